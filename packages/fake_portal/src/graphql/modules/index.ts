@@ -1,0 +1,10 @@
+import type { GraphqlModule } from '../../http_types';
+import { appModule } from './app';
+import { commonModule } from './common';
+import { listingModule } from './listing';
+
+/** Every GraphQL module of the fake portal API at "/graphql/query". */
+export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule];
+
+/** Modules of the agent-tools API at "/query". */
+export const agentToolsModules: readonly GraphqlModule[] = [];

@@ -1,0 +1,5 @@
+import type { GraphqlModule } from '../../http_types';
+
+export const listingModule: GraphqlModule = {
+  typeDefs: '',
+};

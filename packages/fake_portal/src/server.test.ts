@@ -1,0 +1,86 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startFakePortal, type FakePortal } from './server';
+import { buildDataSet } from './seed/data_set';
+
+let portal: FakePortal;
+beforeAll(async () => {
+  portal = await startFakePortal();
+});
+afterAll(async () => {
+  await portal.close();
+});
+beforeEach(() => portal.reset());
+
+const gql = (query: string, operationName?: string) =>
+  fetch(`${portal.url}/graphql/query`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ query, operationName }),
+  });
+
+describe('fake portal GraphQL', () => {
+  it('answers a valid query and rejects an unknown field as the server would', async () => {
+    expect(await (await gql('query Health { _health }')).json()).toEqual({ data: { _health: 'ok' } });
+    const bad = await gql('{ _health noSuchField }');
+    expect(bad.status).toBe(422);
+    expect(JSON.stringify(await bad.json())).toContain('noSuchField');
+  });
+
+  it('records requests with their operation name', async () => {
+    await gql('query Health { _health }');
+    expect(portal.requests.map((r) => [r.path, r.operationName])).toEqual([['/graphql/query', 'Health']]);
+  });
+});
+
+describe('fault injection', () => {
+  it('injects a GraphQL error text for a matching operation only, the given number of times', async () => {
+    portal.faults.add({ operationName: 'Health', graphqlError: 'unauthorized', times: 1 });
+    expect(await (await gql('query Other { _health }')).json()).toEqual({ data: { _health: 'ok' } });
+    expect(await (await gql('query Health { _health }')).json()).toEqual({ errors: [{ message: 'unauthorized' }], data: null });
+    expect(await (await gql('query Health { _health }')).json()).toEqual({ data: { _health: 'ok' } });
+  });
+
+  it('injects an HTTP status, a malformed body, a delay and a dropped connection', async () => {
+    portal.faults.add({ path: '/graphql', status: 503, times: 1 });
+    expect((await gql('{ _health }')).status).toBe(503);
+
+    portal.faults.add({ path: '/graphql', malformed: true, times: 1 });
+    await expect((await gql('{ _health }')).json()).rejects.toThrow();
+
+    portal.faults.add({ path: '/graphql', delayMs: 120, times: 1 });
+    const t0 = Date.now();
+    await gql('{ _health }');
+    expect(Date.now() - t0).toBeGreaterThanOrEqual(100);
+
+    portal.faults.add({ path: '/graphql', drop: true, times: 1 });
+    await expect(gql('{ _health }')).rejects.toThrow();
+  });
+
+  it('takes faults over HTTP, for journeys that run the portal in another process', async () => {
+    await fetch(`${portal.url}/__fake/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/graphql', status: 500, times: 1 }),
+    });
+    expect((await gql('{ _health }')).status).toBe(500);
+  });
+
+  it('answers CORS preflights for the app origin', async () => {
+    const res = await fetch(`${portal.url}/graphql/query`, {
+      method: 'OPTIONS',
+      headers: { origin: 'http://127.0.0.1:5173', 'access-control-request-headers': 'authorization,x-client' },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect(res.headers.get('access-control-allow-headers')).toBe('authorization,x-client');
+  });
+});
+
+describe('seed data set', () => {
+  it('is deterministic and holds Indonesian places of every level', () => {
+    const a = buildDataSet();
+    expect(buildDataSet()).toEqual(a);
+    expect(new Set(a.places.map((p) => p.level))).toEqual(new Set([1, 2, 3]));
+    expect(a.places.find((p) => p.name === 'Jakarta Selatan')?.level).toBe(2);
+  });
+});

@@ -1,0 +1,1 @@
+export { configureDependencies, configurationOrder } from './injector';

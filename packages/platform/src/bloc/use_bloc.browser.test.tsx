@@ -1,0 +1,43 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { Bloc } from './bloc';
+import { useBlocListener, useBlocState } from './use_bloc';
+
+type Ev = { kind: 'inc' } | { kind: 'rename'; name: string };
+class Counter extends Bloc<Ev, { count: number; name: string }> {
+  constructor() {
+    super({ count: 0, name: 'a' });
+    this.on('inc', (_, emit) => emit({ ...this.state, count: this.state.count + 1 }));
+    this.on('rename', (e, emit) => emit({ ...this.state, name: e.name }));
+  }
+}
+
+const flush = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+describe('bloc hooks', () => {
+  it('re-render on the selected part only, and listen with a condition', async () => {
+    const bloc = new Counter();
+    let renders = 0;
+    const heard: [number, number][] = [];
+    function View() {
+      const count = useBlocState(bloc, (s) => s.count);
+      useBlocListener(bloc, (p, n) => heard.push([p.count, n.count]), (p, n) => n.count > p.count);
+      renders++;
+      return <span data-testid="count">{count}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<View />));
+    const before = renders;
+    bloc.add({ kind: 'rename', name: 'b' });
+    await flush();
+    expect(renders).toBe(before);
+    bloc.add({ kind: 'inc' });
+    await flush();
+    expect(host.textContent).toBe('1');
+    expect(heard).toEqual([[0, 1]]);
+    root.unmount();
+  });
+});

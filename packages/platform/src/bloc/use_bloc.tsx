@@ -1,0 +1,66 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { deepEquals } from '../record/equality';
+import type { StateStreamable } from './bloc';
+
+type AnyBloc<S> = StateStreamable<S>;
+
+/**
+ * Creates a bloc when the component mounts and closes it when it unmounts
+ * (a page owns its state holder).
+ */
+export function useBlocLifecycle<B extends AnyBloc<unknown>>(create: () => B, init?: (bloc: B) => void): B {
+  const [bloc] = useState(create);
+  const initRef = useRef(init);
+  useEffect(() => {
+    initRef.current?.(bloc);
+    return () => {
+      void bloc.close();
+    };
+  }, [bloc]);
+  return bloc;
+}
+
+/** Reads a bloc's state (or a selected part of it); re-renders only when the selection changes. */
+export function useBlocState<S, T = S>(bloc: AnyBloc<S>, selector?: (state: S) => T): T {
+  const cache = useRef<{ state: S; selected: T } | null>(null);
+  const select = (state: S): T => {
+    const c = cache.current;
+    if (c && c.state === state) return c.selected;
+    const next = selector ? selector(state) : (state as unknown as T);
+    if (c && deepEquals(c.selected, next)) {
+      cache.current = { state, selected: c.selected };
+      return c.selected;
+    }
+    cache.current = { state, selected: next };
+    return next;
+  };
+  return useSyncExternalStore(
+    (onChange) => {
+      const sub = bloc.stream.subscribe(onChange);
+      return () => sub.unsubscribe();
+    },
+    () => select(bloc.state),
+    () => select(bloc.state),
+  );
+}
+
+/** Calls `listener(previous, next)` for each new state for which `when(previous, next)` holds. */
+export function useBlocListener<S>(
+  bloc: AnyBloc<S>,
+  listener: (previous: S, next: S) => void,
+  when: (previous: S, next: S) => boolean = () => true,
+): void {
+  const listenerRef = useRef(listener);
+  const whenRef = useRef(when);
+  listenerRef.current = listener;
+  whenRef.current = when;
+  useEffect(() => {
+    let previous = bloc.state;
+    const sub = bloc.stream.subscribe((next) => {
+      const prev = previous;
+      previous = next;
+      if (whenRef.current(prev, next)) listenerRef.current(prev, next);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc]);
+}

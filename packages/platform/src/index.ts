@@ -1,0 +1,10 @@
+export * from './record/equality';
+export * from './record/text';
+export * from './record/record';
+export { recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
+export * from './bloc/transformers';
+export * from './bloc/bloc';
+export * from './bloc/use_bloc';
+export * from './log/logger';
+export { redact, registerSecret } from './log/redact';
+export * from './locator/locator';

@@ -1,0 +1,75 @@
+import { describe, expect, it } from 'vitest';
+import { ServiceLocator, runRegistration, token } from './locator';
+
+class Ticker {}
+class OtherTicker {}
+const LoginTicker = token<Ticker>('Ticker');
+const VerificationTicker = token<OtherTicker>('Ticker');
+
+describe('ServiceLocator', () => {
+  it('builds a factory anew each time and a lazy singleton once', () => {
+    const l = new ServiceLocator();
+    let built = 0;
+    const F = token<object>('F');
+    const L = token<object>('L');
+    l.registerFactory(F, () => ({}));
+    l.registerLazySingleton(L, () => ({ n: ++built }));
+    expect(l.get(F)).not.toBe(l.get(F));
+    expect(built).toBe(0);
+    expect(l.get(L)).toBe(l.get(L));
+    expect(built).toBe(1);
+  });
+
+  it('keeps named and unnamed registrations of one type apart', () => {
+    const l = new ServiceLocator();
+    const G = token<{ name: string }>('GraphqlService');
+    l.registerLazySingleton(G, () => ({ name: 'portal' }));
+    l.registerLazySingleton(G, () => ({ name: 'agent' }), 'AgentToolsGraphqlService');
+    expect(l.get(G).name).toBe('portal');
+    expect(l.get(G, 'AgentToolsGraphqlService').name).toBe('agent');
+  });
+
+  it('keeps two classes of one name distinct', () => {
+    const l = new ServiceLocator();
+    l.registerFactory(LoginTicker, () => new Ticker());
+    l.registerFactory(VerificationTicker, () => new OtherTicker());
+    expect(l.get(LoginTicker)).toBeInstanceOf(Ticker);
+    expect(l.get(VerificationTicker)).toBeInstanceOf(OtherTicker);
+  });
+
+  it('fails a missing look-up and a repeated registration, naming the type', () => {
+    const l = new ServiceLocator();
+    const T = token<number>('CommonRepository');
+    expect(() => l.get(T)).toThrow(/CommonRepository/);
+    expect(() => l.get(T, 'x')).toThrow(/"CommonRepository" named "x"/);
+    l.registerSingleton(T, 1);
+    expect(() => l.registerFactory(T, () => 2)).toThrow(/CommonRepository.*already registered/);
+    expect(l.get(T)).toBe(1);
+  });
+
+  it('retries a lazy singleton whose constructor failed', () => {
+    const l = new ServiceLocator();
+    const T = token<number>('T');
+    let calls = 0;
+    l.registerLazySingleton(T, () => {
+      calls++;
+      if (calls === 1) throw new Error('first');
+      return 42;
+    });
+    expect(() => l.get(T)).toThrow('first');
+    expect(l.get(T)).toBe(42);
+  });
+
+  it('fixes the environment at the first registration routine', () => {
+    const l = new ServiceLocator();
+    const Cfg = token<string>('DataSourceConfig');
+    runRegistration(l, 'production', (r) => {
+      r.factory(Cfg, () => 'production', { env: ['production'] });
+      r.factory(Cfg, () => 'dev', { env: ['dev'] });
+    });
+    const Other = token<string>('Other');
+    runRegistration(l, 'dev', (r) => r.factory(Other, () => 'dev only', { env: ['dev'] }));
+    expect(l.get(Cfg)).toBe('production');
+    expect(l.isRegistered(Other)).toBe(false);
+  });
+});

@@ -1,0 +1,104 @@
+/**
+ * The process-wide service locator. Registrations are keyed by typed tokens, not
+ * class names, so two classes of one name in two packages stay distinct and a
+ * minified build resolves the same way.
+ */
+export class Token<T> {
+  declare readonly _type: T;
+  constructor(readonly name: string) {}
+  toString(): string {
+    return this.name;
+  }
+}
+
+export const token = <T>(name: string): Token<T> => new Token<T>(name);
+
+export type Environment = 'dev' | 'staging' | 'production';
+
+type Registration =
+  | { kind: 'factory'; create: () => unknown }
+  | { kind: 'lazySingleton'; create: () => unknown; instance?: { value: unknown } }
+  | { kind: 'singleton'; value: unknown };
+
+const describe = (t: Token<unknown>, name?: string) => (name === undefined ? `"${t.name}"` : `"${t.name}" named "${name}"`);
+
+export class ServiceLocator {
+  private readonly registrations = new Map<Token<unknown>, Map<string | undefined, Registration>>();
+  private environments: ReadonlySet<string> | undefined;
+
+  /** The environment filter: fixed by the first registration routine that asks for it. */
+  environmentFilter(environment: Environment): ReadonlySet<string> {
+    this.environments ??= new Set([environment]);
+    return this.environments;
+  }
+
+  registerFactory<T>(t: Token<T>, create: () => T): void {
+    this.put(t, undefined, { kind: 'factory', create });
+  }
+
+  registerLazySingleton<T>(t: Token<T>, create: () => T, instanceName?: string): void {
+    this.put(t, instanceName, { kind: 'lazySingleton', create });
+  }
+
+  registerSingleton<T>(t: Token<T>, value: T): void {
+    this.put(t, undefined, { kind: 'singleton', value });
+  }
+
+  isRegistered<T>(t: Token<T>, instanceName?: string): boolean {
+    return this.registrations.get(t)?.has(instanceName) ?? false;
+  }
+
+  get<T>(t: Token<T>, instanceName?: string): T {
+    const reg = this.registrations.get(t)?.get(instanceName);
+    if (!reg) throw new Error(`Service locator: no registration of ${describe(t, instanceName)}`);
+    switch (reg.kind) {
+      case 'factory':
+        return reg.create() as T;
+      case 'singleton':
+        return reg.value as T;
+      case 'lazySingleton':
+        // A constructor that throws stores nothing; the next look-up builds again.
+        reg.instance ??= { value: reg.create() };
+        return reg.instance.value as T;
+    }
+  }
+
+  private put(t: Token<unknown>, name: string | undefined, reg: Registration): void {
+    let byName = this.registrations.get(t);
+    if (!byName) {
+      byName = new Map();
+      this.registrations.set(t, byName);
+    }
+    if (byName.has(name)) throw new Error(`Service locator: ${describe(t, name)} is already registered`);
+    byName.set(name, reg);
+  }
+}
+
+export const locator = new ServiceLocator();
+
+/**
+ * What a package's registration routine registers through: factories may be
+ * bound to environments and are left out when the current one is not among them.
+ */
+export interface PackageRegistrar {
+  factory<T>(t: Token<T>, create: () => T, options?: { env?: readonly Environment[] }): void;
+  lazySingleton<T>(t: Token<T>, create: () => T, options?: { instanceName?: string }): void;
+  /** A stateless class with a constant constructor: every look-up yields its one object. */
+  constant<T>(t: Token<T>, value: T): void;
+}
+
+export function runRegistration(
+  target: ServiceLocator,
+  environment: Environment,
+  register: (r: PackageRegistrar) => void,
+): ServiceLocator {
+  const filter = target.environmentFilter(environment);
+  register({
+    factory: (t, create, options) => {
+      if (!options?.env || options.env.some((e) => filter.has(e))) target.registerFactory(t, create);
+    },
+    lazySingleton: (t, create, options) => target.registerLazySingleton(t, create, options?.instanceName),
+    constant: (t, value) => target.registerFactory(t, () => value),
+  });
+  return target;
+}

@@ -1,0 +1,30 @@
+/** Hidden metadata that `defineRecord` / `defineEnum` attach to the values they create. */
+export interface RecordDescriptor {
+  /** Text-form name: "PaginationModel", or "Failure.error" for a union member. */
+  readonly name: string;
+  /** Fields compared by equality; undefined means every own field. */
+  readonly equalityKeys?: readonly string[];
+  /** Fields printed in the text form, in declaration order. */
+  readonly textKeys?: readonly string[];
+}
+
+const RECORD = Symbol.for('kavelto.record');
+const ENUM = Symbol.for('kavelto.enum');
+
+export function attachRecordDescriptor<T extends object>(value: T, descriptor: RecordDescriptor): T {
+  Object.defineProperty(value, RECORD, { value: descriptor, enumerable: false });
+  return value;
+}
+
+export function recordDescriptorOf(value: object): RecordDescriptor | undefined {
+  return (value as { [RECORD]?: RecordDescriptor })[RECORD];
+}
+
+export function attachEnumText<T extends object>(value: T, text: string): T {
+  Object.defineProperty(value, ENUM, { value: text, enumerable: false });
+  return value;
+}
+
+export function enumTextOf(value: object): string | undefined {
+  return (value as { [ENUM]?: string })[ENUM];
+}

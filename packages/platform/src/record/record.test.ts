@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import { deepEquals, deepHash } from './equality';
+import { defineEnum, defineRecord, defineUnionMember } from './record';
+import { dateText, toText } from './text';
+
+interface Pagination {
+  readonly page: number;
+  readonly pageSize: number;
+  readonly tags: readonly string[];
+}
+const Pagination = defineRecord<Pagination>('Pagination', () => ({ page: 0, pageSize: 0, tags: [] }));
+
+interface Tagged {
+  readonly id: string;
+  readonly seenAt: number;
+}
+// seenAt is bookkeeping, not identity
+const Tagged = defineRecord<Tagged>('Tagged', () => ({ id: '', seenAt: 0 }), { equalityKeys: ['id'] });
+
+type Failure = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string };
+const FailureError = defineUnionMember<Extract<Failure, { kind: 'error' }>>('Failure', 'error', () => ({ message: '' }));
+
+const Color = defineEnum('ColorModel', { red: { name: 'Merah' }, blue: { name: 'Biru' } });
+
+describe('value records', () => {
+  it('fill defaults, copy, compare structurally and print their text form', () => {
+    const a = Pagination.create({ page: 1, tags: ['x'] });
+    expect(a).toEqual({ page: 1, pageSize: 0, tags: ['x'] });
+    const b = Pagination.copyWith(a, { pageSize: 20 });
+    expect(Pagination.toText(b)).toBe('Pagination(page: 1, pageSize: 20, tags: [x])');
+    expect(Pagination.equals(b, Pagination.create({ page: 1, pageSize: 20, tags: ['x'] }))).toBe(true);
+    expect(Pagination.equals(a, b)).toBe(false);
+    expect(Pagination.hash(b)).toBe(Pagination.hash(Pagination.create({ page: 1, pageSize: 20, tags: ['x'] })));
+    expect(Pagination.empty).toEqual({ page: 0, pageSize: 0, tags: [] });
+  });
+
+  it('hand out read-only lists and keep the caller\'s list untouched', () => {
+    const tags = ['a'];
+    const r = Pagination.create({ tags });
+    expect(Object.isFrozen(r.tags)).toBe(true);
+    expect(() => (r.tags as string[]).push('b')).toThrow();
+    tags.push('b');
+    expect(r.tags).toEqual(['a']);
+  });
+
+  it('leave fields out of equality where the record says so, also when nested', () => {
+    expect(Tagged.equals(Tagged.create({ id: '1', seenAt: 1 }), Tagged.create({ id: '1', seenAt: 2 }))).toBe(true);
+    expect(deepEquals({ list: [Tagged.create({ id: '1', seenAt: 1 })] }, { list: [Tagged.create({ id: '1', seenAt: 9 })] })).toBe(true);
+    expect(deepHash(Tagged.create({ id: '1', seenAt: 1 }))).toBe(deepHash(Tagged.create({ id: '1', seenAt: 9 })));
+  });
+
+  it.each([
+    [new Map([['a', 1]]), new Map([['a', 1]]), true],
+    [new Map([['a', 1]]), new Map([['a', 2]]), false],
+    [[1, 2], [2, 1], false],
+    [new Date(5), new Date(5), true],
+    [{ a: undefined }, {}, false],
+    [NaN, NaN, true],
+  ])('deepEquals(%s, %s) is %s', (a, b, expected) => {
+    expect(deepEquals(a, b)).toBe(expected);
+  });
+});
+
+describe('unions and enumerations', () => {
+  it('print union members as Union.kind(fields) and compare by kind and fields', () => {
+    const e = FailureError.create({ message: 'boom' });
+    expect(toText(e)).toBe('Failure.error(message: boom)');
+    expect(deepEquals(e, FailureError.create({ message: 'boom' }))).toBe(true);
+    expect(deepEquals(e, { kind: 'none' })).toBe(false);
+  });
+
+  it('print enumeration members as Enum.member and keep display texts', () => {
+    expect(toText(Color.red)).toBe('ColorModel.red');
+    expect(Color.blue.name).toBe('Biru');
+    expect(Color.values.map((c) => c.id)).toEqual(['red', 'blue']);
+    expect(Color.byId('blue')).toBe(Color.blue);
+    expect(toText({ color: Color.red, when: new Date(2024, 0, 31, 13, 5, 9) })).toBe(
+      `{color: ColorModel.red, when: ${dateText(new Date(2024, 0, 31, 13, 5, 9))}}`,
+    );
+    expect(dateText(new Date(2024, 0, 31, 13, 5, 9))).toBe('2024-01-31 13:05:09.000');
+  });
+});

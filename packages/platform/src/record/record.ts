@@ -1,0 +1,111 @@
+/**
+ * Value records: a `readonly` interface plus a companion made by `defineRecord`,
+ *
+ *   export interface PaginationModel { readonly page: number; readonly pageSize: number }
+ *   export const PaginationModel = defineRecord<PaginationModel>('PaginationModel', () => ({ page: 0, pageSize: 0 }));
+ *
+ * giving `create` (defaults filled), `empty`, `copyWith`, `equals`, `hash` and `toText`.
+ * Created values are frozen and their lists are frozen copies (read-only views).
+ */
+import { attachEnumText, attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './descriptor';
+import { deepEquals, deepHash } from './equality';
+import { toText } from './text';
+
+export interface RecordCompanion<T extends object> {
+  readonly recordName: string;
+  create(fields?: Partial<T>): T;
+  readonly empty: T;
+  copyWith(value: T, patch: Partial<T>): T;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  toText(value: T): string;
+  /** True for values made by this companion. */
+  is(value: unknown): value is T;
+}
+
+export interface RecordOptions<T> {
+  /** Fields that equality and hash compare; the others are left out (say why beside the record). */
+  readonly equalityKeys?: readonly (keyof T & string)[];
+}
+
+function freezeField(value: unknown): unknown {
+  if (Array.isArray(value) && !Object.isFrozen(value)) return Object.freeze(value.slice());
+  return value;
+}
+
+export function defineRecord<T extends object>(
+  name: string,
+  defaults: () => T,
+  options: RecordOptions<T> = {},
+): RecordCompanion<T> {
+  const keys = Object.keys(defaults());
+  const descriptor: RecordDescriptor = {
+    name,
+    textKeys: keys.filter((k) => k !== 'kind'),
+    equalityKeys: options.equalityKeys,
+  };
+  const create = (fields: Partial<T> = {}): T => {
+    const base = defaults() as Record<string, unknown>;
+    const out: Record<string, unknown> = {};
+    for (const k of keys) {
+      const v = (fields as Record<string, unknown>)[k];
+      out[k] = freezeField(v === undefined ? base[k] : v);
+    }
+    return Object.freeze(attachRecordDescriptor(out, descriptor)) as T;
+  };
+  const empty = create();
+  return Object.freeze({
+    recordName: name,
+    create,
+    empty,
+    copyWith: (value: T, patch: Partial<T>) => create({ ...value, ...patch }),
+    equals: (a: T, b: T) => deepEquals(a, b),
+    hash: (value: T) => deepHash(value),
+    toText: (value: T) => toText(value),
+    is: (value: unknown): value is T =>
+      typeof value === 'object' && value !== null && recordDescriptorOf(value) === descriptor,
+  });
+}
+
+/**
+ * One member of a tagged union (`kind` is the discriminant). The text form is
+ * `Union.kind(field: value, ...)`, e.g. `Failure.error(message: boom)`.
+ */
+export function defineUnionMember<T extends { readonly kind: string }>(
+  unionName: string,
+  kind: T['kind'],
+  defaults: () => Omit<T, 'kind'>,
+  options: RecordOptions<T> = {},
+): RecordCompanion<T> {
+  return defineRecord<T>(`${unionName}.${kind}`, () => ({ kind, ...defaults() }) as unknown as T, options);
+}
+
+/**
+ * Enumeration with display texts: a frozen table of members, each `{ id, ...fields }`,
+ * whose text form is `Enum.member`.
+ */
+export type EnumMember<Id extends string, F> = Readonly<{ id: Id } & F>;
+
+export interface EnumCompanion<Id extends string, F> {
+  readonly enumName: string;
+  readonly values: readonly EnumMember<Id, F>[];
+  byId(id: string): EnumMember<Id, F> | undefined;
+}
+
+export function defineEnum<const Table extends Record<string, object>>(
+  enumName: string,
+  table: Table,
+): { readonly [K in keyof Table & string]: EnumMember<K, Table[K]> } & EnumCompanion<keyof Table & string, Table[keyof Table]> {
+  const members: Record<string, object> = {};
+  for (const [id, fields] of Object.entries(table)) {
+    members[id] = Object.freeze(attachEnumText({ id, ...fields }, `${enumName}.${id}`));
+  }
+  const values = Object.freeze(Object.values(members));
+  const companion = {
+    ...members,
+    enumName,
+    values,
+    byId: (id: string) => members[id],
+  };
+  return Object.freeze(companion) as never;
+}

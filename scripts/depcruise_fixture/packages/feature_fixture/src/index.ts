@@ -1,0 +1,1 @@
+export const fixtureFeature = 1;

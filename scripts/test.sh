@@ -1,0 +1,10 @@
+#!/usr/bin/env bash
+# Every check and test of the project, in order; stops at the first failure.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/ensure_chromium.sh
+echo "== type-check"; npx tsc --noEmit -p .
+echo "== lint"; npx eslint --max-warnings 0 .
+echo "== layer rules"; npx depcruise --config .dependency-cruiser.cjs --output-type err packages
+echo "== unit and component tests"; npx vitest run --project node --project browser
+echo "== journeys"; npx vitest run --project e2e
