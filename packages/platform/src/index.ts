@@ -8,3 +8,6 @@ export * from './bloc/use_bloc';
 export * from './log/logger';
 export { redact, registerSecret } from './log/redact';
 export * from './locator/locator';
+export * from './geolocation';
+export * from './storage';
+export * from './app_shell';

@@ -1,4 +1,7 @@
 import type { RestRoute } from '../../http_types';
+import { appRoutes } from './app';
+import { commonRoutes } from './common';
+import { listingRoutes } from './listing';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal. */
-export const restRoutes: readonly RestRoute[] = [];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...listingRoutes, ...appRoutes];

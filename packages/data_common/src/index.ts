@@ -1,0 +1,2 @@
+export * from './common_api';
+export * from './listing_api';

@@ -1,0 +1,3 @@
+import type { RestRoute } from '../../http_types';
+
+export const listingRoutes: readonly RestRoute[] = [];

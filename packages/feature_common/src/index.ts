@@ -1,0 +1,2 @@
+export * from './generated_api';
+export * from './route_api';
