@@ -1,6 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
-import { kaveltoAliases } from './scripts/aliases';
+import { kaveltoAliases } from './scripts/aliases.ts';
 
 // The app lives in packages/kavelto; settings come from VITE_* build variables.
 export default defineConfig({

@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
-import { kaveltoAliases } from './scripts/aliases';
-import { chromiumPath } from './scripts/chromium';
+import { kaveltoAliases } from './scripts/aliases.ts';
+import { chromiumPath } from './scripts/chromium.ts';
 
 const resolve = { alias: kaveltoAliases };
 

@@ -3,8 +3,13 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_chromium.sh
+mkdir -p .tmp
+rm -f .tmp/vitest-*.json
 echo "== type-check"; npx tsc --noEmit -p .
 echo "== lint"; npx eslint --max-warnings 0 .
 echo "== layer rules"; npx depcruise --config .dependency-cruiser.cjs --output-type err packages
-echo "== unit and component tests"; npx vitest run --project node --project browser
-echo "== journeys"; npx vitest run --project e2e
+echo "== unit and component tests"
+npx vitest run --project node --project browser --reporter=default --reporter=json --outputFile=.tmp/vitest-units.json
+echo "== journeys"
+npx vitest run --project e2e --reporter=default --reporter=json --outputFile=.tmp/vitest-e2e.json
+npx tsx scripts/summarise_tests.ts .tmp/vitest-units.json .tmp/vitest-e2e.json
