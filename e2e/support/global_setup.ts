@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
 import { startFakePortal, type FakePortal } from '../../packages/fake_portal/src/server';
 import { buildApp } from '../../scripts/build_app';
@@ -12,12 +13,15 @@ declare module 'vitest' {
 
 let portal: FakePortal | undefined;
 let app: { close(): Promise<void> } | undefined;
+let outDir: string | undefined;
 
 /** Builds the app for production against a fake portal and serves it, once for all journeys. */
 export async function setup(project: TestProject): Promise<void> {
   portal = await startFakePortal();
-  await buildApp(portal.url, 'dist/e2e');
-  const served = await serveStatic('dist/e2e');
+  // One build folder per run, so two runs side by side never serve each other's build.
+  outDir = `dist/e2e-${process.pid}`;
+  await buildApp(portal.url, outDir);
+  const served = await serveStatic(outDir);
   app = served;
   project.provide('appUrl', served.url);
   project.provide('e2ePortalUrl', portal.url);
@@ -26,4 +30,5 @@ export async function setup(project: TestProject): Promise<void> {
 export async function teardown(): Promise<void> {
   await app?.close();
   await portal?.close();
+  if (outDir) rmSync(outDir, { recursive: true, force: true });
 }
