@@ -1,0 +1,185 @@
+import { catalogueSettings } from '../intl/catalogue_settings';
+import { canonicalizedLocale, localisationFacility } from '../intl/localisation_facility';
+import { renderMessage } from '../intl/message_data';
+import { messageArguments, unnamedMessageKeys } from '../intl/message_signatures';
+import { initializeMessagesNow } from '../intl/messages_all';
+import { messagesEn } from '../intl/messages_en';
+import { Locale } from './locale';
+
+type ArgumentKinds = typeof messageArguments;
+/** How an argument becomes text: a text unchanged, a whole number as digits, a decimal always with a fraction. */
+export type MessageArgumentKind = ArgumentKinds[keyof ArgumentKinds][number];
+type ArgumentValue<K> = K extends 'text' ? string : number;
+type Arguments<T extends readonly MessageArgumentKind[]> = { -readonly [I in keyof T]: ArgumentValue<T[I]> };
+
+type MemberKey = Exclude<keyof typeof messagesEn, (typeof unnamedMessageKeys)[number]>;
+/** The keys of the catalogue's texts without arguments. */
+export type CatalogueTextKey = Exclude<MemberKey, keyof ArgumentKinds>;
+/** The keys of the catalogue's texts with arguments. */
+export type CatalogueMessageKey = Extract<MemberKey, keyof ArgumentKinds>;
+
+export type CatalogueTexts = { readonly [K in CatalogueTextKey]: string };
+export type CatalogueMessages = {
+  readonly [K in CatalogueMessageKey]: (...args: Arguments<ArgumentKinds[K]>) => string;
+};
+
+/** The localisation catalogue: one getter per text, one method per text with arguments. */
+export type S = CatalogueTexts & CatalogueMessages;
+
+/** What a view reads the catalogue from: the value of the nearest localisation scope. */
+export interface LocalizationScopeValue {
+  readonly locale: Locale;
+  readonly catalogue: S | undefined;
+}
+
+/** A whole number as its decimal digits, "-" when negative, no grouping. */
+export function wholeNumberText(value: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  const whole = Math.trunc(value);
+  if (whole === 0) return '0';
+  return Math.abs(whole) < 1e21 ? whole.toFixed(0) : BigInt(whole).toString();
+}
+
+/** A decimal number in its shortest form that reads back alike, always with a fraction (5 gives "5.0"). */
+export function decimalNumberText(value: number): string {
+  if (Object.is(value, -0)) return '-0.0';
+  const text = String(value);
+  return /[.eEIN]/.test(text) ? text : `${text}.0`;
+}
+
+export function argumentText(value: unknown, kind: MessageArgumentKind): string {
+  if (typeof value !== 'number') return String(value);
+  switch (kind) {
+    case 'int':
+      return wholeNumberText(value);
+    case 'decimal':
+      return decimalNumberText(value);
+    case 'text':
+      return String(value);
+  }
+}
+
+const unnamed = new Set<string>(unnamedMessageKeys);
+const kindsOf = messageArguments as Readonly<Record<string, readonly MessageArgumentKind[]>>;
+const englishData = messagesEn as Readonly<Record<string, (typeof messagesEn)[keyof typeof messagesEn]>>;
+
+/** The names of the catalogue's members: its getters, then its methods, each in key order. */
+export function catalogueMemberNames(): { readonly texts: readonly CatalogueTextKey[]; readonly messages: readonly CatalogueMessageKey[] } {
+  const keys = Object.keys(messagesEn).filter((key) => !unnamed.has(key));
+  return {
+    texts: keys.filter((key) => !(key in kindsOf)) as CatalogueTextKey[],
+    messages: keys.filter((key) => key in kindsOf) as CatalogueMessageKey[],
+  };
+}
+
+// A member's built-in text is the English table's text for its key.
+function builtInText(key: string, args: readonly string[]): string {
+  return renderMessage(englishData[key]!, args, catalogueSettings());
+}
+
+let memberPrototype: object | undefined;
+
+// One shared prototype holds every member; a catalogue object itself holds nothing.
+function catalogueMembers(): object {
+  if (memberPrototype) return memberPrototype;
+  const members: PropertyDescriptorMap = {};
+  const { texts, messages } = catalogueMemberNames();
+  for (const key of texts) {
+    members[key] = {
+      enumerable: true,
+      get: () => localisationFacility.lookupMessage(() => builtInText(key, []), key, []),
+    };
+  }
+  for (const key of messages) {
+    const kinds = kindsOf[key]!;
+    members[key] = {
+      enumerable: true,
+      value: (...values: readonly unknown[]) => {
+        const args = kinds.map((kind, index) => argumentText(values[index], kind));
+        return localisationFacility.lookupMessage(() => builtInText(key, args), key, args);
+      },
+    };
+  }
+  memberPrototype = Object.freeze(Object.create(Object.prototype, members) as object);
+  return memberPrototype;
+}
+
+function newCatalogue(): S {
+  return Object.freeze(Object.create(catalogueMembers())) as S;
+}
+
+/** The name a locale loads under: its language alone when its country code is empty, else its text form. */
+export function loadedLocaleName(locale: Locale): string {
+  return locale.countryCode === '' ? locale.languageCode : Locale.text(locale);
+}
+
+let lastLoaded: S | undefined;
+
+function loadNow(locale: Locale): S {
+  const name = canonicalizedLocale(loadedLocaleName(locale));
+  initializeMessagesNow(name);
+  localisationFacility.defaultLocale = name;
+  lastLoaded = newCatalogue();
+  return lastLoaded;
+}
+
+/** The app's fixed locale: Indonesian, without a country. */
+export const appLocale: Locale = Locale.of('id');
+
+export const S = Object.freeze({
+  /**
+   * Registers the locale's table (once per process), makes the locale the default
+   * one and gives a new catalogue. Completes at once: nothing is fetched.
+   */
+  load(locale: Locale): Promise<S> {
+    return Promise.resolve(loadNow(locale));
+  },
+
+  /** `load` without the promise, for a view that must show texts in its first frame. */
+  loadSync(locale: Locale): S {
+    return loadNow(locale);
+  },
+
+  /** The catalogue of the nearest localisation scope; a scope without one is a programming error. */
+  of(scope: LocalizationScopeValue | null | undefined): S {
+    const catalogue = scope?.catalogue;
+    if (!catalogue) throw new Error('S.of found no localisation catalogue: wrap the view in LocalizationScope');
+    return catalogue;
+  },
+
+  maybeOf(scope: LocalizationScopeValue | null | undefined): S | undefined {
+    return scope?.catalogue;
+  },
+
+  /**
+   * The catalogue of the last load, for code outside the views (blocs, share texts).
+   * Before any load it loads the app's fixed locale, as the root view would.
+   */
+  get current(): S {
+    return lastLoaded ?? loadNow(appLocale);
+  },
+});
+
+/** The locale delegate through which the root view loads the catalogue. */
+export const AppLocalizationDelegate = Object.freeze({
+  supportedLocales: Object.freeze([Locale.of('en'), Locale.of('id')]) as readonly Locale[],
+
+  /** True when the locale's language is one of the supported languages; the country is not looked at. */
+  isSupported(locale: Locale): boolean {
+    const language = Locale.of(locale.languageCode).languageCode;
+    return AppLocalizationDelegate.supportedLocales.some((supported) => supported.languageCode === language);
+  },
+
+  load(locale: Locale): Promise<S> {
+    return S.load(locale);
+  },
+
+  loadSync(locale: Locale): S {
+    return S.loadSync(locale);
+  },
+
+  /** A rebuilt root view keeps the catalogue it has. */
+  shouldReload(_old: unknown): boolean {
+    return false;
+  },
+});
