@@ -38,3 +38,8 @@ export * from './model/config/menu_config_output';
 
 export * from './repository/common_repository';
 export * from './repository/property_location_repository';
+
+export * from './model/property/filter_by_property_type_input';
+export * from './model/suggestion/suggestion_result_model';
+export * from './model/search/search_filter_models';
+export * from './model/post_enquiry/post_enquiry_request_model';

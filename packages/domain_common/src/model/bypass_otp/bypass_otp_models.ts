@@ -1,5 +1,6 @@
 import { defineRecord } from '@kavelto/platform';
 import { noFailure, type Failure } from '../failure';
+import { withFrozenMaps } from '../frozen_map';
 import type { PrimaryProjectTypeModel } from '../property/property_type_model';
 
 /** The project kinds whose enquiries may skip the one-time code; empty means none do. */
@@ -26,19 +27,14 @@ export interface BypassOtpOutput {
   readonly meta: Readonly<Record<string, unknown>>;
 }
 const emptyMeta: Readonly<Record<string, unknown>> = Object.freeze({});
-const companion = defineRecord<BypassOtpOutput>('BypassOtpOutput', () => ({
-  isSuccess: true,
-  error: noFailure,
-  message: '',
-  id: 0,
-  attributes: BypassOtpAttributesModel.empty,
-  meta: emptyMeta,
-}));
-export const BypassOtpOutput = Object.freeze({
-  ...companion,
-  /** Copies `meta` into a frozen map so the record cannot be changed through it. */
-  create: (fields: Partial<BypassOtpOutput> = {}): BypassOtpOutput =>
-    companion.create(fields.meta ? { ...fields, meta: Object.freeze({ ...fields.meta }) } : fields),
-  copyWith: (value: BypassOtpOutput, patch: Partial<BypassOtpOutput>): BypassOtpOutput =>
-    BypassOtpOutput.create({ ...value, ...patch }),
-});
+export const BypassOtpOutput = withFrozenMaps(
+  defineRecord<BypassOtpOutput>('BypassOtpOutput', () => ({
+    isSuccess: true,
+    error: noFailure,
+    message: '',
+    id: 0,
+    attributes: BypassOtpAttributesModel.empty,
+    meta: emptyMeta,
+  })),
+  ['meta'],
+);
