@@ -1,0 +1,44 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { LocalizationScope, useAppLocale, useMaybeS, useS } from './localization_scope';
+import { Locale } from './locale';
+
+function TabLabels() {
+  const s = useS();
+  return <span>{[s.dashboardFeed, s.dashboardSearch, s.dashboardShortlist, s.dashboardProfile].join('|')}</span>;
+}
+
+function Probe() {
+  const s = useMaybeS();
+  return <span>{`${Locale.text(useAppLocale())}:${s ? s.about : 'none'}`}</span>;
+}
+
+async function render(node: React.ReactNode): Promise<HTMLElement> {
+  const host = document.createElement('div');
+  document.body.append(host);
+  await act(async () => createRoot(host).render(node));
+  return host;
+}
+
+describe('localisation scope', () => {
+  it('shows Indonesian texts in the first frame under the fixed locale', async () => {
+    const host = await render(
+      <LocalizationScope>
+        <TabLabels />
+        <Probe />
+      </LocalizationScope>,
+    );
+    expect(host.textContent).toBe('Beranda|Cari|Disimpan|Profilid:Tentang');
+  });
+
+  it('gives no catalogue outside a scope or for an unsupported locale', async () => {
+    expect((await render(<Probe />)).textContent).toBe('id:none');
+    const host = await render(
+      <LocalizationScope locale={Locale.of('fr')}>
+        <Probe />
+      </LocalizationScope>,
+    );
+    expect(host.textContent).toBe('fr:none');
+  });
+});
