@@ -1,4 +1,5 @@
 import type { Config } from '@kavelto/common';
+import { DomainCommonConfig } from '@kavelto/domain_common';
 
 /**
  * The configuration objects in their fixed start-up order: the domain packages,
@@ -7,7 +8,7 @@ import type { Config } from '@kavelto/common';
  */
 export function configurationOrder(): readonly Config[] {
   return [
-    // 1 DomainCommonConfig
+    DomainCommonConfig.instance, // 1
     // 2 DomainAgentConfig
     // 3 DomainAnalyticConfig
     // 4 DomainAuthConfig

@@ -203,3 +203,14 @@ export const SplashScreenLocationLocalModel = defineRecord<SplashScreenLocationL
   'SplashScreenLocationLocalModel',
   () => ({ locationId: '', savedDate: 0, assetId: '', originId: '' }),
 );
+
+/**
+ * Whether the calendar day after `savedDate` (milliseconds since the epoch, local
+ * time) has come: true from local midnight of the next calendar day on, whatever
+ * month or year lies between.
+ */
+export function hasCalendarDayTurned(savedDate: number, now: number = Date.now()): boolean {
+  const saved = new Date(savedDate);
+  const nextDay = new Date(saved.getFullYear(), saved.getMonth(), saved.getDate() + 1);
+  return now >= nextDay.getTime();
+}
