@@ -77,35 +77,49 @@ function builtInText(key: string, args: readonly string[]): string {
   return renderMessage(englishData[key]!, args, catalogueSettings());
 }
 
-let memberPrototype: object | undefined;
-
-// One shared prototype holds every member; a catalogue object itself holds nothing.
-function catalogueMembers(): object {
-  if (memberPrototype) return memberPrototype;
-  const members: PropertyDescriptorMap = {};
-  const { texts, messages } = catalogueMemberNames();
-  for (const key of texts) {
-    members[key] = {
-      enumerable: true,
-      get: () => localisationFacility.lookupMessage(() => builtInText(key, []), key, []),
-    };
-  }
-  for (const key of messages) {
-    const kinds = kindsOf[key]!;
-    members[key] = {
-      enumerable: true,
-      value: (...values: readonly unknown[]) => {
-        const args = kinds.map((kind, index) => argumentText(values[index], kind));
-        return localisationFacility.lookupMessage(() => builtInText(key, args), key, args);
-      },
-    };
-  }
-  memberPrototype = Object.freeze(Object.create(Object.prototype, members) as object);
-  return memberPrototype;
+function isMember(key: string): boolean {
+  return Object.hasOwn(englishData, key) && !unnamed.has(key);
 }
 
+function lookupText(key: string): string {
+  return localisationFacility.lookupMessage(() => builtInText(key, []), key, []);
+}
+
+const methods = new Map<string, (...values: readonly unknown[]) => string>();
+
+function methodOf(key: string, kinds: readonly MessageArgumentKind[]): (...values: readonly unknown[]) => string {
+  let method = methods.get(key);
+  if (!method) {
+    method = (...values) => {
+      const args = kinds.map((kind, index) => argumentText(values[index], kind));
+      return localisationFacility.lookupMessage(() => builtInText(key, args), key, args);
+    };
+    methods.set(key, method);
+  }
+  return method;
+}
+
+// The members are answered on access rather than defined up front: a thousand
+// accessors cost the first load more than the whole Indonesian table does.
+const memberHandler: ProxyHandler<object> = {
+  get(target, key, receiver) {
+    if (typeof key === 'string' && isMember(key)) {
+      const kinds = kindsOf[key];
+      return kinds ? methodOf(key, kinds) : lookupText(key);
+    }
+    return Reflect.get(target, key, receiver);
+  },
+  has(target, key) {
+    return (typeof key === 'string' && isMember(key)) || Reflect.has(target, key);
+  },
+  set: () => false,
+  defineProperty: () => false,
+  deleteProperty: () => false,
+};
+
+// A catalogue object holds no text and no state of its own.
 function newCatalogue(): S {
-  return Object.freeze(Object.create(catalogueMembers())) as S;
+  return new Proxy({}, memberHandler) as S;
 }
 
 /** The name a locale loads under: its language alone when its country code is empty, else its text form. */

@@ -1,0 +1,81 @@
+/**
+ * What the localisation catalogue costs the app: parsing and evaluating each message
+ * table as the browser gets it (minified), building the table of the app's locale,
+ * the first catalogue load, a text lookup, and the size of each table (raw and gzipped).
+ *
+ *   npx tsx bench/catalogue.bench.ts
+ */
+import { readFileSync } from 'node:fs';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+import { Script } from 'node:vm';
+import { gzipSync } from 'node:zlib';
+import { transform } from 'esbuild';
+
+const intl = fileURLToPath(new URL('../packages/feature_common/src/generated/intl/', import.meta.url));
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)]!;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const bytes = (text: string) => Buffer.byteLength(text, 'utf8');
+const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
+
+async function tableFigures(file: string, name: string) {
+  const source = readFileSync(intl + file, 'utf8');
+  const { code } = await transform(source, { loader: 'ts', minify: true, format: 'esm', charset: 'utf8' });
+  // Timed as a classic script, so that only V8's parse and evaluation are measured.
+  const script = await transform(source, { loader: 'ts', minify: true, format: 'iife', globalName: 'catalogueTable' });
+  const start = performance.now();
+  const global = globalThis as { catalogueTable?: Record<string, object> };
+  new Script(script.code).runInThisContext();
+  const module = global.catalogueTable!;
+  global.catalogueTable = undefined;
+  const evaluate = performance.now() - start;
+  const entries = Object.keys(Object.values(module)[0]!).length;
+  console.log(
+    `${name} table: ${entries} entries; source ${bytes(source)} B (gzip ${gzipped(source)} B); ` +
+      `minified ${bytes(code)} B (gzip ${gzipped(code)} B); parse and evaluate ${ms(evaluate)}`,
+  );
+}
+
+async function main() {
+  await tableFigures('messages_id.ts', 'Indonesian');
+  await tableFigures('messages_en.ts', 'English');
+
+  let t = performance.now();
+  const { S, appLocale } = await import('../packages/feature_common/src/generated/l10n/l10n');
+  const { MessageLookup } = await import('../packages/feature_common/src/generated/intl/message_lookup');
+  const { messagesId } = await import('../packages/feature_common/src/generated/intl/messages_id');
+  const { catalogueSettings } = await import('../packages/feature_common/src/generated/intl/catalogue_settings');
+  console.log(`import of the catalogue modules (incl. tsx's on-the-fly TypeScript transform): ${ms(performance.now() - t)}`);
+
+  t = performance.now();
+  const s = S.loadSync(appLocale);
+  console.log(`first load of "id" (builds the Indonesian table and the members, registers the table): ${ms(performance.now() - t)}`);
+  t = performance.now();
+  const first = s.dashboardFeed;
+  console.log(`first text (${JSON.stringify(first)}): ${ms(performance.now() - t)}`);
+
+  const builds: number[] = [];
+  for (let i = 0; i < 200; i++) {
+    const start = performance.now();
+    new MessageLookup('id', messagesId, catalogueSettings());
+    builds.push(performance.now() - start);
+  }
+  console.log(`build of the Indonesian table, warm (median of ${builds.length}): ${ms(median(builds))}`);
+
+  const reads = 200_000;
+  let length = 0;
+  t = performance.now();
+  for (let i = 0; i < reads; i++) length += s.about.length;
+  const getter = ((performance.now() - t) / reads) * 1e6;
+  t = performance.now();
+  for (let i = 0; i < reads; i++) length += s.valueBedroom(i).length;
+  const method = ((performance.now() - t) / reads) * 1e6;
+  console.log(`one text: ${getter.toFixed(0)} ns; one text with an argument: ${method.toFixed(0)} ns (checksum ${length})`);
+}
+
+void main();
