@@ -1,0 +1,30 @@
+import { IonButton, IonIcon } from '@ionic/react';
+import { checkmark, closeOutline } from 'ionicons/icons';
+import { useRouteEntry, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { searchSortSeenTypes, type SearchSortSeenTypeModel } from '../model/search_sort_seen_type_model';
+import { ActivitySortSheetResult, type ActivitySortSheetRouteArgs } from '../route/activity_sort_sheet_route';
+import './activity_sort_sheet_page.css';
+
+/** Chooses the order of seen listings; any choice closes the sheet with a result. */
+export default function ActivitySortSheetPage({ args }: RoutePageProps<ActivitySortSheetRouteArgs>) {
+  const { close } = useRouteEntry();
+  const s = useS();
+  const label: Record<SearchSortSeenTypeModel, string> = { Latest: s.newest, Oldest: s.oldest, HighPrice: s.highestPrice, LowPrice: s.lowestPrice };
+  return (
+    <div className="kv-activity-sort" data-testid="Activity_sort.screen">
+      <div className="kv-activity-sort__header">
+        <span className="kv-activity-sort__spacer" />
+        <strong>{s.sort}</strong>
+        <IonButton fill="clear" color="dark" size="small" data-testid="Activity_sort.close" aria-label="close" onClick={() => close()}>
+          <IonIcon slot="icon-only" icon={closeOutline} />
+        </IonButton>
+      </div>
+      {searchSortSeenTypes.map((option) => (
+        <button key={option} type="button" className="kv-activity-sort__option" data-testid={`Activity_sort.${option}`} onClick={() => close(ActivitySortSheetResult.empty)}>
+          <span>{label[option]}</span>
+          {option === args.sort ? <IonIcon icon={checkmark} aria-label="selected" data-testid="Activity_sort.checked" /> : null}
+        </button>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+import { locator, runRegistration, type Environment } from '@kavelto/platform';
+import { PropertySavedSheetRouteProviderToken, SearchLocationRouteProviderToken } from '../route/provider';
+import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
+import { ConnectionWarningRoute } from '../route/app_routes';
+import { routePages } from '../route/route_pages';
+
+export function registerFeatureCommon(environment: Environment): void {
+  runRegistration(locator, environment, (r) => {
+    r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
+    r.factory(SearchLocationRouteProviderToken, () => new SearchLocationRouteProviderImpl());
+  });
+  if (!routePages.has(ConnectionWarningRoute.name)) routePages.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
+}

@@ -1,0 +1,181 @@
+import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { act, useState } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AppRouter, RouteNotAvailableError } from './app_router';
+import { defineRoute } from './route';
+import { RoutePages } from './route_pages';
+import { RouterView, useRouteEntry } from './router_view';
+
+const Home = defineRoute<undefined, undefined>('TestHomeRoute', '/');
+const Child = defineRoute<{ label: string }, string>('TestChildRoute', '/child', { args: 'required' });
+const Pick = defineRoute<undefined, number>('TestPickSheetRoute', '/pick', { kind: 'sheet' });
+const Missing = defineRoute<undefined, undefined>('TestMissingRoute', '/missing');
+
+function HomePage() {
+  const [count, setCount] = useState(0);
+  return (
+    <IonPage>
+      <IonContent>
+        <button data-testid="count" onClick={() => setCount((c) => c + 1)}>
+          count {count}
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ChildPage({ args }: { args: { label: string } }) {
+  const { close } = useRouteEntry();
+  return (
+    <IonPage>
+      <IonContent>
+        <button data-testid="child-done" onClick={() => close(`done ${args.label}`)}>
+          {args.label}
+        </button>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function PickSheet() {
+  const { close } = useRouteEntry();
+  return (
+    <button data-testid="pick-7" onClick={() => close(7)}>
+      seven
+    </button>
+  );
+}
+
+const pages = new RoutePages();
+pages.attach(Home, async () => ({ default: HomePage }));
+pages.attach(Child, async () => ({ default: ChildPage }));
+pages.attach(Pick, async () => ({ default: PickSheet }));
+
+async function waitFor<T>(find: () => T | null | undefined, timeout = 4000): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (performance.now() - start > timeout) throw new Error('timed out');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+}
+
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const click = (id: string) => act(async () => byTestId(id)!.click());
+
+describe('the root router', () => {
+  let host: HTMLDivElement;
+  let root: Root;
+  let router: AppRouter;
+
+  beforeAll(() => setupIonicReact({ mode: 'md', hardwareBackButton: false }));
+  beforeEach(async () => {
+    host = document.createElement('div');
+    host.style.height = '800px';
+    document.body.appendChild(host);
+    router = new AppRouter({ root: Home.route(), pages });
+    root = createRoot(host);
+    await act(async () =>
+      root.render(
+        <IonApp>
+          <RouterView router={router} pages={pages} />
+        </IonApp>,
+      ),
+    );
+    await waitFor(() => byTestId('count'));
+  });
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    host.remove();
+  });
+
+  it('hands the value a pushed page closes with to the awaiting caller', async () => {
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = router.push(Child.route({ label: 'a' }));
+    });
+    await waitFor(() => byTestId('child-done'));
+    await click('child-done');
+    await expect(result).resolves.toBe('done a');
+    expect(router.stackNames).toEqual(['TestHomeRoute']);
+  });
+
+  it('gives undefined when the user backs out, by the system back or the browser back', async () => {
+    let first: Promise<string | undefined> | undefined;
+    await act(async () => {
+      first = router.push(Child.route({ label: 'b' }));
+    });
+    await waitFor(() => byTestId('child-done'));
+    await act(async () => void router.back());
+    await expect(first).resolves.toBeUndefined();
+
+    let second: Promise<string | undefined> | undefined;
+    await act(async () => {
+      second = router.push(Child.route({ label: 'c' }));
+    });
+    await waitFor(() => byTestId('child-done'));
+    await act(async () => window.history.back());
+    await expect(second).resolves.toBeUndefined();
+    expect(router.stackNames).toEqual(['TestHomeRoute']);
+  });
+
+  it('hands back the value a sheet closes with, and undefined when it is dismissed', async () => {
+    let picked: Promise<number | undefined> | undefined;
+    await act(async () => {
+      picked = router.push(Pick.route());
+    });
+    await waitFor(() => byTestId('pick-7'));
+    await click('pick-7');
+    await expect(picked).resolves.toBe(7);
+    await waitFor(() => (document.querySelector('ion-modal') ? null : true));
+
+    let dismissed: Promise<number | undefined> | undefined;
+    await act(async () => {
+      dismissed = router.push(Pick.route());
+    });
+    await waitFor(() => byTestId('pick-7'));
+    const modal = await waitFor(() => document.querySelector<HTMLIonModalElement>('ion-modal[data-route="TestPickSheetRoute"]'));
+    await act(async () => void (await modal.dismiss(undefined, 'backdrop')));
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('keeps the page below a pushed page mounted with its state', async () => {
+    await click('count');
+    await click('count');
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = router.push(Child.route({ label: 'd' }));
+    });
+    await waitFor(() => byTestId('child-done'));
+    // The page below is still in the document while the child is on top.
+    expect(byTestId('count')?.textContent).toBe('count 2');
+    await click('child-done');
+    await result;
+    await waitFor(() => (byTestId('child-done') ? null : true));
+    expect(byTestId('count')?.textContent).toBe('count 2');
+  });
+
+  it('refuses a route without a page and a required route without its record', async () => {
+    await expect(router.push(Missing.route())).resolves.toBeUndefined();
+    await expect(router.push(Child.route(undefined))).resolves.toBeUndefined();
+    expect(router.stackNames).toEqual(['TestHomeRoute']);
+    const strict = new AppRouter({ root: Home.route(), pages, strict: true });
+    expect(() => strict.push(Missing.route())).toThrow(RouteNotAvailableError);
+  });
+
+  it('pushes and removes every route beneath, and starts with a given list', async () => {
+    let beneath: Promise<string | undefined> | undefined;
+    await act(async () => {
+      beneath = router.push(Child.route({ label: 'e' }));
+    });
+    await act(async () => void router.pushAndRemoveAll(Home.route()));
+    await expect(beneath).resolves.toBeUndefined();
+    expect(router.stackNames).toEqual(['TestHomeRoute']);
+    await act(async () => router.startWith([Home.route(), Child.route({ label: 'f' })]));
+    expect(router.stackNames).toEqual(['TestHomeRoute', 'TestChildRoute']);
+    await waitFor(() => byTestId('child-done'));
+  });
+});

@@ -1,0 +1,185 @@
+import { BehaviorSubject, type Observable } from 'rxjs';
+import { logger } from '@kavelto/platform';
+import { ancestry, resolveArgs, type RouteDefinition, type RouteValue } from './route';
+import { routePages, type RoutePages } from './route_pages';
+
+/** One route on the root stack. */
+export interface StackEntry {
+  readonly id: number;
+  readonly route: RouteValue;
+  /** For a nested route: the chain of nested route values under the top-level one (tab, then child tab). */
+  readonly nested: readonly RouteValue[];
+}
+
+/** What presents the stack: the page stack view and the overlay layer follow `entries$`. */
+export interface StackSnapshot {
+  readonly entries: readonly StackEntry[];
+  /** How the last change happened, for the page stack's transition. */
+  readonly change: 'start' | 'push' | 'pop' | 'replace';
+}
+
+export class RouteNotAvailableError extends Error {
+  constructor(name: string) {
+    super(`Route ${name} has no page yet`);
+    this.name = 'RouteNotAvailableError';
+  }
+}
+
+export interface AppRouterOptions {
+  readonly pages?: RoutePages;
+  /** When true a push of a route without a page throws; otherwise it is refused with a log line. */
+  readonly strict?: boolean;
+  /** The route the stack starts with. */
+  readonly root: RouteValue;
+}
+
+/**
+ * The root stack router. Routes are pushed by value and each push hands back a
+ * promise of the value the page closes with (undefined when the user backs out).
+ */
+export class AppRouter {
+  private nextId = 1;
+  private readonly resolvers = new Map<number, (value: unknown) => void>();
+  private readonly subject: BehaviorSubject<StackSnapshot>;
+  private readonly pages: RoutePages;
+  private readonly strict: boolean;
+  private readonly blockers = new Map<number, number>();
+
+  constructor(options: AppRouterOptions) {
+    this.pages = options.pages ?? routePages;
+    this.strict = options.strict ?? false;
+    this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root)], change: 'start' });
+  }
+
+  get entries(): readonly StackEntry[] {
+    return this.subject.value.entries;
+  }
+
+  get snapshot$(): Observable<StackSnapshot> {
+    return this.subject.asObservable();
+  }
+
+  get top(): StackEntry {
+    const e = this.entries;
+    return e[e.length - 1]!;
+  }
+
+  /** Names of every route on the root stack, bottom first. */
+  get stackNames(): readonly string[] {
+    return this.entries.map((e) => e.route.name);
+  }
+
+  hasRouteNamed(name: string): boolean {
+    return this.stackNames.includes(name);
+  }
+
+  get canPop(): boolean {
+    return this.entries.length > 1;
+  }
+
+  /** Pushes `route` on top; resolves with the value its page closes with. */
+  push<A, R>(route: RouteValue<A, R>): Promise<R | undefined> {
+    const refused = this.refuse(route);
+    if (refused) return refused;
+    const entry = this.entryOf(route as RouteValue);
+    this.publish([...this.entries, entry], 'push');
+    return this.awaitEntry<R>(entry);
+  }
+
+  /** Pushes `route` and removes every route beneath it. */
+  pushAndRemoveAll<A, R>(route: RouteValue<A, R>): Promise<R | undefined> {
+    const refused = this.refuse(route);
+    if (refused) return refused;
+    const entry = this.entryOf(route as RouteValue);
+    const removed = this.entries;
+    this.publish([entry], 'replace');
+    for (const e of removed) this.settle(e.id, undefined);
+    return this.awaitEntry<R>(entry);
+  }
+
+  /** Replaces the stack by `routes` (the first at the bottom), as a link that starts the app does. */
+  startWith(routes: readonly RouteValue[]): void {
+    const usable = routes.filter((r) => !this.refusedSync(r));
+    if (usable.length === 0) return;
+    const removed = this.entries;
+    this.publish(usable.map((r) => this.entryOf(r)), 'replace');
+    for (const e of removed) this.settle(e.id, undefined);
+  }
+
+  /** Closes the top route, handing `result` to whoever pushed it. The root is never popped. */
+  pop(result?: unknown): boolean {
+    if (!this.canPop) return false;
+    const top = this.top;
+    this.publish(this.entries.slice(0, -1), 'pop');
+    this.settle(top.id, result);
+    return true;
+  }
+
+  /** Closes the route of entry `id` (wherever it is) with `result`. */
+  close(id: number, result?: unknown): boolean {
+    const index = this.entries.findIndex((e) => e.id === id);
+    if (index <= 0) return false;
+    this.publish(this.entries.filter((e) => e.id !== id), index === this.entries.length - 1 ? 'pop' : 'replace');
+    this.settle(id, result);
+    return true;
+  }
+
+  /** The system back action: pops the top route unless its page holds the back action. */
+  back(): boolean {
+    if (this.blockers.has(this.top.id)) return true;
+    return this.pop(undefined);
+  }
+
+  /** A page that ignores the system back action (while it is mounted). */
+  blockBack(id: number): () => void {
+    this.blockers.set(id, (this.blockers.get(id) ?? 0) + 1);
+    return () => {
+      const n = (this.blockers.get(id) ?? 1) - 1;
+      if (n <= 0) this.blockers.delete(id);
+      else this.blockers.set(id, n);
+    };
+  }
+
+  private awaitEntry<R>(entry: StackEntry): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve) => this.resolvers.set(entry.id, resolve as (v: unknown) => void));
+  }
+
+  private settle(id: number, value: unknown): void {
+    const resolve = this.resolvers.get(id);
+    this.resolvers.delete(id);
+    this.blockers.delete(id);
+    resolve?.(value);
+  }
+
+  private publish(entries: StackEntry[], change: StackSnapshot['change']): void {
+    this.subject.next({ entries, change });
+  }
+
+  /** A nested route is opened as its top-level ancestor with the nested chain selected. */
+  private entryOf(route: RouteValue): StackEntry {
+    const chain = ancestry(route.definition);
+    if (chain.length === 1) return { id: this.nextId++, route, nested: [] };
+    const top = chain[0] as RouteDefinition;
+    const nested = chain.slice(1, -1).map((d) => d.route(undefined));
+    return { id: this.nextId++, route: top.route(undefined), nested: [...nested, route] };
+  }
+
+  private refusedSync(route: RouteValue): boolean {
+    const name = ancestry(route.definition)[0]!.name;
+    try {
+      resolveArgs(route);
+    } catch (error) {
+      if (this.strict) throw error;
+      logger.debug(`Route ${route.name} refused: ${(error as Error).message}`);
+      return true;
+    }
+    if (this.pages.has(name)) return false;
+    if (this.strict) throw new RouteNotAvailableError(route.name);
+    logger.debug(`Route ${route.name} refused: it has no page yet`);
+    return true;
+  }
+
+  private refuse<R>(route: RouteValue<unknown, R>): Promise<R | undefined> | undefined {
+    return this.refusedSync(route as RouteValue) ? Promise.resolve(undefined) : undefined;
+  }
+}

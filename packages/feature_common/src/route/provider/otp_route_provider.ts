@@ -1,0 +1,20 @@
+import { defineRecord, token } from '@kavelto/platform';
+import type { RouteValue } from '../route';
+
+export interface OtpResult {
+  readonly isVerified: boolean;
+}
+export const OtpResult = defineRecord<OtpResult>('OtpResult', () => ({ isVerified: false }));
+
+export interface OtpRouteProvider {
+  route(params: {
+    readonly requestId: string;
+    readonly phoneNumber: string;
+    readonly isRegister: boolean;
+    readonly isWhatsappOtp: boolean;
+    readonly name: string;
+    readonly email?: string;
+    readonly isAgentNumber?: boolean;
+  }): RouteValue<unknown, OtpResult>;
+}
+export const OtpRouteProviderToken = token<OtpRouteProvider>('OtpRouteProvider');

@@ -1,0 +1,44 @@
+import { defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import type { RouteValue } from '../route';
+
+/** How a registration was started: by e-mail or by phone number. */
+export type RegistrationType = RegistrationEmailType | RegistrationPhoneType;
+export interface RegistrationEmailType {
+  readonly kind: 'emailType';
+}
+export interface RegistrationPhoneType {
+  readonly kind: 'phoneType';
+}
+const RegistrationEmailType = defineUnionMember<RegistrationEmailType>('RegistrationType', 'emailType', () => ({}));
+const RegistrationPhoneType = defineUnionMember<RegistrationPhoneType>('RegistrationType', 'phoneType', () => ({}));
+export const RegistrationType = Object.freeze({
+  emailType: (): RegistrationType => RegistrationEmailType.empty,
+  phoneType: (): RegistrationType => RegistrationPhoneType.empty,
+});
+
+export interface RegisterResult {
+  readonly requestId: string;
+  readonly isWhatsappOtp: boolean;
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly password: string;
+  readonly confirmPassword: string;
+  readonly registrationType: RegistrationType;
+}
+export const RegisterResult = defineRecord<RegisterResult>('RegisterResult', () => ({ requestId: '', isWhatsappOtp: false, name: '', email: '', phone: '', password: '', confirmPassword: '', registrationType: RegistrationType.emailType() }));
+
+export interface RegisterInputRouteProvider {
+  route(params: {
+    readonly credential: string;
+    readonly name: string;
+  }): RouteValue<unknown, RegisterResult>;
+}
+export const RegisterInputRouteProviderToken = token<RegisterInputRouteProvider>('RegisterInputRouteProvider');
+
+export interface RegisterRouteProvider {
+  route(params: {
+    readonly credential: string;
+  }): RouteValue<unknown, RegisterResult>;
+}
+export const RegisterRouteProviderToken = token<RegisterRouteProvider>('RegisterRouteProvider');

@@ -1,0 +1,38 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteDefinition } from './route';
+
+/** What every route page receives: its argument record (defaults filled) and the route value's path parameters. */
+export interface RoutePageProps<A = unknown> {
+  readonly args: A;
+  readonly pathParams: Readonly<Record<string, string>>;
+}
+
+export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>> };
+
+/**
+ * The pages attached to the route table. A destination package attaches its
+ * pages when its configuration runs; each page is its own lazily loaded chunk.
+ */
+export class RoutePages {
+  private readonly pages = new Map<string, LazyExoticComponent<ComponentType<RoutePageProps<never>>>>();
+
+  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>): void {
+    if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
+    this.pages.set(definition.name, lazy(load) as never);
+  }
+
+  has(name: string): boolean {
+    return this.pages.has(name);
+  }
+
+  get(name: string): ComponentType<RoutePageProps<unknown>> | undefined {
+    return this.pages.get(name) as ComponentType<RoutePageProps<unknown>> | undefined;
+  }
+
+  /** Test seam: forget an attachment. */
+  detach(name: string): void {
+    this.pages.delete(name);
+  }
+}
+
+export const routePages = new RoutePages();

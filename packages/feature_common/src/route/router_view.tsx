@@ -1,0 +1,284 @@
+import { IonModal, IonNav, IonPage, createAnimation, type AnimationBuilder } from '@ionic/react';
+import { Suspense, createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { logger } from '@kavelto/platform';
+import './router_view.css';
+import { AppRouter, type StackEntry } from './app_router';
+import { resolveArgs, type RouteTransition, type RouteValue } from './route';
+import { routePages, type RoutePages } from './route_pages';
+
+const RouterContext = createContext<AppRouter | undefined>(undefined);
+
+/** The route a page was opened by, and how it closes itself. */
+export interface RouteEntryHandle {
+  readonly entry: StackEntry;
+  readonly router: AppRouter;
+  /** Closes this route with `result` (undefined: no value). */
+  close(result?: unknown): void;
+}
+
+const EntryContext = createContext<RouteEntryHandle | undefined>(undefined);
+
+export function useAppRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useAppRouter outside the router view');
+  return router;
+}
+
+/** The route entry of the page being rendered. */
+export function useRouteEntry(): RouteEntryHandle {
+  const handle = useContext(EntryContext);
+  if (!handle) throw new Error('useRouteEntry outside a route page');
+  return handle;
+}
+
+/** Keeps the system back action (button, gesture, browser back) from closing this page while mounted. */
+export function useBlockBack(active = true): void {
+  const { entry, router } = useRouteEntry();
+  useEffect(() => (active ? router.blockBack(entry.id) : undefined), [active, entry.id, router]);
+}
+
+export function RouterProvider({ router, children }: { router: AppRouter; children: ReactNode }) {
+  return <RouterContext.Provider value={router}>{children}</RouterContext.Provider>;
+}
+
+/** Renders the page of a route entry (the page chunk loads lazily). */
+export function RoutePageHost({ entry, pages = routePages }: { entry: StackEntry; pages?: RoutePages }) {
+  const router = useAppRouter();
+  const handle = useMemo<RouteEntryHandle>(() => ({ entry, router, close: (result) => void router.close(entry.id, result) }), [entry, router]);
+  const Page = pages.get(entry.route.name);
+  if (!Page) {
+    logger.debug(`Route ${entry.route.name} has no page`);
+    return <IonPage />;
+  }
+  return (
+    <EntryContext.Provider value={handle}>
+      <Suspense fallback={entry.route.definition.kind === 'page' ? <IonPage /> : <div className="kv-route-loading" />}>
+        <Page args={resolveArgs(entry.route)} pathParams={entry.route.pathParams} />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+}
+
+const slideUp: AnimationBuilder = (_base, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string }) => {
+  const back = opts.direction === 'back';
+  const el = back ? opts.leavingEl! : opts.enteringEl;
+  return createAnimation()
+    .addElement(el)
+    .duration(300)
+    .easing('ease-out')
+    .fromTo('transform', back ? 'translateY(0)' : 'translateY(100%)', back ? 'translateY(100%)' : 'translateY(0)')
+    .beforeRemoveClass('ion-page-invisible');
+};
+
+const slideRight: AnimationBuilder = (_base, opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string }) => {
+  const back = opts.direction === 'back';
+  const el = back ? opts.leavingEl! : opts.enteringEl;
+  return createAnimation()
+    .addElement(el)
+    .duration(300)
+    .easing('ease-out')
+    .fromTo('transform', back ? 'translateX(0)' : 'translateX(100%)', back ? 'translateX(100%)' : 'translateX(0)')
+    .beforeRemoveClass('ion-page-invisible');
+};
+
+function navOptions(transition: RouteTransition): Record<string, unknown> {
+  switch (transition) {
+    case 'none':
+      return { animated: false };
+    case 'slideUp':
+      return { animationBuilder: slideUp };
+    case 'slideRight':
+      return { animationBuilder: slideRight };
+    case 'standard':
+      return {};
+  }
+}
+
+const isPage = (e: StackEntry) => e.route.definition.kind === 'page';
+
+/**
+ * The page stack: pages of the root stack are kept in an Ionic nav (pages
+ * beneath the top stay mounted); sheets and dialogs are Ionic modals above it.
+ */
+export function RouterView({ router, pages = routePages }: { router: AppRouter; pages?: RoutePages }) {
+  useBrowserBack(router);
+  return (
+    <RouterProvider router={router}>
+      <PageStack router={router} pages={pages} />
+      <OverlayLayer router={router} pages={pages} />
+    </RouterProvider>
+  );
+}
+
+function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) {
+  const nav = useRef<HTMLIonNavElement | null>(null);
+  const renderers = useRef(new Map<number, (props: unknown) => ReactNode>());
+  const shown = useRef<number[]>([]);
+
+  useEffect(() => {
+    const rendererOf = (entry: StackEntry) => {
+      let r = renderers.current.get(entry.id);
+      if (!r) {
+        r = () => (
+          <RouterProvider router={router}>
+            <RoutePageHost entry={entry} pages={pages} />
+          </RouterProvider>
+        );
+        renderers.current.set(entry.id, r);
+      }
+      return r;
+    };
+    // Nav operations are queued by the nav itself; this chain only keeps our record in step.
+    let chain: Promise<unknown> = Promise.resolve();
+    const sub = router.snapshot$.subscribe((snapshot) => {
+      const wanted = snapshot.entries.filter(isPage);
+      const ids = wanted.map((e) => e.id);
+      const before = shown.current;
+      shown.current = ids;
+      chain = chain.then(async () => {
+        const el = nav.current;
+        if (!el) return;
+        const samePrefix = (n: number) => before.slice(0, n).every((id, i) => ids[i] === id);
+        if (before.length === 0 || snapshot.change === 'start') {
+          await el.setPages(wanted.map((e) => ({ component: rendererOf(e) as never })), { animated: false });
+        } else if (ids.length === before.length + 1 && samePrefix(before.length)) {
+          const entry = wanted[wanted.length - 1]!;
+          await el.push(rendererOf(entry) as never, undefined, navOptions(entry.route.definition.transition));
+        } else if (ids.length < before.length && samePrefix(ids.length) && ids.length > 0) {
+          const leaving = snapshot.change === 'pop' ? before[before.length - 1] : undefined;
+          const leavingEntry = router.entries.find((e) => e.id === leaving);
+          await el.popTo(ids.length - 1, leavingEntry ? navOptions(leavingEntry.route.definition.transition) : undefined);
+        } else if (ids.join() !== before.join()) {
+          const last = wanted[wanted.length - 1];
+          await el.setPages(wanted.map((e) => ({ component: rendererOf(e) as never })), last ? navOptions(last.route.definition.transition) : { animated: false });
+        }
+        for (const id of [...renderers.current.keys()]) if (!ids.includes(id)) renderers.current.delete(id);
+      }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`));
+    });
+    return () => sub.unsubscribe();
+  }, [router, pages]);
+
+  return <IonNav ref={nav} swipeGesture={false} />;
+}
+
+interface OverlayItem {
+  readonly entry: StackEntry;
+  readonly open: boolean;
+}
+
+function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages }) {
+  const [items, setItems] = useState<readonly OverlayItem[]>([]);
+  useEffect(() => {
+    const sub = router.snapshot$.subscribe((snapshot) => {
+      const overlays = snapshot.entries.filter((e) => !isPage(e));
+      setItems((current) => {
+        const ids = new Set(overlays.map((e) => e.id));
+        const kept = current.map((i) => (ids.has(i.entry.id) ? i : { ...i, open: false }));
+        const known = new Set(current.map((i) => i.entry.id));
+        return [...kept, ...overlays.filter((e) => !known.has(e.id)).map((entry) => ({ entry, open: true }))];
+      });
+    });
+    return () => sub.unsubscribe();
+  }, [router]);
+
+  return (
+    <>
+      {items.map((item) => (
+        <RouteOverlay
+          key={item.entry.id}
+          item={item}
+          pages={pages}
+          onDismissed={() => {
+            // A barrier tap or swipe closes the route without a value.
+            router.close(item.entry.id, undefined);
+            setItems((current) => current.filter((i) => i.entry.id !== item.entry.id));
+          }}
+        />
+      ))}
+    </>
+  );
+}
+
+function RouteOverlay({ item, pages, onDismissed }: { item: OverlayItem; pages: RoutePages; onDismissed: () => void }) {
+  const kind = item.entry.route.definition.kind;
+  const sheet = kind === 'sheet' || kind === 'gradientSheet';
+  const content = <RoutePageHost entry={item.entry} pages={pages} />;
+  return (
+    <IonModal
+      isOpen={item.open}
+      onDidDismiss={onDismissed}
+      className={`kv-route-${kind}`}
+      data-route={item.entry.route.name}
+      {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
+    >
+      {kind === 'gradientSheet' ? (
+        <div className="kv-gradient-border">
+          <div className="kv-gradient-band" />
+          <div className="kv-gradient-body">{content}</div>
+        </div>
+      ) : (
+        <div className="kv-overlay-body">{content}</div>
+      )}
+    </IonModal>
+  );
+}
+
+/**
+ * The browser's back pops the top route: one guard history entry is kept while
+ * there is something to pop, and each back that consumes it pops and re-arms it.
+ */
+function useBrowserBack(router: AppRouter): void {
+  useEffect(() => {
+    let armed = false;
+    const arm = () => {
+      if (armed || !router.canPop) return;
+      window.history.pushState({ kvGuard: true }, '');
+      armed = true;
+    };
+    const onPop = () => {
+      if (!armed) return;
+      armed = false;
+      router.back();
+      arm();
+    };
+    const sub = router.snapshot$.subscribe(() => arm());
+    window.addEventListener('popstate', onPop);
+    return () => {
+      sub.unsubscribe();
+      window.removeEventListener('popstate', onPop);
+    };
+  }, [router]);
+}
+
+/**
+ * A nested route's page (a tab, or a tab's child) inside its parent page. The
+ * rest of the nested chain tells the page which of its own children to show.
+ */
+export function NestedRouteView({ route, nested = [], placeholder, pages = routePages }: {
+  route: RouteValue;
+  nested?: readonly RouteValue[];
+  placeholder: ReactNode;
+  pages?: RoutePages;
+}) {
+  const parent = useContext(EntryContext);
+  const Page = pages.get(route.name);
+  const handle = useMemo<RouteEntryHandle | undefined>(
+    () => (parent ? { ...parent, entry: { ...parent.entry, nested } } : undefined),
+    [parent, nested],
+  );
+  if (!Page) return <>{placeholder}</>;
+  let args: unknown;
+  try {
+    args = resolveArgs(route);
+  } catch (error) {
+    logger.debug(`Nested route ${route.name}: ${String(error)}`);
+    return <>{placeholder}</>;
+  }
+  return (
+    <EntryContext.Provider value={handle}>
+      <Suspense fallback={placeholder}>
+        <Page args={args} pathParams={route.pathParams} />
+      </Suspense>
+    </EntryContext.Provider>
+  );
+}

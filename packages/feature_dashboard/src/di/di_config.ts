@@ -1,0 +1,25 @@
+import { routePages } from '@kavelto/feature_common';
+import { HasSeenOnboardingUseCaseToken, SaveSeenOnboardingUseCaseToken } from '@kavelto/domain_auth';
+import { GetVersionUseCaseToken } from '@kavelto/domain_feed';
+import { installedAppVersion, locator, runRegistration, type Environment } from '@kavelto/platform';
+import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
+import { dashboardSettings } from '../config/dashboard_settings';
+import { AppUpdateRoute, DashboardRoute, HomeRoute } from '../route/dashboard_routes';
+
+export function registerFeatureDashboard(environment: Environment): void {
+  runRegistration(locator, environment, (r) => {
+    r.factory(
+      DashboardBlocToken,
+      () =>
+        new DashboardBloc(
+          locator.get(HasSeenOnboardingUseCaseToken),
+          locator.get(SaveSeenOnboardingUseCaseToken),
+          locator.get(GetVersionUseCaseToken),
+          () => installedAppVersion(dashboardSettings.appVersion),
+        ),
+    );
+  });
+  routePages.attach(DashboardRoute, () => import('../page/dashboard_page'));
+  routePages.attach(HomeRoute, () => import('../page/home_page'));
+  routePages.attach(AppUpdateRoute, () => import('../page/app_update_page'));
+}

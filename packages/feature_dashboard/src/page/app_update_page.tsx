@@ -1,0 +1,39 @@
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { cloudDownloadOutline } from 'ionicons/icons';
+import { localisationFacility, useBlockBack, useRouteEntry, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { urlLauncher } from '@kavelto/platform';
+import type { AppUpdateRouteArgs } from '../route/dashboard_routes';
+import { dashboardSettings } from '../config/dashboard_settings';
+import './app_update_page.css';
+
+/** Asks the user to install the newer version; never forced: "Lewati" always closes it. */
+export default function AppUpdatePage(_props: RoutePageProps<AppUpdateRouteArgs>) {
+  const { close } = useRouteEntry();
+  const s = useS();
+  // The system back action does nothing here.
+  useBlockBack();
+  const skip = localisationFacility.lookupMessage(() => 'Lewati', 'skip_', []);
+  return (
+    <IonPage data-testid="app_update.screen">
+      <IonContent className="ion-padding">
+        <div className="kv-app-update">
+          <IonIcon icon={cloudDownloadOutline} className="kv-app-update__picture" aria-hidden="true" />
+          <h2>{s.newVersionAvailable}</h2>
+          <p>{s.pleaseUpdateAppVersion}</p>
+        </div>
+      </IonContent>
+      <IonFooter className="ion-padding kv-app-update__footer">
+        <IonButton
+          expand="block"
+          data-testid="app_update.update"
+          onClick={() => void urlLauncher().launch(dashboardSettings.storeListingUrl, 'externalApplication')}
+        >
+          {s.updateNow}
+        </IonButton>
+        <button type="button" className="kv-app-update__skip" data-testid="app_update.skip" onClick={() => close(false)}>
+          {skip}
+        </button>
+      </IonFooter>
+    </IonPage>
+  );
+}

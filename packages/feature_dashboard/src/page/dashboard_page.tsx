@@ -1,0 +1,117 @@
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { heart, home, person, search } from 'ionicons/icons';
+import { useMemo, useState } from 'react';
+import {
+  FeedRoute,
+  FeedRouteProviderToken,
+  NestedRouteView,
+  ProfileRoute,
+  ProfileRouteProviderToken,
+  SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
+  ShortlistRoute,
+  ShortlistRouteProviderToken,
+  checkConnection,
+  useAppRouter,
+  useRouteEntry,
+  useS,
+  type RoutePageProps,
+  type RouteValue,
+} from '@kavelto/feature_common';
+import { GetVersionOutput } from '@kavelto/domain_feed';
+import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
+import { AppUpdateRoute, AppUpdateRouteArgs, HomeRoute, HomeRouteArgs, type DashboardRouteArgs } from '../route/dashboard_routes';
+import { optionalProvider } from './optional_provider';
+import { TabPlaceholder } from './tab_placeholder';
+import './dashboard_page.css';
+
+interface TabItem {
+  readonly route: RouteValue;
+  readonly label: string;
+  readonly icon: string;
+  readonly testId: string;
+}
+
+/** The first page: four tabs under a fixed bottom bar, and the start checks. */
+export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArgs>) {
+  const router = useAppRouter();
+  const { entry } = useRouteEntry();
+  const s = useS();
+  const senderUrl = args.senderUrl;
+  const bloc = useBlocLifecycle(
+    () => locator.get(DashboardBlocToken),
+    (b) => {
+      void checkConnection(router);
+      b.add(DashboardEvent.init(DashboardState.empty));
+      b.add(DashboardEvent.checkOnboarding());
+      b.add(DashboardEvent.checkAppVersion());
+    },
+  );
+  useBlocListener(
+    bloc,
+    (_prev, next) => void router.push(AppUpdateRoute.route(AppUpdateRouteArgs.create({ getVersionOutput: next.getVersionOutput }))),
+    (prev, next) => next.getVersionOutput.shouldUpdateApp && !GetVersionOutput.equals(prev.getVersionOutput, next.getVersionOutput),
+  );
+
+  const tabs = useMemo<readonly TabItem[]>(() => {
+    const searchRoute = optionalProvider(SearchPropertyRouteProviderToken)?.route({ senderUrl }) ?? SearchPropertyRoute.route(undefined);
+    const shortlistRoute = optionalProvider(ShortlistRouteProviderToken)?.route({ senderUrl }) ?? ShortlistRoute.route(undefined);
+    const profileRoute = optionalProvider(ProfileRouteProviderToken)?.route() ?? ProfileRoute.route(undefined);
+    return [
+      { route: HomeRoute.route(HomeRouteArgs.create({ senderUrl })), label: s.dashboardFeed, icon: home, testId: 'dashboard.feed' },
+      { route: searchRoute, label: s.dashboardSearch, icon: search, testId: 'dashboard.search' },
+      { route: shortlistRoute, label: s.dashboardShortlist, icon: heart, testId: 'dashboard.shortlist' },
+      { route: profileRoute, label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
+    ];
+  }, [s, senderUrl]);
+
+  const targeted = entry.nested[0]?.name;
+  const initial = Math.max(0, tabs.findIndex((t) => t.route.name === targeted));
+  const [active, setActive] = useState(initial);
+  // A tab's page is built the first time it is shown; a tab that keeps no state is dropped when left.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
+
+  const select = (index: number) => {
+    if (index === 0) {
+      // The home item always resets the stack to the feed, also when it is already active.
+      const feed = optionalProvider(FeedRouteProviderToken)?.route() ?? FeedRoute.route(undefined);
+      void router.pushAndRemoveAll(feed);
+      return;
+    }
+    setActive(index);
+    setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.route.definition.maintainState), index]));
+  };
+
+  return (
+    <IonPage data-testid="dashboard.screen">
+      <IonContent scrollY={false}>
+        {tabs.map((tab, index) =>
+          built.has(index) ? (
+            <div key={tab.route.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.route.name}>
+              <NestedRouteView route={tab.route} nested={index === initial ? entry.nested.slice(1) : []} placeholder={<TabPlaceholder title={tab.label} />} />
+            </div>
+          ) : null,
+        )}
+      </IonContent>
+      <IonFooter className="kv-dashboard-bar">
+        <nav role="tablist">
+          {tabs.map((tab, index) => (
+            <button
+              key={tab.testId}
+              type="button"
+              role="tab"
+              aria-selected={index === active}
+              data-testid={tab.testId}
+              className={index === active ? 'kv-dashboard-item kv-dashboard-item--active' : 'kv-dashboard-item'}
+              onClick={() => select(index)}
+            >
+              <IonIcon icon={tab.icon} className={index === 2 ? 'kv-dashboard-icon kv-dashboard-icon--saved' : 'kv-dashboard-icon'} />
+              <span>{tab.label}</span>
+            </button>
+          ))}
+        </nav>
+      </IonFooter>
+    </IonPage>
+  );
+}

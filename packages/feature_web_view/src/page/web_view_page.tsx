@@ -1,0 +1,84 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { useEffect, useMemo } from 'react';
+import { checkConnection, useAppRouter, useRouteEntry, type RoutePageProps } from '@kavelto/feature_common';
+import { locator, logger, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { WebViewBlocToken, WebViewEvent, WebViewState } from '../bloc/web_view_bloc';
+import { webViewSettings } from '../config/web_view_settings';
+import type { WebViewRouteArgs } from '../route/web_view_route';
+import { webViewTarget } from './web_view_target';
+import './web_view_page.css';
+
+/** One web page inside the app under a plain white bar with a back control. */
+export default function WebViewPage({ args, pathParams }: RoutePageProps<WebViewRouteArgs | undefined>) {
+  const router = useAppRouter();
+  const { close } = useRouteEntry();
+  const url = args?.url ?? pathParams.url ?? '';
+  const target = useMemo(() => webViewTarget(url, webViewSettings.whatsappClickToChatUrl), [url]);
+  const bloc = useBlocLifecycle(
+    () => locator.get(WebViewBlocToken),
+    (b) => {
+      void checkConnection(router);
+      b.add(WebViewEvent.init(WebViewState.empty));
+    },
+  );
+  const loading = useBlocState(bloc, (s) => s.pageState.kind === 'loading');
+
+  useEffect(() => {
+    switch (target.kind) {
+      case 'web':
+        logger.debug(`On Load Start: ${target.url}`);
+        bloc.add(WebViewEvent.setLoading(true));
+        return;
+      case 'whatsapp':
+      case 'external':
+        void urlLauncher().launch(target.url, 'platformDefault');
+        close();
+        return;
+      case 'refused':
+        logger.debug(`Failed to load ${target.url}: not a web address`);
+        close();
+        return;
+    }
+  }, [target, bloc, close]);
+
+  return (
+    <IonPage data-testid="web_view.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="kv-web-view__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="back" data-testid="web_view.back" onClick={() => close()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        {target.kind === 'web' ? (
+          <iframe
+            className="kv-web-view__frame"
+            title="web"
+            src={target.url}
+            // Camera, microphone and other device resources are denied to the page.
+            allow="camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'"
+            sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+            referrerPolicy="no-referrer"
+            onLoad={() => {
+              logger.debug(`On Load Stop: ${target.url}`);
+              bloc.add(WebViewEvent.setLoading(false));
+            }}
+            onError={() => {
+              logger.debug(`Failed to load ${target.url}: the page did not load`);
+              bloc.add(WebViewEvent.setLoading(false));
+            }}
+          />
+        ) : null}
+        {loading ? (
+          <div className="kv-web-view__loading" data-testid="web_view.loading">
+            <IonSpinner name="circular" />
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}

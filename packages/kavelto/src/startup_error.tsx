@@ -1,0 +1,16 @@
+import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+
+/** Shown instead of a blank screen when a start-up step fails. */
+export function StartupError({ onRetry }: { onRetry: () => void }) {
+  return (
+    <IonApp>
+      <IonPage>
+        <IonContent className="ion-padding ion-text-center">
+          <h2>Kavelto</h2>
+          <p role="alert">Aplikasi gagal dimuat. Periksa koneksi Anda, lalu coba lagi.</p>
+          <IonButton onClick={onRetry}>Coba Lagi</IonButton>
+        </IonContent>
+      </IonPage>
+    </IonApp>
+  );
+}

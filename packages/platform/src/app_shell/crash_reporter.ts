@@ -1,0 +1,82 @@
+import { logger } from '../log/logger';
+
+export interface CrashRecord {
+  readonly error: string;
+  readonly stack: string;
+  readonly fatal: boolean;
+  /** Where the view framework caught it, for view errors. */
+  readonly context?: string;
+}
+
+/**
+ * Crash reporting. Crashlytics has no browser SDK, so records are kept by our
+ * own layer: written to the developer log and kept for the session.
+ */
+export interface CrashReporter {
+  /** A view-framework error, printed the framework's way and recorded as non-fatal. */
+  recordViewError(error: unknown, context: string): void;
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void;
+  readonly records: readonly CrashRecord[];
+}
+
+const textOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+export class LocalCrashReporter implements CrashReporter {
+  private readonly kept: CrashRecord[] = [];
+
+  get records(): readonly CrashRecord[] {
+    return this.kept;
+  }
+
+  recordViewError(error: unknown, context: string): void {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    logger.developer(`View error ${context}`, { name: 'crash', error, stack });
+    this.keep({ error: textOf(error), stack, fatal: false, context });
+  }
+
+  recordError(error: unknown, stack: string | undefined, fatal: boolean): void {
+    const s = stack ?? (error instanceof Error ? (error.stack ?? '') : '');
+    logger.developer(fatal ? 'Fatal error' : 'Non-fatal error', { name: 'crash', error, stack: s });
+    this.keep({ error: textOf(error), stack: s, fatal });
+  }
+
+  private keep(record: CrashRecord): void {
+    this.kept.push(record);
+    if (this.kept.length > 100) this.kept.shift();
+  }
+}
+
+export const crashReporter: CrashReporter = new LocalCrashReporter();
+
+/** View errors whose context mentions an image that could not be decoded are dropped. */
+export const isImageCodecError = (context: string): boolean => context.includes('resolving an image codec');
+
+/**
+ * Installs the two process-wide hooks: view errors (except image decoding) and
+ * uncaught asynchronous errors are recorded as non-fatal and go no further.
+ */
+export function installCrashHooks(reporter: CrashReporter = crashReporter, target: Window = window): () => void {
+  const onRejection = (e: PromiseRejectionEvent) => {
+    const reason: unknown = e.reason;
+    reporter.recordError(reason, reason instanceof Error ? reason.stack : undefined, false);
+    e.preventDefault();
+  };
+  const onError = (e: ErrorEvent) => {
+    const context = `${e.message} ${e.filename}`;
+    if (isImageCodecError(context)) return;
+    reporter.recordError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined, false);
+    e.preventDefault();
+  };
+  target.addEventListener('unhandledrejection', onRejection);
+  target.addEventListener('error', onError);
+  return () => {
+    target.removeEventListener('unhandledrejection', onRejection);
+    target.removeEventListener('error', onError);
+  };
+}
+
+/** The view framework's error hook (React's caught/uncaught error callbacks call this). */
+export function reportViewError(error: unknown, context: string, reporter: CrashReporter = crashReporter): void {
+  if (isImageCodecError(context)) return;
+  reporter.recordViewError(error, context);
+}

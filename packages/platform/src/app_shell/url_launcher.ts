@@ -1,0 +1,46 @@
+import { logger } from '../log/logger';
+
+export type LaunchMode = 'platformDefault' | 'externalApplication';
+
+/** Schemes the app may hand to the system: web pages, WhatsApp, the dialler, mail and the store. */
+const allowedSchemes = new Set(['https:', 'http:', 'whatsapp:', 'tel:', 'mailto:', 'market:', 'intent:']);
+
+/** Parses `url` and tells whether the launcher may open it. */
+export function launchableUrl(url: string): URL | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url.trim());
+  } catch {
+    return undefined;
+  }
+  return allowedSchemes.has(parsed.protocol) ? parsed : undefined;
+}
+
+export interface UrlLauncher {
+  /** Opens `url` outside the app view; false when the address is refused or cannot be opened. */
+  launch(url: string, mode?: LaunchMode): Promise<boolean>;
+}
+
+export const browserUrlLauncher: UrlLauncher = {
+  async launch(url, mode = 'platformDefault') {
+    const parsed = launchableUrl(url);
+    if (!parsed) {
+      logger.debug(`URL launcher refused: ${url}`);
+      return false;
+    }
+    const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
+    if (web || mode === 'externalApplication') {
+      const opened = window.open(parsed.href, '_blank', 'noopener,noreferrer');
+      return opened !== null || !web;
+    }
+    window.location.assign(parsed.href);
+    return true;
+  },
+};
+
+let current: UrlLauncher = browserUrlLauncher;
+export const urlLauncher = (): UrlLauncher => current;
+/** Test seam. */
+export function setUrlLauncher(next: UrlLauncher): void {
+  current = next;
+}
