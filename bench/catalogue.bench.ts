@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { Script } from 'node:vm';
 import { gzipSync } from 'node:zlib';
-import { transform } from 'esbuild';
+import { build, transform } from 'esbuild';
 
 const intl = fileURLToPath(new URL('../packages/feature_common/src/generated/intl/', import.meta.url));
 
@@ -26,24 +26,32 @@ const gzipped = (text: string) => gzipSync(text, { level: 9 }).length;
 async function tableFigures(file: string, name: string) {
   const source = readFileSync(intl + file, 'utf8');
   const { code } = await transform(source, { loader: 'ts', minify: true, format: 'esm', charset: 'utf8' });
-  // Timed as a classic script, so that only V8's parse and evaluation are measured.
-  const script = await transform(source, { loader: 'ts', minify: true, format: 'iife', globalName: 'catalogueTable' });
-  const start = performance.now();
+  // Timed as one classic script holding the module and what it imports, so that only
+  // V8's parse and evaluation are measured.
+  const bundle = await build({
+    entryPoints: [intl + file],
+    bundle: true,
+    minify: true,
+    format: 'iife',
+    globalName: 'catalogueTable',
+    write: false,
+    logLevel: 'silent',
+  });
   const global = globalThis as { catalogueTable?: Record<string, object> };
-  new Script(script.code).runInThisContext();
-  const module = global.catalogueTable!;
-  global.catalogueTable = undefined;
+  const start = performance.now();
+  new Script(bundle.outputFiles[0]!.text).runInThisContext();
   const evaluate = performance.now() - start;
-  const entries = Object.keys(Object.values(module)[0]!).length;
+  const entries = Object.keys(Object.values(global.catalogueTable!)[0]!).length;
+  global.catalogueTable = undefined;
   console.log(
-    `${name} table: ${entries} entries; source ${bytes(source)} B (gzip ${gzipped(source)} B); ` +
-      `minified ${bytes(code)} B (gzip ${gzipped(code)} B); parse and evaluate ${ms(evaluate)}`,
+    `${name}: ${entries} entries; module source ${bytes(source)} B (gzip ${gzipped(source)} B), ` +
+      `minified ${bytes(code)} B (gzip ${gzipped(code)} B); parse and evaluate with its imports ${ms(evaluate)}`,
   );
 }
 
 async function main() {
-  await tableFigures('messages_id.ts', 'Indonesian');
-  await tableFigures('messages_en.ts', 'English');
+  await tableFigures('messages_id.ts', 'Indonesian table');
+  await tableFigures('messages_en.ts', 'English table (its own wording over the Indonesian table)');
 
   let t = performance.now();
   const { S, appLocale } = await import('../packages/feature_common/src/generated/l10n/l10n');
@@ -54,7 +62,7 @@ async function main() {
 
   t = performance.now();
   const s = S.loadSync(appLocale);
-  console.log(`first load of "id" (builds the Indonesian table and the members, registers the table): ${ms(performance.now() - t)}`);
+  console.log(`first load of "id" (builds and registers the Indonesian table): ${ms(performance.now() - t)}`);
   t = performance.now();
   const first = s.dashboardFeed;
   console.log(`first text (${JSON.stringify(first)}): ${ms(performance.now() - t)}`);

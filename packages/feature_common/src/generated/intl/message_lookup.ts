@@ -2,8 +2,8 @@ import type { CatalogueSettings } from './catalogue_settings';
 import { messageFunction, type MessageFunction, type MessageTableData } from './message_data';
 
 /**
- * The message table of one locale: `messages` maps each key, in the table's order,
- * to its message function. Built in one pass over the table's data; never changed.
+ * The message table of one locale: `messages` maps each key, in ascending code-unit
+ * order, to its message function. Built once from the table's data; never changed.
  */
 export class MessageLookup {
   readonly messages: ReadonlyMap<string, MessageFunction>;
@@ -14,7 +14,9 @@ export class MessageLookup {
     settings: CatalogueSettings,
   ) {
     const messages = new Map<string, MessageFunction>();
-    for (const key of Object.keys(data)) messages.set(key, messageFunction(data[key]!, settings));
+    // The default sort compares UTF-16 code units, the table's own order; on a table
+    // already in that order it is a single pass.
+    for (const key of Object.keys(data).sort()) messages.set(key, messageFunction(data[key]!, settings));
     this.messages = messages;
   }
 

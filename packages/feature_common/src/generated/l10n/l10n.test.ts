@@ -192,12 +192,18 @@ describe('tables and catalogue', () => {
   const { texts, messages } = catalogueMemberNames();
 
   it('hold their keys in ascending code-unit order, English holding every Indonesian key and eight more', () => {
-    expect(idKeys).toHaveLength(1167);
-    expect(enKeys).toHaveLength(1175);
+    const settings = readCatalogueSettings(undefined);
+    const id = [...new MessageLookup('id', messagesId, settings).messages.keys()];
+    const en = [...new MessageLookup('en', messagesEn, settings).messages.keys()];
+    expect(id).toHaveLength(1167);
+    expect(en).toHaveLength(1175);
     expect(idKeys).toEqual([...idKeys].sort(byCodeUnits));
-    expect(enKeys).toEqual([...enKeys].sort(byCodeUnits));
-    expect([idKeys[0], idKeys[1], idKeys.at(-1)]).toEqual(['PPJB', 'about', 'youMayInterestedOtherPropertyType']);
-    expect(enKeys.filter((key) => !(key in messagesId))).toEqual(onlyInEnglish);
+    expect(id).toEqual(idKeys);
+    expect(en).toEqual([...enKeys].sort(byCodeUnits));
+    expect([id[0], id[1], id.at(-1)]).toEqual(['PPJB', 'about', 'youMayInterestedOtherPropertyType']);
+    expect([en[0], en.at(-1)]).toEqual(['PPJB', 'youMayInterestedOtherPropertyType']);
+    expect(en.indexOf('installmentPerMonthValue')).toBeLessThan(en.indexOf('installmentPerMonth_'));
+    expect(en.filter((key) => !(key in messagesId))).toEqual(onlyInEnglish);
   });
 
   it('cover the same keys as the catalogue, with the same arguments in both tables', () => {
