@@ -97,6 +97,58 @@ describe('the app locale "id"', () => {
   });
 });
 
+describe('texts as the screens rely on them', () => {
+  it.each([
+    ['callMe', 'Hubungi Saya', 'Call Me'],
+    ['updateNow', 'Update Sekarang', 'Update Sekarang'],
+    ['skip_', 'Lewati', 'Lewati'],
+    ['propertyType', 'Tipe Properti', 'Tipe Property'],
+    ['price', 'Harga', 'Price'],
+    ['video', 'Video', 'video'],
+    ['showMore', 'Tampilkan lebih banyak', 'Show more'],
+    ['whatsapp', 'Whatsapp', 'Whatsapp'],
+    ['whatsappV2', 'WhatsApp', 'WhatsApp'],
+    ['tabVirtual360', '360 Virtual Tour', '360 Virtual Tour'],
+    ['virtualTour360', '360 Tur Virtual', '360 Tur Virtual'],
+    ['tour360', '360 Tour', '360 Tour'],
+    ['forCompleteAddress', 'untuk alamat lengkap', 'for complete address'],
+    ['contactUsLowercased', 'hubungi kami', 'contact us'],
+    ['none', 'tidak', 'tidak'],
+    ['newLabel', 'new', 'new'],
+    ['login', 'Masuk', 'Login'],
+    ['save', 'Simpan', 'Save'],
+    ['delete', 'Hapus', 'Delete'],
+    ['cancel', 'Batalkan', 'Cancel'],
+    ['cancelV2', 'Batal', 'Batal'],
+    ['verifyOtpLoadingDescription', 'Mohon menunggu...', 'Mohon tunggu...'],
+    ['requestOtpLoadingDescription', 'Mohon tunggu...', 'Mohon tunggu...'],
+    ['percent', '%', '%'],
+    ['mortgagePerMonthSyariah', 'Angsuran/bulan', 'Angsuran/bulan'],
+    ['clusterTower', 'Cluster/Tower: ', 'Cluster/Tower: '],
+    ['pleaseWaitAgentWillCallYouSoon', 'Mohon tunggu, Agen di  bawah ini akan segera menghubungimu.', 'Mohon tunggu, Agen di  bawah ini akan segera menghubungimu.'],
+  ] as const)('%s reads %j under "id" and %j under "en"', (key, indonesian, english) => {
+    const read = (language: string) => (S.loadSync(Locale.of(language)) as unknown as Record<string, string>)[key];
+    expect(read('id')).toBe(indonesian);
+    expect(read('en')).toBe(english);
+    S.loadSync(Locale.of('id'));
+  });
+
+  it('keeps the forms around the glossary, the questions and the disclaimer', () => {
+    const s = S.loadSync(Locale.of('id'));
+    expect(s.mortgageLingoDescription.startsWith(' • ')).toBe(true);
+    expect(s.mortgageLingoDescription.split('\n')).toHaveLength(13);
+    expect(s.mortgageLingoDescription.endsWith('\n')).toBe(false);
+    expect(s.postingFaq3Text.endsWith('\n')).toBe(true);
+    expect(s.postingFaq4Text.endsWith('\n')).toBe(true);
+    expect(s.postingFaq1Text.split('\n • ')).toHaveLength(6);
+    expect(s.mortgageDisclaimer).toMatch(/^Hasil dari kalkulator ini hanya merupakan perkiraan saja\. /);
+    expect(s.mortgageDisclaimer).toContain(' dan kelompok perusahaan ');
+    expect(s.mortgageDisclaimer.endsWith('Perseroan tidak memiliki tanggung jawab apapun atas kalkulator atau perhitungan tersebut.')).toBe(true);
+    expect(s.kaveltoMortgageLeadWhatsapp).toMatch(/^62\d{11}$/);
+    expect(s.kaveltoindividualLeadWhatsapp).toMatch(/^62\d{10}$/);
+  });
+});
+
 describe('locale delegate and load', () => {
   it.each([
     [Locale.of('in', 'ID'), true],
