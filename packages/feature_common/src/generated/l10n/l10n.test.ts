@@ -260,6 +260,12 @@ describe('tables and catalogue', () => {
 
   it('cover the same keys as the catalogue, with the same arguments in both tables', () => {
     expect(texts).toHaveLength(947);
+    expect([texts[0], texts.at(-1), messages[0], messages.at(-1)]).toEqual([
+      'PPJB',
+      'youMayInterestedOtherPropertyType',
+      'addTotalProperty',
+      'yearAtValue',
+    ]);
     expect(messages).toHaveLength(111);
     expect(new Set([...texts, ...messages, ...unnamedMessageKeys])).toEqual(new Set(enKeys));
     const missingInIndonesian = [...texts, ...messages].filter((key) => !(key in messagesId));

@@ -64,8 +64,13 @@ const kindsOf = messageArguments as Readonly<Record<string, readonly MessageArgu
 const englishData = messagesEn as Readonly<Record<string, (typeof messagesEn)[keyof typeof messagesEn]>>;
 
 /** The names of the catalogue's members: its getters, then its methods, each in key order. */
-export function catalogueMemberNames(): { readonly texts: readonly CatalogueTextKey[]; readonly messages: readonly CatalogueMessageKey[] } {
-  const keys = Object.keys(messagesEn).filter((key) => !unnamed.has(key));
+export function catalogueMemberNames(): {
+  readonly texts: readonly CatalogueTextKey[];
+  readonly messages: readonly CatalogueMessageKey[];
+} {
+  const keys = Object.keys(messagesEn)
+    .filter((key) => !unnamed.has(key))
+    .sort();
   return {
     texts: keys.filter((key) => !(key in kindsOf)) as CatalogueTextKey[],
     messages: keys.filter((key) => key in kindsOf) as CatalogueMessageKey[],
