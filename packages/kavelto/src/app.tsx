@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, type CSSProperties } from 'react';
-import { RouterView, ThemeDataConfig, warnWhenOffline, type AppRouter } from '@kavelto/feature_common';
+import { LocalizationScope, RouterView, ThemeDataConfig, warnWhenOffline, type AppRouter } from '@kavelto/feature_common';
 import {
   appLinks,
   connectivity,
@@ -93,8 +93,10 @@ export function MyApp({ router, title }: MyAppProps) {
   }, [title]);
   useShellListeners(router);
   return (
-    <IonApp style={ThemeDataConfig.themeData as CSSProperties}>
-      <RouterView router={router} />
-    </IonApp>
+    <LocalizationScope>
+      <IonApp style={ThemeDataConfig.themeData as CSSProperties}>
+        <RouterView router={router} />
+      </IonApp>
+    </LocalizationScope>
   );
 }

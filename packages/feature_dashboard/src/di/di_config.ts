@@ -19,6 +19,11 @@ export function registerFeatureDashboard(environment: Environment): void {
         ),
     );
   });
+  attachDashboardPages();
+}
+
+/** The package's route pages, each its own chunk. */
+export function attachDashboardPages(): void {
   routePages.attach(DashboardRoute, () => import('../page/dashboard_page'));
   routePages.attach(HomeRoute, () => import('../page/home_page'));
   routePages.attach(AppUpdateRoute, () => import('../page/app_update_page'));

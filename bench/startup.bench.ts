@@ -1,0 +1,63 @@
+/**
+ * Start-up cost of the built app: the JavaScript the first page loads before
+ * any lazy route chunk (raw and gzipped), and cold start to the dashboard in
+ * headless Chromium against a fake portal (a fresh browser context each run).
+ *
+ *   npx tsx bench/startup.bench.ts [runs]
+ */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { startFakePortal } from '../packages/fake_portal/src/server';
+import { buildApp } from '../scripts/build_app';
+import { serveStatic } from '../scripts/static_server';
+import { openPhone } from '../e2e/support/browser';
+
+const outDir = 'dist/bench_startup';
+const runs = Number(process.argv[2] ?? 7);
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+/** The entry script and every module it preloads: what the first frame needs. */
+function initialScripts(html: string): string[] {
+  const refs = [...html.matchAll(/<script[^>]+type="module"[^>]+src="([^"]+)"/g), ...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)];
+  return [...new Set(refs.map((m) => m[1]!))];
+}
+
+async function main(): Promise<void> {
+  const portal = await startFakePortal();
+  await buildApp(portal.url, outDir);
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  let raw = 0;
+  let gz = 0;
+  for (const src of initialScripts(html)) {
+    const code = readFileSync(join(outDir, src.replace(/^\//, '')));
+    raw += code.length;
+    gz += gzipSync(code, { level: 9 }).length;
+  }
+  const app = await serveStatic(outDir);
+  const times: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      const phone = await openPhone();
+      try {
+        const started = Date.now();
+        await phone.page.goto(app.url);
+        await phone.page.waitForSelector('[data-testid="dashboard.screen"] [role="tablist"]', { state: 'visible', timeout: 30_000 });
+        // Time from navigation start to the dashboard's bar, as the page measures it.
+        const fromNavigation = await phone.page.evaluate(() => performance.now());
+        times.push(Math.min(fromNavigation, Date.now() - started));
+      } finally {
+        await phone.close();
+      }
+    }
+  } finally {
+    await app.close();
+    await portal.close();
+  }
+  console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gz)} gzipped (${initialScripts(html).length} files)`);
+  console.log(`cold start to dashboard: median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${runs} runs`);
+}
+
+await main();

@@ -1,0 +1,103 @@
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AppRouter, LocalizationScope, RouterView } from '@kavelto/feature_common';
+import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
+import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
+import { locator, runRegistration } from '@kavelto/platform';
+import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
+import { attachDashboardPages } from '../di/di_config';
+import { DashboardRoute } from '../route/dashboard_routes';
+
+let published = '';
+
+async function waitFor<T>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
+  const start = performance.now();
+  for (;;) {
+    const found = find();
+    if (found) return found;
+    if (performance.now() - start > timeout) throw new Error('timed out');
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+  }
+}
+const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+
+describe('the dashboard page', () => {
+  let host: HTMLDivElement;
+  let root: Root;
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    attachDashboardPages();
+    // The bloc's use cases answer from here instead of the portal.
+    const bloc = () =>
+      new DashboardBloc(
+        { call: async () => true } as unknown as HasSeenOnboardingUseCase,
+        { call: async () => true } as unknown as SaveSeenOnboardingUseCase,
+        { call: async () => GetVersionOutput.create({ version: published }) } as unknown as GetVersionUseCase,
+        async () => '4.12.3',
+      );
+    runRegistration(locator, 'production', (r) => r.factory(DashboardBlocToken, bloc));
+  });
+  beforeEach(async () => {
+    host = document.createElement('div');
+    host.style.height = '800px';
+    document.body.appendChild(host);
+    router = new AppRouter({ root: DashboardRoute.route(undefined) });
+  });
+  afterEach(async () => {
+    await act(async () => root.unmount());
+    host.remove();
+  });
+
+  const render = async () => {
+    root = createRoot(host);
+    await act(async () =>
+      root.render(
+        <LocalizationScope>
+          <IonApp>
+            <RouterView router={router} />
+          </IonApp>
+        </LocalizationScope>,
+      ),
+    );
+    await waitFor(() => byTestId('dashboard.screen'));
+  };
+
+  it('shows the four tabs and keeps a visited tab while another is active', async () => {
+    published = '4.12.3';
+    await render();
+    const labels = [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent);
+    expect(labels).toEqual(['Beranda', 'Cari', 'Disimpan', 'Profil']);
+    await act(async () => byTestId('dashboard.search')!.click());
+    expect(byTestId('dashboard.search')!.getAttribute('aria-selected')).toBe('true');
+    await act(async () => byTestId('dashboard.profile')!.click());
+    expect(document.querySelector('[data-tab="SearchPropertyRoute"]')).not.toBeNull();
+    expect(document.querySelector<HTMLElement>('[data-tab="SearchPropertyRoute"]')!.hidden).toBe(true);
+    expect(router.stackNames).toEqual(['DashboardRoute']);
+  });
+
+  it('resets the stack to the home tab when the active home item is tapped', async () => {
+    published = '4.12.3';
+    await render();
+    const before = router.top.id;
+    await act(async () => byTestId('dashboard.feed')!.click());
+    expect(router.stackNames).toEqual(['DashboardRoute']);
+    expect(router.top.id).not.toBe(before);
+    expect(router.top.nested.map((r) => r.name)).toEqual(['HomeRoute', 'FeedRoute']);
+  });
+
+  it('opens the app-update page for a newer version; back keeps it, "Lewati" closes it with false', async () => {
+    published = '4.100.0';
+    await render();
+    await waitFor(() => byTestId('app_update.screen'));
+    expect(router.stackNames).toEqual(['DashboardRoute', 'AppUpdateRoute']);
+    await act(async () => void router.back());
+    expect(router.stackNames).toEqual(['DashboardRoute', 'AppUpdateRoute']);
+    await act(async () => byTestId('app_update.skip')!.click());
+    expect(router.stackNames).toEqual(['DashboardRoute']);
+  });
+});
