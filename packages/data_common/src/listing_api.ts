@@ -1,1 +1,24 @@
-export {};
+// Public names of the listing wire records and mappers.
+export * from './network/listing/wire';
+export * from './network/listing/wire_enums';
+export * from './network/listing/price_side_data';
+export * from './network/listing/location_data';
+export * from './network/listing/suggestion_data';
+export * from './network/listing/media_data';
+export * from './network/listing/user_data';
+export * from './network/listing/flag_data';
+export * from './network/listing/attributes_data';
+export * from './network/listing/poi_data';
+export * from './network/listing/social_media_data';
+export * from './network/listing/property_data';
+export * from './network/listing/filter_encoded_data';
+export * from './network/listing/requests';
+export * from './network/listing/listing_documents';
+export * from './network/listing/listing_reads';
+export { listingWireSettings } from './network/listing/listing_wire_settings';
+export * from './mapper/listing/enum_mappers';
+export * from './mapper/listing/value_mappers';
+export * from './mapper/listing/agent_mappers';
+export * from './mapper/listing/attribute_mappers';
+export * from './mapper/listing/filter_mappers';
+export * from './mapper/listing/register_listing_mappers';

@@ -1,0 +1,402 @@
+/** Suggestions, the encoded filter, pagination and the request and answer records of the listing layer. */
+import {
+  CommercialLocationModel, EnumPoiTypeModel, EnumRoomFacilityModel, FilterByPropertyTypeInput, FilterEncodedModel,
+  HideListingOutput, InstallmentFilterModel, MapLocationModel, PaginationModel, PaginationRequestModel, PriceRangeModel,
+  PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SearchMapLocationsOutput, SubChannelModel, SuggestionKindModel, SuggestionNearestModel,
+  SuggestionResultModel, TravelEstimationOutput, UnhideListingOutput, UpdateSavedSearchOutput, EnquirySessionModel,
+  noFailure, type GetTravelEstimationInput, type HideListingInput, type UnhideListingInput, type UpdateSavedSearchInput,
+} from '@kavelto/domain_common';
+import type { CommercialLocationData } from '../../network/listing/location_data';
+import type { FilterEncodedData, GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
+import { FilterEncodedData as FilterEncodedRecord, GraphqlPaginationRequest } from '../../network/listing/filter_encoded_data';
+import { listingWireSettings } from '../../network/listing/listing_wire_settings';
+import type {
+  EnquirySessionData, GetTravelEstimationResponse, HideListingResponse, SearchMapLocationsResponse, SuggestionNearestData,
+  TravelEstimationData, UnhideListingResponse, UpdateSavedSearchResponse,
+} from '../../network/listing/requests';
+import type {
+  FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData, PriceRangeData, TravelEstimationRequest,
+  UnhideListingRequest, UpdateSavedSearchRequest,
+} from '../../network/listing/requests';
+import type { SuggestionResultData } from '../../network/listing/suggestion_data';
+import { EnumFacilityV3Data, EnumHideListingPageSource, EnumRoomFacilityData } from '../../network/listing/wire_enums';
+import type { FacilityTypeMapper } from './attribute_mappers';
+import type {
+  EnumBathroomTypeMapper, EnumCertificateMapper, EnumFacilityV3Mapper, EnumFeeIncludesMapper, EnumFurnishMapper,
+  EnumHideListingPageSourceMapper, EnumHideListingReasonMapper, EnumHomeAppliancesMapper, EnumPoiTypeMapper,
+  EnumResidentialFacilityMapper, EnumRoomAllocationMapper, EnumRoomFacilityMapper, EnumSportFacilityMapper,
+  EnumUnitTypesMapper, PriceTypeMapper, PropertySearchSortMapper, PropertyTypeMapper, RentTypeMapper, SubChannelMapper,
+  SuggestionKindMapper,
+} from './enum_mappers';
+import type { BasicMapper, FormattedValueMapper, LocationMapper, PriceDropMapper } from './value_mappers';
+
+export class SuggestionResultMapper {
+  constructor(
+    private readonly kindMapper: SuggestionKindMapper,
+    private readonly basicMapper: BasicMapper,
+    private readonly formattedValueMapper: FormattedValueMapper,
+    private readonly priceDropMapper: PriceDropMapper,
+    private readonly propertyTypeMapper: PropertyTypeMapper,
+    private readonly poiTypeMapper: EnumPoiTypeMapper,
+  ) {}
+  mapFromData(data: SuggestionResultData | undefined): SuggestionResultModel {
+    if (!data) return SuggestionResultModel.empty;
+    const a = data.attributes;
+    return SuggestionResultModel.create({
+      uuid: data.uuid ?? '',
+      kind: data.kind ? this.kindMapper.mapFromData(data.kind) : SuggestionKindModel.Location,
+      label: data.label ?? '',
+      originId: data.originId ?? '',
+      text: data.text ?? '',
+      title: data.title ?? '',
+      subTitle: data.subTitle ?? '',
+      weight: data.weight ?? 0,
+      url: data.url ?? '',
+      level: data.level ?? 0,
+      country: this.basicMapper.mapFromData(data.country),
+      province: this.basicMapper.mapFromData(data.province),
+      city: this.basicMapper.mapFromData(data.city),
+      district: this.basicMapper.mapFromData(data.district),
+      isUnderNjop: a?.isNjop ?? false,
+      isPriceDrop: a?.isPriceDrop ?? false,
+      isBankAsset: false,
+      poiType: a?.poiType ? this.poiTypeMapper.mapFromData(a.poiType) : EnumPoiTypeModel.unknown,
+      searchRadius: a?.searchRadius ?? 0,
+      additionalInfo: a?.additionalInfo ?? {},
+      image: data.image ?? '',
+      price: this.formattedValueMapper.mapFromData(data.price),
+      priceDrop: this.priceDropMapper.mapFromData(data.priceDrop),
+      propertyType: data.propertyType ? this.propertyTypeMapper.mapFromData(data.propertyType) : PropertyTypeModel.House,
+      propertyTypes: this.propertyTypeMapper.mapListFromData(data.propertyTypes),
+      isShowRemainingUnit: a?.isShowRemainingUnit ?? false,
+    });
+  }
+}
+
+export class CommercialLocationMapper {
+  constructor(private readonly suggestionResultMapper: SuggestionResultMapper) {}
+  mapFromData(data: CommercialLocationData | undefined): CommercialLocationModel {
+    if (!data) return CommercialLocationModel.empty;
+    const detail = this.suggestionResultMapper.mapFromData(data.detail);
+    return CommercialLocationModel.create({
+      uuid: data.uuid ?? '',
+      originId: data.originId ?? '',
+      name: data.name ?? '',
+      detail,
+      commercialPageFullUrl: `${listingWireSettings.portalWebRoot}/venue/${detail.url}`,
+    });
+  }
+}
+
+export class GraphqlPaginationRequestParsedMapper {
+  mapFromData(data: GraphqlPaginationRequestParsed | undefined): PaginationRequestModel {
+    return PaginationRequestModel.create({ page: data?.page ?? 1, pageSize: data?.pageSize ?? 20 });
+  }
+}
+
+export class GraphqlPaginationRequestMapper {
+  mapFromDomain(model: PaginationRequestModel): GraphqlPaginationRequest {
+    return GraphqlPaginationRequest.create(model.page, model.pageSize);
+  }
+}
+
+export class GraphqlPaginationMapper {
+  mapFromData(data: GraphqlPaginationData | undefined): PaginationModel {
+    if (!data) return PaginationModel.empty;
+    return PaginationModel.create({
+      page: data.page ?? 0,
+      pageSize: data.pageSize ?? 0,
+      count: data.count ?? 0,
+      totalPage: data.totalPage ?? 0,
+    });
+  }
+}
+
+/** The filter the app falls back to when an encoded filter cannot be decoded. */
+export const defaultFilterEncodedModel: FilterEncodedModel = FilterEncodedModel.empty;
+
+/** The error of a decoded filter that is not even a JSON object, or whose fields do not read. */
+export class FilterEncodedReadError extends Error {}
+
+const base64Pattern = /^[A-Za-z0-9+/]*={0,2}$/;
+
+/** Base64 (RFC 4648) → bytes → UTF-8 text, failing on anything that is not. */
+function decodeBase64Utf8(text: string): string | undefined {
+  const compact = text.replace(/[\r\n]/g, '');
+  if (compact.length % 4 === 1 || !base64Pattern.test(compact)) return undefined;
+  let bytes: Uint8Array;
+  try {
+    const binary = atob(compact);
+    bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  } catch {
+    return undefined;
+  }
+  try {
+    return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
+  } catch {
+    return undefined;
+  }
+}
+
+export class FilterEncodedMapper {
+  constructor(
+    private readonly propertyTypeMapper: PropertyTypeMapper,
+    private readonly priceTypeMapper: PriceTypeMapper,
+    private readonly rentTypeMapper: RentTypeMapper,
+    private readonly subChannelMapper: SubChannelMapper,
+    private readonly certificateMapper: EnumCertificateMapper,
+    private readonly furnishMapper: EnumFurnishMapper,
+    private readonly facilityTypeMapper: FacilityTypeMapper,
+    private readonly sortMapper: PropertySearchSortMapper,
+    private readonly paginationMapper: GraphqlPaginationRequestParsedMapper,
+  ) {}
+
+  mapFromData(data: FilterEncodedData): FilterEncodedModel {
+    return FilterEncodedModel.create({
+      portalIds: data.portalIds ?? [],
+      title: data.title ?? '',
+      propertyTypes: this.propertyTypeMapper.mapListFromData(data.propertyTypes),
+      priceTypes: this.priceTypeMapper.mapListFromData(data.priceTypes),
+      certificate: this.certificateMapper.mapListFromData(data.certificate),
+      furnish: this.furnishMapper.mapListFromData(data.furnish),
+      rentTypes: this.rentTypeMapper.mapListFromData(data.rentTypes),
+      facilityInhouse: (data.facilityInhouse ?? []).map((m) => this.facilityTypeMapper.mapFromData(m)),
+      facilityResidential: (data.facilityResidential ?? []).map((m) => this.facilityTypeMapper.mapFromData(m)),
+      minPrice: data.minPrice ?? 0,
+      maxPrice: data.maxPrice ?? 0,
+      minBedrooms: data.minBedrooms ?? 0,
+      maxBedrooms: data.maxBedrooms ?? 0,
+      minBathrooms: data.minBathrooms ?? 0,
+      maxBathrooms: data.maxBathrooms ?? 0,
+      minLandSize: data.minLandSize ?? 0,
+      maxLandSize: data.maxLandSize ?? 0,
+      minBuildingSize: data.minBuildingSize ?? 0,
+      maxBuildingSize: data.maxBuildingSize ?? 0,
+      propertySort: data.propertySort ? this.sortMapper.mapFromData(data.propertySort) : PropertySearchSortModel.Default,
+      locations: data.locations ?? [],
+      query: data.query ?? '',
+      queries: data.queries ?? [],
+      buildingNames: data.buildingNames ?? [],
+      tokens: data.tokens ?? [],
+      transactedIncluded: data.transactedIncluded ?? false,
+      isVerified: data.isVerified ?? false,
+      subChannel: data.subChannel ? this.subChannelMapper.mapFromData(data.subChannel) : SubChannelModel.All,
+      paginationRequest: this.paginationMapper.mapFromData(data.paginationRequestParsed),
+      agents: data.agents ?? '',
+      filterEncoded: data.filterEncoded ?? '',
+    });
+  }
+
+  /**
+   * Decodes a "filterEncoded" text. An empty text, or one that is not Base64, UTF-8 or
+   * JSON, gives the default filter; a decoded value that is not a filter object raises
+   * `FilterEncodedReadError` (use `readBase64String` for a result instead).
+   */
+  mapFromBase64String(text: string): FilterEncodedModel {
+    const r = this.readBase64String(text);
+    if (!r.ok) throw r.error;
+    return r.value;
+  }
+
+  /** As `mapFromBase64String`, without throwing. */
+  readBase64String(text: string): { ok: true; value: FilterEncodedModel } | { ok: false; error: FilterEncodedReadError } {
+    if (text === '') return { ok: true, value: defaultFilterEncodedModel };
+    const decoded = decodeBase64Utf8(text);
+    if (decoded === undefined) return { ok: true, value: defaultFilterEncodedModel };
+    let json: unknown;
+    try {
+      json = JSON.parse(decoded);
+    } catch {
+      return { ok: true, value: defaultFilterEncodedModel };
+    }
+    const read = FilterEncodedRecord.read(json);
+    if (!read.ok) return { ok: false, error: new FilterEncodedReadError(read.error.message) };
+    return { ok: true, value: this.mapFromData(read.value) };
+  }
+}
+
+export class SuggestionNearestMapper {
+  constructor(
+    private readonly formattedValueMapper: FormattedValueMapper,
+    _priceTypeMapper: PriceTypeMapper,
+    private readonly locationMapper: LocationMapper,
+    private readonly filterEncodedMapper: FilterEncodedMapper,
+  ) {}
+  mapFromData(data: SuggestionNearestData): SuggestionNearestModel {
+    const formattedPriceType = this.formattedValueMapper.mapFromData(data.priceType);
+    const raw = data.filterEncoded ?? '';
+    const decoded = this.filterEncodedMapper.readBase64String(raw);
+    return SuggestionNearestModel.create({
+      propertyType: this.formattedValueMapper.mapFromData(data.propertyType),
+      formattedPriceType,
+      priceType: formattedPriceType.value === '1' ? PriceTypeModel.Rent : PriceTypeModel.Sale,
+      text: data.text ?? '',
+      filterEncodedRaw: raw,
+      // A filter that decodes but does not read keeps the suggestion, with the default filter.
+      filterEncoded: decoded.ok ? decoded.value : defaultFilterEncodedModel,
+      location: this.locationMapper.mapFromData(data.location),
+    });
+  }
+}
+
+export class EnquirySessionMapper {
+  mapFromData(data: EnquirySessionData | undefined): EnquirySessionModel {
+    return EnquirySessionModel.create({
+      shortenedUrl: data?.shortenedURL ?? '',
+      sessionToken: data?.sessionToken ?? '',
+      message: data?.message ?? '',
+      recipient: data?.recipient ?? '',
+    });
+  }
+}
+
+export class PriceRangeMapper {
+  mapFromDomain(model: PriceRangeModel): PriceRangeData {
+    return { from: model.from, to: model.to };
+  }
+}
+
+export class InstallmentFilterMapper {
+  mapFromDomain(model: InstallmentFilterModel): InstallmentFilterData {
+    return {
+      minInstallment: model.minInstallment === 0 ? null : model.minInstallment,
+      maxInstallment: model.maxInstallment === 0 ? null : model.maxInstallment,
+      downPayment: model.isDownPaymentPercentage ? model.downPayment / 100 : model.downPayment,
+      isDownPaymentPercentage: model.isDownPaymentPercentage,
+    };
+  }
+}
+
+export class FilterTypeByPropertyTypeMapper {
+  constructor(
+    private readonly propertyTypeMapper: PropertyTypeMapper,
+    private readonly roomFacilityMapper: EnumRoomFacilityMapper,
+    private readonly residentialFacilityMapper: EnumResidentialFacilityMapper,
+    private readonly sportFacilityMapper: EnumSportFacilityMapper,
+    private readonly homeAppliancesMapper: EnumHomeAppliancesMapper,
+    private readonly facilityV3Mapper: EnumFacilityV3Mapper,
+    private readonly unitTypesMapper: EnumUnitTypesMapper,
+    private readonly roomAllocationMapper: EnumRoomAllocationMapper,
+    private readonly bathroomTypeMapper: EnumBathroomTypeMapper,
+    private readonly feeIncludesMapper: EnumFeeIncludesMapper,
+  ) {}
+  mapFromDomain(input: FilterByPropertyTypeInput): FilterByPropertyTypeRequest {
+    const v3 = (list: FilterByPropertyTypeInput['generalFacilities']) =>
+      list.map((m) => this.facilityV3Mapper.mapFromDomain(m)).filter((m) => m !== EnumFacilityV3Data.NONE);
+    const orNull = <T, R>(list: readonly T[], map: (x: T) => R) => (list.length === 0 ? null : list.map(map));
+    return {
+      propertyType: this.propertyTypeMapper.mapFromDomain(input.propertyType),
+      roomFacilities: input.roomFacilities
+        .map((m: EnumRoomFacilityModel) => this.roomFacilityMapper.mapFromDomain(m))
+        .filter((m) => m !== EnumRoomFacilityData.NONE),
+      residentialFacilities: input.residentialFacilities.map((m) => this.residentialFacilityMapper.mapFromDomain(m)),
+      sportsFacilities: input.sportsFacilities.map((m) => this.sportFacilityMapper.mapFromDomain(m)),
+      homeAppliances: input.homeAppliances.map((m) => this.homeAppliancesMapper.mapFromDomain(m)),
+      generalFacilities: v3(input.generalFacilities),
+      roomV3Facilities: v3(input.roomV3Facilities),
+      nearbyFacilities: v3(input.nearbyFacilities),
+      unitTypes: input.unitTypes.map((m) => this.unitTypesMapper.mapFromDomain(m)),
+      minMaidBedrooms: input.minMaidBedrooms,
+      maxMaidBedrooms: 0,
+      minMaidBathrooms: input.minMaidBathrooms,
+      maxMaidBathrooms: 0,
+      roomAllocations: orNull(input.roomAllocations, (m) => this.roomAllocationMapper.mapFromDomain(m)),
+      bathroomTypes: orNull(input.bathroomTypes, (m) => this.bathroomTypeMapper.mapFromDomain(m)),
+      feeIncludesQuery: orNull(input.feeIncludesQuery, (m) => this.feeIncludesMapper.mapFromDomain(m)),
+    };
+  }
+}
+
+export class HideListingMetadataRequestMapper {
+  constructor(_pageSourceMapper: EnumHideListingPageSourceMapper) {}
+  /** Every hide request the app sends carries this metadata. */
+  mapFromDomain(): HideListingRequest['metadata'] {
+    return { pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' };
+  }
+}
+
+export class HideListingInputMapper {
+  constructor(
+    private readonly reasonMapper: EnumHideListingReasonMapper,
+    private readonly metadataMapper: HideListingMetadataRequestMapper,
+  ) {}
+  mapFromDomain(input: HideListingInput): HideListingRequest {
+    return {
+      propertyOriginId: input.propertyOriginId,
+      reason: input.reasons.map((r) => this.reasonMapper.mapFromDomain(r)),
+      note: input.note,
+      metadata: this.metadataMapper.mapFromDomain(),
+    };
+  }
+}
+
+export class UnhideListingInputMapper {
+  mapFromDomain(input: UnhideListingInput): UnhideListingRequest {
+    return { propertyOriginId: input.propertyOriginId };
+  }
+}
+
+export class HideListingOutputMapper {
+  mapFromData(data: HideListingResponse): HideListingOutput {
+    return HideListingOutput.create({ isSuccess: data.status ?? false, error: noFailure });
+  }
+}
+
+export class UnhideListingOutputMapper {
+  mapFromData(data: UnhideListingResponse): UnhideListingOutput {
+    return UnhideListingOutput.create({ isSuccess: data.status ?? false, error: noFailure });
+  }
+}
+
+export class UpdateSavedSearchInputMapper {
+  mapFromDomain(input: UpdateSavedSearchInput): UpdateSavedSearchRequest {
+    return { uuid: input.uuid, title: input.title, lastVisit: input.lastVisit, notificationEnable: input.notificationEnable };
+  }
+}
+
+export class UpdateSavedSearchOutputMapper {
+  mapFromData(data: UpdateSavedSearchResponse): UpdateSavedSearchOutput {
+    return UpdateSavedSearchOutput.create({ isSuccess: data.isSucceeded ?? false, error: noFailure });
+  }
+}
+
+export class SearchMapLocationsOutputMapper {
+  mapFromData(data: SearchMapLocationsResponse): SearchMapLocationsOutput {
+    return SearchMapLocationsOutput.create({
+      locations: (data.data ?? []).map((p) =>
+        MapLocationModel.create({ latitude: p.latitude ?? 0, longitude: p.longitude ?? 0, title: p.title ?? '' }),
+      ),
+      error: noFailure,
+    });
+  }
+}
+
+export class TravelEstimationRequestMapper {
+  mapFromDomain(input: GetTravelEstimationInput): TravelEstimationRequest {
+    return {
+      fromLat: input.fromLat,
+      fromLon: input.fromLon,
+      originId: input.originId,
+      title: input.title,
+      toLat: input.toLat,
+      toLon: input.toLon,
+    };
+  }
+}
+
+export class TravelEstimationOutputMapper {
+  constructor(private readonly formattedValueMapper: FormattedValueMapper) {}
+  mapFromData(data: GetTravelEstimationResponse): TravelEstimationOutput {
+    return data.data ? this.mapFormTravelEstimationData(data.data) : TravelEstimationOutput.empty;
+  }
+  mapFormTravelEstimationData(data: TravelEstimationData): TravelEstimationOutput {
+    return TravelEstimationOutput.create({
+      originId: data.originId ?? '',
+      title: data.title ?? '',
+      distance: this.formattedValueMapper.mapFromData(data.distance),
+      duration: this.formattedValueMapper.mapFromData(data.duration),
+      error: noFailure,
+    });
+  }
+}
+
