@@ -34,6 +34,9 @@ import {
   hasCalendarDayTurned,
   strapiAssetOf,
   EnumPageSourceModel,
+  SegmentUtmLocalModel,
+  isIndependentOrganization,
+  segmentUtmFromQuery,
   EnumStrapiTypeModel,
   SplashScreenPopupModel,
   StrapiPlacementModel,
@@ -78,6 +81,18 @@ describe('listing building blocks', () => {
   });
 });
 
+describe('campaign parameters of a link', () => {
+  it('fill every field from its key and stay absent without any of the keys', () => {
+    expect(segmentUtmFromQuery(new URLSearchParams('itm_term=x&page=2'))).toEqual(SegmentUtmLocalModel.create({ itmTerm: 'x' }));
+    expect(segmentUtmFromQuery(new URLSearchParams('utm_source=ig&utm_campaign=promo%20baru'))).toMatchObject({
+      utmSource: 'ig',
+      utmCampaign: 'promo baru',
+      utmMedium: '',
+    });
+    expect(segmentUtmFromQuery(new URLSearchParams('page=2'))).toBeUndefined();
+  });
+});
+
 describe('media and people', () => {
   it('tell media items apart by their index and fill the empty one', () => {
     const item = MediaInfoModel.create({ mediaUrl: 'a.jpg' });
@@ -99,6 +114,7 @@ describe('media and people', () => {
       joinedYear: 0,
     });
     expect(AgentModel.empty.subscription.status).toBe(SubscriptionStatusModel.Pending);
+    expect(['', 'Independent Agent', 'PT INDEPENDENT', 'Kavelto Realty'].map(isIndependentOrganization)).toEqual([true, true, true, false]);
     const places = [LocationModel.create({ uuid: 'a' }), LocationModel.create({ uuid: 'b' })];
     expect(
       AgentModel.equals(AgentModel.create({ areaLocations: places }), AgentModel.create({ areaLocations: [...places].reverse() })),

@@ -77,3 +77,13 @@ export const segmentUtmQueryKeys: Readonly<Record<keyof SegmentUtmLocalModel, st
   itmContent: 'itm_content',
   itmTerm: 'itm_term',
 });
+
+/**
+ * The campaign parameters of a link's query: every field from its key ("" when the
+ * key is missing), or nothing when the query holds none of the ten keys.
+ */
+export function segmentUtmFromQuery(query: URLSearchParams): SegmentUtmLocalModel | undefined {
+  const entries = Object.entries(segmentUtmQueryKeys) as [keyof SegmentUtmLocalModel, string][];
+  if (!entries.some(([, key]) => query.has(key))) return undefined;
+  return SegmentUtmLocalModel.create(Object.fromEntries(entries.map(([field, key]) => [field, query.get(key) ?? ''])));
+}
