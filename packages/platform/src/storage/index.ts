@@ -1,1 +1,10 @@
-export {};
+export { MemoryBacking, type StorageBacking } from './backing';
+export { PreferencesBacking } from './preferences_backing';
+export {
+  NativeSecureBacking,
+  NativeSecureStorage,
+  platformSecureBacking,
+  WebCryptoSecureBacking,
+  type SecureStoragePlugin,
+} from './secure_backing';
+export { KeyValueStore, type KeyValueStoreOptions, type StoredValue } from './key_value_store';
