@@ -20,6 +20,8 @@ export interface WireKind<T> {
   write(value: T): unknown;
   /** GraphQL type of the field in the fake portal's schema. */
   readonly gql: string;
+  /** The record a nested-record field (or list of them) holds. */
+  readonly nested?: WireRecord<unknown>;
 }
 
 /** A fault found while reading: a wrong JSON type, or a value outside an enumeration's table. */
@@ -115,6 +117,9 @@ export function list<T>(element: WireKind<T>): WireKind<readonly T[]> {
     get gql() {
       return `[${element.gql}!]`;
     },
+    get nested() {
+      return element.nested;
+    },
   };
 }
 
@@ -168,6 +173,9 @@ export function tolerantList<T>(element: WireKind<T>, what: string): WireKind<re
     get gql() {
       return `[${element.gql}!]`;
     },
+    get nested() {
+      return element.nested;
+    },
   };
 }
 
@@ -180,6 +188,9 @@ export function rec<T>(target: () => WireRecord<T>): WireKind<T> {
     write: (value) => target().toJson(value),
     get gql() {
       return target().gqlName;
+    },
+    get nested() {
+      return target() as WireRecord<unknown>;
     },
   };
 }
