@@ -6,11 +6,13 @@ import {
   connectivity,
   exitApp,
   launchReports,
+  locator,
   logger,
   onAppLifecycle,
   onSystemBack,
   readInstallReferrer,
 } from '@kavelto/platform';
+import { AndroidSaveInstallReferrerUseCaseToken } from '@kavelto/domain_common';
 import { appSettings } from './config/app_settings';
 
 export interface MyAppProps {
@@ -66,7 +68,13 @@ function useShellListeners(router: AppRouter): void {
     );
     // 8. Install referrer.
     readInstallReferrer()
-      .then((referrer) => logger.debug(`installReferrer ${installReferrerText(appSettings.storeListingUrl, referrer)}`))
+      .then((referrer) => {
+        // Stored without waiting; the store's answer is not read.
+        void locator
+          .get(AndroidSaveInstallReferrerUseCaseToken)
+          .call(installReferrerText(appSettings.storeListingUrl, referrer))
+          .catch((error: unknown) => logger.debug(`Install referrer not stored: ${String(error)}`));
+      })
       .catch((error: unknown) => logger.debug(`Failed to get referrer details: ${String(error)}`));
     // 10. Lifecycle.
     stops.push(

@@ -1,5 +1,13 @@
 import type { Config } from '@kavelto/common';
+import { DomainAuthConfig } from '@kavelto/domain_auth';
+import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DataFeedConfig } from '@kavelto/data_feed';
+import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
+import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
+import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { DomainCommonConfig } from '@kavelto/domain_common';
+import { DataCommonConfig } from '@kavelto/data_common';
 
 /**
  * The configuration objects in their fixed start-up order: the domain packages,
@@ -11,8 +19,8 @@ export function configurationOrder(): readonly Config[] {
     DomainCommonConfig.instance, // 1
     // 2 DomainAgentConfig
     // 3 DomainAnalyticConfig
-    // 4 DomainAuthConfig
-    // 5 DomainFeedConfig
+    DomainAuthConfig.instance, // 4
+    DomainFeedConfig.instance, // 5
     // 6 DomainEnquiryConfig
     // 7 DomainMediaConfig
     // 8 DomainMortgageConfig
@@ -22,12 +30,12 @@ export function configurationOrder(): readonly Config[] {
     // 12 DomainIndividualListingConfig
     // 13 DomainRatingConfig
     // 14 DomainCollectionsConfig
-    // 15 DataCommonConfig
+    DataCommonConfig.instance, // 15
     // 16 DataAgentConfig
     // 17 DataAnalyticConfig
     // 18 DataAuthConfig
     // 19 DataEnquiryConfig
-    // 20 DataFeedConfig
+    DataFeedConfig.instance, // 20
     // 21 DataMediaConfig
     // 22 DataMortgageConfig
     // 23 DataPropertyConfig
@@ -36,20 +44,20 @@ export function configurationOrder(): readonly Config[] {
     // 26 DataIndividualListingConfig
     // 27 DataRatingConfig
     // 28 DataCollectionsConfig
-    // 29 FeatureCommonConfig
+    FeatureCommonConfig.instance, // 29
     // 30 FeatureMediaConfig
     // 31 FeatureMortgageConfig
-    // 32 FeatureDashboardConfig
+    FeatureDashboardConfig.instance, // 32
     // 33 FeatureEnquiryConfig
     // 34 FeatureFeedConfig
     // 35 FeatureSearchPropertyConfig
     // 36 FeatureDetailPropertyConfig
     // 37 FeatureLoginConfig
     // 38 FeatureSuggestionConfig
-    // 39 FeatureWebViewConfig
+    FeatureWebViewConfig.instance, // 39
     // 40 FeaturePostEnquiryConfig
     // 41 FeatureVerificationConfig
-    // 42 FeatureActivitiesConfig
+    FeatureActivitiesConfig.instance, // 42
     // 43 FeatureIndividualListingConfig
     // 44 FeatureProfileConfig
     // 45 FeatureRegisterConfig

@@ -9,5 +9,8 @@ export function registerFeatureCommon(environment: Environment): void {
     r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
     r.factory(SearchLocationRouteProviderToken, () => new SearchLocationRouteProviderImpl());
   });
-  if (!routePages.has(ConnectionWarningRoute.name)) routePages.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'));
+  // The warning opens when the network is gone, so its chunk is fetched up front.
+  if (!routePages.has(ConnectionWarningRoute.name)) {
+    routePages.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'), { preload: true });
+  }
 }

@@ -16,9 +16,16 @@ export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>> };
 export class RoutePages {
   private readonly pages = new Map<string, LazyExoticComponent<ComponentType<RoutePageProps<never>>>>();
 
-  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>): void {
+  /**
+   * Attaches a route's page. With `preload` the chunk is fetched right away (not
+   * awaited), for a page that must open when the network is gone.
+   */
+  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean } = {}): void {
     if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
-    this.pages.set(definition.name, lazy(load) as never);
+    let loading: Promise<RoutePageModule<A>> | undefined;
+    const once = () => (loading ??= load());
+    if (options.preload) void once().catch(() => (loading = undefined));
+    this.pages.set(definition.name, lazy(once) as never);
   }
 
   has(name: string): boolean {

@@ -1,0 +1,72 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal, setPortalValues } from './support/portal_control';
+
+describe('the dashboard', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('opens with its four tabs and switches between them', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="dashboard.screen"]');
+    const labels = await page.locator('[role="tab"]').allInnerTexts();
+    expect(labels.map((l) => l.trim())).toEqual(['Beranda', 'Cari', 'Disimpan', 'Profil']);
+    expect(await page.getAttribute('[data-testid="dashboard.feed"]', 'aria-selected')).toBe('true');
+
+    await page.click('[data-testid="dashboard.search"]');
+    expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');
+    await page.locator('[data-tab="SearchPropertyRoute"] ion-title', { hasText: 'Cari' }).waitFor();
+    await page.click('[data-testid="dashboard.profile"]');
+    await page.locator('[data-tab="ProfileRoute"] ion-title', { hasText: 'Profil' }).waitFor();
+    expect(await page.locator('[data-tab="SearchPropertyRoute"]').isHidden()).toBe(true);
+
+    // The home item resets the stack to the dashboard on its home tab.
+    await page.click('[data-testid="dashboard.feed"]');
+    await page.waitForFunction(() => document.querySelector('[data-testid="dashboard.feed"]')?.getAttribute('aria-selected') === 'true');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('opens the app-update page for a newer published version, and its skip link closes it', async () => {
+    await setPortalValues(inject('e2ePortalUrl'), { appVersion: '99.0.0' });
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="app_update.screen"]');
+    await page.locator('[data-testid="app_update.screen"] h2', { hasText: 'Versi Baru Telah Tersedia' }).waitFor();
+    await page.click('[data-testid="app_update.skip"]');
+    await page.waitForSelector('[data-testid="app_update.screen"]', { state: 'detached' });
+    await page.waitForSelector('[data-testid="dashboard.screen"]');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('shows no update page when the published version is the installed one', async () => {
+    const { page } = phone;
+    const versionAnswered = page.waitForResponse((r) => r.url().includes('/graphql/query') && (r.request().postData() ?? '').includes('GetVersion'));
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="dashboard.screen"]');
+    await versionAnswered;
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="app_update.screen"]').count()).toBe(0);
+  });
+
+  it('pushes the connection warning once when the connection drops', async () => {
+    const { page, context } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="dashboard.screen"]');
+    await context.setOffline(true);
+    await page.waitForSelector('[data-testid="connection_warning.screen"]');
+    // A further change while offline stacks no second warning.
+    await page.evaluate(() => window.dispatchEvent(new Event('offline')));
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="connection_warning.screen"]').count()).toBe(1);
+    // The warning closes itself once the connection is back.
+    await context.setOffline(false);
+    await page.waitForSelector('[data-testid="connection_warning.screen"]', { state: 'detached' });
+  });
+});

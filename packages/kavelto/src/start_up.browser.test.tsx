@@ -1,0 +1,18 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { describe, expect, it } from 'vitest';
+import { main } from './start_up';
+
+describe('start-up', () => {
+  it('shows an error the user can retry from when a step fails, never a blank screen', async () => {
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    const root = createRoot(host);
+    await act(() => main(root, { configure: () => Promise.reject(new Error('store unavailable')), initializeFirebase: async () => undefined }));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(host.querySelector('[role="alert"]')?.textContent).toContain('Aplikasi gagal dimuat');
+    expect(host.querySelector('ion-button')?.textContent).toBe('Coba Lagi');
+    await act(async () => root.unmount());
+    host.remove();
+  });
+});
