@@ -1,0 +1,318 @@
+import {
+  ContactTypeModel, EnumFacilityV3Model, EnumHideListingReasonModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
+  EnumUnitTypeModel, FacilityCategoryModel, FacilityTypeModel, FilterByPropertyTypeInput, FilterEncodedModel,
+  GetTravelEstimationInput, HideListingInput, InstallmentFilterModel, MediaTypeModel, PoiCategory, PointOfInterestModel,
+  PriceTypeModel, PropertyTypeModel, RegulationTypeModel, TimeModel, UserTypeModel, EnumCertificateModel,
+  PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel,
+} from '@kavelto/domain_common';
+import { ServiceLocator, runRegistration } from '@kavelto/platform';
+import { describe, expect, it } from 'vitest';
+import {
+  filterEncodedBase64, houseForSaleJson, kostForRentJson, projectWithUnitsJson, suggestionsJson,
+} from '../../../../fake_portal/src/fixtures/listing_fixtures';
+import { FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData } from '../../network/listing/requests';
+import { GetTravelEstimationResponse, SearchMapLocationsResponse } from '../../network/listing/requests';
+import { GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
+import { MediaData } from '../../network/listing/media_data';
+import { PropertyData } from '../../network/listing/property_data';
+import { SuggestionResultData } from '../../network/listing/suggestion_data';
+import { TimeData } from '../../network/listing/location_data';
+import { UserData } from '../../network/listing/user_data';
+import * as T from './register_listing_mappers';
+import { youtubeVideoId } from './value_mappers';
+
+const sl = new ServiceLocator();
+runRegistration(sl, 'production', (r) => T.registerListingMappers(r, sl));
+const get = sl.get.bind(sl);
+const house = PropertyData.fromJson(houseForSaleJson);
+const kost = PropertyData.fromJson(kostForRentJson);
+const b64 = (s: string) => Buffer.from(s, 'utf8').toString('base64');
+
+describe('registration', () => {
+  it('hands out constant mappers as one object and the others new per look-up', () => {
+    expect(get(T.FormattedValueMapperToken)).toBe(get(T.FormattedValueMapperToken));
+    expect(get(T.AgentMapperToken)).not.toBe(get(T.AgentMapperToken));
+    expect(get(T.FacilityTypeMapperToken)).not.toBe(get(T.FacilityTypeMapperToken));
+  });
+});
+
+describe('agent', () => {
+  const agent = get(T.AgentMapperToken).mapFromData(house.agent);
+
+  it('splits the contacts by kind, keeping their order, with the empty contact for a missing kind', () => {
+    expect(agent.whatsappContacts.map((c) => c.value)).toEqual(['+6281211112222', '+6281333334444']);
+    expect(agent.whatsapp.value).toBe('+6281211112222');
+    expect(agent.emailContacts.map((c) => c.value)).toEqual(['dewi.lestari@contoh.co.id']);
+    expect(agent.phoneContacts).toEqual([]);
+    expect(agent.phoneNumber).toMatchObject({ type: ContactTypeModel.Email, value: '' });
+    expect(agent.contacts).toHaveLength(3);
+  });
+
+  it('takes the organisation address by code 4, the user NIB when the organisation has none, and the first group as avatar', () => {
+    expect(agent.organization.address).toBe('Jl. Teuku Umar No. 9, Menteng');
+    expect(agent.nib).toBe('1203000456789');
+    expect(agent.avatar.mediaUrl).toBe('');
+    expect(agent.organization.avatar.mediaUrl).toBe('https://img.kavelto.test/org/ray-white-menteng.png');
+    expect(agent.totalListing).toBe(48);
+    expect(agent.userType).toBe(UserTypeModel.UserTypeAgent);
+    expect(agent.subscription.type.value).toBe(2);
+  });
+
+  it.each([
+    ['an agency name', { organization: { name: 'Ray White Menteng' } }, false],
+    ['"independent" in any case', { organization: { name: 'PT INDEPENDENT Realty' } }, true],
+    ['an organisation without a name', { organization: {} }, true],
+    ['no organisation at all', {}, true],
+  ])('labels an agent with %s as independent: %s', (_name, json, expected) => {
+    expect(get(T.AgentMapperToken).mapFromData(UserData.fromJson(json)).isIndependent).toBe(expected);
+  });
+
+  it('gives the empty agent for an absent user, which is not independent', () => {
+    expect(get(T.AgentMapperToken).mapFromData(undefined).isIndependent).toBe(false);
+  });
+});
+
+describe('media', () => {
+  const media = (house.medias ?? []).map((m) => get(T.MediaMapperToken).mapFromData(m));
+
+  it('keeps the groups by kind in the server order, each item with its group kind and index 0', () => {
+    expect(media.map((m) => m.mediaType)).toEqual([MediaTypeModel.Cover, MediaTypeModel.Regular, MediaTypeModel.Youtube, MediaTypeModel.Siteplan]);
+    expect(media[1]!.mediaInfo.map((i) => i.order)).toEqual([2, 0, 1]);
+    expect(media[1]!.mediaInfo.every((i) => i.type === MediaTypeModel.Regular && i.index === 0)).toBe(true);
+  });
+
+  it('loads the still image of a video over HTTPS', () => {
+    expect(media[2]!.mediaInfo[0]!.thumbnailUrl).toBe('https://img.youtube.com/vi/Rmh7kvLp0aQ/0.jpg');
+    expect(media[2]!.mediaInfo[0]!.thumbnailUrl.startsWith('http:')).toBe(false);
+  });
+
+  it.each([
+    ['https://www.youtube.com/watch?v=abc123&t=1', 'abc123'],
+    ['https://youtu.be/xyz?si=1', 'xyz'],
+    ['https://www.youtube.com/embed/e1#t', 'e1'],
+    ['https://www.youtube.com/v/q9', 'q9'],
+    ['https://www.youtube.com/watch?feature=share&v=zz', 'feature=share'],
+    ['https://www.youtube.com/embed/', ''],
+    ['abc123', ''],
+  ])('finds the video id of %s', (link, id) => {
+    expect(youtubeVideoId(link)).toBe(id);
+  });
+
+  it('keeps the own thumbnail when no id is found, and treats an unknown kind as regular', () => {
+    const m = get(T.MediaMapperToken).mapFromData(MediaData.fromJson({ mediaType: 'YOUTUBE', mediaInfo: [{ mediaUrl: 'abc', thumbnailUrl: 't.jpg' }] }));
+    expect(m.mediaInfo[0]!.thumbnailUrl).toBe('t.jpg');
+    expect(get(T.MediaMapperToken).mapFromData(MediaData.fromJson({})).mediaType).toBe(MediaTypeModel.Regular);
+  });
+});
+
+describe('facilities, room allocation and rules', () => {
+  const F = FacilityTypeModel;
+  it.each([
+    ['empty text', '', PropertyTypeModel.House, FacilityCategoryModel.None, []],
+    ['commas only', ' , ,', PropertyTypeModel.House, FacilityCategoryModel.None, []],
+    ['leading space sorts first', 'Kolam Renang, AC', PropertyTypeModel.House, FacilityCategoryModel.None, [F.AC, F.POOL]],
+    ['the other way round', 'AC, Kolam Renang', PropertyTypeModel.House, FacilityCategoryModel.None, [F.POOL, F.AC]],
+    ['case and spaces ignored, repeats dropped', 'KOLAMRENANG,kolam  renang,AC,ac', PropertyTypeModel.House, FacilityCategoryModel.None, [F.AC, F.POOL]],
+    ['wifi kinds apart', 'Wifi/Internet,Wifi', PropertyTypeModel.House, FacilityCategoryModel.None, [F.WIFI, F.WIFI_INTERNET]],
+    ['kost general order', 'Kolam Renang, Taman, Mini Market', PropertyTypeModel.BoardingRoom, FacilityCategoryModel.General, [F.PARK, F.POOL, F.MINI_MARKET]],
+    ['hotel nearby order', 'Sekolah, Bandara', PropertyTypeModel.Hotel, FacilityCategoryModel.Nearby, [F.AIRPORT, F.SCHOOL]],
+  ])('%s', (_name, text, type, category, expected) => {
+    expect(get(T.FacilityTypeMapperToken).mapFacilityList(text, type, { category })).toEqual(expected);
+  });
+
+  it('orders the facilities of the listing fixtures', () => {
+    const m = get(T.FacilityTypeMapperToken);
+    expect(m.mapFacilityList(house.attributes!.facilities!.formattedValue!, PropertyTypeModel.House).map((f) => f.id)).toEqual([
+      // Raw parts sort by code unit: upper-case initials before lower-case ones.
+      'AC', 'PARK', 'CARPORT', 'POOL',
+    ]);
+    expect(m.mapFacilityList(kost.attributes!.kostFacilitiesRoom!.formattedValue!, PropertyTypeModel.BoardingRoom, { category: FacilityCategoryModel.Room }).map((f) => f.id)).toEqual([
+      'AC', 'MATTRESS', 'SIT_TOILET', 'TABLE', 'WARDROBE',
+    ]);
+  });
+
+  it.each([
+    ['Kost Wanita', EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE],
+    ['Kost Khusus Pasutri', EnumRoomAllocationModel.MARRIED_COUPLES_BOARDING_HOUSE],
+    ['kost wanita', EnumRoomAllocationModel.NONE],
+    ['Kost Wanita ', EnumRoomAllocationModel.NONE],
+    [undefined, EnumRoomAllocationModel.NONE],
+  ])('room allocation %s', (text, expected) => {
+    expect(get(T.EnumRoomAllocationMapperToken).mapFromValue(text)).toBe(expected);
+  });
+
+  it('maps house rules by display text, once each', () => {
+    const m = get(T.RegulationTypeMapperToken);
+    expect(m.mapRegulationList(kost.attributes!.regulations!.formattedValue!)).toEqual([RegulationTypeModel.Access24Hours, RegulationTypeModel.NoSmoking]);
+    expect(m.mapRegulationList(',')).toEqual([]);
+  });
+});
+
+describe('listing blocks', () => {
+  it('maps flags with the default colours, and special labels one per flag', () => {
+    const flags = (house.additionalFlags ?? []).map((f) => get(T.FlagMapperToken).mapFromData(f));
+    expect(flags.map((f) => [f.label, f.sequence, f.backgroundColor, f.textColor])).toEqual([
+      ['Bebas Banjir', 2, '#E8F5E9', '#20282E'],
+      ['Harga Terbaik', 1, '#FFFFFF', '#20282E'],
+    ]);
+    const quick = flags.filter((f) => f.category.toLowerCase().includes('quick label'));
+    expect(quick.map((f) => f.label)).toEqual(['Bebas Banjir']);
+    const special = flags.filter((f) => f.category.toLowerCase().includes('special label'));
+    expect(get(T.SpecialLabelMapperToken).mapPropertySpecialLabelList(special, PropertyTypeModel.House)).toEqual([
+      expect.objectContaining({ label: 'Harga Terbaik', propertyType: PropertyTypeModel.House }),
+    ]);
+    const sf = get(T.SpecialFlagMapperToken).mapFromData(house.specialFlag);
+    expect([sf.isVerified, sf.isUnderNjop, sf.isSubUnit]).toEqual([true, true, false]);
+  });
+
+  it('maps the price, the price drop and the installment options', () => {
+    expect(get(T.PriceMapperToken).mapFromData(house.price)).toMatchObject({ minValue: 7_500_000_000, display: 'Rp 7,5 Miliar', currencyType: 0, isBestDeal: false });
+    expect(get(T.PriceMapperToken).mapFromData(kost.price).currencyType).toBe(1);
+    expect(get(T.PriceDropMapperToken).mapFromData(house.priceDrop)).toMatchObject({ oldPrice: 8_000_000_000, shortText: 'Turun 6%', percentage: { formattedValue: '6%' } });
+    const options = (house.installments ?? []).map((i) => get(T.InstallmentValueMapperToken).mapFromData(i));
+    expect(options.map((o) => [o.amount, o.formattedTenor])).toEqual([[68_200_000, '10 Tahun'], [41_600_000, '20 Tahun']]);
+    expect(kost.rentPrices?.map((r) => [r.rentType, r.price?.offer, r.isBestDeal])).toEqual([[2, 1_800_000, false], [3, 19_500_000, true]]);
+  });
+
+  it('maps the partner listing, the attributes and the location', () => {
+    expect(get(T.PropertyPartnerMapperToken).mapFromData(house.propertyPartner)).toMatchObject({
+      developerId: 'dev-ap', developerName: 'Agung Podomoro', title: 'Senopati Suites', instanceInfoStatus: 5,
+    });
+    const attrs = get(T.PropertyAttributesMapperToken).mapFromData(house.attributes);
+    expect(attrs.hasMezzanineLoft.formattedValue).toBe('Ada');
+    expect(attrs.hasAttic).toMatchObject({ value: '1', name: '', formattedValue: '' });
+    expect(attrs.bedrooms.formattedValue).toBe('4');
+    expect(get(T.PropertyAttributesMapperToken).mapFromData(undefined).bedrooms.formattedValue).toBe('');
+    const loc = get(T.LocationMapperToken).mapFromData(house.location);
+    expect([loc.level, loc.city.name, loc.district.label, loc.id, loc.subtTitle]).toEqual([3, 'Jakarta Selatan', '', '', '']);
+    expect(get(T.LocationPinMapperToken).mapFromData(house.locationPin).hideMarker).toBe(false);
+    expect(get(T.TimeMapperToken).mapFromData(house.time).published.getTime()).toBe(1_700_003_600_000);
+  });
+
+  it('never fails on a moment the date type cannot hold: it falls back to the epoch', () => {
+    const t = get(T.TimeMapperToken).mapFromData(TimeData.fromJson({ created: 9e15, updated: -9e15, posted: 1_700_000_000 }));
+    expect(t.created.getTime()).toBe(0);
+    expect(t.updated.getTime()).toBe(0);
+    expect(t.posted.getTime()).toBe(1_700_000_000_000);
+    expect(TimeModel.equals(get(T.TimeMapperToken).mapFromData(undefined), TimeModel.empty)).toBe(true);
+  });
+
+  it('maps the project block parts and sorts point-of-interest categories', () => {
+    const project = PropertyData.fromJson(projectWithUnitsJson);
+    const block = project.primaryProject!;
+    expect(block.formattedPromotion!.map((b) => get(T.FormattedPromotionMapperToken).mapFromData(b).iconType.id)).toEqual(['Discount', 'Free']);
+    const chosen = block.pointsOfInterest!.map((p) => get(T.PointOfInterestMapperToken).mapFromData(p));
+    expect(chosen.map((p) => p.enumPoiCategory)).toEqual([PoiCategory.highway, PoiCategory.supermarket, PoiCategory.hospital]);
+    expect(get(T.PointOfInterestCategoryListMapperToken).mapFromPoiList(chosen)).toEqual([PoiCategory.highway, PoiCategory.supermarket, PoiCategory.hospital]);
+    const nearby = get(T.NearbyPoiMapperToken).mapFromDataList(house.nearbyPois);
+    expect(nearby.map((p) => [p.name, p.distance, p.duration, p.poiCategoryName])).toEqual([
+      ['SMA Negeri 70 Jakarta', '1,1 km', '4 menit', ''],
+      ['Pacific Place', '2,3 km', '', ''],
+    ]);
+    const cats = [PoiCategory.others, PoiCategory.school, PoiCategory.transportation, PoiCategory.school].map((c) => PointOfInterestModel.create({ enumPoiCategory: c }));
+    expect(get(T.PointOfInterestCategoryListMapperToken).mapFromNearbyPoiList(cats)).toEqual([PoiCategory.transportation, PoiCategory.school, PoiCategory.others]);
+    expect(get(T.UniqueFeatureMapperToken).mapFromData({}).featureTitle).toBe('Lain-lain');
+    expect(project.primaryProject!.units!.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('suggestions', () => {
+  const m = get(T.SuggestionResultMapperToken);
+  const s = suggestionsJson.map((j) => m.mapFromData(SuggestionResultData.fromJson(j)));
+
+  it('maps kinds, places, attributes and property types', () => {
+    expect(s.map((x) => x.kind.id)).toEqual(['Location', 'Developer', 'POI', 'Location']);
+    expect([s[0]!.weight, s[0]!.searchRadius, s[0]!.isUnderNjop, s[0]!.isPriceDrop, s[0]!.poiType.id, s[0]!.city.name]).toEqual([4, 3, true, false, 'unknown', 'Jakarta Selatan']);
+    expect(s[0]!.additionalInfo).toEqual({ a: [1], b: 2 });
+    expect(s[1]!.propertyTypes).toEqual([PropertyTypeModel.House, PropertyTypeModel.Factory]);
+    expect([s[2]!.propertyType, s[2]!.poiType.id, s[3]!.propertyType]).toEqual([PropertyTypeModel.Shophouse, 'transportation', PropertyTypeModel.House]);
+    expect(m.mapFromData(undefined)).toEqual(m.mapFromData(SuggestionResultData.fromJson({})));
+  });
+});
+
+describe('encoded filter', () => {
+  const m = get(T.FilterEncodedMapperToken);
+
+  it('decodes Base64 of UTF-8 JSON into the domain filter', () => {
+    const f = m.mapFromBase64String(filterEncodedBase64);
+    expect(f.propertyTypes).toEqual([PropertyTypeModel.House, PropertyTypeModel.Shophouse, PropertyTypeModel.PrimaryProject, PropertyTypeModel.None]);
+    expect(f.priceTypes).toEqual([PriceTypeModel.Rent, PriceTypeModel.Sale]);
+    expect(f.certificate).toEqual([EnumCertificateModel.Others, EnumCertificateModel.Girik]);
+    expect(f.rentTypes).toEqual([RentTypeModel.Monthly]);
+    expect(f.facilityInhouse).toEqual([FacilityTypeModel.TERRACE, FacilityTypeModel.KIDS_PLAYGROUND_]);
+    expect(f.facilityResidential).toEqual([FacilityTypeModel.BASKETBALL_COURT]);
+    expect([f.minPrice, f.maxPrice, f.minBedrooms, f.propertySort, f.subChannel]).toEqual([500_000_000, 2_500_000_000.5, 2, PropertySearchSortModel.Paidv2, SubChannelModel.NewLaunch]);
+    expect([f.paginationRequest.page, f.paginationRequest.pageSize, f.query, f.title]).toEqual([3, 20, 'BSD', 'Rumah di Tangerang Selatan']);
+  });
+
+  it.each([
+    ['an empty text', ''],
+    ['a text that is not Base64', '***not base64***'],
+    ['Base64 of bytes that are not UTF-8', Buffer.from([0xff, 0xfe, 0xfd]).toString('base64')],
+    ['Base64 of a text that is not JSON', b64('{portalIds: [1')],
+  ])('gives the default filter for %s', (_name, text) => {
+    const f = m.mapFromBase64String(text);
+    expect(FilterEncodedModel.equals(f, FilterEncodedModel.empty)).toBe(true);
+    expect([f.portalIds, f.priceTypes, f.paginationRequest.pageSize]).toEqual([[1], [PriceTypeModel.Sale], 20]);
+  });
+
+  it.each([
+    ['a JSON array', b64('[1]')],
+    ['a wrong type', b64('{"title": 3}')],
+    ['an unknown enumeration element', b64('{"propertyTypes": [10]}')],
+  ])('reports %s to the caller as a read error, and the safe entry gives a result', (_name, text) => {
+    expect(() => m.mapFromBase64String(text)).toThrow();
+    expect(m.readBase64String(text).ok).toBe(false);
+  });
+
+  it('maps an empty filter object with empty portal ids and price types, page 1 of 20', () => {
+    const f = m.mapFromBase64String(b64('{}'));
+    expect([f.portalIds, f.priceTypes, f.paginationRequest.page, f.paginationRequest.pageSize]).toEqual([[], [], 1, 20]);
+  });
+
+  it('keeps a nearest-location suggestion whose filter does not read, with the default filter', () => {
+    const n = get(T.SuggestionNearestMapperToken).mapFromData({ priceType: { value: '1' }, filterEncoded: b64('{"title": 3}'), text: 'Rumah di Depok' });
+    expect([n.priceType, n.text, n.filterEncodedRaw !== '']).toEqual([PriceTypeModel.Rent, 'Rumah di Depok', true]);
+    expect(FilterEncodedModel.equals(n.filterEncoded, FilterEncodedModel.empty)).toBe(true);
+  });
+});
+
+describe('paging, requests and answers', () => {
+  it('maps pagination with defaults', () => {
+    expect(get(T.GraphqlPaginationMapperToken).mapFromData(GraphqlPaginationData.fromJson({ page: 2, pageSize: 20, pageCount: 9.0 }))).toMatchObject({ page: 2, pageSize: 20, count: 0, totalPage: 9 });
+    expect(get(T.GraphqlPaginationRequestParsedMapperToken).mapFromData(GraphqlPaginationRequestParsed.fromJson({ pageSize: 50 }))).toMatchObject({ page: 1, pageSize: 50 });
+  });
+
+  it('writes the per-type request, dropping facilities without a wire member', () => {
+    const input = FilterByPropertyTypeInput.create({
+      propertyType: PropertyTypeModel.Factory,
+      roomFacilities: [EnumRoomFacilityModel.ROOM_FACILITY_MAID_BEDROOM, EnumRoomFacilityModel.ROOM_FACILITY_MAID_BATHROOM],
+      generalFacilities: [EnumFacilityV3Model.FACILITY_V3_ELECTRICITY, EnumFacilityV3Model.FACILITY_V3_WIFI],
+      unitTypes: [EnumUnitTypeModel.NONE],
+      minMaidBedrooms: 1,
+      maxMaidBedrooms: 3,
+    });
+    expect(FilterByPropertyTypeRequest.toJson(get(T.FilterTypeByPropertyTypeMapperToken).mapFromDomain(input))).toMatchObject({
+      propertyType: 11, roomFacilities: [], generalFacilities: ['FACILITY_V3_WIFI'], unitTypes: ['UNIT_TYPE_MEZANIN'],
+      minMaidBedrooms: 1, maxMaidBedrooms: 0, roomAllocations: null, bathroomTypes: null, feeIncludesQuery: null,
+    });
+  });
+
+  it('writes installment criteria and hide requests as the server expects', () => {
+    const i = get(T.InstallmentFilterMapperToken).mapFromDomain(InstallmentFilterModel.create({ minInstallment: 0, maxInstallment: 0, downPayment: 20, isDownPaymentPercentage: true }));
+    expect(InstallmentFilterData.toJson(i)).toEqual({ minInstallment: null, maxInstallment: null, downPayment: 0.2, isDownPaymentPercentage: true });
+    const hide = get(T.HideListingInputMapperToken).mapFromDomain(HideListingInput.create({ propertyOriginId: 'kv1', reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }));
+    expect(HideListingRequest.toJson(hide)).toEqual({ propertyOriginId: 'kv1', reason: ['OTHER'], note: '', metadata: { pageSource: 'SRP', url: '', encodedSrpFilter: '' } });
+    expect(get(T.PropertyTypeMapperToken).mapListToValue([PropertyTypeModel.Factory, PropertyTypeModel.Residential, PropertyTypeModel.None])).toEqual([11, 15, -1]);
+    expect(get(T.PropertySubscriptionTierMapperToken).mapFromData(house.subscriptionTierId!)).toBe(PropertySubscriptionTierModel.byId('KaveltoBasicListing'));
+  });
+
+  it('maps map places and travel estimates', () => {
+    const places = get(T.SearchMapLocationsOutputMapperToken).mapFromData(SearchMapLocationsResponse.fromJson({ data: [{ latitude: -6, title: null, longitude: 106.8 }] }));
+    expect(places.locations.map((l) => [l.latitude, l.longitude, l.title])).toEqual([[-6, 106.8, '']]);
+    const none = get(T.TravelEstimationOutputMapperToken).mapFromData(GetTravelEstimationResponse.fromJson({ data: null }));
+    expect([none.originId, none.distance.formattedValue, none.error.kind]).toEqual(['', '', 'noFailure']);
+    const req = get(T.TravelEstimationRequestMapperToken).mapFromDomain(GetTravelEstimationInput.create({ originId: 'kv1', title: 'Kantor', fromLat: 1, fromLon: 2, toLat: 3, toLon: 4 }));
+    expect(req).toEqual({ fromLat: 1, fromLon: 2, originId: 'kv1', title: 'Kantor', toLat: 3, toLon: 4 });
+  });
+});
