@@ -2,20 +2,22 @@
  * Enumerations written as tables. `namedEnum` takes rows of [identifier, display text]
  * (the text lands in the member's `name`); `plainEnum` takes identifiers only.
  * Members keep the table's order, so `values` and `indexOf` give each member's index.
+ * Each member is typed as the enumeration's member type, so a variable started with
+ * one member can later hold another.
  */
 import { defineEnum, type EnumCompanion, type EnumMember } from '@kavelto/platform';
 
 type NamedRows = readonly (readonly [string, string])[];
 
 export type NamedEnum<Rows extends NamedRows> = {
-  readonly [R in Rows[number] as R[0]]: EnumMember<R[0], { readonly name: string }>;
+  readonly [R in Rows[number] as R[0]]: EnumMember<Rows[number][0], { readonly name: string }>;
 } & EnumCompanion<Rows[number][0], { readonly name: string }> & {
     /** Position of a member in the table, counted from 0. */
     indexOf(member: EnumMember<Rows[number][0], { readonly name: string }>): number;
   };
 
 export type PlainEnum<Ids extends readonly string[]> = {
-  readonly [K in Ids[number]]: EnumMember<K, object>;
+  readonly [K in Ids[number]]: EnumMember<Ids[number], object>;
 } & EnumCompanion<Ids[number], object> & {
     indexOf(member: EnumMember<Ids[number], object>): number;
   };
