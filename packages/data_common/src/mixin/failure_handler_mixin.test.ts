@@ -1,0 +1,112 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { portalEnv } from '../../../../scripts/portal_env';
+import { FAKE_CREDENTIALS } from '../../../fake_portal/src/common/credentials';
+import { issueSession } from '../../../fake_portal/src/common/sessions';
+import { startFakePortal, type FakePortal } from '../../../fake_portal/src/server';
+import { DataCommonConfig } from '../config/data_common_config';
+import { useDataSourceSettings } from '../config/data_source_settings';
+import { CommonLocalDataSource } from '../data_source/common_local_data_source';
+import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
+import { HttpClientToken, type HttpClient } from '../network/http_client';
+import { CommonRestDataSourceToken, type CommonRestDataSource } from '../network/rest/common_rest_data_source';
+import { RecommendationListingsPredictionResponse, RecommendationListingsRequest } from '../network/rest/rest_records';
+import { SocketException, TokenExpiredException, UnauthorizedException } from '../service/exceptions';
+import { FailureHandlerMixin } from './failure_handler_mixin';
+
+let portal: FakePortal;
+let sl: ServiceLocator;
+let handler: FailureHandlerMixin;
+let store: SharedPreferenceDataSource;
+let http: HttpClient;
+let rest: CommonRestDataSource;
+
+beforeAll(async () => {
+  portal = await startFakePortal();
+  useDataSourceSettings(portalEnv(portal.url));
+  sl = new ServiceLocator();
+  await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
+  handler = new FailureHandlerMixin(sl);
+  store = sl.get(SharedPreferenceDataSourceToken);
+  http = sl.get(HttpClientToken);
+  rest = sl.get(CommonRestDataSourceToken);
+});
+afterAll(() => portal.close());
+afterEach(async () => {
+  portal.reset();
+  await store.clearSession();
+});
+
+const caught = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e);
+
+describe('getFailure and getError', () => {
+  it('maps an HTTP error status to ErrorFailure with the error text, a socket error to ConnectionUnavailable, the rest to RequestFailure', async () => {
+    portal.faults.add({ path: '/api/bypass-otp', status: 500, times: 1 });
+    const status = await caught(http.get(`${portal.url}/api/bypass-otp`));
+    expect(handler.getFailure(status)).toEqual(expect.objectContaining({ kind: 'error', message: expect.stringContaining('500') }));
+    const offline = await caught(http.get('http://127.0.0.1:9/api/bypass-otp'));
+    expect(handler.getFailure(offline).kind).toBe('connectionUnavailableFailure');
+    expect(handler.getFailure(new SocketException('gone')).kind).toBe('connectionUnavailableFailure');
+    expect(handler.getFailure(new TokenExpiredException('Token invalid')).kind).toBe('requestFailure');
+    expect(handler.getFailure(new UnauthorizedException('Unauthorized')).kind).toBe('requestFailure');
+  });
+
+  it('reads the error body of an HTTP error only when it is a JSON object', async () => {
+    portal.faults.add({ path: '/x', status: 401, body: { is_success: false, message: 'Unauthorized' }, times: 1 });
+    expect(handler.getError(await caught(http.get(`${portal.url}/x`)))).toEqual(expect.objectContaining({ isSuccess: false, message: 'Unauthorized' }));
+    portal.faults.add({ path: '/x', status: 401, body: ['Unauthorized'], times: 1 });
+    expect(handler.getError(await caught(http.get(`${portal.url}/x`)))).toBeUndefined();
+    expect(handler.getError(new UnauthorizedException('expired'))).toEqual(expect.objectContaining({ isSuccess: false, message: 'expired' }));
+  });
+});
+
+describe('refreshToken', () => {
+  it('answers false without a request when no refresh token is stored', async () => {
+    expect(await handler.refreshToken()).toBe(false);
+    expect(portal.requests).toHaveLength(0);
+  });
+
+  it('keeps both tokens when the answer carries an empty access token', async () => {
+    await store.saveToken('acc-old', 'ref-old');
+    portal.faults.add({ path: '/auth/refresh-token', status: 200, body: { is_success: true, data: { access_token: '', refresh_token: 'r' } }, times: 1 });
+    expect(await handler.refreshToken()).toBe(false);
+    expect([store.getToken(), store.getRefreshToken()]).toEqual(['acc-old', 'ref-old']);
+  });
+
+  it('stores the new pair of a successful refresh at once', async () => {
+    const session = issueSession(portal.state);
+    await store.saveToken(session.accessToken, session.refreshToken);
+    expect(await handler.refreshToken()).toBe(true);
+    expect(store.getToken()).toBe(session.accessToken);
+    expect(store.getRefreshToken()).toBe(session.refreshToken);
+  });
+
+  it('reads a refresh answer without "is_new_user"', async () => {
+    const session = issueSession(portal.state);
+    const answer = await rest.refreshToken(`Bearer ${session.refreshToken}`);
+    expect(answer.isSuccess).toBe(true);
+    expect(answer.dataResponse?.isNewUser).toBeNull();
+  });
+});
+
+describe('recommendation prediction and the asset reader', () => {
+  it('posts the anonymous id with the Basic credential', async () => {
+    const credential = FAKE_CREDENTIALS.basicAuthCredential;
+    const answer = await rest.getRecommendationListingsPrediction(credential, RecommendationListingsRequest.create({ anonymousId: 'dev-1' }));
+    expect(Object.values(answer.prediction ?? {})).toEqual(['kv100003', 'kv100008', 'kv100015']);
+    const sent = portal.requests.at(-1)!;
+    expect(sent.headers.authorization).toBe(credential);
+    expect(sent.body).toEqual({ anonymous_id: 'dev-1' });
+    expect(RecommendationListingsRequest.toJson(RecommendationListingsRequest.create({}))).toEqual({ anonymous_id: null });
+    expect(() => RecommendationListingsPredictionResponse.fromJson({ prediction: { a: 1 } })).toThrow();
+    await expect(rest.getRecommendationListingsPrediction('Basic salah', RecommendationListingsRequest.create({ anonymousId: 'x' }))).rejects.toThrow(/401/);
+  });
+
+  it.each([
+    ['a top level that is a list', '[1, 2]'],
+    ['a file that is not JSON', '{"through_agent": '],
+  ])('fails on %s with the reader\'s message', async (_name, content) => {
+    const reader = new CommonLocalDataSource(async () => content);
+    await expect(reader.getPropertyArticles()).rejects.toThrow(/^Error reading JSON file: /);
+  });
+});

@@ -1,0 +1,118 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  CommonRepositoryToken,
+  FabLocalModel,
+  SplashScreenLocalModel,
+  SplashScreenLocationLocalModel,
+  type CommonRepository,
+} from '@kavelto/domain_common';
+import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { DataCommonConfig } from '../config/data_common_config';
+import { useDataSourceSettings } from '../config/data_source_settings';
+import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
+import { SplashScreenListLocalData, SplashScreenLocationListLocalData } from '../model/local/splash_screen_local_data';
+
+let repository: CommonRepository;
+let store: SharedPreferenceDataSource;
+
+beforeAll(async () => {
+  // Nothing here reaches a server.
+  useDataSourceSettings({ VITE_PORTAL_ORIGIN: 'http://127.0.0.1:9' });
+  const sl = new ServiceLocator();
+  await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
+  repository = sl.get(CommonRepositoryToken);
+  store = sl.get(SharedPreferenceDataSourceToken);
+});
+afterEach(() => vi.useRealTimers());
+
+const DAY = 86_400_000;
+const at = (iso: string) => vi.setSystemTime(new Date(iso));
+
+describe('campaign pop-up memory', () => {
+  it('replaces an excluded entry of the same id and moves it to the end', async () => {
+    await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id: 1, savedDate: 10 }));
+    await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id: 2, savedDate: 20 }));
+    await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id: 1, savedDate: 30, neverShow: true }));
+    const list = (await repository.getExcludedSplashScreen()).data;
+    expect(list.map((e) => [e.id, e.savedDate])).toEqual([
+      [2, 20],
+      [1, 30],
+    ]);
+  });
+
+  it.each([
+    ['exactly a day ago', DAY, 0],
+    ['a millisecond short of a day', DAY - 1, 1],
+  ])('resets the excluded list when the earliest entry was saved %s', async (_name, age, left) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    const now = Date.now();
+    await store.saveExcludedSplashScreen(SplashScreenListLocalData.create({ data: [] }));
+    await repository.saveExcludedSplashScreen(SplashScreenLocalModel.create({ id: 5, savedDate: now - age }));
+    await repository.checkAndResetSplashScreen();
+    expect((await repository.getExcludedSplashScreen()).data).toHaveLength(left);
+  });
+
+  it('opens the do-not-show window for the given days, to the millisecond', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at('2026-12-01T08:00:00');
+    expect(await repository.isDoNotShowingSplashScreen(7)).toBe(false);
+    await repository.saveDoNotShowingSplashScreen();
+    expect((await repository.getExcludedSplashScreen()).data).toEqual([]);
+    vi.setSystemTime(Date.now() + 7 * DAY);
+    expect(await repository.isDoNotShowingSplashScreen(7)).toBe(true);
+    vi.setSystemTime(Date.now() + 1);
+    expect(await repository.isDoNotShowingSplashScreen(7)).toBe(false);
+  });
+
+  it.each([
+    ['the same day', '2026-12-10T23:59:00', 1],
+    ['the next day', '2026-12-11T00:00:00', 0],
+    ['the same day of the next month', '2027-01-10T12:00:00', 0],
+    ['two days later', '2026-12-12T09:00:00', 0],
+  ])('keeps or resets the asked-for locations read on %s (calendar dates compared)', async (_name, readAt, left) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    at('2026-12-10T09:00:00');
+    await repository.saveSplashScreenLocation(SplashScreenLocationLocalModel.create({ locationId: 'bandung', savedDate: Date.now() }));
+    at(readAt);
+    expect(await repository.getSplashScreenLocationLocalList()).toHaveLength(left);
+    await store.saveSplashScreenLocationList(SplashScreenLocationListLocalData.create({ data: [] }));
+  });
+});
+
+describe('device-side flags', () => {
+  it('hides the rate-us offer for 30 days after a prompt, and for good once rated', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    expect(await repository.hasRateUs()).toBe(false);
+    await repository.saveRateUsDateTimeNow();
+    vi.setSystemTime(Date.now() + 30 * DAY);
+    expect(await repository.hasRateUs()).toBe(true);
+    vi.setSystemTime(Date.now() + 1);
+    expect(await repository.hasRateUs()).toBe(false);
+    await repository.saveRateUs();
+    expect(await repository.hasRateUs()).toBe(true);
+  });
+
+  it('answers the saved floating button, and left-bottom for one never saved', async () => {
+    await repository.saveFloatingActionButton(FabLocalModel.create({ id: 7, originId: 'pj5001', isHidden: true, isLeft: false, isBottom: true }));
+    expect(await repository.getSavedFloatingActionButton(7)).toEqual(
+      FabLocalModel.create({ id: 7, originId: 'pj5001', isHidden: true, isLeft: false, isBottom: true }),
+    );
+    expect(await repository.getSavedFloatingActionButton(8)).toEqual(FabLocalModel.create({ isLeft: true, isBottom: true }));
+  });
+
+  it('answers the fixed pop-up configuration', async () => {
+    const out = await repository.getSplashScreenConfig();
+    expect(out.splashScreenConfig).toEqual(expect.objectContaining({ duration: 7, label: 'Jangan tampilkan penawaran dalam 7 hari' }));
+  });
+});
+
+describe('buying guide', () => {
+  it('reads the three files that ship with the app, in file order', async () => {
+    const comparison = await repository.getFaqBuyingPropertyComparison();
+    expect(comparison.throughAgent.processSteps[0]?.step).toBe('Konsultasi kebutuhan');
+    const documents = await repository.getFaqPropertyDocuments();
+    expect(documents.directFromOwner.documents).toContain('Bukti lunas PBB lima tahun terakhir');
+    const articles = await repository.getFaqPropertyArticles();
+    expect(articles.throughDeveloper.articles).toHaveLength(2);
+  });
+});

@@ -1,0 +1,118 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
+import { portalEnv } from '../../../../scripts/portal_env';
+import { FAKE_CREDENTIALS } from '../../../fake_portal/src/common/credentials';
+import { issueSession } from '../../../fake_portal/src/common/sessions';
+import { startFakePortal, type FakePortal } from '../../../fake_portal/src/server';
+import { ProductionDataSourceConfig } from '../config/data_source_config';
+import { SEARCH_MAP_LOCATION, HIDE_LISTING } from '../data_source/graphql_data_source';
+import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shared_preference_data_source';
+import { GraphqlLinkException, SocketException, TokenExpiredException, UnauthorizedException } from './exceptions';
+import { AgentToolsGraphqlServiceImpl, GraphqlServiceImpl } from './graphql_service';
+
+let portal: FakePortal;
+let prefs: SharedPreferenceDataSourceImpl;
+let service: GraphqlServiceImpl;
+
+beforeAll(async () => {
+  portal = await startFakePortal();
+  const store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
+  prefs = new SharedPreferenceDataSourceImpl(store);
+  service = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs);
+});
+afterAll(() => portal.close());
+afterEach(async () => {
+  portal.reset();
+  await prefs.clearSession();
+});
+
+const search = (text: string, policy: 'network-only' | 'cache-first' = 'network-only') =>
+  service.query(SEARCH_MAP_LOCATION, { request: { text } }, policy);
+const lastRequest = () => portal.requests.at(-1)!;
+
+describe('GraphqlServiceImpl headers', () => {
+  it('sends the client key and no Authorization header without a token', async () => {
+    await search('Bandung');
+    expect(lastRequest().headers['x-client']).toBe(FAKE_CREDENTIALS.graphqlClientKey);
+    expect(lastRequest().headers.authorization).toBeUndefined();
+  });
+
+  it('reads the token for every request, an empty one included', async () => {
+    const session = issueSession(portal.state);
+    await prefs.saveToken(session.accessToken, session.refreshToken);
+    await search('Bandung');
+    expect(lastRequest().headers.authorization).toBe(`Bearer ${session.accessToken}`);
+    await prefs.saveToken('', '');
+    await expect(search('Bogor')).rejects.toBeInstanceOf(UnauthorizedException);
+    // Sent as "Bearer " alone; fetch trims the trailing blank of a header value on the wire.
+    expect(lastRequest().headers.authorization).toMatch(/^Bearer ?$/);
+  });
+
+  it('sends the agent-tools key, market and no-auth headers to its own endpoint', async () => {
+    const agentTools = new AgentToolsGraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs);
+    await agentTools.query('query Probe { _health }', {}, 'network-only');
+    const sent = lastRequest();
+    expect(sent.path).toBe('/query');
+    expect([sent.headers['x-client'], sent.headers['x-market'], sent.headers['no-auth']]).toEqual([
+      FAKE_CREDENTIALS.agentToolsClientKey,
+      'KAVELTO',
+      'true',
+    ]);
+  });
+});
+
+describe('GraphqlServiceImpl results and errors', () => {
+  it('answers data with status 200 and an empty error text', async () => {
+    const out = await search('Bandung');
+    expect(out.statusCode).toBe(200);
+    expect(out.errorMessage).toBe('');
+    expect(out.data.searchMapLocations).toBeDefined();
+  });
+
+  it('joins ordinary errors, each after a blank, with the first error\'s extensions', async () => {
+    portal.faults.add({ operationName: 'SearchMapLocation', status: 200, body: undefined, graphqlError: 'a', times: 1 });
+    const out = await search('x');
+    expect(out).toEqual(expect.objectContaining({ statusCode: 400, errorMessage: ' a', data: {}, extensions: {} }));
+  });
+
+  it.each([
+    ['UNAUTHORIZED request', UnauthorizedException],
+    ['Token Invalid, unauthorized', TokenExpiredException],
+    ['Sesi Anda Berakhir', TokenExpiredException],
+  ])('raises on the error text "%s"', async (message, kind) => {
+    portal.faults.add({ operationName: 'SearchMapLocation', graphqlError: message, times: 1 });
+    const raised = await search('x').catch((e: unknown) => e);
+    expect(raised).toBeInstanceOf(kind);
+    expect((raised as Error).message).toBe(message);
+  });
+
+  it('reports a mutation error without raising, even an authorisation one', async () => {
+    portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
+    const out = await service.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'network-only');
+    expect(out.errorMessage).toBe('Unauthorized');
+    expect(out.data).toEqual({});
+  });
+
+  it.each([
+    ['a dropped connection', { drop: true }, SocketException],
+    ['an unreadable answer', { malformed: true }, GraphqlLinkException],
+    ['a server fault without GraphQL errors', { status: 503 }, GraphqlLinkException],
+  ])('raises on %s instead of answering an empty success', async (_name, fault, kind) => {
+    portal.faults.add({ operationName: 'SearchMapLocation', times: 1, ...fault });
+    await expect(search('x')).rejects.toBeInstanceOf(kind);
+  });
+
+  it('raises a socket error when the portal cannot be reached at all', async () => {
+    const offline = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv('http://127.0.0.1:9')), prefs);
+    await expect(offline.mutation(HIDE_LISTING, { request: {} })).rejects.toBeInstanceOf(SocketException);
+  });
+
+  it('forgets cached answers when the session is cleared', async () => {
+    await search('Depok', 'cache-first');
+    await search('Depok', 'cache-first');
+    expect(portal.requests).toHaveLength(1);
+    await prefs.clearSession();
+    await search('Depok', 'cache-first');
+    expect(portal.requests).toHaveLength(2);
+  });
+});
