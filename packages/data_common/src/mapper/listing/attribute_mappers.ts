@@ -1,23 +1,27 @@
 /** Listing attributes, facility lists, room allocation and house rules into domain members. */
 import {
   FacilityCategoryModel, FacilityTypeModel, PropertyAttributesModel, PropertyTypeModel, RegulationTypeModel,
-  propertyAttributeNames, type FormattedValueModel,
+  FormattedValueModel,
 } from '@kavelto/domain_common';
 import type { PropertyAttributesData } from '../../network/listing/attributes_data';
-import type { WireEnumMember } from '../../network/listing/wire';
+import { recordBuilder, type WireEnumMember } from '../../network/listing/wire';
 import type { FormattedValueMapper } from './value_mappers';
 
 /** Wire fields whose domain twins are named differently. */
 const wireFieldOf: Record<string, string> = { hasMezzanineLoft: 'hasMezzanine', hasAttic: 'hasAtticRoom' };
+
+const buildAttributes = recordBuilder(PropertyAttributesModel);
 
 export class PropertyAttributesMapper {
   constructor(private readonly formattedValueMapper: FormattedValueMapper) {}
   mapFromData(data: PropertyAttributesData | undefined): PropertyAttributesModel {
     if (!data) return PropertyAttributesModel.empty;
     const wire = data as Record<string, Parameters<FormattedValueMapper['mapFromData']>[0]>;
-    const out: Record<string, FormattedValueModel> = {};
-    for (const name of propertyAttributeNames) out[name] = this.formattedValueMapper.mapFromData(wire[wireFieldOf[name] ?? name]);
-    return PropertyAttributesModel.create(out as Partial<PropertyAttributesModel>);
+    return buildAttributes((name) => {
+      const v = wire[wireFieldOf[name] ?? name];
+      // Most attributes are absent: they share the one empty value.
+      return v === undefined ? FormattedValueModel.empty : this.formattedValueMapper.mapFromData(v);
+    });
   }
 }
 

@@ -410,6 +410,24 @@ export function wireRecord<T extends object>(name: string, spec: WireSpec, optio
   }) as WireRecord<T>;
 }
 
+/**
+ * A builder of values of a record companion without its per-call defaults: the same
+ * fields in the same order, frozen, with the companion's descriptor on a shared
+ * prototype. For wide records built on every listing (the 144 attributes); the caller
+ * passes every field, and no list fields (those `create` would freeze as copies).
+ */
+export function recordBuilder<T extends object>(
+  companion: RecordCompanion<T>,
+): (valueOf: (field: string, index: number) => unknown) => T {
+  const keys = Object.keys(companion.empty);
+  const proto = Object.defineProperty({}, RECORD, { value: recordDescriptorOf(companion.empty), enumerable: false });
+  return (valueOf) => {
+    const out = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) out[keys[i]!] = valueOf(keys[i]!, i);
+    return Object.freeze(out) as T;
+  };
+}
+
 /** A request record: written only, every key in order, null for an absent value. */
 export function writeFields(entries: readonly (readonly [key: string, value: unknown])[]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
