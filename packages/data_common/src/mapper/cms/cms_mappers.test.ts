@@ -1,0 +1,107 @@
+import { describe, expect, it } from 'vitest';
+import { BasicModel, EnumStrapiTypeModel, GetSplashScreenInput, PriceTypeModel, SplashScreenModel, SplashScreenPopupModel } from '@kavelto/domain_common';
+import { BypassOtpResponse, SplashScreenAreaResponse } from '../../network/cms/cms_records';
+import { PersonalizationResponse } from '../../network/rest/rest_records';
+import { SplashScreenData } from '../../network/splash/splash_screen_data';
+import { BypassOtpAttributesMapper, BypassOtpOutputMapper, isoText } from './cms_config_mappers';
+import { SplashScreenAreaMapper, SplashScreenAreaOutputMapper, SplashScreenPaginationMapper, SrpAreaMapper } from './splash_screen_area_mappers';
+import { PersonalizationOutputMapper, RecommendationItemMapper } from './splash_screen_asset_mappers';
+import { EnumStrapiTypeMapper, SplashScreenMapper, SplashScreenPopupMapper, StrapiAssetMapper, StrapiPlacementMapper } from './splash_screen_mapper';
+
+const popupMapper = new SplashScreenMapper(new StrapiAssetMapper(), new SplashScreenPopupMapper(), new EnumStrapiTypeMapper(), new StrapiPlacementMapper());
+
+describe('campaign pop-up record', () => {
+  it('reads the page texts, ids and artwork kinds as the CMS writes them', () => {
+    const data = SplashScreenData.fromJson({
+      id: 7.9,
+      popupOn: ['All SRP', 'Homepage'],
+      platform: ['Msite'],
+      type: null,
+      asset: { name: 'promo', url: 'https://cms.kavelto.test/a/promo.lottie?v=2' },
+    });
+    const model = popupMapper.mapFromData(data);
+    expect(model.id).toBe(7);
+    expect(model.popupOn).toEqual([SplashScreenPopupModel.AllSRP, SplashScreenPopupModel.Homepage]);
+    expect(model.type).toBe(EnumStrapiTypeModel.GENERAL);
+    expect(popupMapper.mapFromData(SplashScreenData.fromJson({}))).toEqual(SplashScreenModel.empty);
+  });
+
+  it.each([[{ platform: ['MSite'] }], [{ popupOn: ['Homepage', null] }], [{ type: 'pdp' }], [{ placementUrls: ['x'] }]])(
+    'fails the read of %j',
+    (json) => {
+      expect(() => SplashScreenData.fromJson(json)).toThrow();
+    },
+  );
+
+  it('writes all nineteen keys', () => {
+    const written = SplashScreenData.toJson(SplashScreenData.fromJson({ id: 3 }));
+    expect(Object.keys(written)).toHaveLength(19);
+    expect(Object.values(written).filter((v) => v === null)).toHaveLength(18);
+  });
+});
+
+describe('bypass switches and personalisation', () => {
+  const bypass = new BypassOtpOutputMapper(new BypassOtpAttributesMapper());
+
+  it.each([
+    [{ VUV: true, REGULAR: true, EVERGREEN: false }, ['Vuv', 'Regular']],
+    [{ EVERGREEN: true, REGULAR: true }, ['Regular', 'Evergreen']],
+    [{ VUV_PLUS: false }, []],
+  ])('lists the project kinds of %j in the fixed order', (attributes, kinds) => {
+    const out = bypass.mapFromData(BypassOtpResponse.fromJson({ data: { id: 12.9, attributes } }));
+    expect(out.id).toBe(12);
+    expect(out.attributes.primaryProjectTypes.map((t) => t.id)).toEqual(kinds);
+  });
+
+  it('writes an offset time in UTC with milliseconds, and refuses a switch sent as text', () => {
+    expect(isoText('2026-12-01T10:00:00+07:00')).toBe('2026-12-01T03:00:00.000Z');
+    expect(bypass.mapFromData(BypassOtpResponse.fromJson({ data: null })).isSuccess).toBe(true);
+    expect(() => BypassOtpResponse.fromJson({ data: { attributes: { VUV: 'true' } } })).toThrow();
+    expect(() => BypassOtpResponse.fromJson({ data: { attributes: { createdAt: 'kemarin' } } })).toThrow(/date/);
+  });
+
+  it('drops excluded assets before keeping the first three', () => {
+    const mapper = new PersonalizationOutputMapper(new RecommendationItemMapper());
+    const response = PersonalizationResponse.fromJson({
+      recommendations: ['a', 'b', 'c', 'd', 'e'].map((id, i) => ({ asset_id: id, strapi_id: i + 0.5 })),
+    });
+    const out = mapper.mapFromData(response, ['b', 'C']);
+    expect(out.recommendations.map((r) => [r.assetId, r.strapiId])).toEqual([
+      ['a', 0],
+      ['c', 2],
+      ['d', 3],
+    ]);
+  });
+});
+
+describe('campaign areas chosen on the device', () => {
+  const mapper = new SplashScreenAreaOutputMapper(new SplashScreenAreaMapper(new SrpAreaMapper()), new SplashScreenPaginationMapper());
+  const place = (name: string) => BasicModel.create({ name });
+  const area = (level: number, names: { province?: string; city?: string; district?: string }, extra: object = {}) => ({
+    id: level,
+    isActive: true,
+    marketType: ['jual'],
+    srpArea: {
+      level,
+      province: names.province ? { id: 'p', name: names.province } : null,
+      city: names.city ? { id: 'c', name: names.city } : null,
+      district: names.district ? { id: 'd', name: names.district } : null,
+    },
+    ...extra,
+  });
+  const choose = (areas: object[], search: Partial<GetSplashScreenInput>) =>
+    mapper.mapFromData(SplashScreenAreaResponse.fromJson({ data: areas }), GetSplashScreenInput.create(search)).data.map((a) => a.id);
+
+  it.each([
+    ['a rent search and capital market types', [area(2, { city: 'Bandung' }, { marketType: ['JUAL', 'SEWA'] })], { searchCity: place('Bandung'), priceType: PriceTypeModel.Rent }, [2]],
+    ['an area without market types', [area(2, { city: 'Bandung' }, { marketType: [] })], { searchCity: place('Bandung') }, []],
+    ['a desktop-only area', [area(2, { city: 'Bandung' }, { platform: ['Desktop'] })], { searchCity: place('Bandung') }, []],
+    ['a province with blanks and capitals', [area(1, { province: ' JAWA BARAT ' })], { searchProvince: place('Jawa Barat') }, [1]],
+    ['a province search that names a city', [area(1, { province: 'Jawa Barat' })], { searchProvince: place('Jawa Barat'), searchCity: place('Bandung') }, []],
+    ['a city area for a district search', [area(2, { city: 'Bandung' })], { searchCity: place('Bandung'), searchDistrict: place('Coblong') }, []],
+    ['district areas by name or by city and name', [area(3, { district: 'Coblong' }), area(3, { district: 'Bandung, Coblong' }, { id: 4 })], { searchCity: place('Bandung'), searchDistrict: place('Coblong') }, [3, 4]],
+    ['a city search whose district is the city', [area(2, { city: 'Bandung' })], { searchCity: place('Bandung'), searchDistrict: place('Bandung') }, [2]],
+  ])('with %s', (_name, areas, search, ids) => {
+    expect(choose(areas, search)).toEqual(ids);
+  });
+});
