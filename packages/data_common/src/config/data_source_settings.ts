@@ -38,9 +38,33 @@ const SECRET_SETTINGS: readonly SettingName[] = [
   'VITE_STAGING_SEGMENT_WRITE_KEY',
 ];
 
+/**
+ * Each setting is read by its full name, so a build that defines single
+ * `import.meta.env.VITE_*` values (the production build of the journeys) and
+ * the dev server's environment both reach it.
+ */
 function buildSettings(): DataSourceSettings {
   try {
-    return (import.meta.env ?? {}) as DataSourceSettings;
+    return {
+      VITE_PORTAL_ORIGIN: import.meta.env.VITE_PORTAL_ORIGIN,
+      VITE_WEB_BASE_URL: import.meta.env.VITE_WEB_BASE_URL,
+      VITE_STAGING_WEB_BASE_URL: import.meta.env.VITE_STAGING_WEB_BASE_URL,
+      VITE_DEV_WEB_BASE_URL: import.meta.env.VITE_DEV_WEB_BASE_URL,
+      VITE_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_AGENT_TOOLS_BASE_URL,
+      VITE_STAGING_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_STAGING_AGENT_TOOLS_BASE_URL,
+      VITE_DEV_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_DEV_AGENT_TOOLS_BASE_URL,
+      VITE_CMS_BASE_URL: import.meta.env.VITE_CMS_BASE_URL,
+      VITE_STAGING_CMS_BASE_URL: import.meta.env.VITE_STAGING_CMS_BASE_URL,
+      VITE_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_AUTOMATION_WEBHOOK_URL,
+      VITE_STAGING_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_STAGING_AUTOMATION_WEBHOOK_URL,
+      VITE_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID,
+      VITE_DEV_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_DEV_GOOGLE_SERVER_CLIENT_ID,
+      VITE_SEGMENT_WRITE_KEY: import.meta.env.VITE_SEGMENT_WRITE_KEY,
+      VITE_STAGING_SEGMENT_WRITE_KEY: import.meta.env.VITE_STAGING_SEGMENT_WRITE_KEY,
+      VITE_GRAPHQL_CLIENT_KEY: import.meta.env.VITE_GRAPHQL_CLIENT_KEY,
+      VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
+      VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
+    } satisfies Record<SettingName, string | undefined>;
   } catch {
     return {};
   }
