@@ -2,11 +2,12 @@
  * Listings and developer projects of the seed, in the portal's wire shape (the JSON
  * the GraphQL API answers), derived deterministically from the places and agents.
  */
+import { houseForSaleJson, kostForRentJson, type WireJson } from '../fixtures/listing_fixtures';
 import type { DataSet, SeedAgent } from './data_set';
 import type { SeedPlace } from './locations';
 import { Rng } from './rng';
 
-export type WireJson = Record<string, unknown>;
+export type { WireJson };
 
 export interface SeedListings {
   /** Every listing for sale and for rent, of every property type. */
@@ -320,6 +321,8 @@ export function buildListings(data: DataSet): SeedListings {
       for (let i = 0; i < 14; i++) listings.push(listing(++id, type, isRent, rng.pick(districts), byId, rng.pick(agents), rng));
     }
   }
+  // The hand-made fixtures are served too, so tests can find them by origin id.
+  listings.push(houseForSaleJson, kostForRentJson);
   const projects = developerProjects.map((name, i) => project(i + 1, name, rng.pick(districts), byId, developers[i % developers.length]!, rng));
   const out = { listings, projects };
   cache.set(data, out);

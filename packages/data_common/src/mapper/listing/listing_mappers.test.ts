@@ -7,9 +7,8 @@ import {
 } from '@kavelto/domain_common';
 import { ServiceLocator, runRegistration } from '@kavelto/platform';
 import { describe, expect, it } from 'vitest';
-import {
-  filterEncodedBase64, houseForSaleJson, kostForRentJson, projectWithUnitsJson, suggestionsJson,
-} from '../../../../fake_portal/src/fixtures/listing_fixtures';
+import { filterEncodedBase64, houseForSaleJson, kostForRentJson, suggestionsJson } from '../../../../fake_portal/src/fixtures/listing_fixtures';
+import { projectWithUnitsJson } from '../../../../fake_portal/src/fixtures/seed_samples';
 import { FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData } from '../../network/listing/requests';
 import { GetTravelEstimationResponse, SearchMapLocationsResponse } from '../../network/listing/requests';
 import { GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';

@@ -2,7 +2,8 @@ import fc from 'fast-check';
 import { buildSchema, parse, validate } from 'graphql';
 import { describe, expect, it } from 'vitest';
 import { portalModules } from '../../../../fake_portal/src/graphql/modules';
-import { houseForSaleJson, kostForRentJson, projectWithUnitsJson, suggestionsJson } from '../../../../fake_portal/src/fixtures/listing_fixtures';
+import { houseForSaleJson, kostForRentJson, suggestionsJson } from '../../../../fake_portal/src/fixtures/listing_fixtures';
+import { projectWithUnitsJson } from '../../../../fake_portal/src/fixtures/seed_samples';
 import { buildDataSet } from '../../../../fake_portal/src/seed/data_set';
 import { buildListings } from '../../../../fake_portal/src/seed/listings';
 import { PropertyAttributesData } from './attributes_data';
@@ -173,6 +174,11 @@ describe('value semantics', () => {
       expect(PropertyData.equals(PropertyData.fromJson(JSON.parse(JSON.stringify(PropertyData.toJson(p)))), p)).toBe(true);
     }
     const t = TimeData.fromJson({ created: 1 });
+    expect(listings.every((l) => PropertyData.read(l).ok)).toBe(true);
+    // Every property type, for sale and for rent, and deterministic from the seed.
+    const kinds = new Set(listings.map((l) => `${(l.propertyType as { value: string }).value}/${(l.priceType as { value: string }).value}`));
+    expect(kinds.size).toBe(22);
+    expect(buildListings(buildDataSet()).listings.map((l) => (l.uuid as string)).slice(0, 5)).toEqual(listings.map((l) => l.uuid).slice(0, 5));
     expect(TimeData.toJson(t)).toEqual({ created: 1, posted: null, published: null, removed: null, updated: null, expired: null });
   });
 });
