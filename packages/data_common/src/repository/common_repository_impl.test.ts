@@ -18,10 +18,12 @@ import { useDataSourceSettings } from '../config/data_source_settings';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { UserLocalData } from '../model/local/session_local_data';
 import { localDateText } from './common_repository_impl';
+import { CommonCmsDataSourceToken, type CommonCmsDataSource } from '../network/cms/common_cms_data_source';
 
 let portal: FakePortal;
 let repository: CommonRepository;
 let store: SharedPreferenceDataSource;
+let cms: CommonCmsDataSource;
 
 beforeAll(async () => {
   portal = await startFakePortal();
@@ -30,6 +32,7 @@ beforeAll(async () => {
   await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
   repository = sl.get(CommonRepositoryToken);
   store = sl.get(SharedPreferenceDataSourceToken);
+  cms = sl.get(CommonCmsDataSourceToken);
 });
 afterAll(() => portal.close());
 afterEach(async () => {
@@ -210,6 +213,13 @@ describe('REST and CMS calls', () => {
     ]);
   });
 
+  it('leaves an absent filter out of the CMS query instead of sending it empty', async () => {
+    await cms.getPropertiesHomepageManagements('2026-12-21', 3, 'ranking:asc', '2026-12-21', 'published', undefined);
+    await cms.getSplashScreenAssets(undefined, 'pj5001');
+    expect(queriesOf(portal.state, '/api/homepage-managements')[0]).not.toContain('type');
+    expect([...new URLSearchParams(queriesOf(portal.state, '/api/splash-screen-assets')[0])]).toEqual([['filters[project][$eq]', 'pj5001']]);
+  });
+
   it('turns a CMS answer of the wrong JSON type into a request failure', async () => {
     portal.state.values[CMS_OVERRIDE] = { '/api/consumer-app-menu-config': { body: { data: { id: 1, attributes: { propertyAds: 'ya' } } } } };
     const out = await repository.getMenuConfig();
@@ -245,6 +255,7 @@ describe('REST and CMS calls', () => {
     expect(out.recommendations.map((r) => r.assetId)).toEqual(['pj5001-1', 'pj5002-1']);
     const req = portal.requests.find((r) => r.path === '/portal-api/splash-screen/personalization');
     expect(req?.headers.authorization).toBe(FAKE_CREDENTIALS.basicAuthCredential);
+    expect(queriesOf(portal.state, '/portal-api/splash-screen/personalization')[0]).toBe('user_id=user-0042&mode_type=sql&top_n=5');
     portal.faults.add({ path: '/portal-api/splash-screen/personalization', status: 401, times: 1 });
     const refused = await repository.getSplashScreenPersonalization({ userId: 'user-0042', modeType: 'sql', topN: '5' }, []);
     expect(refused.isSuccess).toBe(false);

@@ -59,6 +59,17 @@ describe('GraphqlServiceImpl headers', () => {
       'true',
     ]);
   });
+
+  it('is refused by the portal without its client key, unless the portal is told to skip the check', async () => {
+    const unkeyed = new GraphqlServiceImpl(new ProductionDataSourceConfig({ VITE_PORTAL_ORIGIN: portal.url }), prefs);
+    const refused = await unkeyed.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } });
+    expect(refused.errorMessage).toMatch(/x-client/);
+    portal.state.requireClientKey = false;
+    const session = issueSession(portal.state);
+    await prefs.saveToken(session.accessToken, session.refreshToken);
+    const accepted = await unkeyed.mutation(HIDE_LISTING, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } });
+    expect(accepted.errorMessage).toBe('');
+  });
 });
 
 describe('GraphqlServiceImpl results and errors', () => {
