@@ -6,6 +6,7 @@ import {
   PropertySearchSortModel, SubChannelModel, PropertySubscriptionTierModel, RentTypeModel,
 } from '@kavelto/domain_common';
 import { ServiceLocator, runRegistration } from '@kavelto/platform';
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { filterEncodedBase64, houseForSaleJson, kostForRentJson, suggestionsJson } from '../../../../fake_portal/src/fixtures/listing_fixtures';
 import { projectWithUnitsJson } from '../../../../fake_portal/src/fixtures/seed_samples';
@@ -313,5 +314,36 @@ describe('paging, requests and answers', () => {
     expect([none.originId, none.distance.formattedValue, none.error.kind]).toEqual(['', '', 'noFailure']);
     const req = get(T.TravelEstimationRequestMapperToken).mapFromDomain(GetTravelEstimationInput.create({ originId: 'kv1', title: 'Kantor', fromLat: 1, fromLon: 2, toLat: 3, toLon: 4 }));
     expect(req).toEqual({ fromLat: 1, fromLon: 2, originId: 'kv1', title: 'Kantor', toLat: 3, toLon: 4 });
+  });
+});
+
+describe('mapping never fails', () => {
+  it('maps every part of any listing the reader accepts', () => {
+    const leaf = fc.oneof(fc.constant(null), fc.integer(), fc.double({ noNaN: true }), fc.string(), fc.boolean());
+    const keys = fc.constantFrom('title', 'agent', 'attributes', 'medias', 'time', 'price', 'location', 'priceDrop', 'propertyPartner', 'nearbyPois', 'additionalFlags', 'installments');
+    fc.assert(
+      fc.property(
+        fc.dictionary(keys, fc.oneof(leaf, fc.dictionary(fc.string(), leaf), fc.array(fc.dictionary(fc.string(), leaf)))),
+        fc.record({ created: fc.double({ noNaN: true, noDefaultInfinity: true }), removed: fc.integer() }),
+        (json, time) => {
+        const r = PropertyData.read({ ...houseForSaleJson, ...json, time });
+        if (!r.ok) return;
+        const p = r.value;
+        expect(() => {
+          get(T.AgentMapperToken).mapFromData(p.agent);
+          get(T.PropertyAttributesMapperToken).mapFromData(p.attributes);
+          (p.medias ?? []).forEach((m) => get(T.MediaMapperToken).mapFromData(m));
+          get(T.TimeMapperToken).mapFromData(p.time);
+          get(T.PriceMapperToken).mapFromData(p.price);
+          get(T.LocationMapperToken).mapFromData(p.location);
+          get(T.PriceDropMapperToken).mapFromData(p.priceDrop);
+          get(T.PropertyPartnerMapperToken).mapFromData(p.propertyPartner);
+          get(T.NearbyPoiMapperToken).mapFromDataList(p.nearbyPois);
+          (p.additionalFlags ?? []).forEach((f) => get(T.FlagMapperToken).mapFromData(f));
+        }).not.toThrow();
+        },
+      ),
+      { numRuns: 300 },
+    );
   });
 });

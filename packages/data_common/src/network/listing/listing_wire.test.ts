@@ -250,6 +250,20 @@ describe('the compiled reader agrees with the zod schema', () => {
     );
   });
 
+  it('valid posts and places survive beside bad ones, in order', () => {
+    const post = fc.record({ id: fc.integer(), platform: fc.constantFrom('FACEBOOK', 'TIKTOK', 'INSTAGRAM') });
+    const badPost = fc.record({ id: fc.integer(), platform: fc.string().filter((t) => !['FACEBOOK', 'LINKEDIN', 'INSTAGRAM', 'TIKTOK'].includes(t)) });
+    fc.assert(
+      fc.property(fc.array(fc.oneof(post.map((p) => ({ ok: true, p })), badPost.map((p) => ({ ok: false, p })))), (items) => {
+        const json = { ...clone(houseForSaleJson), connectedSocialMediaPosts: items.map((i) => i.p) };
+        const r = readPropertyData(json);
+        expect(r.ok).toBe(true);
+        if (r.ok) expect(r.value.connectedSocialMediaPosts?.map((x) => x.id)).toEqual(items.filter((i) => i.ok).map((i) => i.p.id));
+      }),
+      { numRuns: 100 },
+    );
+  });
+
   it('on arbitrary JSON: never throws past the safe entry', () => {
     fc.assert(
       fc.property(fc.jsonValue(), (json) => {
