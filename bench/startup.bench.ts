@@ -16,6 +16,16 @@ import { openPhone } from '../e2e/support/browser';
 const outDir = 'dist/bench_startup';
 const runs = Number(process.argv[2] ?? 7);
 
+/** Page script (a string, so no bundler helper leaks into it): notes the first frame showing the dashboard's bar. */
+const markDashboard = `(() => {
+  const tick = () => {
+    const bar = document.querySelector('[data-testid="dashboard.screen"] [role="tablist"]');
+    if (bar && bar.getBoundingClientRect().height > 0 && !bar.closest('.ion-page-invisible')) window.__dashboardAt = performance.now();
+    else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 
@@ -42,12 +52,12 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       const phone = await openPhone();
       try {
-        const started = Date.now();
+        // The page notes the first frame in which the dashboard's bar is on screen.
+        await phone.page.addInitScript({ content: markDashboard });
         await phone.page.goto(app.url);
-        await phone.page.waitForSelector('[data-testid="dashboard.screen"] [role="tablist"]', { state: 'visible', timeout: 30_000 });
-        // Time from navigation start to the dashboard's bar, as the page measures it.
-        const fromNavigation = await phone.page.evaluate(() => performance.now());
-        times.push(Math.min(fromNavigation, Date.now() - started));
+        await phone.page.waitForFunction(() => (window as unknown as { __dashboardAt?: number }).__dashboardAt !== undefined, undefined, { timeout: 30_000 });
+        // Milliseconds from navigation start to that frame.
+        times.push(await phone.page.evaluate(() => (window as unknown as { __dashboardAt: number }).__dashboardAt));
       } finally {
         await phone.close();
       }

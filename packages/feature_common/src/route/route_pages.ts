@@ -15,6 +15,9 @@ export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>> };
  */
 export class RoutePages {
   private readonly pages = new Map<string, LazyExoticComponent<ComponentType<RoutePageProps<never>>>>();
+  /** Pages whose chunk has arrived: rendered directly, so a loaded page never suspends. */
+  private readonly loaded = new Map<string, ComponentType<RoutePageProps<never>>>();
+  private readonly loaders = new Map<string, () => Promise<unknown>>();
 
   /**
    * Attaches a route's page. With `preload` the chunk is fetched right away (not
@@ -23,9 +26,25 @@ export class RoutePages {
   attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean } = {}): void {
     if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
     let loading: Promise<RoutePageModule<A>> | undefined;
-    const once = () => (loading ??= load());
-    if (options.preload) void once().catch(() => (loading = undefined));
+    const once = () =>
+      (loading ??= load().then((module) => {
+        this.loaded.set(definition.name, module.default as ComponentType<RoutePageProps<never>>);
+        return module;
+      }));
+    const retryable = () => once().catch((error: unknown) => {
+      // A failed fetch may be retried by the next navigation.
+      loading = undefined;
+      throw error;
+    });
+    this.loaders.set(definition.name, retryable);
+    if (options.preload) void retryable().catch(() => undefined);
     this.pages.set(definition.name, lazy(once) as never);
+  }
+
+  /** Fetches a page's chunk; resolves at once for a loaded page, and also when the fetch fails (the page then suspends). */
+  async load(name: string): Promise<void> {
+    if (this.loaded.has(name)) return;
+    await this.loaders.get(name)?.().catch(() => undefined);
   }
 
   has(name: string): boolean {
@@ -33,12 +52,14 @@ export class RoutePages {
   }
 
   get(name: string): ComponentType<RoutePageProps<unknown>> | undefined {
-    return this.pages.get(name) as ComponentType<RoutePageProps<unknown>> | undefined;
+    return (this.loaded.get(name) ?? this.pages.get(name)) as ComponentType<RoutePageProps<unknown>> | undefined;
   }
 
   /** Test seam: forget an attachment. */
   detach(name: string): void {
     this.pages.delete(name);
+    this.loaded.delete(name);
+    this.loaders.delete(name);
   }
 }
 

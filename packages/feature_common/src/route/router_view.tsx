@@ -45,7 +45,8 @@ export function RouterProvider({ router, children }: { router: AppRouter; childr
 export function RoutePageHost({ entry, pages = routePages }: { entry: StackEntry; pages?: RoutePages }) {
   const router = useAppRouter();
   const handle = useMemo<RouteEntryHandle>(() => ({ entry, router, close: (result) => void router.close(entry.id, result) }), [entry, router]);
-  const Page = pages.get(entry.route.name);
+  // Taken once: the page's component must keep its identity for the life of the route.
+  const [Page] = useState(() => pages.get(entry.route.name));
   if (!Page) {
     logger.debug(`Route ${entry.route.name} has no page`);
     return <IonPage />;
@@ -138,6 +139,8 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
       chain = chain.then(async () => {
         const el = nav.current;
         if (!el) return;
+        // Pages open once their chunk is here, so a page never shows a loading flash first.
+        await Promise.all(wanted.map((e) => pages.load(e.route.name)));
         const samePrefix = (n: number) => before.slice(0, n).every((id, i) => ids[i] === id);
         if (before.length === 0 || snapshot.change === 'start') {
           await el.setPages(wanted.map((e) => ({ component: rendererOf(e) as never })), { animated: false });
@@ -169,17 +172,29 @@ interface OverlayItem {
 function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages }) {
   const [items, setItems] = useState<readonly OverlayItem[]>([]);
   useEffect(() => {
+    let live = true;
+    let latest = 0;
     const sub = router.snapshot$.subscribe((snapshot) => {
       const overlays = snapshot.entries.filter((e) => !isPage(e));
+      const seq = ++latest;
+      // A sheet opens with its content (its height follows the content), so its chunk comes first;
+      // only the newest stack is shown.
+      void Promise.all(overlays.map((e) => pages.load(e.route.name))).then(() => {
+        if (live && seq === latest) apply(overlays);
+      });
+    });
+    const apply = (overlays: readonly StackEntry[]) =>
       setItems((current) => {
         const ids = new Set(overlays.map((e) => e.id));
         const kept = current.map((i) => (ids.has(i.entry.id) ? i : { ...i, open: false }));
         const known = new Set(current.map((i) => i.entry.id));
         return [...kept, ...overlays.filter((e) => !known.has(e.id)).map((entry) => ({ entry, open: true }))];
       });
-    });
-    return () => sub.unsubscribe();
-  }, [router]);
+    return () => {
+      live = false;
+      sub.unsubscribe();
+    };
+  }, [router, pages]);
 
   return (
     <>
@@ -261,7 +276,7 @@ export function NestedRouteView({ route, nested = [], placeholder, pages = route
   pages?: RoutePages;
 }) {
   const parent = useContext(EntryContext);
-  const Page = pages.get(route.name);
+  const Page = useMemo(() => pages.get(route.name), [pages, route.name]);
   const handle = useMemo<RouteEntryHandle | undefined>(
     () => (parent ? { ...parent, entry: { ...parent.entry, nested } } : undefined),
     [parent, nested],

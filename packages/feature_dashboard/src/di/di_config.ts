@@ -22,9 +22,9 @@ export function registerFeatureDashboard(environment: Environment): void {
   attachDashboardPages();
 }
 
-/** The package's route pages, each its own chunk. */
+/** The package's route pages, each its own chunk; the first screen's are fetched at once. */
 export function attachDashboardPages(): void {
-  routePages.attach(DashboardRoute, () => import('../page/dashboard_page'));
-  routePages.attach(HomeRoute, () => import('../page/home_page'));
+  routePages.attach(DashboardRoute, () => import('../page/dashboard_page'), { preload: true });
+  routePages.attach(HomeRoute, () => import('../page/home_page'), { preload: true });
   routePages.attach(AppUpdateRoute, () => import('../page/app_update_page'));
 }
