@@ -198,6 +198,13 @@ describe('REST and CMS calls', () => {
     ]);
   });
 
+  it('answers an unreadable hide-unhide check as not allowed, with a request failure', async () => {
+    portal.faults.add({ path: '/portal-api/hide-unhide-listing/check-location', malformed: true, times: 1 });
+    const out = await repository.checkHideUnhideListing({ province: 'Banten', city: 'Tangerang', district: 'Karawaci', marketType: 'sale', platform: '' });
+    expect(out).toEqual(expect.objectContaining({ isAllowed: false, isError: true }));
+    expect(out.error.kind).toBe('requestFailure');
+  });
+
   it('sends the homepage filters with bracketed keys and today on both bounds', async () => {
     const ids = await repository.getPrimaryProperties(6);
     expect(ids).toEqual(['pj5001', 'pj5002', 'pj5003', 'pj5004', 'pj5005', 'pj5006']);

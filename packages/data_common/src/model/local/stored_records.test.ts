@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { EnumCertificateModel, SuggestionKindModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { BasicModel, EnquirySessionModel, EnumCertificateModel, LocationModel, SuggestionKindModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
 import { CertificateLocalMapper, SuggestionKindLocalMapper } from '../../mapper/local/enum_local_mappers';
-import { BasicLocalMapper, PaginationRequestLocalMapper, SuggestionResultLocalMapper } from '../../mapper/local/location_local_mappers';
-import { FabLocalMapper, UserLocalMapper } from '../../mapper/local/session_local_mappers';
+import { BasicLocalMapper, LocationLocalMapper, PaginationRequestLocalMapper, SuggestionResultLocalMapper } from '../../mapper/local/location_local_mappers';
+import { EnquirySessionLocalMapper, FabLocalMapper, UserLocalMapper } from '../../mapper/local/session_local_mappers';
 import { SplashScreenLocalMapper } from '../../mapper/local/splash_screen_local_mappers';
 import { PropertySearchSortLocalData, PropertyTypeLocalData, SubChannelLocalData, SuggestionKindLocalData } from './local_enums';
 import { RecentSearchLocalData } from './recent_search_local_data';
-import { FabLocalData, UserLocalData } from './session_local_data';
+import { EnquirySessionLocalData, FabLocalData, UserLocalData } from './session_local_data';
 import { SplashScreenLocalData } from './splash_screen_local_data';
-import { SuggestionResultLocalData } from './suggestion_local_data';
+import { LocationLocalData, SuggestionResultLocalData } from './suggestion_local_data';
 
 describe('stored records follow the read rules', () => {
   it.each([
@@ -70,6 +70,23 @@ describe('local mappers', () => {
     expect(stored.userType).toBe(0);
     expect(m.mapFromData(UserLocalData.fromJson({ userType: null })).userType).toBe(UserTypeModel.UserTypeRegular);
     expect(() => UserLocalData.fromJson({ userType: 3 })).toThrow(/0, 1, 2/);
+  });
+
+  it('drops what is not stored: the session\'s message and recipient, a location\'s id and title', () => {
+    const session = new EnquirySessionLocalMapper();
+    const back = session.mapFromData(
+      EnquirySessionLocalData.fromJson(
+        EnquirySessionLocalData.toJson(
+          session.mapFromDomain(EnquirySessionModel.create({ sessionToken: 's', message: 'Halo', recipient: '6281', retryCount: 2, createdDateInMilliSeconds: 5 })),
+        ),
+      ),
+    );
+    expect(back).toEqual(EnquirySessionModel.create({ sessionToken: 's', retryCount: 2, createdDateInMilliSeconds: 5 }));
+    expect(EnquirySessionLocalData.fromJson({ created_date: 1766300000000.9 }).createdDateInMilliSeconds).toBe(1766300000000);
+    const location = new LocationLocalMapper(new BasicLocalMapper());
+    const model = location.mapFromData(location.mapFromDomain(LocationModel.create({ uuid: 'u', id: 'x', title: 't', subtTitle: 's' })));
+    expect([model.uuid, model.id, model.title, model.subtTitle]).toEqual(['u', '', '', '']);
+    expect(location.mapFromData(LocationLocalData.fromJson({ country: null })).country).toEqual(BasicModel.empty);
   });
 
   it('gives defaults for paging and floating buttons that were never stored', () => {

@@ -1,5 +1,5 @@
 import { bypassOtp, enquiredFavoritedAreas, hideUnhideProvinces, homepageEntries, menuConfig, splashScreenAreas, splashScreenAssets } from '../../common/cms_seed';
-import { hasBasicCredential, refreshSession } from '../../common/sessions';
+import { expireAccessToken, hasBasicCredential, issueSession, refreshSession, revokeRefreshToken } from '../../common/sessions';
 import type { FakeResponse, PortalContext, RestRoute } from '../../http_types';
 
 /** The settings the tests can change through the portal state, per CMS path: an answer that replaces the seed. */
@@ -34,7 +34,30 @@ function cms(path: string, answer: (ctx: PortalContext) => FakeResponse): RestRo
   return { method: 'GET', path, handle: (ctx) => override(ctx, path) ?? answer(ctx) };
 }
 
-export const commonRoutes: readonly RestRoute[] = ([
+/** Controls for journeys that drive the portal over HTTP: issue a login, expire or revoke its tokens. */
+const controlRoutes: RestRoute[] = [
+  {
+    method: 'POST',
+    path: '/__fake/common/session',
+    handle: (ctx) => {
+      const userUuid = (ctx.request.body as { userUuid?: unknown } | undefined)?.userUuid;
+      const s = issueSession(ctx.state, typeof userUuid === 'string' ? userUuid : undefined);
+      return { body: { userUuid: s.userUuid, accessToken: s.accessToken, refreshToken: s.refreshToken } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/__fake/common/expire',
+    handle: (ctx) => {
+      const body = (ctx.request.body ?? {}) as { accessToken?: unknown; refreshToken?: unknown };
+      if (typeof body.accessToken === 'string') expireAccessToken(ctx.state, body.accessToken);
+      if (typeof body.refreshToken === 'string') revokeRefreshToken(ctx.state, body.refreshToken);
+      return { status: 204 };
+    },
+  },
+];
+
+export const commonRoutes: readonly RestRoute[] = [...controlRoutes, ...([
   {
     method: 'POST',
     path: '/auth/refresh-token',
@@ -121,4 +144,4 @@ export const commonRoutes: readonly RestRoute[] = ([
     if (limit >= 0) data = data.slice(0, limit);
     return { body: { data, meta: { pagination: { start: 0, limit, total: data.length } } } };
   }),
-] as RestRoute[]).map(recorded);
+] as RestRoute[]).map(recorded)];
