@@ -52,6 +52,11 @@ function interceptedFetch(inspector: boolean): typeof fetch {
 
 const EMPTY: JsonMap = Object.freeze({});
 
+/** The result's text form, masked by the logger; built only when the debug console shows it (a page of listings is large). */
+function logResult(response: GraphqlResponse): void {
+  if (logger.consoleEnabled) logger.debug(GraphqlResponse.toText(response));
+}
+
 interface ServiceSetup {
   readonly endpoint: string;
   readonly headers: Readonly<Record<string, string>>;
@@ -123,7 +128,7 @@ abstract class BaseGraphqlService implements GraphqlService {
         error = raised as ErrorLike;
       }
       const response = this.toResponse(data, error, 'query');
-      logger.debug(GraphqlResponse.toText(response));
+      logResult(response);
       return response;
     } catch (raised) {
       if (this.setup.logsRaised) {
@@ -151,7 +156,7 @@ abstract class BaseGraphqlService implements GraphqlService {
         error = raised as ErrorLike;
       }
       const response = this.toResponse(data, error, 'mutation');
-      logger.debug(GraphqlResponse.toText(response));
+      logResult(response);
       return response;
     } catch (raised) {
       if (this.setup.logsRaised) {
