@@ -14,7 +14,7 @@ import type {
   EnquirySessionData, GetTravelEstimationResponse, HideListingResponse, SearchMapLocationsResponse, SuggestionNearestData,
   TravelEstimationData, UnhideListingResponse, UpdateSavedSearchResponse,
 } from '../../network/listing/requests';
-import type {
+import {
   FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData, PriceRangeData, TravelEstimationRequest,
   UnhideListingRequest, UpdateSavedSearchRequest,
 } from '../../network/listing/requests';
@@ -252,18 +252,18 @@ export class EnquirySessionMapper {
 
 export class PriceRangeMapper {
   mapFromDomain(model: PriceRangeModel): PriceRangeData {
-    return { from: model.from, to: model.to };
+    return PriceRangeData.create({ from: model.from, to: model.to });
   }
 }
 
 export class InstallmentFilterMapper {
   mapFromDomain(model: InstallmentFilterModel): InstallmentFilterData {
-    return {
+    return InstallmentFilterData.create({
       minInstallment: model.minInstallment === 0 ? null : model.minInstallment,
       maxInstallment: model.maxInstallment === 0 ? null : model.maxInstallment,
       downPayment: model.isDownPaymentPercentage ? model.downPayment / 100 : model.downPayment,
       isDownPaymentPercentage: model.isDownPaymentPercentage,
-    };
+    });
   }
 }
 
@@ -284,7 +284,7 @@ export class FilterTypeByPropertyTypeMapper {
     const v3 = (list: FilterByPropertyTypeInput['generalFacilities']) =>
       list.map((m) => this.facilityV3Mapper.mapFromDomain(m)).filter((m) => m !== EnumFacilityV3Data.NONE);
     const orNull = <T, R>(list: readonly T[], map: (x: T) => R) => (list.length === 0 ? null : list.map(map));
-    return {
+    return FilterByPropertyTypeRequest.create({
       propertyType: this.propertyTypeMapper.mapFromDomain(input.propertyType),
       roomFacilities: input.roomFacilities
         .map((m: EnumRoomFacilityModel) => this.roomFacilityMapper.mapFromDomain(m))
@@ -303,7 +303,7 @@ export class FilterTypeByPropertyTypeMapper {
       roomAllocations: orNull(input.roomAllocations, (m) => this.roomAllocationMapper.mapFromDomain(m)),
       bathroomTypes: orNull(input.bathroomTypes, (m) => this.bathroomTypeMapper.mapFromDomain(m)),
       feeIncludesQuery: orNull(input.feeIncludesQuery, (m) => this.feeIncludesMapper.mapFromDomain(m)),
-    };
+    });
   }
 }
 
@@ -321,18 +321,18 @@ export class HideListingInputMapper {
     private readonly metadataMapper: HideListingMetadataRequestMapper,
   ) {}
   mapFromDomain(input: HideListingInput): HideListingRequest {
-    return {
+    return HideListingRequest.create({
       propertyOriginId: input.propertyOriginId,
       reason: input.reasons.map((r) => this.reasonMapper.mapFromDomain(r)),
       note: input.note,
       metadata: this.metadataMapper.mapFromDomain(),
-    };
+    });
   }
 }
 
 export class UnhideListingInputMapper {
   mapFromDomain(input: UnhideListingInput): UnhideListingRequest {
-    return { propertyOriginId: input.propertyOriginId };
+    return UnhideListingRequest.create({ propertyOriginId: input.propertyOriginId });
   }
 }
 
@@ -350,7 +350,12 @@ export class UnhideListingOutputMapper {
 
 export class UpdateSavedSearchInputMapper {
   mapFromDomain(input: UpdateSavedSearchInput): UpdateSavedSearchRequest {
-    return { uuid: input.uuid, title: input.title, lastVisit: input.lastVisit, notificationEnable: input.notificationEnable };
+    return UpdateSavedSearchRequest.create({
+      uuid: input.uuid,
+      title: input.title,
+      lastVisit: input.lastVisit,
+      notificationEnable: input.notificationEnable,
+    });
   }
 }
 
@@ -373,14 +378,14 @@ export class SearchMapLocationsOutputMapper {
 
 export class TravelEstimationRequestMapper {
   mapFromDomain(input: GetTravelEstimationInput): TravelEstimationRequest {
-    return {
+    return TravelEstimationRequest.create({
       fromLat: input.fromLat,
       fromLon: input.fromLon,
       originId: input.originId,
       title: input.title,
       toLat: input.toLat,
       toLon: input.toLon,
-    };
+    });
   }
 }
 

@@ -2,6 +2,7 @@
  * The server's encoding of a search filter ("filterEncoded": Base64 of the UTF-8
  * JSON of this record) and the pagination records every paged answer shares.
  */
+import { defineRecord } from '@kavelto/platform';
 import { bool, f, int, list, real, rec, text, wireEnum, wireRecord, type WireOut } from './wire';
 import {
   EnumCertificateData, EnumFurnishData, FacilityTypeData, PriceTypeData, PropertySearchSortData, PropertyTypeData,
@@ -27,8 +28,10 @@ export interface GraphqlPaginationRequest {
   readonly page: number;
   readonly pageSize: number;
 }
+const paginationRequestRecord = defineRecord<GraphqlPaginationRequest>('GraphqlPaginationRequest', () => ({ page: 0, pageSize: 0 }));
 export const GraphqlPaginationRequest = {
-  create: (page: number, pageSize: number): GraphqlPaginationRequest => Object.freeze({ page, pageSize }),
+  ...paginationRequestRecord,
+  create: (page: number, pageSize: number): GraphqlPaginationRequest => paginationRequestRecord.create({ page, pageSize }),
   toJson: (r: GraphqlPaginationRequest) => ({ page: r.page, pageSize: r.pageSize }),
 };
 

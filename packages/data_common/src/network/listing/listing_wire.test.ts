@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { buildSchema, parse, validate } from 'graphql';
+import { toText } from '@kavelto/platform';
 import { describe, expect, it } from 'vitest';
 import { portalModules } from '../../../../fake_portal/src/graphql/modules';
 import { houseForSaleJson, kostForRentJson, suggestionsJson } from '../../../../fake_portal/src/fixtures/listing_fixtures';
@@ -164,7 +165,8 @@ describe('value semantics', () => {
     const m2 = SuggestionAttributeData.fromJson({ additionalInfo: { b: [2], a: 1 } });
     expect(SuggestionAttributeData.equals(m1, m2)).toBe(true);
     expect(SuggestionAttributeData.hash(m1)).toBe(SuggestionAttributeData.hash(m2));
-    expect(EnumHideListingReason.OTHER.toString === Object.prototype.toString).toBe(true);
+    expect(toText(EnumHideListingReason.OTHER)).toBe('EnumHideListingReason.OTHER');
+    expect(toText(TravelEstimationRequest.create({ originId: 'kv1' }))).toBe('TravelEstimationRequest(fromLat: 0, fromLon: 0, originId: kv1, title: , toLat: 0, toLon: 0)');
   });
 
   it('reads back what it writes, for every fixture and seed listing', () => {

@@ -6,10 +6,12 @@
 import { FormattedValueData } from './price_side_data';
 import { LocationData } from './location_data';
 import { bool, f, list, real, rec, text, wireRecord, writeFields, type WireEnumMember, type WireOut } from './wire';
+import { defineRecord } from '@kavelto/platform';
+import { EnumHideListingPageSource, PropertyTypeData } from './wire_enums';
 import type {
-  EnumBathroomTypeData, EnumFacilityV3Data, EnumFeeIncludesData, EnumHideListingPageSource, EnumHideListingReason,
+  EnumBathroomTypeData, EnumFacilityV3Data, EnumFeeIncludesData, EnumHideListingReason,
   EnumHomeAppliancesData, EnumResidentialFacilityData, EnumRoomAllocationData, EnumRoomFacilityData,
-  EnumSportFacilityData, EnumUnitTypeData, PropertyTypeData,
+  EnumSportFacilityData, EnumUnitTypeData,
 } from './wire_enums';
 
 type Member<E> = E extends { values: readonly (infer M)[] } ? M : never;
@@ -35,6 +37,7 @@ export interface FilterByPropertyTypeRequest {
   readonly feeIncludesQuery: readonly Member<typeof EnumFeeIncludesData>[] | null;
 }
 export const FilterByPropertyTypeRequest = {
+  ...defineRecord<FilterByPropertyTypeRequest>('FilterByPropertyTypeRequest', () => ({ propertyType: PropertyTypeData.House, roomFacilities: [], residentialFacilities: [], sportsFacilities: [], homeAppliances: [], generalFacilities: [], roomV3Facilities: [], nearbyFacilities: [], unitTypes: [], minMaidBedrooms: 0, maxMaidBedrooms: 0, minMaidBathrooms: 0, maxMaidBathrooms: 0, roomAllocations: null, bathroomTypes: null, feeIncludesQuery: null })),
   toJson: (r: FilterByPropertyTypeRequest) =>
     writeFields([
       ['propertyType', r.propertyType.wire],
@@ -60,7 +63,8 @@ export interface PriceRangeData {
   readonly from: number;
   readonly to: number;
 }
-export const PriceRangeData = { toJson: (r: PriceRangeData) => writeFields([['from', r.from], ['to', r.to]]) };
+export const PriceRangeData = {
+  ...defineRecord<PriceRangeData>('PriceRangeData', () => ({ from: 0, to: 0 })), toJson: (r: PriceRangeData) => writeFields([['from', r.from], ['to', r.to]]) };
 
 export interface InstallmentFilterData {
   readonly minInstallment: number | null;
@@ -70,6 +74,7 @@ export interface InstallmentFilterData {
   readonly isDownPaymentPercentage: boolean;
 }
 export const InstallmentFilterData = {
+  ...defineRecord<InstallmentFilterData>('InstallmentFilterData', () => ({ minInstallment: null, maxInstallment: null, downPayment: 0, isDownPaymentPercentage: false })),
   toJson: (r: InstallmentFilterData) =>
     writeFields([
       ['minInstallment', r.minInstallment],
@@ -93,6 +98,7 @@ export interface HideListingRequest {
   readonly metadata: HideListingMetadataRequest;
 }
 export const HideListingRequest = {
+  ...defineRecord<HideListingRequest>('HideListingRequest', () => ({ propertyOriginId: '', reason: [], note: '', metadata: { pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' } })),
   toJson: (r: HideListingRequest) =>
     writeFields([
       ['propertyOriginId', r.propertyOriginId],
@@ -112,6 +118,7 @@ export interface UnhideListingRequest {
   readonly propertyOriginId: string;
 }
 export const UnhideListingRequest = {
+  ...defineRecord<UnhideListingRequest>('UnhideListingRequest', () => ({ propertyOriginId: '' })),
   toJson: (r: UnhideListingRequest) => writeFields([['propertyOriginId', r.propertyOriginId]]),
 };
 
@@ -128,6 +135,7 @@ export interface UpdateSavedSearchRequest {
   readonly notificationEnable: boolean | null;
 }
 export const UpdateSavedSearchRequest = {
+  ...defineRecord<UpdateSavedSearchRequest>('UpdateSavedSearchRequest', () => ({ uuid: '', title: null, lastVisit: 0, notificationEnable: null })),
   toJson: (r: UpdateSavedSearchRequest) =>
     writeFields([
       ['uuid', r.uuid],
@@ -158,7 +166,8 @@ export const EnquirySessionData = wireRecord<EnquirySessionData>('EnquirySession
 export interface SearchMapLocationsRequest {
   readonly text: string;
 }
-export const SearchMapLocationsRequest = { toJson: (r: SearchMapLocationsRequest) => writeFields([['text', r.text]]) };
+export const SearchMapLocationsRequest = {
+  ...defineRecord<SearchMapLocationsRequest>('SearchMapLocationsRequest', () => ({ text: '' })), toJson: (r: SearchMapLocationsRequest) => writeFields([['text', r.text]]) };
 
 const mapLocationSpec = { latitude: f(real), longitude: f(real), title: f(text) };
 export type MapLocationData = WireOut<typeof mapLocationSpec>;
@@ -177,6 +186,7 @@ export interface TravelEstimationRequest {
   readonly toLon: number;
 }
 export const TravelEstimationRequest = {
+  ...defineRecord<TravelEstimationRequest>('TravelEstimationRequest', () => ({ fromLat: 0, fromLon: 0, originId: '', title: '', toLat: 0, toLon: 0 })),
   toJson: (r: TravelEstimationRequest) =>
     writeFields([
       ['fromLat', r.fromLat],
@@ -202,6 +212,7 @@ export interface TravelEstimationHistoryRequest {
   readonly originId: string;
 }
 export const TravelEstimationHistoryRequest = {
+  ...defineRecord<TravelEstimationHistoryRequest>('TravelEstimationHistoryRequest', () => ({ originId: '' })),
   toJson: (r: TravelEstimationHistoryRequest) => writeFields([['originId', r.originId]]),
 };
 
