@@ -6,8 +6,8 @@ import { routePages } from '../route/route_pages';
 
 export function registerFeatureCommon(environment: Environment): void {
   runRegistration(locator, environment, (r) => {
-    r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
     r.factory(SearchLocationRouteProviderToken, () => new SearchLocationRouteProviderImpl());
+    r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
   });
   // The warning opens when the network is gone, so its chunk is fetched up front.
   if (!routePages.has(ConnectionWarningRoute.name)) {

@@ -69,16 +69,31 @@ export const SearchShareSheetRouteArgs = defineRecord<SearchShareSheetRouteArgs>
   equalityKeys: ['item', 'shareUrl'],
 });
 
-/** The caller's e-mail field controller; records holding the same controller object are equal. */
+/** The caller's e-mail field controller; records are equal only when they hold the same controller object. */
 export interface CompleteEmailForNotificationSheetRouteArgs {
   readonly key: string | undefined;
   readonly emailController: object | undefined;
+  /** The controller's identity, which equality compares instead of its contents. */
+  readonly controllerIdentity: number;
 }
-export const CompleteEmailForNotificationSheetRouteArgs = defineRecord<CompleteEmailForNotificationSheetRouteArgs>(
+const controllerIds = new WeakMap<object, number>();
+let nextControllerId = 1;
+const identityOf = (controller: object | undefined): number => {
+  if (!controller) return 0;
+  let id = controllerIds.get(controller);
+  if (id === undefined) controllerIds.set(controller, (id = nextControllerId++));
+  return id;
+};
+const completeEmailArgs = defineRecord<CompleteEmailForNotificationSheetRouteArgs>(
   'CompleteEmailForNotificationSheetRouteArgs',
-  () => ({ key: undefined, emailController: undefined }),
-  { equalityKeys: ['emailController'] },
+  () => ({ key: undefined, emailController: undefined, controllerIdentity: 0 }),
+  { equalityKeys: ['controllerIdentity'] },
 );
+export const CompleteEmailForNotificationSheetRouteArgs = Object.freeze({
+  ...completeEmailArgs,
+  create: (fields: Partial<Omit<CompleteEmailForNotificationSheetRouteArgs, 'controllerIdentity'>> = {}) =>
+    completeEmailArgs.create({ ...fields, controllerIdentity: identityOf(fields.emailController) }),
+});
 
 /** The two callbacks take no part in equality. */
 export interface UnitTypeSheetRouteDialogArgs {
