@@ -13,6 +13,7 @@ import {
 import type { HomeRouteArgs } from '../route/dashboard_routes';
 import { optionalProvider } from './optional_provider';
 import { TabPlaceholder } from './tab_placeholder';
+import './home_page.css';
 
 /** The home tab: the feed first, the saved-search list when navigation targets it. */
 export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
