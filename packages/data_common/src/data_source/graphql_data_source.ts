@@ -13,6 +13,14 @@ import {
   UpdateSavedSearchRequest,
   UpdateSavedSearchResponse,
 } from '../network/listing/requests';
+import {
+  GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
+  GET_TRAVEL_ESTIMATION_QUERY,
+  HIDE_LISTING_MUTATION,
+  SEARCH_MAP_LOCATION_QUERY,
+  UNHIDE_LISTING_MUTATION,
+  UPDATE_SAVED_SEARCH_MUTATION,
+} from '../network/listing/listing_documents';
 import { UnauthorizedException } from '../service/exceptions';
 import type { GraphqlResponse } from '../service/graphql_response';
 import type { GraphqlService } from '../service/graphql_service';
@@ -27,28 +35,6 @@ export interface GraphqlDataSource {
 }
 
 export const GraphqlDataSourceToken = token<GraphqlDataSource>('GraphqlDataSource');
-
-const FORMATTED = 'name label value formattedValue';
-const ESTIMATE = `originId title distance { ${FORMATTED} } duration { ${FORMATTED} }`;
-
-export const HIDE_LISTING = `mutation hideListing($request: HideListingRequest!) {
-  hideListing(request: $request) { isSuccess }
-}`;
-export const UNHIDE_LISTING = `mutation unhideListing($request: UnhideListingRequest!) {
-  unhideListing(request: $request) { isSuccess }
-}`;
-export const GET_TRAVEL_ESTIMATION = `query GetTravelEstimation($request: GetTravelEstimationRequest!) {
-  getTravelEstimation(request: $request) { data { ${ESTIMATE} } }
-}`;
-export const GET_TRAVEL_ESTIMATION_HISTORY = `query GetTravelEstimationHistory($request: GetTravelEstimationHistoryRequest!) {
-  getTravelEstimationHistory(request: $request) { data { ${ESTIMATE} } }
-}`;
-export const SEARCH_MAP_LOCATION = `query SearchMapLocation($request: SearchMapLocationRequest!) {
-  searchMapLocations(request: $request) { data { latitude longitude title } }
-}`;
-export const UPDATE_SAVED_SEARCH = `mutation updateSavedSearch($request: UpdateSavedSearchRequest) {
-  updateSavedSearch(request: $request) { isSuccess }
-}`;
 
 interface Reader<T> {
   readonly empty: T;
@@ -66,18 +52,18 @@ export class GraphqlDataSourceImpl implements GraphqlDataSource {
   constructor(private readonly service: GraphqlService) {}
 
   async hideListing(request: HideListingRequest): Promise<HideListingResponse> {
-    const response = await this.service.mutation(HIDE_LISTING, { request: HideListingRequest.toJson(request) }, 'network-only');
+    const response = await this.service.mutation(HIDE_LISTING_MUTATION, { request: HideListingRequest.toJson(request) }, 'network-only');
     return rootOf(response, 'hideListing', HideListingResponse);
   }
 
   async unhideListing(request: UnhideListingRequest): Promise<UnhideListingResponse> {
-    const response = await this.service.mutation(UNHIDE_LISTING, { request: UnhideListingRequest.toJson(request) }, 'network-only');
+    const response = await this.service.mutation(UNHIDE_LISTING_MUTATION, { request: UnhideListingRequest.toJson(request) }, 'network-only');
     return rootOf(response, 'unhideListing', UnhideListingResponse);
   }
 
   async getTravelEstimation(request: TravelEstimationRequest): Promise<GetTravelEstimationResponse> {
     const response = await this.service.query(
-      GET_TRAVEL_ESTIMATION,
+      GET_TRAVEL_ESTIMATION_QUERY,
       { request: TravelEstimationRequest.toJson(request) },
       'network-only',
     );
@@ -86,7 +72,7 @@ export class GraphqlDataSourceImpl implements GraphqlDataSource {
 
   async getTravelEstimationHistory(request: TravelEstimationHistoryRequest): Promise<GetTravelEstimationHistoryResponse> {
     const response = await this.service.query(
-      GET_TRAVEL_ESTIMATION_HISTORY,
+      GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
       { request: TravelEstimationHistoryRequest.toJson(request) },
       'network-only',
     );
@@ -94,7 +80,7 @@ export class GraphqlDataSourceImpl implements GraphqlDataSource {
   }
 
   async searchMapLocations(request: SearchMapLocationsRequest): Promise<SearchMapLocationsResponse> {
-    const response = await this.service.query(SEARCH_MAP_LOCATION, { request: SearchMapLocationsRequest.toJson(request) }, 'network-only');
+    const response = await this.service.query(SEARCH_MAP_LOCATION_QUERY, { request: SearchMapLocationsRequest.toJson(request) }, 'network-only');
     return rootOf(response, 'searchMapLocations', SearchMapLocationsResponse);
   }
 
@@ -105,7 +91,7 @@ export class GraphqlDataSourceImpl implements GraphqlDataSource {
    * instead, so going offline never looks like an expired login.
    */
   async updateSavedSearch(request: UpdateSavedSearchRequest): Promise<UpdateSavedSearchResponse> {
-    const response = await this.service.mutation(UPDATE_SAVED_SEARCH, { request: UpdateSavedSearchRequest.toJson(request) });
+    const response = await this.service.mutation(UPDATE_SAVED_SEARCH_MUTATION, { request: UpdateSavedSearchRequest.toJson(request) });
     if (response.errorMessage !== '') throw new UnauthorizedException(response.errorMessage);
     return rootOf(response, 'updateSavedSearch', UpdateSavedSearchResponse);
   }

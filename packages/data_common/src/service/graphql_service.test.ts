@@ -5,7 +5,7 @@ import { FAKE_CREDENTIALS } from '../../../fake_portal/src/common/credentials';
 import { issueSession } from '../../../fake_portal/src/common/sessions';
 import { startFakePortal, type FakePortal } from '../../../fake_portal/src/server';
 import { ProductionDataSourceConfig } from '../config/data_source_config';
-import { SEARCH_MAP_LOCATION, HIDE_LISTING } from '../data_source/graphql_data_source';
+import { HIDE_LISTING_MUTATION as HIDE_LISTING, SEARCH_MAP_LOCATION_QUERY as SEARCH_MAP_LOCATION } from '../network/listing/listing_documents';
 import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shared_preference_data_source';
 import { GraphqlLinkException, SocketException, TokenExpiredException, UnauthorizedException } from './exceptions';
 import { AgentToolsGraphqlServiceImpl, GraphqlServiceImpl } from './graphql_service';

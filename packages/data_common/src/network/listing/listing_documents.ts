@@ -54,7 +54,8 @@ export const UNHIDE_LISTING_MUTATION = `mutation unhideListing($request: UnhideL
   }
 }`;
 
-export const UPDATE_SAVED_SEARCH_MUTATION = `mutation updateSavedSearch($request: UpdateSavedSearchRequest!) {
+// The portal takes a missing request here, so the variable is nullable.
+export const UPDATE_SAVED_SEARCH_MUTATION = `mutation updateSavedSearch($request: UpdateSavedSearchRequest) {
   updateSavedSearch(request: $request) {
     isSuccess
   }
