@@ -48,6 +48,7 @@ async function main(): Promise<void> {
   }
   const app = await serveStatic(outDir);
   const times: number[] = [];
+  let firstScreen: string[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       const phone = await openPhone();
@@ -58,6 +59,14 @@ async function main(): Promise<void> {
         await phone.page.waitForFunction(() => (window as unknown as { __dashboardAt?: number }).__dashboardAt !== undefined, undefined, { timeout: 30_000 });
         // Milliseconds from navigation start to that frame.
         times.push(await phone.page.evaluate(() => (window as unknown as { __dashboardAt: number }).__dashboardAt));
+        if (i === 0) {
+          firstScreen = await phone.page.evaluate(() =>
+            performance
+              .getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('.js') && e.startTime <= (window as unknown as { __dashboardAt: number }).__dashboardAt)
+              .map((e) => new URL(e.name).pathname),
+          );
+        }
       } finally {
         await phone.close();
       }
@@ -67,6 +76,8 @@ async function main(): Promise<void> {
     await portal.close();
   }
   console.log(`initial JavaScript: ${kb(raw)} raw, ${kb(gz)} gzipped (${initialScripts(html).length} files)`);
+  const screen = firstScreen.map((src) => gzipSync(readFileSync(join(outDir, src.replace(/^\//, ''))), { level: 9 }).length);
+  console.log(`JavaScript fetched before the dashboard shows: ${kb(screen.reduce((a, b) => a + b, 0))} gzipped (${screen.length} files, lazy chunks included)`);
   console.log(`cold start to dashboard: median ${median(times).toFixed(0)} ms, min ${Math.min(...times).toFixed(0)} ms, max ${Math.max(...times).toFixed(0)} ms over ${runs} runs`);
 }
 
