@@ -64,8 +64,8 @@ export function installCrashHooks(reporter: CrashReporter = crashReporter, targe
   const onError = (e: ErrorEvent) => {
     const context = `${e.message} ${e.filename}`;
     if (isImageCodecError(context)) return;
+    // Recorded, and still printed by the browser so that it is seen while developing.
     reporter.recordError(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined, false);
-    e.preventDefault();
   };
   target.addEventListener('unhandledrejection', onRejection);
   target.addEventListener('error', onError);
