@@ -62,7 +62,6 @@ export default function WebViewPage({ args, pathParams }: RoutePageProps<WebView
             // Camera, microphone and other device resources are denied to the page.
             allow="camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'"
             sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
-            referrerPolicy="no-referrer"
             onLoad={() => {
               logger.debug(`On Load Stop: ${target.url}`);
               bloc.add(WebViewEvent.setLoading(false));
