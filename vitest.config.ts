@@ -23,7 +23,26 @@ export default defineConfig({
         resolve,
         plugins: [react()],
         optimizeDeps: {
-          include: ['react', 'react-dom', 'react-dom/client', '@ionic/react', 'rxjs', 'rxjs/operators'],
+          // Everything the components reach, pre-bundled up front: a dependency found
+          // mid-run makes Vite re-optimise and reload, which fails the tests loading then.
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            '@ionic/react',
+            'ionicons/icons',
+            '@capacitor/core',
+            '@capacitor/app',
+            '@capacitor/network',
+            '@capacitor/preferences',
+            '@capacitor/geolocation',
+            '@apollo/client',
+            'graphql',
+            'zod',
+            'axios',
+            'rxjs',
+            'rxjs/operators',
+          ],
         },
         test: {
           name: 'browser',
