@@ -1,12 +1,12 @@
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
+import { IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AppRouter, RouteNotAvailableError } from './app_router';
 import { defineRoute } from './route';
 import { RoutePages } from './route_pages';
-import { RouterView, useRouteEntry } from './router_view';
+import { useRouteEntry } from './router_view';
+import { byTestId, mountRouterView, waitForElement } from './testing/router_harness';
 
 const Home = defineRoute<undefined, undefined>('TestHomeRoute', '/');
 const Child = defineRoute<{ label: string }, string>('TestChildRoute', '/child', { args: 'required' });
@@ -53,43 +53,20 @@ pages.attach(Home, async () => ({ default: HomePage }));
 pages.attach(Child, async () => ({ default: ChildPage }));
 pages.attach(Pick, async () => ({ default: PickSheet }));
 
-async function waitFor<T>(find: () => T | null | undefined, timeout = 4000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (performance.now() - start > timeout) throw new Error('timed out');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
-
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const click = (id: string) => act(async () => byTestId(id)!.click());
 
 describe('the root router', () => {
-  let host: HTMLDivElement;
-  let root: Root;
+  let view: { unmount(): Promise<void> };
   let router: AppRouter;
 
   beforeAll(() => setupIonicReact({ mode: 'md', hardwareBackButton: false }));
   beforeEach(async () => {
-    host = document.createElement('div');
-    host.style.height = '800px';
-    document.body.appendChild(host);
     router = new AppRouter({ root: Home.route(), pages });
-    root = createRoot(host);
-    await act(async () =>
-      root.render(
-        <IonApp>
-          <RouterView router={router} pages={pages} />
-        </IonApp>,
-      ),
-    );
-    await waitFor(() => byTestId('count'));
+    view = await mountRouterView(router, pages);
+    await waitForElement(() => byTestId('count'));
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await view.unmount();
   });
 
   it('hands the value a pushed page closes with to the awaiting caller', async () => {
@@ -97,7 +74,7 @@ describe('the root router', () => {
     await act(async () => {
       result = router.push(Child.route({ label: 'a' }));
     });
-    await waitFor(() => byTestId('child-done'));
+    await waitForElement(() => byTestId('child-done'));
     await click('child-done');
     await expect(result).resolves.toBe('done a');
     expect(router.stackNames).toEqual(['TestHomeRoute']);
@@ -108,7 +85,7 @@ describe('the root router', () => {
     await act(async () => {
       first = router.push(Child.route({ label: 'b' }));
     });
-    await waitFor(() => byTestId('child-done'));
+    await waitForElement(() => byTestId('child-done'));
     await act(async () => void router.back());
     await expect(first).resolves.toBeUndefined();
 
@@ -116,7 +93,7 @@ describe('the root router', () => {
     await act(async () => {
       second = router.push(Child.route({ label: 'c' }));
     });
-    await waitFor(() => byTestId('child-done'));
+    await waitForElement(() => byTestId('child-done'));
     await act(async () => window.history.back());
     await expect(second).resolves.toBeUndefined();
     expect(router.stackNames).toEqual(['TestHomeRoute']);
@@ -127,17 +104,17 @@ describe('the root router', () => {
     await act(async () => {
       picked = router.push(Pick.route());
     });
-    await waitFor(() => byTestId('pick-7'));
+    await waitForElement(() => byTestId('pick-7'));
     await click('pick-7');
     await expect(picked).resolves.toBe(7);
-    await waitFor(() => (document.querySelector('ion-modal') ? null : true));
+    await waitForElement(() => (document.querySelector('ion-modal') ? null : true));
 
     let dismissed: Promise<number | undefined> | undefined;
     await act(async () => {
       dismissed = router.push(Pick.route());
     });
-    await waitFor(() => byTestId('pick-7'));
-    const modal = await waitFor(() => document.querySelector<HTMLIonModalElement>('ion-modal[data-route="TestPickSheetRoute"]'));
+    await waitForElement(() => byTestId('pick-7'));
+    const modal = await waitForElement(() => document.querySelector<HTMLIonModalElement>('ion-modal[data-route="TestPickSheetRoute"]'));
     await act(async () => void (await modal.dismiss(undefined, 'backdrop')));
     await expect(dismissed).resolves.toBeUndefined();
   });
@@ -149,12 +126,12 @@ describe('the root router', () => {
     await act(async () => {
       result = router.push(Child.route({ label: 'd' }));
     });
-    await waitFor(() => byTestId('child-done'));
+    await waitForElement(() => byTestId('child-done'));
     // The page below is still in the document while the child is on top.
     expect(byTestId('count')?.textContent).toBe('count 2');
     await click('child-done');
     await result;
-    await waitFor(() => (byTestId('child-done') ? null : true));
+    await waitForElement(() => (byTestId('child-done') ? null : true));
     expect(byTestId('count')?.textContent).toBe('count 2');
   });
 
@@ -176,6 +153,6 @@ describe('the root router', () => {
     expect(router.stackNames).toEqual(['TestHomeRoute']);
     await act(async () => router.startWith([Home.route(), Child.route({ label: 'f' })]));
     expect(router.stackNames).toEqual(['TestHomeRoute', 'TestChildRoute']);
-    await waitFor(() => byTestId('child-done'));
+    await waitForElement(() => byTestId('child-done'));
   });
 });

@@ -1,9 +1,8 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AppRouter, LocalizationScope, RouterView } from '@kavelto/feature_common';
+import { AppRouter, byTestId, mountRouterView, waitForElement } from '@kavelto/feature_common';
 import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
 import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
 import { locator, runRegistration } from '@kavelto/platform';
@@ -13,20 +12,8 @@ import { DashboardRoute } from '../route/dashboard_routes';
 
 let published = '';
 
-async function waitFor<T>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (performance.now() - start > timeout) throw new Error('timed out');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
-const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-
 describe('the dashboard page', () => {
-  let host: HTMLDivElement;
-  let root: Root;
+  let view: { unmount(): Promise<void> };
   let router: AppRouter;
 
   beforeAll(() => {
@@ -43,28 +30,15 @@ describe('the dashboard page', () => {
     runRegistration(locator, 'production', (r) => r.factory(DashboardBlocToken, bloc));
   });
   beforeEach(async () => {
-    host = document.createElement('div');
-    host.style.height = '800px';
-    document.body.appendChild(host);
     router = new AppRouter({ root: DashboardRoute.route(undefined) });
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await view.unmount();
   });
 
   const render = async () => {
-    root = createRoot(host);
-    await act(async () =>
-      root.render(
-        <LocalizationScope>
-          <IonApp>
-            <RouterView router={router} />
-          </IonApp>
-        </LocalizationScope>,
-      ),
-    );
-    await waitFor(() => byTestId('dashboard.screen'));
+    view = await mountRouterView(router);
+    await waitForElement(() => byTestId('dashboard.screen'));
   };
 
   it('shows the four tabs and keeps a visited tab while another is active', async () => {
@@ -93,7 +67,7 @@ describe('the dashboard page', () => {
   it('opens the app-update page for a newer version; back keeps it, "Lewati" closes it with false', async () => {
     published = '4.100.0';
     await render();
-    await waitFor(() => byTestId('app_update.screen'));
+    await waitForElement(() => byTestId('app_update.screen'));
     expect(router.stackNames).toEqual(['DashboardRoute', 'AppUpdateRoute']);
     await act(async () => void router.back());
     expect(router.stackNames).toEqual(['DashboardRoute', 'AppUpdateRoute']);

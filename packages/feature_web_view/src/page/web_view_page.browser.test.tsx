@@ -1,28 +1,16 @@
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { setupIonicReact } from '@ionic/react';
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, LocalizationScope, RoutePages, RouterView } from '@kavelto/feature_common';
+import { AppRouter, DashboardRoute, RoutePages, mountRouterView, waitForElement } from '@kavelto/feature_common';
 import { locator, runRegistration, setUrlLauncher, type LaunchMode } from '@kavelto/platform';
 import { WebViewBloc, WebViewBlocToken } from '../bloc/web_view_bloc';
 import { WebViewRoute, WebViewRouteProviderImpl } from '../route/web_view_route';
 
-async function waitFor<T>(find: () => T | null | undefined, timeout = 5000): Promise<T> {
-  const start = performance.now();
-  for (;;) {
-    const found = find();
-    if (found) return found;
-    if (performance.now() - start > timeout) throw new Error('timed out');
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-  }
-}
-
 describe('the in-app web view', () => {
   const pages = new RoutePages();
   const launched: [string, LaunchMode | undefined][] = [];
-  let host: HTMLDivElement;
-  let root: Root;
+  let view: { unmount(): Promise<void> };
   let router: AppRouter;
 
   beforeAll(() => {
@@ -34,24 +22,11 @@ describe('the in-app web view', () => {
   });
   beforeEach(async () => {
     launched.length = 0;
-    host = document.createElement('div');
-    host.style.height = '800px';
-    document.body.appendChild(host);
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    root = createRoot(host);
-    await act(async () =>
-      root.render(
-        <LocalizationScope>
-          <IonApp>
-            <RouterView router={router} pages={pages} />
-          </IonApp>
-        </LocalizationScope>,
-      ),
-    );
+    view = await mountRouterView(router, pages);
   });
   afterEach(async () => {
-    await act(async () => root.unmount());
-    host.remove();
+    await view.unmount();
   });
 
   it('loads a web address inside the view and drops the indicator when the page has loaded', async () => {
@@ -60,9 +35,9 @@ describe('the in-app web view', () => {
     await act(async () => {
       closed = router.push(new WebViewRouteProviderImpl().route({ url }));
     });
-    const frame = await waitFor(() => document.querySelector<HTMLIFrameElement>('iframe.kv-web-view__frame'));
+    const frame = await waitForElement(() => document.querySelector<HTMLIFrameElement>('iframe.kv-web-view__frame'));
     expect(frame.src).toBe(url);
-    await waitFor(() => (document.querySelector('[data-testid="web_view.loading"]') ? null : true));
+    await waitForElement(() => (document.querySelector('[data-testid="web_view.loading"]') ? null : true));
     await act(async () => document.querySelector<HTMLElement>('[data-testid="web_view.back"]')!.click());
     await expect(closed).resolves.toBeUndefined();
     expect(launched).toEqual([]);
@@ -73,7 +48,7 @@ describe('the in-app web view', () => {
     ['tel:+62811', 'tel:+62811'],
   ])('hands %s to the URL launcher instead of loading it', async (url, expected) => {
     await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url })));
-    await waitFor(() => (launched.length ? true : null));
+    await waitForElement(() => (launched.length ? true : null));
     expect(launched).toEqual([[expected, 'platformDefault']]);
     expect(document.querySelector('iframe.kv-web-view__frame')).toBeNull();
     expect(router.stackNames).toEqual(['DashboardRoute']);
@@ -81,7 +56,7 @@ describe('the in-app web view', () => {
 
   it('opens nothing for an address the launcher refuses', async () => {
     await act(async () => void router.push(new WebViewRouteProviderImpl().route({ url: 'javascript:alert(1)' })));
-    await waitFor(() => (router.stackNames.length === 1 ? true : null));
+    await waitForElement(() => (router.stackNames.length === 1 ? true : null));
     expect(launched).toEqual([]);
     expect(document.querySelector('iframe.kv-web-view__frame')).toBeNull();
   });
