@@ -108,6 +108,14 @@ describe('Bloc emit', () => {
     expect(bloc.isClosed).toBe(true);
   });
 
+  it('starts no handler for a debounced event still waiting when the bloc closes', async () => {
+    const bloc = new Probe(debounceRestartable(30));
+    bloc.add(run(1, 0));
+    await bloc.close();
+    await sleep(50);
+    expect(bloc.started).toEqual([]);
+  });
+
   it('refuses an event kind without a handler', () => {
     const bloc = new Probe(undefined);
     expect(() => bloc.add({ kind: 'other' } as unknown as Ev)).toThrow(/no handler/);

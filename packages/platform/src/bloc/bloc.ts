@@ -97,8 +97,9 @@ export abstract class Bloc<E extends Kinded, S> implements StateStreamable<S> {
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    this.events.complete();
+    // Runs are stopped first: completing the events would flush a debounced event into a new run.
     for (const s of this.subscriptions) s.unsubscribe();
+    this.events.complete();
     this.subject.complete();
   }
 
