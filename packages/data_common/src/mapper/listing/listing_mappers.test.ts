@@ -98,6 +98,15 @@ describe('media', () => {
     expect(youtubeVideoId(link)).toBe(id);
   });
 
+  it('keeps a video id from the link inside one path segment of the image host', () => {
+    const m = get(T.MediaMapperToken).mapFromData(
+      MediaData.fromJson({ mediaType: 'YOUTUBE', mediaInfo: [{ mediaUrl: 'https://youtu.be/../../other/path' }] }),
+    );
+    const thumb = new URL(m.mediaInfo[0]!.thumbnailUrl);
+    expect(thumb.host).toBe('img.youtube.com');
+    expect(thumb.pathname).toBe('/vi/..%2F..%2Fother%2Fpath/0.jpg');
+  });
+
   it('keeps the own thumbnail when no id is found, and treats an unknown kind as regular', () => {
     const m = get(T.MediaMapperToken).mapFromData(MediaData.fromJson({ mediaType: 'YOUTUBE', mediaInfo: [{ mediaUrl: 'abc', thumbnailUrl: 't.jpg' }] }));
     expect(m.mediaInfo[0]!.thumbnailUrl).toBe('t.jpg');
