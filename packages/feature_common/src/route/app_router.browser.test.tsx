@@ -12,6 +12,7 @@ const Home = defineRoute<undefined, undefined>('TestHomeRoute', '/');
 const Child = defineRoute<{ label: string }, string>('TestChildRoute', '/child', { args: 'required' });
 const Pick = defineRoute<undefined, number>('TestPickSheetRoute', '/pick', { kind: 'sheet' });
 const Missing = defineRoute<undefined, undefined>('TestMissingRoute', '/missing');
+const SlideUp = defineRoute<undefined, undefined>('TestSlideUpRoute', '/slide_up', { transition: 'slideUp' });
 
 function HomePage() {
   const [count, setCount] = useState(0);
@@ -52,6 +53,7 @@ const pages = new RoutePages();
 pages.attach(Home, async () => ({ default: HomePage }));
 pages.attach(Child, async () => ({ default: ChildPage }));
 pages.attach(Pick, async () => ({ default: PickSheet }));
+pages.attach(SlideUp, async () => ({ default: () => <IonPage data-testid="slide-up" /> }));
 
 const click = (id: string) => act(async () => byTestId(id)!.click());
 
@@ -133,6 +135,18 @@ describe('the root router', () => {
     await result;
     await waitForElement(() => (byTestId('child-done') ? null : true));
     expect(byTestId('count')?.textContent).toBe('count 2');
+  });
+
+  it('closes a page with a transition of its own by that transition', async () => {
+    const nav = document.querySelector('ion-nav')!;
+    const builders: unknown[] = [];
+    const popTo = nav.popTo.bind(nav);
+    nav.popTo = (index, opts, done) => (builders.push(opts?.animationBuilder), popTo(index, opts, done));
+    await act(async () => void router.push(SlideUp.route()));
+    await waitForElement(() => byTestId('slide-up'));
+    await act(async () => void router.back());
+    await waitForElement(() => (builders.length ? true : null));
+    expect(builders[0]).toBeTypeOf('function');
   });
 
   it('refuses a route without a page and a required route without its record', async () => {

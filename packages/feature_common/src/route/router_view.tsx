@@ -115,6 +115,7 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
   const nav = useRef<HTMLIonNavElement | null>(null);
   const renderers = useRef(new Map<number, (props: unknown) => ReactNode>());
   const shown = useRef<number[]>([]);
+  const shownEntries = useRef<readonly StackEntry[]>([]);
 
   useEffect(() => {
     const rendererOf = (entry: StackEntry) => {
@@ -135,7 +136,9 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
       const wanted = snapshot.entries.filter(isPage);
       const ids = wanted.map((e) => e.id);
       const before = shown.current;
+      const beforeEntries = shownEntries.current;
       shown.current = ids;
+      shownEntries.current = wanted;
       chain = chain.then(async () => {
         const el = nav.current;
         if (!el) return;
@@ -149,7 +152,8 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
           await el.push(rendererOf(entry) as never, undefined, navOptions(entry.route.definition.transition));
         } else if (ids.length < before.length && samePrefix(ids.length) && ids.length > 0) {
           const leaving = snapshot.change === 'pop' ? before[before.length - 1] : undefined;
-          const leavingEntry = router.entries.find((e) => e.id === leaving);
+          // The leaving route is no longer on the stack: its transition comes from the pages shown before.
+          const leavingEntry = beforeEntries.find((e) => e.id === leaving);
           await el.popTo(ids.length - 1, leavingEntry ? navOptions(leavingEntry.route.definition.transition) : undefined);
         } else if (ids.join() !== before.join()) {
           const last = wanted[wanted.length - 1];
