@@ -41,7 +41,7 @@ async function writeEverything(source: SharedPreferenceDataSourceImpl) {
   await source.saveLoggedInPhoneNumber('6281111');
   await source.saveSegmentUtm(SegmentUtmLocalData.create({ utmSource: 'google' }));
   await source.saveInstallReferrer('utm_source=play');
-  await source.saveEnquirySession(EnquirySessionLocalData.create({ sessionToken: 'es-1', retryCount: 2 }));
+  await source.saveEnquirySession(EnquirySessionLocalData.create({ sessionToken: 'es-1', claimedToken: 'claimed-1', retryCount: 2 }));
   await source.saveLastPropertyInfo(LastPropertyInfoLocalData.create({ priceType: 1, uuid: 'l-1' }));
   await source.saveRecentSearchList(RecentSearchListLocalData.create({ data: [recent] }));
   await source.saveExcludedSplashScreen(SplashScreenListLocalData.create({ data: [SplashScreenLocalData.create({ id: 3, savedDate: 5 })] }));
@@ -96,7 +96,7 @@ describe('SharedPreferenceDataSourceImpl', () => {
     expect([source.isEnablePostEnquiry(), source.hasPostEnquiryEnableSet()]).toEqual([false, true]);
     // The session secrets live only in the secure storage.
     expect([...device.secure.entries.keys()].sort()).toEqual([...SECURE_KEYS].sort());
-    expect(JSON.stringify([...device.prefs.entries])).not.toContain('acc-1');
+    for (const secret of ['acc-1', 'ref-1', 'wa-1', 'claimed-1']) expect(JSON.stringify([...device.prefs.entries])).not.toContain(secret);
   });
 
   it('removes exactly the session keys on sign-out', async () => {

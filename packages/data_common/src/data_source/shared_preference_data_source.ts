@@ -43,8 +43,16 @@ export const StoreKeys = Object.freeze({
   enablePostEnquiry: 'enablePostEnquiry',
 });
 
-/** The session secrets, kept in the platform's secure storage. */
-export const SECURE_KEYS: readonly string[] = [StoreKeys.token, StoreKeys.refreshToken, StoreKeys.tokenLoginWhatsappSession];
+/**
+ * The session secrets, kept in the platform's secure storage. The enquiry session
+ * is one of them: its claimed token is exchanged for a sign-in.
+ */
+export const SECURE_KEYS: readonly string[] = [
+  StoreKeys.token,
+  StoreKeys.refreshToken,
+  StoreKeys.tokenLoginWhatsappSession,
+  StoreKeys.enquirySession,
+];
 
 /** The opened platform store, registered by hand before the package's registrations. */
 export const KeyValueStoreToken = token<KeyValueStore>('KeyValueStore');
