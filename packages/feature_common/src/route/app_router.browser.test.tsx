@@ -13,6 +13,7 @@ const Child = defineRoute<{ label: string }, string>('TestChildRoute', '/child',
 const Pick = defineRoute<undefined, number>('TestPickSheetRoute', '/pick', { kind: 'sheet' });
 const Missing = defineRoute<undefined, undefined>('TestMissingRoute', '/missing');
 const SlideUp = defineRoute<undefined, undefined>('TestSlideUpRoute', '/slide_up', { transition: 'slideUp' });
+const Flaky = defineRoute<undefined, undefined>('TestFlakyRoute', '/flaky');
 
 function HomePage() {
   const [count, setCount] = useState(0);
@@ -54,6 +55,12 @@ pages.attach(Home, async () => ({ default: HomePage }));
 pages.attach(Child, async () => ({ default: ChildPage }));
 pages.attach(Pick, async () => ({ default: PickSheet }));
 pages.attach(SlideUp, async () => ({ default: () => <IonPage data-testid="slide-up" /> }));
+// Its chunk fails to arrive twice (offline), then loads.
+let flakyFailures = 2;
+pages.attach(Flaky, async () => {
+  if (flakyFailures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
+  return { default: () => <IonPage data-testid="flaky" /> };
+});
 
 const click = (id: string) => act(async () => byTestId(id)!.click());
 
@@ -135,6 +142,18 @@ describe('the root router', () => {
     await result;
     await waitForElement(() => (byTestId('child-done') ? null : true));
     expect(byTestId('count')?.textContent).toBe('count 2');
+  });
+
+  it('shows a page whose chunk failed to load as an error with a retry, keeping the app', async () => {
+    await act(async () => {
+      void router.push(Flaky.route());
+    });
+    await waitForElement(() => byTestId('route.error'));
+    expect(byTestId('route.error')!.textContent).toContain('Gagal mengambil data');
+    expect(byTestId('count')).not.toBeNull();
+    await click('route.retry');
+    await waitForElement(() => byTestId('flaky'));
+    expect(byTestId('route.error')).toBeNull();
   });
 
   it('closes a page with a transition of its own by that transition', async () => {

@@ -38,7 +38,16 @@ export class RoutePages {
     });
     this.loaders.set(definition.name, retryable);
     if (options.preload) void retryable().catch(() => undefined);
-    this.pages.set(definition.name, lazy(once) as never);
+    // A lazy component keeps a failed load for ever: after a failure the next
+    // render (a retry or a later navigation) gets a fresh one that fetches again.
+    const fresh = (): LazyExoticComponent<ComponentType<RoutePageProps<never>>> =>
+      lazy(() =>
+        retryable().catch((error: unknown) => {
+          this.pages.set(definition.name, fresh());
+          throw error;
+        }),
+      ) as never;
+    this.pages.set(definition.name, fresh());
   }
 
   /** Fetches a page's chunk; resolves at once for a loaded page, and also when the fetch fails (the page then suspends). */

@@ -1,10 +1,11 @@
 import { IonModal, IonNav, IonPage, createAnimation, type AnimationBuilder } from '@ionic/react';
-import { Suspense, createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Component, Suspense, createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logger } from '@kavelto/platform';
 import './router_view.css';
 import { AppRouter, type StackEntry } from './app_router';
 import { resolveArgs, type RouteTransition, type RouteValue } from './route';
 import { routePages, type RoutePages } from './route_pages';
+import { S, useMaybeS } from '../generated_api';
 
 const RouterContext = createContext<AppRouter | undefined>(undefined);
 
@@ -45,18 +46,57 @@ export function RouterProvider({ router, children }: { router: AppRouter; childr
 export function RoutePageHost({ entry, pages = routePages }: { entry: StackEntry; pages?: RoutePages }) {
   const router = useAppRouter();
   const handle = useMemo<RouteEntryHandle>(() => ({ entry, router, close: (result) => void router.close(entry.id, result) }), [entry, router]);
-  // Taken once: the page's component must keep its identity for the life of the route.
-  const [Page] = useState(() => pages.get(entry.route.name));
+  // The page's component keeps its identity for the life of the route; only a
+  // retry after a failed load takes it anew.
+  const [attempt, setAttempt] = useState(0);
+  const Page = useMemo(() => pages.get(entry.route.name), [attempt]);
   if (!Page) {
     logger.debug(`Route ${entry.route.name} has no page`);
     return <IonPage />;
   }
   return (
     <EntryContext.Provider value={handle}>
-      <Suspense fallback={entry.route.definition.kind === 'page' ? <IonPage /> : <div className="kv-route-loading" />}>
-        <Page args={resolveArgs(entry.route)} pathParams={entry.route.pathParams} />
-      </Suspense>
+      <RoutePageBoundary key={attempt} name={entry.route.name} onRetry={() => setAttempt((a) => a + 1)}>
+        <Suspense fallback={entry.route.definition.kind === 'page' ? <IonPage /> : <div className="kv-route-loading" />}>
+          <Page args={resolveArgs(entry.route)} pathParams={entry.route.pathParams} />
+        </Suspense>
+      </RoutePageBoundary>
     </EntryContext.Provider>
+  );
+}
+
+/**
+ * A page whose chunk fails to load (offline in a browser) or that throws while
+ * rendering shows an error with a retry in its own place, instead of taking the
+ * whole app down.
+ */
+class RoutePageBoundary extends Component<{ name: string; onRetry(): void; children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    logger.debug(`Route ${this.props.name} failed: ${error instanceof Error ? error.message : String(error)}`);
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <RoutePageError onRetry={this.props.onRetry} /> : this.props.children;
+  }
+}
+
+function RoutePageError({ onRetry }: { onRetry(): void }) {
+  const s = useMaybeS() ?? S.current;
+  return (
+    <IonPage>
+      <div className="kv-route-error" role="alert" data-testid="route.error">
+        <p>{s.generalGetDataError}</p>
+        <button type="button" data-testid="route.retry" onClick={onRetry}>
+          {s.tryAgain}
+        </button>
+      </div>
+    </IonPage>
   );
 }
 
