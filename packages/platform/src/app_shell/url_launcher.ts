@@ -30,7 +30,10 @@ export const browserUrlLauncher: UrlLauncher = {
     }
     const web = parsed.protocol === 'https:' || parsed.protocol === 'http:';
     if (web || mode === 'externalApplication') {
-      const opened = window.open(parsed.href, '_blank', 'noopener,noreferrer');
+      // With "noopener" the browser hands back no window, so an opened page could
+      // not be told from a blocked one; cut the opener link by hand instead.
+      const opened = window.open(parsed.href, '_blank');
+      if (opened) opened.opener = null;
       return opened !== null || !web;
     }
     window.location.assign(parsed.href);
