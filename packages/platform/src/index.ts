@@ -1,7 +1,7 @@
 export * from './record/equality';
 export * from './record/text';
 export * from './record/record';
-export { recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
+export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
 export * from './bloc/transformers';
 export * from './bloc/bloc';
 export * from './bloc/use_bloc';

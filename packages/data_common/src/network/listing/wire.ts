@@ -6,7 +6,7 @@
  * Writers write every key in field order, absent fields as JSON null.
  */
 import { z } from 'zod';
-import { defineEnum, defineRecord, logger, recordDescriptorOf, type EnumMember, type RecordCompanion } from '@kavelto/platform';
+import { attachRecordDescriptor, defineEnum, defineRecord, logger, recordDescriptorOf, type EnumMember, type RecordCompanion } from '@kavelto/platform';
 
 /**
  * One field kind: how it is read and written. Every kind has two readers that agree:
@@ -315,11 +315,9 @@ export interface WireRecord<T> extends RecordCompanion<T & object> {
   toJson(value: T): Record<string, unknown>;
 }
 
-const RECORD = Symbol.for('kavelto.record');
-
 /**
  * A wire record: an immutable value with equality, hash and text form, whose
- * fields are all optional and stand in the spec's order.
+ * fields are all optional and stand in the order of their field table.
  */
 export function wireRecord<T extends object>(name: string, spec: WireSpec, options: { gqlName?: string } = {}): WireRecord<T> {
   const fields = Object.entries(spec).map(([field, def]) => [field, def.key ?? field, def.kind] as const);
@@ -329,7 +327,7 @@ export function wireRecord<T extends object>(name: string, spec: WireSpec, optio
   const build = (values: Record<string, unknown>): T => {
     const out: Record<string, unknown> = {};
     for (const [field] of fields) out[field] = values[field];
-    Object.defineProperty(out, RECORD, { value: descriptor, enumerable: false });
+    attachRecordDescriptor(out, descriptor!);
     return Object.freeze(out) as T;
   };
   let schema: z.ZodType<T> | undefined;
@@ -351,7 +349,7 @@ export function wireRecord<T extends object>(name: string, spec: WireSpec, optio
   // out in declaration order, so every record of a type shares one object shape.
   const fieldNames = fields.map(([field]) => field);
   // The record descriptor sits on a shared prototype instead of on every value.
-  const proto = Object.defineProperty({}, RECORD, { value: descriptor, enumerable: false });
+  const proto = attachRecordDescriptor({}, descriptor!);
   const byKey = new Map<string, readonly [number, WireKind<unknown>]>(fields.map(([, key, kind], i) => [key, [i, kind]]));
   const readObject = (json: unknown): T => {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) throw typeFault('object', json);
@@ -420,7 +418,7 @@ export function recordBuilder<T extends object>(
   companion: RecordCompanion<T>,
 ): (valueOf: (field: string, index: number) => unknown) => T {
   const keys = Object.keys(companion.empty);
-  const proto = Object.defineProperty({}, RECORD, { value: recordDescriptorOf(companion.empty), enumerable: false });
+  const proto = attachRecordDescriptor({}, recordDescriptorOf(companion.empty)!);
   return (valueOf) => {
     const out = Object.create(proto) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) out[keys[i]!] = valueOf(keys[i]!, i);
