@@ -74,6 +74,8 @@ describe('unions and enumerations', () => {
     expect(Color.blue.name).toBe('Biru');
     expect(Color.values.map((c) => c.id)).toEqual(['red', 'blue']);
     expect(Color.byId('blue')).toBe(Color.blue);
+    expect(Color.byId('constructor')).toBeUndefined();
+    expect(Color.byId('toString')).toBeUndefined();
     expect(toText({ color: Color.red, when: new Date(2024, 0, 31, 13, 5, 9) })).toBe(
       `{color: ColorModel.red, when: ${dateText(new Date(2024, 0, 31, 13, 5, 9))}}`,
     );

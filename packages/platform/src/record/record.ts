@@ -105,7 +105,7 @@ export function defineEnum<const Table extends Record<string, object>>(
     ...members,
     enumName,
     values,
-    byId: (id: string) => members[id],
+    byId: (id: string) => (Object.hasOwn(members, id) ? members[id] : undefined),
   };
   return Object.freeze(companion) as never;
 }
