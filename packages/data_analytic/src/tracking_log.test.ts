@@ -39,6 +39,7 @@ import {
   readSetting,
   ServiceLocator,
   applyBuildSettings,
+  registerDeviceServices,
 } from '@kavelto/platform';
 import { RecordingAnalyticsClient, SAMPLE_USER, sampleAgent, sampleEvent, sampleFilter, sampleListing } from '@kavelto/data_analytic/testing';
 import { CrashlyticsClientToken, FirebaseAnalyticsClientToken, NetcoreSmartechClientToken, SegmentClientToken } from './config/analytics_clients';
@@ -54,7 +55,7 @@ describe('the log of a run with tracking', () => {
 
   portalTest.beforeAll(async ({ portalSettings }) => {
     applyBuildSettings(portalSettings);
-    sl = new ServiceLocator();
+    sl = registerDeviceServices(new ServiceLocator());
     segment = new RecordingAnalyticsClient();
     const store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
     sl.registerSingleton(HttpClientToken, createHttpClient({ inspector: true }));

@@ -1,3 +1,2 @@
-export * from './model/search_sort_seen_type_model';
 export * from './route/activity_sort_sheet_route';
 export { FeatureActivitiesConfig } from './config/feature_activities_config';

@@ -7,25 +7,6 @@ export * from './route/app_routes';
 export * from './route/args';
 export * from './route/provider';
 export * from './route/connection_check';
-export {
-  InputTitleSheetRouteArgs,
-  DeleteConfirmationSheetRouteArgs,
-  OfficialBadgeSheetRouteArgs,
-  MortgageShareSheetRouteArgs,
-  MortgageSavedSheetRouteArgs,
-  PropertyShareSheetRouteArgs,
-  PropertySavedSheetRouteArgs,
-  SearchSavedSheetRouteArgs,
-  SearchShareSheetRouteArgs,
-  CompleteEmailForNotificationSheetRouteArgs,
-  UnitTypeSheetRouteDialogArgs,
-  FaqBuyingPropertiesGuideSheetRouteArgs,
-  LoginRegisterSheetRouteArgs,
-  SearchLocationSheetRouteArgs,
-  LoadingDialogSheetRouteArgs,
-  PropertySavedSheetRouteProviderImpl,
-  SearchLocationRouteProviderImpl,
-  type ItemSheetRouteArgs,
-} from './route/common_sheet_routes';
+export { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from './route/common_sheet_routes';
 export { FeatureCommonConfig } from './config/feature_common_config';
 export { ThemeDataConfig } from './config/theme_data_config';

@@ -1,4 +1,3 @@
 export * from './bloc/dashboard_bloc';
-export * from './route/dashboard_routes';
 export * from './util/version_number';
 export { FeatureDashboardConfig } from './config/feature_dashboard_config';

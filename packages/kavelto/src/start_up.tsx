@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import { defineModal, routePages, S, type AppRouter } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger } from '@kavelto/platform';
+import { initializeFirebaseApp, installCrashHooks, locator, logger, registerDeviceServices } from '@kavelto/platform';
 import { MyApp } from './app';
 import { createAppRouter } from './app_router';
 import { appSettings } from './config/app_settings';
@@ -10,7 +10,7 @@ import { configurationPhases, configureDependencies } from './injector';
 
 /** The start-up steps that may fail or that tests replace. */
 export interface StartUpSteps {
-  /** The configurations the first frame reads. */
+  /** The device services, the least forms of the absent neighbours and the configurations the first frame reads. */
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   /** The rest of the texts and every other package's configuration, once the first screen is painted. */
@@ -18,7 +18,13 @@ export interface StartUpSteps {
 }
 
 const defaultSteps: StartUpSteps = {
-  configureFirstFrame: () => configureDependencies(configurationPhases().beforeFirstFrame),
+  configureFirstFrame: async () => {
+    registerDeviceServices(locator);
+    // Its own chunk (it holds least forms of feature packages), fetched with the first screen's.
+    const absent = import('./absent_neighbours');
+    await configureDependencies(configurationPhases().beforeFirstFrame);
+    (await absent).registerAbsentNeighbours(locator);
+  },
   initializeFirebase: () => initializeFirebaseApp(appSettings.firebase),
   configureAfterFirstFrame: async () => {
     await Promise.all([S.loadRemainingTexts(), configureDependencies(configurationPhases().afterFirstFrame)]);

@@ -10,13 +10,13 @@ import {
   SegmentRepositoryToken,
 } from '@kavelto/domain_analytic';
 import { recordingFirebaseRepository, recordingNetcoreRepository, registerDomainAnalytic } from '@kavelto/domain_analytic/testing';
-import { KeyValueStore, MemoryBacking, ServiceLocator, type Token } from '@kavelto/platform';
+import { KeyValueStore, MemoryBacking, ServiceLocator, registerDeviceServices, type Token } from '@kavelto/platform';
 import { registerDataAnalytic } from '../di/di_config';
 import { registerAnalyticsClients, SegmentClientToken } from './analytics_clients';
 import { AnalyticsLaunchReports } from './analytics_launch_reports';
 
 async function wired() {
-  const sl = new ServiceLocator();
+  const sl = registerDeviceServices(new ServiceLocator());
   const store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
   sl.registerSingleton(HttpClientToken, createHttpClient({ inspector: false }));
   sl.registerSingleton(SharedPreferenceDataSourceToken, new SharedPreferenceDataSourceImpl(store));

@@ -1,4 +1,4 @@
-import { ClockToken, runRegistration, systemClock, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { HttpClientToken, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import {
   DateFormat,
@@ -41,7 +41,7 @@ import { VirtualTour360SegmentRepositoryImpl } from '../repository/segment/virtu
 export function registerDataAnalytic(target: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(target, environment, (r) => {
     const get = target.get.bind(target);
-    const clock = () => (target.isRegistered(ClockToken) ? get(ClockToken) : systemClock);
+    const clock = () => get(ClockToken);
     r.factory(SaveSearchEventSegmentParamDataMapperToken, () => new SaveSearchEventSegmentParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN)));
     r.factory(VirtualTour360EventSegmentParamDataMapperToken, () => new VirtualTour360EventSegmentParamDataMapper());
     r.factory(FirebaseEventActionMapperToken, () => new FirebaseEventActionMapper());

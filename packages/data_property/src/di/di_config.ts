@@ -6,7 +6,7 @@
 import * as C from '@kavelto/data_common';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import {
-  ClockToken, RandomSourceToken, runRegistration, systemClock, systemRandomSource, type Environment, type ServiceLocator,
+  ClockToken, RandomSourceToken, runRegistration, type Environment, type ServiceLocator,
 } from '@kavelto/platform';
 import { PropertyDataSourceImpl, PropertyDataSourceToken } from '../data_source/property_data_source';
 import {
@@ -76,8 +76,8 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       () =>
         new Camp.GetSplashScreenOutputMapper(
           g(T.SplashScreenMapperToken),
-          sl.isRegistered(ClockToken) ? g(ClockToken) : systemClock,
-          sl.isRegistered(RandomSourceToken) ? g(RandomSourceToken) : systemRandomSource,
+          g(ClockToken),
+          g(RandomSourceToken),
         ),
     );
     r.factory(
@@ -186,7 +186,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
     r.factory(T.GetPrimaryProjectsOutputMapperToken, () => new Lookup.GetPrimaryProjectsOutputMapper(g(T.NewLaunchPrimaryProjectMapperToken)));
     r.factory(
       T.GetFabOutputMapperToken,
-      () => new Camp.GetFabOutputMapper(g(T.FabMapperToken), sl.isRegistered(ClockToken) ? g(ClockToken) : systemClock),
+      () => new Camp.GetFabOutputMapper(g(T.FabMapperToken), g(ClockToken)),
     );
     r.factory(T.SubUnitMapperToken, () => new Card.SubUnitMapper(g(T.SubPropertyMapperToken)));
     r.factory(

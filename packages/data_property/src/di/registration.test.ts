@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DataCommonConfig } from '@kavelto/data_common';
 import { PropertyRepositoryToken as CurrentLocationRepositoryToken } from '@kavelto/domain_common';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
-import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { MemoryBacking, ServiceLocator, registerDeviceServices } from '@kavelto/platform';
 import { DataPropertyConfig } from '../config/data_property_config';
 import { PropertyDataSourceToken } from '../data_source/property_data_source';
 import { StrapiDataSourceToken } from '../data_source/rest_data_sources';
@@ -10,7 +10,7 @@ import * as T from './tokens';
 
 describe('the property data registration', () => {
   it('registers once however often it is started, and hands out singletons, constants and fresh mappers as declared', async () => {
-    const sl = new ServiceLocator();
+    const sl = registerDeviceServices(new ServiceLocator());
     await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
     const config = DataPropertyConfig.withLocator(sl);
     expect(await Promise.all([config.init(), config.init()])).toEqual([true, true]);

@@ -1,7 +1,7 @@
 /** Test helpers of the property data package, for tests only (`@kavelto/data_property/testing`). */
 import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { PropertyRepositoryToken, type PropertyRepository } from '@kavelto/domain_property';
-import { applyBuildSettings, MemoryBacking, ServiceLocator, type SettingValues, type StorageBacking } from '@kavelto/platform';
+import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues, type StorageBacking } from '@kavelto/platform';
 import { DataPropertyConfig } from '../config/data_property_config';
 import { registerDataProperty } from '../di/di_config';
 
@@ -12,16 +12,17 @@ export interface PropertyDataUnderTest {
 }
 
 /**
- * The common and property data packages registered in a locator of their own, over
- * `settings` (the fake portal's) and in-memory device storage; `backings` keeps the
- * storage of an earlier run, as a restart does.
+ * The common and property data packages registered in a locator of their own (with
+ * the device services the app registers), over `settings` (the fake portal's) and
+ * in-memory device storage; `backings` keeps the storage of an earlier run, as a
+ * restart does.
  */
 export async function propertyDataOver(
   settings: SettingValues,
   backings: { readonly preferences: StorageBacking; readonly secure: StorageBacking } = { preferences: new MemoryBacking(), secure: new MemoryBacking() },
 ): Promise<PropertyDataUnderTest> {
   applyBuildSettings(settings);
-  const locator = new ServiceLocator();
+  const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => backings.preferences, secure: () => backings.secure }).init();
   await DataPropertyConfig.withLocator(locator).init();
   return { locator, repository: locator.get(PropertyRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
@@ -30,7 +31,7 @@ export async function propertyDataOver(
 /** A locator with the common and property data registrations, over `settings`, for the mappers. */
 export async function propertyMappersOver(settings: SettingValues = {}): Promise<ServiceLocator> {
   applyBuildSettings(settings);
-  const locator = new ServiceLocator();
+  const locator = registerDeviceServices(new ServiceLocator());
   await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
   registerDataProperty(locator, 'production');
   return locator;

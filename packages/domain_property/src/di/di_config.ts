@@ -4,8 +4,6 @@ import {
   RandomSourceToken,
   locator,
   runRegistration,
-  systemClock,
-  systemRandomSource,
   type Environment,
   type ServiceLocator,
 } from '@kavelto/platform';
@@ -67,15 +65,13 @@ const production = { env: ['production'] } as const;
 
 /**
  * Registers the package in `target`; repositories are looked up when a use case is
- * built. The package also registers the device clock and random source, which the
- * pop-up guard and the area-specialist draw take.
+ * built, and so are the device clock and random source (registered by the app as it
+ * starts), which the pop-up guard and the area-specialist draw take.
  */
 export function registerDomainProperty(target: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   return runRegistration(target, environment, (r) => {
     const property = () => target.get(PropertyRepositoryToken);
     const common = () => target.get(CommonRepositoryToken);
-    r.constant(ClockToken, systemClock);
-    r.constant(RandomSourceToken, systemRandomSource);
     r.factory(AddSeenListingUseCaseToken, () => new AddSeenListingUseCase(property()), production);
     r.factory(CheckAndResetSplashScreenUseCaseToken, () => new CheckAndResetSplashScreenUseCase(common()), production);
     r.factory(CheckIsSplashScreenShowByLocationUseCaseToken, () => new CheckIsSplashScreenShowByLocationUseCase(common()), production);

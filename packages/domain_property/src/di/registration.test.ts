@@ -1,4 +1,4 @@
-import { ClockToken, RandomSourceToken, ServiceLocator, systemClock, systemRandomSource, type Token } from '@kavelto/platform';
+import { ServiceLocator, registerDeviceServices, type Token } from '@kavelto/platform';
 import {
   CommonRepositoryToken,
   GetCurrentLocationInput,
@@ -16,8 +16,9 @@ const useCaseTokens = (Object.entries(domain) as [string, unknown][]).filter(
   (entry): entry is [string, Token<unknown>] => entry[0].endsWith('UseCaseToken'),
 );
 
+/** The repositories, and the device's clock and random source as the app registers them. */
 function locatorWithRepositories(property = propertyRepositoryWith({})): ServiceLocator {
-  const target = new ServiceLocator();
+  const target = registerDeviceServices(new ServiceLocator());
   target.registerLazySingleton(domain.PropertyRepositoryToken, () => property);
   target.registerLazySingleton(CommonRepositoryToken, () => commonRepositoryWith({}));
   return registerDomainProperty(target);
@@ -33,12 +34,6 @@ describe('registration of the property domain', () => {
     const first = target.get(t);
     expect(first).toBeInstanceOf((domain as unknown as Record<string, new (...args: never[]) => unknown>)[name.replace(/Token$/, '')]);
     expect(target.get(t)).not.toBe(first);
-  });
-
-  it('hands out the device clock and random source', () => {
-    const target = locatorWithRepositories();
-    expect(target.get(ClockToken)).toBe(systemClock);
-    expect(target.get(RandomSourceToken)).toBe(systemRandomSource);
   });
 
   it('fails a look-up whose repository is not registered', () => {

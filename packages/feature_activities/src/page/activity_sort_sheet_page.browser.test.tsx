@@ -2,9 +2,10 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { ActivitySortSheetRouteArgs, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
-import { ActivitySortSheetResult, ActivitySortSheetRoute, ActivitySortSheetRouteArgs } from '../route/activity_sort_sheet_route';
+import { ActivitySortSheetResult, ActivitySortSheetRoute } from '../route/activity_sort_sheet_route';
 import { act } from '@kavelto/platform/testing';
 
 describe('the activities sort sheet', () => {
@@ -41,7 +42,7 @@ describe('the activities sort sheet', () => {
   it('closes with no result from its close control', async () => {
     let result: Promise<ActivitySortSheetResult | undefined> | undefined;
     await act(async () => {
-      result = router.push(ActivitySortSheetRoute.route(ActivitySortSheetRouteArgs.create({ sort: 'HighPrice' })));
+      result = router.push(ActivitySortSheetRoute.route(ActivitySortSheetRouteArgs.create({ sort: SearchSortSeenTypeModel.HighPrice })));
     });
     await expect.element(page.getByTestId('Activity_sort.screen')).toBeInTheDocument();
     expect(byTestId('Activity_sort.HighPrice')!.querySelector('[data-testid="Activity_sort.checked"]')).not.toBeNull();

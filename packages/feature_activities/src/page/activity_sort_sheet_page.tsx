@@ -1,15 +1,15 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, closeOutline } from 'ionicons/icons';
-import { useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
-import { searchSortSeenTypes, type SearchSortSeenTypeModel } from '../model/search_sort_seen_type_model';
-import { ActivitySortSheetResult, ActivitySortSheetRoute, type ActivitySortSheetRouteArgs } from '../route/activity_sort_sheet_route';
+import { useRouteClose, useS, type ActivitySortSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
+import { ActivitySortSheetResult, ActivitySortSheetRoute } from '../route/activity_sort_sheet_route';
 import './activity_sort_sheet_page.css';
 
 /** Chooses the order of seen listings; any choice closes the sheet with a result. */
 export default function ActivitySortSheetPage({ args }: RoutePageProps<ActivitySortSheetRouteArgs>) {
   const close = useRouteClose(ActivitySortSheetRoute);
   const s = useS();
-  const label: Record<SearchSortSeenTypeModel, string> = { Latest: s.newest, Oldest: s.oldest, HighPrice: s.highestPrice, LowPrice: s.lowestPrice };
+  const label: Record<SearchSortSeenTypeModel['id'], string> = { Latest: s.newest, Oldest: s.oldest, HighPrice: s.highestPrice, LowPrice: s.lowestPrice };
   return (
     <div className="kv-activity-sort" data-testid="Activity_sort.screen">
       <div className="kv-activity-sort__header">
@@ -19,9 +19,9 @@ export default function ActivitySortSheetPage({ args }: RoutePageProps<ActivityS
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       </div>
-      {searchSortSeenTypes.map((option) => (
-        <button key={option} type="button" className="kv-activity-sort__option" data-testid={`Activity_sort.${option}`} onClick={() => close(ActivitySortSheetResult.empty)}>
-          <span>{label[option]}</span>
+      {SearchSortSeenTypeModel.values.map((option) => (
+        <button key={option.id} type="button" className="kv-activity-sort__option" data-testid={`Activity_sort.${option.id}`} onClick={() => close(ActivitySortSheetResult.empty)}>
+          <span>{label[option.id]}</span>
           {option === args.sort ? <IonIcon icon={checkmark} aria-label="selected" data-testid="Activity_sort.checked" /> : null}
         </button>
       ))}

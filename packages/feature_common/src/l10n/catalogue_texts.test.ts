@@ -128,6 +128,7 @@ const textRows: readonly TextRow[] = [
     ['postingBenefit3Text', "Tayang di mobile app dan website " + domain + " sekaligus", "Tayang di mobile app dan website " + domain + " sekaligus"],
     ['kaveltoMortgageLeadWhatsapp', mortgageLead, mortgageLead],
     ['kaveltoindividualLeadWhatsapp', individualLead, individualLead],
+    ['featureNotAvailable', "Fitur ini belum tersedia", "This feature is not available yet"],
 ];
 
 const messageRows: readonly MessageRow[] = [

@@ -52,6 +52,7 @@ const englishWording = {
   enterPassword: "Enter Password",
   exploreFeatureValue: ["Explore Feature unique ", 0],
   exploreSitePlanValue: ["Explore site plan from ", 0],
+  featureNotAvailable: "This feature is not available yet",
   forCompleteAddress: "for complete address",
   forgotPassword: "Forgot Password?",
   garage: "Garage",

@@ -357,6 +357,7 @@ export const messagesId = {
   favorite: "Simpan",
   favoriteProperty: "Properti Favorit",
   favorited: "Tersimpan",
+  featureNotAvailable: "Fitur ini belum tersedia",
   featured: "Featured",
   feeIncludes: "Biaya Termasuk",
   feedSearchHint: "Lokasi, keyword, area, project, developer",

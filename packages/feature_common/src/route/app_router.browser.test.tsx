@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppRouter, RouteNotAvailableError } from './app_router';
-import { defineRoute } from './route';
+import { AppRouter, RouteNotAvailableError, type RouteNotice } from './app_router';
+import { absentRoute, defineRoute } from './route';
 import { RoutePages } from './route_pages';
 import { useRouteEntry } from './router_view';
 import { byTestId, mountRouterView } from '../testing';
@@ -16,6 +16,7 @@ const Pick = defineRoute<number>('TestPickSheetRoute', '/pick', { kind: 'sheet' 
 const Missing = defineRoute('TestMissingRoute', '/missing');
 const SlideUp = defineRoute('TestSlideUpRoute', '/slide_up', { transition: 'slideUp' });
 const Flaky = defineRoute('TestFlakyRoute', '/flaky');
+const OfflineSheet = defineRoute<number>('TestOfflineSheetRoute', '/offline_sheet', { kind: 'sheet' });
 
 function HomePage() {
   const [count, setCount] = useState(0);
@@ -62,6 +63,13 @@ let flakyFailures = 2;
 pages.attach(Flaky, async () => {
   if (flakyFailures-- > 0) throw new TypeError('Failed to fetch dynamically imported module');
   return { default: () => <IonPage data-testid="flaky" /> };
+});
+
+// Its chunk cannot be fetched while the test says the connection is gone.
+let offline = false;
+pages.attach(OfflineSheet, async () => {
+  if (offline) throw new TypeError('Failed to fetch dynamically imported module');
+  return { default: () => <button data-testid="offline-sheet">sheet</button> };
 });
 
 const click = (id: string) => act(async () => byTestId(id)!.click());
@@ -179,6 +187,41 @@ describe('the root router', () => {
     expect(router.stackNames).toEqual(['TestHomeRoute']);
     const strict = new AppRouter({ root: Home.route(), pages, strict: true });
     expect(() => strict.push(Missing.route())).toThrow(RouteNotAvailableError);
+    // A neighbour the app does not have yet is no fault, also for a strict router.
+    await expect(strict.push(absentRoute(Missing))).resolves.toBeUndefined();
+  });
+
+  it('tells the user when a tap leads to a feature the app does not have yet, and opens nothing', async () => {
+    const notices: RouteNotice[] = [];
+    const sub = router.notices$.subscribe((n) => notices.push(n));
+    await act(async () => void router.push(absentRoute(Child)));
+    await expect.element(page.getByTestId('route.notice')).toHaveTextContent('Fitur ini belum tersedia');
+    expect(page.getByRole('status').element().textContent).toBe('Fitur ini belum tersedia');
+    // A pop-up the app opens by itself is left out without a word.
+    await act(async () => void router.push(absentRoute(Pick, 'quiet')));
+    expect(notices).toEqual(['notAvailable']);
+    expect(router.stackNames).toEqual(['TestHomeRoute']);
+    expect(document.querySelector('ion-modal')).toBeNull();
+    sub.unsubscribe();
+  });
+
+  it('closes a sheet whose chunk did not arrive with the connection text, keeping the page usable, and opens it on the next push', async () => {
+    offline = true;
+    let first: Promise<number | undefined> | undefined;
+    await act(async () => {
+      first = router.push(OfflineSheet.route());
+    });
+    await expect.poll(() => router.stackNames).toEqual(['TestHomeRoute']);
+    await expect(first).resolves.toBeUndefined();
+    await expect.element(page.getByTestId('route.notice')).toHaveTextContent('Tidak terhubung dengan internet');
+    // No sheet, so no dimmed screen over the page: it still takes taps.
+    expect(document.querySelector('ion-modal')).toBeNull();
+    await click('count');
+    expect(byTestId('count')?.textContent).toBe('count 1');
+    offline = false;
+    await act(async () => void router.push(OfflineSheet.route()));
+    await expect.element(page.getByTestId('offline-sheet')).toBeInTheDocument();
+    expect(router.stackNames).toEqual(['TestHomeRoute', 'TestOfflineSheetRoute']);
   });
 
   it('pushes and removes every route beneath, and starts with a given list', async () => {

@@ -1,4 +1,4 @@
-import { BehaviorSubject, type Observable } from 'rxjs';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { logger } from '@kavelto/platform';
 import { ancestry, resolveArgs, type RouteDefinition, type RouteValue } from './route';
 import { routePages, type RoutePages } from './route_pages';
@@ -18,6 +18,13 @@ export interface StackSnapshot {
   readonly change: 'start' | 'push' | 'pop' | 'replace';
 }
 
+/**
+ * What the router tells the user in passing: a tap led to a feature the app does
+ * not have yet, or a sheet could not be opened because its part of the app did not
+ * arrive (the connection is gone).
+ */
+export type RouteNotice = 'notAvailable' | 'offline';
+
 export class RouteNotAvailableError extends Error {
   constructor(name: string) {
     super(`Route ${name} has no page yet`);
@@ -27,7 +34,10 @@ export class RouteNotAvailableError extends Error {
 
 export interface AppRouterOptions {
   readonly pages?: RoutePages;
-  /** When true a push of a route without a page throws; otherwise it is refused with a log line. */
+  /**
+   * When true a push of a route without a page throws, unless an absent neighbour handed
+   * the value out; otherwise it is refused and the user told the feature is not available.
+   */
   readonly strict?: boolean;
   /** The route the stack starts with. */
   readonly root: RouteValue;
@@ -47,6 +57,7 @@ export class AppRouter {
   /** Pages that answer the back action themselves, by route entry. */
   private readonly backHandlers = new Map<number, () => void>();
   private readonly backHandlerListeners = new Set<() => void>();
+  private readonly notices = new Subject<RouteNotice>();
 
   constructor(options: AppRouterOptions) {
     this.pages = options.pages ?? routePages;
@@ -60,6 +71,16 @@ export class AppRouter {
 
   get snapshot$(): Observable<StackSnapshot> {
     return this.subject.asObservable();
+  }
+
+  /** What the router view shows the user as a toast. */
+  get notices$(): Observable<RouteNotice> {
+    return this.notices.asObservable();
+  }
+
+  /** Tells the user `notice` (the router view shows it). */
+  notify(notice: RouteNotice): void {
+    this.notices.next(notice);
   }
 
   get top(): StackEntry {
@@ -107,7 +128,7 @@ export class AppRouter {
 
   /** Replaces the stack by `routes` (the first at the bottom), as a link that starts the app does. */
   startWith(routes: readonly RouteValue[]): void {
-    const usable = routes.filter((r) => !this.refusedSync(r));
+    const usable = routes.filter((r) => !this.refusedSync(r, false));
     if (usable.length === 0) return;
     const removed = this.entries;
     this.publish(usable.map((r) => this.entryOf(r)), 'replace');
@@ -190,8 +211,24 @@ export class AppRouter {
     return { id: this.nextId++, route: top.route(undefined), nested: [...nested, route] };
   }
 
-  private refusedSync(route: RouteValue): boolean {
+  /**
+   * Whether `route` opens nothing: a neighbour the app does not have yet, a route whose
+   * stack entry has no page, or a required record left out. `tell` says whether the user
+   * hears of a feature that is not available (not for the routes a link starts with).
+   */
+  private refusedSync(route: RouteValue, tell: boolean): boolean {
+    if (route.absent) {
+      logger.debug(`Route ${route.name} refused: its feature is not part of the app yet`);
+      if (tell && route.absent === 'told') this.notify('notAvailable');
+      return true;
+    }
     const name = ancestry(route.definition)[0]!.name;
+    if (!this.pages.has(name)) {
+      if (this.strict) throw new RouteNotAvailableError(route.name);
+      logger.debug(`Route ${route.name} refused: it has no page yet`);
+      if (tell) this.notify('notAvailable');
+      return true;
+    }
     try {
       resolveArgs(route);
     } catch (error) {
@@ -199,13 +236,10 @@ export class AppRouter {
       logger.debug(`Route ${route.name} refused: ${(error as Error).message}`);
       return true;
     }
-    if (this.pages.has(name)) return false;
-    if (this.strict) throw new RouteNotAvailableError(route.name);
-    logger.debug(`Route ${route.name} refused: it has no page yet`);
-    return true;
+    return false;
   }
 
   private refuse<R>(route: RouteValue<unknown, R>): Promise<R | undefined> | undefined {
-    return this.refusedSync(route as RouteValue) ? Promise.resolve(undefined) : undefined;
+    return this.refusedSync(route as RouteValue, true) ? Promise.resolve(undefined) : undefined;
   }
 }

@@ -7,7 +7,8 @@ import {
   InputTitleSheetRouteArgs,
   SearchLocationSheetRouteArgs,
   UnitTypeSheetRouteDialogArgs,
-} from './common_sheet_routes';
+} from './args';
+import { PropertyModel } from '@kavelto/domain_property';
 import { MissingRouteArgumentError, resolveArgs, routeValuesEqual } from './route';
 import { RoutePages } from './route_pages';
 
@@ -58,8 +59,9 @@ describe('route argument records', () => {
   });
 
   it('compare without their callbacks', () => {
-    const a = UnitTypeSheetRouteDialogArgs.create({ properties: ['p'], clusterName: 'A', onItemSelectedCallback: () => 1 });
-    const b = UnitTypeSheetRouteDialogArgs.create({ properties: ['p'], clusterName: 'A', onItemSelectedCallback: () => 2 });
+    const unit = PropertyModel.create({ uuid: 'p' });
+    const a = UnitTypeSheetRouteDialogArgs.create({ properties: [unit], clusterName: 'A', onItemSelectedCallback: () => 1 });
+    const b = UnitTypeSheetRouteDialogArgs.create({ properties: [unit], clusterName: 'A', onItemSelectedCallback: () => 2 });
     expect(UnitTypeSheetRouteDialogArgs.equals(a, b)).toBe(true);
     expect(routeValuesEqual(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.empty), SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({})))).toBe(true);
   });

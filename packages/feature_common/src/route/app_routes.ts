@@ -1,127 +1,125 @@
 /**
  * The root route table: every screen, sheet and dialog of the app as a typed
- * route definition, in table order, with its argument record and the result its
- * page hands back. A wrong record, a missing required one or a misread result
- * fails the type check. The destination package attaches the page (and the
- * default record of an optional route) when it is built.
+ * route definition, in table order, with its argument record, the record an
+ * optional route opens with when a value carries none, and the result its page
+ * hands back. A wrong record, a missing required one or a misread result fails
+ * the type check. The destination package attaches the page when it is built.
  */
 import type { AgentModel, MortgageTenorModel, PointOfInterestModel, ShareTypeModel } from '@kavelto/domain_common';
 import { defineRoute, type RouteDefinition } from './route';
-import type {
+import {
   ActivitySortSheetRouteArgs,
-  AddNewCollectionItemsSheetRouteArgs,
-  AddNewCollectionSheetRouteArgs,
-  AddNewCollectionSuccessSheetRouteArgs,
+  type AddNewCollectionItemsSheetRouteArgs,
+  type AddNewCollectionSheetRouteArgs,
+  type AddNewCollectionSuccessSheetRouteArgs,
   AppUpdateRouteArgs,
-  AreaSpecialistSheetRouteArgs,
-  BankFilterSheetRouteArgs,
-  BankSortSheetRouteArgs,
+  type AreaSpecialistSheetRouteArgs,
+  type BankFilterSheetRouteArgs,
+  type BankSortSheetRouteArgs,
   BuildingAreaFilterRouteArgs,
-  BulkEnquirySuccessRouteArgs,
-  CollectionBulkEnquiryRouteArgs,
-  CollectionDetailsRouteArgs,
-  CollectionOptionSheetRouteArgs,
-  CollectionSelectListingsRouteArgs,
-  CollectionsRouteArgs,
-  ConciergeEnquirySheetRouteArgs,
+  type BulkEnquirySuccessRouteArgs,
+  type CollectionBulkEnquiryRouteArgs,
+  type CollectionDetailsRouteArgs,
+  type CollectionOptionSheetRouteArgs,
+  type CollectionSelectListingsRouteArgs,
+  type CollectionsRouteArgs,
+  type ConciergeEnquirySheetRouteArgs,
   DashboardRouteArgs,
-  DetailPropertyRouteArgs,
-  EditCollectionSheetRouteArgs,
-  FavoritePropertyRouteArgs,
-  FeedRouteArgs,
-  FilterRouteArgs,
-  HiddenListingRouteArgs,
+  type DetailPropertyRouteArgs,
+  type EditCollectionSheetRouteArgs,
+  type FavoritePropertyRouteArgs,
+  type FeedRouteArgs,
+  type FilterRouteArgs,
+  type HiddenListingRouteArgs,
   HomeRouteArgs,
-  IndividualListingStep2RouteArgs,
-  KostFacilitiesFilterRouteArgs,
-  KostTypeFilterRouteArgs,
-  KprCalculatorRouteArgs,
+  type IndividualListingStep2RouteArgs,
+  type KostFacilitiesFilterRouteArgs,
+  type KostTypeFilterRouteArgs,
+  type KprCalculatorRouteArgs,
   LandAreaFilterRouteArgs,
-  ListingComparisonRouteArgs,
-  ListingMapRouteArgs,
-  LoginOtpChangeNumberRouteArgs,
-  LoginOtpRouteArgs,
-  LoginPasswordRouteArgs,
-  MediaGalleryRouteArgs,
-  MediaGalleryV2RouteArgs,
-  MediaListRouteArgs,
-  MediaViewerRouteArgs,
-  MortgageSimulationDetailRouteArgs,
-  MortgageSimulationRouteArgs,
-  MortgageTenorSheetRouteArgs,
-  OnboardingCompleteRouteArgs,
-  OnboardingLocationRouteArgs,
-  OnboardingPriceRouteArgs,
-  OtpChangeNumberRouteArgs,
-  OtpRouteArgs,
-  PostEnquiryRouteArgs,
-  PostEnquirySuccessRouteArgs,
-  PriceFilterRouteArgs,
-  PriceQuickFilterRouteArgs,
-  PrimaryDetailPropertyRouteArgs,
-  PrimaryMapRouteArgs,
-  ProfileSettingRouteArgs,
-  ProfileUpdateFromAuthSheetRouteArgs,
-  ProfileUpdateSheetRouteArgs,
-  ProjectDetailEnquirySheetRouteArgs,
-  PropertyDescriptionSheetRouteArgs,
-  PropertySortFilterRouteArgs,
-  RatingAndReviewSheetRouteArgs,
-  RecommendationFilterSheetRouteArgs,
-  RecommendationRouteArgs,
-  RecommendationSortSheetRouteArgs,
-  RegisterInputRouteArgs,
-  RegisterRouteArgs,
-  RentPeriodFilterRouteArgs,
-  ReviewSheetRouteArgs,
-  RoomTypeFilterRouteArgs,
-  SavePropertySheetRouteArgs,
+  type ListingComparisonRouteArgs,
+  type ListingMapRouteArgs,
+  type LoginOtpChangeNumberRouteArgs,
+  type LoginOtpRouteArgs,
+  type LoginPasswordRouteArgs,
+  type MediaGalleryRouteArgs,
+  type MediaGalleryV2RouteArgs,
+  type MediaListRouteArgs,
+  type MediaViewerRouteArgs,
+  type MortgageSimulationDetailRouteArgs,
+  type MortgageSimulationRouteArgs,
+  type MortgageTenorSheetRouteArgs,
+  type OnboardingCompleteRouteArgs,
+  type OnboardingLocationRouteArgs,
+  type OnboardingPriceRouteArgs,
+  type OtpChangeNumberRouteArgs,
+  type OtpRouteArgs,
+  type PostEnquiryRouteArgs,
+  type PostEnquirySuccessRouteArgs,
+  type PriceFilterRouteArgs,
+  type PriceQuickFilterRouteArgs,
+  type PrimaryDetailPropertyRouteArgs,
+  type PrimaryMapRouteArgs,
+  type ProfileSettingRouteArgs,
+  type ProfileUpdateFromAuthSheetRouteArgs,
+  type ProfileUpdateSheetRouteArgs,
+  type ProjectDetailEnquirySheetRouteArgs,
+  type PropertyDescriptionSheetRouteArgs,
+  type PropertySortFilterRouteArgs,
+  type RatingAndReviewSheetRouteArgs,
+  type RecommendationFilterSheetRouteArgs,
+  type RecommendationRouteArgs,
+  type RecommendationSortSheetRouteArgs,
+  type RegisterInputRouteArgs,
+  type RegisterRouteArgs,
+  type RentPeriodFilterRouteArgs,
+  type ReviewSheetRouteArgs,
+  type RoomTypeFilterRouteArgs,
+  type SavePropertySheetRouteArgs,
   SaveSearchSheetRouteArgs,
-  SavedMortgageSimulationsRouteArgs,
-  SavedSearchListRouteArgs,
-  SavedSearchRouteArgs,
+  type SavedMortgageSimulationsRouteArgs,
+  type SavedSearchListRouteArgs,
+  type SavedSearchRouteArgs,
   SearchPropertyRouteArgs,
-  SearchResultOptionSheetRouteArgs,
-  SeeAllReviewsRouteArgs,
-  SeeAllSocialMediaRouteArgs,
-  SeenPropertyRouteArgs,
-  SeenPropertySortSheetRouteArgs,
-  ShortVideoDetailRouteArgs,
-  ShortVideoListRouteArgs,
-  ShortlistDeleteSheetRouteArgs,
-  ShortlistOptionSheetRouteArgs,
-  ShortlistRouteArgs,
-  ShortlistSortSheetRouteArgs,
-  SiteVisitScheduleRouteArgs,
-  SiteVisitTimeSelectionRouteArgs,
-  SocialMediaCaptionSheetRouteArgs,
-  SocialMediaViewerRouteArgs,
-  SplashScreenOptionRouteArgs,
-  SplashScreenRouteArgs,
-  SrpBulkEnquiryRouteArgs,
-  SrpBulkEnquirySuccessRouteArgs,
+  type SearchResultOptionSheetRouteArgs,
+  type SeeAllReviewsRouteArgs,
+  type SeeAllSocialMediaRouteArgs,
+  type SeenPropertyRouteArgs,
+  type SeenPropertySortSheetRouteArgs,
+  type ShortVideoDetailRouteArgs,
+  type ShortVideoListRouteArgs,
+  type ShortlistDeleteSheetRouteArgs,
+  type ShortlistOptionSheetRouteArgs,
+  type ShortlistRouteArgs,
+  type ShortlistSortSheetRouteArgs,
+  type SiteVisitScheduleRouteArgs,
+  type SiteVisitTimeSelectionRouteArgs,
+  type SocialMediaCaptionSheetRouteArgs,
+  type SocialMediaViewerRouteArgs,
+  type SplashScreenOptionRouteArgs,
+  type SplashScreenRouteArgs,
+  type SrpBulkEnquiryRouteArgs,
+  type SrpBulkEnquirySuccessRouteArgs,
   SuggestionRouteArgs,
-  UnitDetailPropertyRouteArgs,
-  UserEnquiryRouteArgs,
-  WebViewRouteArgs,
-} from './args';
-import type {
-  CompleteEmailForNotificationSheetRouteArgs,
-  DeleteConfirmationSheetRouteArgs,
-  FaqBuyingPropertiesGuideSheetRouteArgs,
-  InputTitleSheetRouteArgs,
-  LoadingDialogSheetRouteArgs,
-  LoginRegisterSheetRouteArgs,
-  MortgageSavedSheetRouteArgs,
-  MortgageShareSheetRouteArgs,
-  OfficialBadgeSheetRouteArgs,
-  PropertySavedSheetRouteArgs,
-  PropertyShareSheetRouteArgs,
+  type UnitDetailPropertyRouteArgs,
+  type UserEnquiryRouteArgs,
+  type WebViewRouteArgs,
+  type CompleteEmailForNotificationSheetRouteArgs,
+  type DeleteConfirmationSheetRouteArgs,
+  type FaqBuyingPropertiesGuideSheetRouteArgs,
+  type InputTitleSheetRouteArgs,
+  type LoadingDialogSheetRouteArgs,
+  type LoginRegisterSheetRouteArgs,
+  type MortgageSavedSheetRouteArgs,
+  type MortgageShareSheetRouteArgs,
+  type OfficialBadgeSheetRouteArgs,
+  type PropertySavedSheetRouteArgs,
+  type PropertyShareSheetRouteArgs,
   SearchLocationSheetRouteArgs,
-  SearchSavedSheetRouteArgs,
-  SearchShareSheetRouteArgs,
-  UnitTypeSheetRouteDialogArgs,
-} from './common_sheet_routes';
+  type SearchSavedSheetRouteArgs,
+  type SearchShareSheetRouteArgs,
+  type UnitTypeSheetRouteDialogArgs,
+} from './args';
 import type {
   AddNewCollectionItemsResult,
   BulkEnquiryOnboardingResult,
@@ -143,8 +141,8 @@ import type {
 // Nested routes: the dashboard's tabs with their children.
 export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional' });
 export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional' });
-export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', children: [FeedRoute, SavedSearchListRoute] });
-export const SearchPropertyRoute = defineRoute<SearchPropertyRouteArgs>('SearchPropertyRoute', 'search', { args: 'optional' });
+export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', defaults: () => HomeRouteArgs.empty, children: [FeedRoute, SavedSearchListRoute] });
+export const SearchPropertyRoute = defineRoute<SearchPropertyRouteArgs>('SearchPropertyRoute', 'search', { args: 'optional', defaults: () => SearchPropertyRouteArgs.empty });
 export const CollectionsRoute = defineRoute<CollectionsRouteArgs>('CollectionsRoute', 'collections', { args: 'optional' });
 export const FavoritePropertyRoute = defineRoute<FavoritePropertyRouteArgs>('FavoritePropertyRoute', 'favorite_property', { args: 'optional' });
 export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRoute', 'saved_search', { args: 'optional' });
@@ -162,6 +160,7 @@ export const DashboardRoute = defineRoute<DashboardRouteArgs>('DashboardRoute', 
   transition: 'none',
   initial: true,
   args: 'optional',
+  defaults: () => DashboardRouteArgs.empty,
   children: [HomeRoute, SearchPropertyRoute, ShortlistRoute, ProfileRoute],
 });
 
@@ -173,10 +172,18 @@ export const RentPeriodFilterRoute = defineRoute<RentPeriodFilterRouteArgs, bool
 export const KostTypeFilterRoute = defineRoute<KostTypeFilterRouteArgs, boolean>('KostTypeFilterRoute', '/filter-kost-type', { kind: 'sheet', args: 'required' });
 export const KostFacilitiesFilterRoute = defineRoute<KostFacilitiesFilterRouteArgs, boolean>('KostFacilitiesFilterRoute', '/filter-kost-facilities', { kind: 'sheet', args: 'required' });
 export const RoomTypeFilterRoute = defineRoute<RoomTypeFilterRouteArgs, boolean>('RoomTypeFilterRoute', '/filter-room-type', { kind: 'sheet', args: 'required' });
-export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, unknown>('LandAreaFilterRoute', '/filter-land-area', { kind: 'sheet', args: 'optional' }); // LandAreaFilterResult
-export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, unknown>('BuildingAreaFilterRoute', '/filter-building-area', { kind: 'sheet', args: 'optional' }); // BuildingAreaFilterResult
+export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, unknown>('LandAreaFilterRoute', '/filter-land-area', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => LandAreaFilterRouteArgs.empty,
+}); // LandAreaFilterResult
+export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, unknown>('BuildingAreaFilterRoute', '/filter-building-area', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => BuildingAreaFilterRouteArgs.empty,
+}); // BuildingAreaFilterResult
 export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, unknown>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' }); // PropertySortFilterResult
-export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional' });
+export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty });
 export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, unknown>('DetailPropertyRoute', '/properti', { args: 'required' }); // DetailPropertyResult
 export const ListingComparisonRoute = defineRoute<ListingComparisonRouteArgs>('ListingComparisonRoute', '/listing_comparison', { args: 'required' });
 export const RatingAndReviewSheetRoute = defineRoute<RatingAndReviewSheetRouteArgs, RatingAndReviewResult>('RatingAndReviewSheetRoute', '/rating_and_review_dialog_sheet', { kind: 'sheet', args: 'required' });
@@ -209,7 +216,11 @@ export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResul
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
 export const RecentSearchSheetRoute = defineRoute<unknown>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' }); // RecentSearchSheetResult
 export const SavedSearchSheetRoute = defineRoute<unknown>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' }); // SavedSearchSheetResult
-export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', { kind: 'sheet', args: 'optional' });
+export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => SaveSearchSheetRouteArgs.empty,
+}); // SaveSearchSheetResult
 export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, unknown>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
 export const InputTitleSheetRoute = defineRoute<InputTitleSheetRouteArgs, string>('InputTitleSheetRoute', '/input_title', { kind: 'sheet', args: 'required' });
 export const DeleteConfirmationSheetRoute = defineRoute<DeleteConfirmationSheetRouteArgs, boolean>('DeleteConfirmationSheetRoute', '/delete_confirm', { kind: 'sheet', args: 'required' });
@@ -230,7 +241,7 @@ export const RecommendationRoute = defineRoute<RecommendationRouteArgs, unknown>
 export const RecommendationSortSheetRoute = defineRoute<RecommendationSortSheetRouteArgs, unknown>('RecommendationSortSheetRoute', '/recommendation_sort', { kind: 'sheet', args: 'optional' }); // RecommendationSortSheetResult
 export const RecommendationFilterSheetRoute = defineRoute<RecommendationFilterSheetRouteArgs, unknown>('RecommendationFilterSheetRoute', '/recommendation_filter', { kind: 'sheet', args: 'optional' }); // RecommendationFilterSheetResult
 export const ShortVideoListRoute = defineRoute<ShortVideoListRouteArgs>('ShortVideoListRoute', '/short_video_list', { args: 'optional' });
-export const AppUpdateRoute = defineRoute<AppUpdateRouteArgs, boolean>('AppUpdateRoute', '/app_update', { args: 'optional' });
+export const AppUpdateRoute = defineRoute<AppUpdateRouteArgs, boolean>('AppUpdateRoute', '/app_update', { args: 'optional', defaults: () => AppUpdateRouteArgs.empty });
 export const RegisterRoute = defineRoute<RegisterRouteArgs, RegisterResult>('RegisterRoute', '/register', { kind: 'sheet', args: 'required' });
 export const RegisterInputRoute = defineRoute<RegisterInputRouteArgs, RegisterResult>('RegisterInputRoute', '/register_input', { args: 'required' });
 export const RegisterPasswordCreationRoute = defineRoute<RegisterResult>('RegisterPasswordCreationRoute', '/register_password_creation', { kind: 'sheet' });
@@ -239,7 +250,11 @@ export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySh
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
 export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });
-export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, unknown>('ActivitySortSheetRoute', '/activities-sort', { kind: 'sheet', args: 'optional' }); // ActivitySortSheetResult
+export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, unknown>('ActivitySortSheetRoute', '/activities-sort', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => ActivitySortSheetRouteArgs.empty,
+}); // ActivitySortSheetResult
 export const OnboardingInitRoute = defineRoute('OnboardingInitRoute', '/onboarding_init');
 export const OnboardingPurposeRoute = defineRoute('OnboardingPurposeRoute', '/onboarding_purpose');
 export const OnboardingLocationRoute = defineRoute<OnboardingLocationRouteArgs>('OnboardingLocationRoute', '/onboarding_location', { args: 'optional' });
@@ -285,7 +300,11 @@ export const CompleteEmailForNotificationSheetRoute = defineRoute<CompleteEmailF
 export const UnitTypeSheetRouteDialog = defineRoute<UnitTypeSheetRouteDialogArgs>('UnitTypeSheetRouteDialog', '/add_unit_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const FaqBuyingPropertiesGuideSheetRoute = defineRoute<FaqBuyingPropertiesGuideSheetRouteArgs>('FaqBuyingPropertiesGuideSheetRoute', '/faq_buying_properties_guide_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const LoginRegisterSheetRoute = defineRoute<LoginRegisterSheetRouteArgs, boolean>('LoginRegisterSheetRoute', '/login_register_sheet', { kind: 'sheet', args: 'required' });
-export const SearchLocationSheetRoute = defineRoute<SearchLocationSheetRouteArgs, PointOfInterestModel>('SearchLocationSheetRoute', '/search_location_dialog_sheet', { kind: 'sheet', args: 'optional' });
+export const SearchLocationSheetRoute = defineRoute<SearchLocationSheetRouteArgs, PointOfInterestModel>('SearchLocationSheetRoute', '/search_location_dialog_sheet', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: () => SearchLocationSheetRouteArgs.empty,
+});
 
 /** The 122 top-level definitions in table order (the first match by path wins). */
 export const appRoutes: readonly RouteDefinition[] = Object.freeze([

@@ -24,8 +24,8 @@ export interface RouteDefinition<A = unknown, R = unknown, M extends RouteArgsMo
   readonly kind: RouteKind;
   readonly transition: RouteTransition;
   readonly argsMode: M;
-  /** The argument record with its defaults, for routes whose arguments are all optional. */
-  defaultArgs?: () => A;
+  /** The argument record with its defaults, for routes whose arguments are all optional; declared with the route. */
+  readonly defaultArgs?: () => A;
   readonly initial: boolean;
   readonly maintainState: boolean;
   readonly children: readonly RouteDefinition[];
@@ -44,6 +44,12 @@ export interface RouteValue<A = unknown, R = unknown> {
   readonly queryParams: Readonly<Record<string, string>>;
   readonly fragment: string;
   readonly definition: RouteDefinition<A, R>;
+  /**
+   * Set on the value a neighbour the app does not have yet hands out (see `absentRoute`):
+   * the router opens nothing for it and, unless `quiet`, tells the user the feature is not
+   * available here.
+   */
+  readonly absent?: 'told' | 'quiet';
   readonly [resultType]?: R;
 }
 
@@ -67,22 +73,29 @@ export interface RouteOptions {
 /**
  * A route of the table. Without `args` the route takes no argument record and its
  * one type argument is the result its page hands back; with `args` the type
- * arguments are the argument record and the result:
+ * arguments are the argument record and the result. An optional route names the
+ * record its page is built from when a value carries none (`defaults`), beside
+ * the route itself:
  *
  *   defineRoute<LoginResult>('LoginRoute', '/login')
- *   defineRoute<WebViewRouteArgs>('WebViewRoute', '/web', { args: 'optional' })
+ *   defineRoute<SuggestionRouteArgs>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty })
  *   defineRoute<FilterRouteArgs, FilterResult>('FilterRoute', '/filter', { kind: 'sheet', args: 'required' })
  */
 export function defineRoute<R = undefined>(name: string, path: string, options?: RouteOptions & { readonly args?: 'none' }): RouteDefinition<undefined, R, 'none'>;
-export function defineRoute<A, R = undefined>(name: string, path: string, options: RouteOptions & { readonly args: 'optional' }): RouteDefinition<A, R, 'optional'>;
+export function defineRoute<A, R = undefined>(
+  name: string,
+  path: string,
+  options: RouteOptions & { readonly args: 'optional'; readonly defaults?: () => A },
+): RouteDefinition<A, R, 'optional'>;
 export function defineRoute<A, R = undefined>(name: string, path: string, options: RouteOptions & { readonly args: 'required' }): RouteDefinition<A, R, 'required'>;
-export function defineRoute(name: string, path: string, options: RouteOptions & { readonly args?: RouteArgsMode } = {}): RouteDefinition {
+export function defineRoute(name: string, path: string, options: RouteOptions & { readonly args?: RouteArgsMode; readonly defaults?: () => unknown } = {}): RouteDefinition {
   const definition: RouteDefinition = {
     name,
     path,
     kind: options.kind ?? 'page',
     transition: options.transition ?? 'standard',
     argsMode: options.args ?? 'none',
+    ...(options.defaults ? { defaultArgs: options.defaults } : {}),
     initial: options.initial ?? false,
     maintainState: options.maintainState ?? true,
     children: options.children ?? [],
@@ -94,15 +107,6 @@ export function defineRoute(name: string, path: string, options: RouteOptions & 
 
 function valueOf<A, R>(definition: RouteDefinition<A, R>, args: A | undefined, pathParams: Record<string, string>): RouteValue<A, R> {
   return Object.freeze({ name: definition.name, args, pathParams: Object.freeze({ ...pathParams }), queryParams: Object.freeze({}), fragment: '', definition });
-}
-
-/**
- * Gives an optional route its default record; the package that declares the
- * record does so beside its page. Returns the definition itself.
- */
-export function withDefaultArgs<A, R>(definition: RouteDefinition<A, R, 'optional'>, defaults: () => A): RouteDefinition<A, R, 'optional'> {
-  definition.defaultArgs = defaults;
-  return definition;
 }
 
 /**
@@ -120,6 +124,16 @@ export function narrowRoute<A, R, M extends RouteArgsMode>(definition: RouteDefi
 /** A route value with parameters, for routes that also read their path parameters. */
 export function routeWithParams<A, R>(definition: RouteDefinition<A, R>, args: A | undefined, pathParams: Record<string, string>): RouteValue<A, R> {
   return valueOf(definition, args, pathParams);
+}
+
+/**
+ * The value the least form of an absent neighbour's route provider hands out: the
+ * route of the table without a record. Pushed, it opens nothing; the router tells the
+ * user the feature is not available here, or (`quiet`, for a pop-up the app opens by
+ * itself) says nothing. Shown as a nested tab, its parent shows its placeholder.
+ */
+export function absentRoute<A, R, M extends RouteArgsMode>(definition: RouteDefinition<A, R, M>, answer: 'told' | 'quiet' = 'told'): RouteValue<A, R> {
+  return Object.freeze({ ...valueOf(definition, undefined, {}), absent: answer });
 }
 
 export class MissingRouteArgumentError extends Error {

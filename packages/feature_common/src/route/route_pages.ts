@@ -62,14 +62,20 @@ export class RoutePages {
   }
 
   /**
-   * Fetches a page's chunk; resolves at once for a loaded page, and also when the fetch fails (the page then suspends).
+   * Fetches a page's chunk; resolves at once for a loaded page, and also when the fetch fails (the page then suspends),
+   * with whether the page's chunk is here (false after a failed fetch, which the next load tries again).
    * Every page but the preloaded ones waits for the app's configuration: its package may be configured after the
    * first frame, and it reads texts and registrations that arrive then.
    */
-  async load(name: string): Promise<void> {
-    if (this.loaded.has(name)) return;
+  async load(name: string): Promise<boolean> {
+    if (this.loaded.has(name)) return true;
     if (!this.immediate.has(name)) await locator.whenConfigured().catch(() => undefined);
-    await this.loaders.get(name)?.().catch(() => undefined);
+    const loader = this.loaders.get(name);
+    if (!loader) return false;
+    return loader().then(
+      () => true,
+      () => false,
+    );
   }
 
   has(name: string): boolean {

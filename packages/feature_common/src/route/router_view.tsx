@@ -2,7 +2,7 @@ import { IonModal, IonNav, IonPage, createAnimation, type AnimationBuilder } fro
 import { Component, Suspense, createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logger } from '@kavelto/platform';
 import './router_view.css';
-import { AppRouter, type StackEntry } from './app_router';
+import { AppRouter, type RouteNotice, type StackEntry } from './app_router';
 import { defineModal } from './lazy_modal';
 import { resolveArgs, type RouteDefinition, type RouteTransition, type RouteValue } from './route';
 import { routePages, type RoutePageComponent, type RoutePageProps, type RoutePages } from './route_pages';
@@ -184,7 +184,45 @@ export function RouterView({ router, pages = routePages }: { router: AppRouter; 
     <RouterProvider router={router}>
       <PageStack router={router} pages={pages} />
       <OverlayLayer router={router} pages={pages} />
+      <RouteNoticeView router={router} />
     </RouterProvider>
+  );
+}
+
+/** How long a notice of the router stays, as long as the app's plain toast. */
+export const ROUTE_NOTICE_MS = 2000;
+
+/**
+ * The router's notices as a toast at the bottom. It is drawn by the route layer
+ * itself, with no chunk of its own to fetch, so it shows when the connection is
+ * gone too; a new notice takes the place of the one on screen.
+ */
+function RouteNoticeView({ router }: { router: AppRouter }) {
+  const s = useMaybeS() ?? S.current;
+  const [shown, setShown] = useState<{ readonly notice: RouteNotice; readonly seq: number } | undefined>(undefined);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let seq = 0;
+    const sub = router.notices$.subscribe((notice) => {
+      clearTimeout(timer);
+      setShown({ notice, seq: ++seq });
+      timer = setTimeout(() => setShown(undefined), ROUTE_NOTICE_MS);
+    });
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [router]);
+  const text = (notice: RouteNotice) => (notice === 'offline' ? s.disconnectedFromInternetTitle : s.featureNotAvailable);
+  // The live region stays in place so that a screen reader reads each new notice.
+  return (
+    <div className="kv-route-notice" role="status" aria-live="polite">
+      {shown ? (
+        <span key={shown.seq} className="kv-route-notice__text" data-testid="route.notice" data-notice={shown.notice}>
+          {text(shown.notice)}
+        </span>
+      ) : null}
+    </div>
   );
 }
 
@@ -260,9 +298,19 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
       const seq = ++latest;
       // A sheet opens with its content (its height follows the content), so its chunk comes first;
       // only the newest stack is shown.
-      const modal = overlays.length > 0 ? defineModal().catch(() => undefined) : undefined;
-      void Promise.all([modal, ...overlays.map((e) => pages.load(e.route.name))]).then(() => {
-        if (live && seq === latest) apply(overlays);
+      const modal = overlays.length > 0 ? defineModal().then(() => true, () => false) : Promise.resolve(true);
+      void Promise.all([modal, Promise.all(overlays.map((e) => pages.load(e.route.name)))]).then(([modalHere, loaded]) => {
+        if (!live || seq !== latest) return;
+        // A sheet whose chunk (or the modal's) did not arrive, offline, would open as an empty
+        // dimmed screen: its route is closed at once with the connection text instead, and the
+        // next push fetches the chunk again. Sheets already shown have theirs.
+        const failed = overlays.filter((_, i) => !modalHere || !loaded[i]);
+        if (failed.length === 0) {
+          apply(overlays);
+          return;
+        }
+        router.notify('offline');
+        for (const e of failed) router.close(e.id, undefined);
       });
     });
     const apply = (overlays: readonly StackEntry[]) =>

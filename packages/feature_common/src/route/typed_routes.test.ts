@@ -1,14 +1,42 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { DetailPropertyRoute, InputTitleSheetRoute, LoginRoute, SearchLocationSheetRoute, SuggestionRoute, WebViewRoute } from './app_routes';
-import type { DetailPropertyRouteArgs, WebViewRouteArgs } from './args';
+import { GetPropertyListInput, GetPropertyListOutput, PropertyModel, SearchSortSeenTypeModel } from '@kavelto/domain_property';
+import { SavedSearchModel, SuggestionSource } from '@kavelto/domain_suggestion';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import {
+  ActivitySortSheetRoute,
+  DashboardRoute,
+  DetailPropertyRoute,
+  InputTitleSheetRoute,
+  LoginRoute,
+  SearchLocationSheetRoute,
+  SearchShareSheetRoute,
+  SrpBulkEnquiryRoute,
+  SuggestionRoute,
+  UnitTypeSheetRouteDialog,
+  WebViewRoute,
+} from './app_routes';
+import {
+  ActivitySortSheetRouteArgs,
+  DashboardRouteArgs,
   InputTitleSheetRouteArgs,
-  PropertySavedSheetRouteProviderImpl,
-  SearchLocationRouteProviderImpl,
   SearchLocationSheetRouteArgs,
-} from './common_sheet_routes';
-import type { LoginResult, PropertySavedSheetResult, SearchSuggestionResult, WebViewRouteProvider } from './provider';
+  SuggestionRouteArgs,
+  type DetailPropertyRouteArgs,
+  type SrpBulkEnquiryRouteArgs,
+  type WebViewRouteArgs,
+} from './args';
+import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from './common_sheet_routes';
+import type {
+  LoginResult,
+  MediaGalleryRouteProvider,
+  PropertyDetailRouteProvider,
+  PropertySavedSheetResult,
+  SearchSuggestionResult,
+  SiteVisitScheduleRouteProvider,
+  SrpBulkEnquiryRouteProvider,
+  WebViewRouteProvider,
+} from './provider';
 import { resolveArgs, type ArgsOf, type ResultOf } from './route';
 
 describe('typed routes', () => {
@@ -42,6 +70,47 @@ describe('typed routes', () => {
       return [misread, read];
     };
     expect(wrongUses).toBeTypeOf('function');
+  });
+
+  it('refuse a field that holds the wrong domain record, or a text where a member belongs', () => {
+    // Never run: the lines below are checked by the type check alone.
+    const wrongRecords = (
+      router: AppRouter,
+      providers: { detail: PropertyDetailRouteProvider; gallery: MediaGalleryRouteProvider; siteVisit: SiteVisitScheduleRouteProvider; bulk: SrpBulkEnquiryRouteProvider },
+      bulkArgs: SrpBulkEnquiryRouteArgs,
+    ) => {
+      // @ts-expect-error the search's output where its input belongs
+      providers.detail.route({ uuid: 'L-1', cardPosition: 0, getPropertyListInput: GetPropertyListOutput.empty });
+      providers.detail.route({ uuid: 'L-1', cardPosition: 0, getPropertyListInput: GetPropertyListInput.empty });
+      // @ts-expect-error the page source is a member of SegmentPageSource, not its text
+      providers.gallery.route({ uuid: 'L-1', selectedIndex: 0, senderUrl: '', pageSource: 'PDP' });
+      // @ts-expect-error a site visit is scheduled from a page source, not from a suggestion source
+      providers.siteVisit.route({ source: SuggestionSource.SRP_SEARCH, listingId: 'L-1' });
+      providers.siteVisit.route({ source: SegmentPageSource.values[0]!, listingId: 'L-1' });
+      // @ts-expect-error the bulk enquiry reads the search's output, not a listing
+      providers.bulk.route({ ...bulkArgs, getPropertyListOutput: PropertyModel.empty });
+      // @ts-expect-error a suggestion source is its member, not its name
+      SrpBulkEnquiryRoute.route({ ...bulkArgs, suggestionSource: 'SRP_SEARCH' });
+      // @ts-expect-error the seen-listings order is a member of the domain's enumeration
+      ActivitySortSheetRoute.route(ActivitySortSheetRouteArgs.create({ sort: 'Latest' }));
+      // @ts-expect-error a saved search is shared, not a listing
+      SearchShareSheetRoute.route({ key: undefined, item: PropertyModel.empty, shareUrl: '' });
+      SearchShareSheetRoute.route({ key: undefined, item: SavedSearchModel.empty, shareUrl: '' });
+      // @ts-expect-error the unit sheet's callback is handed a listing, not its uuid
+      UnitTypeSheetRouteDialog.route({ key: undefined, properties: [], onItemSelectedCallback: (uuid: string) => uuid.length, onPropertyImpressedCallback: undefined, clusterName: undefined });
+      // @ts-expect-error the sort sheet's record on the dashboard
+      void router.push(DashboardRoute.route(ActivitySortSheetRouteArgs.empty));
+      return ActivitySortSheetRoute.route(ActivitySortSheetRouteArgs.create({ sort: SearchSortSeenTypeModel.Oldest }));
+    };
+    expect(wrongRecords).toBeTypeOf('function');
+  });
+
+  it('open an optional route on the defaults its table entry declares', () => {
+    expect(resolveArgs(DashboardRoute.route(undefined))).toEqual(DashboardRouteArgs.empty);
+    expect(resolveArgs(SuggestionRoute.route())).toEqual(SuggestionRouteArgs.empty);
+    expect(resolveArgs(ActivitySortSheetRoute.route())).toEqual(ActivitySortSheetRouteArgs.create({ sort: SearchSortSeenTypeModel.Latest }));
+    // The web view reads its address from the route's parameter instead.
+    expect(resolveArgs(WebViewRoute.route())).toBeUndefined();
   });
 
   it('build their values from the records the providers are given', () => {

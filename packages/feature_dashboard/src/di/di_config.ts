@@ -1,10 +1,9 @@
-import { routePages } from '@kavelto/feature_common';
+import { AppUpdateRoute, DashboardRoute, HomeRoute, routePages } from '@kavelto/feature_common';
 import { HasSeenOnboardingUseCaseToken, SaveSeenOnboardingUseCaseToken } from '@kavelto/domain_auth';
 import { GetVersionUseCaseToken } from '@kavelto/domain_feed';
 import { deferredUseCase, installedAppVersion, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { dashboardSettings } from '../config/dashboard_settings';
-import { AppUpdateRoute, DashboardRoute, HomeRoute } from '../route/dashboard_routes';
 
 /**
  * Configured before the first frame: the dashboard is the first screen. Its

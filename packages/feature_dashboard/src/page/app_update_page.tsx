@@ -1,8 +1,7 @@
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { AppUpdateRoute, useBlockBack, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { AppUpdateRoute, useBlockBack, useRouteClose, useS, type AppUpdateRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { urlLauncher } from '@kavelto/platform';
-import type { AppUpdateRouteArgs } from '../route/dashboard_routes';
 import { dashboardSettings } from '../config/dashboard_settings';
 import './app_update_page.css';
 

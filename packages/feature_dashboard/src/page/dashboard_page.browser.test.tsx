@@ -2,14 +2,25 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppRouter } from '@kavelto/feature_common';
+import {
+  AppRouter,
+  DashboardRoute,
+  FeedRoute,
+  FeedRouteProviderToken,
+  ProfileRoute,
+  ProfileRouteProviderToken,
+  SavedSearchListRoute,
+  SavedSearchListRouteProviderToken,
+  ShortlistRoute,
+  ShortlistRouteProviderToken,
+  absentRoute,
+} from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
 import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
 import { locator, runRegistration } from '@kavelto/platform';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { attachDashboardPages } from '../di/di_config';
-import { DashboardRoute } from '../route/dashboard_routes';
 import { act } from '@kavelto/platform/testing';
 
 let published = '';
@@ -29,7 +40,14 @@ describe('the dashboard page', () => {
         { call: async () => GetVersionOutput.create({ version: published }) } as unknown as GetVersionUseCase,
         async () => '4.12.3',
       );
-    runRegistration(locator, 'production', (r) => r.factory(DashboardBlocToken, bloc));
+    runRegistration(locator, 'production', (r) => {
+      r.factory(DashboardBlocToken, bloc);
+      // The neighbours the app does not have yet, as it registers them: the tabs show their placeholders.
+      r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
+      r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => absentRoute(SavedSearchListRoute) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
+      r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
+    });
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined) });

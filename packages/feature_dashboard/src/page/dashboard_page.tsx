@@ -2,8 +2,11 @@ import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import {
-  FeedRoute,
+  AppUpdateRoute,
+  AppUpdateRouteArgs,
   FeedRouteProviderToken,
+  HomeRoute,
+  HomeRouteArgs,
   NestedRouteView,
   ProfileRoute,
   ProfileRouteProviderToken,
@@ -14,6 +17,7 @@ import {
   useAppRouter,
   useRouteEntry,
   useS,
+  type DashboardRouteArgs,
   type RouteDefinition,
   type RoutePageProps,
   type RouteValue,
@@ -21,14 +25,12 @@ import {
 import { GetVersionOutput } from '@kavelto/domain_feed';
 import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
-import { AppUpdateRoute, AppUpdateRouteArgs, HomeRoute, HomeRouteArgs, type DashboardRouteArgs } from '../route/dashboard_routes';
-import { optionalProvider } from './optional_provider';
 import { TabPlaceholder } from './tab_placeholder';
 import './dashboard_page.css';
 
 interface TabItem {
   readonly definition: RouteDefinition;
-  /** None while the tab's feature is not part of the app: the tab shows its placeholder. */
+  /** None until every package is configured (the search tab's page arrives then): the tab shows its placeholder. */
   readonly route: RouteValue | undefined;
   readonly label: string;
   readonly icon: string;
@@ -88,12 +90,12 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       },
       {
         definition: ShortlistRoute,
-        route: optionalProvider(ShortlistRouteProviderToken)?.route({ senderUrl }),
+        route: locator.get(ShortlistRouteProviderToken).route({ senderUrl }),
         label: s.dashboardShortlist,
         icon: heart,
         testId: 'dashboard.shortlist',
       },
-      { definition: ProfileRoute, route: optionalProvider(ProfileRouteProviderToken)?.route(), label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
+      { definition: ProfileRoute, route: locator.get(ProfileRouteProviderToken).route(), label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
     ];
   }, [s, senderUrl, configured, pushedSearch]);
 
@@ -107,8 +109,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   const select = (index: number) => {
     if (index === 0) {
       // The home item always resets the stack to the feed, also when it is already active.
-      const feed = optionalProvider(FeedRouteProviderToken)?.route() ?? FeedRoute.route(undefined);
-      void router.pushAndRemoveAll(feed);
+      void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route());
       return;
     }
     setActive(index);

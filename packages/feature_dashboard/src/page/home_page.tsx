@@ -1,17 +1,15 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import {
-  FeedRoute,
   FeedRouteProviderToken,
   NestedRouteView,
-  SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
   useRouteEntry,
   useS,
+  type HomeRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import type { HomeRouteArgs } from '../route/dashboard_routes';
-import { optionalProvider } from './optional_provider';
+import { locator } from '@kavelto/platform';
 import { TabPlaceholder } from './tab_placeholder';
 import './home_page.css';
 
@@ -21,8 +19,8 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const s = useS();
   const children = useMemo(
     () => [
-      optionalProvider(FeedRouteProviderToken)?.route({ senderUrl: args.senderUrl }) ?? FeedRoute.route(undefined),
-      optionalProvider(SavedSearchListRouteProviderToken)?.route({ senderUrl: args.senderUrl }) ?? SavedSearchListRoute.route(undefined),
+      locator.get(FeedRouteProviderToken).route({ senderUrl: args.senderUrl }),
+      locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: args.senderUrl }),
     ],
     [args.senderUrl],
   );

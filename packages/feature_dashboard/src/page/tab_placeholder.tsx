@@ -1,6 +1,6 @@
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 
-/** A tab whose page is not part of the app yet: an empty page under the tab's title. */
+/** A tab whose page has not arrived, or that the app does not have yet: an empty page under the tab's title. */
 export function TabPlaceholder({ title }: { title: string }) {
   return (
     <IonPage data-testid="tab_placeholder">

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { locator, type Token } from '@kavelto/platform';
+import { locator, registerDeviceServices, type Token } from '@kavelto/platform';
 import { CommonRepositoryToken, DomainCommonConfig } from '@kavelto/domain_common';
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
 import { DomainSuggestionConfig, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
@@ -8,6 +8,7 @@ import { SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyRouteProviderImpl } from '../route/search_property_route';
+import { GetBulkAgentDetailUseCaseToken, agentsAsAnswered } from '../bloc/search_property/neighbour_use_cases';
 import { registerFeatureSearchProperty } from './di_config';
 
 /** A repository nobody calls here: building the use cases over it is all that is checked. */
@@ -15,6 +16,9 @@ const unused = <T>(t: Token<T>) => locator.registerFactory(t, () => new Proxy({}
 
 describe('the registration', () => {
   it('builds a state holder from the use cases of the domain packages, and the route provider', async () => {
+    registerDeviceServices(locator);
+    // What the app registers while the agent-tools look-up is not built.
+    locator.registerFactory(GetBulkAgentDetailUseCaseToken, () => agentsAsAnswered);
     for (const config of [DomainCommonConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
     for (const t of [CommonRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       unused(t);

@@ -8,7 +8,7 @@ import {
 } from '@kavelto/feature_common';
 import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
 import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
-import { ClockToken, deferredUseCase, randomUuid, runRegistration, systemClock, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetSplashScreenAreasUseCaseToken,
@@ -74,7 +74,7 @@ import {
   SaveSearchUseCaseToken,
   SearchHistoryRepositoryToken,
 } from '@kavelto/domain_suggestion';
-import { GetBulkAgentDetailUseCaseToken, agentsAsAnswered } from '../bloc/search_property/neighbour_use_cases';
+import { GetBulkAgentDetailUseCaseToken } from '../bloc/search_property/neighbour_use_cases';
 import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyAnalytics } from '../bloc/search_property/search_property_analytics';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
@@ -106,8 +106,7 @@ export function searchPropertyDependencies(sl: ServiceLocator): SearchPropertyDe
     deleteShortlist: get(DeleteShortlistUseCaseToken),
     saveLastPropertyInfo: get(SaveLastPropertyInfoUseCaseToken),
     addSeenListing: get(AddSeenListingUseCaseToken),
-    // No package of the app looks agents up on the agent-tools server yet.
-    getBulkAgentDetail: sl.isRegistered(GetBulkAgentDetailUseCaseToken) ? get(GetBulkAgentDetailUseCaseToken) : agentsAsAnswered,
+    getBulkAgentDetail: get(GetBulkAgentDetailUseCaseToken),
     getPriorityAreaSpecialist: get(GetPriorityAreaSpecialistUseCaseToken),
     getFloatingActionButton: get(GetFloatingActionButtonUseCaseToken),
     getSavedFloatingActionButton: get(GetSavedFloatingActionButtonUseCaseToken),
@@ -152,7 +151,7 @@ export function searchPropertyDependencies(sl: ServiceLocator): SearchPropertyDe
       segmentTrackScreen: get(SegmentTrackScreenUseCaseToken),
       segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
     }),
-    clock: sl.isRegistered(ClockToken) ? get(ClockToken) : systemClock,
+    clock: get(ClockToken),
     // A fresh version-4 UUID for every answer of the search.
     newQueryId: randomUuid,
   };

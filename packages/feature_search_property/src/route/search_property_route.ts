@@ -3,18 +3,10 @@
  * search criteria into the route's argument record (mostly texts) and the link
  * parameters the route also carries.
  */
-import {
-  SearchPropertyRoute as TableRoute,
-  routeWithParams,
-  withDefaultArgs,
-  type SearchPropertyRouteArgs as SearchPropertyRouteArgsFields,
-  type SearchPropertyRouteProvider,
-} from '@kavelto/feature_common';
-import { defineRecord } from '@kavelto/platform';
+import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import {
   InstallmentFilterModel,
   PriceTypeModel,
-  PriceUnitTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
   SubChannelModel,
@@ -26,55 +18,8 @@ import {
 import { SuggestionSource } from '../model/neighbour_records';
 import { emptyKeywordSuggestion } from '../bloc/search_property/search_property_state';
 
-export type SearchPropertyRouteArgs = SearchPropertyRouteArgsFields;
-export const SearchPropertyRouteArgs = defineRecord<SearchPropertyRouteArgs>(
-  'SearchPropertyRouteArgs',
-  () => ({
-    priceType: undefined,
-    subChannel: undefined,
-    propertyTypes: undefined,
-    query: undefined,
-    location: undefined,
-    locationUuid: undefined,
-    agent: undefined,
-    agentUuid: undefined,
-    residential: undefined,
-    residentialUuid: undefined,
-    residentialOriginId: undefined,
-    venue: undefined,
-    venueUuid: undefined,
-    venueCity: undefined,
-    venueCityId: undefined,
-    minPrice: undefined,
-    maxPrice: undefined,
-    minBedroom: undefined,
-    minBathroom: undefined,
-    minBuiltUpSize: undefined,
-    maxBuiltUpSize: undefined,
-    minLandArea: undefined,
-    maxLandArea: undefined,
-    sort: undefined,
-    suggestionFilter: undefined,
-    suggestionResults: undefined,
-    suggestionSource: SuggestionSource.SRP_SEARCH,
-    senderUrl: '',
-    // The route always searches in square metres.
-    priceUnitType: PriceUnitTypeModel.SquareMeter,
-    isUnderNjop: false,
-    isPriceDrop: false,
-    isBankAsset: false,
-    certificate: [],
-    roomAllocations: [],
-    isFromDeeplink: false,
-    tokens: [],
-    installmentFilter: InstallmentFilterModel.empty,
-    isHave360: undefined,
-  }),
-  { braces: true, reals: ['minPrice', 'maxPrice'] },
-);
-
-/** The results route of the table, with this package's defaults: a search of everything for sale. */
-export const SearchPropertyRoute = withDefaultArgs(TableRoute, () => SearchPropertyRouteArgs.empty);
+/** The results route and its record, with its defaults, as the table declares them. */
+export { SearchPropertyRoute, SearchPropertyRouteArgs };
 
 /** What a caller of the provider gives; everything is optional. */
 export type SearchPropertyRouteParams = NonNullable<Parameters<SearchPropertyRouteProvider['route']>[0]>;

@@ -3,7 +3,7 @@ import {
   InputTitleSheetRoute,
   RecentSearchSheetRoute,
   SavedSearchSheetRoute,
-  SearchPropertyRouteProviderToken,
+  SuggestionRoute,
   SuggestionRouteProviderToken,
   routePages,
 } from '@kavelto/feature_common';
@@ -30,8 +30,7 @@ import {
 import { deferredUseCase, locator, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { AnalyticsSuggestionTracking } from '../bloc/analytics_suggestion_tracking';
 import { SuggestionBloc, SuggestionBlocToken } from '../bloc/suggestion_bloc';
-import { SearchPropertyRouteFallbackProvider } from '../route/search_property_route_fallback';
-import { SuggestionRoute, SuggestionRouteProviderImpl } from '../route/suggestion_route';
+import { SuggestionRouteProviderImpl } from '../route/suggestion_route';
 
 /**
  * The search entry package: its route provider and state holder, and its page.
@@ -66,8 +65,6 @@ export function registerFeatureSuggestion(sl: ServiceLocator = locator, environm
         ),
       });
     });
-    // The search results are reached through their provider; where that feature registered none, the route is built here.
-    if (!sl.isRegistered(SearchPropertyRouteProviderToken)) r.factory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteFallbackProvider());
   });
   attachSuggestionPages();
   return sl;

@@ -25,15 +25,25 @@ import {
   SuggestionSource,
   type GetSuggestionListInput,
 } from '@kavelto/domain_suggestion';
-import { AppRouter, DashboardRoute, RoutePages, SearchPropertyRoute, SearchPropertyRouteProviderToken, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
+import {
+  AppRouter,
+  DashboardRoute,
+  RoutePages,
+  SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
+  SuggestionRoute,
+  overlayOnScreen,
+  removeSnackBar,
+  type SearchSuggestionResult,
+} from '@kavelto/feature_common';
+import { SearchPropertyRouteProviderImpl } from '@kavelto/feature_search_property';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { FilterEncodedModel, LastSuggestionListModel } from '@kavelto/domain_common';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { SuggestionBloc, SuggestionBlocToken, type SuggestionBlocDependencies } from '../bloc/suggestion_bloc';
 import { attachSuggestionPages } from '../di/di_config';
-import { SearchPropertyRouteFallbackProvider } from '../route/search_property_route_fallback';
-import { SuggestionRoute, SuggestionRouteProviderImpl, type SuggestionPageResult } from '../route/suggestion_route';
+import { SuggestionRouteProviderImpl } from '../route/suggestion_route';
 
 const { Location, Keyword } = SuggestionKindModel;
 const jakartaSelatan = SuggestionResultModel.create({ uuid: 'loc-js', kind: Location, title: 'Jakarta Selatan', subTitle: 'DKI Jakarta' });
@@ -74,14 +84,15 @@ describe('the search entry page', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> };
   let router: AppRouter;
-  let closed: Promise<SuggestionPageResult | undefined>;
+  let closed: Promise<SearchSuggestionResult | undefined>;
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
     attachSuggestionPages(pages);
     if (!locator.isRegistered(SuggestionBlocToken)) locator.registerFactory(SuggestionBlocToken, () => new SuggestionBloc(deps));
-    if (!locator.isRegistered(SearchPropertyRouteProviderToken)) locator.registerFactory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteFallbackProvider());
+    // The results route as the search feature builds it.
+    if (!locator.isRegistered(SearchPropertyRouteProviderToken)) locator.registerFactory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
   });
   beforeEach(async () => {
     deps = fakeDeps();
@@ -94,7 +105,7 @@ describe('the search entry page', () => {
 
   async function open(params: Parameters<SuggestionRouteProviderImpl['route']>[0] = {}) {
     await act(async () => {
-      closed = router.push(new SuggestionRouteProviderImpl().route(params)) as Promise<SuggestionPageResult | undefined>;
+      closed = router.push(new SuggestionRouteProviderImpl().route(params));
     });
     await expect.element(page.getByTestId('suggestion.screen')).toBeInTheDocument();
   }

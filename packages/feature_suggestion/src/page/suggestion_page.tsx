@@ -8,10 +8,10 @@ import {
   DeleteConfirmationSheetRouteArgs,
   InputTitleSheetRoute,
   InputTitleSheetRouteArgs,
-  SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
   SearchPropertyRouteProviderToken,
   SearchSuggestionResult,
+  SuggestionRoute,
   removeSnackBar,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -21,12 +21,13 @@ import {
   useRouteClose,
   useS,
   type RoutePageProps,
+  type SuggestionRouteArgs,
 } from '@kavelto/feature_common';
 import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SuggestionBlocToken } from '../bloc/suggestion_bloc';
 import { SuggestionEvent, SuggestionState, type SuggestionPageSubmitState } from '../bloc/suggestion_state';
 import { RecentSearchSheetRoute, SavedSearchSheetRoute } from '../route/search_sheet_routes';
-import { SuggestionRoute, subChannelAt, type SuggestionPageResult, type SuggestionRouteArgs } from '../route/suggestion_route';
+import { subChannelAt } from '../route/suggestion_route';
 import { ResultSections } from './sections/result_sections';
 import { NewPropertySection, SeenPropertySection, SpecialOfferSection } from './sections/property_shortcut_sections';
 import { RecentSearchSection, SavedSearchSection } from './sections/search_history_sections';
@@ -91,7 +92,7 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
     bloc,
     (_prev, next) => {
       const submit = next.pageState as SuggestionPageSubmitState;
-      close(SearchSuggestionResult.create({ source: submit.source, suggestions: next.selectedSuggestions }) as SuggestionPageResult);
+      close(SearchSuggestionResult.create({ source: submit.source, suggestions: next.selectedSuggestions }));
     },
     (prev, next) => next.pageState.kind === 'submit' && !deepEquals(prev.pageState, next.pageState),
   );
@@ -130,7 +131,7 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
     };
     return {
       bloc,
-      finish: (source, suggestions) => close(SearchSuggestionResult.create({ source, suggestions }) as SuggestionPageResult),
+      finish: (source, suggestions) => close(SearchSuggestionResult.create({ source, suggestions })),
       clearField: () => setText(''),
       onRecentSearchTap: (search: RecentSearchModel) => {
         const title = trackingTitleOf(search);
@@ -230,8 +231,7 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
         deleteSaved(search).catch((error: unknown) => logger.debug(`Saved search delete: ${String(error)}`));
       },
       onSeeAllSavedSearches: () => {
-        const provider = locator.isRegistered(SavedSearchListRouteProviderToken) ? locator.get(SavedSearchListRouteProviderToken) : undefined;
-        void router.push(provider?.route({ senderUrl: '' }) ?? SavedSearchListRoute.route(undefined));
+        void router.push(locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: '' }));
       },
     };
   }, [args.senderUrl, bloc, close, login, presentAlert, router, s]);

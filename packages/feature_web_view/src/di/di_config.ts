@@ -1,7 +1,7 @@
-import { WebViewRouteProviderToken, routePages } from '@kavelto/feature_common';
+import { WebViewRoute, WebViewRouteProviderToken, routePages } from '@kavelto/feature_common';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { WebViewBloc, WebViewBlocToken } from '../bloc/web_view_bloc';
-import { WebViewRoute, WebViewRouteProviderImpl } from '../route/web_view_route';
+import { WebViewRouteProviderImpl } from '../route/web_view_route';
 
 export function registerFeatureWebView(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {

@@ -2,11 +2,11 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { AppRouter, DashboardRoute, RoutePages, WebViewRoute } from '@kavelto/feature_common';
 import { mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, runRegistration, setUrlLauncher, type LaunchMode } from '@kavelto/platform';
 import { WebViewBloc, WebViewBlocToken } from '../bloc/web_view_bloc';
-import { WebViewRoute, WebViewRouteProviderImpl } from '../route/web_view_route';
+import { WebViewRouteProviderImpl } from '../route/web_view_route';
 import { act } from '@kavelto/platform/testing';
 
 describe('the in-app web view', () => {

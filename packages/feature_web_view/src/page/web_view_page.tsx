@@ -1,11 +1,10 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { WebViewRoute, checkConnection, useAppRouter, useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
+import { WebViewRoute, checkConnection, useAppRouter, useRouteClose, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { WebViewBlocToken, WebViewEvent, WebViewState } from '../bloc/web_view_bloc';
 import { webViewSettings } from '../config/web_view_settings';
-import type { WebViewRouteArgs } from '../route/web_view_route';
 import { webViewTarget } from './web_view_target';
 import './web_view_page.css';
 

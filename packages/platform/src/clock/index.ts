@@ -1,2 +1,3 @@
 export * from './clock';
 export * from './random_source';
+export * from './device_services';

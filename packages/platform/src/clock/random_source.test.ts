@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { randomUuid, systemClock, systemRandomSource } from '../index';
+import { ClockToken, RandomSourceToken, ServiceLocator, randomUuid, registerDeviceServices, systemClock, systemRandomSource } from '../index';
 
 describe('system ports', () => {
   it('draws every whole number below the bound and none outside it', () => {
@@ -14,6 +14,13 @@ describe('system ports', () => {
     const now = systemClock.now();
     expect(now).toBeGreaterThanOrEqual(before);
     expect(now).toBeLessThanOrEqual(Date.now());
+  });
+
+  it('are handed out as the device clock and random source, registered once', () => {
+    const target = registerDeviceServices(new ServiceLocator());
+    expect(target.get(ClockToken)).toBe(systemClock);
+    expect(target.get(RandomSourceToken)).toBe(systemRandomSource);
+    expect(() => registerDeviceServices(target)).toThrow(/already registered/);
   });
 
   it('makes fresh version-4 UUIDs, also where the platform offers no randomUUID', () => {

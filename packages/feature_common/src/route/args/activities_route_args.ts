@@ -1,3 +1,10 @@
+import { defineRecord } from '@kavelto/platform';
+import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
+
+/** "ActivitySortSheetRouteArgs{sort: …}"; without a record the sheet opens on `Latest`. */
 export interface ActivitySortSheetRouteArgs {
-  readonly sort: unknown; // SearchSortSeenTypeModel
+  readonly sort: SearchSortSeenTypeModel;
 }
+export const ActivitySortSheetRouteArgs = /* @__PURE__ */ defineRecord<ActivitySortSheetRouteArgs>('ActivitySortSheetRouteArgs', () => ({ sort: SearchSortSeenTypeModel.Latest }), {
+  braces: true,
+});

@@ -1,11 +1,12 @@
 import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { EnumPrimaryDetailProjectModel, GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
 
 export interface DetailPropertyRouteArgs {
   readonly uuid: string;
   readonly cardPosition: number;
   readonly queryUuid: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly senderUrl: string;
   readonly priceUnitType: PriceUnitTypeModel;
   readonly placementName: string;
@@ -20,7 +21,7 @@ export interface UnitDetailPropertyRouteArgs {
   readonly title: string;
   readonly queryUuid: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly listingPosition: number | undefined;
   readonly senderUrl: string;
   readonly priceUnitType: PriceUnitTypeModel;
@@ -45,12 +46,12 @@ export interface ListingMapRouteArgs {
 export type PrimaryMapRouteArgs = ListingMapRouteArgs;
 
 export interface ProjectDetailEnquirySheetRouteArgs {
-  readonly projectDetailType: unknown; // EnumPrimaryDetailProjectModel
+  readonly projectDetailType: EnumPrimaryDetailProjectModel;
 }
 
 export interface SeeAllSocialMediaRouteArgs {
   readonly key: string | undefined;
-  readonly propertyDetail: unknown; // PropertyDetailModel
+  readonly propertyDetail: PropertyDetailModel;
   readonly onEnquiryPhoneTap: () => void;
   readonly onEnquiryWhatsappTap: () => void;
 }

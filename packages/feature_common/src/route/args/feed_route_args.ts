@@ -1,4 +1,5 @@
 import type { PriceTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import type { EnumFindRecommendationSortModel, GetPropertyListInput, GetShortVideosOutput } from '@kavelto/domain_property';
 
 export interface FeedRouteArgs {
   readonly senderUrl: string;
@@ -8,6 +9,7 @@ export interface SavedSearchListRouteArgs {
   readonly senderUrl: string;
 }
 
+/** The first seven fields come from a link's query as it stands, so they stay texts. */
 export interface RecommendationRouteArgs {
   readonly location: string | undefined;
   readonly locationUuid: string | undefined;
@@ -16,13 +18,13 @@ export interface RecommendationRouteArgs {
   readonly minPrice: string | undefined;
   readonly maxPrice: string | undefined;
   readonly priceType: string | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly queryUuid: string | undefined;
   readonly senderUrl: string;
 }
 
 export interface RecommendationSortSheetRouteArgs {
-  readonly sort: unknown; // EnumFindRecommendationSortModel
+  readonly sort: EnumFindRecommendationSortModel;
 }
 
 export interface RecommendationFilterSheetRouteArgs {
@@ -40,6 +42,6 @@ export interface ShortVideoDetailRouteArgs {
   readonly city: string;
   readonly videoId: number;
   readonly hasSeenOnboarding: boolean;
-  readonly listOutput: unknown; // GetShortVideosOutput
+  readonly listOutput: GetShortVideosOutput;
   readonly senderUrl: string;
 }

@@ -1,16 +1,17 @@
 /*
  * The argument records of the routes of the root table, by the package that holds
- * each route's page: the fields, in their order, with their types. The package of
- * the page declares the record's companion (`defineRecord(…, { braces: true })`,
- * with the defaults) beside the page; the common package's own sheets have theirs
- * in `common_sheet_routes.ts`.
+ * each route's page: the fields, in their order, with the domain records they hold,
+ * and the record's companion (`defineRecord(…, { braces: true })`, with its
+ * defaults) beside it once the page is built; an optional route names those
+ * defaults in the table (`defaults` of `defineRoute`).
  *
  * A field typed `unknown` holds a value whose type the common feature package
  * cannot name: a class or enumeration of the destination package (which narrows
- * the route with `narrowRoute`), or a record of a package outside this tree; the
- * trailing comment names the type.
+ * the route with `narrowRoute`), or a record of a subsystem not built yet (the
+ * trailing comment names the type; the subsystem types the field when it lands).
  */
 export * from './activities_route_args';
+export * from './common_sheet_route_args';
 export * from './dashboard_route_args';
 export * from './detail_property_route_args';
 export * from './enquiry_route_args';
@@ -25,6 +26,7 @@ export * from './profile_route_args';
 export * from './rating_route_args';
 export * from './register_route_args';
 export * from './search_property_route_args';
+export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs } from './search_route_records';
 export * from './shortlist_route_args';
 export * from './site_visit_route_args';
 export * from './splash_screen_route_args';

@@ -1,11 +1,14 @@
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { ConnectedSocialMediaPostsModel, GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
+import type { SegmentPageSource } from '@kavelto/domain_analytic';
+import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
 
 export interface MediaListRouteArgs {
   readonly uuid: string;
   readonly hideFavorite: boolean;
   readonly hideShare: boolean;
   readonly suggestionFilter: SuggestionResultModel | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly queryUuid: string | undefined;
   readonly senderUrl: string;
 }
@@ -19,10 +22,10 @@ export interface MediaGalleryRouteArgs {
   readonly hideFavorite: boolean;
   readonly hideShare: boolean;
   readonly suggestionFilter: SuggestionResultModel | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly queryUuid: string | undefined;
   readonly senderUrl: string;
-  readonly pageSource: unknown; // SegmentPageSource
+  readonly pageSource: SegmentPageSource;
   readonly isVideoTourVr360: boolean;
   readonly listingId: string;
 }
@@ -32,7 +35,7 @@ export interface MediaGalleryV2RouteArgs {
   readonly hideFavorite: boolean;
   readonly hideShare: boolean;
   readonly suggestionFilter: SuggestionResultModel | undefined;
-  readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
   readonly queryUuid: string | undefined;
   readonly senderUrl: string;
   readonly isHideUnhideListingEnabled: boolean;
@@ -43,7 +46,7 @@ export interface MediaViewerRouteArgs {
   readonly originId: string;
   readonly reviewId: number;
   readonly initialImageIndex: number;
-  readonly sort: unknown; // EnumSortReviewModel
+  readonly sort: EnumSortReviewModel;
 }
 
 export interface ReviewSheetRouteArgs {
@@ -53,7 +56,7 @@ export interface ReviewSheetRouteArgs {
 
 export interface SocialMediaViewerRouteArgs {
   readonly key: string | undefined;
-  readonly propertyDetail: unknown; // PropertyDetailModel
+  readonly propertyDetail: PropertyDetailModel;
   readonly initialImageIndex: number;
   readonly onEnquiryPhoneTap: () => void;
   readonly onEnquiryWhatsappTap: () => void;
@@ -61,8 +64,8 @@ export interface SocialMediaViewerRouteArgs {
 
 export interface SocialMediaCaptionSheetRouteArgs {
   readonly key: string | undefined;
-  readonly item: unknown; // ConnectedSocialMediaPostsModel
-  readonly propertyDetail: unknown; // PropertyDetailModel
+  readonly item: ConnectedSocialMediaPostsModel;
+  readonly propertyDetail: PropertyDetailModel;
   readonly onEnquiryPhoneTap: () => void;
   readonly onEnquiryWhatsappTap: () => void;
 }

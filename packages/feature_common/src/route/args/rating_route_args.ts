@@ -1,3 +1,5 @@
+import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+
 export interface RatingAndReviewSheetRouteArgs {
   readonly listingId: string;
   readonly title: string;
@@ -6,6 +8,6 @@ export interface RatingAndReviewSheetRouteArgs {
 
 export interface SeeAllReviewsRouteArgs {
   readonly key: string | undefined;
-  readonly primaryPropertyDetail: unknown; // PrimaryPropertyDetailModel
+  readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
   readonly reviewSummary: unknown; // ReviewSummaryModel
 }

@@ -1,3 +1,5 @@
+import type { GetPropertyByOriginIdInput, PropertyModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
+
 /** The shortlist tab's nested tabs share one record shape. */
 export interface ShortlistTabRouteArgs {
   readonly key: string | undefined;
@@ -18,7 +20,7 @@ export interface ShortlistRouteArgs {
 
 export interface ListingComparisonRouteArgs {
   readonly key: string | undefined;
-  readonly getPropertyByOriginIdInputList: readonly unknown[]; // GetPropertyByOriginIdInput
+  readonly getPropertyByOriginIdInputList: readonly GetPropertyByOriginIdInput[];
 }
 
 export interface EditCollectionSheetRouteArgs {
@@ -41,7 +43,7 @@ export interface AddNewCollectionSuccessSheetRouteArgs {
 }
 
 export interface SavePropertySheetRouteArgs {
-  readonly property: unknown; // PropertyModel
+  readonly property: PropertyModel;
 }
 
 export interface BulkEnquirySuccessRouteArgs {
@@ -68,11 +70,11 @@ export interface ShortlistDeleteSheetRouteArgs {
 }
 
 export interface ShortlistSortSheetRouteArgs {
-  readonly sort: unknown; // SortShortlistsModel
+  readonly sort: SortShortlistsModel;
 }
 
 export interface SeenPropertySortSheetRouteArgs {
-  readonly sort: unknown; // SearchSortSeenTypeModel
+  readonly sort: SearchSortSeenTypeModel;
 }
 
 /** The collection screens open on one collection. */

@@ -1,6 +1,8 @@
+import type { SegmentPageSource } from '@kavelto/domain_analytic';
+
 export interface SiteVisitScheduleRouteArgs {
   readonly key: string | undefined;
-  readonly source: unknown; // SegmentPageSource
+  readonly source: SegmentPageSource;
   readonly listingId: string;
 }
 

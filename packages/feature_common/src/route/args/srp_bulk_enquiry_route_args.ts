@@ -1,5 +1,8 @@
 import type { SuggestionResultModel } from '@kavelto/domain_common';
+import type { GetPropertyListOutput } from '@kavelto/domain_property';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
+/** The first 24 fields also travel as the route's query, so the enumerations go as their wire texts. */
 export interface SrpBulkEnquiryRouteArgs {
   readonly priceType: string;
   readonly subChannel: string;
@@ -27,9 +30,9 @@ export interface SrpBulkEnquiryRouteArgs {
   readonly sort: string;
   readonly suggestionFilter: SuggestionResultModel;
   readonly searchSuggestionResult: readonly SuggestionResultModel[];
-  readonly suggestionSource: unknown; // SuggestionSource
+  readonly suggestionSource: SuggestionSource;
   readonly senderUrl: string;
-  readonly getPropertyListOutput: unknown; // GetPropertyListOutput
+  readonly getPropertyListOutput: GetPropertyListOutput;
   readonly position: number;
 }
 

@@ -1,4 +1,5 @@
 import { defineRecord, token } from '@kavelto/platform';
+import type { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type {
   AddNewCollectionItemsSheetRoute,
@@ -14,7 +15,7 @@ import type {
 
 export interface AddNewCollectionItemsResult {
   readonly isPropertyCollectionEmpty: boolean;
-  readonly selectedProperties: readonly unknown[]; // PropertyModel
+  readonly selectedProperties: readonly PropertyModel[];
 }
 export const AddNewCollectionItemsResult = defineRecord<AddNewCollectionItemsResult>('AddNewCollectionItemsResult', () => ({ isPropertyCollectionEmpty: false, selectedProperties: [] }));
 
@@ -62,14 +63,14 @@ export const EditCollectionSheetRouteProviderToken = token<EditCollectionSheetRo
 
 export interface ListingComparisonRouteProvider {
   route(params: {
-    readonly getPropertyByOriginIdInputList: readonly unknown[]; // GetPropertyByOriginIdInput
+    readonly getPropertyByOriginIdInputList: readonly GetPropertyByOriginIdInput[];
   }): RouteValueOf<typeof ListingComparisonRoute>;
 }
 export const ListingComparisonRouteProviderToken = token<ListingComparisonRouteProvider>('ListingComparisonRouteProvider');
 
 export interface SavePropertySheetRouteProvider {
   route(params: {
-    readonly property: unknown; // PropertyModel
+    readonly property: PropertyModel;
   }): RouteValueOf<typeof SavePropertySheetRoute>;
 }
 export const SavePropertySheetRouteProviderToken = token<SavePropertySheetRouteProvider>('SavePropertySheetRouteProvider');

@@ -1,5 +1,6 @@
 import { defineRecord, token } from '@kavelto/platform';
 import { ShareTypeModel } from '@kavelto/domain_common';
+import type { PropertyModel } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type { PropertySavedSheetRoute, SearchLocationSheetRoute } from '../app_routes';
 
@@ -11,7 +12,7 @@ export const PropertySavedSheetResult = defineRecord<PropertySavedSheetResult>('
 
 export interface PropertySavedSheetRouteProvider {
   route(params: {
-    readonly item: unknown; // PropertyModel
+    readonly item: PropertyModel;
   }): RouteValueOf<typeof PropertySavedSheetRoute>;
 }
 export const PropertySavedSheetRouteProviderToken = token<PropertySavedSheetRouteProvider>('PropertySavedSheetRouteProvider');

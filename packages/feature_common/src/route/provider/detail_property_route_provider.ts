@@ -1,5 +1,6 @@
 import { token } from '@kavelto/platform';
 import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { GetPropertyListInput } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type { DetailPropertyRoute, ListingMapRoute, PrimaryDetailPropertyRoute, UnitDetailPropertyRoute } from '../app_routes';
 
@@ -19,7 +20,7 @@ export interface PrimaryPropertyDetailRouteProvider {
     readonly cardPosition?: number;
     readonly queryUuid?: string;
     readonly suggestionFilter?: SuggestionResultModel;
-    readonly getPropertyListInput?: unknown; // GetPropertyListInput
+    readonly getPropertyListInput?: GetPropertyListInput;
     readonly senderUrl?: string;
     readonly priceUnitType?: PriceUnitTypeModel;
     readonly placementName?: string;
@@ -33,7 +34,7 @@ export interface PropertyDetailRouteProvider {
     readonly cardPosition: number;
     readonly queryUuid?: string;
     readonly suggestionFilter?: SuggestionResultModel;
-    readonly getPropertyListInput?: unknown; // GetPropertyListInput
+    readonly getPropertyListInput?: GetPropertyListInput;
     readonly senderUrl?: string;
     readonly priceUnitType?: PriceUnitTypeModel;
     readonly placementName?: string;
@@ -48,7 +49,7 @@ export interface UnitDetailPropertyRouteProvider {
     readonly senderUrl: string;
     readonly queryUuid?: string;
     readonly suggestionFilter?: SuggestionResultModel;
-    readonly getPropertyListInput?: unknown; // GetPropertyListInput
+    readonly getPropertyListInput?: GetPropertyListInput;
     readonly listingPosition?: number;
     readonly priceUnitType?: PriceUnitTypeModel;
     readonly placementName?: string;

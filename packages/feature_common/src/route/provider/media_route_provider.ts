@@ -1,5 +1,8 @@
 import { token } from '@kavelto/platform';
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
+import type { SegmentPageSource } from '@kavelto/domain_analytic';
+import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
 import type { RouteValueOf } from '../route';
 import type { MediaGalleryRoute, MediaListRoute, MediaViewerRoute, SocialMediaViewerRoute } from '../app_routes';
 
@@ -13,9 +16,9 @@ export interface MediaGalleryRouteProvider {
     readonly hideTabulation?: boolean;
     readonly hideFavorite?: boolean;
     readonly suggestionFilter?: SuggestionResultModel;
-    readonly getPropertyListInput?: unknown; // GetPropertyListInput
+    readonly getPropertyListInput?: GetPropertyListInput;
     readonly queryUuid?: string;
-    readonly pageSource?: unknown; // SegmentPageSource
+    readonly pageSource?: SegmentPageSource;
     readonly isVideoTourVr360?: boolean;
     readonly listingId?: string;
   }): RouteValueOf<typeof MediaGalleryRoute>;
@@ -26,7 +29,7 @@ export interface MediaListRouteProvider {
   route(params: {
     readonly uuid: string;
     readonly suggestionFilter: SuggestionResultModel | undefined;
-    readonly getPropertyListInput: unknown; // GetPropertyListInput, or none
+    readonly getPropertyListInput: GetPropertyListInput | undefined;
     readonly queryUuid: string | undefined;
     readonly senderUrl: string;
   }): RouteValueOf<typeof MediaListRoute>;
@@ -38,14 +41,14 @@ export interface MediaViewerRouteProvider {
     readonly originId: string;
     readonly reviewId: number;
     readonly initialImageIndex: number;
-    readonly sort?: unknown; // EnumSortReviewModel
+    readonly sort?: EnumSortReviewModel;
   }): RouteValueOf<typeof MediaViewerRoute>;
 }
 export const MediaViewerRouteProviderToken = token<MediaViewerRouteProvider>('MediaViewerRouteProvider');
 
 export interface SocialMediaViewerRouteProvider {
   route(params: {
-    readonly propertyDetail: unknown; // PropertyDetailModel
+    readonly propertyDetail: PropertyDetailModel;
     readonly initialImageIndex: number;
     readonly onEnquiryPhoneTap: () => void;
     readonly onEnquiryWhatsappTap: () => void;

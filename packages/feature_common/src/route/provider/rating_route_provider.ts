@@ -1,4 +1,6 @@
 import { defineRecord, token } from '@kavelto/platform';
+import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumReviewerRoleModel } from '../../mixin/rating_and_review_mixin';
 import type { RouteValueOf } from '../route';
 import type { RatingAndReviewSheetRoute, RatingAndReviewSuccessSheetRoute, SeeAllReviewsRoute } from '../app_routes';
 
@@ -7,11 +9,11 @@ export interface RatingAndReviewResult {
   readonly ratingScore: number;
   readonly reviewerName: string;
   readonly isMaskingName: boolean;
-  readonly reviewerRole: unknown; // EnumReviewerRoleModel
+  readonly reviewerRole: EnumReviewerRoleModel;
   readonly review: string;
   readonly photos: readonly string[];
 }
-export const RatingAndReviewResult = defineRecord<RatingAndReviewResult>('RatingAndReviewResult', () => ({ listingId: '', ratingScore: 0, reviewerName: '', isMaskingName: false, reviewerRole: undefined, review: '', photos: [] }), {
+export const RatingAndReviewResult = defineRecord<RatingAndReviewResult>('RatingAndReviewResult', () => ({ listingId: '', ratingScore: 0, reviewerName: '', isMaskingName: false, reviewerRole: EnumReviewerRoleModel.visitor, review: '', photos: [] }), {
   reals: ['ratingScore'],
 });
 
@@ -31,7 +33,7 @@ export const RatingAndReviewSheetRouteProviderToken = token<RatingAndReviewSheet
 
 export interface SeeAllReviewsRouteProvider {
   route(params: {
-    readonly primaryPropertyDetail: unknown; // PrimaryPropertyDetailModel
+    readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
     readonly reviewSummary: unknown; // ReviewSummaryModel
   }): RouteValueOf<typeof SeeAllReviewsRoute>;
 }

@@ -9,6 +9,7 @@ import type {
   SubChannelModel,
   SuggestionResultModel,
 } from '@kavelto/domain_common';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { RouteValueOf } from '../route';
 import type { SearchPropertyRoute } from '../app_routes';
 
@@ -41,7 +42,7 @@ export interface SearchPropertyRouteProvider {
     readonly subChannel?: SubChannelModel;
     readonly suggestionFilter?: SuggestionResultModel;
     readonly suggestionResults?: readonly SuggestionResultModel[];
-    readonly suggestionSource?: unknown; // SuggestionSource
+    readonly suggestionSource?: SuggestionSource;
     readonly tokens?: readonly string[];
   }): RouteValueOf<typeof SearchPropertyRoute>;
 }

@@ -1,4 +1,5 @@
 import { defineRecord, token } from '@kavelto/platform';
+import type { SegmentPageSource } from '@kavelto/domain_analytic';
 import type { RouteValueOf } from '../route';
 import type { SiteVisitScheduleRoute } from '../app_routes';
 
@@ -12,7 +13,7 @@ export const SiteVisitScheduleResult = defineRecord<SiteVisitScheduleResult>('Si
 
 export interface SiteVisitScheduleRouteProvider {
   route(params: {
-    readonly source: unknown; // SegmentPageSource
+    readonly source: SegmentPageSource;
     readonly listingId: string;
   }): RouteValueOf<typeof SiteVisitScheduleRoute>;
 }

@@ -1,5 +1,7 @@
 import { defineRecord, token } from '@kavelto/platform';
 import type { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { GetPropertyListOutput } from '@kavelto/domain_property';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { RouteValueOf } from '../route';
 import type { SrpBulkEnquiryRoute, SrpBulkEnquirySuccessRoute } from '../app_routes';
 
@@ -24,8 +26,8 @@ export interface SrpBulkEnquiryRouteProvider {
     readonly sort: PropertySearchSortModel;
     readonly suggestionFilter: SuggestionResultModel;
     readonly searchSuggestionResult: readonly SuggestionResultModel[];
-    readonly suggestionSource: unknown; // SuggestionSource
-    readonly getPropertyListOutput: unknown; // GetPropertyListOutput
+    readonly suggestionSource: SuggestionSource;
+    readonly getPropertyListOutput: GetPropertyListOutput;
     readonly position: number;
   }): RouteValueOf<typeof SrpBulkEnquiryRoute>;
 }

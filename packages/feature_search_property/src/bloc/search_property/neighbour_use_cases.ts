@@ -1,7 +1,8 @@
 /**
  * The one use case of a neighbouring subsystem that the search state holder calls
- * and no package of the app provides: the agent-tools look-up of the area
- * specialists, as its interface, its locator token and what the holder does without it.
+ * and no package of the app provides yet: the agent-tools look-up of the area
+ * specialists, as its interface, its locator token and its least form, which the
+ * app registers until that subsystem lands.
  */
 import { token } from '@kavelto/platform';
 import type { AgentModel } from '@kavelto/domain_common';

@@ -15,10 +15,9 @@ import {
   RoomTypeFilterRoute as RoomTypeTableRoute,
   narrowRoute,
   routePages,
-  withDefaultArgs,
-  type BuildingAreaFilterRouteArgs as TableBuildingAreaArgs,
+  BuildingAreaFilterRouteArgs,
+  LandAreaFilterRouteArgs,
   type FilterRouteArgs as TableFilterRouteArgs,
-  type LandAreaFilterRouteArgs as TableLandAreaArgs,
   type PriceQuickFilterRouteArgs as TablePriceQuickArgs,
   type PropertySortFilterRouteArgs as TablePropertySortArgs,
   type SearchPropertyBlocSheetRouteArgs,
@@ -197,18 +196,10 @@ export const PropertySortFilterRouteArgs = defineRecord<PropertySortFilterRouteA
 });
 export const PropertySortFilterRoute = narrowRoute(PropertySortTableRoute).to<PropertySortFilterRouteArgs, PropertySortFilterResult>();
 
-/** Missing arguments read as no bounds in square metres. */
-export type LandAreaFilterRouteArgs = TableLandAreaArgs;
-export const LandAreaFilterRouteArgs = defineRecord<LandAreaFilterRouteArgs>('LandAreaFilterRouteArgs', () => ({ minLandArea: 0, maxLandArea: 0, unitType: PriceUnitTypeModel.SquareMeter }), { braces: true });
-export const LandAreaFilterRoute = withDefaultArgs(narrowRoute(LandAreaTableRoute).to<LandAreaFilterRouteArgs, LandAreaFilterResult>(), () => LandAreaFilterRouteArgs.empty);
-
-export type BuildingAreaFilterRouteArgs = TableBuildingAreaArgs;
-export const BuildingAreaFilterRouteArgs = defineRecord<BuildingAreaFilterRouteArgs>(
-  'BuildingAreaFilterRouteArgs',
-  () => ({ minBuildingArea: 0, maxBuildingArea: 0, unitType: PriceUnitTypeModel.SquareMeter }),
-  { braces: true },
-);
-export const BuildingAreaFilterRoute = withDefaultArgs(narrowRoute(BuildingAreaTableRoute).to<BuildingAreaFilterRouteArgs, BuildingAreaFilterResult>(), () => BuildingAreaFilterRouteArgs.empty);
+/** The area sheets' records and their defaults are the table's. */
+export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs };
+export const LandAreaFilterRoute = narrowRoute(LandAreaTableRoute).to<LandAreaFilterRouteArgs, LandAreaFilterResult>();
+export const BuildingAreaFilterRoute = narrowRoute(BuildingAreaTableRoute).to<BuildingAreaFilterRouteArgs, BuildingAreaFilterResult>();
 
 /** The kost and rent-period sheets edit the results page's own state holder, handed in their record. */
 export interface SearchPropertySheetRouteArgs extends SearchPropertyBlocSheetRouteArgs {

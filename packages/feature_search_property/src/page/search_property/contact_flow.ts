@@ -1,9 +1,10 @@
 /**
  * The contact-agent flow as the results page uses it: a card's WhatsApp, phone or
  * brochure button, and the area specialists' call-back. The enquiry feature plugs
- * its flow in under `ContactAgentFlowToken`; where it has none, a user without a
- * phone number gets its contact form (through its route provider) and every user
- * is handed to WhatsApp or the dialler, with no enquiry recorded as sent.
+ * its flow in under `ContactAgentFlowToken`; until it lands, the app registers the
+ * hand-over flow here in its place: a user without a phone number gets the contact
+ * form (through its route provider) and every user is handed to WhatsApp or the
+ * dialler, with no enquiry recorded as sent.
  */
 import { logger, locator, token, urlLauncher, buildSettings, type UrlLauncher } from '@kavelto/platform';
 import { UserEnquiryRouteProviderToken, type AppRouter, type S } from '@kavelto/feature_common';
@@ -51,13 +52,9 @@ export function internationalNumber(number: string): string {
   return digits.startsWith('0') ? `62${digits.slice(1)}` : digits;
 }
 
-/** The flow of this app where the enquiry feature brings none: the contact form, then WhatsApp or the dialler. */
+/** The flow of this app while the enquiry feature brings none: the contact form, then WhatsApp or the dialler. */
 export function handOverFlow(launcher: () => UrlLauncher = urlLauncher): ContactAgentFlow {
   const askContact = async (router: AppRouter, location: LocationModel): Promise<boolean> => {
-    if (!locator.isRegistered(UserEnquiryRouteProviderToken)) {
-      logger.debug('Contact form: the enquiry feature is not part of the app');
-      return false;
-    }
     const result = await router.push(locator.get(UserEnquiryRouteProviderToken).route({ enquirySource: 'SRP', propertyLocation: location }));
     return result !== undefined;
   };
@@ -85,5 +82,5 @@ export function handOverFlow(launcher: () => UrlLauncher = urlLauncher): Contact
   };
 }
 
-/** The flow the enquiry feature registered, else this app's own. */
-export const contactAgentFlow = (): ContactAgentFlow => (locator.isRegistered(ContactAgentFlowToken) ? locator.get(ContactAgentFlowToken) : handOverFlow());
+/** The flow the enquiry feature registered (the hand-over flow until it lands). */
+export const contactAgentFlow = (): ContactAgentFlow => locator.get(ContactAgentFlowToken);

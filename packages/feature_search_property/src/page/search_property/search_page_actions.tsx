@@ -3,8 +3,8 @@
  * and unit screens, favourites with their sign-in prompt, the quick-label search,
  * the mortgage simulation, contacting agents and area specialists, the hide
  * request, saving and sharing the search, and the bulk enquiry. Destinations of
- * other features are reached through their route providers; one that is not part
- * of the app opens nothing (a log line says so) and the user stays on the results.
+ * other features are reached through their route providers; one the app does not
+ * have yet opens nothing and tells the user so, who stays on the results.
  */
 import {
   AgentModel,
@@ -64,7 +64,7 @@ import {
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
-import { locator, logger, urlLauncher, type Token } from '@kavelto/platform';
+import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
@@ -79,13 +79,6 @@ import { ShowHideListingEvent, type ShowHideListingBloc } from './state/show_hid
 import { hideInput } from './parts/hidden_listing_panel';
 
 const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
-
-/** The provider of a destination, or none (said in the log) when its feature is not part of the app. */
-function providerOf<T>(t: Token<T>): T | undefined {
-  if (locator.isRegistered(t)) return locator.get(t);
-  logger.debug(`${t.name}: its feature is not part of the app`);
-  return undefined;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
@@ -225,8 +218,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     },
     goToPropertyDetailPage(id, cardPosition, source) {
       d.clearTimer();
-      const provider = providerOf(PropertyDetailRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(PropertyDetailRouteProviderToken);
       const params = detailParams(cardPosition, source);
       run('Listing', async () =>
         afterDetail(await router.push(provider.route({ ...params, uuid: id, rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) })), false),
@@ -234,13 +226,11 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     },
     goToPrimaryPropertyDetailPage(id, cardPosition, source) {
       d.clearTimer();
-      const provider = providerOf(PrimaryPropertyDetailRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(PrimaryPropertyDetailRouteProviderToken);
       run('Project', async () => afterDetail(await router.push(provider.route({ ...detailParams(cardPosition, source), uuid: id })), true));
     },
     goToUnitPropertyDetailPage(id, cardPosition, source) {
-      const provider = providerOf(UnitDetailPropertyRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(UnitDetailPropertyRouteProviderToken);
       const { cardPosition: listingPosition, ...params } = detailParams(cardPosition, source);
       run('Unit', async () => afterDetail(await router.push(provider.route({ ...params, originId: id, listingPosition })), false));
     },
@@ -283,8 +273,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     },
 
     goToMortgageSimulationPage(listing: PropertyModel, installment: InstallmentValueModel) {
-      const provider = providerOf(MortgageSimulationRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(MortgageSimulationRouteProviderToken);
       const filter = bloc.state.installmentFilterModel;
       void router.push(
         provider.route({
@@ -335,8 +324,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       }
       run('Sign-in for hiding', async () => {
         if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
-        const provider = providerOf(LoginRouteProviderToken);
-        if (!provider) return;
+        const provider = locator.get(LoginRouteProviderToken);
         if ((await router.push(provider.route()))?.isSuccess === true) d.refresh(true);
       });
     },
@@ -412,8 +400,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
 
     goToBulkEnquiryPage() {
       d.clearTimer();
-      const provider = providerOf(SrpBulkEnquiryRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(SrpBulkEnquiryRouteProviderToken);
       const st = bloc.state;
       run('Bulk enquiry', async () => {
         const result = await router.push(
@@ -438,8 +425,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
           }),
         );
         if (!result || result.enquiryCount === 0) return;
-        const success = providerOf(SrpBulkEnquirySuccessRouteProviderToken);
-        if (success) await router.push(success.route({ numberOfEnquiry: result.enquiryCount }));
+        await router.push(locator.get(SrpBulkEnquirySuccessRouteProviderToken).route({ numberOfEnquiry: result.enquiryCount }));
       });
     },
 
@@ -532,8 +518,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     },
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);
-      const provider = providerOf(PropertySavedSheetRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(PropertySavedSheetRouteProviderToken);
       const result = await router.push(provider.route({ item: listing }));
       if (!result) return;
       if (result.isDeletedShortlist) {
@@ -546,14 +531,12 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     onPostInquiry(listing: PropertyModel) {
       if (router.hasRouteNamed('PostEnquiryRoute')) return;
       if (enquiryBloc.state.currentUser.phoneNumber === '') return;
-      const provider = providerOf(PostEnquiryRouteProviderToken);
-      if (!provider) return;
+      const provider = locator.get(PostEnquiryRouteProviderToken);
       run('Post enquiry', async () => {
         const result = await router.push(provider.route({ postEnquiryResult: postEnquiryDataOf(listing, getPriceRange), enquirySource: 'SRP', senderUrl, featureSource: 'SRP' }));
         if (result?.isShowPostEnquiryOption) {
           later(200, () => {
-            const option = providerOf(PostEnquiryOptionRouteProviderToken);
-            if (option) void router.push(option.route());
+            void router.push(locator.get(PostEnquiryOptionRouteProviderToken).route());
           });
         }
         if (result?.isShowRateUs) later(200, () => void d.rateApp.showRateUsDialog());

@@ -11,7 +11,6 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
-  FeedRoute,
   FeedRouteProviderToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
@@ -223,7 +222,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         clearTimer();
         const st = bloc.state.splashScreenState;
         if (st.kind !== 'idle' || st.splashScreen.asset.url === '' || st.hasDisplayed || !live.fullyVisible) return;
-        if (!locator.isRegistered(SplashScreenRouteProviderToken)) return logger.debug('Campaign pop-up: its feature is not part of the app');
         bloc.add(SearchPropertyEvent.toggleSplashScreen(true));
         void router.push(
           locator.get(SplashScreenRouteProviderToken).route({
@@ -294,8 +292,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
 
   // Back from the results returns to the home feed in place of the whole stack.
   useBlockBack(visible, () => {
-    const feed = locator.isRegistered(FeedRouteProviderToken) ? locator.get(FeedRouteProviderToken).route({ senderUrl: '' }) : FeedRoute.route(undefined);
-    void router.pushAndRemoveAll(feed);
+    void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route({ senderUrl: '' }));
   });
 
   // The first device screenshot on the page is answered with a picture of the search.

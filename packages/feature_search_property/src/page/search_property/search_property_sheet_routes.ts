@@ -8,11 +8,10 @@ import type { AgentModel } from '@kavelto/domain_common';
 import {
   AreaSpecialistSheetRoute as TableAreaSpecialistSheetRoute,
   SaveSearchSheetRoute as TableSaveSearchSheetRoute,
+  SaveSearchSheetRouteArgs,
   SearchResultOptionSheetRoute as TableSearchResultOptionSheetRoute,
   narrowRoute,
-  withDefaultArgs,
   type AreaSpecialistSheetRouteArgs as AreaSpecialistSheetRouteArgsFields,
-  type SaveSearchSheetRouteArgs as SaveSearchSheetRouteArgsFields,
   type SearchResultOptionSheetRouteArgs as SearchResultOptionSheetRouteArgsFields,
 } from '@kavelto/feature_common';
 
@@ -27,8 +26,8 @@ export const SearchResultOptionSheetRouteArgs = defineRecord<SearchResultOptionS
   { braces: true },
 );
 
-export type SaveSearchSheetRouteArgs = SaveSearchSheetRouteArgsFields;
-export const SaveSearchSheetRouteArgs = defineRecord<SaveSearchSheetRouteArgs>('SaveSearchSheetRouteArgs', () => ({ title: '' }), { braces: true });
+/** The title sheet's record and its defaults are the table's. */
+export { SaveSearchSheetRouteArgs };
 
 /** What the title sheet hands back on Save: the title typed. */
 export interface SaveSearchSheetResult {
@@ -45,8 +44,5 @@ export const AreaSpecialistSheetRouteArgs = defineRecord<AreaSpecialistSheetRout
 );
 
 export const SearchResultOptionSheetRoute = narrowRoute(TableSearchResultOptionSheetRoute).to<SearchResultOptionSheetRouteArgs, SearchResultOption>();
-export const SaveSearchSheetRoute = narrowRoute(withDefaultArgs(TableSaveSearchSheetRoute, () => SaveSearchSheetRouteArgs.empty)).to<
-  SaveSearchSheetRouteArgs,
-  SaveSearchSheetResult
->();
+export const SaveSearchSheetRoute = narrowRoute(TableSaveSearchSheetRoute).to<SaveSearchSheetRouteArgs, SaveSearchSheetResult>();
 export const AreaSpecialistSheetRoute = TableAreaSpecialistSheetRoute;

@@ -8,7 +8,7 @@ import { arrowUndoOutline, checkbox, checkmarkCircle, close as closeIcon, square
 import { EnumHideListingReasonModel, HideListingInput, HideListingMetadataInput, UnhideListingInput, EnumPageSourceModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { LoadingOverlay, ShortlistRouteProviderToken, useS } from '@kavelto/feature_common';
-import { locator, logger, useBlocState } from '@kavelto/platform';
+import { locator, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { ShowHideListingEvent, type CheckName, type ShowHideListingState } from '../state/show_hide_listing_bloc';
 import { useSearchPage } from '../search_page_context';
@@ -94,7 +94,6 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
             className="kv-srp-button kv-srp-button--filled"
             data-testid="hide_listing_success_widget.submit"
             onClick={() => {
-              if (!locator.isRegistered(ShortlistRouteProviderToken)) return logger.debug('Hidden listings: the shortlist is not part of the app');
               void page.router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
             }}
           >

@@ -1,0 +1,246 @@
+/**
+ * The neighbour features the app does not have yet, declared in this one place.
+ * Other packages look their providers and services up as if they were there
+ * (`locator.get(token)`, no check of their own); this module registers a least
+ * form under each of those tokens, which answers in one way:
+ *
+ * - a route provider hands out the table's route marked absent (`absentRoute`):
+ *   pushed, it opens nothing and the user reads "Fitur ini belum tersedia"
+ *   instead of a tap doing nothing (a pop-up the app opens by itself is left
+ *   out without a word); shown as a dashboard tab, the tab has its placeholder;
+ * - a use case or a flow answers as the real one does when it fails, never
+ *   with a success.
+ *
+ * When a subsystem lands, it registers its own providers and services and
+ * deletes its line here, together with the least forms other packages hold for
+ * it (named on its line). A token declared here that a package registers as
+ * well fails the start-up ("already registered"), and `absent_neighbours.test.ts`
+ * names it.
+ */
+import {
+  AddNewCollectionItemsSheetRoute,
+  AddNewCollectionItemsSheetRouteProviderToken,
+  AddNewCollectionSheetRoute,
+  AddNewCollectionSheetRouteProviderToken,
+  AddNewCollectionSuccessSheetRoute,
+  AddNewCollectionSuccessSheetRouteProviderToken,
+  CollectionDetailsRoute,
+  CollectionDetailsRouteProviderToken,
+  ConciergeEnquiryRouteProviderToken,
+  ConciergeEnquirySheetRoute,
+  DetailPropertyRoute,
+  EditCollectionSheetRoute,
+  EditCollectionSheetRouteProviderToken,
+  FeedRoute,
+  FeedRouteProviderToken,
+  IndividualListingStep2Route,
+  IndividualListingStep2RouteProviderToken,
+  ListingComparisonRoute,
+  ListingComparisonRouteProviderToken,
+  ListingMapRoute,
+  LoginRoute,
+  LoginRouteProviderToken,
+  MapPropertyRouteProviderToken,
+  MediaGalleryRoute,
+  MediaGalleryRouteProviderToken,
+  MediaListRoute,
+  MediaListRouteProviderToken,
+  MediaViewerRoute,
+  MediaViewerRouteProviderToken,
+  MortgageSimulationRoute,
+  MortgageSimulationRouteProviderToken,
+  OnboardingCompleteRoute,
+  OnboardingCompleteRouteProviderToken,
+  OnboardingInitRoute,
+  OnboardingInitRouteProviderToken,
+  OnboardingLocationRoute,
+  OnboardingLocationRouteProviderToken,
+  OnboardingPriceRoute,
+  OnboardingPriceRouteProviderToken,
+  OnboardingPurposeRoute,
+  OnboardingPurposeRouteProviderToken,
+  OtpRoute,
+  OtpRouteProviderToken,
+  PostEnquiryOptionRoute,
+  PostEnquiryOptionRouteProviderToken,
+  PostEnquiryRoute,
+  PostEnquiryRouteProviderToken,
+  PostEnquirySuccessRoute,
+  PostEnquirySuccessRouteProviderToken,
+  PrimaryDetailPropertyRoute,
+  PrimaryPropertyDetailRouteProviderToken,
+  ProfileRoute,
+  ProfileRouteProviderToken,
+  ProfileUpdateFromAuthSheetRoute,
+  ProfileUpdateFromAuthSheetRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  PropertySavedAddNewCollectionSheetRoute,
+  PropertySavedAddNewCollectionSheetRouteProviderToken,
+  RatingAndReviewSheetRoute,
+  RatingAndReviewSheetRouteProviderToken,
+  RatingAndReviewSuccessSheetRoute,
+  RatingAndReviewSuccessSheetRouteProviderToken,
+  RegisterInputRoute,
+  RegisterInputRouteProviderToken,
+  RegisterRoute,
+  RegisterRouteProviderToken,
+  SavePropertySheetRoute,
+  SavePropertySheetRouteProviderToken,
+  SavedSearchListRoute,
+  SavedSearchListRouteProviderToken,
+  SeeAllReviewsRoute,
+  SeeAllReviewsRouteProviderToken,
+  ShortlistRoute,
+  ShortlistRouteProviderToken,
+  SiteVisitScheduleRoute,
+  SiteVisitScheduleRouteProviderToken,
+  SocialMediaViewerRoute,
+  SocialMediaViewerRouteProviderToken,
+  SplashScreenRoute,
+  SplashScreenRouteProviderToken,
+  SrpBulkEnquiryRoute,
+  SrpBulkEnquiryRouteProviderToken,
+  SrpBulkEnquirySuccessRoute,
+  SrpBulkEnquirySuccessRouteProviderToken,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
+  UserEnquiryRoute,
+  UserEnquiryRouteProviderToken,
+  UserMortgageEnquiryRoute,
+  UserMortgageEnquiryRouteProviderToken,
+  absentRoute,
+  type RouteDefinition,
+  type RouteValue,
+} from '@kavelto/feature_common';
+import { ContactAgentFlowToken, GetBulkAgentDetailUseCaseToken, agentsAsAnswered, handOverFlow } from '@kavelto/feature_search_property';
+import type { ServiceLocator, Token } from '@kavelto/platform';
+
+/** One token's least form: how it answers while its feature is absent. */
+export interface LeastForm {
+  readonly token: Token<unknown>;
+  readonly create: () => unknown;
+  /** For a route provider: the route its least form hands out, and whether the user is told when it is pushed. */
+  readonly route?: { readonly definition: RouteDefinition; readonly answer: 'told' | 'quiet' | 'placeholder' };
+}
+
+export interface AbsentNeighbour {
+  /** The package (or subsystem) that will provide these tokens. */
+  readonly feature: string;
+  readonly leastForms: readonly LeastForm[];
+}
+
+/** The route a provider's operation builds. */
+type RouteOf<P> = P extends { route(...args: never[]): infer V } ? V : never;
+type DefinitionOf<V> = V extends RouteValue<infer A, infer R> ? RouteDefinition<A, R> : never;
+
+/** A route provider whose every call hands out `definition`'s route marked absent; `quiet` for a pop-up nobody asked for. */
+function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<P>, definition: DefinitionOf<RouteOf<P>>, answer: 'told' | 'quiet' = 'told'): LeastForm {
+  const provider = { route: () => absentRoute(definition, answer) };
+  return { token, create: () => provider as unknown as P, route: { definition: definition as RouteDefinition, answer } };
+}
+
+function leastForm<T>(token: Token<T>, create: () => T): LeastForm {
+  return { token, create };
+}
+
+export const absentNeighbours: readonly AbsentNeighbour[] = [
+  // The home tab is the dashboard's own: the feed's route opens it on its placeholder, so the home item and the results' back still lead home.
+  {
+    feature: 'feature_feed',
+    leastForms: [
+      { ...leastForm(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) })), route: { definition: FeedRoute as RouteDefinition, answer: 'placeholder' } },
+      routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
+    ],
+  },
+  { feature: 'feature_login', leastForms: [routes(LoginRouteProviderToken, LoginRoute)] },
+  { feature: 'feature_register', leastForms: [routes(RegisterRouteProviderToken, RegisterRoute), routes(RegisterInputRouteProviderToken, RegisterInputRoute)] },
+  { feature: 'feature_verification', leastForms: [routes(OtpRouteProviderToken, OtpRoute)] },
+  {
+    feature: 'feature_profile',
+    leastForms: [routes(ProfileRouteProviderToken, ProfileRoute), routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)],
+  },
+  {
+    feature: 'feature_onboarding',
+    leastForms: [
+      routes(OnboardingInitRouteProviderToken, OnboardingInitRoute),
+      routes(OnboardingPurposeRouteProviderToken, OnboardingPurposeRoute),
+      routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
+      routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
+      routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
+    ],
+  },
+  {
+    feature: 'feature_detail_property',
+    leastForms: [
+      routes(PropertyDetailRouteProviderToken, DetailPropertyRoute),
+      routes(PrimaryPropertyDetailRouteProviderToken, PrimaryDetailPropertyRoute),
+      routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute),
+      routes(MapPropertyRouteProviderToken, ListingMapRoute),
+    ],
+  },
+  {
+    feature: 'feature_media',
+    leastForms: [
+      routes(MediaGalleryRouteProviderToken, MediaGalleryRoute),
+      routes(MediaListRouteProviderToken, MediaListRoute),
+      routes(MediaViewerRouteProviderToken, MediaViewerRoute),
+      routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
+    ],
+  },
+  // Also holds the results page's hand-over flow (`handOverFlow` of feature_search_property: WhatsApp or the dialler, no enquiry recorded).
+  {
+    feature: 'feature_enquiry',
+    leastForms: [
+      routes(UserEnquiryRouteProviderToken, UserEnquiryRoute),
+      leastForm(UserMortgageEnquiryRouteProviderToken, () => ({ route: absentRoute(UserMortgageEnquiryRoute) })),
+      routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute),
+      leastForm(ContactAgentFlowToken, () => handOverFlow()),
+    ],
+  },
+  {
+    feature: 'feature_post_enquiry',
+    leastForms: [
+      routes(PostEnquiryRouteProviderToken, PostEnquiryRoute),
+      routes(PostEnquiryOptionRouteProviderToken, PostEnquiryOptionRoute),
+      routes(PostEnquirySuccessRouteProviderToken, PostEnquirySuccessRoute),
+    ],
+  },
+  {
+    feature: 'feature_srp_bulk_enquiry',
+    leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
+  },
+  { feature: 'feature_mortgage', leastForms: [routes(MortgageSimulationRouteProviderToken, MortgageSimulationRoute)] },
+  {
+    feature: 'feature_shortlist',
+    leastForms: [
+      routes(ShortlistRouteProviderToken, ShortlistRoute),
+      routes(SavePropertySheetRouteProviderToken, SavePropertySheetRoute),
+      routes(ListingComparisonRouteProviderToken, ListingComparisonRoute),
+      routes(CollectionDetailsRouteProviderToken, CollectionDetailsRoute),
+      routes(EditCollectionSheetRouteProviderToken, EditCollectionSheetRoute),
+      routes(AddNewCollectionSheetRouteProviderToken, AddNewCollectionSheetRoute),
+      routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute),
+      routes(AddNewCollectionSuccessSheetRouteProviderToken, AddNewCollectionSuccessSheetRoute),
+      routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
+    ],
+  },
+  {
+    feature: 'feature_rating',
+    leastForms: [
+      routes(RatingAndReviewSheetRouteProviderToken, RatingAndReviewSheetRoute),
+      routes(RatingAndReviewSuccessSheetRouteProviderToken, RatingAndReviewSuccessSheetRoute),
+      routes(SeeAllReviewsRouteProviderToken, SeeAllReviewsRoute),
+    ],
+  },
+  { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
+  { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
+  // The campaign pop-up opens by itself, so nobody is told that it does not.
+  { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
+  // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
+  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => agentsAsAnswered)] },
+];
+
+/** Registers the least form of every absent neighbour; a token some package registered already fails here. */
+export function registerAbsentNeighbours(sl: ServiceLocator, neighbours: readonly AbsentNeighbour[] = absentNeighbours): void {
+  for (const { leastForms } of neighbours) for (const { token, create } of leastForms) sl.registerFactory(token, create);
+}
