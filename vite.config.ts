@@ -25,7 +25,6 @@ export function moduleHasSideEffects(id: string): boolean {
  * what they import), so the first screen arrives in one round trip.
  */
 const firstScreenModules = [
-  'kavelto/src/absent_neighbours.ts',
   'feature_common/src/di/di_config.ts',
   'feature_dashboard/src/di/di_config.ts',
   'feature_dashboard/src/page/dashboard_page.tsx',

@@ -10,9 +10,5 @@ export { SEARCHABLE_PROPERTY_TYPES } from './bloc/search_property/search_request
 // The results screen's route and the provider other features open it through.
 export * from './route/search_property_route';
 
-// What the app's absent-neighbour module registers while the enquiry and agent-tools features are not built.
-export { ContactAgentFlowToken, handOverFlow, notSent, type ContactAgentFlow, type EnquiryStatus } from './page/search_property/contact_flow';
-export { GetBulkAgentDetailUseCaseToken, agentsAsAnswered, type GetBulkAgentDetailUseCase } from './bloc/search_property/neighbour_use_cases';
-
 // Start-up.
 export { FeatureSearchPropertyConfig } from './config/feature_search_property_config';

@@ -1,12 +1,21 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AgentModel, LocationModel, UserModel } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
-import { AppRouter, DashboardRoute, HomeRoute, RoutePages, type RouteNotice, type RouteValue } from '@kavelto/feature_common';
-import { ContactAgentFlowToken, GetBulkAgentDetailUseCaseToken } from '@kavelto/feature_search_property';
-import { locator, MemoryBacking, registerDeviceServices } from '@kavelto/platform';
+import {
+  AppRouter,
+  ContactAgentFlowToken,
+  DashboardRoute,
+  GetBulkAgentDetailUseCaseToken,
+  HomeRoute,
+  RoutePages,
+  type RouteNotice,
+  type RouteValue,
+} from '@kavelto/feature_common';
+import { locator, MemoryBacking } from '@kavelto/platform';
 import { PropertyModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { absentNeighbours, registerAbsentNeighbours, type LeastForm } from './absent_neighbours';
+import { absentNeighbours, type LeastForm } from './absent_neighbours';
+import { registerAppServices } from './app_registrations';
 import { configurationOrder, configureDependencies } from './injector';
 
 const leastForms = absentNeighbours.flatMap((n) => n.leastForms);
@@ -32,15 +41,14 @@ describe('the absent neighbours', () => {
   const tokens = leastForms.map((f) => f.token);
   let registeredByPackages: readonly string[] = [];
 
-  // The app's whole configuration as it starts (on memory stores), then the least forms over it.
+  // The app's whole configuration as it starts (on memory stores), then its own registrations over it.
   beforeAll(async () => {
-    registerDeviceServices(locator);
     const order = configurationOrder().map((c) =>
       c === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : c,
     );
     await configureDependencies(order);
     registeredByPackages = tokens.filter((t) => locator.isRegistered(t)).map((t) => t.name);
-    if (registeredByPackages.length === 0) registerAbsentNeighbours(locator);
+    if (registeredByPackages.length === 0) registerAppServices(locator);
   });
 
   it('are declared once each, and none of their tokens is registered by a package of the app as well', () => {

@@ -2,7 +2,9 @@
  * The neighbour features the app does not have yet, declared in this one place.
  * Other packages look their providers and services up as if they were there
  * (`locator.get(token)`, no check of their own); this module registers a least
- * form under each of those tokens, which answers in one way:
+ * form under each of those tokens, with the app's other registrations once the
+ * first screen is painted (as the packages' own, so the first screen's sites wait
+ * for the configuration either way). Each least form answers in one way:
  *
  * - a route provider hands out the table's route marked absent (`absentRoute`):
  *   pushed, it opens nothing and the user reads "Fitur ini belum tersedia"
@@ -18,6 +20,7 @@
  * names it.
  */
 import {
+  AREA_SPECIALIST_LIMIT,
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
@@ -27,12 +30,14 @@ import {
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   ConciergeEnquiryRouteProviderToken,
+  ContactAgentFlowToken,
   ConciergeEnquirySheetRoute,
   DetailPropertyRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
+  GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
@@ -109,10 +114,10 @@ import {
   UserMortgageEnquiryRoute,
   UserMortgageEnquiryRouteProviderToken,
   absentRoute,
+  handOverFlow,
   type RouteDefinition,
   type RouteValue,
 } from '@kavelto/feature_common';
-import { ContactAgentFlowToken, GetBulkAgentDetailUseCaseToken, agentsAsAnswered, handOverFlow } from '@kavelto/feature_search_property';
 import type { ServiceLocator, Token } from '@kavelto/platform';
 
 /** One token's least form: how it answers while its feature is absent. */
@@ -187,7 +192,7 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // Also holds the results page's hand-over flow (`handOverFlow` of feature_search_property: WhatsApp or the dialler, no enquiry recorded).
+  // Its contact flow's least form is the hand-over flow of feature_common (`contact_agent_flow.ts`: WhatsApp or the dialler, no enquiry recorded).
   {
     feature: 'feature_enquiry',
     leastForms: [
@@ -237,7 +242,7 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
   // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
-  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => agentsAsAnswered)] },
+  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => ({ call: (agents) => Promise.resolve(agents.slice(0, AREA_SPECIALIST_LIMIT)) }))] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

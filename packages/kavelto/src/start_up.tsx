@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import { defineModal, routePages, S, type AppRouter } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger, registerDeviceServices } from '@kavelto/platform';
+import { initializeFirebaseApp, installCrashHooks, locator, logger } from '@kavelto/platform';
 import { MyApp } from './app';
 import { createAppRouter } from './app_router';
 import { appSettings } from './config/app_settings';
@@ -10,26 +10,26 @@ import { configurationPhases, configureDependencies } from './injector';
 
 /** The start-up steps that may fail or that tests replace. */
 export interface StartUpSteps {
-  /** The device services, the least forms of the absent neighbours and the configurations the first frame reads. */
+  /** The configurations the first frame reads. */
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
-  /** The rest of the texts and every other package's configuration, once the first screen is painted. */
+  /** The rest of the texts, the app's own registrations (device services, absent neighbours) and every other package's configuration, once the first screen is painted. */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
 
 const defaultSteps: StartUpSteps = {
-  configureFirstFrame: async () => {
-    registerDeviceServices(locator);
-    // Its own chunk (it holds least forms of feature packages), fetched with the first screen's.
-    const absent = import('./absent_neighbours');
-    await configureDependencies(configurationPhases().beforeFirstFrame);
-    (await absent).registerAbsentNeighbours(locator);
-  },
+  configureFirstFrame: () => configureDependencies(configurationPhases().beforeFirstFrame),
   initializeFirebase: () => initializeFirebaseApp(appSettings.firebase),
   configureAfterFirstFrame: async () => {
-    await Promise.all([S.loadRemainingTexts(), configureDependencies(configurationPhases().afterFirstFrame)]);
+    await Promise.all([S.loadRemainingTexts(), registerAppServicesOnce(), configureDependencies(configurationPhases().afterFirstFrame)]);
   },
 };
+
+/** The app's own registrations, from their own chunk (the first screen reads none of them). */
+async function registerAppServicesOnce(): Promise<void> {
+  const { registerAppServices } = await import('./app_registrations');
+  registerAppServices(locator);
+}
 
 /** The next painted frame; a hidden page, which paints nothing, goes on after a short wait. */
 const nextFrame = () =>
@@ -76,7 +76,7 @@ async function showStartupError(root: Root, error: unknown): Promise<void> {
 /**
  * Start-up in its fixed order: the view binding, the configurations the first
  * frame reads, Firebase, the root view; once the first screen is painted, the
- * rest of the texts and every other package's configuration (pages other than
+ * rest of the texts, the app's own registrations and every other package's configuration (pages other than
  * the first screen's wait for these). A failed step shows an error the user can
  * retry from.
  */

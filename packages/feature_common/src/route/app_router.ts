@@ -1,6 +1,6 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { logger } from '@kavelto/platform';
-import { ancestry, resolveArgs, type RouteDefinition, type RouteValue } from './route';
+import { MissingRouteArgumentError, ancestry, type RouteDefinition, type RouteValue } from './route';
 import { routePages, type RoutePages } from './route_pages';
 
 /** One route on the root stack. */
@@ -229,11 +229,10 @@ export class AppRouter {
       if (tell) this.notify('notAvailable');
       return true;
     }
-    try {
-      resolveArgs(route);
-    } catch (error) {
+    if (route.args === undefined && route.definition.argsMode === 'required') {
+      const error = new MissingRouteArgumentError(route.name);
       if (this.strict) throw error;
-      logger.debug(`Route ${route.name} refused: ${(error as Error).message}`);
+      logger.debug(`Route ${route.name} refused: ${error.message}`);
       return true;
     }
     return false;

@@ -6,9 +6,9 @@
  * the type check. The destination package attaches the page when it is built.
  */
 import type { AgentModel, MortgageTenorModel, PointOfInterestModel, ShareTypeModel } from '@kavelto/domain_common';
-import { defineRoute, type RouteDefinition } from './route';
+import { defineRoute, fetchedWithPage, type RouteDefinition } from './route';
 import {
-  ActivitySortSheetRouteArgs,
+  type ActivitySortSheetRouteArgs,
   type AddNewCollectionItemsSheetRouteArgs,
   type AddNewCollectionSheetRouteArgs,
   type AddNewCollectionSuccessSheetRouteArgs,
@@ -16,7 +16,7 @@ import {
   type AreaSpecialistSheetRouteArgs,
   type BankFilterSheetRouteArgs,
   type BankSortSheetRouteArgs,
-  BuildingAreaFilterRouteArgs,
+  type BuildingAreaFilterRouteArgs,
   type BulkEnquirySuccessRouteArgs,
   type CollectionBulkEnquiryRouteArgs,
   type CollectionDetailsRouteArgs,
@@ -36,7 +36,7 @@ import {
   type KostFacilitiesFilterRouteArgs,
   type KostTypeFilterRouteArgs,
   type KprCalculatorRouteArgs,
-  LandAreaFilterRouteArgs,
+  type LandAreaFilterRouteArgs,
   type ListingComparisonRouteArgs,
   type ListingMapRouteArgs,
   type LoginOtpChangeNumberRouteArgs,
@@ -76,11 +76,11 @@ import {
   type ReviewSheetRouteArgs,
   type RoomTypeFilterRouteArgs,
   type SavePropertySheetRouteArgs,
-  SaveSearchSheetRouteArgs,
+  type SaveSearchSheetRouteArgs,
   type SavedMortgageSimulationsRouteArgs,
   type SavedSearchListRouteArgs,
   type SavedSearchRouteArgs,
-  SearchPropertyRouteArgs,
+  type SearchPropertyRouteArgs,
   type SearchResultOptionSheetRouteArgs,
   type SeeAllReviewsRouteArgs,
   type SeeAllSocialMediaRouteArgs,
@@ -142,7 +142,12 @@ import type {
 export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional' });
 export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional' });
 export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', defaults: () => HomeRouteArgs.empty, children: [FeedRoute, SavedSearchListRoute] });
-export const SearchPropertyRoute = defineRoute<SearchPropertyRouteArgs>('SearchPropertyRoute', 'search', { args: 'optional', defaults: () => SearchPropertyRouteArgs.empty });
+// The search records' defaults hold the filter's records, which the first screen never reads: they come with the pages.
+const searchRecords = () => import('./args/search_route_records');
+export const SearchPropertyRoute = defineRoute<SearchPropertyRouteArgs>('SearchPropertyRoute', 'search', {
+  args: 'optional',
+  defaults: fetchedWithPage(searchRecords, (m) => m.SearchPropertyRouteArgs.empty),
+});
 export const CollectionsRoute = defineRoute<CollectionsRouteArgs>('CollectionsRoute', 'collections', { args: 'optional' });
 export const FavoritePropertyRoute = defineRoute<FavoritePropertyRouteArgs>('FavoritePropertyRoute', 'favorite_property', { args: 'optional' });
 export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRoute', 'saved_search', { args: 'optional' });
@@ -175,12 +180,12 @@ export const RoomTypeFilterRoute = defineRoute<RoomTypeFilterRouteArgs, boolean>
 export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, unknown>('LandAreaFilterRoute', '/filter-land-area', {
   kind: 'sheet',
   args: 'optional',
-  defaults: () => LandAreaFilterRouteArgs.empty,
+  defaults: fetchedWithPage(searchRecords, (m) => m.LandAreaFilterRouteArgs.empty),
 }); // LandAreaFilterResult
 export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, unknown>('BuildingAreaFilterRoute', '/filter-building-area', {
   kind: 'sheet',
   args: 'optional',
-  defaults: () => BuildingAreaFilterRouteArgs.empty,
+  defaults: fetchedWithPage(searchRecords, (m) => m.BuildingAreaFilterRouteArgs.empty),
 }); // BuildingAreaFilterResult
 export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, unknown>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' }); // PropertySortFilterResult
 export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty });
@@ -219,7 +224,7 @@ export const SavedSearchSheetRoute = defineRoute<unknown>('SavedSearchSheetRoute
 export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',
-  defaults: () => SaveSearchSheetRouteArgs.empty,
+  defaults: fetchedWithPage(searchRecords, (m) => m.SaveSearchSheetRouteArgs.empty),
 }); // SaveSearchSheetResult
 export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, unknown>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
 export const InputTitleSheetRoute = defineRoute<InputTitleSheetRouteArgs, string>('InputTitleSheetRoute', '/input_title', { kind: 'sheet', args: 'required' });
@@ -253,7 +258,7 @@ export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute'
 export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, unknown>('ActivitySortSheetRoute', '/activities-sort', {
   kind: 'sheet',
   args: 'optional',
-  defaults: () => ActivitySortSheetRouteArgs.empty,
+  defaults: fetchedWithPage(() => import('./args/activities_route_args'), (m) => m.ActivitySortSheetRouteArgs.empty),
 }); // ActivitySortSheetResult
 export const OnboardingInitRoute = defineRoute('OnboardingInitRoute', '/onboarding_init');
 export const OnboardingPurposeRoute = defineRoute('OnboardingPurposeRoute', '/onboarding_purpose');
@@ -307,7 +312,7 @@ export const SearchLocationSheetRoute = defineRoute<SearchLocationSheetRouteArgs
 });
 
 /** The 122 top-level definitions in table order (the first match by path wins). */
-export const appRoutes: readonly RouteDefinition[] = Object.freeze([
+export const appRoutes: readonly RouteDefinition[] = /* @__PURE__ */ (() => Object.freeze([
   DashboardRoute,
   LoginRoute,
   FilterRoute,
@@ -430,11 +435,14 @@ export const appRoutes: readonly RouteDefinition[] = Object.freeze([
   FaqBuyingPropertiesGuideSheetRoute,
   LoginRegisterSheetRoute,
   SearchLocationSheetRoute,
-]);
+]))();
 
 /** Every definition, nested ones included, by route name. */
-export const routesByName: ReadonlyMap<string, RouteDefinition> = new Map(
-  appRoutes.flatMap(function walk(d: RouteDefinition): RouteDefinition[] {
-    return [d, ...d.children.flatMap(walk)];
-  }).map((d) => [d.name, d]),
-);
+export const routesByName: ReadonlyMap<string, RouteDefinition> = /* @__PURE__ */ (() =>
+  new Map(
+    appRoutes
+      .flatMap(function walk(d: RouteDefinition): RouteDefinition[] {
+        return [d, ...d.children.flatMap(walk)];
+      })
+      .map((d) => [d.name, d]),
+  ))();

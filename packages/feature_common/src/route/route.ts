@@ -26,6 +26,8 @@ export interface RouteDefinition<A = unknown, R = unknown, M extends RouteArgsMo
   readonly argsMode: M;
   /** The argument record with its defaults, for routes whose arguments are all optional; declared with the route. */
   readonly defaultArgs?: () => A;
+  /** Defaults declared with the route but fetched with its page (`fetchedWithPage`). */
+  readonly fetchedDefaults?: FetchedDefaults<A>;
   readonly initial: boolean;
   readonly maintainState: boolean;
   readonly children: readonly RouteDefinition[];
@@ -62,6 +64,41 @@ export type ArgsOf<T> = T extends RouteDefinition<infer A, unknown, RouteArgsMod
 /** The result type a route definition's or value's page hands back. */
 export type ResultOf<T> = T extends RouteDefinition<unknown, infer R, RouteArgsMode> ? R : T extends RouteValue<unknown, infer R> ? R : never;
 
+/**
+ * An optional route's defaults, declared with the route in the table but fetched
+ * with its page: for a record whose defaults hold records the first screen never
+ * reads, so that they stay out of the first chunk with the rest of the table.
+ */
+export interface FetchedDefaults<A> {
+  /** Fetches the module that holds them, once; a failed fetch is tried again by the next call. */
+  load(): Promise<void>;
+  /** The defaults once fetched; none before. */
+  readonly current: (() => A) | undefined;
+}
+
+/**
+ *   defaults: fetchedWithPage(() => import('./args/search_route_records'), (m) => m.SearchPropertyRouteArgs.empty)
+ */
+export function fetchedWithPage<M, A>(load: () => Promise<M>, pick: (module: M) => A): FetchedDefaults<A> {
+  let current: (() => A) | undefined;
+  let loading: Promise<void> | undefined;
+  return {
+    load: () =>
+      (loading ??= load().then(
+        (module) => {
+          current = () => pick(module);
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      )),
+    get current() {
+      return current;
+    },
+  };
+}
+
 export interface RouteOptions {
   readonly kind?: RouteKind;
   readonly transition?: RouteTransition;
@@ -85,17 +122,22 @@ export function defineRoute<R = undefined>(name: string, path: string, options?:
 export function defineRoute<A, R = undefined>(
   name: string,
   path: string,
-  options: RouteOptions & { readonly args: 'optional'; readonly defaults?: () => A },
+  options: RouteOptions & { readonly args: 'optional'; readonly defaults?: (() => A) | FetchedDefaults<A> },
 ): RouteDefinition<A, R, 'optional'>;
 export function defineRoute<A, R = undefined>(name: string, path: string, options: RouteOptions & { readonly args: 'required' }): RouteDefinition<A, R, 'required'>;
-export function defineRoute(name: string, path: string, options: RouteOptions & { readonly args?: RouteArgsMode; readonly defaults?: () => unknown } = {}): RouteDefinition {
+export function defineRoute(
+  name: string,
+  path: string,
+  options: RouteOptions & { readonly args?: RouteArgsMode; readonly defaults?: (() => unknown) | FetchedDefaults<unknown> } = {},
+): RouteDefinition {
+  const defaults = options.defaults;
   const definition: RouteDefinition = {
     name,
     path,
     kind: options.kind ?? 'page',
     transition: options.transition ?? 'standard',
     argsMode: options.args ?? 'none',
-    ...(options.defaults ? { defaultArgs: options.defaults } : {}),
+    ...(typeof defaults === 'function' ? { defaultArgs: defaults } : defaults ? { fetchedDefaults: defaults } : {}),
     initial: options.initial ?? false,
     maintainState: options.maintainState ?? true,
     children: options.children ?? [],
@@ -143,12 +185,26 @@ export class MissingRouteArgumentError extends Error {
   }
 }
 
-/** The argument record the page is built from: the value's, else the defaults; a required record must be present. */
+/**
+ * The argument record the page is built from: the value's, else the defaults (those
+ * fetched with the page once they are here); a required record must be present.
+ */
 export function resolveArgs<A>(value: RouteValue<A, unknown>): A | undefined {
   if (value.args !== undefined) return value.args;
   const d = value.definition;
   if (d.argsMode === 'required') throw new MissingRouteArgumentError(d.name);
-  return d.defaultArgs?.();
+  return (d.defaultArgs ?? d.fetchedDefaults?.current)?.();
+}
+
+/** Fetches the defaults a route fetches with its page (at once for any other route). */
+export function fetchDefaults(definition: RouteDefinition): Promise<void> {
+  return definition.fetchedDefaults?.load() ?? Promise.resolve();
+}
+
+/** Whether a value opens its page without a defaults fetch still to come. */
+export function argsReady(value: RouteValue): boolean {
+  const fetched = value.definition.fetchedDefaults;
+  return value.args !== undefined || fetched === undefined || fetched.current !== undefined;
 }
 
 export function routeValuesEqual(a: RouteValue, b: RouteValue): boolean {

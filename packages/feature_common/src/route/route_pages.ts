@@ -24,6 +24,7 @@ export class RoutePages {
   /** Pages whose chunk has arrived: rendered directly, so a loaded page never suspends. */
   private readonly loaded = new Map<string, ComponentType<RoutePageProps<never>>>();
   private readonly loaders = new Map<string, () => Promise<unknown>>();
+  private readonly definitions = new Map<string, RouteDefinition>();
   /** The first screen's pages (and the connection warning): fetched at once, never waiting for the configuration. */
   private readonly immediate = new Set<string>();
 
@@ -33,6 +34,7 @@ export class RoutePages {
    */
   attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean } = {}): void {
     if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
+    this.definitions.set(definition.name, definition as RouteDefinition);
     let loading: Promise<RoutePageModule<A>> | undefined;
     const once = () =>
       (loading ??= load().then((module) => {
@@ -62,17 +64,19 @@ export class RoutePages {
   }
 
   /**
-   * Fetches a page's chunk; resolves at once for a loaded page, and also when the fetch fails (the page then suspends),
-   * with whether the page's chunk is here (false after a failed fetch, which the next load tries again).
+   * Fetches a page's chunk (and the defaults its route fetches with it); resolves at once for a loaded page, and also
+   * when the fetch fails (the page then suspends), with whether they are here (false after a failed fetch, which the
+   * next load tries again).
    * Every page but the preloaded ones waits for the app's configuration: its package may be configured after the
    * first frame, and it reads texts and registrations that arrive then.
    */
   async load(name: string): Promise<boolean> {
-    if (this.loaded.has(name)) return true;
+    const defaults = this.definitions.get(name)?.fetchedDefaults;
+    if (this.loaded.has(name) && (!defaults || defaults.current)) return true;
     if (!this.immediate.has(name)) await locator.whenConfigured().catch(() => undefined);
     const loader = this.loaders.get(name);
     if (!loader) return false;
-    return loader().then(
+    return Promise.all([loader(), defaults?.load()]).then(
       () => true,
       () => false,
     );
@@ -92,6 +96,7 @@ export class RoutePages {
     this.loaded.delete(name);
     this.loaders.delete(name);
     this.immediate.delete(name);
+    this.definitions.delete(name);
   }
 }
 

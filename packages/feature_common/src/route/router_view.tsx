@@ -4,7 +4,7 @@ import { logger } from '@kavelto/platform';
 import './router_view.css';
 import { AppRouter, type RouteNotice, type StackEntry } from './app_router';
 import { defineModal } from './lazy_modal';
-import { resolveArgs, type RouteDefinition, type RouteTransition, type RouteValue } from './route';
+import { argsReady, resolveArgs, type RouteDefinition, type RouteTransition, type RouteValue } from './route';
 import { routePages, type RoutePageComponent, type RoutePageProps, type RoutePages } from './route_pages';
 import { S, useMaybeS } from '../l10n_api';
 
@@ -413,7 +413,13 @@ export function NestedRouteView({ route, nested = [], placeholder, pages = route
     () => (parent ? { ...parent, entry: { ...parent.entry, nested } } : undefined),
     [parent, nested],
   );
-  if (!Page) return <>{placeholder}</>;
+  // Defaults fetched with the page: the placeholder shows until they are here.
+  const [, defaultsArrived] = useState(0);
+  const ready = argsReady(route);
+  useEffect(() => {
+    if (!ready && Page) void pages.load(route.name).then(() => defaultsArrived((n) => n + 1));
+  }, [ready, Page, pages, route.name]);
+  if (!Page || !ready) return <>{placeholder}</>;
   let args: unknown;
   try {
     args = resolveArgs(route);

@@ -37,7 +37,8 @@ import type {
   SrpBulkEnquiryRouteProvider,
   WebViewRouteProvider,
 } from './provider';
-import { resolveArgs, type ArgsOf, type ResultOf } from './route';
+import { argsReady, resolveArgs, type ArgsOf, type ResultOf } from './route';
+import { RoutePages } from './route_pages';
 
 describe('typed routes', () => {
   it('carry the argument record and the result of their table entry', () => {
@@ -105,12 +106,17 @@ describe('typed routes', () => {
     expect(wrongRecords).toBeTypeOf('function');
   });
 
-  it('open an optional route on the defaults its table entry declares', () => {
+  it('open an optional route on the defaults its table entry declares, those fetched with the page once they are here', async () => {
     expect(resolveArgs(DashboardRoute.route(undefined))).toEqual(DashboardRouteArgs.empty);
     expect(resolveArgs(SuggestionRoute.route())).toEqual(SuggestionRouteArgs.empty);
-    expect(resolveArgs(ActivitySortSheetRoute.route())).toEqual(ActivitySortSheetRouteArgs.create({ sort: SearchSortSeenTypeModel.Latest }));
     // The web view reads its address from the route's parameter instead.
     expect(resolveArgs(WebViewRoute.route())).toBeUndefined();
+    const pages = new RoutePages();
+    pages.attach(ActivitySortSheetRoute, async () => ({ default: () => null }));
+    expect(argsReady(ActivitySortSheetRoute.route())).toBe(false);
+    await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);
+    expect(argsReady(ActivitySortSheetRoute.route())).toBe(true);
+    expect(resolveArgs(ActivitySortSheetRoute.route())).toEqual(ActivitySortSheetRouteArgs.create({ sort: SearchSortSeenTypeModel.Latest }));
   });
 
   it('build their values from the records the providers are given', () => {

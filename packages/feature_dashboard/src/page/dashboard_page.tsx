@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -26,31 +26,16 @@ import { GetVersionOutput } from '@kavelto/domain_feed';
 import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
 import { TabPlaceholder } from './tab_placeholder';
+import { useConfigured } from './use_configured';
 import './dashboard_page.css';
 
 interface TabItem {
   readonly definition: RouteDefinition;
-  /** None until every package is configured (the search tab's page arrives then): the tab shows its placeholder. */
+  /** None until every package is configured (the tabs' pages and providers arrive then): the tab shows its placeholder. */
   readonly route: RouteValue | undefined;
   readonly label: string;
   readonly icon: string;
   readonly testId: string;
-}
-
-/** True once every package is configured (the pages of the tabs other than home arrive then). */
-function useConfigured(): boolean {
-  const [configured, setConfigured] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void locator.whenConfigured().then(
-      () => live && setConfigured(true),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return configured;
 }
 
 /** The first page: four tabs under a fixed bottom bar, and the start checks. */
@@ -90,12 +75,12 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       },
       {
         definition: ShortlistRoute,
-        route: locator.get(ShortlistRouteProviderToken).route({ senderUrl }),
+        route: configured ? locator.get(ShortlistRouteProviderToken).route({ senderUrl }) : undefined,
         label: s.dashboardShortlist,
         icon: heart,
         testId: 'dashboard.shortlist',
       },
-      { definition: ProfileRoute, route: locator.get(ProfileRouteProviderToken).route(), label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
+      { definition: ProfileRoute, route: configured ? locator.get(ProfileRouteProviderToken).route() : undefined, label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
     ];
   }, [s, senderUrl, configured, pushedSearch]);
 
@@ -109,7 +94,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   const select = (index: number) => {
     if (index === 0) {
       // The home item always resets the stack to the feed, also when it is already active.
-      void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route());
+      void locator.getAsync(FeedRouteProviderToken).then((feed) => router.pushAndRemoveAll(feed.route()));
       return;
     }
     setActive(index);

@@ -1,8 +1,10 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import {
+  FeedRoute,
   FeedRouteProviderToken,
   NestedRouteView,
+  SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
   useRouteEntry,
   useS,
@@ -11,24 +13,28 @@ import {
 } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { TabPlaceholder } from './tab_placeholder';
+import { useConfigured } from './use_configured';
 import './home_page.css';
 
 /** The home tab: the feed first, the saved-search list when navigation targets it. */
 export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const { entry } = useRouteEntry();
   const s = useS();
+  // The children's providers arrive with the rest of the app, after the first frame.
+  const configured = useConfigured();
   const children = useMemo(
-    () => [
-      locator.get(FeedRouteProviderToken).route({ senderUrl: args.senderUrl }),
-      locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: args.senderUrl }),
-    ],
-    [args.senderUrl],
+    () =>
+      configured
+        ? [locator.get(FeedRouteProviderToken).route({ senderUrl: args.senderUrl }), locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: args.senderUrl })]
+        : [],
+    [args.senderUrl, configured],
   );
-  const targeted = entry.nested[0]?.name;
-  const shown = children.find((c) => c.name === targeted) ?? children[0]!;
+  const shownName = entry.nested[0]?.name === SavedSearchListRoute.name ? SavedSearchListRoute.name : FeedRoute.name;
+  const shown = children.find((c) => c.name === shownName);
+  const placeholder = <TabPlaceholder title={s.dashboardFeed} />;
   return (
-    <IonPage className="kv-fade-in" data-testid="home.screen" key={shown.name}>
-      <NestedRouteView route={shown} nested={entry.nested.slice(1)} placeholder={<TabPlaceholder title={s.dashboardFeed} />} />
+    <IonPage className="kv-fade-in" data-testid="home.screen" key={shownName}>
+      {shown ? <NestedRouteView route={shown} nested={entry.nested.slice(1)} placeholder={placeholder} /> : placeholder}
     </IonPage>
   );
 }

@@ -4,11 +4,10 @@ import { CommonRepositoryToken, DomainCommonConfig } from '@kavelto/domain_commo
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
 import { DomainSuggestionConfig, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
 import { DomainAnalyticConfig, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, SegmentRepositoryToken } from '@kavelto/domain_analytic';
-import { SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
+import { GetBulkAgentDetailUseCaseToken, SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyRouteProviderImpl } from '../route/search_property_route';
-import { GetBulkAgentDetailUseCaseToken, agentsAsAnswered } from '../bloc/search_property/neighbour_use_cases';
 import { registerFeatureSearchProperty } from './di_config';
 
 /** A repository nobody calls here: building the use cases over it is all that is checked. */
@@ -18,7 +17,7 @@ describe('the registration', () => {
   it('builds a state holder from the use cases of the domain packages, and the route provider', async () => {
     registerDeviceServices(locator);
     // What the app registers while the agent-tools look-up is not built.
-    locator.registerFactory(GetBulkAgentDetailUseCaseToken, () => agentsAsAnswered);
+    locator.registerFactory(GetBulkAgentDetailUseCaseToken, () => ({ call: async (agents) => agents.slice(0, 10) }));
     for (const config of [DomainCommonConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
     for (const t of [CommonRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       unused(t);

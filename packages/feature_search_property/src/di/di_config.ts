@@ -1,6 +1,7 @@
 /** The search feature's registrations: the results and filter state holders, the results page's own state holders, the route provider and the pages. */
 import {
   BulkEnquiryOnboardingRoute,
+  GetBulkAgentDetailUseCaseToken,
   SearchPropertyRouteProviderToken,
   SearchSavedSheetRoute,
   SearchShareSheetRoute,
@@ -74,7 +75,6 @@ import {
   SaveSearchUseCaseToken,
   SearchHistoryRepositoryToken,
 } from '@kavelto/domain_suggestion';
-import { GetBulkAgentDetailUseCaseToken } from '../bloc/search_property/neighbour_use_cases';
 import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyAnalytics } from '../bloc/search_property/search_property_analytics';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';

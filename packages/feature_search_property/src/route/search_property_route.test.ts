@@ -10,7 +10,7 @@ import {
   SuggestionKindModel,
   SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { SearchPropertyRoute as TableRoute } from '@kavelto/feature_common';
+import { SearchPropertyRoute as TableRoute, fetchDefaults, resolveArgs } from '@kavelto/feature_common';
 import { SuggestionSource } from '../model/neighbour_records';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl, propertyTypesText } from './search_property_route';
 
@@ -28,7 +28,7 @@ describe('the search route provider', () => {
     expect(propertyTypesText(types)).toBe(text);
   });
 
-  it('opens a search of everything for sale without arguments', () => {
+  it('opens a search of everything for sale without arguments', async () => {
     const route = provider.route();
     expect(route.name).toBe('SearchPropertyRoute');
     expect(route.definition).toBe(TableRoute);
@@ -53,7 +53,8 @@ describe('the search route provider', () => {
     expect(route.pathParams).toMatchObject({ priceType: 'sale', subChannel: 'all', sort: 'default', q: '', minPrice: '0' });
     expect(route.pathParams).not.toHaveProperty('location');
     expect(toText(route.args).startsWith('SearchPropertyRouteArgs{priceType: sale, subChannel: all, ')).toBe(true);
-    expect(SearchPropertyRoute.defaultArgs?.()).toMatchObject({ priceUnitType: PriceUnitTypeModel.SquareMeter, isBankAsset: false });
+    await fetchDefaults(SearchPropertyRoute);
+    expect(resolveArgs(SearchPropertyRoute.route(undefined))).toMatchObject({ priceUnitType: PriceUnitTypeModel.SquareMeter, isBankAsset: false });
   });
 
   it.each([

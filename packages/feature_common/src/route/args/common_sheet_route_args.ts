@@ -1,12 +1,12 @@
 import { defineRecord } from '@kavelto/platform';
 import { EnumSellerTypeModel, UserModel } from '@kavelto/domain_common';
-import { PropertyModel } from '@kavelto/domain_property';
+import type { PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_suggestion';
 
 /*
- * The argument records of the common package's sheets, with their defaults. A field
- * typed `unknown` holds a record of a subsystem not built yet (the trailing comment
- * names it). `key` is the page's optional view key, always absent here.
+ * The argument records of the common package's sheets, with their defaults (those of
+ * the sheets it opens itself are in `item_sheet_route_args.ts`). `key` is the page's
+ * optional view key, always absent here.
  */
 
 export interface InputTitleSheetRouteArgs {
@@ -35,23 +35,6 @@ export const OfficialBadgeSheetRouteArgs = /* @__PURE__ */ defineRecord<Official
   equalityKeys: ['isVerified'],
   braces: true,
 });
-
-/** A sheet about one item (a listing, or a mortgage simulation); records are equal when their items are. */
-export interface ItemSheetRouteArgs<T = unknown> {
-  readonly key: string | undefined;
-  readonly item: T;
-}
-const itemArgs = <T>(name: string, empty: () => T) =>
-  defineRecord<ItemSheetRouteArgs<T>>(name, () => ({ key: undefined, item: empty() }), { equalityKeys: ['item'], braces: true });
-/** The item of the mortgage sheets is a `MortgageSimulationModel`, of the mortgage subsystem not built yet. */
-export type MortgageShareSheetRouteArgs = ItemSheetRouteArgs;
-export const MortgageShareSheetRouteArgs = /* @__PURE__ */ itemArgs<unknown>('MortgageShareSheetRouteArgs', () => undefined);
-export type MortgageSavedSheetRouteArgs = ItemSheetRouteArgs;
-export const MortgageSavedSheetRouteArgs = /* @__PURE__ */ itemArgs<unknown>('MortgageSavedSheetRouteArgs', () => undefined);
-export type PropertyShareSheetRouteArgs = ItemSheetRouteArgs<PropertyModel>;
-export const PropertyShareSheetRouteArgs = /* @__PURE__ */ itemArgs<PropertyModel>('PropertyShareSheetRouteArgs', () => PropertyModel.empty);
-export type PropertySavedSheetRouteArgs = ItemSheetRouteArgs<PropertyModel>;
-export const PropertySavedSheetRouteArgs = /* @__PURE__ */ itemArgs<PropertyModel>('PropertySavedSheetRouteArgs', () => PropertyModel.empty);
 
 export interface SearchSavedSheetRouteArgs {
   readonly key: string | undefined;
@@ -135,18 +118,6 @@ export const LoginRegisterSheetRouteArgs = /* @__PURE__ */ defineRecord<LoginReg
   equalityKeys: ['title', 'content'],
   braces: true,
 });
-
-export interface SearchLocationSheetRouteArgs {
-  readonly key: string | undefined;
-  readonly originId: string;
-  readonly latitude: number;
-  readonly longitude: number;
-}
-export const SearchLocationSheetRouteArgs = /* @__PURE__ */ defineRecord<SearchLocationSheetRouteArgs>(
-  'SearchLocationSheetRouteArgs',
-  () => ({ key: undefined, originId: '', latitude: 0, longitude: 0 }),
-  { equalityKeys: ['originId', 'latitude', 'longitude'], reals: ['latitude', 'longitude'], braces: true },
-);
 
 /** The loading dialog's record: the text it shows under the spinner. */
 export interface LoadingDialogSheetRouteArgs {

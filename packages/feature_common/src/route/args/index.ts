@@ -12,6 +12,7 @@
  */
 export * from './activities_route_args';
 export * from './common_sheet_route_args';
+export * from './item_sheet_route_args';
 export * from './dashboard_route_args';
 export * from './detail_property_route_args';
 export * from './enquiry_route_args';

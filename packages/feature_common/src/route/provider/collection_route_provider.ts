@@ -10,14 +10,13 @@ import type {
   ListingComparisonRoute,
   PropertySavedAddNewCollectionSheetRoute,
   SavePropertySheetRoute,
-  ShortlistRoute,
 } from '../app_routes';
 
 export interface AddNewCollectionItemsResult {
   readonly isPropertyCollectionEmpty: boolean;
   readonly selectedProperties: readonly PropertyModel[];
 }
-export const AddNewCollectionItemsResult = defineRecord<AddNewCollectionItemsResult>('AddNewCollectionItemsResult', () => ({ isPropertyCollectionEmpty: false, selectedProperties: [] }));
+export const AddNewCollectionItemsResult = /* @__PURE__ */ defineRecord<AddNewCollectionItemsResult>('AddNewCollectionItemsResult', () => ({ isPropertyCollectionEmpty: false, selectedProperties: [] }));
 
 export interface PropertySavedAddNewCollectionSheetRouteProvider {
   route(): RouteValueOf<typeof PropertySavedAddNewCollectionSheetRoute>;
@@ -74,11 +73,3 @@ export interface SavePropertySheetRouteProvider {
   }): RouteValueOf<typeof SavePropertySheetRoute>;
 }
 export const SavePropertySheetRouteProviderToken = token<SavePropertySheetRouteProvider>('SavePropertySheetRouteProvider');
-
-export interface ShortlistRouteProvider {
-  route(params?: {
-    readonly senderUrl?: string;
-    readonly type?: unknown; // ShortlistTypeModel
-  }): RouteValueOf<typeof ShortlistRoute>;
-}
-export const ShortlistRouteProviderToken = token<ShortlistRouteProvider>('ShortlistRouteProvider');

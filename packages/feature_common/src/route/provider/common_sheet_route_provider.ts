@@ -8,7 +8,7 @@ export interface PropertySavedSheetResult {
   readonly shareType: ShareTypeModel;
   readonly isDeletedShortlist: boolean;
 }
-export const PropertySavedSheetResult = defineRecord<PropertySavedSheetResult>('PropertySavedSheetResult', () => ({ shareType: ShareTypeModel.Default, isDeletedShortlist: false }));
+export const PropertySavedSheetResult = /* @__PURE__ */ defineRecord<PropertySavedSheetResult>('PropertySavedSheetResult', () => ({ shareType: ShareTypeModel.Default, isDeletedShortlist: false }));
 
 export interface PropertySavedSheetRouteProvider {
   route(params: {

@@ -15,13 +15,13 @@ export interface UserEnquiryResult {
   readonly isMortgageChecked: boolean;
   readonly enquiryUser: UserModel;
 }
-export const UserEnquiryResult = defineRecord<UserEnquiryResult>('UserEnquiryResult', () => ({ isVerified: false, isMortgageChecked: false, enquiryUser: UserModel.empty }));
+export const UserEnquiryResult = /* @__PURE__ */ defineRecord<UserEnquiryResult>('UserEnquiryResult', () => ({ isVerified: false, isMortgageChecked: false, enquiryUser: UserModel.empty }));
 
 export interface UserMortgageEnquiryResult {
   readonly isVerified: boolean;
   readonly enquiryUser: UserModel;
 }
-export const UserMortgageEnquiryResult = defineRecord<UserMortgageEnquiryResult>('UserMortgageEnquiryResult', () => ({ isVerified: false, enquiryUser: UserModel.empty }));
+export const UserMortgageEnquiryResult = /* @__PURE__ */ defineRecord<UserMortgageEnquiryResult>('UserMortgageEnquiryResult', () => ({ isVerified: false, enquiryUser: UserModel.empty }));
 
 export interface UserMortgageEnquiryRouteProvider {
   readonly route: RouteValueOf<typeof UserMortgageEnquiryRoute>;

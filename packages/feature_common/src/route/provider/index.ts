@@ -3,6 +3,7 @@ export * from './onboarding_route_provider';
 export * from './post_enquiry_route_provider';
 export * from './profile_route_provider';
 export * from './collection_route_provider';
+export * from './shortlist_route_provider';
 export * from './rating_route_provider';
 export * from './enquiry_route_provider';
 export * from './feed_route_provider';

@@ -5,7 +5,7 @@ import type { LoginRoute } from '../app_routes';
 export interface LoginResult {
   readonly isSuccess: boolean;
 }
-export const LoginResult = defineRecord<LoginResult>('LoginResult', () => ({ isSuccess: false }));
+export const LoginResult = /* @__PURE__ */ defineRecord<LoginResult>('LoginResult', () => ({ isSuccess: false }));
 
 export interface LoginRouteProvider {
   route(): RouteValueOf<typeof LoginRoute>;

@@ -5,7 +5,7 @@ import type { OtpRoute } from '../app_routes';
 export interface OtpResult {
   readonly isVerified: boolean;
 }
-export const OtpResult = defineRecord<OtpResult>('OtpResult', () => ({ isVerified: false }));
+export const OtpResult = /* @__PURE__ */ defineRecord<OtpResult>('OtpResult', () => ({ isVerified: false }));
 
 export interface OtpRouteProvider {
   route(params: {

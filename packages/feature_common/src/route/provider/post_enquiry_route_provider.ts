@@ -8,7 +8,7 @@ export interface PostEnquiryResult {
   readonly isShowPostEnquiryOption: boolean;
   readonly isShowRateUs: boolean;
 }
-export const PostEnquiryResult = defineRecord<PostEnquiryResult>('PostEnquiryResult', () => ({
+export const PostEnquiryResult = /* @__PURE__ */ defineRecord<PostEnquiryResult>('PostEnquiryResult', () => ({
   postEnquiryData: PostEnquiryRequestModel.empty,
   isShowPostEnquiryOption: false,
   isShowRateUs: false,

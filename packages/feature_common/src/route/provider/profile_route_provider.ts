@@ -6,12 +6,12 @@ export interface ProfileSettingResult {
   readonly isLoggedIn: boolean;
   readonly isDeleteAccount: boolean;
 }
-export const ProfileSettingResult = defineRecord<ProfileSettingResult>('ProfileSettingResult', () => ({ isLoggedIn: false, isDeleteAccount: false }));
+export const ProfileSettingResult = /* @__PURE__ */ defineRecord<ProfileSettingResult>('ProfileSettingResult', () => ({ isLoggedIn: false, isDeleteAccount: false }));
 
 export interface DeleteAccountConfirmationResult {
   readonly isConfirmDelete: boolean;
 }
-export const DeleteAccountConfirmationResult = defineRecord<DeleteAccountConfirmationResult>('DeleteAccountConfirmationResult', () => ({ isConfirmDelete: false }));
+export const DeleteAccountConfirmationResult = /* @__PURE__ */ defineRecord<DeleteAccountConfirmationResult>('DeleteAccountConfirmationResult', () => ({ isConfirmDelete: false }));
 
 export interface ProfileRouteProvider {
   route(): RouteValueOf<typeof ProfileRoute>;

@@ -13,7 +13,7 @@ export interface RatingAndReviewResult {
   readonly review: string;
   readonly photos: readonly string[];
 }
-export const RatingAndReviewResult = defineRecord<RatingAndReviewResult>('RatingAndReviewResult', () => ({ listingId: '', ratingScore: 0, reviewerName: '', isMaskingName: false, reviewerRole: EnumReviewerRoleModel.visitor, review: '', photos: [] }), {
+export const RatingAndReviewResult = /* @__PURE__ */ defineRecord<RatingAndReviewResult>('RatingAndReviewResult', () => ({ listingId: '', ratingScore: 0, reviewerName: '', isMaskingName: false, reviewerRole: EnumReviewerRoleModel.visitor, review: '', photos: [] }), {
   reals: ['ratingScore'],
 });
 

@@ -10,9 +10,9 @@ export interface RegistrationEmailType {
 export interface RegistrationPhoneType {
   readonly kind: 'phoneType';
 }
-const RegistrationEmailType = defineUnionMember<RegistrationEmailType>('RegistrationType', 'emailType', () => ({}));
-const RegistrationPhoneType = defineUnionMember<RegistrationPhoneType>('RegistrationType', 'phoneType', () => ({}));
-export const RegistrationType = Object.freeze({
+const RegistrationEmailType = /* @__PURE__ */ defineUnionMember<RegistrationEmailType>('RegistrationType', 'emailType', () => ({}));
+const RegistrationPhoneType = /* @__PURE__ */ defineUnionMember<RegistrationPhoneType>('RegistrationType', 'phoneType', () => ({}));
+export const RegistrationType = /* @__PURE__ */ Object.freeze({
   emailType: (): RegistrationType => RegistrationEmailType.empty,
   phoneType: (): RegistrationType => RegistrationPhoneType.empty,
 });
@@ -27,7 +27,7 @@ export interface RegisterResult {
   readonly confirmPassword: string;
   readonly registrationType: RegistrationType;
 }
-export const RegisterResult = defineRecord<RegisterResult>('RegisterResult', () => ({ requestId: '', isWhatsappOtp: false, name: '', email: '', phone: '', password: '', confirmPassword: '', registrationType: RegistrationType.emailType() }));
+export const RegisterResult = /* @__PURE__ */ defineRecord<RegisterResult>('RegisterResult', () => ({ requestId: '', isWhatsappOtp: false, name: '', email: '', phone: '', password: '', confirmPassword: '', registrationType: RegistrationType.emailType() }));
 
 export interface RegisterInputRouteProvider {
   route(params: {

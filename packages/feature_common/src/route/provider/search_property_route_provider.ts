@@ -16,7 +16,7 @@ import type { SearchPropertyRoute } from '../app_routes';
 export interface BulkEnquiryOnboardingResult {
   readonly shouldGoToBulkEnquiry: boolean;
 }
-export const BulkEnquiryOnboardingResult = defineRecord<BulkEnquiryOnboardingResult>('BulkEnquiryOnboardingResult', () => ({ shouldGoToBulkEnquiry: false }));
+export const BulkEnquiryOnboardingResult = /* @__PURE__ */ defineRecord<BulkEnquiryOnboardingResult>('BulkEnquiryOnboardingResult', () => ({ shouldGoToBulkEnquiry: false }));
 
 /** The caller's search criteria; the search feature turns them into the route's record. */
 export interface SearchPropertyRouteProvider {

@@ -9,7 +9,7 @@ export interface SiteVisitScheduleResult {
   readonly date: string;
   readonly time: string;
 }
-export const SiteVisitScheduleResult = defineRecord<SiteVisitScheduleResult>('SiteVisitScheduleResult', () => ({ isScheduled: false, day: '', date: '', time: '' }));
+export const SiteVisitScheduleResult = /* @__PURE__ */ defineRecord<SiteVisitScheduleResult>('SiteVisitScheduleResult', () => ({ isScheduled: false, day: '', date: '', time: '' }));
 
 export interface SiteVisitScheduleRouteProvider {
   route(params: {

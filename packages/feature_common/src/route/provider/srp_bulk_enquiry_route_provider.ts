@@ -8,7 +8,7 @@ import type { SrpBulkEnquiryRoute, SrpBulkEnquirySuccessRoute } from '../app_rou
 export interface BulkEnquiryResult {
   readonly enquiryCount: number;
 }
-export const BulkEnquiryResult = defineRecord<BulkEnquiryResult>('BulkEnquiryResult', () => ({ enquiryCount: 0 }));
+export const BulkEnquiryResult = /* @__PURE__ */ defineRecord<BulkEnquiryResult>('BulkEnquiryResult', () => ({ enquiryCount: 0 }));
 
 export interface SrpBulkEnquiryRouteProvider {
   route(params: {

@@ -9,7 +9,7 @@ export interface SearchSuggestionResult {
   readonly source: SuggestionSource;
   readonly suggestions: readonly SuggestionResultModel[];
 }
-export const SearchSuggestionResult = defineRecord<SearchSuggestionResult>('SearchSuggestionResult', () => ({ source: SuggestionSource.SUGGESTION_OTHERS, suggestions: [] }));
+export const SearchSuggestionResult = /* @__PURE__ */ defineRecord<SearchSuggestionResult>('SearchSuggestionResult', () => ({ source: SuggestionSource.SUGGESTION_OTHERS, suggestions: [] }));
 
 export interface SuggestionRouteProvider {
   route(params?: {

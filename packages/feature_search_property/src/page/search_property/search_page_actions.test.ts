@@ -8,7 +8,7 @@ import type { SearchPropertyEvent as Event } from '../../bloc/search_property/se
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { answer, fakeSearchDependencies, listing } from '../../testing';
-import type { ContactAgentFlow, EnquiryStatus } from './contact_flow';
+import type { ContactAgentFlow, EnquiryStatus } from '@kavelto/feature_common';
 import { createPageActions } from './search_page_actions';
 import { SearchResultOption } from './search_property_sheet_routes';
 import { EnquiryBloc } from './state/enquiry_bloc';

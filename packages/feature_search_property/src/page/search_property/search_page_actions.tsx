@@ -58,7 +58,9 @@ import {
   formatMinPrice,
   setPriceRentTypeToGetPropertyByOriginId,
   setPropertyTitle,
+  contactAgentFlow,
   type AppRouter,
+  type ContactAgentFlow,
   type LoginMixin,
   type RateAppMixin,
   type S,
@@ -69,7 +71,6 @@ import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SavedSearchModel, type SuggestionSource } from '../../model/neighbour_records';
-import { contactAgentFlow, type ContactAgentFlow } from './contact_flow';
 import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
 import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';

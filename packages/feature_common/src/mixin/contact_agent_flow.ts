@@ -1,13 +1,15 @@
 /**
- * The contact-agent flow as the results page uses it: a card's WhatsApp, phone or
- * brochure button, and the area specialists' call-back. The enquiry feature plugs
- * its flow in under `ContactAgentFlowToken`; until it lands, the app registers the
- * hand-over flow here in its place: a user without a phone number gets the contact
- * form (through its route provider) and every user is handed to WhatsApp or the
- * dialler, with no enquiry recorded as sent.
+ * The contact-agent flow a page runs for a card's WhatsApp, phone or brochure
+ * button, and for the area specialists' call-back. The enquiry feature registers
+ * its flow under `ContactAgentFlowToken`; until it lands, the app registers the
+ * hand-over flow here in its place (and the enquiry feature deletes it): a user
+ * without a phone number gets the contact form (through its route provider) and
+ * every user is handed to WhatsApp or the dialler, with no enquiry recorded as sent.
  */
 import { logger, locator, token, urlLauncher, buildSettings, type UrlLauncher } from '@kavelto/platform';
-import { UserEnquiryRouteProviderToken, type AppRouter, type S } from '@kavelto/feature_common';
+import type { S } from '../l10n_api';
+import type { AppRouter } from '../route/app_router';
+import { UserEnquiryRouteProviderToken } from '../route/provider/enquiry_route_provider';
 import type { AgentModel, LocationModel, UserModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
@@ -76,7 +78,7 @@ export function handOverFlow(launcher: () => UrlLauncher = urlLauncher): Contact
     },
     async onEnquiryAreaSpecialists(enquiry, router) {
       if (enquiry.user.phoneNumber === '') await askContact(router, enquiry.location);
-      logger.debug('Area specialist enquiry: the enquiry feature is not part of the app');
+      logger.debug('Area specialist enquiry: handed over, no enquiry recorded');
       return notSent;
     },
   };
