@@ -400,26 +400,29 @@ function useBrowserBack(router: AppRouter): void {
 /**
  * A nested route's page (a tab, or a tab's child) inside its parent page. The
  * rest of the nested chain tells the page which of its own children to show.
+ * Without a route yet (its provider arrives with the configuration), or while
+ * its page has not arrived, the placeholder shows in the page's place, so the
+ * placeholder on screen is kept when the route comes.
  */
 export function NestedRouteView({ route, nested = [], placeholder, pages = routePages }: {
-  route: RouteValue;
+  route: RouteValue | undefined;
   nested?: readonly RouteValue[];
   placeholder: ReactNode;
   pages?: RoutePages;
 }) {
   const parent = useContext(EntryContext);
-  const Page = useRoutePage(pages, route.name);
+  const Page = useRoutePage(pages, route?.name ?? '');
   const handle = useMemo<RouteEntryHandle | undefined>(
     () => (parent ? { ...parent, entry: { ...parent.entry, nested } } : undefined),
     [parent, nested],
   );
   // Defaults fetched with the page: the placeholder shows until they are here.
   const [, defaultsArrived] = useState(0);
-  const ready = argsReady(route);
+  const ready = route !== undefined && argsReady(route);
   useEffect(() => {
-    if (!ready && Page) void pages.load(route.name).then(() => defaultsArrived((n) => n + 1));
-  }, [ready, Page, pages, route.name]);
-  if (!Page || !ready) return <>{placeholder}</>;
+    if (route && !ready && Page) void pages.load(route.name).then(() => defaultsArrived((n) => n + 1));
+  }, [route, ready, Page, pages]);
+  if (!route || !Page || !ready) return <>{placeholder}</>;
   let args: unknown;
   try {
     args = resolveArgs(route);

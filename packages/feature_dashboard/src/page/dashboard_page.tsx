@@ -107,11 +107,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
         {tabs.map((tab, index) =>
           built.has(index) ? (
             <div key={tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
-              {tab.route ? (
-                <NestedRouteView key={tab.route.name} route={tab.route} nested={index === initial ? entry.nested.slice(1) : []} placeholder={placeholderOf(tab)} />
-              ) : (
-                placeholderOf(tab)
-              )}
+              <NestedRouteView route={tab.route} nested={index === initial ? entry.nested.slice(1) : []} placeholder={placeholderOf(tab)} />
             </div>
           ) : null,
         )}

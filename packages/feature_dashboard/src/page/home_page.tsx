@@ -34,7 +34,7 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const placeholder = <TabPlaceholder title={s.dashboardFeed} />;
   return (
     <IonPage className="kv-fade-in" data-testid="home.screen" key={shownName}>
-      {shown ? <NestedRouteView route={shown} nested={entry.nested.slice(1)} placeholder={placeholder} /> : placeholder}
+      <NestedRouteView route={shown} nested={entry.nested.slice(1)} placeholder={placeholder} />
     </IonPage>
   );
 }
