@@ -1,7 +1,7 @@
 /**
  * The results screen's route as other features open it: the provider turns typed
- * search criteria into the route's argument record (mostly texts) and the link
- * parameters the route also carries.
+ * search criteria into the route's argument record and the link parameters the
+ * route also carries (the enumerations there as their texts).
  */
 import {
   SearchPropertyRoute as TableRoute,
@@ -14,64 +14,68 @@ import { defineRecord } from '@kavelto/platform';
 import {
   InstallmentFilterModel,
   PriceTypeModel,
-  PriceUnitTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
   SubChannelModel,
   SuggestionKindModel,
-  type EnumCertificateModel,
-  type EnumRoomAllocationModel,
+  criterion,
+  optionalCriterion,
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { SuggestionSource } from '../model/neighbour_records';
+import { SearchCriteria } from '@kavelto/domain_property';
+import { SuggestionSource, asSuggestionSource } from '../model/neighbour_records';
 import { emptyKeywordSuggestion } from '../bloc/search_property/search_property_state';
 
+const absent = (): string | undefined => undefined;
+
+const routeFields = SearchCriteria.layout({
+  priceType: optionalCriterion,
+  subChannel: optionalCriterion,
+  propertyTypes: optionalCriterion,
+  query: absent,
+  location: absent,
+  locationUuid: absent,
+  agent: absent,
+  agentUuid: absent,
+  residential: absent,
+  residentialUuid: absent,
+  residentialOriginId: absent,
+  venue: absent,
+  venueUuid: absent,
+  venueCity: absent,
+  venueCityId: absent,
+  minPrice: optionalCriterion,
+  maxPrice: optionalCriterion,
+  minBedroom: optionalCriterion,
+  minBathroom: optionalCriterion,
+  minBuiltUpSize: optionalCriterion,
+  maxBuiltUpSize: optionalCriterion,
+  minLandArea: optionalCriterion,
+  maxLandArea: optionalCriterion,
+  sort: optionalCriterion,
+  suggestionFilter: (): SuggestionResultModel | undefined => undefined,
+  suggestionResults: (): readonly SuggestionResultModel[] | undefined => undefined,
+  suggestionSource: () => SuggestionSource.SRP_SEARCH,
+  senderUrl: () => '',
+  // The route always searches in square metres.
+  priceUnitType: criterion,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+  isFromDeeplink: () => false,
+  tokens: criterion,
+  installmentFilter: criterion,
+  isHave360: criterion,
+});
+routeFields satisfies { readonly keys: readonly (keyof SearchPropertyRouteArgsFields)[] };
+
 export type SearchPropertyRouteArgs = SearchPropertyRouteArgsFields;
-export const SearchPropertyRouteArgs = defineRecord<SearchPropertyRouteArgs>(
-  'SearchPropertyRouteArgs',
-  () => ({
-    priceType: undefined,
-    subChannel: undefined,
-    propertyTypes: undefined,
-    query: undefined,
-    location: undefined,
-    locationUuid: undefined,
-    agent: undefined,
-    agentUuid: undefined,
-    residential: undefined,
-    residentialUuid: undefined,
-    residentialOriginId: undefined,
-    venue: undefined,
-    venueUuid: undefined,
-    venueCity: undefined,
-    venueCityId: undefined,
-    minPrice: undefined,
-    maxPrice: undefined,
-    minBedroom: undefined,
-    minBathroom: undefined,
-    minBuiltUpSize: undefined,
-    maxBuiltUpSize: undefined,
-    minLandArea: undefined,
-    maxLandArea: undefined,
-    sort: undefined,
-    suggestionFilter: undefined,
-    suggestionResults: undefined,
-    suggestionSource: SuggestionSource.SRP_SEARCH,
-    senderUrl: '',
-    // The route always searches in square metres.
-    priceUnitType: PriceUnitTypeModel.SquareMeter,
-    isUnderNjop: false,
-    isPriceDrop: false,
-    isBankAsset: false,
-    certificate: [],
-    roomAllocations: [],
-    isFromDeeplink: false,
-    tokens: [],
-    installmentFilter: InstallmentFilterModel.empty,
-    isHave360: undefined,
-  }),
-  { braces: true, reals: ['minPrice', 'maxPrice'] },
-);
+export const SearchPropertyRouteArgs = defineRecord<SearchPropertyRouteArgs>('SearchPropertyRouteArgs', routeFields.defaults, {
+  braces: true,
+  reals: routeFields.reals,
+});
 
 /** The results route of the table, with this package's defaults: a search of everything for sale. */
 export const SearchPropertyRoute = withDefaultArgs(TableRoute, () => SearchPropertyRouteArgs.empty);
@@ -80,17 +84,24 @@ export const SearchPropertyRoute = withDefaultArgs(TableRoute, () => SearchPrope
 export type SearchPropertyRouteParams = NonNullable<Parameters<SearchPropertyRouteProvider['route']>[0]>;
 
 /**
- * The types as the route's text: a residential search means houses and
- * apartments; repeated types are sent once, in their first place.
+ * The types a search asks for: a residential search means houses and apartments;
+ * repeated types are kept once, in their first place.
  */
-export function propertyTypesText(types: readonly PropertyTypeModel[]): string {
+export function withResidentialExpanded(types: readonly PropertyTypeModel[]): PropertyTypeModel[] {
   const list = [...types];
   const residential = list.indexOf(PropertyTypeModel.Residential);
   if (residential >= 0) {
     list.splice(residential, 1);
     list.push(PropertyTypeModel.House, PropertyTypeModel.Apartment);
   }
-  return [...new Set(list)].map((type) => type.name).join(',');
+  return [...new Set(list)];
+}
+
+/** The types as the link's text, joined by "," (a residential search as houses and apartments). */
+export function propertyTypesText(types: readonly PropertyTypeModel[]): string {
+  return withResidentialExpanded(types)
+    .map((type) => type.name)
+    .join(',');
 }
 
 type SuggestionParts = Pick<
@@ -127,9 +138,9 @@ function suggestionParts(s: SuggestionResultModel): Partial<SuggestionParts> {
 /** The link parameters of a route record: each value that is present, under its link key. */
 export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<string, string> {
   const entries: [string, string | number | undefined][] = [
-    ['priceType', args.priceType],
-    ['subChannel', args.subChannel],
-    ['propertyTypes', args.propertyTypes],
+    ['priceType', args.priceType?.name],
+    ['subChannel', args.subChannel?.name],
+    ['propertyTypes', args.propertyTypes && propertyTypesText(args.propertyTypes)],
     ['q', args.query],
     ['location', args.location],
     ['locationUuid', args.locationUuid],
@@ -150,7 +161,7 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
     ['maxBuiltupSize', args.maxBuiltUpSize],
     ['minLandArea', args.minLandArea],
     ['maxLandArea', args.maxLandArea],
-    ['sort', args.sort],
+    ['sort', args.sort?.name],
   ];
   const params: Record<string, string> = {};
   for (const [key, value] of entries) if (value !== undefined) params[key] = String(value);
@@ -162,9 +173,9 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
   route(params: SearchPropertyRouteParams = {}) {
     const suggestionFilter = params.suggestionFilter ?? emptyKeywordSuggestion;
     const args = SearchPropertyRouteArgs.create({
-      priceType: (params.priceType ?? PriceTypeModel.Sale).name,
-      subChannel: (params.subChannel ?? SubChannelModel.All).name,
-      propertyTypes: propertyTypesText(params.propertyTypes ?? []),
+      priceType: params.priceType ?? PriceTypeModel.Sale,
+      subChannel: params.subChannel ?? SubChannelModel.All,
+      propertyTypes: withResidentialExpanded(params.propertyTypes ?? []),
       query: suggestionFilter.title,
       ...suggestionParts(suggestionFilter),
       minPrice: params.minPrice ?? 0,
@@ -175,16 +186,16 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
       maxBuiltUpSize: params.maxBuiltUpSize ?? 0,
       minLandArea: params.minLandArea ?? 0,
       maxLandArea: params.maxLandArea ?? 0,
-      sort: (params.sort ?? PropertySearchSortModel.Default).name,
+      sort: params.sort ?? PropertySearchSortModel.Default,
       suggestionFilter,
       suggestionResults: params.suggestionResults ?? [],
-      suggestionSource: params.suggestionSource ?? SuggestionSource.SRP_SEARCH,
+      suggestionSource: asSuggestionSource(params.suggestionSource) ?? SuggestionSource.SRP_SEARCH,
       senderUrl: params.senderUrl ?? '',
       isUnderNjop: params.isUnderNjop ?? false,
       isPriceDrop: params.isPriceDrop ?? false,
       isBankAsset: false,
-      certificate: params.certificate ?? ([] as readonly EnumCertificateModel[]),
-      roomAllocations: params.roomAllocations ?? ([] as readonly EnumRoomAllocationModel[]),
+      certificate: params.certificate ?? [],
+      roomAllocations: params.roomAllocations ?? [],
       isFromDeeplink: false,
       tokens: params.tokens ?? [],
       installmentFilter: params.installmentFilter ?? InstallmentFilterModel.empty,

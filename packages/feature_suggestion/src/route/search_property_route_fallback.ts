@@ -1,5 +1,6 @@
 import { defineRecord } from '@kavelto/platform';
 import { InstallmentFilterModel, PriceUnitTypeModel } from '@kavelto/domain_common';
+import { SuggestionSource, asSuggestionSource } from '@kavelto/domain_suggestion';
 import {
   SearchPropertyRoute,
   type RouteValueOf,
@@ -39,7 +40,7 @@ const SearchPropertyRouteArgsRecord = defineRecord<SearchPropertyRouteArgs>(
     sort: undefined,
     suggestionFilter: undefined,
     suggestionResults: undefined,
-    suggestionSource: undefined,
+    suggestionSource: SuggestionSource.SRP_SEARCH,
     senderUrl: '',
     priceUnitType: PriceUnitTypeModel.SquareMeter,
     isUnderNjop: false,
@@ -57,16 +58,15 @@ const SearchPropertyRouteArgsRecord = defineRecord<SearchPropertyRouteArgs>(
 
 /**
  * The search results route built from named criteria, registered only where the
- * search results feature has registered none: the enumerations go as their texts,
- * the property types joined by ",".
+ * search results feature has registered none.
  */
 export class SearchPropertyRouteFallbackProvider implements SearchPropertyRouteProvider {
   route(c: Criteria = {}): RouteValueOf<typeof SearchPropertyRoute> {
     return SearchPropertyRoute.route(
       SearchPropertyRouteArgsRecord.create({
-        priceType: c.priceType?.name,
-        subChannel: c.subChannel?.name,
-        propertyTypes: c.propertyTypes && c.propertyTypes.length > 0 ? c.propertyTypes.map((t) => t.name).join(',') : undefined,
+        priceType: c.priceType,
+        subChannel: c.subChannel,
+        propertyTypes: c.propertyTypes && c.propertyTypes.length > 0 ? c.propertyTypes : undefined,
         minPrice: c.minPrice,
         maxPrice: c.maxPrice,
         minBedroom: c.minBedroom,
@@ -75,10 +75,10 @@ export class SearchPropertyRouteFallbackProvider implements SearchPropertyRouteP
         maxBuiltUpSize: c.maxBuiltUpSize,
         minLandArea: c.minLandArea,
         maxLandArea: c.maxLandArea,
-        sort: c.sort?.name,
+        sort: c.sort,
         suggestionFilter: c.suggestionFilter,
         suggestionResults: c.suggestionResults,
-        suggestionSource: c.suggestionSource,
+        suggestionSource: asSuggestionSource(c.suggestionSource),
         senderUrl: c.senderUrl ?? '',
         isUnderNjop: c.isUnderNjop ?? false,
         isPriceDrop: c.isPriceDrop ?? false,

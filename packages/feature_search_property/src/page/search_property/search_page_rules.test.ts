@@ -43,7 +43,7 @@ describe('the criteria of the route', () => {
   it('maps texts back exactly, and falls back for one that matches nothing', () => {
     expect(sortOf('price-asc')).toBe(PropertySearchSortModel.PriceAsc);
     expect(sortOf('PRICE-ASC')).toBe(PropertySearchSortModel.Default);
-    const first = firstSearchState(SearchPropertyRouteArgs.create({ priceType: 'sewa', subChannel: 'perumahan-baru' }));
+    const first = firstSearchState(searchArgsFromQuery(new URLSearchParams('priceType=sewa&subChannel=perumahan-baru')));
     expect([first.priceType, first.subChannel]).toEqual([PriceTypeModel.Sale, SubChannelModel.NewLaunch]);
   });
 
@@ -68,6 +68,29 @@ describe('the criteria of the route', () => {
       1.5e9,
     ]);
     expect([args.isFromDeeplink, args.senderUrl, args.suggestionFilter]).toEqual([false, '', undefined]);
+  });
+
+  it.each([
+    ['bedroom=2147483648', 'minBedroom', undefined],
+    ['bedroom=2147483647', 'minBedroom', 2_147_483_647],
+    ['bathroom=-1', 'minBathroom', undefined],
+    ['bathroom=+3', 'minBathroom', 3],
+    ['minLandArea=99999999999999999999', 'minLandArea', undefined],
+    ['maxLandArea=999999', 'maxLandArea', 999_999],
+    ['minBuiltupSize=1000000', 'minBuiltUpSize', undefined],
+    ['minPrice=-5', 'minPrice', undefined],
+    ['maxPrice=1e15', 'maxPrice', 1e15],
+  ] as const)('keeps a link number only where the server takes it: %s', (link, field, value) => {
+    expect(searchArgsFromQuery(new URLSearchParams(link))[field]).toBe(value);
+  });
+
+  it('opens a link with the enumerations as their members, the types with a residential search spread', () => {
+    const args = searchArgsFromQuery(new URLSearchParams('priceType=rent&subChannel=sewa&sort=price-asc&propertyTypes=residensial,tanah'));
+    expect([args.priceType, args.subChannel, args.sort]).toEqual([PriceTypeModel.Rent, SubChannelModel.SubRent, PropertySearchSortModel.PriceAsc]);
+    expect(args.propertyTypes).toEqual([PropertyTypeModel.Land, PropertyTypeModel.House, PropertyTypeModel.Apartment]);
+    const first = firstSearchState(args);
+    expect([first.priceType, first.subChannel, first.propertySort, first.propertyTypeFilter]).toEqual([args.priceType, args.subChannel, args.sort, args.propertyTypes]);
+    expect(searchArgsFromQuery(new URLSearchParams('')).priceType).toBeUndefined();
   });
 });
 
