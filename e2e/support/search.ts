@@ -9,6 +9,9 @@ export type Received = {
   maxPrice?: number;
   minLandSize?: number;
   maxLandSize?: number;
+  maxBuildingSize?: number;
+  minBedrooms?: number;
+  minBathrooms?: number;
   propertyTypes?: number[];
   propertySort?: string;
   priceType?: string;
