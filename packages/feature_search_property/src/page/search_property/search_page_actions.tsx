@@ -89,17 +89,10 @@ function providerOf<T>(t: Token<T>): T | undefined {
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/**
- * What a listing, project or unit screen hands back as the results page reads it:
- * whether the favourite changed there, and whether it asks the search to switch to
- * new developments (a project screen's own choice, never taken for granted).
- */
-export function readDetailResult(value: unknown): { readonly favouriteChanged: boolean; readonly switchToNewLaunch: boolean } | undefined {
+/** What a listing, project or unit screen hands back, as the results page reads it: whether the favourite changed there. */
+export function readDetailResult(value: unknown): { readonly favouriteChanged: boolean } | undefined {
   if (!isRecord(value)) return undefined;
-  return {
-    favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true,
-    switchToNewLaunch: value.isShowNewLaunch === true,
-  };
+  return { favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true };
 }
 
 /** The similar-listing request the post-enquiry offer is opened with. */
@@ -183,10 +176,11 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const afterDetail = (value: unknown, project: boolean) => {
     const result = readDetailResult(value);
     if (!result) return;
-    if (project && result.switchToNewLaunch && bloc.state.subChannel !== SubChannelModel.NewLaunch) {
-      bloc.add(SearchPropertyEvent.pressNewPropertyFilter());
-      d.refresh(true);
-    } else if (result.favouriteChanged) d.refresh(true);
+    // Back from a project, the search turns to new developments unless it is there already,
+    // and loads again as it does when the chip does it.
+    const toNewLaunch = project && bloc.state.subChannel !== SubChannelModel.NewLaunch;
+    if (toNewLaunch) bloc.add(SearchPropertyEvent.pressNewPropertyFilter());
+    if (toNewLaunch || result.favouriteChanged) d.refresh(true);
   };
 
   const detailParams = (cardPosition: number, source: SuggestionSource) => {

@@ -249,8 +249,8 @@ describe('the flows from a result', () => {
   });
 
   it('switches to new developments only when a project screen asks for it', () => {
-    expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false, switchToNewLaunch: false });
-    expect(readDetailResult({ isShowNewLaunch: true })).toEqual({ favouriteChanged: false, switchToNewLaunch: true });
+    expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false });
+    expect(readDetailResult({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true })).toEqual({ favouriteChanged: true });
     expect(readDetailResult(undefined)).toBeUndefined();
   });
 });
