@@ -17,6 +17,7 @@ import {
   GetSavedSearchByFilterEncodedUseCaseToken,
 } from '../use_case/search_history/get_saved_search_by_filter_encoded_use_case';
 import { GetSavedSearchUseCase, GetSavedSearchUseCaseToken } from '../use_case/search_history/get_saved_search_use_case';
+import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../use_case/search_history/save_recent_search_use_case';
 import { SaveSearchUseCase, SaveSearchUseCaseToken } from '../use_case/search_history/save_search_use_case';
 
 /** Registers the package in `target`; each use case looks its repository up when it is built. */
@@ -32,6 +33,7 @@ export function registerDomainSuggestion(target: ServiceLocator = locator, envir
     r.factory(DeleteSavedSearchUseCaseToken, () => new DeleteSavedSearchUseCase(history()));
     r.factory(SaveSearchUseCaseToken, () => new SaveSearchUseCase(history()));
     r.factory(GetRecentSearchListUseCaseToken, () => new GetRecentSearchListUseCase(history()));
+    r.factory(SaveRecentSearchUseCaseToken, () => new SaveRecentSearchUseCase(history()));
     r.factory(GetSavedSearchByFilterEncodedUseCaseToken, () => new GetSavedSearchByFilterEncodedUseCase(target.get(CommonRepositoryToken), history()));
     r.factory(GetSavedSearchUseCaseToken, () => new GetSavedSearchUseCase(target.get(CommonRepositoryToken), history()));
     r.factory(DeleteRecentSearchUseCaseToken, () => new DeleteRecentSearchUseCase(target.get(GetRecentSearchListUseCaseToken), history()));
