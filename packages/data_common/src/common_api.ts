@@ -17,7 +17,9 @@ export * from './network/cms/enquired_favorited_area_records';
 export * from './network/cms/common_cms_data_source';
 
 export * from './service/exceptions';
+export * from './service/graphql_operation';
 export * from './service/graphql_response';
+export * from './service/token_refresh';
 export * from './service/graphql_service';
 export * from './mixin/failure_handler_mixin';
 
