@@ -1,7 +1,8 @@
 export * from './record/equality';
 export * from './record/text';
 export * from './record/record';
-export * from './record/json_enum';
+export * from './record/enumeration';
+export * from './record/frozen_map';
 export * from './record/json_record';
 export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
 export * from './bloc/transformers';

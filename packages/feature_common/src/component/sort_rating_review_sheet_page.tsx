@@ -1,10 +1,10 @@
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 import { SheetHeader } from './bottom_sheet';
 import { ComponentStyles } from './component_styles';
 import { useViewContext } from './view_context';
 
 /** The orders of a review list, with their texts, in the sheet's order. */
-export const EnumSortReviewModel = /* @__PURE__ */ namedEnum('EnumSortReviewModel', [
+export const EnumSortReviewModel = /* @__PURE__ */ defineEnum('EnumSortReviewModel', [
   ['Newest', 'Terbaru'],
   ['Oldest', 'Paling Lama'],
   ['Highest', 'Rating Tertinggi'],
