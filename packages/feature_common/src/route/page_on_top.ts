@@ -5,7 +5,7 @@
  * background) wait for it, so they never show over another page and take its taps.
  */
 import { useEffect, useState } from 'react';
-import type { Subscription } from 'rxjs';
+import { skip } from 'rxjs';
 import type { AppRouter } from './app_router';
 import { useRouteEntry } from './router_view';
 
@@ -27,24 +27,19 @@ export function pageOnTop(router: AppRouter, entryId: number): PageOnTop & { sto
   return {
     isOnTop,
     whenOnTop() {
-      if (stopped) return Promise.resolve(false);
       if (isOnTop()) return Promise.resolve(true);
+      if (stopped || !router.entries.some((e) => e.id === entryId)) return Promise.resolve(false);
       return new Promise<boolean>((resolve) => {
-        let settled = false;
-        let sub: Subscription | undefined;
-        const finish = (onTop: boolean) => {
-          if (settled) return;
-          settled = true;
-          waits.delete(finish);
-          sub?.unsubscribe();
-          resolve(onTop);
-        };
-        waits.add(finish);
-        sub = router.snapshot$.subscribe(({ entries }) => {
+        const sub = router.snapshot$.pipe(skip(1)).subscribe(({ entries }) => {
           if (entries[entries.length - 1]?.id === entryId) finish(true);
           else if (!entries.some((e) => e.id === entryId)) finish(false);
         });
-        if (settled) sub.unsubscribe();
+        const finish = (onTop: boolean) => {
+          waits.delete(finish);
+          sub.unsubscribe();
+          resolve(onTop);
+        };
+        waits.add(finish);
       });
     },
     stop() {

@@ -8,7 +8,7 @@
  * many items the first frame shows and the height an item is taken to have until
  * it is measured, so there is no probe item and no measuring pass before them.
  */
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -24,23 +24,18 @@ export interface BlocPaging<S, P, K, T> extends PagingControllerOptions<K> {
  * A paging controller for the component's life, driven by `bloc`: its page
  * requests go to `requestPage` (which adds the bloc's event) and the bloc's state,
  * read through `slice` and `read`, is what the list shows. The first render
- * already shows the bloc's current list.
+ * already shows the bloc's current list. The binding is taken from the first
+ * render: it names the bloc's event and how its state reads, which stay the same.
  */
 export function useBlocPaging<S, P, K, T>(bloc: StateStreamable<S>, binding: BlocPaging<S, P, K, T>): PagingController<K, T> {
-  const latest = useRef(binding);
-  useEffect(() => {
-    latest.current = binding;
-  });
-  const [controller] = useState(() => {
-    const c = new PagingController<K, T>({ firstPageKey: binding.firstPageKey, requestPage: (key) => latest.current.requestPage(key) });
+  const [paging] = useState(() => {
+    const controller = new PagingController<K, T>(binding);
     const now = binding.read(binding.slice(bloc.state));
-    if (now) c.apply(now);
-    return c;
+    if (now) controller.apply(now);
+    return { controller, binding };
   });
-  useEffect(() => {
-    const stop = controller.follow(bloc, (s) => latest.current.slice(s), (p) => latest.current.read(p));
-    return stop;
-  }, [bloc, controller]);
+  const { controller, binding: taken } = paging;
+  useEffect(() => controller.follow(bloc, taken.slice, taken.read), [bloc, controller, taken]);
   useEffect(() => () => void controller.close(), [controller]);
   return controller;
 }
