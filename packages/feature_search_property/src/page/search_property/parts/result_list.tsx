@@ -27,8 +27,12 @@ export type ResultPaging = PagingController<number, PropertyModel>;
 
 /** Cards the first frame draws: what a phone screen shows of the list. */
 const FIRST_FRAME_CARDS = 3;
-/** A result card's height until it is measured (a listing card with its gap, in CSS px). */
-const CARD_HEIGHT = 380;
+/**
+ * A result card's height until it is measured, in CSS px: a little over a card's own (445 on a
+ * phone), so the first pass draws no card the measured list would not and reaches the end of the
+ * first page (asking for the next) no earlier than the user does.
+ */
+const CARD_HEIGHT = 500;
 
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
