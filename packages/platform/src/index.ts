@@ -8,6 +8,8 @@ export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } fro
 export * from './bloc/transformers';
 export * from './bloc/bloc';
 export * from './bloc/use_bloc';
+export * from './paging/paging_controller';
+export * from './paging/paged_list';
 export * from './log/logger';
 export { redact, registerSecret } from './log/redact';
 export * from './locator/locator';
