@@ -202,6 +202,7 @@ export interface BuildSettings {
    * and REST root of production, and the root the listing links are built on.
    */
   readonly productionWebRoot: string;
+  /** The video platform's still-image host, moved onto the portal origin like a server address. */
   readonly videoStillImageHost: string;
   readonly videoShortLinkHost: string;
   readonly portalWebDomain: string;
@@ -239,7 +240,7 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
       return serverAddress('VITE_WEB_BASE_URL', values ?? current);
     },
     get videoStillImageHost() {
-      return read('VITE_VIDEO_STILL_IMAGE_HOST');
+      return serverAddress('VITE_VIDEO_STILL_IMAGE_HOST', values ?? current);
     },
     get videoShortLinkHost() {
       return read('VITE_VIDEO_SHORT_LINK_HOST');
