@@ -9,9 +9,9 @@ const test = portalTest.extend<{ data: PropertyDataUnderTest }>({
   data: async ({ portalSettings }, provide) => provide(await propertyDataOver(portalSettings)),
 });
 
-const PICTURE = /^https?:\/\/\S+\.(?:jpe?g|png|svg|webp)(?:[?#]\S*)?$/i;
+const PICTURE = /^https?:\/\/\S+\.(?:jpe?g|png|svg|webp|json|lottie)(?:[?#]\S*)?$/i;
 
-/** Every picture address in a record or answer, with the keys that lead to it ("data.3.agent.avatar.mediaUrl"). */
+/** Every picture (or animation) address in a record or answer, with the keys that lead to it ("data.3.agent.avatar.mediaUrl"). */
 function picturesIn(value: unknown, at = ''): [at: string, url: string][] {
   if (typeof value === 'string') return PICTURE.test(value) ? [[at, value]] : [];
   if (value === null || typeof value !== 'object') return [];
@@ -37,7 +37,8 @@ const fits: Record<Shape, (w: number, h: number) => boolean> = {
   'small icon': (w, h) => w === h && w <= 64,
   upright: (w, h) => h > w,
 };
-const typeOf = { jpeg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
+const typeOf = { jpeg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml', lottie: 'application/json', dotlottie: 'application/zip' };
+const extensionFor = { jpeg: 'jpg', png: 'png', svg: 'svg', lottie: 'json', dotlottie: 'lottie' };
 const extensionOf = (url: string) => /\.([a-z]+)(?:[?#]|$)/i.exec(url)![1]!.toLowerCase().replace('jpeg', 'jpg');
 
 async function expectPictures(found: [string, string][], origin: string) {
@@ -53,7 +54,7 @@ async function expectPictures(found: [string, string][], origin: string) {
     const picture = res.ok ? readPicture(bytes) : undefined;
     const maxAge = Number(/max-age=(\d+)/.exec(res.headers.get('cache-control') ?? '')?.[1] ?? 0);
     if (!picture) problems.push(`${at}: ${url} answered ${res.status}`);
-    else if (res.headers.get('content-type') !== typeOf[picture.format] || extensionOf(url) !== { jpeg: 'jpg', png: 'png', svg: 'svg' }[picture.format]) {
+    else if (res.headers.get('content-type') !== typeOf[picture.format] || extensionOf(url) !== extensionFor[picture.format]) {
       problems.push(`${at}: ${url} is ${picture.format} sent as ${res.headers.get('content-type')}`);
     } else if (!fits[shapeOf(at)](picture.width, picture.height)) problems.push(`${at}: ${url} is ${picture.width}x${picture.height}, not ${shapeOf(at)}`);
     else if (maxAge < 30 * 86_400 || !res.headers.get('etag')) problems.push(`${at}: ${url} lacks long caching (${res.headers.get('cache-control')}, ${res.headers.get('etag')})`);
@@ -83,7 +84,7 @@ describe('the pictures of what the portal answers', () => {
     await expectPictures(found, portalUrl);
   });
 
-  test('every campaign pop-up and floating-button picture loads from the portal, in its shape, cached', async ({ portalUrl, data }) => {
+  test('every campaign pop-up and floating-button picture and animation loads from the portal, in its shape, cached', async ({ portalUrl, data }) => {
     const fab = await data.repository.getFloatingActionButton(
       GetFabInput.create({ city: BasicModel.create({ name: 'Bandung' }), propertyTypes: [PropertyTypeModel.House], priceType: PriceTypeModel.Sale }),
     );
@@ -93,6 +94,7 @@ describe('the pictures of what the portal answers', () => {
       ...picturesIn({ popups: await publicApi(portalUrl, '/splash-screen') }),
     ].map(([at, url]): [string, string] => [at.replace(/^fabs/, 'fab'), url]);
     expect(found.filter(([at]) => at.startsWith('popups')).length).toBeGreaterThan(1);
+    expect(found.filter(([, url]) => /\.(?:json|lottie)$/.test(url)).length).toBeGreaterThan(1);
     await expectPictures(found, portalUrl);
   });
 

@@ -4,14 +4,17 @@
  * gives the same bytes), and the size and aspect from the record the address
  * belongs to (listing photos landscape, agent pictures square, logos wide,
  * label icons small, pop-up artwork upright). The format is the one the address
- * names: JPEG for ".jpg", PNG for ".png", SVG for ".svg".
+ * names: JPEG for ".jpg", PNG for ".png", SVG for ".svg"; campaign artwork may
+ * also be an animation, Lottie JSON for ".json" and a dotLottie archive for ".lottie".
  */
 import { createHash } from 'node:crypto';
 import { Rng } from '../seed/rng';
+import { dotLottieArchive, lottieAnimation } from './animations';
 import { PixelCanvas, SvgCanvas, type Canvas, type Rgb } from './canvas';
 
-export type PictureFormat = 'jpeg' | 'png' | 'svg';
+export type PictureFormat = 'jpeg' | 'png' | 'svg' | 'lottie' | 'dotlottie';
 
+/** A picture or an animation, as served. */
 export interface Picture {
   readonly contentType: string;
   readonly bytes: Buffer;
@@ -27,6 +30,8 @@ interface PictureKind {
   readonly width: number;
   readonly height: number;
   readonly paint: Painter;
+  /** Campaign artwork, which may be an animation too. */
+  readonly animated?: true;
 }
 
 const hsl = (h: number, s: number, l: number): Rgb => {
@@ -138,8 +143,8 @@ const kinds = {
   avatar: { width: 240, height: 240, paint: person },
   logo: { width: 240, height: 96, paint: logo },
   label: { width: 48, height: 48, paint: badge },
-  popup: { width: 600, height: 800, paint: campaign },
-  floating: { width: 160, height: 160, paint: floating },
+  popup: { width: 600, height: 800, paint: campaign, animated: true },
+  floating: { width: 160, height: 160, paint: floating, animated: true },
   videoStill: { width: 480, height: 360, paint: videoStill },
   shortVideoStill: { width: 360, height: 640, paint: videoStill },
   post: { width: 640, height: 640, paint: scene },
@@ -171,14 +176,21 @@ const kindsByPath: readonly (readonly [RegExp, PictureKind])[] = [
 /** Thumbnails ("…_t.jpg", the tour's "t.jpg") are the same picture at half the size. */
 const isThumbnail = (path: string) => /(?:^|[/_])t\.[a-z]+$/.test(path);
 
-const formats: Record<string, PictureFormat> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', svg: 'svg' };
-const contentTypes: Record<PictureFormat, string> = { jpeg: 'image/jpeg', png: 'image/png', svg: 'image/svg+xml' };
+const formats: Record<string, PictureFormat> = { jpg: 'jpeg', jpeg: 'jpeg', png: 'png', svg: 'svg', json: 'lottie', lottie: 'dotlottie' };
+const contentTypes: Record<PictureFormat, string> = {
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  svg: 'image/svg+xml',
+  lottie: 'application/json',
+  dotlottie: 'application/zip',
+};
+const isAnimation = (format: PictureFormat) => format === 'lottie' || format === 'dotlottie';
 
 /** The kind, format and size of the picture at `path`, or undefined when the portal hands out no picture there. */
 function resolve(path: string): { readonly kind: PictureKind; readonly format: PictureFormat; readonly width: number; readonly height: number } | undefined {
   const format = formats[/\.([a-z]+)$/.exec(path)?.[1] ?? ''];
   const kind = kindsByPath.find(([pattern]) => pattern.test(path))?.[1];
-  if (!format || !kind) return undefined;
+  if (!format || !kind || (isAnimation(format) && !kind.animated)) return undefined;
   const scale = isThumbnail(path) ? 2 : 1;
   return { kind, format, width: kind.width / scale, height: kind.height / scale };
 }
@@ -194,9 +206,20 @@ function paint(path: string): Picture | undefined {
   const found = resolve(path);
   if (!found) return undefined;
   const { kind, format, width, height } = found;
-  const canvas = format === 'svg' ? new SvgCanvas(width, height) : new PixelCanvas(width, height);
-  kind.paint(canvas, new Rng(seedOf(path)));
-  const bytes = canvas instanceof SvgCanvas ? canvas.svg() : format === 'png' ? canvas.png() : canvas.jpeg();
+  const rng = new Rng(seedOf(path));
+  let bytes: Buffer;
+  if (isAnimation(format)) {
+    const json = lottieAnimation(width, height, rng, (r) => hsl(hue(r), 0.75, 0.45));
+    bytes = format === 'lottie' ? Buffer.from(json, 'utf8') : dotLottieArchive(json);
+  } else if (format === 'svg') {
+    const canvas = new SvgCanvas(width, height);
+    kind.paint(canvas, rng);
+    bytes = canvas.svg();
+  } else {
+    const canvas = new PixelCanvas(width, height);
+    kind.paint(canvas, rng);
+    bytes = format === 'png' ? canvas.png() : canvas.jpeg();
+  }
   const etag = `"${createHash('sha1').update(bytes).digest('base64url')}"`;
   return { contentType: contentTypes[format], bytes, etag, width, height };
 }

@@ -4,6 +4,7 @@
  * inside a test file; `npm start` and the journeys' set-up import the main index.
  */
 import { inflateSync } from 'node:zlib';
+import { strFromU8, unzipSync } from 'fflate';
 import { test } from 'vitest';
 import { startFakePortal, type FakePortal } from '../server';
 import { portalEnv } from '../settings';
@@ -44,17 +45,18 @@ export const portalTest = test.extend<{ $file: PortalFixtures; $test: { resetPor
   ],
 });
 
-/** What a served picture is, read from its bytes: its format and size. */
+/** What a served picture (or animation) is, read from its bytes: its format and size. */
 export interface ReadPicture {
-  readonly format: 'jpeg' | 'png' | 'svg';
+  readonly format: 'jpeg' | 'png' | 'svg' | 'lottie' | 'dotlottie';
   readonly width: number;
   readonly height: number;
 }
 
 /**
  * Reads a picture's format and size from its bytes (a JPEG's segments up to its
- * end marker, a PNG's pixels inflated, an SVG's root element); throws when they
- * are not a whole JPEG, PNG or SVG picture.
+ * end marker, a PNG's pixels inflated, an SVG's root element, a Lottie
+ * animation's frame, also inside a dotLottie archive); throws when they are not
+ * a whole JPEG, PNG, SVG picture or an animation with layers.
  */
 export function readPicture(bytes: Buffer): ReadPicture {
   if (bytes[0] === 0xff && bytes[1] === 0xd8) {
@@ -79,6 +81,21 @@ export function readPicture(bytes: Buffer): ReadPicture {
     const rows = inflateSync(Buffer.concat(idat)).length;
     if (rows !== (width * 4 + 1) * height) throw new Error(`PNG pixels for ${rows} bytes, not ${width}x${height}`);
     return { format: 'png', width, height };
+  }
+  const lottie = (json: string): { width: number; height: number } => {
+    const animation = JSON.parse(json) as { w?: number; h?: number; layers?: unknown[] };
+    if (!animation.w || !animation.h || !animation.layers?.length) throw new Error('Lottie JSON without a frame or layers');
+    return { width: animation.w, height: animation.h };
+  };
+  if (bytes[0] === 0x7b) return { format: 'lottie', ...lottie(bytes.toString('utf8')) };
+  if (bytes.subarray(0, 4).toString('latin1') === 'PK\x03\x04') {
+    const entries = unzipSync(bytes);
+    const manifestEntry = entries['manifest.json'];
+    const manifest = (manifestEntry ? JSON.parse(strFromU8(manifestEntry)) : {}) as { animations?: { id: string }[] };
+    const first = manifest.animations?.[0]?.id;
+    const animation = first === undefined ? undefined : entries[`animations/${first}.json`];
+    if (!animation) throw new Error('dotLottie archive without its animation');
+    return { format: 'dotlottie', ...lottie(strFromU8(animation)) };
   }
   const svg = /^<svg [^>]*width="(\d+)" height="(\d+)"[^>]*>[\s\S]*<\/svg>$/.exec(bytes.toString('utf8'));
   if (svg) return { format: 'svg', width: Number(svg[1]), height: Number(svg[2]) };

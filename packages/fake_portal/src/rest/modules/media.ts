@@ -7,11 +7,11 @@ const CACHE_CONTROL = 'public, max-age=31536000, immutable';
 const matches = (ifNoneMatch: string | string[] | undefined, etag: string) =>
   [ifNoneMatch ?? []].flat().some((v) => v.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*'));
 
-/** The painted picture of every media address the portal hands out. */
+/** The painted picture (or animation) of every media address the portal hands out. */
 export const mediaRoutes: readonly RestRoute[] = [
   {
     method: 'GET',
-    path: /^\/.+\.(?:jpe?g|png|svg)$/,
+    path: /^\/.+\.(?:jpe?g|png|svg)$|^\/uploads\/.+\.(?:json|lottie)$/,
     handle: (ctx) => {
       const picture = pictureAt(ctx.request.path);
       if (!picture) return { status: 404, body: { message: `No picture at ${ctx.request.path}` } };
