@@ -2,18 +2,16 @@
  * Searches a signed-in user keeps on the portal, the user's recent searches on the
  * device, and the records of the operations over them.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PaginationRequestModel,
   commonSearchCriteria,
   criterion,
   noFailure,
-  plainEnum,
   yearZero,
   type CriteriaIn,
   type Failure,
-  type MemberOf,
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
 
@@ -103,7 +101,7 @@ export const SavedSearchModel = defineRecord<SavedSearchModel>('SavedSearchModel
 }));
 
 /** The order the server lists saved searches in; the app asks for the newest first. */
-export const EnumSavedSearchSortModel = plainEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
+export const EnumSavedSearchSortModel = defineEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
 export type EnumSavedSearchSortModel = MemberOf<typeof EnumSavedSearchSortModel>;
 
 export interface GetSavedSearchInput {
