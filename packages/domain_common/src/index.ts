@@ -1,5 +1,4 @@
 // Records, unions and enumerations of the common domain.
-export * from './model/enum_table';
 export * from './model/failure';
 export * from './model/output';
 export * from './model/property/fab_local_model';

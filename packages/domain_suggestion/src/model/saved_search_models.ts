@@ -2,19 +2,17 @@
  * Searches a signed-in user keeps on the portal, the user's recent searches on the
  * device, and the records of the operations over them.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PaginationRequestModel,
   PriceTypeModel,
   SubChannelModel,
   noFailure,
-  plainEnum,
   yearZero,
   type EnumCertificateModel,
   type EnumRoomAllocationModel,
   type Failure,
-  type MemberOf,
   type PropertyTypeModel,
   type RentTypeModel,
   type SuggestionResultModel,
@@ -134,7 +132,7 @@ export const SavedSearchModel = defineRecord<SavedSearchModel>('SavedSearchModel
 }));
 
 /** The order the server lists saved searches in; the app asks for the newest first. */
-export const EnumSavedSearchSortModel = plainEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
+export const EnumSavedSearchSortModel = defineEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
 export type EnumSavedSearchSortModel = MemberOf<typeof EnumSavedSearchSortModel>;
 
 export interface GetSavedSearchInput {

@@ -2,8 +2,7 @@
  * Criteria that make sense for one property type only, the active-filter chips that
  * show every criterion in force, and the installment filter.
  */
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   EnumFacilityV3Model,
   EnumRoomFacilityModel,
@@ -215,7 +214,7 @@ export const InstallmentFilterModel = defineRecord<InstallmentFilterModel>('Inst
 }), { reals: ['minInstallment', 'maxInstallment', 'downPayment'] });
 
 /** The facility list a chip comes from, and so the input field it feeds. */
-export const EnumFacilityFilterPerPropertyTypeModel = plainEnum('EnumFacilityFilterPerPropertyTypeModel', [
+export const EnumFacilityFilterPerPropertyTypeModel = defineEnum('EnumFacilityFilterPerPropertyTypeModel', [
   'none',
   'houseFacilities',
   'houseResidentialFacilities',
@@ -239,7 +238,7 @@ export const EnumFacilityFilterPerPropertyTypeModel = plainEnum('EnumFacilityFil
 export type EnumFacilityFilterPerPropertyTypeModel = MemberOf<typeof EnumFacilityFilterPerPropertyTypeModel>;
 
 /** The kind of criterion a chip stands for; facility groups follow their facility enumerations. */
-export const ActiveFilterTypeModel = plainEnum('ActiveFilterTypeModel', [
+export const ActiveFilterTypeModel = defineEnum('ActiveFilterTypeModel', [
   // property types
   'House', 'Apartment', 'Shophouse', 'Villa',
   'Commercial', 'Land', 'BoardingRoom', 'Office',

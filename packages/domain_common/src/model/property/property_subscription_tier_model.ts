@@ -4,7 +4,7 @@
  * names four of them: `KaveltoBasicListing` (the tier of every record that carries
  * none), `KaveltoQrnListing`, `KaveltoFeaturedDepthListing` and `KaveltoPremierDepthListing`.
  */
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
 const grades = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Emerald'] as const;
 const priceCodes = ['150', '250', '350', '500', '750', '1000', '1500'] as const;
@@ -36,7 +36,7 @@ type TierId =
   | (typeof namedPackages)[number]
   | MembershipTier;
 
-export const PropertySubscriptionTierModel = plainEnum(
+export const PropertySubscriptionTierModel = defineEnum(
   'PropertySubscriptionTierModel',
   [...portalTiers, ...siblingTiers, ...namedPackages, ...membershipTiers] as readonly TierId[],
 );

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, concurrent, logger, restartable, token, type Emitter, type EventTransformer } from '@kavelto/platform';
+import { Bloc, concurrent, logger, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -48,7 +48,6 @@ import {
   type GetPropertyListInput,
 } from '@kavelto/domain_property';
 import { S, removeDelimiter } from '@kavelto/feature_common';
-import { withEntry, withoutEntry } from '../../model/frozen_map';
 import {
   DeleteSavedSearchInput,
   GetSavedSearchByFilterEncodedInput,

@@ -4,7 +4,7 @@
  * `copyWith`; unchanged lists, maps and sub-states are shared with the previous
  * value, so comparing two states that share their parts stays cheap.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, emptyFrozenMap, frozenMap } from '@kavelto/platform';
 import {
   EnumFacilityV3Model,
   InstallmentFilterModel,
@@ -34,7 +34,6 @@ import {
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListOutput, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
-import { emptyFrozenMap, frozenMap } from '../../model/frozen_map';
 import { SavedSearchModel, SuggestionSource } from '../../model/neighbour_records';
 import { PriceFilterType } from '../../model/price_filter_type';
 import {

@@ -62,6 +62,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     jumpToUp: () => undefined,
     clearTimer: () => undefined,
     isMounted: () => true,
+    whenOnTop: async () => true,
     listPosition: () => 0,
     flow: () => flow,
     labelTracking: options.labelTracking,

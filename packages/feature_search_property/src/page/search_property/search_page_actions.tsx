@@ -166,6 +166,8 @@ export interface PageActionDependencies {
   readonly jumpToUp: () => void;
   readonly clearTimer: () => void;
   readonly isMounted: () => boolean;
+  /** True once the page is on top of the stack (at once when it is); false when it is gone first. */
+  readonly whenOnTop: () => Promise<boolean>;
   /** Where the list stands, for the bulk enquiry: the last card seen, or 0 before the list scrolls. */
   readonly listPosition: () => number;
   readonly flow?: () => ContactAgentFlow;
@@ -178,7 +180,11 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const { bloc, enquiryBloc, hideBloc, router, s, senderUrl } = d;
   const flow = d.flow ?? contactAgentFlow;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`${what}: ${String(error)}`));
-  const later = (ms: number, work: () => void) => setTimeout(() => d.isMounted() && work(), ms);
+  // A dialog or sheet the page opens by itself, later, waits until nothing covers the page.
+  // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
+  let bulkOnboardingOffered = false;
+  const later = (ms: number, work: () => void) =>
+    setTimeout(() => d.isMounted() && void d.whenOnTop().then((onTop) => onTop && work()), ms);
 
   const afterDetail = (value: unknown, project: boolean) => {
     const result = readDetailResult(value);
@@ -507,6 +513,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       bloc.add(SearchPropertyEvent.trackEventActionClicked({ data: first, eventName: 'Shares', buttonName: channel.name, saveShare: title }));
     },
     async onSavedSearchSuccess(savedSearch: SavedSearchModel) {
+      if (!(await d.whenOnTop())) return;
       const st = bloc.state;
       const first = st.searchState.output.data[0];
       if (!first) return;
@@ -533,7 +540,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);
       const provider = providerOf(PropertySavedSheetRouteProviderToken);
-      if (!provider) return;
+      if (!provider || !(await d.whenOnTop())) return;
       const result = await router.push(provider.route({ item: listing }));
       if (!result) return;
       if (result.isDeletedShortlist) {
@@ -562,6 +569,9 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     async shouldShowBulkEnquiryOnboarding() {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (!d.isMounted() || enquiryBloc.state.hasSeenBulkEnquiryOnboard) return;
+      // Opened over another page it would take that page's taps: it waits until the user is back.
+      if (!(await d.whenOnTop()) || enquiryBloc.state.hasSeenBulkEnquiryOnboard || bulkOnboardingOffered) return;
+      bulkOnboardingOffered = true;
       enquiryBloc.add(EnquiryEvent.shouldMarkSeenBulkEnquiryOnboarding());
       const answer = await router.push(BulkEnquiryOnboardingRoute.route());
       if (answer?.shouldGoToBulkEnquiry === true) {

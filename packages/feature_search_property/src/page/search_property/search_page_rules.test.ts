@@ -15,11 +15,13 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { Failure } from '@kavelto/domain_common';
 import { S } from '@kavelto/feature_common';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { filterBarChips, headerTitle, shouldRemoveQuickLabel, specialOffersFor, suggestionsForSpecialOffers, type FilterAnswer } from './header_rules';
-import { areaSpecialistPosition, languageAreaHeight, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
+import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
+import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { firstSearchState, propertyTypesOf, searchArgsFromQuery, sortOf, suggestionFilterOf } from './search_criteria';
 import { areaSpecialistLocation, getPriceRange, readDetailResult } from './search_page_actions';
 import { getFormattedPriceRange } from '@kavelto/feature_common';
@@ -79,6 +81,16 @@ describe('the result list', () => {
   ])('after page %i of %i with %i listings asks for %s', (page, totalPage, n, next) => {
     const data = Array.from({ length: n }, (_, i) => PropertyModel.create({ uuid: `u${i}` }));
     expect(nextPageOf(GetPropertyListOutput.create({ data, pagination: PaginationModel.create({ page, totalPage }) }))).toBe(next);
+  });
+
+  it('reads the search state as the list takes it: a first page starts it again, a replaced output is the whole list, a failure its error, side operations nothing', () => {
+    const data = [PropertyModel.create({ uuid: 'a' }), PropertyModel.create({ uuid: 'b' })];
+    const output = GetPropertyListOutput.create({ data, pagination: PaginationModel.create({ page: 1, totalPage: 2 }) });
+    const failed = GetPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() });
+    expect(listUpdateOf(GetPropertyListState.refresh(output))).toEqual({ kind: 'reset' });
+    expect(listUpdateOf(GetPropertyListState.replace(output))).toEqual({ kind: 'loaded', items: data, nextPageKey: 2 });
+    expect(listUpdateOf(GetPropertyListState.error(failed))).toEqual({ kind: 'failed', error: Failure.requestFailure() });
+    expect([listUpdateOf(GetPropertyListState.loading(output)), listUpdateOf(GetPropertyListState.idle(output))]).toEqual([undefined, undefined]);
   });
 
   it('puts the area specialists after the 20th card, or the last one of fewer', () => {
