@@ -283,9 +283,12 @@ export interface SlowPhone {
 
 /**
  * A phone-sized Chromium with the CPU slowed down, the marks script and the captured
- * search (for the bare-cards page) in place before any page script runs.
+ * search (for the bare-cards page) in place before any page script runs, against a
+ * freshly reset fake portal.
  */
 export async function openSlowPhone(road: SearchRoad, tapTarget: TapTarget = { selector: firstCard }, rate = CPU_SLOWDOWN): Promise<SlowPhone> {
+  // Each run meets the fake portal as it started (the bench's result count stays).
+  road.portal.reset();
   const phone = await openPhone();
   const cdp = await phone.context.newCDPSession(phone.page);
   const cpu = (r: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r }).then(() => undefined);

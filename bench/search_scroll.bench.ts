@@ -8,7 +8,8 @@
  *
  * - frames drawn: the share of the display's frames (60 a second) in which the page ran a
  *   frame (`requestAnimationFrame`), i.e. 100 % less the frames dropped, and that many a second.
- * - longest task: the longest main-thread task meanwhile (Long Tasks API), and how many took over 100 ms.
+ * - longest task: the longest main-thread task meanwhile (Long Tasks API, which reports
+ *   tasks over 50 ms: 0 means none was longer), and how many took over 100 ms.
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
@@ -39,7 +40,7 @@ async function main(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       app.push(await scrollRun(road, `${road.app}/search`));
       bare.push(await scrollRun(road, `${road.bareCards}/?open=now&pages=more`));
-      const line = (f: ScrollFigures) => `${percent(f.drawn)} drawn (${f.framesPerSecond.toFixed(0)}/s), longest task ${ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
+      const line = (f: ScrollFigures) => `${percent(f.drawn)} drawn (${f.framesPerSecond.toFixed(0)}/s), longest task ${f.longestTask === 0 ? 'under 50 ms' : ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
       console.log(`run ${i + 1}: app ${line(app.at(-1)!)}; bare cards ${line(bare.at(-1)!)}`);
     }
   } finally {
@@ -55,7 +56,7 @@ async function main(): Promise<void> {
     row('frames drawn', (f) => f.drawn, percent),
     row('frames dropped', (f) => 1 - f.drawn, percent),
     row('frames a second', (f) => f.framesPerSecond, count),
-    row('longest task', (f) => f.longestTask, ms),
+    row('longest task (0: none over 50 ms)', (f) => f.longestTask, ms),
     row('tasks over 100 ms', (f) => f.tasksOver100, count),
   ]);
 }
