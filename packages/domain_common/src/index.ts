@@ -43,6 +43,8 @@ export * from './repository/common_repository';
 export * from './repository/property_location_repository';
 
 // Use cases.
+export * from './use_case/pass_through_use_case';
+export * from './di/use_case_registration';
 export * from './use_case/android_get_install_referrer_use_case';
 export * from './use_case/android_save_install_referrer_use_case';
 export * from './use_case/check_hide_unhide_listing_enabled_use_case';

@@ -1,5 +1,4 @@
 /** The wire values of the listing layer's enumerations, one fixed table each. */
-import { PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import { defineEnum } from '@kavelto/platform';
 
 export const PropertyTypeData = defineEnum('PropertyTypeData', {
@@ -65,11 +64,36 @@ export const PrimaryProjectTypeData = defineEnum('PrimaryProjectTypeData', {
   Regular: 1, Evergreen: 2, Vuv: 3, VuvPlus: 4, Rezov: 5, PAT: 6, VuvBooking: 7,
 });
 
-/** The listing packages of the portal: the domain tiers in their order, wire values 1 to 58. */
-export const PropertySubscriptionTierData = defineEnum(
-  'PropertySubscriptionTierData',
-  Object.fromEntries(PropertySubscriptionTierModel.values.map((m, i) => [m.id, i + 1])) as Record<string, number>,
-);
+const tierGrades = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Emerald'] as const;
+const tierPriceCodes = ['150', '250', '350', '500', '750', '1000', '1500'] as const;
+/** The price-point packages, grade by grade, from wire value 17 on. */
+const membershipTierValues = Object.fromEntries(
+  tierGrades.flatMap((g) => tierPriceCodes.map((p) => `Membership${g}${p}`)).map((name, i) => [name, 17 + i]),
+) as Record<`Membership${(typeof tierGrades)[number]}${(typeof tierPriceCodes)[number]}`, number>;
+
+/**
+ * The listing packages of the portal by wire value, 1 to 58 without gaps; the
+ * domain twin lists the same names in the same order.
+ */
+export const PropertySubscriptionTierData = defineEnum('PropertySubscriptionTierData', {
+  KaveltoQrnListing: 1,
+  KaveltoFeaturedListing: 2,
+  KaveltoPremierListing: 3,
+  KaveltoStandardListing: 4,
+  KaveltoSpotlightListing: 5,
+  KaveltoBasicListing: 6,
+  KaveltoFeaturedDepthListing: 7,
+  KaveltoPremierDepthListing: 8,
+  HunianFeaturedListing: 9,
+  HunianPremierListing: 10,
+  HunianBasicListing: 11,
+  RumahanFeaturedListing: 12,
+  RumahanBasicListing: 13,
+  StarterPackage: 14,
+  BusinessPackage: 15,
+  ProfessionalPackage: 16,
+  ...membershipTierValues,
+});
 
 export const MediaTypeData = defineEnum('MediaTypeData', {
   Regular: 'REGULAR', Cover: 'COVER', Background: 'BACKGROUND', Siteplan: 'SITEPLAN', Facility: 'FACILITY', Youtube: 'YOUTUBE',
