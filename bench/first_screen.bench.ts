@@ -3,8 +3,11 @@
  * and four labelled tabs; nothing of ours), measured by Lighthouse with its mobile
  * defaults (simulated slow 4G, mid-range phone CPU) in Debian's Chromium. Both are
  * production builds on a gzip static server; runs alternate app and bare page.
- * Prints the medians of JavaScript fetched before the largest paint, all JavaScript
- * fetched, LCP and the performance score, and the app's ratios to the bare page.
+ * Prints the medians (min–max) of JavaScript fetched before the largest paint, all
+ * JavaScript fetched, LCP, total blocking time (main-thread time beyond 50 ms a task
+ * between the first paint and interactive), time to interactive (the main thread and the
+ * network quiet for five seconds) and the performance score, with the app's ratios to the
+ * bare page.
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
@@ -12,15 +15,12 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import lighthouse from 'lighthouse';
-import { build } from 'vite';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { chromiumPath } from '../scripts/chromium';
-import { moduleHasSideEffects } from '../vite.config';
 import { serveGzipped } from './gzip_server';
+import { buildBenchPage, ms, printTable, ratio, spread, spreadText } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
 const appDir = 'dist/bench_first_screen_app';
@@ -32,29 +32,10 @@ interface Figures {
   /** Gzipped script bytes of the whole load. */
   readonly jsTotal: number;
   readonly lcp: number;
+  /** Total blocking time and time to interactive, as Lighthouse simulates them. */
+  readonly tbt: number;
+  readonly tti: number;
   readonly score: number;
-}
-
-async function buildBarePage(): Promise<void> {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: false,
-      root: fileURLToPath(new URL('./bare_page', import.meta.url)),
-      plugins: [react()],
-      logLevel: 'warn',
-      mode: 'production',
-      build: {
-        outDir: fileURLToPath(new URL(`../${bareDir}`, import.meta.url)),
-        emptyOutDir: true,
-        target: 'es2022',
-        rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } },
-      },
-    });
-  } finally {
-    process.env.NODE_ENV = previous;
-  }
 }
 
 /** Debian's Chromium with a debugging port for Lighthouse; a fresh profile each time. */
@@ -128,6 +109,8 @@ async function measure(url: string): Promise<Figures> {
       jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
       jsTotal: sum(requests),
       lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+      tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     };
   } finally {
@@ -135,22 +118,13 @@ async function measure(url: string): Promise<Figures> {
   }
 }
 
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-
-function medians(all: readonly Figures[]): Figures {
-  return {
-    jsBeforeLcp: median(all.map((f) => f.jsBeforeLcp)),
-    jsTotal: median(all.map((f) => f.jsTotal)),
-    lcp: median(all.map((f) => f.lcp)),
-    score: median(all.map((f) => f.score)),
-  };
-}
+const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
   const portal = await startFakePortal();
   await buildApp(portal.url, appDir);
-  await buildBarePage();
+  await buildBenchPage('bare_page', bareDir);
   const app = await serveGzipped(appDir);
   const bare = await serveGzipped(bareDir);
   const appRuns: Figures[] = [];
@@ -161,23 +135,27 @@ async function main(): Promise<void> {
       bareRuns.push(await measure(bare.url));
       const a = appRuns.at(-1)!;
       const b = bareRuns.at(-1)!;
-      console.log(`run ${i + 1}: app ${kib(a.jsBeforeLcp)} / LCP ${a.lcp.toFixed(0)} ms / score ${a.score}; bare ${kib(b.jsBeforeLcp)} / LCP ${b.lcp.toFixed(0)} ms / score ${b.score}`);
+      const run = (f: Figures) => `${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / score ${f.score}`;
+      console.log(`run ${i + 1}: app ${run(a)}; bare ${run(b)}`);
     }
   } finally {
     await app.close();
     await bare.close();
     await portal.close();
   }
-  const a = medians(appRuns);
-  const b = medians(bareRuns);
-  const row = (name: string, f: Figures) =>
-    `${name.padEnd(10)} JS before LCP ${kib(f.jsBeforeLcp).padStart(10)}  JS in all ${kib(f.jsTotal).padStart(10)}  LCP ${`${f.lcp.toFixed(0)} ms`.padStart(8)}  score ${f.score}`;
-  console.log(`medians over ${runs} alternating runs (Lighthouse, mobile defaults, gzip):`);
-  console.log(row('app', a));
-  console.log(row('bare page', b));
-  console.log(
-    `ratios     JavaScript ${(a.jsBeforeLcp / b.jsBeforeLcp).toFixed(2)}  (all ${(a.jsTotal / b.jsTotal).toFixed(2)})  LCP ${(a.lcp / b.lcp).toFixed(2)}`,
-  );
+  const row = (what: string, pick: (f: Figures) => number, unit: (n: number) => string, withRatio = true) => {
+    const [a, b] = [spread(appRuns.map(pick)), spread(bareRuns.map(pick))];
+    return [what, spreadText(a, unit), spreadText(b, unit), withRatio ? ratio(a.median, b.median) : ''];
+  };
+  printTable(`first screen, medians (min–max) over ${runs} alternating runs (Lighthouse, mobile defaults, gzip):`, [
+    ['what', 'app', 'bare page', 'app / bare page'],
+    row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib),
+    row('JavaScript in all', (f) => f.jsTotal, kib),
+    row('largest contentful paint', (f) => f.lcp, ms),
+    row('total blocking time', (f) => f.tbt, ms),
+    row('time to interactive', (f) => f.tti, seconds),
+    row('performance score', (f) => f.score, (n) => n.toFixed(0), false),
+  ]);
 }
 
 await main();

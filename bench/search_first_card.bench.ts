@@ -1,79 +1,101 @@
 /**
- * Search to first card: the time from the search results page's first answer
- * (the listing search's response arriving in the page) to the first frame that
- * shows its first card, in the production build against the fake portal, with
- * the CPU slowed down four times (Chrome DevTools Protocol
- * `Emulation.setCPUThrottlingRate`). Each run is a fresh browser opened on the
- * search tab's address.
+ * The first card of a search, at phone speed: the production build against the fake
+ * portal with the CPU slowed down four times, runs alternating the app, the bare-cards
+ * page (the same first page of the same answer as plain React boxes) and the bare page
+ * (the toolkit's four tabs). Medians with min–max, and the app's ratio to the yardstick.
+ *
+ * - tap "Cari" → first card painted: from the touch's event time on the settled first
+ *   screen to the first frame in which the first card has a size (for the bare page:
+ *   the frame whose title reads "Cari", a plain tab switch).
+ * - search request sent after the tap: when the results page's first listing search
+ *   leaves, counted from the same touch.
+ * - search answer → first card painted: from the answer having arrived whole to that
+ *   frame, after the tap, and again when the results page is opened by its link
+ *   (`/search`, a cold start) — the figure this benchmark printed alone before.
  *
  *   npx tsx bench/search_first_card.bench.ts [runs]
  */
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { buildApp } from '../scripts/build_app';
-import { serveStatic } from '../scripts/static_server';
-import { openPhone } from '../e2e/support/browser';
+import type { Page } from 'playwright-core';
+import { CPU_SLOWDOWN, firstCard, ms, openSlowPhone, printTable, ratio, settle, spread, spreadText, startSearchRoad, until, type Marks, type SearchRoad, type TapTarget } from './phone_bench';
 
-const outDir = 'dist/bench_search_first_card';
-const runs = Number(process.argv[2] ?? 7);
+const runs = Number(process.argv[2] ?? 5);
 
-/**
- * Page script (a string, so no bundler helper leaks into it): notes when the
- * answer of the first results-page search (a listing search of page size 5)
- * arrives, and the first frame after it in which the first card has a size.
- */
-const markFirstCard = `(() => {
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const response = await original(...args);
-    const init = args[1] || {};
-    const body = typeof init.body === 'string' ? init.body : '';
-    if (window.__answerAt === undefined && body.includes('FindPropertiesByFilters') && /"pageSize":5\\b/.test(body)) {
-      await response.clone().text();
-      window.__answerAt = performance.now();
-      const tick = () => {
-        const card = document.querySelector('[data-testid="search_property.search_item_0"]');
-        if (card && card.getBoundingClientRect().height > 0) window.__cardAt = performance.now();
-        else requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
-    }
-    return response;
-  };
-})();`;
+const tapCari = (page: Page) => page.getByRole('tab', { name: 'Cari' }).tap();
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-async function main(): Promise<void> {
-  const portal = await startFakePortal();
-  await buildApp(portal.url, outDir);
-  const app = await serveStatic(outDir);
-  const times: number[] = [];
+/** Opens `url`, lets the first screen settle, taps "Cari" and waits for `target` to show (and the first card, if any). */
+async function tapRun(road: SearchRoad, url: string, target: TapTarget): Promise<Marks> {
+  const phone = await openSlowPhone(road, target);
   try {
-    for (let i = 0; i < runs; i++) {
-      const phone = await openPhone();
-      try {
-        const cdp = await phone.context.newCDPSession(phone.page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-        await phone.page.addInitScript({ content: markFirstCard });
-        await phone.page.goto(`${app.url}/search`);
-        await phone.page.waitForFunction(() => (window as unknown as { __cardAt?: number }).__cardAt !== undefined, undefined, { timeout: 60_000 });
-        times.push(await phone.page.evaluate(() => {
-          const w = window as unknown as { __cardAt: number; __answerAt: number };
-          return w.__cardAt - w.__answerAt;
-        }));
-      } finally {
-        await phone.close();
-      }
-    }
+    await phone.page.goto(url);
+    await settle(phone.page);
+    await tapCari(phone.page);
+    await until(phone.page, 'shownAt');
+    if (target.selector === firstCard) await until(phone.page, 'cardAt');
+    return await phone.marks();
   } finally {
-    await app.close();
-    await portal.close();
+    await phone.close();
   }
-  const ms = (n: number) => `${n.toFixed(0)} ms`;
-  console.log(`search answer to first card painted, CPU 4x slower (${runs} runs): median ${ms(median(times))}, min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`);
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+/** Opens `url`, which searches at once, and waits for the first card. */
+async function linkRun(road: SearchRoad, url: string): Promise<Marks> {
+  const phone = await openSlowPhone(road);
+  try {
+    await phone.page.goto(url);
+    await until(phone.page, 'cardAt');
+    return await phone.marks();
+  } finally {
+    await phone.close();
+  }
+}
+
+interface Side {
+  tapToCard: number[];
+  tapToRequest: number[];
+  answerToCard: number[];
+  linkAnswerToCard: number[];
+}
+
+const side = (): Side => ({ tapToCard: [], tapToRequest: [], answerToCard: [], linkAnswerToCard: [] });
+
+function note(into: Side, tap: Marks, link: Marks): void {
+  into.tapToCard.push(tap.shownAt! - tap.tapAt!);
+  into.tapToRequest.push(tap.requestAt! - tap.tapAt!);
+  into.answerToCard.push(tap.cardAt! - tap.answerAt!);
+  into.linkAnswerToCard.push(link.cardAt! - link.answerAt!);
+}
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad('first_card');
+  const app = side();
+  const bare = side();
+  const tabSwitch: number[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      note(app, await tapRun(road, road.app, { selector: firstCard }), await linkRun(road, `${road.app}/search`));
+      note(bare, await tapRun(road, road.bareCards, { selector: firstCard }), await linkRun(road, `${road.bareCards}/?open=now`));
+      const tab = await tapRun(road, road.barePage, { selector: 'ion-title', text: 'Cari' });
+      tabSwitch.push(tab.shownAt! - tab.tapAt!);
+      console.log(
+        `run ${i + 1}: tap → card app ${ms(app.tapToCard.at(-1)!)} (request after ${ms(app.tapToRequest.at(-1)!)}), bare cards ${ms(bare.tapToCard.at(-1)!)}; tab switch ${ms(tabSwitch.at(-1)!)}; ` +
+          `answer → card app ${ms(app.answerToCard.at(-1)!)} / by link ${ms(app.linkAnswerToCard.at(-1)!)}, bare cards ${ms(bare.answerToCard.at(-1)!)} / ${ms(bare.linkAnswerToCard.at(-1)!)}`,
+      );
+    }
+  } finally {
+    await road.close();
+  }
+  const tab = spread(tabSwitch);
+  const row = (what: string, a: number[], b: number[], bareTab = false) => {
+    const [sa, sb] = [spread(a), spread(b)];
+    return [what, spreadText(sa, ms), spreadText(sb, ms), ratio(sa.median, sb.median), bareTab ? spreadText(tab, ms) : '', bareTab ? ratio(sa.median, tab.median) : ''];
+  };
+  printTable(`first card, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
+    ['what', 'app', 'bare cards', 'app / bare cards', 'bare page tab switch', 'app / tab switch'],
+    row('tap "Cari" → first card painted', app.tapToCard, bare.tapToCard, true),
+    row('tap "Cari" → search request sent', app.tapToRequest, bare.tapToRequest),
+    row('search answer → first card (after the tap)', app.answerToCard, bare.answerToCard),
+    row('search answer → first card (link /search)', app.linkAnswerToCard, bare.linkAnswerToCard),
+  ]);
+}
+
+await main();

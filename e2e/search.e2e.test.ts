@@ -62,6 +62,15 @@ describe('the search results', () => {
     expect(new URL(page.url()).host).toBe(new URL(inject('appUrl')).host);
   });
 
+  it('open from a link whose numbers the server cannot take without them, and show the cards', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?bedroom=2147483648&bathroom=2&minLandArea=-3&maxBuiltupSize=99999999999`);
+    await page.waitForSelector(card(0));
+    const [first] = await until(firstPages, (r) => r.length >= 1, 'the first search');
+    expect([first!.minBedrooms, first!.minBathrooms, first!.minLandSize, first!.maxBuildingSize]).toEqual([0, 2, 0, 0]);
+    expect(await page.locator('[data-testid="search_property.error"]').count()).toBe(0);
+  });
+
   it('say a search failed offline, with "Coba Lagi" that loads it once online', async () => {
     const { page, context } = phone;
     await openSearchTab(page);

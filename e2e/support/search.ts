@@ -9,6 +9,9 @@ export type Received = {
   maxPrice?: number;
   minLandSize?: number;
   maxLandSize?: number;
+  maxBuildingSize?: number;
+  minBedrooms?: number;
+  minBathrooms?: number;
   propertyTypes?: number[];
   propertySort?: string;
   priceType?: string;
@@ -42,5 +45,5 @@ export async function openSearchTab(page: Page): Promise<void> {
   await page.waitForSelector(card(0));
 }
 
-/** Listing pictures live on hosts the journeys do not reach. */
+/** Failed loads (a host the journeys do not reach, such as a video clip's, or the network while offline) are not faults of the app. */
 export const realErrors = (phone: Phone) => phone.errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e));

@@ -8,6 +8,7 @@ export {
   type SettingName,
 } from './config/data_source_settings';
 export * from './config/data_common_config';
+export * from './di/registration_table';
 
 export * from './network/http_client';
 export * from './network/rest/rest_records';
@@ -17,7 +18,9 @@ export * from './network/cms/enquired_favorited_area_records';
 export * from './network/cms/common_cms_data_source';
 
 export * from './service/exceptions';
+export * from './service/graphql_operation';
 export * from './service/graphql_response';
+export * from './service/token_refresh';
 export * from './service/graphql_service';
 export * from './mixin/failure_handler_mixin';
 

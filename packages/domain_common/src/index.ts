@@ -1,5 +1,4 @@
 // Records, unions and enumerations of the common domain.
-export * from './model/enum_table';
 export * from './model/failure';
 export * from './model/output';
 export * from './model/property/fab_local_model';
@@ -25,6 +24,7 @@ export * from './model/media/media_model';
 export * from './model/user/agent_model';
 export * from './model/user/user_model';
 export * from './model/suggestion/suggestion_result_model';
+export * from './model/search/search_criteria';
 export * from './model/search/search_filter_models';
 export * from './model/search/update_saved_search_models';
 export * from './model/hide_listing/hide_listing_models';
@@ -44,6 +44,8 @@ export * from './repository/common_repository';
 export * from './repository/property_location_repository';
 
 // Use cases.
+export * from './use_case/pass_through_use_case';
+export * from './di/use_case_registration';
 export * from './use_case/android_get_install_referrer_use_case';
 export * from './use_case/android_save_install_referrer_use_case';
 export * from './use_case/check_hide_unhide_listing_enabled_use_case';

@@ -13,6 +13,7 @@ export * from './model/property/property_model';
 export * from './model/recommendation/recommendation_models';
 export * from './model/search/get_property_list_input';
 export * from './model/search/get_property_list_output';
+export * from './model/search/search_criteria';
 export * from './model/search/search_primary_property_list_models';
 export * from './model/short_video/short_video_models';
 export * from './model/shortlist/hidden_listing_models';

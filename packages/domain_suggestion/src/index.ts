@@ -18,6 +18,7 @@ export * from './use_case/search_history/get_saved_search_by_filter_encoded_use_
 export * from './use_case/search_history/save_search_use_case';
 export * from './use_case/search_history/delete_saved_search_use_case';
 export * from './use_case/search_history/get_recent_search_list_use_case';
+export * from './use_case/search_history/save_recent_search_use_case';
 export * from './use_case/search_history/delete_recent_search_use_case';
 export * from './use_case/search_history/get_current_user_use_case';
 

@@ -8,6 +8,7 @@ export type { Fault } from './faults';
 export type { PortalState } from './state';
 export { buildDataSet, SEED, type DataSet, type SeedAgent } from './seed/data_set';
 export { buildListings, type WireJson } from './seed/listings';
+export { LISTING_TIER_WIRE } from './seed/listing_tiers';
 export type { SeedPlace } from './seed/locations';
 export { Rng } from './seed/rng';
 export { filterEncodedBase64, filterEncodedJson, houseForSaleJson, kostForRentJson, suggestionsJson } from './fixtures/listing_fixtures';

@@ -4,6 +4,7 @@ import { FaultRegistry, type Fault } from './faults';
 import { createGraphqlEndpoint, operationNameOf } from './graphql/graphql_handler';
 import { agentToolsModules, portalModules } from './graphql/modules';
 import type { FakeRequest, FakeResponse, PortalContext } from './http_types';
+import { withPicturesOn } from './media/media_addresses';
 import { restRoutes } from './rest/modules';
 import { buildDataSet, type DataSet } from './seed/data_set';
 import { initialState, type PortalState } from './state';
@@ -73,7 +74,8 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: ServerResponse, response: FakeResponse): void {
+/** Writes an answer; a JSON answer hands out the seed's picture addresses on `origin`, where they are served. */
+function send(res: ServerResponse, response: FakeResponse, origin?: string): void {
   const status = response.status ?? 200;
   for (const [k, v] of Object.entries(response.headers ?? {})) res.setHeader(k, v);
   if (response.body === undefined) {
@@ -83,7 +85,8 @@ function send(res: ServerResponse, response: FakeResponse): void {
     res.writeHead(status).end(response.body);
   } else {
     res.setHeader('content-type', 'application/json; charset=utf-8');
-    res.writeHead(status).end(JSON.stringify(response.body));
+    const json = JSON.stringify(response.body);
+    res.writeHead(status).end(origin ? withPicturesOn(json, origin) : json);
   }
 }
 
@@ -162,7 +165,7 @@ export async function startFakePortal(options: FakePortalOptions = {}): Promise<
         return send(res, { status: fault.status ?? 200, body: { errors: [{ message: fault.graphqlError }], data: null } });
       }
       if (fault?.status) return send(res, { status: fault.status, body: fault.body ?? { message: `Injected ${fault.status}` } });
-      send(res, await route(request));
+      send(res, await route(request), portal.url);
     })().catch((error: unknown) => {
       send(res, { status: 500, body: { message: error instanceof Error ? error.message : String(error) } });
     });

@@ -1,12 +1,15 @@
 export * from './record/equality';
 export * from './record/text';
 export * from './record/record';
-export * from './record/json_enum';
+export * from './record/enumeration';
+export * from './record/frozen_map';
 export * from './record/json_record';
 export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
 export * from './bloc/transformers';
 export * from './bloc/bloc';
 export * from './bloc/use_bloc';
+export * from './paging/paging_controller';
+export * from './paging/paged_list';
 export * from './log/logger';
 export { redact, registerSecret } from './log/redact';
 export * from './locator/locator';

@@ -1,5 +1,5 @@
 import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { HttpClientToken, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { computed, factory, HttpClientToken, lazySingleton, registerAll, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import {
   DateFormat,
   FirebaseRepositoryToken,
@@ -38,60 +38,40 @@ import { VirtualTour360SegmentRepositoryImpl } from '../repository/segment/virtu
  * the transaction data source and the five repositories as lazy singletons. The
  * clients are registered before it by the package's configuration.
  */
+const clock = computed((sl) => sl.get(ClockToken));
+const payloadDates = computed(() => new DateFormat(PAYLOAD_DATE_PATTERN));
+/** The recommendation engine's credentials, read when a transaction is written (settings may change at run time). */
+const recommendationEngineCredentials = computed(() => {
+  const settings = analyticsDataSettings();
+  return () => ({ clientId: settings.recommendationEngineClientId, accessToken: settings.recommendationEngineAccessToken });
+});
+
 export function registerDataAnalytic(target: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(target, environment, (r) => {
-    const get = target.get.bind(target);
-    const clock = () => get(ClockToken);
-    r.factory(SaveSearchEventSegmentParamDataMapperToken, () => new SaveSearchEventSegmentParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN)));
-    r.factory(VirtualTour360EventSegmentParamDataMapperToken, () => new VirtualTour360EventSegmentParamDataMapper());
-    r.factory(FirebaseEventActionMapperToken, () => new FirebaseEventActionMapper());
-    r.factory(SegmentEventParamDataMapperToken, () => new SegmentEventParamDataMapper(new DateFormat(PAYLOAD_DATE_PATTERN), clock()));
-    r.factory(NetcoreTransactionInputMapperToken, () => {
-      const settings = analyticsDataSettings();
-      return new NetcoreTransactionInputMapper(() => ({
-        clientId: settings.recommendationEngineClientId,
-        accessToken: settings.recommendationEngineAccessToken,
-      }));
-    });
-    r.factory(NetcoreTransactionOutputMapperToken, () => new NetcoreTransactionOutputMapper());
-    r.factory(NetcoreEventParamDataMapperToken, () => new NetcoreEventParamDataMapper());
-    r.lazySingleton(
-      NetcoreTransactionDataSourceToken,
-      () => new NetcoreTransactionDataSource(get(HttpClientToken), () => analyticsDataSettings().recommendationEngineUrl),
-    );
-    r.lazySingleton(
-      FirebaseRepositoryToken,
-      () => new FirebaseRepositoryImpl(get(FirebaseAnalyticsClientToken), get(CrashlyticsClientToken), get(FirebaseEventActionMapperToken)),
-    );
-    r.lazySingleton(
-      VirtualTour360SegmentRepositoryToken,
-      () => new VirtualTour360SegmentRepositoryImpl(get(SegmentClientToken), get(VirtualTour360EventSegmentParamDataMapperToken)),
-    );
-    r.lazySingleton(
-      NetcoreRepositoryToken,
-      () =>
-        new NetcoreRepositoryImpl(
-          get(NetcoreTransactionDataSourceToken),
-          get(NetcoreSmartechClientToken),
-          get(NetcoreEventParamDataMapperToken),
-          get(NetcoreTransactionInputMapperToken),
-          get(NetcoreTransactionOutputMapperToken),
-        ),
-    );
-    r.lazySingleton(
-      SaveSearchSegmentRepositoryToken,
-      () => new SaveSearchSegmentRepositoryImpl(get(SegmentClientToken), get(SaveSearchEventSegmentParamDataMapperToken)),
-    );
-    r.lazySingleton(
-      SegmentRepositoryToken,
-      () =>
-        new SegmentRepositoryImpl(
-          get(SegmentClientToken),
-          get(SegmentEventParamDataMapperToken),
-          get(NetcoreEventParamDataMapperToken),
-          get(SharedPreferenceDataSourceToken),
-          clock(),
-        ),
-    );
+    registerAll(r, target, [
+      factory(SaveSearchEventSegmentParamDataMapperToken, SaveSearchEventSegmentParamDataMapper, payloadDates),
+      factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper),
+      factory(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
+      factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates, clock),
+      factory(NetcoreTransactionInputMapperToken, NetcoreTransactionInputMapper, recommendationEngineCredentials),
+      factory(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
+      factory(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
+      lazySingleton(
+        NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource,
+        HttpClientToken, computed(() => () => analyticsDataSettings().recommendationEngineUrl),
+      ),
+      lazySingleton(FirebaseRepositoryToken, FirebaseRepositoryImpl, FirebaseAnalyticsClientToken, CrashlyticsClientToken, FirebaseEventActionMapperToken),
+      lazySingleton(VirtualTour360SegmentRepositoryToken, VirtualTour360SegmentRepositoryImpl, SegmentClientToken, VirtualTour360EventSegmentParamDataMapperToken),
+      lazySingleton(
+        NetcoreRepositoryToken, NetcoreRepositoryImpl,
+        NetcoreTransactionDataSourceToken, NetcoreSmartechClientToken, NetcoreEventParamDataMapperToken, NetcoreTransactionInputMapperToken,
+        NetcoreTransactionOutputMapperToken,
+      ),
+      lazySingleton(SaveSearchSegmentRepositoryToken, SaveSearchSegmentRepositoryImpl, SegmentClientToken, SaveSearchEventSegmentParamDataMapperToken),
+      lazySingleton(
+        SegmentRepositoryToken, SegmentRepositoryImpl,
+        SegmentClientToken, SegmentEventParamDataMapperToken, NetcoreEventParamDataMapperToken, SharedPreferenceDataSourceToken, clock,
+      ),
+    ]);
   });
 }

@@ -14,15 +14,13 @@ import {
   UpdateSavedSearchResponse,
 } from '../network/listing/requests';
 import {
-  GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
-  GET_TRAVEL_ESTIMATION_QUERY,
-  HIDE_LISTING_MUTATION,
-  SEARCH_MAP_LOCATION_QUERY,
-  UNHIDE_LISTING_MUTATION,
-  UPDATE_SAVED_SEARCH_MUTATION,
+  GET_TRAVEL_ESTIMATION_HISTORY_OPERATION,
+  GET_TRAVEL_ESTIMATION_OPERATION,
+  HIDE_LISTING_OPERATION,
+  SEARCH_MAP_LOCATION_OPERATION,
+  UNHIDE_LISTING_OPERATION,
+  UPDATE_SAVED_SEARCH_OPERATION,
 } from '../network/listing/listing_documents';
-import { UnauthorizedException } from '../service/exceptions';
-import { readGraphqlRoot } from '../service/graphql_response';
 import type { GraphqlService } from '../service/graphql_service';
 
 export interface GraphqlDataSource {
@@ -36,51 +34,35 @@ export interface GraphqlDataSource {
 
 export const GraphqlDataSourceToken = token<GraphqlDataSource>('GraphqlDataSource');
 
+/**
+ * Each operation is sent as declared beside its document; an error answer is
+ * raised, never read as an empty answer.
+ */
 export class GraphqlDataSourceImpl implements GraphqlDataSource {
   constructor(private readonly service: GraphqlService) {}
 
-  async hideListing(request: HideListingRequest): Promise<HideListingResponse> {
-    const response = await this.service.mutation(HIDE_LISTING_MUTATION, { request: HideListingRequest.toJson(request) }, 'network-only');
-    return readGraphqlRoot(response, 'hideListing', HideListingResponse);
+  hideListing(request: HideListingRequest): Promise<HideListingResponse> {
+    return this.service.send(HIDE_LISTING_OPERATION, { request: HideListingRequest.toJson(request) });
   }
 
-  async unhideListing(request: UnhideListingRequest): Promise<UnhideListingResponse> {
-    const response = await this.service.mutation(UNHIDE_LISTING_MUTATION, { request: UnhideListingRequest.toJson(request) }, 'network-only');
-    return readGraphqlRoot(response, 'unhideListing', UnhideListingResponse);
+  unhideListing(request: UnhideListingRequest): Promise<UnhideListingResponse> {
+    return this.service.send(UNHIDE_LISTING_OPERATION, { request: UnhideListingRequest.toJson(request) });
   }
 
-  async getTravelEstimation(request: TravelEstimationRequest): Promise<GetTravelEstimationResponse> {
-    const response = await this.service.query(
-      GET_TRAVEL_ESTIMATION_QUERY,
-      { request: TravelEstimationRequest.toJson(request) },
-      'network-only',
-    );
-    return readGraphqlRoot(response, 'getTravelEstimation', GetTravelEstimationResponse);
+  getTravelEstimation(request: TravelEstimationRequest): Promise<GetTravelEstimationResponse> {
+    return this.service.send(GET_TRAVEL_ESTIMATION_OPERATION, { request: TravelEstimationRequest.toJson(request) });
   }
 
-  async getTravelEstimationHistory(request: TravelEstimationHistoryRequest): Promise<GetTravelEstimationHistoryResponse> {
-    const response = await this.service.query(
-      GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
-      { request: TravelEstimationHistoryRequest.toJson(request) },
-      'network-only',
-    );
-    return readGraphqlRoot(response, 'getTravelEstimationHistory', GetTravelEstimationHistoryResponse);
+  getTravelEstimationHistory(request: TravelEstimationHistoryRequest): Promise<GetTravelEstimationHistoryResponse> {
+    return this.service.send(GET_TRAVEL_ESTIMATION_HISTORY_OPERATION, { request: TravelEstimationHistoryRequest.toJson(request) });
   }
 
-  async searchMapLocations(request: SearchMapLocationsRequest): Promise<SearchMapLocationsResponse> {
-    const response = await this.service.query(SEARCH_MAP_LOCATION_QUERY, { request: SearchMapLocationsRequest.toJson(request) }, 'network-only');
-    return readGraphqlRoot(response, 'searchMapLocations', SearchMapLocationsResponse);
+  searchMapLocations(request: SearchMapLocationsRequest): Promise<SearchMapLocationsResponse> {
+    return this.service.send(SEARCH_MAP_LOCATION_OPERATION, { request: SearchMapLocationsRequest.toJson(request) });
   }
 
-  /**
-   * The server answers an expired login on this mutation with a GraphQL error
-   * of its own wording, so any error text counts as one (and earns one refresh).
-   * A request that never reached the server raises the service's socket error
-   * instead, so going offline never looks like an expired login.
-   */
-  async updateSavedSearch(request: UpdateSavedSearchRequest): Promise<UpdateSavedSearchResponse> {
-    const response = await this.service.mutation(UPDATE_SAVED_SEARCH_MUTATION, { request: UpdateSavedSearchRequest.toJson(request) });
-    if (response.errorMessage !== '') throw new UnauthorizedException(response.errorMessage);
-    return readGraphqlRoot(response, 'updateSavedSearch', UpdateSavedSearchResponse);
+  /** A request that never reached the server raises the socket error: going offline never looks like an expired login. */
+  updateSavedSearch(request: UpdateSavedSearchRequest): Promise<UpdateSavedSearchResponse> {
+    return this.service.send(UPDATE_SAVED_SEARCH_OPERATION, { request: UpdateSavedSearchRequest.toJson(request) });
   }
 }

@@ -40,7 +40,10 @@ import {
   AgentToolsGraphqlServiceImpl,
   GraphqlServiceImpl,
   GraphqlServiceToken,
+  type GraphqlServiceOptions,
 } from '../service/graphql_service';
+import { refreshLogin } from '../service/token_refresh';
+import { computed, constant, factory, given, lazySingleton, named, onlyIn, registerAll, theLocator } from './registration_table';
 
 /** The device stores the package opens; the platform's unless a test gives others. */
 export interface DeviceStores {
@@ -57,6 +60,11 @@ export function openKeyValueStore(stores: DeviceStores = {}): Promise<KeyValueSt
   });
 }
 
+/** Both GraphQL services renew the login through the app-wide REST client. */
+const graphqlServiceOptions = computed(
+  (sl): GraphqlServiceOptions => ({ refreshLogin: () => refreshLogin(sl.get(SharedPreferenceDataSourceToken), sl.get(CommonRestDataSourceToken)) }),
+);
+
 /**
  * The registration routine of the common data package: the app-wide HTTP
  * client, the opened key-value store (the one eager registration), then every
@@ -66,116 +74,78 @@ export async function registerDataCommon(sl: ServiceLocator, environment: Enviro
   sl.registerLazySingleton(HttpClientToken, () => createHttpClient());
   sl.registerSingleton(KeyValueStoreToken, await openKeyValueStore(stores));
   return runRegistration(sl, environment, (r) => {
-    const get = sl.get.bind(sl);
-    r.lazySingleton(CommonLocalDataSourceToken, () => new CommonLocalDataSource());
-    r.factory(DataSourceConfigToken, () => new DebugDataSourceConfig(), { env: ['dev'] });
-    r.factory(DataSourceConfigToken, () => new StagingDataSourceConfig(), { env: ['staging'] });
-    r.lazySingleton(SharedPreferenceDataSourceToken, () => new SharedPreferenceDataSourceImpl(get(KeyValueStoreToken)));
-    r.factory(DataSourceConfigToken, () => new ProductionDataSourceConfig(), { env: ['production'] });
-    r.lazySingleton(CommonCmsDataSourceToken, () => new CommonCmsDataSource(get(HttpClientToken), get(DataSourceConfigToken)));
-    r.lazySingleton(CommonRestDataSourceToken, () => new CommonRestDataSource(get(HttpClientToken), get(DataSourceConfigToken)));
-    r.lazySingleton(GraphqlServiceToken, () => new GraphqlServiceImpl(get(DataSourceConfigToken), get(SharedPreferenceDataSourceToken)));
-    r.lazySingleton(
-      GraphqlServiceToken,
-      () => new AgentToolsGraphqlServiceImpl(get(DataSourceConfigToken), get(SharedPreferenceDataSourceToken)),
-      { instanceName: AGENT_TOOLS_GRAPHQL_SERVICE },
-    );
-    r.lazySingleton(GraphqlDataSourceToken, () => new GraphqlDataSourceImpl(get(GraphqlServiceToken)));
-    r.lazySingleton(
-      CommonRepositoryToken,
-      () =>
-        new CommonRepositoryImpl(
-          get(SharedPreferenceDataSourceToken),
-          get(U.FabLocalMapperToken),
-          get(P.SplashScreenLocalMapperToken),
-          get(P.SplashScreenListLocalMapperToken),
-          get(U.EnquirySessionLocalMapperToken),
-          get(L.UpdateSavedSearchInputMapperToken),
-          get(L.UpdateSavedSearchOutputMapperToken),
-          get(L.HideListingInputMapperToken),
-          get(L.HideListingOutputMapperToken),
-          get(L.UnhideListingInputMapperToken),
-          get(L.UnhideListingOutputMapperToken),
-          get(C.MenuConfigOutputMapperToken),
-          get(DataSourceConfigToken),
-          get(GraphqlDataSourceToken),
-          get(CommonRestDataSourceToken),
-          get(CommonCmsDataSourceToken),
-          get(A.SplashScreenAreaOutputMapperToken),
-          get(S.SplashScreenAssetOutputMapperToken),
-          get(S.PersonalizationOutputMapperToken),
-          get(S.PersonalizationInputMapperToken),
-          get(C.BypassOtpOutputMapperToken),
-          get(P.SplashScreenLocationLocalMapperToken),
-          get(U.SegmentUtmLocalMapperToken),
-          get(Q.BuyingPropertyComparisonLocalMapperToken),
-          get(Q.PropertyArticlesMapperToken),
-          get(Q.PropertyDocumentsMapperToken),
-          get(L.SearchMapLocationsOutputMapperToken),
-          get(L.TravelEstimationRequestMapperToken),
-          get(L.TravelEstimationOutputMapperToken),
-          get(C.EnquiredFavoritedAreaOutputMapperToken),
-          get(CommonLocalDataSourceToken),
-          sl,
-        ),
-    );
+    registerAll(r, sl, [
+      lazySingleton(CommonLocalDataSourceToken, CommonLocalDataSource),
+      onlyIn(['dev'], factory(DataSourceConfigToken, DebugDataSourceConfig)),
+      onlyIn(['staging'], factory(DataSourceConfigToken, StagingDataSourceConfig)),
+      lazySingleton(SharedPreferenceDataSourceToken, SharedPreferenceDataSourceImpl, KeyValueStoreToken),
+      onlyIn(['production'], factory(DataSourceConfigToken, ProductionDataSourceConfig)),
+      lazySingleton(CommonCmsDataSourceToken, CommonCmsDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(CommonRestDataSourceToken, CommonRestDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(GraphqlServiceToken, GraphqlServiceImpl, DataSourceConfigToken, SharedPreferenceDataSourceToken, graphqlServiceOptions),
+      named(
+        AGENT_TOOLS_GRAPHQL_SERVICE,
+        lazySingleton(GraphqlServiceToken, AgentToolsGraphqlServiceImpl, DataSourceConfigToken, SharedPreferenceDataSourceToken, graphqlServiceOptions),
+      ),
+      lazySingleton(GraphqlDataSourceToken, GraphqlDataSourceImpl, GraphqlServiceToken),
+      lazySingleton(
+        CommonRepositoryToken, CommonRepositoryImpl,
+        SharedPreferenceDataSourceToken, U.FabLocalMapperToken, P.SplashScreenLocalMapperToken, P.SplashScreenListLocalMapperToken,
+        U.EnquirySessionLocalMapperToken, L.UpdateSavedSearchInputMapperToken, L.UpdateSavedSearchOutputMapperToken,
+        L.HideListingInputMapperToken, L.HideListingOutputMapperToken, L.UnhideListingInputMapperToken, L.UnhideListingOutputMapperToken,
+        C.MenuConfigOutputMapperToken, DataSourceConfigToken, GraphqlDataSourceToken, CommonRestDataSourceToken, CommonCmsDataSourceToken,
+        A.SplashScreenAreaOutputMapperToken, S.SplashScreenAssetOutputMapperToken, S.PersonalizationOutputMapperToken,
+        S.PersonalizationInputMapperToken, C.BypassOtpOutputMapperToken, P.SplashScreenLocationLocalMapperToken, U.SegmentUtmLocalMapperToken,
+        Q.BuyingPropertyComparisonLocalMapperToken, Q.PropertyArticlesMapperToken, Q.PropertyDocumentsMapperToken,
+        L.SearchMapLocationsOutputMapperToken, L.TravelEstimationRequestMapperToken, L.TravelEstimationOutputMapperToken,
+        C.EnquiredFavoritedAreaOutputMapperToken, CommonLocalDataSourceToken, theLocator,
+      ),
 
-    // Mappers of the stored records, the CMS and REST answers and the buying guide.
-    r.constant(S.PersonalizationInputMapperToken, new S.PersonalizationInputMapper());
-    r.factory(U.EnquirySessionStatusMapperToken, () => new U.EnquirySessionStatusMapper());
-    r.constant(E.PriceTypeLocalMapperToken, new E.PriceTypeLocalMapper());
-    r.factory(E.FurnishLocalMapperToken, () => new E.FurnishLocalMapper());
-    r.constant(P.SplashScreenLocalMapperToken, new P.SplashScreenLocalMapper());
-    r.constant(G.BasicLocalMapperToken, new G.BasicLocalMapper());
-    r.constant(U.FabLocalMapperToken, new U.FabLocalMapper());
-    r.factory(U.SegmentUtmLocalMapperToken, () => new U.SegmentUtmLocalMapper());
-    r.constant(E.PropertySearchSortLocalMapperToken, new E.PropertySearchSortLocalMapper());
-    r.constant(G.PaginationRequestLocalMapperToken, new G.PaginationRequestLocalMapper());
-    r.factory(U.EnquirySessionLocalMapperToken, () => new U.EnquirySessionLocalMapper());
-    r.factory(E.CertificateLocalMapperToken, () => new E.CertificateLocalMapper());
-    r.constant(Q.PropertyArticleMapperToken, new Q.PropertyArticleMapper());
-    r.constant(Q.ProcessStepMapperToken, new Q.ProcessStepMapper());
-    r.constant(Q.PropertyDocumentCategoryMapperToken, new Q.PropertyDocumentCategoryMapper());
-    r.constant(E.SuggestionKindLocalMapperToken, new E.SuggestionKindLocalMapper());
-    r.constant(E.SubChannelLocalMapperToken, new E.SubChannelLocalMapper());
-    r.constant(P.SplashScreenLocationLocalMapperToken, new P.SplashScreenLocationLocalMapper());
-    r.constant(E.PropertyTypeLocalMapperToken, new E.PropertyTypeLocalMapper());
-    r.constant(E.RentTypeLocalMapperToken, new E.RentTypeLocalMapper());
-    r.constant(A.SrpAreaMapperToken, new A.SrpAreaMapper());
-    r.constant(C.BypassOtpAttributesMapperToken, new C.BypassOtpAttributesMapper());
-    r.constant(S.SplashScreenAssetItemMapperToken, new S.SplashScreenAssetItemMapper());
-    r.constant(C.MenuConfigOutputMapperToken, new C.MenuConfigOutputMapper());
-    r.constant(S.RecommendationItemMapperToken, new S.RecommendationItemMapper());
-    r.constant(A.SplashScreenPaginationMapperToken, new A.SplashScreenPaginationMapper());
-    r.factory(S.PersonalizationOutputMapperToken, () => new S.PersonalizationOutputMapper(get(S.RecommendationItemMapperToken)));
-    r.factory(P.SplashScreenListLocalMapperToken, () => new P.SplashScreenListLocalMapper(get(P.SplashScreenLocalMapperToken)));
-    r.factory(A.SplashScreenAreaMapperToken, () => new A.SplashScreenAreaMapper(get(A.SrpAreaMapperToken)));
-    r.factory(U.UserLocalMapperToken, () => new U.UserLocalMapper());
-    r.factory(
-      A.SplashScreenAreaOutputMapperToken,
-      () => new A.SplashScreenAreaOutputMapper(get(A.SplashScreenAreaMapperToken), get(A.SplashScreenPaginationMapperToken)),
-    );
-    r.factory(G.LocationLocalMapperToken, () => new G.LocationLocalMapper(get(G.BasicLocalMapperToken)));
-    r.factory(Q.PropertyArticleCategoryMapperToken, () => new Q.PropertyArticleCategoryMapper(get(Q.PropertyArticleMapperToken)));
-    r.factory(C.BypassOtpOutputMapperToken, () => new C.BypassOtpOutputMapper(get(C.BypassOtpAttributesMapperToken)));
-    r.factory(C.EnquiredFavoritedAreaOutputMapperToken, () => new C.EnquiredFavoritedAreaOutputMapper(get(L.LocationMapperToken)));
-    r.factory(Q.PropertyOptionMapperToken, () => new Q.PropertyOptionMapper(get(Q.ProcessStepMapperToken)));
-    r.factory(S.SplashScreenAssetMapperToken, () => new S.SplashScreenAssetMapper(get(S.SplashScreenAssetItemMapperToken)));
-    r.factory(Q.PropertyDocumentsMapperToken, () => new Q.PropertyDocumentsMapper(get(Q.PropertyDocumentCategoryMapperToken)));
-    r.factory(
-      G.SuggestionResultLocalMapperToken,
-      () => new G.SuggestionResultLocalMapper(get(E.SuggestionKindLocalMapperToken), get(G.BasicLocalMapperToken)),
-    );
-    r.factory(Q.PropertyArticlesMapperToken, () => new Q.PropertyArticlesMapper(get(Q.PropertyArticleCategoryMapperToken)));
-    r.factory(
-      S.SplashScreenAssetOutputMapperToken,
-      () => new S.SplashScreenAssetOutputMapper(get(S.SplashScreenAssetMapperToken), S.assetPaginationMapper),
-    );
-    r.factory(
-      Q.BuyingPropertyComparisonLocalMapperToken,
-      () => new Q.BuyingPropertyComparisonLocalMapper(get(Q.PropertyOptionMapperToken)),
-    );
-    r.factory(G.LastSuggestionListLocalMapperToken, () => new G.LastSuggestionListLocalMapper(get(G.SuggestionResultLocalMapperToken)));
+      // Mappers of the stored records, the CMS and REST answers and the buying guide.
+      constant(S.PersonalizationInputMapperToken, S.PersonalizationInputMapper),
+      factory(U.EnquirySessionStatusMapperToken, U.EnquirySessionStatusMapper),
+      constant(E.PriceTypeLocalMapperToken, E.PriceTypeLocalMapper),
+      factory(E.FurnishLocalMapperToken, E.FurnishLocalMapper),
+      constant(P.SplashScreenLocalMapperToken, P.SplashScreenLocalMapper),
+      constant(G.BasicLocalMapperToken, G.BasicLocalMapper),
+      constant(U.FabLocalMapperToken, U.FabLocalMapper),
+      factory(U.SegmentUtmLocalMapperToken, U.SegmentUtmLocalMapper),
+      constant(E.PropertySearchSortLocalMapperToken, E.PropertySearchSortLocalMapper),
+      constant(G.PaginationRequestLocalMapperToken, G.PaginationRequestLocalMapper),
+      factory(U.EnquirySessionLocalMapperToken, U.EnquirySessionLocalMapper),
+      factory(E.CertificateLocalMapperToken, E.CertificateLocalMapper),
+      constant(Q.PropertyArticleMapperToken, Q.PropertyArticleMapper),
+      constant(Q.ProcessStepMapperToken, Q.ProcessStepMapper),
+      constant(Q.PropertyDocumentCategoryMapperToken, Q.PropertyDocumentCategoryMapper),
+      constant(E.SuggestionKindLocalMapperToken, E.SuggestionKindLocalMapper),
+      constant(E.SubChannelLocalMapperToken, E.SubChannelLocalMapper),
+      constant(P.SplashScreenLocationLocalMapperToken, P.SplashScreenLocationLocalMapper),
+      constant(E.PropertyTypeLocalMapperToken, E.PropertyTypeLocalMapper),
+      constant(E.RentTypeLocalMapperToken, E.RentTypeLocalMapper),
+      constant(A.SrpAreaMapperToken, A.SrpAreaMapper),
+      constant(C.BypassOtpAttributesMapperToken, C.BypassOtpAttributesMapper),
+      constant(S.SplashScreenAssetItemMapperToken, S.SplashScreenAssetItemMapper),
+      constant(C.MenuConfigOutputMapperToken, C.MenuConfigOutputMapper),
+      constant(S.RecommendationItemMapperToken, S.RecommendationItemMapper),
+      constant(A.SplashScreenPaginationMapperToken, A.SplashScreenPaginationMapper),
+      factory(S.PersonalizationOutputMapperToken, S.PersonalizationOutputMapper, S.RecommendationItemMapperToken),
+      factory(P.SplashScreenListLocalMapperToken, P.SplashScreenListLocalMapper, P.SplashScreenLocalMapperToken),
+      factory(A.SplashScreenAreaMapperToken, A.SplashScreenAreaMapper, A.SrpAreaMapperToken),
+      factory(U.UserLocalMapperToken, U.UserLocalMapper),
+      factory(A.SplashScreenAreaOutputMapperToken, A.SplashScreenAreaOutputMapper, A.SplashScreenAreaMapperToken, A.SplashScreenPaginationMapperToken),
+      factory(G.LocationLocalMapperToken, G.LocationLocalMapper, G.BasicLocalMapperToken),
+      factory(Q.PropertyArticleCategoryMapperToken, Q.PropertyArticleCategoryMapper, Q.PropertyArticleMapperToken),
+      factory(C.BypassOtpOutputMapperToken, C.BypassOtpOutputMapper, C.BypassOtpAttributesMapperToken),
+      factory(C.EnquiredFavoritedAreaOutputMapperToken, C.EnquiredFavoritedAreaOutputMapper, L.LocationMapperToken),
+      factory(Q.PropertyOptionMapperToken, Q.PropertyOptionMapper, Q.ProcessStepMapperToken),
+      factory(S.SplashScreenAssetMapperToken, S.SplashScreenAssetMapper, S.SplashScreenAssetItemMapperToken),
+      factory(Q.PropertyDocumentsMapperToken, Q.PropertyDocumentsMapper, Q.PropertyDocumentCategoryMapperToken),
+      factory(G.SuggestionResultLocalMapperToken, G.SuggestionResultLocalMapper, E.SuggestionKindLocalMapperToken, G.BasicLocalMapperToken),
+      factory(Q.PropertyArticlesMapperToken, Q.PropertyArticlesMapper, Q.PropertyArticleCategoryMapperToken),
+      factory(S.SplashScreenAssetOutputMapperToken, S.SplashScreenAssetOutputMapper, S.SplashScreenAssetMapperToken, given(S.assetPaginationMapper)),
+      factory(Q.BuyingPropertyComparisonLocalMapperToken, Q.BuyingPropertyComparisonLocalMapper, Q.PropertyOptionMapperToken),
+      factory(G.LastSuggestionListLocalMapperToken, G.LastSuggestionListLocalMapper, G.SuggestionResultLocalMapperToken),
+    ]);
 
     // The listing wire records' mappers.
     L.registerListingMappers(r, sl);

@@ -1,39 +1,35 @@
-import { ConnectionUnavailableFailure, ErrorFailure, Failure, RequestFailure } from '@kavelto/domain_common';
+import { ConnectionUnavailableFailure, ErrorFailure, Failure, HasNotLoginFailure, RequestFailure } from '@kavelto/domain_common';
 import { locator as globalLocator, logger, type ServiceLocator } from '@kavelto/platform';
-import {
-  SharedPreferenceDataSourceToken,
-  type SharedPreferenceDataSource,
-} from '../data_source/shared_preference_data_source';
+import { SharedPreferenceDataSourceToken } from '../data_source/shared_preference_data_source';
 import { isHttpStatusError } from '../network/http_client';
 import { CommonRestDataSourceToken } from '../network/rest/common_rest_data_source';
 import { ErrorResponse } from '../network/rest/rest_records';
-import { isSocketError, UnauthorizedException } from '../service/exceptions';
-
-/** How a token refresh ended. */
-export type RefreshOutcome =
-  | { readonly kind: 'refreshed' }
-  /** No refresh token, or the server refused it (a refused request also ends the session). */
-  | { readonly kind: 'refused' }
-  /** The refresh could not be made (no connection, a server fault): the login stays. */
-  | { readonly kind: 'unreachable'; readonly error: unknown };
+import { isSocketError, RefreshRefusedException, UnauthorizedException } from '../service/exceptions';
+import { refreshLogin, type RefreshOutcome } from '../service/token_refresh';
 
 const textOf = (error: unknown): string => {
   if (isHttpStatusError(error)) return `${error.name} [${error.response.status}]: ${error.message}`;
   return error instanceof Error ? error.toString() : String(error);
 };
 
-/** Refreshes that are running, per store: operations that meet an expired login together share one. */
-const refreshing = new WeakMap<SharedPreferenceDataSource, Promise<RefreshOutcome>>();
-
 /**
  * What every repository shares: turning a caught error into a `Failure`,
- * reading the server's error body out of it, and refreshing the login once
- * when the server no longer accepts the access token.
+ * reading the server's error body out of it, and refreshing the login (which
+ * the GraphQL service does by itself for the operations that declare it).
  */
 export class FailureHandlerMixin {
   constructor(protected readonly serviceLocator: ServiceLocator = globalLocator) {}
 
+  /**
+   * A socket error is the lost connection, an HTTP status error the error with its
+   * text, a login the server would not renew the ended login, anything else (an
+   * error answer, an unreadable one) a failed request.
+   */
   getFailure(error: unknown): Failure {
+    if (error instanceof RefreshRefusedException) {
+      logger.debug(`HasNotLoginFailure ${textOf(error)}`);
+      return HasNotLoginFailure.empty;
+    }
     if (isSocketError(error)) {
       logger.debug(`SocketFailure ${textOf(error)}`);
       return ConnectionUnavailableFailure.empty;
@@ -69,75 +65,6 @@ export class FailureHandlerMixin {
 
   /** One refresh per store at a time: a caller arriving while one runs waits for it. */
   refreshTokenOutcome(): Promise<RefreshOutcome> {
-    const store = this.serviceLocator.get(SharedPreferenceDataSourceToken);
-    let running = refreshing.get(store);
-    if (!running) {
-      running = this.runRefresh(store).finally(() => refreshing.delete(store));
-      refreshing.set(store, running);
-    }
-    return running;
-  }
-
-  private async runRefresh(store: SharedPreferenceDataSource): Promise<RefreshOutcome> {
-    const refreshToken = store.getRefreshToken() ?? '';
-    if (refreshToken === '') return { kind: 'refused' };
-    const rest = this.serviceLocator.get(CommonRestDataSourceToken);
-    try {
-      const answer = await rest.refreshToken(`Bearer ${refreshToken}`);
-      if (answer.isSuccess !== true) return { kind: 'refused' };
-      const access = answer.dataResponse?.token ?? '';
-      const refresh = answer.dataResponse?.refreshToken ?? '';
-      if (access === '' || refresh === '') return { kind: 'refused' };
-      // Memory changes at once, so the next request already carries the new token.
-      void store.saveToken(access, refresh);
-      return { kind: 'refreshed' };
-    } catch (error) {
-      logger.debug(`Refresh Token: ${textOf(error)}`);
-      const status = isHttpStatusError(error) ? error.response.status : undefined;
-      if (status !== undefined && status >= 400 && status < 500) {
-        // The server refused the refresh token: the login is over.
-        void store.clearSession();
-        return { kind: 'refused' };
-      }
-      return { kind: 'unreachable', error };
-    }
-  }
-
-  /**
-   * The retry contract: run the call; on an expired login refresh once (or use
-   * a refresh another call made meanwhile) and run it once more. A refused
-   * refresh answers `onRefused`; every other error `onFailure` with its failure.
-   */
-  async withTokenRefresh<T>(
-    call: () => Promise<T>,
-    isExpiredLogin: (error: unknown) => boolean,
-    onRefused: () => T,
-    onFailure: (failure: Failure, error: unknown) => T,
-  ): Promise<T> {
-    const store = this.serviceLocator.get(SharedPreferenceDataSourceToken);
-    const tokenBefore = store.getToken();
-    try {
-      return await call();
-    } catch (error) {
-      if (!isExpiredLogin(error)) return onFailure(this.getFailure(error), error);
-      const tokenNow = store.getToken();
-      if (!(tokenNow && tokenNow !== tokenBefore)) {
-        const outcome = await this.refreshTokenOutcome();
-        if (outcome.kind === 'refused') return onRefused();
-        if (outcome.kind === 'unreachable') return onFailure(this.getFailure(outcome.error), outcome.error);
-      }
-    }
-    try {
-      return await call();
-    } catch (error) {
-      return onFailure(this.getFailure(error), error);
-    }
+    return refreshLogin(this.serviceLocator.get(SharedPreferenceDataSourceToken), this.serviceLocator.get(CommonRestDataSourceToken));
   }
 }
-
-/** The by-message rule of some repositories: the REST error body says "unauthorized". */
-export function isUnauthorizedMessage(handler: FailureHandlerMixin, error: unknown): boolean {
-  return (handler.getError(error)?.message ?? '').toLowerCase().includes('unauthorized');
-}
-
-

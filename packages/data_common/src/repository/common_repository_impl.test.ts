@@ -4,6 +4,7 @@ import {
   EnumHideListingReasonModel,
   GetSplashScreenInput,
   HideListingInput,
+  UnhideListingInput,
   UpdateSavedSearchInput,
   type CommonRepository,
 } from '@kavelto/domain_common';
@@ -135,15 +136,22 @@ describe('saved-search update with one token refresh', () => {
 });
 
 describe('GraphQL failures of the other portal calls', () => {
-  it('answers a hide refused as unauthorized with no failure kind and no refresh', async () => {
+  // An error answer of these mutations once read as the empty answer: "not hidden", with no failure to tell.
+  it.each([
+    ['a hide', 'hideListing', 'Unauthorized'],
+    ['a hide', 'hideListing', 'listing service unavailable'],
+    ['an unhide', 'unhideListing', 'Unauthorized'],
+  ] as const)('answers %s met by the error "%s" as a failed request, without a refresh', async (_name, operation, message) => {
     await signIn();
-    portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 1 });
-    const out = await repository.hideListing(
-      HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }),
-    );
-    expect(out).toEqual(expect.objectContaining({ isSuccess: false }));
-    expect(out.error.kind).toBe('noFailure');
+    portal.faults.add({ operationName: operation, graphqlError: message, times: 1 });
+    const out =
+      operation === 'hideListing'
+        ? await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }))
+        : await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' }));
+    expect(out.isSuccess).toBe(false);
+    expect(out.error.kind).toBe('requestFailure');
     expect(refreshRequests()).toHaveLength(0);
+    expect(graphqlRequests(operation)).toHaveLength(1);
   });
 
   it('hides a listing for the signed-in user', async () => {

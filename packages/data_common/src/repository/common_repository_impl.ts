@@ -72,7 +72,7 @@ import { BuyingPropertyComparisonData, PropertyArticlesData, PropertyDocumentsDa
 import { SplashScreenListLocalData, SplashScreenLocationListLocalData } from '../model/local/splash_screen_local_data';
 import type { CommonCmsDataSource } from '../network/cms/common_cms_data_source';
 import type { CommonRestDataSource } from '../network/rest/common_rest_data_source';
-import { UnauthorizedException } from '../service/exceptions';
+import { RefreshRefusedException } from '../service/exceptions';
 
 const DAY_MS = 86_400_000;
 const RATE_US_QUIET_MS = 30 * DAY_MS;
@@ -480,15 +480,17 @@ export class CommonRepositoryImpl extends FailureHandlerMixin implements CommonR
     }
   }
 
-  /** One token refresh and one repeat when the server no longer accepts the login. */
+  /**
+   * The GraphQL service refreshes the login once and repeats once when the server
+   * no longer accepts it; a refused refresh ends the call without a failure kind.
+   */
   async updateSavedSearch(input: UpdateSavedSearchInput): Promise<UpdateSavedSearchOutput> {
-    const request = this.updateSavedSearchInputMapper.mapFromDomain(input);
-    return this.withTokenRefresh(
-      async () => this.updateSavedSearchOutputMapper.mapFromData(await this.graphqlDataSource.updateSavedSearch(request)),
-      (error) => error instanceof UnauthorizedException,
-      () => UpdateSavedSearchOutput.create({ isSuccess: false, error: noFailure }),
-      (error) => UpdateSavedSearchOutput.create({ isSuccess: false, error }),
-    );
+    try {
+      const request = this.updateSavedSearchInputMapper.mapFromDomain(input);
+      return this.updateSavedSearchOutputMapper.mapFromData(await this.graphqlDataSource.updateSavedSearch(request));
+    } catch (error) {
+      return UpdateSavedSearchOutput.create({ isSuccess: false, error: error instanceof RefreshRefusedException ? noFailure : this.getFailure(error) });
+    }
   }
 
   async checkHideUnhideListing(input: CheckHideUnhideListingInput): Promise<CheckHideUnhideListingOutput> {

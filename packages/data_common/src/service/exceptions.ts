@@ -13,11 +13,37 @@ export class DataException extends Error {
   }
 }
 
-/** The server said the caller is not authenticated; answered with one token refresh. */
-export class UnauthorizedException extends DataException {}
+/**
+ * The server answered a GraphQL request with errors: the one error an error
+ * answer becomes, whatever the operation. `statusCode` and `extensions` are the
+ * answer's (the first error's extensions).
+ */
+export class GraphqlErrorException extends DataException {
+  readonly statusCode: number;
+  readonly extensions: Readonly<Record<string, unknown>>;
 
-/** The server said the session or token has expired; not refreshed. */
-export class TokenExpiredException extends DataException {}
+  constructor(
+    message: string,
+    options: { readonly statusCode?: number; readonly extensions?: Readonly<Record<string, unknown>>; readonly cause?: unknown } = {},
+  ) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.statusCode = options.statusCode ?? 400;
+    this.extensions = options.extensions ?? {};
+  }
+}
+
+/** An error answer of a query whose text says the caller is not authenticated. */
+export class UnauthorizedException extends GraphqlErrorException {}
+
+/** An error answer of a query whose text says the session or token has expired; never refreshed. */
+export class TokenExpiredException extends GraphqlErrorException {}
+
+/**
+ * The server no longer accepted the login on an operation that refreshes it, and
+ * the refresh was refused (no refresh token, or the server would not renew it):
+ * the login is over. `cause` is the error of the attempt.
+ */
+export class RefreshRefusedException extends DataException {}
 
 /** The request never reached the server, or the connection broke off (no network, host unreachable). */
 export class SocketException extends DataException {}

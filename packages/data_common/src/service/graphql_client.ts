@@ -10,7 +10,7 @@ import {
   type FetchPolicy,
   type MutationFetchPolicy,
 } from '@apollo/client';
-import { parse } from 'graphql';
+import { parse, type DocumentNode } from 'graphql';
 import { logger } from '@kavelto/platform';
 import type { JsonMap } from './graphql_response';
 
@@ -72,6 +72,22 @@ function outcomeOf(data: unknown, error: ErrorLike | undefined): GraphqlOutcome 
   };
 }
 
+/**
+ * Each document text parsed once. The texts are the data sources' fixed
+ * documents, so the map holds one entry per operation; a fresh parse per request
+ * also made the client keep its per-document work for every copy, without bound.
+ */
+const parsedDocuments = new Map<string, DocumentNode>();
+
+function parsedDocument(text: string): DocumentNode {
+  let parsed = parsedDocuments.get(text);
+  if (!parsed) {
+    parsed = parse(text);
+    parsedDocuments.set(text, parsed);
+  }
+  return parsed;
+}
+
 export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
   const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector) });
   // Read for every request, so a refresh or a sign-out counts from the next one on.
@@ -87,7 +103,7 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
   const client = new ApolloClient({ link: ApolloLink.from([authLink, httpLink]), cache: new InMemoryCache() });
   return {
     async request(kind, document, variables, fetchPolicy) {
-      const parsed = parse(document);
+      const parsed = parsedDocument(document);
       try {
         const result =
           kind === 'query'

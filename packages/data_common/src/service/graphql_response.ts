@@ -1,4 +1,6 @@
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, JsonReadError } from '@kavelto/platform';
+import { GraphqlErrorException } from './exceptions';
+import type { GraphqlOperation } from './graphql_operation';
 
 export type JsonMap = Readonly<Record<string, unknown>>;
 
@@ -17,9 +19,29 @@ export const GraphqlResponse = defineRecord<GraphqlResponse>('GraphqlResponse', 
   extensions: Object.freeze({}),
 }));
 
-/** The root field of an answer read into its record; a missing or null root field gives the empty record. */
-export function readGraphqlRoot<T>(response: GraphqlResponse, field: string, reader: { readonly empty: T; fromJson(json: unknown): T }): T {
-  const root = response.data[field];
-  if (root === undefined || root === null) return reader.empty;
-  return reader.fromJson(root);
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The one reader of a GraphQL answer. An error answer (an error text, or a
+ * status other than 200) raises `GraphqlErrorException`, never an empty success;
+ * a clean answer without the root field, or with null under it, is the empty
+ * record; anything but a JSON object there fails the read with `JsonReadError`.
+ */
+export function readGraphqlAnswer<T>(response: GraphqlResponse, operation: Pick<GraphqlOperation<T>, 'root' | 'response' | 'prepare'>): T {
+  const message = response.errorMessage.trim();
+  if (message !== '' || response.statusCode !== 200) {
+    throw new GraphqlErrorException(message === '' ? `GraphQL answer ${response.statusCode}` : message, {
+      statusCode: response.statusCode,
+      extensions: response.extensions,
+    });
+  }
+  const { root, response: record } = operation;
+  const raw = response.data[root];
+  const value = operation.prepare && raw !== undefined && raw !== null ? operation.prepare(raw) : raw;
+  if (value === undefined || value === null) return record.empty;
+  if (!isObject(value)) {
+    const error = new JsonReadError('type', `expected object, got ${Array.isArray(value) ? 'list' : typeof value}`).within(root);
+    throw record.recordName ? error.of(record.recordName) : error;
+  }
+  return record.fromJson(value);
 }

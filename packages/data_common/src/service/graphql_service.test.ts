@@ -1,10 +1,24 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
-import { FAKE_CREDENTIALS, issueSession, portalEnv, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
+import { FAKE_CREDENTIALS, expireAccessToken, issueSession, portalEnv, revokeRefreshToken, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
 import { ProductionDataSourceConfig } from '../config/data_source_config';
-import { HIDE_LISTING_MUTATION as HIDE_LISTING, SEARCH_MAP_LOCATION_QUERY as SEARCH_MAP_LOCATION } from '../network/listing/listing_documents';
+import { HideListingResponse } from '../network/listing/requests';
+import {
+  HIDE_LISTING_MUTATION as HIDE_LISTING,
+  HIDE_LISTING_OPERATION,
+  SEARCH_MAP_LOCATION_QUERY as SEARCH_MAP_LOCATION,
+} from '../network/listing/listing_documents';
 import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shared_preference_data_source';
-import { GraphqlLinkException, SocketException, TokenExpiredException, UnauthorizedException } from './exceptions';
+import {
+  GraphqlErrorException,
+  GraphqlLinkException,
+  isSocketError,
+  RefreshRefusedException,
+  SocketException,
+  TokenExpiredException,
+  UnauthorizedException,
+} from './exceptions';
+import type { RefreshPolicy } from './graphql_operation';
 import { AgentToolsGraphqlServiceImpl, GraphqlServiceImpl } from './graphql_service';
 
 let portal: FakePortal;
@@ -117,11 +131,11 @@ describe('GraphqlServiceImpl results and errors', () => {
 
   it('raises a connection failure while the client\'s chunk cannot be fetched, and fetches it again on the next request', async () => {
     let attempts = 0;
-    const flaky = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, async (setup) => {
+    const flaky = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
       attempts += 1;
       if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: /assets/graphql_client.js');
       return (await import('./graphql_client')).createGraphqlClient(setup);
-    });
+    } });
     await expect(flaky.query(SEARCH_MAP_LOCATION, { request: { text: 'x' } })).rejects.toBeInstanceOf(SocketException);
     expect(portal.requests).toHaveLength(0);
     expect((await flaky.query(SEARCH_MAP_LOCATION, { request: { text: 'x' } })).statusCode).toBe(200);
@@ -135,5 +149,77 @@ describe('GraphqlServiceImpl results and errors', () => {
     await prefs.clearSession();
     await search('Depok', 'cache-first');
     expect(portal.requests).toHaveLength(2);
+  });
+});
+
+describe('GraphqlServiceImpl.send: the one reader and the refresh policy', () => {
+  const hide = (refresh: RefreshPolicy) => service.send({ ...HIDE_LISTING_OPERATION, refresh }, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } });
+  const attempts = () => portal.requests.filter((r) => r.operationName === 'hideListing');
+  const refreshes = () => portal.requests.filter((r) => r.path === '/auth/refresh-token');
+  const signIn = async () => {
+    const session = issueSession(portal.state);
+    await prefs.saveToken(session.accessToken, session.refreshToken);
+    return session;
+  };
+
+  it.each([
+    // policy, the first answer's fault, whether it is refreshed and sent once more
+    ['none', { graphqlError: 'Unauthorized' }, false],
+    ['none', { status: 401, body: { message: 'Unauthorized' } }, false],
+    ['refreshOnUnauthorized', { graphqlError: 'Token Unauthorized for this call' }, true],
+    ['refreshOnUnauthorized', { status: 401, body: { message: 'Unauthorized' } }, true],
+    ['refreshOnUnauthorized', { graphqlError: 'Unauthenticated' }, false],
+    ['refreshOnUnauthorized', { graphqlError: 'listing service unavailable' }, false],
+    ['refreshOnAnyError', { graphqlError: 'listing service unavailable' }, true],
+    ['refreshOnAnyError', { status: 503 }, false],
+    ['refreshOnAnyError', { drop: true }, false],
+  ] as const)('under "%s", a first answer %j is refreshed and repeated: %s', async (policy, fault, repeated) => {
+    const before = (await signIn()).accessToken;
+    portal.faults.add({ operationName: 'hideListing', times: 1, ...fault });
+    const sent = hide(policy);
+    if (repeated) {
+      expect(await sent).toEqual(HideListingResponse.fromJson({ isSuccess: true }));
+      // The repeat carried the renewed token.
+      expect(attempts().at(-1)?.headers.authorization).toBe(`Bearer ${prefs.getToken()}`);
+      expect(prefs.getToken()).not.toBe(before);
+    } else {
+      await expect(sent).rejects.toBeInstanceOf(Error);
+    }
+    expect([refreshes().length, attempts().length]).toEqual(repeated ? [1, 2] : [0, 1]);
+  });
+
+  it('raises an error answer of a mutation as the one error type, never as an empty answer', async () => {
+    await signIn();
+    portal.faults.add({ operationName: 'hideListing', graphqlError: 'listing service unavailable', times: 1 });
+    const raised = await hide('none').catch((e: unknown) => e);
+    expect(raised).toBeInstanceOf(GraphqlErrorException);
+    expect(raised).toMatchObject({ message: 'listing service unavailable', statusCode: 400 });
+  });
+
+  it('raises the repeat\'s error answer after the one refresh, and refreshes no more', async () => {
+    await signIn();
+    portal.faults.add({ operationName: 'hideListing', graphqlError: 'Unauthorized', times: 2 });
+    await expect(hide('refreshOnUnauthorized')).rejects.toBeInstanceOf(GraphqlErrorException);
+    expect([refreshes().length, attempts().length]).toEqual([1, 2]);
+  });
+
+  it('ends the login when the refresh is refused, without a repeat', async () => {
+    const session = await signIn();
+    expireAccessToken(portal.state, session.accessToken);
+    revokeRefreshToken(portal.state, session.refreshToken);
+    await expect(hide('refreshOnUnauthorized')).rejects.toBeInstanceOf(RefreshRefusedException);
+    expect(attempts()).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(prefs.getToken()).toBeUndefined();
+  });
+
+  it('keeps the login and raises the connection error when the refresh cannot reach the server', async () => {
+    const session = await signIn();
+    expireAccessToken(portal.state, session.accessToken);
+    portal.faults.add({ path: '/auth/refresh-token', drop: true, times: 1 });
+    const raised = await hide('refreshOnAnyError').catch((e: unknown) => e);
+    expect(isSocketError(raised)).toBe(true);
+    expect(attempts()).toHaveLength(1);
+    expect(prefs.getToken()).toBe(session.accessToken);
   });
 });

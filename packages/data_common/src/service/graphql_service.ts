@@ -1,22 +1,30 @@
 import { isDebugBuild, logger, token } from '@kavelto/platform';
 import type { DataSourceConfig } from '../config/data_source_config';
 import type { SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
+import { createHttpClient } from '../network/http_client';
+import { CommonRestDataSource } from '../network/rest/common_rest_data_source';
 import {
   GraphqlLinkException,
   isSocketError,
+  RefreshRefusedException,
   SocketException,
   TokenExpiredException,
   UnauthorizedException,
 } from './exceptions';
 import type { GraphqlClient, GraphqlClientSetup, GraphqlOutcome } from './graphql_client';
-import { GraphqlResponse, type JsonMap } from './graphql_response';
-
-/** Apollo Client's fetch policies. */
-export type GraphqlFetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
+import { isExpiredLogin, type GraphqlFetchPolicy, type GraphqlOperation } from './graphql_operation';
+import { GraphqlResponse, readGraphqlAnswer, type JsonMap } from './graphql_response';
+import { refreshLogin, type RefreshOutcome } from './token_refresh';
 
 export interface GraphqlService {
   query(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse>;
   mutation(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse>;
+  /**
+   * Sends a declared operation and reads its answer with the one reader
+   * (`readGraphqlAnswer`), under the operation's refresh policy. `fetchPolicy`
+   * overrides the operation's own for this call.
+   */
+  send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<T>;
 }
 
 export const GraphqlServiceToken = token<GraphqlService>('GraphqlService');
@@ -26,6 +34,16 @@ export const AGENT_TOOLS_GRAPHQL_SERVICE = 'AgentToolsGraphqlService';
 export type GraphqlClientLoader = (setup: GraphqlClientSetup) => Promise<GraphqlClient>;
 
 const loadGraphqlClient: GraphqlClientLoader = async (setup) => (await import('./graphql_client')).createGraphqlClient(setup);
+
+/** Renews the login the service's requests carry. */
+export type LoginRefresher = () => Promise<RefreshOutcome>;
+
+/** What a service may be given instead of its defaults (tests, the app's locator). */
+export interface GraphqlServiceOptions {
+  readonly loadClient?: GraphqlClientLoader;
+  /** By default the portal's REST refresh over an HTTP client of the service's own. */
+  readonly refreshLogin?: LoginRefresher;
+}
 
 const EMPTY: JsonMap = Object.freeze({});
 
@@ -53,12 +71,18 @@ function linkFailure(statusCode: number, error: unknown): Error {
 
 abstract class BaseGraphqlService implements GraphqlService {
   private client: Promise<GraphqlClient> | undefined;
+  private readonly loadClient: GraphqlClientLoader;
+  private readonly refreshLogin: LoginRefresher;
 
   protected constructor(
     private readonly setup: ServiceSetup,
     private readonly store: SharedPreferenceDataSource,
-    private readonly loadClient: GraphqlClientLoader = loadGraphqlClient,
+    config: DataSourceConfig,
+    options: GraphqlServiceOptions,
   ) {
+    this.loadClient = options.loadClient ?? loadGraphqlClient;
+    let rest: CommonRestDataSource | undefined;
+    this.refreshLogin = options.refreshLogin ?? (() => refreshLogin(store, (rest ??= new CommonRestDataSource(createHttpClient(), config))));
     logger.debug(`Graphql URL: ${setup.endpoint}`);
     // One account's cached answers must never reach the next one.
     store.onSessionCleared(() => {
@@ -89,6 +113,28 @@ abstract class BaseGraphqlService implements GraphqlService {
 
   mutation(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {
     return this.run('mutation', document, variables, fetchPolicy);
+  }
+
+  async send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy: GraphqlFetchPolicy | undefined = operation.fetchPolicy): Promise<T> {
+    const attempt = async () => readGraphqlAnswer(await this.run(operation.kind, operation.document, variables, fetchPolicy), operation);
+    if (operation.refresh === 'none') return attempt();
+    const tokenBefore = this.store.getToken();
+    try {
+      return await attempt();
+    } catch (error) {
+      if (!isExpiredLogin(operation.refresh, error)) throw error;
+      const tokenNow = this.store.getToken();
+      // A refresh that another call made meanwhile is used as it is.
+      if (!tokenNow || tokenNow === tokenBefore) {
+        const outcome = await this.refreshLogin();
+        if (outcome.kind === 'refused') {
+          throw new RefreshRefusedException(error instanceof Error ? error.message : String(error), { cause: error });
+        }
+        if (outcome.kind === 'unreachable') throw outcome.error;
+      }
+    }
+    // The one repeat: whatever it meets is the operation's failure.
+    return attempt();
   }
 
   private async run(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {
@@ -126,8 +172,9 @@ abstract class BaseGraphqlService implements GraphqlService {
       const message = e.message ?? outcome.text;
       logger.developer(`Graphql query error: ${message}`);
       const lower = message.toLowerCase();
-      if (lower.includes('token invalid') || lower.includes('sesi anda berakhir')) throw new TokenExpiredException(message);
-      if (lower.includes('unauthenticated') || lower.includes('unauthorized')) throw new UnauthorizedException(message);
+      const answer = { statusCode, extensions: e.extensions ?? EMPTY };
+      if (lower.includes('token invalid') || lower.includes('sesi anda berakhir')) throw new TokenExpiredException(message, answer);
+      if (lower.includes('unauthenticated') || lower.includes('unauthorized')) throw new UnauthorizedException(message, answer);
       errorMessage += ` ${message}`;
     }
     return GraphqlResponse.create({ statusCode, errorMessage, data: EMPTY, extensions });
@@ -136,14 +183,14 @@ abstract class BaseGraphqlService implements GraphqlService {
 
 /** The portal GraphQL service. */
 export class GraphqlServiceImpl extends BaseGraphqlService {
-  constructor(config: DataSourceConfig, store: SharedPreferenceDataSource, loadClient?: GraphqlClientLoader) {
-    super({ endpoint: config.graphqlUrl, headers: { 'x-client': config.graphqlClientKey }, logsRaised: true }, store, loadClient);
+  constructor(config: DataSourceConfig, store: SharedPreferenceDataSource, options: GraphqlServiceOptions = {}) {
+    super({ endpoint: config.graphqlUrl, headers: { 'x-client': config.graphqlClientKey }, logsRaised: true }, store, config, options);
   }
 }
 
 /** The agent-tools GraphQL service: its own endpoint, client key and market header. */
 export class AgentToolsGraphqlServiceImpl extends BaseGraphqlService {
-  constructor(config: DataSourceConfig, store: SharedPreferenceDataSource, loadClient?: GraphqlClientLoader) {
+  constructor(config: DataSourceConfig, store: SharedPreferenceDataSource, options: GraphqlServiceOptions = {}) {
     super(
       {
         endpoint: config.agentToolsGraphqlUrl,
@@ -151,7 +198,8 @@ export class AgentToolsGraphqlServiceImpl extends BaseGraphqlService {
         logsRaised: false,
       },
       store,
-      loadClient,
+      config,
+      options,
     );
   }
 }

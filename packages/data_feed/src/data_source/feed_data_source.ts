@@ -1,4 +1,4 @@
-import type { GraphqlService } from '@kavelto/data_common';
+import { graphqlQuery, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { GetVersionRequest, GetVersionResponse } from '../model/get_version_data';
 
@@ -11,6 +11,14 @@ const GET_VERSION = `query GetVersion ($request: VersionRequest) {
   }
 }`;
 
+export const GET_VERSION_OPERATION = graphqlQuery({
+  document: GET_VERSION,
+  root: 'GetVersion',
+  response: GetVersionResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
+
 /** The feed package's GraphQL operations (those built so far). Errors reach the repository. */
 export interface FeedDataSource {
   getVersion(request: GetVersionRequest): Promise<GetVersionResponse>;
@@ -20,9 +28,7 @@ export const FeedDataSourceToken = token<FeedDataSource>('FeedDataSource');
 export class FeedDataSourceImpl implements FeedDataSource {
   constructor(private readonly graphql: GraphqlService) {}
 
-  async getVersion(request: GetVersionRequest): Promise<GetVersionResponse> {
-    const response = await this.graphql.query(GET_VERSION, { request: GetVersionRequest.toJson(request) }, 'network-only');
-    if (response.errorMessage !== '') throw new Error(response.errorMessage);
-    return GetVersionResponse.fromJson(response.data.GetVersion ?? {});
+  getVersion(request: GetVersionRequest): Promise<GetVersionResponse> {
+    return this.graphql.send(GET_VERSION_OPERATION, { request: GetVersionRequest.toJson(request) });
   }
 }

@@ -1,4 +1,4 @@
-import { GraphqlServiceToken } from '@kavelto/data_common';
+import { factory, GraphqlServiceToken, lazySingleton, registerAll } from '@kavelto/data_common';
 import { FeedRepositoryToken } from '@kavelto/domain_feed';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { FeedDataSourceImpl, FeedDataSourceToken } from '../data_source/feed_data_source';
@@ -14,13 +14,12 @@ import { FeedRepositoryImpl } from '../repository/feed_repository_impl';
 
 export function registerDataFeed(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
-    r.factory(PlatformMapperToken, () => new PlatformMapper());
-    r.lazySingleton(FeedDataSourceToken, () => new FeedDataSourceImpl(sl.get(GraphqlServiceToken)));
-    r.factory(GetVersionInputMapperToken, () => new GetVersionInputMapper(sl.get(PlatformMapperToken)));
-    r.factory(GetVersionOutputMapperToken, () => new GetVersionOutputMapper(sl.get(PlatformMapperToken)));
-    r.lazySingleton(
-      FeedRepositoryToken,
-      () => new FeedRepositoryImpl(sl.get(FeedDataSourceToken), sl.get(GetVersionInputMapperToken), sl.get(GetVersionOutputMapperToken)),
-    );
+    registerAll(r, sl, [
+      factory(PlatformMapperToken, PlatformMapper),
+      lazySingleton(FeedDataSourceToken, FeedDataSourceImpl, GraphqlServiceToken),
+      factory(GetVersionInputMapperToken, GetVersionInputMapper, PlatformMapperToken),
+      factory(GetVersionOutputMapperToken, GetVersionOutputMapper, PlatformMapperToken),
+      lazySingleton(FeedRepositoryToken, FeedRepositoryImpl, FeedDataSourceToken, GetVersionInputMapperToken, GetVersionOutputMapperToken),
+    ]);
   });
 }

@@ -1,6 +1,6 @@
-import { defineJsonEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const PlatformData = defineJsonEnum('PlatformData', { Android: 'ANDROID', Ios: 'IOS' });
+export const PlatformData = defineEnum('PlatformData', { Android: 'ANDROID', Ios: 'IOS' });
 export type PlatformData = MemberOf<typeof PlatformData>;
 
 export const GetVersionRequest = defineJsonRecord('GetVersionRequest', {

@@ -1,7 +1,8 @@
 import { describe, expect } from 'vitest';
 import {
   BasicModel, CommonRepositoryToken, EnumHideListingReasonModel, GetCurrentLocationInput, GetSplashScreenInput, HideListingInput,
-  InstallmentFilterModel, LocationModel, PaginationRequestModel, PriceTypeModel, PropertyTypeModel, RentTypeModel, SubChannelModel,
+  InstallmentFilterModel, LocationModel, PaginationRequestModel, PriceTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel,
+  SubChannelModel,
 } from '@kavelto/domain_common';
 import { UserLocalData } from '@kavelto/data_common';
 import {
@@ -10,7 +11,7 @@ import {
   GetSeenListingsInput, GetShortVideoCitiesInput, GetShortVideosInput, GetShortlistsInput, GetUnitPropertyDetailInput, AddSeenListingInput,
   LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchSeenTypeModel,
 } from '@kavelto/domain_property';
-import { buildDataSet, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
+import { buildDataSet, buildListings, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog, MemoryBacking } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
@@ -65,6 +66,31 @@ describe('the listing search over the portal', () => {
     expect(out.data.every((l) => l.location.city.name === 'Jakarta Selatan' && l.price.offer >= 500_000_000)).toBe(true);
     expect(out.areaSpecialists.length).toBeGreaterThan(0);
     expect(sent(portal, 'FindPropertiesByFilters')).toHaveLength(1);
+  });
+
+  // The server refuses a whole number beyond 32 bits, and "Coba Lagi" sent the same request for ever.
+  test('sends bounds beyond what their fields hold as the most they hold, and negative ones as none', async ({ portal, data }) => {
+    const out = await data.repository.getPropertyList(
+      GetPropertyListInput.create({ minBedrooms: 2 ** 31, minBathrooms: 10 ** 20, minLandSize: 99_999_999_999, maxBuildingSize: 10 ** 12, minRoomSize: -5, minPrice: -1, paginationRequest: page(1, 5) }),
+    );
+    expect(out.isSuccess).toBe(true);
+    expect(sent(portal, 'FindPropertiesByFilters')[0]).toMatchObject({
+      minBedrooms: 2_147_483_647, minBathrooms: 2_147_483_647, minLandSize: 999_999, maxBuildingSize: 999_999, minRoomSize: 0, minPrice: 0,
+    });
+  });
+
+  // The app's tier table once had the QRN product at 7 and the depth tiers at 3 and 4: top listings lost their header.
+  test.for([
+    ['QRN', LISTING_TIER_WIRE.qrn, PropertySubscriptionTierModel.KaveltoQrnListing],
+    ['basic', LISTING_TIER_WIRE.basic, PropertySubscriptionTierModel.KaveltoBasicListing],
+    ['featured depth', LISTING_TIER_WIRE.featuredDepth, PropertySubscriptionTierModel.KaveltoFeaturedDepthListing],
+    ['premier depth', LISTING_TIER_WIRE.premierDepth, PropertySubscriptionTierModel.KaveltoPremierDepthListing],
+  ] as const)('reads a %s card by the tier the portal sends', async ([, wire, tier], { portal, data }) => {
+    const out = await data.repository.getPropertyList(GetPropertyListInput.create({ propertyTypes: [PropertyTypeModel.House], paginationRequest: page(1, 40) }));
+    const sentTier = new Map(buildListings(portal.data).listings.map((l) => [(l.originId as { value: string }).value, l.subscriptionTierId]));
+    const cards = out.data.filter((l) => sentTier.get(l.originId.value) === wire);
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.every((l) => l.subscriptionTierId === tier)).toBe(true);
   });
 
   test('shows three quick labels by sequence and the cover once', async ({ data }) => {

@@ -22,7 +22,7 @@ import {
   type SearchPrimaryPropertyListInput,
 } from '@kavelto/domain_property';
 import {
-  FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, isUnauthorizedMessage, type CommonRestDataSource, type DataSourceConfig,
+  FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
   type FilterEncodedMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
 import { errorText, logger, randomUuid, type RecordCompanion, type ServiceLocator } from '@kavelto/platform';
@@ -336,31 +336,24 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   }
 
   /**
-   * One refresh and one repeat when the server refuses the login. A refresh the server
-   * refuses ends the login, and the answer says so (`HasNotLoginFailure`); any other
-   * failure is reported with its kind, never as a quiet "not saved".
+   * The GraphQL service refreshes the login once and repeats once when the server
+   * refuses it; a refresh the server refuses ends the login, and the answer says
+   * so (`HasNotLoginFailure`). Any other failure is reported with its kind, never
+   * as a quiet "not saved".
    */
-  private withLoginRetry<T extends { readonly error: Failure }>(output: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {
-    return this.withTokenRefresh(
-      call,
-      (error) => isUnauthorizedMessage(this, error),
-      () => failedOutput(output, Failure.userHasNotLogin()),
-      (failure) => failedOutput(output, failure),
-    );
-  }
-
   saveShortlist(input: SaveShortlistInput): Promise<SaveShortlistOutput> {
-    const request = this.parts.saveShortlistInputMapper.mapFromDomain(input);
-    return this.withLoginRetry(SaveShortlistOutput, async () =>
-      this.parts.saveShortlistOutputMapper.mapFromData(await this.parts.propertyDataSource.saveShortlist(request)),
-    );
+    return this.guarded(SaveShortlistOutput, async () => {
+      const request = this.parts.saveShortlistInputMapper.mapFromDomain(input);
+      return this.parts.saveShortlistOutputMapper.mapFromData(await this.parts.propertyDataSource.saveShortlist(request));
+    });
   }
 
+  /** As `saveShortlist`. */
   deleteShortlist(input: DeleteShortlistInput): Promise<DeleteShortlistOutput> {
-    const request = this.parts.deleteShortlistInputMapper.mapFromDomain(input);
-    return this.withLoginRetry(DeleteShortlistOutput, async () =>
-      this.parts.deleteShortlistOutputMapper.mapFromData(await this.parts.propertyDataSource.deleteShortlist(request)),
-    );
+    return this.guarded(DeleteShortlistOutput, async () => {
+      const request = this.parts.deleteShortlistInputMapper.mapFromDomain(input);
+      return this.parts.deleteShortlistOutputMapper.mapFromData(await this.parts.propertyDataSource.deleteShortlist(request));
+    });
   }
 
   getShortlists(input: GetShortlistsInput): Promise<GetShortlistsOutput> {

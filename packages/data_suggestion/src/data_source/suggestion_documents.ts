@@ -1,7 +1,35 @@
 /**
  * The GraphQL documents of the suggestion and saved-search operations, as the
- * portal expects them; the data sources send these texts unchanged.
+ * portal expects them; the data sources send these texts unchanged. Each
+ * operation is declared beside its document: root field, response record,
+ * fetch policy and refresh policy.
  */
+import { graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import {
+  DeleteSavedSearchResponse,
+  GetSavedSearchByFiltersEncodedResponse,
+  GetSavedSearchResponse,
+  SaveSearchResponse,
+} from './model/saved_search_data';
+import {
+  GetSearchSuggestionLocationByUrlResponse,
+  SearchSuggestionByNearestResponse,
+  SearchSuggestionByQueryResponse,
+} from './model/suggestion_data';
+
+/** Places the portal could not resolve come as null items; they are left out. */
+function withoutEmptyPlaces(root: unknown): unknown {
+  if (typeof root !== 'object' || root === null) return root;
+  const searches = (root as { savedSearches?: unknown }).savedSearches;
+  if (!Array.isArray(searches)) return root;
+  return {
+    ...root,
+    savedSearches: searches.map((s: unknown) => {
+      const locations = (s as { locations?: unknown } | null)?.locations;
+      return Array.isArray(locations) ? { ...(s as object), locations: locations.filter((p) => p !== null) } : s;
+    }),
+  };
+}
 
 const place = (name: string, fields = 'id\n      name\n      label') => `${name} {\n      ${fields}\n    }`;
 
@@ -52,6 +80,14 @@ export const GET_SEARCH_SUGGESTION_BY_QUERY = `query GetSearchSuggestionByQuery 
   }
 }`;
 
+/** The suggestion queries go cache first, as the client's default: the same text, sub-channel and kinds are answered from memory while the app runs. */
+export const GET_SEARCH_SUGGESTION_BY_QUERY_OPERATION = graphqlQuery({
+  document: GET_SEARCH_SUGGESTION_BY_QUERY,
+  root: 'GetSearchSuggestionByQuery',
+  response: SearchSuggestionByQueryResponse,
+  refresh: 'none',
+});
+
 const formattedValue = 'name\n      label\n      value\n      formattedValue';
 
 export const GET_SEARCH_SUGGESTION_BY_NEAREST = `query GetSearchSuggestionByNearest ($request: SearchSuggestionByNearestRequest) {
@@ -78,6 +114,13 @@ export const GET_SEARCH_SUGGESTION_BY_NEAREST = `query GetSearchSuggestionByNear
   }
 }`;
 
+export const GET_SEARCH_SUGGESTION_BY_NEAREST_OPERATION = graphqlQuery({
+  document: GET_SEARCH_SUGGESTION_BY_NEAREST,
+  root: 'GetSearchSuggestionByNearest',
+  response: SearchSuggestionByNearestResponse,
+  refresh: 'none',
+});
+
 export const GET_SEARCH_SUGGESTION_LOCATION_BY_URL = `query GetSearchSuggestionLocationByURL ($request: SearchSuggestionUrlRequest) {
   GetSearchSuggestionLocationByURL (request: $request) {
     suggestionResult {
@@ -94,6 +137,13 @@ export const GET_SEARCH_SUGGESTION_LOCATION_BY_URL = `query GetSearchSuggestionL
     }
   }
 }`;
+
+export const GET_SEARCH_SUGGESTION_LOCATION_BY_URL_OPERATION = graphqlQuery({
+  document: GET_SEARCH_SUGGESTION_LOCATION_BY_URL,
+  root: 'GetSearchSuggestionLocationByURL',
+  response: GetSearchSuggestionLocationByUrlResponse,
+  refresh: 'none',
+});
 
 const fullPlace = 'id\n        name\n        label\n        latitude\n        longitude';
 /** A place of a saved search. */
@@ -160,6 +210,16 @@ export const GET_SAVED_SEARCH = `query GetSavedSearch ($request: GetSavedSearchR
   }
 }`;
 
+/** The server answers an expired login on the saved-search operations with errors of its own wording: any error answer earns one refresh and one repeat. */
+export const GET_SAVED_SEARCH_OPERATION = graphqlQuery({
+  document: GET_SAVED_SEARCH,
+  root: 'GetSavedSearch',
+  response: GetSavedSearchResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'refreshOnAnyError',
+  prepare: withoutEmptyPlaces,
+});
+
 export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED = `query GetSavedSearchByFiltersEncoded ($request: GetSavedSearchByFiltersEncodedRequest) {
   GetSavedSearchByFiltersEncoded (request: $request) {
     savedSearches {
@@ -167,6 +227,15 @@ export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED = `query GetSavedSearchByFilter
     }
   }
 }`;
+
+export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED_OPERATION = graphqlQuery({
+  document: GET_SAVED_SEARCH_BY_FILTERS_ENCODED,
+  root: 'GetSavedSearchByFiltersEncoded',
+  response: GetSavedSearchByFiltersEncodedResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'refreshOnAnyError',
+  prepare: withoutEmptyPlaces,
+});
 
 export const SAVE_SEARCH = `mutation saveSearch ($request: SaveSearchRequest) {
   saveSearch (request: $request) {
@@ -177,8 +246,24 @@ export const SAVE_SEARCH = `mutation saveSearch ($request: SaveSearchRequest) {
   }
 }`;
 
+export const SAVE_SEARCH_OPERATION = graphqlMutation({
+  document: SAVE_SEARCH,
+  root: 'saveSearch',
+  response: SaveSearchResponse,
+  refresh: 'refreshOnAnyError',
+  prepare: withoutEmptyPlaces,
+});
+
 export const DELETE_SAVED_SEARCH = `mutation deleteSavedSearch ($request: DeleteSavedSearchRequest) {
   deleteSavedSearch (request: $request) {
     isSuccess
   }
 }`;
+
+export const DELETE_SAVED_SEARCH_OPERATION = graphqlMutation({
+  document: DELETE_SAVED_SEARCH,
+  root: 'deleteSavedSearch',
+  response: DeleteSavedSearchResponse,
+  refresh: 'refreshOnAnyError',
+  prepare: withoutEmptyPlaces,
+});

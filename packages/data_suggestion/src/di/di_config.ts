@@ -1,6 +1,11 @@
 /** The suggestion data package: mappers as factories, the data sources and repositories as lazy singletons. */
 import {
   CertificateLocalMapperToken,
+  computed,
+  factory,
+  lazySingleton,
+  registerAll,
+  theLocator,
   EnumPriceTypeMapperToken,
   FurnishLocalMapperToken,
   GraphqlPaginationMapperToken,
@@ -28,81 +33,71 @@ import { SuggestionDataSourceImpl, SuggestionDataSourceToken } from '../data_sou
 import { RecentSearchListMapper, RecentSearchMapper } from '../repository/mapper/recent_search_mapper';
 import * as H from '../repository/mapper/saved_search_mappers';
 import * as M from '../repository/mapper/suggestion_mappers';
-import { SearchHistoryRepositoryImpl } from '../repository/search_history_repository_impl';
+import { SearchHistoryRepositoryImpl, type SavedSearchMappers } from '../repository/search_history_repository_impl';
 import { SuggestionRepositoryImpl } from '../repository/suggestion_repository_impl';
 
 export const RecentSearchListMapperToken = token<RecentSearchListMapper>('RecentSearchListMapper');
 export const SavedSearchMapperToken = token<H.SavedSearchMapper>('SavedSearchMapper');
 
-export function registerDataSuggestion(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
-  const get = sl.get.bind(sl);
-  return runRegistration(sl, environment, (r) => {
-    r.factory(M.GetSearchSuggestionLocationByUrlOutputMapperToken, () => new M.GetSearchSuggestionLocationByUrlOutputMapper(get(SuggestionResultMapperToken)));
-    r.factory(M.GetSuggestionListOutputMapperToken, () => new M.GetSuggestionListOutputMapper(get(SuggestionResultMapperToken)));
-    r.factory(M.GetSuggestionNearestInputMapperToken, () => new M.GetSuggestionNearestInputMapper(get(EnumPriceTypeMapperToken), get(PropertyTypeMapperToken)));
-    r.factory(M.GetSuggestionListInputMapperToken, () => new M.GetSuggestionListInputMapper(get(SubChannelMapperToken), get(SuggestionKindMapperToken)));
-    r.factory(M.GetSearchSuggestionLocationByUrlInputMapperToken, () => new M.GetSearchSuggestionLocationByUrlInputMapper(get(SuggestionKindMapperToken)));
-    r.factory(M.GetSuggestionNearestOutputMapperToken, () => new M.GetSuggestionNearestOutputMapper(get(SuggestionNearestMapperToken)));
-    r.lazySingleton(SuggestionDataSourceToken, () => new SuggestionDataSourceImpl(get(GraphqlServiceToken)));
-    r.lazySingleton(
-      SuggestionRepositoryToken,
-      () =>
-        new SuggestionRepositoryImpl(
-          get(M.GetSuggestionListInputMapperToken),
-          get(M.GetSuggestionListOutputMapperToken),
-          get(SuggestionDataSourceToken),
-          get(LastSuggestionListLocalMapperToken),
-          get(M.GetSuggestionNearestInputMapperToken),
-          get(M.GetSuggestionNearestOutputMapperToken),
-          get(M.GetSearchSuggestionLocationByUrlInputMapperToken),
-          get(M.GetSearchSuggestionLocationByUrlOutputMapperToken),
-          get(SharedPreferenceDataSourceToken),
-          sl,
-        ),
-    );
+/** The recent searches' record mapper, with the stored enumerations' mappers. */
+const recentSearchMapper = computed(
+  (sl) =>
+    new RecentSearchMapper(
+      sl.get(PropertyTypeLocalMapperToken),
+      sl.get(PriceTypeLocalMapperToken),
+      sl.get(RentTypeLocalMapperToken),
+      sl.get(SubChannelLocalMapperToken),
+      sl.get(PropertySearchSortLocalMapperToken),
+      sl.get(PaginationRequestLocalMapperToken),
+      sl.get(SuggestionResultLocalMapperToken),
+      sl.get(FurnishLocalMapperToken),
+      sl.get(CertificateLocalMapperToken),
+    ),
+);
 
-    // Saved searches on the portal and recent searches on the device.
-    r.factory(
-      RecentSearchListMapperToken,
-      () =>
-        new RecentSearchListMapper(
-          new RecentSearchMapper(
-            get(PropertyTypeLocalMapperToken),
-            get(PriceTypeLocalMapperToken),
-            get(RentTypeLocalMapperToken),
-            get(SubChannelLocalMapperToken),
-            get(PropertySearchSortLocalMapperToken),
-            get(PaginationRequestLocalMapperToken),
-            get(SuggestionResultLocalMapperToken),
-            get(FurnishLocalMapperToken),
-            get(CertificateLocalMapperToken),
-          ),
-        ),
-    );
-    r.factory(
-      SavedSearchMapperToken,
-      () => new H.SavedSearchMapper(new H.SavedSearchFilterMapper(), new H.SavedSearchAttributeMapper(), get(SuggestionResultMapperToken)),
-    );
-    r.lazySingleton(SavedSearchDataSourceToken, () => new SavedSearchDataSourceImpl(get(GraphqlServiceToken)));
-    r.lazySingleton(SearchHistoryRepositoryToken, () => {
-      const savedSearch = get(SavedSearchMapperToken);
-      return new SearchHistoryRepositoryImpl(
-        {
-          getSavedSearchInput: new H.GetSavedSearchInputMapper(),
-          getSavedSearchOutput: new H.GetSavedSearchOutputMapper(savedSearch, get(GraphqlPaginationMapperToken)),
-          getSavedSearchByFilterEncodedInput: new H.GetSavedSearchByFilterEncodedInputMapper(),
-          getSavedSearchByFilterEncodedOutput: new H.GetSavedSearchByFilterEncodedOutputMapper(savedSearch),
-          saveSearchInput: new H.SaveSearchInputMapper(),
-          saveSearchOutput: new H.SaveSearchOutputMapper(savedSearch),
-          deleteSavedSearchInput: new H.DeleteSavedSearchInputMapper(),
-          deleteSavedSearchOutput: new H.DeleteSavedSearchOutputMapper(),
-        },
-        get(SavedSearchDataSourceToken),
-        get(RecentSearchListMapperToken),
-        get(SharedPreferenceDataSourceToken),
-        get(UserLocalMapperToken),
-        sl,
-      );
-    });
+/** The saved-search operations' mappers; those that read a saved search share one `SavedSearchMapper`. */
+const savedSearchMappers = computed((sl): SavedSearchMappers => {
+  const savedSearch = sl.get(SavedSearchMapperToken);
+  return {
+    getSavedSearchInput: new H.GetSavedSearchInputMapper(),
+    getSavedSearchOutput: new H.GetSavedSearchOutputMapper(savedSearch, sl.get(GraphqlPaginationMapperToken)),
+    getSavedSearchByFilterEncodedInput: new H.GetSavedSearchByFilterEncodedInputMapper(),
+    getSavedSearchByFilterEncodedOutput: new H.GetSavedSearchByFilterEncodedOutputMapper(savedSearch),
+    saveSearchInput: new H.SaveSearchInputMapper(),
+    saveSearchOutput: new H.SaveSearchOutputMapper(savedSearch),
+    deleteSavedSearchInput: new H.DeleteSavedSearchInputMapper(),
+    deleteSavedSearchOutput: new H.DeleteSavedSearchOutputMapper(),
+  };
+});
+
+export function registerDataSuggestion(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
+  return runRegistration(sl, environment, (r) => {
+    registerAll(r, sl, [
+      factory(M.GetSearchSuggestionLocationByUrlOutputMapperToken, M.GetSearchSuggestionLocationByUrlOutputMapper, SuggestionResultMapperToken),
+      factory(M.GetSuggestionListOutputMapperToken, M.GetSuggestionListOutputMapper, SuggestionResultMapperToken),
+      factory(M.GetSuggestionNearestInputMapperToken, M.GetSuggestionNearestInputMapper, EnumPriceTypeMapperToken, PropertyTypeMapperToken),
+      factory(M.GetSuggestionListInputMapperToken, M.GetSuggestionListInputMapper, SubChannelMapperToken, SuggestionKindMapperToken),
+      factory(M.GetSearchSuggestionLocationByUrlInputMapperToken, M.GetSearchSuggestionLocationByUrlInputMapper, SuggestionKindMapperToken),
+      factory(M.GetSuggestionNearestOutputMapperToken, M.GetSuggestionNearestOutputMapper, SuggestionNearestMapperToken),
+      lazySingleton(SuggestionDataSourceToken, SuggestionDataSourceImpl, GraphqlServiceToken),
+      lazySingleton(
+        SuggestionRepositoryToken, SuggestionRepositoryImpl,
+        M.GetSuggestionListInputMapperToken, M.GetSuggestionListOutputMapperToken, SuggestionDataSourceToken, LastSuggestionListLocalMapperToken,
+        M.GetSuggestionNearestInputMapperToken, M.GetSuggestionNearestOutputMapperToken, M.GetSearchSuggestionLocationByUrlInputMapperToken,
+        M.GetSearchSuggestionLocationByUrlOutputMapperToken, SharedPreferenceDataSourceToken, theLocator,
+      ),
+
+      // Saved searches on the portal and recent searches on the device.
+      factory(RecentSearchListMapperToken, RecentSearchListMapper, recentSearchMapper),
+      factory(
+        SavedSearchMapperToken, H.SavedSearchMapper,
+        computed(() => new H.SavedSearchFilterMapper()), computed(() => new H.SavedSearchAttributeMapper()), SuggestionResultMapperToken,
+      ),
+      lazySingleton(SavedSearchDataSourceToken, SavedSearchDataSourceImpl, GraphqlServiceToken),
+      lazySingleton(
+        SearchHistoryRepositoryToken, SearchHistoryRepositoryImpl,
+        savedSearchMappers, SavedSearchDataSourceToken, RecentSearchListMapperToken, SharedPreferenceDataSourceToken, UserLocalMapperToken, theLocator,
+      ),
+    ]);
   });
 }

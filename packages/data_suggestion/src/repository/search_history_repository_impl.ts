@@ -1,6 +1,6 @@
 import {
   FailureHandlerMixin,
-  UnauthorizedException,
+  RefreshRefusedException,
   type SharedPreferenceDataSource,
   type UserLocalMapper,
 } from '@kavelto/data_common';
@@ -44,8 +44,9 @@ export interface SavedSearchMappers {
 /**
  * The saved searches on the portal and the recent searches on the device. A
  * saved-search operation the server refuses (any error message of the answer)
- * refreshes the login once and is repeated once; every other failure, and a
- * refused refresh (with `NoFailure`), comes back as a failed output.
+ * is refreshed and repeated once by the GraphQL service, as its operation
+ * declares; every failure, and a refused refresh (with `NoFailure`), comes back
+ * as a failed output.
  */
 export class SearchHistoryRepositoryImpl extends FailureHandlerMixin implements SearchHistoryRepository {
   constructor(
@@ -59,35 +60,34 @@ export class SearchHistoryRepositoryImpl extends FailureHandlerMixin implements 
     super(serviceLocator);
   }
 
-  private retried<T extends { readonly error: Failure }>(output: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {
-    return this.withTokenRefresh(
-      call,
-      (error) => error instanceof UnauthorizedException,
-      () => failedOutput(output, noFailure),
-      (failure) => failedOutput(output, failure),
-    );
+  private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, call: () => Promise<T>): Promise<T> {
+    try {
+      return await call();
+    } catch (error) {
+      return failedOutput(output, error instanceof RefreshRefusedException ? noFailure : this.getFailure(error));
+    }
   }
 
   getSavedSearch(input: GetSavedSearchInput): Promise<GetSavedSearchOutput> {
     const request = this.mappers.getSavedSearchInput.mapFromDomain(input);
-    return this.retried(GetSavedSearchOutput, async () => this.mappers.getSavedSearchOutput.mapFromData(await this.dataSource.getSavedSearch(request)));
+    return this.guarded(GetSavedSearchOutput, async () => this.mappers.getSavedSearchOutput.mapFromData(await this.dataSource.getSavedSearch(request)));
   }
 
   getSavedSearchByFilterEncoded(input: GetSavedSearchByFilterEncodedInput): Promise<GetSavedSearchByFilterEncodedOutput> {
     const request = this.mappers.getSavedSearchByFilterEncodedInput.mapFromDomain(input);
-    return this.retried(GetSavedSearchByFilterEncodedOutput, async () =>
+    return this.guarded(GetSavedSearchByFilterEncodedOutput, async () =>
       this.mappers.getSavedSearchByFilterEncodedOutput.mapFromData(await this.dataSource.getSavedSearchByFiltersEncoded(request)),
     );
   }
 
   saveSearch(input: SaveSearchInput): Promise<SaveSearchOutput> {
     const request = this.mappers.saveSearchInput.mapFromDomain(input);
-    return this.retried(SaveSearchOutput, async () => this.mappers.saveSearchOutput.mapFromData(await this.dataSource.saveSearch(request)));
+    return this.guarded(SaveSearchOutput, async () => this.mappers.saveSearchOutput.mapFromData(await this.dataSource.saveSearch(request)));
   }
 
   deleteSavedSearch(input: DeleteSavedSearchInput): Promise<DeleteSavedSearchOutput> {
     const request = this.mappers.deleteSavedSearchInput.mapFromDomain(input);
-    return this.retried(DeleteSavedSearchOutput, async () =>
+    return this.guarded(DeleteSavedSearchOutput, async () =>
       this.mappers.deleteSavedSearchOutput.mapFromData(await this.dataSource.deleteSavedSearch(request)),
     );
   }

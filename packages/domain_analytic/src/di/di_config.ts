@@ -1,8 +1,7 @@
 import { deviceGeolocation, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase } from '@kavelto/domain_common';
+import { GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, registerUseCases, useCase } from '@kavelto/domain_common';
 import { FirebaseRepositoryToken } from '../repository/firebase_repository';
 import { NetcoreRepositoryToken } from '../repository/netcore_repository';
-import { SaveSearchSegmentRepositoryToken } from '../repository/save_search_segment_repository';
 import { SegmentRepositoryToken } from '../repository/segment_repository';
 import { VirtualTour360SegmentRepositoryToken } from '../repository/virtual_tour_360_segment_repository';
 import { promptFreeGeolocation } from '../use_case/segment/prompt_free_geolocation';
@@ -10,77 +9,77 @@ import { NetcoreEventSourceMapper, NetcoreEventSourceMapperToken } from '../mapp
 import { NetcoreFilterRequestMapper, NetcoreFilterRequestMapperToken } from '../mapper/netcore_filter_request_mapper';
 import { NetcorePropertyDetailModelMapper, NetcorePropertyDetailModelMapperToken } from '../mapper/netcore_property_detail_model_mapper';
 import { SegmentPropertyDetailModelMapper, SegmentPropertyDetailModelMapperToken } from '../mapper/segment_property_detail_model_mapper';
-import { FirebaseTrackEventUseCase, FirebaseTrackEventUseCaseToken } from '../use_case/firebase/firebase_track_event_use_case';
+import { FirebaseTrackEventUseCase } from '../use_case/firebase/firebase_track_event_use_case';
 import { FirebaseClearUserIdentityUseCase, FirebaseClearUserIdentityUseCaseToken, FirebaseSetUserIdentityUseCase, FirebaseSetUserIdentityUseCaseToken } from '../use_case/firebase/firebase_user_identity_use_cases';
-import { ClearNetcoreLoginAndUserIdentityUseCase, ClearNetcoreLoginAndUserIdentityUseCaseToken } from '../use_case/netcore/clear_netcore_login_and_user_identity_use_case';
+import { ClearNetcoreLoginAndUserIdentityUseCase } from '../use_case/netcore/clear_netcore_login_and_user_identity_use_case';
 import { NetcoreTrackFavoriteUseCase, NetcoreTrackFavoriteUseCaseToken, NetcoreTrackSaveSearchUseCase, NetcoreTrackSaveSearchUseCaseToken, NetcoreTrackViewDetailPageUseCase, NetcoreTrackViewDetailPageUseCaseToken, NetcoreTrackViewSRPUseCase, NetcoreTrackViewSRPUseCaseToken } from '../use_case/netcore/netcore_dependency_only_use_cases';
-import { NetcoreSetUserIdentityUseCase, NetcoreSetUserIdentityUseCaseToken } from '../use_case/netcore/netcore_set_user_identity_use_case';
-import { NetcoreSetUserLocationUseCase, NetcoreSetUserLocationUseCaseToken } from '../use_case/netcore/netcore_set_user_location_use_case';
-import { NetcoreSubmitTransactionUseCase, NetcoreSubmitTransactionUseCaseToken } from '../use_case/netcore/netcore_submit_transaction_use_case';
-import { NetcoreTrackAppLaunchedUseCase, NetcoreTrackAppLaunchedUseCaseToken } from '../use_case/netcore/netcore_track_app_launched_use_case';
-import { NetcoreTrackEnquiryUseCase, NetcoreTrackEnquiryUseCaseToken } from '../use_case/netcore/netcore_track_enquiry_use_case';
-import { NetcoreTrackEventUseCase, NetcoreTrackEventUseCaseToken } from '../use_case/netcore/netcore_track_event_use_case';
-import { NetcoreTrackViewRecommendationPageUseCase, NetcoreTrackViewRecommendationPageUseCaseToken } from '../use_case/netcore/netcore_track_view_recommendation_page_use_case';
-import { SetNetcoreLoginAndUserIdentityUseCase, SetNetcoreLoginAndUserIdentityUseCaseToken } from '../use_case/netcore/set_netcore_login_and_user_identity_use_case';
-import { GetEnquiryTrackerDataUseCase, GetEnquiryTrackerDataUseCaseToken } from '../use_case/segment/get_enquiry_tracker_data_use_case';
+import { NetcoreSetUserIdentityUseCase } from '../use_case/netcore/netcore_set_user_identity_use_case';
+import { NetcoreSetUserLocationUseCase } from '../use_case/netcore/netcore_set_user_location_use_case';
+import { NetcoreSubmitTransactionUseCase } from '../use_case/netcore/netcore_submit_transaction_use_case';
+import { NetcoreTrackAppLaunchedUseCase } from '../use_case/netcore/netcore_track_app_launched_use_case';
+import { NetcoreTrackEnquiryUseCase } from '../use_case/netcore/netcore_track_enquiry_use_case';
+import { NetcoreTrackEventUseCase } from '../use_case/netcore/netcore_track_event_use_case';
+import { NetcoreTrackViewRecommendationPageUseCase } from '../use_case/netcore/netcore_track_view_recommendation_page_use_case';
+import { SetNetcoreLoginAndUserIdentityUseCase } from '../use_case/netcore/set_netcore_login_and_user_identity_use_case';
+import { GetEnquiryTrackerDataUseCase } from '../use_case/segment/get_enquiry_tracker_data_use_case';
 import { SegmentGetUserCurrentLocationUseCase, SegmentGetUserCurrentLocationUseCaseToken } from '../use_case/segment/segment_get_user_current_location_use_case';
 import { SegmentScreenTrackerUseCase, SegmentScreenTrackerUseCaseToken, SegmentTrackLdpVisitedUseCase, SegmentTrackLdpVisitedUseCaseToken, SegmentTrackPdpVisitedUseCase, SegmentTrackPdpVisitedUseCaseToken, SegmentTrackPropertySearchResultReturnedUseCase, SegmentTrackPropertySearchResultReturnedUseCaseToken, SegmentTrackSrpResultVisitedUseCase, SegmentTrackSrpResultVisitedUseCaseToken, SegmentTrackUdpVisitedUseCase, SegmentTrackUdpVisitedUseCaseToken } from '../use_case/segment/segment_page_visit_use_cases';
-import { SegmentTrackAreaSpecialistClickUseCase, SegmentTrackAreaSpecialistClickUseCaseToken } from '../use_case/segment/segment_track_area_specialist_click_use_case';
-import { SegmentTrackAreaSpecialistContactMeUseCase, SegmentTrackAreaSpecialistContactMeUseCaseToken } from '../use_case/segment/segment_track_area_specialist_contact_me_use_case';
-import { SegmentTrackAreaSpecialistContactSuccessUseCase, SegmentTrackAreaSpecialistContactSuccessUseCaseToken } from '../use_case/segment/segment_track_area_specialist_contact_success_use_case';
-import { SegmentTrackAreaSpecialistEnquiryClickedUseCase, SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken } from '../use_case/segment/segment_track_area_specialist_enquiry_clicked_use_case';
-import { SegmentTrackAreaSpecialistImpressionUseCase, SegmentTrackAreaSpecialistImpressionUseCaseToken } from '../use_case/segment/segment_track_area_specialist_impression_use_case';
-import { SegmentTrackBulkEnquiryActionUseCase, SegmentTrackBulkEnquiryActionUseCaseToken } from '../use_case/segment/segment_track_bulk_enquiry_action_use_case';
-import { SegmentTrackBulkEnquiryClickUseCase, SegmentTrackBulkEnquiryClickUseCaseToken } from '../use_case/segment/segment_track_bulk_enquiry_click_use_case';
-import { SegmentTrackBulkEnquirySubmittedUseCase, SegmentTrackBulkEnquirySubmittedUseCaseToken } from '../use_case/segment/segment_track_bulk_enquiry_submitted_use_case';
-import { SegmentTrackCreateOrUpdateUserAccountUseCase, SegmentTrackCreateOrUpdateUserAccountUseCaseToken } from '../use_case/segment/segment_track_create_or_update_user_account_use_case';
-import { SegmentTrackCtaButtonClickedUseCase, SegmentTrackCtaButtonClickedUseCaseToken } from '../use_case/segment/segment_track_cta_button_clicked_use_case';
-import { SegmentTrackEnquiryClickedUseCase, SegmentTrackEnquiryClickedUseCaseToken } from '../use_case/segment/segment_track_enquiry_clicked_use_case';
+import { SegmentTrackAreaSpecialistClickUseCase } from '../use_case/segment/segment_track_area_specialist_click_use_case';
+import { SegmentTrackAreaSpecialistContactMeUseCase } from '../use_case/segment/segment_track_area_specialist_contact_me_use_case';
+import { SegmentTrackAreaSpecialistContactSuccessUseCase } from '../use_case/segment/segment_track_area_specialist_contact_success_use_case';
+import { SegmentTrackAreaSpecialistEnquiryClickedUseCase } from '../use_case/segment/segment_track_area_specialist_enquiry_clicked_use_case';
+import { SegmentTrackAreaSpecialistImpressionUseCase } from '../use_case/segment/segment_track_area_specialist_impression_use_case';
+import { SegmentTrackBulkEnquiryActionUseCase } from '../use_case/segment/segment_track_bulk_enquiry_action_use_case';
+import { SegmentTrackBulkEnquiryClickUseCase } from '../use_case/segment/segment_track_bulk_enquiry_click_use_case';
+import { SegmentTrackBulkEnquirySubmittedUseCase } from '../use_case/segment/segment_track_bulk_enquiry_submitted_use_case';
+import { SegmentTrackCreateOrUpdateUserAccountUseCase } from '../use_case/segment/segment_track_create_or_update_user_account_use_case';
+import { SegmentTrackCtaButtonClickedUseCase } from '../use_case/segment/segment_track_cta_button_clicked_use_case';
+import { SegmentTrackEnquiryClickedUseCase } from '../use_case/segment/segment_track_enquiry_clicked_use_case';
 import { SegmentTrackEventActionClickedUseCase, SegmentTrackEventActionClickedUseCaseToken } from '../use_case/segment/segment_track_event_action_clicked_use_case';
-import { SegmentTrackFabClickedUseCase, SegmentTrackFabClickedUseCaseToken } from '../use_case/segment/segment_track_fab_clicked_use_case';
-import { SegmentTrackFabImpressionUseCase, SegmentTrackFabImpressionUseCaseToken } from '../use_case/segment/segment_track_fab_impression_use_case';
-import { SegmentTrackFavoriteSectionViewedUseCase, SegmentTrackFavoriteSectionViewedUseCaseToken } from '../use_case/segment/segment_track_favorite_section_viewed_use_case';
-import { SegmentTrackFilterSubmittedUseCase, SegmentTrackFilterSubmittedUseCaseToken } from '../use_case/segment/segment_track_filter_submitted_use_case';
-import { SegmentTrackGeneralFilterClickedUseCase, SegmentTrackGeneralFilterClickedUseCaseToken } from '../use_case/segment/segment_track_general_filter_clicked_use_case';
+import { SegmentTrackFabClickedUseCase } from '../use_case/segment/segment_track_fab_clicked_use_case';
+import { SegmentTrackFabImpressionUseCase } from '../use_case/segment/segment_track_fab_impression_use_case';
+import { SegmentTrackFavoriteSectionViewedUseCase } from '../use_case/segment/segment_track_favorite_section_viewed_use_case';
+import { SegmentTrackFilterSubmittedUseCase } from '../use_case/segment/segment_track_filter_submitted_use_case';
+import { SegmentTrackGeneralFilterClickedUseCase } from '../use_case/segment/segment_track_general_filter_clicked_use_case';
 import { SegmentTrackIdentifyUseCase, SegmentTrackIdentifyUseCaseToken } from '../use_case/segment/segment_track_identify_use_case';
-import { SegmentTrackKprConciergeImpression, SegmentTrackKprConciergeImpressionToken } from '../use_case/segment/segment_track_kpr_concierge_impression';
-import { SegmentTrackKprConciergeSubmitClicked, SegmentTrackKprConciergeSubmitClickedToken } from '../use_case/segment/segment_track_kpr_concierge_submit_clicked';
-import { SegmentTrackListingCardLabelClickedUseCase, SegmentTrackListingCardLabelClickedUseCaseToken } from '../use_case/segment/segment_track_listing_card_label_clicked_use_case';
-import { SegmentTrackListingFavoriteUseCase, SegmentTrackListingFavoriteUseCaseToken } from '../use_case/segment/segment_track_listing_favorite_use_case';
-import { SegmentTrackListingImpressionUseCase, SegmentTrackListingImpressionUseCaseToken } from '../use_case/segment/segment_track_listing_impression_use_case';
-import { SegmentTrackMortgageConsultationClickedUseCase, SegmentTrackMortgageConsultationClickedUseCaseToken } from '../use_case/segment/segment_track_mortgage_consultation_clicked_use_case';
-import { SegmentTrackMortgageEnquiryClickedUseCase, SegmentTrackMortgageEnquiryClickedUseCaseToken } from '../use_case/segment/segment_track_mortgage_enquiry_clicked_use_case';
-import { SegmentTrackMortgageEnquirySubmittedUseCase, SegmentTrackMortgageEnquirySubmittedUseCaseToken } from '../use_case/segment/segment_track_mortgage_enquiry_submitted_use_case';
-import { SegmentTrackMortgageSeeDetailClickedUseCase, SegmentTrackMortgageSeeDetailClickedUseCaseToken } from '../use_case/segment/segment_track_mortgage_see_detail_clicked_use_case';
-import { SegmentTrackMortgageSimulationClickedUseCase, SegmentTrackMortgageSimulationClickedUseCaseToken } from '../use_case/segment/segment_track_mortgage_simulation_clicked_use_case';
-import { SegmentTrackNotificationActivationUseCase, SegmentTrackNotificationActivationUseCaseToken } from '../use_case/segment/segment_track_notification_activation_use_case';
-import { SegmentTrackPageLoadedUseCase, SegmentTrackPageLoadedUseCaseToken } from '../use_case/segment/segment_track_page_loaded_use_case';
-import { SegmentTrackPropertyClickedUseCase, SegmentTrackPropertyClickedUseCaseToken } from '../use_case/segment/segment_track_property_clicked_use_case';
-import { SegmentTrackPropertyImpressedUseCase, SegmentTrackPropertyImpressedUseCaseToken } from '../use_case/segment/segment_track_property_impressed_use_case';
-import { SegmentTrackPxEventUseCase, SegmentTrackPxEventUseCaseToken } from '../use_case/segment/segment_track_px_event_use_case';
-import { SegmentTrackRecentSearchClickUseCase, SegmentTrackRecentSearchClickUseCaseToken } from '../use_case/segment/segment_track_recent_search_click_use_case';
-import { SegmentTrackRecentSearchSaveUseCase, SegmentTrackRecentSearchSaveUseCaseToken } from '../use_case/segment/segment_track_recent_search_save_use_case';
-import { SegmentTrackRecentSearchStopUseCase, SegmentTrackRecentSearchStopUseCaseToken } from '../use_case/segment/segment_track_recent_search_stop_use_case';
-import { SegmentTrackRepostUseCase, SegmentTrackRepostUseCaseToken } from '../use_case/segment/segment_track_repost_use_case';
-import { SegmentTrackReviewSubmittedUseCase, SegmentTrackReviewSubmittedUseCaseToken } from '../use_case/segment/segment_track_review_submitted_use_case';
-import { SegmentTrackSavedSearchAllClickedUseCase, SegmentTrackSavedSearchAllClickedUseCaseToken } from '../use_case/segment/segment_track_saved_search_all_clicked_use_case';
-import { SegmentTrackSavedSearchClickedUseCase, SegmentTrackSavedSearchClickedUseCaseToken } from '../use_case/segment/segment_track_saved_search_clicked_use_case';
-import { SegmentTrackScreenUseCase, SegmentTrackScreenUseCaseToken } from '../use_case/segment/segment_track_screen_use_case';
-import { SegmentTrackSearchSubmittedUseCase, SegmentTrackSearchSubmittedUseCaseToken } from '../use_case/segment/segment_track_search_submitted_use_case';
-import { SegmentTrackSectionImpressedUseCase, SegmentTrackSectionImpressedUseCaseToken } from '../use_case/segment/segment_track_section_impressed_use_case';
-import { SegmentTrackShareCollectionUseCase, SegmentTrackShareCollectionUseCaseToken } from '../use_case/segment/segment_track_share_collection_use_case';
-import { SegmentTrackSiteVisitClosedOverlayUseCase, SegmentTrackSiteVisitClosedOverlayUseCaseToken } from '../use_case/segment/segment_track_site_visit_closed_overlay_use_case';
-import { SegmentTrackSiteVisitClosedUseCase, SegmentTrackSiteVisitClosedUseCaseToken } from '../use_case/segment/segment_track_site_visit_closed_use_case';
-import { SegmentTrackSiteVisitSubmittedUseCase, SegmentTrackSiteVisitSubmittedUseCaseToken } from '../use_case/segment/segment_track_site_visit_submitted_use_case';
-import { SegmentTrackSiteVisitViewedUseCase, SegmentTrackSiteVisitViewedUseCaseToken } from '../use_case/segment/segment_track_site_visit_viewed_use_case';
-import { SegmentTrackSpecialOfferFilterClickedUseCase, SegmentTrackSpecialOfferFilterClickedUseCaseToken } from '../use_case/segment/segment_track_special_offer_filter_clicked_use_case';
-import { SegmentTrackSplashScreenActionUseCase, SegmentTrackSplashScreenActionUseCaseToken } from '../use_case/segment/segment_track_splash_screen_action_use_case';
-import { SegmentTrackSplashScreenClickedUseCase, SegmentTrackSplashScreenClickedUseCaseToken } from '../use_case/segment/segment_track_splash_screen_clicked_use_case';
-import { SegmentTrackSplashScreenImpressionUseCase, SegmentTrackSplashScreenImpressionUseCaseToken } from '../use_case/segment/segment_track_splash_screen_impression_use_case';
-import { SegmentTrackSrpPropertyClickedUseCase, SegmentTrackSrpPropertyClickedUseCaseToken } from '../use_case/segment/segment_track_srp_property_clicked_use_case';
+import { SegmentTrackKprConciergeImpression } from '../use_case/segment/segment_track_kpr_concierge_impression';
+import { SegmentTrackKprConciergeSubmitClicked } from '../use_case/segment/segment_track_kpr_concierge_submit_clicked';
+import { SegmentTrackListingCardLabelClickedUseCase } from '../use_case/segment/segment_track_listing_card_label_clicked_use_case';
+import { SegmentTrackListingFavoriteUseCase } from '../use_case/segment/segment_track_listing_favorite_use_case';
+import { SegmentTrackListingImpressionUseCase } from '../use_case/segment/segment_track_listing_impression_use_case';
+import { SegmentTrackMortgageConsultationClickedUseCase } from '../use_case/segment/segment_track_mortgage_consultation_clicked_use_case';
+import { SegmentTrackMortgageEnquiryClickedUseCase } from '../use_case/segment/segment_track_mortgage_enquiry_clicked_use_case';
+import { SegmentTrackMortgageEnquirySubmittedUseCase } from '../use_case/segment/segment_track_mortgage_enquiry_submitted_use_case';
+import { SegmentTrackMortgageSeeDetailClickedUseCase } from '../use_case/segment/segment_track_mortgage_see_detail_clicked_use_case';
+import { SegmentTrackMortgageSimulationClickedUseCase } from '../use_case/segment/segment_track_mortgage_simulation_clicked_use_case';
+import { SegmentTrackNotificationActivationUseCase } from '../use_case/segment/segment_track_notification_activation_use_case';
+import { SegmentTrackPageLoadedUseCase } from '../use_case/segment/segment_track_page_loaded_use_case';
+import { SegmentTrackPropertyClickedUseCase } from '../use_case/segment/segment_track_property_clicked_use_case';
+import { SegmentTrackPropertyImpressedUseCase } from '../use_case/segment/segment_track_property_impressed_use_case';
+import { SegmentTrackPxEventUseCase } from '../use_case/segment/segment_track_px_event_use_case';
+import { SegmentTrackRecentSearchClickUseCase } from '../use_case/segment/segment_track_recent_search_click_use_case';
+import { SegmentTrackRecentSearchSaveUseCase } from '../use_case/segment/segment_track_recent_search_save_use_case';
+import { SegmentTrackRecentSearchStopUseCase } from '../use_case/segment/segment_track_recent_search_stop_use_case';
+import { SegmentTrackRepostUseCase } from '../use_case/segment/segment_track_repost_use_case';
+import { SegmentTrackReviewSubmittedUseCase } from '../use_case/segment/segment_track_review_submitted_use_case';
+import { SegmentTrackSavedSearchAllClickedUseCase } from '../use_case/segment/segment_track_saved_search_all_clicked_use_case';
+import { SegmentTrackSavedSearchClickedUseCase } from '../use_case/segment/segment_track_saved_search_clicked_use_case';
+import { SegmentTrackScreenUseCase } from '../use_case/segment/segment_track_screen_use_case';
+import { SegmentTrackSearchSubmittedUseCase } from '../use_case/segment/segment_track_search_submitted_use_case';
+import { SegmentTrackSectionImpressedUseCase } from '../use_case/segment/segment_track_section_impressed_use_case';
+import { SegmentTrackShareCollectionUseCase } from '../use_case/segment/segment_track_share_collection_use_case';
+import { SegmentTrackSiteVisitClosedOverlayUseCase } from '../use_case/segment/segment_track_site_visit_closed_overlay_use_case';
+import { SegmentTrackSiteVisitClosedUseCase } from '../use_case/segment/segment_track_site_visit_closed_use_case';
+import { SegmentTrackSiteVisitSubmittedUseCase } from '../use_case/segment/segment_track_site_visit_submitted_use_case';
+import { SegmentTrackSiteVisitViewedUseCase } from '../use_case/segment/segment_track_site_visit_viewed_use_case';
+import { SegmentTrackSpecialOfferFilterClickedUseCase } from '../use_case/segment/segment_track_special_offer_filter_clicked_use_case';
+import { SegmentTrackSplashScreenActionUseCase } from '../use_case/segment/segment_track_splash_screen_action_use_case';
+import { SegmentTrackSplashScreenClickedUseCase } from '../use_case/segment/segment_track_splash_screen_clicked_use_case';
+import { SegmentTrackSplashScreenImpressionUseCase } from '../use_case/segment/segment_track_splash_screen_impression_use_case';
+import { SegmentTrackSrpPropertyClickedUseCase } from '../use_case/segment/segment_track_srp_property_clicked_use_case';
 import { SegmentTrackSrpPropertyImpressionUseCase, SegmentTrackSrpPropertyImpressionUseCaseToken } from '../use_case/segment/segment_track_srp_property_impression_use_case';
-import { SegmentTrackSrpSubmissionFiltersUseCase, SegmentTrackSrpSubmissionFiltersUseCaseToken } from '../use_case/segment/segment_track_srp_submission_filters_use_case';
-import { SegmentTrackTakeOverSimulationClickedUseCase, SegmentTrackTakeOverSimulationClickedUseCaseToken } from '../use_case/segment/segment_track_take_over_simulation_clicked_use_case';
+import { SegmentTrackSrpSubmissionFiltersUseCase } from '../use_case/segment/segment_track_srp_submission_filters_use_case';
+import { SegmentTrackTakeOverSimulationClickedUseCase } from '../use_case/segment/segment_track_take_over_simulation_clicked_use_case';
 import { SegmentTrackValueSortClickedUseCase, SegmentTrackValueSortClickedUseCaseToken } from '../use_case/segment/segment_track_value_sort_clicked_use_case';
 import { SegmentTrackVirtualTourClicked360UseCase, SegmentTrackVirtualTourClicked360UseCaseToken, SegmentTrackVirtualTourEnquiryClicked360UseCase, SegmentTrackVirtualTourEnquiryClicked360UseCaseToken, SegmentTrackVirtualTourViewed360UseCase, SegmentTrackVirtualTourViewed360UseCaseToken } from '../use_case/segment/segment_virtual_tour_360_use_cases';
 
@@ -99,96 +98,98 @@ export function registerDomainAnalytic(target: ServiceLocator, environment: Envi
     r.factory(NetcoreEventSourceMapperToken, () => new NetcoreEventSourceMapper());
     r.factory(SegmentPropertyDetailModelMapperToken, () => new SegmentPropertyDetailModelMapper());
     r.factory(NetcorePropertyDetailModelMapperToken, () => new NetcorePropertyDetailModelMapper());
-    // location
-    r.factory(SegmentGetUserCurrentLocationUseCaseToken, () => new SegmentGetUserCurrentLocationUseCase(() => target.get(GetCurrentLocationUseCaseToken), trackingPosition()));
-    // located
-    r.factory(SegmentTrackSrpResultVisitedUseCaseToken, () => new SegmentTrackSrpResultVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    r.factory(SegmentTrackPdpVisitedUseCaseToken, () => new SegmentTrackPdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    r.factory(SegmentTrackLdpVisitedUseCaseToken, () => new SegmentTrackLdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    r.factory(SegmentScreenTrackerUseCaseToken, () => new SegmentScreenTrackerUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    r.factory(SegmentTrackUdpVisitedUseCaseToken, () => new SegmentTrackUdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    r.factory(SegmentTrackPropertySearchResultReturnedUseCaseToken, () => new SegmentTrackPropertySearchResultReturnedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken)));
-    // firebase
-    r.factory(FirebaseClearUserIdentityUseCaseToken, () => new FirebaseClearUserIdentityUseCase(target.get(FirebaseRepositoryToken)));
-    r.factory(FirebaseSetUserIdentityUseCaseToken, () => new FirebaseSetUserIdentityUseCase(target.get(FirebaseRepositoryToken)));
-    r.factory(FirebaseTrackEventUseCaseToken, () => new FirebaseTrackEventUseCase(target.get(FirebaseRepositoryToken)));
-    // netcore
-    r.factory(NetcoreTrackEventUseCaseToken, () => new NetcoreTrackEventUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(SetNetcoreLoginAndUserIdentityUseCaseToken, () => new SetNetcoreLoginAndUserIdentityUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreSetUserIdentityUseCaseToken, () => new NetcoreSetUserIdentityUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackEnquiryUseCaseToken, () => new NetcoreTrackEnquiryUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackViewSRPUseCaseToken, () => new NetcoreTrackViewSRPUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreSubmitTransactionUseCaseToken, () => new NetcoreSubmitTransactionUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackViewRecommendationPageUseCaseToken, () => new NetcoreTrackViewRecommendationPageUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackAppLaunchedUseCaseToken, () => new NetcoreTrackAppLaunchedUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackFavoriteUseCaseToken, () => new NetcoreTrackFavoriteUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackViewDetailPageUseCaseToken, () => new NetcoreTrackViewDetailPageUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreTrackSaveSearchUseCaseToken, () => new NetcoreTrackSaveSearchUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(NetcoreSetUserLocationUseCaseToken, () => new NetcoreSetUserLocationUseCase(target.get(NetcoreRepositoryToken)));
-    r.factory(ClearNetcoreLoginAndUserIdentityUseCaseToken, () => new ClearNetcoreLoginAndUserIdentityUseCase(target.get(NetcoreRepositoryToken)));
-    // saveSearch
-    r.factory(SegmentTrackNotificationActivationUseCaseToken, () => new SegmentTrackNotificationActivationUseCase(target.get(SaveSearchSegmentRepositoryToken)));
-    // virtualTour
-    r.factory(SegmentTrackVirtualTourViewed360UseCaseToken, () => new SegmentTrackVirtualTourViewed360UseCase(target.get(VirtualTour360SegmentRepositoryToken)));
-    r.factory(SegmentTrackVirtualTourClicked360UseCaseToken, () => new SegmentTrackVirtualTourClicked360UseCase(target.get(VirtualTour360SegmentRepositoryToken)));
-    r.factory(SegmentTrackVirtualTourEnquiryClicked360UseCaseToken, () => new SegmentTrackVirtualTourEnquiryClicked360UseCase(target.get(VirtualTour360SegmentRepositoryToken)));
-    // segment
-    r.factory(SegmentTrackFabImpressionUseCaseToken, () => new SegmentTrackFabImpressionUseCase(segment()));
-    r.factory(SegmentTrackSrpPropertyImpressionUseCaseToken, () => new SegmentTrackSrpPropertyImpressionUseCase(segment()));
-    r.factory(SegmentTrackFabClickedUseCaseToken, () => new SegmentTrackFabClickedUseCase(segment()));
-    r.factory(SegmentTrackShareCollectionUseCaseToken, () => new SegmentTrackShareCollectionUseCase(segment()));
-    r.factory(SegmentTrackIdentifyUseCaseToken, () => new SegmentTrackIdentifyUseCase(segment()));
-    r.factory(SegmentTrackTakeOverSimulationClickedUseCaseToken, () => new SegmentTrackTakeOverSimulationClickedUseCase(segment()));
-    r.factory(SegmentTrackPropertyImpressedUseCaseToken, () => new SegmentTrackPropertyImpressedUseCase(segment()));
-    r.factory(SegmentTrackSplashScreenClickedUseCaseToken, () => new SegmentTrackSplashScreenClickedUseCase(segment()));
-    r.factory(SegmentTrackPropertyClickedUseCaseToken, () => new SegmentTrackPropertyClickedUseCase(segment()));
-    r.factory(SegmentTrackSplashScreenImpressionUseCaseToken, () => new SegmentTrackSplashScreenImpressionUseCase(segment()));
-    r.factory(SegmentTrackSplashScreenActionUseCaseToken, () => new SegmentTrackSplashScreenActionUseCase(segment()));
-    r.factory(SegmentTrackSrpSubmissionFiltersUseCaseToken, () => new SegmentTrackSrpSubmissionFiltersUseCase(segment()));
-    r.factory(SegmentTrackEnquiryClickedUseCaseToken, () => new SegmentTrackEnquiryClickedUseCase(segment()));
-    r.factory(SegmentTrackBulkEnquiryClickUseCaseToken, () => new SegmentTrackBulkEnquiryClickUseCase(segment()));
-    r.factory(SegmentTrackMortgageEnquiryClickedUseCaseToken, () => new SegmentTrackMortgageEnquiryClickedUseCase(segment()));
-    r.factory(SegmentTrackBulkEnquirySubmittedUseCaseToken, () => new SegmentTrackBulkEnquirySubmittedUseCase(segment()));
-    r.factory(SegmentTrackKprConciergeSubmitClickedToken, () => new SegmentTrackKprConciergeSubmitClicked(segment()));
-    r.factory(SegmentTrackCreateOrUpdateUserAccountUseCaseToken, () => new SegmentTrackCreateOrUpdateUserAccountUseCase(segment()));
-    r.factory(SegmentTrackKprConciergeImpressionToken, () => new SegmentTrackKprConciergeImpression(segment()));
-    r.factory(SegmentTrackSrpPropertyClickedUseCaseToken, () => new SegmentTrackSrpPropertyClickedUseCase(segment()));
-    r.factory(SegmentTrackBulkEnquiryActionUseCaseToken, () => new SegmentTrackBulkEnquiryActionUseCase(segment()));
-    r.factory(SegmentTrackEventActionClickedUseCaseToken, () => new SegmentTrackEventActionClickedUseCase(segment()));
-    r.factory(SegmentTrackCtaButtonClickedUseCaseToken, () => new SegmentTrackCtaButtonClickedUseCase(segment()));
-    r.factory(SegmentTrackReviewSubmittedUseCaseToken, () => new SegmentTrackReviewSubmittedUseCase(segment()));
-    r.factory(SegmentTrackValueSortClickedUseCaseToken, () => new SegmentTrackValueSortClickedUseCase());
-    r.factory(SegmentTrackPageLoadedUseCaseToken, () => new SegmentTrackPageLoadedUseCase(segment()));
-    r.factory(SegmentTrackAreaSpecialistClickUseCaseToken, () => new SegmentTrackAreaSpecialistClickUseCase(segment()));
-    r.factory(SegmentTrackRecentSearchStopUseCaseToken, () => new SegmentTrackRecentSearchStopUseCase(segment()));
-    r.factory(SegmentTrackScreenUseCaseToken, () => new SegmentTrackScreenUseCase(segment()));
-    r.factory(SegmentTrackSiteVisitSubmittedUseCaseToken, () => new SegmentTrackSiteVisitSubmittedUseCase(segment()));
-    r.factory(SegmentTrackListingCardLabelClickedUseCaseToken, () => new SegmentTrackListingCardLabelClickedUseCase(segment()));
-    r.factory(SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken, () => new SegmentTrackAreaSpecialistEnquiryClickedUseCase(segment()));
-    r.factory(SegmentTrackAreaSpecialistImpressionUseCaseToken, () => new SegmentTrackAreaSpecialistImpressionUseCase(segment()));
-    r.factory(SegmentTrackSiteVisitClosedOverlayUseCaseToken, () => new SegmentTrackSiteVisitClosedOverlayUseCase(segment()));
-    r.factory(SegmentTrackSectionImpressedUseCaseToken, () => new SegmentTrackSectionImpressedUseCase(segment()));
-    r.factory(SegmentTrackFavoriteSectionViewedUseCaseToken, () => new SegmentTrackFavoriteSectionViewedUseCase(segment()));
-    r.factory(SegmentTrackSpecialOfferFilterClickedUseCaseToken, () => new SegmentTrackSpecialOfferFilterClickedUseCase(segment()));
-    r.factory(SegmentTrackMortgageSimulationClickedUseCaseToken, () => new SegmentTrackMortgageSimulationClickedUseCase(segment()));
-    r.factory(SegmentTrackFilterSubmittedUseCaseToken, () => new SegmentTrackFilterSubmittedUseCase(segment()));
-    r.factory(SegmentTrackSearchSubmittedUseCaseToken, () => new SegmentTrackSearchSubmittedUseCase(segment()));
-    r.factory(SegmentTrackAreaSpecialistContactMeUseCaseToken, () => new SegmentTrackAreaSpecialistContactMeUseCase(segment()));
-    r.factory(SegmentTrackMortgageSeeDetailClickedUseCaseToken, () => new SegmentTrackMortgageSeeDetailClickedUseCase(segment()));
-    r.factory(SegmentTrackGeneralFilterClickedUseCaseToken, () => new SegmentTrackGeneralFilterClickedUseCase(segment()));
-    r.factory(SegmentTrackRecentSearchSaveUseCaseToken, () => new SegmentTrackRecentSearchSaveUseCase(segment()));
-    r.factory(SegmentTrackSavedSearchClickedUseCaseToken, () => new SegmentTrackSavedSearchClickedUseCase(segment()));
-    r.factory(SegmentTrackRecentSearchClickUseCaseToken, () => new SegmentTrackRecentSearchClickUseCase(segment()));
-    r.factory(SegmentTrackAreaSpecialistContactSuccessUseCaseToken, () => new SegmentTrackAreaSpecialistContactSuccessUseCase(segment()));
-    r.factory(SegmentTrackSiteVisitViewedUseCaseToken, () => new SegmentTrackSiteVisitViewedUseCase(segment()));
-    r.factory(SegmentTrackMortgageEnquirySubmittedUseCaseToken, () => new SegmentTrackMortgageEnquirySubmittedUseCase(segment()));
-    r.factory(SegmentTrackSiteVisitClosedUseCaseToken, () => new SegmentTrackSiteVisitClosedUseCase(segment()));
-    r.factory(SegmentTrackListingFavoriteUseCaseToken, () => new SegmentTrackListingFavoriteUseCase(segment()));
-    r.factory(SegmentTrackSavedSearchAllClickedUseCaseToken, () => new SegmentTrackSavedSearchAllClickedUseCase(segment()));
-    r.factory(GetEnquiryTrackerDataUseCaseToken, () => new GetEnquiryTrackerDataUseCase(segment()));
-    r.factory(SegmentTrackRepostUseCaseToken, () => new SegmentTrackRepostUseCase(segment()));
-    r.factory(SegmentTrackMortgageConsultationClickedUseCaseToken, () => new SegmentTrackMortgageConsultationClickedUseCase(segment()));
-    r.factory(SegmentTrackPxEventUseCaseToken, () => new SegmentTrackPxEventUseCase(segment()));
-    r.factory(SegmentTrackListingImpressionUseCaseToken, () => new SegmentTrackListingImpressionUseCase(segment()));
+    registerUseCases(r, target, [
+      // location
+      useCase(SegmentGetUserCurrentLocationUseCaseToken, () => new SegmentGetUserCurrentLocationUseCase(() => target.get(GetCurrentLocationUseCaseToken), trackingPosition())),
+      // located
+      useCase(SegmentTrackSrpResultVisitedUseCaseToken, () => new SegmentTrackSrpResultVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      useCase(SegmentTrackPdpVisitedUseCaseToken, () => new SegmentTrackPdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      useCase(SegmentTrackLdpVisitedUseCaseToken, () => new SegmentTrackLdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      useCase(SegmentScreenTrackerUseCaseToken, () => new SegmentScreenTrackerUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      useCase(SegmentTrackUdpVisitedUseCaseToken, () => new SegmentTrackUdpVisitedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      useCase(SegmentTrackPropertySearchResultReturnedUseCaseToken, () => new SegmentTrackPropertySearchResultReturnedUseCase(segment(), target.get(SegmentGetUserCurrentLocationUseCaseToken))),
+      // firebase
+      useCase(FirebaseClearUserIdentityUseCaseToken, () => new FirebaseClearUserIdentityUseCase(target.get(FirebaseRepositoryToken))),
+      useCase(FirebaseSetUserIdentityUseCaseToken, () => new FirebaseSetUserIdentityUseCase(target.get(FirebaseRepositoryToken))),
+      FirebaseTrackEventUseCase,
+      // netcore
+      NetcoreTrackEventUseCase,
+      SetNetcoreLoginAndUserIdentityUseCase,
+      NetcoreSetUserIdentityUseCase,
+      NetcoreTrackEnquiryUseCase,
+      useCase(NetcoreTrackViewSRPUseCaseToken, () => new NetcoreTrackViewSRPUseCase(target.get(NetcoreRepositoryToken))),
+      NetcoreSubmitTransactionUseCase,
+      NetcoreTrackViewRecommendationPageUseCase,
+      NetcoreTrackAppLaunchedUseCase,
+      useCase(NetcoreTrackFavoriteUseCaseToken, () => new NetcoreTrackFavoriteUseCase(target.get(NetcoreRepositoryToken))),
+      useCase(NetcoreTrackViewDetailPageUseCaseToken, () => new NetcoreTrackViewDetailPageUseCase(target.get(NetcoreRepositoryToken))),
+      useCase(NetcoreTrackSaveSearchUseCaseToken, () => new NetcoreTrackSaveSearchUseCase(target.get(NetcoreRepositoryToken))),
+      NetcoreSetUserLocationUseCase,
+      ClearNetcoreLoginAndUserIdentityUseCase,
+      // saveSearch
+      SegmentTrackNotificationActivationUseCase,
+      // virtualTour
+      useCase(SegmentTrackVirtualTourViewed360UseCaseToken, () => new SegmentTrackVirtualTourViewed360UseCase(target.get(VirtualTour360SegmentRepositoryToken))),
+      useCase(SegmentTrackVirtualTourClicked360UseCaseToken, () => new SegmentTrackVirtualTourClicked360UseCase(target.get(VirtualTour360SegmentRepositoryToken))),
+      useCase(SegmentTrackVirtualTourEnquiryClicked360UseCaseToken, () => new SegmentTrackVirtualTourEnquiryClicked360UseCase(target.get(VirtualTour360SegmentRepositoryToken))),
+      // segment
+      SegmentTrackFabImpressionUseCase,
+      useCase(SegmentTrackSrpPropertyImpressionUseCaseToken, () => new SegmentTrackSrpPropertyImpressionUseCase(segment())),
+      SegmentTrackFabClickedUseCase,
+      SegmentTrackShareCollectionUseCase,
+      useCase(SegmentTrackIdentifyUseCaseToken, () => new SegmentTrackIdentifyUseCase(segment())),
+      SegmentTrackTakeOverSimulationClickedUseCase,
+      SegmentTrackPropertyImpressedUseCase,
+      SegmentTrackSplashScreenClickedUseCase,
+      SegmentTrackPropertyClickedUseCase,
+      SegmentTrackSplashScreenImpressionUseCase,
+      SegmentTrackSplashScreenActionUseCase,
+      SegmentTrackSrpSubmissionFiltersUseCase,
+      SegmentTrackEnquiryClickedUseCase,
+      SegmentTrackBulkEnquiryClickUseCase,
+      SegmentTrackMortgageEnquiryClickedUseCase,
+      SegmentTrackBulkEnquirySubmittedUseCase,
+      SegmentTrackKprConciergeSubmitClicked,
+      SegmentTrackCreateOrUpdateUserAccountUseCase,
+      SegmentTrackKprConciergeImpression,
+      SegmentTrackSrpPropertyClickedUseCase,
+      SegmentTrackBulkEnquiryActionUseCase,
+      useCase(SegmentTrackEventActionClickedUseCaseToken, () => new SegmentTrackEventActionClickedUseCase(segment())),
+      SegmentTrackCtaButtonClickedUseCase,
+      SegmentTrackReviewSubmittedUseCase,
+      useCase(SegmentTrackValueSortClickedUseCaseToken, () => new SegmentTrackValueSortClickedUseCase()),
+      SegmentTrackPageLoadedUseCase,
+      SegmentTrackAreaSpecialistClickUseCase,
+      SegmentTrackRecentSearchStopUseCase,
+      SegmentTrackScreenUseCase,
+      SegmentTrackSiteVisitSubmittedUseCase,
+      SegmentTrackListingCardLabelClickedUseCase,
+      SegmentTrackAreaSpecialistEnquiryClickedUseCase,
+      SegmentTrackAreaSpecialistImpressionUseCase,
+      SegmentTrackSiteVisitClosedOverlayUseCase,
+      SegmentTrackSectionImpressedUseCase,
+      SegmentTrackFavoriteSectionViewedUseCase,
+      SegmentTrackSpecialOfferFilterClickedUseCase,
+      SegmentTrackMortgageSimulationClickedUseCase,
+      SegmentTrackFilterSubmittedUseCase,
+      SegmentTrackSearchSubmittedUseCase,
+      SegmentTrackAreaSpecialistContactMeUseCase,
+      SegmentTrackMortgageSeeDetailClickedUseCase,
+      SegmentTrackGeneralFilterClickedUseCase,
+      SegmentTrackRecentSearchSaveUseCase,
+      SegmentTrackSavedSearchClickedUseCase,
+      SegmentTrackRecentSearchClickUseCase,
+      SegmentTrackAreaSpecialistContactSuccessUseCase,
+      SegmentTrackSiteVisitViewedUseCase,
+      SegmentTrackMortgageEnquirySubmittedUseCase,
+      SegmentTrackSiteVisitClosedUseCase,
+      SegmentTrackListingFavoriteUseCase,
+      SegmentTrackSavedSearchAllClickedUseCase,
+      GetEnquiryTrackerDataUseCase,
+      SegmentTrackRepostUseCase,
+      SegmentTrackMortgageConsultationClickedUseCase,
+      SegmentTrackPxEventUseCase,
+      SegmentTrackListingImpressionUseCase,
+    ]);
   });
 }

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getInstallReferrer`, unchanged. */
-export class AndroidGetInstallReferrerUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const AndroidGetInstallReferrerUseCase = passThroughUseCase('AndroidGetInstallReferrerUseCase', CommonRepositoryToken, 'getInstallReferrer');
+export type AndroidGetInstallReferrerUseCase = InstanceType<typeof AndroidGetInstallReferrerUseCase>;
 
-  call(): string {
-    return this.repository.getInstallReferrer();
-  }
-}
-
-export const AndroidGetInstallReferrerUseCaseToken = token<AndroidGetInstallReferrerUseCase>('AndroidGetInstallReferrerUseCase');
+export const AndroidGetInstallReferrerUseCaseToken = AndroidGetInstallReferrerUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.saveInstallReferrer`, unchanged. */
-export class AndroidSaveInstallReferrerUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const AndroidSaveInstallReferrerUseCase = passThroughUseCase('AndroidSaveInstallReferrerUseCase', CommonRepositoryToken, 'saveInstallReferrer');
+export type AndroidSaveInstallReferrerUseCase = InstanceType<typeof AndroidSaveInstallReferrerUseCase>;
 
-  call(referrer: string): Promise<boolean> {
-    return this.repository.saveInstallReferrer(referrer);
-  }
-}
-
-export const AndroidSaveInstallReferrerUseCaseToken = token<AndroidSaveInstallReferrerUseCase>('AndroidSaveInstallReferrerUseCase');
+export const AndroidSaveInstallReferrerUseCaseToken = AndroidSaveInstallReferrerUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CheckHideUnhideListingInput, CheckHideUnhideListingOutput } from '../model/hide_listing/hide_listing_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.checkHideUnhideListing`, unchanged. */
-export class CheckHideUnhideListingEnabledUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const CheckHideUnhideListingEnabledUseCase = passThroughUseCase('CheckHideUnhideListingEnabledUseCase', CommonRepositoryToken, 'checkHideUnhideListing');
+export type CheckHideUnhideListingEnabledUseCase = InstanceType<typeof CheckHideUnhideListingEnabledUseCase>;
 
-  call(input: CheckHideUnhideListingInput): Promise<CheckHideUnhideListingOutput> {
-    return this.repository.checkHideUnhideListing(input);
-  }
-}
-
-export const CheckHideUnhideListingEnabledUseCaseToken = token<CheckHideUnhideListingEnabledUseCase>('CheckHideUnhideListingEnabledUseCase');
+export const CheckHideUnhideListingEnabledUseCaseToken = CheckHideUnhideListingEnabledUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.isDoNotShowingSplashScreen`, unchanged. */
-export class CheckShowSplashScreenStatusUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const CheckShowSplashScreenStatusUseCase = passThroughUseCase('CheckShowSplashScreenStatusUseCase', CommonRepositoryToken, 'isDoNotShowingSplashScreen');
+export type CheckShowSplashScreenStatusUseCase = InstanceType<typeof CheckShowSplashScreenStatusUseCase>;
 
-  call(days: number): Promise<boolean> {
-    return this.repository.isDoNotShowingSplashScreen(days);
-  }
-}
-
-export const CheckShowSplashScreenStatusUseCaseToken = token<CheckShowSplashScreenStatusUseCase>('CheckShowSplashScreenStatusUseCase');
+export const CheckShowSplashScreenStatusUseCaseToken = CheckShowSplashScreenStatusUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.clearSegmentUtm`, unchanged. */
-export class ClearSegmentUtmUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const ClearSegmentUtmUseCase = passThroughUseCase('ClearSegmentUtmUseCase', CommonRepositoryToken, 'clearSegmentUtm');
+export type ClearSegmentUtmUseCase = InstanceType<typeof ClearSegmentUtmUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.clearSegmentUtm();
-  }
-}
-
-export const ClearSegmentUtmUseCaseToken = token<ClearSegmentUtmUseCase>('ClearSegmentUtmUseCase');
+export const ClearSegmentUtmUseCaseToken = ClearSegmentUtmUseCase.token;

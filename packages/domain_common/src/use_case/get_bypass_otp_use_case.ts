@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { BypassOtpOutput } from '../model/bypass_otp/bypass_otp_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getBypassOtp`, unchanged. */
-export class GetBypassOtpUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetBypassOtpUseCase = passThroughUseCase('GetBypassOtpUseCase', CommonRepositoryToken, 'getBypassOtp');
+export type GetBypassOtpUseCase = InstanceType<typeof GetBypassOtpUseCase>;
 
-  call(): Promise<BypassOtpOutput> {
-    return this.repository.getBypassOtp();
-  }
-}
-
-export const GetBypassOtpUseCaseToken = token<GetBypassOtpUseCase>('GetBypassOtpUseCase');
+export const GetBypassOtpUseCaseToken = GetBypassOtpUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { GetCurrentLocationInput, GetCurrentLocationOutput } from '../model/property/shared_models';
-import type { CurrentLocationRepository } from '../repository/property_location_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { PropertyRepositoryToken } from '../repository/property_location_repository';
 
 /** The place at a position: forwards to the property repository, unchanged. */
-export class GetCurrentLocationUseCase {
-  constructor(private readonly repository: CurrentLocationRepository) {}
+export const GetCurrentLocationUseCase = passThroughUseCase('GetCurrentLocationUseCase', PropertyRepositoryToken, 'getCurrentLocation');
+export type GetCurrentLocationUseCase = InstanceType<typeof GetCurrentLocationUseCase>;
 
-  call(input: GetCurrentLocationInput): Promise<GetCurrentLocationOutput> {
-    return this.repository.getCurrentLocation(input);
-  }
-}
-
-export const GetCurrentLocationUseCaseToken = token<GetCurrentLocationUseCase>('GetCurrentLocationUseCase');
+export const GetCurrentLocationUseCaseToken = GetCurrentLocationUseCase.token;

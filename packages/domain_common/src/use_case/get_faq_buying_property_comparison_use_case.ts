@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { BuyingPropertyComparisonModel } from '../model/faq/buying_guide_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getFaqBuyingPropertyComparison`, unchanged. */
-export class GetFaqBuyingPropertyComparisonUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetFaqBuyingPropertyComparisonUseCase = passThroughUseCase('GetFaqBuyingPropertyComparisonUseCase', CommonRepositoryToken, 'getFaqBuyingPropertyComparison');
+export type GetFaqBuyingPropertyComparisonUseCase = InstanceType<typeof GetFaqBuyingPropertyComparisonUseCase>;
 
-  call(): Promise<BuyingPropertyComparisonModel> {
-    return this.repository.getFaqBuyingPropertyComparison();
-  }
-}
-
-export const GetFaqBuyingPropertyComparisonUseCaseToken = token<GetFaqBuyingPropertyComparisonUseCase>('GetFaqBuyingPropertyComparisonUseCase');
+export const GetFaqBuyingPropertyComparisonUseCaseToken = GetFaqBuyingPropertyComparisonUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyArticlesModel } from '../model/faq/buying_guide_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getFaqPropertyArticles`, unchanged. */
-export class GetFaqPropertyArticlesUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetFaqPropertyArticlesUseCase = passThroughUseCase('GetFaqPropertyArticlesUseCase', CommonRepositoryToken, 'getFaqPropertyArticles');
+export type GetFaqPropertyArticlesUseCase = InstanceType<typeof GetFaqPropertyArticlesUseCase>;
 
-  call(): Promise<PropertyArticlesModel> {
-    return this.repository.getFaqPropertyArticles();
-  }
-}
-
-export const GetFaqPropertyArticlesUseCaseToken = token<GetFaqPropertyArticlesUseCase>('GetFaqPropertyArticlesUseCase');
+export const GetFaqPropertyArticlesUseCaseToken = GetFaqPropertyArticlesUseCase.token;

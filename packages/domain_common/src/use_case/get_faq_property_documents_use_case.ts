@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyDocumentsModel } from '../model/faq/buying_guide_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getFaqPropertyDocuments`, unchanged. */
-export class GetFaqPropertyDocumentsUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetFaqPropertyDocumentsUseCase = passThroughUseCase('GetFaqPropertyDocumentsUseCase', CommonRepositoryToken, 'getFaqPropertyDocuments');
+export type GetFaqPropertyDocumentsUseCase = InstanceType<typeof GetFaqPropertyDocumentsUseCase>;
 
-  call(): Promise<PropertyDocumentsModel> {
-    return this.repository.getFaqPropertyDocuments();
-  }
-}
-
-export const GetFaqPropertyDocumentsUseCaseToken = token<GetFaqPropertyDocumentsUseCase>('GetFaqPropertyDocumentsUseCase');
+export const GetFaqPropertyDocumentsUseCaseToken = GetFaqPropertyDocumentsUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getLoginWhatsappDateTimeEpoch`, unchanged. */
-export class GetLoginWhatsappDateTimeUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetLoginWhatsappDateTimeUseCase = passThroughUseCase('GetLoginWhatsappDateTimeUseCase', CommonRepositoryToken, 'getLoginWhatsappDateTimeEpoch');
+export type GetLoginWhatsappDateTimeUseCase = InstanceType<typeof GetLoginWhatsappDateTimeUseCase>;
 
-  call(): number {
-    return this.repository.getLoginWhatsappDateTimeEpoch();
-  }
-}
-
-export const GetLoginWhatsappDateTimeUseCaseToken = token<GetLoginWhatsappDateTimeUseCase>('GetLoginWhatsappDateTimeUseCase');
+export const GetLoginWhatsappDateTimeUseCaseToken = GetLoginWhatsappDateTimeUseCase.token;

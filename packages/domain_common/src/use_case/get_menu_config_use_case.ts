@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { MenuConfigOutput } from '../model/config/menu_config_output';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getMenuConfig`, unchanged. */
-export class GetMenuConfigUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetMenuConfigUseCase = passThroughUseCase('GetMenuConfigUseCase', CommonRepositoryToken, 'getMenuConfig');
+export type GetMenuConfigUseCase = InstanceType<typeof GetMenuConfigUseCase>;
 
-  call(): Promise<MenuConfigOutput> {
-    return this.repository.getMenuConfig();
-  }
-}
-
-export const GetMenuConfigUseCaseToken = token<GetMenuConfigUseCase>('GetMenuConfigUseCase');
+export const GetMenuConfigUseCaseToken = GetMenuConfigUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SearchMapLocationsOutput } from '../model/searchmap/search_map_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getSearchMapLocations`, unchanged. */
-export class GetSearchMapLocationsUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetSearchMapLocationsUseCase = passThroughUseCase('GetSearchMapLocationsUseCase', CommonRepositoryToken, 'getSearchMapLocations');
+export type GetSearchMapLocationsUseCase = InstanceType<typeof GetSearchMapLocationsUseCase>;
 
-  call(text: string): Promise<SearchMapLocationsOutput> {
-    return this.repository.getSearchMapLocations(text);
-  }
-}
-
-export const GetSearchMapLocationsUseCaseToken = token<GetSearchMapLocationsUseCase>('GetSearchMapLocationsUseCase');
+export const GetSearchMapLocationsUseCaseToken = GetSearchMapLocationsUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SplashScreenConfigOutput } from '../model/splash_screen/splash_screen_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getSplashScreenConfig`, unchanged. */
-export class GetSplashScreenConfigUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetSplashScreenConfigUseCase = passThroughUseCase('GetSplashScreenConfigUseCase', CommonRepositoryToken, 'getSplashScreenConfig');
+export type GetSplashScreenConfigUseCase = InstanceType<typeof GetSplashScreenConfigUseCase>;
 
-  call(): Promise<SplashScreenConfigOutput> {
-    return this.repository.getSplashScreenConfig();
-  }
-}
-
-export const GetSplashScreenConfigUseCaseToken = token<GetSplashScreenConfigUseCase>('GetSplashScreenConfigUseCase');
+export const GetSplashScreenConfigUseCaseToken = GetSplashScreenConfigUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.getTokenLoginWhatsappSession`, unchanged. */
-export class GetTokenLoginWhatsappSessionUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetTokenLoginWhatsappSessionUseCase = passThroughUseCase('GetTokenLoginWhatsappSessionUseCase', CommonRepositoryToken, 'getTokenLoginWhatsappSession');
+export type GetTokenLoginWhatsappSessionUseCase = InstanceType<typeof GetTokenLoginWhatsappSessionUseCase>;
 
-  call(): string {
-    return this.repository.getTokenLoginWhatsappSession();
-  }
-}
-
-export const GetTokenLoginWhatsappSessionUseCaseToken = token<GetTokenLoginWhatsappSessionUseCase>('GetTokenLoginWhatsappSessionUseCase');
+export const GetTokenLoginWhatsappSessionUseCaseToken = GetTokenLoginWhatsappSessionUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.hasFinishedMortgageOnboarding`, unchanged. */
-export class HasFinishedMortgagedOnboardingUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const HasFinishedMortgagedOnboardingUseCase = passThroughUseCase('HasFinishedMortgagedOnboardingUseCase', CommonRepositoryToken, 'hasFinishedMortgageOnboarding');
+export type HasFinishedMortgagedOnboardingUseCase = InstanceType<typeof HasFinishedMortgagedOnboardingUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.hasFinishedMortgageOnboarding();
-  }
-}
-
-export const HasFinishedMortgagedOnboardingUseCaseToken = token<HasFinishedMortgagedOnboardingUseCase>('HasFinishedMortgagedOnboardingUseCase');
+export const HasFinishedMortgagedOnboardingUseCaseToken = HasFinishedMortgagedOnboardingUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { HideListingInput, HideListingOutput } from '../model/hide_listing/hide_listing_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.hideListing`, unchanged. */
-export class HideListingUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const HideListingUseCase = passThroughUseCase('HideListingUseCase', CommonRepositoryToken, 'hideListing');
+export type HideListingUseCase = InstanceType<typeof HideListingUseCase>;
 
-  call(input: HideListingInput): Promise<HideListingOutput> {
-    return this.repository.hideListing(input);
-  }
-}
-
-export const HideListingUseCaseToken = token<HideListingUseCase>('HideListingUseCase');
+export const HideListingUseCaseToken = HideListingUseCase.token;

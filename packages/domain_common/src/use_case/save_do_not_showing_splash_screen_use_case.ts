@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.saveDoNotShowingSplashScreen`, unchanged. */
-export class SaveDoNotShowingSplashScreenUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SaveDoNotShowingSplashScreenUseCase = passThroughUseCase('SaveDoNotShowingSplashScreenUseCase', CommonRepositoryToken, 'saveDoNotShowingSplashScreen');
+export type SaveDoNotShowingSplashScreenUseCase = InstanceType<typeof SaveDoNotShowingSplashScreenUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.saveDoNotShowingSplashScreen();
-  }
-}
-
-export const SaveDoNotShowingSplashScreenUseCaseToken = token<SaveDoNotShowingSplashScreenUseCase>('SaveDoNotShowingSplashScreenUseCase');
+export const SaveDoNotShowingSplashScreenUseCaseToken = SaveDoNotShowingSplashScreenUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.saveFinishedMortgageOnboarding`, unchanged. */
-export class SaveFinishedMortgagedOnboardingUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SaveFinishedMortgagedOnboardingUseCase = passThroughUseCase('SaveFinishedMortgagedOnboardingUseCase', CommonRepositoryToken, 'saveFinishedMortgageOnboarding');
+export type SaveFinishedMortgagedOnboardingUseCase = InstanceType<typeof SaveFinishedMortgagedOnboardingUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.saveFinishedMortgageOnboarding();
-  }
-}
-
-export const SaveFinishedMortgagedOnboardingUseCaseToken = token<SaveFinishedMortgagedOnboardingUseCase>('SaveFinishedMortgagedOnboardingUseCase');
+export const SaveFinishedMortgagedOnboardingUseCaseToken = SaveFinishedMortgagedOnboardingUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentUtmLocalModel } from '../model/property/shared_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.saveSegmentUtm`, unchanged. */
-export class SaveSegmentUtmUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SaveSegmentUtmUseCase = passThroughUseCase('SaveSegmentUtmUseCase', CommonRepositoryToken, 'saveSegmentUtm');
+export type SaveSegmentUtmUseCase = InstanceType<typeof SaveSegmentUtmUseCase>;
 
-  call(model: SegmentUtmLocalModel): Promise<boolean> {
-    return this.repository.saveSegmentUtm(model);
-  }
-}
-
-export const SaveSegmentUtmUseCaseToken = token<SaveSegmentUtmUseCase>('SaveSegmentUtmUseCase');
+export const SaveSegmentUtmUseCaseToken = SaveSegmentUtmUseCase.token;

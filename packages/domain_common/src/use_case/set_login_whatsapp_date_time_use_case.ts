@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.setLoginWhatsappDateTimeEpoch`, unchanged. */
-export class SetLoginWhatsappDateTimeUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SetLoginWhatsappDateTimeUseCase = passThroughUseCase('SetLoginWhatsappDateTimeUseCase', CommonRepositoryToken, 'setLoginWhatsappDateTimeEpoch');
+export type SetLoginWhatsappDateTimeUseCase = InstanceType<typeof SetLoginWhatsappDateTimeUseCase>;
 
-  call(epochMillis: number): Promise<boolean> {
-    return this.repository.setLoginWhatsappDateTimeEpoch(epochMillis);
-  }
-}
-
-export const SetLoginWhatsappDateTimeUseCaseToken = token<SetLoginWhatsappDateTimeUseCase>('SetLoginWhatsappDateTimeUseCase');
+export const SetLoginWhatsappDateTimeUseCaseToken = SetLoginWhatsappDateTimeUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { UnhideListingInput, UnhideListingOutput } from '../model/hide_listing/hide_listing_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.unhideListing`, unchanged. */
-export class UnhideListingUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const UnhideListingUseCase = passThroughUseCase('UnhideListingUseCase', CommonRepositoryToken, 'unhideListing');
+export type UnhideListingUseCase = InstanceType<typeof UnhideListingUseCase>;
 
-  call(input: UnhideListingInput): Promise<UnhideListingOutput> {
-    return this.repository.unhideListing(input);
-  }
-}
-
-export const UnhideListingUseCaseToken = token<UnhideListingUseCase>('UnhideListingUseCase');
+export const UnhideListingUseCaseToken = UnhideListingUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { UpdateSavedSearchInput, UpdateSavedSearchOutput } from '../model/search/update_saved_search_models';
-import type { CommonRepository } from '../repository/common_repository';
+import { passThroughUseCase } from './pass_through_use_case';
+import { CommonRepositoryToken } from '../repository/common_repository';
 
 /** Forwards to `CommonRepository.updateSavedSearch`, unchanged. */
-export class UpdateSavedSearchUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const UpdateSavedSearchUseCase = passThroughUseCase('UpdateSavedSearchUseCase', CommonRepositoryToken, 'updateSavedSearch');
+export type UpdateSavedSearchUseCase = InstanceType<typeof UpdateSavedSearchUseCase>;
 
-  call(input: UpdateSavedSearchInput): Promise<UpdateSavedSearchOutput> {
-    return this.repository.updateSavedSearch(input);
-  }
-}
-
-export const UpdateSavedSearchUseCaseToken = token<UpdateSavedSearchUseCase>('UpdateSavedSearchUseCase');
+export const UpdateSavedSearchUseCaseToken = UpdateSavedSearchUseCase.token;

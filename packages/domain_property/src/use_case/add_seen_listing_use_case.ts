@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type AddSeenListingInput, AddSeenListingOutput } from '../model/shortlist/seen_listing_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { AddSeenListingOutput } from '../model/shortlist/seen_listing_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** Records listings as seen. */
-export class AddSeenListingUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const AddSeenListingUseCase = passThroughUseCase('AddSeenListingUseCase', PropertyRepositoryToken, 'addSeenListing', { failedAs: AddSeenListingOutput });
+export type AddSeenListingUseCase = InstanceType<typeof AddSeenListingUseCase>;
 
-  call(input: AddSeenListingInput): Promise<AddSeenListingOutput> {
-    return orRequestFailure(AddSeenListingOutput, () => this.repository.addSeenListing(input));
-  }
-}
-
-export const AddSeenListingUseCaseToken = token<AddSeenListingUseCase>('AddSeenListingUseCase');
+export const AddSeenListingUseCaseToken = AddSeenListingUseCase.token;

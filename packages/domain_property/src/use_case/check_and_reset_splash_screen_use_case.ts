@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** Empties the excluded pop-ups once 24 hours have passed since the oldest; never fails. */
-export class CheckAndResetSplashScreenUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const CheckAndResetSplashScreenUseCase = passThroughUseCase('CheckAndResetSplashScreenUseCase', CommonRepositoryToken, 'checkAndResetSplashScreen');
+export type CheckAndResetSplashScreenUseCase = InstanceType<typeof CheckAndResetSplashScreenUseCase>;
 
-  call(): Promise<void> {
-    return this.repository.checkAndResetSplashScreen();
-  }
-}
-
-export const CheckAndResetSplashScreenUseCaseToken = token<CheckAndResetSplashScreenUseCase>('CheckAndResetSplashScreenUseCase');
+export const CheckAndResetSplashScreenUseCaseToken = CheckAndResetSplashScreenUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type CheckSiteVisitInput, CheckSiteVisitOutput } from '../model/other/small_property_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { CheckSiteVisitOutput } from '../model/other/small_property_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** Whether an enquiry may offer scheduling a site visit. */
-export class CheckSiteVisitUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const CheckSiteVisitUseCase = passThroughUseCase('CheckSiteVisitUseCase', PropertyRepositoryToken, 'checkSiteVisit', { failedAs: CheckSiteVisitOutput });
+export type CheckSiteVisitUseCase = InstanceType<typeof CheckSiteVisitUseCase>;
 
-  call(input: CheckSiteVisitInput): Promise<CheckSiteVisitOutput> {
-    return orRequestFailure(CheckSiteVisitOutput, () => this.repository.checkSiteVisit(input));
-  }
-}
-
-export const CheckSiteVisitUseCaseToken = token<CheckSiteVisitUseCase>('CheckSiteVisitUseCase');
+export const CheckSiteVisitUseCaseToken = CheckSiteVisitUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { FilterEncodedModel } from '@kavelto/domain_common';
-import type { PropertyRepository } from '../repository/property_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** An encoded search filter, decoded; the default filter when it cannot be decoded. */
-export class DecodeFilterEncodedUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const DecodeFilterEncodedUseCase = passThroughUseCase('DecodeFilterEncodedUseCase', PropertyRepositoryToken, 'decodeFilterEncoded');
+export type DecodeFilterEncodedUseCase = InstanceType<typeof DecodeFilterEncodedUseCase>;
 
-  call(filterEncoded: string): Promise<FilterEncodedModel> {
-    return this.repository.decodeFilterEncoded(filterEncoded);
-  }
-}
-
-export const DecodeFilterEncodedUseCaseToken = token<DecodeFilterEncodedUseCase>('DecodeFilterEncodedUseCase');
+export const DecodeFilterEncodedUseCaseToken = DecodeFilterEncodedUseCase.token;

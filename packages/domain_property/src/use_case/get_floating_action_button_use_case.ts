@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetFabInput, GetFabOutput } from '../model/fab/fab_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetFabOutput } from '../model/fab/fab_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** The floating campaign button that fits a search. */
-export class GetFloatingActionButtonUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetFloatingActionButtonUseCase = passThroughUseCase('GetFloatingActionButtonUseCase', PropertyRepositoryToken, 'getFloatingActionButton', { failedAs: GetFabOutput });
+export type GetFloatingActionButtonUseCase = InstanceType<typeof GetFloatingActionButtonUseCase>;
 
-  call(input: GetFabInput): Promise<GetFabOutput> {
-    return orRequestFailure(GetFabOutput, () => this.repository.getFloatingActionButton(input));
-  }
-}
-
-export const GetFloatingActionButtonUseCaseToken = token<GetFloatingActionButtonUseCase>('GetFloatingActionButtonUseCase');
+export const GetFloatingActionButtonUseCaseToken = GetFloatingActionButtonUseCase.token;

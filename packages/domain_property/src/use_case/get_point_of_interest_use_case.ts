@@ -1,16 +1,9 @@
-import { token } from '@kavelto/platform';
-import type { LocationModel } from '@kavelto/domain_common';
+import { passThroughUseCase } from '@kavelto/domain_common';
 import { GetPointOfInterestOutput } from '../model/other/small_property_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** The places near a location, by category. */
-export class GetPointOfInterestUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPointOfInterestUseCase = passThroughUseCase('GetPointOfInterestUseCase', PropertyRepositoryToken, 'getPointOfInterest', { failedAs: GetPointOfInterestOutput });
+export type GetPointOfInterestUseCase = InstanceType<typeof GetPointOfInterestUseCase>;
 
-  call(location: LocationModel): Promise<GetPointOfInterestOutput> {
-    return orRequestFailure(GetPointOfInterestOutput, () => this.repository.getPointOfInterest(location));
-  }
-}
-
-export const GetPointOfInterestUseCaseToken = token<GetPointOfInterestUseCase>('GetPointOfInterestUseCase');
+export const GetPointOfInterestUseCaseToken = GetPointOfInterestUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
+import { passThroughUseCase } from '@kavelto/domain_common';
 import { GetPrimaryAverageRatingOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A project's average review rating, by the project's origin id. */
-export class GetPrimaryProjectAverageRatingUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPrimaryProjectAverageRatingUseCase = passThroughUseCase('GetPrimaryProjectAverageRatingUseCase', PropertyRepositoryToken, 'getPrimaryAverageRating', { failedAs: GetPrimaryAverageRatingOutput });
+export type GetPrimaryProjectAverageRatingUseCase = InstanceType<typeof GetPrimaryProjectAverageRatingUseCase>;
 
-  call(projectOriginId: string): Promise<GetPrimaryAverageRatingOutput> {
-    return orRequestFailure(GetPrimaryAverageRatingOutput, () => this.repository.getPrimaryAverageRating(projectOriginId));
-  }
-}
-
-export const GetPrimaryProjectAverageRatingUseCaseToken = token<GetPrimaryProjectAverageRatingUseCase>('GetPrimaryProjectAverageRatingUseCase');
+export const GetPrimaryProjectAverageRatingUseCaseToken = GetPrimaryProjectAverageRatingUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPrimaryProjectsInput, GetPrimaryProjectsOutput } from '../model/project/primary_project_model';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPrimaryProjectsOutput } from '../model/project/primary_project_model';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A developer's other projects. */
-export class GetPrimaryProjectsByDeveloperUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPrimaryProjectsByDeveloperUseCase = passThroughUseCase('GetPrimaryProjectsByDeveloperUseCase', PropertyRepositoryToken, 'getPrimaryProjectsByDeveloper', { failedAs: GetPrimaryProjectsOutput });
+export type GetPrimaryProjectsByDeveloperUseCase = InstanceType<typeof GetPrimaryProjectsByDeveloperUseCase>;
 
-  call(input: GetPrimaryProjectsInput): Promise<GetPrimaryProjectsOutput> {
-    return orRequestFailure(GetPrimaryProjectsOutput, () => this.repository.getPrimaryProjectsByDeveloper(input));
-  }
-}
-
-export const GetPrimaryProjectsByDeveloperUseCaseToken = token<GetPrimaryProjectsByDeveloperUseCase>('GetPrimaryProjectsByDeveloperUseCase');
+export const GetPrimaryProjectsByDeveloperUseCaseToken = GetPrimaryProjectsByDeveloperUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyByOriginIdInput, GetPrimaryPropertyDetailOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPrimaryPropertyDetailOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A developer project by its origin id. */
-export class GetPrimaryPropertyByOriginIdUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPrimaryPropertyByOriginIdUseCase = passThroughUseCase('GetPrimaryPropertyByOriginIdUseCase', PropertyRepositoryToken, 'getPrimaryPropertyByOriginId', { failedAs: GetPrimaryPropertyDetailOutput });
+export type GetPrimaryPropertyByOriginIdUseCase = InstanceType<typeof GetPrimaryPropertyByOriginIdUseCase>;
 
-  call(input: GetPropertyByOriginIdInput): Promise<GetPrimaryPropertyDetailOutput> {
-    return orRequestFailure(GetPrimaryPropertyDetailOutput, () => this.repository.getPrimaryPropertyByOriginId(input));
-  }
-}
-
-export const GetPrimaryPropertyByOriginIdUseCaseToken = token<GetPrimaryPropertyByOriginIdUseCase>('GetPrimaryPropertyByOriginIdUseCase');
+export const GetPrimaryPropertyByOriginIdUseCaseToken = GetPrimaryPropertyByOriginIdUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyDetailInput, GetPrimaryPropertyDetailOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPrimaryPropertyDetailOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A developer project by its portal identifier. */
-export class GetPrimaryPropertyDetailUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPrimaryPropertyDetailUseCase = passThroughUseCase('GetPrimaryPropertyDetailUseCase', PropertyRepositoryToken, 'getPrimaryPropertyDetail', { failedAs: GetPrimaryPropertyDetailOutput });
+export type GetPrimaryPropertyDetailUseCase = InstanceType<typeof GetPrimaryPropertyDetailUseCase>;
 
-  call(input: GetPropertyDetailInput): Promise<GetPrimaryPropertyDetailOutput> {
-    return orRequestFailure(GetPrimaryPropertyDetailOutput, () => this.repository.getPrimaryPropertyDetail(input));
-  }
-}
-
-export const GetPrimaryPropertyDetailUseCaseToken = token<GetPrimaryPropertyDetailUseCase>('GetPrimaryPropertyDetailUseCase');
+export const GetPrimaryPropertyDetailUseCaseToken = GetPrimaryPropertyDetailUseCase.token;

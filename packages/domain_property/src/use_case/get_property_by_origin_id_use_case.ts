@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A listing card by origin id. */
-export class GetPropertyByOriginIdUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPropertyByOriginIdUseCase = passThroughUseCase('GetPropertyByOriginIdUseCase', PropertyRepositoryToken, 'getPropertyByOriginId', { failedAs: GetPropertyByOriginIdOutput });
+export type GetPropertyByOriginIdUseCase = InstanceType<typeof GetPropertyByOriginIdUseCase>;
 
-  call(input: GetPropertyByOriginIdInput): Promise<GetPropertyByOriginIdOutput> {
-    return orRequestFailure(GetPropertyByOriginIdOutput, () => this.repository.getPropertyByOriginId(input));
-  }
-}
-
-export const GetPropertyByOriginIdUseCaseToken = token<GetPropertyByOriginIdUseCase>('GetPropertyByOriginIdUseCase');
+export const GetPropertyByOriginIdUseCaseToken = GetPropertyByOriginIdUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyDetailByOriginIdInput, GetPropertyDetailByOriginIdOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPropertyDetailByOriginIdOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A listing by its origin id. */
-export class GetPropertyDetailByOriginIdUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPropertyDetailByOriginIdUseCase = passThroughUseCase('GetPropertyDetailByOriginIdUseCase', PropertyRepositoryToken, 'getPropertyDetailByOriginId', { failedAs: GetPropertyDetailByOriginIdOutput });
+export type GetPropertyDetailByOriginIdUseCase = InstanceType<typeof GetPropertyDetailByOriginIdUseCase>;
 
-  call(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput> {
-    return orRequestFailure(GetPropertyDetailByOriginIdOutput, () => this.repository.getPropertyDetailByOriginId(input));
-  }
-}
-
-export const GetPropertyDetailByOriginIdUseCaseToken = token<GetPropertyDetailByOriginIdUseCase>('GetPropertyDetailByOriginIdUseCase');
+export const GetPropertyDetailByOriginIdUseCaseToken = GetPropertyDetailByOriginIdUseCase.token;

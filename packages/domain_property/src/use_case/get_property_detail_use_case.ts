@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyDetailInput, GetPropertyDetailOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPropertyDetailOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A listing by its portal identifier. */
-export class GetPropertyDetailUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPropertyDetailUseCase = passThroughUseCase('GetPropertyDetailUseCase', PropertyRepositoryToken, 'getPropertyDetail', { failedAs: GetPropertyDetailOutput });
+export type GetPropertyDetailUseCase = InstanceType<typeof GetPropertyDetailUseCase>;
 
-  call(input: GetPropertyDetailInput): Promise<GetPropertyDetailOutput> {
-    return orRequestFailure(GetPropertyDetailOutput, () => this.repository.getPropertyDetail(input));
-  }
-}
-
-export const GetPropertyDetailUseCaseToken = token<GetPropertyDetailUseCase>('GetPropertyDetailUseCase');
+export const GetPropertyDetailUseCaseToken = GetPropertyDetailUseCase.token;

@@ -1,16 +1,9 @@
-import { token } from '@kavelto/platform';
-import type { GetPropertyListInput } from '../model/search/get_property_list_input';
+import { passThroughUseCase } from '@kavelto/domain_common';
 import { GetPropertyListOutput } from '../model/search/get_property_list_output';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** One page of a listing search. */
-export class GetPropertyListUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPropertyListUseCase = passThroughUseCase('GetPropertyListUseCase', PropertyRepositoryToken, 'getPropertyList', { failedAs: GetPropertyListOutput });
+export type GetPropertyListUseCase = InstanceType<typeof GetPropertyListUseCase>;
 
-  call(input: GetPropertyListInput): Promise<GetPropertyListOutput> {
-    return orRequestFailure(GetPropertyListOutput, () => this.repository.getPropertyList(input));
-  }
-}
-
-export const GetPropertyListUseCaseToken = token<GetPropertyListUseCase>('GetPropertyListUseCase');
+export const GetPropertyListUseCaseToken = GetPropertyListUseCase.token;

@@ -1,16 +1,9 @@
-import { token } from '@kavelto/platform';
-import type { GetPropertyListInput } from '../model/search/get_property_list_input';
+import { passThroughUseCase } from '@kavelto/domain_common';
 import { GetPropertyListOutput } from '../model/search/get_property_list_output';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** One page of the search for listings with 360-degree media. */
-export class GetPropertyListWith360VirtualUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetPropertyListWith360VirtualUseCase = passThroughUseCase('GetPropertyListWith360VirtualUseCase', PropertyRepositoryToken, 'getPropertyListWith360Virtual', { failedAs: GetPropertyListOutput });
+export type GetPropertyListWith360VirtualUseCase = InstanceType<typeof GetPropertyListWith360VirtualUseCase>;
 
-  call(input: GetPropertyListInput): Promise<GetPropertyListOutput> {
-    return orRequestFailure(GetPropertyListOutput, () => this.repository.getPropertyListWith360Virtual(input));
-  }
-}
-
-export const GetPropertyListWith360VirtualUseCaseToken = token<GetPropertyListWith360VirtualUseCase>('GetPropertyListWith360VirtualUseCase');
+export const GetPropertyListWith360VirtualUseCaseToken = GetPropertyListWith360VirtualUseCase.token;

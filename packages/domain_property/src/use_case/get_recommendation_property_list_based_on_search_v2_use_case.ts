@@ -1,7 +1,7 @@
+import { orRequestFailure } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
 import { FindRecommendationPropertyListOutput } from '../model/recommendation/recommendation_models';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /** The listings predicted for the viewer of this device (by the unique id). */
 export class GetRecommendationPropertyListBasedOnSearchV2UseCase {

@@ -1,11 +1,10 @@
 import { token } from '@kavelto/platform';
-import { RentTypeModel } from '@kavelto/domain_common';
+import { RentTypeModel, orRequestFailure } from '@kavelto/domain_common';
 import {
   GetRecommendationPropertyListInput,
   GetRecommendationPropertyListOutput,
 } from '../model/recommendation/recommendation_models';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /**
  * Similar listings for an enquiry: QRN listings first; when none come back (or that

@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { FabLocalModel, CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** A floating button's stored state by its id; {0, "", false, true, true} when none is stored. */
-export class GetSavedFloatingActionButtonUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const GetSavedFloatingActionButtonUseCase = passThroughUseCase('GetSavedFloatingActionButtonUseCase', CommonRepositoryToken, 'getSavedFloatingActionButton');
+export type GetSavedFloatingActionButtonUseCase = InstanceType<typeof GetSavedFloatingActionButtonUseCase>;
 
-  call(id: number): Promise<FabLocalModel> {
-    return this.repository.getSavedFloatingActionButton(id);
-  }
-}
-
-export const GetSavedFloatingActionButtonUseCaseToken = token<GetSavedFloatingActionButtonUseCase>('GetSavedFloatingActionButtonUseCase');
+export const GetSavedFloatingActionButtonUseCaseToken = GetSavedFloatingActionButtonUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetSavedHiddenListingsInput, GetSavedHiddenListingsOutput } from '../model/shortlist/hidden_listing_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetSavedHiddenListingsOutput } from '../model/shortlist/hidden_listing_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** One page of the listings the user hid. */
-export class GetSavedHiddenListingsUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetSavedHiddenListingsUseCase = passThroughUseCase('GetSavedHiddenListingsUseCase', PropertyRepositoryToken, 'getSavedHiddenListings', { failedAs: GetSavedHiddenListingsOutput });
+export type GetSavedHiddenListingsUseCase = InstanceType<typeof GetSavedHiddenListingsUseCase>;
 
-  call(input: GetSavedHiddenListingsInput): Promise<GetSavedHiddenListingsOutput> {
-    return orRequestFailure(GetSavedHiddenListingsOutput, () => this.repository.getSavedHiddenListings(input));
-  }
-}
-
-export const GetSavedHiddenListingsUseCaseToken = token<GetSavedHiddenListingsUseCase>('GetSavedHiddenListingsUseCase');
+export const GetSavedHiddenListingsUseCaseToken = GetSavedHiddenListingsUseCase.token;

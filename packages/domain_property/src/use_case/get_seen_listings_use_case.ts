@@ -1,7 +1,7 @@
+import { orRequestFailure } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
 import { GetSeenListingsInput, GetSeenListingsOutput } from '../model/shortlist/seen_listing_models';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /** One page of seen listings, always asked for under this device's unique id and without a saved search. */
 export class GetSeenListingsUseCase {

@@ -1,7 +1,7 @@
+import { orRequestFailure } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
 import { GetShortVideoCitiesInput, GetShortVideoCitiesOutput } from '../model/short_video/short_video_models';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /** The cities that have short videos. */
 export class GetShortVideoCitiesUseCase {

@@ -1,11 +1,10 @@
 import { token } from '@kavelto/platform';
-import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import { PriceUnitTypeModel, RentTypeModel, orRequestFailure } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput } from '../model/detail/detail_lookup_models';
 import { PropertyModel } from '../model/property/property_model';
 import { GetShortVideosOutput, ShortVideoModel, type GetShortVideosInput } from '../model/short_video/short_video_models';
 import type { PropertyRepository } from '../repository/property_repository';
 import type { GetSimplePropertyByOriginIdUseCase } from './get_simple_property_by_origin_id_use_case';
-import { orRequestFailure } from './request_failure_guard';
 
 /**
  * One page of short videos, each with the card of the listing it shows, looked up

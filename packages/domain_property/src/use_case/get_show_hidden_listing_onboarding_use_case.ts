@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyRepository } from '../repository/property_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** Whether the hidden-listing onboarding was shown, answered at once (false when never stored). */
-export class GetShowHiddenListingOnboardingUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetShowHiddenListingOnboardingUseCase = passThroughUseCase('GetShowHiddenListingOnboardingUseCase', PropertyRepositoryToken, 'getShowHiddenListingOnboarding');
+export type GetShowHiddenListingOnboardingUseCase = InstanceType<typeof GetShowHiddenListingOnboardingUseCase>;
 
-  call(): boolean {
-    return this.repository.getShowHiddenListingOnboarding();
-  }
-}
-
-export const GetShowHiddenListingOnboardingUseCaseToken = token<GetShowHiddenListingOnboardingUseCase>(
-  'GetShowHiddenListingOnboardingUseCase',
-);
+export const GetShowHiddenListingOnboardingUseCaseToken = GetShowHiddenListingOnboardingUseCase.token;

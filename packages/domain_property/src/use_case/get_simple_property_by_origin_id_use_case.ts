@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A listing card by origin id; the empty card when the look-up fails. */
-export class GetSimplePropertyByOriginIdUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetSimplePropertyByOriginIdUseCase = passThroughUseCase('GetSimplePropertyByOriginIdUseCase', PropertyRepositoryToken, 'getSimplePropertyByOriginId', { failedAs: GetPropertyByOriginIdOutput });
+export type GetSimplePropertyByOriginIdUseCase = InstanceType<typeof GetSimplePropertyByOriginIdUseCase>;
 
-  call(input: GetPropertyByOriginIdInput): Promise<GetPropertyByOriginIdOutput> {
-    return orRequestFailure(GetPropertyByOriginIdOutput, () => this.repository.getSimplePropertyByOriginId(input));
-  }
-}
-
-export const GetSimplePropertyByOriginIdUseCaseToken = token<GetSimplePropertyByOriginIdUseCase>('GetSimplePropertyByOriginIdUseCase');
+export const GetSimplePropertyByOriginIdUseCaseToken = GetSimplePropertyByOriginIdUseCase.token;

@@ -1,13 +1,6 @@
 import { token, type Clock } from '@kavelto/platform';
-import {
-  GetSplashScreenOutput,
-  SplashScreenLocalModel,
-  nothingToShowSplashScreen,
-  type CommonRepository,
-  type GetSplashScreenInput,
-} from '@kavelto/domain_common';
+import { GetSplashScreenOutput, SplashScreenLocalModel, nothingToShowSplashScreen, type CommonRepository, type GetSplashScreenInput, orRequestFailure } from '@kavelto/domain_common';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /**
  * The campaign pop-up for a page, with a second guard against one the user has

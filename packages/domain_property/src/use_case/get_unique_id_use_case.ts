@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyRepository } from '../repository/property_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** The viewer's unique id on this device. */
-export class GetUniqueIdUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetUniqueIdUseCase = passThroughUseCase('GetUniqueIdUseCase', PropertyRepositoryToken, 'getUserUniqueId');
+export type GetUniqueIdUseCase = InstanceType<typeof GetUniqueIdUseCase>;
 
-  call(): Promise<string> {
-    return this.repository.getUserUniqueId();
-  }
-}
-
-export const GetUniqueIdUseCaseToken = token<GetUniqueIdUseCase>('GetUniqueIdUseCase');
+export const GetUniqueIdUseCaseToken = GetUniqueIdUseCase.token;

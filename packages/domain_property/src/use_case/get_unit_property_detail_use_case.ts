@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type GetUnitPropertyDetailInput, GetUnitPropertyDetailOutput } from '../model/detail/detail_lookup_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { GetUnitPropertyDetailOutput } from '../model/detail/detail_lookup_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** A unit of a developer project by its origin id. */
-export class GetUnitPropertyDetailUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const GetUnitPropertyDetailUseCase = passThroughUseCase('GetUnitPropertyDetailUseCase', PropertyRepositoryToken, 'getUnitPropertyDetail', { failedAs: GetUnitPropertyDetailOutput });
+export type GetUnitPropertyDetailUseCase = InstanceType<typeof GetUnitPropertyDetailUseCase>;
 
-  call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> {
-    return orRequestFailure(GetUnitPropertyDetailOutput, () => this.repository.getUnitPropertyDetail(input));
-  }
-}
-
-export const GetUnitPropertyDetailUseCaseToken = token<GetUnitPropertyDetailUseCase>('GetUnitPropertyDetailUseCase');
+export const GetUnitPropertyDetailUseCaseToken = GetUnitPropertyDetailUseCase.token;

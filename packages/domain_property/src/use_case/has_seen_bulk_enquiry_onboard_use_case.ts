@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** Whether the bulk-enquiry onboarding was shown (false when never stored). */
-export class HasSeenBulkEnquiryOnboardUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const HasSeenBulkEnquiryOnboardUseCase = passThroughUseCase('HasSeenBulkEnquiryOnboardUseCase', CommonRepositoryToken, 'hasSeenBulkEnquiryOnboarding');
+export type HasSeenBulkEnquiryOnboardUseCase = InstanceType<typeof HasSeenBulkEnquiryOnboardUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.hasSeenBulkEnquiryOnboarding();
-  }
-}
-
-export const HasSeenBulkEnquiryOnboardUseCaseToken = token<HasSeenBulkEnquiryOnboardUseCase>('HasSeenBulkEnquiryOnboardUseCase');
+export const HasSeenBulkEnquiryOnboardUseCaseToken = HasSeenBulkEnquiryOnboardUseCase.token;

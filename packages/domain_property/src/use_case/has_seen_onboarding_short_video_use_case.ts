@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** Whether the short-video onboarding was shown (false when never stored). */
-export class HasSeenOnboardingShortVideoUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const HasSeenOnboardingShortVideoUseCase = passThroughUseCase('HasSeenOnboardingShortVideoUseCase', CommonRepositoryToken, 'hasSeenOnboardingShortVideo');
+export type HasSeenOnboardingShortVideoUseCase = InstanceType<typeof HasSeenOnboardingShortVideoUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.hasSeenOnboardingShortVideo();
-  }
-}
-
-export const HasSeenOnboardingShortVideoUseCaseToken = token<HasSeenOnboardingShortVideoUseCase>('HasSeenOnboardingShortVideoUseCase');
+export const HasSeenOnboardingShortVideoUseCaseToken = HasSeenOnboardingShortVideoUseCase.token;

@@ -1,9 +1,8 @@
-import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import { PriceUnitTypeModel, RentTypeModel, orRequestFailure } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput } from '../model/detail/detail_lookup_models';
 import { PropertyModel } from '../model/property/property_model';
 import { GetPropertyListOutput } from '../model/search/get_property_list_output';
 import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
 
 /**
  * A homepage list of the CMS as listing cards: one card per origin id, in the list's

@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { SplashScreenLocalModel, CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** Excludes a pop-up the user dealt with; an entry with the same id is replaced, the new one goes last. */
-export class SaveExcludedSplashScreenUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SaveExcludedSplashScreenUseCase = passThroughUseCase('SaveExcludedSplashScreenUseCase', CommonRepositoryToken, 'saveExcludedSplashScreen');
+export type SaveExcludedSplashScreenUseCase = InstanceType<typeof SaveExcludedSplashScreenUseCase>;
 
-  call(entry: SplashScreenLocalModel): Promise<boolean> {
-    return this.repository.saveExcludedSplashScreen(entry);
-  }
-}
-
-export const SaveExcludedSplashScreenUseCaseToken = token<SaveExcludedSplashScreenUseCase>('SaveExcludedSplashScreenUseCase');
+export const SaveExcludedSplashScreenUseCaseToken = SaveExcludedSplashScreenUseCase.token;

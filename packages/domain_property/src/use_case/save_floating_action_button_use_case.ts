@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { FabLocalModel, CommonRepository } from '@kavelto/domain_common';
+import { CommonRepositoryToken, passThroughUseCase } from '@kavelto/domain_common';
 
 /** Stores a floating button's state under its id. */
-export class SaveFloatingActionButtonUseCase {
-  constructor(private readonly repository: CommonRepository) {}
+export const SaveFloatingActionButtonUseCase = passThroughUseCase('SaveFloatingActionButtonUseCase', CommonRepositoryToken, 'saveFloatingActionButton');
+export type SaveFloatingActionButtonUseCase = InstanceType<typeof SaveFloatingActionButtonUseCase>;
 
-  call(fab: FabLocalModel): Promise<boolean> {
-    return this.repository.saveFloatingActionButton(fab);
-  }
-}
-
-export const SaveFloatingActionButtonUseCaseToken = token<SaveFloatingActionButtonUseCase>('SaveFloatingActionButtonUseCase');
+export const SaveFloatingActionButtonUseCaseToken = SaveFloatingActionButtonUseCase.token;

@@ -1,15 +1,9 @@
-import { token } from '@kavelto/platform';
-import { type SearchPrimaryPropertyListInput, SearchPrimaryPropertyListOutput } from '../model/search/search_primary_property_list_models';
-import type { PropertyRepository } from '../repository/property_repository';
-import { orRequestFailure } from './request_failure_guard';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SearchPrimaryPropertyListOutput } from '../model/search/search_primary_property_list_models';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** New-development projects matching the user's last search. */
-export class SearchPrimaryPropertyListUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const SearchPrimaryPropertyListUseCase = passThroughUseCase('SearchPrimaryPropertyListUseCase', PropertyRepositoryToken, 'searchPrimaryPropertyList', { failedAs: SearchPrimaryPropertyListOutput });
+export type SearchPrimaryPropertyListUseCase = InstanceType<typeof SearchPrimaryPropertyListUseCase>;
 
-  call(input: SearchPrimaryPropertyListInput): Promise<SearchPrimaryPropertyListOutput> {
-    return orRequestFailure(SearchPrimaryPropertyListOutput, () => this.repository.searchPrimaryPropertyList(input));
-  }
-}
-
-export const SearchPrimaryPropertyListUseCaseToken = token<SearchPrimaryPropertyListUseCase>('SearchPrimaryPropertyListUseCase');
+export const SearchPrimaryPropertyListUseCaseToken = SearchPrimaryPropertyListUseCase.token;

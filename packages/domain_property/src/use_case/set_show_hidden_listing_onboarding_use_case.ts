@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyRepository } from '../repository/property_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { PropertyRepositoryToken } from '../repository/property_repository';
 
 /** Marks the hidden-listing onboarding as shown. */
-export class SetShowHiddenListingOnboardingUseCase {
-  constructor(private readonly repository: PropertyRepository) {}
+export const SetShowHiddenListingOnboardingUseCase = passThroughUseCase('SetShowHiddenListingOnboardingUseCase', PropertyRepositoryToken, 'setShowHiddenListingOnboarding');
+export type SetShowHiddenListingOnboardingUseCase = InstanceType<typeof SetShowHiddenListingOnboardingUseCase>;
 
-  call(): Promise<void> {
-    return this.repository.setShowHiddenListingOnboarding();
-  }
-}
-
-export const SetShowHiddenListingOnboardingUseCaseToken = token<SetShowHiddenListingOnboardingUseCase>('SetShowHiddenListingOnboardingUseCase');
+export const SetShowHiddenListingOnboardingUseCaseToken = SetShowHiddenListingOnboardingUseCase.token;

@@ -1,6 +1,5 @@
-import { Failure, failedOutput, type CommonRepository } from '@kavelto/domain_common';
+import { Failure, failedOutput, type CommonRepository, orRequestFailure } from '@kavelto/domain_common';
 import type { RecordCompanion } from '@kavelto/platform';
-import { orRequestFailure } from './request_failure_guard';
 
 /**
  * Favourites belong to a signed-in user: signed out, the answer is the record's

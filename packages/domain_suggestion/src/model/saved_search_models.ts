@@ -2,87 +2,54 @@
  * Searches a signed-in user keeps on the portal, the user's recent searches on the
  * device, and the records of the operations over them.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PaginationRequestModel,
-  PriceTypeModel,
-  SubChannelModel,
+  commonSearchCriteria,
+  criterion,
   noFailure,
-  plainEnum,
   yearZero,
-  type EnumCertificateModel,
-  type EnumRoomAllocationModel,
+  type CriteriaIn,
   type Failure,
-  type MemberOf,
-  type PropertyTypeModel,
-  type RentTypeModel,
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
 
+const savedFilterFields = commonSearchCriteria.layout({
+  portalIds: (): readonly number[] => [1],
+  title: () => '',
+  propertyTypes: criterion,
+  priceTypes: criterion,
+  rentTypes: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minBedrooms: criterion,
+  maxBedrooms: criterion,
+  minBathrooms: criterion,
+  maxBathrooms: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  locations: criterion,
+  query: criterion,
+  queries: criterion,
+  flags: criterion,
+  buildingNames: criterion,
+  tokens: criterion,
+  transactedIncluded: criterion,
+  subChannel: criterion,
+  agents: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+});
+
 /** The decoded filter of a saved search. */
-export interface SavedSearchFilterModel {
+export interface SavedSearchFilterModel extends CriteriaIn<typeof savedFilterFields> {
   readonly portalIds: readonly number[];
   readonly title: string;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly priceTypes: readonly PriceTypeModel[];
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBedrooms: number;
-  readonly maxBedrooms: number;
-  readonly minBathrooms: number;
-  readonly maxBathrooms: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  /** Uuids of the places searched. */
-  readonly locations: readonly string[];
-  readonly query: string;
-  readonly queries: readonly string[];
-  readonly flags: readonly string[];
-  readonly buildingNames: readonly string[];
-  /** Uuids of the venues and points of interest searched. */
-  readonly tokens: readonly string[];
-  readonly transactedIncluded: boolean;
-  readonly subChannel: SubChannelModel;
-  readonly agents: string;
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
 }
-export const SavedSearchFilterModel = defineRecord<SavedSearchFilterModel>(
-  'SavedSearchFilterModel',
-  () => ({
-    portalIds: [1],
-    title: '',
-    propertyTypes: [],
-    priceTypes: [PriceTypeModel.Sale],
-    rentTypes: [],
-    minPrice: 0,
-    maxPrice: 0,
-    minBedrooms: 0,
-    maxBedrooms: 0,
-    minBathrooms: 0,
-    maxBathrooms: 0,
-    minLandSize: 0,
-    maxLandSize: 0,
-    minBuildingSize: 0,
-    maxBuildingSize: 0,
-    locations: [],
-    query: '',
-    queries: [],
-    flags: [],
-    buildingNames: [],
-    tokens: [],
-    transactedIncluded: false,
-    subChannel: SubChannelModel.All,
-    agents: '',
-    certificate: [],
-    roomAllocations: [],
-  }),
-  { reals: ['minPrice', 'maxPrice'] },
-);
+export const SavedSearchFilterModel = defineRecord<SavedSearchFilterModel>('SavedSearchFilterModel', savedFilterFields.defaults, { reals: savedFilterFields.reals });
 
 /** How many listings a saved search finds (as the server counted) and a few of their images. */
 export interface SavedSearchAttributeModel {
@@ -134,7 +101,7 @@ export const SavedSearchModel = defineRecord<SavedSearchModel>('SavedSearchModel
 }));
 
 /** The order the server lists saved searches in; the app asks for the newest first. */
-export const EnumSavedSearchSortModel = plainEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
+export const EnumSavedSearchSortModel = defineEnum('EnumSavedSearchSortModel', ['RecentAdded', 'LastVisited']);
 export type EnumSavedSearchSortModel = MemberOf<typeof EnumSavedSearchSortModel>;
 
 export interface GetSavedSearchInput {

@@ -4,6 +4,7 @@
  */
 import { houseForSaleJson, kostForRentJson, type WireJson } from '../fixtures/listing_fixtures';
 import type { DataSet, SeedAgent } from './data_set';
+import { LISTING_TIER_WIRE as TIER } from './listing_tiers';
 import type { SeedPlace } from './locations';
 import { Rng } from './rng';
 
@@ -184,7 +185,7 @@ function listing(
     rentType,
     price: { minValue: price, maxValue: price, display: rupiahDisplay(price) + (isRent ? (rentType === 2 ? '/bulan' : '/tahun') : ''), subDisplay: '', totalDisplay: '', offer: price, isBestDeal: false, currencyType: 0 },
     subtitle: `${typeLabel} ${bedrooms ? `${bedrooms} KT` : `${land} m²`}`,
-    subscriptionTierId: rng.pick([1, 3, 6, 6, 6, 24]),
+    subscriptionTierId: rng.pick([TIER.qrn, TIER.featuredDepth, TIER.basic, TIER.basic, TIER.premierDepth, TIER.membership]),
     subscriptionTypeId: 1,
     title,
     uuid: rng.uuid(),
@@ -248,7 +249,7 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
       medias: medias(unitId, rng, false),
       price: { minValue: price, maxValue: price, display: rupiahDisplay(price), offer: price, currencyType: 0 },
       subtitle: `Tipe ${['Alamanda', 'Bougenville', 'Camelia', 'Dahlia', 'Edelweiss'][u]}`,
-      subscriptionTierId: 6,
+      subscriptionTierId: TIER.basic,
       title: `${name} Tipe ${['Alamanda', 'Bougenville', 'Camelia', 'Dahlia', 'Edelweiss'][u]}`,
       uuid: rng.uuid(),
       url: `${path}/${unitId}`,
@@ -270,7 +271,7 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
     medias: medias(originId, rng, true),
     price: { minValue: min, maxValue: max, display: `${rupiahDisplay(min)} - ${rupiahDisplay(max)}`, offer: min, currencyType: 0 },
     subtitle: `${unitCount} tipe unit`,
-    subscriptionTierId: 1,
+    subscriptionTierId: TIER.featured,
     title: name,
     uuid: `uuid-${originId}`,
     url: path,

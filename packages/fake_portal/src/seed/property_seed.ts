@@ -6,6 +6,7 @@
  */
 import type { DataSet } from './data_set';
 import { houseForSaleJson, kostForRentJson } from '../fixtures/listing_fixtures';
+import { LISTING_TIER_WIRE } from './listing_tiers';
 import { buildListings, type WireJson } from './listings';
 import { Rng } from './rng';
 
@@ -110,7 +111,7 @@ export const labelledListingJson: WireJson = {
   ],
   price: { minValue: 3_200_000_000, maxValue: 3_200_000_000, display: 'Rp 3,2 Miliar', offer: 3_200_000_000, currencyType: 0 },
   subtitle: 'Rumah 3 KT',
-  subscriptionTierId: 24,
+  subscriptionTierId: LISTING_TIER_WIRE.membership,
   title: 'Rumah Berlabel Lengkap di Cilandak',
   uuid: 'c0ffee00-0000-4000-8000-000000300001',
   url: '/properti/rumah/cilandak/kv300001',
@@ -205,13 +206,13 @@ export function floatingButtons(): WireJson[] {
   return [
     {
       id: 201, isToCity: false, originId: 'pj5002', projectName: 'Taman Cendana', location: 'Jakarta Selatan', ...running,
-      url: 'https://www.kavelto.test/perumahan-baru/taman-cendana', ...stamps, type: 'PDP', asset: asset('cendana', 'cendana.lottie'),
+      url: 'https://www.kavelto.test/perumahan-baru/taman-cendana', ...stamps, type: 'PDP', asset: asset('cendana', 'floating-cendana.lottie'),
       placementUrls: [{ id: 11, location: 'Jakarta Selatan', url: '/jual/jakarta-selatan/rumah', level: '2' }], platform: ['Android'],
       isAllSrp: false, isShowConcierge: true,
     },
     {
       id: 202, isToCity: true, originId: '', projectName: '', location: '', ...running, url: 'https://www.kavelto.test/kpr', ...stamps,
-      type: 'GENERAL', asset: asset('kpr', 'kpr.svg'), placementUrls: [], platform: [], isAllSrp: true, isShowConcierge: false,
+      type: 'GENERAL', asset: asset('kpr', 'floating-kpr.svg'), placementUrls: [], platform: [], isAllSrp: true, isShowConcierge: false,
     },
     {
       id: 203, isToCity: false, originId: '', projectName: '', location: '', startDate: '2025-13-45', endDate: '2099-01-01',

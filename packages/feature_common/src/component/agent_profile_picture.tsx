@@ -1,8 +1,8 @@
 import type { AgentModel } from '@kavelto/domain_common';
 import type { CSSProperties } from 'react';
 import { CachedImage } from './cached_image';
-import { ComponentStyles } from './component_styles';
 import { ShimmerBox } from './shimmer';
+import './agent_profile_picture.css';
 
 export interface AgentProfilePictureProps {
   readonly agent: AgentModel;
@@ -39,22 +39,18 @@ function Initials({ agent, pictureWidth, pictureHeight }: AgentProfilePicturePro
 export function AgentProfilePicture(props: AgentProfilePictureProps) {
   const { agent, pictureWidth, pictureHeight } = props;
   const url = agent.avatar.mediaUrl;
-  return (
-    <ComponentStyles>
-      {isLoadableAvatar(url) ? (
-        <span className="kv-agent-picture" style={{ width: pictureWidth, height: pictureHeight }}>
-          <CachedImage
-            src={url}
-            alt={agent.name}
-            fit="contain"
-            className="kv-agent-picture__image"
-            placeholder={<ShimmerBox height="100%" radius={0} />}
-            fallback={<Initials {...props} />}
-          />
-        </span>
-      ) : (
-        <Initials {...props} />
-      )}
-    </ComponentStyles>
+  return isLoadableAvatar(url) ? (
+    <span className="kv-agent-picture" style={{ width: pictureWidth, height: pictureHeight }}>
+      <CachedImage
+        src={url}
+        alt={agent.name}
+        fit="contain"
+        className="kv-agent-picture__image"
+        placeholder={<ShimmerBox height="100%" radius={0} />}
+        fallback={<Initials {...props} />}
+      />
+    </span>
+  ) : (
+    <Initials {...props} />
   );
 }

@@ -69,6 +69,7 @@ import {
   woman,
 } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
+import './asset_icon.css';
 
 /** Asset path to the icon set's drawing (a data address of an SVG). */
 const shapes: Readonly<Record<string, string>> = {

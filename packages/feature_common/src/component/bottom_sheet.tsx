@@ -2,7 +2,9 @@
 import { useIonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { defineModal } from '../route/lazy_modal';
-import { ensureComponentStyles } from './component_styles';
+import './component_base.css';
+import './asset_icon.css';
+import './bottom_sheet.css';
 
 type Close = () => void;
 
@@ -28,7 +30,7 @@ export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: 
   );
   return useCallback(
     (render: (close: Close) => ReactNode, testId: string) =>
-      Promise.all([defineModal(), ensureComponentStyles()]).then(
+      defineModal().then(
         () =>
           new Promise<void>((resolve) => {
             holder.render = render;

@@ -7,6 +7,7 @@
 import { useState, type ReactNode } from 'react';
 import { AssetIcon } from './asset_icon';
 import { ShimmerBox } from './shimmer';
+import './cached_image.css';
 
 export type ImageFit = 'cover' | 'contain';
 

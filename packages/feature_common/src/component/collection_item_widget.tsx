@@ -1,7 +1,8 @@
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { PropertySavedStackedImageWidget, type ListingCollectionItemFields } from './property_saved_stacked_image_widget';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './collection_item_widget.css';
 
 /** What the collection row reads of a user collection (the collections' own record carries more). */
 export interface ListingCollectionFields {
@@ -27,33 +28,31 @@ export function collectionToggleIcon(isAllFavorites: boolean, isSelected: boolea
 export function CollectionItemWidget({ isSelected, isAllFavorites, collection, onTap }: CollectionItemWidgetProps) {
   const { s } = useViewContext();
   return (
-    <ComponentStyles>
-      <div className="kv-collection-row" data-testid="collection_item">
-        {collection.items.length > 0 ? (
-          <span className="kv-collection-row__stack">
-            <PropertySavedStackedImageWidget collectionItems={collection.items} />
-          </span>
-        ) : (
-          <span className="kv-collection-row__placeholder">
-            <AssetIcon path="assets/ic_collection_placeholder.svg" size={32} />
-          </span>
-        )}
-        <div className="kv-collection-row__text">
-          <div className="kv-collection-row__title">{collection.title}</div>
-          <div className="kv-collection-row__count">{s.totalProperty(collection.totalListingItems)}</div>
-        </div>
-        <button
-          type="button"
-          className={`kv-collection-row__toggle ${isSelected ? 'kv-collection-row__toggle--on' : ''}`}
-          aria-pressed={isSelected}
-          aria-label={isAllFavorites ? s.favoriteProperty : collection.title}
-          data-testid="collection_item.toggle"
-          data-icon={collectionToggleIcon(isAllFavorites, isSelected)}
-          onClick={onTap}
-        >
-          <AssetIcon path={collectionToggleIcon(isAllFavorites, isSelected)} size={32} />
-        </button>
+    <div className="kv-collection-row" data-testid="collection_item">
+      {collection.items.length > 0 ? (
+        <span className="kv-collection-row__stack">
+          <PropertySavedStackedImageWidget collectionItems={collection.items} />
+        </span>
+      ) : (
+        <span className="kv-collection-row__placeholder">
+          <AssetIcon path="assets/ic_collection_placeholder.svg" size={32} />
+        </span>
+      )}
+      <div className="kv-collection-row__text">
+        <div className="kv-collection-row__title">{collection.title}</div>
+        <div className="kv-collection-row__count">{s.totalProperty(collection.totalListingItems)}</div>
       </div>
-    </ComponentStyles>
+      <button
+        type="button"
+        className={`kv-collection-row__toggle ${isSelected ? 'kv-collection-row__toggle--on' : ''}`}
+        aria-pressed={isSelected}
+        aria-label={isAllFavorites ? s.favoriteProperty : collection.title}
+        data-testid="collection_item.toggle"
+        data-icon={collectionToggleIcon(isAllFavorites, isSelected)}
+        onClick={onTap}
+      >
+        <AssetIcon path={collectionToggleIcon(isAllFavorites, isSelected)} size={32} />
+      </button>
+    </div>
   );
 }

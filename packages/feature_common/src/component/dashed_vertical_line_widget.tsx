@@ -4,6 +4,7 @@
  * own; the dashes are laid out here, not by the browser's dash pattern.
  */
 import { useLayoutEffect, useRef, useState } from 'react';
+import './dashed_vertical_line_widget.css';
 
 /** The dashes of a line of `length`, cut by the cycled pattern (drawn, skipped, ...) from offset 0; the last stops at the end. */
 export function dashSegments(length: number, pattern: readonly number[]): [number, number][] {

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import './dotted_line_border_painter_widget.css';
 
 export interface DottedLineBorderPainterWidgetProps {
   readonly radius: number;

@@ -1,6 +1,6 @@
 import type { ProcessStepModel } from '@kavelto/domain_common';
-import { ComponentStyles } from './component_styles';
 import { DashedVerticalLineWidget } from './dashed_vertical_line_widget';
+import './faq_buying_properties_process_item_widget.css';
 
 export interface FaqBuyingPropertiesProcessItemWidgetProps {
   readonly processStep: ProcessStepModel;
@@ -12,17 +12,15 @@ export interface FaqBuyingPropertiesProcessItemWidgetProps {
 /** One numbered step of the buying timeline; the dashed line under its circle joins it to the next step. */
 export function FaqBuyingPropertiesProcessItemWidget({ processStep, number, isLast }: FaqBuyingPropertiesProcessItemWidgetProps) {
   return (
-    <ComponentStyles>
-      <li className="kv-process-step" data-testid={`process_step_${number}`}>
-        <span className="kv-process-step__rail">
-          <span className="kv-process-step__number">{number}</span>
-          {!isLast && <DashedVerticalLineWidget color="var(--kv-color-muted)" strokeWidth={1.5} dashPattern={[4, 4]} />}
-        </span>
-        <span className="kv-process-step__text">
-          <span className="kv-process-step__title">{processStep.step}</span>
-          <span className="kv-process-step__description">{processStep.description}</span>
-        </span>
-      </li>
-    </ComponentStyles>
+    <li className="kv-process-step" data-testid={`process_step_${number}`}>
+      <span className="kv-process-step__rail">
+        <span className="kv-process-step__number">{number}</span>
+        {!isLast && <DashedVerticalLineWidget color="var(--kv-color-muted)" strokeWidth={1.5} dashPattern={[4, 4]} />}
+      </span>
+      <span className="kv-process-step__text">
+        <span className="kv-process-step__title">{processStep.step}</span>
+        <span className="kv-process-step__description">{processStep.description}</span>
+      </span>
+    </li>
   );
 }

@@ -62,5 +62,4 @@ export { oldPriceText, facilitySummaryParts } from './property_item_blocks';
 export { topPropertyHeaderText, LISTING_CARD_LABEL_CLICKED } from './property_item_tags';
 export { useBottomSheet, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
-export { ensureComponentStyles, ComponentStyles } from './component_styles';
 export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, type IonElementProps } from './lazy_ion_element';

@@ -4,6 +4,8 @@ import type { PropertyModel } from '@kavelto/domain_property';
 import type { S } from '../mixin/catalogue';
 import { AssetIcon } from './asset_icon';
 import { isTopPropertyTier } from './listing_tier';
+import './card_parts.css';
+import './listing_chips.css';
 
 export function PropertyTypeChip({ property, className }: { readonly property: PropertyModel; readonly className?: string }) {
   const top = isTopPropertyTier(property.subscriptionTierId);

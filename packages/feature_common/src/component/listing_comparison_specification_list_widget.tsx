@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { ComponentStyles } from './component_styles';
+import './component_base.css';
+import './listing_comparison_specification_content_text_widget.css';
+import './listing_comparison_specification_list_widget.css';
 
 /** The facility names of a comma-separated text, trimmed, empty pieces dropped, in order. */
 export function splitFacilities(facilityText: string): string[] {
@@ -16,22 +18,20 @@ export function ListingComparisonSpecificationListWidget({ facilityText }: { rea
   const shown = expanded ? facilities : facilities.slice(0, 2);
   const hidden = facilities.length - shown.length;
   return (
-    <ComponentStyles>
-      <div className="kv-compare-cell kv-compare-cell--list" data-testid="comparison_facilities">
-        {facilities.length === 0
-          ? '-'
-          : shown.map((name, i) => (
-              <div key={i} className="kv-compare-cell__facility">
-                {name}
-              </div>
-            ))}
-        {!expanded && hidden > 0 && (
-          <button type="button" className="kv-compare-cell__more" data-testid="comparison_facilities.more" onClick={() => setExpanded(true)}>
-            <span className="kv-compare-cell__dot" aria-hidden="true" />
-            <span>{`+ ${hidden} Lainnya`}</span>
-          </button>
-        )}
-      </div>
-    </ComponentStyles>
+    <div className="kv-compare-cell kv-compare-cell--list" data-testid="comparison_facilities">
+      {facilities.length === 0
+        ? '-'
+        : shown.map((name, i) => (
+            <div key={i} className="kv-compare-cell__facility">
+              {name}
+            </div>
+          ))}
+      {!expanded && hidden > 0 && (
+        <button type="button" className="kv-compare-cell__more" data-testid="comparison_facilities.more" onClick={() => setExpanded(true)}>
+          <span className="kv-compare-cell__dot" aria-hidden="true" />
+          <span>{`+ ${hidden} Lainnya`}</span>
+        </button>
+      )}
+    </div>
   );
 }

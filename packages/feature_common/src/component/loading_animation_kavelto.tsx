@@ -1,23 +1,21 @@
-import { ComponentStyles } from './component_styles';
 import { useViewContext } from './view_context';
+import './loading_animation_kavelto.css';
 
 /** The branded full-screen loading view of the review screens: a half-dark layer and a white box with the app's own animation (CSS). */
 export function LoadingAnimationKavelto() {
   const { s } = useViewContext();
   return (
-    <ComponentStyles>
-      <div className="kv-loading-animation" data-testid="loading_animation_kavelto.screen">
-        <div className="kv-loading-animation__box" role="status" aria-label={s.requestOtpLoadingDescription}>
-          <span className="kv-loading-animation__image" aria-hidden="true">
-            <span className="kv-loading-animation__roof" />
-            <span className="kv-loading-animation__dots">
-              <span />
-              <span />
-              <span />
-            </span>
+    <div className="kv-loading-animation" data-testid="loading_animation_kavelto.screen">
+      <div className="kv-loading-animation__box" role="status" aria-label={s.requestOtpLoadingDescription}>
+        <span className="kv-loading-animation__image" aria-hidden="true">
+          <span className="kv-loading-animation__roof" />
+          <span className="kv-loading-animation__dots">
+            <span />
+            <span />
+            <span />
           </span>
-        </div>
+        </span>
       </div>
-    </ComponentStyles>
+    </div>
   );
 }

@@ -1,5 +1,5 @@
-import { ComponentStyles } from './component_styles';
 import { useViewContext } from './view_context';
+import './loading_overlay.css';
 
 export interface LoadingOverlayProps {
   readonly title: string;
@@ -17,16 +17,14 @@ const stop = (e: { stopPropagation(): void; preventDefault(): void }) => {
 export function LoadingOverlay({ title, message, opacity }: LoadingOverlayProps) {
   const { s } = useViewContext();
   return (
-    <ComponentStyles>
-      <div className="kv-loading-overlay" data-testid="loading_overlay.screen" onClick={stop} onPointerDown={stop} onTouchStart={(e) => e.stopPropagation()}>
-        <div className="kv-loading-overlay__barrier" style={{ opacity }} />
-        <div className="kv-loading-overlay__box" role="status" aria-live="polite" aria-label={title !== '' ? title : s.requestOtpLoadingDescription}>
-          {title !== '' && <div className="kv-loading-overlay__title">{title}</div>}
-          {message !== '' && <div className="kv-loading-overlay__message">{message}</div>}
-          {(title !== '' || message !== '') && <div className="kv-loading-overlay__gap" />}
-          <span className="kv-spinner" aria-hidden="true" />
-        </div>
+    <div className="kv-loading-overlay" data-testid="loading_overlay.screen" onClick={stop} onPointerDown={stop} onTouchStart={(e) => e.stopPropagation()}>
+      <div className="kv-loading-overlay__barrier" style={{ opacity }} />
+      <div className="kv-loading-overlay__box" role="status" aria-live="polite" aria-label={title !== '' ? title : s.requestOtpLoadingDescription}>
+        {title !== '' && <div className="kv-loading-overlay__title">{title}</div>}
+        {message !== '' && <div className="kv-loading-overlay__message">{message}</div>}
+        {(title !== '' || message !== '') && <div className="kv-loading-overlay__gap" />}
+        <span className="kv-spinner" aria-hidden="true" />
       </div>
-    </ComponentStyles>
+    </div>
   );
 }

@@ -9,6 +9,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import type { SwiperProps, SwiperSlideProps } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { CachedImage } from './cached_image';
+import './media_pager.css';
 
 interface SwiperLibrary {
   readonly Swiper: ComponentType<SwiperProps & { children?: ReactNode }>;

@@ -1,7 +1,8 @@
 import type { InstallmentValueModel } from '@kavelto/domain_common';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { useViewContext, type ViewContext } from './view_context';
+import './component_base.css';
+import './mortgage_installments_widget.css';
 
 export interface MortgageInstallmentsWidgetProps {
   readonly installments: readonly InstallmentValueModel[];
@@ -35,12 +36,10 @@ export function MortgageInstallmentsWidget({ installments, onTap, contextParam }
   );
   const single = installments.length === 1;
   return (
-    <ComponentStyles>
-      <div className={single ? 'kv-installments kv-installments--single' : 'kv-installments'} data-testid="mortgage_installments">
-        {single
-          ? chip(installments[0]!, 0, s.startInstallmentPerMonth(withoutRp(installments[0]!.formattedAmount)))
-          : installments.map((value, i) => chip(value, i, `${withoutRp(value.formattedAmount)} (${value.formattedTenor})`))}
-      </div>
-    </ComponentStyles>
+    <div className={single ? 'kv-installments kv-installments--single' : 'kv-installments'} data-testid="mortgage_installments">
+      {single
+        ? chip(installments[0]!, 0, s.startInstallmentPerMonth(withoutRp(installments[0]!.formattedAmount)))
+        : installments.map((value, i) => chip(value, i, `${withoutRp(value.formattedAmount)} (${value.formattedTenor})`))}
+    </div>
   );
 }

@@ -1,8 +1,9 @@
 import type { PriceModel } from '@kavelto/domain_common';
 import type { RentPriceModel } from '@kavelto/domain_property';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { useViewContext, type ViewContext } from './view_context';
+import './card_parts.css';
+import './multiple_rent_price_badge_widget.css';
 
 export interface MultipleRentPriceBadgeWidgetProps {
   readonly rentPrices: readonly RentPriceModel[];
@@ -31,23 +32,21 @@ export function MultipleRentPriceBadgeWidget({ rentPrices, price, contextParam }
   const headline = price.totalDisplay !== '' ? price.totalDisplay : price.display;
   const subDisplay = price.totalDisplay !== '' && price.display !== '' ? price.display : '';
   return (
-    <ComponentStyles>
-      <div className="kv-rent-prices" data-testid="multiple_rent_price_badge">
-        <div className="kv-rent-prices__headline">
-          <span className="kv-price-main">{headline}</span>
-          <BestDealMark show={price.isBestDeal} contextParam={contextParam} />
-        </div>
-        {subDisplay !== '' && <div className="kv-price-sub">{subDisplay}</div>}
-        <div className="kv-rent-prices__badges">
-          {otherRentPeriods(rentPrices, price).map((rent, i) => (
-            <span key={i} className="kv-rent-badge" data-testid="rent_price_badge">
-              <AssetIcon path="assets/ic_rp_circle.svg" size={16} />
-              <span className="kv-rent-badge__price">{rent.price.display}</span>
-              <BestDealMark show={rent.isBestDeal} contextParam={contextParam} />
-            </span>
-          ))}
-        </div>
+    <div className="kv-rent-prices" data-testid="multiple_rent_price_badge">
+      <div className="kv-rent-prices__headline">
+        <span className="kv-price-main">{headline}</span>
+        <BestDealMark show={price.isBestDeal} contextParam={contextParam} />
       </div>
-    </ComponentStyles>
+      {subDisplay !== '' && <div className="kv-price-sub">{subDisplay}</div>}
+      <div className="kv-rent-prices__badges">
+        {otherRentPeriods(rentPrices, price).map((rent, i) => (
+          <span key={i} className="kv-rent-badge" data-testid="rent_price_badge">
+            <AssetIcon path="assets/ic_rp_circle.svg" size={16} />
+            <span className="kv-rent-badge__price">{rent.price.display}</span>
+            <BestDealMark show={rent.isBestDeal} contextParam={contextParam} />
+          </span>
+        ))}
+      </div>
+    </div>
   );
 }

@@ -7,8 +7,8 @@
  */
 import { useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { TextFieldValue } from '../formatter/numeric_range_formatter';
-import { ComponentStyles } from './component_styles';
 import { TextEditingController } from './text_editing_controller';
+import './outlined_form_field.css';
 
 /** A filter of edits: gets the previous and the proposed value, returns what the field shows. */
 export interface TextInputFormatter {
@@ -169,27 +169,25 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     },
   };
   return (
-    <ComponentStyles>
-      <div className="kv-field" style={{ width: props.width }}>
-        <div
-          className={`kv-field__box ${focused ? 'kv-field__box--focused' : ''}`}
-          data-state={inError ? 'error' : focused ? 'focused' : 'normal'}
-          style={{ height: props.height, borderColor: border.color, borderRadius: border.radius, background: fill ?? 'transparent', ['--field-min-height' as string]: `${props.height ?? 24}px` }}
-        >
-          {prefixIcon !== undefined && <span className="kv-field__prefix">{prefixIcon}</span>}
-          {multiline ? (
-            <textarea {...common} rows={maxLines} onChange={(e) => onChange(e.currentTarget)} />
-          ) : (
-            <input {...common} type={props.isObscured ? 'password' : props.keyboardType === 'email' ? 'email' : 'text'} inputMode={inputModes[props.keyboardType ?? 'text']} onChange={(e) => onChange(e.currentTarget)} />
-          )}
-          {suffixIcon !== undefined && <span className="kv-field__suffix">{suffixIcon}</span>}
-        </div>
-        {inError && (
-          <div id={errorId} className="kv-field__error" style={props.errorStyle} data-testid={props.testId ? `${props.testId}.error` : undefined}>
-            {errorText}
-          </div>
+    <div className="kv-field" style={{ width: props.width }}>
+      <div
+        className={`kv-field__box ${focused ? 'kv-field__box--focused' : ''}`}
+        data-state={inError ? 'error' : focused ? 'focused' : 'normal'}
+        style={{ height: props.height, borderColor: border.color, borderRadius: border.radius, background: fill ?? 'transparent', ['--field-min-height' as string]: `${props.height ?? 24}px` }}
+      >
+        {prefixIcon !== undefined && <span className="kv-field__prefix">{prefixIcon}</span>}
+        {multiline ? (
+          <textarea {...common} rows={maxLines} onChange={(e) => onChange(e.currentTarget)} />
+        ) : (
+          <input {...common} type={props.isObscured ? 'password' : props.keyboardType === 'email' ? 'email' : 'text'} inputMode={inputModes[props.keyboardType ?? 'text']} onChange={(e) => onChange(e.currentTarget)} />
         )}
+        {suffixIcon !== undefined && <span className="kv-field__suffix">{suffixIcon}</span>}
       </div>
-    </ComponentStyles>
+      {inError && (
+        <div id={errorId} className="kv-field__error" style={props.errorStyle} data-testid={props.testId ? `${props.testId}.error` : undefined}>
+          {errorText}
+        </div>
+      )}
+    </div>
   );
 }

@@ -4,6 +4,7 @@
  * beyond it are drawn smaller. Moves animate over 300 ms.
  */
 import type { CSSProperties } from 'react';
+import './page_indicator.css';
 
 const VISIBLE = 5;
 

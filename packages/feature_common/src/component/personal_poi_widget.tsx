@@ -1,8 +1,9 @@
 import type { PointOfInterestModel } from '@kavelto/domain_common';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { PoiItemWidget } from './poi_item_widget';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './personal_poi_widget.css';
 
 /** How many personal places a project's box takes. */
 export const MAX_PERSONAL_POI = 5;
@@ -17,34 +18,32 @@ export function PersonalPoiWidget({ onSearchLocationTap, personalPoiList }: Pers
   const { s } = useViewContext();
   const canAdd = personalPoiList.length < MAX_PERSONAL_POI;
   return (
-    <ComponentStyles>
-      <section className="kv-personal-poi" data-testid="personal_poi">
-        <h3 className="kv-personal-poi__title">{s.checkLocationBasedOnLocation}</h3>
-        <button
-          type="button"
-          className={canAdd ? 'kv-personal-poi__search' : 'kv-personal-poi__search kv-personal-poi__search--full'}
-          aria-disabled={!canAdd}
-          data-testid="personal_poi.search_field"
-          onClick={canAdd ? onSearchLocationTap : undefined}
-        >
-          <AssetIcon path="assets/ic_search.svg" size={16} />
-          <span>{s.searchLocation}</span>
-        </button>
-        {!canAdd && (
-          <div className="kv-personal-poi__limit" role="status" data-testid="personal_poi.limit">
-            <AssetIcon path="assets/alert_info.svg" size={16} className="kv-personal-poi__alert" />
-            <span>{s.canOnlyAddUpToFiveLocations}</span>
-          </div>
-        )}
-        {personalPoiList.length > 0 && (
-          <div className="kv-personal-poi__list">
-            {personalPoiList.map((poi, i) => (
-              <PoiItemWidget key={i} poi={poi} />
-            ))}
-          </div>
-        )}
-        <p className="kv-personal-poi__disclaimer">{s.searchPoiDisclaimer}</p>
-      </section>
-    </ComponentStyles>
+    <section className="kv-personal-poi" data-testid="personal_poi">
+      <h3 className="kv-personal-poi__title">{s.checkLocationBasedOnLocation}</h3>
+      <button
+        type="button"
+        className={canAdd ? 'kv-personal-poi__search' : 'kv-personal-poi__search kv-personal-poi__search--full'}
+        aria-disabled={!canAdd}
+        data-testid="personal_poi.search_field"
+        onClick={canAdd ? onSearchLocationTap : undefined}
+      >
+        <AssetIcon path="assets/ic_search.svg" size={16} />
+        <span>{s.searchLocation}</span>
+      </button>
+      {!canAdd && (
+        <div className="kv-personal-poi__limit" role="status" data-testid="personal_poi.limit">
+          <AssetIcon path="assets/alert_info.svg" size={16} className="kv-personal-poi__alert" />
+          <span>{s.canOnlyAddUpToFiveLocations}</span>
+        </div>
+      )}
+      {personalPoiList.length > 0 && (
+        <div className="kv-personal-poi__list">
+          {personalPoiList.map((poi, i) => (
+            <PoiItemWidget key={i} poi={poi} />
+          ))}
+        </div>
+      )}
+      <p className="kv-personal-poi__disclaimer">{s.searchPoiDisclaimer}</p>
+    </section>
   );
 }

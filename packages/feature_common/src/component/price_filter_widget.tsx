@@ -10,10 +10,11 @@ import { TextFieldValue, NumericRangeFormatter } from '../formatter/numeric_rang
 import { decimalNumberText } from '../l10n_api';
 import { getFormattedPriceV2, getPricePrefix } from '../mixin/price_format_mixin';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { OutlinedFormField, outlineInputBorder, type TextInputFormatter } from './outlined_form_field';
 import type { TextEditingController } from './text_editing_controller';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './price_filter_widget.css';
 
 /** The most rupiah a field takes. */
 export const MAX_PRICE_INPUT = 999_999_999_999;
@@ -148,12 +149,10 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
     );
   };
   return (
-    <ComponentStyles>
-      <div className="kv-price-filter" data-testid={props.testId}>
-        {field('min')}
-        <span className="kv-price-filter__dash" aria-hidden="true" />
-        {field('max')}
-      </div>
-    </ComponentStyles>
+    <div className="kv-price-filter" data-testid={props.testId}>
+      {field('min')}
+      <span className="kv-price-filter__dash" aria-hidden="true" />
+      {field('max')}
+    </div>
   );
 }

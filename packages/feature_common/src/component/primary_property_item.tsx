@@ -1,9 +1,11 @@
 import type { PropertyModel } from '@kavelto/domain_property';
 import { CachedImage, NoImageBlock } from './cached_image';
-import { ComponentStyles } from './component_styles';
 import { OfficialDeveloperBadge } from './listing_chips';
 import { ShimmerBox } from './shimmer';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './card_parts.css';
+import './primary_property_item.css';
 
 export interface PrimaryPropertyItemProps {
   readonly property: PropertyModel;
@@ -17,32 +19,30 @@ export function PrimaryPropertyItem({ property, onTap, isCompact }: PrimaryPrope
   const { s } = useViewContext();
   const size = isCompact ? 'kv-project-card--compact' : '';
   return (
-    <ComponentStyles>
-      <article className={`kv-project-card ${size}`} data-testid={`primary_property_item.${property.originId.value}`} onClick={() => onTap(property)}>
-        <CachedImage
-          src={property.logoMedia.mediaUrl}
-          alt={property.agent.name}
-          fit="contain"
-          className="kv-project-card__logo"
-          placeholder={<ShimmerBox height="100%" radius={0} />}
-          fallback={<NoImageBlock className="kv-image__fill" iconSize={48} />}
-        />
-        {property.imageMedia.length === 0 ? (
-          <NoImageBlock className="kv-project-card__media kv-media--rounded" />
-        ) : (
-          <CachedImage src={property.coverMedia.mediaUrl} alt={property.title} className="kv-project-card__media kv-media--rounded" />
-        )}
-        <div className="kv-project-card__badge">
-          <OfficialDeveloperBadge s={s} size={24} />
-        </div>
-        <div className="kv-project-card__price">{property.price.display}</div>
-        <h3 className="kv-reco__title">
-          <button type="button" className="kv-content__title-button">
-            {property.title}
-          </button>
-        </h3>
-        <div className="kv-reco__location">{property.location.text}</div>
-      </article>
-    </ComponentStyles>
+    <article className={`kv-project-card ${size}`} data-testid={`primary_property_item.${property.originId.value}`} onClick={() => onTap(property)}>
+      <CachedImage
+        src={property.logoMedia.mediaUrl}
+        alt={property.agent.name}
+        fit="contain"
+        className="kv-project-card__logo"
+        placeholder={<ShimmerBox height="100%" radius={0} />}
+        fallback={<NoImageBlock className="kv-image__fill" iconSize={48} />}
+      />
+      {property.imageMedia.length === 0 ? (
+        <NoImageBlock className="kv-project-card__media kv-media--rounded" />
+      ) : (
+        <CachedImage src={property.coverMedia.mediaUrl} alt={property.title} className="kv-project-card__media kv-media--rounded" />
+      )}
+      <div className="kv-project-card__badge">
+        <OfficialDeveloperBadge s={s} size={24} />
+      </div>
+      <div className="kv-project-card__price">{property.price.display}</div>
+      <h3 className="kv-reco__title">
+        <button type="button" className="kv-content__title-button">
+          {property.title}
+        </button>
+      </h3>
+      <div className="kv-reco__location">{property.location.text}</div>
+    </article>
   );
 }

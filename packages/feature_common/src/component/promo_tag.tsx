@@ -1,13 +1,12 @@
-import { ComponentStyles } from './component_styles';
+import './promo_tag.css';
+
 
 /** The red ribbon with one text (a price drop's percentage), its right end pointed. */
 export function PromoTag({ text }: { readonly text: string }) {
   return (
-    <ComponentStyles>
-      <span className="kv-promo-tag" data-testid="promo_tag">
-        <span className="kv-promo-tag__body">{text}</span>
-        <span className="kv-promo-tag__tip" aria-hidden="true" />
-      </span>
-    </ComponentStyles>
+    <span className="kv-promo-tag" data-testid="promo_tag">
+      <span className="kv-promo-tag__body">{text}</span>
+      <span className="kv-promo-tag__tip" aria-hidden="true" />
+    </span>
   );
 }

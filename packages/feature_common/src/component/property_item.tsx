@@ -8,7 +8,6 @@ import { PropertyTypeModel, type FlagModel, type InstallmentValueModel } from '@
 import { EnumTopPropertyTypeModel, PropertyModel } from '@kavelto/domain_property';
 import { useEffect, useRef, useState } from 'react';
 import type { ListingCardLabelTracking } from '../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
-import { ComponentStyles } from './component_styles';
 import { isTopPropertyTier } from './listing_tier';
 import { MultipleRentPriceBadgeWidget } from './multiple_rent_price_badge_widget';
 import { PropertyItemAgent, PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from './property_item_blocks';
@@ -16,6 +15,8 @@ import { PropertyItemMedia } from './property_item_media';
 import { PropertyItemHeader, PropertyItemTags } from './property_item_tags';
 import { TooltipAgentNoWhatsappWidget } from './tooltip_agent_no_whatsapp_widget';
 import { useViewContext, type ViewContext } from './view_context';
+import './card_parts.css';
+import './property_item.css';
 
 export interface PropertyItemProps {
   readonly property: PropertyModel;
@@ -73,38 +74,36 @@ export function PropertyItem(props: PropertyItemProps) {
   const isTop = isTopPropertyTier(property.subscriptionTierId);
   const isProject = property.specialFlag.isPrimaryProject;
   return (
-    <ComponentStyles>
-      <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
-        <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
-          {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
-          <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} />
-          {!isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
-          {property.rentPrices.length === 0 ? (
-            <PropertyItemPrice property={property} context={context} />
-          ) : (
-            <div className="kv-property-item__section">
-              <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
-            </div>
-          )}
-          <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />
-          <PropertyItemContent
-            property={property}
-            context={context}
-            isNewProperty={isNewProperty}
-            isFacilityExpanded={isFacilityExpanded}
-            onFacilityToggle={() => setFacilityExpanded((v) => !v)}
-          />
-          <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />
-          <PropertyItemPromotions property={property} context={context} />
-          <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />
-          <div className="kv-property-item__bottom-gap" />
-        </article>
-        {props.isAgentNoWhatsapp && (
-          <div className="kv-property-item__tooltip">
-            <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isProject} contextParam={context} />
+    <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
+      <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
+        {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
+        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} />
+        {!isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
+        {property.rentPrices.length === 0 ? (
+          <PropertyItemPrice property={property} context={context} />
+        ) : (
+          <div className="kv-property-item__section">
+            <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
           </div>
         )}
-      </div>
-    </ComponentStyles>
+        <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />
+        <PropertyItemContent
+          property={property}
+          context={context}
+          isNewProperty={isNewProperty}
+          isFacilityExpanded={isFacilityExpanded}
+          onFacilityToggle={() => setFacilityExpanded((v) => !v)}
+        />
+        <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />
+        <PropertyItemPromotions property={property} context={context} />
+        <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />
+        <div className="kv-property-item__bottom-gap" />
+      </article>
+      {props.isAgentNoWhatsapp && (
+        <div className="kv-property-item__tooltip">
+          <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isProject} contextParam={context} />
+        </div>
+      )}
+    </div>
   );
 }

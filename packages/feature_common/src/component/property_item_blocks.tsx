@@ -12,6 +12,10 @@ import { AssetIcon } from './asset_icon';
 import { CachedImage, NoImageBlock } from './cached_image';
 import { MortgageInstallmentsWidget } from './mortgage_installments_widget';
 import type { ViewContext } from './view_context';
+import './component_base.css';
+import './card_parts.css';
+import './property_item.css';
+import './property_item_blocks.css';
 
 const isRent = (property: PropertyModel) => property.priceType === PriceTypeModel.Rent;
 const stop = (action: () => void) => (e: { stopPropagation(): void }) => {

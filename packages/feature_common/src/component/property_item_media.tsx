@@ -7,6 +7,9 @@ import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';
 import { PromoTag } from './promo_tag';
 import type { ViewContext } from './view_context';
+import './component_base.css';
+import './card_parts.css';
+import './property_item_media.css';
 
 interface MediaProps {
   readonly property: PropertyModel;

@@ -10,6 +10,9 @@ import { SheetHeader, useBottomSheet } from './bottom_sheet';
 import { isFeaturedTier, isPremierTier } from './listing_tier';
 import { SpecialLabelWidget } from './special_label_widget';
 import type { ViewContext } from './view_context';
+import './component_base.css';
+import './card_parts.css';
+import './property_item_tags.css';
 
 /** The event a tap on a clickable label reports. */
 export const LISTING_CARD_LABEL_CLICKED = 'Listing Card Label Clicked';

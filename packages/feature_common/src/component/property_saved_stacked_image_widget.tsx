@@ -1,6 +1,6 @@
 import { AssetIcon } from './asset_icon';
 import { CachedImage } from './cached_image';
-import { ComponentStyles } from './component_styles';
+import './property_saved_stacked_image_widget.css';
 
 /** What the image stack reads of one listing of a collection. */
 export interface ListingCollectionItemFields {
@@ -25,22 +25,16 @@ function Placeholder() {
 /** Two listing images of a collection, the front one shifted up and left over the back one; a placeholder without items. */
 export function PropertySavedStackedImageWidget({ collectionItems }: { readonly collectionItems: readonly ListingCollectionItemFields[] }) {
   if (collectionItems.length === 0) {
-    return (
-      <ComponentStyles>
-        <Placeholder />
-      </ComponentStyles>
-    );
+    return <Placeholder />;
   }
   const { back, front } = stackedCovers(collectionItems);
   const image = (src: string, which: string) => (
     <CachedImage src={src} alt="" className={`kv-stack__image kv-stack__image--${which}`} placeholder={<span className="kv-stack__loading" />} fallback={<Placeholder />} />
   );
   return (
-    <ComponentStyles>
-      <span className="kv-stack" data-testid="stacked_images" data-back={back} data-front={front}>
-        {image(back, 'back')}
-        {image(front, 'front')}
-      </span>
-    </ComponentStyles>
+    <span className="kv-stack" data-testid="stacked_images" data-back={back} data-front={front}>
+      {image(back, 'back')}
+      {image(front, 'front')}
+    </span>
   );
 }

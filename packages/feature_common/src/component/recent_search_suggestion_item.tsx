@@ -1,7 +1,8 @@
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { recentSearchDescription, recentSearchIcon, recentSearchPropertyTitle, recentSearchTitle, type RecentSearchFields } from './search_row_texts';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './recent_search_suggestion_item.css';
 
 export interface RecentSearchSuggestionItemProps<T extends RecentSearchFields> {
   readonly recentSearch: T;
@@ -15,29 +16,27 @@ export function RecentSearchSuggestionItem<T extends RecentSearchFields>({ recen
   const { s } = useViewContext();
   const title = recentSearchTitle(s, recentSearch);
   return (
-    <ComponentStyles>
-      <div className="kv-search-row" data-testid="recent_search_item">
-        <button type="button" className="kv-search-row__main" onClick={() => onTap(recentSearch)}>
-          <AssetIcon path={recentSearchIcon(recentSearch.suggestionResults)} size={24} className="kv-search-row__icon" />
-          <span className="kv-search-row__text">
-            <span className="kv-search-row__title" data-testid="recent_search_item.title">
-              {title}
-            </span>
-            <span className="kv-search-row__description" data-testid="recent_search_item.description">
-              {recentSearchDescription(s, recentSearch)}
-            </span>
+    <div className="kv-search-row" data-testid="recent_search_item">
+      <button type="button" className="kv-search-row__main" onClick={() => onTap(recentSearch)}>
+        <AssetIcon path={recentSearchIcon(recentSearch.suggestionResults)} size={24} className="kv-search-row__icon" />
+        <span className="kv-search-row__text">
+          <span className="kv-search-row__title" data-testid="recent_search_item.title">
+            {title}
           </span>
-        </button>
-        <button
-          type="button"
-          className="kv-icon-button kv-search-row__more"
-          aria-label={`${s.moreOptions} ${title}`}
-          data-testid="recent_search_item.more_button"
-          onClick={() => onMoreTap(recentSearch, recentSearchPropertyTitle(s, recentSearch))}
-        >
-          <AssetIcon path="assets/more_vertical.svg" size={24} />
-        </button>
-      </div>
-    </ComponentStyles>
+          <span className="kv-search-row__description" data-testid="recent_search_item.description">
+            {recentSearchDescription(s, recentSearch)}
+          </span>
+        </span>
+      </button>
+      <button
+        type="button"
+        className="kv-icon-button kv-search-row__more"
+        aria-label={`${s.moreOptions} ${title}`}
+        data-testid="recent_search_item.more_button"
+        onClick={() => onMoreTap(recentSearch, recentSearchPropertyTitle(s, recentSearch))}
+      >
+        <AssetIcon path="assets/more_vertical.svg" size={24} />
+      </button>
+    </div>
   );
 }

@@ -3,8 +3,10 @@ import { formatDateToIndonesian } from '../formatter/date_formatter';
 import type { EnumReviewerRoleModel } from '../mixin/rating_and_review_mixin';
 import { AssetIcon } from './asset_icon';
 import { CachedImage } from './cached_image';
-import { ComponentStyles } from './component_styles';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './review_frame.css';
+import './review_item_widget.css';
 
 /** What the review card reads of one review (the reviews' own record carries more). */
 export interface ReviewFields {
@@ -74,55 +76,53 @@ export function ReviewItemWidget<T extends ReviewFields>({ review, onPhotoTap, o
   }, []);
   const liked = review.reviewLike.isLiked;
   return (
-    <ComponentStyles>
-      <article className="kv-review" data-testid={`review_item.${review.id}`}>
-        <div className="kv-review__name-row">
-          <span className="kv-review__name" data-testid="review_item.name">
-            {review.isMaskingName ? maskedName(review.reviewerName) : review.reviewerName}
-          </span>
-          <span className="kv-review__role" data-testid="review_item.role">
-            {review.isGoogleReview ? (
-              <>
-                <AssetIcon path="assets/ic_google.svg" size={16} />
-                {s.googleReview}
-              </>
-            ) : (
-              review.type.name
-            )}
-          </span>
-        </div>
-        <div className="kv-review__score-row">
-          <RatingStars score={review.score} label={`${review.score}/5`} />
-          <span className="kv-review__date">{formatDateToIndonesian(review.reviewDate)}</span>
-        </div>
-        {review.content !== '' && (
-          <>
-            <p ref={text} className={expanded ? 'kv-review__text' : 'kv-review__text kv-review__text--clamped'} data-testid="review_item.text">
-              {review.content}
-            </p>
-            {overflow && !expanded && (
-              <button type="button" className="kv-link" data-testid="review_item.more" onClick={() => setExpanded(true)}>
-                {s.more}
-                <AssetIcon path="assets/arrow_down.svg" size={16} />
-              </button>
-            )}
-          </>
-        )}
-        <div className="kv-review__photos">
-          {review.imageUrls.map((url, i) => (
-            <button key={i} type="button" className="kv-review__photo" aria-label={`${s.photo} ${i + 1}`} data-testid={`review_item.photo_${i}`} onClick={() => onPhotoTap(i)}>
-              <CachedImage src={url} alt="" className="kv-review__photo-image" placeholder={<span />} fallback={<span />} />
+    <article className="kv-review" data-testid={`review_item.${review.id}`}>
+      <div className="kv-review__name-row">
+        <span className="kv-review__name" data-testid="review_item.name">
+          {review.isMaskingName ? maskedName(review.reviewerName) : review.reviewerName}
+        </span>
+        <span className="kv-review__role" data-testid="review_item.role">
+          {review.isGoogleReview ? (
+            <>
+              <AssetIcon path="assets/ic_google.svg" size={16} />
+              {s.googleReview}
+            </>
+          ) : (
+            review.type.name
+          )}
+        </span>
+      </div>
+      <div className="kv-review__score-row">
+        <RatingStars score={review.score} label={`${review.score}/5`} />
+        <span className="kv-review__date">{formatDateToIndonesian(review.reviewDate)}</span>
+      </div>
+      {review.content !== '' && (
+        <>
+          <p ref={text} className={expanded ? 'kv-review__text' : 'kv-review__text kv-review__text--clamped'} data-testid="review_item.text">
+            {review.content}
+          </p>
+          {overflow && !expanded && (
+            <button type="button" className="kv-link" data-testid="review_item.more" onClick={() => setExpanded(true)}>
+              {s.more}
+              <AssetIcon path="assets/arrow_down.svg" size={16} />
             </button>
-          ))}
-        </div>
-        <hr className="kv-divider" />
-        <div className="kv-review__likes">
-          <button type="button" className="kv-icon-button kv-review__thumb" aria-pressed={liked} aria-label={s.like} data-testid="review_item.like_button" onClick={() => onLikeTap(review.id, !liked)}>
-            <AssetIcon path={liked ? 'assets/ic_thumb_selected.svg' : 'assets/ic_thumb_default.svg'} size={20} />
+          )}
+        </>
+      )}
+      <div className="kv-review__photos">
+        {review.imageUrls.map((url, i) => (
+          <button key={i} type="button" className="kv-review__photo" aria-label={`${s.photo} ${i + 1}`} data-testid={`review_item.photo_${i}`} onClick={() => onPhotoTap(i)}>
+            <CachedImage src={url} alt="" className="kv-review__photo-image" placeholder={<span />} fallback={<span />} />
           </button>
-          <span data-testid="review_item.like_count">{String(review.reviewLike.likeCount)}</span>
-        </div>
-      </article>
-    </ComponentStyles>
+        ))}
+      </div>
+      <hr className="kv-divider" />
+      <div className="kv-review__likes">
+        <button type="button" className="kv-icon-button kv-review__thumb" aria-pressed={liked} aria-label={s.like} data-testid="review_item.like_button" onClick={() => onLikeTap(review.id, !liked)}>
+          <AssetIcon path={liked ? 'assets/ic_thumb_selected.svg' : 'assets/ic_thumb_default.svg'} size={20} />
+        </button>
+        <span data-testid="review_item.like_count">{String(review.reviewLike.likeCount)}</span>
+      </div>
+    </article>
   );
 }

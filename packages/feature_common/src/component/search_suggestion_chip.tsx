@@ -1,8 +1,9 @@
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { suggestionKindIcon } from './suggestion_kind_icon';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './search_suggestion_chip.css';
 
 /** A location with a subtitle reads "title, subtitle"; every other suggestion its title. */
 export function suggestionChipTitle(suggestion: SuggestionResultModel): string {
@@ -20,14 +21,12 @@ export function SearchSuggestionChip({ suggestion, onDelete }: SearchSuggestionC
   const icon = suggestionKindIcon(suggestion.kind, 'chip');
   const title = suggestionChipTitle(suggestion);
   return (
-    <ComponentStyles>
-      <span className="kv-search-chip" data-testid="search_suggestion_chip">
-        {icon !== '' && <AssetIcon path={icon} size={24} />}
-        <span className="kv-search-chip__title">{title}</span>
-        <button type="button" className="kv-icon-button kv-search-chip__close" aria-label={`${s.delete} ${title}`} data-testid="search_suggestion_chip.delete" onClick={() => onDelete(suggestion)}>
-          <AssetIcon path="assets/close.svg" size={16} />
-        </button>
-      </span>
-    </ComponentStyles>
+    <span className="kv-search-chip" data-testid="search_suggestion_chip">
+      {icon !== '' && <AssetIcon path={icon} size={24} />}
+      <span className="kv-search-chip__title">{title}</span>
+      <button type="button" className="kv-icon-button kv-search-chip__close" aria-label={`${s.delete} ${title}`} data-testid="search_suggestion_chip.delete" onClick={() => onDelete(suggestion)}>
+        <AssetIcon path="assets/close.svg" size={16} />
+      </button>
+    </span>
   );
 }

@@ -3,6 +3,7 @@
  * the highlight colour sweeping left to right every 1.5 seconds (CSS only).
  */
 import type { CSSProperties, ReactNode } from 'react';
+import './shimmer.css';
 
 export interface ShimmerBoxProps {
   readonly width?: number | string;

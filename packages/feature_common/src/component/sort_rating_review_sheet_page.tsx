@@ -1,10 +1,11 @@
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 import { SheetHeader } from './bottom_sheet';
-import { ComponentStyles } from './component_styles';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './sort_rating_review_sheet_page.css';
 
 /** The orders of a review list, with their texts, in the sheet's order. */
-export const EnumSortReviewModel = /* @__PURE__ */ namedEnum('EnumSortReviewModel', [
+export const EnumSortReviewModel = /* @__PURE__ */ defineEnum('EnumSortReviewModel', [
   ['Newest', 'Terbaru'],
   ['Oldest', 'Paling Lama'],
   ['Highest', 'Rating Tertinggi'],
@@ -23,28 +24,26 @@ export interface SortRatingReviewSheetPageProps {
 export function SortRatingReviewSheetPage({ selectedSort, onSortSelected, onClose }: SortRatingReviewSheetPageProps) {
   const { s } = useViewContext();
   return (
-    <ComponentStyles>
-      <div className="kv-sort-sheet" data-testid="sort_rating_review_sheet">
-        <SheetHeader title={s.sortBasedOn} closeLabel={s.close} onClose={onClose} testId="sort_rating_review_sheet.close_button" />
-        <div role="radiogroup" aria-label={s.sortBasedOn}>
-          {EnumSortReviewModel.values.map((sort) => (
-            <button
-              key={sort.name}
-              type="button"
-              role="radio"
-              aria-checked={sort === selectedSort}
-              className={sort === selectedSort ? 'kv-sort-option kv-sort-option--selected' : 'kv-sort-option'}
-              data-testid={`sort_rating_review_sheet.${EnumSortReviewModel.indexOf(sort)}`}
-              onClick={() => {
-                onSortSelected(sort);
-                onClose();
-              }}
-            >
-              {sort.name}
-            </button>
-          ))}
-        </div>
+    <div className="kv-sort-sheet" data-testid="sort_rating_review_sheet">
+      <SheetHeader title={s.sortBasedOn} closeLabel={s.close} onClose={onClose} testId="sort_rating_review_sheet.close_button" />
+      <div role="radiogroup" aria-label={s.sortBasedOn}>
+        {EnumSortReviewModel.values.map((sort) => (
+          <button
+            key={sort.name}
+            type="button"
+            role="radio"
+            aria-checked={sort === selectedSort}
+            className={sort === selectedSort ? 'kv-sort-option kv-sort-option--selected' : 'kv-sort-option'}
+            data-testid={`sort_rating_review_sheet.${EnumSortReviewModel.indexOf(sort)}`}
+            onClick={() => {
+              onSortSelected(sort);
+              onClose();
+            }}
+          >
+            {sort.name}
+          </button>
+        ))}
       </div>
-    </ComponentStyles>
+    </div>
   );
 }

@@ -1,7 +1,7 @@
 import { PropertyTypeModel, type SpecialLabelModel } from '@kavelto/domain_common';
 import { useState, type CSSProperties } from 'react';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
+import './special_label_widget.css';
 
 export interface SpecialLabelWidgetProps {
   readonly specialLabels: readonly SpecialLabelModel[];
@@ -41,19 +41,17 @@ function LabelIcon({ label }: { readonly label: SpecialLabelModel }) {
 export function SpecialLabelWidget({ specialLabels, labelHeight, labelSpacing, labelFontSize = 12 }: SpecialLabelWidgetProps) {
   if (specialLabels.length === 0) return null;
   return (
-    <ComponentStyles>
-      <span className="kv-special-labels" data-testid="special_labels">
-        {specialLabels.map((label, i) => (
-          <span
-            key={i}
-            className="kv-special-label"
-            style={{ height: labelHeight, marginInline: labelSpacing, fontSize: labelFontSize } as CSSProperties}
-          >
-            <LabelIcon label={label} />
-            <span>{label.label}</span>
-          </span>
-        ))}
-      </span>
-    </ComponentStyles>
+    <span className="kv-special-labels" data-testid="special_labels">
+      {specialLabels.map((label, i) => (
+        <span
+          key={i}
+          className="kv-special-label"
+          style={{ height: labelHeight, marginInline: labelSpacing, fontSize: labelFontSize } as CSSProperties}
+        >
+          <LabelIcon label={label} />
+          <span>{label.label}</span>
+        </span>
+      ))}
+    </span>
   );
 }

@@ -1,9 +1,10 @@
 import { SuggestionKindModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import type { S } from '../mixin/catalogue';
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
 import { suggestionKindIcon } from './suggestion_kind_icon';
 import { useViewContext } from './view_context';
+import './component_base.css';
+import './suggestion_item.css';
 
 export interface SuggestionItemProps {
   /** What the user typed; only highlights the title. */
@@ -63,32 +64,30 @@ export function SuggestionItem({ query, suggestion, onTap, onAdd }: SuggestionIt
     suggestion.subTitle === '' ? '' : suggestion.kind === SuggestionKindModel.POI ? `${suggestion.district.name}, ${suggestion.city.name}` : suggestion.subTitle;
   const label = kindLabel(s, suggestion);
   return (
-    <ComponentStyles>
-      <div className="kv-suggestion" data-testid="suggestion_item">
-        <button type="button" className={`kv-suggestion__main ${subTitle !== '' ? 'kv-suggestion__main--two-lines' : ''}`} onClick={() => onTap(suggestion)}>
-          {icon !== '' && <AssetIcon path={icon} size={24} className="kv-suggestion__icon" />}
-          <span className="kv-suggestion__text">
-            <span className="kv-suggestion__title" data-testid="suggestion_item.title">
-              {highlightPieces(query, suggestion.title).map((piece, i) =>
-                piece.highlighted ? (
-                  <mark key={i} className="kv-suggestion__highlight">
-                    {piece.text}
-                  </mark>
-                ) : (
-                  <span key={i}>{piece.text}</span>
-                ),
-              )}
-            </span>
-            {subTitle !== '' && <span className="kv-suggestion__subtitle">{subTitle}</span>}
+    <div className="kv-suggestion" data-testid="suggestion_item">
+      <button type="button" className={`kv-suggestion__main ${subTitle !== '' ? 'kv-suggestion__main--two-lines' : ''}`} onClick={() => onTap(suggestion)}>
+        {icon !== '' && <AssetIcon path={icon} size={24} className="kv-suggestion__icon" />}
+        <span className="kv-suggestion__text">
+          <span className="kv-suggestion__title" data-testid="suggestion_item.title">
+            {highlightPieces(query, suggestion.title).map((piece, i) =>
+              piece.highlighted ? (
+                <mark key={i} className="kv-suggestion__highlight">
+                  {piece.text}
+                </mark>
+              ) : (
+                <span key={i}>{piece.text}</span>
+              ),
+            )}
           </span>
-          {label !== undefined && <span className="kv-suggestion__kind">{label}</span>}
+          {subTitle !== '' && <span className="kv-suggestion__subtitle">{subTitle}</span>}
+        </span>
+        {label !== undefined && <span className="kv-suggestion__kind">{label}</span>}
+      </button>
+      {onAdd && (
+        <button type="button" className="kv-icon-button kv-suggestion__add" aria-label={`${s.add} ${suggestion.title}`} data-testid="suggestion_item.add_button" onClick={() => onAdd(suggestion)}>
+          <AssetIcon path="assets/add_button.svg" size={24} />
         </button>
-        {onAdd && (
-          <button type="button" className="kv-icon-button kv-suggestion__add" aria-label={`${s.add} ${suggestion.title}`} data-testid="suggestion_item.add_button" onClick={() => onAdd(suggestion)}>
-            <AssetIcon path="assets/add_button.svg" size={24} />
-          </button>
-        )}
-      </div>
-    </ComponentStyles>
+      )}
+    </div>
   );
 }

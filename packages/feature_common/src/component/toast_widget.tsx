@@ -1,5 +1,5 @@
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
+import './toast_widget.css';
 
 export interface ToastWidgetProps {
   readonly message: string;
@@ -12,13 +12,11 @@ export interface ToastWidgetProps {
 /** The body of the error toast: the information icon and the message, wrapping as needed. */
 export function ToastWidget({ message, backgroundColor, iconColor, textColor }: ToastWidgetProps) {
   return (
-    <ComponentStyles>
-      <div className="kv-toast-body" role="alert" style={{ background: backgroundColor, color: textColor }} data-testid="toast_widget">
-        <span style={{ color: iconColor }}>
-          <AssetIcon path="assets/alert_info.svg" size={16} />
-        </span>
-        <span className="kv-toast-body__message">{message}</span>
-      </div>
-    </ComponentStyles>
+    <div className="kv-toast-body" role="alert" style={{ background: backgroundColor, color: textColor }} data-testid="toast_widget">
+      <span style={{ color: iconColor }}>
+        <AssetIcon path="assets/alert_info.svg" size={16} />
+      </span>
+      <span className="kv-toast-body__message">{message}</span>
+    </div>
   );
 }

@@ -1,5 +1,6 @@
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
+import './component_base.css';
+import './toggle_choice_checkbox_small.css';
 
 export interface ToggleChoiceCheckboxSmallProps {
   readonly label: string;
@@ -13,12 +14,10 @@ export interface ToggleChoiceCheckboxSmallProps {
 /** The small outlined check-box choice: outline and text turn blue when checked. */
 export function ToggleChoiceCheckboxSmall({ label, isChecked, icon, onChanged, testId }: ToggleChoiceCheckboxSmallProps) {
   return (
-    <ComponentStyles>
-      <button type="button" role="checkbox" aria-checked={isChecked} className={`kv-check-small ${isChecked ? 'kv-check-small--checked' : ''}`} data-testid={testId} onClick={() => onChanged(!isChecked)}>
-        <AssetIcon path={icon} size={24} />
-        <span className="kv-check-small__label">{label}</span>
-        <AssetIcon path={isChecked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} className="kv-check-small__box" />
-      </button>
-    </ComponentStyles>
+    <button type="button" role="checkbox" aria-checked={isChecked} className={`kv-check-small ${isChecked ? 'kv-check-small--checked' : ''}`} data-testid={testId} onClick={() => onChanged(!isChecked)}>
+      <AssetIcon path={icon} size={24} />
+      <span className="kv-check-small__label">{label}</span>
+      <AssetIcon path={isChecked ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} className="kv-check-small__box" />
+    </button>
   );
 }

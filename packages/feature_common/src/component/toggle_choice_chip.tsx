@@ -1,5 +1,6 @@
 import { AssetIcon } from './asset_icon';
-import { ComponentStyles } from './component_styles';
+import './component_base.css';
+import './toggle_choice_chip.css';
 
 export interface ToggleChoiceChipProps {
   readonly isSelected: boolean;
@@ -20,18 +21,16 @@ export interface ToggleChoiceChipProps {
 /** A chip that is selected (filled blue) or not (white with a grey outline); it holds no selection of its own. */
 export function ToggleChoiceChip({ isSelected, label, onSelected, borderRadius = 8, testId, padding, suffixIcon = '', visualDensity = 'standard' }: ToggleChoiceChipProps) {
   return (
-    <ComponentStyles>
-      <button
-        type="button"
-        className={`kv-choice-chip ${isSelected ? 'kv-choice-chip--selected' : ''} ${visualDensity === 'compact' ? 'kv-choice-chip--compact' : ''}`}
-        style={{ borderRadius, padding }}
-        aria-pressed={isSelected}
-        data-testid={testId}
-        onClick={() => onSelected(!isSelected)}
-      >
-        <span>{label}</span>
-        {suffixIcon !== '' && <AssetIcon path={suffixIcon} size={16} className="kv-choice-chip__suffix" />}
-      </button>
-    </ComponentStyles>
+    <button
+      type="button"
+      className={`kv-choice-chip ${isSelected ? 'kv-choice-chip--selected' : ''} ${visualDensity === 'compact' ? 'kv-choice-chip--compact' : ''}`}
+      style={{ borderRadius, padding }}
+      aria-pressed={isSelected}
+      data-testid={testId}
+      onClick={() => onSelected(!isSelected)}
+    >
+      <span>{label}</span>
+      {suffixIcon !== '' && <AssetIcon path={suffixIcon} size={16} className="kv-choice-chip__suffix" />}
+    </button>
   );
 }

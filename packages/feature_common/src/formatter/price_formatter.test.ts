@@ -128,7 +128,18 @@ describe('reading a shown price back', () => {
     ['Rp 1,5 Miliar', 1_500_000_000],
     ['Rp 2,25 Triliun', 2_250_000_000_000],
     ['Rp 1.500.000', 1_500_000],
+    ['Rp 999 Juta', 999_000_000],
+    ['Rp 2,500,000', 2_500_000],
+    ['Rp 2.500.000', 2_500_000],
+    ['2500000', 2_500_000],
+    ['Rp1.250 Juta', 1_250_000_000],
+    ['Rp 750', 750],
     ['harga hubungi agen', 0],
+    ['Rp', 0],
+    ['Rp 2,5,0 Juta', 0],
+    ['Rp 1 Miliar lebih', 0],
+    ['Rp 2,500,000 nego', 0],
+    ['Rp -', 0],
     ['', 0],
   ])('"%s" is %d', (text, amount) => {
     expect(priceFormatToDouble(text)).toBe(amount);
@@ -141,6 +152,8 @@ describe('reading a shown price back', () => {
     expect([range.minValue, range.maxValue]).toEqual([500_000_000, 1_000_000_000]);
     const single = convertPriceModelForEnquiry(PriceModel.create({ display: 'Rp 1,5 Miliar' }));
     expect([single.minValue, single.maxValue]).toEqual([1_500_000_000, 1_500_000_000]);
+    const bare = convertPriceModelForEnquiry(PriceModel.create({ display: 'Rp 2,500,000 - Rp 3,000,000' }));
+    expect([bare.minValue, bare.maxValue]).toEqual([2_500_000, 3_000_000]);
   });
 });
 

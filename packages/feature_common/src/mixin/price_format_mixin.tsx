@@ -171,22 +171,18 @@ const unitMultipliers: readonly (readonly [string, number])[] = [
 ];
 
 /**
- * Reads a shown price back into rupiah: "Rp 500 Juta" gives 500,000,000 and
- * "Rp 1,5 Miliar" 1,500,000,000. Points group thousands and a comma marks the
- * decimals, as the app writes them; text that is no amount gives 0.
+ * Reads a shown price back into rupiah: "Rp 500 Juta" gives 500,000,000, "Rp 1,5
+ * Miliar" 1,500,000,000 and "Rp 2,500,000" 2,500,000. Beside a unit word the
+ * amount is as the app writes it, points grouping thousands and a comma marking
+ * the decimals; a bare amount carries grouping marks only, points or commas. Text
+ * that is no amount gives 0.
  */
 export function priceFormatToDouble(text: string): number {
   try {
-    let rest = text;
-    let multiplier = 1;
-    for (const [word, factor] of unitMultipliers) {
-      if (rest.includes(word)) {
-        rest = rest.replace(word, '');
-        multiplier = factor;
-        break;
-      }
-    }
-    const digits = rest.replaceAll('Rp', '').replace(/\s+/g, '').replaceAll('.', '').replace(',', '.');
+    const unit = unitMultipliers.find(([word]) => text.includes(word));
+    const rest = (unit ? text.replace(unit[0], '') : text).replaceAll('Rp', '').replace(/\s+/g, '');
+    const digits = unit ? rest.replaceAll('.', '').replace(',', '.') : rest.replace(/[.,]/g, '');
+    const multiplier = unit?.[1] ?? 1;
     if (!/^[+-]?(\d+(\.\d*)?|\.\d+)$/.test(digits)) return 0;
     return Math.round(Number(digits) * multiplier);
   } catch {

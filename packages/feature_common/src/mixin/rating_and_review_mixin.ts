@@ -4,11 +4,11 @@
  * for the same listing. The draft lives as long as the process and is dropped
  * once that listing's review has been sent.
  */
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
 
 /** Who writes a review. */
-export const EnumReviewerRoleModel = /* @__PURE__ */ namedEnum('EnumReviewerRoleModel', [
+export const EnumReviewerRoleModel = /* @__PURE__ */ defineEnum('EnumReviewerRoleModel', [
   ['visitor', 'Pengunjung'],
   ['resident', 'Penghuni'],
   ['none', ''],

@@ -260,7 +260,6 @@ export async function mountComponentsPage(root: HTMLElement): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await S.loadRemainingTexts();
   const bench = Number(new URLSearchParams(location.search).get('bench') ?? '0');
-  await c.ensureComponentStyles();
   if (bench > 0) await c.loadCarousel();
   // The app's shell fixes the body to the screen; this page scrolls as a document.
   document.body.style.position = 'static';

@@ -15,7 +15,37 @@ function declarations(css: string): Map<string, string> {
   return out;
 }
 
-const tokens = declarations(readFileSync(tokensFile, 'utf8'));
+const tokensCss = readFileSync(tokensFile, 'utf8');
+const tokens = declarations(tokensCss);
+
+/**
+ * The custom properties a stylesheet declares more than once in one rule (the
+ * same selector under the same at-rules), where the later silently wins.
+ */
+function repeatedDeclarations(css: string): string[] {
+  const seen = new Set<string>();
+  const repeated: string[] = [];
+  const context: string[] = [];
+  let prelude = '';
+  for (const token of css.replace(/\/\*[\s\S]*?\*\//g, '').split(/([{};])/)) {
+    if (token === '{') {
+      context.push(prelude.trim().replace(/\s+/g, ' '));
+      prelude = '';
+    } else if (token === '}') {
+      context.pop();
+      prelude = '';
+    } else if (token === ';') {
+      const name = /^\s*(--[a-z0-9-]+)\s*:/.exec(prelude)?.[1];
+      const key = `${context.join(' / ')} ${name}`;
+      if (name && seen.has(key)) repeated.push(key);
+      if (name) seen.add(key);
+      prelude = '';
+    } else {
+      prelude += token;
+    }
+  }
+  return repeated;
+}
 
 /** A token's value with `var()` references followed. */
 function resolve(name: string): string {
@@ -135,7 +165,14 @@ describe('design tokens', () => {
     expect(contrast(rgbOf(text), rgbOf(background))).toBeGreaterThanOrEqual(4.5);
   });
 
-  it("are the only raw colours and sizes of the tree: every other stylesheet reads declared tokens or its components' parameters", () => {
+  it('declare each name once: a repeated declaration, where the later one silently wins, fails', () => {
+    expect(repeatedDeclarations(tokensCss)).toEqual([]);
+    // The check itself: a repeat in one rule is caught, the same name in another rule or at-rule is not a repeat.
+    const sample = 'html:root { --kv-a: 1px; --kv-b: 2px; --kv-a: 3px; } @media print { html:root { --kv-a: 4px; } } .x { --kv-b: 5px; }';
+    expect(repeatedDeclarations(sample)).toEqual(['html:root --kv-a']);
+  });
+
+  it("are the only raw colours and sizes of the tree: every other stylesheet reads declared tokens or its components' parameters and declares none", () => {
     const sheets = filesOf(packagesDir, /\.css$/).filter((path) => path !== tokensFile);
     expect(sheets.length).toBeGreaterThan(5);
     const raw = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|(?<![-\w])(?:white|black|red|blue|green|grey|gray)(?![-\w])|\b\d*\.?\d+(?:px|rem|em|pt)\b/gi;
@@ -143,6 +180,8 @@ describe('design tokens', () => {
     for (const path of sheets) {
       const css = readFileSync(path, 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
       for (const [match] of css.matchAll(raw)) problems.push(`${relative(packagesDir, path)}: raw ${match}`);
+      // A token is declared in tokens.css alone; a stylesheet that set one would change it for everything under its selector.
+      for (const [, name] of css.matchAll(/(?:^|[{;\s])(--kv-[a-z0-9-]+)\s*:/g)) problems.push(`${relative(packagesDir, path)}: declares ${name}`);
       for (const [, name] of css.matchAll(/var\((--kv-[a-z0-9-]+)/g)) {
         if (!tokens.has(name!) && !componentParameters.has(name!)) problems.push(`${relative(packagesDir, path)}: undeclared ${name}`);
       }

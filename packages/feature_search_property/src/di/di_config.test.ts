@@ -2,11 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { locator, registerDeviceServices, type Token } from '@kavelto/platform';
 import { CommonRepositoryToken, DomainCommonConfig } from '@kavelto/domain_common';
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
-import { DomainSuggestionConfig, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
+import { DomainSuggestionConfig, SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
 import { DomainAnalyticConfig, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, SegmentRepositoryToken } from '@kavelto/domain_analytic';
 import { GetBulkAgentDetailUseCaseToken, SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
-import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { registerFeatureSearchProperty } from './di_config';
 

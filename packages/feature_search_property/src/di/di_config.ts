@@ -72,10 +72,9 @@ import {
   GetSearchSuggestionLocationByUrlUseCaseToken,
   GetSuggestionByNearestUseCaseToken,
   GetSuggestionListUseCaseToken,
+  SaveRecentSearchUseCaseToken,
   SaveSearchUseCaseToken,
-  SearchHistoryRepositoryToken,
 } from '@kavelto/domain_suggestion';
-import { SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '../bloc/search_property/save_recent_search_use_case';
 import { SearchPropertyAnalytics } from '../bloc/search_property/search_property_analytics';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
@@ -159,10 +158,6 @@ export function searchPropertyDependencies(sl: ServiceLocator): SearchPropertyDe
 
 export function registerFeatureSearchProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
-    // The suggestion domain keeps the recent searches but offers no use case that adds one.
-    if (!sl.isRegistered(SaveRecentSearchUseCaseToken)) {
-      r.factory(SaveRecentSearchUseCaseToken, () => new SaveRecentSearchUseCase(sl.get(SearchHistoryRepositoryToken)));
-    }
     r.factory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
     // The page's own part of the contact flow and of hiding listings.

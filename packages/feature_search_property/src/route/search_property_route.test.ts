@@ -33,10 +33,10 @@ describe('the search route provider', () => {
     expect(route.name).toBe('SearchPropertyRoute');
     expect(route.definition).toBe(TableRoute);
     expect(route.args).toMatchObject({
-      priceType: 'sale',
-      subChannel: 'all',
-      sort: 'default',
-      propertyTypes: '',
+      priceType: PriceTypeModel.Sale,
+      subChannel: SubChannelModel.All,
+      sort: PropertySearchSortModel.Default,
+      propertyTypes: [],
       query: '',
       location: undefined,
       agent: undefined,
@@ -52,7 +52,8 @@ describe('the search route provider', () => {
     });
     expect(route.pathParams).toMatchObject({ priceType: 'sale', subChannel: 'all', sort: 'default', q: '', minPrice: '0' });
     expect(route.pathParams).not.toHaveProperty('location');
-    expect(toText(route.args).startsWith('SearchPropertyRouteArgs{priceType: sale, subChannel: all, ')).toBe(true);
+    expect(route.pathParams).toMatchObject({ propertyTypes: '' });
+    expect(toText(route.args).startsWith('SearchPropertyRouteArgs{priceType: PriceTypeModel.Sale, subChannel: SubChannelModel.All, propertyTypes: [], query: , ')).toBe(true);
     await fetchDefaults(SearchPropertyRoute);
     expect(resolveArgs(SearchPropertyRoute.route(undefined))).toMatchObject({ priceUnitType: PriceUnitTypeModel.SquareMeter, isBankAsset: false });
   });
@@ -74,7 +75,7 @@ describe('the search route provider', () => {
     expect(route.pathParams).toMatchObject({ q: 'Kemang', ...params });
   });
 
-  it('carries the criteria, their texts and the numbers unchanged', () => {
+  it('carries the criteria as their members (their texts in the link) and the numbers unchanged', () => {
     const route = provider.route({
       priceType: PriceTypeModel.Rent,
       subChannel: SubChannelModel.SubRent,
@@ -85,7 +86,16 @@ describe('the search route provider', () => {
       isHave360: true,
       tokens: ['t1'],
     });
-    expect(route.args).toMatchObject({ priceType: 'rent', subChannel: 'sewa', sort: 'price-asc', propertyTypes: 'rumah,apartemen', minPrice: 1_500_000, minBedroom: 2, isHave360: true, tokens: ['t1'] });
+    expect(route.args).toMatchObject({
+      priceType: PriceTypeModel.Rent,
+      subChannel: SubChannelModel.SubRent,
+      sort: PropertySearchSortModel.PriceAsc,
+      propertyTypes: [House, Apartment],
+      minPrice: 1_500_000,
+      minBedroom: 2,
+      isHave360: true,
+      tokens: ['t1'],
+    });
     expect(route.pathParams).toMatchObject({ priceType: 'rent', subChannel: 'sewa', sort: 'price-asc', propertyTypes: 'rumah,apartemen', minPrice: '1500000', bedroom: '2' });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The results screen's route as other features open it: the provider turns typed
- * search criteria into the route's argument record (mostly texts) and the link
- * parameters the route also carries.
+ * search criteria into the route's argument record and the link parameters the
+ * route also carries (the enumerations there as their texts).
  */
 import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import {
@@ -11,11 +11,9 @@ import {
   PropertyTypeModel,
   SubChannelModel,
   SuggestionKindModel,
-  type EnumCertificateModel,
-  type EnumRoomAllocationModel,
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { SuggestionSource } from '../model/neighbour_records';
+import { SuggestionSource, asSuggestionSource } from '../model/neighbour_records';
 import { emptyKeywordSuggestion } from '../bloc/search_property/search_property_state';
 
 /** The results route and its record, with its defaults, as the table declares them. */
@@ -25,17 +23,24 @@ export { SearchPropertyRoute, SearchPropertyRouteArgs };
 export type SearchPropertyRouteParams = NonNullable<Parameters<SearchPropertyRouteProvider['route']>[0]>;
 
 /**
- * The types as the route's text: a residential search means houses and
- * apartments; repeated types are sent once, in their first place.
+ * The types a search asks for: a residential search means houses and apartments;
+ * repeated types are kept once, in their first place.
  */
-export function propertyTypesText(types: readonly PropertyTypeModel[]): string {
+export function withResidentialExpanded(types: readonly PropertyTypeModel[]): PropertyTypeModel[] {
   const list = [...types];
   const residential = list.indexOf(PropertyTypeModel.Residential);
   if (residential >= 0) {
     list.splice(residential, 1);
     list.push(PropertyTypeModel.House, PropertyTypeModel.Apartment);
   }
-  return [...new Set(list)].map((type) => type.name).join(',');
+  return [...new Set(list)];
+}
+
+/** The types as the link's text, joined by "," (a residential search as houses and apartments). */
+export function propertyTypesText(types: readonly PropertyTypeModel[]): string {
+  return withResidentialExpanded(types)
+    .map((type) => type.name)
+    .join(',');
 }
 
 type SuggestionParts = Pick<
@@ -72,9 +77,9 @@ function suggestionParts(s: SuggestionResultModel): Partial<SuggestionParts> {
 /** The link parameters of a route record: each value that is present, under its link key. */
 export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<string, string> {
   const entries: [string, string | number | undefined][] = [
-    ['priceType', args.priceType],
-    ['subChannel', args.subChannel],
-    ['propertyTypes', args.propertyTypes],
+    ['priceType', args.priceType?.name],
+    ['subChannel', args.subChannel?.name],
+    ['propertyTypes', args.propertyTypes && propertyTypesText(args.propertyTypes)],
     ['q', args.query],
     ['location', args.location],
     ['locationUuid', args.locationUuid],
@@ -95,7 +100,7 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
     ['maxBuiltupSize', args.maxBuiltUpSize],
     ['minLandArea', args.minLandArea],
     ['maxLandArea', args.maxLandArea],
-    ['sort', args.sort],
+    ['sort', args.sort?.name],
   ];
   const params: Record<string, string> = {};
   for (const [key, value] of entries) if (value !== undefined) params[key] = String(value);
@@ -107,9 +112,9 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
   route(params: SearchPropertyRouteParams = {}) {
     const suggestionFilter = params.suggestionFilter ?? emptyKeywordSuggestion;
     const args = SearchPropertyRouteArgs.create({
-      priceType: (params.priceType ?? PriceTypeModel.Sale).name,
-      subChannel: (params.subChannel ?? SubChannelModel.All).name,
-      propertyTypes: propertyTypesText(params.propertyTypes ?? []),
+      priceType: params.priceType ?? PriceTypeModel.Sale,
+      subChannel: params.subChannel ?? SubChannelModel.All,
+      propertyTypes: withResidentialExpanded(params.propertyTypes ?? []),
       query: suggestionFilter.title,
       ...suggestionParts(suggestionFilter),
       minPrice: params.minPrice ?? 0,
@@ -120,16 +125,16 @@ export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvi
       maxBuiltUpSize: params.maxBuiltUpSize ?? 0,
       minLandArea: params.minLandArea ?? 0,
       maxLandArea: params.maxLandArea ?? 0,
-      sort: (params.sort ?? PropertySearchSortModel.Default).name,
+      sort: params.sort ?? PropertySearchSortModel.Default,
       suggestionFilter,
       suggestionResults: params.suggestionResults ?? [],
-      suggestionSource: params.suggestionSource ?? SuggestionSource.SRP_SEARCH,
+      suggestionSource: asSuggestionSource(params.suggestionSource) ?? SuggestionSource.SRP_SEARCH,
       senderUrl: params.senderUrl ?? '',
       isUnderNjop: params.isUnderNjop ?? false,
       isPriceDrop: params.isPriceDrop ?? false,
       isBankAsset: false,
-      certificate: params.certificate ?? ([] as readonly EnumCertificateModel[]),
-      roomAllocations: params.roomAllocations ?? ([] as readonly EnumRoomAllocationModel[]),
+      certificate: params.certificate ?? [],
+      roomAllocations: params.roomAllocations ?? [],
       isFromDeeplink: false,
       tokens: params.tokens ?? [],
       installmentFilter: params.installmentFilter ?? InstallmentFilterModel.empty,

@@ -160,7 +160,7 @@ describe('the search entry page', () => {
     const entry = router.entries[0]!;
     expect(entry.nested[0]?.definition).toBe(SearchPropertyRoute);
     expect(entry.nested[0]?.args).toMatchObject({
-      priceType: 'sale',
+      priceType: PriceTypeModel.Sale,
       maxPrice: 1e9,
       suggestionResults: [tebet],
       suggestionSource: SuggestionSource.SUGGESTION_LAST_SEARCH,

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../log/logger';
-import { defineJsonEnum, type MemberOf } from './json_enum';
+import { defineEnum, type MemberOf } from './enumeration';
 import { defineJsonRecord, field, JsonReadError, type JsonValueOf } from './json_record';
 import { toText } from './text';
 
-const Kind = defineJsonEnum('KindData', { Sale: 0, Rent: 1, Both: 1 });
-const Sort = defineJsonEnum('SortData', { Default: 'DEFAULT', Newest: 'NEWEST' });
+const Kind = defineEnum('KindData', { Sale: 0, Rent: 1, Both: 1 });
+const Sort = defineEnum('SortData', { Default: 'DEFAULT', Newest: 'NEWEST' });
 
 const Point = defineJsonRecord('PointData', { latitude: field.real, title: field.text.at('name') });
 type Point = JsonValueOf<typeof Point>;

@@ -25,7 +25,7 @@
  */
 import { logger } from '../log/logger';
 import { attachRecordDescriptor, recordDescriptorOf } from './descriptor';
-import type { JsonEnum, JsonEnumMember, JsonEnumValue } from './json_enum';
+import type { JsonEnum, JsonEnumMember, JsonEnumValue } from './enumeration';
 import { defineRecord, type RecordCompanion } from './record';
 
 /** A failed read: a wrong JSON type, or a value outside a table. The one read fault of the data layer. */

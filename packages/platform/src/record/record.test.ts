@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals, deepHash } from './equality';
-import { defineEnum, defineRecord, defineUnionMember } from './record';
+import { defineEnum } from './enumeration';
+import { defineRecord, defineUnionMember } from './record';
 import { dateText, toText } from './text';
 
 interface Pagination {

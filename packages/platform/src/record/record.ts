@@ -7,7 +7,7 @@
  * giving `create` (defaults filled), `empty`, `copyWith`, `equals`, `hash` and `toText`.
  * Created values are frozen and their lists are frozen copies (read-only views).
  */
-import { attachEnumText, attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './descriptor';
+import { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './descriptor';
 import { deepEquals, deepHash } from './equality';
 import { toText } from './text';
 
@@ -89,36 +89,6 @@ export function defineUnionMember<T extends { readonly kind: string }>(
   options: RecordOptions<T> = {},
 ): RecordCompanion<T> {
   return defineRecord<T>(`${unionName}.${kind}`, () => ({ kind, ...defaults() }) as unknown as T, { ...options, untold: ['kind'] });
-}
-
-/**
- * Enumeration with display texts: a frozen table of members, each `{ id, ...fields }`,
- * whose text form is `Enum.member`.
- */
-export type EnumMember<Id extends string, F> = Readonly<{ id: Id } & F>;
-
-export interface EnumCompanion<Id extends string, F> {
-  readonly enumName: string;
-  readonly values: readonly EnumMember<Id, F>[];
-  byId(id: string): EnumMember<Id, F> | undefined;
-}
-
-export function defineEnum<const Table extends Record<string, object>>(
-  enumName: string,
-  table: Table,
-): { readonly [K in keyof Table & string]: EnumMember<K, Table[K]> } & EnumCompanion<keyof Table & string, Table[keyof Table]> {
-  const members: Record<string, object> = {};
-  for (const [id, fields] of Object.entries(table)) {
-    members[id] = Object.freeze(attachEnumText({ id, ...fields }, `${enumName}.${id}`));
-  }
-  const values = Object.freeze(Object.values(members));
-  const companion = {
-    ...members,
-    enumName,
-    values,
-    byId: (id: string) => (Object.hasOwn(members, id) ? members[id] : undefined),
-  };
-  return Object.freeze(companion) as never;
 }
 
 /**

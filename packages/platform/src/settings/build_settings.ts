@@ -11,23 +11,17 @@ import { registerSecret } from '../log/redact';
  * is blank, and a blank setting takes its default; any other value counts with
  * its surrounding white space removed.
  */
-export const SETTING_DEFAULTS = Object.freeze({
+
+/** The settings every build reads, with their defaults. */
+const PRODUCTION_DEFAULTS = Object.freeze({
   /** When set, every server address moves onto this origin (the fake portal) with its real path. */
   VITE_PORTAL_ORIGIN: '',
   VITE_WEB_BASE_URL: 'https://www.kavelto.co.id',
-  VITE_STAGING_WEB_BASE_URL: 'https://staging.kavelto.co.id',
-  VITE_DEV_WEB_BASE_URL: 'https://dev.kavelto.co.id',
   VITE_AGENT_TOOLS_BASE_URL: 'https://agent-tools.kavelto.co.id',
-  VITE_STAGING_AGENT_TOOLS_BASE_URL: 'https://agent-tools.staging.kavelto.co.id',
-  VITE_DEV_AGENT_TOOLS_BASE_URL: 'https://agent-tools.dev.kavelto.co.id',
   VITE_CMS_BASE_URL: 'https://cms.kavelto.co.id',
-  VITE_STAGING_CMS_BASE_URL: 'https://cms.staging.kavelto.co.id',
   VITE_AUTOMATION_WEBHOOK_URL: 'https://hooks.zapier.com/hooks/catch/4812337/b7kq2xe/',
-  VITE_STAGING_AUTOMATION_WEBHOOK_URL: 'https://hooks.zapier.com/hooks/catch/4812337/b7kq9st/',
   VITE_GOOGLE_SERVER_CLIENT_ID: '804512397165-k4v3lt0pr0dapp9s1gq8m2b7c6n5x4z.apps.googleusercontent.com',
-  VITE_DEV_GOOGLE_SERVER_CLIENT_ID: '804512397165-d3vq8hs2m1n0b9c7x6z5a4l3k2j1h0g.apps.googleusercontent.com',
   VITE_SEGMENT_WRITE_KEY: 'Kq7Zt2Lm9Xw4Pv8Rb3Ns6Yc1Hd5Gf0Ja',
-  VITE_STAGING_SEGMENT_WRITE_KEY: 'St4Gx9Mq2Lw7Zr1Kp6Vb3Nc8Yh5Td0Fe',
   VITE_GRAPHQL_CLIENT_KEY: 'a2F2ZWx0by1jb25zdW1lci1hcHAtdjAx',
   VITE_AGENT_TOOLS_CLIENT_KEY: 'a2F2ZWx0by1hZ2VudC10b29sLWsx',
   VITE_BASIC_AUTH_CREDENTIAL: 'Basic a3Z0LWFwcDpSbTdxMkx6OXg=',
@@ -73,7 +67,42 @@ export const SETTING_DEFAULTS = Object.freeze({
   VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: '6f1c3a9e-2b7d-4e58-9a0c-5d4e8b2f7c13',
 });
 
-export type SettingName = keyof typeof SETTING_DEFAULTS;
+/** The settings only the staging and development configurations read. */
+type OtherEnvironmentSettingName =
+  | 'VITE_STAGING_WEB_BASE_URL'
+  | 'VITE_DEV_WEB_BASE_URL'
+  | 'VITE_STAGING_AGENT_TOOLS_BASE_URL'
+  | 'VITE_DEV_AGENT_TOOLS_BASE_URL'
+  | 'VITE_STAGING_CMS_BASE_URL'
+  | 'VITE_STAGING_AUTOMATION_WEBHOOK_URL'
+  | 'VITE_DEV_GOOGLE_SERVER_CLIENT_ID'
+  | 'VITE_STAGING_SEGMENT_WRITE_KEY';
+
+/**
+ * Their defaults, in dev and tests only. The app always runs "production", so a
+ * production build leaves these values out of its bundle (the condition is fixed
+ * when the bundle is built); outside Vite (scripts under tsx) they are present.
+ */
+const OTHER_ENVIRONMENT_DEFAULTS: Readonly<Record<OtherEnvironmentSettingName, string>> | undefined = import.meta.env?.PROD
+  ? undefined
+  : Object.freeze({
+      VITE_STAGING_WEB_BASE_URL: 'https://staging.kavelto.co.id',
+      VITE_DEV_WEB_BASE_URL: 'https://dev.kavelto.co.id',
+      VITE_STAGING_AGENT_TOOLS_BASE_URL: 'https://agent-tools.staging.kavelto.co.id',
+      VITE_DEV_AGENT_TOOLS_BASE_URL: 'https://agent-tools.dev.kavelto.co.id',
+      VITE_STAGING_CMS_BASE_URL: 'https://cms.staging.kavelto.co.id',
+      VITE_STAGING_AUTOMATION_WEBHOOK_URL: 'https://hooks.zapier.com/hooks/catch/4812337/b7kq9st/',
+      VITE_DEV_GOOGLE_SERVER_CLIENT_ID: '804512397165-d3vq8hs2m1n0b9c7x6z5a4l3k2j1h0g.apps.googleusercontent.com',
+      VITE_STAGING_SEGMENT_WRITE_KEY: 'St4Gx9Mq2Lw7Zr1Kp6Vb3Nc8Yh5Td0Fe',
+    });
+
+export type SettingName = keyof typeof PRODUCTION_DEFAULTS | OtherEnvironmentSettingName;
+
+/** Every setting's default; a production build holds the production settings' only. */
+export const SETTING_DEFAULTS: Readonly<Record<keyof typeof PRODUCTION_DEFAULTS, string> & Partial<Record<OtherEnvironmentSettingName, string>>> = Object.freeze({
+  ...PRODUCTION_DEFAULTS,
+  ...OTHER_ENVIRONMENT_DEFAULTS,
+});
 
 /** Setting values by full name, as the build gives them (any of them may be missing or blank). */
 export type SettingValues = Readonly<Record<string, string | undefined>>;
@@ -100,19 +129,11 @@ function valuesOfThisBuild(): SettingValues {
     return {
       VITE_PORTAL_ORIGIN: import.meta.env.VITE_PORTAL_ORIGIN,
       VITE_WEB_BASE_URL: import.meta.env.VITE_WEB_BASE_URL,
-      VITE_STAGING_WEB_BASE_URL: import.meta.env.VITE_STAGING_WEB_BASE_URL,
-      VITE_DEV_WEB_BASE_URL: import.meta.env.VITE_DEV_WEB_BASE_URL,
       VITE_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_AGENT_TOOLS_BASE_URL,
-      VITE_STAGING_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_STAGING_AGENT_TOOLS_BASE_URL,
-      VITE_DEV_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_DEV_AGENT_TOOLS_BASE_URL,
       VITE_CMS_BASE_URL: import.meta.env.VITE_CMS_BASE_URL,
-      VITE_STAGING_CMS_BASE_URL: import.meta.env.VITE_STAGING_CMS_BASE_URL,
       VITE_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_AUTOMATION_WEBHOOK_URL,
-      VITE_STAGING_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_STAGING_AUTOMATION_WEBHOOK_URL,
       VITE_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID,
-      VITE_DEV_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_DEV_GOOGLE_SERVER_CLIENT_ID,
       VITE_SEGMENT_WRITE_KEY: import.meta.env.VITE_SEGMENT_WRITE_KEY,
-      VITE_STAGING_SEGMENT_WRITE_KEY: import.meta.env.VITE_STAGING_SEGMENT_WRITE_KEY,
       VITE_GRAPHQL_CLIENT_KEY: import.meta.env.VITE_GRAPHQL_CLIENT_KEY,
       VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
       VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
@@ -143,7 +164,20 @@ function valuesOfThisBuild(): SettingValues {
       VITE_RECOMMENDATION_ENGINE_URL: import.meta.env.VITE_RECOMMENDATION_ENGINE_URL,
       VITE_RECOMMENDATION_ENGINE_CLIENT_ID: import.meta.env.VITE_RECOMMENDATION_ENGINE_CLIENT_ID,
       VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: import.meta.env.VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN,
-    } satisfies Record<SettingName, string | undefined>;
+      // Left out of a production build, as their defaults are.
+      ...(import.meta.env?.PROD
+        ? {}
+        : {
+            VITE_STAGING_WEB_BASE_URL: import.meta.env.VITE_STAGING_WEB_BASE_URL,
+            VITE_DEV_WEB_BASE_URL: import.meta.env.VITE_DEV_WEB_BASE_URL,
+            VITE_STAGING_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_STAGING_AGENT_TOOLS_BASE_URL,
+            VITE_DEV_AGENT_TOOLS_BASE_URL: import.meta.env.VITE_DEV_AGENT_TOOLS_BASE_URL,
+            VITE_STAGING_CMS_BASE_URL: import.meta.env.VITE_STAGING_CMS_BASE_URL,
+            VITE_STAGING_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_STAGING_AUTOMATION_WEBHOOK_URL,
+            VITE_DEV_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_DEV_GOOGLE_SERVER_CLIENT_ID,
+            VITE_STAGING_SEGMENT_WRITE_KEY: import.meta.env.VITE_STAGING_SEGMENT_WRITE_KEY,
+          }),
+    } satisfies Partial<Record<SettingName, string | undefined>>;
   } catch {
     // Scripts run outside Vite (the benchmarks under tsx) have no `import.meta.env`.
     return {};
@@ -166,6 +200,8 @@ export function currentBuildSettings(): SettingValues {
 export function readSetting(name: SettingName, values: SettingValues = current): string {
   const given = values[name]?.trim();
   const value = given ? given : SETTING_DEFAULTS[name];
+  // A setting without a default here is read only by the staging and development configurations, which a production build never builds.
+  if (value === undefined) throw new Error(`${name} is a setting of the staging and development builds, not of this one`);
   if (SECRET_SETTINGS.has(name)) {
     registerSecret(value);
     // The Basic credential's token part is what would show in a header dump.
@@ -202,6 +238,7 @@ export interface BuildSettings {
    * and REST root of production, and the root the listing links are built on.
    */
   readonly productionWebRoot: string;
+  /** The video platform's still-image host, moved onto the portal origin like a server address. */
   readonly videoStillImageHost: string;
   readonly videoShortLinkHost: string;
   readonly portalWebDomain: string;
@@ -239,7 +276,7 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
       return serverAddress('VITE_WEB_BASE_URL', values ?? current);
     },
     get videoStillImageHost() {
-      return read('VITE_VIDEO_STILL_IMAGE_HOST');
+      return serverAddress('VITE_VIDEO_STILL_IMAGE_HOST', values ?? current);
     },
     get videoShortLinkHost() {
       return read('VITE_VIDEO_SHORT_LINK_HOST');

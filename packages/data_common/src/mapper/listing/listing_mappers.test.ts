@@ -13,6 +13,7 @@ import { FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData 
 import { GetTravelEstimationResponse, SearchMapLocationsResponse } from '../../network/listing/requests';
 import { GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
 import { MediaData } from '../../network/listing/media_data';
+import { PropertySubscriptionTierData } from '../../network/listing/wire_enums';
 import { PropertyData } from '../../network/listing/property_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
 import { TimeData } from '../../network/listing/location_data';
@@ -313,6 +314,18 @@ describe('paging, requests and answers', () => {
     expect(HideListingRequest.toJson(hide)).toEqual({ propertyOriginId: 'kv1', reason: ['OTHER'], note: '', metadata: { pageSource: 'SRP', url: '', encodedSrpFilter: '' } });
     expect(get(T.PropertyTypeMapperToken).mapListToValue([PropertyTypeModel.Factory, PropertyTypeModel.Residential, PropertyTypeModel.None])).toEqual([11, 15, -1]);
     expect(get(T.PropertySubscriptionTierMapperToken).mapFromData(house.subscriptionTierId!)).toBe(PropertySubscriptionTierModel.byId('KaveltoBasicListing'));
+  });
+
+  it('pairs the 58 listing tiers member for member, the n-th domain tier with wire value n', () => {
+    const tiers = get(T.PropertySubscriptionTierMapperToken);
+    expect(PropertySubscriptionTierData.values.map((w) => w.value)).toEqual(Array.from({ length: 58 }, (_, i) => i + 1));
+    expect(PropertySubscriptionTierModel.values.map((m) => tiers.mapFromDomain(m).value)).toEqual(PropertySubscriptionTierData.values.map((w) => w.value));
+    expect(PropertySubscriptionTierData.values.map((w) => tiers.mapFromData(w))).toEqual(PropertySubscriptionTierModel.values);
+    expect(
+      [PropertySubscriptionTierModel.KaveltoQrnListing, PropertySubscriptionTierModel.KaveltoBasicListing, PropertySubscriptionTierModel.KaveltoFeaturedDepthListing, PropertySubscriptionTierModel.KaveltoPremierDepthListing].map(
+        (m) => tiers.mapFromDomain(m).value,
+      ),
+    ).toEqual([1, 6, 7, 8]);
   });
 
   it('maps map places and travel estimates', () => {

@@ -1,5 +1,6 @@
 /** Registration of the listing layer's mappers in the service locator, with their tokens. */
 import { locator, token, type PackageRegistrar, type ServiceLocator } from '@kavelto/platform';
+import { constant, factory, registerAll } from '../../di/registration_table';
 import { FacilityTypeMapper, PropertyAttributesMapper, RegulationTypeMapper } from './attribute_mappers';
 import {
   AgentMapper, ContactInfoMapper, OrganizationAttributeMapper, OrganizationMapper, SubscriptionTypeMapper, UserSubscriptionMapper,
@@ -98,125 +99,99 @@ export const InstallmentValueMapperToken = token<V.InstallmentValueMapper>('Inst
  * object, the others as factories built from look-ups of their collaborators, in order.
  */
 export function registerListingMappers(r: PackageRegistrar, sl: ServiceLocator = locator): void {
-  const g = sl.get.bind(sl);
-  r.constant(PropertySearchSortMapperToken, new E.PropertySearchSortMapper());
-  r.constant(PriceMapperToken, new V.PriceMapper());
-  r.constant(TimeMapperToken, new V.TimeMapper());
-  r.constant(PointOfInterestMapperToken, new V.PointOfInterestMapper());
-  r.factory(EnquirySessionMapperToken, () => new F.EnquirySessionMapper());
-  r.factory(EnumFurnishMapperToken, () => new E.EnumFurnishMapper());
-  r.constant(UnregisterProjectMapperToken, new V.UnregisterProjectMapper());
-  r.constant(ContactTypeMapperToken, new E.ContactTypeMapper());
-  r.constant(GraphqlPaginationRequestParsedMapperToken, new F.GraphqlPaginationRequestParsedMapper());
-  r.constant(SuggestionKindMapperToken, new E.SuggestionKindMapper());
-  r.constant(EnumHideListingReasonMapperToken, new E.EnumHideListingReasonMapper());
-  r.constant(PriceTypeMapperToken, new E.PriceTypeMapper());
-  r.factory(EnumSportFacilityMapperToken, () => new E.EnumSportFacilityMapper());
-  r.factory(EnumBathroomTypeMapperToken, () => new E.EnumBathroomTypeMapper());
-  r.constant(SubChannelMapperToken, new E.SubChannelMapper());
-  r.constant(UpdateSavedSearchInputMapperToken, new F.UpdateSavedSearchInputMapper());
-  r.factory(EnumRoomFacilityMapperToken, () => new E.EnumRoomFacilityMapper());
-  r.constant(TravelEstimationRequestMapperToken, new F.TravelEstimationRequestMapper());
-  r.constant(SearchMapLocationsOutputMapperToken, new F.SearchMapLocationsOutputMapper());
-  r.constant(HideListingOutputMapperToken, new F.HideListingOutputMapper());
-  r.constant(PriceRangeMapperToken, new F.PriceRangeMapper());
-  r.factory(InstallmentFilterMapperToken, () => new F.InstallmentFilterMapper());
-  r.constant(MarketTypeMapperToken, new E.MarketTypeMapper());
-  r.constant(PropertyTypeMapperToken, new E.PropertyTypeMapper());
-  r.constant(SubscriptionStatusMapperToken, new E.SubscriptionStatusMapper());
-  r.constant(EnumCertificateMapperToken, new E.EnumCertificateMapper());
-  r.constant(RentTypeMapperToken, new E.RentTypeMapper());
-  r.constant(BasicMapperToken, new V.BasicMapper());
-  r.constant(UpdateSavedSearchOutputMapperToken, new F.UpdateSavedSearchOutputMapper());
-  r.constant(MediaTypeMapperToken, new E.MediaTypeMapper());
-  r.factory(EnumResidentialFacilityMapperToken, () => new E.EnumResidentialFacilityMapper());
-  r.constant(EnumPromotionIconTypeMapperToken, new E.EnumPromotionIconTypeMapper());
-  r.factory(EnumUnitTypesMapperToken, () => new E.EnumUnitTypesMapper());
-  r.constant(PoiCategoryMapperToken, new E.PoiCategoryMapper());
-  r.constant(EnumCardTypeMapperToken, new E.EnumCardTypeMapper());
-  r.constant(UnhideListingInputMapperToken, new F.UnhideListingInputMapper());
-  r.constant(RepostMapperToken, new V.RepostMapper());
-  r.constant(KeyPointMapperToken, new V.KeyPointMapper());
-  r.constant(GraphqlPaginationRequestMapperToken, new F.GraphqlPaginationRequestMapper());
-  r.factory(EnumHomeAppliancesMapperToken, () => new E.EnumHomeAppliancesMapper());
-  r.constant(FlagMapperToken, new V.FlagMapper());
-  r.constant(UserTypeMapperToken, new E.UserTypeMapper());
-  r.constant(GraphqlPaginationMapperToken, new F.GraphqlPaginationMapper());
-  r.factory(RegulationTypeMapperToken, () => new RegulationTypeMapper());
-  r.constant(MediaInfoMapperToken, new V.MediaInfoMapper());
-  r.constant(SpecialFlagMapperToken, new V.SpecialFlagMapper());
-  r.constant(FormattedValueMapperToken, new V.FormattedValueMapper());
-  r.constant(EnumPriceTypeMapperToken, new E.EnumPriceTypeMapper());
-  r.constant(UniqueFeatureMapperToken, new V.UniqueFeatureMapper());
-  r.constant(PropertySubscriptionTierMapperToken, new E.PropertySubscriptionTierMapper());
-  r.factory(EnumFacilityV3MapperToken, () => new E.EnumFacilityV3Mapper());
-  r.constant(EnumRoomAllocationMapperToken, new E.EnumRoomAllocationMapper());
-  r.constant(UnhideListingOutputMapperToken, new F.UnhideListingOutputMapper());
-  r.factory(FacilityTypeMapperToken, () => new FacilityTypeMapper());
-  r.constant(LocationPinMapperToken, new V.LocationPinMapper());
-  r.constant(SpecialLabelMapperToken, new V.SpecialLabelMapper());
-  r.constant(SubscriptionTypeMapperToken, new SubscriptionTypeMapper());
-  r.constant(EnumHideListingPageSourceMapperToken, new E.EnumHideListingPageSourceMapper());
-  r.constant(PrimaryProjectTypeMapperToken, new E.PrimaryProjectTypeMapper());
-  r.factory(EnumPoiTypeMapperToken, () => new E.EnumPoiTypeMapper());
-  r.factory(PriceUnitTypeMapperToken, () => new E.PriceUnitTypeMapper());
-  r.factory(EnumFeeIncludesMapperToken, () => new E.EnumFeeIncludesMapper());
-  r.constant(InstallmentValueMapperToken, new V.InstallmentValueMapper());
-  r.factory(PropertyPartnerMapperToken, () => new V.PropertyPartnerMapper(g(SpecialFlagMapperToken), g(FormattedValueMapperToken)));
-  r.factory(NearbyPoiMapperToken, () => new V.NearbyPoiMapper(g(FormattedValueMapperToken), g(PoiCategoryMapperToken)));
-  r.factory(FormattedPromotionMapperToken, () => new V.FormattedPromotionMapper(g(EnumPromotionIconTypeMapperToken)));
-  r.factory(LocationMapperToken, () => new V.LocationMapper(g(BasicMapperToken)));
-  r.factory(MediaMapperToken, () => new V.MediaMapper(g(MediaTypeMapperToken), g(MediaInfoMapperToken)));
-  r.factory(ContactInfoMapperToken, () => new ContactInfoMapper(g(ContactTypeMapperToken)));
-  r.factory(
-    UserSubscriptionMapperToken,
-    () => new UserSubscriptionMapper(g(SubscriptionStatusMapperToken), g(TimeMapperToken), g(SubscriptionTypeMapperToken)),
-  );
-  r.factory(
-    FilterTypeByPropertyTypeMapperToken,
-    () =>
-      new F.FilterTypeByPropertyTypeMapper(
-        g(PropertyTypeMapperToken), g(EnumRoomFacilityMapperToken), g(EnumResidentialFacilityMapperToken),
-        g(EnumSportFacilityMapperToken), g(EnumHomeAppliancesMapperToken), g(EnumFacilityV3MapperToken),
-        g(EnumUnitTypesMapperToken), g(EnumRoomAllocationMapperToken), g(EnumBathroomTypeMapperToken), g(EnumFeeIncludesMapperToken),
-      ),
-  );
-  r.factory(PointOfInterestCategoryListMapperToken, () => new V.PointOfInterestCategoryListMapper());
-  r.factory(PriceDropMapperToken, () => new V.PriceDropMapper(g(FormattedValueMapperToken)));
-  r.factory(PropertyAttributesMapperToken, () => new PropertyAttributesMapper(g(FormattedValueMapperToken)));
-  r.factory(OrganizationAttributeMapperToken, () => new OrganizationAttributeMapper(g(FormattedValueMapperToken)));
-  r.factory(OrganizationMapperToken, () => new OrganizationMapper(g(MediaMapperToken), g(OrganizationAttributeMapperToken)));
-  r.factory(
-    FilterEncodedMapperToken,
-    () =>
-      new F.FilterEncodedMapper(
-        g(PropertyTypeMapperToken), g(PriceTypeMapperToken), g(RentTypeMapperToken), g(SubChannelMapperToken),
-        g(EnumCertificateMapperToken), g(EnumFurnishMapperToken), g(FacilityTypeMapperToken), g(PropertySearchSortMapperToken),
-        g(GraphqlPaginationRequestParsedMapperToken),
-      ),
-  );
-  r.factory(HideListingMetadataRequestMapperToken, () => new F.HideListingMetadataRequestMapper(g(EnumHideListingPageSourceMapperToken)));
-  r.factory(TravelEstimationOutputMapperToken, () => new F.TravelEstimationOutputMapper(g(FormattedValueMapperToken)));
-  r.factory(
-    SuggestionNearestMapperToken,
-    () => new F.SuggestionNearestMapper(g(FormattedValueMapperToken), g(PriceTypeMapperToken), g(LocationMapperToken), g(FilterEncodedMapperToken)),
-  );
-  r.factory(
-    SuggestionResultMapperToken,
-    () =>
-      new F.SuggestionResultMapper(
-        g(SuggestionKindMapperToken), g(BasicMapperToken), g(FormattedValueMapperToken), g(PriceDropMapperToken),
-        g(PropertyTypeMapperToken), g(EnumPoiTypeMapperToken),
-      ),
-  );
-  r.factory(
-    AgentMapperToken,
-    () =>
-      new AgentMapper(
-        g(ContactInfoMapperToken), g(OrganizationMapperToken), g(MediaMapperToken), g(TimeMapperToken), g(UserTypeMapperToken),
-        g(UserSubscriptionMapperToken),
-      ),
-  );
-  r.factory(HideListingInputMapperToken, () => new F.HideListingInputMapper(g(EnumHideListingReasonMapperToken), g(HideListingMetadataRequestMapperToken)));
-  r.factory(CommercialLocationMapperToken, () => new F.CommercialLocationMapper(g(SuggestionResultMapperToken)));
+  registerAll(r, sl, [
+    constant(PropertySearchSortMapperToken, E.PropertySearchSortMapper),
+    constant(PriceMapperToken, V.PriceMapper),
+    constant(TimeMapperToken, V.TimeMapper),
+    constant(PointOfInterestMapperToken, V.PointOfInterestMapper),
+    factory(EnquirySessionMapperToken, F.EnquirySessionMapper),
+    factory(EnumFurnishMapperToken, E.EnumFurnishMapper),
+    constant(UnregisterProjectMapperToken, V.UnregisterProjectMapper),
+    constant(ContactTypeMapperToken, E.ContactTypeMapper),
+    constant(GraphqlPaginationRequestParsedMapperToken, F.GraphqlPaginationRequestParsedMapper),
+    constant(SuggestionKindMapperToken, E.SuggestionKindMapper),
+    constant(EnumHideListingReasonMapperToken, E.EnumHideListingReasonMapper),
+    constant(PriceTypeMapperToken, E.PriceTypeMapper),
+    factory(EnumSportFacilityMapperToken, E.EnumSportFacilityMapper),
+    factory(EnumBathroomTypeMapperToken, E.EnumBathroomTypeMapper),
+    constant(SubChannelMapperToken, E.SubChannelMapper),
+    constant(UpdateSavedSearchInputMapperToken, F.UpdateSavedSearchInputMapper),
+    factory(EnumRoomFacilityMapperToken, E.EnumRoomFacilityMapper),
+    constant(TravelEstimationRequestMapperToken, F.TravelEstimationRequestMapper),
+    constant(SearchMapLocationsOutputMapperToken, F.SearchMapLocationsOutputMapper),
+    constant(HideListingOutputMapperToken, F.HideListingOutputMapper),
+    constant(PriceRangeMapperToken, F.PriceRangeMapper),
+    factory(InstallmentFilterMapperToken, F.InstallmentFilterMapper),
+    constant(MarketTypeMapperToken, E.MarketTypeMapper),
+    constant(PropertyTypeMapperToken, E.PropertyTypeMapper),
+    constant(SubscriptionStatusMapperToken, E.SubscriptionStatusMapper),
+    constant(EnumCertificateMapperToken, E.EnumCertificateMapper),
+    constant(RentTypeMapperToken, E.RentTypeMapper),
+    constant(BasicMapperToken, V.BasicMapper),
+    constant(UpdateSavedSearchOutputMapperToken, F.UpdateSavedSearchOutputMapper),
+    constant(MediaTypeMapperToken, E.MediaTypeMapper),
+    factory(EnumResidentialFacilityMapperToken, E.EnumResidentialFacilityMapper),
+    constant(EnumPromotionIconTypeMapperToken, E.EnumPromotionIconTypeMapper),
+    factory(EnumUnitTypesMapperToken, E.EnumUnitTypesMapper),
+    constant(PoiCategoryMapperToken, E.PoiCategoryMapper),
+    constant(EnumCardTypeMapperToken, E.EnumCardTypeMapper),
+    constant(UnhideListingInputMapperToken, F.UnhideListingInputMapper),
+    constant(RepostMapperToken, V.RepostMapper),
+    constant(KeyPointMapperToken, V.KeyPointMapper),
+    constant(GraphqlPaginationRequestMapperToken, F.GraphqlPaginationRequestMapper),
+    factory(EnumHomeAppliancesMapperToken, E.EnumHomeAppliancesMapper),
+    constant(FlagMapperToken, V.FlagMapper),
+    constant(UserTypeMapperToken, E.UserTypeMapper),
+    constant(GraphqlPaginationMapperToken, F.GraphqlPaginationMapper),
+    factory(RegulationTypeMapperToken, RegulationTypeMapper),
+    constant(MediaInfoMapperToken, V.MediaInfoMapper),
+    constant(SpecialFlagMapperToken, V.SpecialFlagMapper),
+    constant(FormattedValueMapperToken, V.FormattedValueMapper),
+    constant(EnumPriceTypeMapperToken, E.EnumPriceTypeMapper),
+    constant(UniqueFeatureMapperToken, V.UniqueFeatureMapper),
+    constant(PropertySubscriptionTierMapperToken, E.PropertySubscriptionTierMapper),
+    factory(EnumFacilityV3MapperToken, E.EnumFacilityV3Mapper),
+    constant(EnumRoomAllocationMapperToken, E.EnumRoomAllocationMapper),
+    constant(UnhideListingOutputMapperToken, F.UnhideListingOutputMapper),
+    factory(FacilityTypeMapperToken, FacilityTypeMapper),
+    constant(LocationPinMapperToken, V.LocationPinMapper),
+    constant(SpecialLabelMapperToken, V.SpecialLabelMapper),
+    constant(SubscriptionTypeMapperToken, SubscriptionTypeMapper),
+    constant(EnumHideListingPageSourceMapperToken, E.EnumHideListingPageSourceMapper),
+    constant(PrimaryProjectTypeMapperToken, E.PrimaryProjectTypeMapper),
+    factory(EnumPoiTypeMapperToken, E.EnumPoiTypeMapper),
+    factory(PriceUnitTypeMapperToken, E.PriceUnitTypeMapper),
+    factory(EnumFeeIncludesMapperToken, E.EnumFeeIncludesMapper),
+    constant(InstallmentValueMapperToken, V.InstallmentValueMapper),
+    factory(PropertyPartnerMapperToken, V.PropertyPartnerMapper, SpecialFlagMapperToken, FormattedValueMapperToken),
+    factory(NearbyPoiMapperToken, V.NearbyPoiMapper, FormattedValueMapperToken, PoiCategoryMapperToken),
+    factory(FormattedPromotionMapperToken, V.FormattedPromotionMapper, EnumPromotionIconTypeMapperToken),
+    factory(LocationMapperToken, V.LocationMapper, BasicMapperToken),
+    factory(MediaMapperToken, V.MediaMapper, MediaTypeMapperToken, MediaInfoMapperToken),
+    factory(ContactInfoMapperToken, ContactInfoMapper, ContactTypeMapperToken),
+    factory(UserSubscriptionMapperToken, UserSubscriptionMapper, SubscriptionStatusMapperToken, TimeMapperToken, SubscriptionTypeMapperToken),
+    factory(
+      FilterTypeByPropertyTypeMapperToken, F.FilterTypeByPropertyTypeMapper,
+      PropertyTypeMapperToken, EnumRoomFacilityMapperToken, EnumResidentialFacilityMapperToken, EnumSportFacilityMapperToken,
+      EnumHomeAppliancesMapperToken, EnumFacilityV3MapperToken, EnumUnitTypesMapperToken, EnumRoomAllocationMapperToken,
+      EnumBathroomTypeMapperToken, EnumFeeIncludesMapperToken,
+    ),
+    factory(PointOfInterestCategoryListMapperToken, V.PointOfInterestCategoryListMapper),
+    factory(PriceDropMapperToken, V.PriceDropMapper, FormattedValueMapperToken),
+    factory(PropertyAttributesMapperToken, PropertyAttributesMapper, FormattedValueMapperToken),
+    factory(OrganizationAttributeMapperToken, OrganizationAttributeMapper, FormattedValueMapperToken),
+    factory(OrganizationMapperToken, OrganizationMapper, MediaMapperToken, OrganizationAttributeMapperToken),
+    factory(
+      FilterEncodedMapperToken, F.FilterEncodedMapper,
+      PropertyTypeMapperToken, PriceTypeMapperToken, RentTypeMapperToken, SubChannelMapperToken, EnumCertificateMapperToken,
+      EnumFurnishMapperToken, FacilityTypeMapperToken, PropertySearchSortMapperToken, GraphqlPaginationRequestParsedMapperToken,
+    ),
+    factory(HideListingMetadataRequestMapperToken, F.HideListingMetadataRequestMapper, EnumHideListingPageSourceMapperToken),
+    factory(TravelEstimationOutputMapperToken, F.TravelEstimationOutputMapper, FormattedValueMapperToken),
+    factory(SuggestionNearestMapperToken, F.SuggestionNearestMapper, FormattedValueMapperToken, PriceTypeMapperToken, LocationMapperToken, FilterEncodedMapperToken),
+    factory(SuggestionResultMapperToken, F.SuggestionResultMapper, SuggestionKindMapperToken, BasicMapperToken, FormattedValueMapperToken, PriceDropMapperToken, PropertyTypeMapperToken, EnumPoiTypeMapperToken),
+    factory(AgentMapperToken, AgentMapper, ContactInfoMapperToken, OrganizationMapperToken, MediaMapperToken, TimeMapperToken, UserTypeMapperToken, UserSubscriptionMapperToken),
+    factory(HideListingInputMapperToken, F.HideListingInputMapper, EnumHideListingReasonMapperToken, HideListingMetadataRequestMapperToken),
+    factory(CommercialLocationMapperToken, F.CommercialLocationMapper, SuggestionResultMapperToken),
+  ]);
 }

@@ -1,7 +1,7 @@
-import { defineJsonEnum, field } from '@kavelto/platform';
+import { defineEnum, field } from '@kavelto/platform';
 
 /** Stored twins of the shared enumerations, with their own value tables. */
-export const PropertyTypeLocalData = defineJsonEnum('PropertyTypeLocalData', {
+export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', {
   House: 0,
   Apartment: 1,
   ShopHouse: 2,
@@ -19,10 +19,10 @@ export const PropertyTypeLocalData = defineJsonEnum('PropertyTypeLocalData', {
 });
 export type PropertyTypeLocalData = (typeof PropertyTypeLocalData.values)[number];
 
-export const PriceTypeLocalData = defineJsonEnum('PriceTypeLocalData', { Sale: 0, Rent: 1 });
+export const PriceTypeLocalData = defineEnum('PriceTypeLocalData', { Sale: 0, Rent: 1 });
 export type PriceTypeLocalData = (typeof PriceTypeLocalData.values)[number];
 
-export const RentTypeLocalData = defineJsonEnum('RentTypeLocalData', {
+export const RentTypeLocalData = defineEnum('RentTypeLocalData', {
   Daily: 'DAILY',
   Weekly: 'WEEKLY',
   Monthly: 'MONTHLY',
@@ -30,7 +30,7 @@ export const RentTypeLocalData = defineJsonEnum('RentTypeLocalData', {
 });
 export type RentTypeLocalData = (typeof RentTypeLocalData.values)[number];
 
-export const SubChannelLocalData = defineJsonEnum('SubChannelLocalData', {
+export const SubChannelLocalData = defineEnum('SubChannelLocalData', {
   All: 'ALL',
   NewLaunch: 'NEW_LAUNCH',
   SubSale: 'SUB_SALE',
@@ -38,14 +38,14 @@ export const SubChannelLocalData = defineJsonEnum('SubChannelLocalData', {
 });
 export type SubChannelLocalData = (typeof SubChannelLocalData.values)[number];
 
-export const FurnishLocalData = defineJsonEnum('FurnishLocalData', {
+export const FurnishLocalData = defineEnum('FurnishLocalData', {
   Furnished: 'FURNISHED',
   SemiFurnished: 'SEMI_FURNISHED',
   Unfurnished: 'UNFURNISHED',
 });
 export type FurnishLocalData = (typeof FurnishLocalData.values)[number];
 
-export const CertificateLocalData = defineJsonEnum('CertificateLocalData', {
+export const CertificateLocalData = defineEnum('CertificateLocalData', {
   SertifikatHakMilik: 'SERTIFIKAT_HAK_MILIK',
   HakGunaBangunan: 'HAK_GUNA_BANGUNAN',
   HakPakai: 'HAK_PAKAI',
@@ -61,7 +61,7 @@ export const CertificateLocalData = defineJsonEnum('CertificateLocalData', {
 });
 export type CertificateLocalData = (typeof CertificateLocalData.values)[number];
 
-export const PropertySearchSortLocalData = defineJsonEnum('PropertySearchSortLocalData', {
+export const PropertySearchSortLocalData = defineEnum('PropertySearchSortLocalData', {
   Default: 'DEFAULT',
   Rank: 'RANK',
   Newest: 'NEWEST',
@@ -88,7 +88,7 @@ export const PropertySearchSortLocalData = defineJsonEnum('PropertySearchSortLoc
 });
 export type PropertySearchSortLocalData = (typeof PropertySearchSortLocalData.values)[number];
 
-export const SuggestionKindLocalData = defineJsonEnum('SuggestionKindLocalData', {
+export const SuggestionKindLocalData = defineEnum('SuggestionKindLocalData', {
   Keyword: 'KEYWORD',
   Location: 'LOCATION',
   Property: 'PROPERTY',

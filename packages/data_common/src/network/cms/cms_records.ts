@@ -1,7 +1,7 @@
-import { defineJsonRecord, defineJsonEnum, field, type JsonValueOf } from '@kavelto/platform';
+import { defineJsonRecord, defineEnum, field, type JsonValueOf } from '@kavelto/platform';
 
 /** The platforms a pop-up or campaign area is meant for. */
-export const EnumStrapiPlatformData = defineJsonEnum('EnumStrapiPlatformData', {
+export const EnumStrapiPlatformData = defineEnum('EnumStrapiPlatformData', {
   Desktop: 'Desktop',
   MSite: 'Msite',
   Android: 'Android',

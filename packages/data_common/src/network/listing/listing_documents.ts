@@ -1,7 +1,18 @@
 /**
  * GraphQL documents and fragments of the listing layer, exactly as the portal
- * expects them; data sources send these texts unchanged.
+ * expects them; data sources send these texts unchanged. Each operation is
+ * declared beside its document: root field, response record, fetch policy and
+ * refresh policy.
  */
+import { graphqlMutation, graphqlQuery } from '../../service/graphql_operation';
+import {
+  GetTravelEstimationHistoryResponse,
+  GetTravelEstimationResponse,
+  HideListingResponse,
+  SearchMapLocationsResponse,
+  UnhideListingResponse,
+  UpdateSavedSearchResponse,
+} from './requests';
 
 /** A value with its display texts. */
 export const FORMATTED_VALUE_FIELDS = `name
@@ -18,6 +29,14 @@ export const SEARCH_MAP_LOCATION_QUERY = `query SearchMapLocation($request: Sear
     }
   }
 }`;
+
+export const SEARCH_MAP_LOCATION_OPERATION = graphqlQuery({
+  document: SEARCH_MAP_LOCATION_QUERY,
+  root: 'searchMapLocations',
+  response: SearchMapLocationsResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
 
 const travelEstimationSelection = `data {
       originId
@@ -36,11 +55,27 @@ export const GET_TRAVEL_ESTIMATION_QUERY = `query GetTravelEstimation($request: 
   }
 }`;
 
+export const GET_TRAVEL_ESTIMATION_OPERATION = graphqlQuery({
+  document: GET_TRAVEL_ESTIMATION_QUERY,
+  root: 'getTravelEstimation',
+  response: GetTravelEstimationResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
+
 export const GET_TRAVEL_ESTIMATION_HISTORY_QUERY = `query GetTravelEstimationHistory($request: GetTravelEstimationHistoryRequest!) {
   getTravelEstimationHistory(request: $request) {
     ${travelEstimationSelection}
   }
 }`;
+
+export const GET_TRAVEL_ESTIMATION_HISTORY_OPERATION = graphqlQuery({
+  document: GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
+  root: 'getTravelEstimationHistory',
+  response: GetTravelEstimationHistoryResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
 
 export const HIDE_LISTING_MUTATION = `mutation hideListing($request: HideListingRequest!) {
   hideListing(request: $request) {
@@ -48,11 +83,27 @@ export const HIDE_LISTING_MUTATION = `mutation hideListing($request: HideListing
   }
 }`;
 
+export const HIDE_LISTING_OPERATION = graphqlMutation({
+  document: HIDE_LISTING_MUTATION,
+  root: 'hideListing',
+  response: HideListingResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
+
 export const UNHIDE_LISTING_MUTATION = `mutation unhideListing($request: UnhideListingRequest!) {
   unhideListing(request: $request) {
     isSuccess
   }
 }`;
+
+export const UNHIDE_LISTING_OPERATION = graphqlMutation({
+  document: UNHIDE_LISTING_MUTATION,
+  root: 'unhideListing',
+  response: UnhideListingResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
 
 // The portal takes a missing request here, so the variable is nullable.
 export const UPDATE_SAVED_SEARCH_MUTATION = `mutation updateSavedSearch($request: UpdateSavedSearchRequest) {
@@ -60,3 +111,14 @@ export const UPDATE_SAVED_SEARCH_MUTATION = `mutation updateSavedSearch($request
     isSuccess
   }
 }`;
+
+/**
+ * The server answers an expired login on this mutation with an error of its own
+ * wording, so any error answer earns one refresh and one repeat.
+ */
+export const UPDATE_SAVED_SEARCH_OPERATION = graphqlMutation({
+  document: UPDATE_SAVED_SEARCH_MUTATION,
+  root: 'updateSavedSearch',
+  response: UpdateSavedSearchResponse,
+  refresh: 'refreshOnAnyError',
+});

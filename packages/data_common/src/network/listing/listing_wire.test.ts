@@ -1,11 +1,12 @@
 import fc from 'fast-check';
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { toText, type FieldKind, type JsonRecord } from '@kavelto/platform';
 import { describe, expect, it } from 'vitest';
 import { buildDataSet, buildListings, houseForSaleJson, kostForRentJson, portalModules, projectWithUnitsJson, suggestionsJson } from '@kavelto/fake_portal';
 import { PropertyAttributesData } from './attributes_data';
 import { FilterEncodedData, filterEncodedFromStoredJson, filterEncodedToStoredJson } from './filter_encoded_data';
 import { FlagColorData, FlagData } from './flag_data';
+import type { GraphqlOperation } from '../../service/graphql_operation';
 import * as documents from './listing_documents';
 import { readPropertyData, readSuggestionResultList } from './listing_reads';
 import { LocationData, TimeData } from './location_data';
@@ -202,8 +203,15 @@ describe('request writers', () => {
 describe('GraphQL documents and the fake portal schema', () => {
   const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
 
-  it.each(Object.entries(documents).filter(([, v]) => v.includes('{') && /^(query|mutation)/.test(v)))('%s validates', (_name, doc) => {
+  const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string' && /^(query|mutation)/.test(e[1]));
+  it.each(texts)('%s validates', (_name, doc) => {
     expect(validate(schema, parse(doc)).map((e) => e.message)).toEqual([]);
+  });
+
+  const operations = (Object.entries(documents) as [string, unknown][]).filter((e): e is [string, GraphqlOperation<unknown>] => typeof e[1] === 'object');
+  it.each(operations)('%s reads the root field its document selects', (_name, operation) => {
+    const [definition] = parse(operation.document).definitions as OperationDefinitionNode[];
+    expect([definition!.operation, (definition!.selectionSet.selections[0] as FieldNode).name.value]).toEqual([operation.kind, operation.root]);
   });
 
   it('has a type for every key the listing reader knows', () => {

@@ -7,7 +7,7 @@ import {
   EnumCardTypeData, EnumPriceTypeData, PriceRangeData, PriceTypeData, PriceUnitTypeData, PropertyData,
   PropertySearchSortData, PropertyTypeData, RentTypeData, SubChannelData,
 } from '@kavelto/data_common';
-import { defineJsonEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
+import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
 import { requestRecord } from '../request_writer';
 
@@ -64,7 +64,7 @@ export type GetRecommendationRequest = JsonValueOf<typeof GetRecommendationReque
 export const GetRecommendationResponse = defineJsonRecord('GetRecommendationResponse', { properties });
 export type GetRecommendationResponse = JsonValueOf<typeof GetRecommendationResponse>;
 
-export const EnumFindRecommendationSortData = defineJsonEnum('EnumFindRecommendationSortData', {
+export const EnumFindRecommendationSortData = defineEnum('EnumFindRecommendationSortData', {
   Recommendation: 'RECOMMENDATION', Newest: 'NEWEST', PriceDesc: 'PRICE_DESC', PriceAsc: 'PRICE_ASC',
 });
 

@@ -1,8 +1,39 @@
 /**
  * The GraphQL documents of the property data source, exactly as the portal expects
  * them: the selection sets are part of the wire format (the readers see only what
- * is selected). The data source sends these texts unchanged.
+ * is selected). The data source sends these texts unchanged. Each operation is
+ * declared beside its document: root field, response record, fetch policy and
+ * refresh policy.
  */
+import { graphqlMutation, graphqlQuery, type GraphqlFetchPolicy } from '@kavelto/data_common';
+import {
+  FindDeveloperByFiltersResponse, GetPropertyByOriginIDResponse, GetPropertyResponse, GetRecommendationResponse, ProjectSearchResponse,
+} from './lookup_records';
+import { FindPropertiesByFiltersResponse } from './search_records';
+import {
+  AddSeenListingResponse, DeleteShortlistResponse, GetSavedHiddenListingsResponse, GetSeenListingsResponse, GetShortlistsResponse,
+  SaveShortlistResponse,
+} from './shortlist_records';
+
+/**
+ * The policy of the operations that always ask the server. The answer is not kept in
+ * the client's cache either: nothing reads it back from there (only the look-ups by
+ * origin id have a cache-first mode, and they keep theirs), and search pages are
+ * large; kept, every page scrolled would stay in memory for the life of the process
+ * and cost the cache's normalising on the way in and out.
+ */
+export const ALWAYS_ASK: GraphqlFetchPolicy = 'no-cache';
+
+const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** A developer's project list may hold nulls; each reads as an empty listing. */
+function withNullProjectsEmpty(root: unknown): unknown {
+  if (!isObject(root) || !Array.isArray(root.developers)) return root;
+  const developers = root.developers.map((d: unknown) =>
+    isObject(d) && Array.isArray(d.projects) ? { ...d, projects: d.projects.map((p: unknown) => (p === null ? {} : p)) } : d,
+  );
+  return { ...root, developers };
+}
 
 /** The listing search with the listing-card selection. */
 export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
@@ -657,6 +688,14 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($
   }
 }`;
 
+export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
+  document: FIND_PROPERTIES_BY_FILTERS_QUERY,
+  root: 'FindPropertiesByFilters',
+  response: FindPropertiesByFiltersResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
+
 /** The current-location look-up: a one-listing search read for its place only. */
 export const FIND_CURRENT_LOCATION_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
@@ -702,6 +741,14 @@ export const FIND_CURRENT_LOCATION_QUERY = `query FindPropertiesByFilters($reque
     }
   }
 }`;
+
+export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
+  document: FIND_CURRENT_LOCATION_QUERY,
+  root: 'FindPropertiesByFilters',
+  response: FindPropertiesByFiltersResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
 
 // The remaining documents are written one object per line; the selections are the same as the portal's.
 
@@ -821,6 +868,15 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
   }
 }`;
 
+/** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
+export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
+  document: GET_PROPERTY_BY_ORIGIN_ID_QUERY,
+  root: 'GetPropertyByOriginID',
+  response: GetPropertyByOriginIDResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
+
 /** Similar listings. */
 export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRecommendationRequest) {
   GetRecommendation(request: $request) {
@@ -851,6 +907,14 @@ export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRe
   }
 }`;
 
+/** No fetch policy: the client's default for queries, cache-first. */
+export const GET_RECOMMENDATION_OPERATION = graphqlQuery({
+  document: GET_RECOMMENDATION_QUERY,
+  root: 'GetRecommendation',
+  response: GetRecommendationResponse,
+  refresh: 'none',
+});
+
 /** A developer by origin id, with its projects. */
 export const FIND_DEVELOPER_BY_FILTERS_QUERY = `query FindDeveloperByFilters($request: FindDeveloperByFiltersRequest) {
   FindDeveloperByFilters(request: $request) {
@@ -880,12 +944,29 @@ export const FIND_DEVELOPER_BY_FILTERS_QUERY = `query FindDeveloperByFilters($re
   }
 }`;
 
+/** Cache-first, as the client's default. */
+export const FIND_DEVELOPER_BY_FILTERS_OPERATION = graphqlQuery({
+  document: FIND_DEVELOPER_BY_FILTERS_QUERY,
+  root: 'FindDeveloperByFilters',
+  response: FindDeveloperByFiltersResponse,
+  refresh: 'none',
+  prepare: withNullProjectsEmpty,
+});
+
 /** Records that listings were seen. */
 export const SEEN_LISTING_MUTATION = `mutation seenListing($request: SeenListingRequest) {
   seenListing(request: $request) {
     status
   }
 }`;
+
+export const SEEN_LISTING_OPERATION = graphqlMutation({
+  document: SEEN_LISTING_MUTATION,
+  root: 'seenListing',
+  response: AddSeenListingResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
 
 const UNIT_DETAIL_ATTRIBUTES = `isShowRemainingUnit { formattedValue } remainingUnit { value formattedValue } imb { formattedValue } hasAtticRoom { formattedValue } hasMezanin { formattedValue } projectOriginId { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } paymentMethod { formattedValue } isInternetAffordable { formattedValue } roadWidth { formattedValue } view { formattedValue } electricity { formattedValue } phoneLines { formattedValue } buildingSize { formattedValue } landSize { formattedValue } bedrooms { formattedValue } bathrooms { formattedValue } garages { formattedValue } storey { formattedValue } floors { formattedValue } buildingMaterials { formattedValue } floorMaterials { formattedValue } guests { formattedValue } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } garages { formattedValue } carports { formattedValue } buildingOrientation { formattedValue } facing { formattedValue } propertyConceptAndStyle { formattedValue } isInternetAffordable { formattedValue } street { formattedValue } renovationYear { formattedValue } buildingYear { formattedValue } waterSource { formattedValue } isHook { formattedValue }`;
 
@@ -974,6 +1055,14 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
   }
 }`;
 
+export const GET_PROPERTY_OPERATION = graphqlQuery({
+  document: GET_PROPERTY_QUERY,
+  root: 'GetProperty',
+  response: GetPropertyResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
+
 /** The project of a unit, by the project's origin id. */
 export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
   GetPropertyByOriginID(request: $request) {
@@ -1017,6 +1106,14 @@ export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: 
     }
   }
 }`;
+
+export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
+  document: GET_PROJECT_OF_UNIT_QUERY,
+  root: 'GetPropertyByOriginID',
+  response: GetPropertyResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
 
 const ORGANIZATION_MEDIAS = 'mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl }';
 
@@ -1069,6 +1166,15 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOrigin
   }
 }`;
 
+/** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
+export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
+  document: GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY,
+  root: 'GetPropertyByOriginID',
+  response: GetPropertyByOriginIDResponse,
+  fetchPolicy: 'network-only',
+  refresh: 'none',
+});
+
 /** The search of listings with 360° media, with the lighter card selection. */
 export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
@@ -1098,6 +1204,14 @@ export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($re
     poiNames
   }
 }`;
+
+export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
+  document: FIND_PROPERTIES_WITH_360_QUERY,
+  root: 'FindPropertiesByFilters',
+  response: FindPropertiesByFiltersResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
 
 /** Developer projects. */
 export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearchRequest) {
@@ -1140,17 +1254,43 @@ export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearch
   }
 }`;
 
+/** Cache-first, as the client's default: a repeated identical project search is answered from the cache. */
+export const PROJECT_SEARCH_OPERATION = graphqlQuery({
+  document: PROJECT_SEARCH_QUERY,
+  root: 'ProjectSearch',
+  response: ProjectSearchResponse,
+  refresh: 'none',
+});
+
 export const SAVE_SHORTLIST_MUTATION = `mutation saveShortlist($request: SaveShortlistRequest) {
   saveShortlist(request: $request) {
     isSuccess
   }
 }`;
 
+/** An answer that names an unauthorised caller earns one refresh and one repeat. */
+export const SAVE_SHORTLIST_OPERATION = graphqlMutation({
+  document: SAVE_SHORTLIST_MUTATION,
+  root: 'saveShortlist',
+  response: SaveShortlistResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'refreshOnUnauthorized',
+});
+
 export const DELETE_SHORTLIST_MUTATION = `mutation deleteShortlist($request: DeleteShortlistRequest) {
   deleteShortlist(request: $request) {
     isSuccess
   }
 }`;
+
+/** An answer that names an unauthorised caller earns one refresh and one repeat. */
+export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
+  document: DELETE_SHORTLIST_MUTATION,
+  root: 'deleteShortlist',
+  response: DeleteShortlistResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'refreshOnUnauthorized',
+});
 
 const SHORTLIST_ATTRIBUTE_NAMES = [
   'completionDate', 'bedrooms', 'bathrooms', 'landSize', 'buildingSize', 'garages', 'carports', 'electricity', 'floors', 'certification',
@@ -1229,6 +1369,14 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
   }
 }`;
 
+export const GET_SHORTLISTS_OPERATION = graphqlQuery({
+  document: GET_SHORTLISTS_QUERY,
+  root: 'GetShortLists',
+  response: GetShortlistsResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
+
 /** One page of the listings seen under the unique id. */
 export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenListingsRequest) {
   GetSeenListings(request: $request) {
@@ -1289,6 +1437,14 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
     paginationResponse { page pageSize totalCount pageCount }
   }
 }`;
+
+export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
+  document: GET_SEEN_LISTINGS_QUERY,
+  root: 'GetSeenListings',
+  response: GetSeenListingsResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});
 
 const HIDDEN_UNIT_ATTRIBUTES = each(
   [
@@ -1394,3 +1550,11 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
     }
   }
 }`;
+
+export const GET_SAVED_HIDDEN_LISTINGS_OPERATION = graphqlQuery({
+  document: GET_SAVED_HIDDEN_LISTINGS_QUERY,
+  root: 'getSavedHiddenListings',
+  response: GetSavedHiddenListingsResponse,
+  fetchPolicy: ALWAYS_ASK,
+  refresh: 'none',
+});

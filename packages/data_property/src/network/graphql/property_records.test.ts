@@ -1,6 +1,6 @@
-import { buildSchema, parse, validate } from 'graphql';
+import { buildSchema, parse, validate, type FieldNode, type OperationDefinitionNode } from 'graphql';
 import { describe, expect, it } from 'vitest';
-import { PropertyTypeData, PriceTypeData, PropertySearchSortData, RentTypeData, SearchSortSeenTypeData, SortShortlistsData } from '@kavelto/data_common';
+import { PropertyTypeData, PriceTypeData, PropertySearchSortData, RentTypeData, SearchSortSeenTypeData, SortShortlistsData, type GraphqlOperation } from '@kavelto/data_common';
 import { portalModules } from '@kavelto/fake_portal';
 import { GetPropertyByOriginIdRequest, GetRecommendationRequest, ProjectSearchRequest } from './lookup_records';
 import * as documents from './property_documents';
@@ -10,12 +10,20 @@ import { GetSeenListingsRequest, GetShortlistsRequest } from './shortlist_record
 describe('the GraphQL documents', () => {
   const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
 
-  it.each(Object.entries(documents))('%s validates against the fake portal schema', (_name, doc) => {
+  const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string' && /^(query|mutation)/.test(e[1]));
+  it.each(texts)('%s validates against the fake portal schema', (_name, doc) => {
     expect(validate(schema, parse(doc)).map((e) => e.message)).toEqual([]);
   });
 
+  const operations = (Object.entries(documents) as [string, unknown][]).filter((e): e is [string, GraphqlOperation<unknown>] => typeof e[1] === 'object');
+  it.each(operations)('%s reads the root field its document selects', (_name, operation) => {
+    const [definition] = parse(operation.document).definitions as OperationDefinitionNode[];
+    expect([definition!.operation, (definition!.selectionSet.selections[0] as FieldNode).name.value]).toEqual([operation.kind, operation.root]);
+  });
+
   it('declares the one variable "$request", required only for the hidden listings', () => {
-    for (const doc of Object.values(documents)) expect(doc).toMatch(/\(\$request: [A-Za-z]+!?\)/);
+    expect(texts).toHaveLength(operations.length);
+    for (const [, doc] of texts) expect(doc).toMatch(/\(\$request: [A-Za-z]+!?\)/);
     expect(documents.GET_SAVED_HIDDEN_LISTINGS_QUERY).toContain('($request: GetSavedHiddenListingsRequest!)');
     expect(documents.FIND_PROPERTIES_BY_FILTERS_QUERY).toContain('($request: FindPropertiesByFiltersRequest)');
   });

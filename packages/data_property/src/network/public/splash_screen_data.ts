@@ -3,7 +3,7 @@
  * buttons ("/floating-action-button"), their artwork, placements and page kinds.
  */
 import { EnumStrapiPlatformData } from '@kavelto/data_common';
-import { defineJsonEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
+import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 
 /** A pop-up's artwork {name, url}. */
 export const StrapiAssetData = defineJsonRecord('StrapiAssetData', {
@@ -22,7 +22,7 @@ export const StrapiPlacementData = defineJsonRecord('StrapiPlacementData', {
 export type StrapiPlacementData = JsonValueOf<typeof StrapiPlacementData>;
 
 /** The pages a pop-up may appear on; "All SRP" is written with a blank. */
-export const SplashScreenPopupData = defineJsonEnum('SplashScreenPopupData', {
+export const SplashScreenPopupData = defineEnum('SplashScreenPopupData', {
   Homepage: 'Homepage',
   Evergreen: 'Evergreen',
   SRP: 'SRP',
@@ -34,7 +34,7 @@ export const SplashScreenPopupData = defineJsonEnum('SplashScreenPopupData', {
 export type SplashScreenPopupData = (typeof SplashScreenPopupData.values)[number];
 
 /** The kind of page a pop-up leads to. */
-export const EnumStrapiTypeData = defineJsonEnum('EnumStrapiTypeData', {
+export const EnumStrapiTypeData = defineEnum('EnumStrapiTypeData', {
   PDP: 'PDP',
   UDP: 'UDP',
   LDP: 'LDP',

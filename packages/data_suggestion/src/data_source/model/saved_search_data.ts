@@ -1,8 +1,8 @@
 /** The requests and answers of the saved-search operations. */
 import { GraphqlPaginationData, SuggestionResultData, TimeData } from '@kavelto/data_common';
-import { defineJsonEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const EnumSavedSearchSortData = defineJsonEnum('EnumSavedSearchSortData', { RecentAdded: 'RECENT_ADDED', LastVisited: 'LAST_VISITED' });
+export const EnumSavedSearchSortData = defineEnum('EnumSavedSearchSortData', { RecentAdded: 'RECENT_ADDED', LastVisited: 'LAST_VISITED' });
 export type EnumSavedSearchSortData = MemberOf<typeof EnumSavedSearchSortData>;
 
 export const SavedSearchAttributeData = defineJsonRecord('SavedSearchAttributeData', {

@@ -1,7 +1,7 @@
-import { plainEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** Which contact button started an enquiry, in the enquiry flow's order (the e-mail form first). */
-export const InquiryButtonSourceModel = plainEnum('InquiryButtonSourceModel', [
+export const InquiryButtonSourceModel = defineEnum('InquiryButtonSourceModel', [
   'Email',
   'Phone',
   'Whatsapp',

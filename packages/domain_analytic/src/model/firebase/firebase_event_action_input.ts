@@ -1,9 +1,8 @@
 /** One app-analytics event as a state holder describes it, with the five enumerations it carries. */
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** Each member's `name` is its wire text; an empty wire text is never sent. */
-export const FirebaseListingMarketTypeModel = namedEnum('FirebaseListingMarketTypeModel', [
+export const FirebaseListingMarketTypeModel = defineEnum('FirebaseListingMarketTypeModel', [
   ['NONE', ''],
   ['SALE', 'sale'],
   ['RENT', 'rent'],
@@ -11,7 +10,7 @@ export const FirebaseListingMarketTypeModel = namedEnum('FirebaseListingMarketTy
 ]);
 export type FirebaseListingMarketTypeModel = MemberOf<typeof FirebaseListingMarketTypeModel>;
 
-export const FirebaseListingProductNameModel = namedEnum('FirebaseListingProductNameModel', [
+export const FirebaseListingProductNameModel = defineEnum('FirebaseListingProductNameModel', [
   ['NONE', ''],
   ['VUV', 'VUV'],
   ['VUV_PLUS', 'VUV+'],
@@ -23,7 +22,7 @@ export const FirebaseListingProductNameModel = namedEnum('FirebaseListingProduct
 ]);
 export type FirebaseListingProductNameModel = MemberOf<typeof FirebaseListingProductNameModel>;
 
-export const FirebasePageTypeModel = namedEnum('FirebasePageTypeModel', [
+export const FirebasePageTypeModel = defineEnum('FirebasePageTypeModel', [
   ['HOME', 'Home'],
   ['SRP', 'SRP'],
   ['LDP', 'LDP'],
@@ -44,7 +43,7 @@ export const FirebasePageTypeModel = namedEnum('FirebasePageTypeModel', [
 ]);
 export type FirebasePageTypeModel = MemberOf<typeof FirebasePageTypeModel>;
 
-export const FirebaseSearchTypeModel = namedEnum('FirebaseSearchTypeModel', [
+export const FirebaseSearchTypeModel = defineEnum('FirebaseSearchTypeModel', [
   ['NONE', ''],
   ['KEYWORD', 'keywords'],
   ['LOCATION', 'location'],
@@ -56,7 +55,7 @@ export const FirebaseSearchTypeModel = namedEnum('FirebaseSearchTypeModel', [
 ]);
 export type FirebaseSearchTypeModel = MemberOf<typeof FirebaseSearchTypeModel>;
 
-export const FirebaseUserTypeModel = namedEnum('FirebaseUserTypeModel', [['BUYER', 'Buyer']]);
+export const FirebaseUserTypeModel = defineEnum('FirebaseUserTypeModel', [['BUYER', 'Buyer']]);
 export type FirebaseUserTypeModel = MemberOf<typeof FirebaseUserTypeModel>;
 
 /**

@@ -1,9 +1,8 @@
 /** One recommendation-engine transaction and whether its upload succeeded. */
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** `name` is the wire text. */
-export const EnumNetcoreTransactionType = namedEnum('EnumNetcoreTransactionType', [
+export const EnumNetcoreTransactionType = defineEnum('EnumNetcoreTransactionType', [
   ['view', 'view'],
   ['purchase', 'purchase'],
   ['addToCart', 'add_to_cart'],

@@ -1,7 +1,7 @@
-import { namedEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** How an event counts; the text is what product analytics receives as "event_metric". */
-export const SegmentEventMetric = namedEnum('SegmentEventMetric', [
+export const SegmentEventMetric = defineEnum('SegmentEventMetric', [
   ['Impressions', 'Impressions'],
   ['Clicks', 'Clicks'],
   ['Pageviews', 'Pageviews'],
@@ -9,7 +9,7 @@ export const SegmentEventMetric = namedEnum('SegmentEventMetric', [
 export type SegmentEventMetric = MemberOf<typeof SegmentEventMetric>;
 
 /** The page an event happens on; the text goes out as "current_page_type". */
-export const SegmentPageSource = namedEnum('SegmentPageSource', [
+export const SegmentPageSource = defineEnum('SegmentPageSource', [
   ['SRP', 'SRP'],
   ['BulkEnquiry', 'Bulk Enquiries'],
   ['HomePage', 'Homepage'],
@@ -26,7 +26,7 @@ export const SegmentPageSource = namedEnum('SegmentPageSource', [
 export type SegmentPageSource = MemberOf<typeof SegmentPageSource>;
 
 /** The device kind an event carries; only `Android` is ever used, `Ios` keeps its place first. */
-export const SegmentDeviceType = namedEnum('SegmentDeviceType', [
+export const SegmentDeviceType = defineEnum('SegmentDeviceType', [
   ['Ios', 'iOS'],
   ['Android', 'Android'],
 ]);

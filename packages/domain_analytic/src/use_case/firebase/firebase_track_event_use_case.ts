@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { FirebaseEventActionInput } from '../../model/firebase/firebase_event_action_input';
-import type { FirebaseRepository } from '../../repository/firebase_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { FirebaseRepositoryToken } from '../../repository/firebase_repository';
 
 /** One app-analytics event; false when it could not be logged. */
-export class FirebaseTrackEventUseCase {
-  constructor(private readonly repository: FirebaseRepository) {}
+export const FirebaseTrackEventUseCase = passThroughUseCase('FirebaseTrackEventUseCase', FirebaseRepositoryToken, 'trackEvent');
+export type FirebaseTrackEventUseCase = InstanceType<typeof FirebaseTrackEventUseCase>;
 
-  call(input: FirebaseEventActionInput): Promise<boolean> {
-    return this.repository.trackEvent(input);
-  }
-}
-
-export const FirebaseTrackEventUseCaseToken = token<FirebaseTrackEventUseCase>('FirebaseTrackEventUseCase');
+export const FirebaseTrackEventUseCaseToken = FirebaseTrackEventUseCase.token;

@@ -1,13 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { NetcoreRepository } from '../../repository/netcore_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { NetcoreRepositoryToken } from '../../repository/netcore_repository';
 
 /** Clears the identity on the engagement platform and logs out there. */
-export class ClearNetcoreLoginAndUserIdentityUseCase {
-  constructor(private readonly repository: NetcoreRepository) {}
+export const ClearNetcoreLoginAndUserIdentityUseCase = passThroughUseCase('ClearNetcoreLoginAndUserIdentityUseCase', NetcoreRepositoryToken, 'clearLoginAndUserIdentity');
+export type ClearNetcoreLoginAndUserIdentityUseCase = InstanceType<typeof ClearNetcoreLoginAndUserIdentityUseCase>;
 
-  call(): Promise<boolean> {
-    return this.repository.clearLoginAndUserIdentity();
-  }
-}
-
-export const ClearNetcoreLoginAndUserIdentityUseCaseToken = token<ClearNetcoreLoginAndUserIdentityUseCase>('ClearNetcoreLoginAndUserIdentityUseCase');
+export const ClearNetcoreLoginAndUserIdentityUseCaseToken = ClearNetcoreLoginAndUserIdentityUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { UserModel } from '@kavelto/domain_common';
-import type { NetcoreRepository } from '../../repository/netcore_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { NetcoreRepositoryToken } from '../../repository/netcore_repository';
 
 /** Tells the engagement platform who the user is (the phone number without "+"). */
-export class NetcoreSetUserIdentityUseCase {
-  constructor(private readonly repository: NetcoreRepository) {}
+export const NetcoreSetUserIdentityUseCase = passThroughUseCase('NetcoreSetUserIdentityUseCase', NetcoreRepositoryToken, 'setUserIdentity');
+export type NetcoreSetUserIdentityUseCase = InstanceType<typeof NetcoreSetUserIdentityUseCase>;
 
-  call(user: UserModel): Promise<boolean> {
-    return this.repository.setUserIdentity(user);
-  }
-}
-
-export const NetcoreSetUserIdentityUseCaseToken = token<NetcoreSetUserIdentityUseCase>('NetcoreSetUserIdentityUseCase');
+export const NetcoreSetUserIdentityUseCaseToken = NetcoreSetUserIdentityUseCase.token;

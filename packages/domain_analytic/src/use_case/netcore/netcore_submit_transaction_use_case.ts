@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { NetcoreTransactionInput, NetcoreTransactionOutput } from '../../model/netcore/netcore_transaction_models';
-import type { NetcoreRepository } from '../../repository/netcore_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { NetcoreRepositoryToken } from '../../repository/netcore_repository';
 
 /** One recommendation-engine transaction (a listing viewed, contacted or kept); never fails. */
-export class NetcoreSubmitTransactionUseCase {
-  constructor(private readonly repository: NetcoreRepository) {}
+export const NetcoreSubmitTransactionUseCase = passThroughUseCase('NetcoreSubmitTransactionUseCase', NetcoreRepositoryToken, 'submitTransaction');
+export type NetcoreSubmitTransactionUseCase = InstanceType<typeof NetcoreSubmitTransactionUseCase>;
 
-  call(input: NetcoreTransactionInput): Promise<NetcoreTransactionOutput> {
-    return this.repository.submitTransaction(input);
-  }
-}
-
-export const NetcoreSubmitTransactionUseCaseToken = token<NetcoreSubmitTransactionUseCase>('NetcoreSubmitTransactionUseCase');
+export const NetcoreSubmitTransactionUseCaseToken = NetcoreSubmitTransactionUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { NetcoreEventParamModel } from '../../model/netcore/netcore_event_param_model';
-import type { NetcoreRepository } from '../../repository/netcore_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { NetcoreRepositoryToken } from '../../repository/netcore_repository';
 
 /** "View recommendation page", through the same operation as the launch event. */
-export class NetcoreTrackViewRecommendationPageUseCase {
-  constructor(private readonly repository: NetcoreRepository) {}
+export const NetcoreTrackViewRecommendationPageUseCase = passThroughUseCase('NetcoreTrackViewRecommendationPageUseCase', NetcoreRepositoryToken, 'trackAppLaunched');
+export type NetcoreTrackViewRecommendationPageUseCase = InstanceType<typeof NetcoreTrackViewRecommendationPageUseCase>;
 
-  call(model: NetcoreEventParamModel): Promise<boolean> {
-    return this.repository.trackAppLaunched(model);
-  }
-}
-
-export const NetcoreTrackViewRecommendationPageUseCaseToken = token<NetcoreTrackViewRecommendationPageUseCase>('NetcoreTrackViewRecommendationPageUseCase');
+export const NetcoreTrackViewRecommendationPageUseCaseToken = NetcoreTrackViewRecommendationPageUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { UserModel } from '@kavelto/domain_common';
-import type { NetcoreRepository } from '../../repository/netcore_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { NetcoreRepositoryToken } from '../../repository/netcore_repository';
 
 /** Logs the user in on the engagement platform and updates the profile there. */
-export class SetNetcoreLoginAndUserIdentityUseCase {
-  constructor(private readonly repository: NetcoreRepository) {}
+export const SetNetcoreLoginAndUserIdentityUseCase = passThroughUseCase('SetNetcoreLoginAndUserIdentityUseCase', NetcoreRepositoryToken, 'setLoginAndUserIdentity');
+export type SetNetcoreLoginAndUserIdentityUseCase = InstanceType<typeof SetNetcoreLoginAndUserIdentityUseCase>;
 
-  call(user: UserModel): Promise<boolean> {
-    return this.repository.setLoginAndUserIdentity(user);
-  }
-}
-
-export const SetNetcoreLoginAndUserIdentityUseCaseToken = token<SetNetcoreLoginAndUserIdentityUseCase>('SetNetcoreLoginAndUserIdentityUseCase');
+export const SetNetcoreLoginAndUserIdentityUseCaseToken = SetNetcoreLoginAndUserIdentityUseCase.token;

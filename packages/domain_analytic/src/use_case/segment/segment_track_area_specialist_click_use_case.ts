@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Area Specialist Click". */
-export class SegmentTrackAreaSpecialistClickUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackAreaSpecialistClickUseCase = passThroughUseCase('SegmentTrackAreaSpecialistClickUseCase', SegmentRepositoryToken, 'trackAreaSpecialistClick');
+export type SegmentTrackAreaSpecialistClickUseCase = InstanceType<typeof SegmentTrackAreaSpecialistClickUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackAreaSpecialistClick(event);
-  }
-}
-
-export const SegmentTrackAreaSpecialistClickUseCaseToken = token<SegmentTrackAreaSpecialistClickUseCase>('SegmentTrackAreaSpecialistClickUseCase');
+export const SegmentTrackAreaSpecialistClickUseCaseToken = SegmentTrackAreaSpecialistClickUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Area Specialist Hubungi Saya". */
-export class SegmentTrackAreaSpecialistContactMeUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackAreaSpecialistContactMeUseCase = passThroughUseCase('SegmentTrackAreaSpecialistContactMeUseCase', SegmentRepositoryToken, 'trackAreaSpecialistContactMe');
+export type SegmentTrackAreaSpecialistContactMeUseCase = InstanceType<typeof SegmentTrackAreaSpecialistContactMeUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackAreaSpecialistContactMe(event);
-  }
-}
-
-export const SegmentTrackAreaSpecialistContactMeUseCaseToken = token<SegmentTrackAreaSpecialistContactMeUseCase>('SegmentTrackAreaSpecialistContactMeUseCase');
+export const SegmentTrackAreaSpecialistContactMeUseCaseToken = SegmentTrackAreaSpecialistContactMeUseCase.token;

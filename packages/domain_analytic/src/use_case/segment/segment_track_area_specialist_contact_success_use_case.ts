@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Area Specialist Success". */
-export class SegmentTrackAreaSpecialistContactSuccessUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackAreaSpecialistContactSuccessUseCase = passThroughUseCase('SegmentTrackAreaSpecialistContactSuccessUseCase', SegmentRepositoryToken, 'trackAreaSpecialistContactSuccess');
+export type SegmentTrackAreaSpecialistContactSuccessUseCase = InstanceType<typeof SegmentTrackAreaSpecialistContactSuccessUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackAreaSpecialistContactSuccess(event);
-  }
-}
-
-export const SegmentTrackAreaSpecialistContactSuccessUseCaseToken = token<SegmentTrackAreaSpecialistContactSuccessUseCase>('SegmentTrackAreaSpecialistContactSuccessUseCase');
+export const SegmentTrackAreaSpecialistContactSuccessUseCaseToken = SegmentTrackAreaSpecialistContactSuccessUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Area Specialist Enquiry Clicked". */
-export class SegmentTrackAreaSpecialistEnquiryClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackAreaSpecialistEnquiryClickedUseCase = passThroughUseCase('SegmentTrackAreaSpecialistEnquiryClickedUseCase', SegmentRepositoryToken, 'trackAreaSpecialistEnquiryClicked');
+export type SegmentTrackAreaSpecialistEnquiryClickedUseCase = InstanceType<typeof SegmentTrackAreaSpecialistEnquiryClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackAreaSpecialistEnquiryClicked(event);
-  }
-}
-
-export const SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken = token<SegmentTrackAreaSpecialistEnquiryClickedUseCase>('SegmentTrackAreaSpecialistEnquiryClickedUseCase');
+export const SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken = SegmentTrackAreaSpecialistEnquiryClickedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Area Specialist Impression". */
-export class SegmentTrackAreaSpecialistImpressionUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackAreaSpecialistImpressionUseCase = passThroughUseCase('SegmentTrackAreaSpecialistImpressionUseCase', SegmentRepositoryToken, 'trackAreaSpecialistImpression');
+export type SegmentTrackAreaSpecialistImpressionUseCase = InstanceType<typeof SegmentTrackAreaSpecialistImpressionUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackAreaSpecialistImpression(event);
-  }
-}
-
-export const SegmentTrackAreaSpecialistImpressionUseCaseToken = token<SegmentTrackAreaSpecialistImpressionUseCase>('SegmentTrackAreaSpecialistImpressionUseCase');
+export const SegmentTrackAreaSpecialistImpressionUseCaseToken = SegmentTrackAreaSpecialistImpressionUseCase.token;

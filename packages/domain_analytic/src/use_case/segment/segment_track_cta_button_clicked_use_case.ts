@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "CTA Button Clicked". */
-export class SegmentTrackCtaButtonClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackCtaButtonClickedUseCase = passThroughUseCase('SegmentTrackCtaButtonClickedUseCase', SegmentRepositoryToken, 'trackCtaButtonClicked');
+export type SegmentTrackCtaButtonClickedUseCase = InstanceType<typeof SegmentTrackCtaButtonClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackCtaButtonClicked(event);
-  }
-}
-
-export const SegmentTrackCtaButtonClickedUseCaseToken = token<SegmentTrackCtaButtonClickedUseCase>('SegmentTrackCtaButtonClickedUseCase');
+export const SegmentTrackCtaButtonClickedUseCaseToken = SegmentTrackCtaButtonClickedUseCase.token;

@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyModel } from '@kavelto/domain_property';
-import type { SegmentEventParamModel, SegmentFilterRequestModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "FAB Impression": the floating action button of the search results was shown. */
-export class SegmentTrackFabImpressionUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackFabImpressionUseCase = passThroughUseCase('SegmentTrackFabImpressionUseCase', SegmentRepositoryToken, 'trackFabImpression');
+export type SegmentTrackFabImpressionUseCase = InstanceType<typeof SegmentTrackFabImpressionUseCase>;
 
-  call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel): Promise<boolean> {
-    return this.repository.trackFabImpression(event, filter, listing);
-  }
-}
-
-export const SegmentTrackFabImpressionUseCaseToken = token<SegmentTrackFabImpressionUseCase>('SegmentTrackFabImpressionUseCase');
+export const SegmentTrackFabImpressionUseCaseToken = SegmentTrackFabImpressionUseCase.token;

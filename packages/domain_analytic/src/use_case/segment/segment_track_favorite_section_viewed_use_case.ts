@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Favorite Section Viewed". */
-export class SegmentTrackFavoriteSectionViewedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackFavoriteSectionViewedUseCase = passThroughUseCase('SegmentTrackFavoriteSectionViewedUseCase', SegmentRepositoryToken, 'trackFavoriteSectionViewed');
+export type SegmentTrackFavoriteSectionViewedUseCase = InstanceType<typeof SegmentTrackFavoriteSectionViewedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackFavoriteSectionViewed(event);
-  }
-}
-
-export const SegmentTrackFavoriteSectionViewedUseCaseToken = token<SegmentTrackFavoriteSectionViewedUseCase>('SegmentTrackFavoriteSectionViewedUseCase');
+export const SegmentTrackFavoriteSectionViewedUseCaseToken = SegmentTrackFavoriteSectionViewedUseCase.token;

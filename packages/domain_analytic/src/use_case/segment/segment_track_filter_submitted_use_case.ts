@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Filter Submitted" (without the user's location). */
-export class SegmentTrackFilterSubmittedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackFilterSubmittedUseCase = passThroughUseCase('SegmentTrackFilterSubmittedUseCase', SegmentRepositoryToken, 'trackFilterSubmitted');
+export type SegmentTrackFilterSubmittedUseCase = InstanceType<typeof SegmentTrackFilterSubmittedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackFilterSubmitted(event);
-  }
-}
-
-export const SegmentTrackFilterSubmittedUseCaseToken = token<SegmentTrackFilterSubmittedUseCase>('SegmentTrackFilterSubmittedUseCase');
+export const SegmentTrackFilterSubmittedUseCaseToken = SegmentTrackFilterSubmittedUseCase.token;

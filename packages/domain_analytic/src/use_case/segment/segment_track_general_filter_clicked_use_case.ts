@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "General Filter Clicked". */
-export class SegmentTrackGeneralFilterClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackGeneralFilterClickedUseCase = passThroughUseCase('SegmentTrackGeneralFilterClickedUseCase', SegmentRepositoryToken, 'trackGeneralFilterClick');
+export type SegmentTrackGeneralFilterClickedUseCase = InstanceType<typeof SegmentTrackGeneralFilterClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackGeneralFilterClick(event);
-  }
-}
-
-export const SegmentTrackGeneralFilterClickedUseCaseToken = token<SegmentTrackGeneralFilterClickedUseCase>('SegmentTrackGeneralFilterClickedUseCase');
+export const SegmentTrackGeneralFilterClickedUseCaseToken = SegmentTrackGeneralFilterClickedUseCase.token;

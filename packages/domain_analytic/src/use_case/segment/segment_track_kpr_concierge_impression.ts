@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentTrackKprConciergeInput } from '../../model/segment/segment_companion_models';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "KPR Concierge Impression". */
-export class SegmentTrackKprConciergeImpression {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackKprConciergeImpression = passThroughUseCase('SegmentTrackKprConciergeImpression', SegmentRepositoryToken, 'trackKPRConciergeImpression');
+export type SegmentTrackKprConciergeImpression = InstanceType<typeof SegmentTrackKprConciergeImpression>;
 
-  call(input: SegmentTrackKprConciergeInput): Promise<boolean> {
-    return this.repository.trackKPRConciergeImpression(input);
-  }
-}
-
-export const SegmentTrackKprConciergeImpressionToken = token<SegmentTrackKprConciergeImpression>('SegmentTrackKprConciergeImpression');
+export const SegmentTrackKprConciergeImpressionToken = SegmentTrackKprConciergeImpression.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentTrackKprConciergeInput } from '../../model/segment/segment_companion_models';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "KPR Concierge Submit". */
-export class SegmentTrackKprConciergeSubmitClicked {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackKprConciergeSubmitClicked = passThroughUseCase('SegmentTrackKprConciergeSubmitClicked', SegmentRepositoryToken, 'trackKPRConciergeSubmitClicked');
+export type SegmentTrackKprConciergeSubmitClicked = InstanceType<typeof SegmentTrackKprConciergeSubmitClicked>;
 
-  call(input: SegmentTrackKprConciergeInput): Promise<boolean> {
-    return this.repository.trackKPRConciergeSubmitClicked(input);
-  }
-}
-
-export const SegmentTrackKprConciergeSubmitClickedToken = token<SegmentTrackKprConciergeSubmitClicked>('SegmentTrackKprConciergeSubmitClicked');
+export const SegmentTrackKprConciergeSubmitClickedToken = SegmentTrackKprConciergeSubmitClicked.token;

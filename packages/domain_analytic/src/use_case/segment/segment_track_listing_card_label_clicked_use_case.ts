@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** A label of a listing card tapped, sent under the event's own name. */
-export class SegmentTrackListingCardLabelClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackListingCardLabelClickedUseCase = passThroughUseCase('SegmentTrackListingCardLabelClickedUseCase', SegmentRepositoryToken, 'trackListingCardLabelClicked');
+export type SegmentTrackListingCardLabelClickedUseCase = InstanceType<typeof SegmentTrackListingCardLabelClickedUseCase>;
 
-  call(event: SegmentEventParamModel, searchQueries: readonly string[]): Promise<boolean> {
-    return this.repository.trackListingCardLabelClicked(event, searchQueries);
-  }
-}
-
-export const SegmentTrackListingCardLabelClickedUseCaseToken = token<SegmentTrackListingCardLabelClickedUseCase>('SegmentTrackListingCardLabelClickedUseCase');
+export const SegmentTrackListingCardLabelClickedUseCaseToken = SegmentTrackListingCardLabelClickedUseCase.token;

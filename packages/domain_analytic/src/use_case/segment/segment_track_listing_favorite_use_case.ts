@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { AgentModel } from '@kavelto/domain_common';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** A favourite toggled on a search result, sent as "Event Action Clicked". */
-export class SegmentTrackListingFavoriteUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackListingFavoriteUseCase = passThroughUseCase('SegmentTrackListingFavoriteUseCase', SegmentRepositoryToken, 'trackListingFavorite');
+export type SegmentTrackListingFavoriteUseCase = InstanceType<typeof SegmentTrackListingFavoriteUseCase>;
 
-  call(event: SegmentEventParamModel, agent: AgentModel, position: number): Promise<boolean> {
-    return this.repository.trackListingFavorite(event, agent, position);
-  }
-}
-
-export const SegmentTrackListingFavoriteUseCaseToken = token<SegmentTrackListingFavoriteUseCase>('SegmentTrackListingFavoriteUseCase');
+export const SegmentTrackListingFavoriteUseCaseToken = SegmentTrackListingFavoriteUseCase.token;

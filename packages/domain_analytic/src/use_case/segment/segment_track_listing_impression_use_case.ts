@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyModel } from '@kavelto/domain_property';
-import type { SegmentEventParamModel, SegmentFilterRequestModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** A listing card shown: "Bulk Enquiries Impression" on the bulk-enquiry page, else "Property Impressed". */
-export class SegmentTrackListingImpressionUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackListingImpressionUseCase = passThroughUseCase('SegmentTrackListingImpressionUseCase', SegmentRepositoryToken, 'trackPropertyCardImpression');
+export type SegmentTrackListingImpressionUseCase = InstanceType<typeof SegmentTrackListingImpressionUseCase>;
 
-  call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel, position: number): Promise<boolean> {
-    return this.repository.trackPropertyCardImpression(event, filter, listing, position);
-  }
-}
-
-export const SegmentTrackListingImpressionUseCaseToken = token<SegmentTrackListingImpressionUseCase>('SegmentTrackListingImpressionUseCase');
+export const SegmentTrackListingImpressionUseCaseToken = SegmentTrackListingImpressionUseCase.token;

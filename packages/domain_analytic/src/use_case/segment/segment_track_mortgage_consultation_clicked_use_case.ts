@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "KPR Consultation Clicked". */
-export class SegmentTrackMortgageConsultationClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackMortgageConsultationClickedUseCase = passThroughUseCase('SegmentTrackMortgageConsultationClickedUseCase', SegmentRepositoryToken, 'trackMortgageConsultationClicked');
+export type SegmentTrackMortgageConsultationClickedUseCase = InstanceType<typeof SegmentTrackMortgageConsultationClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackMortgageConsultationClicked(event);
-  }
-}
-
-export const SegmentTrackMortgageConsultationClickedUseCaseToken = token<SegmentTrackMortgageConsultationClickedUseCase>('SegmentTrackMortgageConsultationClickedUseCase');
+export const SegmentTrackMortgageConsultationClickedUseCaseToken = SegmentTrackMortgageConsultationClickedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentUserEnquirerModel } from '../../model/segment/segment_companion_models';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** The mortgage "Enquiry Clicked": only the enquirer and the campaign tags. */
-export class SegmentTrackMortgageEnquiryClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackMortgageEnquiryClickedUseCase = passThroughUseCase('SegmentTrackMortgageEnquiryClickedUseCase', SegmentRepositoryToken, 'trackMortgageEnquiryClicked');
+export type SegmentTrackMortgageEnquiryClickedUseCase = InstanceType<typeof SegmentTrackMortgageEnquiryClickedUseCase>;
 
-  call(enquirer: SegmentUserEnquirerModel): Promise<boolean> {
-    return this.repository.trackMortgageEnquiryClicked(enquirer);
-  }
-}
-
-export const SegmentTrackMortgageEnquiryClickedUseCaseToken = token<SegmentTrackMortgageEnquiryClickedUseCase>('SegmentTrackMortgageEnquiryClickedUseCase');
+export const SegmentTrackMortgageEnquiryClickedUseCaseToken = SegmentTrackMortgageEnquiryClickedUseCase.token;

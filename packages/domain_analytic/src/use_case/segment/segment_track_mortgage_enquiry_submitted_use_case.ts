@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "KPR Enquiry Submitted". */
-export class SegmentTrackMortgageEnquirySubmittedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackMortgageEnquirySubmittedUseCase = passThroughUseCase('SegmentTrackMortgageEnquirySubmittedUseCase', SegmentRepositoryToken, 'trackMortgageEnquirySubmitted');
+export type SegmentTrackMortgageEnquirySubmittedUseCase = InstanceType<typeof SegmentTrackMortgageEnquirySubmittedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackMortgageEnquirySubmitted(event);
-  }
-}
-
-export const SegmentTrackMortgageEnquirySubmittedUseCaseToken = token<SegmentTrackMortgageEnquirySubmittedUseCase>('SegmentTrackMortgageEnquirySubmittedUseCase');
+export const SegmentTrackMortgageEnquirySubmittedUseCaseToken = SegmentTrackMortgageEnquirySubmittedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "KPR See Detail Clicked". */
-export class SegmentTrackMortgageSeeDetailClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackMortgageSeeDetailClickedUseCase = passThroughUseCase('SegmentTrackMortgageSeeDetailClickedUseCase', SegmentRepositoryToken, 'trackMortgageSeeDetailClicked');
+export type SegmentTrackMortgageSeeDetailClickedUseCase = InstanceType<typeof SegmentTrackMortgageSeeDetailClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackMortgageSeeDetailClicked(event);
-  }
-}
-
-export const SegmentTrackMortgageSeeDetailClickedUseCaseToken = token<SegmentTrackMortgageSeeDetailClickedUseCase>('SegmentTrackMortgageSeeDetailClickedUseCase');
+export const SegmentTrackMortgageSeeDetailClickedUseCaseToken = SegmentTrackMortgageSeeDetailClickedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Simulasi KPR Clicked". */
-export class SegmentTrackMortgageSimulationClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackMortgageSimulationClickedUseCase = passThroughUseCase('SegmentTrackMortgageSimulationClickedUseCase', SegmentRepositoryToken, 'trackMortgageSimulationClicked');
+export type SegmentTrackMortgageSimulationClickedUseCase = InstanceType<typeof SegmentTrackMortgageSimulationClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackMortgageSimulationClicked(event);
-  }
-}
-
-export const SegmentTrackMortgageSimulationClickedUseCaseToken = token<SegmentTrackMortgageSimulationClickedUseCase>('SegmentTrackMortgageSimulationClickedUseCase');
+export const SegmentTrackMortgageSimulationClickedUseCaseToken = SegmentTrackMortgageSimulationClickedUseCase.token;

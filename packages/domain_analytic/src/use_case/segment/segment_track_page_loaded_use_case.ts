@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "PageLoaded". */
-export class SegmentTrackPageLoadedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackPageLoadedUseCase = passThroughUseCase('SegmentTrackPageLoadedUseCase', SegmentRepositoryToken, 'trackPageLoaded');
+export type SegmentTrackPageLoadedUseCase = InstanceType<typeof SegmentTrackPageLoadedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackPageLoaded(event);
-  }
-}
-
-export const SegmentTrackPageLoadedUseCaseToken = token<SegmentTrackPageLoadedUseCase>('SegmentTrackPageLoadedUseCase');
+export const SegmentTrackPageLoadedUseCaseToken = SegmentTrackPageLoadedUseCase.token;

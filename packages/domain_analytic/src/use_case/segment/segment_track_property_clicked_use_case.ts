@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyModel } from '@kavelto/domain_property';
-import type { SegmentEventParamModel, SegmentFilterRequestModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Property Clicked": a tap on a listing card. */
-export class SegmentTrackPropertyClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackPropertyClickedUseCase = passThroughUseCase('SegmentTrackPropertyClickedUseCase', SegmentRepositoryToken, 'trackPropertyClicked');
+export type SegmentTrackPropertyClickedUseCase = InstanceType<typeof SegmentTrackPropertyClickedUseCase>;
 
-  call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel, position: number): Promise<boolean> {
-    return this.repository.trackPropertyClicked(event, filter, listing, position);
-  }
-}
-
-export const SegmentTrackPropertyClickedUseCaseToken = token<SegmentTrackPropertyClickedUseCase>('SegmentTrackPropertyClickedUseCase');
+export const SegmentTrackPropertyClickedUseCaseToken = SegmentTrackPropertyClickedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { NetcoreEventParamModel } from '../../model/netcore/netcore_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** A px event ("px view srp", "px view detail page"): the engagement event, sent to product analytics as well, unstamped. */
-export class SegmentTrackPxEventUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackPxEventUseCase = passThroughUseCase('SegmentTrackPxEventUseCase', SegmentRepositoryToken, 'trackPxEvent');
+export type SegmentTrackPxEventUseCase = InstanceType<typeof SegmentTrackPxEventUseCase>;
 
-  call(model: NetcoreEventParamModel): Promise<boolean> {
-    return this.repository.trackPxEvent(model);
-  }
-}
-
-export const SegmentTrackPxEventUseCaseToken = token<SegmentTrackPxEventUseCase>('SegmentTrackPxEventUseCase');
+export const SegmentTrackPxEventUseCaseToken = SegmentTrackPxEventUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Recent Search Clicked". */
-export class SegmentTrackRecentSearchClickUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackRecentSearchClickUseCase = passThroughUseCase('SegmentTrackRecentSearchClickUseCase', SegmentRepositoryToken, 'trackRecentSearchClicked');
+export type SegmentTrackRecentSearchClickUseCase = InstanceType<typeof SegmentTrackRecentSearchClickUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackRecentSearchClicked(event);
-  }
-}
-
-export const SegmentTrackRecentSearchClickUseCaseToken = token<SegmentTrackRecentSearchClickUseCase>('SegmentTrackRecentSearchClickUseCase');
+export const SegmentTrackRecentSearchClickUseCaseToken = SegmentTrackRecentSearchClickUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Recent Search Saved". */
-export class SegmentTrackRecentSearchSaveUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackRecentSearchSaveUseCase = passThroughUseCase('SegmentTrackRecentSearchSaveUseCase', SegmentRepositoryToken, 'trackRecentSearchSaved');
+export type SegmentTrackRecentSearchSaveUseCase = InstanceType<typeof SegmentTrackRecentSearchSaveUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackRecentSearchSaved(event);
-  }
-}
-
-export const SegmentTrackRecentSearchSaveUseCaseToken = token<SegmentTrackRecentSearchSaveUseCase>('SegmentTrackRecentSearchSaveUseCase');
+export const SegmentTrackRecentSearchSaveUseCaseToken = SegmentTrackRecentSearchSaveUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Recent Search Stopped". */
-export class SegmentTrackRecentSearchStopUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackRecentSearchStopUseCase = passThroughUseCase('SegmentTrackRecentSearchStopUseCase', SegmentRepositoryToken, 'trackRecentSearchStopped');
+export type SegmentTrackRecentSearchStopUseCase = InstanceType<typeof SegmentTrackRecentSearchStopUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackRecentSearchStopped(event);
-  }
-}
-
-export const SegmentTrackRecentSearchStopUseCaseToken = token<SegmentTrackRecentSearchStopUseCase>('SegmentTrackRecentSearchStopUseCase');
+export const SegmentTrackRecentSearchStopUseCaseToken = SegmentTrackRecentSearchStopUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "repost win". */
-export class SegmentTrackRepostUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackRepostUseCase = passThroughUseCase('SegmentTrackRepostUseCase', SegmentRepositoryToken, 'trackRepost');
+export type SegmentTrackRepostUseCase = InstanceType<typeof SegmentTrackRepostUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackRepost(event);
-  }
-}
-
-export const SegmentTrackRepostUseCaseToken = token<SegmentTrackRepostUseCase>('SegmentTrackRepostUseCase');
+export const SegmentTrackRepostUseCaseToken = SegmentTrackRepostUseCase.token;

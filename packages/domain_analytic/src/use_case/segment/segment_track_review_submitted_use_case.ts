@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Review Submitted". */
-export class SegmentTrackReviewSubmittedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackReviewSubmittedUseCase = passThroughUseCase('SegmentTrackReviewSubmittedUseCase', SegmentRepositoryToken, 'trackReviewSubmitted');
+export type SegmentTrackReviewSubmittedUseCase = InstanceType<typeof SegmentTrackReviewSubmittedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackReviewSubmitted(event);
-  }
-}
-
-export const SegmentTrackReviewSubmittedUseCaseToken = token<SegmentTrackReviewSubmittedUseCase>('SegmentTrackReviewSubmittedUseCase');
+export const SegmentTrackReviewSubmittedUseCaseToken = SegmentTrackReviewSubmittedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Save Search All Clicked". */
-export class SegmentTrackSavedSearchAllClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSavedSearchAllClickedUseCase = passThroughUseCase('SegmentTrackSavedSearchAllClickedUseCase', SegmentRepositoryToken, 'trackSaveSearchAllClicked');
+export type SegmentTrackSavedSearchAllClickedUseCase = InstanceType<typeof SegmentTrackSavedSearchAllClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSaveSearchAllClicked(event);
-  }
-}
-
-export const SegmentTrackSavedSearchAllClickedUseCaseToken = token<SegmentTrackSavedSearchAllClickedUseCase>('SegmentTrackSavedSearchAllClickedUseCase');
+export const SegmentTrackSavedSearchAllClickedUseCaseToken = SegmentTrackSavedSearchAllClickedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Save Search Clicked". */
-export class SegmentTrackSavedSearchClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSavedSearchClickedUseCase = passThroughUseCase('SegmentTrackSavedSearchClickedUseCase', SegmentRepositoryToken, 'trackSaveSearchClicked');
+export type SegmentTrackSavedSearchClickedUseCase = InstanceType<typeof SegmentTrackSavedSearchClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSaveSearchClicked(event);
-  }
-}
-
-export const SegmentTrackSavedSearchClickedUseCaseToken = token<SegmentTrackSavedSearchClickedUseCase>('SegmentTrackSavedSearchClickedUseCase');
+export const SegmentTrackSavedSearchClickedUseCaseToken = SegmentTrackSavedSearchClickedUseCase.token;

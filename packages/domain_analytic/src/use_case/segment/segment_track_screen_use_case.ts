@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Screens": a screen view (callers use the metric Pageviews). */
-export class SegmentTrackScreenUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackScreenUseCase = passThroughUseCase('SegmentTrackScreenUseCase', SegmentRepositoryToken, 'trackScreens');
+export type SegmentTrackScreenUseCase = InstanceType<typeof SegmentTrackScreenUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackScreens(event);
-  }
-}
-
-export const SegmentTrackScreenUseCaseToken = token<SegmentTrackScreenUseCase>('SegmentTrackScreenUseCase');
+export const SegmentTrackScreenUseCaseToken = SegmentTrackScreenUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "On Search Submitted". */
-export class SegmentTrackSearchSubmittedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSearchSubmittedUseCase = passThroughUseCase('SegmentTrackSearchSubmittedUseCase', SegmentRepositoryToken, 'trackSearchSubmitted');
+export type SegmentTrackSearchSubmittedUseCase = InstanceType<typeof SegmentTrackSearchSubmittedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSearchSubmitted(event);
-  }
-}
-
-export const SegmentTrackSearchSubmittedUseCaseToken = token<SegmentTrackSearchSubmittedUseCase>('SegmentTrackSearchSubmittedUseCase');
+export const SegmentTrackSearchSubmittedUseCaseToken = SegmentTrackSearchSubmittedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Section Impressed". */
-export class SegmentTrackSectionImpressedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSectionImpressedUseCase = passThroughUseCase('SegmentTrackSectionImpressedUseCase', SegmentRepositoryToken, 'trackSectionImpressed');
+export type SegmentTrackSectionImpressedUseCase = InstanceType<typeof SegmentTrackSectionImpressedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSectionImpressed(event);
-  }
-}
-
-export const SegmentTrackSectionImpressedUseCaseToken = token<SegmentTrackSectionImpressedUseCase>('SegmentTrackSectionImpressedUseCase');
+export const SegmentTrackSectionImpressedUseCaseToken = SegmentTrackSectionImpressedUseCase.token;

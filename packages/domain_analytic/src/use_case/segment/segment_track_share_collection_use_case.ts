@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentTrackShareCollectionInput } from '../../model/segment/segment_companion_models';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** A shared collection, sent as "Event Action Clicked". */
-export class SegmentTrackShareCollectionUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackShareCollectionUseCase = passThroughUseCase('SegmentTrackShareCollectionUseCase', SegmentRepositoryToken, 'trackShareCollection');
+export type SegmentTrackShareCollectionUseCase = InstanceType<typeof SegmentTrackShareCollectionUseCase>;
 
-  call(input: SegmentTrackShareCollectionInput): Promise<boolean> {
-    return this.repository.trackShareCollection(input);
-  }
-}
-
-export const SegmentTrackShareCollectionUseCaseToken = token<SegmentTrackShareCollectionUseCase>('SegmentTrackShareCollectionUseCase');
+export const SegmentTrackShareCollectionUseCaseToken = SegmentTrackShareCollectionUseCase.token;

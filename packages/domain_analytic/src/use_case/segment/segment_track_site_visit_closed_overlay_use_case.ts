@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Site Visit Closed Overlay". */
-export class SegmentTrackSiteVisitClosedOverlayUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSiteVisitClosedOverlayUseCase = passThroughUseCase('SegmentTrackSiteVisitClosedOverlayUseCase', SegmentRepositoryToken, 'trackSiteVisitClosedOverlay');
+export type SegmentTrackSiteVisitClosedOverlayUseCase = InstanceType<typeof SegmentTrackSiteVisitClosedOverlayUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSiteVisitClosedOverlay(event);
-  }
-}
-
-export const SegmentTrackSiteVisitClosedOverlayUseCaseToken = token<SegmentTrackSiteVisitClosedOverlayUseCase>('SegmentTrackSiteVisitClosedOverlayUseCase');
+export const SegmentTrackSiteVisitClosedOverlayUseCaseToken = SegmentTrackSiteVisitClosedOverlayUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Site Visit Closed". */
-export class SegmentTrackSiteVisitClosedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSiteVisitClosedUseCase = passThroughUseCase('SegmentTrackSiteVisitClosedUseCase', SegmentRepositoryToken, 'trackSiteVisitClosed');
+export type SegmentTrackSiteVisitClosedUseCase = InstanceType<typeof SegmentTrackSiteVisitClosedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSiteVisitClosed(event);
-  }
-}
-
-export const SegmentTrackSiteVisitClosedUseCaseToken = token<SegmentTrackSiteVisitClosedUseCase>('SegmentTrackSiteVisitClosedUseCase');
+export const SegmentTrackSiteVisitClosedUseCaseToken = SegmentTrackSiteVisitClosedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Site Visit Submitted". */
-export class SegmentTrackSiteVisitSubmittedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSiteVisitSubmittedUseCase = passThroughUseCase('SegmentTrackSiteVisitSubmittedUseCase', SegmentRepositoryToken, 'trackSiteVisitSubmitted');
+export type SegmentTrackSiteVisitSubmittedUseCase = InstanceType<typeof SegmentTrackSiteVisitSubmittedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSiteVisitSubmitted(event);
-  }
-}
-
-export const SegmentTrackSiteVisitSubmittedUseCaseToken = token<SegmentTrackSiteVisitSubmittedUseCase>('SegmentTrackSiteVisitSubmittedUseCase');
+export const SegmentTrackSiteVisitSubmittedUseCaseToken = SegmentTrackSiteVisitSubmittedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Site Visit Viewed". */
-export class SegmentTrackSiteVisitViewedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSiteVisitViewedUseCase = passThroughUseCase('SegmentTrackSiteVisitViewedUseCase', SegmentRepositoryToken, 'trackSiteVisitViewed');
+export type SegmentTrackSiteVisitViewedUseCase = InstanceType<typeof SegmentTrackSiteVisitViewedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSiteVisitViewed(event);
-  }
-}
-
-export const SegmentTrackSiteVisitViewedUseCaseToken = token<SegmentTrackSiteVisitViewedUseCase>('SegmentTrackSiteVisitViewedUseCase');
+export const SegmentTrackSiteVisitViewedUseCaseToken = SegmentTrackSiteVisitViewedUseCase.token;

@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Special Offer Filter Clicked". */
-export class SegmentTrackSpecialOfferFilterClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSpecialOfferFilterClickedUseCase = passThroughUseCase('SegmentTrackSpecialOfferFilterClickedUseCase', SegmentRepositoryToken, 'trackSpecialOfferFilterClick');
+export type SegmentTrackSpecialOfferFilterClickedUseCase = InstanceType<typeof SegmentTrackSpecialOfferFilterClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackSpecialOfferFilterClick(event);
-  }
-}
-
-export const SegmentTrackSpecialOfferFilterClickedUseCaseToken = token<SegmentTrackSpecialOfferFilterClickedUseCase>('SegmentTrackSpecialOfferFilterClickedUseCase');
+export const SegmentTrackSpecialOfferFilterClickedUseCaseToken = SegmentTrackSpecialOfferFilterClickedUseCase.token;

@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { PropertyModel } from '@kavelto/domain_property';
-import type { SegmentEventParamModel, SegmentFilterRequestModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Property Clicked" from a result list. */
-export class SegmentTrackSrpPropertyClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSrpPropertyClickedUseCase = passThroughUseCase('SegmentTrackSrpPropertyClickedUseCase', SegmentRepositoryToken, 'trackSrpPropertyClicked');
+export type SegmentTrackSrpPropertyClickedUseCase = InstanceType<typeof SegmentTrackSrpPropertyClickedUseCase>;
 
-  call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel, position: number): Promise<boolean> {
-    return this.repository.trackSrpPropertyClicked(event, filter, listing, position);
-  }
-}
-
-export const SegmentTrackSrpPropertyClickedUseCaseToken = token<SegmentTrackSrpPropertyClickedUseCase>('SegmentTrackSrpPropertyClickedUseCase');
+export const SegmentTrackSrpPropertyClickedUseCaseToken = SegmentTrackSrpPropertyClickedUseCase.token;

@@ -1,15 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SuggestionResultModel } from '@kavelto/domain_common';
-import type { GetPropertyListOutput } from '@kavelto/domain_property';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "SRP Submission Filters": the filters of a result page, without the user's location. */
-export class SegmentTrackSrpSubmissionFiltersUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackSrpSubmissionFiltersUseCase = passThroughUseCase('SegmentTrackSrpSubmissionFiltersUseCase', SegmentRepositoryToken, 'trackSrpSubmissionFilters');
+export type SegmentTrackSrpSubmissionFiltersUseCase = InstanceType<typeof SegmentTrackSrpSubmissionFiltersUseCase>;
 
-  call(suggestion: SuggestionResultModel, output: GetPropertyListOutput, queryId: string): Promise<boolean> {
-    return this.repository.trackSrpSubmissionFilters(suggestion, output, queryId);
-  }
-}
-
-export const SegmentTrackSrpSubmissionFiltersUseCaseToken = token<SegmentTrackSrpSubmissionFiltersUseCase>('SegmentTrackSrpSubmissionFiltersUseCase');
+export const SegmentTrackSrpSubmissionFiltersUseCaseToken = SegmentTrackSrpSubmissionFiltersUseCase.token;

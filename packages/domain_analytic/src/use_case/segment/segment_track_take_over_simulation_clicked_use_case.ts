@@ -1,14 +1,8 @@
-import { token } from '@kavelto/platform';
-import type { SegmentEventParamModel } from '../../model/segment/segment_event_param_model';
-import type { SegmentRepository } from '../../repository/segment_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SegmentRepositoryToken } from '../../repository/segment_repository';
 
 /** "Simulasi Take Over Clicked". */
-export class SegmentTrackTakeOverSimulationClickedUseCase {
-  constructor(private readonly repository: SegmentRepository) {}
+export const SegmentTrackTakeOverSimulationClickedUseCase = passThroughUseCase('SegmentTrackTakeOverSimulationClickedUseCase', SegmentRepositoryToken, 'trackTakeOverSimulationClicked');
+export type SegmentTrackTakeOverSimulationClickedUseCase = InstanceType<typeof SegmentTrackTakeOverSimulationClickedUseCase>;
 
-  call(event: SegmentEventParamModel): Promise<boolean> {
-    return this.repository.trackTakeOverSimulationClicked(event);
-  }
-}
-
-export const SegmentTrackTakeOverSimulationClickedUseCaseToken = token<SegmentTrackTakeOverSimulationClickedUseCase>('SegmentTrackTakeOverSimulationClickedUseCase');
+export const SegmentTrackTakeOverSimulationClickedUseCaseToken = SegmentTrackTakeOverSimulationClickedUseCase.token;

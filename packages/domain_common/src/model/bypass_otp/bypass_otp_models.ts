@@ -1,6 +1,5 @@
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, withFrozenMaps } from '@kavelto/platform';
 import { noFailure, type Failure } from '../failure';
-import { withFrozenMaps } from '../frozen_map';
 import type { PrimaryProjectTypeModel } from '../property/property_type_model';
 
 /** The project kinds whose enquiries may skip the one-time code; empty means none do. */

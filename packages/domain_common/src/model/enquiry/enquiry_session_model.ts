@@ -1,5 +1,4 @@
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /**
  * A WhatsApp enquiry session kept on the device. An empty `sessionToken` means there
@@ -36,7 +35,7 @@ export const EnquirySessionModel = defineRecord<EnquirySessionModel>('EnquirySes
  * The server's status of an enquiry or WhatsApp sign-in session; `name` is the server
  * value (`Unknown` has none: the status of an empty sign-in session).
  */
-export const EnquirySessionStatusModel = namedEnum('EnquirySessionStatusModel', [
+export const EnquirySessionStatusModel = defineEnum('EnquirySessionStatusModel', [
   ['Pending', 'PENDING'],
   ['AlreadyLoggedIn', 'ALREADY_LOGGED_IN'],
   ['SpamBlocked', 'SPAM_BLOCKED'],

@@ -1,10 +1,9 @@
 /** Hiding a listing, unhiding it, and the area check that says whether hiding is offered. */
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import { noFailure, type Failure } from '../failure';
 
 /** Why a listing is hidden; sent under its own name, `UNKNOWN` as "OTHER". */
-export const EnumHideListingReasonModel = plainEnum('EnumHideListingReasonModel', [
+export const EnumHideListingReasonModel = defineEnum('EnumHideListingReasonModel', [
   'IRRELEVANT_ADS',
   'SEEN_ADS',
   'DUPLICATE_ADS',
@@ -27,7 +26,7 @@ export type EnumHideListingReasonModel = MemberOf<typeof EnumHideListingReasonMo
  * The page a listing was hidden from, with the page sources the server knows. Requests
  * default to `SRP`; a page that knows it is a listing or project page may say so.
  */
-export const EnumPageSourceModel = plainEnum('EnumPageSourceModel', ['SRP', 'LDP', 'PDP']);
+export const EnumPageSourceModel = defineEnum('EnumPageSourceModel', ['SRP', 'LDP', 'PDP']);
 export type EnumPageSourceModel = MemberOf<typeof EnumPageSourceModel>;
 
 /** Where a listing was hidden; defaults to the search results page with no url or filter. */

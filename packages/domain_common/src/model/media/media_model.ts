@@ -1,8 +1,7 @@
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** The kinds of media; the server's kinds map onto these by position. */
-export const MediaTypeModel = namedEnum('MediaTypeModel', [
+export const MediaTypeModel = defineEnum('MediaTypeModel', [
   ['Regular', 'regular'],
   ['Cover', 'cover'],
   ['Background', 'background'],

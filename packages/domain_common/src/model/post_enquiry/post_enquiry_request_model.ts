@@ -1,11 +1,10 @@
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import { PriceRangeModel } from '../property/price_model';
 import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel } from '../property/property_type_model';
 import { PlacementTypeModel } from '../property/shared_enums';
 
 /** Where a lead comes from, with the text the lead tracking writes. */
-export const EnumZapierLeadSource = namedEnum('EnumZapierLeadSource', [
+export const EnumZapierLeadSource = defineEnum('EnumZapierLeadSource', [
   ['OTPFormMobile', 'OTP Form Mobile'],
   ['LDPPostEnquiry', 'LDP Suggestion PostEnquiries Mobile'],
   ['SRPPostEnquiry', 'SRP Suggestion PostEnquiries Mobile'],

@@ -2,10 +2,10 @@
  * Facility vocabularies: every facility a listing's attributes can name, and the
  * facility choices of the search filters per kind of listing.
  */
-import { namedEnum, plainEnum, type MemberOf } from '../enum_table';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 import type { EnumRoomAllocationModel, EnumUnitTypeModel } from './property_type_model';
 
-export const FacilityTypeModel = namedEnum('FacilityTypeModel', [
+export const FacilityTypeModel = defineEnum('FacilityTypeModel', [
   ['NONE', ''],
   ['PHONE_LINES', 'Jalur Telepon'],
   ['POOL_ACCESS_', 'Akses K. Renang'],
@@ -133,7 +133,7 @@ export const FacilityTypeModel = namedEnum('FacilityTypeModel', [
 ]);
 export type FacilityTypeModel = MemberOf<typeof FacilityTypeModel>;
 
-export const EnumFacilityV3Model = namedEnum('EnumFacilityV3Model', [
+export const EnumFacilityV3Model = defineEnum('EnumFacilityV3Model', [
   ['FACILITY_V3_WIFI', 'Wifi/Internet'],
   ['FACILITY_V3_WORKSPACE', 'Ruang Kerja'],
   ['FACILITY_V3_REFRIGERATOR', 'Kulkas'],
@@ -217,7 +217,7 @@ export const EnumFacilityV3Model = namedEnum('EnumFacilityV3Model', [
 ]);
 export type EnumFacilityV3Model = MemberOf<typeof EnumFacilityV3Model>;
 
-export const EnumRoomFacilityModel = namedEnum('EnumRoomFacilityModel', [
+export const EnumRoomFacilityModel = defineEnum('EnumRoomFacilityModel', [
   ['ROOM_FACILITY_CLOTHES_LINE', 'Tempat Jemuran'],
   ['ROOM_FACILITY_PHONE_LINE', 'Telepon'],
   ['ROOM_FACILITY_POOL', 'Kolam Renang'],
@@ -250,7 +250,7 @@ export const EnumRoomFacilityModel = namedEnum('EnumRoomFacilityModel', [
 ]);
 export type EnumRoomFacilityModel = MemberOf<typeof EnumRoomFacilityModel>;
 
-export const EnumResidentialFacilityModel = namedEnum('EnumResidentialFacilityModel', [
+export const EnumResidentialFacilityModel = defineEnum('EnumResidentialFacilityModel', [
   ['RESIDENTIAL_FACILITY_SECURITY', 'Keamanan'],
   ['RESIDENTIAL_FACILITY_MOSQUE', 'Masjid'],
   ['RESIDENTIAL_FACILITY_PARKING_ACCESS', 'Akses Parkir'],
@@ -271,7 +271,7 @@ export const EnumResidentialFacilityModel = namedEnum('EnumResidentialFacilityMo
 ]);
 export type EnumResidentialFacilityModel = MemberOf<typeof EnumResidentialFacilityModel>;
 
-export const EnumSportFacilityModel = namedEnum('EnumSportFacilityModel', [
+export const EnumSportFacilityModel = defineEnum('EnumSportFacilityModel', [
   ['SPORT_FACILITY_SOCCER_FIELD', 'Lapangan Bola'],
   ['SPORT_FACILITY_TENNIS_COURT', 'Lapangan Tenis'],
   ['SPORT_FACILITY_BASKETBALL_COURT', 'Lapangan Basket'],
@@ -282,7 +282,7 @@ export const EnumSportFacilityModel = namedEnum('EnumSportFacilityModel', [
 ]);
 export type EnumSportFacilityModel = MemberOf<typeof EnumSportFacilityModel>;
 
-export const EnumHomeAppliancesModel = namedEnum('EnumHomeAppliancesModel', [
+export const EnumHomeAppliancesModel = defineEnum('EnumHomeAppliancesModel', [
   ['HOME_APPLIANCE_SINK', 'Wastafel'],
   ['HOME_APPLIANCE_REFRIGERATOR', 'Kulkas'],
   ['HOME_APPLIANCE_WASHING_MACHINE', 'Mesin Cuci'],
@@ -295,7 +295,7 @@ export const EnumHomeAppliancesModel = namedEnum('EnumHomeAppliancesModel', [
 export type EnumHomeAppliancesModel = MemberOf<typeof EnumHomeAppliancesModel>;
 
 /** Which facility list of a kost, hotel or villa listing a facility text belongs to. */
-export const FacilityCategoryModel = plainEnum('FacilityCategoryModel', ['None', 'General', 'Room', 'Nearby']);
+export const FacilityCategoryModel = defineEnum('FacilityCategoryModel', ['None', 'General', 'Room', 'Nearby']);
 export type FacilityCategoryModel = MemberOf<typeof FacilityCategoryModel>;
 
 /**

@@ -21,11 +21,11 @@ describe('filter by property type', () => {
   it('sends one record per type with a selection, in the fixed order of types', () => {
     const inputs = filterByPropertyTypeInputs(
       {
-        hotelSaleGeneralFacilities: [V3.FACILITY_V3_POOL],
-        factoryRoomFacilities: [Room.ROOM_FACILITY_GENSET],
-        houseSportFacilities: [EnumSportFacilityModel.SPORT_FACILITY_TENNIS_COURT],
-        villaGeneralFacilities: [V3.FACILITY_V3_POOL],
-        apartmentUnitTypes: [],
+        selectedHotelSaleFacilities: [V3.FACILITY_V3_POOL],
+        selectedFactoryFacilities: [Room.ROOM_FACILITY_GENSET],
+        selectedHouseSportFacilities: [EnumSportFacilityModel.SPORT_FACILITY_TENNIS_COURT],
+        selectedVillaFacilities: [V3.FACILITY_V3_POOL],
+        selectedApartmentUnitTypes: [],
       },
       SubChannelModel.All,
     );
@@ -40,7 +40,7 @@ describe('filter by property type', () => {
     [[Room.ROOM_FACILITY_AC], 0, 0],
   ])('counts maid rooms of a house and an apartment from %j', (rooms, bedrooms, bathrooms) => {
     const [house, apartment] = filterByPropertyTypeInputs(
-      { houseRoomFacilities: rooms, apartmentRoomFacilities: rooms, apartmentUnitTypes: [EnumUnitTypeModel.UNIT_TYPE_STUDIO] },
+      { selectedHouseFacilities: rooms, selectedApartmentFacilities: rooms, selectedApartmentUnitTypes: [EnumUnitTypeModel.UNIT_TYPE_STUDIO] },
       SubChannelModel.All,
     );
     for (const input of [house, apartment]) {
@@ -51,20 +51,20 @@ describe('filter by property type', () => {
 
   it('asks a kost for an inside bathroom and electricity when those facilities are chosen', () => {
     const [kost] = filterByPropertyTypeInputs(
-      { kostRoomFacilities: [V3.FACILITY_V3_BATHROOM_INSIDE, V3.FACILITY_V3_ELECTRICITY] },
+      { selectedKostRoomFacilities: [V3.FACILITY_V3_BATHROOM_INSIDE, V3.FACILITY_V3_ELECTRICITY] },
       SubChannelModel.All,
     );
     expect(kost).toMatchObject({ bathroomTypes: [EnumBathroomTypeModel.BathroomInside], feeIncludesQuery: [EnumFeeIncludesModel.electricity] });
-    const [plain] = filterByPropertyTypeInputs({ kostGeneralFacilities: [V3.FACILITY_V3_WIFI] }, SubChannelModel.All);
+    const [plain] = filterByPropertyTypeInputs({ selectedKostFacilities: [V3.FACILITY_V3_WIFI] }, SubChannelModel.All);
     expect(plain).toMatchObject({ bathroomTypes: [], feeIncludesQuery: [] });
   });
 
   it('sends the hotel selection of the sub-channel', () => {
     const selection = {
-      hotelSaleGeneralFacilities: [V3.FACILITY_V3_POOL],
-      hotelRentGeneralFacilities: [V3.FACILITY_V3_BAR],
-      hotelRentRoomFacilities: [V3.FACILITY_V3_MINIBAR],
-      hotelRentNearbyFacilities: [V3.FACILITY_V3_AIRPORT],
+      selectedHotelSaleFacilities: [V3.FACILITY_V3_POOL],
+      selectedHotelRentFacilities: [V3.FACILITY_V3_BAR],
+      selectedHotelRoomRentFacilities: [V3.FACILITY_V3_MINIBAR],
+      selectedHotelNearbyRentFacilities: [V3.FACILITY_V3_AIRPORT],
     };
     expect(filterByPropertyTypeInputs(selection, SubChannelModel.SubRent)[0]).toMatchObject({
       generalFacilities: [V3.FACILITY_V3_BAR],
@@ -77,14 +77,14 @@ describe('filter by property type', () => {
       nearbyFacilities: [],
     });
     // A choice on the rent card of a sale search still sends the sale card's (empty) record.
-    expect(filterByPropertyTypeInputs({ hotelRentRoomFacilities: [V3.FACILITY_V3_MINIBAR] }, SubChannelModel.SubSale)).toEqual([
+    expect(filterByPropertyTypeInputs({ selectedHotelRoomRentFacilities: [V3.FACILITY_V3_MINIBAR] }, SubChannelModel.SubSale)).toEqual([
       FilterByPropertyTypeInput.create({ propertyType: T.Hotel }),
     ]);
   });
 
   it('sends no villa record for villa room facilities alone, and both lists with a general facility', () => {
-    expect(filterByPropertyTypeInputs({ villaRoomFacilities: [V3.FACILITY_V3_AC] }, SubChannelModel.All)).toEqual([]);
-    expect(filterByPropertyTypeInputs({ villaGeneralFacilities: [V3.FACILITY_V3_POOL], villaRoomFacilities: [V3.FACILITY_V3_AC] }, SubChannelModel.All)).toEqual([
+    expect(filterByPropertyTypeInputs({ selectedVillaRoomFacilities: [V3.FACILITY_V3_AC] }, SubChannelModel.All)).toEqual([]);
+    expect(filterByPropertyTypeInputs({ selectedVillaFacilities: [V3.FACILITY_V3_POOL], selectedVillaRoomFacilities: [V3.FACILITY_V3_AC] }, SubChannelModel.All)).toEqual([
       FilterByPropertyTypeInput.create({ propertyType: T.Villa, generalFacilities: [V3.FACILITY_V3_POOL], roomV3Facilities: [V3.FACILITY_V3_AC] }),
     ]);
   });

@@ -2,8 +2,7 @@
  * Criteria that make sense for one property type only, the active-filter chips that
  * show every criterion in force, and the installment filter.
  */
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   EnumFacilityV3Model,
   EnumRoomFacilityModel,
@@ -19,6 +18,7 @@ import {
   type EnumUnitTypeModel,
 } from './property_type_model';
 import { SubChannelModel } from './shared_enums';
+import type { CommonSearchCriteriaTable, CriteriaFields } from '../search/search_criteria';
 
 /** The criteria of one property type inside a search input. */
 export interface FilterByPropertyTypeInput {
@@ -59,34 +59,37 @@ export const FilterByPropertyTypeInput = defineRecord<FilterByPropertyTypeInput>
 }));
 
 /**
- * The facility choices of a search per property type, as the filter screens hold them.
- * A hotel keeps a sale selection and a rent selection; which one is sent depends on
- * the search's sub-channel.
+ * The facility choices of a search per property type, as the filter screens and
+ * the results screen hold them (the criteria of those names). A hotel keeps a sale
+ * selection and a rent selection; which one is sent depends on the search's sub-channel.
  */
-export interface PropertyTypeFacilitySelection {
-  readonly houseRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly houseResidentialFacilities?: readonly EnumResidentialFacilityModel[];
-  readonly houseSportFacilities?: readonly EnumSportFacilityModel[];
-  readonly houseUnitTypes?: readonly EnumUnitTypeModel[];
-  readonly apartmentRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly apartmentResidentialFacilities?: readonly EnumResidentialFacilityModel[];
-  readonly apartmentHomeAppliances?: readonly EnumHomeAppliancesModel[];
-  readonly apartmentUnitTypes?: readonly EnumUnitTypeModel[];
-  readonly shophouseRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly commercialRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly officeRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly warehouseRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly factoryRoomFacilities?: readonly EnumRoomFacilityModel[];
-  readonly villaGeneralFacilities?: readonly EnumFacilityV3Model[];
-  readonly villaRoomFacilities?: readonly EnumFacilityV3Model[];
-  readonly kostGeneralFacilities?: readonly EnumFacilityV3Model[];
-  readonly kostRoomFacilities?: readonly EnumFacilityV3Model[];
-  readonly kostRoomAllocations?: readonly EnumRoomAllocationModel[];
-  readonly hotelSaleGeneralFacilities?: readonly EnumFacilityV3Model[];
-  readonly hotelRentGeneralFacilities?: readonly EnumFacilityV3Model[];
-  readonly hotelRentRoomFacilities?: readonly EnumFacilityV3Model[];
-  readonly hotelRentNearbyFacilities?: readonly EnumFacilityV3Model[];
-}
+export type PropertyTypeFacilitySelection = Partial<
+  CriteriaFields<
+    CommonSearchCriteriaTable,
+    | 'selectedHouseFacilities'
+    | 'selectedHouseResidentialFacilities'
+    | 'selectedHouseSportFacilities'
+    | 'selectedHouseUnitTypes'
+    | 'selectedApartmentFacilities'
+    | 'selectedApartmentResidentialFacilities'
+    | 'selectedApartmentAppliancesFacilities'
+    | 'selectedApartmentUnitTypes'
+    | 'selectedShopHouseFacilities'
+    | 'selectedCommercialFacilities'
+    | 'selectedOfficeFacilities'
+    | 'selectedWarehouseFacilities'
+    | 'selectedFactoryFacilities'
+    | 'selectedVillaFacilities'
+    | 'selectedVillaRoomFacilities'
+    | 'selectedKostFacilities'
+    | 'selectedKostRoomFacilities'
+    | 'roomAllocations'
+    | 'selectedHotelSaleFacilities'
+    | 'selectedHotelRentFacilities'
+    | 'selectedHotelRoomRentFacilities'
+    | 'selectedHotelNearbyRentFacilities'
+  >
+>;
 
 const maidCounts = (rooms: readonly EnumRoomFacilityModel[]) => ({
   minMaidBedrooms: rooms.includes(EnumRoomFacilityModel.ROOM_FACILITY_MAID_BEDROOM) ? 1 : 0,
@@ -119,36 +122,36 @@ const rules: readonly (readonly [PropertyTypeModel, Rule])[] = [
   [
     PropertyTypeModel.House,
     (s) => ({
-      roomFacilities: s.houseRoomFacilities ?? [],
-      residentialFacilities: s.houseResidentialFacilities ?? [],
-      sportsFacilities: s.houseSportFacilities ?? [],
-      unitTypes: s.houseUnitTypes ?? [],
+      roomFacilities: s.selectedHouseFacilities ?? [],
+      residentialFacilities: s.selectedHouseResidentialFacilities ?? [],
+      sportsFacilities: s.selectedHouseSportFacilities ?? [],
+      unitTypes: s.selectedHouseUnitTypes ?? [],
     }),
   ],
   [
     PropertyTypeModel.Apartment,
     (s) => ({
-      roomFacilities: s.apartmentRoomFacilities ?? [],
-      residentialFacilities: s.apartmentResidentialFacilities ?? [],
-      homeAppliances: s.apartmentHomeAppliances ?? [],
-      unitTypes: s.apartmentUnitTypes ?? [],
+      roomFacilities: s.selectedApartmentFacilities ?? [],
+      residentialFacilities: s.selectedApartmentResidentialFacilities ?? [],
+      homeAppliances: s.selectedApartmentAppliancesFacilities ?? [],
+      unitTypes: s.selectedApartmentUnitTypes ?? [],
     }),
   ],
-  [PropertyTypeModel.Shophouse, roomsOnly((s) => s.shophouseRoomFacilities)],
-  [PropertyTypeModel.Commercial, roomsOnly((s) => s.commercialRoomFacilities)],
-  [PropertyTypeModel.Office, roomsOnly((s) => s.officeRoomFacilities)],
-  [PropertyTypeModel.Warehouse, roomsOnly((s) => s.warehouseRoomFacilities)],
-  [PropertyTypeModel.Factory, roomsOnly((s) => s.factoryRoomFacilities)],
+  [PropertyTypeModel.Shophouse, roomsOnly((s) => s.selectedShopHouseFacilities)],
+  [PropertyTypeModel.Commercial, roomsOnly((s) => s.selectedCommercialFacilities)],
+  [PropertyTypeModel.Office, roomsOnly((s) => s.selectedOfficeFacilities)],
+  [PropertyTypeModel.Warehouse, roomsOnly((s) => s.selectedWarehouseFacilities)],
+  [PropertyTypeModel.Factory, roomsOnly((s) => s.selectedFactoryFacilities)],
   [
     PropertyTypeModel.Villa,
-    (s) => ({ generalFacilities: s.villaGeneralFacilities ?? [], roomV3Facilities: s.villaRoomFacilities ?? [] }),
+    (s) => ({ generalFacilities: s.selectedVillaFacilities ?? [], roomV3Facilities: s.selectedVillaRoomFacilities ?? [] }),
   ],
   [
     PropertyTypeModel.BoardingRoom,
     (s) => ({
-      generalFacilities: s.kostGeneralFacilities ?? [],
-      roomV3Facilities: s.kostRoomFacilities ?? [],
-      roomAllocations: s.kostRoomAllocations ?? [],
+      generalFacilities: s.selectedKostFacilities ?? [],
+      roomV3Facilities: s.selectedKostRoomFacilities ?? [],
+      roomAllocations: s.roomAllocations ?? [],
     }),
   ],
   [
@@ -156,11 +159,11 @@ const rules: readonly (readonly [PropertyTypeModel, Rule])[] = [
     (s, subChannel) =>
       subChannel === SubChannelModel.SubRent
         ? {
-            generalFacilities: s.hotelRentGeneralFacilities ?? [],
-            roomV3Facilities: s.hotelRentRoomFacilities ?? [],
-            nearbyFacilities: s.hotelRentNearbyFacilities ?? [],
+            generalFacilities: s.selectedHotelRentFacilities ?? [],
+            roomV3Facilities: s.selectedHotelRoomRentFacilities ?? [],
+            nearbyFacilities: s.selectedHotelNearbyRentFacilities ?? [],
           }
-        : { generalFacilities: s.hotelSaleGeneralFacilities ?? [] },
+        : { generalFacilities: s.selectedHotelSaleFacilities ?? [] },
   ],
 ];
 
@@ -173,10 +176,10 @@ const chosen = (...lists: (readonly unknown[] | undefined)[]) => lists.some((lis
  * sub-channel's card, even when that card's lists are empty.
  */
 const presence = new Map<PropertyTypeModel, (s: PropertyTypeFacilitySelection) => boolean>([
-  [PropertyTypeModel.Villa, (s) => chosen(s.villaGeneralFacilities)],
+  [PropertyTypeModel.Villa, (s) => chosen(s.selectedVillaFacilities)],
   [
     PropertyTypeModel.Hotel,
-    (s) => chosen(s.hotelSaleGeneralFacilities, s.hotelRentGeneralFacilities, s.hotelRentRoomFacilities, s.hotelRentNearbyFacilities),
+    (s) => chosen(s.selectedHotelSaleFacilities, s.selectedHotelRentFacilities, s.selectedHotelRoomRentFacilities, s.selectedHotelNearbyRentFacilities),
   ],
 ]);
 
@@ -215,7 +218,7 @@ export const InstallmentFilterModel = defineRecord<InstallmentFilterModel>('Inst
 }), { reals: ['minInstallment', 'maxInstallment', 'downPayment'] });
 
 /** The facility list a chip comes from, and so the input field it feeds. */
-export const EnumFacilityFilterPerPropertyTypeModel = plainEnum('EnumFacilityFilterPerPropertyTypeModel', [
+export const EnumFacilityFilterPerPropertyTypeModel = defineEnum('EnumFacilityFilterPerPropertyTypeModel', [
   'none',
   'houseFacilities',
   'houseResidentialFacilities',
@@ -239,7 +242,7 @@ export const EnumFacilityFilterPerPropertyTypeModel = plainEnum('EnumFacilityFil
 export type EnumFacilityFilterPerPropertyTypeModel = MemberOf<typeof EnumFacilityFilterPerPropertyTypeModel>;
 
 /** The kind of criterion a chip stands for; facility groups follow their facility enumerations. */
-export const ActiveFilterTypeModel = plainEnum('ActiveFilterTypeModel', [
+export const ActiveFilterTypeModel = defineEnum('ActiveFilterTypeModel', [
   // property types
   'House', 'Apartment', 'Shophouse', 'Villa',
   'Commercial', 'Land', 'BoardingRoom', 'Office',

@@ -1,5 +1,4 @@
-import { defineEnum } from '@kavelto/platform';
-import type { MemberOf } from '../enum_table';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
 /**
  * Category of a nearby place. `label` is its display text and the category name the

@@ -1,7 +1,7 @@
 /** The listing vocabulary: closed enumerations with their display texts, in index order. */
-import { namedEnum, plainEnum, type MemberOf } from '../enum_table';
+import { defineEnum, type MemberOf } from '@kavelto/platform';
 
-export const PropertyTypeModel = namedEnum('PropertyTypeModel', [
+export const PropertyTypeModel = defineEnum('PropertyTypeModel', [
   ['House', 'rumah'],
   ['Apartment', 'apartemen'],
   ['Shophouse', 'ruko'],
@@ -19,13 +19,13 @@ export const PropertyTypeModel = namedEnum('PropertyTypeModel', [
 ]);
 export type PropertyTypeModel = MemberOf<typeof PropertyTypeModel>;
 
-export const PriceTypeModel = namedEnum('PriceTypeModel', [
+export const PriceTypeModel = defineEnum('PriceTypeModel', [
   ['Sale', 'sale'],
   ['Rent', 'rent'],
 ]);
 export type PriceTypeModel = MemberOf<typeof PriceTypeModel>;
 
-export const RentTypeModel = namedEnum('RentTypeModel', [
+export const RentTypeModel = defineEnum('RentTypeModel', [
   ['None', ''],
   ['Daily', 'Perhari'],
   ['Weekly', 'Perminggu'],
@@ -35,7 +35,7 @@ export const RentTypeModel = namedEnum('RentTypeModel', [
 export type RentTypeModel = MemberOf<typeof RentTypeModel>;
 
 /** The text is the sort key written into analytics payloads. */
-export const PropertySearchSortModel = namedEnum('PropertySearchSortModel', [
+export const PropertySearchSortModel = defineEnum('PropertySearchSortModel', [
   ['Default', 'default'],
   ['Rank', 'rank'],
   ['Newest', 'posted-desc'],
@@ -63,13 +63,13 @@ export const PropertySearchSortModel = namedEnum('PropertySearchSortModel', [
 export type PropertySearchSortModel = MemberOf<typeof PropertySearchSortModel>;
 
 /** Unit of the area figures of a filter; the unit choice offers them in this order. */
-export const PriceUnitTypeModel = plainEnum('PriceUnitTypeModel', ['SquareMeter', 'Are', 'Hectare']);
+export const PriceUnitTypeModel = defineEnum('PriceUnitTypeModel', ['SquareMeter', 'Are', 'Hectare']);
 export type PriceUnitTypeModel = MemberOf<typeof PriceUnitTypeModel>;
 
-export const MarketTypeModel = plainEnum('MarketTypeModel', ['Primary', 'Secondary']);
+export const MarketTypeModel = defineEnum('MarketTypeModel', ['Primary', 'Secondary']);
 export type MarketTypeModel = MemberOf<typeof MarketTypeModel>;
 
-export const PrimaryProjectTypeModel = plainEnum('PrimaryProjectTypeModel', [
+export const PrimaryProjectTypeModel = defineEnum('PrimaryProjectTypeModel', [
   'Regular',
   'Evergreen',
   'Vuv',
@@ -80,11 +80,11 @@ export const PrimaryProjectTypeModel = plainEnum('PrimaryProjectTypeModel', [
 ]);
 export type PrimaryProjectTypeModel = MemberOf<typeof PrimaryProjectTypeModel>;
 
-export const EnumCardTypeModel = plainEnum('EnumCardTypeModel', ['PDP']);
+export const EnumCardTypeModel = defineEnum('EnumCardTypeModel', ['PDP']);
 export type EnumCardTypeModel = MemberOf<typeof EnumCardTypeModel>;
 
 /** `Default` when the server names no icon. */
-export const EnumPromotionIconTypeModel = plainEnum('EnumPromotionIconTypeModel', [
+export const EnumPromotionIconTypeModel = defineEnum('EnumPromotionIconTypeModel', [
   'Default',
   'Payment',
   'Bonus',
@@ -93,7 +93,7 @@ export const EnumPromotionIconTypeModel = plainEnum('EnumPromotionIconTypeModel'
 ]);
 export type EnumPromotionIconTypeModel = MemberOf<typeof EnumPromotionIconTypeModel>;
 
-export const EnumRoomAllocationModel = namedEnum('EnumRoomAllocationModel', [
+export const EnumRoomAllocationModel = defineEnum('EnumRoomAllocationModel', [
   ['NONE', ''],
   ['MALE_BOARDING_HOUSE', 'Pria'],
   ['FEMALE_BOARDING_HOUSE', 'Wanita'],
@@ -102,7 +102,7 @@ export const EnumRoomAllocationModel = namedEnum('EnumRoomAllocationModel', [
 ]);
 export type EnumRoomAllocationModel = MemberOf<typeof EnumRoomAllocationModel>;
 
-export const EnumUnitTypeModel = namedEnum('EnumUnitTypeModel', [
+export const EnumUnitTypeModel = defineEnum('EnumUnitTypeModel', [
   ['UNIT_TYPE_MEZANIN', 'Mezanin/Loft'],
   ['UNIT_TYPE_ATTIC_ROOM', 'Attic Room'],
   ['UNIT_TYPE_STUDIO', 'Tipe Studio'],
@@ -110,20 +110,20 @@ export const EnumUnitTypeModel = namedEnum('EnumUnitTypeModel', [
 ]);
 export type EnumUnitTypeModel = MemberOf<typeof EnumUnitTypeModel>;
 
-export const EnumBathroomTypeModel = plainEnum('EnumBathroomTypeModel', ['BathroomOutside', 'BathroomInside']);
+export const EnumBathroomTypeModel = defineEnum('EnumBathroomTypeModel', ['BathroomOutside', 'BathroomInside']);
 export type EnumBathroomTypeModel = MemberOf<typeof EnumBathroomTypeModel>;
 
-export const EnumFeeIncludesModel = plainEnum('EnumFeeIncludesModel', ['electricity', 'wifi', 'water']);
+export const EnumFeeIncludesModel = defineEnum('EnumFeeIncludesModel', ['electricity', 'wifi', 'water']);
 export type EnumFeeIncludesModel = MemberOf<typeof EnumFeeIncludesModel>;
 
-export const EnumFurnishModel = namedEnum('EnumFurnishModel', [
+export const EnumFurnishModel = defineEnum('EnumFurnishModel', [
   ['Furnished', 'Furnished'],
   ['SemiFurnished', 'Semi Furnished'],
   ['Unfurnished', 'Unfurnished'],
 ]);
 export type EnumFurnishModel = MemberOf<typeof EnumFurnishModel>;
 
-export const EnumCertificateModel = namedEnum('EnumCertificateModel', [
+export const EnumCertificateModel = defineEnum('EnumCertificateModel', [
   ['SertifikatHakMilik', 'Sertifikat Hak Milik'],
   ['HakGunaBangunan', 'Hak Guna Bangunan'],
   ['HakPakai', 'Hak Pakai'],
@@ -139,7 +139,7 @@ export const EnumCertificateModel = namedEnum('EnumCertificateModel', [
 ]);
 export type EnumCertificateModel = MemberOf<typeof EnumCertificateModel>;
 
-export const RegulationTypeModel = namedEnum('RegulationTypeModel', [
+export const RegulationTypeModel = defineEnum('RegulationTypeModel', [
   ['None', ''],
   ['OppositeSexNotAllowed', 'Lawan Jenis Dilarang ke Kamar'],
   ['Access24Hours', 'Akses 24 Jam'],
@@ -149,7 +149,7 @@ export const RegulationTypeModel = namedEnum('RegulationTypeModel', [
 ]);
 export type RegulationTypeModel = MemberOf<typeof RegulationTypeModel>;
 
-export const EnumPoiTypeModel = namedEnum('EnumPoiTypeModel', [
+export const EnumPoiTypeModel = defineEnum('EnumPoiTypeModel', [
   ['schools', 'SCHOOLS'],
   ['worship', 'WORSHIP'],
   ['shopping', 'SHOPPING'],

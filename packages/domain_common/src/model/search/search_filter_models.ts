@@ -1,93 +1,59 @@
 /** A search filter outside the search screen's state: decoded filters, recent searches, nearby searches. */
 import { defineRecord } from '@kavelto/platform';
-import { FacilityTypeModel } from '../property/facility_type_model';
 import { FormattedValueModel } from '../property/formatted_value_model';
 import { LocationModel } from '../property/location_model';
 import { PaginationRequestModel } from '../property/pagination_model';
-import {
-  EnumCertificateModel,
-  EnumFurnishModel,
-  EnumRoomAllocationModel,
-  PriceTypeModel,
-  PropertySearchSortModel,
-  PropertyTypeModel,
-  RentTypeModel,
-} from '../property/property_type_model';
-import { SubChannelModel } from '../property/shared_enums';
+import { PriceTypeModel } from '../property/property_type_model';
 import { SuggestionResultModel } from '../suggestion/suggestion_result_model';
+import { commonSearchCriteria, criterion, type CriteriaIn } from './search_criteria';
 
 const firstPage = () => PaginationRequestModel.create({ page: 1, pageSize: 20 });
+
+const encodedFields = commonSearchCriteria.layout({
+  portalIds: (): readonly number[] => [1],
+  title: () => '',
+  propertyTypes: criterion,
+  priceTypes: criterion,
+  certificate: criterion,
+  furnish: criterion,
+  rentTypes: criterion,
+  facilityInhouse: criterion,
+  facilityResidential: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minBedrooms: criterion,
+  maxBedrooms: criterion,
+  minBathrooms: criterion,
+  maxBathrooms: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  propertySort: criterion,
+  locations: criterion,
+  query: criterion,
+  queries: criterion,
+  buildingNames: criterion,
+  tokens: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  subChannel: criterion,
+  paginationRequest: firstPage,
+  agents: criterion,
+  filterEncoded: () => '',
+});
 
 /**
  * A whole search filter decoded from the server's filter encoding. Built with no
  * fields it is the empty filter that an empty or undecodable encoding gives.
  */
-export interface FilterEncodedModel {
+export interface FilterEncodedModel extends CriteriaIn<typeof encodedFields> {
   readonly portalIds: readonly number[];
   readonly title: string;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly priceTypes: readonly PriceTypeModel[];
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly facilityInhouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBedrooms: number;
-  readonly maxBedrooms: number;
-  readonly minBathrooms: number;
-  readonly maxBathrooms: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly propertySort: PropertySearchSortModel;
-  readonly locations: readonly string[];
-  readonly query: string;
-  readonly queries: readonly string[];
-  readonly buildingNames: readonly string[];
-  readonly tokens: readonly string[];
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly subChannel: SubChannelModel;
   readonly paginationRequest: PaginationRequestModel;
-  readonly agents: string;
   readonly filterEncoded: string;
 }
-export const FilterEncodedModel = defineRecord<FilterEncodedModel>('FilterEncodedModel', () => ({
-  portalIds: [1],
-  title: '',
-  propertyTypes: [],
-  priceTypes: [PriceTypeModel.Sale],
-  certificate: [],
-  furnish: [],
-  rentTypes: [],
-  facilityInhouse: [],
-  facilityResidential: [],
-  minPrice: 0,
-  maxPrice: 0,
-  minBedrooms: 0,
-  maxBedrooms: 0,
-  minBathrooms: 0,
-  maxBathrooms: 0,
-  minLandSize: 0,
-  maxLandSize: 0,
-  minBuildingSize: 0,
-  maxBuildingSize: 0,
-  propertySort: PropertySearchSortModel.Default,
-  locations: [],
-  query: '',
-  queries: [],
-  buildingNames: [],
-  tokens: [],
-  transactedIncluded: false,
-  isVerified: false,
-  subChannel: SubChannelModel.All,
-  paginationRequest: firstPage(),
-  agents: '',
-  filterEncoded: '',
-}), { reals: ['minPrice', 'maxPrice'] });
+export const FilterEncodedModel = defineRecord<FilterEncodedModel>('FilterEncodedModel', encodedFields.defaults, { reals: encodedFields.reals });
 
 /** Local midnight of 1 January of year 0: the time of the empty recent search. */
 export function yearZero(): Date {
@@ -96,41 +62,56 @@ export function yearZero(): Date {
   return d;
 }
 
+const recentFields = commonSearchCriteria.layout({
+  portalIds: (): readonly number[] => [1],
+  title: () => '',
+  propertyTypes: criterion,
+  priceTypes: criterion,
+  rentTypes: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minBedrooms: criterion,
+  maxBedrooms: criterion,
+  minBathrooms: criterion,
+  maxBathrooms: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  facilityInHouse: criterion,
+  facilityResidential: criterion,
+  minMaidBedroom: criterion,
+  minMaidBathroom: criterion,
+  certificate: criterion,
+  furnish: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  propertySort: criterion,
+  locations: criterion,
+  query: criterion,
+  queries: criterion,
+  flags: criterion,
+  buildingNames: criterion,
+  tokens: criterion,
+  subChannel: criterion,
+  paginationRequest: firstPage,
+  agents: criterion,
+  filterEncoded: () => '',
+  thumbnailMedia1Url: () => '',
+  thumbnailMedia2Url: () => '',
+  thumbnailMedia3Url: () => '',
+  location: () => SuggestionResultModel.empty,
+  suggestionResults: (): readonly SuggestionResultModel[] => [],
+  resultCount: () => 0,
+  time: yearZero,
+  roomAllocations: criterion,
+});
+
 /** One search the user ran, kept on the device. */
-export interface RecentSearchModel {
+export interface RecentSearchModel extends CriteriaIn<typeof recentFields> {
   readonly portalIds: readonly number[];
   readonly title: string;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly priceTypes: readonly PriceTypeModel[];
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBedrooms: number;
-  readonly maxBedrooms: number;
-  readonly minBathrooms: number;
-  readonly maxBathrooms: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly facilityInHouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly propertySort: PropertySearchSortModel;
-  readonly locations: readonly string[];
-  readonly query: string;
-  readonly queries: readonly string[];
-  readonly flags: readonly string[];
-  readonly buildingNames: readonly string[];
-  readonly tokens: readonly string[];
-  readonly subChannel: SubChannelModel;
   readonly paginationRequest: PaginationRequestModel;
-  readonly agents: string;
   readonly filterEncoded: string;
   readonly thumbnailMedia1Url: string;
   readonly thumbnailMedia2Url: string;
@@ -139,52 +120,8 @@ export interface RecentSearchModel {
   readonly suggestionResults: readonly SuggestionResultModel[];
   readonly resultCount: number;
   readonly time: Date;
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
 }
-export const RecentSearchModel = defineRecord<RecentSearchModel>('RecentSearchModel', () => ({
-  portalIds: [1],
-  title: '',
-  propertyTypes: [],
-  priceTypes: [PriceTypeModel.Sale],
-  rentTypes: [],
-  minPrice: 0,
-  maxPrice: 0,
-  minBedrooms: 0,
-  maxBedrooms: 0,
-  minBathrooms: 0,
-  maxBathrooms: 0,
-  minLandSize: 0,
-  maxLandSize: 0,
-  minBuildingSize: 0,
-  maxBuildingSize: 0,
-  facilityInHouse: [],
-  facilityResidential: [],
-  minMaidBedroom: 0,
-  minMaidBathroom: 0,
-  certificate: [],
-  furnish: [],
-  transactedIncluded: false,
-  isVerified: false,
-  propertySort: PropertySearchSortModel.Default,
-  locations: [],
-  query: '',
-  queries: [],
-  flags: [],
-  buildingNames: [],
-  tokens: [],
-  subChannel: SubChannelModel.All,
-  paginationRequest: firstPage(),
-  agents: '',
-  filterEncoded: '',
-  thumbnailMedia1Url: '',
-  thumbnailMedia2Url: '',
-  thumbnailMedia3Url: '',
-  location: SuggestionResultModel.empty,
-  suggestionResults: [],
-  resultCount: 0,
-  time: yearZero(),
-  roomAllocations: [],
-}), { reals: ['minPrice', 'maxPrice'] });
+export const RecentSearchModel = defineRecord<RecentSearchModel>('RecentSearchModel', recentFields.defaults, { reals: recentFields.reals });
 
 /** The recent searches on the device, newest first. */
 export interface RecentSearchListModel {

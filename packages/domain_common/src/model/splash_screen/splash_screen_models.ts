@@ -1,13 +1,12 @@
 /** The campaign pop-up (named splash screen in the code), its query, answer and device records. */
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import { noFailure, type Failure } from '../failure';
 import { BasicModel } from '../property/location_model';
 import { PriceTypeModel, type PropertyTypeModel } from '../property/property_type_model';
 import { EnumStrapiTypeModel } from '../property/shared_enums';
 
 /** The pages a campaign pop-up may appear on; the app asks with `Homepage` and `SRP`. */
-export const SplashScreenPopupModel = plainEnum('SplashScreenPopupModel', [
+export const SplashScreenPopupModel = defineEnum('SplashScreenPopupModel', [
   'Homepage',
   'Evergreen',
   'SRP',

@@ -1,13 +1,11 @@
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
-import { withFrozenMaps } from '../frozen_map';
+import { defineRecord, defineEnum, withFrozenMaps, type MemberOf } from '@kavelto/platform';
 import { FormattedValueModel } from '../property/formatted_value_model';
 import { BasicModel } from '../property/location_model';
 import { PriceDropModel } from '../property/price_model';
 import { EnumPoiTypeModel, PropertyTypeModel } from '../property/property_type_model';
 
 /** What a suggestion stands for; `Keyword`, `QuickLabel` and `Unknown` arise only in the app. */
-export const SuggestionKindModel = plainEnum('SuggestionKindModel', [
+export const SuggestionKindModel = defineEnum('SuggestionKindModel', [
   'Keyword',
   'Location',
   'Property',

@@ -1,5 +1,4 @@
-import { defineRecord } from '@kavelto/platform';
-import { plainEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import { MediaInfoModel, type MediaModel } from '../media/media_model';
 import { FormattedValueModel } from '../property/formatted_value_model';
 import type { LocationModel } from '../property/location_model';
@@ -7,7 +6,7 @@ import { TimeModel } from '../property/time_model';
 import { UserTypeModel } from './user_model';
 
 /** Kinds of contact, in the server's order; a contact without a type is `Email`. */
-export const ContactTypeModel = plainEnum('ContactTypeModel', [
+export const ContactTypeModel = defineEnum('ContactTypeModel', [
   'Email',
   'PhoneNumber',
   'Whatsapp',
@@ -64,7 +63,7 @@ export const OrganizationModel = defineRecord<OrganizationModel>('OrganizationMo
 }));
 
 /** Status of a listing subscription, in the server's order; an absent status is `Pending`. */
-export const SubscriptionStatusModel = plainEnum('SubscriptionStatusModel', [
+export const SubscriptionStatusModel = defineEnum('SubscriptionStatusModel', [
   'Pending',
   'Active',
   'Expired',

@@ -1,8 +1,7 @@
-import { defineRecord } from '@kavelto/platform';
-import { namedEnum, type MemberOf } from '../enum_table';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** The kind of account; nothing maps onto `Unknown`. */
-export const UserTypeModel = namedEnum('UserTypeModel', [
+export const UserTypeModel = defineEnum('UserTypeModel', [
   ['UserTypeRegular', 'regular'],
   ['UserTypeAgent', 'agent'],
   ['UserTypeDeveloper', 'developer'],

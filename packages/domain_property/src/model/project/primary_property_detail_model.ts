@@ -1,5 +1,5 @@
 /** The detail record of a developer project: everything the project screen shows. */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   AgentModel,
   FormattedValueModel,
@@ -14,8 +14,6 @@ import {
   RepostModel,
   SpecialFlagModel,
   TimeModel,
-  plainEnum,
-  type MemberOf,
   type PoiCategory,
   type PointOfInterestModel,
 } from '@kavelto/domain_common';
@@ -24,7 +22,7 @@ import type { PropertyModel } from '../property/property_model';
 import { PrimaryProjectModel } from './primary_project_model';
 
 /** The kinds of key-fact row of a project, in index order (the enquiry sheet picks its texts by index). */
-export const EnumPrimaryDetailProjectModel = plainEnum('EnumPrimaryDetailProjectModel', [
+export const EnumPrimaryDetailProjectModel = defineEnum('EnumPrimaryDetailProjectModel', [
   'Payment',
   'UnitSubsidy',
   'PropertyType',

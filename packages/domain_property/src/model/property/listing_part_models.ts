@@ -3,8 +3,8 @@
  * social-media posts, highlighted specifications, rent prices, the top-property
  * label, and a unit's parent project with the grouping of a project's units.
  */
-import { defineEnum, defineRecord } from '@kavelto/platform';
-import { AgentModel, MediaInfoModel, PriceModel, plainEnum, type MemberOf } from '@kavelto/domain_common';
+import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
+import { AgentModel, MediaInfoModel, PriceModel } from '@kavelto/domain_common';
 import { PropertyModel } from './property_model';
 
 /** The social networks; `label` is the name shown and reported when a post is opened. */
@@ -16,10 +16,10 @@ export const EnumSocialMediaTypeModel = defineEnum('EnumSocialMediaTypeModel', {
 });
 export type EnumSocialMediaTypeModel = MemberOf<typeof EnumSocialMediaTypeModel>;
 
-export const EnumSocialMediaPostTypeModel = plainEnum('EnumSocialMediaPostTypeModel', ['image', 'video']);
+export const EnumSocialMediaPostTypeModel = defineEnum('EnumSocialMediaPostTypeModel', ['image', 'video']);
 export type EnumSocialMediaPostTypeModel = MemberOf<typeof EnumSocialMediaPostTypeModel>;
 
-export const EnumSocialMediaPostStatusModel = plainEnum('EnumSocialMediaPostStatusModel', ['active', 'removed', 'hidden']);
+export const EnumSocialMediaPostStatusModel = defineEnum('EnumSocialMediaPostStatusModel', ['active', 'removed', 'hidden']);
 export type EnumSocialMediaPostStatusModel = MemberOf<typeof EnumSocialMediaPostStatusModel>;
 
 /** One picture of a post's carousel; the thumbnail entry appended to a picture post has the id "thumbnailSource". */

@@ -1,5 +1,5 @@
 /** Listing recommendations: similar listings, and listings predicted for the user. */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PriceRangeModel,
@@ -7,10 +7,8 @@ import {
   PropertySearchSortModel,
   PropertyTypeModel,
   RentTypeModel,
-  namedEnum,
   noFailure,
   type Failure,
-  type MemberOf,
 } from '@kavelto/domain_common';
 import { RecommendationCountModel } from '../other/small_property_models';
 import type { PropertyModel } from '../property/property_model';
@@ -67,7 +65,7 @@ export const GetRecommendationPropertyListOutput = defineRecord<GetRecommendatio
 );
 
 /** The sort choices of the recommendation page, each with its text. */
-const sortRows = namedEnum('EnumFindRecommendationSortModel', [
+const sortRows = defineEnum('EnumFindRecommendationSortModel', [
   ['Recommendation', 'recommendation'],
   ['Newest', 'newest'],
   ['PriceDesc', 'price-desc'],

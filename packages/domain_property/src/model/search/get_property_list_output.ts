@@ -5,104 +5,70 @@ import {
   OrganizationModel,
   PaginationModel,
   PaginationRequestModel,
-  PriceTypeModel,
-  PropertySearchSortModel,
-  SubChannelModel,
+  criterion,
   noFailure,
-  type EnumCertificateModel,
-  type EnumFurnishModel,
-  type EnumRoomAllocationModel,
-  type FacilityTypeModel,
+  type CriteriaIn,
   type Failure,
-  type PropertyTypeModel,
-  type RentTypeModel,
 } from '@kavelto/domain_common';
 import type { PropertyModel } from '../property/property_model';
+import { SearchCriteria } from './search_criteria';
+
+const parsedFields = SearchCriteria.layout({
+  portalIds: (): readonly number[] => [1],
+  title: () => '',
+  propertyTypes: criterion,
+  priceTypes: criterion,
+  certificate: criterion,
+  furnish: criterion,
+  rentTypes: criterion,
+  facilityInhouse: criterion,
+  facilityResidential: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minBedrooms: criterion,
+  maxBedrooms: criterion,
+  minBathrooms: criterion,
+  maxBathrooms: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  propertySort: criterion,
+  locations: criterion,
+  query: criterion,
+  queries: criterion,
+  buildingNames: criterion,
+  tokens: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  subChannel: criterion,
+  paginationRequest: () => PaginationRequestModel.create({ page: 1, pageSize: 20 }),
+  agents: criterion,
+  filterEncoded: () => '',
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  roomAllocations: criterion,
+  offTargetQueries: (): readonly string[] => [],
+});
 
 /**
  * The filter as the server understood it. Its empty value is the default parsed
  * filter (portal 1, sale, page 1 of 20, queries holding one empty text) that stands
  * in when an answer has none and in every failed search.
  */
-export interface GetPropertyListInputParsed {
+export interface GetPropertyListInputParsed extends CriteriaIn<typeof parsedFields> {
   readonly portalIds: readonly number[];
   readonly title: string;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly priceTypes: readonly PriceTypeModel[];
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly facilityInhouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBedrooms: number;
-  readonly maxBedrooms: number;
-  readonly minBathrooms: number;
-  readonly maxBathrooms: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly propertySort: PropertySearchSortModel;
-  readonly locations: readonly string[];
-  readonly query: string;
-  readonly queries: readonly string[];
-  readonly buildingNames: readonly string[];
-  readonly tokens: readonly string[];
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly subChannel: SubChannelModel;
   readonly paginationRequest: PaginationRequestModel;
-  readonly agents: string;
   /** The server's encoding of the whole filter: the key saved searches are kept under. */
   readonly filterEncoded: string;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
   /** Query words the server reports as off target. */
   readonly offTargetQueries: readonly string[];
 }
 export const GetPropertyListInputParsed = defineRecord<GetPropertyListInputParsed>(
   'GetPropertyListInputParsed',
-  () => ({
-    portalIds: [1],
-    title: '',
-    propertyTypes: [],
-    priceTypes: [PriceTypeModel.Sale],
-    certificate: [],
-    furnish: [],
-    rentTypes: [],
-    facilityInhouse: [],
-    facilityResidential: [],
-    minPrice: 0,
-    maxPrice: 0,
-    minBedrooms: 0,
-    maxBedrooms: 0,
-    minBathrooms: 0,
-    maxBathrooms: 0,
-    minLandSize: 0,
-    maxLandSize: 0,
-    minBuildingSize: 0,
-    maxBuildingSize: 0,
-    propertySort: PropertySearchSortModel.Default,
-    locations: [],
-    query: '',
-    queries: [''],
-    buildingNames: [],
-    tokens: [],
-    transactedIncluded: false,
-    isVerified: false,
-    subChannel: SubChannelModel.All,
-    paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }),
-    agents: '',
-    filterEncoded: '',
-    isUnderNjop: false,
-    isPriceDrop: false,
-    roomAllocations: [],
-    offTargetQueries: [],
-  }),
-  { reals: ['minPrice', 'maxPrice'] },
+  () => ({ ...parsedFields.defaults(), queries: [''] }),
+  { reals: parsedFields.reals },
 );
 
 /** The one default parsed filter. */

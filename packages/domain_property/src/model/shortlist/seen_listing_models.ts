@@ -1,13 +1,10 @@
 /** Seen listings: kept on the server under the unique id (the signed-in user's uuid, else the device's id). */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 import {
   PaginationModel,
   PaginationRequestModel,
-  namedEnum,
   noFailure,
-  plainEnum,
   type Failure,
-  type MemberOf,
 } from '@kavelto/domain_common';
 import type { PropertyModel } from '../property/property_model';
 
@@ -15,7 +12,7 @@ import type { PropertyModel } from '../property/property_model';
  * Where listings were seen, or which seen listings are wanted; the wire value is the
  * position. `Search` is the filter's not-seen option and its label is reported.
  */
-export const SearchSeenTypeModel = namedEnum('SearchSeenTypeModel', [
+export const SearchSeenTypeModel = defineEnum('SearchSeenTypeModel', [
   ['All', 'Semua'],
   ['Search', 'Belum Dilihat'],
   ['SavedSearch', ''],
@@ -24,7 +21,7 @@ export const SearchSeenTypeModel = namedEnum('SearchSeenTypeModel', [
 export type SearchSeenTypeModel = MemberOf<typeof SearchSeenTypeModel>;
 
 /** The order of a seen-listings page; the wire value is the position. */
-export const SearchSortSeenTypeModel = plainEnum('SearchSortSeenTypeModel', ['Latest', 'Oldest', 'HighPrice', 'LowPrice']);
+export const SearchSortSeenTypeModel = defineEnum('SearchSortSeenTypeModel', ['Latest', 'Oldest', 'HighPrice', 'LowPrice']);
 export type SearchSortSeenTypeModel = MemberOf<typeof SearchSortSeenTypeModel>;
 
 export interface AddSeenListingInput {

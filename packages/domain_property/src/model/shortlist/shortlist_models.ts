@@ -1,10 +1,10 @@
 /** Favourites (shortlists on the server): the signed-in user's saved listings. */
-import { defineRecord } from '@kavelto/platform';
-import { PaginationModel, PaginationRequestModel, noFailure, plainEnum, type Failure, type MemberOf } from '@kavelto/domain_common';
+import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
+import { PaginationModel, PaginationRequestModel, noFailure, type Failure } from '@kavelto/domain_common';
 import type { PropertyModel } from '../property/property_model';
 
 /** The order of a favourites page; the wire value is the position. */
-export const SortShortlistsModel = plainEnum('SortShortlistsModel', ['RecentAdded', 'ListingNewest', 'LowestPrice', 'HighestPrice']);
+export const SortShortlistsModel = defineEnum('SortShortlistsModel', ['RecentAdded', 'ListingNewest', 'LowestPrice', 'HighestPrice']);
 export type SortShortlistsModel = MemberOf<typeof SortShortlistsModel>;
 
 /** The listings to save; the request sends each one's uuid. */

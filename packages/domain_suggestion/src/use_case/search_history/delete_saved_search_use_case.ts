@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { DeleteSavedSearchInput, DeleteSavedSearchOutput } from '../../model/saved_search_models';
-import type { SearchHistoryRepository } from '../../repository/search_history_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SearchHistoryRepositoryToken } from '../../repository/search_history_repository';
 
 /** Deletes one saved search on the portal. */
-export class DeleteSavedSearchUseCase {
-  constructor(private readonly repository: SearchHistoryRepository) {}
-
-  call(input: DeleteSavedSearchInput): Promise<DeleteSavedSearchOutput> {
-    return this.repository.deleteSavedSearch(input);
-  }
-}
-export const DeleteSavedSearchUseCaseToken = token<DeleteSavedSearchUseCase>('DeleteSavedSearchUseCase');
+export const DeleteSavedSearchUseCase = passThroughUseCase('DeleteSavedSearchUseCase', SearchHistoryRepositoryToken, 'deleteSavedSearch');
+export type DeleteSavedSearchUseCase = InstanceType<typeof DeleteSavedSearchUseCase>;
+export const DeleteSavedSearchUseCaseToken = DeleteSavedSearchUseCase.token;

@@ -1,13 +1,7 @@
-import { token } from '@kavelto/platform';
-import type { RecentSearchListModel } from '@kavelto/domain_common';
-import type { SearchHistoryRepository } from '../../repository/search_history_repository';
+import { passThroughUseCase } from '@kavelto/domain_common';
+import { SearchHistoryRepositoryToken } from '../../repository/search_history_repository';
 
 /** The recent searches on the device, newest first. */
-export class GetRecentSearchListUseCase {
-  constructor(private readonly repository: SearchHistoryRepository) {}
-
-  call(): Promise<RecentSearchListModel> {
-    return this.repository.getRecentSearchList();
-  }
-}
-export const GetRecentSearchListUseCaseToken = token<GetRecentSearchListUseCase>('GetRecentSearchListUseCase');
+export const GetRecentSearchListUseCase = passThroughUseCase('GetRecentSearchListUseCase', SearchHistoryRepositoryToken, 'getRecentSearchList');
+export type GetRecentSearchListUseCase = InstanceType<typeof GetRecentSearchListUseCase>;
+export const GetRecentSearchListUseCaseToken = GetRecentSearchListUseCase.token;

@@ -36,6 +36,15 @@ describe('the property operations of the fake portal', () => {
     expect(received.FindPropertiesByFilters).toEqual([request]);
   });
 
+  it('refuses a whole number its field cannot hold, as a GraphQL server does', async ({ portalUrl }) => {
+    for (const request of [{ minBedrooms: 2 ** 31 }, { minLandSize: 1e20 }, { paginationRequest: { page: 1.5, pageSize: 5 } }]) {
+      const answer = await graphql(portalUrl, SEARCH, request);
+      expect(answer.data?.FindPropertiesByFilters).toBeUndefined();
+      expect(answer.errors?.[0]?.message).toMatch(/Int cannot represent non/);
+    }
+    expect((await graphql(portalUrl, SEARCH, { minBedrooms: 2 ** 31 - 1 })).errors).toBeUndefined();
+  });
+
   it('checks the client key, the login of favourites and the Basic credential of the public API', async ({ portalUrl }) => {
     expect((await graphql(portalUrl, SEARCH, {}, {})).errors?.[0]?.message).toMatch(/Forbidden/);
     const save = 'mutation saveShortlist($request: SaveShortlistRequest) { saveShortlist(request: $request) { isSuccess } }';

@@ -3,7 +3,8 @@ import { analyticsRoutes } from './analytics';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
 import { listingRoutes } from './listing';
+import { mediaRoutes } from './media';
 import { propertyRoutes } from './property';
 
-/** Every REST, public, CMS, static-JSON and webhook route of the fake portal. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes];
+/** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mediaRoutes];

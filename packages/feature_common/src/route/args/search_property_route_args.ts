@@ -1,32 +1,27 @@
-import type {
-  ActiveFilterModel,
-  AgentModel,
-  EnumCertificateModel,
-  EnumFacilityV3Model,
-  EnumFurnishModel,
-  EnumHomeAppliancesModel,
-  EnumResidentialFacilityModel,
-  EnumRoomAllocationModel,
-  EnumRoomFacilityModel,
-  EnumSportFacilityModel,
-  EnumUnitTypeModel,
-  FacilityTypeModel,
-  InstallmentFilterModel,
-  PriceTypeModel,
-  PriceUnitTypeModel,
-  PropertySearchSortModel,
-  PropertyTypeModel,
-  RentTypeModel,
-  SubChannelModel,
-  SuggestionResultModel,
-} from '@kavelto/domain_common';
+import type { AgentModel, InstallmentFilterModel, PriceTypeModel, PriceUnitTypeModel, PropertySearchSortModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { OptionalSearchCriteriaFields, SearchCriteriaFields } from '@kavelto/domain_property';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
-/** The criteria the results page opens with; `priceType`, `subChannel` and `sort` are the enumerations' texts. */
-export interface SearchPropertyRouteArgs {
-  readonly priceType: string | undefined;
-  readonly subChannel: string | undefined;
-  /** Property-type texts joined by ",". */
-  readonly propertyTypes: string | undefined;
+/**
+ * The criteria the results page opens with (those a link can carry may be absent),
+ * the place or keyword it searches, and where it was opened from.
+ */
+export interface SearchPropertyRouteArgs
+  extends OptionalSearchCriteriaFields<
+      | 'priceType'
+      | 'subChannel'
+      | 'propertyTypes'
+      | 'minPrice'
+      | 'maxPrice'
+      | 'minBedroom'
+      | 'minBathroom'
+      | 'minBuiltUpSize'
+      | 'maxBuiltUpSize'
+      | 'minLandArea'
+      | 'maxLandArea'
+      | 'sort'
+    >,
+    SearchCriteriaFields<'priceUnitType' | 'isUnderNjop' | 'isPriceDrop' | 'isBankAsset' | 'certificate' | 'roomAllocations' | 'tokens' | 'installmentFilter' | 'isHave360'> {
   readonly query: string | undefined;
   readonly location: string | undefined;
   readonly locationUuid: string | undefined;
@@ -39,88 +34,72 @@ export interface SearchPropertyRouteArgs {
   readonly venueUuid: string | undefined;
   readonly venueCity: string | undefined;
   readonly venueCityId: string | undefined;
-  readonly minPrice: number | undefined;
-  readonly maxPrice: number | undefined;
-  readonly minBedroom: number | undefined;
-  readonly minBathroom: number | undefined;
-  readonly minBuiltUpSize: number | undefined;
-  readonly maxBuiltUpSize: number | undefined;
-  readonly minLandArea: number | undefined;
-  readonly maxLandArea: number | undefined;
-  readonly sort: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
   readonly suggestionResults: readonly SuggestionResultModel[] | undefined;
-  readonly suggestionSource: unknown; // SuggestionSource
+  readonly suggestionSource: SuggestionSource;
   readonly senderUrl: string;
-  readonly priceUnitType: PriceUnitTypeModel;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
   readonly isFromDeeplink: boolean;
-  readonly tokens: readonly string[];
-  readonly installmentFilter: InstallmentFilterModel;
-  readonly isHave360: boolean | undefined;
 }
 
 /** The whole current search, handed to the advanced filter; every field is given. */
-export interface FilterRouteArgs {
-  readonly propertySort: PropertySearchSortModel;
-  readonly priceType: PriceTypeModel;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly facilityInhouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly subChannel: SubChannelModel;
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly minBedroom: number;
-  readonly minBathroom: number;
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly activeFilters: readonly ActiveFilterModel[];
-  readonly seenType: unknown; // SearchSeenTypeModel
-  readonly priceUnitType: PriceUnitTypeModel;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
+export interface FilterRouteArgs
+  extends SearchCriteriaFields<
+    | 'propertySort'
+    | 'priceType'
+    | 'propertyTypes'
+    | 'certificate'
+    | 'roomAllocations'
+    | 'furnish'
+    | 'facilityInhouse'
+    | 'facilityResidential'
+    | 'subChannel'
+    | 'rentTypes'
+    | 'minPrice'
+    | 'maxPrice'
+    | 'minLandSize'
+    | 'maxLandSize'
+    | 'minBuildingSize'
+    | 'maxBuildingSize'
+    | 'minRoomSize'
+    | 'maxRoomSize'
+    | 'minBedroom'
+    | 'minBathroom'
+    | 'minMaidBedroom'
+    | 'minMaidBathroom'
+    | 'transactedIncluded'
+    | 'isVerified'
+    | 'activeFilters'
+    | 'seenType'
+    | 'priceUnitType'
+    | 'isUnderNjop'
+    | 'isPriceDrop'
+    | 'isBankAsset'
+    | 'selectedHouseUnitTypes'
+    | 'selectedApartmentUnitTypes'
+    | 'selectedHouseFacilities'
+    | 'selectedHouseResidentialFacilities'
+    | 'selectedHouseSportFacilities'
+    | 'selectedApartmentFacilities'
+    | 'selectedApartmentResidentialFacilities'
+    | 'selectedApartmentAppliancesFacilities'
+    | 'selectedShopHouseFacilities'
+    | 'selectedCommercialFacilities'
+    | 'selectedOfficeFacilities'
+    | 'selectedFactoryFacilities'
+    | 'selectedWarehouseFacilities'
+    | 'selectedKostRoomFacilities'
+    | 'selectedKostFacilities'
+    | 'selectedVillaRoomFacilities'
+    | 'selectedVillaFacilities'
+    | 'selectedHotelSaleFacilities'
+    | 'selectedHotelRentFacilities'
+    | 'selectedHotelRoomRentFacilities'
+    | 'selectedHotelNearbyRentFacilities'
+    | 'oneYearOfBuiltOrRenovationList'
+  > {
   readonly title: string;
-  readonly selectedHouseUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedApartmentUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedHouseResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedHouseSportFacilities: readonly EnumSportFacilityModel[];
-  readonly selectedApartmentFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedApartmentResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedApartmentAppliancesFacilities: readonly EnumHomeAppliancesModel[];
-  readonly selectedShopHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedCommercialFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedOfficeFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedFactoryFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedWarehouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedKostRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedKostFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelSaleFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRoomRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelNearbyRentFacilities: readonly EnumFacilityV3Model[];
   readonly getPropertyListInputParsedTitle: string;
   readonly suggestionResults: readonly SuggestionResultModel[];
-  readonly oneYearOfBuiltOrRenovationList: readonly string[];
 }
 
 /** The route is in the table but nothing builds its record; it has no fixed fields. */

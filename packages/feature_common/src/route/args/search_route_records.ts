@@ -1,61 +1,67 @@
 import { defineRecord } from '@kavelto/platform';
-import { InstallmentFilterModel, PriceUnitTypeModel } from '@kavelto/domain_common';
+import { PriceUnitTypeModel, criterion, optionalCriterion, type SuggestionResultModel } from '@kavelto/domain_common';
+import { SearchCriteria } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import type * as Fields from './search_property_route_args';
 
 /*
  * The companions (defaults, braces text form) of the search records whose fields
  * `search_property_route_args.ts` declares, for the optional routes of the table
- * to open with.
+ * to open with; they are fetched with the search pages (`fetchedWithPage`), as
+ * their criteria defaults are records the first screen never reads.
  */
+
+const absent = (): string | undefined => undefined;
+
+const routeFields = SearchCriteria.layout({
+  priceType: optionalCriterion,
+  subChannel: optionalCriterion,
+  propertyTypes: optionalCriterion,
+  query: absent,
+  location: absent,
+  locationUuid: absent,
+  agent: absent,
+  agentUuid: absent,
+  residential: absent,
+  residentialUuid: absent,
+  residentialOriginId: absent,
+  venue: absent,
+  venueUuid: absent,
+  venueCity: absent,
+  venueCityId: absent,
+  minPrice: optionalCriterion,
+  maxPrice: optionalCriterion,
+  minBedroom: optionalCriterion,
+  minBathroom: optionalCriterion,
+  minBuiltUpSize: optionalCriterion,
+  maxBuiltUpSize: optionalCriterion,
+  minLandArea: optionalCriterion,
+  maxLandArea: optionalCriterion,
+  sort: optionalCriterion,
+  suggestionFilter: (): SuggestionResultModel | undefined => undefined,
+  suggestionResults: (): readonly SuggestionResultModel[] | undefined => undefined,
+  suggestionSource: () => SuggestionSource.SRP_SEARCH,
+  senderUrl: () => '',
+  // The route always searches in square metres.
+  priceUnitType: criterion,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+  isFromDeeplink: () => false,
+  tokens: criterion,
+  installmentFilter: criterion,
+  isHave360: criterion,
+});
+routeFields satisfies { readonly keys: readonly (keyof Fields.SearchPropertyRouteArgs)[] };
 
 /** Without a record the results page searches everything for sale, in square metres. */
 export type SearchPropertyRouteArgs = Fields.SearchPropertyRouteArgs;
-export const SearchPropertyRouteArgs = /* @__PURE__ */ defineRecord<SearchPropertyRouteArgs>(
-  'SearchPropertyRouteArgs',
-  () => ({
-    priceType: undefined,
-    subChannel: undefined,
-    propertyTypes: undefined,
-    query: undefined,
-    location: undefined,
-    locationUuid: undefined,
-    agent: undefined,
-    agentUuid: undefined,
-    residential: undefined,
-    residentialUuid: undefined,
-    residentialOriginId: undefined,
-    venue: undefined,
-    venueUuid: undefined,
-    venueCity: undefined,
-    venueCityId: undefined,
-    minPrice: undefined,
-    maxPrice: undefined,
-    minBedroom: undefined,
-    minBathroom: undefined,
-    minBuiltUpSize: undefined,
-    maxBuiltUpSize: undefined,
-    minLandArea: undefined,
-    maxLandArea: undefined,
-    sort: undefined,
-    suggestionFilter: undefined,
-    suggestionResults: undefined,
-    suggestionSource: SuggestionSource.SRP_SEARCH,
-    senderUrl: '',
-    // The route always searches in square metres.
-    priceUnitType: PriceUnitTypeModel.SquareMeter,
-    isUnderNjop: false,
-    isPriceDrop: false,
-    isBankAsset: false,
-    certificate: [],
-    roomAllocations: [],
-    isFromDeeplink: false,
-    tokens: [],
-    installmentFilter: InstallmentFilterModel.empty,
-    isHave360: undefined,
-  }),
-  { braces: true, reals: ['minPrice', 'maxPrice'] },
-);
+export const SearchPropertyRouteArgs = defineRecord<SearchPropertyRouteArgs>('SearchPropertyRouteArgs', routeFields.defaults, {
+  braces: true,
+  reals: routeFields.reals,
+});
 
 /** Missing arguments read as no bounds in square metres. */
 export type LandAreaFilterRouteArgs = Fields.LandAreaFilterRouteArgs;

@@ -24,120 +24,68 @@ import {
   EnumCertificateModel,
   EnumFurnishModel,
   EnumRoomAllocationModel,
+  criterion,
+  type CriteriaIn,
 } from '@kavelto/domain_common';
-import { SearchSeenTypeModel } from '@kavelto/domain_property';
+import { SearchCriteria, SearchSeenTypeModel } from '@kavelto/domain_property';
 import { defaultFilterState, type FilterState } from './filter_state';
 
 /** The criteria a filter is loaded with (the room-allocation field is spelt with one "l"). */
-export interface SetFilterFields {
-  readonly propertySort: PropertySearchSortModel;
-  readonly priceType: PriceTypeModel;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAlocations: readonly EnumRoomAllocationModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly facilityInhouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly subChannel: SubChannelModel;
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly minBedroom: number;
-  readonly minBathroom: number;
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly activeFilters: readonly ActiveFilterModel[];
-  readonly seenType: SearchSeenTypeModel;
-  readonly priceUnitType: PriceUnitTypeModel;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
-  readonly selectedApartmentUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedHouseUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedHouseResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedHouseSportFacilities: readonly EnumSportFacilityModel[];
-  readonly selectedApartmentFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedApartmentResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedApartmentAppliancesFacilities: readonly EnumHomeAppliancesModel[];
-  readonly selectedShopHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedCommercialFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedOfficeFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedFactoryFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedWarehouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedKostRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedKostFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelSaleFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRoomRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelNearbyRentFacilities: readonly EnumFacilityV3Model[];
-  readonly oneYearOfBuiltOrRenovationList: readonly string[];
-}
-
-const setFilterDefaults = (): SetFilterFields => ({
-  propertySort: PropertySearchSortModel.Default,
-  priceType: PriceTypeModel.Sale,
-  propertyTypes: [],
-  certificate: [],
-  roomAlocations: [],
-  furnish: [],
-  facilityInhouse: [],
-  facilityResidential: [],
-  subChannel: SubChannelModel.All,
-  rentTypes: [],
-  minPrice: 0,
-  maxPrice: 0,
-  minLandSize: 0,
-  maxLandSize: 0,
-  minBuildingSize: 0,
-  maxBuildingSize: 0,
-  minRoomSize: 0,
-  maxRoomSize: 0,
-  minBedroom: 0,
-  minBathroom: 0,
-  minMaidBedroom: 0,
-  minMaidBathroom: 0,
-  transactedIncluded: false,
-  isVerified: false,
-  activeFilters: [],
-  seenType: SearchSeenTypeModel.All,
-  priceUnitType: PriceUnitTypeModel.SquareMeter,
-  isUnderNjop: false,
-  isPriceDrop: false,
-  isBankAsset: false,
-  selectedApartmentUnitTypes: [],
-  selectedHouseUnitTypes: [],
-  selectedHouseFacilities: [],
-  selectedHouseResidentialFacilities: [],
-  selectedHouseSportFacilities: [],
-  selectedApartmentFacilities: [],
-  selectedApartmentResidentialFacilities: [],
-  selectedApartmentAppliancesFacilities: [],
-  selectedShopHouseFacilities: [],
-  selectedCommercialFacilities: [],
-  selectedOfficeFacilities: [],
-  selectedFactoryFacilities: [],
-  selectedWarehouseFacilities: [],
-  selectedKostRoomFacilities: [],
-  selectedKostFacilities: [],
-  selectedVillaRoomFacilities: [],
-  selectedVillaFacilities: [],
-  selectedHotelSaleFacilities: [],
-  selectedHotelRentFacilities: [],
-  selectedHotelRoomRentFacilities: [],
-  selectedHotelNearbyRentFacilities: [],
-  oneYearOfBuiltOrRenovationList: [],
+export const setFilterFieldLayout = SearchCriteria.layout({
+  propertySort: criterion,
+  priceType: criterion,
+  propertyTypes: criterion,
+  certificate: criterion,
+  roomAlocations: criterion,
+  furnish: criterion,
+  facilityInhouse: criterion,
+  facilityResidential: criterion,
+  subChannel: criterion,
+  rentTypes: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  minRoomSize: criterion,
+  maxRoomSize: criterion,
+  minBedroom: criterion,
+  minBathroom: criterion,
+  minMaidBedroom: criterion,
+  minMaidBathroom: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  activeFilters: criterion,
+  seenType: criterion,
+  priceUnitType: criterion,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  selectedApartmentUnitTypes: criterion,
+  selectedHouseUnitTypes: criterion,
+  selectedHouseFacilities: criterion,
+  selectedHouseResidentialFacilities: criterion,
+  selectedHouseSportFacilities: criterion,
+  selectedApartmentFacilities: criterion,
+  selectedApartmentResidentialFacilities: criterion,
+  selectedApartmentAppliancesFacilities: criterion,
+  selectedShopHouseFacilities: criterion,
+  selectedCommercialFacilities: criterion,
+  selectedOfficeFacilities: criterion,
+  selectedFactoryFacilities: criterion,
+  selectedWarehouseFacilities: criterion,
+  selectedKostRoomFacilities: criterion,
+  selectedKostFacilities: criterion,
+  selectedVillaRoomFacilities: criterion,
+  selectedVillaFacilities: criterion,
+  selectedHotelSaleFacilities: criterion,
+  selectedHotelRentFacilities: criterion,
+  selectedHotelRoomRentFacilities: criterion,
+  selectedHotelNearbyRentFacilities: criterion,
+  oneYearOfBuiltOrRenovationList: criterion,
 });
+export type SetFilterFields = CriteriaIn<typeof setFilterFieldLayout>;
 
 type Nothing = Record<never, never>;
 type RoomFacility = { readonly roomFacility: EnumRoomFacilityModel };
@@ -270,7 +218,7 @@ type Defaults = { readonly [K in FilterEventKind]: () => FilterEventFields[K] };
 /** Default fields of every event, in the union's declaration order (its member order). */
 const defaults: Defaults = {
   init: () => ({ state: defaultFilterState }),
-  setFilter: setFilterDefaults,
+  setFilter: setFilterFieldLayout.defaults,
   reset: none,
   setPropertySearchSort: () => ({ searchMode: PropertySearchSortModel.Default }),
   setPriceType: () => ({ priceType: PriceTypeModel.Sale }),
@@ -360,7 +308,7 @@ const defaults: Defaults = {
 };
 
 const realFields: Partial<Record<FilterEventKind, readonly string[]>> = {
-  setFilter: ['minPrice', 'maxPrice'],
+  setFilter: setFilterFieldLayout.reals,
   setMinPrice: ['minPrice'],
   setMaxPrice: ['maxPrice'],
 };

@@ -19,6 +19,7 @@ import {
   SubChannelModel,
   type ActiveFilterModel,
 } from '@kavelto/domain_common';
+import { SearchCriteria } from '@kavelto/domain_property';
 import {
   activeFilterTypeToCertificateType,
   enumFacilityV3ToActiveFilterType,
@@ -116,14 +117,11 @@ export function buildFilterResult(state: FilterState): FilterResult {
   const certificate = chips.filter((c) => c.facilitiesFilterPerPropertyType === none).flatMap((c) => activeFilterTypeToCertificateType(c.type) ?? []);
   const hotelFacilities = fromChips(chips, Group.hotelFacilities, t.v3);
   return FilterResult.create({
-    propertySort: state.propertySort,
-    priceType: state.priceType,
-    propertyTypes: state.propertyTypes,
+    // The criteria the editor holds as they are; those its chips or its sections decide follow.
+    ...SearchCriteria.copy(state, FilterResult),
     certificate,
     roomAllocations: fromChips(chips, none, t.allocation),
     furnish: fromChips(chips, none, t.furnish),
-    facilityInhouse: state.facilityInHouse,
-    facilityResidential: state.facilityResidential,
     subChannel: fields.isSubChannelVisible ? state.subChannel : SubChannelModel.All,
     rentTypes: fields.isRentTypeVisible ? state.rentTypes : [],
     minPrice: state.minPriceState.value,
@@ -138,14 +136,7 @@ export function buildFilterResult(state: FilterState): FilterResult {
     minBathroom: hasChip(chips, (c) => c.type === ActiveFilterTypeModel.Bathroom) ? state.minBathroom : 0,
     minMaidBedroom: maidMinimum(chips, state.minMaidBedroom, ActiveFilterTypeModel.MaidBedroom, EnumRoomFacilityModel.ROOM_FACILITY_MAID_BEDROOM),
     minMaidBathroom: maidMinimum(chips, state.minMaidBathroom, ActiveFilterTypeModel.MaidBathroom, EnumRoomFacilityModel.ROOM_FACILITY_MAID_BATHROOM),
-    transactedIncluded: state.transactedIncluded,
-    isVerified: state.isVerified,
     activeFilters: chips,
-    seenType: state.seenType,
-    priceUnitType: state.priceUnitType,
-    isUnderNjop: state.isUnderNjop,
-    isPriceDrop: state.isPriceDrop,
-    isBankAsset: state.isBankAsset,
     keyword: state.keyword,
     isResetAllFilters: state.isResetAllFilters,
     selectedHouseUnitTypes: fromChips(chips, none, t.houseUnit),

@@ -4,26 +4,8 @@
  * numeric bound, whether confirm is enabled) and the active-filter chips.
  */
 import { defineRecord, defineUnionMember } from '@kavelto/platform';
-import {
-  ActiveFilterModel,
-  EnumCertificateModel,
-  EnumFacilityV3Model,
-  EnumFurnishModel,
-  EnumHomeAppliancesModel,
-  EnumResidentialFacilityModel,
-  EnumRoomAllocationModel,
-  EnumRoomFacilityModel,
-  EnumSportFacilityModel,
-  EnumUnitTypeModel,
-  FacilityTypeModel,
-  PriceTypeModel,
-  PriceUnitTypeModel,
-  PropertySearchSortModel,
-  PropertyTypeModel,
-  RentTypeModel,
-  SubChannelModel,
-} from '@kavelto/domain_common';
-import { SearchSeenTypeModel } from '@kavelto/domain_property';
+import { RentTypeModel, criterion, type ActiveFilterModel, type CriteriaIn, type FacilityTypeModel } from '@kavelto/domain_common';
+import { SearchCriteria } from '@kavelto/domain_property';
 
 /** Which optional sections the editor shows; built whole from price type, property types and sub-channel. */
 export interface FieldVisibilityState {
@@ -102,20 +84,92 @@ export type FilterSnackBarState = NoneSnackBarState;
 const NoneSnackBar = defineUnionMember<NoneSnackBarState>('SnackBarState', 'none', () => ({ message: '' }));
 export const FilterSnackBarState = Object.freeze({ none: (): FilterSnackBarState => NoneSnackBar.empty });
 
-export interface FilterState {
-  readonly propertySort: PropertySearchSortModel;
-  readonly priceType: PriceTypeModel;
-  readonly propertyTypes: readonly PropertyTypeModel[];
+/**
+ * The editor's fields in order. `rentType` is a single rent period that nothing
+ * changes; `isVerified` is loaded and handed back unchanged (no control changes it);
+ * `oneYearOfBuiltOrRenovationList` is empty or the two building-age labels of the
+ * only-new switch.
+ */
+const filterStateFields = SearchCriteria.layout({
+  propertySort: criterion,
+  priceType: criterion,
+  propertyTypes: criterion,
+  isPropertyTypeExpanded: () => true,
+  fieldState: () => FieldVisibilityState.empty,
+  subChannel: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+  furnish: criterion,
+  rentType: criterion,
+  rentTypes: criterion,
+  seenType: criterion,
+  minPriceState: () => PriceFieldState.empty,
+  maxPriceState: () => PriceFieldState.empty,
+  minLandSizeState: () => SizeFieldState.empty,
+  maxLandSizeState: () => SizeFieldState.empty,
+  minBuildingSizeState: () => SizeFieldState.empty,
+  maxBuildingSizeState: () => SizeFieldState.empty,
+  minRoomSizeState: () => SizeFieldState.empty,
+  maxRoomSizeState: () => SizeFieldState.empty,
+  minBedroom: criterion,
+  minBathroom: criterion,
+  additionalFieldState: () => AdditionalFieldState.empty,
+  facilityInHouse: criterion,
+  facilityResidential: criterion,
+  minMaidBedroom: criterion,
+  minMaidBathroom: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  isConfirmEnabled: () => true,
+  priceUnitType: criterion,
+  activeFilterState: () => ActiveFilterState.empty,
+  snackBarState: FilterSnackBarState.none,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  oneYearOfBuiltOrRenovationList: criterion,
+  title: () => '',
+  keyword: () => '',
+  isResetAllFilters: () => false,
+  isHouseFacilitiesExpanded: () => false,
+  isApartmentFacilitiesExpanded: () => false,
+  isShophouseFacilitiesExpanded: () => false,
+  isCommercialFacilitiesExpanded: () => false,
+  isOfficeFacilitiesExpanded: () => false,
+  isFactoryFacilitiesExpanded: () => false,
+  isWarehouseFacilitiesExpanded: () => false,
+  isKostFacilitiesExpanded: () => false,
+  isVillaFacilitiesExpanded: () => false,
+  isHotelSaleFacilitiesExpanded: () => false,
+  isHotelRentFacilitiesExpanded: () => false,
+  selectedHouseFacilities: criterion,
+  selectedHouseResidentialFacilities: criterion,
+  selectedHouseSportFacilities: criterion,
+  selectedApartmentFacilities: criterion,
+  selectedApartmentResidentialFacilities: criterion,
+  selectedApartmentAppliancesFacilities: criterion,
+  selectedShopHouseFacilities: criterion,
+  selectedCommercialFacilities: criterion,
+  selectedOfficeFacilities: criterion,
+  selectedFactoryFacilities: criterion,
+  selectedWarehouseFacilities: criterion,
+  selectedKostRoomFacilities: criterion,
+  selectedKostFacilities: criterion,
+  selectedVillaRoomFacilities: criterion,
+  selectedVillaFacilities: criterion,
+  selectedHotelSaleFacilities: criterion,
+  selectedHotelRentFacilities: criterion,
+  selectedHotelRoomRentFacilities: criterion,
+  selectedHotelNearbyRentFacilities: criterion,
+  selectedHouseUnitTypes: criterion,
+  selectedApartmentUnitTypes: criterion,
+  selectedPropertyFacilities: (): readonly FacilityTypeModel[] => [],
+});
+
+/** The editor's state: the criteria it edits (see the layout) and the view state around them. */
+export interface FilterState extends CriteriaIn<typeof filterStateFields> {
   readonly isPropertyTypeExpanded: boolean;
   readonly fieldState: FieldVisibilityState;
-  readonly subChannel: SubChannelModel;
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  /** A single rent period that nothing changes. */
-  readonly rentType: RentTypeModel;
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly seenType: SearchSeenTypeModel;
   readonly minPriceState: PriceFieldState;
   readonly maxPriceState: PriceFieldState;
   readonly minLandSizeState: SizeFieldState;
@@ -124,25 +178,10 @@ export interface FilterState {
   readonly maxBuildingSizeState: SizeFieldState;
   readonly minRoomSizeState: SizeFieldState;
   readonly maxRoomSizeState: SizeFieldState;
-  readonly minBedroom: number;
-  readonly minBathroom: number;
   readonly additionalFieldState: AdditionalFieldState;
-  readonly facilityInHouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  /** Loaded and handed back unchanged; no control changes it. */
-  readonly isVerified: boolean;
   readonly isConfirmEnabled: boolean;
-  readonly priceUnitType: PriceUnitTypeModel;
   readonly activeFilterState: ActiveFilterState;
   readonly snackBarState: FilterSnackBarState;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
-  /** Empty, or the two building-age labels of the only-new switch. */
-  readonly oneYearOfBuiltOrRenovationList: readonly string[];
   readonly title: string;
   readonly keyword: string;
   /** True from the first reset for the rest of the editor's life. */
@@ -158,106 +197,11 @@ export interface FilterState {
   readonly isVillaFacilitiesExpanded: boolean;
   readonly isHotelSaleFacilitiesExpanded: boolean;
   readonly isHotelRentFacilitiesExpanded: boolean;
-  readonly selectedHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedHouseResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedHouseSportFacilities: readonly EnumSportFacilityModel[];
-  readonly selectedApartmentFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedApartmentResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedApartmentAppliancesFacilities: readonly EnumHomeAppliancesModel[];
-  readonly selectedShopHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedCommercialFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedOfficeFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedFactoryFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedWarehouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedKostRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedKostFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelSaleFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRoomRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelNearbyRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHouseUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedApartmentUnitTypes: readonly EnumUnitTypeModel[];
   /** The general facility choices; AC, CCTV and Wifi mirror into `facilityInHouse`, security and parking into `facilityResidential`. */
   readonly selectedPropertyFacilities: readonly FacilityTypeModel[];
 }
 
-export const FilterState = defineRecord<FilterState>('FilterState', () => ({
-  propertySort: PropertySearchSortModel.Default,
-  priceType: PriceTypeModel.Sale,
-  propertyTypes: [],
-  isPropertyTypeExpanded: true,
-  fieldState: FieldVisibilityState.empty,
-  subChannel: SubChannelModel.All,
-  certificate: [],
-  roomAllocations: [],
-  furnish: [],
-  rentType: RentTypeModel.Annual,
-  rentTypes: [],
-  seenType: SearchSeenTypeModel.All,
-  minPriceState: PriceFieldState.empty,
-  maxPriceState: PriceFieldState.empty,
-  minLandSizeState: SizeFieldState.empty,
-  maxLandSizeState: SizeFieldState.empty,
-  minBuildingSizeState: SizeFieldState.empty,
-  maxBuildingSizeState: SizeFieldState.empty,
-  minRoomSizeState: SizeFieldState.empty,
-  maxRoomSizeState: SizeFieldState.empty,
-  minBedroom: 0,
-  minBathroom: 0,
-  additionalFieldState: AdditionalFieldState.empty,
-  facilityInHouse: [],
-  facilityResidential: [],
-  minMaidBedroom: 0,
-  minMaidBathroom: 0,
-  transactedIncluded: false,
-  isVerified: false,
-  isConfirmEnabled: true,
-  priceUnitType: PriceUnitTypeModel.SquareMeter,
-  activeFilterState: ActiveFilterState.empty,
-  snackBarState: FilterSnackBarState.none(),
-  isUnderNjop: false,
-  isPriceDrop: false,
-  isBankAsset: false,
-  oneYearOfBuiltOrRenovationList: [],
-  title: '',
-  keyword: '',
-  isResetAllFilters: false,
-  isHouseFacilitiesExpanded: false,
-  isApartmentFacilitiesExpanded: false,
-  isShophouseFacilitiesExpanded: false,
-  isCommercialFacilitiesExpanded: false,
-  isOfficeFacilitiesExpanded: false,
-  isFactoryFacilitiesExpanded: false,
-  isWarehouseFacilitiesExpanded: false,
-  isKostFacilitiesExpanded: false,
-  isVillaFacilitiesExpanded: false,
-  isHotelSaleFacilitiesExpanded: false,
-  isHotelRentFacilitiesExpanded: false,
-  selectedHouseFacilities: [],
-  selectedHouseResidentialFacilities: [],
-  selectedHouseSportFacilities: [],
-  selectedApartmentFacilities: [],
-  selectedApartmentResidentialFacilities: [],
-  selectedApartmentAppliancesFacilities: [],
-  selectedShopHouseFacilities: [],
-  selectedCommercialFacilities: [],
-  selectedOfficeFacilities: [],
-  selectedFactoryFacilities: [],
-  selectedWarehouseFacilities: [],
-  selectedKostRoomFacilities: [],
-  selectedKostFacilities: [],
-  selectedVillaRoomFacilities: [],
-  selectedVillaFacilities: [],
-  selectedHotelSaleFacilities: [],
-  selectedHotelRentFacilities: [],
-  selectedHotelRoomRentFacilities: [],
-  selectedHotelNearbyRentFacilities: [],
-  selectedHouseUnitTypes: [],
-  selectedApartmentUnitTypes: [],
-  selectedPropertyFacilities: [],
-}));
+export const FilterState = defineRecord<FilterState>('FilterState', () => ({ ...filterStateFields.defaults(), rentType: RentTypeModel.Annual }));
 
 /** The editor's initial state, and the one `FilterEvent.init` carries. */
 export const defaultFilterState: FilterState = FilterState.empty;

@@ -13,29 +13,29 @@ import {
   SubChannelModel,
   type PropertyTypeModel as PropertyType,
 } from '@kavelto/domain_common';
-import { SearchSeenTypeModel } from '@kavelto/domain_property';
+import { SearchSeenTypeModel, type SearchCriteriaFields } from '@kavelto/domain_property';
 import type { SearchPropertyState } from './search_property_state';
 
 /** The seventeen inputs of the filter count. */
-export interface FilterCountInputs {
-  readonly propertyTypes: readonly PropertyType[];
-  readonly subChannel: SubChannelModel;
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly minBedrooms: number;
-  readonly minBathrooms: number;
-  readonly seenType: SearchSeenTypeModel;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
-  readonly priceType: PriceTypeModel;
-}
+export type FilterCountInputs = SearchCriteriaFields<
+  | 'propertyTypes'
+  | 'subChannel'
+  | 'minPrice'
+  | 'maxPrice'
+  | 'minLandSize'
+  | 'maxLandSize'
+  | 'minBuildingSize'
+  | 'maxBuildingSize'
+  | 'minRoomSize'
+  | 'maxRoomSize'
+  | 'minBedrooms'
+  | 'minBathrooms'
+  | 'seenType'
+  | 'isUnderNjop'
+  | 'isPriceDrop'
+  | 'isBankAsset'
+  | 'priceType'
+>;
 
 /**
  * Active criteria, one per dimension (a range counts once; a rent search counts as

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, concurrent, logger, restartable, token, type Emitter, type EventTransformer } from '@kavelto/platform';
+import { Bloc, concurrent, logger, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -40,6 +40,7 @@ import {
   LastPropertyInfoModel,
   PropertyModel,
   SaveShortlistInput,
+  SearchCriteria,
   SearchSeenTypeModel,
   AddSeenListingInput,
   EnumTopPropertyTypeModel,
@@ -48,7 +49,6 @@ import {
   type GetPropertyListInput,
 } from '@kavelto/domain_property';
 import { S, removeDelimiter } from '@kavelto/feature_common';
-import { withEntry, withoutEntry } from '../../model/frozen_map';
 import {
   DeleteSavedSearchInput,
   GetSavedSearchByFilterEncodedInput,
@@ -600,12 +600,11 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   // Active filter chips and the advanced filter.
 
   private async onSetAdvancedFilterEvent(event: Ev.SetAdvancedFilterEvent, emit: Emit): Promise<void> {
-    const { kind: _kind, facilityInhouse, propertyTypeFilter: types, ...criteria } = event;
+    const types = event.propertyTypeFilter;
     const everyType = types.length === SEARCHABLE_PROPERTY_TYPES.length && holdsEverySearchableType(types);
     // A filter of all eleven types keeps no type filter, and still counts one for property types.
     this.patch(emit, {
-      ...criteria,
-      facilityInHouse: facilityInhouse,
+      ...SearchCriteria.copy(event, SearchPropertyState),
       propertyTypeFilter: everyType ? [] : types,
       suggestionSource: SuggestionSource.SRP_FILTER_POPUP,
       filterCount: filterCount({ ...event, propertyTypes: types }),
@@ -670,39 +669,16 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       output.data.length >= needed ? (output.data[index]?.coverMedia.thumbnailUrl ?? '') : PropertyModel.empty.coverMedia.thumbnailUrl;
     const suggestions = s.activeSearchAllSuggestionResult.filter((x) => x.kind !== SuggestionKindModel.Unknown);
     const recent = RecentSearchModel.create({
-      portalIds: parsed.portalIds,
+      // The criteria as the server applied them, but the types, places, words and flags of the request.
+      ...SearchCriteria.copy(parsed, RecentSearchModel),
       title: removeDelimiter(parsed.title),
+      portalIds: parsed.portalIds,
       propertyTypes: s.propertyTypeFilter,
-      priceTypes: parsed.priceTypes,
-      rentTypes: parsed.rentTypes,
-      minPrice: parsed.minPrice,
-      maxPrice: parsed.maxPrice,
-      minBedrooms: parsed.minBedrooms,
-      maxBedrooms: parsed.maxBedrooms,
-      minBathrooms: parsed.minBathrooms,
-      maxBathrooms: parsed.maxBathrooms,
-      minLandSize: parsed.minLandSize,
-      maxLandSize: parsed.maxLandSize,
-      minBuildingSize: parsed.minBuildingSize,
-      maxBuildingSize: parsed.maxBuildingSize,
-      facilityInHouse: parsed.facilityInhouse,
-      facilityResidential: parsed.facilityResidential,
-      minMaidBedroom: 0,
-      minMaidBathroom: 0,
-      certificate: parsed.certificate,
-      furnish: parsed.furnish,
-      transactedIncluded: parsed.transactedIncluded,
-      isVerified: parsed.isVerified,
-      propertySort: parsed.propertySort,
       locations: input.locations,
       query: input.query,
       queries: input.queries,
       flags: input.flags,
-      buildingNames: parsed.buildingNames,
-      tokens: parsed.tokens,
-      subChannel: parsed.subChannel,
       paginationRequest: parsed.paginationRequest,
-      agents: parsed.agents,
       filterEncoded: parsed.filterEncoded,
       thumbnailMedia1Url: output.data[0]?.coverMedia.thumbnailUrl ?? '',
       thumbnailMedia2Url: thumbnail(1, 3),
@@ -711,7 +687,6 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       suggestionResults: suggestions.length > 0 ? suggestions : [SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'Indonesia' })],
       resultCount: s.searchState.output.pagination.count,
       time: new Date(this.deps.clock.now()),
-      roomAllocations: parsed.roomAllocations,
     });
     await this.deps.saveRecentSearch.call(recent);
   }

@@ -13,141 +13,79 @@ import {
   EnumUnitTypeModel,
   InstallmentFilterModel,
   PaginationRequestModel,
-  PriceTypeModel,
-  PriceUnitTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
-  SubChannelModel,
   SuggestionNearestModel,
   SuggestionResultModel,
+  criterion,
   type ActiveFilterModel,
-  type EnumCertificateModel,
-  type EnumFurnishModel,
-  type EnumHomeAppliancesModel,
-  type EnumResidentialFacilityModel,
+  type CriteriaIn,
   type EnumRoomAllocationModel,
-  type EnumRoomFacilityModel,
-  type EnumSportFacilityModel,
-  type FacilityTypeModel,
   type RentTypeModel,
   type SuggestionKindModel,
 } from '@kavelto/domain_common';
-import { PropertyModel, SearchSeenTypeModel } from '@kavelto/domain_property';
+import { PropertyModel, SearchCriteria } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { SavedSearchModel } from '../../model/neighbour_records';
 import { PriceFilterType } from '../../model/price_filter_type';
 import { SearchPropertyState } from './search_property_state';
 
-/** The criteria the advanced filter hands back, field by field as the state names them. */
-export interface AdvancedFilterFields {
-  readonly propertyTypeFilter: readonly PropertyTypeModel[];
-  readonly subChannel: SubChannelModel;
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly propertySort: PropertySearchSortModel;
-  readonly priceType: PriceTypeModel;
-  readonly minBedrooms: number;
-  readonly minBathrooms: number;
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly facilityInhouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
-  readonly activeFilters: readonly ActiveFilterModel[];
-  readonly seenType: SearchSeenTypeModel;
-  readonly priceUnitType: PriceUnitTypeModel;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  readonly isBankAsset: boolean;
-  readonly selectedApartmentUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedHouseUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedHouseResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedHouseSportFacilities: readonly EnumSportFacilityModel[];
-  readonly selectedApartmentFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedApartmentResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedApartmentAppliancesFacilities: readonly EnumHomeAppliancesModel[];
-  readonly selectedShopHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedCommercialFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedOfficeFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedFactoryFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedWarehouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedKostRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedKostFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelSaleFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRoomRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelNearbyRentFacilities: readonly EnumFacilityV3Model[];
-  readonly oneYearOfBuiltOrRenovationList: readonly string[];
-}
-
-const advancedFilterDefaults = (): AdvancedFilterFields => ({
-  propertyTypeFilter: [],
-  subChannel: SubChannelModel.All,
-  rentTypes: [],
-  minPrice: 0,
-  maxPrice: 0,
-  minLandSize: 0,
-  maxLandSize: 0,
-  minBuildingSize: 0,
-  maxBuildingSize: 0,
-  minRoomSize: 0,
-  maxRoomSize: 0,
-  propertySort: PropertySearchSortModel.Default,
-  priceType: PriceTypeModel.Sale,
-  minBedrooms: 0,
-  minBathrooms: 0,
-  minMaidBedroom: 0,
-  minMaidBathroom: 0,
-  transactedIncluded: false,
-  isVerified: false,
-  certificate: [],
-  roomAllocations: [],
-  furnish: [],
-  facilityInhouse: [],
-  facilityResidential: [],
-  activeFilters: [],
-  seenType: SearchSeenTypeModel.All,
-  priceUnitType: PriceUnitTypeModel.SquareMeter,
-  isUnderNjop: false,
-  isPriceDrop: false,
-  isBankAsset: false,
-  selectedApartmentUnitTypes: [],
-  selectedHouseUnitTypes: [],
-  selectedHouseFacilities: [],
-  selectedHouseResidentialFacilities: [],
-  selectedHouseSportFacilities: [],
-  selectedApartmentFacilities: [],
-  selectedApartmentResidentialFacilities: [],
-  selectedApartmentAppliancesFacilities: [],
-  selectedShopHouseFacilities: [],
-  selectedCommercialFacilities: [],
-  selectedOfficeFacilities: [],
-  selectedFactoryFacilities: [],
-  selectedWarehouseFacilities: [],
-  selectedKostRoomFacilities: [],
-  selectedKostFacilities: [],
-  selectedVillaRoomFacilities: [],
-  selectedVillaFacilities: [],
-  selectedHotelSaleFacilities: [],
-  selectedHotelRentFacilities: [],
-  selectedHotelRoomRentFacilities: [],
-  selectedHotelNearbyRentFacilities: [],
-  oneYearOfBuiltOrRenovationList: [],
+/** The criteria the advanced filter hands back, each spelt as the state spells it but `facilityInhouse`. */
+export const advancedFilterFieldLayout = SearchCriteria.layout({
+  propertyTypeFilter: criterion,
+  subChannel: criterion,
+  rentTypes: criterion,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  minRoomSize: criterion,
+  maxRoomSize: criterion,
+  propertySort: criterion,
+  priceType: criterion,
+  minBedrooms: criterion,
+  minBathrooms: criterion,
+  minMaidBedroom: criterion,
+  minMaidBathroom: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+  furnish: criterion,
+  facilityInhouse: criterion,
+  facilityResidential: criterion,
+  activeFilters: criterion,
+  seenType: criterion,
+  priceUnitType: criterion,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  selectedApartmentUnitTypes: criterion,
+  selectedHouseUnitTypes: criterion,
+  selectedHouseFacilities: criterion,
+  selectedHouseResidentialFacilities: criterion,
+  selectedHouseSportFacilities: criterion,
+  selectedApartmentFacilities: criterion,
+  selectedApartmentResidentialFacilities: criterion,
+  selectedApartmentAppliancesFacilities: criterion,
+  selectedShopHouseFacilities: criterion,
+  selectedCommercialFacilities: criterion,
+  selectedOfficeFacilities: criterion,
+  selectedFactoryFacilities: criterion,
+  selectedWarehouseFacilities: criterion,
+  selectedKostRoomFacilities: criterion,
+  selectedKostFacilities: criterion,
+  selectedVillaRoomFacilities: criterion,
+  selectedVillaFacilities: criterion,
+  selectedHotelSaleFacilities: criterion,
+  selectedHotelRentFacilities: criterion,
+  selectedHotelRoomRentFacilities: criterion,
+  selectedHotelNearbyRentFacilities: criterion,
+  oneYearOfBuiltOrRenovationList: criterion,
 });
+export type AdvancedFilterFields = CriteriaIn<typeof advancedFilterFieldLayout>;
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
@@ -364,7 +302,7 @@ const M = {
   setLocationFromNearestSuggestion: member<SetLocationFromNearestSuggestionEvent>('setLocationFromNearestSuggestion', () => ({
     suggestionNearest: SuggestionNearestModel.empty,
   })),
-  setAdvancedFilter: member<SetAdvancedFilterEvent>('setAdvancedFilter', advancedFilterDefaults, ['minPrice', 'maxPrice']),
+  setAdvancedFilter: member<SetAdvancedFilterEvent>('setAdvancedFilter', advancedFilterFieldLayout.defaults, advancedFilterFieldLayout.reals),
   setPriceFilter: member<SetPriceFilterEvent>(
     'setPriceFilter',
     () => ({

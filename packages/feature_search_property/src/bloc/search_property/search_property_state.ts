@@ -4,37 +4,22 @@
  * `copyWith`; unchanged lists, maps and sub-states are shared with the previous
  * value, so comparing two states that share their parts stays cheap.
  */
-import { defineRecord } from '@kavelto/platform';
+import { defineRecord, emptyFrozenMap, frozenMap } from '@kavelto/platform';
 import {
-  EnumFacilityV3Model,
-  InstallmentFilterModel,
   PaginationRequestModel,
   PriceRangeModel,
   PriceTypeModel,
-  PriceUnitTypeModel,
-  PropertySearchSortModel,
   PropertyTypeModel,
-  RentTypeModel,
   SplashScreenConfigModel,
   SplashScreenModel,
-  SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
   UserModel,
-  type ActiveFilterModel,
-  type EnumCertificateModel,
-  type EnumFurnishModel,
-  type EnumHomeAppliancesModel,
-  type EnumResidentialFacilityModel,
-  type EnumRoomAllocationModel,
-  type EnumRoomFacilityModel,
-  type EnumSportFacilityModel,
-  type EnumUnitTypeModel,
-  type FacilityTypeModel,
+  criterion,
+  type CriteriaIn,
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListInput, GetPropertyListOutput, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
-import { emptyFrozenMap, frozenMap } from '../../model/frozen_map';
+import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, type PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchModel, SuggestionSource } from '../../model/neighbour_records';
 import { PriceFilterType } from '../../model/price_filter_type';
 import {
@@ -53,7 +38,8 @@ import {
   SplashScreenState,
 } from './search_property_sub_states';
 
-export interface SearchPropertyState {
+/** The screen's state: the criteria of the running search (see the layout) and everything around them. */
+export interface SearchPropertyState extends CriteriaIn<typeof stateFields> {
   readonly suggestionSource: SuggestionSource;
   /** The leading suggestion; completed before every page request. */
   readonly suggestionFilter: SuggestionResultModel;
@@ -66,51 +52,18 @@ export interface SearchPropertyState {
   readonly activeSearchAllSuggestionResult: readonly SuggestionResultModel[];
   /** The request of the latest page. */
   readonly getPropertyInput: GetPropertyListInput;
-  readonly subChannel: SubChannelModel;
-  /** Set at construction, read by nothing. */
-  readonly rentType: RentTypeModel;
-  readonly rentTypes: readonly RentTypeModel[];
-  readonly propertySort: PropertySearchSortModel;
-  readonly priceType: PriceTypeModel;
   /** Set at construction, read by nothing: the price criteria are `minPrice` and `maxPrice`. */
   readonly priceRangeModel: PriceRangeModel;
   /** A fresh version-4 UUID for every answer. */
   readonly queryUuid: string;
   readonly nearestSuggestions: readonly SuggestionNearestModel[];
   readonly listingRecommendations: readonly PropertyModel[];
-  /** Empty means every searchable type. */
-  readonly propertyTypeFilter: readonly PropertyTypeModel[];
-  readonly certificate: readonly EnumCertificateModel[];
-  readonly roomAllocations: readonly EnumRoomAllocationModel[];
-  readonly furnish: readonly EnumFurnishModel[];
-  readonly facilityInHouse: readonly FacilityTypeModel[];
-  readonly facilityResidential: readonly FacilityTypeModel[];
   /** Uuids of the listings whose impression was reported for the current result. */
   readonly propertyImpressedList: readonly string[];
   readonly lastPropertyImpressedIndex: number;
   /** The filter button's badge. */
   readonly filterCount: number;
-  /** Rupiah; 0 is no bound, as for every bound below. */
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly minBedrooms: number;
-  readonly minBathrooms: number;
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
   readonly isHeaderShown: boolean;
-  readonly isUnderNjop: boolean;
-  readonly isPriceDrop: boolean;
-  /** Sent as the search flag "ASET BANK". */
-  readonly isBankAsset: boolean;
-  readonly priceUnitType: PriceUnitTypeModel;
   /** Per listing uuid: the latest request adding it to the favourites. */
   readonly saveShortlistState: ReadonlyMap<string, SaveShortlistState>;
   /** Per listing uuid: the latest request removing it from the favourites. */
@@ -126,41 +79,13 @@ export interface SearchPropertyState {
   readonly deleteSavedSearchState: DeleteSavedSearchState;
   readonly fabState: FloatingActionButtonState;
   readonly splashScreenState: SplashScreenState;
-  readonly activeFilters: readonly ActiveFilterModel[];
-  readonly seenType: SearchSeenTypeModel;
   readonly areaSpecialistState: AreaSpecialistState;
-  readonly selectedHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedHouseResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedHouseSportFacilities: readonly EnumSportFacilityModel[];
-  readonly selectedApartmentFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedApartmentResidentialFacilities: readonly EnumResidentialFacilityModel[];
-  readonly selectedApartmentAppliancesFacilities: readonly EnumHomeAppliancesModel[];
-  readonly selectedShopHouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedCommercialFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedOfficeFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedFactoryFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedWarehouseFacilities: readonly EnumRoomFacilityModel[];
-  readonly selectedKostRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedKostFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaRoomFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedVillaFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelSaleFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelRoomRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHotelNearbyRentFacilities: readonly EnumFacilityV3Model[];
-  readonly selectedHouseUnitTypes: readonly EnumUnitTypeModel[];
-  readonly selectedApartmentUnitTypes: readonly EnumUnitTypeModel[];
-  /** The built-or-renovated criteria, sent as flags. */
-  readonly oneYearOfBuiltOrRenovationList: readonly string[];
   /** Origin ids of listings whose agent has no WhatsApp number. */
   readonly agentNoWhatsappList: readonly string[];
   /** The card of the latest favourite toggle; -1 before the first. */
   readonly cardPosition: number;
-  /** Venue and point-of-interest tokens of the route; sent with the first successful page only. */
-  readonly tokens: readonly string[];
   /** Set at construction, read by nothing. */
   readonly isSavedSearchNotificationEnabled: boolean;
-  readonly installmentFilterModel: InstallmentFilterModel;
   readonly selectedPriceFilterType: PriceFilterType;
   readonly removePropertyItemState: RemovePropertyItemState;
   readonly isShowMortgageOnboarding: boolean;
@@ -169,8 +94,6 @@ export interface SearchPropertyState {
   /** Set at construction, read by nothing. */
   readonly isHideUnhideListingEnabled: boolean;
   readonly offTargetQueries: readonly string[];
-  /** Only listings with a 360-degree tour; absent means no such condition. */
-  readonly isHave360: boolean | undefined;
 }
 
 /** The suggestion that stands in when none is at hand: the empty suggestion of kind `Keyword`. */
@@ -186,105 +109,105 @@ export const defaultSearchInput: GetPropertyListInput = GetPropertyListInput.cre
   paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 5 }),
 });
 
-const record = defineRecord<SearchPropertyState>(
-  'SearchPropertyState',
-  () => ({
-    suggestionSource: SuggestionSource.SRP_SEARCH,
-    suggestionFilter: emptyKeywordSuggestion,
-    currentUser: UserModel.empty,
-    searchSuggestionResult: [],
-    searchQuickLabelSuggestionResult: [],
-    activeSearchAllSuggestionResult: [],
-    getPropertyInput: defaultSearchInput,
-    subChannel: SubChannelModel.All,
-    rentType: RentTypeModel.None,
-    rentTypes: [],
-    propertySort: PropertySearchSortModel.Default,
-    priceType: PriceTypeModel.Sale,
-    priceRangeModel: PriceRangeModel.empty,
-    queryUuid: '',
-    nearestSuggestions: [],
-    listingRecommendations: [],
-    propertyTypeFilter: [],
-    certificate: [],
-    roomAllocations: [],
-    furnish: [],
-    facilityInHouse: [],
-    facilityResidential: [],
-    propertyImpressedList: [],
-    lastPropertyImpressedIndex: 0,
-    filterCount: 0,
-    minPrice: 0,
-    maxPrice: 0,
-    minLandSize: 0,
-    maxLandSize: 0,
-    minBuildingSize: 0,
-    maxBuildingSize: 0,
-    minRoomSize: 0,
-    maxRoomSize: 0,
-    minBedrooms: 0,
-    minBathrooms: 0,
-    minMaidBedroom: 0,
-    minMaidBathroom: 0,
-    transactedIncluded: false,
-    isVerified: false,
-    isHeaderShown: false,
-    isUnderNjop: false,
-    isPriceDrop: false,
-    isBankAsset: false,
-    priceUnitType: PriceUnitTypeModel.SquareMeter,
-    saveShortlistState: emptyFrozenMap,
-    deleteShortlistState: emptyFrozenMap,
-    savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: false, isSaved: false, savedSearch: SavedSearchModel.empty }),
-    searchState: GetPropertyListState.idle(GetPropertyListOutput.empty),
-    suggestionState: GetSuggestionState.idle(),
-    pageState: SearchPropertyPageState.idle(),
-    snackBarState: SnackBarState.none(),
-    saveSearchState: SaveSearchState.idle(),
-    deleteSavedSearchState: DeleteSavedSearchState.idle(),
-    fabState: FloatingActionButtonState.loading(),
-    splashScreenState: SplashScreenState.idle(SplashScreenModel.empty, SplashScreenConfigModel.empty),
-    activeFilters: [],
-    seenType: SearchSeenTypeModel.All,
-    areaSpecialistState: AreaSpecialistState.loading(),
-    selectedHouseFacilities: [],
-    selectedHouseResidentialFacilities: [],
-    selectedHouseSportFacilities: [],
-    selectedApartmentFacilities: [],
-    selectedApartmentResidentialFacilities: [],
-    selectedApartmentAppliancesFacilities: [],
-    selectedShopHouseFacilities: [],
-    selectedCommercialFacilities: [],
-    selectedOfficeFacilities: [],
-    selectedFactoryFacilities: [],
-    selectedWarehouseFacilities: [],
-    selectedKostRoomFacilities: [],
-    selectedKostFacilities: [],
-    selectedVillaRoomFacilities: [],
-    selectedVillaFacilities: [],
-    selectedHotelSaleFacilities: [],
-    selectedHotelRentFacilities: [],
-    selectedHotelRoomRentFacilities: [],
-    selectedHotelNearbyRentFacilities: [],
-    selectedHouseUnitTypes: [],
-    selectedApartmentUnitTypes: [],
-    oneYearOfBuiltOrRenovationList: [],
-    agentNoWhatsappList: [],
-    cardPosition: -1,
-    tokens: [],
-    isSavedSearchNotificationEnabled: false,
-    installmentFilterModel: InstallmentFilterModel.empty,
-    selectedPriceFilterType: PriceFilterType.price,
-    removePropertyItemState: RemovePropertyItemState.idle(),
-    isShowMortgageOnboarding: false,
-    isShowHiddenListingOnboarding: false,
-    isHasJumpedToTopShowHiddenListingOnboarding: false,
-    isHideUnhideListingEnabled: false,
-    offTargetQueries: [],
-    isHave360: undefined,
-  }),
-  { reals: ['minPrice', 'maxPrice'] },
-);
+/** The state's fields in order; the criteria come from the search criteria table. */
+const stateFields = SearchCriteria.layout({
+  suggestionSource: () => SuggestionSource.SRP_SEARCH,
+  suggestionFilter: () => emptyKeywordSuggestion,
+  currentUser: () => UserModel.empty,
+  searchSuggestionResult: () => [],
+  searchQuickLabelSuggestionResult: () => [],
+  activeSearchAllSuggestionResult: () => [],
+  getPropertyInput: () => defaultSearchInput,
+  subChannel: criterion,
+  rentType: criterion,
+  rentTypes: criterion,
+  propertySort: criterion,
+  priceType: criterion,
+  priceRangeModel: () => PriceRangeModel.empty,
+  queryUuid: () => '',
+  nearestSuggestions: () => [],
+  listingRecommendations: () => [],
+  propertyTypeFilter: criterion,
+  certificate: criterion,
+  roomAllocations: criterion,
+  furnish: criterion,
+  facilityInHouse: criterion,
+  facilityResidential: criterion,
+  propertyImpressedList: () => [],
+  lastPropertyImpressedIndex: () => 0,
+  filterCount: () => 0,
+  minPrice: criterion,
+  maxPrice: criterion,
+  minLandSize: criterion,
+  maxLandSize: criterion,
+  minBuildingSize: criterion,
+  maxBuildingSize: criterion,
+  minRoomSize: criterion,
+  maxRoomSize: criterion,
+  minBedrooms: criterion,
+  minBathrooms: criterion,
+  minMaidBedroom: criterion,
+  minMaidBathroom: criterion,
+  transactedIncluded: criterion,
+  isVerified: criterion,
+  isHeaderShown: () => false,
+  isUnderNjop: criterion,
+  isPriceDrop: criterion,
+  isBankAsset: criterion,
+  priceUnitType: criterion,
+  saveShortlistState: () => emptyFrozenMap,
+  deleteShortlistState: () => emptyFrozenMap,
+  savedSearchState: () => GetSavedSearchState.idle({ isSaveButtonShown: false, isSaved: false, savedSearch: SavedSearchModel.empty }),
+  searchState: () => GetPropertyListState.idle(GetPropertyListOutput.empty),
+  suggestionState: () => GetSuggestionState.idle(),
+  pageState: () => SearchPropertyPageState.idle(),
+  snackBarState: () => SnackBarState.none(),
+  saveSearchState: () => SaveSearchState.idle(),
+  deleteSavedSearchState: () => DeleteSavedSearchState.idle(),
+  fabState: () => FloatingActionButtonState.loading(),
+  splashScreenState: () => SplashScreenState.idle(SplashScreenModel.empty, SplashScreenConfigModel.empty),
+  activeFilters: criterion,
+  seenType: criterion,
+  areaSpecialistState: () => AreaSpecialistState.loading(),
+  selectedHouseFacilities: criterion,
+  selectedHouseResidentialFacilities: criterion,
+  selectedHouseSportFacilities: criterion,
+  selectedApartmentFacilities: criterion,
+  selectedApartmentResidentialFacilities: criterion,
+  selectedApartmentAppliancesFacilities: criterion,
+  selectedShopHouseFacilities: criterion,
+  selectedCommercialFacilities: criterion,
+  selectedOfficeFacilities: criterion,
+  selectedFactoryFacilities: criterion,
+  selectedWarehouseFacilities: criterion,
+  selectedKostRoomFacilities: criterion,
+  selectedKostFacilities: criterion,
+  selectedVillaRoomFacilities: criterion,
+  selectedVillaFacilities: criterion,
+  selectedHotelSaleFacilities: criterion,
+  selectedHotelRentFacilities: criterion,
+  selectedHotelRoomRentFacilities: criterion,
+  selectedHotelNearbyRentFacilities: criterion,
+  selectedHouseUnitTypes: criterion,
+  selectedApartmentUnitTypes: criterion,
+  oneYearOfBuiltOrRenovationList: criterion,
+  agentNoWhatsappList: () => [],
+  cardPosition: () => -1,
+  // Venue and point-of-interest tokens of the route; sent with the first successful page only.
+  tokens: criterion,
+  isSavedSearchNotificationEnabled: () => false,
+  installmentFilterModel: criterion,
+  selectedPriceFilterType: () => PriceFilterType.price,
+  removePropertyItemState: () => RemovePropertyItemState.idle(),
+  isShowMortgageOnboarding: () => false,
+  isShowHiddenListingOnboarding: () => false,
+  isHasJumpedToTopShowHiddenListingOnboarding: () => false,
+  isHideUnhideListingEnabled: () => false,
+  offTargetQueries: () => [],
+  isHave360: criterion,
+});
+
+const record = defineRecord<SearchPropertyState>('SearchPropertyState', stateFields.defaults, { reals: stateFields.reals });
 
 /** Map fields are stored as read-only maps, as list fields are stored as read-only lists. */
 function withFrozenMaps(fields: Partial<SearchPropertyState>): Partial<SearchPropertyState> {

@@ -11,7 +11,7 @@ import {
   SuggestionKindModel,
   type FacilityTypeModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListInput } from '@kavelto/domain_property';
+import { GetPropertyListInput, SearchCriteria } from '@kavelto/domain_property';
 import type { SearchPropertyState } from './search_property_state';
 import { filterByPropertyTypeInputList as facilitySelectionParts } from '../filter/filter_by_property_type';
 
@@ -121,34 +121,18 @@ export function filterByPropertyTypeInputList(state: SearchPropertyState): Filte
 export function buildSearchRequest(state: SearchPropertyState, page: number, uniqueId: string): GetPropertyListInput {
   const chips = suggestionFields(state.searchSuggestionResult);
   return GetPropertyListInput.create({
+    // Every criterion of the search as it stands; the request's own rules follow.
+    ...SearchCriteria.copy(state, GetPropertyListInput),
     portalIds: [1],
     title: '',
     propertyTypes: searchedPropertyTypes(state),
     priceTypes: [state.priceType],
-    certificate: state.certificate,
-    furnish: state.furnish,
-    facilityInhouse: state.facilityInHouse,
-    facilityResidential: state.facilityResidential,
     facilities: searchFacilities(state),
-    rentTypes: state.rentTypes,
-    minPrice: state.minPrice,
-    maxPrice: state.maxPrice,
-    minBedrooms: state.minBedrooms,
     maxBedrooms: 0,
-    minBathrooms: state.minBathrooms,
     maxBathrooms: 0,
-    minLandSize: state.minLandSize,
-    maxLandSize: state.maxLandSize,
-    minBuildingSize: state.minBuildingSize,
-    maxBuildingSize: state.maxBuildingSize,
-    minRoomSize: state.minRoomSize,
-    maxRoomSize: state.maxRoomSize,
     // The maid-room criteria travel in the house and apartment parts instead.
     minMaidBedroom: 0,
     minMaidBathroom: 0,
-    transactedIncluded: state.transactedIncluded,
-    isVerified: state.isVerified,
-    propertySort: state.propertySort,
     locations: chips.locations,
     query: '',
     queries: chips.queries,
@@ -156,22 +140,16 @@ export function buildSearchRequest(state: SearchPropertyState, page: number, uni
     buildingNames: chips.buildingNames,
     // Tokens of the route stand in for those of the chips until the first page has arrived.
     tokens: state.tokens.length > 0 ? [...state.tokens] : chips.tokens,
-    subChannel: state.subChannel,
     paginationRequest: PaginationRequestModel.create({ page, pageSize: SEARCH_PAGE_SIZE }),
     agents: chips.agents,
     uniqueId,
-    typeSeenListing: state.seenType,
-    priceUnitType: state.priceUnitType,
-    isUnderNjop: state.isUnderNjop,
-    isPriceDrop: state.isPriceDrop,
+    // The bank-asset choice travels as a flag.
     isBankAsset: false,
     filterByPropertyTypeInputList: filterByPropertyTypeInputList(state),
     // Room allocations travel in the boarding-room part.
     roomAllocations: [],
     bathroomTypes: [],
     feeIncludesQuery: [],
-    installmentFilterModel: state.installmentFilterModel,
-    isHave360: state.isHave360,
     isHaveVideo: undefined,
   });
 }

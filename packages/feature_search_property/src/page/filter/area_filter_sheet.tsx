@@ -3,13 +3,12 @@
  * the search's unit, quick picks while a field has the focus, reset and apply.
  */
 import { useEffect, useRef, useState } from 'react';
-import { NumericRangeFormatter, RecommendedSizes, TextEditingController, currencyInputFormatter, useS, type CatalogueTextKey } from '@kavelto/feature_common';
+import { RecommendedSizes, TextEditingController, currencyInputFormatter, useS, type CatalogueTextKey } from '@kavelto/feature_common';
 import type { PriceUnitTypeModel } from '@kavelto/domain_common';
-import { groupedDigits, readBound } from './filter_page_range';
+import { areaLimit, groupedDigits, readBound } from './filter_page_range';
 import { rangeErrorOf } from './price_quick_filter_page';
 import { RangeInputs, SheetButtons, SheetField, SheetTitle } from './filter_sheet_fields';
 
-const areaLimit = new NumericRangeFormatter(0, 999_999);
 const areaFormatters = [areaLimit, currencyInputFormatter] as const;
 
 export interface AreaSheetProps {

@@ -95,6 +95,17 @@ describe('the filter page', () => {
     await expect.element(field).toHaveValue('1.500.000.000');
   });
 
+  it('caps a land or building area typed beyond what the search takes, and hands back the cap', async () => {
+    const { result } = await open();
+    await page.getByTestId('filter_sheet.min_land_size_field').fill('12345678901234567890');
+    await page.getByTestId('filter_sheet.max_building_size_field').fill('99999999');
+    await expect.element(page.getByTestId('filter_sheet.min_land_size_field')).toHaveValue('999.999');
+    await expect.element(page.getByTestId('filter_sheet.max_building_size_field')).toHaveValue('999.999');
+    await page.getByTestId('filter_sheet.min_building_size_field').fill('1500');
+    await userEvent.click(confirm);
+    expect(await result).toMatchObject({ minLandSize: 999_999, maxLandSize: 0, minBuildingSize: 1500, maxBuildingSize: 999_999 });
+  });
+
   it('choosing only land hides the building sections; adding a house shows them again', async () => {
     await open();
     for (const id of ['filter_sheet.min_building_size_field', 'filter_sheet.bedroom_0', 'filter_sheet.bathroom_0', 'filter_sheet.sub_channel_0']) expect(shown(id), id).toBe(true);

@@ -4,7 +4,7 @@
  * pair; the section keeps the range's chip in step with the two bounds.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { ActiveFilterModel, ActiveFilterTypeModel, PriceUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { AREA_CRITERION_MAX, ActiveFilterModel, ActiveFilterTypeModel, PriceUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import {
   NumericRangeFormatter,
   OutlinedFormField,
@@ -31,6 +31,8 @@ import { controlKey, useFilterPage, useFilterState } from './filter_page_context
 /** The most rupiah a price field takes. */
 export const MAX_PRICE = 999_999_999_999;
 const priceLimit = new NumericRangeFormatter(0, MAX_PRICE);
+/** The most an area field takes: what its criterion takes, as the area sheets cap it. */
+export const areaLimit = new NumericRangeFormatter(0, AREA_CRITERION_MAX);
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 
 /** A whole number grouped by the locale ("1.500.000.000"); an empty text for 0. */
@@ -230,7 +232,7 @@ function ShownSizeSection({ range }: { readonly range: SizeRange }) {
         label={`${s[table.title]} ${side === 'min' ? s.minimal : s.maximal}`}
         fillColor="var(--kv-color-surface)"
         keyboardType="number"
-        inputFormatters={[priceLimit, currencyInputFormatter]}
+        inputFormatters={[areaLimit, currencyInputFormatter]}
         {...fieldBorders}
         contentPadding="0 var(--kv-space-3)"
         suffixIcon={suffixOf('var(--kv-color-outline-strong)', 'var(--kv-color-surface-variant)')}

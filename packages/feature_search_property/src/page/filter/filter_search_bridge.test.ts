@@ -1,11 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActiveFilterTypeModel, PaginationRequestModel, PriceTypeModel, PropertyTypeModel as T, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { SearchCriteria } from '@kavelto/domain_property';
 import { S } from '@kavelto/feature_common';
 import { callsOf, fakeSearchDependencies } from '../../testing';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
-import { FilterEvent, buildFilterResult } from '../../bloc/filter';
+import { FilterEvent, FilterResult, buildFilterResult } from '../../bloc/filter';
 import { recordingFilterBloc } from '../../bloc/filter/filter_bloc_test_support';
 import { advancedFilterEventOf, filterRouteArgsOf, searchPropertySheetBlocOf } from './filter_search_bridge';
 import { setFilterEventOf } from './filter_routes';
@@ -46,6 +47,25 @@ describe('the filter and the running search', () => {
     const [input] = callsOf(deps.getPropertyList).at(-1)!;
     expect([input.minLandSize, input.maxLandSize]).toEqual([0, 0]);
     await Promise.all([search.close(), filter.close()]);
+  });
+
+  it('hands every criterion of the running search to the filter, and every criterion of its answer back, whatever each record calls it', () => {
+    // A stand-in value of its own for each criterion, so that a criterion lost on the way shows.
+    const criteriaOf = (record: object) => Object.keys(record).filter((key) => SearchCriteria.criterionOf(key) !== undefined);
+    const mark = (key: string) => `<${SearchCriteria.criterionOf(key)}>`;
+    const marked = (record: object) => Object.fromEntries(criteriaOf(record).map((key) => [key, mark(key)]));
+    const held = (record: object) => Object.fromEntries(criteriaOf(record).map((key) => [key, (record as Record<string, unknown>)[key]]));
+    const names = (record: object) => new Set(criteriaOf(record).map((key) => SearchCriteria.criterionOf(key)));
+
+    const state = SearchPropertyState.create(marked(SearchPropertyState.empty));
+    const loaded = setFilterEventOf(filterRouteArgsOf(state, 'title', 'parsed title'));
+    expect(held(loaded)).toEqual(marked(loaded));
+
+    const answer = advancedFilterEventOf(FilterResult.create(marked(FilterResult.empty)));
+    expect(held(answer)).toEqual(marked(answer));
+    // Nothing of the answer is left behind, and the running search holds all of it.
+    expect(names(answer)).toEqual(names(FilterResult.empty));
+    expect([...names(answer)].filter((name) => !names(SearchPropertyState.empty).has(name))).toEqual([]);
   });
 
   it('the kost and rent-period sheets edit the results page\'s own state holder', async () => {

@@ -14,6 +14,7 @@ import {
   SuggestionResultModel,
   type ActiveFilterModel,
 } from '@kavelto/domain_common';
+import type { SearchCriteriaFields } from '@kavelto/domain_property';
 import { setPropertyTitle, type S } from '@kavelto/feature_common';
 import type { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 
@@ -138,33 +139,38 @@ export function specialOffersFor(
 }
 
 /** The criteria of the advanced filter's answer the header compares with the search before it. */
-export interface FilterAnswer extends SpecialOfferFlags {
-  readonly propertySort: SearchPropertyState['propertySort'];
-  readonly priceType: SearchPropertyState['priceType'];
-  readonly subChannel: SearchPropertyState['subChannel'];
-  readonly seenType: SearchPropertyState['seenType'];
-  readonly priceUnitType: SearchPropertyState['priceUnitType'];
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minLandSize: number;
-  readonly maxLandSize: number;
-  readonly minBuildingSize: number;
-  readonly maxBuildingSize: number;
-  readonly minRoomSize: number;
-  readonly maxRoomSize: number;
-  readonly minBedroom: number;
-  readonly minBathroom: number;
-  readonly minMaidBedroom: number;
-  readonly minMaidBathroom: number;
-  readonly transactedIncluded: boolean;
-  readonly isVerified: boolean;
-  readonly propertyTypes: readonly PropertyTypeModel[];
-  readonly rentTypes: SearchPropertyState['rentTypes'];
-  readonly activeFilters: readonly ActiveFilterModel[];
-  readonly certificate: SearchPropertyState['certificate'];
-  readonly furnish: SearchPropertyState['furnish'];
-  readonly facilityInhouse: SearchPropertyState['facilityInHouse'];
-  readonly facilityResidential: SearchPropertyState['facilityResidential'];
+export interface FilterAnswer
+  extends SearchCriteriaFields<
+    | 'propertySort'
+    | 'priceType'
+    | 'subChannel'
+    | 'seenType'
+    | 'priceUnitType'
+    | 'minPrice'
+    | 'maxPrice'
+    | 'minLandSize'
+    | 'maxLandSize'
+    | 'minBuildingSize'
+    | 'maxBuildingSize'
+    | 'minRoomSize'
+    | 'maxRoomSize'
+    | 'minBedroom'
+    | 'minBathroom'
+    | 'minMaidBedroom'
+    | 'minMaidBathroom'
+    | 'transactedIncluded'
+    | 'isVerified'
+    | 'isUnderNjop'
+    | 'isPriceDrop'
+    | 'isBankAsset'
+    | 'propertyTypes'
+    | 'rentTypes'
+    | 'activeFilters'
+    | 'certificate'
+    | 'furnish'
+    | 'facilityInhouse'
+    | 'facilityResidential'
+  > {
   readonly isResetAllFilters: boolean;
   readonly keyword: string;
 }

@@ -1,17 +1,39 @@
 /**
- * The result list's rules: when it asks for the next page, where the area
+ * The result list's rules: what the search state says to the list, when it asks for the next page, where the area
  * specialists and the quick price card stand, the price ranges on offer, the
  * placement the detail pages are opened with, and which addresses the floating
  * button may show or open.
  */
 import { PriceRangeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
-import type { GetPropertyListOutput } from '@kavelto/domain_property';
+import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { PageUpdate } from '@kavelto/platform';
+import type { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { SuggestionSource } from '../../model/neighbour_records';
 
 /** The page the list asks for next, or none: the answered page was the last, or brought nothing. */
 export function nextPageOf(output: GetPropertyListOutput): number | undefined {
   const { page, totalPage } = output.pagination;
   return page < totalPage && output.data.length > 0 ? page + 1 : undefined;
+}
+
+/**
+ * What the state holder's search state says to the result list: a first page on
+ * its way starts it again, a replaced output is the list as it stands (after a
+ * page, or a listing changed or removed), a failed request is the failure; the
+ * loading and idle states of side operations say nothing to it.
+ */
+export function listUpdateOf(search: GetPropertyListState): PageUpdate<number, PropertyModel> | undefined {
+  switch (search.kind) {
+    case 'refresh':
+      return PageUpdate.reset();
+    case 'replace':
+      return PageUpdate.loaded(search.output.data, nextPageOf(search.output));
+    case 'error':
+      return PageUpdate.failed(search.output.error);
+    case 'loading':
+    case 'idle':
+      return undefined;
+  }
 }
 
 /** The card the area specialists follow: the 20th, or the last one when fewer are loaded. */

@@ -1,8 +1,8 @@
 /**
- * The results page's first search, from the route's arguments: the texts of the
- * enumerations mapped back to their members, the leading suggestion built from
- * whichever place argument came, and the first state handed to the state holder.
- * A link that opens the page carries the same criteria as query parameters.
+ * The results page's first search, from the route's arguments: the leading
+ * suggestion built from whichever place argument came, and the first state handed
+ * to the state holder. A link that opens the page carries the same criteria as
+ * query parameters, the enumerations as their texts.
  */
 import {
   BasicModel,
@@ -15,12 +15,11 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { SearchSeenTypeModel } from '@kavelto/domain_property';
+import { SearchCriteria, SearchSeenTypeModel, type SearchCriterionName } from '@kavelto/domain_property';
 import { PriceFilterType } from '../../model/price_filter_type';
-import { SuggestionSource, asSuggestionSource } from '../../model/neighbour_records';
 import { SearchPropertyState, defaultSearchInput } from '../../bloc/search_property/search_property_state';
 import { AreaSpecialistState, FloatingActionButtonState } from '../../bloc/search_property/search_property_sub_states';
-import { SearchPropertyRouteArgs } from '../../route/search_property_route';
+import { SearchPropertyRouteArgs, withResidentialExpanded } from '../../route/search_property_route';
 
 /** The first member whose text is exactly `text`; `fallback` when none is or no text came. */
 function memberOf<M extends { readonly name: string }>(members: readonly M[], text: string | undefined, fallback: M): M {
@@ -45,11 +44,7 @@ export function propertyTypesOf(text: string | undefined): PropertyTypeModel[] {
     const found = PropertyTypeModel.values.find((t) => t.name === piece);
     return found ? [found] : [];
   });
-  const residential = types.indexOf(PropertyTypeModel.Residential);
-  if (residential < 0) return types;
-  types.splice(residential, 1);
-  types.push(PropertyTypeModel.House, PropertyTypeModel.Apartment);
-  return [...new Set(types)];
+  return withResidentialExpanded(types);
 }
 
 /** The leading suggestion: the given one, else one built from the first place argument given, else the keyword. */
@@ -85,34 +80,17 @@ export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyS
   const suggestionFilter = suggestionFilterOf(args);
   const results = args.suggestionResults ?? [];
   // Any apartment building among the suggestions the page opened with searches apartments.
-  const types = results.some((s) => s.kind === SuggestionKindModel.ApartmentVenue) ? [PropertyTypeModel.Apartment] : propertyTypesOf(args.propertyTypes);
+  const types = results.some((s) => s.kind === SuggestionKindModel.ApartmentVenue) ? [PropertyTypeModel.Apartment] : withResidentialExpanded(args.propertyTypes ?? []);
   return SearchPropertyState.copyWith(SearchPropertyState.empty, {
-    suggestionSource: asSuggestionSource(args.suggestionSource) ?? SuggestionSource.SRP_SEARCH,
+    // The criteria the route carries; an absent one takes its default.
+    ...SearchCriteria.copy(args, SearchPropertyState),
+    suggestionSource: args.suggestionSource,
     suggestionFilter,
     currentUser: UserModel.empty,
     searchSuggestionResult: results,
     getPropertyInput: defaultSearchInput,
-    subChannel: subChannelOf(args.subChannel),
-    propertySort: sortOf(args.sort),
-    priceType: priceTypeOf(args.priceType),
     propertyTypeFilter: types,
-    certificate: args.certificate,
-    roomAllocations: args.roomAllocations,
-    tokens: args.tokens,
-    minPrice: args.minPrice ?? 0,
-    maxPrice: args.maxPrice ?? 0,
-    minLandSize: args.minLandArea ?? 0,
-    maxLandSize: args.maxLandArea ?? 0,
-    minBuildingSize: args.minBuiltUpSize ?? 0,
-    maxBuildingSize: args.maxBuiltUpSize ?? 0,
-    minBedrooms: args.minBedroom ?? 0,
-    minBathrooms: args.minBathroom ?? 0,
-    isUnderNjop: args.isUnderNjop,
-    isPriceDrop: args.isPriceDrop,
-    isBankAsset: args.isBankAsset,
     priceUnitType: PriceUnitTypeModel.SquareMeter,
-    installmentFilterModel: args.installmentFilter,
-    isHave360: args.isHave360,
     seenType: SearchSeenTypeModel.All,
     fabState: FloatingActionButtonState.loading(),
     areaSpecialistState: AreaSpecialistState.loading(),
@@ -123,26 +101,37 @@ export function firstSearchState(args: SearchPropertyRouteArgs): SearchPropertyS
 
 const optionalText = (params: URLSearchParams, key: string): string | undefined => params.get(key) ?? undefined;
 
-function optionalNumber(params: URLSearchParams, key: string, whole: boolean): number | undefined {
+/**
+ * A number of the link, or none: one that does not parse, or lies outside what the
+ * criterion `field` takes (a negative bound, more bedrooms than the server's whole
+ * numbers hold), stays absent.
+ */
+function optionalNumber(params: URLSearchParams, key: string, field: SearchCriterionName, whole: boolean): number | undefined {
   const text = params.get(key)?.trim();
   if (text === undefined || text === '') return undefined;
   if (whole ? !/^[+-]?\d+$/.test(text) : !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return undefined;
   const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return Number.isFinite(value) && SearchCriteria.accepts(field, value) ? value : undefined;
 }
+
+const optionalMember = <M>(params: URLSearchParams, key: string, of: (text: string) => M): M | undefined => {
+  const text = params.get(key);
+  return text === null ? undefined : of(text);
+};
 
 /**
  * The arguments of a link that opened the page without an argument record, read
  * by the link keys ("q" the keyword, "venueOriginId" the complex's origin id,
  * "bedroom"/"bathroom" the minimums, "minBuiltupSize" with a small "u"); a number
- * that does not parse stays absent, and everything else takes its fixed value.
+ * that does not parse or is out of range stays absent, a text of an enumeration
+ * that names no member stands for its default, and everything else takes its fixed value.
  */
 export function searchArgsFromQuery(query: URLSearchParams | Readonly<Record<string, string>>): SearchPropertyRouteArgs {
   const params = query instanceof URLSearchParams ? query : new URLSearchParams(Object.entries(query));
   return SearchPropertyRouteArgs.create({
-    priceType: optionalText(params, 'priceType'),
-    subChannel: optionalText(params, 'subChannel'),
-    propertyTypes: optionalText(params, 'propertyTypes'),
+    priceType: optionalMember(params, 'priceType', priceTypeOf),
+    subChannel: optionalMember(params, 'subChannel', subChannelOf),
+    propertyTypes: optionalMember(params, 'propertyTypes', propertyTypesOf),
     query: optionalText(params, 'q'),
     location: optionalText(params, 'location'),
     locationUuid: optionalText(params, 'locationUuid'),
@@ -155,14 +144,14 @@ export function searchArgsFromQuery(query: URLSearchParams | Readonly<Record<str
     venueUuid: optionalText(params, 'venueUuid'),
     venueCity: optionalText(params, 'venueCity'),
     venueCityId: optionalText(params, 'venueCityId'),
-    minPrice: optionalNumber(params, 'minPrice', false),
-    maxPrice: optionalNumber(params, 'maxPrice', false),
-    minBedroom: optionalNumber(params, 'bedroom', true),
-    minBathroom: optionalNumber(params, 'bathroom', true),
-    minBuiltUpSize: optionalNumber(params, 'minBuiltupSize', true),
-    maxBuiltUpSize: optionalNumber(params, 'maxBuiltupSize', true),
-    minLandArea: optionalNumber(params, 'minLandArea', true),
-    maxLandArea: optionalNumber(params, 'maxLandArea', true),
-    sort: optionalText(params, 'sort'),
+    minPrice: optionalNumber(params, 'minPrice', 'minPrice', false),
+    maxPrice: optionalNumber(params, 'maxPrice', 'maxPrice', false),
+    minBedroom: optionalNumber(params, 'bedroom', 'minBedroom', true),
+    minBathroom: optionalNumber(params, 'bathroom', 'minBathroom', true),
+    minBuiltUpSize: optionalNumber(params, 'minBuiltupSize', 'minBuiltUpSize', true),
+    maxBuiltUpSize: optionalNumber(params, 'maxBuiltupSize', 'maxBuiltUpSize', true),
+    minLandArea: optionalNumber(params, 'minLandArea', 'minLandArea', true),
+    maxLandArea: optionalNumber(params, 'maxLandArea', 'maxLandArea', true),
+    sort: optionalMember(params, 'sort', sortOf),
   });
 }

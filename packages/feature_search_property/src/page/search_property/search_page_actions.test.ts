@@ -62,6 +62,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     jumpToUp: () => undefined,
     clearTimer: () => undefined,
     isMounted: () => true,
+    whenOnTop: async () => true,
     listPosition: () => 0,
     flow: () => flow,
     labelTracking: options.labelTracking,
@@ -108,17 +109,21 @@ describe('contacting the agent of a card', () => {
 });
 
 describe('returning from a project', () => {
+  const back = (isFavoriteChanged: boolean) => ({ isFavoriteChanged, isFavorite: false, isNotHidden: true });
   it.each([
-    ['a result that asks for new developments', { isShowNewLaunch: true }, ['pressNewPropertyFilter'], [true]],
-    ['a result without that wish', { isFavoriteChanged: false }, [], []],
-    ['a changed favourite', { isFavoriteChanged: true }, [], [true]],
-    ['no result', undefined, [], []],
-  ])('after %s', async (_, result, events, refreshes) => {
-    const p = pageWith({ answers: [result], state: { subChannel: SubChannelModel.All } });
+    // A project's result carries no wish of its own: coming back from one is what turns the search to new developments.
+    ['an unchanged project, searching everything', SubChannelModel.All, back(false), ['pressNewPropertyFilter'], [true]],
+    ['a changed favourite, searching second-hand sales', SubChannelModel.SubSale, back(true), ['pressNewPropertyFilter'], [true]],
+    ['an unchanged project, already searching new developments', SubChannelModel.NewLaunch, back(false), [], []],
+    ['a changed favourite, already searching new developments', SubChannelModel.NewLaunch, back(true), [], [true]],
+    ['no result', SubChannelModel.All, undefined, [], []],
+  ])('after %s', async (_, subChannel, result, events, refreshes) => {
+    const p = pageWith({ answers: [result], state: { subChannel } });
     p.page.goToPrimaryPropertyDetailPage('p-1', 0, p.bloc.state.suggestionSource);
     await settle();
     expect(p.kinds().filter((k) => k === 'pressNewPropertyFilter')).toEqual(events);
     expect(p.refreshes).toEqual(refreshes);
+    if (events.length > 0) expect(p.bloc.state.subChannel).toBe(SubChannelModel.NewLaunch);
   });
 });
 

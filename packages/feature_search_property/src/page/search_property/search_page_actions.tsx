@@ -83,17 +83,10 @@ const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/**
- * What a listing, project or unit screen hands back as the results page reads it:
- * whether the favourite changed there, and whether it asks the search to switch to
- * new developments (a project screen's own choice, never taken for granted).
- */
-export function readDetailResult(value: unknown): { readonly favouriteChanged: boolean; readonly switchToNewLaunch: boolean } | undefined {
+/** What a listing, project or unit screen hands back, as the results page reads it: whether the favourite changed there. */
+export function readDetailResult(value: unknown): { readonly favouriteChanged: boolean } | undefined {
   if (!isRecord(value)) return undefined;
-  return {
-    favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true,
-    switchToNewLaunch: value.isShowNewLaunch === true,
-  };
+  return { favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true };
 }
 
 /** The similar-listing request the post-enquiry offer is opened with. */
@@ -160,6 +153,8 @@ export interface PageActionDependencies {
   readonly jumpToUp: () => void;
   readonly clearTimer: () => void;
   readonly isMounted: () => boolean;
+  /** True once the page is on top of the stack (at once when it is); false when it is gone first. */
+  readonly whenOnTop: () => Promise<boolean>;
   /** Where the list stands, for the bulk enquiry: the last card seen, or 0 before the list scrolls. */
   readonly listPosition: () => number;
   readonly flow?: () => ContactAgentFlow;
@@ -172,15 +167,20 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const { bloc, enquiryBloc, hideBloc, router, s, senderUrl } = d;
   const flow = d.flow ?? contactAgentFlow;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`${what}: ${String(error)}`));
-  const later = (ms: number, work: () => void) => setTimeout(() => d.isMounted() && work(), ms);
+  // A dialog or sheet the page opens by itself, later, waits until nothing covers the page.
+  // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
+  let bulkOnboardingOffered = false;
+  const later = (ms: number, work: () => void) =>
+    setTimeout(() => d.isMounted() && void d.whenOnTop().then((onTop) => onTop && work()), ms);
 
   const afterDetail = (value: unknown, project: boolean) => {
     const result = readDetailResult(value);
     if (!result) return;
-    if (project && result.switchToNewLaunch && bloc.state.subChannel !== SubChannelModel.NewLaunch) {
-      bloc.add(SearchPropertyEvent.pressNewPropertyFilter());
-      d.refresh(true);
-    } else if (result.favouriteChanged) d.refresh(true);
+    // Back from a project, the search turns to new developments unless it is there already,
+    // and loads again as it does when the chip does it.
+    const toNewLaunch = project && bloc.state.subChannel !== SubChannelModel.NewLaunch;
+    if (toNewLaunch) bloc.add(SearchPropertyEvent.pressNewPropertyFilter());
+    if (toNewLaunch || result.favouriteChanged) d.refresh(true);
   };
 
   const detailParams = (cardPosition: number, source: SuggestionSource) => {
@@ -494,6 +494,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       bloc.add(SearchPropertyEvent.trackEventActionClicked({ data: first, eventName: 'Shares', buttonName: channel.name, saveShare: title }));
     },
     async onSavedSearchSuccess(savedSearch: SavedSearchModel) {
+      if (!(await d.whenOnTop())) return;
       const st = bloc.state;
       const first = st.searchState.output.data[0];
       if (!first) return;
@@ -520,6 +521,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);
       const provider = locator.get(PropertySavedSheetRouteProviderToken);
+      if (!(await d.whenOnTop())) return;
       const result = await router.push(provider.route({ item: listing }));
       if (!result) return;
       if (result.isDeletedShortlist) {
@@ -546,6 +548,9 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     async shouldShowBulkEnquiryOnboarding() {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (!d.isMounted() || enquiryBloc.state.hasSeenBulkEnquiryOnboard) return;
+      // Opened over another page it would take that page's taps: it waits until the user is back.
+      if (!(await d.whenOnTop()) || enquiryBloc.state.hasSeenBulkEnquiryOnboard || bulkOnboardingOffered) return;
+      bulkOnboardingOffered = true;
       enquiryBloc.add(EnquiryEvent.shouldMarkSeenBulkEnquiryOnboarding());
       const answer = await router.push(BulkEnquiryOnboardingRoute.route());
       if (answer?.shouldGoToBulkEnquiry === true) {

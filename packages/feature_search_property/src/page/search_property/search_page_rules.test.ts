@@ -15,11 +15,13 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { Failure } from '@kavelto/domain_common';
 import { S } from '@kavelto/feature_common';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { filterBarChips, headerTitle, shouldRemoveQuickLabel, specialOffersFor, suggestionsForSpecialOffers, type FilterAnswer } from './header_rules';
-import { areaSpecialistPosition, languageAreaHeight, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
+import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
+import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { firstSearchState, propertyTypesOf, searchArgsFromQuery, sortOf, suggestionFilterOf } from './search_criteria';
 import { areaSpecialistLocation, getPriceRange, readDetailResult } from './search_page_actions';
 import { getFormattedPriceRange } from '@kavelto/feature_common';
@@ -43,7 +45,7 @@ describe('the criteria of the route', () => {
   it('maps texts back exactly, and falls back for one that matches nothing', () => {
     expect(sortOf('price-asc')).toBe(PropertySearchSortModel.PriceAsc);
     expect(sortOf('PRICE-ASC')).toBe(PropertySearchSortModel.Default);
-    const first = firstSearchState(SearchPropertyRouteArgs.create({ priceType: 'sewa', subChannel: 'perumahan-baru' }));
+    const first = firstSearchState(searchArgsFromQuery(new URLSearchParams('priceType=sewa&subChannel=perumahan-baru')));
     expect([first.priceType, first.subChannel]).toEqual([PriceTypeModel.Sale, SubChannelModel.NewLaunch]);
   });
 
@@ -69,6 +71,29 @@ describe('the criteria of the route', () => {
     ]);
     expect([args.isFromDeeplink, args.senderUrl, args.suggestionFilter]).toEqual([false, '', undefined]);
   });
+
+  it.each([
+    ['bedroom=2147483648', 'minBedroom', undefined],
+    ['bedroom=2147483647', 'minBedroom', 2_147_483_647],
+    ['bathroom=-1', 'minBathroom', undefined],
+    ['bathroom=+3', 'minBathroom', 3],
+    ['minLandArea=99999999999999999999', 'minLandArea', undefined],
+    ['maxLandArea=999999', 'maxLandArea', 999_999],
+    ['minBuiltupSize=1000000', 'minBuiltUpSize', undefined],
+    ['minPrice=-5', 'minPrice', undefined],
+    ['maxPrice=1e15', 'maxPrice', 1e15],
+  ] as const)('keeps a link number only where the server takes it: %s', (link, field, value) => {
+    expect(searchArgsFromQuery(new URLSearchParams(link))[field]).toBe(value);
+  });
+
+  it('opens a link with the enumerations as their members, the types with a residential search spread', () => {
+    const args = searchArgsFromQuery(new URLSearchParams('priceType=rent&subChannel=sewa&sort=price-asc&propertyTypes=residensial,tanah'));
+    expect([args.priceType, args.subChannel, args.sort]).toEqual([PriceTypeModel.Rent, SubChannelModel.SubRent, PropertySearchSortModel.PriceAsc]);
+    expect(args.propertyTypes).toEqual([PropertyTypeModel.Land, PropertyTypeModel.House, PropertyTypeModel.Apartment]);
+    const first = firstSearchState(args);
+    expect([first.priceType, first.subChannel, first.propertySort, first.propertyTypeFilter]).toEqual([args.priceType, args.subChannel, args.sort, args.propertyTypes]);
+    expect(searchArgsFromQuery(new URLSearchParams('')).priceType).toBeUndefined();
+  });
 });
 
 describe('the result list', () => {
@@ -79,6 +104,16 @@ describe('the result list', () => {
   ])('after page %i of %i with %i listings asks for %s', (page, totalPage, n, next) => {
     const data = Array.from({ length: n }, (_, i) => PropertyModel.create({ uuid: `u${i}` }));
     expect(nextPageOf(GetPropertyListOutput.create({ data, pagination: PaginationModel.create({ page, totalPage }) }))).toBe(next);
+  });
+
+  it('reads the search state as the list takes it: a first page starts it again, a replaced output is the whole list, a failure its error, side operations nothing', () => {
+    const data = [PropertyModel.create({ uuid: 'a' }), PropertyModel.create({ uuid: 'b' })];
+    const output = GetPropertyListOutput.create({ data, pagination: PaginationModel.create({ page: 1, totalPage: 2 }) });
+    const failed = GetPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() });
+    expect(listUpdateOf(GetPropertyListState.refresh(output))).toEqual({ kind: 'reset' });
+    expect(listUpdateOf(GetPropertyListState.replace(output))).toEqual({ kind: 'loaded', items: data, nextPageKey: 2 });
+    expect(listUpdateOf(GetPropertyListState.error(failed))).toEqual({ kind: 'failed', error: Failure.requestFailure() });
+    expect([listUpdateOf(GetPropertyListState.loading(output)), listUpdateOf(GetPropertyListState.idle(output))]).toEqual([undefined, undefined]);
   });
 
   it('puts the area specialists after the 20th card, or the last one of fewer', () => {
@@ -226,8 +261,8 @@ describe('the flows from a result', () => {
   });
 
   it('switches to new developments only when a project screen asks for it', () => {
-    expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false, switchToNewLaunch: false });
-    expect(readDetailResult({ isShowNewLaunch: true })).toEqual({ favouriteChanged: false, switchToNewLaunch: true });
+    expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false });
+    expect(readDetailResult({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true })).toEqual({ favouriteChanged: true });
     expect(readDetailResult(undefined)).toBeUndefined();
   });
 });

@@ -4,7 +4,18 @@ import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumStrapiTypeModel, Failure, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetFabOutput, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, NestedRouteView, PropertyDetailRouteProviderToken, RoutePages, SearchPropertyRoute, SuggestionRouteProviderToken, type RouteValue } from '@kavelto/feature_common';
+import { IonPage } from '@ionic/react';
+import {
+  AppRouter,
+  DashboardRoute,
+  NestedRouteView,
+  PropertyDetailRouteProviderToken,
+  RoutePages,
+  SearchPropertyRoute,
+  SuggestionRouteProviderToken,
+  defineRoute,
+  type RouteValue,
+} from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -27,6 +38,12 @@ const priced = (id: string) => listing(id, { price: PriceModel.create({ display:
 let searches: GetPropertyListInput[];
 let respond: (input: GetPropertyListInput) => GetPropertyListOutput | Promise<GetPropertyListOutput>;
 let overrides: Partial<SearchPropertyDependencies>;
+/** Whether the user has seen the bulk enquiry's onboarding (marking it seen sets it). */
+let seenBulkOnboarding: boolean;
+let enquiry: EnquiryBloc;
+
+/** A page the user opens over the results (as the search entry is). */
+const CoverRoute = defineRoute('ResultsCoverStandInRoute', '/results_cover');
 
 /** Registers `make` once; the tests steer what it builds through the variables it reads. */
 function register<T>(t: Token<T>, make: () => T): void {
@@ -53,6 +70,7 @@ describe('the search results page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <NestedRouteView route={searchRoute} placeholder={null} pages={pages} /> }));
     attachSearchPropertyPages(pages);
+    pages.attach(CoverRoute, async () => ({ default: () => <IonPage data-testid="cover.screen" /> }));
     register(SearchPropertyBlocToken, () => {
       const deps = fakeSearchDependencies({
         getPropertyList: fakeUseCase((input: GetPropertyListInput) => {
@@ -63,12 +81,21 @@ describe('the search results page', () => {
       });
       return new SearchPropertyBloc(deps);
     });
-    register(EnquiryBlocToken, () => new EnquiryBloc({ getCurrentUser: { call: async () => UserModel.empty }, hasSeenBulkEnquiryOnboard: { call: async () => true }, markBulkEnquiryOnboardingAsSeen: { call: async () => true } }));
+    register(
+      EnquiryBlocToken,
+      () =>
+        (enquiry = new EnquiryBloc({
+          getCurrentUser: { call: async () => UserModel.empty },
+          hasSeenBulkEnquiryOnboard: { call: async () => seenBulkOnboarding },
+          markBulkEnquiryOnboardingAsSeen: { call: async () => (seenBulkOnboarding = true) },
+        })),
+    );
     register(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: { call: async () => ({ isSuccess: true }) as never }, unhideListing: { call: async () => ({ isSuccess: true }) as never } }));
   });
   beforeEach(() => {
     searches = [];
     overrides = {};
+    seenBulkOnboarding = true;
     respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n + (input.paginationRequest.page - 1) * 5))), { page: input.paginationRequest.page, totalPage: 3, count: 15 });
     searchRoute = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
   });
@@ -111,6 +138,28 @@ describe('the search results page', () => {
     }, 'the last page shown');
     await new Promise((r) => setTimeout(r, 300));
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
+  });
+
+  it('offers the bulk enquiry onboarding for a page that arrived under another page only once the user is back', async () => {
+    seenBulkOnboarding = false;
+    let release!: () => void;
+    const secondPageHeld = new Promise<void>((r) => (release = r));
+    const pageOf = respond;
+    respond = (input) => (input.paginationRequest.page === 2 ? secondPageHeld.then(() => pageOf(input)) : pageOf(input));
+    const router = await open();
+    await until(() => cards().length >= 5 && !enquiry.state.hasSeenBulkEnquiryOnboard, 'the first page shown, the onboarding not seen');
+    await act(async () => byTestId('search_property.search_list')!.scrollTo({ top: 100_000 }));
+    await until(() => searches.some((s) => s.paginationRequest.page === 2), 'the second page asked for');
+    await act(async () => void router.push(CoverRoute.route()));
+    await expect.element(screen.getByTestId('cover.screen')).toBeInTheDocument();
+    release();
+    await until(() => byTestId('search_property.next_page_loading') === null, 'the second page answered');
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(router.stackNames).toEqual(['DashboardRoute', 'ResultsCoverStandInRoute']);
+    expect(byTestId('bulk_enquiry_onboarding.screen')).toBeNull();
+    await act(async () => void router.pop());
+    await expect.element(screen.getByTestId('bulk_enquiry_onboarding.screen')).toBeInTheDocument();
+    expect(router.stackNames).toEqual(['DashboardRoute', 'BulkEnquiryOnboardingRoute']);
   });
 
   it('narrows the search with a quick price chip, one first-page search per tap, and clears it with a second tap', async () => {

@@ -1,9 +1,10 @@
 /**
  * The search results page: every listing search of the app lands here. It turns
  * the route's criteria (or a link's query) into the first search, drives its own
- * state holder page by page, and shows the header bars, the result list, the
- * floating campaign button and the onboarding overlay. Back from here returns to
- * the home feed.
+ * state holder page by page (the state holder's search state drives the page's
+ * paging controller), and shows the header bars, the result list, the floating
+ * campaign button and the onboarding overlay. Its one-shot dialogs and sheets
+ * show only while the page is on top. Back from here returns to the home feed.
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -22,21 +23,22 @@ import {
   useBottomSheet,
   useConnectionCheck,
   useLoginPrompt,
+  usePageOnTop,
   useRateApp,
   useS,
   useShare,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState } from '@kavelto/platform';
 import { SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { FloatingButton } from './parts/floating_button';
 import { SearchPropertyPageFilter } from './parts/filter_bar';
 import { ResultHeader } from './parts/result_header';
-import { ResultList, startingList, type ListValue } from './parts/result_list';
+import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
-import { nextPageOf } from './result_rules';
+import { listUpdateOf } from './result_rules';
 import { ScreenshotCanvas, ScreenshotShareSheetPage, captureToPng, screenCaptureEvents } from './screenshot_share';
 import { firstSearchState, searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
@@ -62,18 +64,11 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const login = useLoginPrompt();
   const rateApp = useRateApp();
   const showSheet = useBottomSheet();
+  const onTop = usePageOnTop();
 
-  const [list, setList] = useState<ListValue>(startingList);
   // What the page's operations read when they run, not while it renders.
   const [live] = useState(() => new PageRuntime());
   const [labelTracking] = useState(() => labelTrackingOf(locator));
-  const setListValue = useCallback(
-    (next: ListValue) => {
-      live.setList(next);
-      setList(next);
-    },
-    [live],
-  );
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [visible, setVisible] = useState(false);
   const [scrolledAway, setScrolledAway] = useState(false);
@@ -117,15 +112,25 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     },
   );
 
+  // The list follows the search: the state holder loads each page, the controller shows what it holds.
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: 1,
+    requestPage: (key: number) => bloc.add(SearchPropertyEvent.getPropertyList(page(key))),
+    slice: (st) => st.searchState,
+    read: listUpdateOf,
+  });
+  const listShown = useBlocState(paging, (st) => st.status === 'ready' && st.items.length > 0);
+
   const refresh = useCallback(
     (request: boolean) => {
-      setListValue(startingList);
+      // A change whose own handler asks for the first page only empties the list at once.
+      if (!request) paging.apply(PageUpdate.reset());
       setScrolledAway(false);
       jumpToUp();
       bloc.add(SearchPropertyEvent.listingImpression(PropertyModel.empty, 0));
-      if (request) bloc.add(SearchPropertyEvent.getPropertyList(page(1)));
+      if (request) paging.refresh();
     },
-    [bloc, jumpToUp, setListValue],
+    [bloc, jumpToUp, paging],
   );
   const retry = useCallback(() => refresh(true), [refresh]);
   const isMounted = useCallback(() => live.mounted, [live]);
@@ -149,10 +154,11 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         jumpToUp,
         clearTimer,
         isMounted,
+        whenOnTop: onTop.whenOnTop,
         listPosition,
         labelTracking,
       }),
-    [bloc, enquiryBloc, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, listPosition, labelTracking],
+    [bloc, enquiryBloc, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
   );
 
   useEffect(
@@ -162,32 +168,12 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     [clearTimer, live],
   );
 
-  // The list follows the search: every page answered replaces its listings; a failed page shows its error.
+  // A later page of results offers the bulk enquiry's onboarding.
   useBlocListener(
     bloc,
-    (_prev, next) => {
-      const st = next.searchState;
-      const current = live.list;
-      if (st.kind === 'refresh') {
-        if (current.status !== 'firstLoading' || current.items.length > 0) setListValue(startingList);
-      } else if (st.kind === 'replace') {
-        const output = st.output;
-        if (output.pagination.page > 1) void actions.shouldShowBulkEnquiryOnboarding().catch(() => undefined);
-        setListValue({ items: output.data, next: nextPageOf(output), status: 'ready' });
-      } else if (st.kind === 'error') {
-        if (current.status === 'firstLoading') setListValue({ ...current, status: 'firstError' });
-        else if (current.status === 'moreLoading') setListValue({ ...current, status: 'moreError' });
-      }
-    },
-    (prev, next) => prev.searchState !== next.searchState,
+    () => void actions.shouldShowBulkEnquiryOnboarding().catch(() => undefined),
+    (prev, next) => prev.searchState !== next.searchState && next.searchState.kind === 'replace' && next.searchState.output.pagination.page > 1,
   );
-
-  const onEndReached = useCallback(() => {
-    const current = live.list;
-    if (current.next === undefined || (current.status !== 'ready' && current.status !== 'moreError')) return;
-    setListValue({ ...current, status: 'moreLoading' });
-    bloc.add(SearchPropertyEvent.getPropertyList(page(current.next)));
-  }, [bloc, live, setListValue]);
 
   // Snack bars.
   useBlocListener(
@@ -218,20 +204,28 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     () => {
       if (!live.fullyVisible) return;
       clearTimer();
+      const due = () => {
+        const st = bloc.state.splashScreenState;
+        return st.kind === 'idle' && st.splashScreen.asset.url !== '' && !st.hasDisplayed ? st : undefined;
+      };
       live.setTimer(() => {
         clearTimer();
-        const st = bloc.state.splashScreenState;
-        if (st.kind !== 'idle' || st.splashScreen.asset.url === '' || st.hasDisplayed || !live.fullyVisible) return;
-        bloc.add(SearchPropertyEvent.toggleSplashScreen(true));
-        void router.push(
-          locator.get(SplashScreenRouteProviderToken).route({
-            splashScreen: st.splashScreen,
-            pageSource: SplashScreenPopupModel.SRP,
-            previousContext: undefined,
-            config: st.splashScreenConfig,
-            suggestionResult: bloc.state.suggestionFilter,
-          }),
-        );
+        if (!due() || !live.fullyVisible) return;
+        // Over a sheet of this page it waits until the sheet is closed.
+        void onTop.whenOnTop().then((shown) => {
+          const st = due();
+          if (!shown || !st) return;
+          bloc.add(SearchPropertyEvent.toggleSplashScreen(true));
+          void router.push(
+            locator.get(SplashScreenRouteProviderToken).route({
+              splashScreen: st.splashScreen,
+              pageSource: SplashScreenPopupModel.SRP,
+              previousContext: undefined,
+              config: st.splashScreenConfig,
+              suggestionResult: bloc.state.suggestionFilter,
+            }),
+          );
+        });
       });
     },
     (prev, next) => prev.splashScreenState !== next.splashScreenState && next.splashScreenState.kind === 'idle',
@@ -347,8 +341,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
               <SearchPropertyPageFilter bloc={bloc} />
             </div>
             <div className="kv-srp-list-area">
-              <ResultList value={list} onList={live.setListHandle} onScroller={live.setScroller} onEndReached={onEndReached} onScrolledAway={setScrolledAway} />
-              {headerShown && scrolledAway && list.status === 'ready' && list.items.length > 0 && (
+              <ResultList paging={paging} onList={live.setListHandle} onScroller={live.setScroller} onScrolledAway={setScrolledAway} />
+              {headerShown && scrolledAway && listShown && (
                 <div className="kv-srp-floating-header" data-testid="anything_hsl_ignore">
                   <ResultHeader bloc={bloc} floating />
                 </div>
@@ -385,21 +379,14 @@ function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void }) {
 }
 
 
-/** The page's moving parts that its operations read when they run: the list shown, its scroll element, the pop-up timer. */
+/** The page's moving parts that its operations read when they run: the list's handle and scroll element, the pop-up timer. */
 class PageRuntime {
-  private listValue: ListValue = startingList;
   private handle: VirtuosoHandle | null = null;
   private scrollElement: HTMLDivElement | null = null;
   private isMounted = true;
   private visible = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  get list(): ListValue {
-    return this.listValue;
-  }
-  setList(value: ListValue): void {
-    this.listValue = value;
-  }
   readonly setListHandle = (handle: VirtuosoHandle | null): void => {
     this.handle = handle;
   };

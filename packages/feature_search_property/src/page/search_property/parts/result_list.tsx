@@ -1,16 +1,17 @@
 /**
- * The paged result list: a virtualised list (only the cards near the screen are
- * in the page, however many pages are loaded) that asks for the next page near
- * its end, with the results header above the first card, the quick price card
- * under it and the area specialists after the 20th; its first-page placeholder,
- * its empty view, and an error with "Coba Lagi" for a page that failed.
+ * The paged result list: the page's paging controller drawn as a virtualised
+ * list (only the cards near the screen are in the page, however many pages are
+ * loaded) that asks for the next page near its end, with the results header
+ * above the first card, the quick price card under it and the area specialists
+ * after the 20th; its first-page placeholder, its empty view, and an error with
+ * "Coba Lagi" for a page that failed.
  */
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, ShimmerPropertyItem, useS } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
+import { PagedList, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
@@ -21,16 +22,17 @@ import { PriceCard } from './price_card';
 import { ResultHeader } from './result_header';
 import { SearchPropertyPageShimmer } from './search_bar';
 
-export type ListStatus = 'firstLoading' | 'ready' | 'moreLoading' | 'firstError' | 'moreError';
+/** The result list's controller: pages by number, listings as the search answers them. */
+export type ResultPaging = PagingController<number, PropertyModel>;
 
-/** What the list shows: the loaded listings, the page it asks for next (none: complete) and how far it is. */
-export interface ListValue {
-  readonly items: readonly PropertyModel[];
-  readonly next: number | undefined;
-  readonly status: ListStatus;
-}
-
-export const startingList: ListValue = Object.freeze({ items: [], next: undefined, status: 'firstLoading' });
+/** Cards the first frame draws: what a phone screen shows of the list. */
+const FIRST_FRAME_CARDS = 3;
+/**
+ * A result card's height until it is measured, in CSS px: a little over a card's own (445 on a
+ * phone), so the first pass draws no card the measured list would not and reaches the end of the
+ * first page (asking for the next) no earlier than the user does.
+ */
+const CARD_HEIGHT = 500;
 
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
@@ -119,17 +121,17 @@ function ResultEntry({ index, listing, count }: { readonly index: number; readon
   );
 }
 
-export function ResultList({ value, onList, onScroller, onEndReached, onScrolledAway }: {
-  readonly value: ListValue;
+export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
+  readonly paging: ResultPaging;
   readonly onList: (handle: VirtuosoHandle | null) => void;
   /** The one scroll element of the list area, which the refresher and the list both follow. */
   readonly onScroller: (el: HTMLDivElement | null) => void;
-  readonly onEndReached: () => void;
   /** Whether the inline header has left the top of the list (the floating one stands in for it then). */
   readonly onScrolledAway?: (away: boolean) => void;
 }) {
   const s = useS();
   const page = useSearchPage();
+  const value = usePagingState(paging);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!scroller || !onScrolledAway) return;
@@ -152,6 +154,7 @@ export function ResultList({ value, onList, onScroller, onEndReached, onScrolled
     page.refresh(true);
     void e.detail.complete();
   };
+  const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   let body: ReactNode;
   let testId = 'search_property.search_list';
   if (value.status === 'firstLoading') {
@@ -181,17 +184,17 @@ export function ResultList({ value, onList, onScroller, onEndReached, onScrolled
   } else if (scroller) {
     const count = value.items.length;
     body = (
-      <Virtuoso
-        ref={onList}
-        customScrollParent={scroller}
-        data={value.items}
-        computeItemKey={(index, listing) => `${listing.uuid}-${index}`}
-        increaseViewportBy={{ top: 600, bottom: 1200 }}
-        endReached={() => value.next !== undefined && onEndReached()}
-        isScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
+      <PagedList
+        paging={paging}
+        handle={onList}
+        scrollParent={scroller}
+        itemKey={(index, listing) => `${listing.uuid}-${index}`}
         itemContent={(index, listing) => <ResultEntry index={index} listing={listing} count={count} />}
-        components={{ Footer: footer }}
-        context={{ status: value.status, retry: onEndReached, s }}
+        initialItemCount={FIRST_FRAME_CARDS}
+        itemHeight={CARD_HEIGHT}
+        overscan={{ top: 600, bottom: 1200 }}
+        onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
+        footer={footer}
       />
     );
   }
@@ -207,26 +210,22 @@ export function ResultList({ value, onList, onScroller, onEndReached, onScrolled
   );
 }
 
-interface FooterContext {
-  readonly status: ListStatus;
-  readonly retry: () => void;
-  readonly s: ReturnType<typeof useS>;
-}
-
-function footer({ context }: { context?: FooterContext }) {
-  if (context?.status === 'moreLoading') {
+/** Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it failed. */
+function ResultFooter({ state, retry }: { readonly state: PagingState<number, PropertyModel>; readonly retry: () => void }) {
+  const s = useS();
+  if (state.status === 'moreLoading') {
     return (
       <div className="kv-srp-entry" data-testid="search_property.next_page_loading">
         <ShimmerPropertyItem />
       </div>
     );
   }
-  if (context?.status === 'moreError') {
+  if (state.status === 'moreError') {
     return (
       <div className="kv-srp-error kv-srp-error--inline" role="alert">
-        <p>{context.s.generalGetDataError}</p>
-        <button type="button" className="kv-srp-button" data-testid="search_property.retry_next" onClick={context.retry}>
-          {context.s.tryAgain}
+        <p>{s.generalGetDataError}</p>
+        <button type="button" className="kv-srp-button" data-testid="search_property.retry_next" onClick={retry}>
+          {s.tryAgain}
         </button>
       </div>
     );

@@ -18,7 +18,8 @@ import {
   type S,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocState } from '@kavelto/platform';
-import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
+import { SearchCriteria } from '@kavelto/domain_property';
+import { SearchPropertyEvent, advancedFilterFieldLayout } from '../../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
 import { SuggestionSource, asSuggestionSource } from '../../../model/neighbour_records';
 import { shownSuggestions, specialOffersFor, subChannelForSearch, suggestionWith } from '../header_rules';
@@ -31,54 +32,7 @@ export function setSpecialOffers(bloc: SearchPropertyBloc, s: S, suggestions: re
   if (!change) return;
   bloc.add(
     SearchPropertyEvent.setAdvancedFilter({
-      propertyTypeFilter: state.propertyTypeFilter,
-      subChannel: state.subChannel,
-      rentTypes: state.rentTypes,
-      minPrice: state.minPrice,
-      maxPrice: state.maxPrice,
-      minLandSize: state.minLandSize,
-      maxLandSize: state.maxLandSize,
-      minBuildingSize: state.minBuildingSize,
-      maxBuildingSize: state.maxBuildingSize,
-      minRoomSize: state.minRoomSize,
-      maxRoomSize: state.maxRoomSize,
-      propertySort: state.propertySort,
-      priceType: state.priceType,
-      minBedrooms: state.minBedrooms,
-      minBathrooms: state.minBathrooms,
-      minMaidBedroom: state.minMaidBedroom,
-      minMaidBathroom: state.minMaidBathroom,
-      transactedIncluded: state.transactedIncluded,
-      isVerified: state.isVerified,
-      seenType: state.seenType,
-      priceUnitType: state.priceUnitType,
-      certificate: state.certificate,
-      roomAllocations: state.roomAllocations,
-      furnish: state.furnish,
-      facilityInhouse: state.facilityInHouse,
-      facilityResidential: state.facilityResidential,
-      selectedApartmentUnitTypes: state.selectedApartmentUnitTypes,
-      selectedHouseUnitTypes: state.selectedHouseUnitTypes,
-      selectedHouseFacilities: state.selectedHouseFacilities,
-      selectedHouseResidentialFacilities: state.selectedHouseResidentialFacilities,
-      selectedHouseSportFacilities: state.selectedHouseSportFacilities,
-      selectedApartmentFacilities: state.selectedApartmentFacilities,
-      selectedApartmentResidentialFacilities: state.selectedApartmentResidentialFacilities,
-      selectedApartmentAppliancesFacilities: state.selectedApartmentAppliancesFacilities,
-      selectedShopHouseFacilities: state.selectedShopHouseFacilities,
-      selectedCommercialFacilities: state.selectedCommercialFacilities,
-      selectedOfficeFacilities: state.selectedOfficeFacilities,
-      selectedFactoryFacilities: state.selectedFactoryFacilities,
-      selectedWarehouseFacilities: state.selectedWarehouseFacilities,
-      selectedKostRoomFacilities: state.selectedKostRoomFacilities,
-      selectedKostFacilities: state.selectedKostFacilities,
-      selectedVillaRoomFacilities: state.selectedVillaRoomFacilities,
-      selectedVillaFacilities: state.selectedVillaFacilities,
-      selectedHotelSaleFacilities: state.selectedHotelSaleFacilities,
-      selectedHotelRentFacilities: state.selectedHotelRentFacilities,
-      selectedHotelRoomRentFacilities: state.selectedHotelRoomRentFacilities,
-      selectedHotelNearbyRentFacilities: state.selectedHotelNearbyRentFacilities,
-      oneYearOfBuiltOrRenovationList: state.oneYearOfBuiltOrRenovationList,
+      ...SearchCriteria.copy(state, advancedFilterFieldLayout),
       activeFilters: change.activeFilters,
       isUnderNjop: change.isUnderNjop,
       isPriceDrop: change.isPriceDrop,

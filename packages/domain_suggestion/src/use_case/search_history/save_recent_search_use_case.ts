@@ -1,9 +1,7 @@
 import { token } from '@kavelto/platform';
 import { RecentSearchListModel, RecentSearchModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { SearchHistoryRepository } from '@kavelto/domain_suggestion';
-
-/** How many recent searches the device keeps. */
-export const RECENT_SEARCH_LIMIT = 5;
+import type { SearchHistoryRepository } from '../../repository/search_history_repository';
+import { RECENT_SEARCH_LIMIT } from './delete_recent_search_use_case';
 
 const sameSuggestions = (a: readonly SuggestionResultModel[], b: readonly SuggestionResultModel[]) =>
   a.length === b.length && a.every((s, i) => SuggestionResultModel.equals(s, b[i]!));

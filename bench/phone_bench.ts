@@ -1,0 +1,431 @@
+/**
+ * What the phone-speed benchmarks of the search road share: the production build of the
+ * app, the bare page (`bare_page/`: the toolkit's tabs) and the bare-cards page
+ * (`bare_cards/`: the app's own search drawn as plain React boxes) built and served
+ * gzipped beside one fake portal; a phone-sized Chromium with the CPU slowed down
+ * (Chrome DevTools Protocol `Emulation.setCPUThrottlingRate`) and the page marks the
+ * benchmarks read; the fake portal's result count; scrolling, heap, and the figures'
+ * medians and ratios.
+ */
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { CDPSession, Page } from 'playwright-core';
+import { build } from 'vite';
+import { openPhone, type Phone } from '../e2e/support/browser';
+import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
+import type { WireJson } from '../packages/fake_portal/src/seed/listings';
+import { originIdOf, propertyCatalogue, uuidOf } from '../packages/fake_portal/src/seed/property_seed';
+import { buildApp } from '../scripts/build_app';
+import { moduleHasSideEffects } from '../vite.config';
+import { serveGzipped } from './gzip_server';
+
+/** A mid-range Android phone is about this many times slower than this machine. */
+export const CPU_SLOWDOWN = 4;
+/** The results page asks for its listings in pages of this size (other screens ask for other sizes). */
+export const RESULTS_PAGE_SIZE = 5;
+export const firstCard = '[data-testid="search_property.search_item_0"]';
+
+// ---- Figures ---------------------------------------------------------------------
+
+export interface Spread {
+  readonly median: number;
+  readonly min: number;
+  readonly max: number;
+}
+
+export function spread(values: readonly number[]): Spread {
+  if (values.length === 0) return { median: Number.NaN, min: Number.NaN, max: Number.NaN };
+  const sorted = [...values].sort((a, b) => a - b);
+  return { median: sorted[Math.floor(sorted.length / 2)]!, min: sorted[0]!, max: sorted.at(-1)! };
+}
+
+/** "937 ms (801–1182)", with `unit` as the number's text. */
+export function spreadText(s: Spread, unit: (n: number) => string): string {
+  return `${unit(s.median)} (${unit(s.min).replace(/ .*/, '')}–${unit(s.max)})`;
+}
+
+export const ms = (n: number) => `${n.toFixed(0)} ms`;
+export const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
+export const percent = (n: number) => `${(n * 100).toFixed(0)} %`;
+export const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
+
+/** Prints rows as aligned columns under a title. */
+export function printTable(title: string, rows: readonly (readonly string[])[]): void {
+  const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
+  console.log(title);
+  for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c]!)).join('   ').trimEnd());
+}
+
+// ---- Pages -------------------------------------------------------------------------
+
+/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`) with the app's tree-shaking. */
+export async function buildBenchPage(name: 'bare_page' | 'bare_cards', outDir: string): Promise<void> {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
+      plugins: [react()],
+      logLevel: 'warn',
+      mode: 'production',
+      build: {
+        outDir: fileURLToPath(new URL(`../${outDir}`, import.meta.url)),
+        emptyOutDir: true,
+        target: 'es2022',
+        rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
+
+/** The app's listing search as it was sent, replayed by the bare-cards page. */
+export interface CapturedSearch {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: { variables: { request: { paginationRequest: { page: number; pageSize: number } } } };
+}
+
+export interface SearchRoad {
+  readonly portal: FakePortal;
+  readonly app: string;
+  readonly barePage: string;
+  readonly bareCards: string;
+  /** The first results-page search of the app, taken from one unmeasured opening of `/search`. */
+  readonly search: CapturedSearch;
+  close(): Promise<void>;
+}
+
+/** Builds and serves the app and both bare pages beside one fake portal, and captures the app's search. */
+export async function startSearchRoad(name: string): Promise<SearchRoad> {
+  const portal = await startFakePortal();
+  const dirs = { app: `dist/bench_${name}_app`, barePage: `dist/bench_${name}_bare_page`, bareCards: `dist/bench_${name}_bare_cards` };
+  await buildApp(portal.url, dirs.app);
+  await buildBenchPage('bare_page', dirs.barePage);
+  await buildBenchPage('bare_cards', dirs.bareCards);
+  const servers = await Promise.all([serveGzipped(dirs.app), serveGzipped(dirs.barePage), serveGzipped(dirs.bareCards)]);
+  const [app, barePage, bareCards] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string, string];
+  const close = async () => {
+    await Promise.all(servers.map((s) => s.close()));
+    await portal.close();
+  };
+  try {
+    const phone = await openPhone();
+    try {
+      await phone.page.goto(`${app}/search`);
+      await phone.page.waitForSelector(firstCard, { timeout: 60_000 });
+    } finally {
+      await phone.close();
+    }
+    const search = capturedSearch(portal);
+    portal.reset();
+    return { portal, app, barePage, bareCards, search, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
+
+type SearchBody = CapturedSearch['body'];
+const pageRequestOf = (body: unknown) => (body as Partial<SearchBody> | undefined)?.variables?.request?.paginationRequest;
+
+function capturedSearch(portal: FakePortal): CapturedSearch {
+  const sent = portal.requests.find((r) => {
+    const p = pageRequestOf(r.body);
+    return r.operationName === 'FindPropertiesByFilters' && p?.pageSize === RESULTS_PAGE_SIZE && p.page === 1;
+  });
+  if (!sent) throw new Error('the app sent no results-page search');
+  const headers: Record<string, string> = {};
+  for (const name of ['content-type', 'accept', 'x-client', 'authorization']) {
+    const value = sent.headers[name];
+    if (typeof value === 'string') headers[name] = value;
+  }
+  return { url: `${portal.url}${sent.path}`, headers, body: sent.body as SearchBody };
+}
+
+// ---- The fake portal's result count -------------------------------------------------
+
+async function searchPage(search: CapturedSearch, page: number, pageSize: number): Promise<{ ids: string[]; total: number; pages: number }> {
+  const request = { ...search.body.variables.request, paginationRequest: { page, pageSize } };
+  const body = { ...search.body, variables: { ...search.body.variables, request } };
+  const response = await fetch(search.url, { method: 'POST', headers: search.headers, body: JSON.stringify(body) });
+  const answer = ((await response.json()) as { data?: { FindPropertiesByFilters?: { properties?: WireJson[]; paginationResponse?: { totalCount?: number; pageCount?: number } } } }).data
+    ?.FindPropertiesByFilters;
+  if (!answer) throw new Error(`the fake portal did not answer the search (${response.status})`);
+  return {
+    ids: (answer.properties ?? []).map(originIdOf),
+    total: answer.paginationResponse?.totalCount ?? 0,
+    pages: answer.paginationResponse?.pageCount ?? 0,
+  };
+}
+
+const seedOf = new WeakMap<FakePortal, WireJson[]>();
+
+/** A seeded listing again under new ids, so the search counts it as one more result. */
+function copyOf(listing: WireJson, n: number): WireJson {
+  const originId = `${originIdOf(listing)}x${n}`;
+  const uuid = uuidOf(listing);
+  return {
+    ...listing,
+    uuid: `${uuid.slice(0, 9)}${n.toString(16).padStart(4, '0')}${uuid.slice(13)}`,
+    originId: { ...(listing.originId as WireJson), value: originId, formattedValue: originId },
+  };
+}
+
+/**
+ * Makes the captured search find exactly `count` listings: the seed's own results (the
+ * first `count` of them), then copies of them under new ids. The bench changes the fake
+ * portal's in-process catalogue; nothing of it is written anywhere.
+ */
+export async function setResultCount(road: SearchRoad, count: number): Promise<void> {
+  const catalogue = propertyCatalogue(road.portal.data) as unknown as { searchable: WireJson[]; byUuid: Map<string, WireJson>; byOriginId: Map<string, WireJson> };
+  let seed = seedOf.get(road.portal);
+  if (!seed) seedOf.set(road.portal, (seed = [...catalogue.searchable]));
+  catalogue.searchable.splice(0, catalogue.searchable.length, ...seed);
+  const found = new Set<string>();
+  for (let page = 1, pages = 1; page <= pages; page++) {
+    const answer = await searchPage(road.search, page, 100);
+    answer.ids.forEach((id) => found.add(id));
+    pages = answer.pages;
+  }
+  const results = seed.filter((p) => found.has(originIdOf(p)));
+  if (results.length === 0) throw new Error('the search finds nothing in the seed');
+  const kept = new Set(results.slice(0, count));
+  const copies = Array.from({ length: Math.max(0, count - results.length) }, (_, i) => copyOf(results[i % results.length]!, i + 1));
+  catalogue.searchable.splice(0, catalogue.searchable.length, ...seed.filter((p) => !found.has(originIdOf(p)) || kept.has(p)), ...copies);
+  for (const copy of copies) {
+    catalogue.byUuid.set(uuidOf(copy), copy);
+    catalogue.byOriginId.set(originIdOf(copy), copy);
+  }
+  const { total } = await searchPage(road.search, 1, RESULTS_PAGE_SIZE);
+  if (total !== count) throw new Error(`the search finds ${total} listings, not ${count}`);
+}
+
+// ---- The phone -----------------------------------------------------------------------
+
+/** What the page notes (milliseconds on the page's clock, `performance.now()`). */
+export interface Marks {
+  /** The first touch's event time. */
+  readonly tapAt?: number;
+  /** The first frame after the tap in which the tap's target (`tapTarget`) shows. */
+  readonly shownAt?: number;
+  /** When the first results-page search left, and when its answer had arrived whole. */
+  readonly requestAt?: number;
+  readonly answerAt?: number;
+  /** The first frame after that answer in which the first card has a size. */
+  readonly cardAt?: number;
+  /** Results-page answers read so far. */
+  readonly answers: number;
+}
+
+/** What shows that a tap landed: an element, and optionally its text. */
+export interface TapTarget {
+  readonly selector: string;
+  readonly text?: string;
+}
+
+/**
+ * Page script (a string, so no bundler helper leaks into it): notes the marks above. The
+ * answer is read from a clone of the response, so the page's own reading is untouched.
+ */
+function marksScript(tapTarget: TapTarget): string {
+  return `(() => {
+  const marks = (window.__bench = { answers: 0 });
+  const target = ${JSON.stringify(tapTarget)};
+  const shows = (selector, text) => {
+    const el = document.querySelector(selector);
+    return !!el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]') && (text === undefined || el.textContent.trim() === text);
+  };
+  const watch = (key, selector, text) => {
+    const tick = () => {
+      if (shows(selector, text)) marks[key] = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  addEventListener('touchstart', (event) => {
+    if (marks.tapAt !== undefined) return;
+    marks.tapAt = event.timeStamp;
+    watch('shownAt', target.selector, target.text);
+  }, { capture: true, passive: true });
+  const original = window.fetch;
+  window.fetch = async (...args) => {
+    const init = args[1] || {};
+    const body = typeof init.body === 'string' ? init.body : '';
+    const search = body.includes('FindPropertiesByFilters') && /"pageSize":${RESULTS_PAGE_SIZE}\\b/.test(body);
+    const first = search && marks.requestAt === undefined && /"page":1\\b/.test(body);
+    if (first) marks.requestAt = performance.now();
+    const response = await original(...args);
+    if (search) {
+      await response.clone().text();
+      marks.answers += 1;
+      if (first) {
+        marks.answerAt = performance.now();
+        watch('cardAt', ${JSON.stringify(firstCard)});
+      }
+    }
+    return response;
+  };
+})();`;
+}
+
+export interface SlowPhone {
+  readonly phone: Phone;
+  readonly page: Page;
+  readonly cdp: CDPSession;
+  /** Sets the CPU slowdown (1: this machine's speed). */
+  cpu(rate: number): Promise<void>;
+  marks(): Promise<Marks>;
+  close(): Promise<void>;
+}
+
+/**
+ * A phone-sized Chromium with the CPU slowed down, the marks script and the captured
+ * search (for the bare-cards page) in place before any page script runs, against a
+ * freshly reset fake portal.
+ */
+export async function openSlowPhone(road: SearchRoad, tapTarget: TapTarget = { selector: firstCard }, rate = CPU_SLOWDOWN): Promise<SlowPhone> {
+  // Each run meets the fake portal as it started (the bench's result count stays).
+  road.portal.reset();
+  const phone = await openPhone();
+  const cdp = await phone.context.newCDPSession(phone.page);
+  const cpu = (r: number) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r }).then(() => undefined);
+  await cpu(rate);
+  await phone.page.addInitScript({ content: `window.__benchSearch = ${JSON.stringify(road.search)};` });
+  await phone.page.addInitScript({ content: marksScript(tapTarget) });
+  return {
+    phone,
+    page: phone.page,
+    cdp,
+    cpu,
+    marks: () => phone.page.evaluate('window.__bench') as Promise<Marks>,
+    close: () => phone.close(),
+  };
+}
+
+/** Waits until the first screen's tabs show and the start-up's network and main-thread work are over. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))');
+  await page.waitForTimeout(500);
+}
+
+/** Waits for a mark to be noted. */
+export async function until(page: Page, mark: keyof Marks, timeout = 60_000): Promise<void> {
+  await page.waitForFunction(`window.__bench.${mark} !== undefined`, undefined, { timeout });
+}
+
+/** JavaScript heap in use (bytes) after two full garbage collections. */
+export async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+// ---- Scrolling -------------------------------------------------------------------------
+
+/**
+ * Page expression: the element that scrolls the result list, the nearest scrolling ancestor
+ * of the first card, found while that card is in the page (a virtualised list drops it
+ * once it is scrolled away) and kept.
+ */
+const scrollerOfList = `(() => {
+  if (window.__benchScroller && window.__benchScroller.isConnected) return window.__benchScroller;
+  let el = document.querySelector(${JSON.stringify(firstCard)});
+  if (!el) throw new Error('the first card is not in the page');
+  while (el && !(/(auto|scroll)/.test(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight)) el = el.parentElement;
+  return (window.__benchScroller = el || document.scrollingElement);
+})()`;
+
+/** Closes an open dialog (the app's one-time onboarding comes with the second page), as the user would. */
+async function closeDialogs(page: Page): Promise<void> {
+  const dialog = page.locator('ion-modal.show-modal, [role="dialog"]').first();
+  if (!(await dialog.isVisible())) return;
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'hidden', timeout: 5000 });
+}
+
+/**
+ * Scrolls to the list's end until `answers` results-page answers have arrived (a list
+ * that loads its next page near its end loads them all), then back to the top.
+ */
+export async function loadPages(page: Page, answers: number): Promise<void> {
+  await page.waitForSelector(firstCard, { timeout: 60_000 });
+  await page.evaluate(scrollerOfList);
+  const read = async () => ((await page.evaluate('window.__bench.answers')) as number) ?? 0;
+  let seen = await read();
+  let progressAt = Date.now();
+  while (seen < answers) {
+    // Again and again: a list that is still placing the cards it just received may move the end.
+    await page.evaluate(`(() => { const s = ${scrollerOfList}; s.scrollTop = s.scrollHeight; })()`);
+    await page.waitForFunction(`window.__bench.answers > ${seen}`, undefined, { timeout: 250 }).catch(() => undefined);
+    const now = await read();
+    if (now > seen) {
+      seen = now;
+      progressAt = Date.now();
+    } else if (Date.now() - progressAt > 15_000) {
+      throw new Error(`the list stopped loading at ${seen} of ${answers} pages`);
+    } else if (Date.now() - progressAt > 2000) {
+      await closeDialogs(page);
+    }
+  }
+  await closeDialogs(page);
+  await page.evaluate(`(() => { ${scrollerOfList}.scrollTop = 0; })()`);
+  await page.waitForTimeout(1000);
+}
+
+export interface ScrollFigures {
+  /** Share of the display's frames (60 a second) in which the page ran a frame. */
+  readonly drawn: number;
+  readonly framesPerSecond: number;
+  /** Longest main-thread task during the scroll, and how many took over 100 ms. */
+  readonly longestTask: number;
+  readonly tasksOver100: number;
+  readonly seconds: number;
+}
+
+/**
+ * Scrolls the list from its top to its end at `speed` CSS px a second, moving it in
+ * every frame the page runs by the time since the scroll began (so a late frame jumps
+ * further, as a fling does), and counts the frames and long tasks meanwhile.
+ */
+export async function fastScroll(page: Page, speed: number, maxMs = 30_000): Promise<ScrollFigures> {
+  const figures = (await page.evaluate(`(async () => {
+    const scroller = ${scrollerOfList};
+    scroller.scrollTop = 0;
+    await new Promise((r) => setTimeout(r, 300));
+    const tasks = [];
+    const observer = new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push(e.duration)));
+    observer.observe({ type: 'longtask' });
+    const run = await new Promise((resolve) => {
+      let start;
+      let frames = 0;
+      const step = (t) => {
+        if (start === undefined) start = t;
+        frames += 1;
+        const end = scroller.scrollHeight - scroller.clientHeight;
+        const y = Math.min(end, ((t - start) * ${speed}) / 1000);
+        scroller.scrollTop = y;
+        if (y >= end || t - start >= ${maxMs}) resolve({ elapsed: t - start, frames });
+        else requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await new Promise((r) => setTimeout(r, 300));
+    observer.takeRecords().forEach((e) => tasks.push(e.duration));
+    observer.disconnect();
+    return { ...run, longest: Math.max(0, ...tasks), over100: tasks.filter((d) => d > 100).length };
+  })()`)) as { elapsed: number; frames: number; longest: number; over100: number };
+  const displayFrames = Math.max(1, Math.round(figures.elapsed / (1000 / 60)));
+  return {
+    drawn: Math.min(1, (figures.frames - 1) / displayFrames),
+    framesPerSecond: ((figures.frames - 1) * 1000) / Math.max(1, figures.elapsed),
+    longestTask: figures.longest,
+    tasksOver100: figures.over100,
+    seconds: figures.elapsed / 1000,
+  };
+}

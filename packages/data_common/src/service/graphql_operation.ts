@@ -1,0 +1,66 @@
+import { GraphqlErrorException, GraphqlLinkException, TokenExpiredException } from './exceptions';
+
+/** Apollo Client's fetch policies. */
+export type GraphqlFetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
+
+/**
+ * What the GraphQL service does when an operation meets a login the server no
+ * longer accepts. With a refresh, the service refreshes the login once (or uses
+ * a refresh another call made meanwhile) and sends the operation once more; a
+ * refused refresh raises `RefreshRefusedException`, an unreachable one its own
+ * error, and a second refusal is the operation's failure.
+ */
+export type RefreshPolicy =
+  /** No refresh: an error answer is the operation's failure. */
+  | 'none'
+  /** Refresh when an error answer's text says "unauthorized" (any case), or the answer is HTTP 401. */
+  | 'refreshOnUnauthorized'
+  /**
+   * Refresh on any error answer (and on HTTP 401), an expiry text of a query
+   * excepted: the server words an expired login on these operations its own way.
+   */
+  | 'refreshOnAnyError';
+
+/** The response record an operation's root field is read into. */
+export interface GraphqlAnswerRecord<T> {
+  readonly empty: T;
+  fromJson(json: unknown): T;
+  readonly recordName?: string;
+}
+
+/**
+ * One GraphQL operation as a data source sends it: its document (sent as it
+ * stands; the client parses each text once), the root field its answer is read
+ * from and the record it is read into, its fetch policy and its refresh policy.
+ */
+export interface GraphqlOperation<T> {
+  readonly kind: 'query' | 'mutation';
+  readonly document: string;
+  readonly root: string;
+  readonly response: GraphqlAnswerRecord<T>;
+  /** None: the client's default (cache first for a query, network only for a mutation). */
+  readonly fetchPolicy?: GraphqlFetchPolicy;
+  readonly refresh: RefreshPolicy;
+  /** Mends the root field's JSON before it is read (null items the portal sends in lists). */
+  readonly prepare?: (root: unknown) => unknown;
+}
+
+type OperationSpec<T> = Omit<GraphqlOperation<T>, 'kind'>;
+
+export const graphqlQuery = <T>(spec: OperationSpec<T>): GraphqlOperation<T> => Object.freeze({ kind: 'query', ...spec });
+
+export const graphqlMutation = <T>(spec: OperationSpec<T>): GraphqlOperation<T> => Object.freeze({ kind: 'mutation', ...spec });
+
+const unauthorizedStatus = (error: unknown): boolean => error instanceof GraphqlLinkException && error.statusCode === 401;
+
+/** True when `error` of an attempt means, under `policy`, a login to refresh. */
+export function isExpiredLogin(policy: RefreshPolicy, error: unknown): boolean {
+  switch (policy) {
+    case 'none':
+      return false;
+    case 'refreshOnUnauthorized':
+      return unauthorizedStatus(error) || (error instanceof GraphqlErrorException && /unauthorized/i.test(error.message));
+    case 'refreshOnAnyError':
+      return unauthorizedStatus(error) || (error instanceof GraphqlErrorException && !(error instanceof TokenExpiredException));
+  }
+}

@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { defineEnum, type MemberOf } from './enumeration';
+import { toText } from './text';
+
+const Market = defineEnum('MarketTypeModel', ['Primary', 'Secondary']);
+const Price = defineEnum('PriceTypeModel', [
+  ['Sale', 'Jual'],
+  ['Rent', 'Sewa'],
+]);
+const PriceData = defineEnum('PriceTypeData', { Sale: 0, Rent: 1, Both: 1 });
+const Top = defineEnum('EnumTopPropertyTypeModel', { Default: { key: 'topProperty' }, Nearby: { key: 'topPropertyNearby' } });
+
+describe('one enumeration builder, whatever form its table takes', () => {
+  it.each([
+    ['identifiers', Market, ['MarketTypeModel.Primary', 'MarketTypeModel.Secondary'], [{ id: 'Primary' }, { id: 'Secondary' }]],
+    ['display texts', Price, ['PriceTypeModel.Sale', 'PriceTypeModel.Rent'], [{ id: 'Sale', name: 'Jual' }, { id: 'Rent', name: 'Sewa' }]],
+    ['values', PriceData, ['PriceTypeData.Sale', 'PriceTypeData.Rent', 'PriceTypeData.Both'], [{ id: 'Sale', value: 0 }, { id: 'Rent', value: 1 }, { id: 'Both', value: 1 }]],
+    ['fields', Top, ['EnumTopPropertyTypeModel.Default', 'EnumTopPropertyTypeModel.Nearby'], [{ id: 'Default', key: 'topProperty' }, { id: 'Nearby', key: 'topPropertyNearby' }]],
+  ] as const)('a table of %s keeps its members in order, frozen, with their fields and text forms', (_, table, texts, members) => {
+    const e = table as unknown as { readonly values: readonly { readonly id: string }[]; indexOf(m: object): number; byId(id: string): object | undefined };
+    expect(e.values.map((m) => toText(m))).toEqual(texts);
+    expect(e.values).toEqual(members);
+    e.values.forEach((m, i) => {
+      expect(Object.isFrozen(m)).toBe(true);
+      expect(e.indexOf(m)).toBe(i);
+      expect(e.byId(m.id)).toBe(m);
+      expect((e as unknown as Record<string, unknown>)[m.id]).toBe(m);
+    });
+    expect(Object.isFrozen(e)).toBe(true);
+  });
+
+  it('finds nothing outside its table', () => {
+    expect(Market.byId('toString')).toBeUndefined();
+    expect(Market.byId('Tertiary')).toBeUndefined();
+    expect(Market.indexOf(Price.Sale as unknown as MemberOf<typeof Market>)).toBe(-1);
+    expect(Market.indexOf({ id: 'Primary' })).toBe(-1);
+  });
+
+  it.each([
+    [1, 'Rent'],
+    [0, 'Sale'],
+    ['1', undefined],
+    [null, undefined],
+    [2, undefined],
+  ])('reads a member of a value table from %j: the first that holds it (%s)', (value, id) => {
+    expect(PriceData.fromValue(value)?.id).toBe(id);
+    expect(PriceData.supportedValues).toBe('0, 1, 1');
+  });
+
+  it('refuses a table that names a member twice or mixes values and fields', () => {
+    expect(() => defineEnum('TwiceModel', ['A', 'B', 'A'])).toThrow('TwiceModel: A is declared twice');
+    expect(() => defineEnum('MixedData', { A: 1, B: {} } as never)).toThrow(/either values or fields/);
+  });
+});

@@ -1,0 +1,90 @@
+/**
+ * Enumerations: a frozen table of members, each `{ id, ...fields }`, whose text form
+ * is `Enum.member`. One builder takes the table in the form that reads best:
+ *
+ *   defineEnum('MarketTypeModel', ['Primary', 'Secondary'])                    identifiers only
+ *   defineEnum('PriceTypeModel', [['Sale', 'Jual'], ['Rent', 'Sewa']])          with display texts (`name`)
+ *   defineEnum('PriceTypeData', { Sale: 0, Rent: 1 })                            with wire or stored values (`value`)
+ *   defineEnum('EnumTopPropertyTypeModel', { Default: { label: 'Top Property', key: 'topProperty' } })
+ *
+ * Members keep the table's order (`values`, `indexOf`); `byId` finds one by identifier.
+ * A table of values is a wire twin (`...Data`) or stored twin (`...LocalData`):
+ * `fromValue` reads a member from its value (the first member holding it) and
+ * `field.enumeration(E)` of a JSON record holds one. Every member is typed as the
+ * enumeration's member type (`MemberOf<typeof E>`), so a variable started with one
+ * member can later hold another.
+ */
+import { attachEnumText } from './descriptor';
+
+/** A member: its identifier and its fields. */
+export type EnumMember<Id extends string = string, F = object> = Readonly<{ id: Id } & F>;
+
+export interface EnumCompanion<Id extends string = string, F = object> {
+  readonly enumName: string;
+  readonly values: readonly EnumMember<Id, F>[];
+  byId(id: string): EnumMember<Id, F> | undefined;
+  /** Position of a member in the table, counted from 0 (-1 for anything else). */
+  indexOf(member: EnumMember<Id, F>): number;
+}
+
+/** The value a member of a value table is read from and written as: a text or an integer. */
+export type JsonEnumValue = string | number;
+
+/** A member of a value table. */
+export type JsonEnumMember<Id extends string = string, V extends JsonEnumValue = JsonEnumValue> = EnumMember<Id, { readonly value: V }>;
+
+/** An enumeration with a value table. */
+export interface JsonEnum<Id extends string = string, V extends JsonEnumValue = JsonEnumValue> extends EnumCompanion<Id, { readonly value: V }> {
+  /** The first member in declaration order whose value equals `value` (compared exactly). */
+  fromValue(value: unknown): JsonEnumMember<Id, V> | undefined;
+  /** The table's values in declaration order, for messages. */
+  readonly supportedValues: string;
+}
+
+/** The member type of an enumeration: `MemberOf<typeof PriceTypeData>`. */
+export type MemberOf<E> = E extends { readonly values: readonly (infer M)[] } ? M : never;
+
+type Members<Id extends string, F> = { readonly [K in Id]: EnumMember<Id, F> };
+export type EnumOf<Id extends string, F> = Members<Id, F> & EnumCompanion<Id, F>;
+export type JsonEnumOf<Table extends Readonly<Record<string, JsonEnumValue>>> = Members<keyof Table & string, { readonly value: Table[keyof Table] }> &
+  JsonEnum<keyof Table & string, Table[keyof Table]>;
+
+type IdTable = readonly string[];
+type NamedTable = readonly (readonly [string, string])[];
+type ValueTable = Readonly<Record<string, JsonEnumValue>>;
+type FieldTable = Readonly<Record<string, object>>;
+
+export function defineEnum<const T extends IdTable>(enumName: string, ids: T): EnumOf<T[number], object>;
+export function defineEnum<const T extends NamedTable>(enumName: string, rows: T): EnumOf<T[number][0], { readonly name: string }>;
+export function defineEnum<const T extends ValueTable>(enumName: string, values: T): JsonEnumOf<T>;
+export function defineEnum<const T extends FieldTable>(enumName: string, table: T): EnumOf<keyof T & string, T[keyof T]>;
+export function defineEnum(enumName: string, table: IdTable | NamedTable | ValueTable | FieldTable): object {
+  const rows: [string, object][] = Array.isArray(table)
+    ? (table as readonly (string | readonly [string, string])[]).map((row) => (typeof row === 'string' ? [row, {}] : [row[0], { name: row[1] }]))
+    : Object.entries(table as ValueTable | FieldTable).map(([id, v]) => [id, typeof v === 'object' ? v : { value: v }]);
+  const hasValues = !Array.isArray(table) && rows.length > 0 && Object.values(table).every((v) => typeof v !== 'object');
+  if (!Array.isArray(table) && !hasValues && Object.values(table).some((v) => typeof v !== 'object')) {
+    throw new TypeError(`${enumName}: a table holds either values or fields for every member`);
+  }
+  const members: Record<string, object> = {};
+  for (const [id, fields] of rows) {
+    if (Object.hasOwn(members, id)) throw new TypeError(`${enumName}: ${id} is declared twice`);
+    members[id] = Object.freeze(attachEnumText({ id, ...fields }, `${enumName}.${id}`));
+  }
+  const values = Object.freeze(Object.values(members));
+  const positions = new Map<object, number>(values.map((m, i) => [m, i]));
+  const companion: Record<string, unknown> = {
+    ...members,
+    enumName,
+    values,
+    byId: (id: string) => (Object.hasOwn(members, id) ? members[id] : undefined),
+    indexOf: (member: object) => positions.get(member) ?? -1,
+  };
+  if (hasValues) {
+    const byValue = new Map<JsonEnumValue, object>();
+    for (const m of values as readonly JsonEnumMember[]) if (!byValue.has(m.value)) byValue.set(m.value, m);
+    companion.supportedValues = (values as readonly JsonEnumMember[]).map((m) => String(m.value)).join(', ');
+    companion.fromValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? byValue.get(value) : undefined);
+  }
+  return Object.freeze(companion);
+}
