@@ -34,6 +34,19 @@ const firstScreenModules = [
 /** The modules only the first screen's dynamic chunks import: bundled into one chunk of their own. */
 const firstScreenGroup = new Set<string>();
 
+/**
+ * What the app registers itself once the first screen is painted (the device
+ * services and the absent neighbours' least forms), and the route records whose
+ * defaults the table fetches with their pages (the configuration reads them then):
+ * one request, with what they import that the first screen does not hold.
+ */
+const appRegistrationModules = [
+  'kavelto/src/app_registrations.ts',
+  'feature_common/src/route/args/search_route_records.ts',
+  'feature_common/src/route/args/activities_route_args.ts',
+].map((path) => `${packagesRoot}${path}`);
+const appRegistrationGroup = new Set<string>();
+
 function preloadFirstScreen(): Plugin {
   return {
     name: 'kavelto-preload-first-screen',
@@ -53,6 +66,8 @@ function preloadFirstScreen(): Plugin {
       const fromEntry = reach(entries);
       firstScreenGroup.clear();
       for (const id of reach(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
+      appRegistrationGroup.clear();
+      for (const id of reach(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -260,7 +275,12 @@ export default defineConfig({
       treeshake: { moduleSideEffects: moduleHasSideEffects },
       // One request for what the first screen fetches beside the entry.
       output: {
-        codeSplitting: { groups: [{ name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) }] },
+        codeSplitting: {
+          groups: [
+            { name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) },
+            { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
+          ],
+        },
       },
     },
   },

@@ -25,7 +25,6 @@ import {
 import {
   InstallmentFilterModel,
   PriceTypeModel,
-  PriceUnitTypeModel,
   PropertySearchSortModel,
   criterion,
   type SuggestionResultModel,
