@@ -45,6 +45,7 @@ export * from './review_item_widget';
 export * from './saved_search_suggestion_item';
 export * from './search_suggestion_chip';
 export * from './shimmer';
+export * from './shared_intersection';
 export * from './shimmer_property_item';
 export * from './sort_rating_review_sheet_page';
 export * from './special_label_widget';

@@ -6,11 +6,11 @@
  * after the 20th; its first-page placeholder, its empty view, and an error with
  * "Coba Lagi" for a page that failed.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, ShimmerPropertyItem, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -37,20 +37,13 @@ const CARD_HEIGHT = 500;
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
-/** Calls `onVisible` once the element is wholly on screen. */
-function useFullyVisible(onVisible: () => void): (el: HTMLElement | null) => void {
+/** Calls `onVisible` each time the element comes wholly on screen (one shared observer; the ref is stable across renders). */
+function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
   const callback = useRef(onVisible);
   useLayoutEffect(() => {
     callback.current = onVisible;
   });
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return (el) => {
-    observer.current?.disconnect();
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 1) && callback.current(), { threshold: 1 });
-    observer.current.observe(el);
-  };
+  return useCallback((el: HTMLElement | null) => (el ? observeIntersection(el, 1, (entry) => entry.intersectionRatio >= 1 && callback.current()) : undefined), []);
 }
 
 function ResultCard({ index, listing }: { readonly index: number; readonly listing: PropertyModel }) {
@@ -106,7 +99,8 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
   );
 }
 
-function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
+/** One result with what stands under it; drawn again only when its own props or the states it reads change, not with every list render. */
+const ResultEntry = memo(function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
   const page = useSearchPage();
   const priceCard = useBlocState(page.bloc, (st) => showsPriceCard(index, st.priceType, st.propertyTypeFilter));
   const specialists = useBlocState(page.bloc, (st) => index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0);
@@ -119,7 +113,7 @@ function ResultEntry({ index, listing, count }: { readonly index: number; readon
       {specialists && <AreaSpecialistCard />}
     </div>
   );
-}
+});
 
 export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
@@ -133,15 +127,21 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   const page = useSearchPage();
   const value = usePagingState(paging);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Away from the top once the mark at the list's very top leaves the scroll box: observed, never read in a scroll handler.
+  const top = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!scroller || !onScrolledAway) return;
+    const mark = top.current;
+    if (!scroller || !mark || !onScrolledAway || typeof IntersectionObserver === 'undefined') return;
     let away = false;
-    const onScroll = () => {
-      const now = scroller.scrollTop > 0;
-      if (now !== away) onScrolledAway((away = now));
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const now = !(entries.at(-1)?.isIntersecting ?? true);
+        if (now !== away) onScrolledAway((away = now));
+      },
+      { root: scroller },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
   }, [scroller, onScrolledAway]);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -204,6 +204,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
         <LazyIonRefresherContent />
       </LazyIonRefresher>
       <div ref={attach} className="ion-content-scroll-host kv-srp-list" data-testid={testId}>
+        <div ref={top} className="kv-srp-list__top" aria-hidden="true" />
         {body}
       </div>
     </>
