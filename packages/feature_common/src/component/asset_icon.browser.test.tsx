@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { mountComponent, type MountedComponent } from '../testing';
-import { AssetIcon, drawnIconPaths } from './asset_icon';
+import { chatbubblesOutline } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, drawnIconPaths } from './asset_icon';
 
 let mounted: MountedComponent | undefined;
 afterEach(async () => {
@@ -69,5 +70,18 @@ describe('AssetIcon', () => {
     expect(empty).toEqual([]);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+
+  it('draws an icon of the set one text line high in the text colour, hidden from assistive technology', async () => {
+    mounted = await mountComponent(
+      <span data-testid="host" style={{ color: hostColour, fontSize: 20 }}>
+        <DrawnIcon icon={chatbubblesOutline} />
+      </span>,
+    );
+    const svg = document.querySelector('[data-testid="host"] svg')!;
+    expect(svg.getAttribute('aria-hidden')).toBe('true');
+    expect(svg.getBoundingClientRect()).toMatchObject({ width: 20, height: 20 });
+    const outline = svg.querySelector('path')!;
+    expect({ fill: getComputedStyle(outline).fill, stroke: getComputedStyle(outline).stroke }).toEqual({ fill: 'none', stroke: hostColour });
   });
 });

@@ -220,3 +220,23 @@ export function AssetIcon({ path, size, className }: AssetIconProps) {
     </svg>
   );
 }
+
+export interface DrawnIconProps {
+  /** One of the icon set's drawings (an `ionicons/icons` export). */
+  readonly icon: string;
+  readonly className?: string;
+}
+
+/**
+ * A decorative icon of the icon set drawn inline, one text line high (1em, as the
+ * set's own element draws it) in the current text colour: the page's icons without
+ * a custom element, shadow tree or image document each.
+ */
+export function DrawnIcon({ icon, className }: DrawnIconProps) {
+  const drawing = drawingOf(icon);
+  return (
+    <svg className={`kv-drawn-icon ${className ?? ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
+      {drawing.shapes}
+    </svg>
+  );
+}

@@ -25,8 +25,11 @@ import { SearchPropertyPageShimmer } from './search_bar';
 /** The result list's controller: pages by number, listings as the search answers them. */
 export type ResultPaging = PagingController<number, PropertyModel>;
 
-/** Cards the first frame draws: what a phone screen shows of the list. */
-const FIRST_FRAME_CARDS = 3;
+/**
+ * Cards the first frame draws: what a phone screen shows of the list (the header, the first card
+ * with the price card under it, and the top of the second); the rest follow once the list is measured.
+ */
+const FIRST_FRAME_CARDS = 2;
 /**
  * A result card's height until it is measured, in CSS px: a little over a card's own (445 on a
  * phone), so the first pass draws no card the measured list would not and reaches the end of the
