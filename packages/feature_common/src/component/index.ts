@@ -37,6 +37,7 @@ export * from './price_filter_widget';
 export * from './primary_property_item';
 export * from './promo_tag';
 export * from './property_item';
+export * from './property_item_preview';
 export * from './property_saved_stacked_image_widget';
 export * from './recent_search_suggestion_item';
 export * from './recommendation_property_grid_item';

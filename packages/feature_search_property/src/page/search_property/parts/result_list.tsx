@@ -10,7 +10,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type R
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -118,6 +118,18 @@ const ResultEntry = memo(function ResultEntry({ index, listing, count }: { reado
   );
 });
 
+/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry. */
+function ResultStandIn({ index, listing, height }: { readonly index: number; readonly listing: PropertyModel; readonly height: number }) {
+  return (
+    <div className="kv-srp-entry kv-srp-entry--stand-in" style={{ height }} data-testid={listItemKey(index)}>
+      <PropertyItemPreview property={listing} />
+      <div className="kv-srp-entry__gap" />
+    </div>
+  );
+}
+
+const standIn = (index: number, listing: PropertyModel, height: number) => <ResultStandIn index={index} listing={listing} height={height} />;
+
 export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
   readonly onList: (handle: VirtuosoHandle | null) => void;
@@ -198,6 +210,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
         overscan={{ top: 600, bottom: 1200 }}
         onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
         footer={footer}
+        standIn={standIn}
       />
     );
   }
