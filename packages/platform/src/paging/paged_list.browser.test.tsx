@@ -85,8 +85,16 @@ describe('the paged list', () => {
 
   describe('flung faster than anyone reads', () => {
     const standIns = () => document.querySelectorAll('[data-stand-in]').length;
+    /** Stand-ins within the scroll box (drawn beyond it, one is out of sight). */
+    const standInsInSight = (scroller: HTMLElement) => {
+      const box = scroller.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-stand-in]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      }).length;
+    };
 
-    /** Scrolls at `speed` CSS px a second for `ms`, moving in every frame; notes the most stand-ins seen in a frame. */
+    /** Scrolls at `speed` CSS px a second for `ms`, moving in every frame; notes the most stand-ins in sight in a frame. */
     async function scrollAt(scroller: HTMLElement, speed: number, ms: number): Promise<number> {
       let most = 0;
       await new Promise<void>((resolve) => {
@@ -94,7 +102,7 @@ describe('the paged list', () => {
         const step = (t: number) => {
           start ??= t;
           scroller.scrollTop = ((t - start) * speed) / 1000;
-          most = Math.max(most, standIns());
+          most = Math.max(most, standInsInSight(scroller));
           if (t - start < ms) requestAnimationFrame(step);
           else resolve();
         };
@@ -126,10 +134,11 @@ describe('the paged list', () => {
       expect(rows().length).toBeLessThan(30);
     });
 
-    it('draws every item whole while it scrolls at a reading pace', async () => {
+    it('shows every item whole while it scrolls at a reading pace', async () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
-      const scroller = mount(paging, { standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div> });
+      // Items drawn beyond the screen, as the results list draws them: one stood in before the first speed reading is whole before it shows.
+      const scroller = mount(paging, { overscan: { top: 300, bottom: 600 }, standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div> });
       expect(await scrollAt(scroller, FLING_SPEED / 4, 1500)).toBe(0);
       expect(rows().length).toBeGreaterThan(0);
     });

@@ -13,7 +13,7 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { useEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -76,7 +76,9 @@ export interface PagedListProps<K, T> {
   readonly handle?: Ref<VirtuosoHandle>;
   /**
    * A light stand-in for the item at `index`, `height` CSS px high (what whole items measure),
-   * drawn in its place while the list is flung past it; none: items are always drawn whole.
+   * drawn in its place while the list is flung past it; none: items are always drawn whole. Give
+   * such a list an `overscan`: the items it meets in the first moments of a scroll, before its speed
+   * is measured, stand in too, and are whole again before a slow scroll brings them into sight.
    */
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
 }
@@ -95,8 +97,12 @@ const MEASURED = 16;
  */
 class Flings {
   private scrolling = false;
-  /** The list's speed in CSS px a second, as the list library last measured it (every 100 ms while it scrolls). */
-  private speed = 0;
+  /**
+   * The list's speed in CSS px a second, as the list library last measured it (every 100 ms while
+   * it scrolls); none yet in the first moments of a scroll, which count as flung until measured (a
+   * stand-in mounted then at the edge of the drawn range is whole long before a slow scroll shows it).
+   */
+  private speed: number | undefined = 0;
   private readonly waiting = new Set<() => void>();
   private readonly light = new Set<number>();
   private readonly heights: number[] = [];
@@ -106,10 +112,11 @@ class Flings {
 
   /** Whether an item that mounts now stands in. */
   get flung(): boolean {
-    return this.scrolling && this.speed >= FLING_SPEED;
+    return this.scrolling && (this.speed === undefined || this.speed >= FLING_SPEED);
   }
 
   setScrolling(scrolling: boolean): void {
+    if (scrolling && !this.scrolling) this.speed = undefined;
     this.scrolling = scrolling;
     if (!scrolling) this.speed = 0;
     this.schedule();
@@ -228,6 +235,20 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     flings.open();
     return () => flings.close();
   }, [flings]);
+  // The library hands its listener the current state again with each of its renders: only changes go on.
+  const scrollingListener = useRef(onScrolling);
+  useLayoutEffect(() => {
+    scrollingListener.current = onScrolling;
+  });
+  const [isScrolling] = useState(() => {
+    let last = false;
+    return (scrolling: boolean) => {
+      if (scrolling === last) return;
+      last = scrolling;
+      flings.setScrolling(scrolling);
+      scrollingListener.current?.(scrolling);
+    };
+  });
   return (
     <Virtuoso<T, ListContext<K, T>>
       ref={handle}
@@ -240,10 +261,7 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       // Read for the speed it hands over; the list never swaps its items for the library's placeholders.
       scrollSeekConfiguration={standIn ? flings.speedProbe : undefined}
       endReached={() => paging.loadMore()}
-      isScrolling={(scrolling) => {
-        flings.setScrolling(scrolling);
-        onScrolling?.(scrolling);
-      }}
+      isScrolling={isScrolling}
       components={components as never}
       context={context}
       {...(scrollParent ? { customScrollParent: scrollParent } : {})}

@@ -194,7 +194,8 @@ describe('the search results page', () => {
     const seen: number[] = [];
     const original = SearchPropertyBloc.prototype.add;
     const add = vi.spyOn(SearchPropertyBloc.prototype, 'add').mockImplementation(function (this: SearchPropertyBloc, event) {
-      if (event.kind === 'listingImpression' && event.property.uuid !== '') seen.push(event.cardPosition);
+      // This test's page only: a page closed before keeps no say.
+      if (this === results && event.kind === 'listingImpression' && event.property.uuid !== '') seen.push(event.cardPosition);
       return original.call(this, event);
     });
     try {

@@ -40,13 +40,29 @@ const CARD_HEIGHT = 500;
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
-/** Calls `onVisible` each time the element comes wholly on screen (one shared observer; the ref is stable across renders). */
+/** Runs `report` once the page is idle (within a second): no report's work lands in a frame of a moving list. */
+const whenIdle = (report: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(report, { timeout: 1000 }) : setTimeout(report, 0));
+
+/**
+ * Calls `onVisible` each time the element comes wholly on screen, when the page is next idle (one
+ * shared observer; the ref is stable across renders).
+ */
 function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
   const callback = useRef(onVisible);
   useLayoutEffect(() => {
     callback.current = onVisible;
   });
-  return useCallback((el: HTMLElement | null) => (el ? observeIntersection(el, 1, (entry) => entry.intersectionRatio >= 1 && callback.current()) : undefined), []);
+  return useCallback(
+    (el: HTMLElement | null) =>
+      el
+        ? observeIntersection(el, 1, (entry) => {
+            if (entry.intersectionRatio < 1) return;
+            const report = callback.current;
+            whenIdle(report);
+          })
+        : undefined,
+    [],
+  );
 }
 
 function ResultCard({ index, listing }: { readonly index: number; readonly listing: PropertyModel }) {
