@@ -106,6 +106,8 @@ class Flings {
   private readonly waiting = new Set<() => void>();
   private readonly light = new Set<number>();
   private readonly heights: number[] = [];
+  /** Each whole item's last measured height, by index: a stand-in for an item seen before takes its height. */
+  private readonly sizes = new Map<number, number>();
   private timer: ReturnType<typeof setTimeout> | undefined;
   private frame: number | undefined;
   private closed = false;
@@ -143,15 +145,19 @@ class Flings {
   measure(el: HTMLElement, field: 'offsetHeight' | 'offsetWidth'): number {
     const box = el.getBoundingClientRect();
     const size = field === 'offsetWidth' ? box.width : box.height;
-    if (field === 'offsetHeight' && size > 0 && !this.light.has(Number(el.dataset.index))) {
+    const index = Number(el.dataset.index);
+    if (field === 'offsetHeight' && size > 0 && !this.light.has(index)) {
+      this.sizes.set(index, size);
       this.heights.push(size);
       if (this.heights.length > MEASURED) this.heights.shift();
     }
     return size;
   }
 
-  /** The height a stand-in takes: the median of the whole items measured last, else `fallback`. */
-  standInHeight(fallback: number): number {
+  /** The height the stand-in at `index` takes: the item's own, once measured whole; else the median of the whole items measured last; else `fallback`. */
+  standInHeight(index: number, fallback: number): number {
+    const own = this.sizes.get(index);
+    if (own !== undefined) return own;
     if (this.heights.length === 0) return fallback;
     const sorted = [...this.heights].sort((a, b) => a - b);
     return sorted[Math.floor(sorted.length / 2)]!;
@@ -165,6 +171,11 @@ class Flings {
     },
     exit: () => true,
   };
+
+  /** The items are others now (a new first page): their heights are no longer known. */
+  forgetSizes(): void {
+    this.sizes.clear();
+  }
 
   open(): void {
     this.closed = false;
@@ -208,7 +219,7 @@ interface ItemProps<T> {
 /** One item: whole, or its stand-in while the list is flung past it (decided as it mounts). */
 function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
-  const [height] = useState(() => (light ? flings.standInHeight(itemHeight) : 0));
+  const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
   useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
 }
@@ -235,6 +246,8 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     flings.open();
     return () => flings.close();
   }, [flings]);
+  const first = state.items[0];
+  useEffect(() => flings.forgetSizes(), [flings, first]);
   // The library hands its listener the current state again with each of its renders: only changes go on.
   const scrollingListener = useRef(onScrolling);
   useLayoutEffect(() => {
