@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
-import { defineModal, routePages, S, type AppRouter } from '@kavelto/feature_common';
+import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
 import { initializeFirebaseApp, installCrashHooks, locator, logger, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
 import { createAppRouter } from './app_router';
@@ -125,6 +125,18 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Push set-up runs on its own; nothing waits for it.
   void setupFirebaseMessaging().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
-  // The results page is the likeliest next one: its chunks are fetched (not run) once the app is idle.
-  onIdle(() => preloadChunks(startUpChunks().resultsPage));
+  void preloadResultsPage().catch((error: unknown) => logger.debug(`Results page not preloaded: ${String(error)}`));
+}
+
+/**
+ * The results page is the likeliest next one: once the app is idle its chunks are fetched
+ * together and run one a slice, so that the tap on "Cari" builds it at once.
+ */
+async function preloadResultsPage(): Promise<void> {
+  const chunks = startUpChunks().resultsPage;
+  await runInIdleSlices([
+    ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
+    ...chunks.map((chunk) => () => runChunk(chunk)),
+    () => routePages.load(SearchPropertyRoute.name),
+  ]);
 }

@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
-import { startTransition, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -25,7 +25,7 @@ import {
   type RouteValueOf,
 } from '@kavelto/feature_common';
 import { GetVersionOutput } from '@kavelto/domain_feed';
-import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { locator, nextTask, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
 import { TabPlaceholder } from './tab_placeholder';
 import { useConfigured } from './use_configured';
@@ -108,20 +108,22 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     if (tab.definition === SearchPropertyRoute && tab.route && !built.has(index)) {
       locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>);
     }
-    // The tab's page is built in a transition: the search's request leaves before that work begins.
-    startTransition(() => {
-      setActive(index);
-      setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index]));
-    });
+    setActive(index);
+    // The tab shows its placeholder at once and its page from the next task: the search's request leaves first.
+    void nextTask().then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
   };
 
   return (
     <IonPage data-testid="dashboard.screen">
       <IonContent scrollY={false}>
         {tabs.map((tab, index) =>
-          built.has(index) ? (
+          built.has(index) || index === active ? (
             <div key={tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
-              <NestedRouteView route={tab.route} nested={index === initial ? entry.nested.slice(1) : []} placeholder={placeholderOf(tab)} />
+              <NestedRouteView
+                route={built.has(index) ? tab.route : undefined}
+                nested={index === initial ? entry.nested.slice(1) : []}
+                placeholder={placeholderOf(tab)}
+              />
             </div>
           ) : null,
         )}
