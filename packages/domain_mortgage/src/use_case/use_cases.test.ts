@@ -39,10 +39,14 @@ describe('saving simulations', () => {
   const one = SaveMortgageSimulationsInput.create({ data: [MortgageSimulationModel.create({ tenor: 15, propertyPrice: 500_000_000 })] });
   const saved = SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids: ['u-1'] });
 
+  const signedIn = (): Promise<boolean> => Promise.resolve(true);
+  const signedOut = (): Promise<boolean> => Promise.resolve(false);
+  const unreadable = (): Promise<boolean> => Promise.reject(new Error('store closed'));
+
   it.each([
-    ['signed in: the repository saves them', async () => true, { isSuccess: true, uuids: ['u-1'], error: { kind: 'noFailure' } }, 1],
-    ['signed out: nothing is sent', async () => false, { isSuccess: false, uuids: [], error: { kind: 'userHasNotLogin' } }, 0],
-    ['the login cannot be read: a failed request', async () => Promise.reject(new Error('store closed')), { isSuccess: false, uuids: [], error: { kind: 'requestFailure' } }, 0],
+    ['signed in: the repository saves them', signedIn, { isSuccess: true, uuids: ['u-1'], error: { kind: 'noFailure' } }, 1],
+    ['signed out: nothing is sent', signedOut, { isSuccess: false, uuids: [], error: { kind: 'userHasNotLogin' } }, 0],
+    ['the login cannot be read: a failed request', unreadable, { isSuccess: false, uuids: [], error: { kind: 'requestFailure' } }, 0],
   ] as const)('%s', async (_, hasLogin, expected, sends) => {
     const sent: domain.SaveMortgageSimulationsInput[] = [];
     const repository = repositoryWith({ saveMortgageSimulations: async (input) => (sent.push(input), saved) });
