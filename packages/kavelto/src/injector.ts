@@ -5,6 +5,7 @@ import { DomainFeedConfig } from '@kavelto/domain_feed';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
+import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -32,6 +33,7 @@ export function configurationOrder(): readonly Config[] {
     DomainSuggestionConfig.instance,
     DataCommonConfig.instance,
     DataAnalyticConfig.instance,
+    DataAuthConfig.instance,
     DataFeedConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
