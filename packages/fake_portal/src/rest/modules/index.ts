@@ -1,4 +1,5 @@
 import type { RestRoute } from '../../http_types';
+import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
@@ -7,4 +8,4 @@ import { mediaRoutes } from './media';
 import { propertyRoutes } from './property';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mediaRoutes];
