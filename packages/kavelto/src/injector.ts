@@ -6,6 +6,7 @@ import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
+import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
@@ -35,6 +36,7 @@ export function configurationOrder(): readonly Config[] {
     DomainSuggestionConfig.instance,
     DataCommonConfig.instance,
     DataAnalyticConfig.instance,
+    DataAuthConfig.instance,
     DataFeedConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
