@@ -7,6 +7,7 @@ import {
   SearchShareSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
 import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
@@ -66,7 +67,6 @@ import {
 } from '@kavelto/domain_analytic';
 import {
   DeleteSavedSearchUseCaseToken,
-  GetCurrentUserUseCaseToken,
   GetRecentSearchListUseCaseToken,
   GetSavedSearchByFilterEncodedUseCaseToken,
   GetSearchSuggestionLocationByUrlUseCaseToken,
