@@ -1,0 +1,5 @@
+// The listing screen's state and its state holder.
+export * from './bloc/detail_property/detail_property_sub_states';
+export * from './bloc/detail_property/detail_property_state';
+export * from './bloc/detail_property/detail_property_event';
+export { DetailPropertyBloc, DetailPropertyBlocToken } from './bloc/detail_property/detail_property_bloc';
