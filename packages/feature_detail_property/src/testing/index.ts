@@ -93,7 +93,8 @@ export const favourite = <T extends { readonly specialFlag: SpecialFlagModel }>(
 /** A recommendation answer of the given cards. */
 export const cards = (list: readonly PropertyModel[]) => GetRecommendationPropertyListOutput.create({ isSuccess: true, data: list });
 
-export type FakeDependencies = { readonly [K in keyof DetailPropertyDependencies]: DetailPropertyDependencies[K] extends UseCase<infer A, infer R> ? FakeUseCase<A, R> : DetailPropertyDependencies[K] };
+/** The dependencies, each use case a fake that records its calls (`callsOf`). */
+export type FakeDependencies = DetailPropertyDependencies;
 
 /** The dependencies as fakes: the listing loads, every request succeeds, nobody is signed in. */
 export function fakeDetailDependencies(overrides: Partial<DetailPropertyDependencies> = {}, listing = detailListing()): FakeDependencies {
@@ -108,7 +109,7 @@ export function fakeDetailDependencies(overrides: Partial<DetailPropertyDependen
     saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: true }))),
     deleteShortlist: fakeUseCase(() => Promise.resolve(DeleteShortlistOutput.create({ isSuccess: true }))),
     saveLastPropertyInfo: yes(),
-    netcorePropertyDetailModelMapper: { mapFromPropertyDetailModel: (l) => NetcorePropertyDetailModel.create({ listingId: l.originId.formattedValue }) },
+    netcorePropertyDetailModelMapper: { mapFromPropertyDetailModel: (l) => NetcorePropertyDetailModel.create({ listingOriginId: l.originId.formattedValue }) },
     netcoreEventSourceMapper: { getEventSource: (_flags, button) => `NPDP-${button.id}` },
     getCurrentUser: fakeUseCase(() => Promise.resolve(UserModel.empty)),
     firebaseTrackEvent: yes(),
@@ -127,8 +128,8 @@ export function fakeDetailDependencies(overrides: Partial<DetailPropertyDependen
     getIsShowEnquiredFavoritedByArea: fakeUseCase(() => Promise.resolve(false)),
     clock: { now: () => new Date(2026, 11, 24, 10, 30).getTime() },
   };
-  return { ...base, ...overrides } as FakeDependencies;
+  return { ...base, ...overrides };
 }
 
 /** The calls a fake received, by the name of the dependency. */
-export const callsOf = <K extends keyof FakeDependencies>(deps: FakeDependencies, name: K): unknown[][] => (deps[name] as unknown as FakeUseCase<unknown[], unknown>).calls;
+export const callsOf = (deps: FakeDependencies, name: keyof FakeDependencies): unknown[][] => (deps[name] as unknown as FakeUseCase<unknown[], unknown>).calls;

@@ -200,7 +200,7 @@ describe('the recommendation lists', () => {
 
 describe('the favourite of the listing', () => {
   const loaded = (listing = detailListing()) => DetailPropertyState.copyWith(preparedState(route), { detailState: GetPropertyDetailState.idle(listing) });
-  const start = (bloc: DetailPropertyBloc, listing = detailListing()) => E.init(loaded(listing));
+  const start = (_bloc: DetailPropertyBloc, listing = detailListing()) => E.init(loaded(listing));
 
   it('saves: loading, then success with a filled heart, the snack bar, the last listing stored and "favorite listing" from LDP', async () => {
     const { bloc, deps } = blocWith();
