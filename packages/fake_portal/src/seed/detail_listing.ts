@@ -118,3 +118,33 @@ export const detailShowcaseJson: WireJson = {
   interestedNumber: fv('23', '23 Orang'),
   nearbyPois: [],
 };
+
+/**
+ * A listing the portal sends without a shown origin id (only its uuid names it to
+ * the app), in Cilandak: a card of it opens the listing by its uuid.
+ */
+export const uuidOnlyListingJson: WireJson = {
+  ...detailShowcaseJson,
+  originId: fv('kv300003', ''),
+  uuid: 'c0ffee00-0000-4000-8000-000000300003',
+  title: 'Rumah Tanpa Nomor Iklan di Cilandak',
+  url: '/properti/rumah/cilandak/kv300003',
+  slug: '/properti/rumah/cilandak/kv300003',
+  description: 'Rumah satu lantai dekat taman kota.',
+  medias: [
+    { mediaType: 'COVER', count: 1, mediaInfo: [{ ...photo(0), mediaUrl: 'https://img.kavelto.test/listing/kv300003/0.jpg', thumbnailUrl: 'https://img.kavelto.test/listing/kv300003/0_t.jpg' }] },
+  ],
+  connectedSocialMediaPosts: [],
+  location: {
+    uuid: 'loc-dki-jakarta.jakarta-selatan.cilandak',
+    name: 'Cilandak',
+    text: 'Cilandak, Jakarta Selatan',
+    level: 3,
+    province: { id: 'dki-jakarta', name: 'DKI Jakarta', label: 'DKI Jakarta' },
+    city: { id: 'dki-jakarta.jakarta-selatan', name: 'Jakarta Selatan', label: 'Jakarta Selatan' },
+    district: { id: 'dki-jakarta.jakarta-selatan.cilandak', name: 'Cilandak', label: 'Cilandak' },
+  },
+  price: { minValue: 2_900_000_000, maxValue: 2_900_000_000, display: 'Rp 2,9 Miliar', subDisplay: '', totalDisplay: '', offer: 2_900_000_000, isBestDeal: false, currencyType: 0 },
+  isPriceDrop: false,
+  priceDrop: null,
+};

@@ -108,6 +108,12 @@ const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLo
 function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
   const { s, bloc, actions } = useDetailPage();
   const title = useBlocState(bloc, (st) => st.detailState.data.title);
+  const strip = useRef<HTMLDivElement | null>(null);
+  // The selected tab is kept in view of the strip.
+  useEffect(() => {
+    const tab = strip.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
   return (
     <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar">
       <div className="kv-ldp-tabbar__toolbar">
@@ -119,7 +125,7 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      <div className="kv-ldp-tabs" role="tablist">
+      <div ref={strip} className="kv-ldp-tabs" role="tablist">
         {tabs.map((section, i) => {
           const last = section === Section.tabBackToTop;
           return (
@@ -161,6 +167,8 @@ function ErrorView() {
 
 /** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
 function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: ReturnType<typeof useHideListingSheets>, whenOnTop: () => Promise<boolean>) {
+  // One sheet at a time: the next step's sheet waits until the one before it has gone.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -195,21 +203,19 @@ function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: Re
       const open = async () => {
         if (!(await whenOnTop())) return;
         if (step === HideListingState.showReasons) {
-          await sheets.reasons({
-            onUndo,
-            onReason: (reason) => {
-              if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
-              else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
-              else hide([reason]);
-            },
-          });
+          // The reason is acted on once its sheet has gone, so a follow-up sheet can open.
+          let picked: R | undefined;
+          await sheets.reasons({ onUndo, onReason: (reason) => void (picked = reason) });
+          if (picked === R.AGENT_ADVERTISER_PROBLEMATIC) await sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked === R.PROPERTY_INFORMATION_MISMATCH) await sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked) hide([picked]);
         } else if (step === HideListingState.otherReason) {
           await sheets.otherReason({ onSubmit: (text) => hide([R.OTHER], text), onUndo });
         } else if (step === HideListingState.succeed) {
           await sheets.success({ onList: () => page.actions.openHiddenListings(), onUndo });
         }
       };
-      void open().catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
+      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
     },
     (prev, next) => prev.hideListingState !== next.hideListingState,
   );

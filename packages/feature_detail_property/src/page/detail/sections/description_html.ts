@@ -21,7 +21,11 @@ function hook(): void {
     if (node.nodeName === 'IMG') {
       const src = node.getAttribute('src') ?? '';
       if (!PICTURE.test(src.trim())) node.remove();
-      else node.setAttribute('loading', 'lazy');
+      else {
+        node.setAttribute('loading', 'lazy');
+        // A picture the seller gave no words for is part of the decoration.
+        if (!node.hasAttribute('alt')) node.setAttribute('alt', '');
+      }
     } else if (node.nodeName === 'A') {
       const href = node.getAttribute('href') ?? '';
       if (!LINK.test(href.trim())) node.removeAttribute('href');

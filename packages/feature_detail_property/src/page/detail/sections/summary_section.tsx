@@ -143,6 +143,7 @@ function Title({ listing }: { readonly listing: PropertyDetailModel }) {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const drawn = el.style.fontSize;
     let found: number | 'overflow' = 'overflow';
     for (const size of TITLE_SIZES) {
       el.style.fontSize = `${size}px`;
@@ -151,7 +152,8 @@ function Title({ listing }: { readonly listing: PropertyDetailModel }) {
         break;
       }
     }
-    el.style.fontSize = '';
+    // The size the render gave stays until the state's own render replaces it.
+    el.style.fontSize = drawn;
     setFit(found);
   }, [listing.title]);
   const overflow = fit === 'overflow';
