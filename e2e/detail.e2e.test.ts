@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, openSearchTab, realErrors, searches, until } from './support/search';
+import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
@@ -11,6 +12,7 @@ const sentTo = async (operation: string) => (await received())[operation] ?? [];
 
 
 const screen = '[data-testid="detail_property.screen"]';
+const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
 const favourite = `${screen} [data-testid="detail_property.favorite"]`;
 
 async function scrollDetail(page: Page, top: number): Promise<void> {
@@ -45,13 +47,16 @@ describe('the listing page', () => {
     await resetPortal(inject('e2ePortalUrl'));
   });
 
-  it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs', async () => {
+  it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code comes with it', async () => {
     const { page } = phone;
+    const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
     await openSearchTab(page);
+    expect(await scriptsLoaded(page)).not.toContain(pageChunk);
     const shown = await page.locator(`${card(0)} [data-testid^="property_item."]`).getAttribute('data-testid');
     const originId = shown!.replace('property_item.', '');
     await page.locator(card(0)).click();
     await page.waitForSelector(screen);
+    expect(await scriptsLoaded(page)).toContain(pageChunk);
     const [asked] = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.id === originId), 'the detail by origin id');
     expect(asked).toMatchObject({ portalId: 1, isSubunit: false });
     await expect.poll(() => page.locator(`${screen} [data-testid="detail_property.price"]`).innerText()).toMatch(/^Rp\s?[\d,.]+\s(Juta|Miliar)/);
