@@ -92,7 +92,7 @@ describe('the listing page', () => {
 
   it('saves a signed-in user\'s favourite, says so, and hands the change back: the result\'s heart is filled', async () => {
     const { page } = phone;
-    await openSignedIn(page, undefined, '/search');
+    await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     const before = (await searches()).length;
     await page.locator(card(0)).click();
@@ -109,7 +109,7 @@ describe('the listing page', () => {
 
   it('sends one request for two heart taps within 300 ms', async () => {
     const { page } = phone;
-    await openSignedIn(page, undefined, '/search');
+    await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     const heart = page.locator(favourite);
@@ -124,7 +124,7 @@ describe('the listing page', () => {
   it('hides a listing at once with the reason OTHER, then sends the reason the user picks', async () => {
     const { page } = phone;
     const hides = await watchHides(page);
-    await openSignedIn(page, undefined, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();

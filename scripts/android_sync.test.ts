@@ -98,6 +98,23 @@ describe('cap sync android on a production build', () => {
     expect(networkConfig).not.toMatch(/cleartextTrafficPermitted="true"/);
   });
 
+  it('keeps the secure store and the web view\'s storage out of every backup and device transfer', () => {
+    const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
+    expect(manifest).toContain('android:allowBackup="false"');
+    const rules = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    const legacy = /android:fullBackupContent="@xml\/([\w]+)"/.exec(manifest)?.[1];
+    expect(rules).toBeDefined();
+    expect(legacy).toBeDefined();
+    const extraction = read(copiedAndroid, `app/src/main/res/xml/${rules}.xml`);
+    const sections = [...extraction.matchAll(/<(cloud-backup|device-transfer)>([\s\S]*?)<\/\1>/g)];
+    expect(sections.map((m) => m[1])).toEqual(['cloud-backup', 'device-transfer']);
+    for (const body of [...sections.map((m) => m[2]!), read(copiedAndroid, `app/src/main/res/xml/${legacy}.xml`)]) {
+      // The plugin's encrypted values and everything the web view keeps (local storage, IndexedDB).
+      expect(body).toContain('<exclude domain="sharedpref" path="cap_sec.xml" />');
+      expect(body).toContain('<exclude domain="root" path="app_webview/" />');
+    }
+  });
+
   it('writes the shell settings: app id, name, no mixed content, no plain-HTTP server', () => {
     const config = JSON.parse(read(copiedAndroid, 'app/src/main/assets/capacitor.config.json')) as {
       appId: string;

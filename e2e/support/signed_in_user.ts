@@ -1,62 +1,25 @@
 /**
- * A signed-in user for the journeys, stored as a sign-in stores one: the fake
- * portal issues a login, the user record goes to the device's preferences and the
- * tokens to its secure storage (sealed as the app seals them: AES-GCM under a key
- * WebCrypto keeps in IndexedDB). The page is loaded once to write them on its own
- * origin, then reloaded so the app starts signed in.
+ * A signed-in user for the journeys: the seeded house hunter signs in with e-mail
+ * and password through the account layer over the fake portal, and the values that
+ * sign-in stored (the user in the preferences, the tokens in the secure storage)
+ * are put on the page's origin; the app then starts signed in.
  */
 import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
+import { accountLayer } from '@kavelto/data_auth/testing';
+import { LoginInput } from '@kavelto/domain_auth';
+import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
+import { restoreDevice } from './device_stores';
 
-export interface SignedInUser {
-  readonly uuid: string;
-  readonly name: string;
-  readonly email: string;
-  readonly phoneNumber: string;
-}
-
-export const RINA: SignedInUser = { uuid: 'user-0077', name: 'Rina Pratama', email: 'rina@contoh.co.id', phoneNumber: '081234567890' };
-
-/** Opens the app with `user` signed in, at `path`. */
-export async function openSignedIn(page: Page, user: SignedInUser = RINA, path = ''): Promise<void> {
-  const res = await fetch(`${inject('e2ePortalUrl')}/__fake/common/session`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ userUuid: user.uuid }),
-  });
-  const { accessToken, refreshToken } = (await res.json()) as { accessToken: string; refreshToken: string };
+/** Opens the app at `path` with the seeded house hunter signed in. */
+export async function openSignedIn(page: Page, path = ''): Promise<void> {
+  const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
+  const { email, password } = SEED_ACCOUNTS.hunter;
+  const signedIn = await layer.auth.login(LoginInput.create({ email, password }));
+  if (!signedIn.isSuccess) throw new Error(`the seeded user could not sign in: ${signedIn.message}`);
+  await layer.auth.getUserProfile();
   await page.goto(inject('appUrl'));
   await page.waitForSelector('[data-testid="dashboard.screen"]');
-  const record = { uuid: user.uuid, originId: '', userId: 77, userType: 0, name: user.name, email: user.email, phoneNumber: user.phoneNumber, isPhoneVerified: true, whatsapp: user.phoneNumber };
-  await page.evaluate(
-    async ({ record, secrets }) => {
-      localStorage.setItem('KaveltoPreferences.user', JSON.stringify(JSON.stringify(record)));
-      const request = <T>(req: IDBRequest<T>) =>
-        new Promise<T>((resolve, reject) => {
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('kavelto-secure-storage', 1);
-        open.onupgradeneeded = () => {
-          for (const store of ['keys', 'values']) if (!open.result.objectStoreNames.contains(store)) open.result.createObjectStore(store);
-        };
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
-      });
-      let key = (await request(db.transaction('keys').objectStore('keys').get('master'))) as CryptoKey | undefined;
-      if (!key) {
-        key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
-        await request(db.transaction('keys', 'readwrite').objectStore('keys').put(key, 'master'));
-      }
-      for (const [name, value] of Object.entries(secrets)) {
-        const iv = crypto.getRandomValues(new Uint8Array(12));
-        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(JSON.stringify(value)));
-        await request(db.transaction('values', 'readwrite').objectStore('values').put({ iv, data }, name));
-      }
-      db.close();
-    },
-    { record, secrets: { token: accessToken, refreshToken } },
-  );
+  await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
   await page.goto(`${inject('appUrl')}${path}`);
 }

@@ -20,7 +20,6 @@ export * from './use_case/search_history/delete_saved_search_use_case';
 export * from './use_case/search_history/get_recent_search_list_use_case';
 export * from './use_case/search_history/save_recent_search_use_case';
 export * from './use_case/search_history/delete_recent_search_use_case';
-export * from './use_case/search_history/get_current_user_use_case';
 
 // Start-up.
 export { DomainSuggestionConfig } from './config/domain_suggestion_config';

@@ -1,8 +1,13 @@
 export { startFakePortal, type FakePortal, type FakePortalOptions, type RecordedRequest } from './server';
 export { portalEnv } from './settings';
 export { FAKE_CREDENTIALS } from './common/credentials';
-export { expireAccessToken, issueSession, refreshCount, revokeRefreshToken, type FakeSession } from './common/sessions';
+export { ACCESS_TOKEN_TTL, expireAccessToken, issueSession, refreshCount, revokeRefreshToken, type FakeSession } from './common/sessions';
+export { CODE_TTL, OTP_CHANNELS, SEED_ACCOUNTS, WHATSAPP_SESSION_TTL, accountTable, type FakeAccount, type SentCode } from './accounts/account_store';
 export { CMS_OVERRIDE, queriesOf } from './rest/modules/common';
+export { bankHighlightFile, mortgageRequestsOf, type MortgageRequest } from './rest/modules/mortgage';
+export { automationPostsOf, type AutomationPost } from './rest/modules/automation';
+export { savedMortgageSimulationsOf, type StoredMortgageSimulation } from './graphql/modules/mortgage_simulation';
+export { SEED_BANKS, type SeedBank } from './seed/bank_seed';
 export { portalModules } from './graphql/modules';
 export type { Fault } from './faults';
 export type { PortalState } from './state';

@@ -25,3 +25,4 @@ export * from './photo_library';
 export * from './image_compression';
 export * from './vector_animation';
 export * from './analytics';
+export * from './account';

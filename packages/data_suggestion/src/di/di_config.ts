@@ -24,7 +24,6 @@ import {
   SuggestionNearestMapperToken,
   SuggestionResultLocalMapperToken,
   SuggestionResultMapperToken,
-  UserLocalMapperToken,
 } from '@kavelto/data_common';
 import { SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
 import { locator, runRegistration, token, type Environment, type ServiceLocator } from '@kavelto/platform';
@@ -96,7 +95,7 @@ export function registerDataSuggestion(sl: ServiceLocator = locator, environment
       lazySingleton(SavedSearchDataSourceToken, SavedSearchDataSourceImpl, GraphqlServiceToken),
       lazySingleton(
         SearchHistoryRepositoryToken, SearchHistoryRepositoryImpl,
-        savedSearchMappers, SavedSearchDataSourceToken, RecentSearchListMapperToken, SharedPreferenceDataSourceToken, UserLocalMapperToken, theLocator,
+        savedSearchMappers, SavedSearchDataSourceToken, RecentSearchListMapperToken, SharedPreferenceDataSourceToken, theLocator,
       ),
     ]);
   });

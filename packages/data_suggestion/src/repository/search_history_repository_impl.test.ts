@@ -155,10 +155,4 @@ describe('recent searches and the user on the device', () => {
     expect(read!.suggestionResults.map((s) => s.uuid)).toEqual(['loc-a']);
     expect(read!.time.getTime()).toBe(0);
   });
-
-  test('reads the signed-in user, and the empty user when nobody is', async ({ sl, repository }) => {
-    expect((await repository.getCurrentUser()).uuid).toBe('');
-    await sl.get(SharedPreferenceDataSourceToken).setUserIdentity(UserLocalData.create({ uuid: 'user-0042', phoneNumber: '62812' }));
-    expect(await repository.getCurrentUser()).toMatchObject({ uuid: 'user-0042', phoneNumber: '62812' });
-  });
 });

@@ -2,9 +2,8 @@ import {
   FailureHandlerMixin,
   RefreshRefusedException,
   type SharedPreferenceDataSource,
-  type UserLocalMapper,
 } from '@kavelto/data_common';
-import { failedOutput, noFailure, type Failure, type RecentSearchListModel, type UserModel } from '@kavelto/domain_common';
+import { failedOutput, noFailure, type Failure, type RecentSearchListModel } from '@kavelto/domain_common';
 import {
   DeleteSavedSearchOutput,
   GetSavedSearchByFilterEncodedOutput,
@@ -54,7 +53,6 @@ export class SearchHistoryRepositoryImpl extends FailureHandlerMixin implements 
     private readonly dataSource: SavedSearchDataSource,
     private readonly recentSearchListMapper: RecentSearchListMapper,
     private readonly store: SharedPreferenceDataSource,
-    private readonly userMapper: UserLocalMapper,
     serviceLocator?: ServiceLocator,
   ) {
     super(serviceLocator);
@@ -99,9 +97,5 @@ export class SearchHistoryRepositoryImpl extends FailureHandlerMixin implements 
 
   saveRecentSearchList(list: RecentSearchListModel): Promise<boolean> {
     return this.store.saveRecentSearchList(this.recentSearchListMapper.mapFromDomain(list));
-  }
-
-  async getCurrentUser(): Promise<UserModel> {
-    return this.userMapper.mapFromData(this.store.getUserIdentity());
   }
 }

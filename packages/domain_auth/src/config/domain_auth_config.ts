@@ -2,7 +2,8 @@ import { Config } from '@kavelto/common';
 import { locator, type Environment } from '@kavelto/platform';
 
 /**
- * The auth domain package's configuration: the first-run flag use cases.
+ * The account domain package's configuration: the session, sign-in, registration,
+ * profile, one-time-code, credential-check and password use cases.
  * Registering loads the package's registration module, and with it the
  * package's code, as its own chunk.
  */

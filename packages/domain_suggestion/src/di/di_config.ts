@@ -10,7 +10,6 @@ import { GetSuggestionListUseCase, GetSuggestionListUseCaseToken } from '../use_
 import { SaveLastSuggestionUseCase, SaveLastSuggestionUseCaseToken } from '../use_case/save_last_suggestion_use_case';
 import { DeleteRecentSearchUseCase, DeleteRecentSearchUseCaseToken } from '../use_case/search_history/delete_recent_search_use_case';
 import { DeleteSavedSearchUseCase } from '../use_case/search_history/delete_saved_search_use_case';
-import { GetCurrentUserUseCase } from '../use_case/search_history/get_current_user_use_case';
 import { GetRecentSearchListUseCase, GetRecentSearchListUseCaseToken } from '../use_case/search_history/get_recent_search_list_use_case';
 import {
   GetSavedSearchByFilterEncodedUseCase,
@@ -38,7 +37,6 @@ export function registerDomainSuggestion(target: ServiceLocator = locator, envir
       useCase(GetSavedSearchByFilterEncodedUseCaseToken, () => new GetSavedSearchByFilterEncodedUseCase(target.get(CommonRepositoryToken), history())),
       useCase(GetSavedSearchUseCaseToken, () => new GetSavedSearchUseCase(target.get(CommonRepositoryToken), history())),
       useCase(DeleteRecentSearchUseCaseToken, () => new DeleteRecentSearchUseCase(target.get(GetRecentSearchListUseCaseToken), history())),
-      GetCurrentUserUseCase,
     ]);
   });
 }

@@ -1,5 +1,5 @@
 import { token } from '@kavelto/platform';
-import type { RecentSearchListModel, UserModel } from '@kavelto/domain_common';
+import type { RecentSearchListModel } from '@kavelto/domain_common';
 import type {
   DeleteSavedSearchInput,
   DeleteSavedSearchOutput,
@@ -14,7 +14,7 @@ import type {
 /**
  * The user's searches: saved on the portal (one token refresh and one retry when
  * the server refuses the login; failures come back in the outputs) and recent
- * ones on the device, and the signed-in user the device holds.
+ * ones on the device.
  */
 export interface SearchHistoryRepository {
   getSavedSearch(input: GetSavedSearchInput): Promise<GetSavedSearchOutput>;
@@ -25,7 +25,5 @@ export interface SearchHistoryRepository {
   getRecentSearchList(): Promise<RecentSearchListModel>;
   /** An empty list removes the stored list; the answer is the store's. */
   saveRecentSearchList(list: RecentSearchListModel): Promise<boolean>;
-  /** The stored user; the empty user when nobody is signed in. */
-  getCurrentUser(): Promise<UserModel>;
 }
 export const SearchHistoryRepositoryToken = token<SearchHistoryRepository>('SearchHistoryRepository');

@@ -12,6 +12,8 @@ export interface FakeSession {
   accessToken: string;
   refreshToken: string;
   accessExpired: boolean;
+  /** When the current access token was issued (milliseconds since the epoch). */
+  issuedAt: number;
 }
 
 interface SessionTable {
@@ -21,6 +23,12 @@ interface SessionTable {
 }
 
 const KEY = 'common.sessions';
+
+/**
+ * How long an access token is accepted, in milliseconds (a portal state value);
+ * unlimited when unset. Past it the token is refused until the login is refreshed.
+ */
+export const ACCESS_TOKEN_TTL = 'common.accessTokenTtlMs';
 
 function table(state: PortalState): SessionTable {
   let t = state.values[KEY] as SessionTable | undefined;
@@ -36,7 +44,7 @@ const newToken = (prefix: string) => `${prefix}.${randomBytes(18).toString('base
 /** Issues a fresh access / refresh token pair for a user. */
 export function issueSession(state: PortalState, userUuid = 'user-fake-0001'): FakeSession {
   const t = table(state);
-  const session: FakeSession = { userUuid, accessToken: newToken('acc'), refreshToken: newToken('ref'), accessExpired: false };
+  const session: FakeSession = { userUuid, accessToken: newToken('acc'), refreshToken: newToken('ref'), accessExpired: false, issuedAt: Date.now() };
   t.byAccess.set(session.accessToken, session);
   t.byRefresh.set(session.refreshToken, session);
   return session;
@@ -58,6 +66,13 @@ export function refreshCount(state: PortalState): number {
   return table(state).refreshCount;
 }
 
+/** Ends every login of a user (a deleted account): its access and refresh tokens are refused. */
+export function endSessionsOf(state: PortalState, userUuid: string): void {
+  const t = table(state);
+  for (const [access, s] of t.byAccess) if (s.userUuid === userUuid) t.byAccess.delete(access);
+  for (const [refresh, s] of t.byRefresh) if (s.userUuid === userUuid) t.byRefresh.delete(refresh);
+}
+
 /** Rotates both tokens of the session the refresh token belongs to; undefined when it is unknown. */
 export function refreshSession(state: PortalState, refreshToken: string): FakeSession | undefined {
   const t = table(state);
@@ -68,6 +83,7 @@ export function refreshSession(state: PortalState, refreshToken: string): FakeSe
   s.accessToken = newToken('acc');
   s.refreshToken = newToken('ref');
   s.accessExpired = false;
+  s.issuedAt = Date.now();
   t.byAccess.set(s.accessToken, s);
   t.byRefresh.set(s.refreshToken, s);
   t.refreshCount += 1;
@@ -88,7 +104,9 @@ export function bearerOf(ctx: PortalContext): BearerCheck {
   const m = /^Bearer (.*)$/.exec(value);
   if (!m) return { kind: 'invalid' };
   const s = table(ctx.state).byAccess.get(m[1]!);
-  return s && !s.accessExpired ? { kind: 'valid', session: s } : { kind: 'invalid' };
+  const ttl = ctx.state.values[ACCESS_TOKEN_TTL];
+  const outlived = typeof ttl === 'number' && Date.now() - (s?.issuedAt ?? 0) >= ttl;
+  return s && !s.accessExpired && !outlived ? { kind: 'valid', session: s } : { kind: 'invalid' };
 }
 
 /** Whether the request carries the portal GraphQL client key (always true when the check is off). */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ServiceLocator, locator, registerDeviceServices, type Token } from '@kavelto/platform';
+import { AuthRepositoryToken, DomainAuthConfig } from '@kavelto/domain_auth';
 import { CommonRepositoryToken, DomainCommonConfig, PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
 import { DomainSuggestionConfig, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
@@ -14,8 +15,8 @@ const unused = (sl: ServiceLocator, t: Token<unknown>) => sl.registerFactory(t, 
 describe('the registration', () => {
   it('builds a new state holder per look-up from the domain packages, and the providers with their defaults', async () => {
     registerDeviceServices(locator);
-    for (const config of [DomainCommonConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
-    for (const t of [CommonRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
+    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
+    for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       if (!locator.isRegistered(t)) unused(locator, t);
     }
     registerFeatureDetailProperty(locator, 'production');

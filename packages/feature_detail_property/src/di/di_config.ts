@@ -39,7 +39,7 @@ import {
   SegmentTrackPxEventUseCaseToken,
   SegmentTrackScreenUseCaseToken,
 } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_suggestion';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl } from '../route/detail_property_routes';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locator, registerDeviceServices, type Token } from '@kavelto/platform';
+import { AuthRepositoryToken, DomainAuthConfig } from '@kavelto/domain_auth';
 import { CommonRepositoryToken, DomainCommonConfig } from '@kavelto/domain_common';
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
 import { DomainSuggestionConfig, SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
@@ -17,8 +18,8 @@ describe('the registration', () => {
     registerDeviceServices(locator);
     // What the app registers while the agent-tools look-up is not built.
     locator.registerFactory(GetBulkAgentDetailUseCaseToken, () => ({ call: async (agents) => agents.slice(0, 10) }));
-    for (const config of [DomainCommonConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
-    for (const t of [CommonRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
+    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
+    for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       unused(t);
     }
     registerFeatureSearchProperty(locator, 'production');

@@ -1,3 +1,4 @@
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import { Bloc, debounceRestartable, logger, token } from '@kavelto/platform';
 import {
   EnumCardTypeModel,
@@ -30,7 +31,6 @@ import {
   isSameRecentSearch,
   type DeleteRecentSearchUseCase,
   type DeleteSavedSearchUseCase,
-  type GetCurrentUserUseCase,
   type GetLastSuggestionListUseCase,
   type GetRecentSearchListUseCase,
   type GetSavedSearchByFilterEncodedUseCase,

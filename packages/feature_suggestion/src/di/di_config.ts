@@ -7,6 +7,7 @@ import {
   SuggestionRouteProviderToken,
   routePages,
 } from '@kavelto/feature_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
 import {
   FirebaseTrackEventUseCaseToken,
@@ -18,7 +19,6 @@ import { DecodeFilterEncodedUseCaseToken, GetSeenListingsUseCaseToken, SearchPri
 import {
   DeleteRecentSearchUseCaseToken,
   DeleteSavedSearchUseCaseToken,
-  GetCurrentUserUseCaseToken,
   GetLastSuggestionListUseCaseToken,
   GetRecentSearchListUseCaseToken,
   GetSavedSearchByFilterEncodedUseCaseToken,

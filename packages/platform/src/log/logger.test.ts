@@ -9,6 +9,12 @@ describe('logger redaction', () => {
     ['{"token":"s3cr3t","x":1}', 's3cr3t'],
     ['refreshToken=abcd1234&x=1', 'abcd1234'],
     ['jwt eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.sig', 'eyJzdWIiOiIxIn0'],
+    ['{"password":"Rahasia#1","password_confirmation":"Rahasia#1"}', 'Rahasia#1'],
+    ['LoginPhoneRequest(phoneNumber: +62812, requestId: otp-1, otpString: 482913)', '482913'],
+    ['{"request_id":"otp-1","otp":"482913"}', '482913'],
+    ['{"claimed_token":"clm.abcdef","session_token":"was.ghijkl"}', 'clm.abcdef'],
+    ['{"session_token":"was.ghijkl"}', 'was.ghijkl'],
+    ['{"identity_token":"apple.xyz123"}', 'apple.xyz123'],
   ])('masks %s', (input, secret) => {
     const out = redact(input);
     expect(out).not.toContain(secret);

@@ -12,9 +12,9 @@ const patterns: [RegExp, string][] = [
   [/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi, `$1 ${MASK}`],
   // JSON web tokens wherever they stand.
   [/\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g, MASK],
-  // "token": "...", refreshToken=..., x-client: ... and the like.
+  // "token": "...", refreshToken=..., x-client: ..., the account calls' passwords, codes and session tokens, and the like.
   [
-    /(["']?(?:access_?token|refresh_?token|token|tokenLoginWhatsappSession|password|secret|client_?key|api_?key|x-client|x-api-key|authorization|write_?key)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi,
+    /(["']?(?:access_?token|refresh_?token|token|tokenLoginWhatsappSession|password|password_?confirmation|otp|otp_?string|claimed_?token|session_?token|identity_?token|secret|client_?key|api_?key|x-client|x-api-key|authorization|write_?key)["']?\s*[:=]\s*["']?)([^"',&\s}]+)/gi,
     `$1${MASK}`,
   ],
 ];

@@ -63,6 +63,12 @@ describe('build settings', () => {
     expect(line).toContain('v-public-9');
   });
 
+  it('masks the conventional mortgage calculation\'s own authorisation like the other credentials', () => {
+    const value = readSetting('VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION', { VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: 'QxZw' });
+    expect(SETTING_DEFAULTS.VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION).toMatch(/^[A-Za-z]{4}$/);
+    expect(redact(`calculation sent with ${value}`)).not.toContain('QxZw');
+  });
+
   it('reads the typed settings from the values in use when asked, so replacing them reaches every reader', () => {
     applyBuildSettings({ VITE_PORTAL_ORIGIN: 'http://127.0.0.1:9', VITE_STORE_LISTING_URL: 'https://store.example/app' });
     expect(buildSettings.productionWebRoot).toBe('http://127.0.0.1:9');

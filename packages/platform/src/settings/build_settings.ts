@@ -25,6 +25,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_GRAPHQL_CLIENT_KEY: 'a2F2ZWx0by1jb25zdW1lci1hcHAtdjAx',
   VITE_AGENT_TOOLS_CLIENT_KEY: 'a2F2ZWx0by1hZ2VudC10b29sLWsx',
   VITE_BASIC_AUTH_CREDENTIAL: 'Basic a3Z0LWFwcDpSbTdxMkx6OXg=',
+  /** The conventional mortgage calculation's own "Authorization" value: four letters, no scheme word (the shariah and tiered ones take the Basic credential). */
+  VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: 'KvCt',
   /** Host of the video platform's still images; the path "/vi/<id>/0.jpg" is fixed. */
   VITE_VIDEO_STILL_IMAGE_HOST: 'https://img.youtube.com',
   /** The video platform's short-link host, one of the markers before a video id. */
@@ -114,6 +116,7 @@ const SECRET_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'VITE_GRAPHQL_CLIENT_KEY',
   'VITE_AGENT_TOOLS_CLIENT_KEY',
   'VITE_BASIC_AUTH_CREDENTIAL',
+  'VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION',
   'VITE_SEGMENT_WRITE_KEY',
   'VITE_STAGING_SEGMENT_WRITE_KEY',
   'VITE_RECOMMENDATION_ENGINE_CLIENT_ID',
@@ -139,6 +142,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_GRAPHQL_CLIENT_KEY: import.meta.env.VITE_GRAPHQL_CLIENT_KEY,
       VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
       VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
+      VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: import.meta.env.VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION,
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,

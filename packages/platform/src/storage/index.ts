@@ -3,6 +3,7 @@ export { PreferencesBacking } from './preferences_backing';
 export {
   NativeSecureBacking,
   NativeSecureStorage,
+  SECURE_STORAGE_PLUGIN,
   platformSecureBacking,
   WebCryptoSecureBacking,
   type SecureStoragePlugin,

@@ -99,40 +99,59 @@ export class WebCryptoSecureBacking implements StorageBacking {
   }
 }
 
-/** The native secure-storage plugin (Android Keystore-backed) as the shell exposes it. */
+/**
+ * The shell's secure-storage plugin ("capacitor-secure-storage-plugin"): each
+ * value is encrypted under a key pair the Android Keystore holds, so the key
+ * never leaves the device's keystore. Reading or removing a key it does not
+ * hold is refused.
+ */
 export interface SecureStoragePlugin {
-  keys(): Promise<{ keys: string[] }>;
-  get(options: { key: string }): Promise<{ value: string | null }>;
-  set(options: { key: string; value: string }): Promise<void>;
-  remove(options: { key: string }): Promise<void>;
+  keys(): Promise<{ value: string[] }>;
+  get(options: { key: string }): Promise<{ value: string }>;
+  set(options: { key: string; value: string }): Promise<{ value: boolean }>;
+  remove(options: { key: string }): Promise<{ value: boolean }>;
 }
 
-export const NativeSecureStorage = registerPlugin<SecureStoragePlugin>('SecureStorage');
+export const SECURE_STORAGE_PLUGIN = 'SecureStoragePlugin';
+
+// Registered by name from the core, as the plugin's own module does, so that no module of the plugin loads in a browser.
+export const NativeSecureStorage = registerPlugin<SecureStoragePlugin>(SECURE_STORAGE_PLUGIN);
 
 export class NativeSecureBacking implements StorageBacking {
+  /** The keys the plugin holds, so that removing one it does not hold asks nothing. */
+  private readonly held = new Set<string>();
+
   constructor(private readonly plugin: SecureStoragePlugin = NativeSecureStorage) {}
 
   async readAll(): Promise<Map<string, string>> {
     const out = new Map<string, string>();
-    for (const key of (await this.plugin.keys()).keys) {
-      const { value } = await this.plugin.get({ key });
-      if (value !== null) out.set(key, value);
+    for (const key of (await this.plugin.keys()).value) {
+      this.held.add(key);
+      // A value that cannot be decrypted (its key pair is gone) is absent.
+      const value = await this.plugin.get({ key }).then(
+        (answer) => answer.value,
+        () => undefined,
+      );
+      if (value !== undefined) out.set(key, value);
     }
     return out;
   }
 
-  write(key: string, value: string): Promise<void> {
-    return this.plugin.set({ key, value });
+  async write(key: string, value: string): Promise<void> {
+    await this.plugin.set({ key, value });
+    this.held.add(key);
   }
 
-  remove(key: string): Promise<void> {
-    return this.plugin.remove({ key });
+  async remove(key: string): Promise<void> {
+    if (!this.held.has(key)) return;
+    await this.plugin.remove({ key });
+    this.held.delete(key);
   }
 }
 
-/** The secure backing of the running platform; memory only where neither exists (node). */
+/** The secure backing of the running platform: the keystore in the shell, WebCrypto in a browser, memory only where neither exists (node). */
 export function platformSecureBacking(): StorageBacking {
-  if (Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable('SecureStorage')) return new NativeSecureBacking();
+  if (Capacitor.getPlatform() === 'android' && Capacitor.isPluginAvailable(SECURE_STORAGE_PLUGIN)) return new NativeSecureBacking();
   if (typeof indexedDB !== 'undefined' && typeof crypto !== 'undefined' && crypto.subtle) return new WebCryptoSecureBacking();
   return new MemoryBacking();
 }

@@ -99,3 +99,28 @@ describe('the table', () => {
     expect(C.clamped(record)).toEqual({ minBedrooms: 2_147_483_647, minLandSize: 999_999, maxBuildingSize: 0, minRoomSize: 0 });
   });
 });
+
+describe('groups of criteria', () => {
+  const bounds = C.group('minPrice', 'maxPrice');
+  const run = C.group('propertyTypes', bounds, 'roomAllocations', 'isUnderNjop');
+  const grouped = C.layout({ title: () => '', ...C.respell(run, { propertyTypes: 'propertyTypeFilter', roomAllocations: 'roomAlocations' }), page: () => 1 });
+
+  it('stand in a layout in their order, spelt as the record spells them, between its own fields', () => {
+    expect(grouped.keys).toEqual(['title', 'propertyTypeFilter', 'minPrice', 'maxPrice', 'roomAlocations', 'isUnderNjop', 'page']);
+    expect(grouped.reals).toEqual(['minPrice', 'maxPrice']);
+    expect(grouped.defaults()).toEqual({ title: '', propertyTypeFilter: [], minPrice: 0, maxPrice: 0, roomAlocations: [], isUnderNjop: false, page: 1 });
+  });
+
+  it('refuse a name that is no criterion, a criterion twice and a spelling of another criterion', () => {
+    expect(() => C.group('minPrice', 'label' as never)).toThrow('"label" is no criterion');
+    expect(() => C.group('minBedroom', C.group('minBedrooms'))).toThrow('"minBedrooms" stands twice in a group');
+    expect(() => C.respell(bounds, { minPrice: 'maxPrice' } as never)).toThrow('"maxPrice" is no spelling of "minPrice"');
+    expect(() => C.respell(bounds, { minBedrooms: 'minBedroom' } as never)).toThrow('"minBedrooms" is not in the group');
+  });
+
+  it('belong to the table, beside its criteria', () => {
+    const withGroups = C.withGroups({ bounds });
+    expect(withGroups.groups.bounds).toBe(bounds);
+    expect(withGroups.layout({ ...withGroups.groups.bounds }).keys).toEqual(['minPrice', 'maxPrice']);
+  });
+});

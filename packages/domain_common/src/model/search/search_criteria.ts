@@ -10,6 +10,11 @@
  * another with `copy`, which maps the spellings; a conversion between two criteria
  * (one price type to a list of them) stays code of its own.
  *
+ * A run of criteria that several records carry together, in the same order, is a
+ * group of the table (`groups`, declared beside it with `group`); a layout spreads
+ * it where the record carries the run (`...SearchCriteria.groups.facilitySelections`),
+ * or `respell`s it where the record spells one of its criteria otherwise.
+ *
  * This module holds the machinery and the criteria the common domain can name; the
  * property domain extends the table with its own (its `SearchCriteria` is the whole
  * table, which everything above the domain uses).
@@ -161,6 +166,19 @@ export interface CriteriaLayout<T extends CriteriaTable, L> {
 /** The criteria fields of a layout, for the interface of the record it lays out. */
 export type CriteriaIn<Layout> = Layout extends { readonly criteria?: infer C } ? NonNullable<C> : never;
 
+/** A run of criteria (`N`) that records carry together, in its order; a layout spreads it. */
+export type CriteriaGroup<N extends string> = { readonly [K in N]: CriterionSlot };
+
+/** What `group` takes: criteria by name, and groups, each in its place. */
+type GroupPart<T extends CriteriaTable> = CriterionName<T> | { readonly [K in CriterionName<T>]?: CriterionSlot };
+type NamesOfPart<P> = P extends string ? P : keyof P & string;
+
+/** Every name the criterion of field name `N` goes by. */
+type SpellingsOfField<T extends CriteriaTable, N> = { [K in keyof T & string]: N extends K | SpellingsOf<T[K]> ? K | SpellingsOf<T[K]> : never }[keyof T & string];
+
+/** A group with some of its criteria under other spellings (`R`), each in its place. */
+export type RespeltGroup<G, R> = { readonly [K in keyof G as K extends keyof R ? (R[K] extends string ? R[K] : K) : K]: G[K] };
+
 /** What `copy` writes: the target's criteria fields, each where the source holds its criterion. */
 export type CriteriaPatch<T extends CriteriaTable, Target> = { -readonly [K in keyof Target & CriterionName<T>]?: Target[K] };
 
@@ -173,6 +191,15 @@ export interface SearchCriteriaSet<T extends CriteriaTable> {
   spellingsOf(name: keyof T & string): readonly string[];
   /** Lays out a record's fields (see the module comment). */
   layout<const L extends LayoutOf<T, L>>(fields: L): CriteriaLayout<T, L>;
+  /** A run of criteria in order, from names and groups; no criterion may stand in it twice. */
+  group<const P extends readonly GroupPart<T>[]>(...parts: P): CriteriaGroup<NamesOfPart<P[number]>>;
+  /** `group` with some of its criteria under another of their own spellings, each in its place. */
+  respell<G extends { readonly [K in CriterionName<T>]?: CriterionSlot }, const R extends { readonly [K in keyof G]?: SpellingsOfField<T, K> }>(
+    group: G,
+    spellings: R,
+  ): RespeltGroup<G, R>;
+  /** The table with its groups, as `groups`. */
+  withGroups<const G extends { readonly [name: string]: { readonly [K in CriterionName<T>]?: CriterionSlot } }>(groups: G): SearchCriteriaSet<T> & { readonly groups: G };
   /**
    * The criteria of `source` as the fields of `target` (a record companion or a
    * layout): each criterion field of the target, under the target's spelling,
@@ -185,7 +212,7 @@ export interface SearchCriteriaSet<T extends CriteriaTable> {
   accepts(field: string, value: number): boolean;
   /** The fields of `record` whose numbers lie outside their criterion's range, brought to its nearest end. */
   clamped<R extends object>(record: R): Partial<R>;
-  /** The table with more criteria (no name may be taken twice). */
+  /** The table with more criteria (no name may be taken twice); its groups are not carried over. */
   extend<const M extends CriteriaTable>(more: M): SearchCriteriaSet<T & M>;
 }
 
@@ -244,6 +271,33 @@ export function defineSearchCriteria<const T extends CriteriaTable>(table: T): S
         reals: Object.freeze(reals),
       });
     },
+    group<const P extends readonly GroupPart<T>[]>(...parts: P): CriteriaGroup<NamesOfPart<P[number]>> {
+      const out: Record<string, CriterionSlot> = {};
+      for (const part of parts) {
+        for (const name of typeof part === 'string' ? [part] : Object.keys(part)) {
+          if (!byField.has(name)) throw new Error(`Search criteria: "${name}" is no criterion`);
+          if (Object.keys(out).some((other) => byField.get(other) === byField.get(name))) throw new Error(`Search criteria: "${name}" stands twice in a group`);
+          out[name] = criterion;
+        }
+      }
+      return Object.freeze(out) as CriteriaGroup<NamesOfPart<P[number]>>;
+    },
+    respell<G extends object, R extends object>(group: G, spellings: R): RespeltGroup<G, R> {
+      const to = spellings as Record<string, string | undefined>;
+      for (const key of Object.keys(to)) {
+        if (!(key in group)) throw new Error(`Search criteria: "${key}" is not in the group`);
+      }
+      const out: Record<string, unknown> = {};
+      for (const [key, slot] of Object.entries(group)) {
+        const name = to[key] ?? key;
+        if (byField.get(name) !== byField.get(key)) throw new Error(`Search criteria: "${name}" is no spelling of "${key}"`);
+        out[name] = slot;
+      }
+      return Object.freeze(out) as RespeltGroup<G, R>;
+    },
+    withGroups<const G extends object>(groups: G) {
+      return Object.freeze({ ...set, groups: Object.freeze({ ...groups }) });
+    },
     copy<Target extends object>(source: object, target: { readonly empty: Target }): CriteriaPatch<T, Target> {
       const from = source as Record<string, unknown>;
       const out: Record<string, unknown> = {};
@@ -284,7 +338,7 @@ const { whole, real, flag, maybeFlag, member, list, text, record } = criterionKi
  * The criteria the common domain can name. Bounds are 0 for no bound; prices are
  * rupiah; sizes are in the area unit of `priceUnitType`.
  */
-export const commonSearchCriteria = defineSearchCriteria({
+const commonTable = defineSearchCriteria({
   // What is searched.
   priceType: member(() => PriceTypeModel.Sale),
   priceTypes: list<PriceTypeModel>(() => [PriceTypeModel.Sale]),
@@ -369,6 +423,57 @@ export const commonSearchCriteria = defineSearchCriteria({
   selectedHotelRentFacilities: list<EnumFacilityV3Model>(),
   selectedHotelRoomRentFacilities: list<EnumFacilityV3Model>(),
   selectedHotelNearbyRentFacilities: list<EnumFacilityV3Model>(),
+});
+
+/** The price bounds and the land, building and room size bounds, as the filter screens list them. */
+const priceAndSizeBounds = commonTable.group('minPrice', 'maxPrice', 'minLandSize', 'maxLandSize', 'minBuildingSize', 'maxBuildingSize', 'minRoomSize', 'maxRoomSize');
+
+/** The special-offer conditions, as the special-offer chips set them. */
+const specialOffers = commonTable.group('isUnderNjop', 'isPriceDrop', 'isBankAsset');
+
+/** The common criteria with the runs of them that several records carry in the same order. */
+export const commonSearchCriteria = commonTable.withGroups({
+  priceAndSizeBounds,
+  /** The price, bedroom, bathroom, land and building bounds, as the portal's filter records list them. */
+  priceRoomAndSizeBounds: commonTable.group(
+    'minPrice',
+    'maxPrice',
+    'minBedrooms',
+    'maxBedrooms',
+    'minBathrooms',
+    'maxBathrooms',
+    'minLandSize',
+    'maxLandSize',
+    'minBuildingSize',
+    'maxBuildingSize',
+  ),
+  /** What a search looks for: places, words, listing labels, buildings and venues. */
+  searchTerms: commonTable.group('locations', 'query', 'queries', 'flags', 'buildingNames', 'tokens'),
+  specialOffers,
+  /** The unit types chosen per property type. */
+  unitTypeSelections: commonTable.group('selectedHouseUnitTypes', 'selectedApartmentUnitTypes'),
+  /** The facilities chosen per property type. */
+  facilitySelections: commonTable.group(
+    'selectedHouseFacilities',
+    'selectedHouseResidentialFacilities',
+    'selectedHouseSportFacilities',
+    'selectedApartmentFacilities',
+    'selectedApartmentResidentialFacilities',
+    'selectedApartmentAppliancesFacilities',
+    'selectedShopHouseFacilities',
+    'selectedCommercialFacilities',
+    'selectedOfficeFacilities',
+    'selectedFactoryFacilities',
+    'selectedWarehouseFacilities',
+    'selectedKostRoomFacilities',
+    'selectedKostFacilities',
+    'selectedVillaRoomFacilities',
+    'selectedVillaFacilities',
+    'selectedHotelSaleFacilities',
+    'selectedHotelRentFacilities',
+    'selectedHotelRoomRentFacilities',
+    'selectedHotelNearbyRentFacilities',
+  ),
 });
 
 export type CommonSearchCriteriaTable = (typeof commonSearchCriteria)['table'];

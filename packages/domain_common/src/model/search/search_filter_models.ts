@@ -9,7 +9,11 @@ import { commonSearchCriteria, criterion, type CriteriaIn } from './search_crite
 
 const firstPage = () => PaginationRequestModel.create({ page: 1, pageSize: 20 });
 
-const encodedFields = commonSearchCriteria.layout({
+/**
+ * The fields of a search filter as the server hands it back, in its order: a decoded
+ * filter encoding carries them, and a search's parsed request carries them and more.
+ */
+export const serverFilterFields = Object.freeze({
   portalIds: (): readonly number[] => [1],
   title: () => '',
   propertyTypes: criterion,
@@ -19,16 +23,7 @@ const encodedFields = commonSearchCriteria.layout({
   rentTypes: criterion,
   facilityInhouse: criterion,
   facilityResidential: criterion,
-  minPrice: criterion,
-  maxPrice: criterion,
-  minBedrooms: criterion,
-  maxBedrooms: criterion,
-  minBathrooms: criterion,
-  maxBathrooms: criterion,
-  minLandSize: criterion,
-  maxLandSize: criterion,
-  minBuildingSize: criterion,
-  maxBuildingSize: criterion,
+  ...commonSearchCriteria.groups.priceRoomAndSizeBounds,
   propertySort: criterion,
   locations: criterion,
   query: criterion,
@@ -42,6 +37,8 @@ const encodedFields = commonSearchCriteria.layout({
   agents: criterion,
   filterEncoded: () => '',
 });
+
+const encodedFields = commonSearchCriteria.layout(serverFilterFields);
 
 /**
  * A whole search filter decoded from the server's filter encoding. Built with no
@@ -68,16 +65,7 @@ const recentFields = commonSearchCriteria.layout({
   propertyTypes: criterion,
   priceTypes: criterion,
   rentTypes: criterion,
-  minPrice: criterion,
-  maxPrice: criterion,
-  minBedrooms: criterion,
-  maxBedrooms: criterion,
-  minBathrooms: criterion,
-  maxBathrooms: criterion,
-  minLandSize: criterion,
-  maxLandSize: criterion,
-  minBuildingSize: criterion,
-  maxBuildingSize: criterion,
+  ...commonSearchCriteria.groups.priceRoomAndSizeBounds,
   facilityInHouse: criterion,
   facilityResidential: criterion,
   minMaidBedroom: criterion,
@@ -87,12 +75,7 @@ const recentFields = commonSearchCriteria.layout({
   transactedIncluded: criterion,
   isVerified: criterion,
   propertySort: criterion,
-  locations: criterion,
-  query: criterion,
-  queries: criterion,
-  flags: criterion,
-  buildingNames: criterion,
-  tokens: criterion,
+  ...commonSearchCriteria.groups.searchTerms,
   subChannel: criterion,
   paginationRequest: firstPage,
   agents: criterion,

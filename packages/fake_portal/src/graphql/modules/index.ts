@@ -2,12 +2,14 @@ import type { GraphqlModule } from '../../http_types';
 import { appModule } from './app';
 import { commonModule } from './common';
 import { listingModule } from './listing';
+import { mortgageSimulationModule } from './mortgage_simulation';
+import { otpModule } from './otp';
 import { propertyModule } from './property';
 import { savedSearchModule } from './saved_search';
 import { suggestionModule } from './suggestion';
 
 /** Every GraphQL module of the fake portal API at "/graphql/query". */
-export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule];
+export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, otpModule, mortgageSimulationModule];
 
 /** Modules of the agent-tools API at "/query". */
 export const agentToolsModules: readonly GraphqlModule[] = [];

@@ -1,5 +1,5 @@
 import type { AgentModel, InstallmentFilterModel, PriceTypeModel, PriceUnitTypeModel, PropertySearchSortModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { OptionalSearchCriteriaFields, SearchCriteriaFields } from '@kavelto/domain_property';
+import type { OptionalSearchCriteriaFields, SearchCriteriaFields, SearchCriteriaGroup } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
 /**
@@ -43,60 +43,7 @@ export interface SearchPropertyRouteArgs
 
 /** The whole current search, handed to the advanced filter; every field is given. */
 export interface FilterRouteArgs
-  extends SearchCriteriaFields<
-    | 'propertySort'
-    | 'priceType'
-    | 'propertyTypes'
-    | 'certificate'
-    | 'roomAllocations'
-    | 'furnish'
-    | 'facilityInhouse'
-    | 'facilityResidential'
-    | 'subChannel'
-    | 'rentTypes'
-    | 'minPrice'
-    | 'maxPrice'
-    | 'minLandSize'
-    | 'maxLandSize'
-    | 'minBuildingSize'
-    | 'maxBuildingSize'
-    | 'minRoomSize'
-    | 'maxRoomSize'
-    | 'minBedroom'
-    | 'minBathroom'
-    | 'minMaidBedroom'
-    | 'minMaidBathroom'
-    | 'transactedIncluded'
-    | 'isVerified'
-    | 'activeFilters'
-    | 'seenType'
-    | 'priceUnitType'
-    | 'isUnderNjop'
-    | 'isPriceDrop'
-    | 'isBankAsset'
-    | 'selectedHouseUnitTypes'
-    | 'selectedApartmentUnitTypes'
-    | 'selectedHouseFacilities'
-    | 'selectedHouseResidentialFacilities'
-    | 'selectedHouseSportFacilities'
-    | 'selectedApartmentFacilities'
-    | 'selectedApartmentResidentialFacilities'
-    | 'selectedApartmentAppliancesFacilities'
-    | 'selectedShopHouseFacilities'
-    | 'selectedCommercialFacilities'
-    | 'selectedOfficeFacilities'
-    | 'selectedFactoryFacilities'
-    | 'selectedWarehouseFacilities'
-    | 'selectedKostRoomFacilities'
-    | 'selectedKostFacilities'
-    | 'selectedVillaRoomFacilities'
-    | 'selectedVillaFacilities'
-    | 'selectedHotelSaleFacilities'
-    | 'selectedHotelRentFacilities'
-    | 'selectedHotelRoomRentFacilities'
-    | 'selectedHotelNearbyRentFacilities'
-    | 'oneYearOfBuiltOrRenovationList'
-  > {
+  extends SearchCriteriaFields<SearchCriteriaGroup<'advancedFilter' | 'unitTypeSelections' | 'facilitySelections'> | 'oneYearOfBuiltOrRenovationList'> {
   readonly title: string;
   readonly getPropertyListInputParsedTitle: string;
   readonly suggestionResults: readonly SuggestionResultModel[];

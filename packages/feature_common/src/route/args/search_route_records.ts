@@ -44,9 +44,7 @@ const routeFields = SearchCriteria.layout({
   senderUrl: () => '',
   // The route always searches in square metres.
   priceUnitType: criterion,
-  isUnderNjop: criterion,
-  isPriceDrop: criterion,
-  isBankAsset: criterion,
+  ...SearchCriteria.groups.specialOffers,
   certificate: criterion,
   roomAllocations: criterion,
   isFromDeeplink: () => false,

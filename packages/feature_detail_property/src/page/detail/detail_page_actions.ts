@@ -26,7 +26,7 @@ import {
 } from '@kavelto/domain_common';
 import { PropertyModel, type PropertyDetailModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_suggestion';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
   DetailPropertyResult,
   FaqBuyingPropertiesGuideSheetRoute,

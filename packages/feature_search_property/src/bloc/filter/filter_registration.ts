@@ -1,6 +1,6 @@
 /** The filter state holders' registrations: both factories, a new instance per page or sheet. */
 import { HasFinishedMortgagedOnboardingUseCaseToken, SaveFinishedMortgagedOnboardingUseCaseToken } from '@kavelto/domain_common';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_suggestion';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
   FirebaseTrackEventUseCaseToken,
   SegmentTrackFilterSubmittedUseCaseToken,

@@ -14,7 +14,7 @@ import {
   SegmentTrackListingCardLabelClickedUseCaseToken,
   SegmentUserInfoModel,
 } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_suggestion';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { ListingCardLabelClickedEvent, ListingCardLabelTracking } from '@kavelto/feature_common';
 import { deferredUseCase, type ServiceLocator } from '@kavelto/platform';
 

@@ -1,0 +1,153 @@
+/** The account data package: mappers as factories, the REST clients, the code data source and the repositories as lazy singletons. */
+import {
+  DataSourceConfigToken,
+  GraphqlServiceToken,
+  HttpClientToken,
+  SharedPreferenceDataSourceToken,
+  UserLocalMapperToken,
+  computed,
+  constant,
+  factory,
+  given,
+  lazySingleton,
+  parts,
+  registerAll,
+  theLocator,
+} from '@kavelto/data_common';
+import { AuthRepositoryToken, CheckCredentialRepositoryToken, OtpRepositoryToken } from '@kavelto/domain_auth';
+import {
+  platformAppleSignIn,
+  platformFacebookLogin,
+  platformGoogleSignIn,
+  runRegistration,
+  systemClock,
+  type Environment,
+  type ServiceLocator,
+} from '@kavelto/platform';
+import { OtpDataSourceImpl, OtpDataSourceToken } from '../data_source/otp_data_source';
+import * as M from '../mapper/account_mappers';
+import * as O from '../mapper/otp_mappers';
+import * as R from '../mapper/register_mappers';
+import * as I from '../mapper/sign_in_mappers';
+import * as C from '../network/account_check_data_sources';
+import { AuthDataSource, AuthDataSourceToken } from '../network/auth_data_source';
+import { ProfileDataSource, ProfileDataSourceToken } from '../network/profile_data_source';
+import { AuthRepositoryImpl, type AccountFacilities } from '../repository/auth_repository_impl';
+import { CheckCredentialRepositoryImpl } from '../repository/check_credential_repository_impl';
+import { OtpRepositoryImpl } from '../repository/otp_repository_impl';
+
+/** The platform's account facilities, chosen when the repository is built. */
+export interface DataAuthSetup {
+  readonly facilities?: () => AccountFacilities;
+}
+
+const platformFacilities = (): AccountFacilities => ({ google: platformGoogleSignIn(), facebook: platformFacebookLogin(), apple: platformAppleSignIn() });
+
+export function registerDataAuth(sl: ServiceLocator, environment: Environment = 'production', setup: DataAuthSetup = {}): ServiceLocator {
+  return runRegistration(sl, environment, (r) => {
+    registerAll(r, sl, [
+      // Mappers.
+      constant(I.LoginInputMapperToken, I.LoginInputMapper),
+      constant(I.LoginOutputMapperToken, I.LoginOutputMapper),
+      constant(I.LoginPhoneInputMapperToken, I.LoginPhoneInputMapper),
+      constant(I.LoginPhoneOutputMapperToken, I.LoginPhoneOutputMapper),
+      constant(I.LoginEnquiryInputMapperToken, I.LoginEnquiryInputMapper),
+      constant(I.UserGoogleMapperToken, I.UserGoogleMapper),
+      constant(I.LoginGoogleInputMapperToken, I.LoginGoogleInputMapper),
+      constant(I.LoginGoogleOutputMapperToken, I.LoginGoogleOutputMapper),
+      constant(I.UserFacebookMapperToken, I.UserFacebookMapper),
+      constant(I.LoginFacebookInputMapperToken, I.LoginFacebookInputMapper),
+      constant(I.LoginFacebookOutputMapperToken, I.LoginFacebookOutputMapper),
+      constant(I.UserTypeMapperToken, I.UserTypeMapper),
+      factory(M.ProfileMapperToken, M.ProfileMapper, I.UserTypeMapperToken),
+      constant(M.ProfileUpdateInputMapperToken, M.ProfileUpdateInputMapper),
+      constant(M.DeleteAccountOutputMapperToken, M.DeleteAccountOutputMapper),
+      constant(M.ForgotPasswordInputMapperToken, M.ForgotPasswordInputMapper),
+      constant(M.ForgotPasswordOutputMapperToken, M.ForgotPasswordOutputMapper),
+      constant(M.WhatsappSessionInputMapperToken, M.WhatsappSessionInputMapper),
+      constant(M.WhatsappSessionOutputMapperToken, M.WhatsappSessionOutputMapper),
+      constant(M.WhatsappSessionTokenOutputMapperToken, M.WhatsappSessionTokenOutputMapper),
+      constant(M.LoginByWhatsappSessionInputMapperToken, M.LoginByWhatsappSessionInputMapper),
+      constant(M.LoginByWhatsappSessionOutputMapperToken, M.LoginByWhatsappSessionOutputMapper),
+      constant(M.CheckCredentialOutputMapperToken, M.CheckCredentialOutputMapper),
+      constant(R.RegisterByPhoneInputMapperToken, R.RegisterByPhoneInputMapper),
+      constant(R.RegisterByEmailInputMapperToken, R.RegisterByEmailInputMapper),
+      constant(R.RegisterByFacebookInputMapperToken, R.RegisterByFacebookInputMapper),
+      constant(R.RegisterByGoogleInputMapperToken, R.RegisterByGoogleInputMapper),
+      constant(R.RegisterByAppleInputMapperToken, R.RegisterByAppleInputMapper),
+      constant(R.RegisterOutputMapperToken, R.RegisterOutputMapper),
+      constant(O.EnumRequestOtpTypeMapperToken, O.EnumRequestOtpTypeMapper),
+      factory(O.RequestOtpInputMapperToken, O.RequestOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
+      constant(O.RequestOtpOutputMapperToken, O.RequestOtpOutputMapper),
+      factory(O.VerifyOtpInputMapperToken, O.VerifyOtpInputMapper, O.EnumRequestOtpTypeMapperToken),
+      constant(O.VerifyOtpOutputMapperToken, O.VerifyOtpOutputMapper),
+      constant(O.OtpTypeAvailabilityOutputMapperToken, O.OtpTypeAvailabilityOutputMapper),
+      constant(O.ResetPasswordOtpInputMapperToken, O.ResetPasswordOtpInputMapper),
+      constant(O.ResetPasswordOtpOutputMapperToken, O.ResetPasswordOtpOutputMapper),
+
+      // The account REST clients on the portal web root, and the code operations over GraphQL.
+      lazySingleton(AuthDataSourceToken, AuthDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(ProfileDataSourceToken, ProfileDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(C.CheckEmailCredentialDataSourceToken, C.CheckEmailCredentialDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(C.CheckPhoneCredentialDataSourceToken, C.CheckPhoneCredentialDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(C.ForgotPasswordDataSourceToken, C.ForgotPasswordDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(C.ResetPasswordDataSourceToken, C.ResetPasswordDataSource, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(OtpDataSourceToken, OtpDataSourceImpl, GraphqlServiceToken),
+
+      // The repositories.
+      lazySingleton(
+        AuthRepositoryToken, AuthRepositoryImpl,
+        SharedPreferenceDataSourceToken, AuthDataSourceToken, ProfileDataSourceToken, C.ForgotPasswordDataSourceToken,
+        parts({
+          userLocal: UserLocalMapperToken,
+          loginInput: I.LoginInputMapperToken,
+          loginOutput: I.LoginOutputMapperToken,
+          loginPhoneInput: I.LoginPhoneInputMapperToken,
+          loginPhoneOutput: I.LoginPhoneOutputMapperToken,
+          profile: M.ProfileMapperToken,
+          forgotPasswordInput: M.ForgotPasswordInputMapperToken,
+          forgotPasswordOutput: M.ForgotPasswordOutputMapperToken,
+          registerByPhoneInput: R.RegisterByPhoneInputMapperToken,
+          registerByEmailInput: R.RegisterByEmailInputMapperToken,
+          registerByFacebookInput: R.RegisterByFacebookInputMapperToken,
+          registerByAppleInput: R.RegisterByAppleInputMapperToken,
+          registerByGoogleInput: R.RegisterByGoogleInputMapperToken,
+          registerOutput: R.RegisterOutputMapperToken,
+          deleteAccountOutput: M.DeleteAccountOutputMapperToken,
+          loginFacebookInput: I.LoginFacebookInputMapperToken,
+          loginFacebookOutput: I.LoginFacebookOutputMapperToken,
+          userFacebook: I.UserFacebookMapperToken,
+          userGoogle: I.UserGoogleMapperToken,
+          loginGoogleInput: I.LoginGoogleInputMapperToken,
+          loginGoogleOutput: I.LoginGoogleOutputMapperToken,
+          loginEnquiryInput: I.LoginEnquiryInputMapperToken,
+          profileUpdateInput: M.ProfileUpdateInputMapperToken,
+          whatsappSessionInput: M.WhatsappSessionInputMapperToken,
+          whatsappSessionOutput: M.WhatsappSessionOutputMapperToken,
+          whatsappSessionTokenOutput: M.WhatsappSessionTokenOutputMapperToken,
+          loginByWhatsappSessionOutput: M.LoginByWhatsappSessionOutputMapperToken,
+          loginByWhatsappSessionInput: M.LoginByWhatsappSessionInputMapperToken,
+        }),
+        DataSourceConfigToken, computed(() => (setup.facilities ?? platformFacilities)()),
+        given(systemClock), theLocator,
+      ),
+      lazySingleton(
+        OtpRepositoryToken, OtpRepositoryImpl,
+        parts({
+          requestOtpInput: O.RequestOtpInputMapperToken,
+          requestOtpOutput: O.RequestOtpOutputMapperToken,
+          verifyOtpInput: O.VerifyOtpInputMapperToken,
+          verifyOtpOutput: O.VerifyOtpOutputMapperToken,
+          resetPasswordOtpInput: O.ResetPasswordOtpInputMapperToken,
+          resetPasswordOtpOutput: O.ResetPasswordOtpOutputMapperToken,
+          otpTypeAvailabilityOutput: O.OtpTypeAvailabilityOutputMapperToken,
+        }),
+        C.ResetPasswordDataSourceToken, OtpDataSourceToken, theLocator,
+      ),
+      lazySingleton(
+        CheckCredentialRepositoryToken, CheckCredentialRepositoryImpl,
+        M.CheckCredentialOutputMapperToken, C.CheckEmailCredentialDataSourceToken, C.CheckPhoneCredentialDataSourceToken, theLocator,
+      ),
+    ]);
+  });
+}

@@ -1,0 +1,422 @@
+import {
+  FailureHandlerMixin,
+  isHttpStatusError,
+  isSocketError,
+  type DataSourceConfig,
+  type SharedPreferenceDataSource,
+  type UserLocalMapper,
+} from '@kavelto/data_common';
+import { failedOutput, UserModel, type Failure } from '@kavelto/domain_common';
+import {
+  DeleteAccountOutput,
+  ForgotPasswordOutput,
+  LoginByWhatsappSessionOutput,
+  LoginFacebookOutput,
+  LoginGoogleOutput,
+  LoginOutput,
+  LoginPhoneOutput,
+  RegisterOutput,
+  UserAppleModel,
+  UserFacebookModel,
+  UserGoogleModel,
+  WhatsappSessionOutput,
+  WhatsappSessionTokenOutput,
+  type AuthRepository,
+  type DeleteAccountInput,
+  type ForgotPasswordInput,
+  type LoginByWhatsappSessionInput,
+  type LoginEnquiryInput,
+  type LoginFacebookInput,
+  type LoginGoogleInput,
+  type LoginInput,
+  type LoginPhoneInput,
+  type ProfileUpdateInput,
+  type RegisterByAppleInput,
+  type RegisterByEmailInput,
+  type RegisterByFacebookInput,
+  type RegisterByGoogleInput,
+  type RegisterByPhoneInput,
+  type WhatsappSessionInput,
+} from '@kavelto/domain_auth';
+import {
+  errorText,
+  logger,
+  registerSecret,
+  type AppleSignIn,
+  type Clock,
+  type FacebookLogin,
+  type GoogleSignIn,
+  type RecordCompanion,
+  type ServiceLocator,
+} from '@kavelto/platform';
+import { ForgotPasswordError } from '../model/account_data';
+import { LoginEnquiryRequest, LoginFacebookRequest, LoginGoogleRequest, LoginPhoneRequest, LoginRequest, UserFacebookData } from '../model/login_data';
+import { profileRequestBody } from '../model/profile_data';
+import {
+  RegisterByAppleRequest,
+  RegisterByEmailRequest,
+  RegisterByFacebookRequest,
+  RegisterByGoogleRequest,
+  RegisterByPhoneRequest,
+  type RegisterResponse,
+} from '../model/register_data';
+import type { AuthDataSource } from '../network/auth_data_source';
+import type { ForgotPasswordDataSource } from '../network/account_check_data_sources';
+import type { ProfileDataSource } from '../network/profile_data_source';
+import type * as M from '../mapper/account_mappers';
+import type * as R from '../mapper/register_mappers';
+import type * as I from '../mapper/sign_in_mappers';
+
+/** The mappers the account repository holds. */
+export interface AuthMappers {
+  readonly userLocal: UserLocalMapper;
+  readonly loginInput: I.LoginInputMapper;
+  readonly loginOutput: I.LoginOutputMapper;
+  readonly loginPhoneInput: I.LoginPhoneInputMapper;
+  readonly loginPhoneOutput: I.LoginPhoneOutputMapper;
+  readonly profile: M.ProfileMapper;
+  readonly forgotPasswordInput: M.ForgotPasswordInputMapper;
+  readonly forgotPasswordOutput: M.ForgotPasswordOutputMapper;
+  readonly registerByPhoneInput: R.RegisterByPhoneInputMapper;
+  readonly registerByEmailInput: R.RegisterByEmailInputMapper;
+  readonly registerByFacebookInput: R.RegisterByFacebookInputMapper;
+  readonly registerByAppleInput: R.RegisterByAppleInputMapper;
+  readonly registerByGoogleInput: R.RegisterByGoogleInputMapper;
+  readonly registerOutput: R.RegisterOutputMapper;
+  readonly deleteAccountOutput: M.DeleteAccountOutputMapper;
+  readonly loginFacebookInput: I.LoginFacebookInputMapper;
+  readonly loginFacebookOutput: I.LoginFacebookOutputMapper;
+  readonly userFacebook: I.UserFacebookMapper;
+  readonly userGoogle: I.UserGoogleMapper;
+  readonly loginGoogleInput: I.LoginGoogleInputMapper;
+  readonly loginGoogleOutput: I.LoginGoogleOutputMapper;
+  readonly loginEnquiryInput: I.LoginEnquiryInputMapper;
+  readonly profileUpdateInput: M.ProfileUpdateInputMapper;
+  readonly whatsappSessionInput: M.WhatsappSessionInputMapper;
+  readonly whatsappSessionOutput: M.WhatsappSessionOutputMapper;
+  readonly whatsappSessionTokenOutput: M.WhatsappSessionTokenOutputMapper;
+  readonly loginByWhatsappSessionOutput: M.LoginByWhatsappSessionOutputMapper;
+  readonly loginByWhatsappSessionInput: M.LoginByWhatsappSessionInputMapper;
+}
+
+/** The platform's account facilities the repository asks for Google, Facebook and Apple accounts. */
+export interface AccountFacilities {
+  readonly google: GoogleSignIn;
+  readonly facebook: FacebookLogin;
+  readonly apple: AppleSignIn;
+}
+
+/** What a sign-in's output tells about its tokens. */
+interface SignedIn {
+  readonly isSuccess: boolean;
+  readonly error: Failure;
+}
+
+type TokenPair = readonly [access: string, refresh: string];
+
+/** Keeps the typed secrets of a call out of every log line. */
+const masked = (...values: readonly string[]) => values.forEach((v) => registerSecret(v));
+
+/**
+ * The account repository over the account REST API and the device's session
+ * store. A sign-in or registration stores the token pair only from a successful
+ * answer: "is_success" true with an access token; any other answer leaves the
+ * stored pair as it was. Answers that cannot be read are failed outputs, like
+ * failed calls. Only the profile load refreshes the login, and only a refused
+ * refresh signs the user out: a load that fails for want of a connection
+ * leaves the session as it is.
+ */
+export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepository {
+  constructor(
+    private readonly store: SharedPreferenceDataSource,
+    private readonly authDataSource: AuthDataSource,
+    private readonly profileDataSource: ProfileDataSource,
+    private readonly forgotPasswordDataSource: ForgotPasswordDataSource,
+    private readonly mappers: AuthMappers,
+    private readonly config: DataSourceConfig,
+    private readonly facilities: AccountFacilities,
+    private readonly clock: Clock,
+    serviceLocator?: ServiceLocator,
+  ) {
+    super(serviceLocator);
+  }
+
+  // ---- The session on the device ----
+
+  async getCurrentUser(): Promise<UserModel> {
+    return this.mappers.userLocal.mapFromData(this.store.getUserIdentity());
+  }
+
+  saveUserProfile(user: UserModel): Promise<boolean> {
+    return this.store.setUserIdentity(this.mappers.userLocal.mapFromDomain(user));
+  }
+
+  async saveEnquiryAgentUser(user: UserModel): Promise<UserModel> {
+    await this.saveUserProfile(user);
+    return user;
+  }
+
+  logout(): Promise<boolean> {
+    return this.store.clearSession();
+  }
+
+  private authorization(): string {
+    return `Bearer ${this.store.getToken() ?? ''}`;
+  }
+
+  /** Stores the pair only from a successful answer that carries an access token. */
+  private async keepTokens(output: SignedIn, [access, refresh]: TokenPair): Promise<boolean> {
+    if (!output.isSuccess || access === '') return false;
+    await this.store.saveToken(access, refresh);
+    return true;
+  }
+
+  /**
+   * The sign-in call every sign-in and registration shares. An error answer with a
+   * JSON body gives its message; any other failure the empty message.
+   */
+  private async signIn<W, O extends SignedIn>(output: RecordCompanion<O>, send: () => Promise<W>, map: (answer: W) => O, tokens: (o: O) => TokenPair): Promise<O> {
+    try {
+      const answer = map(await send());
+      await this.keepTokens(answer, tokens(answer));
+      return answer;
+    } catch (error) {
+      const body = isHttpStatusError(error) ? this.getError(error) : undefined;
+      return failedOutput(output, this.getFailure(error), { message: body?.message ?? '' } as unknown as Partial<O>);
+    }
+  }
+
+  // ---- The profile ----
+
+  getUserProfile(): Promise<UserModel> {
+    return this.loadProfile(true);
+  }
+
+  private async loadProfile(mayRepeat: boolean): Promise<UserModel> {
+    try {
+      const user = this.mappers.profile.mapFromData(await this.profileDataSource.getProfile(this.authorization()));
+      if (user.uuid !== '') {
+        await this.saveUserProfile(user);
+        await this.store.removeUnfinishedPhoneNumber();
+      }
+      return user;
+    } catch (error) {
+      if (isSocketError(error)) {
+        // No connection says nothing about the login: it stays as it is.
+        logger.debug(`Profile not loaded, no connection: ${errorText(error)}`);
+        return UserModel.empty;
+      }
+      const refresh = await this.refreshTokenOutcome();
+      if (refresh.kind === 'refused') await this.logout();
+      const refused = isHttpStatusError(error) && error.response.status === 401;
+      const unauthorized = refused || (this.getError(error)?.message ?? '').toLowerCase().includes('unauthorized');
+      if (refresh.kind === 'refreshed' && unauthorized && mayRepeat) return this.loadProfile(false);
+      return UserModel.empty;
+    }
+  }
+
+  private async update(send: () => Promise<{ readonly isSuccess?: boolean }>, what: string): Promise<boolean> {
+    try {
+      return (await send()).isSuccess ?? false;
+    } catch (error) {
+      logger.debug(`${what} error: ${errorText(error)}`);
+      return false;
+    }
+  }
+
+  updateUserName(input: ProfileUpdateInput): Promise<boolean> {
+    const body = profileRequestBody(this.mappers.profileUpdateInput.mapFromDomain(input));
+    return this.update(() => this.profileDataSource.updateProfile(this.authorization(), body), 'Update username');
+  }
+
+  updateUserEmail(input: ProfileUpdateInput): Promise<boolean> {
+    const body = profileRequestBody(this.mappers.profileUpdateInput.mapForBindEmail(input));
+    return this.update(() => this.profileDataSource.bindEmail(this.authorization(), body), 'Update email');
+  }
+
+  // ---- WhatsApp and enquiry sessions ----
+
+  async whatsappSession(input: WhatsappSessionInput): Promise<WhatsappSessionOutput> {
+    try {
+      const output = this.mappers.whatsappSessionOutput.mapFromData(await this.authDataSource.whatsappSession(this.mappers.whatsappSessionInput.mapFromDomain(input)));
+      const sessionToken = output.whatsappSession.sessionToken;
+      if (output.isSuccess && sessionToken !== '') await this.store.saveTokenLoginWhatsappSession(sessionToken);
+      return output;
+    } catch (error) {
+      logger.developer(`Error whatsappSession: ${errorText(error)}`, { error });
+      return failedOutput(WhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
+    }
+  }
+
+  async getWhatsappSessionToken(sessionToken: string): Promise<WhatsappSessionTokenOutput> {
+    try {
+      return this.mappers.whatsappSessionTokenOutput.mapFromData(await this.authDataSource.getWhatsappSessionToken(sessionToken));
+    } catch (error) {
+      logger.developer(`Error getWhatsappSessionToken: ${errorText(error)}`, { error });
+      return failedOutput(WhatsappSessionTokenOutput, this.getFailure(error), { outputMessage: errorText(error) });
+    }
+  }
+
+  async loginByWhatsappSession(input: LoginByWhatsappSessionInput): Promise<LoginByWhatsappSessionOutput> {
+    masked(input.claimedToken);
+    try {
+      const request = this.mappers.loginByWhatsappSessionInput.mapFromDomain(input);
+      const output = this.mappers.loginByWhatsappSessionOutput.mapFromData(await this.authDataSource.loginByWhatsappSession(request));
+      const { accessToken, refreshToken } = output.loginByWhatsappSession;
+      if (await this.keepTokens(output, [accessToken, refreshToken])) {
+        await this.store.removeTokenLoginWhatsappSession();
+        await this.store.saveLoginWhatsappDateTimeEpoch(Math.trunc(this.clock.now()));
+      }
+      return output;
+    } catch (error) {
+      logger.developer(`Error LoginByWhatsappSession: ${errorText(error)}`, { error });
+      return failedOutput(LoginByWhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
+    }
+  }
+
+  loginByEnquiry(input: LoginEnquiryInput): Promise<LoginPhoneOutput> {
+    masked(input.claimedToken);
+    const body = LoginEnquiryRequest.toJson(this.mappers.loginEnquiryInput.mapFromDomain(input));
+    return this.signIn(LoginPhoneOutput, () => this.authDataSource.loginByEnquiryToken(body), (a) => this.mappers.loginPhoneOutput.mapFromData(a), (o) => [o.accessToken, o.refreshToken]);
+  }
+
+  // ---- E-mail and phone ----
+
+  login(input: LoginInput): Promise<LoginOutput> {
+    masked(input.password);
+    const body = LoginRequest.toJson(this.mappers.loginInput.mapFromDomain(input));
+    return this.signIn(LoginOutput, () => this.authDataSource.login(body), (a) => this.mappers.loginOutput.mapFromData(a), (o) => [o.token, o.refreshToken]);
+  }
+
+  loginByPhone(input: LoginPhoneInput): Promise<LoginPhoneOutput> {
+    masked(input.otpString);
+    const body = LoginPhoneRequest.toJson(this.mappers.loginPhoneInput.mapFromDomain(input));
+    return this.signIn(LoginPhoneOutput, () => this.authDataSource.loginByPhone(body), (a) => this.mappers.loginPhoneOutput.mapFromData(a), (o) => [o.accessToken, o.refreshToken]);
+  }
+
+  // ---- Google, Facebook and Apple ----
+
+  async getUserGoogle(): Promise<UserGoogleModel> {
+    const clientId = this.config.googleServerClientId;
+    try {
+      const answer = await this.facilities.google.signIn({ clientId, scopes: ['email'] });
+      if (answer.kind === 'cancelled') return UserGoogleModel.empty;
+      if (answer.kind === 'notAvailable') {
+        logger.debug(`error: ${answer.reason}`);
+        return UserGoogleModel.empty;
+      }
+      masked(answer.account.accessToken ?? '');
+      return this.mappers.userGoogle.mapFromCredential(answer.account, clientId);
+    } catch (error) {
+      logger.debug(`error: ${errorText(error)}`);
+      return UserGoogleModel.empty;
+    }
+  }
+
+  loginByGoogle(input: LoginGoogleInput): Promise<LoginGoogleOutput> {
+    masked(input.accessToken);
+    const body = LoginGoogleRequest.toJson(this.mappers.loginGoogleInput.mapFromDomain(input));
+    return this.signIn(LoginGoogleOutput, () => this.authDataSource.loginByGoogle(body), (a) => this.mappers.loginGoogleOutput.mapFromData(a), (o) => [o.accessToken, o.refreshToken]);
+  }
+
+  async getUserFacebook(): Promise<UserFacebookModel> {
+    try {
+      const answer = await this.facilities.facebook.logIn(['email']);
+      if (answer.kind === 'notAvailable') {
+        logger.debug(`error: ${answer.reason}`);
+        return UserFacebookModel.empty;
+      }
+      // A cancelled or failed login has no token, so no account whatever else is known.
+      if (answer.kind === 'cancelled') return UserFacebookModel.empty;
+      const accessToken = answer.account;
+      masked(accessToken.token);
+      if (accessToken.kind === 'limited') {
+        return this.mappers.userFacebook.mapFromData(UserFacebookData.create({ name: accessToken.userName, email: accessToken.userEmail }), accessToken.token);
+      }
+      const data = UserFacebookData.fromJson(await this.facilities.facebook.userData('name,email,picture.width(200)'));
+      return this.mappers.userFacebook.mapFromData(data, accessToken.token);
+    } catch (error) {
+      logger.debug(errorText(error));
+      return UserFacebookModel.empty;
+    }
+  }
+
+  async loginByFacebook(input: LoginFacebookInput): Promise<LoginFacebookOutput> {
+    masked(input.facebookAccessToken);
+    const body = LoginFacebookRequest.toJson(this.mappers.loginFacebookInput.mapFromDomain(input));
+    const output = await this.signIn(
+      LoginFacebookOutput,
+      () => this.authDataSource.loginByFacebook(body),
+      (a) => this.mappers.loginFacebookOutput.mapFromData(a),
+      (o) => [o.accessToken, o.refreshToken],
+    );
+    if (output.error.kind === 'error') logger.debug(`Login by Facebook refused: ${output.message}`);
+    return output;
+  }
+
+  /** Sign in with Apple ends after the credential request: a credential, if one came, is dropped. */
+  async getUserApple(): Promise<UserAppleModel> {
+    try {
+      const answer = await this.facilities.apple.requestCredential(['email', 'fullName']);
+      logger.debug(`error: ${answer.kind === 'notAvailable' ? answer.reason : 'the app has no Apple sign-in exchange'}`);
+    } catch (error) {
+      logger.debug(`error: ${errorText(error)}`);
+    }
+    return UserAppleModel.empty;
+  }
+
+  // ---- Registration ----
+
+  private register(body: Readonly<Record<string, unknown>>, send: (body: Readonly<Record<string, unknown>>) => Promise<RegisterResponse>): Promise<RegisterOutput> {
+    return this.signIn(RegisterOutput, () => send(body), (a) => this.mappers.registerOutput.mapFromData(a), (o) => [o.accessToken, o.refreshToken]);
+  }
+
+  registerByEmail(input: RegisterByEmailInput): Promise<RegisterOutput> {
+    masked(input.otp, input.password, input.passwordConfirmation);
+    return this.register(RegisterByEmailRequest.toJson(this.mappers.registerByEmailInput.mapFromDomain(input)), (b) => this.authDataSource.registerByEmail(b));
+  }
+
+  registerByPhone(input: RegisterByPhoneInput): Promise<RegisterOutput> {
+    masked(input.otp);
+    return this.register(RegisterByPhoneRequest.toJson(this.mappers.registerByPhoneInput.mapFromDomain(input)), (b) => this.authDataSource.registerByPhone(b));
+  }
+
+  registerByFacebook(input: RegisterByFacebookInput): Promise<RegisterOutput> {
+    masked(input.accessToken, input.otp, input.password, input.passwordConfirmation);
+    return this.register(RegisterByFacebookRequest.toJson(this.mappers.registerByFacebookInput.mapFromDomain(input)), (b) => this.authDataSource.registerByFacebook(b));
+  }
+
+  registerByGoogle(input: RegisterByGoogleInput): Promise<RegisterOutput> {
+    masked(input.accessToken, input.otp);
+    return this.register(RegisterByGoogleRequest.toJson(this.mappers.registerByGoogleInput.mapFromDomain(input)), (b) => this.authDataSource.registerByGoogle(b));
+  }
+
+  registerByApple(input: RegisterByAppleInput): Promise<RegisterOutput> {
+    masked(input.identityToken, input.otp, input.password, input.passwordConfirmation);
+    return this.register(RegisterByAppleRequest.toJson(this.mappers.registerByAppleInput.mapFromDomain(input)), (b) => this.authDataSource.registerByApple(b));
+  }
+
+  // ---- Password reset and account deletion ----
+
+  async forgotPassword(input: ForgotPasswordInput): Promise<ForgotPasswordOutput> {
+    try {
+      const request = this.mappers.forgotPasswordInput.mapFromDomain(input);
+      return this.mappers.forgotPasswordOutput.mapFromData(await this.forgotPasswordDataSource.forgotPassword({ email: request.email }));
+    } catch (error) {
+      const body = isHttpStatusError(error) ? ForgotPasswordError.read(error.body) : undefined;
+      if (body?.ok) return ForgotPasswordOutput.create({ statusCode: body.value.statusCode ?? 503, isSuccess: body.value.isSuccess ?? false, message: body.value.message ?? '' });
+      this.getFailure(error);
+      return ForgotPasswordOutput.empty;
+    }
+  }
+
+  /** No refresh and no retry, also when the portal refuses the token; nothing on the device changes. */
+  async deleteAccount(input: DeleteAccountInput): Promise<DeleteAccountOutput> {
+    try {
+      return this.mappers.deleteAccountOutput.mapFromData(await this.profileDataSource.deleteAccount(this.authorization(), input.remarks));
+    } catch (error) {
+      const body = isHttpStatusError(error) ? this.getError(error) : undefined;
+      return failedOutput(DeleteAccountOutput, this.getFailure(error), { message: body?.message ?? '' });
+    }
+  }
+}

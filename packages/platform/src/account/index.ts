@@ -1,0 +1,3 @@
+export * from './account_ports';
+export { GoogleIdentityWebSignIn, type GoogleIdentityLibrary, type GoogleIdentityWebOptions } from './google_identity_web';
+export { platformAppleSignIn, platformFacebookLogin, platformGoogleSignIn } from './account_facilities';
