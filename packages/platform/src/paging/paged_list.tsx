@@ -6,7 +6,11 @@
  *
  * The list draws its first items in the frame that brings them: it is given how
  * many items the first frame shows and the height an item is taken to have until
- * it is measured, so there is no probe item and no measuring pass before them.
+ * it is measured, so there is no probe item and no measuring pass before them. A
+ * page may mount the list before its first page is in (under its placeholder):
+ * the list library's set-up and its first reading of the scroll box are then done
+ * while the request is on its way, and the frame that brings the items only draws
+ * them (those the screen shows; the overscan follows once they are measured).
  *
  * A list flung faster than anyone reads (`FLING_SPEED`) mounts the items it meets
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
@@ -248,6 +252,7 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   }, [flings]);
   const first = state.items[0];
   useEffect(() => flings.forgetSizes(), [flings, first]);
+
   // The library hands its listener the current state again with each of its renders: only changes go on.
   const scrollingListener = useRef(onScrolling);
   useLayoutEffect(() => {
