@@ -7,6 +7,7 @@
  * benchmarks read; the fake portal's result count; scrolling, heap, and the figures'
  * medians and ratios.
  */
+import { appendFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
@@ -48,6 +49,21 @@ export const ms = (n: number) => `${n.toFixed(0)} ms`;
 export const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 export const percent = (n: number) => `${(n * 100).toFixed(0)} %`;
 export const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
+
+/** One figure of a benchmark: the app's median and its yardstick's (the bare page's or the bare-cards page's). */
+export interface Figure {
+  readonly app: number;
+  readonly bare: number;
+}
+
+/**
+ * Hands a benchmark's medians to the search road's table (`bench/search_road.ts`): written as
+ * one JSON line to the file `BENCH_FIGURES` names, when it names one; nothing otherwise.
+ */
+export function handOver(bench: string, figures: Readonly<Record<string, Figure>>): void {
+  const file = process.env.BENCH_FIGURES;
+  if (file) appendFileSync(file, `${JSON.stringify({ bench, figures })}\n`);
+}
 
 /** Prints rows as aligned columns under a title. */
 export function printTable(title: string, rows: readonly (readonly string[])[]): void {
