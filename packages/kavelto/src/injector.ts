@@ -2,16 +2,19 @@ import type { Config } from '@kavelto/common';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
+import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -29,17 +32,20 @@ export function configurationOrder(): readonly Config[] {
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
     DataCommonConfig.instance,
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
     DataFeedConfig.instance,
+    DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
     FeatureCommonConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
+    FeatureDetailPropertyConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
     FeatureActivitiesConfig.instance,

@@ -7,4 +7,6 @@ export const FAKE_CREDENTIALS = Object.freeze({
   graphqlClientKey: 'ZmFrZS1wb3J0YWwtZ3JhcGhxbC1jbGk=',
   agentToolsClientKey: 'ZmFrZS1hZ2VudC10b29scy1rZXkt',
   basicAuthCredential: 'Basic ZmFrZS1hcHA6cG9ydGFsLXB3',
+  /** The conventional mortgage calculation's own value: four letters, no scheme word. */
+  conventionalCalculationAuthorization: 'FkCv',
 });

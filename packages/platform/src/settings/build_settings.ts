@@ -25,6 +25,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_GRAPHQL_CLIENT_KEY: 'a2F2ZWx0by1jb25zdW1lci1hcHAtdjAx',
   VITE_AGENT_TOOLS_CLIENT_KEY: 'a2F2ZWx0by1hZ2VudC10b29sLWsx',
   VITE_BASIC_AUTH_CREDENTIAL: 'Basic a3Z0LWFwcDpSbTdxMkx6OXg=',
+  /** The conventional mortgage calculation's own "Authorization" value: four letters, no scheme word (the shariah and tiered ones take the Basic credential). */
+  VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: 'KvCt',
   /** Host of the video platform's still images; the path "/vi/<id>/0.jpg" is fixed. */
   VITE_VIDEO_STILL_IMAGE_HOST: 'https://img.youtube.com',
   /** The video platform's short-link host, one of the markers before a video id. */
@@ -65,6 +67,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_RECOMMENDATION_ENGINE_URL: 'https://recommendation.kavelto.co.id',
   VITE_RECOMMENDATION_ENGINE_CLIENT_ID: 'kv7q',
   VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: '6f1c3a9e-2b7d-4e58-9a0c-5d4e8b2f7c13',
+  /** The map tiles' address, with "{z}", "{x}" and "{y}" for the zoom and the tile's column and row. */
+  VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 });
 
 /** The settings only the staging and development configurations read. */
@@ -112,6 +116,7 @@ const SECRET_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'VITE_GRAPHQL_CLIENT_KEY',
   'VITE_AGENT_TOOLS_CLIENT_KEY',
   'VITE_BASIC_AUTH_CREDENTIAL',
+  'VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION',
   'VITE_SEGMENT_WRITE_KEY',
   'VITE_STAGING_SEGMENT_WRITE_KEY',
   'VITE_RECOMMENDATION_ENGINE_CLIENT_ID',
@@ -137,6 +142,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_GRAPHQL_CLIENT_KEY: import.meta.env.VITE_GRAPHQL_CLIENT_KEY,
       VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
       VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
+      VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: import.meta.env.VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION,
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,
@@ -164,6 +170,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_RECOMMENDATION_ENGINE_URL: import.meta.env.VITE_RECOMMENDATION_ENGINE_URL,
       VITE_RECOMMENDATION_ENGINE_CLIENT_ID: import.meta.env.VITE_RECOMMENDATION_ENGINE_CLIENT_ID,
       VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: import.meta.env.VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN,
+      VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
       // Left out of a production build, as their defaults are.
       ...(import.meta.env?.PROD
         ? {}
@@ -256,6 +263,8 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions;
   readonly firebaseVapidKey: string;
   readonly analytics: AnalyticsSettings;
+  /** The map tiles' address template, moved onto the portal origin like a server address (its placeholders kept). */
+  readonly mapTileUrl: string;
 }
 
 /** The analytics sinks' addresses (moved onto the portal origin when one is set) and credentials. */
@@ -340,6 +349,10 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
         recommendationEngineClientId: read('VITE_RECOMMENDATION_ENGINE_CLIENT_ID'),
         recommendationEngineAccessToken: read('VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN'),
       });
+    },
+    get mapTileUrl() {
+      // The URL parser writes the template's braces as %7B and %7D: they are put back.
+      return serverAddress('VITE_MAP_TILE_URL', values ?? current).replace(/%7B/gi, '{').replace(/%7D/gi, '}');
     },
   });
 }

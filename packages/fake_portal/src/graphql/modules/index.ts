@@ -2,6 +2,7 @@ import type { GraphqlModule } from '../../http_types';
 import { appModule } from './app';
 import { commonModule } from './common';
 import { listingModule } from './listing';
+import { mortgageSimulationModule } from './mortgage_simulation';
 import { otpModule } from './otp';
 import { propertyModule } from './property';
 import { savedSearchModule } from './saved_search';
@@ -9,7 +10,7 @@ import { savedSearchPlacesModule } from './saved_search_places';
 import { suggestionModule } from './suggestion';
 
 /** Every GraphQL module of the fake portal API at "/graphql/query". */
-export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule];
+export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule, mortgageSimulationModule];
 
 /** Modules of the agent-tools API at "/query". */
 export const agentToolsModules: readonly GraphqlModule[] = [];

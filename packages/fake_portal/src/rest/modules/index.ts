@@ -1,11 +1,14 @@
 import type { RestRoute } from '../../http_types';
 import { accountRoutes } from './accounts';
 import { analyticsRoutes } from './analytics';
+import { automationRoutes } from './automation';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
+import { detailRoutes } from './detail';
 import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
+import { mortgageRoutes } from './mortgage';
 import { propertyRoutes } from './property';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...detailRoutes, ...mediaRoutes];

@@ -1,4 +1,5 @@
 import type { DownPaymentModel, LocationModel, MortgageTenorModel, PriceTypeModel, PropertySubscriptionTierModel } from '@kavelto/domain_common';
+import type { BankModel, BankRateModel, CalculationRemoteModel, RateModel } from '@kavelto/domain_mortgage';
 
 export interface MortgageSimulationRouteArgs {
   readonly propertyPrice: number;
@@ -25,8 +26,8 @@ export interface MortgageTenorSheetRouteArgs {
 export type BankSortSheetRouteArgs = Readonly<Record<string, never>>;
 
 export interface BankFilterSheetRouteArgs {
-  readonly list: readonly unknown[]; // BankModel
-  readonly selectedItems: readonly unknown[]; // BankModel
+  readonly list: readonly BankModel[];
+  readonly selectedItems: readonly BankModel[];
 }
 
 export interface MortgageSimulationDetailRouteArgs {
@@ -35,9 +36,9 @@ export interface MortgageSimulationDetailRouteArgs {
   readonly downPaymentPercentage: number;
   readonly tenor: number;
   readonly floatingRate: number;
-  readonly selectedBank: unknown; // BankRateModel
-  readonly selectedBankRate: unknown; // RateModel
-  readonly data: unknown; // CalculationRemoteModel
+  readonly selectedBank: BankRateModel;
+  readonly selectedBankRate: RateModel;
+  readonly data: CalculationRemoteModel;
   readonly eventSource: string;
   readonly propertyOriginId: string;
   readonly shareUrl: string;

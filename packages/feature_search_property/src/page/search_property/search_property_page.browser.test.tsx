@@ -24,6 +24,7 @@ import type { SearchPropertyDependencies } from '../../bloc/search_property/sear
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
 import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_records';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
+import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
 import { EnquiryBloc, EnquiryBlocToken } from './state/enquiry_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
@@ -138,6 +139,24 @@ describe('the search results page', () => {
     }, 'the last page shown');
     await new Promise((r) => setTimeout(r, 300));
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
+  });
+
+  it('takes over the search started by the tap that opened it, once: the request left before the page was there', async () => {
+    const route = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
+    startSearchBeforePage(route, () => locator.get(SearchPropertyBlocToken));
+    await until(() => firstPages().length === 1, 'the search sent before its page');
+    // Its answer is in before the page: the page shows it as it stands.
+    await new Promise((r) => setTimeout(r, 300));
+    await open(route);
+    await until(() => cards().length >= 5, 'its answer shown');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(firstPages()).toHaveLength(1);
+    // A page opened again with that route starts a search of its own.
+    await view!.unmount();
+    view = undefined;
+    await open(route);
+    await until(() => cards().length >= 5, 'the new search shown');
+    expect(firstPages()).toHaveLength(2);
   });
 
   it('offers the bulk enquiry onboarding for a page that arrived under another page only once the user is back', async () => {

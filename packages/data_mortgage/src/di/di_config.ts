@@ -1,0 +1,115 @@
+/**
+ * The registration routine of the mortgage data package, one table in order:
+ * every mapper as a factory (the stateless ones without collaborators as their
+ * one constant object), the four REST data sources, the GraphQL data source and
+ * the repository as lazy singletons.
+ */
+import {
+  DataSourceConfigToken,
+  GraphqlPaginationMapperToken,
+  GraphqlPaginationRequestMapperToken,
+  GraphqlServiceToken,
+  HttpClientToken,
+  PropertyTypeMapperToken,
+  computed,
+  constant,
+  factory,
+  given,
+  lazySingleton,
+  parts,
+  registerAll,
+} from '@kavelto/data_common';
+import { MortgageRepositoryToken } from '@kavelto/domain_mortgage';
+import { randomUuid, readSetting, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { MortgageDataSourceImpl, MortgageGraphqlDataSourceToken } from '../data_source/mortgage_graphql_data_source';
+import {
+  MortgageCmsDataSourceImpl,
+  MortgageCmsDataSourceToken,
+  MortgageConsumerToolsDataSourceImpl,
+  MortgageConsumerToolsDataSourceToken,
+  MortgageSeoToolsDataSourceImpl,
+  MortgageSeoToolsDataSourceToken,
+  MortgageZapierDataSourceImpl,
+  MortgageZapierDataSourceToken,
+} from '../data_source/mortgage_rest_data_sources';
+import * as Bank from '../repository/mapper/bank_mappers';
+import * as Calc from '../repository/mapper/calculation_mappers';
+import { GetLowestRateMapper, GetLowestRateMapperToken } from '../repository/mapper/lowest_rate_mapper';
+import * as Lead from '../repository/mapper/mortgage_enquiry_mappers';
+import * as Sim from '../repository/mapper/mortgage_simulation_mappers';
+import { MortgageRepositoryImpl } from '../repository/mortgage_repository_impl';
+
+const repositoryParts = parts({
+  getBankListOutputMapper: Bank.GetBankListOutputMapperToken,
+  getBankRateOutputMapper: Bank.GetBankRateOutputMapperToken,
+  conventionalRequestMapper: Calc.MortgageConventionalCalculationRequestMapperToken,
+  conventionalResponseMapper: Calc.MortgageConventionalCalculationResponseMapperToken,
+  syariahRequestMapper: Calc.MortgageSyariahCalculationRequestMapperToken,
+  syariahResponseMapper: Calc.MortgageSyariahCalculationResponseMapperToken,
+  tieredRequestMapper: Calc.MortgageTieredCalculationRequestMapperToken,
+  tieredResponseMapper: Calc.MortgageTieredCalculationResponseMapperToken,
+  saveRequestMapper: Sim.SaveMortgageSimulationsRequestMapperToken,
+  saveResponseMapper: Sim.SaveMortgageSimulationsResponseMapperToken,
+  deleteRequestMapper: Sim.DeleteSavedMortgageSimulationsRequestMapperToken,
+  deleteResponseMapper: Sim.DeleteSavedMortgageSimulationsResponseMapperToken,
+  getSavedRequestMapper: Sim.GetSavedMortgageSimulationsRequestMapperToken,
+  getSavedResponseMapper: Sim.GetSavedMortgageSimulationsResponseMapperToken,
+  enquiryInputMapper: Lead.ZapierMortgageEnquiryInputMapperToken,
+  enquiryOutputMapper: Lead.ZapierMortgageEnquiryOutputMapperToken,
+  lowestRateMapper: GetLowestRateMapperToken,
+  cmsDataSource: MortgageCmsDataSourceToken,
+  consumerToolsDataSource: MortgageConsumerToolsDataSourceToken,
+  zapierDataSource: MortgageZapierDataSourceToken,
+  seoToolsDataSource: MortgageSeoToolsDataSourceToken,
+  graphqlDataSource: MortgageGraphqlDataSourceToken,
+  dataSourceConfig: DataSourceConfigToken,
+  conventionalCalculationAuthorization: computed(() => readSetting('VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION')),
+});
+
+export function registerDataMortgage(sl: ServiceLocator, environment: Environment): ServiceLocator {
+  return runRegistration(sl, environment, (r) => {
+    registerAll(r, sl, [
+      // The bank lists and the bank of the lowest-rate file.
+      constant(Bank.TieredRateMapperToken, Bank.TieredRateMapper),
+      factory(Bank.RateMapperToken, Bank.RateMapper, Bank.TieredRateMapperToken),
+      factory(Bank.BankRateMapperToken, Bank.BankRateMapper, Bank.RateMapperToken),
+      constant(Bank.BankAttributeMapperToken, Bank.BankAttributeMapper),
+      factory(Bank.BankMapperToken, Bank.BankMapper, Bank.BankAttributeMapperToken),
+      factory(Bank.GetBankListOutputMapperToken, Bank.GetBankListOutputMapper, Bank.BankMapperToken),
+      factory(Bank.GetBankRateOutputMapperToken, Bank.GetBankRateOutputMapper, Bank.BankRateMapperToken),
+      // The calculations.
+      constant(Calc.MortgageConventionalCalculationRequestMapperToken, Calc.MortgageConventionalCalculationRequestMapper),
+      constant(Calc.MortgageSyariahCalculationRequestMapperToken, Calc.MortgageSyariahCalculationRequestMapper),
+      constant(Calc.TieredRateRequestMapperToken, Calc.TieredRateRequestMapper),
+      factory(Calc.MortgageTieredCalculationRequestMapperToken, Calc.MortgageTieredCalculationRequestMapper, Calc.TieredRateRequestMapperToken),
+      constant(Calc.MortgageConventionalCalculationMapperToken, Calc.MortgageConventionalCalculationMapper),
+      factory(Calc.MortgageConventionalCalculationResponseMapperToken, Calc.MortgageConventionalCalculationResponseMapper, Calc.MortgageConventionalCalculationMapperToken),
+      constant(Calc.MortgageSyariahCalculationMapperToken, Calc.MortgageSyariahCalculationMapper),
+      factory(Calc.MortgageSyariahCalculationResponseMapperToken, Calc.MortgageSyariahCalculationResponseMapper, Calc.MortgageSyariahCalculationMapperToken),
+      constant(Calc.TieredRateCalculationMapperToken, Calc.TieredRateCalculationMapper),
+      factory(Calc.MortgageTieredCalculationMapperToken, Calc.MortgageTieredCalculationMapper, Calc.TieredRateCalculationMapperToken),
+      factory(Calc.MortgageTieredCalculationResponseMapperToken, Calc.MortgageTieredCalculationResponseMapper, Calc.MortgageTieredCalculationMapperToken),
+      // The saved simulations.
+      constant(Sim.DownPaymentMapperToken, Sim.DownPaymentMapper),
+      constant(Sim.MortgageBankMapperToken, Sim.MortgageBankMapper),
+      factory(Sim.MortgageSimulationMapperToken, Sim.MortgageSimulationMapper, Sim.DownPaymentMapperToken, Sim.MortgageBankMapperToken, PropertyTypeMapperToken),
+      factory(Sim.GetSavedMortgageSimulationsRequestMapperToken, Sim.GetSavedMortgageSimulationsRequestMapper, GraphqlPaginationRequestMapperToken),
+      factory(Sim.GetSavedMortgageSimulationsResponseMapperToken, Sim.GetSavedMortgageSimulationsResponseMapper, Sim.MortgageSimulationMapperToken, GraphqlPaginationMapperToken),
+      factory(Sim.SaveMortgageSimulationsRequestMapperToken, Sim.SaveMortgageSimulationsRequestMapper, Sim.MortgageSimulationMapperToken, given(randomUuid)),
+      constant(Sim.SaveMortgageSimulationsResponseMapperToken, Sim.SaveMortgageSimulationsResponseMapper),
+      constant(Sim.DeleteSavedMortgageSimulationsRequestMapperToken, Sim.DeleteSavedMortgageSimulationsRequestMapper),
+      constant(Sim.DeleteSavedMortgageSimulationsResponseMapperToken, Sim.DeleteSavedMortgageSimulationsResponseMapper),
+      // The lead and the lowest rate.
+      factory(Lead.ZapierMortgageEnquiryInputMapperToken, Lead.ZapierMortgageEnquiryInputMapper, PropertyTypeMapperToken),
+      constant(Lead.ZapierMortgageEnquiryOutputMapperToken, Lead.ZapierMortgageEnquiryOutputMapper),
+      factory(GetLowestRateMapperToken, GetLowestRateMapper, Bank.BankRateMapperToken),
+      // The data sources and the repository.
+      lazySingleton(MortgageSeoToolsDataSourceToken, MortgageSeoToolsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageCmsDataSourceToken, MortgageCmsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageConsumerToolsDataSourceToken, MortgageConsumerToolsDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageZapierDataSourceToken, MortgageZapierDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(MortgageGraphqlDataSourceToken, MortgageDataSourceImpl, GraphqlServiceToken),
+      lazySingleton(MortgageRepositoryToken, MortgageRepositoryImpl, repositoryParts),
+    ]);
+  });
+}
