@@ -281,6 +281,16 @@ async function main(): Promise<void> {
         await phone.page.goto(`${road.app}/search`);
         await loadPages(phone.page, Math.ceil(175 / RESULTS_PAGE_SIZE));
         await phone.cpu(CPU_SLOWDOWN);
+        if (process.env.SEARCH_TRACE === '1') {
+          const tracer = await startTrace(phone);
+          const from = (await phone.page.evaluate('performance.now()')) as number;
+          const figures = await fastScroll(phone.page, 8000);
+          const to = (await phone.page.evaluate('performance.now()')) as number;
+          const { events, pageMsAt } = await tracer.stop();
+          console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+          traceReport('fast scroll', events, pageMsAt, from, to);
+          return;
+        }
         stop = (await startProfile(phone)).stop;
         const from = (await phone.page.evaluate('performance.now()')) as number;
         const figures = await fastScroll(phone.page, 8000);

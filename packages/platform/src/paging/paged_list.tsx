@@ -17,7 +17,7 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -220,13 +220,16 @@ interface ItemProps<T> {
   readonly itemHeight: number;
 }
 
-/** One item: whole, or its stand-in while the list is flung past it (decided as it mounts). */
-function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
+/**
+ * One item: whole, or its stand-in while the list is flung past it (decided as it mounts). The list
+ * library draws its items again with each scroll event; an item whose props are the same is not.
+ */
+const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
   useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
-}
+}) as <T>(props: ItemProps<T>) => ReactNode;
 
 interface ListContext<K, T> {
   readonly state: PagingState<K, T>;
