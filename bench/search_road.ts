@@ -59,7 +59,8 @@ function main(): void {
   const rows: Row[] = [
     ['tap "Cari" → first card painted', pick('first_card', 'tapToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
     ['tap "Cari" → first card (to the tab switch)', pick('first_card', 'tapToCardTabSwitch'), ms, 'bare page tab switch', '–', () => true],
-    ['tap "Cari" → search request sent', pick('first_card', 'tapToRequest'), ms, 'bare cards', 'leaves at the tap', () => true],
+    // Its goal (the request leaves with the tap) is read off the figure, not held to a ratio.
+    ['tap "Cari" → search request sent', pick('first_card', 'tapToRequest'), ms, 'bare cards', '–', () => true],
     ['search answer → first card (after the tap)', pick('first_card', 'answerToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
     ['search answer → first card (link /search)', pick('first_card', 'linkAnswerToCard'), ms, 'bare cards', '≤ 2× bare cards', ratioAtMost(2)],
     ['fast scroll: frames drawn', pick('scroll', 'drawn'), percent, 'bare cards', '≥ 75 %', (f) => f.app >= 0.75],
