@@ -5,7 +5,6 @@ import {
   AppRouter,
   ContactAgentFlowToken,
   DashboardRoute,
-  GetBulkAgentDetailUseCaseToken,
   HomeRoute,
   RoutePages,
   type RouteNotice,
@@ -74,8 +73,6 @@ describe('the absent neighbours', () => {
 
   it('answer a use case or a flow as its failure does, never with a success', async () => {
     const agents = Array.from({ length: 12 }, (_, i) => AgentModel.create({ originId: `a${i}` }));
-    await expect(locator.get(GetBulkAgentDetailUseCaseToken).call(agents)).resolves.toEqual(agents.slice(0, 10));
-
     const { router, notices } = appRouter();
     const flow = locator.get(ContactAgentFlowToken);
     const noPhone = UserModel.empty;

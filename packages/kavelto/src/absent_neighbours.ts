@@ -20,7 +20,6 @@
  * names it.
  */
 import {
-  AREA_SPECIALIST_LIMIT,
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
@@ -37,7 +36,6 @@ import {
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
-  GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
@@ -241,8 +239,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
   { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
-  // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
-  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => ({ call: (agents) => Promise.resolve(agents.slice(0, AREA_SPECIALIST_LIMIT)) }))] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

@@ -1,12 +1,16 @@
 import type { Config } from '@kavelto/common';
+import { DomainAgentConfig } from '@kavelto/domain_agent';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
+import { DomainEnquiryConfig } from '@kavelto/domain_enquiry';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
+import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
+import { DataEnquiryConfig } from '@kavelto/data_enquiry';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
@@ -28,15 +32,19 @@ import { DataCommonConfig } from '@kavelto/data_common';
 export function configurationOrder(): readonly Config[] {
   return [
     DomainCommonConfig.instance,
+    DomainAgentConfig.instance,
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainEnquiryConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
     DataCommonConfig.instance,
+    DataAgentConfig.instance,
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
+    DataEnquiryConfig.instance,
     DataFeedConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,

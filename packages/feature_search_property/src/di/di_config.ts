@@ -1,12 +1,12 @@
 /** The search feature's registrations: the results and filter state holders, the results page's own state holders, the route provider and the pages. */
 import {
   BulkEnquiryOnboardingRoute,
-  GetBulkAgentDetailUseCaseToken,
   SearchPropertyRouteProviderToken,
   SearchSavedSheetRoute,
   SearchShareSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
+import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
 import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
