@@ -34,6 +34,8 @@ export * from './login_mixin';
 export * from './rate_app_mixin';
 export * from './property_navigation_mixin';
 export * from './contact_agent_flow';
+export * from './enquiry_hand_off';
+export * from './enquiry_mixin';
 export * from './gallery_permission_helper';
 export * from './image_compression_helper';
 export * from './use_behaviours';

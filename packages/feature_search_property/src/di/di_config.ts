@@ -9,7 +9,6 @@ import {
 import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
-import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
@@ -79,7 +78,6 @@ import { SearchPropertyAnalytics } from '../bloc/search_property/search_property
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
-import { EnquiryBloc, EnquiryBlocToken } from '../page/search_property/state/enquiry_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../page/search_property/state/show_hide_listing_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
@@ -160,16 +158,7 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
   runRegistration(sl, environment, (r) => {
     r.factory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
-    // The page's own part of the contact flow and of hiding listings.
-    r.factory(
-      EnquiryBlocToken,
-      () =>
-        new EnquiryBloc({
-          getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
-          hasSeenBulkEnquiryOnboard: deferredUseCase(HasSeenBulkEnquiryOnboardUseCaseToken, sl),
-          markBulkEnquiryOnboardingAsSeen: deferredUseCase(MarkBulkEnquiryOnboardingAsSeenUseCaseToken, sl),
-        }),
-    );
+    // The page's own part of hiding listings (its contact state holder is the contact flow's).
     r.factory(
       ShowHideListingBlocToken,
       () => new ShowHideListingBloc({ hideListing: deferredUseCase(HideListingUseCaseToken, sl), unhideListing: deferredUseCase(UnhideListingUseCaseToken, sl) }),
