@@ -29,7 +29,6 @@ import {
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   ConciergeEnquiryRouteProviderToken,
-  ContactAgentFlowToken,
   ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
@@ -91,8 +90,6 @@ import {
   SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  SiteVisitScheduleRoute,
-  SiteVisitScheduleRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -103,12 +100,7 @@ import {
   SrpBulkEnquirySuccessRouteProviderToken,
   UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
-  UserEnquiryRoute,
-  UserEnquiryRouteProviderToken,
-  UserMortgageEnquiryRoute,
-  UserMortgageEnquiryRouteProviderToken,
   absentRoute,
-  handOverFlow,
   type RouteDefinition,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -182,16 +174,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // Its contact flow's least form is the hand-over flow of feature_common (`contact_agent_flow.ts`: WhatsApp or the dialler, no enquiry recorded).
-  {
-    feature: 'feature_enquiry',
-    leastForms: [
-      routes(UserEnquiryRouteProviderToken, UserEnquiryRoute),
-      leastForm(UserMortgageEnquiryRouteProviderToken, () => ({ route: absentRoute(UserMortgageEnquiryRoute) })),
-      routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute),
-      leastForm(ContactAgentFlowToken, () => handOverFlow()),
-    ],
-  },
+  // The concierge sheet of the enquiry feature is not built yet.
+  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -228,7 +212,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     ],
   },
   { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
-  { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];

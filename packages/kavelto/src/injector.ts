@@ -19,6 +19,8 @@ import { FeatureCommonConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
+import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
+import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -52,11 +54,13 @@ export function configurationOrder(): readonly Config[] {
     DataSuggestionConfig.instance,
     FeatureCommonConfig.instance,
     FeatureDashboardConfig.instance,
+    FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureSiteVisitConfig.instance,
   ];
 }
 

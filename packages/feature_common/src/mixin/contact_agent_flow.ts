@@ -106,9 +106,16 @@ export interface ListingEnquiry {
   readonly utmContent?: string;
 }
 
-/** A card's listing as a contact's inputs; `fields` names the button, the source and whatever the host sets apart. */
+/** What a contact reads of a listing: a card's record or a listing page's, which share these fields. */
+export type EnquiryListing = Pick<
+  PropertyModel,
+  | 'agent' | 'uuid' | 'originId' | 'title' | 'type' | 'priceType' | 'price' | 'location' | 'locationPin' | 'attributes' | 'time' | 'shareUrl'
+  | 'specialFlag' | 'primaryProject' | 'subscriptionTierId' | 'repost' | 'priceDrop' | 'propertyPartner' | 'additionalFlags'
+>;
+
+/** A listing as a contact's inputs; `fields` names the button, the source and whatever the host sets apart. */
 export function listingEnquiryOf(
-  listing: PropertyModel,
+  listing: EnquiryListing,
   fields: Pick<ListingEnquiry, 'buttonSource' | 'enquirySource'> & Partial<Omit<ListingEnquiry, 'buttonSource' | 'enquirySource'>>,
 ): ListingEnquiry {
   return {
