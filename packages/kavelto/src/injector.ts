@@ -24,6 +24,9 @@ import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
+import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureRegisterConfig } from '@kavelto/feature_register';
+import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -57,9 +60,12 @@ export function configurationOrder(): readonly Config[] {
     FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
+    FeatureLoginConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
+    FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
   ];
 }

@@ -87,6 +87,24 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
   const st = useBlocState(bloc);
   const requestMedia = args.textFormat === EnumWhatsappAdditionalText.requestMedia;
 
+  const proceedToOtp = async (state: UserEnquiryState): Promise<void> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const route = locator.get(OtpRouteProviderToken).route({
+      requestId: state.requestId,
+      phoneNumber: codePagePhoneNumber(state.countryCode, state.phoneNumber),
+      isRegister: !state.isPhoneRegistered,
+      isWhatsappOtp: state.isWhatsappOtp,
+      name: state.name,
+      email: state.email,
+      isAgentNumber: state.isAgentNumber,
+    });
+    const result = await router.push(route);
+    if (result) {
+      bloc.add(UserEnquiryEvent.phoneNumberVerified());
+      bloc.add(UserEnquiryEvent.trackEnquirySubmit(true));
+    } else close();
+  };
+
   useBlocListener(
     bloc,
     (_p, next) => {
@@ -108,24 +126,6 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
     },
     (p, n) => p.pageState !== n.pageState,
   );
-
-  async function proceedToOtp(state: UserEnquiryState): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const route = locator.get(OtpRouteProviderToken).route({
-      requestId: state.requestId,
-      phoneNumber: codePagePhoneNumber(state.countryCode, state.phoneNumber),
-      isRegister: !state.isPhoneRegistered,
-      isWhatsappOtp: state.isWhatsappOtp,
-      name: state.name,
-      email: state.email,
-      isAgentNumber: state.isAgentNumber,
-    });
-    const result = await router.push(route);
-    if (result) {
-      bloc.add(UserEnquiryEvent.phoneNumberVerified());
-      bloc.add(UserEnquiryEvent.trackEnquirySubmit(true));
-    } else close();
-  }
 
   useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
 

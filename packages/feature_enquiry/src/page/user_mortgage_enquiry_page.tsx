@@ -36,6 +36,22 @@ export default function UserMortgageEnquiryPage() {
   );
   const st = useBlocState(bloc);
 
+  const proceedToOtp = async (state: UserMortgageEnquiryState): Promise<void> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const route = locator.get(OtpRouteProviderToken).route({
+      requestId: state.requestId,
+      // The number the code was requested for.
+      phoneNumber: fullPhoneNumber(state.countryCode, state.phoneNumber),
+      isRegister: !state.isPhoneRegistered,
+      isWhatsappOtp: state.isWhatsappOtp,
+      name: state.name,
+      email: state.email,
+      isAgentNumber: false,
+    });
+    if (await router.push(route)) bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified());
+    else close();
+  };
+
   useBlocListener(
     bloc,
     (_p, next) => {
@@ -56,22 +72,6 @@ export default function UserMortgageEnquiryPage() {
     },
     (p, n) => p.pageState !== n.pageState,
   );
-
-  async function proceedToOtp(state: UserMortgageEnquiryState): Promise<void> {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const route = locator.get(OtpRouteProviderToken).route({
-      requestId: state.requestId,
-      // The number the code was requested for.
-      phoneNumber: fullPhoneNumber(state.countryCode, state.phoneNumber),
-      isRegister: !state.isPhoneRegistered,
-      isWhatsappOtp: state.isWhatsappOtp,
-      name: state.name,
-      email: state.email,
-      isAgentNumber: false,
-    });
-    if (await router.push(route)) bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified());
-    else close();
-  }
 
   useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
 
