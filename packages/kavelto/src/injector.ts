@@ -19,6 +19,7 @@ import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
@@ -54,6 +55,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureWebViewConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
   ];
 }
