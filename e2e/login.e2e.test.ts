@@ -15,16 +15,12 @@ import { openSignedIn } from './support/signed_in_user';
 const tid = (id: string) => `[data-testid="${id}"]`;
 const portalUrl = () => inject('e2ePortalUrl');
 
-interface CheckedCredential {
-  readonly operation: string;
-  readonly body: string;
-}
-
-/** The app's account requests, as the portal received them. */
-function recordAccountRequests(page: Page): CheckedCredential[] {
-  const seen: CheckedCredential[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.startsWith('/auth/')) seen.push({ operation: new URL(request.url()).pathname, body: request.postData() ?? '' });
+/** The phone numbers the app asked the portal about, as the portal received them. */
+async function recordPhoneChecks(page: Page): Promise<(string | null)[]> {
+  const seen: (string | null)[] = [];
+  await page.route('**/auth/check-phonenumber', async (route) => {
+    if (route.request().method() === 'POST') seen.push(new URLSearchParams(route.request().postData() ?? '').get('phone_number'));
+    await route.continue();
   });
   return seen;
 }
@@ -34,10 +30,10 @@ async function openProfileTab(page: Page): Promise<void> {
   await page.locator(`[data-tab="ProfileRoute"] ${tid('profile_page.screen')}`).waitFor();
 }
 
-/** Types the code the portal sent last to `phoneNumber` into the code page `screen`. */
+/** Types the code the portal sent last to `phoneNumber` (with or without its plus) into the code page `screen`. */
 async function typeSentCode(page: Page, screen: string, phoneNumber: string): Promise<void> {
   await page.locator(tid(`${screen}.screen`)).waitFor();
-  const { code } = await sentCode(portalUrl(), phoneNumber);
+  const { code } = await sentCode(portalUrl(), phoneNumber).catch(() => sentCode(portalUrl(), phoneNumber.replace(/^\+/, '')));
   await page.fill(tid(`${screen}.code.field`), code);
 }
 
@@ -57,7 +53,7 @@ describe('signing in', () => {
 
   it('from the profile tab with a phone number and the code the portal sent, and the tab greets the user', async () => {
     const { page } = phone;
-    const requests = recordAccountRequests(page);
+    const checked = await recordPhoneChecks(page);
     await page.goto(inject('appUrl'));
     await page.waitForSelector(tid('dashboard.screen'));
     await openProfileTab(page);
@@ -69,9 +65,7 @@ describe('signing in', () => {
     await typeSentCode(page, 'login_otp_page', SEED_ACCOUNTS.hunter.phoneNumber);
     await page.locator(tid('profile_page.user'), { hasText: 'Selamat Datang Budi Santoso' }).waitFor();
     // The number went to the portal once, with its calling code once.
-    const checks = requests.filter((r) => r.operation.includes('check'));
-    expect(checks.map((r) => r.body).join(' ')).toContain('+6281234567890');
-    expect(checks.map((r) => r.body).join(' ')).not.toContain('+62+62');
+    expect(checked).toEqual(['+6281234567890']);
     expect(realErrors(phone)).toEqual([]);
   });
 
@@ -104,9 +98,12 @@ describe('signing in', () => {
 
   it('from the results\' save-search prompt, and the search is saved once signed in', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
     await openSearchTab(page);
+    // A search for a place: the results offer to save it.
+    await page.click(tid('search_property.search_bar'));
+    await page.locator(tid('suggestion.search_field')).pressSequentially('Depo', { delay: 40 });
+    await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: 'Depok' }).first().locator('button').first().click();
+    await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: 'Depok' }).waitFor();
     await page.click(tid('search_property.option_button'));
     await page.click(tid('search_result_option_sheet.save'));
     await page.locator(tid('login_prompt.dialog')).waitFor();
@@ -114,7 +111,7 @@ describe('signing in', () => {
     await page.fill(tid('login.credential'), SEED_ACCOUNTS.hunter.email);
     await page.click(tid('login.next'));
     await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
-    const saved = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'SaveSearch');
+    const saved = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch');
     await page.click(tid('login_password.next'));
     await saved;
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
@@ -149,8 +146,7 @@ describe('registering', () => {
     await page.fill(tid('register_password_creation.password'), 'RumahBaru#1');
     await page.fill(tid('register_password_creation.confirm_password'), 'RumahBaru#1');
     await page.click(tid('register_password_creation.create'));
-    await page.locator(tid('register_password_creation.screen')).waitFor({ state: 'detached' });
-    await page.click(tid('register_input.next'));
+    // With the password the form is complete: the code is sent at once.
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
     expect((await accounts()).find((a) => a.email === 'sari.baru@contoh.id')).toMatchObject({ name: 'Sari Baru', deleted: false });

@@ -8,7 +8,6 @@ import { MenuConfigOutput, UserModel } from '@kavelto/domain_common';
 import { AppRouter, DashboardRoute, LoginResult, LoginRoute, LoginRouteProviderToken, NestedRouteView, ProfileRoute, RoutePages, useRouteClose } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
 import { DeleteAccountBloc, DeleteAccountBlocToken } from '../bloc/delete_account_bloc';
 import { ProfileBloc, ProfileBlocToken } from '../bloc/profile_bloc';
 import { ProfileSettingBloc, ProfileSettingBlocToken } from '../bloc/profile_setting_bloc';
