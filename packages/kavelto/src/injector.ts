@@ -2,12 +2,14 @@ import type { Config } from '@kavelto/common';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -36,6 +38,7 @@ export function configurationOrder(): readonly Config[] {
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
@@ -43,6 +46,7 @@ export function configurationOrder(): readonly Config[] {
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
     DataFeedConfig.instance,
+    DataMediaConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
