@@ -4,6 +4,7 @@ import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainEnquiryConfig } from '@kavelto/domain_enquiry';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
@@ -12,6 +13,7 @@ import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataEnquiryConfig } from '@kavelto/data_enquiry';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -25,6 +27,7 @@ import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
@@ -43,6 +46,7 @@ export function configurationOrder(): readonly Config[] {
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
     DomainEnquiryConfig.instance,
+    DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
@@ -52,6 +56,7 @@ export function configurationOrder(): readonly Config[] {
     DataAuthConfig.instance,
     DataEnquiryConfig.instance,
     DataFeedConfig.instance,
+    DataMediaConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
@@ -65,6 +70,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureWebViewConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
   ];
