@@ -76,8 +76,13 @@ async function launchChromium(): Promise<{ port: number; close(): Promise<void> 
       const exited = new Promise((r) => child.once('exit', r));
       child.kill('SIGTERM');
       await exited;
-      // Chromium's helpers may still be writing into the profile for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helpers may still be writing into the profile for a moment (longer on a busy
+      // machine): a profile left behind in the temporary folder costs a run nothing.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+      } catch (error) {
+        console.warn(`left ${profile} behind: ${String(error)}`);
+      }
     },
   };
 }

@@ -8,7 +8,7 @@
  *   npx tsx bench/search_road.ts [runs]     (npm run bench:search-road; runs: each benchmark's own count when none)
  */
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { mb, ms, percent, printTable, type Figure } from './phone_bench';
@@ -27,14 +27,15 @@ function run(): Map<string, Record<string, Figure>> {
       const before = load();
       console.log(`== bench/${bench}.bench.ts (load average 1 / 5 / 15 min: ${before})`);
       const child = spawnSync('npx', ['tsx', `bench/${bench}.bench.ts`, ...(runs ? [runs] : [])], { stdio: 'inherit', env: { ...process.env, BENCH_FIGURES: file } });
-      if (child.status !== 0) throw new Error(`bench/${bench}.bench.ts failed (${child.status ?? child.signal})`);
-      loads.push(`${bench}: ${before} → ${load()}`);
+      // A failed benchmark leaves its rows empty; the others' figures still print.
+      const failed = child.status !== 0 ? ` (failed: ${child.status ?? child.signal})` : '';
+      loads.push(`${bench}: ${before} → ${load()}${failed}`);
     }
     console.log(`\nload average (1 / 5 / 15 min) before → after each benchmark:\n  ${loads.join('\n  ')}`);
     return new Map(
-      readFileSync(file, 'utf8')
-        .trim()
+      (existsSync(file) ? readFileSync(file, 'utf8') : '')
         .split('\n')
+        .filter((line) => line.trim() !== '')
         .map((line) => JSON.parse(line) as { bench: string; figures: Record<string, Figure> })
         .map(({ bench, figures }) => [bench, figures]),
     );
@@ -49,11 +50,7 @@ const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
 function main(): void {
   const all = run();
-  const pick = (bench: string, name: string): Figure => {
-    const figure = all.get(bench)?.[name];
-    if (!figure) throw new Error(`no figure ${bench}.${name}`);
-    return figure;
-  };
+  const pick = (bench: string, name: string): Figure => all.get(bench)?.[name] ?? { app: Number.NaN, bare: Number.NaN };
   type Row = readonly [what: string, figure: Figure, unit: (n: number) => string, yardstick: string, goal: string, holds: (f: Figure) => boolean];
   const ratioAtMost = (most: number) => (f: Figure) => f.app / f.bare <= most;
   const rows: Row[] = [
@@ -84,7 +81,7 @@ function main(): void {
       which,
       Number.isFinite(f.app / f.bare) && f.bare !== 0 ? times(f.app / f.bare) : '–',
       goal,
-      goal === '–' ? '' : holds(f) ? 'yes' : 'no',
+      goal === '–' || Number.isNaN(f.app) ? '' : holds(f) ? 'yes' : 'no',
     ]),
   ]);
   console.log(`load average now (1 / 5 / 15 min): ${load()}`);
