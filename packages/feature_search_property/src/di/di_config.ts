@@ -31,6 +31,7 @@ import {
   GetShowHiddenListingOnboardingUseCaseToken,
   GetSplashScreenUseCaseToken,
   GetUniqueIdUseCaseToken,
+  PrepareListingSearchUseCaseToken,
   SaveFloatingActionButtonUseCaseToken,
   SaveLastPropertyInfoUseCaseToken,
   SaveShortlistUseCaseToken,
@@ -178,10 +179,12 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
 /**
  * Makes the results page's state holder's look-ups once and drops them: the repositories and mappers
  * behind its use cases are built at their first look-up (and kept), so this moves that building from
- * the tap on "Cari" to whenever this runs.
+ * the tap on "Cari" to whenever this runs. The listing search's request is got ready too (the GraphQL
+ * client's first-time work on it), with nothing sent.
  */
 export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
   searchPropertyDependencies(sl);
+  void sl.get(PrepareListingSearchUseCaseToken).call();
 }
 
 /**
