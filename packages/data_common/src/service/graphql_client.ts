@@ -169,6 +169,8 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     },
     async prepare(kind, document) {
       const parsed = parsedDocument(document);
+      // The parse and the client's own first pass are tasks of their own (the printing is the link's next one).
+      await nextTask();
       // Nothing is kept from the empty answer: it is neither cached nor handed to anyone.
       const context = { headers: { [DRY_RUN_HEADER]: '1' } };
       const run =
