@@ -8,7 +8,6 @@ export * from './network/graphql/property_documents';
 export * from './network/public/splash_screen_data';
 export * from './network/public/public_api_records';
 export * from './network/rest/point_of_interest_records';
-export * from './network/rest/review_records';
 
 // Data sources.
 export * from './data_source/property_data_source';
@@ -24,7 +23,6 @@ export * from './mapper/detail_mappers';
 export * from './mapper/list_mappers';
 export * from './mapper/splash_screen_mapper';
 export * from './mapper/campaign_mappers';
-export * from './mapper/review_mappers';
 export * from './di/tokens';
 
 // The repository and the start-up.

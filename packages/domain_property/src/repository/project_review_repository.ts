@@ -5,13 +5,13 @@
  * like `isSuccess` false.
  */
 import { token } from '@kavelto/platform';
-import type { GetReviewsInput, GetReviewsOutput, ReviewSummaryModel, SubmitLikeInput, SubmitLikeOutput } from '../model/review/project_review_models';
+import type { GetProjectReviewsInput, GetProjectReviewsOutput, ProjectReviewSummaryModel, SubmitProjectReviewLikeInput, SubmitProjectReviewLikeOutput } from '../model/review/project_review_models';
 
 export interface ProjectReviewRepository {
-  getPdpSummaryRating(originId: string): Promise<ReviewSummaryModel>;
+  getPdpSummaryRating(originId: string): Promise<ProjectReviewSummaryModel>;
   /** A page of reviews, each with its like count and whether this device liked it. */
-  getReviews(input: GetReviewsInput): Promise<GetReviewsOutput>;
-  submitLike(input: SubmitLikeInput): Promise<SubmitLikeOutput>;
+  getReviews(input: GetProjectReviewsInput): Promise<GetProjectReviewsOutput>;
+  submitLike(input: SubmitProjectReviewLikeInput): Promise<SubmitProjectReviewLikeOutput>;
 }
 
 export const ProjectReviewRepositoryToken = token<ProjectReviewRepository>('ProjectReviewRepository');

@@ -1,50 +1,44 @@
 /**
- * A project's reviews as the project screen reads them from the ratings CMS: the
- * summary of its scores, a page of reviews with their likes, and a like. The
- * ratings screens (the full list, writing a review) take these over when they land.
+ * What the project screen reads of a project's reviews on the ratings CMS: the
+ * summary of its scores, its newest reviews with their likes, and a like. They are
+ * named for the project screen: the ratings package (`domain_rating`) holds the
+ * review records of the ratings screens (the full list with its orders, writing a
+ * review), and this screen moves onto its `ReviewSummaryModel`, `ReviewModel` and
+ * use cases once they are there.
  */
 import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 import { noFailure, type Failure } from '@kavelto/domain_common';
 
-/** The order of a page of reviews; the wire text is the lower-cased identifier. */
-export const EnumSortReviewModel = defineEnum('EnumSortReviewModel', [
-  ['Newest', 'Terbaru'],
-  ['Oldest', 'Paling Lama'],
-  ['Highest', 'Rating Tertinggi'],
-  ['Popular', 'Terpopuler'],
-]);
-export type EnumSortReviewModel = MemberOf<typeof EnumSortReviewModel>;
-
 /** Who wrote a review. */
-export const ReviewerRoleModel = defineEnum('ReviewerRoleModel', ['visitor', 'resident']);
-export type ReviewerRoleModel = MemberOf<typeof ReviewerRoleModel>;
+export const ProjectReviewerRoleModel = defineEnum('ProjectReviewerRoleModel', ['visitor', 'resident']);
+export type ProjectReviewerRoleModel = MemberOf<typeof ProjectReviewerRoleModel>;
 
 /** A photo of one of the project's reviews. */
-export interface ImageUrl {
+export interface ProjectReviewImage {
   readonly url: string;
   readonly reviewId: number;
 }
-export const ImageUrl = defineRecord<ImageUrl>('ImageUrl', () => ({ url: '', reviewId: 0 }));
+export const ProjectReviewImage = defineRecord<ProjectReviewImage>('ProjectReviewImage', () => ({ url: '', reviewId: 0 }));
 
 /** The project's scores: the average, the count, the reviews per score (one star first) and the photos. */
-export interface ReviewSummaryModel {
+export interface ProjectReviewSummaryModel {
   readonly avg: number;
   readonly count: number;
   readonly ratings: readonly number[];
-  readonly imageUrls: readonly ImageUrl[];
+  readonly imageUrls: readonly ProjectReviewImage[];
   readonly imageCount: number;
 }
-export const ReviewSummaryModel = defineRecord<ReviewSummaryModel>('ReviewSummaryModel', () => ({ avg: 0, count: 0, ratings: [], imageUrls: [], imageCount: 0 }), {
+export const ProjectReviewSummaryModel = defineRecord<ProjectReviewSummaryModel>('ProjectReviewSummaryModel', () => ({ avg: 0, count: 0, ratings: [], imageUrls: [], imageCount: 0 }), {
   reals: ['avg'],
 });
 
-export interface ReviewLikeModel {
+export interface ProjectReviewLikeModel {
   readonly likeCount: number;
   readonly isLiked: boolean;
 }
-export const ReviewLikeModel = defineRecord<ReviewLikeModel>('ReviewLikeModel', () => ({ likeCount: 0, isLiked: false }));
+export const ProjectReviewLikeModel = defineRecord<ProjectReviewLikeModel>('ProjectReviewLikeModel', () => ({ likeCount: 0, isLiked: false }));
 
-export interface ReviewModel {
+export interface ProjectReviewModel {
   readonly id: number;
   readonly pdpId: string;
   readonly reviewerName: string;
@@ -52,13 +46,13 @@ export interface ReviewModel {
   readonly score: number;
   readonly isGoogleReview: boolean;
   readonly reviewDate: string;
-  readonly type: ReviewerRoleModel;
+  readonly type: ProjectReviewerRoleModel;
   readonly isMaskingName: boolean;
   readonly isAnonymous: boolean;
   readonly imageUrls: readonly string[];
-  readonly reviewLike: ReviewLikeModel;
+  readonly reviewLike: ProjectReviewLikeModel;
 }
-export const ReviewModel = defineRecord<ReviewModel>('ReviewModel', () => ({
+export const ProjectReviewModel = defineRecord<ProjectReviewModel>('ProjectReviewModel', () => ({
   id: 0,
   pdpId: '',
   reviewerName: '',
@@ -66,58 +60,54 @@ export const ReviewModel = defineRecord<ReviewModel>('ReviewModel', () => ({
   score: 0,
   isGoogleReview: false,
   reviewDate: '',
-  type: ReviewerRoleModel.visitor,
+  type: ProjectReviewerRoleModel.visitor,
   isMaskingName: false,
   isAnonymous: false,
   imageUrls: [],
-  reviewLike: ReviewLikeModel.empty,
+  reviewLike: ProjectReviewLikeModel.empty,
 }));
 
-export interface GetReviewsPaginationModel {
+export interface ProjectReviewsPaginationModel {
   readonly page: number;
   readonly pageSize: number;
   readonly count: number;
 }
-export const GetReviewsPaginationModel = defineRecord<GetReviewsPaginationModel>('GetReviewsPaginationModel', () => ({ page: 0, pageSize: 0, count: 0 }));
+export const ProjectReviewsPaginationModel = defineRecord<ProjectReviewsPaginationModel>('ProjectReviewsPaginationModel', () => ({ page: 0, pageSize: 0, count: 0 }));
 
-/** A page of a project's reviews; `hasImage` 1 asks only for reviews with photos. */
-export interface GetReviewsInput {
+/** A page of a project's reviews, newest first, with or without photos. */
+export interface GetProjectReviewsInput {
   readonly originId: string;
   readonly page: number;
   readonly pageSize: number;
-  readonly sort: EnumSortReviewModel;
-  readonly hasImage: number;
 }
-export const GetReviewsInput = defineRecord<GetReviewsInput>('GetReviewsInput', () => ({
+export const GetProjectReviewsInput = defineRecord<GetProjectReviewsInput>('GetProjectReviewsInput', () => ({
   originId: '',
   page: 1,
   pageSize: 3,
-  sort: EnumSortReviewModel.Newest,
-  hasImage: 0,
 }));
 
-export interface GetReviewsOutput {
-  readonly pagination: GetReviewsPaginationModel;
-  readonly reviews: readonly ReviewModel[];
+export interface GetProjectReviewsOutput {
+  readonly pagination: ProjectReviewsPaginationModel;
+  readonly reviews: readonly ProjectReviewModel[];
   readonly isSuccess: boolean;
   readonly error: Failure;
   readonly message: string;
 }
-export const GetReviewsOutput = defineRecord<GetReviewsOutput>('GetReviewsOutput', () => ({
-  pagination: GetReviewsPaginationModel.empty,
+export const GetProjectReviewsOutput = defineRecord<GetProjectReviewsOutput>('GetProjectReviewsOutput', () => ({
+  pagination: ProjectReviewsPaginationModel.empty,
   reviews: [],
   isSuccess: false,
   error: noFailure,
   message: '',
 }));
 
-export interface SubmitLikeInput {
+export interface SubmitProjectReviewLikeInput {
   readonly reviewId: number;
   readonly isLike: boolean;
 }
-export const SubmitLikeInput = defineRecord<SubmitLikeInput>('SubmitLikeInput', () => ({ reviewId: 0, isLike: false }));
+export const SubmitProjectReviewLikeInput = defineRecord<SubmitProjectReviewLikeInput>('SubmitProjectReviewLikeInput', () => ({ reviewId: 0, isLike: false }));
 
-export interface SubmitLikeOutput {
+export interface SubmitProjectReviewLikeOutput {
   readonly isSuccess: boolean;
 }
-export const SubmitLikeOutput = defineRecord<SubmitLikeOutput>('SubmitLikeOutput', () => ({ isSuccess: false }));
+export const SubmitProjectReviewLikeOutput = defineRecord<SubmitProjectReviewLikeOutput>('SubmitProjectReviewLikeOutput', () => ({ isSuccess: false }));
