@@ -59,7 +59,6 @@ import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../bl
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl } from '../route/detail_property_routes';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
-import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../state/detail_enquiry_bloc';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {
@@ -136,7 +135,6 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
     r.factory(PrimaryDetailPropertyBlocToken, () => new PrimaryDetailPropertyBloc(primaryDetailPropertyDependencies(sl)));
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
-    r.factory(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: sl.get(GetCurrentUserUseCaseToken) }));
   });
   attachDetailPropertyPages();
 }

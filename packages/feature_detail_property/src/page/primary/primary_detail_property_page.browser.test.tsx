@@ -5,14 +5,13 @@ import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { GetPrimaryPropertyDetailOutput, ProjectReviewImage, ProjectReviewSummaryModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryPropertyDetailRouteProviderImpl } from '../../route/detail_property_routes';
-import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../../state/detail_enquiry_bloc';
 import { fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
@@ -55,7 +54,7 @@ describe('the project page', () => {
         }),
       ),
     );
-    register(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: { call: async () => user } }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
   beforeEach(() => {
     saves = 0;

@@ -10,8 +10,10 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
+  EnquiryBlocToken,
+  EnquiryEvent,
   PrimaryDetailPropertyRoute,
   removeSnackBar,
   showCustomToast,
@@ -20,6 +22,7 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
@@ -36,7 +39,6 @@ import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary
 import { EnumPrimaryPropertySection as Section, HideListingState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { DetailEnquiryBlocToken, DetailEnquiryEvent } from '../../state/detail_enquiry_bloc';
 import { LazySection } from '../detail/detail_page_parts';
 import { useHideListingSheets } from '../detail/hide_listing_sheets';
 import { createPrimaryActions } from './primary_page_actions';
@@ -341,12 +343,14 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     [args],
   );
   const enquiryBloc = useBlocLifecycle(
-    () => locator.get(DetailEnquiryBlocToken),
+    () => locator.get(EnquiryBlocToken),
     (b) => {
-      b.add(DetailEnquiryEvent.getCurrentUser());
-      b.add(DetailEnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
+  const enquiry = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {
@@ -376,8 +380,8 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   );
 
   const actions = useMemo(
-    () => createPrimaryActions({ bloc, enquiryBloc, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => start(bloc), whenOnTop: onTop.whenOnTop }),
-    [bloc, enquiryBloc, router, s, args.senderUrl, login, share, close, start, onTop],
+    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => start(bloc), whenOnTop: onTop.whenOnTop }),
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, close, start, onTop],
   );
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
 

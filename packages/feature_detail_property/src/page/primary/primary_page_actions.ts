@@ -8,7 +8,8 @@
  */
 import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PropertyModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
-import { InquiryButtonSourceModel, SegmentPageSource } from '@kavelto/domain_analytic';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
   FaqBuyingPropertiesGuideSheetRoute,
@@ -32,23 +33,27 @@ import {
   UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
-  contactAgentFlow,
+  EnquiryEvent,
+  listingEnquiryOf,
   showErrorSnackBar,
   type AppRouter,
   type LoginMixin,
   type S,
   type ShareMixin,
-  type WhatsappTextFormat,
+  type EnquiryBloc,
+  type EnquiryMixin,
+  type ListingEnquiry,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { DetailEnquiryEvent, type DetailEnquiryBloc } from '../../state/detail_enquiry_bloc';
 
 export interface PrimaryPageDependencies {
   readonly bloc: PrimaryDetailPropertyBloc;
-  readonly enquiryBloc: DetailEnquiryBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  /** The shared contact flow, bound to the page. */
+  readonly enquiry: EnquiryMixin;
   readonly router: AppRouter;
   readonly s: S;
   readonly senderUrl: string;
@@ -89,6 +94,23 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     void work().catch((error: unknown) => logger.debug(`Project page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
   };
   const listingParams = () => ({ senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid, getPropertyListInput: bloc.state.getPropertyListInput });
+  /** What every contact from this page tells the flow of the project and the search it came from. */
+  const projectEnquiryFields = (): Partial<ListingEnquiry> => {
+    const st = bloc.state;
+    const shown = project();
+    return {
+      senderUrl: d.senderUrl,
+      queryUuid: st.queryUuid ?? '',
+      suggestionFilter: st.suggestionFilter,
+      getPropertyListInput: st.getPropertyListInput,
+      primaryProject: { projectType: shown.primaryProject.projectType },
+      projectTitle: shown.title,
+      projectListingId: shown.originId.formattedValue,
+      bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate,
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+    };
+  };
 
   const actions = {
     back(): void {
@@ -102,8 +124,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         return;
       }
       d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(DetailEnquiryEvent.getCurrentUser());
-        enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         bloc.add(E.getCurrentUser());
         bloc.add(E.toggleFavorite(shown));
       });
@@ -145,12 +167,16 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     /** The shared contact flow for the project; a sent enquiry is reported and marks the screen. */
-    async enquiryTap(button: InquiryButtonSourceModel, textFormat: WhatsappTextFormat = 'defaultText'): Promise<void> {
+    async enquiryTap(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): Promise<void> {
       const shown = project();
-      const status = await contactAgentFlow().onEnquiryTap(
-        { listing: projectCardOf(shown), buttonSource: button, textFormat, user: enquiryBloc.state.currentUser, senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid ?? '' },
-        router,
-        s,
+      const status = await d.enquiry.onEnquiryTap(
+        listingEnquiryOf(projectCardOf(shown), {
+          ...projectEnquiryFields(),
+          buttonSource: button,
+          enquirySource: EnquirySource.PDP,
+          textFormat,
+          includeSiteVisit: true,
+        }),
       );
       if (status.isSent && !status.isEnquiryBlocked) {
         bloc.add(E.netcoreTrackEnquiry(shown, button));
@@ -158,17 +184,21 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       }
     },
 
-    contact(button: InquiryButtonSourceModel, textFormat: WhatsappTextFormat = 'defaultText'): void {
+    contact(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): void {
       run('enquiry', () => actions.enquiryTap(button, textFormat));
     },
 
-    /** The contact flow for one unit of the project, by WhatsApp. */
-    unitEnquiry(unit: PropertyModel): void {
+    /** The contact flow for one unit of the project, by WhatsApp, from its card or its comparison column. */
+    unitEnquiry(unit: PropertyModel, enquirySource: EnquirySource = EnquirySource.UDP): void {
       run('unit enquiry', async () => {
-        const status = await contactAgentFlow().onEnquiryTap(
-          { listing: unit, buttonSource: InquiryButtonSourceModel.Whatsapp, textFormat: 'defaultText', user: enquiryBloc.state.currentUser, senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid ?? '' },
-          router,
-          s,
+        const status = await d.enquiry.onEnquiryTap(
+          listingEnquiryOf(unit, {
+            ...projectEnquiryFields(),
+            buttonSource: InquiryButtonSourceModel.Whatsapp,
+            enquirySource,
+            subUnitOriginId: unit.originId.formattedValue,
+            subUnitUuid: unit.uuid,
+          }),
         );
         if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.hasEnquiry());
       });
@@ -315,14 +345,26 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     /** The user asks the developer about getting to one of their places: the shared contact flow, by WhatsApp. */
-    askAboutPlace(_place: PointOfInterestModel): void {
-      actions.contact(InquiryButtonSourceModel.PdpPoiLocation);
+    askAboutPlace(place: PointOfInterestModel): void {
+      run('place enquiry', async () => {
+        await d.enquiry.onEnquiryTap(
+          listingEnquiryOf(projectCardOf(project()), {
+            ...projectEnquiryFields(),
+            buttonSource: InquiryButtonSourceModel.Whatsapp,
+            enquirySource: EnquirySource.PDP,
+            textFormat: EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation,
+            placementName: 'PDP-POI Location',
+            utmMedium: 'PDP-POI Location',
+            featureSource: place.name,
+          }),
+        );
+      });
     },
 
     /** The signed-in user as the contact flow knows it, read again after a sign-in elsewhere. */
     async reloadUser(): Promise<void> {
       await locator.get(GetCurrentUserUseCaseToken).call();
-      enquiryBloc.add(DetailEnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
     },
   };
   return actions;

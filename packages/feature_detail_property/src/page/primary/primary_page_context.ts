@@ -1,13 +1,12 @@
 /** What the project page's sections share: the page's state holders, its route record and its actions. */
 import { createContext, useContext } from 'react';
-import type { PrimaryDetailPropertyRouteArgs, S } from '@kavelto/feature_common';
+import type { EnquiryBloc, PrimaryDetailPropertyRouteArgs, S } from '@kavelto/feature_common';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
-import type { DetailEnquiryBloc } from '../../state/detail_enquiry_bloc';
 import type { PrimaryPageActions } from './primary_page_actions';
 
 export interface PrimaryPage {
   readonly bloc: PrimaryDetailPropertyBloc;
-  readonly enquiryBloc: DetailEnquiryBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly args: PrimaryDetailPropertyRouteArgs;
   readonly s: S;
   readonly actions: PrimaryPageActions;

@@ -8,7 +8,7 @@
 import { useMemo } from 'react';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { FaqGuideBuyingPropertiesWidget } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
@@ -107,7 +107,7 @@ export function OverviewSection() {
             <DetailIcon path="assets/whatsapp.svg" size={16} />
             {s.whatsapp}
           </button>
-          <button type="button" className="kv-pdp-button kv-pdp-button--outline" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, 'subunitBrochure')}>
+          <button type="button" className="kv-pdp-button kv-pdp-button--outline" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
             <DetailIcon path="assets/paper-outline_white.svg" size={16} />
             {s.getEBrochure}
           </button>
@@ -129,7 +129,7 @@ export function PromotionSection() {
       <p className={open ? '' : 'kv-pdp-clamp'}>{promotion}</p>
       <div className="kv-pdp-row">
         <Toggle open={open} onToggle={() => bloc.add(E.expand('expandPromoSection'))} testId="primary_detail_property.promo_toggle" />
-        <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+        <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.pdpPromo)}>
           {s.askPromo}
         </button>
       </div>
@@ -450,7 +450,7 @@ export function CompareSection() {
   return (
     <CompareUdpSectionWidget
       columns={comparisonColumnsOf(shown, columns)}
-      onEnquiry={(unit) => actions.unitEnquiry(unit)}
+      onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
       onDetail={(unit, i) => actions.openUnit(unit, i)}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={expanded}
