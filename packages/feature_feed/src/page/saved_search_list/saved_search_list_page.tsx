@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonRefresher, IonRefresherContent, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, heart } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, SuggestionKindModel, SuggestionResultModel, type PaginationRequestModel } from '@kavelto/domain_common';
@@ -8,6 +8,8 @@ import {
   DeleteConfirmationSheetRoute,
   DeleteConfirmationSheetRouteArgs,
   DrawnIcon,
+  LazyIonRefresher,
+  LazyIonRefresherContent,
   SearchPropertyRouteProviderToken,
   removeSnackBar,
   showErrorSnackBar,
@@ -165,9 +167,9 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
           <h2 className="kv-saved-search-list__heading">{s.savedSearch}</h2>
           <p className="kv-saved-search-list__subheading">{s.seeOtherPropertyFromSavedSearch}</p>
           <div className="kv-saved-search-list__list" data-testid="saved_search_list.list">
-            <IonRefresher slot="fixed" onIonRefresh={(e) => (paging.refresh(), void e.detail.complete())}>
-              <IonRefresherContent />
-            </IonRefresher>
+            <LazyIonRefresher slot="fixed" onionRefresh={(e) => (paging.refresh(), void e.detail.complete())}>
+              <LazyIonRefresherContent />
+            </LazyIonRefresher>
             {state.status === 'firstLoading' ? (
               placeholders(5)
             ) : (
