@@ -96,7 +96,7 @@ describe('signing in', () => {
     await page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
   });
 
-  it('from the results\' save-search prompt, and the search is saved once signed in', async () => {
+  it('from the results\' save-search prompt: the search is saved once signed in, listed with the saved searches and runs again', async () => {
     const { page } = phone;
     await openSearchTab(page);
     // A search for a place: the results offer to save it.
@@ -113,9 +113,20 @@ describe('signing in', () => {
     await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
     const saved = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch');
     await page.click(tid('login_password.next'));
-    await saved;
+    const title = (((await saved).postDataJSON() as { variables: { request: { searches: { title: string }[] } } }).variables.request.searches[0]?.title ?? '');
+    expect(title).toContain('Depok');
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
     expect(await page.locator(tid('search_property.screen')).isVisible()).toBe(true);
+
+    // The results confirm it; listed with the user's saved searches on the search entry, it runs the same search again.
+    await page.click(tid('search_saved_sheet.close'));
+    await page.locator(tid('search_saved_sheet.close')).waitFor({ state: 'detached' });
+    await page.click(tid('search_property.search_bar'));
+    const item = page.locator(`${tid('suggestion.screen')} [data-testid="saved_search_item.title"]`, { hasText: title });
+    await item.waitFor();
+    await item.click();
+    await page.waitForSelector(tid('suggestion.screen'), { state: 'detached' });
+    await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: 'Depok' }).waitFor();
   });
 });
 
