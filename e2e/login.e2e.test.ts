@@ -203,3 +203,41 @@ describe('the settings of a signed-in user', () => {
     expect((await accounts()).find((a) => a.email === SEED_ACCOUNTS.hunter.email)?.deleted).toBe(true);
   });
 });
+
+describe('recent searches on the device', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('keep the five newest of six searches for distinct places, newest first', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    const places = ['Bandung', 'Bekasi', 'Bogor', 'Malang', 'Medan', 'Semarang'];
+    for (const place of places) {
+      // The bar's search icon: the chips and their count open the chips' own controls.
+      await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
+      await page.waitForSelector(tid('suggestion.screen'));
+      await page.locator(tid('suggestion.search_field')).fill('');
+      await page.locator(tid('suggestion.search_field')).pressSequentially(place.slice(0, 5), { delay: 30 });
+      await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: place }).first().locator('button').first().click();
+      await page.waitForSelector(tid('suggestion.screen'), { state: 'detached' });
+      await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: place }).first().waitFor();
+      await page.waitForSelector('[data-testid="search_property.search_item_0"]');
+    }
+    const stored = async () =>
+      page.evaluate(() => {
+        const text = localStorage.getItem('KaveltoPreferences.recentSearchList');
+        if (text === null) return [];
+        // The preference holds the list's JSON text as a string value.
+        let value: unknown = JSON.parse(text);
+        if (typeof value === 'string') value = JSON.parse(value);
+        return (value as { data: { location: { title: string } }[] }).data.map((r) => r.location.title);
+      });
+    await expect.poll(stored).toEqual(['Semarang', 'Medan', 'Malang', 'Bogor', 'Bekasi']);
+  });
+});
