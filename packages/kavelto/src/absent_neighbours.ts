@@ -37,8 +37,6 @@ import {
   FeedRoute,
   FeedRouteProviderToken,
   GetBulkAgentDetailUseCaseToken,
-  IndividualListingStep2Route,
-  IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
   LoginRoute,
@@ -229,7 +227,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SeeAllReviewsRouteProviderToken, SeeAllReviewsRoute),
     ],
   },
-  { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
   { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },

@@ -2,12 +2,14 @@ import type { Config } from '@kavelto/common';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listing';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -18,6 +20,7 @@ import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
+import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -35,6 +38,7 @@ export function configurationOrder(): readonly Config[] {
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
+    DomainIndividualListingConfig.instance,
     DataCommonConfig.instance,
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
@@ -42,6 +46,7 @@ export function configurationOrder(): readonly Config[] {
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
+    DataIndividualListingConfig.instance,
     FeatureCommonConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
@@ -49,6 +54,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureIndividualListingConfig.instance,
   ];
 }
 
