@@ -3,6 +3,7 @@ import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
 import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listing';
+import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
@@ -10,6 +11,7 @@ import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
+import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -21,6 +23,9 @@ import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
+import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureRegisterConfig } from '@kavelto/feature_register';
+import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -35,6 +40,7 @@ export function configurationOrder(): readonly Config[] {
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
@@ -43,6 +49,7 @@ export function configurationOrder(): readonly Config[] {
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
     DataFeedConfig.instance,
+    DataMediaConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
@@ -51,10 +58,13 @@ export function configurationOrder(): readonly Config[] {
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
+    FeatureLoginConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
+    FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
     FeatureIndividualListingConfig.instance,
+    FeatureRegisterConfig.instance,
   ];
 }
 
