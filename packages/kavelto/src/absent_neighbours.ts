@@ -65,8 +65,6 @@ import {
   PostEnquirySuccessRouteProviderToken,
   PrimaryDetailPropertyRoute,
   PrimaryPropertyDetailRouteProviderToken,
-  ProfileRoute,
-  ProfileRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -143,10 +141,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
     ],
   },
-  {
-    feature: 'feature_profile',
-    leastForms: [routes(ProfileRouteProviderToken, ProfileRoute), routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)],
-  },
+  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
+  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [

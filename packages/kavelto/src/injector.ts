@@ -24,6 +24,7 @@ import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
@@ -64,6 +65,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
     FeatureIndividualListingConfig.instance,
+    FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
   ];
 }
