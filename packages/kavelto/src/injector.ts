@@ -1,14 +1,18 @@
 import type { Config } from '@kavelto/common';
+import { DomainAgentConfig } from '@kavelto/domain_agent';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
+import { DomainEnquiryConfig } from '@kavelto/domain_enquiry';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
 import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listing';
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
+import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
+import { DataEnquiryConfig } from '@kavelto/data_enquiry';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMediaConfig } from '@kavelto/data_media';
@@ -19,6 +23,8 @@ import { FeatureCommonConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
+import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
+import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -38,17 +44,21 @@ import { DataCommonConfig } from '@kavelto/data_common';
 export function configurationOrder(): readonly Config[] {
   return [
     DomainCommonConfig.instance,
+    DomainAgentConfig.instance,
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainEnquiryConfig.instance,
     DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
     DomainIndividualListingConfig.instance,
     DataCommonConfig.instance,
+    DataAgentConfig.instance,
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
+    DataEnquiryConfig.instance,
     DataFeedConfig.instance,
     DataMediaConfig.instance,
     DataMortgageConfig.instance,
@@ -57,6 +67,7 @@ export function configurationOrder(): readonly Config[] {
     DataIndividualListingConfig.instance,
     FeatureCommonConfig.instance,
     FeatureDashboardConfig.instance,
+    FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
     FeatureLoginConfig.instance,
@@ -67,6 +78,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureIndividualListingConfig.instance,
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
+    FeatureSiteVisitConfig.instance,
   ];
 }
 
