@@ -42,8 +42,6 @@ import {
   MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
-  MortgageSimulationRoute,
-  MortgageSimulationRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -171,7 +169,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
-  { feature: 'feature_mortgage', leastForms: [routes(MortgageSimulationRouteProviderToken, MortgageSimulationRoute)] },
   {
     feature: 'feature_shortlist',
     leastForms: [

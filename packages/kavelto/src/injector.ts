@@ -29,6 +29,7 @@ import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
+import { FeatureMortgageConfig } from '@kavelto/feature_mortgage';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
 import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
@@ -66,6 +67,7 @@ export function configurationOrder(): readonly Config[] {
     DataSuggestionConfig.instance,
     DataIndividualListingConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,

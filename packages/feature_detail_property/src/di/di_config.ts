@@ -1,6 +1,7 @@
 /** The detail package's registrations: the listing screen's state holders, its route providers and its pages. */
 import {
   DetailPropertyRoute,
+  KprCalculatorRoute,
   ListingMapRoute,
   MapPropertyRouteProviderToken,
   PropertyDetailRouteProviderToken,
@@ -40,6 +41,8 @@ import {
   SegmentTrackScreenUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { CalculateMortgageUseCaseToken } from '@kavelto/domain_mortgage';
+import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl } from '../route/detail_property_routes';
@@ -84,15 +87,17 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
+    r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
   });
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page and the share sheet, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet and the local KPR calculator, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
   pages.attach(ListingMapRoute, () => import('../page/map/listing_map_page'));
   pages.attach(SeeAllSocialMediaRoute, () => import('../page/detail/see_all_social_media_page'));
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
+  pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));
 }

@@ -1,8 +1,8 @@
 import { buildSettings, urlLauncher, type UrlLauncher } from '@kavelto/platform';
 
-/** The click-to-chat link of the owner-listing team with the pre-filled message, every value encoded. */
-export function individualListingWhatsappUrl(number: string, message: string, clickToChat: string = buildSettings.whatsappClickToChatUrl): string {
-  return `${clickToChat}?phone=${encodeURIComponent(number)}&text=${encodeURIComponent(message)}`;
+/** The chat link of the owner-listing team with the pre-filled message, every value encoded. */
+export function individualListingWhatsappUrl(number: string, message: string, chat: string = buildSettings.whatsappChatUrl): string {
+  return `${chat}${encodeURIComponent(number)}?text=${encodeURIComponent(message)}`;
 }
 
 /** Opens the chat; a link nothing opens is left without a word. */
