@@ -8,6 +8,7 @@ import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listin
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
+import { DomainRatingConfig } from '@kavelto/domain_rating';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
@@ -18,6 +19,7 @@ import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
+import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
@@ -55,6 +57,7 @@ export function configurationOrder(): readonly Config[] {
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
     DomainIndividualListingConfig.instance,
+    DomainRatingConfig.instance,
     DataCommonConfig.instance,
     DataAgentConfig.instance,
     DataAnalyticConfig.instance,
@@ -66,6 +69,7 @@ export function configurationOrder(): readonly Config[] {
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
     DataIndividualListingConfig.instance,
+    DataRatingConfig.instance,
     FeatureCommonConfig.instance,
     FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,

@@ -10,6 +10,7 @@ import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
 import { propertyRoutes } from './property';
+import { ratingRoutes } from './ratings';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes, ...ratingRoutes];
