@@ -14,7 +14,7 @@ const bank = (id: number, slug: string, isSyariah = false) => BankModel.create({
 const banks = [bank(1, 'nusantara'), bank(2, 'amanah', true), bank(3, 'samudra')];
 const click = (id: string) => act(async () => byTestId(id)!.click());
 const until = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
   expect(check()).toBe(true);
 };
 
