@@ -32,6 +32,7 @@ import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
 import { FeatureMortgageConfig } from '@kavelto/feature_mortgage';
+import { FeatureRatingConfig } from '@kavelto/feature_rating';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
 import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
@@ -85,6 +86,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
+    FeatureRatingConfig.instance,
   ];
 }
 
