@@ -24,7 +24,6 @@ import {
   RatingAndReviewSheetRouteProviderToken,
   RatingAndReviewSuccessSheetRouteProviderToken,
   RoutePages,
-  SeeAllReviewsRoute,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -114,7 +113,7 @@ describe('the review pages', () => {
     expect(await closed).toBe(true);
   });
 
-  it('sends a signed-in user's review with the score and role chosen, closes with the reviewer, and shows the thank-you page', async () => {
+  it('sends the review of a signed-in user with the score and role chosen, closes with the reviewer, and shows the thank-you page', async () => {
     let closed: Promise<unknown> | undefined;
     await act(async () => {
       closed = router.push(RatingAndReviewSheetRoute.route({ listingId: 'pj5001', title: 'Taman Kenanga', developerId: 'dev-1' }));
