@@ -49,13 +49,17 @@ describe('the reviews of a project', () => {
     await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
     await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
     await page.waitForSelector(`${all} [data-testid="see_all_reviews.review"]`);
-    const pages = async () => (await reviewRequests()).filter((r) => r.route === 'reviews');
+    // The project page asks for its own three; the all-reviews page for pages of five.
+    const pages = async () => (await reviewRequests()).filter((r) => r.route === 'reviews' && r.query.pageSize === '5');
     await expect.poll(async () => (await pages()).length).toBeGreaterThan(0);
-    expect((await pages())[0]).toMatchObject({ id: 'pj5001', query: { page: '1', pageSize: '5', hasImage: '0', sort: 'newest' } });
+    expect((await pages())[0]).toMatchObject({ id: 'pj5001', query: { page: '1', hasImage: '0', sort: 'newest' } });
     await page.locator(`${all} [data-testid="see_all_reviews.sort"]`).click();
     await page.locator('[data-testid="sort_rating_review_sheet.3"]').click();
     await expect.poll(async () => (await pages()).some((r) => r.query.sort === 'popular' && r.query.page === '1')).toBe(true);
     await expect.poll(() => page.locator(`${all} [data-testid="see_all_reviews.sort"]`).innerText()).toBe('Terpopuler');
+    // The popular page is in and drawn before the like.
+    await page.waitForSelector(`${all} [data-testid="see_all_reviews.count"][data-loading="false"]`);
+    await page.waitForTimeout(300);
     const firstLike = page.locator(`${all} [data-testid="see_all_reviews.review"]`).first();
     const before = Number(await firstLike.locator('[data-testid="review_item.like_count"]').innerText());
     await firstLike.locator('[data-testid="review_item.like_button"]').click();
