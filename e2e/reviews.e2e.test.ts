@@ -84,5 +84,7 @@ describe('the reviews of a project', () => {
     await page.locator('[data-testid="rating_and_review_success.screen"]', { hasText: 'Ulasan Berhasil Dikirim' }).waitFor();
     const [submitted] = (await ratingRequests()).filter((r) => r.route === 'submitReview');
     expect(submitted).toMatchObject({ id: 'pj5001', body: { content: 'Lingkungan asri dan aman', reviewerRole: 'resident', isAnonymous: false, score: 5 } });
+    await page.waitForSelector('[data-testid="rating_and_review_sheet.screen"]', { state: 'detached' });
+    expect(phone.errors).toEqual([]);
   });
 });

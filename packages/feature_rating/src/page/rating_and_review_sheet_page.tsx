@@ -3,7 +3,7 @@
  * and up to eight photos. It closes with the result once the review was stored,
  * and keeps what was entered as a draft when closed with its close button.
  */
-import { IonButton, IonToggle } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, close as closeIcon, closeCircle, star } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import {
@@ -85,7 +85,8 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
           break;
         case 'success':
           close(RatingAndReviewResult.create({ ...RatingAndReviewResult.empty, listingId: args.listingId, reviewerName: next.reviewerName }));
-          void router.push(locator.get(RatingAndReviewSuccessSheetRouteProviderToken).route());
+          // The thank-you page follows once the sheet has gone, so the two never change the stack in one frame.
+          setTimeout(() => void router.push(locator.get(RatingAndReviewSuccessSheetRouteProviderToken).route()), 0);
           break;
         case 'idle':
           break;
@@ -136,7 +137,9 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
       <OutlinedFormField testId="rating_and_review_sheet.name" style={{}} maxLines={1} maxLength={64} textCapitalization="words" label={s.name} hintText={s.writeName} controller={fields.name} onChanged={(t) => bloc.add(Ev.setName(t))} />
       <div className="kv-review-sheet__row">
         <span>{s.hideName}</span>
-        <IonToggle aria-label={s.hideName} data-testid="rating_and_review_sheet.hide_name" checked={state.isMaskingName} onIonChange={(e) => bloc.add(Ev.maskingName(e.detail.checked))} />
+        <button type="button" role="switch" aria-checked={state.isMaskingName} aria-label={s.hideName} className="kv-review-sheet__switch" data-testid="rating_and_review_sheet.hide_name" onClick={() => bloc.add(Ev.maskingName(!state.isMaskingName))}>
+          <span />
+        </button>
       </div>
       <label className="kv-review-sheet__label">
         {s.iAs}

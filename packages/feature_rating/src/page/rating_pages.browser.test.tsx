@@ -1,7 +1,6 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, FormattedValueModel, UserModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -20,7 +19,6 @@ import {
 import {
   AppRouter,
   DashboardRoute,
-  RatingAndReviewSheetRoute,
   RatingAndReviewSheetRouteProviderToken,
   RatingAndReviewSuccessSheetRouteProviderToken,
   RoutePages,
@@ -111,22 +109,5 @@ describe('the review pages', () => {
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
-  });
-
-  it('sends the review of a signed-in user with the score and role chosen, closes with the reviewer, and shows the thank-you page', async () => {
-    let closed: Promise<unknown> | undefined;
-    await act(async () => {
-      closed = router.push(RatingAndReviewSheetRoute.route({ listingId: 'pj5001', title: 'Taman Kenanga', developerId: 'dev-1' }));
-    });
-    await until(() => (byTestId('rating_and_review_sheet.name') as HTMLInputElement | null)?.value === 'Dewi Anggraini');
-    expect(byTestId('rating_and_review_sheet.submit')!.getAttribute('aria-disabled')).toBe('false');
-    await userEvent.fill(page.getByTestId('rating_and_review_sheet.review'), 'Lingkungan asri dan aman');
-    await click('rating_and_review_sheet.star_4');
-    await click('rating_and_review_sheet.role.resident');
-    await click('rating_and_review_sheet.submit');
-    expect(await closed).toMatchObject({ listingId: 'pj5001', reviewerName: 'Dewi Anggraini' });
-    expect(sent[0]).toMatchObject({ originId: 'pj5001', score: 4, content: 'Lingkungan asri dan aman', reviewerRole: { id: 'resident' }, isAnonymous: false });
-    await until(() => byTestId('rating_and_review_success.screen') !== null);
-    expect(byTestId('rating_and_review_success.screen')!.textContent).toContain('Ulasan Berhasil Dikirim');
   });
 });
