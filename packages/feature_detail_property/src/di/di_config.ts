@@ -6,6 +6,8 @@ import {
   PrimaryDetailPropertyRoute,
   PrimaryMapRoute,
   PrimaryPropertyDetailRouteProviderToken,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
   PropertyDetailRouteProviderToken,
   SeeAllSocialMediaRoute,
   routePages,
@@ -28,6 +30,7 @@ import {
   GetPrimaryPropertyDetailUseCaseToken,
   GetProjectReviewSummaryUseCaseToken,
   GetProjectReviewsUseCaseToken,
+  GetUnitPropertyDetailUseCaseToken,
   GetPropertyDetailByOriginIdUseCaseToken,
   GetPropertyDetailUseCaseToken,
   GetRecommendationPropertyListEnquiryUseCaseToken,
@@ -47,6 +50,7 @@ import {
   SegmentTrackFavoriteSectionViewedUseCaseToken,
   SegmentTrackLdpVisitedUseCaseToken,
   SegmentTrackPdpVisitedUseCaseToken,
+  SegmentTrackUdpVisitedUseCaseToken,
   SegmentTrackListingImpressionUseCaseToken,
   SegmentTrackPropertyClickedUseCaseToken,
   SegmentTrackPxEventUseCaseToken,
@@ -57,7 +61,8 @@ import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_prop
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
-import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl } from '../route/detail_property_routes';
+import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
+import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
@@ -135,11 +140,21 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
     r.factory(PrimaryDetailPropertyBlocToken, () => new PrimaryDetailPropertyBloc(primaryDetailPropertyDependencies(sl)));
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
+    r.factory(UnitDetailPropertyBlocToken, () => {
+      const { segmentTrackPdpVisited: _pdp, getPrimaryProjectsByDeveloper: _other, hideListing: _hide, unhideListing: _unhide, checkHideUnhideListingEnabled: _check, ...shared } = primaryDetailPropertyDependencies(sl);
+      return new UnitDetailPropertyBloc({
+        ...shared,
+        getUnitPropertyDetail: sl.get(GetUnitPropertyDetailUseCaseToken),
+        segmentTrackUdpVisited: sl.get(SegmentTrackUdpVisitedUseCaseToken),
+        netcorePropertyDetailModelMapper: sl.get(NetcorePropertyDetailModelMapperToken),
+      });
+    });
+    r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
   });
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map and the unit page, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
@@ -148,4 +163,5 @@ export function attachDetailPropertyPages(pages = routePages): void {
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
   pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
+  pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));
 }
