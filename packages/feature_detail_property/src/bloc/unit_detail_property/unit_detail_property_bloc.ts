@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
@@ -287,4 +287,4 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 }
 
-export const UnitDetailPropertyBlocToken = token<UnitDetailPropertyBloc>('UnitDetailPropertyBloc');
+export { UnitDetailPropertyBlocToken } from '../primary_detail_property/primary_detail_property_bloc_token';

@@ -41,7 +41,8 @@ import {
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { pageBlocBuilders } from '../../di/di_config';
 import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
@@ -50,6 +51,9 @@ import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primar
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import '../primary/primary_detail_property_page.css';
+
+// The page's chunk brings the state holder's code; the registration builds it from here on.
+pageBlocBuilders.unit ??= (d) => new UnitDetailPropertyBloc(d);
 
 const SIZES = { '--kv-pdp-separator-height': '8px', '--kv-pdp-tab-height': '42px', '--kv-pdp-bar-height': '56px', '--kv-pdp-cover-height': '320px' } as CSSProperties;
 
