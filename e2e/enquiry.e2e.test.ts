@@ -163,4 +163,30 @@ describe('contacting an agent from the results', () => {
     const [dialled] = await until(launched, (l) => l.length > 0, 'the dialler');
     expect(dialled).toMatch(/^tel:\+?\d{9,15}$/);
   });
+
+  it('the concierge lead from the results\' floating button: the code, then the lead, the mortgage lead and the webhook, and the success panel', async () => {
+    const { page } = phone;
+    // Houses for sale in Jakarta Selatan: the floating button placed there is the one that opens the concierge sheet.
+    await page.goto(`${inject('appUrl')}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
+    await page.locator('[data-testid="floating_action_button_item"] .kv-srp-fab__picture-button').click();
+    await page.waitForSelector('[data-testid="concierge_sheet.screen"]');
+    // The results hand their houses over: the house chip is on already.
+    expect(await page.getAttribute('[data-testid="concierge_sheet.property_type_0"]', 'aria-pressed')).toBe('true');
+    await page.click('[data-testid="concierge_sheet.location_chip_0"]');
+    await page.click('[data-testid="concierge_sheet.price_chip_0"]');
+    await page.fill('[data-testid="concierge_sheet.name"]', 'Rudi Hartono');
+    await page.fill('[data-testid="concierge_sheet.phone"]', '081377788899');
+    await page.click('[data-testid="concierge_sheet.send"]');
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    expect(await received('conciergeLeadsRequest')).toEqual([]);
+    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    await page.getByText('Data Berhasil Terkirim').waitFor();
+    const order = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
+    expect(order).toEqual(['conciergeLeadsRequest', 'mortgageEnquire']);
+    const [lead] = await received('conciergeLeadsRequest');
+    expect(lead).toMatchObject({ name: 'Rudi Hartono', isMortgageLeads: true, priceTypes: ['SALE'] });
+    const hooks = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[];
+    expect(hooks.map((h) => [h.body.leadSource ?? h.body.lead_source, h.body.isKpr ?? h.body.is_kpr])).toContainEqual(['Simulation on app', 'Yes']);
+  });
 });
