@@ -189,4 +189,40 @@ describe('contacting an agent from the results', () => {
     const hooks = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[];
     expect(hooks.map((h) => [h.body.leadSource ?? h.body.lead_source, h.body.isKpr ?? h.body.is_kpr])).toContainEqual(['Simulation on app', 'Yes']);
   });
+
+  it('booking a site visit from the project page at 17:59: only 18:00 today, then the enquiry and the chat with the visit\'s day and hour', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    // One minute before six in the evening, today, on the phone's clock (which runs on from there).
+    const at = new Date();
+    at.setHours(17, 59, 0, 0);
+    await page.clock.install({ time: at });
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.new_property_button"]');
+    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+    await page.locator(card(0)).click();
+    await page.waitForSelector('[data-testid="primary_detail_property.price"]');
+    // The contact bar comes in once the page is scrolled past its header.
+    for (let i = 0; i < 20 && (await page.locator('[data-testid="primary_detail_property.whatsapp"]').count()) === 0; i++) {
+      await page.evaluate(async () => {
+        const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+        await content.scrollByPoint(0, 400, 0);
+      });
+      await page.waitForTimeout(100);
+    }
+    await page.locator('[data-testid="primary_detail_property.whatsapp"]').click();
+    await page.waitForSelector('[data-testid="site_visit_schedule.date_0"]');
+    await page.click('[data-testid="site_visit_schedule.time_selection"]');
+    await page.waitForSelector('[data-testid="site_visit_time_selection.screen"]');
+    expect(await page.locator('[data-testid^="site_visit_time_selection.hour_"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['site_visit_time_selection.hour_18']);
+    await page.click('[data-testid="site_visit_time_selection.hour_18"]');
+    await page.click('[data-testid="site_visit_schedule.confirm"]');
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry after the booking');
+    expect(enquiry).toMatchObject({ pageLabel: 'PDP', buttonLabel: 'WHATSAPP', phoneNumber: '+6281234567890' });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    const day = new Intl.DateTimeFormat('id-ID', { weekday: 'long' }).format(at);
+    const date = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }).format(at);
+    expect(new URL(chat!).searchParams.get('text')).toContain(`Halo, saya tertarik untuk site visit ${day}, ${date} sekitar pukul 18:00`);
+  });
 });
