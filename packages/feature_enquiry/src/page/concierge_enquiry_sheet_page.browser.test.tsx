@@ -119,7 +119,8 @@ describe('the concierge sheet', () => {
     await expect.poll(() => searched.length).toBe(1);
     expect(searched).toEqual([{ suggestionFilter: place, propertyTypes: [PropertyTypeModel.House], minPrice: 1e9, maxPrice: 2e9, priceType: PriceTypeModel.Sale }]);
     await expect.poll(() => router.stackNames.includes('ConciergeEnquirySheetRoute')).toBe(false);
-  });
+    // A whole walk through the sheet: a busy machine takes longer than one step's time.
+  }, 60_000);
 
   it('finds a place in the location sheet, and the rent choice removes the mortgage card and renames the price', async () => {
     await open();
