@@ -8,6 +8,8 @@ import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
 import { propertyRoutes } from './property';
+import { recommendationRoutes } from './recommendation';
+import { shortVideoRoutes } from './short_video';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes];
