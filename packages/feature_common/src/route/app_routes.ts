@@ -28,7 +28,7 @@ import {
   type DetailPropertyRouteArgs,
   type EditCollectionSheetRouteArgs,
   type FavoritePropertyRouteArgs,
-  type FeedRouteArgs,
+  FeedRouteArgs,
   type FilterRouteArgs,
   type HiddenListingRouteArgs,
   HomeRouteArgs,
@@ -67,8 +67,11 @@ import {
   type PropertyDescriptionSheetRouteArgs,
   type PropertySortFilterRouteArgs,
   type RatingAndReviewSheetRouteArgs,
+  type RecommendationFilterSheetResult,
   type RecommendationFilterSheetRouteArgs,
+  type RecommendationPageResult,
   type RecommendationRouteArgs,
+  type RecommendationSortSheetResult,
   type RecommendationSortSheetRouteArgs,
   type RegisterInputRouteArgs,
   type RegisterRouteArgs,
@@ -78,7 +81,7 @@ import {
   type SavePropertySheetRouteArgs,
   type SaveSearchSheetRouteArgs,
   type SavedMortgageSimulationsRouteArgs,
-  type SavedSearchListRouteArgs,
+  SavedSearchListRouteArgs,
   type SavedSearchRouteArgs,
   type SearchPropertyRouteArgs,
   type SearchResultOptionSheetRouteArgs,
@@ -139,8 +142,8 @@ import type {
 } from './provider';
 
 // Nested routes: the dashboard's tabs with their children.
-export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional' });
-export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional' });
+export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional', defaults: () => FeedRouteArgs.empty });
+export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional', defaults: () => SavedSearchListRouteArgs.empty });
 export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', defaults: () => HomeRouteArgs.empty, children: [FeedRoute, SavedSearchListRoute] });
 // The search records' defaults hold the filter's records, which the first screen never reads: they come with the pages.
 const searchRecords = () => import('./args/search_route_records');
@@ -242,15 +245,34 @@ export const BankSortSheetRoute = defineRoute<BankSortSheetRouteArgs>('BankSortS
 export const BankFilterSheetRoute = defineRoute<BankFilterSheetRouteArgs, unknown>('BankFilterSheetRoute', '/bank_filter', { kind: 'sheet', args: 'required' }); // BankFilterSheetResult
 export const MortgageSimulationDetailRoute = defineRoute<MortgageSimulationDetailRouteArgs>('MortgageSimulationDetailRoute', '/mortgage_simulation_detail', { args: 'required' });
 export const PrimaryMapRoute = defineRoute<PrimaryMapRouteArgs>('PrimaryMapRoute', '/map_primary', { kind: 'sheet', args: 'optional' });
-export const RecommendationRoute = defineRoute<RecommendationRouteArgs, unknown>('RecommendationRoute', '/recommendation', { args: 'optional' }); // RecommendationPageResult
-export const RecommendationSortSheetRoute = defineRoute<RecommendationSortSheetRouteArgs, unknown>('RecommendationSortSheetRoute', '/recommendation_sort', { kind: 'sheet', args: 'optional' }); // RecommendationSortSheetResult
-export const RecommendationFilterSheetRoute = defineRoute<RecommendationFilterSheetRouteArgs, unknown>('RecommendationFilterSheetRoute', '/recommendation_filter', { kind: 'sheet', args: 'optional' }); // RecommendationFilterSheetResult
-export const ShortVideoListRoute = defineRoute<ShortVideoListRouteArgs>('ShortVideoListRoute', '/short_video_list', { args: 'optional' });
+// The feed's records hold property records in their defaults: they come with the feed's pages.
+const feedRecords = () => import('./args/feed_route_records');
+export const RecommendationRoute = defineRoute<RecommendationRouteArgs, RecommendationPageResult>('RecommendationRoute', '/recommendation', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationRouteArgs.empty),
+});
+export const RecommendationSortSheetRoute = defineRoute<RecommendationSortSheetRouteArgs, RecommendationSortSheetResult>('RecommendationSortSheetRoute', '/recommendation_sort', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationSortSheetRouteArgs.empty),
+});
+export const RecommendationFilterSheetRoute = defineRoute<RecommendationFilterSheetRouteArgs, RecommendationFilterSheetResult>('RecommendationFilterSheetRoute', '/recommendation_filter', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationFilterSheetRouteArgs.empty),
+});
+export const ShortVideoListRoute = defineRoute<ShortVideoListRouteArgs>('ShortVideoListRoute', '/short_video_list', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoListRouteArgs.empty),
+});
 export const AppUpdateRoute = defineRoute<AppUpdateRouteArgs, boolean>('AppUpdateRoute', '/app_update', { args: 'optional', defaults: () => AppUpdateRouteArgs.empty });
 export const RegisterRoute = defineRoute<RegisterRouteArgs, RegisterResult>('RegisterRoute', '/register', { kind: 'sheet', args: 'required' });
 export const RegisterInputRoute = defineRoute<RegisterInputRouteArgs, RegisterResult>('RegisterInputRoute', '/register_input', { args: 'required' });
 export const RegisterPasswordCreationRoute = defineRoute<RegisterResult>('RegisterPasswordCreationRoute', '/register_password_creation', { kind: 'sheet' });
-export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('ShortVideoDetailRoute', '/short_video_detail', { args: 'optional' });
+export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('ShortVideoDetailRoute', '/short_video_detail', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoDetailRouteArgs.empty),
+});
 export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, unknown>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' }); // ProjectDetailEnquirySheetResult
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
