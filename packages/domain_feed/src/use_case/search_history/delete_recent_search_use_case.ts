@@ -1,6 +1,6 @@
 import { token } from '@kavelto/platform';
 import { RecentSearchListModel, RecentSearchModel } from '@kavelto/domain_common';
-import type { SearchHistoryRepository } from '../../repository/search_history_repository';
+import type { FeedRepository } from '../../repository/feed_repository';
 import type { GetRecentSearchListUseCase } from './get_recent_search_list_use_case';
 
 /** How many recent searches the device keeps. */
@@ -29,7 +29,7 @@ export function isSameRecentSearch(entry: RecentSearchModel, search: RecentSearc
 export class DeleteRecentSearchUseCase {
   constructor(
     private readonly getRecentSearchList: GetRecentSearchListUseCase,
-    private readonly repository: SearchHistoryRepository,
+    private readonly repository: FeedRepository,
   ) {}
 
   async call(search: RecentSearchModel): Promise<boolean> {

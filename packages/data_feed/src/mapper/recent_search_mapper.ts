@@ -24,6 +24,7 @@ import {
   RecentSearchModel,
   RentTypeModel,
 } from '@kavelto/domain_common';
+import { token } from '@kavelto/platform';
 
 type StoredAllocation = NonNullable<RecentSearchLocalData['roomAllocations']>[number];
 const storedAllocations: readonly StoredAllocation[] = ['MALE_BOARDING_HOUSE', 'FEMALE_BOARDING_HOUSE', 'MIXED_BOARDING_HOUSE', 'MARRIED_COUPLES_BOARDING_HOUSE'];
@@ -146,3 +147,5 @@ export class RecentSearchListMapper {
     return RecentSearchListModel.create({ data: (list.data ?? []).map((s) => this.recentSearch.mapFromData(s)) });
   }
 }
+export const RecentSearchMapperToken = token<RecentSearchMapper>('RecentSearchMapper');
+export const RecentSearchListMapperToken = token<RecentSearchListMapper>('RecentSearchListMapper');

@@ -1,5 +1,6 @@
 /** The saved search as the domain holds it, from the portal's records; and the requests of the operations. */
-import type { GraphqlPaginationMapper, SuggestionResultMapper } from '@kavelto/data_common';
+import { token } from '@kavelto/platform';
+import { SuggestionKindData, type GraphqlPaginationMapper, type SuggestionResultData, type SuggestionResultMapper } from '@kavelto/data_common';
 import {
   EnumCertificateModel,
   EnumRoomAllocationModel,
@@ -23,10 +24,12 @@ import {
   type GetSavedSearchByFilterEncodedInput,
   type GetSavedSearchInput,
   type SaveSearchInput,
-} from '@kavelto/domain_suggestion';
+  type SearchRequestModel,
+} from '@kavelto/domain_feed';
 import {
   DeleteSavedSearchRequest,
   EnumSavedSearchSortData,
+  GetSearchSuggestionByUUIDsRequest,
   GetSavedSearchByFiltersEncodedRequest,
   GetSavedSearchRequest,
   SaveSearchRequest,
@@ -38,7 +41,7 @@ import {
   type SaveSearchResponse,
   type SavedSearchAttributeData,
   type SavedSearchData,
-} from '../../data_source/model/saved_search_data';
+} from '../model/saved_search_data';
 
 type Json = Readonly<Record<string, unknown>>;
 
@@ -118,6 +121,11 @@ export class SavedSearchAttributeMapper {
   }
 }
 
+/** A place slot the portal left empty (its null item): a place without any field. */
+export function isEmptySlot(place: SuggestionResultData): boolean {
+  return Object.values(place).every((value) => value === undefined);
+}
+
 const chip = (kind: SuggestionKindModel, text: string) => SuggestionResultModel.create({ kind, text, title: text });
 
 /** The categories whose new-development listings a saved search counts, as the server names them. */
@@ -131,7 +139,7 @@ export class SavedSearchMapper {
   ) {}
 
   mapFromData(data: SavedSearchData): SavedSearchModel {
-    const places = data.locations ?? [];
+    const places = (data.locations ?? []).filter((p) => !isEmptySlot(p));
     const locations = places.map((p) => this.suggestionResultMapper.mapFromData(p));
     const counted = places.find((p) => p.primaryPropertyCounts !== undefined)?.primaryPropertyCounts;
     const primaryPropertyCount = counted
@@ -207,13 +215,18 @@ export class GetSavedSearchByFilterEncodedOutputMapper {
   }
 }
 
-/** Portal 1; the creation time stays on the device (the server stamps its own). */
+/** One search to save; its creation time stays on the device (the server stamps its own). */
+export class SearchRequestMapper {
+  mapFromDomain(search: SearchRequestModel): SearchRequestData {
+    return SearchRequestData.create({ title: search.title, filtersEncoded: search.filterEncoded });
+  }
+}
+
+/** Portal 1, whatever the input says. */
 export class SaveSearchInputMapper {
+  constructor(private readonly searchRequest: SearchRequestMapper) {}
   mapFromDomain(input: SaveSearchInput): SaveSearchRequest {
-    return SaveSearchRequest.create({
-      portalId: 1,
-      searches: input.searches.map((s) => SearchRequestData.create({ title: s.title, filtersEncoded: s.filterEncoded })),
-    });
+    return SaveSearchRequest.create({ portalId: 1, searches: input.searches.map((s) => this.searchRequest.mapFromDomain(s)) });
   }
 }
 
@@ -239,3 +252,31 @@ export class DeleteSavedSearchOutputMapper {
     return DeleteSavedSearchOutput.create({ isSuccess: response.isSucceeded ?? false, error: noFailure });
   }
 }
+
+/** The points of interest a saved search's filter names ("tokens"), to fill the places the portal left out. */
+export class GetSearchSuggestionByUUIDsInputMapper {
+  mapFromFilters(filters: Json | undefined): GetSearchSuggestionByUUIDsRequest {
+    const tokens = filters?.tokens;
+    const uuids = Array.isArray(tokens) ? tokens.filter((t): t is string => typeof t === 'string') : [];
+    return GetSearchSuggestionByUUIDsRequest.create({ uuids, kinds: [SuggestionKindData.POI] });
+  }
+
+  /** Locations by uuid. */
+  mapFromUuids(uuids: readonly string[]): GetSearchSuggestionByUUIDsRequest {
+    return GetSearchSuggestionByUUIDsRequest.create({ uuids, kinds: [SuggestionKindData.Location] });
+  }
+}
+
+export const SearchRequestMapperToken = token<SearchRequestMapper>('SearchRequestMapper');
+export const DeleteSavedSearchInputMapperToken = token<DeleteSavedSearchInputMapper>('DeleteSavedSearchInputMapper');
+export const SavedSearchAttributeMapperToken = token<SavedSearchAttributeMapper>('SavedSearchAttributeMapper');
+export const DeleteSavedSearchOutputMapperToken = token<DeleteSavedSearchOutputMapper>('DeleteSavedSearchOutputMapper');
+export const GetSavedSearchByFilterEncodedInputMapperToken = token<GetSavedSearchByFilterEncodedInputMapper>('GetSavedSearchByFilterEncodedInputMapper');
+export const GetSearchSuggestionByUUIDsInputMapperToken = token<GetSearchSuggestionByUUIDsInputMapper>('GetSearchSuggestionByUUIDsInputMapper');
+export const GetSavedSearchInputMapperToken = token<GetSavedSearchInputMapper>('GetSavedSearchInputMapper');
+export const SavedSearchFilterMapperToken = token<SavedSearchFilterMapper>('SavedSearchFilterMapper');
+export const SaveSearchInputMapperToken = token<SaveSearchInputMapper>('SaveSearchInputMapper');
+export const SavedSearchMapperToken = token<SavedSearchMapper>('SavedSearchMapper');
+export const GetSavedSearchOutputMapperToken = token<GetSavedSearchOutputMapper>('GetSavedSearchOutputMapper');
+export const GetSavedSearchByFilterEncodedOutputMapperToken = token<GetSavedSearchByFilterEncodedOutputMapper>('GetSavedSearchByFilterEncodedOutputMapper');
+export const SaveSearchOutputMapperToken = token<SaveSearchOutputMapper>('SaveSearchOutputMapper');

@@ -6,6 +6,7 @@ import {
   PriceDropMapper,
   PropertyTypeMapper,
   SuggestionKindMapper,
+  SuggestionKindData,
   SuggestionResultMapper,
 } from '@kavelto/data_common';
 import {
@@ -16,9 +17,9 @@ import {
   SubChannelModel,
   SuggestionKindModel,
 } from '@kavelto/domain_common';
-import { SavedSearchFilterModel } from '@kavelto/domain_suggestion';
-import { SavedSearchData } from '../../data_source/model/saved_search_data';
-import { SavedSearchAttributeMapper, SavedSearchFilterMapper, SavedSearchMapper } from './saved_search_mappers';
+import { SavedSearchFilterModel } from '@kavelto/domain_feed';
+import { SavedSearchData } from '../model/saved_search_data';
+import { GetSearchSuggestionByUUIDsInputMapper, SavedSearchAttributeMapper, SavedSearchFilterMapper, SavedSearchMapper } from './saved_search_mappers';
 
 const filter = (json: Record<string, unknown> | undefined) => new SavedSearchFilterMapper().mapFromData(json);
 
@@ -70,5 +71,16 @@ describe('a saved search', () => {
     expect(search.primaryPropertyCount).toBe(5);
     expect(search.createdTime.getTime()).toBe(1_766_300_000_000);
     expect(search.portalId).toBe(1);
+  });
+});
+
+describe('the places a saved search asks for by uuid', () => {
+  it.each([
+    ['the text tokens of the filter, as points of interest', { tokens: ['poi-a', 7, 'poi-b'] }, ['poi-a', 'poi-b']],
+    ['none without tokens', {}, []],
+    ['none for tokens that are no list', { tokens: 'poi-a' }, []],
+    ['none without a filter', undefined, []],
+  ])('%s', (_name, filters, uuids) => {
+    expect(new GetSearchSuggestionByUUIDsInputMapper().mapFromFilters(filters)).toEqual({ uuids, kinds: [SuggestionKindData.POI] });
   });
 });

@@ -1,6 +1,6 @@
 import { token } from '@kavelto/platform';
 import { RecentSearchListModel, RecentSearchModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { SearchHistoryRepository } from '../../repository/search_history_repository';
+import type { FeedRepository } from '../../repository/feed_repository';
 import { RECENT_SEARCH_LIMIT } from './delete_recent_search_use_case';
 
 const sameSuggestions = (a: readonly SuggestionResultModel[], b: readonly SuggestionResultModel[]) =>
@@ -13,7 +13,7 @@ const sameSuggestions = (a: readonly SuggestionResultModel[], b: readonly Sugges
  * told apart by their suggestions only, so one keyword search never drops another.
  */
 export class SaveRecentSearchUseCase {
-  constructor(private readonly repository: Pick<SearchHistoryRepository, 'getRecentSearchList' | 'saveRecentSearchList'>) {}
+  constructor(private readonly repository: Pick<FeedRepository, 'getRecentSearchList' | 'saveRecentSearchList'>) {}
 
   async call(search: RecentSearchModel): Promise<boolean> {
     const stored = [...(await this.repository.getRecentSearchList()).data];

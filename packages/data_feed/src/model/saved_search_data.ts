@@ -1,5 +1,5 @@
 /** The requests and answers of the saved-search operations. */
-import { GraphqlPaginationData, SuggestionResultData, TimeData } from '@kavelto/data_common';
+import { GraphqlPaginationData, SuggestionKindData, SuggestionResultData, TimeData } from '@kavelto/data_common';
 import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
 export const EnumSavedSearchSortData = defineEnum('EnumSavedSearchSortData', { RecentAdded: 'RECENT_ADDED', LastVisited: 'LAST_VISITED' });
@@ -86,3 +86,15 @@ export type DeleteSavedSearchRequest = JsonValueOf<typeof DeleteSavedSearchReque
 
 export const DeleteSavedSearchResponse = defineJsonRecord('DeleteSavedSearchResponse', { isSucceeded: field.bool.at('isSuccess') });
 export type DeleteSavedSearchResponse = JsonValueOf<typeof DeleteSavedSearchResponse>;
+
+/** Places by uuid, of the kinds asked for. */
+export const GetSearchSuggestionByUUIDsRequest = defineJsonRecord('GetSearchSuggestionByUUIDsRequest', {
+  uuids: field.list(field.text).or([]),
+  kinds: field.list(field.enumeration(SuggestionKindData)).or([]),
+});
+export type GetSearchSuggestionByUUIDsRequest = JsonValueOf<typeof GetSearchSuggestionByUUIDsRequest>;
+
+export const GetSearchSuggestionByUUIDsResponse = defineJsonRecord('GetSearchSuggestionByUUIDsResponse', {
+  locations: field.list(field.record(() => SuggestionResultData)).at('suggestionResult'),
+});
+export type GetSearchSuggestionByUUIDsResponse = JsonValueOf<typeof GetSearchSuggestionByUUIDsResponse>;
