@@ -4,6 +4,7 @@ import type { WireJson } from '../../seed/listings';
 import { originIdOf, propertyCatalogue, uuidOf } from '../../seed/property_seed';
 import { optionalLogin, requireLogin, requirePortalClient } from './common';
 import { portalUuidOfCity } from '../../seed/portal_place_uuids';
+import { LISTING_TIER_WIRE } from '../../seed/listing_tiers';
 
 /**
  * The property operations of the portal API: the listing search, the listing and
@@ -387,6 +388,7 @@ function recommendations(ctx: PortalContext, r: Req) {
         (type < 0 || typeCode(p) === type) &&
         within(offerOf(p), range.from, range.to) &&
         inPlace(p) &&
+        (r.isQRN !== true || num(p.subscriptionTierId) === LISTING_TIER_WIRE.qrn) &&
         o(p.instanceInfo).status === 1,
     )
     .slice(0, size)

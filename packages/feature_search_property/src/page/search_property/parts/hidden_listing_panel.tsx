@@ -3,11 +3,10 @@
  * tap, two forms with boxes, or a free text), the confirmation, the undo, and the
  * close that drops the listing from the list.
  */
-import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, checkbox, checkmarkCircle, close as closeIcon, squareOutline } from 'ionicons/icons';
 import { EnumHideListingReasonModel, HideListingInput, HideListingMetadataInput, UnhideListingInput, EnumPageSourceModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LoadingOverlay, ShortlistRouteProviderToken, useS } from '@kavelto/feature_common';
+import { DrawnIcon, LoadingOverlay, ShortlistRouteProviderToken, useS } from '@kavelto/feature_common';
 import { locator, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { ShowHideListingEvent, type CheckName, type ShowHideListingState } from '../state/show_hide_listing_bloc';
@@ -53,7 +52,7 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
   };
   const undo = (
     <button type="button" className="kv-srp-hide__undo" data-testid="hide_listing.undo" onClick={() => hide.add(ShowHideListingEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: id })))}>
-      <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+      <DrawnIcon icon={arrowUndoOutline} />
       {s.cancelHideListing}
     </button>
   );
@@ -61,7 +60,7 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
     <div className="kv-srp-hide__header">
       <span>{s.hideListingSuccess}</span>
       <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="input_title_sheet.close" onClick={onClose}>
-        <IonIcon icon={closeIcon} aria-hidden="true" />
+        <DrawnIcon icon={closeIcon} />
       </button>
     </div>
   );
@@ -74,7 +73,7 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
       className="kv-srp-hide__box"
       onClick={() => hide.add(ShowHideListingEvent.setChecked(name, id, !checks[name]))}
     >
-      <IonIcon icon={checks[name] ? checkbox : squareOutline} aria-hidden="true" />
+      <DrawnIcon icon={checks[name] ? checkbox : squareOutline} />
       {label}
     </button>
   );
@@ -86,7 +85,7 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
     case R.DUPLICATE_ADS:
       body = (
         <div className="kv-srp-hide__success" data-testid="hide_listing.success">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="kv-srp-hide__check" />
+          <DrawnIcon icon={checkmarkCircle} className="kv-srp-hide__check" />
           <strong>{s.reasonSentSuccessfully}</strong>
           <p>{s.youCanReturnListingInSearchPage}</p>
           <button
