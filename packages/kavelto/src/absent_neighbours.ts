@@ -9,7 +9,7 @@
  * - a route provider hands out the table's route marked absent (`absentRoute`):
  *   pushed, it opens nothing and the user reads "Fitur ini belum tersedia"
  *   instead of a tap doing nothing (a pop-up the app opens by itself is left
- *   out without a word); shown as a dashboard tab, the tab has its placeholder;
+ *   out without a word); shown as a nested tab, its parent shows its placeholder;
  * - a use case or a flow answers as the real one does when it fails, never
  *   with a success.
  *
@@ -34,8 +34,6 @@ import {
   ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
-  FeedRoute,
-  FeedRouteProviderToken,
   GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
@@ -121,7 +119,7 @@ export interface LeastForm {
   readonly token: Token<unknown>;
   readonly create: () => unknown;
   /** For a route provider: the route its least form hands out, and whether the user is told when it is pushed. */
-  readonly route?: { readonly definition: RouteDefinition; readonly answer: 'told' | 'quiet' | 'placeholder' };
+  readonly route?: { readonly definition: RouteDefinition; readonly answer: 'told' | 'quiet' };
 }
 
 export interface AbsentNeighbour {
@@ -145,14 +143,8 @@ function leastForm<T>(token: Token<T>, create: () => T): LeastForm {
 }
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  // The home tab is the dashboard's own: the feed's route opens it on its placeholder, so the home item and the results' back still lead home.
-  {
-    feature: 'feature_feed',
-    leastForms: [
-      { ...leastForm(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) })), route: { definition: FeedRoute as RouteDefinition, answer: 'placeholder' } },
-      routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
-    ],
-  },
+  // The saved-search list, the home tab's second child.
+  { feature: 'saved_search_list', leastForms: [routes(SavedSearchListRouteProviderToken, SavedSearchListRoute)] },
   { feature: 'feature_login', leastForms: [routes(LoginRouteProviderToken, LoginRoute)] },
   { feature: 'feature_register', leastForms: [routes(RegisterRouteProviderToken, RegisterRoute), routes(RegisterInputRouteProviderToken, RegisterInputRoute)] },
   { feature: 'feature_verification', leastForms: [routes(OtpRouteProviderToken, OtpRoute)] },

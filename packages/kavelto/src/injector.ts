@@ -13,6 +13,7 @@ import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
+import { FeatureFeedConfig } from '@kavelto/feature_feed';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
@@ -44,6 +45,7 @@ export function configurationOrder(): readonly Config[] {
     DataSuggestionConfig.instance,
     FeatureCommonConfig.instance,
     FeatureDashboardConfig.instance,
+    FeatureFeedConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
     FeatureSuggestionConfig.instance,

@@ -65,3 +65,4 @@ export { topPropertyHeaderText, LISTING_CARD_LABEL_CLICKED } from './property_it
 export { useBottomSheet, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
 export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, type IonElementProps } from './lazy_ion_element';
+export * from './feed_placeholder';
