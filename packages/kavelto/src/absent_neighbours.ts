@@ -39,8 +39,6 @@ import {
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  LoginRoute,
-  LoginRouteProviderToken,
   MediaGalleryRoute,
   MediaGalleryRouteProviderToken,
   MediaListRoute,
@@ -59,8 +57,6 @@ import {
   OnboardingPriceRouteProviderToken,
   OnboardingPurposeRoute,
   OnboardingPurposeRouteProviderToken,
-  OtpRoute,
-  OtpRouteProviderToken,
   PostEnquiryOptionRoute,
   PostEnquiryOptionRouteProviderToken,
   PostEnquiryRoute,
@@ -69,8 +65,6 @@ import {
   PostEnquirySuccessRouteProviderToken,
   PrimaryDetailPropertyRoute,
   PrimaryPropertyDetailRouteProviderToken,
-  ProfileRoute,
-  ProfileRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -79,10 +73,6 @@ import {
   RatingAndReviewSheetRouteProviderToken,
   RatingAndReviewSuccessSheetRoute,
   RatingAndReviewSuccessSheetRouteProviderToken,
-  RegisterInputRoute,
-  RegisterInputRouteProviderToken,
-  RegisterRoute,
-  RegisterRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
   SavedSearchListRoute,
@@ -145,13 +135,8 @@ function leastForm<T>(token: Token<T>, create: () => T): LeastForm {
 export const absentNeighbours: readonly AbsentNeighbour[] = [
   // The saved-search list, the home tab's second child.
   { feature: 'saved_search_list', leastForms: [routes(SavedSearchListRouteProviderToken, SavedSearchListRoute)] },
-  { feature: 'feature_login', leastForms: [routes(LoginRouteProviderToken, LoginRoute)] },
-  { feature: 'feature_register', leastForms: [routes(RegisterRouteProviderToken, RegisterRoute), routes(RegisterInputRouteProviderToken, RegisterInputRoute)] },
-  { feature: 'feature_verification', leastForms: [routes(OtpRouteProviderToken, OtpRoute)] },
-  {
-    feature: 'feature_profile',
-    leastForms: [routes(ProfileRouteProviderToken, ProfileRoute), routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)],
-  },
+  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
+  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [

@@ -66,3 +66,4 @@ export { useBottomSheet, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
 export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, type IonElementProps } from './lazy_ion_element';
 export * from './feed_placeholder';
+export * from './account';

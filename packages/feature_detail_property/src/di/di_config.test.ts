@@ -16,7 +16,7 @@ const unused = (sl: ServiceLocator, t: Token<unknown>) => sl.registerFactory(t, 
 describe('the registration', () => {
   it('builds a new state holder per look-up from the domain packages, and the providers with their defaults', async () => {
     registerDeviceServices(locator);
-    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainFeedConfig, DomainAnalyticConfig]) await config.instance.init();
+    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainFeedConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
     for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, FeedRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       if (!locator.isRegistered(t)) unused(locator, t);
     }

@@ -11,9 +11,7 @@ export const FeedRouteArgs = /* @__PURE__ */ defineRecord<FeedRouteArgs>('FeedRo
 export interface SavedSearchListRouteArgs {
   readonly senderUrl: string;
 }
-export const SavedSearchListRouteArgs = /* @__PURE__ */ defineRecord<SavedSearchListRouteArgs>('SavedSearchListRouteArgs', () => ({ senderUrl: '' }), {
-  braces: true,
-});
+export const SavedSearchListRouteArgs = /* @__PURE__ */ defineRecord<SavedSearchListRouteArgs>('SavedSearchListRouteArgs', () => ({ senderUrl: '' }), { braces: true });
 
 /** The first seven fields come from a link's query as it stands, so they stay texts. */
 export interface RecommendationRouteArgs {
