@@ -106,4 +106,18 @@ describe('the home feed, the first screen', () => {
     // The listing search names its markets by number: rent is 1.
     expect(first!.priceTypes).toEqual([1]);
   });
+
+  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-testid="feed.recommendation_more"] button').click();
+    await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
+    const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
+    const first = await count();
+    await page.click('[data-testid="recommendation.show_more"]');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, first);
+    // The service's next prediction repeats ten of the fifteen it named and brings five new.
+    expect((await count()) - first).toBe(5);
+    await page.waitForSelector('[data-testid="recommendation.show_more"]');
+  });
 });

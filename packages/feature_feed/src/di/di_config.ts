@@ -1,4 +1,11 @@
-import { FeedRoute, FeedRouteProviderToken, routePages } from '@kavelto/feature_common';
+import {
+  FeedRoute,
+  FeedRouteProviderToken,
+  RecommendationFilterSheetRoute,
+  RecommendationRoute,
+  RecommendationSortSheetRoute,
+  routePages,
+} from '@kavelto/feature_common';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetCurrentLocationUseCaseToken,
@@ -34,6 +41,9 @@ import {
   GetUniqueIdUseCaseToken,
   HasSeenOnboardingShortVideoUseCaseToken,
   SearchPrimaryPropertyListUseCaseToken,
+  SaveShortlistUseCaseToken,
+  DeleteShortlistUseCaseToken,
+  SaveLastPropertyInfoUseCaseToken,
 } from '@kavelto/domain_property';
 import {
   FirebaseSetUserIdentityUseCaseToken,
@@ -43,6 +53,7 @@ import {
   NetcoreSetUserLocationUseCaseToken,
   NetcoreSubmitTransactionUseCaseToken,
   NetcoreTrackEventUseCaseToken,
+  NetcoreTrackViewRecommendationPageUseCaseToken,
   SegmentScreenTrackerUseCaseToken,
   SegmentTrackEventActionClickedUseCaseToken,
   SegmentTrackListingImpressionUseCaseToken,
@@ -63,6 +74,7 @@ import { FeedBloc, FeedBlocToken } from '../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
 import { FeedTracker } from '../bloc/feed/feed_tracker';
 import { FeedRouteProviderImpl } from '../route/feed_route_providers';
+import { RecommendationBloc, RecommendationBlocToken, type RecommendationDependencies } from '../bloc/recommendation/recommendation_bloc';
 
 /**
  * What the feed's state holder is built from. Every use case of another package is
@@ -133,9 +145,27 @@ export function feedDependencies(sl: ServiceLocator): FeedDependencies {
   };
 }
 
+export function recommendationDependencies(sl: ServiceLocator): RecommendationDependencies {
+  const d = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
+  return {
+    getRecommendations: d(GetRecommendationPropertyListBasedOnSearchV2UseCaseToken),
+    saveShortlist: d(SaveShortlistUseCaseToken),
+    deleteShortlist: d(DeleteShortlistUseCaseToken),
+    saveLastPropertyInfo: d(SaveLastPropertyInfoUseCaseToken),
+    getCurrentUser: d(GetCurrentUserUseCaseToken),
+    firebaseTrackEvent: d(FirebaseTrackEventUseCaseToken),
+    netcoreTrackEvent: d(NetcoreTrackEventUseCaseToken),
+    netcoreTrackViewRecommendationPage: d(NetcoreTrackViewRecommendationPageUseCaseToken),
+    netcoreSubmitTransaction: d(NetcoreSubmitTransactionUseCaseToken),
+    netcorePropertyDetailModelMapper: { mapFromPropertyModel: (listing) => sl.get(NetcorePropertyDetailModelMapperToken).mapFromPropertyModel(listing) },
+    netcoreEventSourceMapper: { getEventSource: (flags, button) => sl.get(NetcoreEventSourceMapperToken).getEventSource(flags, button) },
+  };
+}
+
 /** The feed package: its route provider, its state holder and its page. */
 export function registerFeatureFeed(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
+    r.factory(RecommendationBlocToken, () => new RecommendationBloc(recommendationDependencies(sl)));
     r.factory(FeedRouteProviderToken, () => new FeedRouteProviderImpl());
     r.factory(FeedBlocToken, () => new FeedBloc(feedDependencies(sl)));
   });
@@ -145,4 +175,7 @@ export function registerFeatureFeed(sl: ServiceLocator = locator, environment: E
 
 export function attachFeedPages(pages = routePages): void {
   pages.attach(FeedRoute, () => import('../page/feed/feed_page'));
+  pages.attach(RecommendationRoute, () => import('../page/recommendation/recommendation_page'));
+  pages.attach(RecommendationSortSheetRoute, () => import('../page/recommendation/recommendation_sort_sheet_page'));
+  pages.attach(RecommendationFilterSheetRoute, () => import('../page/recommendation/recommendation_filter_sheet_page'));
 }

@@ -203,13 +203,20 @@ function sectionEvent(user: UserModel, event: string, feature: string, searchTyp
   });
 }
 
-/** An app-analytics event about one listing card of the feed. */
-function listingEvent(user: UserModel, kind: 'impression' | 'click', feature: string, listing: PropertyModel, cardPosition: number): FirebaseEventActionInput {
+/** An app-analytics event about one listing card of the feed (or, with its own source and page, of the recommendations grid). */
+export function listingEvent(
+  user: UserModel,
+  kind: 'impression' | 'click',
+  feature: string,
+  listing: PropertyModel,
+  cardPosition: number,
+  page: { readonly source: string; readonly pageType: FirebasePageTypeModel } = { source: 'Home', pageType: FirebasePageTypeModel.HOME },
+): FirebaseEventActionInput {
   const { province, city, district } = listing.location;
   return FirebaseEventActionInput.create({
     firebaseEvent: kind === 'impression' ? 'view_item_list' : 'select_content',
     eventName: kind === 'impression' ? 'listing_impression' : 'listing_click',
-    source: 'Home',
+    source: page.source,
     feature,
     userPhoneNumber: user.phoneNumber,
     userType: FirebaseUserTypeModel.BUYER,
@@ -223,7 +230,7 @@ function listingEvent(user: UserModel, kind: 'impression' | 'click', feature: st
     listingProductName: productNameOf(listing.subscriptionTierId),
     listingCardPosition: cardPosition,
     searchType: FirebaseSearchTypeModel.NONE,
-    pageType: FirebasePageTypeModel.HOME,
+    pageType: page.pageType,
   });
 }
 

@@ -5,7 +5,11 @@
  */
 import {
   BasicModel,
+  EnumZapierLeadSource,
+  PlacementTypeModel,
+  PostEnquiryRequestModel,
   PriceRangeModel,
+  RentTypeModel,
   PriceTypeModel,
   PropertySearchSortModel,
   SubChannelModel,
@@ -15,6 +19,7 @@ import {
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
+import type { PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
 
@@ -184,3 +189,30 @@ export function priceBandOf(offer: number): PriceRangeModel {
 
 /** The take-over simulation page of the portal's web site. */
 export const takeOverSimulationUrl = (webBaseUrl: string) => `${webBaseUrl.replace(/\/+$/, '')}/refinancing/pindah-kpr/?utm_source=consumerapp&utm_medium=homepageapp`;
+
+/** The similar listings offered after an enquiry from a feed card. */
+export function postEnquiryRequestOf(listing: PropertyModel): PostEnquiryRequestModel {
+  return PostEnquiryRequestModel.create({
+    excludedOriginIds: [listing.originId.formattedValue],
+    portalId: 1,
+    propertyType: listing.type,
+    priceType: listing.priceType,
+    rentType: RentTypeModel.None,
+    buildingName: '',
+    districtUuid: listing.location.district.id,
+    cityUuid: listing.location.city.id,
+    location: listing.location.text,
+    priceOffer: listing.price.offer,
+    priceRange: priceBandOf(listing.price.offer),
+    isSubunit: false,
+    size: 5,
+    isQRN: false,
+    sort: PropertySearchSortModel.Recommendation,
+    propertyStatus: [],
+    placementType: PlacementTypeModel.Default,
+    leadSource: EnumZapierLeadSource.SRPPostEnquiry,
+    title: '',
+    originId: '',
+  });
+}
+

@@ -2,16 +2,10 @@ import { IonContent, IonPage, useIonAlert } from '@ionic/react';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   PriceTypeModel,
-  PropertySearchSortModel,
   SplashScreenPopupModel,
   SuggestionKindModel,
   SuggestionResultModel,
-  PostEnquiryRequestModel,
-  RentTypeModel,
-  PlacementTypeModel,
-  EnumZapierLeadSource,
 } from '@kavelto/domain_common';
-import type { PropertyModel } from '@kavelto/domain_property';
 import {
   ConciergeEnquiryRouteProviderToken,
   ContactAgentFlowToken,
@@ -62,7 +56,7 @@ import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
 import {
   conciergePhoneNumber,
   popularLocationSearch,
-  priceBandOf,
+  postEnquiryRequestOf,
   recentSearchSearch,
   savedSearchSearch,
   searchBarDestination,
@@ -97,32 +91,6 @@ const POST_ENQUIRY_DELAY_MS = 1000;
 const SNACK_BAR_SECONDS = 5;
 
 const priceRangeText = (s: ReturnType<typeof useS>, min: number, max: number) => getFormattedPriceRange(s, PriceRangeModel.create({ from: min, to: max }));
-
-/** The similar listings offered after an enquiry from a feed card. */
-export function postEnquiryRequestOf(listing: PropertyModel): PostEnquiryRequestModel {
-  return PostEnquiryRequestModel.create({
-    excludedOriginIds: [listing.originId.formattedValue],
-    portalId: 1,
-    propertyType: listing.type,
-    priceType: listing.priceType,
-    rentType: RentTypeModel.None,
-    buildingName: '',
-    districtUuid: listing.location.district.id,
-    cityUuid: listing.location.city.id,
-    location: listing.location.text,
-    priceOffer: listing.price.offer,
-    priceRange: priceBandOf(listing.price.offer),
-    isSubunit: false,
-    size: 5,
-    isQRN: false,
-    sort: PropertySearchSortModel.Recommendation,
-    propertyStatus: [],
-    placementType: PlacementTypeModel.Default,
-    leadSource: EnumZapierLeadSource.SRPPostEnquiry,
-    title: '',
-    originId: '',
-  });
-}
 
 /**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
