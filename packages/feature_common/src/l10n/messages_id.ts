@@ -1002,7 +1002,6 @@ export const messagesId = {
   shortVideoContactUs: "Hubungi langsung untuk informasi selengkapnya",
   shortVideoProperty: "Video Singkat Properti",
   shortVideoSeeMore: "Selengkapnya",
-  shortVideoSound: "Suara",
   shortVideoWatchAll: "Video properti baru sudah kamu tonton semua.",
   showAll: "Tampilkan Semua",
   showDate: ["Tanggal Tayang: ", 0],
