@@ -41,6 +41,8 @@ describe('the listing page', () => {
   let phone: Phone;
   beforeEach(async () => {
     phone = await openPhone();
+    // The first screen (the feed) loads many pictures: room for every script and picture in the resource timings.
+    await phone.context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
   });
   afterEach(async () => {
     await phone.close();
@@ -139,6 +141,8 @@ describe('the listing page', () => {
   it('says a load failed with "Coba Lagi", whose retry loads the listing', async () => {
     const { page } = phone;
     await openSearchTab(page);
+    // The feed under the results is done loading its listing cards, so the fault meets the listing page's request.
+    await page.waitForLoadState('networkidle');
     await injectFault({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 });
     await page.locator(card(0)).click();
     const error = page.locator(`${screen} [data-testid="detail_property.error"]`);

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonAlert } from '@ionic/react';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   PriceTypeModel,
   SplashScreenPopupModel,
@@ -120,11 +120,13 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     },
   );
 
+  // One function for the page's life, so that a new scope never cancels a pending pop-up.
+  const [clearTimer] = useState(() => () => {
+    if (life.current.timer !== undefined) clearTimeout(life.current.timer);
+    life.current.timer = undefined;
+  });
+
   const scope = useMemo<FeedPageScope>(() => {
-    const clearTimer = () => {
-      if (life.current.timer !== undefined) clearTimeout(life.current.timer);
-      life.current.timer = undefined;
-    };
     const openResults = (params: SearchParams) => {
       const provider = locator.get(SearchPropertyRouteProviderToken);
       const route = provider.route(params);
@@ -262,8 +264,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
           const provider = locator.get(SearchPropertyRouteProviderToken);
           const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
           provider.startSearch?.(route);
-          router.pop();
-          void router.push(route);
+          // The feed is the stack's root: the search takes the place of every page above it.
+          void router.pushAndRemoveAll(route);
         })().catch(failed('360 see all'));
       },
       onShareTap: (listing) => {
@@ -326,14 +328,14 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
       },
     };
-  }, [bloc, login, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, login, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(
     bloc,
     (_prev, next) => {
       if (next.splashScreenState.kind !== 'idle' || !life.current.fullyVisible) return;
-      scope.clearTimer();
+      clearTimer();
       life.current.timer = setTimeout(() => {
         life.current.timer = undefined;
         const popUp = bloc.state.splashScreenState;
@@ -377,9 +379,9 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     current.mounted = true;
     return () => {
       current.mounted = false;
-      scope.clearTimer();
+      clearTimer();
     };
-  }, [scope]);
+  }, [clearTimer]);
 
   // The body counts as wholly on screen while its top is: scrolling the feed away, another tab or a page over it all end that.
   const topRef = useFullyVisible<HTMLDivElement>(() => {
@@ -392,12 +394,12 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       for (const entry of entries) {
         if (entry.isIntersecting && entry.intersectionRatio >= 0.99) continue;
         life.current.fullyVisible = false;
-        scope.clearTimer();
+        clearTimer();
       }
     }, { threshold: 1 });
     observer.observe(el);
     return () => observer.disconnect();
-  }, [scope, topRef]);
+  }, [clearTimer, topRef]);
 
   const firstLoad = useBlocState(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
   const tourLoading = useBlocState(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
