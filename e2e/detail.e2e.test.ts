@@ -41,8 +41,8 @@ describe('the listing page', () => {
   let phone: Phone;
   beforeEach(async () => {
     phone = await openPhone();
-    // The first screen (the feed) loads many pictures: room for every script and picture in the resource timings.
-    await phone.context.addInitScript(() => performance.setResourceTimingBufferSize(10_000));
+    // The app loads more chunks than the browser's default 250 resource entries hold.
+    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   });
   afterEach(async () => {
     await phone.close();

@@ -20,7 +20,6 @@
  * names it.
  */
 import {
-  AREA_SPECIALIST_LIMIT,
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
@@ -30,11 +29,9 @@ import {
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   ConciergeEnquiryRouteProviderToken,
-  ContactAgentFlowToken,
   ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
-  GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
@@ -63,8 +60,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  PrimaryDetailPropertyRoute,
-  PrimaryPropertyDetailRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -75,14 +70,10 @@ import {
   RatingAndReviewSuccessSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SavedSearchListRoute,
-  SavedSearchListRouteProviderToken,
   SeeAllReviewsRoute,
   SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  SiteVisitScheduleRoute,
-  SiteVisitScheduleRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -93,12 +84,7 @@ import {
   SrpBulkEnquirySuccessRouteProviderToken,
   UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
-  UserEnquiryRoute,
-  UserEnquiryRouteProviderToken,
-  UserMortgageEnquiryRoute,
-  UserMortgageEnquiryRouteProviderToken,
   absentRoute,
-  handOverFlow,
   type RouteDefinition,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -128,13 +114,7 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
   return { token, create: () => provider as unknown as P, route: { definition: definition as RouteDefinition, answer } };
 }
 
-function leastForm<T>(token: Token<T>, create: () => T): LeastForm {
-  return { token, create };
-}
-
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  // The saved-search list, the home tab's second child.
-  { feature: 'saved_search_list', leastForms: [routes(SavedSearchListRouteProviderToken, SavedSearchListRoute)] },
   // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
   { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
@@ -147,11 +127,9 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing screen and its map are the detail package's; its project and unit screens are still to come.
-  {
-    feature: 'feature_detail_property (project and unit screens)',
-    leastForms: [routes(PrimaryPropertyDetailRouteProviderToken, PrimaryDetailPropertyRoute), routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)],
-  },
+  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
+  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
+
   {
     feature: 'feature_media',
     leastForms: [
@@ -161,16 +139,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // Its contact flow's least form is the hand-over flow of feature_common (`contact_agent_flow.ts`: WhatsApp or the dialler, no enquiry recorded).
-  {
-    feature: 'feature_enquiry',
-    leastForms: [
-      routes(UserEnquiryRouteProviderToken, UserEnquiryRoute),
-      leastForm(UserMortgageEnquiryRouteProviderToken, () => ({ route: absentRoute(UserMortgageEnquiryRoute) })),
-      routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute),
-      leastForm(ContactAgentFlowToken, () => handOverFlow()),
-    ],
-  },
+  // The concierge sheet of the enquiry feature is not built yet.
+  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -207,11 +177,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     ],
   },
   { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
-  { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
-  // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
-  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => ({ call: (agents) => Promise.resolve(agents.slice(0, AREA_SPECIALIST_LIMIT)) }))] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

@@ -74,6 +74,7 @@ import { FeedBloc, FeedBlocToken } from '../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
 import { FeedTracker } from '../bloc/feed/feed_tracker';
 import { FeedRouteProviderImpl } from '../route/feed_route_providers';
+import { attachSavedSearchListPage, registerSavedSearchListBloc, registerSavedSearchListRouteProvider } from './saved_search_list_registrations';
 import { RecommendationBloc, RecommendationBlocToken, type RecommendationDependencies } from '../bloc/recommendation/recommendation_bloc';
 
 /**
@@ -166,8 +167,10 @@ export function recommendationDependencies(sl: ServiceLocator): RecommendationDe
 export function registerFeatureFeed(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
     r.factory(RecommendationBlocToken, () => new RecommendationBloc(recommendationDependencies(sl)));
+    registerSavedSearchListRouteProvider(r);
     r.factory(FeedRouteProviderToken, () => new FeedRouteProviderImpl());
     r.factory(FeedBlocToken, () => new FeedBloc(feedDependencies(sl)));
+    registerSavedSearchListBloc(r, sl);
   });
   attachFeedPages();
   return sl;
@@ -175,6 +178,7 @@ export function registerFeatureFeed(sl: ServiceLocator = locator, environment: E
 
 export function attachFeedPages(pages = routePages): void {
   pages.attach(FeedRoute, () => import('../page/feed/feed_page'));
+  attachSavedSearchListPage(pages);
   pages.attach(RecommendationRoute, () => import('../page/recommendation/recommendation_page'));
   pages.attach(RecommendationSortSheetRoute, () => import('../page/recommendation/recommendation_sort_sheet_page'));
   pages.attach(RecommendationFilterSheetRoute, () => import('../page/recommendation/recommendation_filter_sheet_page'));

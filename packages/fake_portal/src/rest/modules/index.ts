@@ -4,13 +4,15 @@ import { analyticsRoutes } from './analytics';
 import { automationRoutes } from './automation';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
+import { enquiryRoutes } from './enquiry';
 import { detailRoutes } from './detail';
 import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
+import { projectReviewRoutes } from './project_reviews';
 import { propertyRoutes } from './property';
 import { recommendationRoutes } from './recommendation';
 import { shortVideoRoutes } from './short_video';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...detailRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes];

@@ -5,13 +5,12 @@ import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
-import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../../state/detail_enquiry_bloc';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
@@ -54,7 +53,7 @@ describe('the listing page', () => {
         }),
       ),
     );
-    register(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: { call: async () => user } }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
   beforeEach(() => {
     saves = 0;
@@ -166,9 +165,16 @@ describe('the listing page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
-    // Colours are read once the page has faded in (on a loaded machine axe could meet it half-way).
-    const fades = document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity);
-    await Promise.all(fades.map((a) => a.finished.catch(() => undefined)));
+    // The colours are read once the page has come in: during its entering animation it is nearly transparent.
+    const opaque = (el: Element | null): boolean => el === null || (getComputedStyle(el).opacity === '1' && opaque(el.parentElement));
+    const settled = () => {
+      const screenElement = byTestId('detail_property.screen')!;
+      return !screenElement.classList.contains('ion-page-invisible') && screenElement.getAnimations().every((a) => a.playState === 'finished') && opaque(byTestId('detail_property.price'));
+    };
+    await until(settled, 'the page in place');
+    // Past the length of the entering animation, in case it had not started yet.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await until(settled, 'the page in place');
     const result = await axe.run(byTestId('detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
     expect(grave, JSON.stringify(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.nodes.slice(0, 2).map((n) => n.failureSummary)))).toEqual([]);

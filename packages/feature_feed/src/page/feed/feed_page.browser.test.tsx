@@ -7,6 +7,7 @@ import { SplashScreenModel, StrapiAssetModel, UserModel } from '@kavelto/domain_
 import {
   AppRouter,
   DashboardRoute,
+  EnquiryBlocToken,
   FeedRouteArgs,
   RoutePages,
   SearchPropertyRoute,
@@ -16,7 +17,7 @@ import {
   absentRoute,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
@@ -44,6 +45,7 @@ describe('the feed page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
     register(FeedBlocToken, () => new FeedBloc(deps));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
     register(SplashScreenRouteProviderToken, () => ({
       route: (params) => {
         opened.push(params);

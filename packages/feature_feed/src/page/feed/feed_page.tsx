@@ -8,7 +8,10 @@ import {
 } from '@kavelto/domain_common';
 import {
   ConciergeEnquiryRouteProviderToken,
-  ContactAgentFlowToken,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  listingEnquiryOf,
+  useEnquiry,
   DeleteConfirmationSheetRoute,
   DeleteConfirmationSheetRouteArgs,
   FeedPlaceholderRows,
@@ -48,6 +51,7 @@ import {
 } from '@kavelto/feature_common';
 import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PriceRangeModel } from '@kavelto/domain_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
@@ -125,6 +129,16 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     if (life.current.timer !== undefined) clearTimeout(life.current.timer);
     life.current.timer = undefined;
   });
+
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
 
   const scope = useMemo<FeedPageScope>(() => {
     const openResults = (params: SearchParams) => {
@@ -284,14 +298,14 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       },
       onEnquiryTap: (listing, source, button) => {
         void (async () => {
-          const status = await locator
-            .get(ContactAgentFlowToken)
-            .onEnquiryTap({ listing, buttonSource: button, textFormat: 'defaultText', user: bloc.state.currentUser, senderUrl, queryUuid: '' }, router, s);
+          const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
+          // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
           if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
           if (!status.showPostEnquiry) return;
           await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
           const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
-          await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: source, senderUrl, featureSource: '' }));
+          await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
+          enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         })().catch(failed('enquiry'));
       },
       onShortVideoTap: (video, index) => {
@@ -328,7 +342,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
       },
     };
-  }, [bloc, clearTimer, login, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, enquiryBloc, login, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(

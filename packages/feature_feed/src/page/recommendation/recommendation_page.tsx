@@ -1,10 +1,14 @@
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnquirySource } from '@kavelto/domain_enquiry';
 import { ActivityLocationModel, EnumFindRecommendationSortModel, type PropertyModel } from '@kavelto/domain_property';
 import {
   AssetIcon,
-  ContactAgentFlowToken,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  listingEnquiryOf,
+  useEnquiry,
   DrawnIcon,
   PostEnquiryResult,
   PostEnquiryRouteProviderToken,
@@ -89,6 +93,14 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
       b.add(RecommendationEvent.init(initialRecommendationState(args)));
     },
   );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
   const list = useBlocState(holder, (st) => st.getRecommendationListState);
   const failed = (what: string) => (error: unknown) => logger.debug(`Recommendations ${what}: ${String(error)}`);
 
@@ -130,15 +142,15 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   };
   const onEnquiry = (listing: PropertyModel, button: InquiryButtonSourceModel) => {
     void (async () => {
-      const user = await currentUser();
-      const status = await locator
-        .get(ContactAgentFlowToken)
-        .onEnquiryTap({ listing, buttonSource: button, textFormat: 'defaultText', user, senderUrl: args.senderUrl, queryUuid: holder.state.queryUuid }, router, s);
+      const status = await enquiry.onEnquiryTap(
+        listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, queryUuid: holder.state.queryUuid, getPropertyListInput: holder.state.getPropertyListInput }),
+      );
       if (status.isSent && !status.isEnquiryBlocked) holder.add(RecommendationEvent.netcoreTrackEnquiry(listing, button));
       if (!status.showPostEnquiry) return;
       await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
       const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing) });
-      await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: 'Recommendation', senderUrl: args.senderUrl, featureSource: '' }));
+      await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, featureSource: '' }));
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     })().catch(failed('enquiry'));
   };
 
