@@ -120,4 +120,32 @@ describe('the home feed, the first screen', () => {
     expect((await count()) - first).toBe(5);
     await page.waitForSelector('[data-testid="recommendation.show_more"]');
   });
+
+  it('opens the pager on a tapped short video, playing it muted, and a swipe up brings the next page of three', async () => {
+    const { page } = phone;
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.endsWith('/short-video')) return;
+      const body = request.postDataJSON() as { page?: number } | null;
+      if (typeof body?.page === 'number') pages.push(body.page);
+    });
+    await page.goto(inject('appUrl'));
+    const tile = page.locator('[data-testid="feed.short_video_item_1"] button');
+    await tile.scrollIntoViewIfNeeded();
+    await tile.click();
+    await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
+    const video = page.locator('.swiper-slide-active [data-testid="short_video.video"]');
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline, v.autoplay])).toEqual([true, true, true]);
+    expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
+    expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_1');
+    const box = (await page.locator('.kv-short-video-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.7);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height * 0.2, { steps: 8 });
+    await page.mouse.up();
+    await page.waitForFunction(() => document.querySelector('.swiper-slide-active')?.getAttribute('data-testid') === 'short_video.page_2');
+    await page.waitForSelector('[data-testid="short_video.page_5"]', { state: 'attached' });
+    expect(pages).toContain(2);
+    expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
+  });
 });

@@ -4,6 +4,7 @@ import {
   RecommendationFilterSheetRoute,
   RecommendationRoute,
   RecommendationSortSheetRoute,
+  ShortVideoDetailRoute,
   routePages,
 } from '@kavelto/feature_common';
 import {
@@ -76,6 +77,7 @@ import { FeedTracker } from '../bloc/feed/feed_tracker';
 import { FeedRouteProviderImpl } from '../route/feed_route_providers';
 import { attachSavedSearchListPage, registerSavedSearchListBloc, registerSavedSearchListRouteProvider } from './saved_search_list_registrations';
 import { RecommendationBloc, RecommendationBlocToken, type RecommendationDependencies } from '../bloc/recommendation/recommendation_bloc';
+import { ShortVideoDetailBloc, ShortVideoDetailBlocToken } from '../bloc/short_video/short_video_detail_bloc';
 
 /**
  * What the feed's state holder is built from. Every use case of another package is
@@ -167,6 +169,18 @@ export function recommendationDependencies(sl: ServiceLocator): RecommendationDe
 export function registerFeatureFeed(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
     r.factory(RecommendationBlocToken, () => new RecommendationBloc(recommendationDependencies(sl)));
+    r.factory(
+      ShortVideoDetailBlocToken,
+      () =>
+        new ShortVideoDetailBloc({
+          getShortVideos: deferredUseCase(GetShortVideosUseCaseToken, sl),
+          hasSeenOnboardingShortVideo: deferredUseCase(HasSeenOnboardingShortVideoUseCaseToken, sl),
+          netcoreTrackEvent: deferredUseCase(NetcoreTrackEventUseCaseToken, sl),
+          netcorePropertyDetailModelMapper: { mapFromPropertyModel: (listing) => sl.get(NetcorePropertyDetailModelMapperToken).mapFromPropertyModel(listing) },
+          netcoreEventSourceMapper: { getEventSource: (flags, button) => sl.get(NetcoreEventSourceMapperToken).getEventSource(flags, button) },
+          getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
+        }),
+    );
     registerSavedSearchListRouteProvider(r);
     r.factory(FeedRouteProviderToken, () => new FeedRouteProviderImpl());
     r.factory(FeedBlocToken, () => new FeedBloc(feedDependencies(sl)));
@@ -182,4 +196,5 @@ export function attachFeedPages(pages = routePages): void {
   pages.attach(RecommendationRoute, () => import('../page/recommendation/recommendation_page'));
   pages.attach(RecommendationSortSheetRoute, () => import('../page/recommendation/recommendation_sort_sheet_page'));
   pages.attach(RecommendationFilterSheetRoute, () => import('../page/recommendation/recommendation_filter_sheet_page'));
+  pages.attach(ShortVideoDetailRoute, () => import('../page/short_video/short_video_detail_page'));
 }
