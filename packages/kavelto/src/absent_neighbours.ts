@@ -28,8 +28,6 @@ import {
   AddNewCollectionSuccessSheetRouteProviderToken,
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
-  ConciergeEnquiryRouteProviderToken,
-  ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   IndividualListingStep2Route,
@@ -135,8 +133,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // The concierge sheet of the enquiry feature is not built yet.
-  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
