@@ -30,8 +30,6 @@ import {
   CollectionDetailsRouteProviderToken,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
-  IndividualListingStep2Route,
-  IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
   MediaGalleryRoute,
@@ -40,8 +38,6 @@ import {
   MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
-  MortgageSimulationRoute,
-  MortgageSimulationRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -62,14 +58,8 @@ import {
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
-  RatingAndReviewSheetRoute,
-  RatingAndReviewSheetRouteProviderToken,
-  RatingAndReviewSuccessSheetRoute,
-  RatingAndReviewSuccessSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SeeAllReviewsRoute,
-  SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
@@ -145,7 +135,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
-  { feature: 'feature_mortgage', leastForms: [routes(MortgageSimulationRouteProviderToken, MortgageSimulationRoute)] },
   {
     feature: 'feature_shortlist',
     leastForms: [
@@ -160,15 +149,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
     ],
   },
-  {
-    feature: 'feature_rating',
-    leastForms: [
-      routes(RatingAndReviewSheetRouteProviderToken, RatingAndReviewSheetRoute),
-      routes(RatingAndReviewSuccessSheetRouteProviderToken, RatingAndReviewSuccessSheetRoute),
-      routes(SeeAllReviewsRouteProviderToken, SeeAllReviewsRoute),
-    ],
-  },
-  { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];
