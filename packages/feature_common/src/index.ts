@@ -2,3 +2,4 @@ export * from './l10n_api';
 export * from './route_api';
 export * from './mixin';
 export * from './component';
+export * from './bloc';

@@ -11,7 +11,7 @@ import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
-import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
@@ -42,6 +42,7 @@ export function configurationOrder(): readonly Config[] {
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureCommonStateConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureSuggestionConfig.instance,

@@ -8,7 +8,6 @@ import {
   routePages,
 } from '@kavelto/feature_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
 import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
@@ -80,7 +79,6 @@ import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_prop
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { EnquiryBloc, EnquiryBlocToken } from '../page/search_property/state/enquiry_bloc';
-import { ShowHideListingBloc, ShowHideListingBlocToken } from '../page/search_property/state/show_hide_listing_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
 import { attachFilterPages } from '../page/filter';
@@ -169,10 +167,6 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
           hasSeenBulkEnquiryOnboard: deferredUseCase(HasSeenBulkEnquiryOnboardUseCaseToken, sl),
           markBulkEnquiryOnboardingAsSeen: deferredUseCase(MarkBulkEnquiryOnboardingAsSeenUseCaseToken, sl),
         }),
-    );
-    r.factory(
-      ShowHideListingBlocToken,
-      () => new ShowHideListingBloc({ hideListing: deferredUseCase(HideListingUseCaseToken, sl), unhideListing: deferredUseCase(UnhideListingUseCaseToken, sl) }),
     );
   });
   registerFilter(sl, environment);

@@ -59,6 +59,9 @@ import {
   setPriceRentTypeToGetPropertyByOriginId,
   setPropertyTitle,
   contactAgentFlow,
+  hideListingInput,
+  ShowHideListingEvent,
+  type ShowHideListingBloc,
   type AppRouter,
   type ContactAgentFlow,
   type LoginMixin,
@@ -76,8 +79,6 @@ import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_
 import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
 import type { SearchPage } from './search_page_context';
 import { EnquiryEvent, type EnquiryBloc } from './state/enquiry_bloc';
-import { ShowHideListingEvent, type ShowHideListingBloc } from './state/show_hide_listing_bloc';
-import { hideInput } from './parts/hidden_listing_panel';
 
 const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
 
@@ -320,7 +321,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
 
     requestHideListing(listing) {
       if (bloc.state.currentUser.phoneNumber !== '') {
-        hideBloc.add(ShowHideListingEvent.hideListing(true, false, hideInput(listing.originId.value, [EnumHideListingReasonModel.OTHER], '')));
+        hideBloc.add(ShowHideListingEvent.hideListing(true, false, hideListingInput(listing.originId.value, [EnumHideListingReasonModel.OTHER], '')));
         return;
       }
       run('Sign-in for hiding', async () => {

@@ -13,6 +13,7 @@ import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '
 import { PropertyModel } from '@kavelto/domain_property';
 import {
   FeedRouteProviderToken,
+  ShowHideListingBlocToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
   removeSnackBar,
@@ -45,7 +46,6 @@ import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
 import { EnquiryBlocToken, EnquiryEvent } from './state/enquiry_bloc';
-import { ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
 import './search_property_page.css';
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
