@@ -1,10 +1,36 @@
-import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
-import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { HideListingUseCaseToken, UnhideListingUseCaseToken, UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
+import { CheckEmailCredentialUseCaseToken, GetCurrentUserUseCaseToken, GetUserProfileUseCaseToken, ProfileUpdateUseCaseToken } from '@kavelto/domain_auth';
+import { SegmentTrackCreateOrUpdateUserAccountUseCaseToken, SegmentTrackNotificationActivationUseCaseToken } from '@kavelto/domain_analytic';
+import { ClockToken, deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
+import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide_listing/show_hide_listing_bloc';
 
 /** The shared sheets' state holders, a new one per look-up; their use cases are looked up when first called. */
 export function registerFeatureCommonState(sl: ServiceLocator, environment: Environment): void {
+  const use = <T extends { call(...args: never[]): Promise<unknown> }>(t: Parameters<typeof deferredUseCase<T>>[0]) => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
-    r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: deferredUseCase(HideListingUseCaseToken, sl), unhideListing: deferredUseCase(UnhideListingUseCaseToken, sl) }));
+    r.factory(
+      SaveSearchBlocToken,
+      () =>
+        new SaveSearchBloc({
+          updateSavedSearch: use(UpdateSavedSearchUseCaseToken),
+          trackNotificationActivation: use(SegmentTrackNotificationActivationUseCaseToken),
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          clock: sl.isRegistered(ClockToken) ? sl.get(ClockToken) : undefined,
+        }),
+    );
+    r.factory(
+      ProfileUpdateBlocToken,
+      () =>
+        new ProfileUpdateBloc({
+          checkEmailCredential: use(CheckEmailCredentialUseCaseToken),
+          profileUpdate: use(ProfileUpdateUseCaseToken),
+          getUserProfile: use(GetUserProfileUseCaseToken),
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          trackCreateOrUpdateUserAccount: use(SegmentTrackCreateOrUpdateUserAccountUseCaseToken),
+        }),
+    );
+    r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: use(HideListingUseCaseToken), unhideListing: use(UnhideListingUseCaseToken) }));
   });
 }

@@ -1114,6 +1114,7 @@ export const messagesId = {
   unitTypeCount: [0, " Tipe"],
   unitTypeOn: ["Tipe Unit di ", 0],
   updateAccount: "Update Account",
+  updateEmailFailed: "Email gagal disimpan. Silakan coba lagi",
   updateNow: "Update Sekarang",
   updateProfile: "Update Profil",
   updateProfileForExistingUser: "Update profil sekarang untuk mendapatkan rekomendasi properti khusus untukmu!",

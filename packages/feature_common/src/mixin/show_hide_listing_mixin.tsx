@@ -59,6 +59,28 @@ export function HiddenListingCaption({ hiddenDate, height }: { readonly hiddenDa
 }
 
 type Callback = () => void;
+type Answer = (callback: Callback) => void;
+
+/** Opens one kind of sheet; the callback a button chose runs once the sheet has gone. */
+function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.ReactNode, testId: string) => void {
+  const open = useBottomSheet();
+  return useCallback(
+    (render, testId) => {
+      let after: Callback | undefined;
+      const answer: Answer = (callback) => {
+        after = callback;
+        close?.();
+      };
+      let close: Callback | undefined;
+      void open((dismiss) => {
+        close = dismiss;
+        return render(answer, dismiss);
+      }, testId).then(() => after?.());
+    },
+    [open],
+  );
+}
+
 export interface ShowHideListingSheets {
   /** The reason sheet: each reason closes it, then calls `onReason` with its reason. */
   showHideListingReasonsSheetPage(onReason: (reason: EnumHideListingReasonModel) => void, onUndo: Callback): void;
@@ -77,21 +99,16 @@ export interface ShowHideListingSheets {
  * or the back key calls nothing.
  */
 export function useShowHideListingSheets(): ShowHideListingSheets {
-  const open = useBottomSheet();
-  const then = useCallback(
-    (render: (answer: (callback: Callback) => void, close: Callback) => React.ReactNode, testId: string) => {
-      let after: Callback | undefined;
-      void open((close) => render((callback) => {
-        after = callback;
-        close();
-      }, close), testId).then(() => after?.());
-    },
-    [open],
-  );
+  // One modal per sheet: the next sheet opens while the last one's modal is still being taken down.
+  const reasonsSheet = useSheetOpener();
+  const mismatchSheet = useSheetOpener();
+  const agentSheet = useSheetOpener();
+  const otherSheet = useSheetOpener();
+  const successSheet = useSheetOpener();
   return useMemo<ShowHideListingSheets>(
     () => ({
       showHideListingReasonsSheetPage: (onReason, onUndo) =>
-        then(
+        reasonsSheet(
           (answer, close) => (
             <HideListingReasonSheetPage
               onClose={close}
@@ -109,26 +126,26 @@ export function useShowHideListingSheets(): ShowHideListingSheets {
           'hide_listing_reason_sheet',
         ),
       showHideListingMismatchInformationSheetPage: (onSubmit, onUndo) =>
-        then(
+        mismatchSheet(
           (answer, close) => <HideListingMismatchInformationSheetPage onClose={close} onSubmit={(reasons) => answer(() => onSubmit(reasons))} onUndo={() => answer(onUndo)} />,
           'hide_listing_mismatch_information_sheet',
         ),
       showHideListingProblematicAgentSheetPage: (onSubmit, onUndo) =>
-        then(
+        agentSheet(
           (answer, close) => <HideListingProblematicAgentSheetPage onClose={close} onSubmit={(reasons) => answer(() => onSubmit(reasons))} onUndo={() => answer(onUndo)} />,
           'hide_listing_problematic_agent_sheet',
         ),
       showHideListingOtherReasonSheetPage: (onSubmit, onUndo) =>
-        then(
+        otherSheet(
           (answer, close) => <HideListingOtherReasonSheetPage onClose={close} onSubmit={(text) => answer(() => onSubmit(text))} onUndo={() => answer(onUndo)} />,
           'hide_listing_other_reason_sheet',
         ),
       showHideListingSuccessSheetPage: (onSeeHiddenListings, onUndo) =>
-        then(
+        successSheet(
           (answer, close) => <HideListingSuccessPage onClose={close} onSeeHiddenListings={onSeeHiddenListings} onUndo={() => answer(onUndo)} />,
           'hide_listing_success_sheet',
         ),
     }),
-    [then],
+    [reasonsSheet, mismatchSheet, agentSheet, otherSheet, successSheet],
   );
 }

@@ -3,8 +3,6 @@ import {
   BulkEnquiryOnboardingRoute,
   GetBulkAgentDetailUseCaseToken,
   SearchPropertyRouteProviderToken,
-  SearchSavedSheetRoute,
-  SearchShareSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -174,7 +172,7 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
   attachSearchPropertyPages();
 }
 
-/** The results page and its sheets, each its own chunk; the shared search sheets only where no other package attached them. */
+/** The results page and its own sheets, each its own chunk (the shared sheets it opens are the common package's). */
 export function attachSearchPropertyPages(pages = routePages): void {
   if (pages.has(SearchPropertyRoute.name)) return;
   pages.attach(SearchPropertyRoute, () => import('../page/search_property/search_property_page'));
@@ -182,6 +180,4 @@ export function attachSearchPropertyPages(pages = routePages): void {
   pages.attach(SaveSearchSheetRoute, () => import('../page/search_property/sheets/save_search_sheet_page'));
   pages.attach(AreaSpecialistSheetRoute, () => import('../page/search_property/sheets/area_specialist_sheet_page'));
   pages.attach(BulkEnquiryOnboardingRoute, () => import('../page/search_property/sheets/bulk_enquiry_onboarding_page'));
-  if (!pages.has(SearchShareSheetRoute.name)) pages.attach(SearchShareSheetRoute, () => import('../page/search_property/sheets/search_share_sheet_page'));
-  if (!pages.has(SearchSavedSheetRoute.name)) pages.attach(SearchSavedSheetRoute, () => import('../page/search_property/sheets/search_saved_sheet_page'));
 }

@@ -13,6 +13,7 @@ import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '
 import { PropertyModel } from '@kavelto/domain_property';
 import {
   FeedRouteProviderToken,
+  ScreenshotShareSheetPage,
   ShowHideListingBlocToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
@@ -40,7 +41,7 @@ import { ResultHeader } from './parts/result_header';
 import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
 import { listUpdateOf } from './result_rules';
-import { ScreenshotCanvas, ScreenshotShareSheetPage, captureToPng, screenCaptureEvents } from './screenshot_share';
+import { ScreenshotCanvas, captureToPng, screenCaptureEvents } from './screenshot_share';
 import { firstSearchState, searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
@@ -306,11 +307,11 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         setCapturing(false);
         if (screenshotShown.current || !live.mounted) return;
         screenshotShown.current = true;
-        const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
         await showSheet(
           (close) => (
             <ScreenshotShareSheetPage
-              image={url}
+              capturedImage={png}
+              isSearchResult
               isSaved={bloc.state.savedSearchState.isSaved}
               onSave={() => actions.saveSearch(false)}
               onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
@@ -319,7 +320,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
           ),
           'screenshot.sheet',
         );
-        URL.revokeObjectURL(url);
       })().catch((error: unknown) => {
         setCapturing(false);
         logger.debug(`Screenshot: ${String(error)}`);
