@@ -132,7 +132,7 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
           {s.viewOnSavedPropertyPage}
         </button>
         <hr className="kv-divider" />
-        <ShareChannelRow onChoose={(channel) => close(channel)} />
+        <ShareChannelRow testIdPrefix="search_saved_sheet" onChoose={(channel) => close(channel)} />
       </div>
     </div>
   );

@@ -59,7 +59,7 @@ export default function MortgageSavedSheetPage({ args }: RoutePageProps<Mortgage
           {s.viewOnSavedPropertyPage}
         </button>
         <hr className="kv-divider" />
-        <ShareChannelRow onChoose={(channel) => close(channel)} />
+        <ShareChannelRow testIdPrefix="mortgage_saved_sheet" onChoose={(channel) => close(channel)} />
       </div>
     </div>
   );

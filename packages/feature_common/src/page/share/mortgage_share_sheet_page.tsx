@@ -25,7 +25,7 @@ export default function MortgageShareSheetPage({ args }: RoutePageProps<Mortgage
           </div>
         </div>
         <hr className="kv-divider" />
-        <ShareChannelRow withCaption={false} onChoose={(channel) => close(channel)} />
+        <ShareChannelRow withCaption={false} testIdPrefix="mortgage_share_sheet" onChoose={(channel) => close(channel)} />
       </div>
     </div>
   );

@@ -27,7 +27,7 @@ export default function PropertyShareSheetPage({ args }: RoutePageProps<Property
           </div>
         </div>
         <hr className="kv-divider" />
-        <ShareChannelRow withCaption={false} onChoose={(channel) => close(channel)} />
+        <ShareChannelRow withCaption={false} testIdPrefix="property_share_sheet" onChoose={(channel) => close(channel)} />
       </div>
     </div>
   );

@@ -25,7 +25,7 @@ export default function SearchShareSheetPage({ args }: RoutePageProps<SearchShar
           </div>
         </div>
         <hr className="kv-divider" />
-        <ShareChannelRow withCaption={false} onChoose={(channel) => close(channel)} />
+        <ShareChannelRow withCaption={false} testIdPrefix="search_share_sheet" onChoose={(channel) => close(channel)} />
       </div>
     </div>
   );

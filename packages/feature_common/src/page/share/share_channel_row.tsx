@@ -17,14 +17,14 @@ const icons: ReadonlyMap<ShareTypeModel, string> = new Map([
 /** A channel's icon; the copy icon for `Default` and any other member. */
 export const shareChannelIcon = (channel: ShareTypeModel): string => icons.get(channel) ?? copyOutline;
 
-function ChannelButton({ channel, onChoose }: { readonly channel: ShareTypeModel; readonly onChoose: (channel: ShareTypeModel) => void }) {
+function ChannelButton({ channel, onChoose, testIdPrefix }: { readonly channel: ShareTypeModel; readonly onChoose: (channel: ShareTypeModel) => void; readonly testIdPrefix: string }) {
   const s = useS();
   return (
     <button
       type="button"
       className="kv-share-row__channel"
       aria-label={channel === ShareTypeModel.Default ? s.copy_link : channel.name}
-      data-testid={`share_channel.${channel.id}`}
+      data-testid={`${testIdPrefix}.${channel.id.toLowerCase()}`}
       onClick={() => onChoose(channel)}
     >
       <IonIcon icon={shareChannelIcon(channel)} aria-hidden="true" />
@@ -33,7 +33,7 @@ function ChannelButton({ channel, onChoose }: { readonly channel: ShareTypeModel
 }
 
 /** "Bagikan melalui" and the channel buttons; a tap hands the channel to the sheet, which closes with it. */
-export function ShareChannelRow({ onChoose, withCaption = true }: { readonly onChoose: (channel: ShareTypeModel) => void; readonly withCaption?: boolean }) {
+export function ShareChannelRow({ onChoose, testIdPrefix, withCaption = true }: { readonly onChoose: (channel: ShareTypeModel) => void; readonly testIdPrefix: string; readonly withCaption?: boolean }) {
   const s = useS();
   return (
     <div className="kv-share-row">
@@ -46,11 +46,11 @@ export function ShareChannelRow({ onChoose, withCaption = true }: { readonly onC
       <div className="kv-share-row__channels">
         <div className="kv-share-row__scroll">
           {SHARE_CHANNELS.map((channel) => (
-            <ChannelButton key={channel.id} channel={channel} onChoose={onChoose} />
+            <ChannelButton key={channel.id} channel={channel} onChoose={onChoose} testIdPrefix={testIdPrefix} />
           ))}
         </div>
         <div className="kv-share-row__default">
-          <ChannelButton channel={ShareTypeModel.Default} onChoose={onChoose} />
+          <ChannelButton channel={ShareTypeModel.Default} onChoose={onChoose} testIdPrefix={testIdPrefix} />
         </div>
       </div>
     </div>
