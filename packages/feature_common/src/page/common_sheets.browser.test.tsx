@@ -1,0 +1,212 @@
+import axe from 'axe-core';
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { DownPaymentModel, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { CheckCredentialOutput } from '@kavelto/domain_auth';
+import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { PropertyModel } from '@kavelto/domain_property';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_suggestion';
+import { locator } from '@kavelto/platform';
+import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
+import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
+import { attachCommonSheetPages } from '../di/di_config';
+import { AppRouter } from '../route/app_router';
+import {
+  DashboardRoute,
+  InputTitleSheetRoute,
+  LoginOrRegisterSheetRoute,
+  MortgageSavedSheetRoute,
+  OfficialBadgeSheetRoute,
+  PropertyShareSheetRoute,
+  SearchSavedSheetRoute,
+  UnitTypeSheetRouteDialog,
+} from '../route/app_routes';
+import {
+  InputTitleSheetRouteArgs,
+  MortgageSavedSheetRouteArgs,
+  OfficialBadgeSheetRouteArgs,
+  PropertyShareSheetRouteArgs,
+  SearchSavedSheetRouteArgs,
+  UnitTypeSheetRouteDialogArgs,
+} from '../route/args';
+import { RoutePages } from '../route/route_pages';
+import { byTestId, mountRouterView } from '../testing';
+
+const pages = new RoutePages();
+pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="below" /> }));
+attachCommonSheetPages(pages);
+
+/** What the fakes behind the two state holders were asked. */
+const asked = { updates: [] as boolean[], emailTaken: false, emailSaves: true };
+const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  if (!locator.isRegistered(SaveSearchBlocToken))
+    locator.registerFactory(SaveSearchBlocToken, () =>
+      new SaveSearchBloc({
+        updateSavedSearch: { call: async (i) => (asked.updates.push(i.notificationEnable), UpdateSavedSearchOutput.create({ isSuccess: true })) },
+        trackNotificationActivation: { call: async () => true },
+        getCurrentUser: { call: async () => user.current },
+      }),
+    );
+  if (!locator.isRegistered(ProfileUpdateBlocToken))
+    locator.registerFactory(ProfileUpdateBlocToken, () =>
+      new ProfileUpdateBloc({
+        checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isRegistered: asked.emailTaken }) },
+        profileUpdate: { call: async () => asked.emailSaves },
+        getUserProfile: { call: async () => undefined },
+        getCurrentUser: { call: async () => user.current },
+        trackCreateOrUpdateUserAccount: { call: async () => true },
+      }),
+    );
+});
+
+let router: AppRouter;
+let view: { unmount(): Promise<void> };
+beforeEach(async () => {
+  asked.updates = [];
+  router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+  view = await mountRouterView(router, pages);
+});
+afterEach(async () => view.unmount());
+
+/** Pushes a sheet and waits for it; the answer is boxed, or awaiting the opener would wait for the sheet to close. */
+async function open<R>(push: () => Promise<R | undefined>, screen: string): Promise<{ readonly answer: Promise<R | undefined> }> {
+  const answer = push();
+  await expect.element(page.getByTestId(screen)).toBeInTheDocument();
+  return { answer };
+}
+/** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
+const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
+async function grave(screen: string): Promise<string[]> {
+  const result = await axe.run(byTestId(screen)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] } });
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+describe('the shared sheets', () => {
+  it('ask a signed-out user to sign in, the text on two lines, and answer true only for "Login / Register"', async () => {
+    let { answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen');
+    await expect.element(page.getByText('Mohon Login/Register')).toBeVisible();
+    expect(byTestId('login_or_register_sheet.screen')!.querySelector('p')!.textContent).toBe('Mohon Login/Register \nuntuk menyembunyikan iklan.');
+    expect(await grave('login_or_register_sheet.screen')).toEqual([]);
+    await page.getByTestId('login_or_register_sheet.submit').click();
+    await expect(answer).resolves.toBe(true);
+    await gone('login_or_register_sheet.screen');
+    ({ answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen'));
+    await page.getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('take a title that may not be empty, and count it', async () => {
+    const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: '', maxLength: 1000 }))), 'input_title_sheet.screen');
+    await expect.element(page.getByText('0 / 1000')).toBeVisible();
+    await expect.element(page.getByTestId('input_title_sheet.save')).toBeDisabled();
+    await userEvent.type(page.getByTestId('input_title_sheet.title_field'), ' Rumah');
+    await expect.element(page.getByText('6 / 1000')).toBeVisible();
+    await page.getByTestId('input_title_sheet.save').click();
+    await expect(answer).resolves.toBe(' Rumah');
+  });
+
+  it.each([
+    [true, 'Project resmi dari developer dan agent di Kavelto'],
+    [false, 'Properti akan segera diverifikasi sebagai project resmi dari developer dan agent di Kavelto.'],
+  ])('explain the official badge (verified %s)', async (isVerified, text) => {
+    await open(() => router.push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified }))), 'official_badge_sheet.screen');
+    await expect.element(page.getByText(text)).toBeVisible();
+  });
+
+  it('list the unit types with "-" for missing facts, and hand back the tapped unit and its index', async () => {
+    const unit = (title: string, bedrooms: string) =>
+      PropertyModel.create({ title, attributes: PropertyAttributesModel.create({ bedrooms: FormattedValueModel.create({ formattedValue: bedrooms }) }), price: PriceModel.create({ display: 'Rp 1 M' }) });
+    const picked: [string, number][] = [];
+    const args = (clusterName: string | undefined) =>
+      UnitTypeSheetRouteDialogArgs.create({ properties: [unit('Tipe 36', '2'), unit('Tipe 45', '')], clusterName, onItemSelectedCallback: (u, i) => picked.push([u.title, i]) });
+    await open(() => router.push(UnitTypeSheetRouteDialog.route(args(''))), 'unit_type_sheet.screen');
+    await expect.element(page.getByText('Tipe Unit di')).toBeVisible();
+    expect(byTestId('unit_cluster_item_1')!.textContent).toContain('-');
+    expect(byTestId('unit_type_sheet.screen')!.querySelector('.kv-unit-card__add')).toBeNull();
+    await page.getByTestId('unit_cluster_item_1').click();
+    expect(picked).toEqual([['Tipe 45', 1]]);
+    router.pop();
+    await gone('unit_type_sheet.screen');
+    await open(() => router.push(UnitTypeSheetRouteDialog.route(args(undefined))), 'unit_type_sheet.screen');
+    await expect.element(page.getByText('Pilih Tipe Unit')).toBeVisible();
+    expect(byTestId('unit_type_sheet.screen')!.querySelectorAll('.kv-unit-card__add')).toHaveLength(2);
+  });
+
+  it('preview a listing to share (no picture, no price, a project badge) and hand back the channel', async () => {
+    const item = PropertyModel.create({ title: 'Grand Tebet', shareUrl: 'https://www.kavelto.co.id/properti/grand-tebet', specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) });
+    const { answer } = await open(() => router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item }))), 'property_share_sheet.screen');
+    expect(byTestId('property_share_sheet.price')).toBeNull();
+    await expect.element(page.getByTestId('share_preview.official_developer_badge')).toBeVisible();
+    expect(byTestId('property_share_sheet.screen')!.querySelector('.kv-no-image')).not.toBeNull();
+    expect(await grave('property_share_sheet.screen')).toEqual([]);
+    await page.getByTestId('property_share_sheet.twitter').click();
+    await expect(answer).resolves.toBe(ShareTypeModel.Twitter);
+  });
+
+  it('sum up a saved simulation: the no-logo box, the down payment and tenor, the installment', async () => {
+    const item = MortgageSimulationModel.create({
+      bank: MortgageBankModel.create({ imageLogo: '', highlightText: 'Bunga 3,5% fix 3 tahun' }),
+      propertyPrice: 1_500_000_000,
+      downPayment: DownPaymentModel.create({ percentage: 20 }),
+      tenor: 15,
+      installment: 9_876_543,
+    });
+    await open(() => router.push(MortgageSavedSheetRoute.route(MortgageSavedSheetRouteArgs.create({ item }))), 'mortgage_saved_sheet.screen');
+    expect(byTestId('mortgage_facts')!.textContent).toBe('1,5 Miliar20%15 Tahun');
+    await expect.element(page.getByTestId('mortgage_saved_sheet.installment')).toHaveTextContent('9.876.543');
+    expect(byTestId('mortgage_saved_sheet.screen')!.querySelector('.kv-no-image')).not.toBeNull();
+  });
+
+  it.each([
+    ['an address of another account', { emailTaken: true, emailSaves: true }, 'Gunakan email lain, email ini sudah terdaftar'],
+    ['a refused update', { emailTaken: false, emailSaves: false }, 'Email gagal disimpan. Silakan coba lagi'],
+  ])('open the saved search with the alert where it stands, and ask a user without an address for one: %s', async (_name, emailAnswers, error) => {
+    Object.assign(asked, emailAnswers);
+    const search = SavedSearchModel.create({ uuid: 'ss-7', title: 'Rumah di Depok', notificationEnable: false });
+    const { answer } = await open(
+      () => router.push(SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title: search.title, filter: SavedSearchFilterModel.create({ maxPrice: 2e9 }), imageUrl: '', userModel: user.current, savedSearchModel: search }))),
+      'search_saved_sheet.screen',
+    );
+    await expect.element(page.getByText('2 Miliar')).toBeVisible();
+    const alert = page.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(await grave('search_saved_sheet.screen')).toEqual([]);
+    await alert.click();
+    await expect.element(page.getByTestId('complete_email_sheet.screen')).toBeVisible();
+    expect(asked.updates).toEqual([]);
+    await expect.element(page.getByTestId('complete_email_sheet.save')).toBeDisabled();
+    await userEvent.type(page.getByTestId('complete_email_sheet.email'), 'sari@contoh');
+    await expect.element(page.getByText('Pastikan format email sudah benar')).toBeVisible();
+    await userEvent.type(page.getByTestId('complete_email_sheet.email'), '.id');
+    await page.getByTestId('complete_email_sheet.save').click();
+    await expect.element(page.getByTestId('complete_email_sheet.error')).toHaveTextContent(error);
+    expect(await grave('complete_email_sheet.screen')).toEqual([]);
+    // Closed with its close icon, the address sheet answers nothing and the alert stays off.
+    await page.getByTestId('complete_email_sheet.close').click();
+    await expect.poll(() => byTestId('complete_email_sheet.screen')).toBeNull();
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(asked.updates).toEqual([]);
+    await page.getByTestId('search_saved_sheet.whatsapp').click();
+    await expect(answer).resolves.toBe(ShareTypeModel.Whatsapp);
+  });
+
+  it('switch a saved search\'s alert off for a user with an address, and only when flipped', async () => {
+    user.current = UserModel.copyWith(user.current, { email: 'sari@contoh.id' });
+    const search = SavedSearchModel.create({ uuid: 'ss-8', title: 'Apartemen', notificationEnable: true });
+    await open(
+      () => router.push(SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title: search.title, filter: SavedSearchFilterModel.empty, imageUrl: '', userModel: user.current, savedSearchModel: search }))),
+      'search_saved_sheet.screen',
+    );
+    const alert = page.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
+    await expect.element(alert).toHaveAttribute('aria-checked', 'true');
+    expect(asked.updates).toEqual([]);
+    await alert.click();
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(asked.updates).toEqual([false]);
+    user.current = UserModel.copyWith(user.current, { email: '' });
+  });
+});
