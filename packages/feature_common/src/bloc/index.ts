@@ -2,3 +2,6 @@
 export * from './show_hide_listing/show_hide_listing_state';
 export * from './show_hide_listing/show_hide_listing_event';
 export * from './show_hide_listing/show_hide_listing_bloc';
+export * from './profile/profile_update_bloc';
+export * from './save_search/save_search_bloc';
+export * from './searchlocation/search_location_bloc';

@@ -16,6 +16,7 @@ import {
   PropertyShareSheetRoute,
   RecentSearchSheetRoute,
   SavedSearchSheetRoute,
+  SearchLocationSheetRoute,
   SearchSavedSheetRoute,
   SearchShareSheetRoute,
   UnitTypeSheetRouteDialog,
@@ -49,6 +50,7 @@ export function attachCommonSheetPages(pages: RoutePages = routePages): void {
   pages.attach(SearchShareSheetRoute, () => import('../page/share/search_share_sheet_page'));
   pages.attach(MortgageShareSheetRoute, () => import('../page/share/mortgage_share_sheet_page'));
   pages.attach(MortgageSavedSheetRoute, () => import('../page/share/mortgage_saved_sheet_page'));
+  pages.attach(SearchLocationSheetRoute, () => import('../page/search/search_location_sheet_page'));
   pages.attach(SearchSavedSheetRoute, () => import('../page/search_saved_sheet_page'));
   pages.attach(CompleteEmailForNotificationSheetRoute, () => import('../page/complete_email_for_notification_sheet_page'));
 }

@@ -1,9 +1,10 @@
-import { HideListingUseCaseToken, UnhideListingUseCaseToken, UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
+import { GetSearchMapLocationsUseCaseToken, GetTravelEstimationUseCaseToken, HideListingUseCaseToken, UnhideListingUseCaseToken, UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
 import { CheckEmailCredentialUseCaseToken, GetCurrentUserUseCaseToken, GetUserProfileUseCaseToken, ProfileUpdateUseCaseToken } from '@kavelto/domain_auth';
 import { SegmentTrackCreateOrUpdateUserAccountUseCaseToken, SegmentTrackNotificationActivationUseCaseToken } from '@kavelto/domain_analytic';
 import { ClockToken, deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
 import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
+import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide_listing/show_hide_listing_bloc';
 
 /** The shared sheets' state holders, a new one per look-up; their use cases are looked up when first called. */
@@ -29,6 +30,15 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
           getUserProfile: use(GetUserProfileUseCaseToken),
           getCurrentUser: use(GetCurrentUserUseCaseToken),
           trackCreateOrUpdateUserAccount: use(SegmentTrackCreateOrUpdateUserAccountUseCaseToken),
+        }),
+    );
+    r.factory(
+      SearchLocationBlocToken,
+      () =>
+        new SearchLocationBloc({
+          getSearchMapLocations: use(GetSearchMapLocationsUseCaseToken),
+          // The estimate's failure is read too, so the use case itself is waited for.
+          getTravelEstimation: { estimate: async (input) => (await sl.getAsync(GetTravelEstimationUseCaseToken)).estimate(input) },
         }),
     );
     r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: use(HideListingUseCaseToken), unhideListing: use(UnhideListingUseCaseToken) }));

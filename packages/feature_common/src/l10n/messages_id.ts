@@ -1100,6 +1100,7 @@ export const messagesId = {
   tourism: "Wisata",
   transactedIncluded: "Termasuk Iklan Terjual",
   transportation: "Transportasi",
+  travelEstimationFailed: "Jarak & waktu tempuh gagal dicek. Silakan coba lagi",
   trillion: "Triliun",
   tryAgain: "Coba Lagi",
   tryCalculator: "Coba Kalkulator",

@@ -3,7 +3,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { DownPaymentModel, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { DownPaymentModel, Failure, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { CheckCredentialOutput } from '@kavelto/domain_auth';
 import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -11,6 +11,8 @@ import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_sugges
 import { locator } from '@kavelto/platform';
 import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
 import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
+import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
+import { overlayOnScreen, removeSnackBar } from '../mixin';
 import { attachCommonSheetPages } from '../di/di_config';
 import { AppRouter } from '../route/app_router';
 import {
@@ -19,6 +21,7 @@ import {
   LoginOrRegisterSheetRoute,
   MortgageSavedSheetRoute,
   OfficialBadgeSheetRoute,
+  SearchLocationSheetRoute,
   PropertyShareSheetRoute,
   SearchSavedSheetRoute,
   UnitTypeSheetRouteDialog,
@@ -28,6 +31,7 @@ import {
   MortgageSavedSheetRouteArgs,
   OfficialBadgeSheetRouteArgs,
   PropertyShareSheetRouteArgs,
+  SearchLocationSheetRouteArgs,
   SearchSavedSheetRouteArgs,
   UnitTypeSheetRouteDialogArgs,
 } from '../route/args';
@@ -39,7 +43,7 @@ pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid=
 attachCommonSheetPages(pages);
 
 /** What the fakes behind the two state holders were asked. */
-const asked = { updates: [] as boolean[], emailTaken: false, emailSaves: true };
+const asked = { updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -49,6 +53,13 @@ beforeAll(() => {
         updateSavedSearch: { call: async (i) => (asked.updates.push(i.notificationEnable), UpdateSavedSearchOutput.create({ isSuccess: true })) },
         trackNotificationActivation: { call: async () => true },
         getCurrentUser: { call: async () => user.current },
+      }),
+    );
+  if (!locator.isRegistered(SearchLocationBlocToken))
+    locator.registerFactory(SearchLocationBlocToken, () =>
+      new SearchLocationBloc({
+        getSearchMapLocations: { call: async (text) => SearchMapLocationsOutput.create({ locations: [MapLocationModel.create({ title: `${text} Raya` }), MapLocationModel.create({ title: `${text} Barat` })] }) },
+        getTravelEstimation: { estimate: async () => asked.estimate },
       }),
     );
   if (!locator.isRegistered(ProfileUpdateBlocToken))
@@ -208,5 +219,29 @@ describe('the shared sheets', () => {
     await expect.element(alert).toHaveAttribute('aria-checked', 'false');
     expect(asked.updates).toEqual([false]);
     user.current = UserModel.copyWith(user.current, { email: '' });
+  });
+
+  it.each([
+    ['an estimate closes the sheet with it', { point: PointOfInterestModel.create({ name: 'Kemang Raya', distance: '3,2 km' }), error: noFailure }, 'closed', undefined],
+    ['the portal declining (the limit) closes it with the empty place and says so', { point: PointOfInterestModel.empty, error: noFailure }, 'closed', 'Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.'],
+    ['a failed request says so and leaves the sheet open', { point: PointOfInterestModel.empty, error: Failure.requestFailure() }, 'open', 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi'],
+  ] as const)('find a place from three characters, and tell its travel estimate: %s', async (_name, estimate, after, message) => {
+    asked.estimate = estimate;
+    const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
+    const search = page.getByTestId('search_location_sheet.search');
+    await userEvent.type(page.getByTestId('search.search_field'), 'ke');
+    await expect.element(search).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(page.getByText('Masukkan minimal 3 huruf untuk mencari lokasi')).toBeVisible();
+    await userEvent.type(page.getByTestId('search.search_field'), 'm');
+    await expect.element(search).toHaveAttribute('aria-disabled', 'false');
+    await search.click();
+    await expect.element(page.getByTestId('search.location_search_item_1')).toHaveTextContent('kem Barat');
+    expect(byTestId('search_location_sheet.search')).toBeNull();
+    expect(await grave('search_location_sheet.screen')).toEqual([]);
+    await page.getByTestId('search.location_search_item_0').click();
+    if (message) await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe(message);
+    if (after === 'closed') await expect(answer).resolves.toEqual(estimate.point);
+    else expect(byTestId('search_location_sheet.screen')).not.toBeNull();
+    removeSnackBar();
   });
 });
