@@ -5,3 +5,4 @@ export * from './show_hide_listing/show_hide_listing_bloc';
 export * from './profile/profile_update_bloc';
 export * from './save_search/save_search_bloc';
 export * from './searchlocation/search_location_bloc';
+export * from './faq/faq_buying_properties_guide_bloc';

@@ -6,6 +6,7 @@ import {
   ConnectionWarningRoute,
   DeleteConfirmationSheetRoute,
   FailedListingHiddenHasBeenReachLimitSheetRoute,
+  FaqBuyingPropertiesGuideSheetRoute,
   InputTitleSheetRoute,
   LoginOrRegisterSheetRoute,
   LoginRegisterSheetRoute,
@@ -51,6 +52,7 @@ export function attachCommonSheetPages(pages: RoutePages = routePages): void {
   pages.attach(MortgageShareSheetRoute, () => import('../page/share/mortgage_share_sheet_page'));
   pages.attach(MortgageSavedSheetRoute, () => import('../page/share/mortgage_saved_sheet_page'));
   pages.attach(SearchLocationSheetRoute, () => import('../page/search/search_location_sheet_page'));
+  pages.attach(FaqBuyingPropertiesGuideSheetRoute, () => import('../page/faq/faq_buying_properties_guide_sheet_page'));
   pages.attach(SearchSavedSheetRoute, () => import('../page/search_saved_sheet_page'));
   pages.attach(CompleteEmailForNotificationSheetRoute, () => import('../page/complete_email_for_notification_sheet_page'));
 }

@@ -1,7 +1,14 @@
-import { GetSearchMapLocationsUseCaseToken, GetTravelEstimationUseCaseToken, HideListingUseCaseToken, UnhideListingUseCaseToken, UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
+import {
+  GetFaqBuyingPropertyComparisonUseCaseToken,
+  GetFaqPropertyArticlesUseCaseToken,
+  GetFaqPropertyDocumentsUseCaseToken,
+  GetSearchMapLocationsUseCaseToken, GetTravelEstimationUseCaseToken, HideListingUseCaseToken, UnhideListingUseCaseToken,
+  UpdateSavedSearchUseCaseToken,
+} from '@kavelto/domain_common';
 import { CheckEmailCredentialUseCaseToken, GetCurrentUserUseCaseToken, GetUserProfileUseCaseToken, ProfileUpdateUseCaseToken } from '@kavelto/domain_auth';
 import { SegmentTrackCreateOrUpdateUserAccountUseCaseToken, SegmentTrackNotificationActivationUseCaseToken } from '@kavelto/domain_analytic';
 import { ClockToken, deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { FaqBuyingPropertiesGuideBloc, FaqBuyingPropertiesGuideBlocToken } from '../bloc/faq/faq_buying_properties_guide_bloc';
 import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
 import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
@@ -11,6 +18,15 @@ import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide
 export function registerFeatureCommonState(sl: ServiceLocator, environment: Environment): void {
   const use = <T extends { call(...args: never[]): Promise<unknown> }>(t: Parameters<typeof deferredUseCase<T>>[0]) => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
+    r.factory(
+      FaqBuyingPropertiesGuideBlocToken,
+      () =>
+        new FaqBuyingPropertiesGuideBloc({
+          getFaqBuyingPropertyComparison: use(GetFaqBuyingPropertyComparisonUseCaseToken),
+          getFaqPropertyDocuments: use(GetFaqPropertyDocumentsUseCaseToken),
+          getFaqPropertyArticles: use(GetFaqPropertyArticlesUseCaseToken),
+        }),
+    );
     r.factory(
       SaveSearchBlocToken,
       () =>

@@ -3,7 +3,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { DownPaymentModel, Failure, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, Failure, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
 import { CheckCredentialOutput } from '@kavelto/domain_auth';
 import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -11,12 +11,16 @@ import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_sugges
 import { locator } from '@kavelto/platform';
 import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
 import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
+import { FaqBuyingPropertiesGuideBloc, FaqBuyingPropertiesGuideBlocToken } from '../bloc/faq/faq_buying_properties_guide_bloc';
+import { WebViewRouteProviderToken } from '../route/provider';
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
 import { overlayOnScreen, removeSnackBar } from '../mixin';
 import { attachCommonSheetPages } from '../di/di_config';
 import { AppRouter } from '../route/app_router';
 import {
   DashboardRoute,
+  FaqBuyingPropertiesGuideSheetRoute,
+  WebViewRoute,
   InputTitleSheetRoute,
   LoginOrRegisterSheetRoute,
   MortgageSavedSheetRoute,
@@ -27,7 +31,9 @@ import {
   UnitTypeSheetRouteDialog,
 } from '../route/app_routes';
 import {
+  FaqBuyingPropertiesGuideSheetRouteArgs,
   InputTitleSheetRouteArgs,
+  WebViewRouteArgs,
   MortgageSavedSheetRouteArgs,
   OfficialBadgeSheetRouteArgs,
   PropertyShareSheetRouteArgs,
@@ -41,9 +47,10 @@ import { byTestId, mountRouterView } from '../testing';
 const pages = new RoutePages();
 pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="below" /> }));
 attachCommonSheetPages(pages);
+pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRouteArgs }) => <IonPage data-testid="web_view">{args.url}</IonPage> }));
 
 /** What the fakes behind the two state holders were asked. */
-const asked = { updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
+const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
 const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
 beforeAll(() => {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -62,6 +69,19 @@ beforeAll(() => {
         getTravelEstimation: { estimate: async () => asked.estimate },
       }),
     );
+  const guide = BuyingPropertyComparisonModel.create({
+    throughDeveloper: PropertyOptionModel.create({ advantages: 'Promo cicilan', processSteps: [ProcessStepModel.create({ step: 'Pilih unit', description: 'Tentukan tipe' }), ProcessStepModel.create({ step: 'Serah terima', description: 'Unit diserahkan' })], disclaimer: 'Periksa izin' }),
+  });
+  const articles = PropertyArticlesModel.create({ throughDeveloper: PropertyArticleCategoryModel.create({ articles: [PropertyArticleModel.create({ title: 'Cek sebelum beli', url: 'https://www.kavelto.co.id/panduan/cek' })] }) });
+  if (!locator.isRegistered(FaqBuyingPropertiesGuideBlocToken))
+    locator.registerFactory(FaqBuyingPropertiesGuideBlocToken, () =>
+      new FaqBuyingPropertiesGuideBloc({
+        getFaqBuyingPropertyComparison: { call: async () => { if (asked.guideFails) throw new Error('Failed to fetch property comparison data: Error reading JSON file'); return guide; } },
+        getFaqPropertyDocuments: { call: async () => PropertyDocumentsModel.empty },
+        getFaqPropertyArticles: { call: async () => articles },
+      }),
+    );
+  if (!locator.isRegistered(WebViewRouteProviderToken)) locator.registerFactory(WebViewRouteProviderToken, () => ({ route: ({ url }) => WebViewRoute.route(WebViewRouteArgs.create({ url })) }));
   if (!locator.isRegistered(ProfileUpdateBlocToken))
     locator.registerFactory(ProfileUpdateBlocToken, () =>
       new ProfileUpdateBloc({
@@ -243,5 +263,28 @@ describe('the shared sheets', () => {
     if (after === 'closed') await expect(answer).resolves.toEqual(estimate.point);
     else expect(byTestId('search_location_sheet.screen')).not.toBeNull();
     removeSnackBar();
+  });
+
+  it('guide a buyer from a developer through the steps and the documents, and open an article over the sheet', async () => {
+    asked.guideFails = false;
+    await open(() => router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer }))), 'faq_buying_properties_sheet.screen');
+    await expect.element(page.getByText('Panduan membeli properti lewat developer')).toBeVisible();
+    await expect.element(page.getByText('Keuntungan beli lewat developer')).toBeVisible();
+    await expect.element(page.getByTestId('process_step_2')).toHaveTextContent('Serah terima');
+    await expect.element(page.getByText('* Periksa izin')).toBeVisible();
+    expect(await grave('faq_buying_properties_sheet.screen')).toEqual([]);
+    await page.getByRole('tab', { name: 'Dokumen penting saat membeli properti' }).click();
+    await page.getByTestId('faq_buying_properties_sheet.article_0').click();
+    await expect.element(page.getByTestId('web_view')).toHaveTextContent('https://www.kavelto.co.id/panduan/cek');
+    expect(router.stackNames).toEqual(['DashboardRoute', 'FaqBuyingPropertiesGuideSheetRoute', 'WebViewRoute']);
+  });
+
+  it('say the guide could not be read, and read it again on "Coba Lagi"', async () => {
+    asked.guideFails = true;
+    await open(() => router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer }))), 'faq_buying_properties_sheet.screen');
+    await expect.element(page.getByTestId('faq_buying_properties_sheet.error')).toHaveTextContent('Gagal mengambil data. Silakan coba lagi');
+    asked.guideFails = false;
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect.element(page.getByText('Promo cicilan')).toBeVisible();
   });
 });
