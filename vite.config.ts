@@ -47,11 +47,37 @@ const appRegistrationModules = [
 ].map((path) => `${packagesRoot}${path}`);
 const appRegistrationGroup = new Set<string>();
 
+/** The modules whose dynamic imports the configuration after the first frame runs: every package's `Config`. */
+const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_config\.ts$/;
+/** What else that configuration loads: the app's own registrations and the Indonesian table. */
+const laterStartUpModules = [appRegistrationModules[0]!, `${packagesRoot}feature_common/src/l10n/messages_id.ts`];
+/** The page the app fetches (without running it) once it is idle after the start-up: the likeliest next one. */
+const resultsPageModule = `${packagesRoot}feature_search_property/src/page/search_property/search_property_page.tsx`;
+/** The modules the configuration after the first frame imports (filled at the end of the build). */
+const startUpTargets = new Set<string>();
+
+/** The element of the page that lists the start-up's later chunks, as `kavelto/src/start_up_chunks.ts` reads it. */
+const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
+
+/**
+ * The first screen in one round trip, and the start-up's later chunks listed for the app:
+ * the page preloads the dynamic chunks the first screen always fetches, and names, leaves
+ * first, every chunk the configuration after the first frame runs (what the packages'
+ * `Config`s, the app's own registrations and the Indonesian table import, without what the
+ * first screen holds) and then the results page's own. The app fetches the first list at
+ * once once the first screen is painted and runs it one chunk a slice of idle time, never a
+ * package's whole graph in one task; the second it only fetches, when idle after that.
+ */
 function preloadFirstScreen(): Plugin {
   return {
     name: 'kavelto-preload-first-screen',
     apply: 'build',
     buildEnd() {
+      startUpTargets.clear();
+      for (const id of this.getModuleIds()) {
+        if (configModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => startUpTargets.add(target));
+        if (laterStartUpModules.includes(id)) startUpTargets.add(id);
+      }
       const reach = (starts: readonly string[]) => {
         const seen = new Set<string>();
         const visit = (id: string) => {
@@ -86,11 +112,29 @@ function preloadFirstScreen(): Plugin {
         const wanted = new Set<string>();
         for (const chunk of chunks) if (chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)) visit(chunk.fileName, wanted);
         const base = ctx.server ? '/' : (this as unknown as { environment?: { config: { base: string } } }).environment?.config.base ?? '/';
+        // The later chunks, each after the chunks it imports; the results page's beyond the configuration's.
+        const placed = new Set<string>([...linked, ...wanted]);
+        const placedFrom = (targets: (id: string) => boolean) => {
+          const list: string[] = [];
+          const place = (fileName: string) => {
+            const chunk = bundle[fileName];
+            if (placed.has(fileName) || chunk?.type !== 'chunk') return;
+            placed.add(fileName);
+            chunk.imports.forEach(place);
+            list.push(`${base}${fileName}`);
+          };
+          for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
+          return list;
+        };
+        const later = { configuration: placedFrom((id) => startUpTargets.has(id)), resultsPage: placedFrom((id) => id === resultsPageModule) };
         return {
           html,
-          tags: [...wanted]
-            .filter((f) => !linked.has(f))
-            .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
+          tags: [
+            ...[...wanted]
+              .filter((f) => !linked.has(f))
+              .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
+            { tag: 'script', attrs: { type: 'application/json', id: START_UP_CHUNKS_ELEMENT }, children: JSON.stringify(later), injectTo: 'body' as const },
+          ],
         };
       },
     },

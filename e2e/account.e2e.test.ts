@@ -10,8 +10,8 @@ import { SAVE_SEARCH_OPERATION } from '@kavelto/data_suggestion';
 import { EnumRequestOtpTypeModel, LoginPhoneInput, RequestOtpInput } from '@kavelto/domain_auth';
 import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
+import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
-import { restoreDevice } from './support/sign_in';
 
 describe('a phone sign-in', () => {
   let phone: Phone | undefined;
@@ -43,7 +43,7 @@ describe('a phone sign-in', () => {
     });
     await page.goto(inject('appUrl'));
     await page.waitForSelector('[data-testid="dashboard.screen"]');
-    await restoreDevice(phone, layer.preferences.entries, layer.secure.entries);
+    await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
     await page.reload();
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     await page.click('[data-testid="dashboard.search"]');

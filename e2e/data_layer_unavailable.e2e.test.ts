@@ -40,7 +40,8 @@ describe('the data layer out of reach', () => {
     await page.click('[data-testid="dashboard.search"]');
     expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');
     expect(await page.locator('[data-testid="app_update.screen"]').count()).toBe(0);
-    expect(await page.locator('ion-spinner').count()).toBe(0);
+    // No spinner on screen (the results page, shown at once, keeps its pull-to-refresh spinners hidden).
+    expect(await page.locator('ion-spinner').filter({ visible: true }).count()).toBe(0);
 
     // The check runs again with the next dashboard (the home item rebuilds it) and gets through.
     await blocked.unblock();

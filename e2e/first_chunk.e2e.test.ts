@@ -1,5 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { firstChunkModules, notForTheFirstFrame } from './support/first_chunk';
+import { chunkFileOf, chunkImports, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
 
 describe('what loads before the first frame', () => {
   it('holds no feature package\'s code and no data-layer library (from the journeys\' production build)', () => {
@@ -33,5 +33,29 @@ describe('what loads before the first frame', () => {
     ['packages/feature_common/src/l10n/messages_id_first_screen.ts', undefined],
   ])('judges %s: %s', (module, why) => {
     expect(notForTheFirstFrame(module)).toBe(why);
+  });
+});
+
+describe('what the start-up loads after the first frame', () => {
+  it('is listed in the page, each chunk after the chunks it imports, nothing the first screen holds, the results page apart', () => {
+    const appDir = inject('appDir');
+    const { configuration, resultsPage, preloaded } = startUpChunkLists(appDir);
+    const imports = chunkImports(appDir);
+    const firstScreen = new Set([...firstChunkModules(appDir).files, ...preloaded]);
+    const listed = [...configuration, ...resultsPage];
+    expect(new Set(listed).size).toBe(listed.length);
+    expect(listed.filter((f) => firstScreen.has(f))).toEqual([]);
+    // Run in this order, each chunk finds what it imports run already.
+    listed.forEach((file, at) => {
+      const missing = (imports.get(file) ?? []).filter((dep) => !firstScreen.has(dep) && !listed.slice(0, at).includes(dep));
+      expect([file, missing]).toEqual([file, []]);
+    });
+    const chunk = (source: string) => chunkFileOf(appDir, source);
+    for (const source of ['packages/data_common/src/di/di_config.ts', 'packages/data_property/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts']) {
+      expect(configuration).toContain(chunk(source));
+    }
+    expect(resultsPage).toContain(chunk('packages/feature_search_property/src/page/search_property/search_property_page.tsx'));
+    // The GraphQL client and the product-analytics library load with their first use.
+    expect(listed).not.toContain(chunk('packages/data_common/src/service/graphql_client.ts'));
   });
 });

@@ -65,3 +65,20 @@ export function chunkFileOf(appDir: string, source: string): string {
   if (!chunk) throw new Error(`no chunk of ${source} in the build`);
   return chunk.file;
 }
+
+/** The chunk lists the production page names for the start-up (`vite.config.ts`), as file names, and the page's module preloads. */
+export function startUpChunkLists(appDir: string): { readonly configuration: readonly string[]; readonly resultsPage: readonly string[]; readonly preloaded: readonly string[] } {
+  const html = readFileSync(join(appDir, 'index.html'), 'utf8');
+  const listed = /<script type="application\/json" id="kv-start-up-chunks">([^<]*)<\/script>/.exec(html)?.[1];
+  if (!listed) throw new Error('the page lists no start-up chunks');
+  const lists = JSON.parse(listed) as { configuration: string[]; resultsPage: string[] };
+  const file = (href: string) => href.replace(/^\//, '');
+  const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!));
+  return { configuration: lists.configuration.map(file), resultsPage: lists.resultsPage.map(file), preloaded };
+}
+
+/** Each chunk's static imports, by file name. */
+export function chunkImports(appDir: string): ReadonlyMap<string, readonly string[]> {
+  const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  return new Map(Object.values(manifest).map((chunk) => [chunk.file, (chunk.imports ?? []).map((key) => manifest[key]!.file)]));
+}

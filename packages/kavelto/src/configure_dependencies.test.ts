@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
+import { ServiceLocator } from '@kavelto/platform';
+import { runInIdleSlices } from './configure_dependencies';
 import { configurationOrder, configureDependencies } from './injector';
 
 class Recorded extends Config {
@@ -21,6 +23,70 @@ describe('configureDependencies', () => {
     }, log, 'fail');
     await expect(configureDependencies([ok('domain'), ok('data'), failing, ok('feature')])).rejects.toThrow('boom');
     expect(log).toEqual(['domain', 'data', 'fail']);
+  });
+});
+
+describe('runInIdleSlices', () => {
+  /** A main thread whose idle moments the test hands out one at a time. */
+  function idleMoments() {
+    const waiting: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => waiting.push(run));
+    vi.stubGlobal('cancelIdleCallback', () => undefined);
+    return {
+      get waiting() {
+        return waiting.length;
+      },
+      next: async () => {
+        waiting.shift()?.();
+        await vi.advanceTimersByTimeAsync(1);
+      },
+    };
+  }
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  const steps = (log: string[], labels: readonly string[], failing?: string) =>
+    labels.map((label) => async () => {
+      log.push(label);
+      if (label === failing) throw new Error(`${label} failed`);
+    });
+
+  it('runs one step an idle moment, in order, and stops at the first failure', async () => {
+    vi.useFakeTimers();
+    const idle = idleMoments();
+    const log: string[] = [];
+    const run = runInIdleSlices(steps(log, ['domain', 'data', 'fail', 'feature'], 'fail'), new ServiceLocator());
+    const failed = expect(run).rejects.toThrow('fail failed');
+    await vi.advanceTimersByTimeAsync(1);
+    // Nothing runs in the task that started it: the first step waits for the main thread to be idle.
+    expect(log).toEqual([]);
+    await idle.next();
+    expect(log).toEqual(['domain']);
+    await idle.next();
+    await idle.next();
+    await failed;
+    expect(log).toEqual(['domain', 'data', 'fail']);
+    expect(idle.waiting).toBe(0);
+  });
+
+  it('runs the rest without waiting for idle time once the configuration is needed now', async () => {
+    vi.useFakeTimers();
+    const idle = idleMoments();
+    const locator = new ServiceLocator();
+    locator.configurationStarted();
+    const log: string[] = [];
+    const run = runInIdleSlices(steps(log, ['domain', 'data', 'feature']), locator);
+    await idle.next();
+    expect(log).toEqual(['domain']);
+    // A route the user opens needs the packages: the main thread is never idle again, and the steps go on.
+    const opened = locator.whenConfiguredNow();
+    await vi.advanceTimersByTimeAsync(5);
+    await run;
+    expect(log).toEqual(['domain', 'data', 'feature']);
+    locator.configurationEnded();
+    await opened;
   });
 });
 

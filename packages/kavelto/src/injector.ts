@@ -14,6 +14,7 @@ import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
+import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -45,6 +46,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureCommonStateConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
+    FeatureDetailPropertyConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
     FeatureActivitiesConfig.instance,

@@ -1,27 +1,45 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
-import { defineModal, routePages, S, type AppRouter } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger } from '@kavelto/platform';
+import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
+import { initializeFirebaseApp, installCrashHooks, locator, logger, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
 import { createAppRouter } from './app_router';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
+import { runInIdleSlices } from './configure_dependencies';
+import { inGroups, preloadChunks, runChunk, startUpChunks } from './start_up_chunks';
 
 /** The start-up steps that may fail or that tests replace. */
 export interface StartUpSteps {
   /** The configurations the first frame reads. */
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
-  /** The rest of the texts, the app's own registrations (device services, absent neighbours) and every other package's configuration, once the first screen is painted. */
+  /**
+   * The app's own registrations (device services, absent neighbours), the rest of the texts and
+   * every other package's configuration in the fixed order, once the first screen is painted.
+   */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
+
+/** How many chunk fetches one slice starts. */
+const PRELOADS_A_SLICE = 16;
 
 const defaultSteps: StartUpSteps = {
   configureFirstFrame: () => configureDependencies(configurationPhases().beforeFirstFrame),
   initializeFirebase: () => initializeFirebaseApp(appSettings.firebase),
-  configureAfterFirstFrame: async () => {
-    await Promise.all([S.loadRemainingTexts(), registerAppServicesOnce(), configureDependencies(configurationPhases().afterFirstFrame)]);
+  // One step a slice of idle time, so the user's first tap never waits behind them (a route the
+  // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
+  // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
+  configureAfterFirstFrame: () => {
+    const chunks = startUpChunks().configuration;
+    return runInIdleSlices([
+      ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
+      ...chunks.map((chunk) => () => runChunk(chunk)),
+      registerAppServicesOnce,
+      () => S.loadRemainingTexts(),
+      ...configurationPhases().afterFirstFrame.map((config) => () => config.init()),
+    ]);
   },
 };
 
@@ -42,11 +60,7 @@ const nextFrame = () =>
   });
 
 /** The next moment the main thread is idle (a busy one goes on after half a second). */
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 500 });
-    else setTimeout(resolve, 50);
-  });
+const idle = () => new Promise<void>((resolve) => void onIdle(resolve, 500));
 
 /** Resolves once the root route's page has arrived, been painted and the page has gone idle. */
 async function firstScreenPainted(router: AppRouter): Promise<void> {
@@ -76,9 +90,10 @@ async function showStartupError(root: Root, error: unknown): Promise<void> {
 /**
  * Start-up in its fixed order: the view binding, the configurations the first
  * frame reads, Firebase, the root view; once the first screen is painted, the
- * rest of the texts, the app's own registrations and every other package's configuration (pages other than
- * the first screen's wait for these). A failed step shows an error the user can
- * retry from.
+ * app's own registrations, the rest of the texts and every other package's
+ * configuration, one a slice of idle time (pages other than the first screen's
+ * wait for these, and have them run at once). A failed step shows an error the
+ * user can retry from.
  */
 export async function main(root: Root, steps: StartUpSteps = defaultSteps): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -110,4 +125,18 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Push set-up runs on its own; nothing waits for it.
   void setupFirebaseMessaging().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
+  void preloadResultsPage().catch((error: unknown) => logger.debug(`Results page not preloaded: ${String(error)}`));
+}
+
+/**
+ * The results page is the likeliest next one: once the app is idle its chunks are fetched
+ * together and run one a slice, so that the tap on "Cari" builds it at once.
+ */
+async function preloadResultsPage(): Promise<void> {
+  const chunks = startUpChunks().resultsPage;
+  await runInIdleSlices([
+    ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
+    ...chunks.map((chunk) => () => runChunk(chunk)),
+    () => routePages.load(SearchPropertyRoute.name),
+  ]);
 }

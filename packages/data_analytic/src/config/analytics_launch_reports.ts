@@ -1,4 +1,4 @@
-import { logger, type LaunchReports, type ServiceLocator } from '@kavelto/platform';
+import { logger, onIdle, type LaunchReports, type ServiceLocator } from '@kavelto/platform';
 import { SharedPreferenceDataSourceToken, UserLocalMapper } from '@kavelto/data_common';
 import { UserModel } from '@kavelto/domain_common';
 import {
@@ -16,8 +16,8 @@ const text = (payload: Readonly<Record<string, unknown>>, key: string) => (typeo
 /**
  * The reports of a start, through the analytics sinks: "App Launched" to the
  * engagement platform with the stored user, "view_screen" to app analytics, the
- * engagement identity. The start also starts the product-analytics client, which
- * reports the app's installation, update and opening itself.
+ * engagement identity. The start also starts the product-analytics client (when the
+ * app is idle), which reports the app's installation, update and opening itself.
  */
 export class AnalyticsLaunchReports implements LaunchReports {
   constructor(private readonly target: ServiceLocator) {}
@@ -33,8 +33,9 @@ export class AnalyticsLaunchReports implements LaunchReports {
 
   async trackAppLaunched(payload: Readonly<Record<string, unknown>>): Promise<boolean> {
     try {
+      // The product-analytics client starts when the app is idle: nothing of the start waits for it.
       const client = this.target.get(SegmentClientToken) as { start?: () => void };
-      client.start?.();
+      onIdle(() => client.start?.());
       return await this.target.get(NetcoreTrackAppLaunchedUseCaseToken).call(
         NetcoreEventParamModel.create({
           eventName: text(payload, 'eventName'),

@@ -11,7 +11,8 @@ import {
   type MutationFetchPolicy,
 } from '@apollo/client';
 import { parse, type DocumentNode } from 'graphql';
-import { logger } from '@kavelto/platform';
+import { Observable, type Subscription } from 'rxjs';
+import { logger, nextTask } from '@kavelto/platform';
 import type { JsonMap } from './graphql_response';
 
 /*
@@ -34,6 +35,8 @@ export type GraphqlOutcome =
 
 export interface GraphqlClient {
   request(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy: FetchPolicy | undefined): Promise<GraphqlOutcome>;
+  /** Takes the query path once, from the cache only (nothing is sent), so that the first request's task is shorter. */
+  warmUp(): Promise<void>;
   clearStore(): Promise<void>;
 }
 
@@ -100,7 +103,23 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     }
     return forward(operation);
   });
-  const client = new ApolloClient({ link: ApolloLink.from([authLink, httpLink]), cache: new InMemoryCache() });
+  // A document's first request prepares it at length (its transforms, the cache's look-ups): the
+  // request leaves from the next task, so that the preparation and the sending are not one long task.
+  const inItsOwnTask = new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let sending: Subscription | undefined;
+        let closed = false;
+        void nextTask().then(() => {
+          if (!closed) sending = forward(operation).subscribe(observer);
+        });
+        return () => {
+          closed = true;
+          sending?.unsubscribe();
+        };
+      }),
+  );
+  const client = new ApolloClient({ link: ApolloLink.from([inItsOwnTask, authLink, httpLink]), cache: new InMemoryCache() });
   return {
     async request(kind, document, variables, fetchPolicy) {
       const parsed = parsedDocument(document);
@@ -124,8 +143,14 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
         return outcomeOf(undefined, raised as ErrorLike);
       }
     },
+    async warmUp() {
+      await client.query({ query: (warmUpDocument ??= parse('query WarmUp { __typename }')), fetchPolicy: 'cache-only', errorPolicy: 'all' }).catch(() => undefined);
+    },
     clearStore: async () => {
       await client.clearStore();
     },
   };
 }
+
+/** The smallest query, read from the cache only by `warmUp`. */
+let warmUpDocument: DocumentNode | undefined;

@@ -1,4 +1,4 @@
-import { isDebugBuild, logger, token } from '@kavelto/platform';
+import { isDebugBuild, logger, nextTask, token } from '@kavelto/platform';
 import type { DataSourceConfig } from '../config/data_source_config';
 import type { SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { createHttpClient } from '../network/http_client';
@@ -33,7 +33,17 @@ export const AGENT_TOOLS_GRAPHQL_SERVICE = 'AgentToolsGraphqlService';
 /** Builds the client; by default from its own chunk, loaded at the first request. */
 export type GraphqlClientLoader = (setup: GraphqlClientSetup) => Promise<GraphqlClient>;
 
-const loadGraphqlClient: GraphqlClientLoader = async (setup) => (await import('./graphql_client')).createGraphqlClient(setup);
+const loadGraphqlClient: GraphqlClientLoader = async (setup) => {
+  const { createGraphqlClient } = await import('./graphql_client');
+  // Running the library's modules, building the client, its first pass of the query path and the
+  // first request are tasks of their own, not one long one.
+  await nextTask();
+  const client = createGraphqlClient(setup);
+  await nextTask();
+  await client.warmUp();
+  await nextTask();
+  return client;
+};
 
 /** Renews the login the service's requests carry. */
 export type LoginRefresher = () => Promise<RefreshOutcome>;

@@ -1,8 +1,8 @@
 /**
  * The icons of the shared components, addressed by their asset path. The app
- * draws them itself: each path maps to an icon shape of the icon set, used as a
- * mask over the current text colour, so a host tints an icon with `color`. A
- * path without a drawing of ours is shown as the image at that address.
+ * draws them itself: each path maps to an icon shape of the icon set, drawn as
+ * inline SVG in the current text colour, so a host tints an icon with `color`.
+ * A path without a drawing of ours is shown as the image at that address.
  */
 import {
   addCircleOutline,
@@ -68,7 +68,7 @@ import {
   waterOutline,
   woman,
 } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import './asset_icon.css';
 
 /** Asset path to the icon set's drawing (a data address of an SVG). */
@@ -150,25 +150,52 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/whatsapp_green.svg': logoWhatsapp,
 };
 
-const masks = new Map<string, string>();
+interface Drawing {
+  readonly viewBox: string;
+  readonly shapes: readonly ReactElement[];
+}
 
-/** The icon set's drawing as a stand-alone mask: its outline shapes get their stroke written out. */
-function maskOf(drawing: string): string {
-  let mask = masks.get(drawing);
-  if (mask === undefined) {
-    const svg = drawing
-      .replace(/^data:image\/svg\+xml;utf8,/, '')
-      .replaceAll("class='ionicon-fill-none ionicon-stroke-width'", "fill='none' stroke='black' stroke-width='32'")
-      .replaceAll("class='ionicon-fill-none'", "fill='none' stroke='black'")
-      .replaceAll("class='ionicon-stroke-width'", "stroke='black' stroke-width='32'");
-    mask = `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
-    masks.set(drawing, mask);
+/** What the icon set's classes stand for: its outlines have no fill and a stroke in the current colour. */
+const classProps: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'ionicon-fill-none': { fill: 'none', stroke: 'currentColor' },
+  'ionicon-stroke-width': { stroke: 'currentColor', strokeWidth: '32' },
+};
+
+const propName = (attribute: string) => (attribute.startsWith('data-') ? attribute : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()));
+
+const drawn = new Map<string, Drawing>();
+
+/**
+ * The icon set's drawing (a data address of an SVG: a view box and flat shapes)
+ * as elements to draw in the page, built once per drawing. The shapes the set
+ * styles by class get those styles as attributes; the others take the `svg`'s
+ * fill, the current colour.
+ */
+function drawingOf(address: string): Drawing {
+  let drawing = drawn.get(address);
+  if (drawing === undefined) {
+    const svg = address.replace(/^data:image\/svg\+xml;utf8,/, '');
+    const attributesOf = (text: string) => [...text.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name!, value!] as const);
+    const shapes = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text], key) => {
+      const props: Record<string, string> = {};
+      for (const [name, value] of attributesOf(text!)) {
+        if (name === 'class') for (const c of value.split(/\s+/)) Object.assign(props, classProps[c]);
+        else props[propName(name)] = value;
+      }
+      return createElement(tag!, { key, ...props });
+    });
+    const viewBox = attributesOf(/^<svg[^>]*>/.exec(svg)?.[0] ?? '').find(([name]) => name === 'viewBox')?.[1] ?? '0 0 512 512';
+    drawing = { viewBox, shapes };
+    drawn.set(address, drawing);
   }
-  return mask;
+  return drawing;
 }
 
 /** Whether the app draws the asset at `path` itself. */
 export const hasIconShape = (path: string): boolean => path in shapes;
+
+/** Every asset path the app draws itself. */
+export const drawnIconPaths = (): readonly string[] => Object.keys(shapes);
 
 export interface AssetIconProps {
   readonly path: string;
@@ -179,11 +206,37 @@ export interface AssetIconProps {
 
 /** A decorative icon (hidden from assistive technology: the control around it carries the name). */
 export function AssetIcon({ path, size, className }: AssetIconProps) {
-  const drawing = shapes[path];
+  const address = shapes[path];
   const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
-  if (drawing === undefined) {
+  if (address === undefined) {
     if (path === '') return null;
     return <img className={`kv-icon kv-icon--image ${className ?? ''}`} src={path} alt="" aria-hidden="true" style={box} />;
   }
-  return <span className={`kv-icon ${className ?? ''}`} aria-hidden="true" style={{ ...box, ['--icon-mask' as string]: maskOf(drawing) }} />;
+  // Drawn in the page: an image (or mask) per icon would be a document of its own for the browser to load and style.
+  const drawing = drawingOf(address);
+  return (
+    <svg className={`kv-icon ${className ?? ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false" style={box}>
+      {drawing.shapes}
+    </svg>
+  );
+}
+
+export interface DrawnIconProps {
+  /** One of the icon set's drawings (an `ionicons/icons` export). */
+  readonly icon: string;
+  readonly className?: string;
+}
+
+/**
+ * A decorative icon of the icon set drawn inline, one text line high (1em, as the
+ * set's own element draws it) in the current text colour: the page's icons without
+ * a custom element, shadow tree or image document each.
+ */
+export function DrawnIcon({ icon, className }: DrawnIconProps) {
+  const drawing = drawingOf(icon);
+  return (
+    <svg className={`kv-drawn-icon ${className ?? ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
+      {drawing.shapes}
+    </svg>
+  );
 }

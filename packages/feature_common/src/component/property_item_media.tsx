@@ -1,9 +1,8 @@
 /** The media area at the top of the listing card: pager, dots, counters, badges and the heart. */
-import { IonIcon } from '@ionic/react';
 import { eyeOffOutline } from 'ionicons/icons';
 import { PriceTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon, DrawnIcon } from './asset_icon';
 import { NoImageBlock } from './cached_image';
 import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';
@@ -117,7 +116,7 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
               onHideTap();
             }}
           >
-            <IonIcon icon={eyeOffOutline} aria-hidden="true" />
+            <DrawnIcon icon={eyeOffOutline} />
           </button>
         )}
         <FavoriteButton isFavorite={property.specialFlag.isFavorite} label={s.favorite} testId="favorite_button" onTap={() => onFavoriteTap(property)} />

@@ -62,6 +62,7 @@ const englishWording = {
   lastUpdate: ["Last update ", 0],
   lengthPropertyFound: [0, " property found"],
   like: "Like",
+  listingLoading: "Loading the property",
   location: "Location",
   login: "Login",
   loginRegisterHint: "Enter Phone Number or Email",

@@ -529,6 +529,7 @@ export const messagesId = {
   listingAlreadyViewed: "Iklan sudah pernah dilihat",
   listingHidden: "Daftar Iklan Disembunyikan",
   listingIsHiddenAt: "Iklan disembunyikan pada ",
+  listingLoading: "Memuat properti",
   listingNotRelevant: "Iklan tidak relevan",
   listingType: "Tipe Iklan",
   loadLess: "Muat lebih sedikit",

@@ -125,6 +125,7 @@ import type {
   BulkEnquiryOnboardingResult,
   BulkEnquiryResult,
   DeleteAccountConfirmationResult,
+  DetailPropertyResult,
   LoginResult,
   OtpResult,
   PostEnquiryResult,
@@ -191,7 +192,7 @@ export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, 
 }); // BuildingAreaFilterResult
 export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, unknown>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' }); // PropertySortFilterResult
 export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty });
-export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, unknown>('DetailPropertyRoute', '/properti', { args: 'required' }); // DetailPropertyResult
+export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, DetailPropertyResult>('DetailPropertyRoute', '/properti', { args: 'required' });
 export const ListingComparisonRoute = defineRoute<ListingComparisonRouteArgs>('ListingComparisonRoute', '/listing_comparison', { args: 'required' });
 export const RatingAndReviewSheetRoute = defineRoute<RatingAndReviewSheetRouteArgs, RatingAndReviewResult>('RatingAndReviewSheetRoute', '/rating_and_review_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const EditCollectionSheetRoute = defineRoute<EditCollectionSheetRouteArgs, boolean>('EditCollectionSheetRoute', '/edit_collection_dialog_sheet', { kind: 'sheet', args: 'required' });

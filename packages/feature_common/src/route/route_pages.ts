@@ -68,12 +68,12 @@ export class RoutePages {
    * when the fetch fails (the page then suspends), with whether they are here (false after a failed fetch, which the
    * next load tries again).
    * Every page but the preloaded ones waits for the app's configuration: its package may be configured after the
-   * first frame, and it reads texts and registrations that arrive then.
+   * first frame, and it reads texts and registrations that arrive then; a page being opened has them arrive now.
    */
   async load(name: string): Promise<boolean> {
     const defaults = this.definitions.get(name)?.fetchedDefaults;
     if (this.loaded.has(name) && (!defaults || defaults.current)) return true;
-    if (!this.immediate.has(name)) await locator.whenConfigured().catch(() => undefined);
+    if (!this.immediate.has(name)) await locator.whenConfiguredNow().catch(() => undefined);
     const loader = this.loaders.get(name);
     if (!loader) return false;
     return Promise.all([loader(), defaults?.load()]).then(

@@ -146,6 +146,9 @@ export function ComponentsGallery() {
         <GalleryCard property={propertyFixtures.hotel()} />
         <GalleryCard property={propertyFixtures.specialLabels()} />
         <c.ShimmerPropertyItem />
+        <div style={{ height: 445 }}>
+          <c.PropertyItemPreview property={propertyFixtures.sale()} />
+        </div>
       </Section>
       <Section title="Recommendation cards">
         <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 'var(--kv-space-4)' }}>

@@ -10,10 +10,13 @@ import {
   ProfileRoute,
   ProfileRouteProviderToken,
   SavedSearchListRoute,
+  SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
   SavedSearchListRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   absentRoute,
+  type RouteValue,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
@@ -24,6 +27,7 @@ import { attachDashboardPages } from '../di/di_config';
 import { act } from '@kavelto/platform/testing';
 
 let published = '';
+let startedSearches: RouteValue[] = [];
 
 describe('the dashboard page', () => {
   let view: { unmount(): Promise<void> };
@@ -47,10 +51,13 @@ describe('the dashboard page', () => {
       r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => absentRoute(SavedSearchListRoute) }));
       r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
       r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
+      // The results feature's provider, recording the searches started before their page.
+      r.factory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined), startSearch: (route) => void startedSearches.push(route) }));
     });
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined) });
+    startedSearches = [];
   });
   afterEach(async () => {
     await view.unmount();
@@ -72,6 +79,17 @@ describe('the dashboard page', () => {
     expect(document.querySelector('[data-tab="SearchPropertyRoute"]')).not.toBeNull();
     expect(document.querySelector<HTMLElement>('[data-tab="SearchPropertyRoute"]')!.hidden).toBe(true);
     expect(router.stackNames).toEqual(['DashboardRoute']);
+  });
+
+  it('starts the search of the results tab with the tap that first shows it, for the route the tab then shows', async () => {
+    published = '4.12.3';
+    await render();
+    await act(async () => byTestId('dashboard.search')!.click());
+    expect(startedSearches.map((r) => [r.name, r.args])).toEqual([['SearchPropertyRoute', undefined]]);
+    // The tab keeps its page: going back to it starts nothing.
+    await act(async () => byTestId('dashboard.profile')!.click());
+    await act(async () => byTestId('dashboard.search')!.click());
+    expect(startedSearches).toHaveLength(1);
   });
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {

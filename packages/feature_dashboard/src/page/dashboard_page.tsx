@@ -11,6 +11,7 @@ import {
   ProfileRoute,
   ProfileRouteProviderToken,
   SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   checkConnection,
@@ -21,9 +22,10 @@ import {
   type RouteDefinition,
   type RoutePageProps,
   type RouteValue,
+  type RouteValueOf,
 } from '@kavelto/feature_common';
 import { GetVersionOutput } from '@kavelto/domain_feed';
-import { locator, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { locator, nextTask, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
 import { TabPlaceholder } from './tab_placeholder';
 import { useConfigured } from './use_configured';
@@ -38,12 +40,21 @@ interface TabItem {
   readonly testId: string;
 }
 
+/** The tabs' routes, in the bar's order. */
+const tabDefinitions: readonly RouteDefinition[] = [HomeRoute, SearchPropertyRoute, ShortlistRoute, ProfileRoute];
+
 /** The first page: four tabs under a fixed bottom bar, and the start checks. */
 export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArgs>) {
   const router = useAppRouter();
   const { entry } = useRouteEntry();
   const s = useS();
-  const configured = useConfigured();
+  const targeted = entry.nested[0]?.name;
+  const initial = Math.max(0, tabDefinitions.findIndex((d) => d.name === targeted));
+  const [active, setActive] = useState(initial);
+  // A tab's page is built the first time it is shown; a tab that keeps no state is dropped when left.
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
+  // The feed can wait for idle time; any other tab shown needs its page and providers now.
+  const configured = useConfigured(active !== 0);
   const senderUrl = args.senderUrl;
   const bloc = useBlocLifecycle(
     () => locator.get(DashboardBlocToken),
@@ -84,30 +95,35 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     ];
   }, [s, senderUrl, configured, pushedSearch]);
 
-  const targeted = entry.nested[0]?.name;
   const placeholderOf = (tab: TabItem) => <TabPlaceholder title={tab.label} />;
-  const initial = Math.max(0, tabs.findIndex((t) => t.definition.name === targeted));
-  const [active, setActive] = useState(initial);
-  // A tab's page is built the first time it is shown; a tab that keeps no state is dropped when left.
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
 
   const select = (index: number) => {
     if (index === 0) {
       // The home item always resets the stack to the feed, also when it is already active.
-      void locator.getAsync(FeedRouteProviderToken).then((feed) => router.pushAndRemoveAll(feed.route()));
+      void locator.whenConfiguredNow().then(() => router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route()));
       return;
     }
+    const tab = tabs[index]!;
+    // The results tab's first search leaves with the tap; its page takes it over once its chunk is in.
+    if (tab.definition === SearchPropertyRoute && tab.route && !built.has(index)) {
+      locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>);
+    }
     setActive(index);
-    setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index]));
+    // The tab shows its placeholder at once and its page from the next task: the search's request leaves first.
+    void nextTask().then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
   };
 
   return (
     <IonPage data-testid="dashboard.screen">
       <IonContent scrollY={false}>
         {tabs.map((tab, index) =>
-          built.has(index) ? (
+          built.has(index) || index === active ? (
             <div key={tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
-              <NestedRouteView route={tab.route} nested={index === initial ? entry.nested.slice(1) : []} placeholder={placeholderOf(tab)} />
+              <NestedRouteView
+                route={built.has(index) ? tab.route : undefined}
+                nested={index === initial ? entry.nested.slice(1) : []}
+                placeholder={placeholderOf(tab)}
+              />
             </div>
           ) : null,
         )}

@@ -76,6 +76,7 @@ import { SearchPropertyAnalytics } from '../bloc/search_property/search_property
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
+import { startSearchBeforePage } from '../route/started_search';
 import { EnquiryBloc, EnquiryBlocToken } from '../page/search_property/state/enquiry_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
@@ -154,7 +155,10 @@ export function searchPropertyDependencies(sl: ServiceLocator): SearchPropertyDe
 
 export function registerFeatureSearchProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
-    r.factory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());
+    r.factory(
+      SearchPropertyRouteProviderToken,
+      () => new SearchPropertyRouteProviderImpl((route) => startSearchBeforePage(route, () => sl.get(SearchPropertyBlocToken))),
+    );
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
     // The page's own part of the contact flow and of hiding listings.
     r.factory(

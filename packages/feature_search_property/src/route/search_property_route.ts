@@ -3,7 +3,7 @@
  * search criteria into the route's argument record and the link parameters the
  * route also carries (the enumerations there as their texts).
  */
-import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
+import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type RouteValueOf, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import {
   InstallmentFilterModel,
   PriceTypeModel,
@@ -107,8 +107,18 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
   return params;
 }
 
-/** Opens the results screen for a typed search; a bank-asset search cannot be opened this way. */
+/**
+ * Opens the results screen for a typed search; a bank-asset search cannot be opened this way.
+ * With `startSearch` given (the package's registration gives it), a route's first search can
+ * be started before its page; without, the page always starts its own.
+ */
 export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvider {
+  constructor(private readonly start?: (route: RouteValueOf<typeof SearchPropertyRoute>) => void) {}
+
+  startSearch(route: RouteValueOf<typeof SearchPropertyRoute>): void {
+    this.start?.(route);
+  }
+
   route(params: SearchPropertyRouteParams = {}) {
     const suggestionFilter = params.suggestionFilter ?? emptyKeywordSuggestion;
     const args = SearchPropertyRouteArgs.create({

@@ -5,6 +5,7 @@
  */
 import type { Analytics, Context, Plugin } from '@segment/analytics-next';
 import { logger } from '../log/logger';
+import { onIdle } from '../app_shell/idle_time';
 import { afterFirstFrame, analyticsTrace, withTimeLimit } from './debug_trace';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
@@ -48,9 +49,14 @@ function lifecyclePlugin(appVersion: string): Plugin {
       } catch {
         // Storage refused: the installation counts as new.
       }
-      if (previous === null) void analytics.track('Application Installed', version);
-      else if (previous !== appVersion) void analytics.track('Application Updated', { ...version, previous_version: previous, previous_build: previous });
-      void analytics.track('Application Opened', { from_background: false, ...version });
+      // The client's first events are its slowest (the identity, the context's first time zone look-up,
+      // which starts the platform's date tables): each goes in an idle moment of its own.
+      const later = (report: () => unknown) => void onIdle(() => void report());
+      later(() => analytics.user().anonymousId());
+      later(() => Intl.DateTimeFormat().resolvedOptions());
+      if (previous === null) later(() => analytics.track('Application Installed', version));
+      else if (previous !== appVersion) later(() => analytics.track('Application Updated', { ...version, previous_version: previous, previous_build: previous }));
+      later(() => analytics.track('Application Opened', { from_background: false, ...version }));
       document.addEventListener('visibilitychange', () => {
         if (document.visibilityState === 'hidden') void analytics.track('Application Backgrounded', {});
         else void analytics.track('Application Opened', { from_background: true, ...version });

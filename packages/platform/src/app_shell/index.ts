@@ -5,3 +5,4 @@ export * from './firebase';
 export * from './crash_reporter';
 export * from './push_messaging';
 export * from './launch_reports';
+export * from './idle_time';

@@ -1,5 +1,6 @@
 import { locator } from '../locator/locator';
 import { logger } from '../log/logger';
+import { onIdle } from './idle_time';
 
 /**
  * The one-off reports of a start (engagement "App Launched", app-analytics
@@ -30,8 +31,16 @@ export const loggingLaunchReports: LaunchReports = {
 
 let current: LaunchReports = loggingLaunchReports;
 
-/** Waits for the app's configuration (the analytics package is configured after the first frame). */
-const configured = () => locator.whenConfigured().catch(() => undefined);
+/**
+ * Waits for the app's configuration (the analytics package is configured after the first frame),
+ * then for an idle moment: each report goes in a task of its own, not in the one that ends the
+ * configuration with everything else that waited for it.
+ */
+const configured = () =>
+  locator
+    .whenConfigured()
+    .catch(() => undefined)
+    .then(() => new Promise<void>((resolve) => void onIdle(resolve)));
 
 /** The reports a start sends: each call waits for the configuration, then goes to the installed reports. */
 const deferred: LaunchReports = Object.freeze({

@@ -96,6 +96,24 @@ describe('look-ups that come before a package is configured', () => {
     expect(await deferredUseCase(GreetingToken, l).call('Budi')).toBe('halo Budi!');
   });
 
+  it('tells the running configuration once that it is needed now, and that look-up waits like any other', async () => {
+    const l = new ServiceLocator();
+    l.configurationStarted();
+    const told: string[] = [];
+    const stop = l.onConfigurationNeededNow(() => told.push('needed'));
+    expect(l.configurationNeededNow).toBe(false);
+    let arrived = false;
+    const now = l.whenConfiguredNow().then(() => (arrived = true));
+    void l.whenConfiguredNow();
+    expect([l.configurationNeededNow, told]).toEqual([true, ['needed']]);
+    await Promise.resolve();
+    expect(arrived).toBe(false);
+    stop();
+    l.configurationEnded();
+    await now;
+    expect(arrived).toBe(true);
+  });
+
   it('fails the waiting look-ups with the configuration\'s error, and a missing registration by name', async () => {
     const failed = new ServiceLocator();
     failed.configurationStarted();

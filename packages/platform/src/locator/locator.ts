@@ -27,6 +27,8 @@ export class ServiceLocator {
   private environments: ReadonlySet<string> | undefined;
   private configuredOutcome: Promise<void> | undefined;
   private settleConfigured: { resolve(): void; reject(error: unknown): void } | undefined;
+  private neededNow = false;
+  private readonly neededNowListeners = new Set<() => void>();
 
   /** The environment filter: fixed by the first registration routine that asks for it. */
   environmentFilter(environment: Environment): ReadonlySet<string> {
@@ -87,6 +89,29 @@ export class ServiceLocator {
   /** Settles when the running configuration ends (rejected when it failed); at once when none runs. */
   whenConfigured(): Promise<void> {
     return this.configuredOutcome ?? Promise.resolve();
+  }
+
+  /**
+   * `whenConfigured` for what the user waits for (a route being opened): from now on the
+   * running configuration goes on without waiting for idle time between packages.
+   */
+  whenConfiguredNow(): Promise<void> {
+    if (!this.neededNow) {
+      this.neededNow = true;
+      for (const listener of [...this.neededNowListeners]) listener();
+    }
+    return this.whenConfigured();
+  }
+
+  /** Whether something the user waits for asked for the configuration (`whenConfiguredNow`). */
+  get configurationNeededNow(): boolean {
+    return this.neededNow;
+  }
+
+  /** Calls `listener` when the configuration is first needed now (never when it already is); returns a stop. */
+  onConfigurationNeededNow(listener: () => void): () => void {
+    this.neededNowListeners.add(listener);
+    return () => this.neededNowListeners.delete(listener);
   }
 
   /** The asynchronous look-up: at once when registered, else once the configuration has ended. */

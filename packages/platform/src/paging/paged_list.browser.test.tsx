@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from '../testing';
-import { PagedList } from './paged_list';
+import { FLING_SPEED, PagedList, type PagedListProps } from './paged_list';
 import { PageUpdate, PagingController } from './paging_controller';
 
 const rows = () => document.querySelectorAll('[data-row]');
@@ -17,7 +17,7 @@ afterEach(() => {
 });
 
 /** Mounts the list in a 600px scroll box of its own, in one synchronous render. */
-function mount(paging: PagingController<number, string>) {
+function mount(paging: PagingController<number, string>, extra: Partial<PagedListProps<number, string>> = {}) {
   host = document.createElement('div');
   host.style.height = '600px';
   host.style.display = 'flex';
@@ -38,6 +38,7 @@ function mount(paging: PagingController<number, string>) {
           initialItemCount={6}
           itemHeight={100}
           footer={(state) => (state.status === 'moreLoading' ? <p data-testid="more">loading</p> : null)}
+          {...extra}
         />
       </div>,
     ),
@@ -80,5 +81,66 @@ describe('the paged list', () => {
     }
     expect(asked).toEqual([2]);
     expect(rows()[rows().length - 1]!.textContent).toBe('item 19');
+  });
+
+  describe('flung faster than anyone reads', () => {
+    const standIns = () => document.querySelectorAll('[data-stand-in]').length;
+    /** Stand-ins within the scroll box (drawn beyond it, one is out of sight). */
+    const standInsInSight = (scroller: HTMLElement) => {
+      const box = scroller.getBoundingClientRect();
+      return [...document.querySelectorAll('[data-stand-in]')].filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      }).length;
+    };
+
+    /** Scrolls at `speed` CSS px a second for `ms`, moving in every frame; notes the most stand-ins in sight in a frame. */
+    async function scrollAt(scroller: HTMLElement, speed: number, ms: number): Promise<number> {
+      let most = 0;
+      await new Promise<void>((resolve) => {
+        let start: number | undefined;
+        const step = (t: number) => {
+          start ??= t;
+          scroller.scrollTop = ((t - start) * speed) / 1000;
+          most = Math.max(most, standInsInSight(scroller));
+          if (t - start < ms) requestAnimationFrame(step);
+          else resolve();
+        };
+        requestAnimationFrame(step);
+      });
+      return most;
+    }
+
+    it('draws light stand-ins, as high as its items measure, for the items it meets, and each becomes whole once it rests', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      const heights = new Set<number>();
+      const scroller = mount(paging, {
+        standIn: (_, item, height) => {
+          heights.add(height);
+          return (
+            <div data-stand-in style={{ height }}>
+              {item}
+            </div>
+          );
+        },
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      expect(await scrollAt(scroller, FLING_SPEED * 5, 1000)).toBeGreaterThan(0);
+      expect([...heights]).toEqual([100]);
+      // At rest every item drawn is whole again, the page still bounded.
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
+      expect(rows().length).toBeGreaterThan(0);
+      expect(rows().length).toBeLessThan(30);
+    });
+
+    it('shows every item whole while it scrolls at a reading pace', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      // Items drawn beyond the screen, as the results list draws them: one stood in before the first speed reading is whole before it shows.
+      const scroller = mount(paging, { overscan: { top: 300, bottom: 600 }, standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div> });
+      expect(await scrollAt(scroller, FLING_SPEED / 4, 1500)).toBe(0);
+      expect(rows().length).toBeGreaterThan(0);
+    });
   });
 });

@@ -7,8 +7,13 @@
  * The list draws its first items in the frame that brings them: it is given how
  * many items the first frame shows and the height an item is taken to have until
  * it is measured, so there is no probe item and no measuring pass before them.
+ *
+ * A list flung faster than anyone reads (`FLING_SPEED`) mounts the items it meets
+ * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
+ * drawing frames; once it slows, the stand-ins become the items themselves, one a
+ * task, each after a frame.
  */
-import { useEffect, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -69,6 +74,154 @@ export interface PagedListProps<K, T> {
   readonly overscan?: { readonly top: number; readonly bottom: number };
   readonly onScrolling?: (scrolling: boolean) => void;
   readonly handle?: Ref<VirtuosoHandle>;
+  /**
+   * A light stand-in for the item at `index`, `height` CSS px high (what whole items measure),
+   * drawn in its place while the list is flung past it; none: items are always drawn whole. Give
+   * such a list an `overscan`: the items it meets in the first moments of a scroll, before its speed
+   * is measured, stand in too, and are whole again before a slow scroll brings them into sight.
+   */
+  readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+}
+
+/** A list scrolling faster than this many CSS px a second is flung (a reader reads far slower). */
+export const FLING_SPEED = 2000;
+
+/** How many whole items' heights the stand-ins' height is taken from. */
+const MEASURED = 16;
+
+/**
+ * Which items of one list stand in light, and their way back to whole: while the
+ * list is flung the items it mounts stand in; once it slows (or rests), one
+ * stand-in becomes whole per task, each after a frame is drawn, so none of those
+ * tasks grows long. Reads no layout: the speed is the list library's reading.
+ */
+class Flings {
+  private scrolling = false;
+  /**
+   * The list's speed in CSS px a second, as the list library last measured it (every 100 ms while
+   * it scrolls); none yet in the first moments of a scroll, which count as flung until measured (a
+   * stand-in mounted then at the edge of the drawn range is whole long before a slow scroll shows it).
+   */
+  private speed: number | undefined = 0;
+  private readonly waiting = new Set<() => void>();
+  private readonly light = new Set<number>();
+  private readonly heights: number[] = [];
+  /** Each whole item's last measured height, by index: a stand-in for an item seen before takes its height. */
+  private readonly sizes = new Map<number, number>();
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private frame: number | undefined;
+  private closed = false;
+
+  /** Whether an item that mounts now stands in. */
+  get flung(): boolean {
+    return this.scrolling && (this.speed === undefined || this.speed >= FLING_SPEED);
+  }
+
+  setScrolling(scrolling: boolean): void {
+    if (scrolling && !this.scrolling) this.speed = undefined;
+    this.scrolling = scrolling;
+    if (!scrolling) this.speed = 0;
+    this.schedule();
+  }
+
+  /** The library's speed reading: CSS px scrolled in its last 100 ms. */
+  setVelocity(pxPer100ms: number): void {
+    this.speed = Math.abs(pxPer100ms) * 10;
+    this.schedule();
+  }
+
+  /** The stand-in at `index` waits for its turn to become whole (`whole`); returns its withdrawal. */
+  standIn(index: number, whole: () => void): () => void {
+    this.light.add(index);
+    this.waiting.add(whole);
+    this.schedule();
+    return () => {
+      this.light.delete(index);
+      this.waiting.delete(whole);
+    };
+  }
+
+  /** The height the list measures for its item element `el`; a whole item's is noted for the stand-ins. */
+  measure(el: HTMLElement, field: 'offsetHeight' | 'offsetWidth'): number {
+    const box = el.getBoundingClientRect();
+    const size = field === 'offsetWidth' ? box.width : box.height;
+    const index = Number(el.dataset.index);
+    if (field === 'offsetHeight' && size > 0 && !this.light.has(index)) {
+      this.sizes.set(index, size);
+      this.heights.push(size);
+      if (this.heights.length > MEASURED) this.heights.shift();
+    }
+    return size;
+  }
+
+  /** The height the stand-in at `index` takes: the item's own, once measured whole; else the median of the whole items measured last; else `fallback`. */
+  standInHeight(index: number, fallback: number): number {
+    const own = this.sizes.get(index);
+    if (own !== undefined) return own;
+    if (this.heights.length === 0) return fallback;
+    const sorted = [...this.heights].sort((a, b) => a - b);
+    return sorted[Math.floor(sorted.length / 2)]!;
+  }
+
+  /** Hands the list library's speed readings to `setVelocity` and never asks it to swap items for placeholders. */
+  readonly speedProbe = {
+    enter: (velocity: number) => {
+      this.setVelocity(velocity);
+      return false;
+    },
+    exit: () => true,
+  };
+
+  /** The items are others now (a new first page): their heights are no longer known. */
+  forgetSizes(): void {
+    this.sizes.clear();
+  }
+
+  open(): void {
+    this.closed = false;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.waiting.clear();
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+  }
+
+  private schedule(): void {
+    if (this.closed || this.waiting.size === 0 || this.timer !== undefined || this.frame !== undefined) return;
+    // While the list is flung the stand-ins wait: the next speed reading or its rest schedules them again.
+    if (this.flung) return;
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.timer = setTimeout(() => {
+        this.timer = undefined;
+        const [next] = this.waiting;
+        if (next && !this.flung) {
+          this.waiting.delete(next);
+          next();
+        }
+        this.schedule();
+      });
+    });
+  }
+}
+
+interface ItemProps<T> {
+  readonly flings: Flings;
+  readonly index: number;
+  readonly item: T;
+  readonly content: (index: number, item: T) => ReactNode;
+  readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+  readonly itemHeight: number;
+}
+
+/** One item: whole, or its stand-in while the list is flung past it (decided as it mounts). */
+function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
+  const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
+  const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
+  useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
+  return light && standIn ? standIn(index, item, height) : content(index, item);
 }
 
 interface ListContext<K, T> {
@@ -85,9 +238,30 @@ function Footer({ context }: { context?: ListContext<unknown, unknown> }) {
 const components = { Footer };
 
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
-export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, overscan, onScrolling, handle }: PagedListProps<K, T>) {
+export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
   const context: ListContext<K, T> = { state, paging, footer };
+  const [flings] = useState(() => new Flings());
+  useEffect(() => {
+    flings.open();
+    return () => flings.close();
+  }, [flings]);
+  const first = state.items[0];
+  useEffect(() => flings.forgetSizes(), [flings, first]);
+  // The library hands its listener the current state again with each of its renders: only changes go on.
+  const scrollingListener = useRef(onScrolling);
+  useLayoutEffect(() => {
+    scrollingListener.current = onScrolling;
+  });
+  const [isScrolling] = useState(() => {
+    let last = false;
+    return (scrolling: boolean) => {
+      if (scrolling === last) return;
+      last = scrolling;
+      flings.setScrolling(scrolling);
+      scrollingListener.current?.(scrolling);
+    };
+  });
   return (
     <Virtuoso<T, ListContext<K, T>>
       ref={handle}
@@ -95,9 +269,12 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       initialItemCount={Math.min(initialItemCount, state.items.length)}
       defaultItemHeight={itemHeight}
       computeItemKey={(index, item) => itemKey(index, item)}
-      itemContent={(index, item) => itemContent(index, item)}
+      itemContent={(index, item) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} itemHeight={itemHeight} />}
+      itemSize={(el, field) => flings.measure(el, field)}
+      // Read for the speed it hands over; the list never swaps its items for the library's placeholders.
+      scrollSeekConfiguration={standIn ? flings.speedProbe : undefined}
       endReached={() => paging.loadMore()}
-      isScrolling={onScrolling}
+      isScrolling={isScrolling}
       components={components as never}
       context={context}
       {...(scrollParent ? { customScrollParent: scrollParent } : {})}

@@ -48,6 +48,12 @@ describe('build settings', () => {
     expect(buildSettingsOf(portal).productionWebRoot).toBe('http://127.0.0.1:4010');
   });
 
+  it('moves the map tiles onto the portal origin with their placeholders kept', () => {
+    expect(buildSettingsOf({}).mapTileUrl).toBe('https://tile.openstreetmap.org/{z}/{x}/{y}.png');
+    expect(buildSettingsOf({ VITE_PORTAL_ORIGIN: 'http://127.0.0.1:4010' }).mapTileUrl).toBe('http://127.0.0.1:4010/{z}/{x}/{y}.png');
+    expect(buildSettingsOf({ VITE_MAP_TILE_URL: 'https://tiles.example.com/peta/{z}/{x}/{y}.png?key=k' }).mapTileUrl).toBe('https://tiles.example.com/peta/{z}/{x}/{y}.png?key=k');
+  });
+
   it('registers secret settings with the logger, the Basic token part on its own too', () => {
     const key = readSetting('VITE_GRAPHQL_CLIENT_KEY', { VITE_GRAPHQL_CLIENT_KEY: 'given-client-key-77' });
     readSetting('VITE_BASIC_AUTH_CREDENTIAL', { VITE_BASIC_AUTH_CREDENTIAL: 'Basic Z2l2ZW46Y3JlZA==' });

@@ -67,6 +67,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_RECOMMENDATION_ENGINE_URL: 'https://recommendation.kavelto.co.id',
   VITE_RECOMMENDATION_ENGINE_CLIENT_ID: 'kv7q',
   VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: '6f1c3a9e-2b7d-4e58-9a0c-5d4e8b2f7c13',
+  /** The map tiles' address, with "{z}", "{x}" and "{y}" for the zoom and the tile's column and row. */
+  VITE_MAP_TILE_URL: 'https://tile.openstreetmap.org/{z}/{x}/{y}.png',
 });
 
 /** The settings only the staging and development configurations read. */
@@ -168,6 +170,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_RECOMMENDATION_ENGINE_URL: import.meta.env.VITE_RECOMMENDATION_ENGINE_URL,
       VITE_RECOMMENDATION_ENGINE_CLIENT_ID: import.meta.env.VITE_RECOMMENDATION_ENGINE_CLIENT_ID,
       VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN: import.meta.env.VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN,
+      VITE_MAP_TILE_URL: import.meta.env.VITE_MAP_TILE_URL,
       // Left out of a production build, as their defaults are.
       ...(import.meta.env?.PROD
         ? {}
@@ -260,6 +263,8 @@ export interface BuildSettings {
   readonly firebase: FirebaseOptions;
   readonly firebaseVapidKey: string;
   readonly analytics: AnalyticsSettings;
+  /** The map tiles' address template, moved onto the portal origin like a server address (its placeholders kept). */
+  readonly mapTileUrl: string;
 }
 
 /** The analytics sinks' addresses (moved onto the portal origin when one is set) and credentials. */
@@ -344,6 +349,10 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
         recommendationEngineClientId: read('VITE_RECOMMENDATION_ENGINE_CLIENT_ID'),
         recommendationEngineAccessToken: read('VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN'),
       });
+    },
+    get mapTileUrl() {
+      // The URL parser writes the template's braces as %7B and %7D: they are put back.
+      return serverAddress('VITE_MAP_TILE_URL', values ?? current).replace(/%7B/gi, '{').replace(/%7D/gi, '}');
     },
   });
 }

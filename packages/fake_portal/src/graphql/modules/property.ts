@@ -3,6 +3,7 @@ import type { GraphqlModule, PortalContext } from '../../http_types';
 import type { WireJson } from '../../seed/listings';
 import { originIdOf, propertyCatalogue, uuidOf } from '../../seed/property_seed';
 import { optionalLogin, requireLogin, requirePortalClient } from './common';
+import { LISTING_TIER_WIRE } from '../../seed/listing_tiers';
 
 /**
  * The property operations of the portal API: the listing search, the listing and
@@ -385,6 +386,7 @@ function recommendations(ctx: PortalContext, r: Req) {
         (type < 0 || typeCode(p) === type) &&
         within(offerOf(p), range.from, range.to) &&
         inPlace(p) &&
+        (r.isQRN !== true || num(p.subscriptionTierId) === LISTING_TIER_WIRE.qrn) &&
         o(p.instanceInfo).status === 1,
     )
     .slice(0, size)

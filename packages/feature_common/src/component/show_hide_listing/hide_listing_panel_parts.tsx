@@ -4,9 +4,9 @@
  * The panels hold no hiding state: every value comes from their host and every
  * tap leaves through a callback.
  */
-import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, checkbox, close as closeIcon, squareOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { DrawnIcon } from '../asset_icon';
 import { useViewContext } from '../view_context';
 import { HideListingLoadingWidget } from './hide_listing_loading_widget';
 import './hide_listing_panels.css';
@@ -26,7 +26,7 @@ export function CancelHideListing({ onShowTap }: { readonly onShowTap: () => voi
   const { s } = useViewContext();
   return (
     <button type="button" className="kv-hide-panel__cancel" data-testid="hide_listing.cancel" onClick={onShowTap}>
-      <IonIcon icon={arrowUndoOutline} aria-hidden="true" />
+      <DrawnIcon icon={arrowUndoOutline} />
       {s.cancelHideListing}
     </button>
   );
@@ -41,7 +41,7 @@ export function HideListingFrame({ onCloseTap, onShowTap, isLoading, cancelInBod
         <div className="kv-hide-panel__header">
           <h3 className="kv-hide-panel__title">{s.hideListingSuccess}</h3>
           <button type="button" className="kv-hide-panel__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={onCloseTap}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
+            <DrawnIcon icon={closeIcon} />
           </button>
         </div>
         <hr className="kv-hide-panel__divider" />
@@ -64,7 +64,7 @@ export function HideListingFrame({ onCloseTap, onShowTap, isLoading, cancelInBod
 export function HideListingCheckRow({ label, checked, onTap }: { readonly label: string; readonly checked: boolean; readonly onTap: () => void }) {
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="kv-hide-panel__check" onClick={onTap}>
-      <IonIcon icon={checked ? checkbox : squareOutline} aria-hidden="true" className="kv-hide-panel__check-box" />
+      <DrawnIcon icon={checked ? checkbox : squareOutline} className="kv-hide-panel__check-box" />
       {label}
     </button>
   );

@@ -1,5 +1,6 @@
-import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { EnumPrimaryDetailProjectModel, GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
+import { defineRecord } from '@kavelto/platform';
+import { PriceUnitTypeModel, RentTypeModel, type SuggestionResultModel } from '@kavelto/domain_common';
+import { PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
 
 export interface DetailPropertyRouteArgs {
   readonly uuid: string;
@@ -12,6 +13,22 @@ export interface DetailPropertyRouteArgs {
   readonly placementName: string;
   readonly rentTypeModel: RentTypeModel;
 }
+/** `uuid` and `senderUrl` are the creator's to give; a route made directly has no placement. */
+export const DetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<DetailPropertyRouteArgs>(
+  'DetailPropertyRouteArgs',
+  () => ({
+    uuid: '',
+    cardPosition: -1,
+    queryUuid: undefined,
+    suggestionFilter: undefined,
+    getPropertyListInput: undefined,
+    senderUrl: '',
+    priceUnitType: PriceUnitTypeModel.SquareMeter,
+    placementName: '',
+    rentTypeModel: RentTypeModel.None,
+  }),
+  { braces: true },
+);
 
 /** The first eight fields of `DetailPropertyRouteArgs`. */
 export type PrimaryDetailPropertyRouteArgs = Omit<DetailPropertyRouteArgs, 'rentTypeModel'>;
@@ -42,6 +59,12 @@ export interface ListingMapRouteArgs {
   readonly title: string;
   readonly shareUrl: string;
 }
+/** A map opened from its path reads its record from the path's query (the map page's `mapArgsOfQuery`). */
+export const ListingMapRouteArgs = /* @__PURE__ */ defineRecord<ListingMapRouteArgs>(
+  'ListingMapRouteArgs',
+  () => ({ latitude: 0, longitude: 0, hideMarker: true, title: '', shareUrl: '' }),
+  { braces: true, reals: ['latitude', 'longitude'] },
+);
 
 export type PrimaryMapRouteArgs = ListingMapRouteArgs;
 
@@ -55,3 +78,9 @@ export interface SeeAllSocialMediaRouteArgs {
   readonly onEnquiryPhoneTap: () => void;
   readonly onEnquiryWhatsappTap: () => void;
 }
+/** The actions compare by identity. */
+export const SeeAllSocialMediaRouteArgs = /* @__PURE__ */ defineRecord<SeeAllSocialMediaRouteArgs>(
+  'SeeAllSocialMediaRouteArgs',
+  () => ({ key: undefined, propertyDetail: PropertyDetailModel.empty, onEnquiryPhoneTap: () => undefined, onEnquiryWhatsappTap: () => undefined }),
+  { braces: true },
+);

@@ -1,8 +1,15 @@
-import { token } from '@kavelto/platform';
+import { defineRecord, token } from '@kavelto/platform';
 import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { GetPropertyListInput } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type { DetailPropertyRoute, ListingMapRoute, PrimaryDetailPropertyRoute, UnitDetailPropertyRoute } from '../app_routes';
+
+/** What the listing screen hands back: whether its favourite changed (or it was hidden) there, and whether it is shown now. */
+export interface DetailPropertyResult {
+  readonly isFavoriteChanged: boolean;
+  readonly isNotHiddenByUser: boolean;
+}
+export const DetailPropertyResult = /* @__PURE__ */ defineRecord<DetailPropertyResult>('DetailPropertyResult', () => ({ isFavoriteChanged: false, isNotHiddenByUser: true }));
 
 export interface MapPropertyRouteProvider {
   route(params: {

@@ -45,5 +45,12 @@ export interface SearchPropertyRouteProvider {
     readonly suggestionSource?: SuggestionSource;
     readonly tokens?: readonly string[];
   }): RouteValueOf<typeof SearchPropertyRoute>;
+  /**
+   * Starts the first search of `route` now, so that its request leaves with the tap that
+   * opens the results; the results page opened with this very value takes the running
+   * search over instead of starting one of its own. A provider without it leaves the
+   * search to the page.
+   */
+  startSearch?(route: RouteValueOf<typeof SearchPropertyRoute>): void;
 }
 export const SearchPropertyRouteProviderToken = token<SearchPropertyRouteProvider>('SearchPropertyRouteProvider');

@@ -7,6 +7,7 @@ import {
   BasicModel,
   EnumFacilityFilterPerPropertyTypeModel,
   Failure,
+  GetCurrentLocationOutput,
   GetSplashScreenOutput,
   InstallmentFilterModel,
   LocationModel,
@@ -22,6 +23,14 @@ import {
   UserModel,
 } from '@kavelto/domain_common';
 import { FabModel, GetPropertyListOutput, GetRecommendationPropertyListOutput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
+import {
+  NetcoreFilterRequestMapper,
+  NetcorePropertyDetailModelMapper,
+  SegmentGetUserCurrentLocationUseCase,
+  SegmentTrackSrpResultVisitedUseCase,
+  SegmentTrackSrpSubmissionFiltersUseCase,
+} from '@kavelto/domain_analytic';
+import { recordingSegmentRepository } from '@kavelto/domain_analytic/testing';
 import { PriceFilterType } from '../../model/price_filter_type';
 import { S } from '@kavelto/feature_common';
 import {
@@ -35,6 +44,7 @@ import {
   statesAfter,
   type FakeDependencies,
 } from '../../testing';
+import { SearchPropertyAnalytics, type SearchPropertyAnalyticsDependencies } from './search_property_analytics';
 import {
   GetSavedSearchByFilterEncodedOutput,
   GetSearchSuggestionLocationByUrlOutput,
@@ -42,6 +52,7 @@ import {
   GetSuggestionListOutput,
   SaveSearchOutput,
   SavedSearchModel,
+  SuggestionSource,
 } from '../../model/neighbour_records';
 import { SearchPropertyBloc } from './search_property_bloc';
 import type { SearchPropertyDependencies } from './search_property_dependencies';
@@ -193,6 +204,56 @@ describe('the paged search', () => {
     expect([recent!.thumbnailMedia1Url, recent!.thumbnailMedia2Url, recent!.thumbnailMedia3Url]).toEqual(['a.jpg', 'b.jpg', '']);
     expect(recent!.suggestionResults).toEqual([chip(SuggestionKindModel.Keyword, 'Indonesia')]);
     expect(recent!.resultCount).toBe(40);
+  });
+});
+
+describe('the page-visit report of a page of results', () => {
+  /** The screen's real reports, whose visit report first looks the user's place up with `placeLookup`; every other sink answers at once. */
+  function reportsWithPlaceLookup(placeLookup: () => Promise<GetCurrentLocationOutput>) {
+    const { sink, calls } = recordingSegmentRepository();
+    const location = new SegmentGetUserCurrentLocationUseCase(() => ({ call: placeLookup }), { call: async () => BasicModel.create({ latitude: -6.4, longitude: 106.8 }) });
+    const used = {
+      segmentTrackSrpResultVisited: new SegmentTrackSrpResultVisitedUseCase(sink, location),
+      segmentTrackSrpSubmissionFilters: new SegmentTrackSrpSubmissionFiltersUseCase(sink),
+      getCurrentUser: fakeUseCase(() => Promise.resolve(UserModel.empty)),
+      netcoreFilterRequestMapper: new NetcoreFilterRequestMapper(),
+      netcorePropertyDetailModelMapper: new NetcorePropertyDetailModelMapper(),
+    };
+    const deps = new Proxy(used, {
+      get: (target, name: string) => target[name as keyof typeof target] ?? { call: () => Promise.resolve(true) },
+    }) as unknown as SearchPropertyAnalyticsDependencies;
+    return { tracker: new SearchPropertyAnalytics(deps), calls };
+  }
+
+  it('shows the answer while a slow place look-up is still running, then reports that same answer, the visit before the filters', async () => {
+    const beji = GetCurrentLocationOutput.create({ isSuccess: true, location: LocationModel.create({ district: BasicModel.create({ name: 'Beji' }), city: BasicModel.create({ name: 'Kota Depok' }) }) });
+    let lookups = 0;
+    const { tracker, calls } = reportsWithPlaceLookup(() => {
+      lookups += 1;
+      return later(60_000, beji);
+    });
+    const first = answer(five, { totalPage: 2, count: 8 });
+    const { bloc } = blocWith({ tracker: tracker as never, getPropertyList: fakeUseCase(() => Promise.resolve(first)) });
+    const seen: SearchPropertyState[] = [];
+    const sub = bloc.stream.subscribe((s) => seen.push(s));
+    bloc.add(E.init(start({ suggestionSource: SuggestionSource.SRP_FILTER_PRICE })));
+    bloc.add(page(1));
+    await vi.advanceTimersByTimeAsync(50);
+    // The cards are on screen and the page's other steps went on; the report is still looking the place up.
+    expect(ids(last(seen))).toEqual(five.map((l) => l.uuid));
+    expect(last(seen).isHeaderShown).toBe(true);
+    expect(lookups).toBe(1);
+    expect(calls).toEqual([]);
+
+    await vi.advanceTimersByTimeAsync(60_000);
+    sub.unsubscribe();
+    expect(calls.map((c) => c.operation)).toEqual(['trackSrpResultVisited', 'trackSrpSubmissionFilters']);
+    const [suggestion, reported, queryId, placement, place] = calls[0]!.args as [SuggestionResultModel, GetPropertyListOutput, string, string, { district: string; city: string }];
+    expect(reported).toBe(first);
+    expect([suggestion, queryId]).toEqual([last(seen).suggestionFilter, 'query-1']);
+    expect(placement).toBe('SRP');
+    expect(place).toMatchObject({ latitude: '-6.4', longitude: '106.8', district: 'Beji', city: 'Kota Depok' });
+    expect(calls[1]!.args).toEqual([last(seen).suggestionFilter, first, 'query-1']);
   });
 });
 

@@ -296,8 +296,12 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       areaSpecialistState: AreaSpecialistState.idle(agents, index),
     });
 
-    await this.report(this.deps.tracker.resultPageVisited(this.read, answer));
-    this.background(() => this.deps.tracker.submissionFilters(this.read, answer));
+    // The page-visit report goes out beside the answer, never in front of it: it looks the user's
+    // place up first, and nothing bounds that look-up. Both reports carry the state of this moment
+    // (the answer's query id), whatever the screen does meanwhile; the filters' report follows the visit.
+    const answered = this.state;
+    const visited = this.report(this.deps.tracker.resultPageVisited(() => answered, answer));
+    void visited.then(() => this.report(this.deps.tracker.submissionFilters(() => answered, answer)));
 
     if (!answer.isSuccess) {
       this.patch(emit, { searchState: GetPropertyListState.error(answer) });

@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumStrapiTypeModel, Failure, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
@@ -20,10 +20,12 @@ import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
+import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
 import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_records';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
+import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
 import { EnquiryBloc, EnquiryBlocToken } from './state/enquiry_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '@kavelto/feature_common';
@@ -41,6 +43,8 @@ let overrides: Partial<SearchPropertyDependencies>;
 /** Whether the user has seen the bulk enquiry's onboarding (marking it seen sets it). */
 let seenBulkOnboarding: boolean;
 let enquiry: EnquiryBloc;
+/** The results page's state holder of the test that runs. */
+let results: SearchPropertyBloc;
 
 /** A page the user opens over the results (as the search entry is). */
 const CoverRoute = defineRoute('ResultsCoverStandInRoute', '/results_cover');
@@ -79,7 +83,7 @@ describe('the search results page', () => {
         }),
         ...overrides,
       });
-      return new SearchPropertyBloc(deps);
+      return (results = new SearchPropertyBloc(deps));
     });
     register(
       EnquiryBlocToken,
@@ -140,6 +144,24 @@ describe('the search results page', () => {
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
   });
 
+  it('takes over the search started by the tap that opened it, once: the request left before the page was there', async () => {
+    const route = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
+    startSearchBeforePage(route, () => locator.get(SearchPropertyBlocToken));
+    await until(() => firstPages().length === 1, 'the search sent before its page');
+    // Its answer is in before the page: the page shows it as it stands.
+    await new Promise((r) => setTimeout(r, 300));
+    await open(route);
+    await until(() => cards().length >= 5, 'its answer shown');
+    await new Promise((r) => setTimeout(r, 200));
+    expect(firstPages()).toHaveLength(1);
+    // A page opened again with that route starts a search of its own.
+    await view!.unmount();
+    view = undefined;
+    await open(route);
+    await until(() => cards().length >= 5, 'the new search shown');
+    expect(firstPages()).toHaveLength(2);
+  });
+
   it('offers the bulk enquiry onboarding for a page that arrived under another page only once the user is back', async () => {
     seenBulkOnboarding = false;
     let release!: () => void;
@@ -174,6 +196,39 @@ describe('the search results page', () => {
     expect([firstPages()[2]!.minPrice, firstPages()[2]!.maxPrice]).toEqual([0, 0]);
     await new Promise((r) => setTimeout(r, 200));
     expect(firstPages()).toHaveLength(3);
+  });
+
+  it('shows the floating header once the list has left its top, and drops it back at the top', async () => {
+    await open();
+    await until(() => cards().length >= 5, 'the list shown');
+    const list = byTestId('search_property.search_list')!;
+    expect(byTestId('search_property.floating_header')).toBeNull();
+    await act(async () => list.scrollTo({ top: 700 }));
+    await until(() => byTestId('search_property.floating_header') !== null, 'the floating header shown');
+    await act(async () => list.scrollTo({ top: 0 }));
+    await until(() => byTestId('search_property.floating_header') === null, 'the floating header gone');
+  });
+
+  it('reports a card seen once as it comes wholly into view, not again each time the page draws anew', async () => {
+    const seen: number[] = [];
+    const original = SearchPropertyBloc.prototype.add;
+    const add = vi.spyOn(SearchPropertyBloc.prototype, 'add').mockImplementation(function (this: SearchPropertyBloc, event) {
+      // This test's page only: a page closed before keeps no say.
+      if (this === results && event.kind === 'listingImpression' && event.property.uuid !== '') seen.push(event.cardPosition);
+      return original.call(this, event);
+    });
+    try {
+      await open();
+      await until(() => seen.includes(0), 'the first card seen');
+      // The page draws anew (the header bars come and go as a list scrolls) while the first card stays in view.
+      for (const shown of [false, true, false, true]) {
+        await act(async () => results.add(SearchPropertyEvent.shouldShowHeader(shown)));
+        await new Promise((r) => setTimeout(r, 50));
+      }
+      expect(seen.filter((i) => i === 0)).toEqual([0]);
+    } finally {
+      add.mockRestore();
+    }
   });
 
   it('keeps fewer than 60 cards in the page with 1,000 results loaded', async () => {

@@ -35,14 +35,15 @@ import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBloc
 import { SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
+import { startFirstSearch, takeStartedSearch } from '../../route/started_search';
 import { FloatingButton } from './parts/floating_button';
 import { SearchPropertyPageFilter } from './parts/filter_bar';
 import { ResultHeader } from './parts/result_header';
 import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
-import { listUpdateOf } from './result_rules';
+import { listUpdateOf, nextPageOf } from './result_rules';
 import { ScreenshotCanvas, captureToPng, screenCaptureEvents } from './screenshot_share';
-import { firstSearchState, searchArgsFromQuery } from './search_criteria';
+import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
@@ -73,8 +74,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [visible, setVisible] = useState(false);
   const [scrolledAway, setScrolledAway] = useState(false);
-  /** The deep link's place, looked up instead of the first page request, once. */
-  const deepLinkLocation = useRef(args.isFromDeeplink ? (args.location ?? '') : '');
   const [capturing, setCapturing] = useState(false);
   const screenshotShown = useRef(false);
 
@@ -95,21 +94,15 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     live.listHandle?.scrollTo({ top: 0 });
   }, [live]);
 
+  // A search started with the tap that opened the page runs already: the page takes it over.
+  const [handedOver] = useState(() => takeStartedSearch(props.route));
   const bloc = useBlocLifecycle(
-    () => locator.get(SearchPropertyBlocToken),
+    () => handedOver ?? locator.get(SearchPropertyBlocToken),
     (b) => {
       void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
       void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
-      const state = firstSearchState(args);
-      b.add(SearchPropertyEvent.init(state));
-      b.add(SearchPropertyEvent.firebaseTrackScreen());
-      // One first-page search: the leading suggestion becomes the active search and asks for it.
-      b.add(SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]));
-      if (deepLinkLocation.current !== '') {
-        // A link's place is looked up first; the look-up takes the first page request's place.
-        b.add(SearchPropertyEvent.getSearchSuggestionLocationByURL([deepLinkLocation.current], args.suggestionFilter ? [args.suggestionFilter.kind] : []));
-        deepLinkLocation.current = '';
-      }
+      // One first-page search (a link's place looked up first).
+      if (b !== handedOver) startFirstSearch(b, args);
     },
   );
 
@@ -119,6 +112,13 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     requestPage: (key: number) => bloc.add(SearchPropertyEvent.getPropertyList(page(key))),
     slice: (st) => st.searchState,
     read: listUpdateOf,
+  });
+  // A search handed over may have been answered already: the list starts from the results it holds.
+  useState(() => {
+    const search = handedOver?.state.searchState;
+    if (search && (search.kind === 'loading' || search.kind === 'idle') && search.output.isSuccess) {
+      paging.apply(PageUpdate.loaded(search.output.data, nextPageOf(search.output)));
+    }
   });
   const listShown = useBlocState(paging, (st) => st.status === 'ready' && st.items.length > 0);
 

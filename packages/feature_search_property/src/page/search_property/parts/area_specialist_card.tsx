@@ -3,11 +3,10 @@
  * carousel starting at the state holder's page, the contact button for the agent
  * shown, and one dot per agent.
  */
-import { IonIcon } from '@ionic/react';
 import { callOutline, personCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import type { AgentModel } from '@kavelto/domain_common';
-import { AgentProfilePicture, CachedImage, abbreviatePriceFormat, launcherUrl, useS } from '@kavelto/feature_common';
+import { abbreviatePriceFormat, AgentProfilePicture, CachedImage, DrawnIcon, launcherUrl, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { languageAreaHeight } from '../result_rules';
@@ -66,7 +65,7 @@ function AgentPage({ agent }: { readonly agent: AgentModel }) {
             src={agent.organization.avatar.mediaUrl}
             alt={agent.organization.name}
             className="kv-srp-agent__logo"
-            fallback={<IonIcon icon={personCircleOutline} className="kv-srp-agent__logo" aria-hidden="true" />}
+            fallback={<DrawnIcon icon={personCircleOutline} className="kv-srp-agent__logo" />}
           />
         )}
       </span>
@@ -109,7 +108,7 @@ export function AreaSpecialistCard() {
         <AgentPage key={agents[index]!.originId || index} agent={agents[index]!} />
       </div>
       <button type="button" className="kv-srp-button" data-testid="area_specialist.contact" onClick={() => page.contactAreaSpecialists(agents, agents[index])}>
-        <IonIcon icon={callOutline} aria-hidden="true" />
+        <DrawnIcon icon={callOutline} />
         {s.enquiryTitle}
       </button>
       <div className="kv-srp-dots" role="tablist">

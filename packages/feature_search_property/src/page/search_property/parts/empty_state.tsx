@@ -1,7 +1,6 @@
 /** What a search that found nothing shows: the message, nearby places to search instead, and other listings. */
-import { IonIcon } from '@ionic/react';
 import { searchCircleOutline } from 'ionicons/icons';
-import { RecommendationPropertyGridItem, useS } from '@kavelto/feature_common';
+import { DrawnIcon, RecommendationPropertyGridItem, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
 import { useSearchPage } from '../search_page_context';
@@ -11,7 +10,7 @@ export function NoResultMessage() {
   const s = useS();
   return (
     <div className="kv-srp-no-result" data-testid="search_property.no_result">
-      <IonIcon icon={searchCircleOutline} aria-hidden="true" className="kv-srp-no-result__picture" />
+      <DrawnIcon icon={searchCircleOutline} className="kv-srp-no-result__picture" />
       <h3>{s.noResultTitle}</h3>
       <p>{s.noResultDescription}</p>
     </div>

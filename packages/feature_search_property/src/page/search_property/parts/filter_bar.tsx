@@ -5,9 +5,8 @@
  * first page of the new search; a sheet that edits the search itself is undone
  * unless it was applied.
  */
-import { IonIcon } from '@ionic/react';
 import { chevronDown, optionsOutline, swapVerticalOutline } from 'ionicons/icons';
-import { setPropertyTitle, useS } from '@kavelto/feature_common';
+import { DrawnIcon, setPropertyTitle, useS } from '@kavelto/feature_common';
 import { SuggestionKindModel } from '@kavelto/domain_common';
 import { logger, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
@@ -169,7 +168,7 @@ function Chip({ label, active, arrow = true, testId, onTap }: { readonly label: 
   return (
     <button type="button" className={active ? 'kv-srp-filter-chip kv-srp-filter-chip--active' : 'kv-srp-filter-chip'} aria-pressed={active} data-testid={testId} onClick={onTap}>
       <span>{label}</span>
-      {arrow && <IonIcon icon={chevronDown} aria-hidden="true" />}
+      {arrow && <DrawnIcon icon={chevronDown} />}
     </button>
   );
 }
@@ -189,7 +188,7 @@ export function SearchPropertyPageFilter({ bloc, screenshot = false }: { readonl
         data-testid="search_property.filter_button"
         onClick={tap(actions?.advancedFilter)}
       >
-        {filterCount < 1 ? <IonIcon icon={optionsOutline} aria-hidden="true" /> : <span className="kv-srp-filter-badge">{filterCount}</span>}
+        {filterCount < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-srp-filter-badge">{filterCount}</span>}
         <span>{s.filter}</span>
       </button>
       <button
@@ -200,7 +199,7 @@ export function SearchPropertyPageFilter({ bloc, screenshot = false }: { readonl
         data-testid="search_property.property_sort_button"
         onClick={tap(actions?.sort)}
       >
-        <IonIcon icon={swapVerticalOutline} aria-hidden="true" />
+        <DrawnIcon icon={swapVerticalOutline} />
       </button>
       {chips.newProperty.shown && <Chip label={s.newProperty} active={chips.newProperty.active} arrow={false} testId="search_property.new_property_button" onTap={tap(actions?.newProperty)} />}
       <Chip label={s.price} active={chips.price.active} testId="search_property.price_button" onTap={tap(actions?.price)} />

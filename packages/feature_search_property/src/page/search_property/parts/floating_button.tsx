@@ -4,11 +4,10 @@
  * never as page markup), dragged to a corner, tucked to the edge by its arrow, and
  * a tap that opens its project, unit, listing, web page or the concierge sheet.
  */
-import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { EnumStrapiTypeModel } from '@kavelto/domain_common';
-import { useS } from '@kavelto/feature_common';
+import { DrawnIcon, useS } from '@kavelto/feature_common';
 import { logger, playVectorAnimation, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
@@ -147,7 +146,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
           data-testid="floating_action_button_arrow"
           onClick={() => bloc.add(SearchPropertyEvent.toggleFloatingActionButton(!fab.isHidden))}
         >
-          <IonIcon icon={pointsRight ? chevronForward : chevronBack} aria-hidden="true" />
+          <DrawnIcon icon={pointsRight ? chevronForward : chevronBack} />
         </button>
       </div>
     </div>

@@ -1,7 +1,6 @@
 /** Five ready-made price ranges under the first card: a tap narrows the search, a second tap on the same range clears it. */
-import { IonIcon } from '@ionic/react';
 import { cashOutline } from 'ionicons/icons';
-import { getFormattedPriceRange, useS } from '@kavelto/feature_common';
+import { DrawnIcon, getFormattedPriceRange, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { priceOptions } from '../result_rules';
@@ -15,7 +14,7 @@ export function PriceCard() {
   return (
     <section className="kv-srp-card kv-srp-price-card" data-testid="search_property.price_filter">
       <div className="kv-srp-price-card__header">
-        <IonIcon icon={cashOutline} aria-hidden="true" />
+        <DrawnIcon icon={cashOutline} />
         <span>{s.choosePropertyPriceRange}</span>
       </div>
       <div className="kv-srp-price-card__chips">

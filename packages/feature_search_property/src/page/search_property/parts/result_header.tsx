@@ -3,10 +3,9 @@
  * option and bulk-enquiry buttons (not for a search of the whole country, nor while
  * the saved-search status loads); under it, the keywords that matched nothing.
  */
-import { IonIcon } from '@ionic/react';
 import { chatbubblesOutline, ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
-import { useS } from '@kavelto/feature_common';
+import { DrawnIcon, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { headerTitle, isOptionShown } from '../header_rules';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
@@ -37,7 +36,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         {shown && interactive && (
           <>
             <button type="button" className="kv-srp-round-button" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
-              <IonIcon icon={ellipsisVertical} aria-hidden="true" />
+              <DrawnIcon icon={ellipsisVertical} />
             </button>
             <button
               type="button"
@@ -49,7 +48,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
                 page.goToBulkEnquiryPage();
               }}
             >
-              <IonIcon icon={chatbubblesOutline} aria-hidden="true" />
+              <DrawnIcon icon={chatbubblesOutline} />
             </button>
           </>
         )}
@@ -58,7 +57,7 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         <div className="kv-srp-off-target" data-testid="search_property.no_result_keyword">
           <hr className="kv-srp-divider" />
           <p>
-            <IonIcon icon={searchOutline} aria-hidden="true" /> {s.noResultWithKeyword}
+            <DrawnIcon icon={searchOutline} /> {s.noResultWithKeyword}
             <strong>{offTarget.join(', ')}</strong>
             {s.showingPropertyOn}
             <strong>{places.join(', ')}</strong>.

@@ -6,11 +6,11 @@
  * after the 20th; its first-page placeholder, its empty view, and an error with
  * "Coba Lagi" for a page that failed.
  */
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, ShimmerPropertyItem, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -25,8 +25,11 @@ import { SearchPropertyPageShimmer } from './search_bar';
 /** The result list's controller: pages by number, listings as the search answers them. */
 export type ResultPaging = PagingController<number, PropertyModel>;
 
-/** Cards the first frame draws: what a phone screen shows of the list. */
-const FIRST_FRAME_CARDS = 3;
+/**
+ * Cards the first frame draws: what a phone screen shows of the list (the header, the first card
+ * with the price card under it, and the top of the second); the rest follow once the list is measured.
+ */
+const FIRST_FRAME_CARDS = 2;
 /**
  * A result card's height until it is measured, in CSS px: a little over a card's own (445 on a
  * phone), so the first pass draws no card the measured list would not and reaches the end of the
@@ -37,20 +40,29 @@ const CARD_HEIGHT = 500;
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
-/** Calls `onVisible` once the element is wholly on screen. */
-function useFullyVisible(onVisible: () => void): (el: HTMLElement | null) => void {
+/** Runs `report` once the page is idle (within a second): no report's work lands in a frame of a moving list. */
+const whenIdle = (report: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(report, { timeout: 1000 }) : setTimeout(report, 0));
+
+/**
+ * Calls `onVisible` each time the element comes wholly on screen, when the page is next idle (one
+ * shared observer; the ref is stable across renders).
+ */
+function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
   const callback = useRef(onVisible);
   useLayoutEffect(() => {
     callback.current = onVisible;
   });
-  const observer = useRef<IntersectionObserver | undefined>(undefined);
-  useEffect(() => () => observer.current?.disconnect(), []);
-  return (el) => {
-    observer.current?.disconnect();
-    if (!el || typeof IntersectionObserver === 'undefined') return;
-    observer.current = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 1) && callback.current(), { threshold: 1 });
-    observer.current.observe(el);
-  };
+  return useCallback(
+    (el: HTMLElement | null) =>
+      el
+        ? observeIntersection(el, 1, (entry) => {
+            if (entry.intersectionRatio < 1) return;
+            const report = callback.current;
+            whenIdle(report);
+          })
+        : undefined,
+    [],
+  );
 }
 
 function ResultCard({ index, listing }: { readonly index: number; readonly listing: PropertyModel }) {
@@ -107,7 +119,8 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
   );
 }
 
-function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
+/** One result with what stands under it; drawn again only when its own props or the states it reads change, not with every list render. */
+const ResultEntry = memo(function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
   const page = useSearchPage();
   const priceCard = useBlocState(page.bloc, (st) => showsPriceCard(index, st.priceType, st.propertyTypeFilter));
   const specialists = useBlocState(page.bloc, (st) => index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0);
@@ -120,7 +133,19 @@ function ResultEntry({ index, listing, count }: { readonly index: number; readon
       {specialists && <AreaSpecialistCard />}
     </div>
   );
+});
+
+/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry. */
+function ResultStandIn({ index, listing, height }: { readonly index: number; readonly listing: PropertyModel; readonly height: number }) {
+  return (
+    <div className="kv-srp-entry kv-srp-entry--stand-in" style={{ height }} data-testid={listItemKey(index)}>
+      <PropertyItemPreview property={listing} />
+      <div className="kv-srp-entry__gap" />
+    </div>
+  );
 }
+
+const standIn = (index: number, listing: PropertyModel, height: number) => <ResultStandIn index={index} listing={listing} height={height} />;
 
 export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
@@ -134,15 +159,21 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   const page = useSearchPage();
   const value = usePagingState(paging);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  // Away from the top once the mark at the list's very top leaves the scroll box: observed, never read in a scroll handler.
+  const top = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    if (!scroller || !onScrolledAway) return;
+    const mark = top.current;
+    if (!scroller || !mark || !onScrolledAway || typeof IntersectionObserver === 'undefined') return;
     let away = false;
-    const onScroll = () => {
-      const now = scroller.scrollTop > 0;
-      if (now !== away) onScrolledAway((away = now));
-    };
-    scroller.addEventListener('scroll', onScroll, { passive: true });
-    return () => scroller.removeEventListener('scroll', onScroll);
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const now = !(entries.at(-1)?.isIntersecting ?? true);
+        if (now !== away) onScrolledAway((away = now));
+      },
+      { root: scroller },
+    );
+    observer.observe(mark);
+    return () => observer.disconnect();
   }, [scroller, onScrolledAway]);
   const attach = useCallback(
     (el: HTMLDivElement | null) => {
@@ -196,6 +227,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
         overscan={{ top: 600, bottom: 1200 }}
         onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
         footer={footer}
+        standIn={standIn}
       />
     );
   }
@@ -205,6 +237,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
         <LazyIonRefresherContent />
       </LazyIonRefresher>
       <div ref={attach} className="ion-content-scroll-host kv-srp-list" data-testid={testId}>
+        <div ref={top} className="kv-srp-list__top" aria-hidden="true" />
         {body}
       </div>
     </>

@@ -4,18 +4,18 @@
  * entry. Chosen suggestions come back as the new search; a chip's close icon
  * takes its suggestion off.
  */
-import { IonIcon } from '@ionic/react';
 import { addCircleOutline, search } from 'ionicons/icons';
 import { SuggestionKindModel, type SuggestionNearestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import {
   CustomSearchSuggestionChip,
+  DrawnIcon,
   SearchSuggestionChip,
-  ShimmerPropertyItem,
   Shimmer,
   ShimmerBox,
+  ShimmerPropertyItem,
   SuggestionRouteProviderToken,
-  useS,
   type S,
+  useS,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocState } from '@kavelto/platform';
 import { SearchCriteria } from '@kavelto/domain_property';
@@ -96,7 +96,7 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
       onClick={open}
       onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
     >
-      <IonIcon icon={search} aria-hidden="true" className="kv-srp-search-bar__icon" />
+      <DrawnIcon icon={search} className="kv-srp-search-bar__icon" />
       <span className="kv-srp-search-bar__label">
         {!first ? (
           <span className="kv-srp-search-bar__hint">{s.feedSearchHint}</span>
@@ -111,7 +111,7 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
           </span>
         )}
       </span>
-      {first && <IonIcon icon={addCircleOutline} aria-hidden="true" className="kv-srp-search-bar__icon" />}
+      {first && <DrawnIcon icon={addCircleOutline} className="kv-srp-search-bar__icon" />}
     </div>
   );
 }

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card, openSearchTab, realErrors, searches, until } from './support/search';
+import { chunkFileOf } from './support/first_chunk';
+import { openSignedIn } from './support/signed_in_user';
+
+type Sent = Record<string, Record<string, unknown>[] | undefined>;
+const received = async (): Promise<Sent> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Sent;
+const sentTo = async (operation: string) => (await received())[operation] ?? [];
+
+
+const screen = '[data-testid="detail_property.screen"]';
+const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+const favourite = `${screen} [data-testid="detail_property.favorite"]`;
+
+async function scrollDetail(page: Page, top: number): Promise<void> {
+  await page.evaluate(async (y) => {
+    const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+    await content.scrollToPoint(0, y, 0);
+  }, top);
+}
+
+async function injectFault(fault: Record<string, unknown>): Promise<void> {
+  await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+}
+
+/** The hide requests the page sends, as they leave it (the portal keeps no list of them). */
+async function watchHides(page: Page): Promise<Record<string, unknown>[]> {
+  const hides: Record<string, unknown>[] = [];
+  await page.route('**/graphql/query', async (route) => {
+    const body = route.request().postDataJSON() as { query?: string; variables?: { request?: Record<string, unknown> } } | null;
+    if (body?.query && /\bhideListing\s*\(/.test(body.query)) hides.push(body.variables?.request ?? {});
+    await route.continue();
+  });
+  return hides;
+}
+
+describe('the listing page', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code comes with it', async () => {
+    const { page } = phone;
+    const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
+    await openSearchTab(page);
+    expect(await scriptsLoaded(page)).not.toContain(pageChunk);
+    const shown = await page.locator(`${card(0)} [data-testid^="property_item."]`).getAttribute('data-testid');
+    const originId = shown!.replace('property_item.', '');
+    await page.locator(card(0)).click();
+    await page.waitForSelector(screen);
+    expect(await scriptsLoaded(page)).toContain(pageChunk);
+    const [asked] = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.id === originId), 'the detail by origin id');
+    expect(asked).toMatchObject({ portalId: 1, isSubunit: false });
+    await expect.poll(() => page.locator(`${screen} [data-testid="detail_property.price"]`).innerText()).toMatch(/^Rp\s?[\d,.]+\s(Juta|Miliar)/);
+    expect(await page.locator(`${screen} [data-testid="detail_property.title"]`).innerText()).not.toBe('');
+    await scrollDetail(page, 400);
+    const tabs = page.locator(`${screen} [role="tab"]`);
+    await tabs.first().waitFor();
+    const titles = await tabs.allInnerTexts();
+    expect(titles[0]).toBe('Foto');
+    expect(titles.at(-1)).toBe('Ke Atas');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('opens a listing the portal names by its uuid alone with the by-uuid request', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+    expect(await sentTo('GetProperty')).toEqual([{ uuid: 'c0ffee00-0000-4000-8000-000000300003' }]);
+    expect(await page.locator(`${screen} [data-testid="detail_property.title"]`).innerText()).toBe('Rumah Tanpa Nomor Iklan di Cilandak');
+  });
+
+  it('asks a signed-out user to sign in before a favourite, and sends nothing', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    await page.locator(card(0)).click();
+    await page.locator(favourite).click();
+    await page.locator('[data-testid="login_prompt.dialog"]', { hasText: 'Simpan properti favorit Anda' }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await sentTo('saveShortlist')).toEqual([]);
+  });
+
+  it('saves a signed-in user\'s favourite, says so, and hands the change back: the result\'s heart is filled', async () => {
+    const { page } = phone;
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    const before = (await searches()).length;
+    await page.locator(card(0)).click();
+    await page.locator(favourite).click();
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    expect(await sentTo('saveShortlist')).toHaveLength(1);
+    await page.waitForSelector(`${favourite}[aria-pressed="true"]`);
+    await page.locator(`${screen} [data-testid="detail_property.back"]`).click();
+    await page.waitForSelector(screen, { state: 'detached' });
+    // The results load again and show the saved listing as a favourite.
+    await until(searches, (r) => r.length > before, 'the results loaded again');
+    await page.waitForSelector(`${card(0)} [data-testid="favorite_button"][aria-pressed="true"]`);
+  });
+
+  it('sends one request for two heart taps within 300 ms', async () => {
+    const { page } = phone;
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    const heart = page.locator(favourite);
+    await heart.waitFor();
+    await heart.click();
+    await heart.click({ timeout: 250 });
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    await page.waitForTimeout(800);
+    expect((await sentTo('saveShortlist')).length + (await sentTo('deleteShortlist')).length).toBe(1);
+  });
+
+  it('hides a listing at once with the reason OTHER, then sends the reason the user picks', async () => {
+    const { page } = phone;
+    const hides = await watchHides(page);
+    await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+    await page.locator('[data-testid="hide_listing.reasons_sheet"]').waitFor();
+    expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kv300002', reason: ['OTHER'] })]);
+    await page.locator('[data-testid="hide_listing.reason_SEEN_ADS"]').click();
+    await page.locator('[data-testid="hide_listing.success_sheet"]').waitFor();
+    expect(hides.map((r) => r.reason)).toEqual([['OTHER'], ['SEEN_ADS']]);
+    await page.locator(`${screen} [data-testid="detail_property.hidden_notice"]`).waitFor({ state: 'attached' });
+  });
+
+  it('says a load failed with "Coba Lagi", whose retry loads the listing', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    await injectFault({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 });
+    await page.locator(card(0)).click();
+    const error = page.locator(`${screen} [data-testid="detail_property.error"]`);
+    await error.waitFor();
+    expect(await error.innerText()).toContain('Coba Lagi');
+    await page.locator(`${screen} [data-testid="detail_property.retry"]`).click();
+    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+    expect(await error.count()).toBe(0);
+  });
+
+  it('goes back to the same results at the same place, with no new search', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    const list = page.locator('[data-testid="search_property.search_list"]');
+    await list.evaluate((el) => el.scrollBy(0, 900));
+    await page.waitForTimeout(400);
+    const top = await list.evaluate((el) => el.scrollTop);
+    expect(top).toBeGreaterThan(0);
+    const asked = (await searches()).length;
+    const visible = page.locator('[data-testid^="search_property.search_item_"]').nth(2);
+    await visible.click();
+    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+    await page.locator(`${screen} [data-testid="detail_property.back"]`).click();
+    await page.waitForSelector(screen, { state: 'detached' });
+    await page.waitForTimeout(600);
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
+    expect((await searches()).length).toBe(asked);
+  });
+});

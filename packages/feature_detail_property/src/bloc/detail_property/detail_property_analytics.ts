@@ -1,0 +1,287 @@
+/**
+ * The event records the listing screen reports to product analytics, app
+ * analytics and the engagement platform, built as pure functions of the listing,
+ * the user and the state. A signed-in user is reported as signed in.
+ */
+import {
+  PriceDropModel,
+  PriceTypeModel,
+  PropertyPartnerModel,
+  PropertySubscriptionTierModel,
+  SpecialFlagModel,
+  UserTypeModel,
+  type UserModel,
+} from '@kavelto/domain_common';
+import type { PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
+import {
+  DateFormat,
+  EnumNetcoreTransactionType,
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
+  FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
+  NetcoreEventParamModel,
+  NetcoreTransactionInput,
+  PAYLOAD_DATE_PATTERN,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureAttributeModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentPropertyDetailModel,
+  SegmentUserInfoModel,
+  integerOfText,
+  tierText,
+  truncate,
+  type NetcorePropertyDetailModel,
+} from '@kavelto/domain_analytic';
+import type { DetailPropertyState } from './detail_property_state';
+
+type Seg = SegmentEventParamModel;
+
+/** The app-analytics product of a listing's tier; other tiers name none. */
+export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
+  switch (tier) {
+    case PropertySubscriptionTierModel.KaveltoQrnListing:
+      return FirebaseListingProductNameModel.TOP_PROPERTY;
+    case PropertySubscriptionTierModel.KaveltoBasicListing:
+      return FirebaseListingProductNameModel.BASIC;
+    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
+      return FirebaseListingProductNameModel.FEATURED;
+    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
+      return FirebaseListingProductNameModel.PREMIER;
+    default:
+      return FirebaseListingProductNameModel.NONE;
+  }
+}
+
+/** What an app-analytics event says of a listing or a card. */
+type Described = Pick<PropertyModel, 'agent' | 'originId' | 'priceType' | 'location' | 'subscriptionTierId'>;
+
+export interface FirebaseKind {
+  readonly firebaseEvent: string;
+  readonly eventName: string;
+  readonly source: string;
+  readonly feature: string;
+}
+export const FIREBASE_SCREEN: FirebaseKind = { firebaseEvent: 'view_screen', eventName: 'view_screen', source: 'Property', feature: 'LDP' };
+export const FIREBASE_IMPRESSION: FirebaseKind = { firebaseEvent: 'view_item_list', eventName: 'listing_impression', source: 'LDP', feature: 'Recommendation Widget' };
+export const FIREBASE_CLICK: FirebaseKind = { firebaseEvent: 'select_content', eventName: 'listing_click', source: 'LDP', feature: 'Recommendation Widget' };
+
+/** One app-analytics event of the listing screen about `listing`. */
+export function firebaseEvent(kind: FirebaseKind, user: UserModel, listing: Described, cardPosition: number): FirebaseEventActionInput {
+  return FirebaseEventActionInput.create({
+    ...kind,
+    eventLabel: '',
+    userPhoneNumber: user.phoneNumber,
+    userType: FirebaseUserTypeModel.BUYER,
+    sellerInfo: listing.agent.originId,
+    sellerCompany: listing.agent.organization.name,
+    listingId: listing.originId.formattedValue,
+    listingMarketType: listing.priceType === PriceTypeModel.Sale ? FirebaseListingMarketTypeModel.SALE : FirebaseListingMarketTypeModel.RENT,
+    listingLocationLevel1: listing.location.province.name,
+    listingLocationLevel2: listing.location.city.name,
+    listingLocationLevel3: listing.location.district.name,
+    listingProductName: productNameOf(listing.subscriptionTierId),
+    listingCardPosition: cardPosition,
+    searchType: FirebaseSearchTypeModel.NONE,
+    searchQuery: '',
+    searchDensity: '',
+    pageType: FirebasePageTypeModel.LDP,
+  });
+}
+
+const eventInfo = (eventName: string, eventMetric: SegmentEventMetric) =>
+  SegmentEventInfoModel.create({ eventName, eventMetric, sourceTable: 'App', sourceCategory: 'Consumer App' });
+
+/** The event record of a recommendation card's impression or click. */
+export function recommendationEvent(eventName: 'Property Impressed' | 'Property Clicked', user: UserModel): Seg {
+  return SegmentEventParamModel.create({
+    eventInfo: eventInfo(eventName, eventName === 'Property Impressed' ? SegmentEventMetric.Impressions : SegmentEventMetric.Clicks),
+    userInfo: SegmentUserInfoModel.create({ isUserLogin: user.uuid !== '', userId: user.uuid, userType: user.userType }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.LDP, placement: 'SRP' }),
+  });
+}
+
+/** The filter record of an impression: the search the screen came from, and the card's type. */
+export function impressionFilter(state: DetailPropertyState, card: PropertyModel): SegmentFilterRequestModel {
+  return SegmentFilterRequestModel.create({
+    query: state.suggestionFilter?.title ?? '',
+    queryUuid: state.queryUuid ?? '',
+    listingType: '',
+    orderBy: '',
+    propertyCondition: '',
+    propertyType: [card.type.name],
+    srpPageNumber: 1,
+    srpNumberOfListing: 0,
+    filterByPropertyTypeInputList: [],
+  });
+}
+
+/** The filter record of a click: built from the listing of the screen, not from the card. */
+export function clickFilter(state: DetailPropertyState, listing: PropertyDetailModel): SegmentFilterRequestModel {
+  const a = listing.attributes;
+  const building = integerOfText(a.buildingSize.value, 0);
+  const land = integerOfText(a.landSize.value, 0);
+  return SegmentFilterRequestModel.create({
+    query: state.suggestionFilter?.title ?? '',
+    queryUuid: state.queryUuid ?? '',
+    listingType: listing.type.name,
+    minBuildingSize: building,
+    maxBuildingSize: building,
+    minLandSize: land,
+    maxLandSize: land,
+    minPrice: truncate(listing.price.minValue),
+    maxPrice: truncate(listing.price.maxValue),
+    nBathroom: integerOfText(a.bathrooms.value, 0),
+    nBedroom: integerOfText(a.bedrooms.value, 0),
+    orderBy: 'paid',
+    propertyCondition: a.conditions.value,
+    propertyType: [listing.type.name],
+    srpPageNumber: 1,
+    srpNumberOfListing: 4,
+    filterByPropertyTypeInputList: [],
+  });
+}
+
+const dates = new DateFormat(PAYLOAD_DATE_PATTERN);
+
+/** The listing part of an action-clicked event, from the listing the event carries. */
+export function actionClickedDetail(data: PropertyDetailModel): SegmentPropertyDetailModel {
+  const { isPrimaryProject, isSubUnit } = data.specialFlag;
+  const a = data.attributes;
+  return SegmentPropertyDetailModel.create({
+    projectListingId: data.originId.formattedValue,
+    projectName: data.title,
+    listingId: data.originId.formattedValue,
+    listingName: data.title,
+    listingType: isPrimaryProject || isSubUnit ? 'new launch' : data.priceType.name,
+    listingDepth: tierText(data.subscriptionTierId),
+    propertyType: data.propertyType.formattedValue,
+    buildingSize: integerOfText(a.buildingSize.value, 0),
+    landSize: integerOfText(a.landSize.value, 0),
+    noOfBathroom: integerOfText(a.bathrooms.value, 0),
+    noOfBedroom: integerOfText(a.bedrooms.value, 0),
+    noOfStorey: integerOfText(a.floors.value, 1),
+    storey: a.storey.value,
+    price: truncate(data.price.offer),
+    minPrice: truncate(data.price.minValue),
+    maxPrice: truncate(data.price.maxValue),
+    locationProvince: data.location.province.name,
+    locationCity: data.location.city.name,
+    locationDistrict: data.location.district.name,
+    locationFullAddress: data.location.text,
+    latitude: data.locationPin.latitude,
+    longitude: data.locationPin.longitude,
+    listingCreatedDate: dates.format(data.time.created),
+    listingExpiryDate: dates.format(data.time.expired),
+    listingPositionInPage: 0,
+    listingPositionOverall: 0,
+    listingInSrpPageNum: 0,
+    listingInSrpPositionInPage: 0,
+    listingInSrpPositionOverall: 0,
+    listingPositionInPlacement: 0,
+    placementName: 'LDP',
+    buttonLocation: 'Sticky',
+    trafficAttribution: '',
+    agentId: '',
+    agentName: '',
+    galleryTag: '',
+    priceDrop: PriceDropModel.empty,
+    specialFlag: SpecialFlagModel.empty,
+    propertyPartner: PropertyPartnerModel.empty,
+    additionalFlags: [],
+  });
+}
+
+/** The "Screens" page view of a bank-asset listing. */
+export function bankAssetScreenEvent(listing: PropertyDetailModel): Seg {
+  return SegmentEventParamModel.create({
+    eventInfo: eventInfo('Screens', SegmentEventMetric.Pageviews),
+    userInfo: SegmentUserInfoModel.empty,
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.LDP, placement: 'LDP' }),
+    featureAttribute: SegmentFeatureAttributeModel.create({ bankName: listing.agent.name, bankId: listing.agent.originId }),
+    propertyDetail: SegmentPropertyDetailModel.create({
+      priceDrop: listing.priceDrop,
+      specialFlag: listing.specialFlag,
+      additionalFlags: listing.additionalFlags,
+      noOfStorey: 1,
+    }),
+  });
+}
+
+/** The statement of the interested-number teaser: "<n orang> mengincar properti ini", empty without a number. */
+export function favoriteStatement(listing: PropertyDetailModel): string {
+  const n = listing.interestedNumber.formattedValue;
+  return n === '' ? '' : `${n.toLowerCase()} mengincar properti ini`;
+}
+
+/** "Favorite Section Viewed": the enquired-and-favourited teaser was shown. */
+export function favoriteSectionViewedEvent(user: UserModel, listing: PropertyDetailModel): Seg {
+  return SegmentEventParamModel.create({
+    eventInfo: eventInfo('Favorite Section Viewed', SegmentEventMetric.Impressions),
+    userInfo: SegmentUserInfoModel.create({
+      isUserLogin: user.uuid !== '',
+      userId: user.uuid,
+      userEmail: user.email,
+      userPhoneNumber: user.phoneNumber,
+      userType: UserTypeModel.UserTypeRegular,
+      userName: '',
+    }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.LDP, placement: 'SRP' }),
+    featureInfo: SegmentFeatureInfoModel.create({
+      feature: 'Favorite Gimmick',
+      featureObjectId: listing.originId.formattedValue,
+      featureObjectType: 'Listing',
+      featureListingClass: listing.specialFlag.isPrimaryProject ? 'Primary' : 'Secondary',
+      featureStatement: favoriteStatement(listing),
+    }),
+  });
+}
+
+/** The engagement event source of a page view: a project, a unit or a listing. */
+export const pageEventSource = (listing: PropertyDetailModel): string =>
+  listing.specialFlag.isPrimaryProject ? 'PDP' : listing.specialFlag.isSubUnit ? 'UDP' : 'LDP';
+
+/** One engagement-platform event about the listing. */
+export function engagementEvent(
+  fields: { readonly eventName: string; readonly eventSource: string; readonly marketType?: string },
+  user: UserModel,
+  listing: PropertyDetailModel,
+  detail: NetcorePropertyDetailModel,
+): NetcoreEventParamModel {
+  return NetcoreEventParamModel.create({
+    eventName: fields.eventName,
+    screenName: '',
+    userModel: user,
+    netcorePropertyDetailModel: detail,
+    eventSource: fields.eventSource,
+    deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(listing.url),
+    marketType: fields.marketType ?? '',
+  });
+}
+
+/** One recommendation-engine transaction of a listing or a card. */
+export function transactionOf(
+  type: EnumNetcoreTransactionType,
+  listing: Pick<PropertyModel, 'originId' | 'title' | 'price' | 'location' | 'coverMedia' | 'shareUrl'>,
+): NetcoreTransactionInput {
+  return NetcoreTransactionInput.create({
+    transactionType: type,
+    productId: listing.originId.formattedValue,
+    title: listing.title,
+    price: listing.price.display,
+    district: listing.location.district.name,
+    city: listing.location.city.name,
+    province: listing.location.province.name,
+    imageUrl: listing.coverMedia.mediaUrl,
+    url: listing.shareUrl,
+  });
+}
+
+export { EnumNetcoreTransactionType };

@@ -1,0 +1,74 @@
+/**
+ * The listing screen's loading placeholder: rough shapes of the media, the summary
+ * with its attributes, the calculator and location rows and the information block,
+ * under one shimmer. It has no inputs and no behaviour.
+ */
+import { Shimmer, ShimmerBox } from '@kavelto/feature_common';
+import './shimmer_detail_property_item.css';
+
+const Bar = ({ width, height }: { readonly width: number | string; readonly height: number }) => <ShimmerBox width={width} height={height} radius={6} />;
+
+const Attribute = () => (
+  <span className="kv-ldp-shimmer__attribute">
+    <Bar width={12} height={12} />
+    <Bar width={136} height={16} />
+  </span>
+);
+
+const Separator = () => <span className="kv-ldp-shimmer__separator" />;
+
+function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])[] }) {
+  return (
+    <span className="kv-ldp-shimmer__icon-row">
+      <Bar width={16} height={21} />
+      <span className="kv-ldp-shimmer__column">
+        {bars.map(([w, h], i) => (
+          <Bar key={i} width={w} height={h} />
+        ))}
+      </span>
+      <Bar width={24} height={24} />
+    </span>
+  );
+}
+
+export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
+  return (
+    <Shimmer className="kv-ldp-shimmer" label={label}>
+      {withMedia && <Bar width="100%" height={272} />}
+      <span className="kv-ldp-shimmer__summary">
+        <Bar width={89} height={24} />
+        <Bar width={271} height={48} />
+        <Bar width={99} height={24} />
+        <Bar width={46} height={24} />
+        <Bar width={191} height={24} />
+        <span className="kv-ldp-shimmer__attributes">
+          <span className="kv-ldp-shimmer__column">
+            <Attribute />
+            <Attribute />
+            <Attribute />
+          </span>
+          <span className="kv-ldp-shimmer__column">
+            <Attribute />
+            <Attribute />
+          </span>
+        </span>
+      </span>
+      <Separator />
+      <IconRow bars={[[80, 16], [158, 24]]} />
+      <span className="kv-ldp-shimmer__line" />
+      <IconRow bars={[[48, 24]]} />
+      <Separator />
+      <span className="kv-ldp-shimmer__summary">
+        <Bar width={137} height={24} />
+        <span className="kv-ldp-shimmer__pair">
+          <Bar width={61} height={24} />
+          <Bar width={67} height={24} />
+        </span>
+        <span className="kv-ldp-shimmer__line" />
+        <Bar width="100%" height={25} />
+        <Bar width="100%" height={72} />
+        <Bar width={127} height={24} />
+      </span>
+    </Shimmer>
+  );
+}

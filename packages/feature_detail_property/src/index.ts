@@ -1,0 +1,11 @@
+// The listing screen's state and its state holder.
+export * from './bloc/detail_property/detail_property_sub_states';
+export * from './bloc/detail_property/detail_property_state';
+export * from './bloc/detail_property/detail_property_event';
+export { DetailPropertyBloc, DetailPropertyBlocToken } from './bloc/detail_property/detail_property_bloc';
+
+// The listing screen's routes and the providers other features open them through.
+export * from './route/detail_property_routes';
+
+// Start-up.
+export { FeatureDetailPropertyConfig } from './config/feature_detail_property_config';

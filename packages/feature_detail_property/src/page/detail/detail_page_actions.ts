@@ -1,0 +1,393 @@
+/**
+ * What the listing page does beyond drawing its state: leaving with its result,
+ * the favourite with its sign-in gate and the saved sheet, sharing, the hide
+ * control with its sign-in, the contact flow and the offer of similar listings,
+ * the media screens, the map, and the screens a section opens. Neighbours the app
+ * does not have yet are reached through their providers all the same (the router
+ * tells the user they are not available).
+ */
+import {
+  EnumSellerTypeModel,
+  EnumZapierLeadSource,
+  MortgageTenorModel,
+  PlacementTypeModel,
+  PostEnquiryRequestModel,
+  PriceModel,
+  PriceTypeModel,
+  PropertySearchSortModel,
+  RentTypeModel,
+  ShareTypeModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+  type InstallmentValueModel,
+  type MediaInfoModel,
+  type PropertyTypeModel,
+  type UserModel,
+} from '@kavelto/domain_common';
+import { PropertyModel, type PropertyDetailModel } from '@kavelto/domain_property';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import {
+  DetailPropertyResult,
+  FaqBuyingPropertiesGuideSheetRoute,
+  FaqBuyingPropertiesGuideSheetRouteArgs,
+  LoginOrRegisterSheetRoute,
+  LoginRouteProviderToken,
+  MapPropertyRouteProviderToken,
+  MediaGalleryRouteProviderToken,
+  MediaListRouteProviderToken,
+  MortgageSimulationRouteProviderToken,
+  OfficialBadgeSheetRoute,
+  OfficialBadgeSheetRouteArgs,
+  PostEnquiryOptionRouteProviderToken,
+  PostEnquiryResult,
+  PostEnquiryRouteProviderToken,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  PropertySavedSheetRouteProviderToken,
+  PropertyShareSheetRoute,
+  PropertyShareSheetRouteArgs,
+  SearchPropertyRouteProviderToken,
+  SeeAllSocialMediaRoute,
+  SeeAllSocialMediaRouteArgs,
+  ShortlistRouteProviderToken,
+  SocialMediaViewerRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
+  WebViewRouteProviderToken,
+  contactAgentFlow,
+  type AppRouter,
+  type LoginMixin,
+  type RateAppMixin,
+  type S,
+  type ShareMixin,
+} from '@kavelto/feature_common';
+import { locator, logger } from '@kavelto/platform';
+import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
+import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
+import { priceBandOf, searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { DetailEnquiryEvent, type DetailEnquiryBloc } from '../../state/detail_enquiry_bloc';
+
+/** How long after an enquiry the offer of similar listings comes, and the follow-ups after it closes. */
+const POST_ENQUIRY_DELAY_MS = 1000;
+const FOLLOW_UP_DELAY_MS = 200;
+
+export interface DetailPageDependencies {
+  readonly bloc: DetailPropertyBloc;
+  readonly enquiryBloc: DetailEnquiryBloc;
+  readonly router: AppRouter;
+  readonly s: S;
+  readonly senderUrl: string;
+  readonly login: LoginMixin;
+  readonly share: ShareMixin;
+  readonly rateApp: RateAppMixin;
+  /** Closes the page with its result. */
+  readonly close: (result: DetailPropertyResult) => void;
+  /** The page's start again (`init` and the load), after a sign-in from the hide control. */
+  readonly restart: () => void;
+  readonly whenOnTop: () => Promise<boolean>;
+  readonly isMounted: () => boolean;
+}
+
+export interface EnquiryOptions {
+  readonly featureSource?: string;
+  readonly isSocialMedia?: boolean;
+}
+
+const later = (ms: number, work: () => void) => setTimeout(work, ms);
+
+/** The listing as a card record, for the sheets and the contact flow. */
+export function cardOf(listing: PropertyDetailModel): PropertyModel {
+  return PropertyModel.create({
+    originId: listing.originId,
+    agent: listing.agent,
+    location: listing.location,
+    price: listing.price,
+    title: listing.title,
+    uuid: listing.uuid,
+    shareUrl: listing.shareUrl,
+    time: listing.time,
+    imageMedia: [listing.coverMedia],
+  });
+}
+
+/** The similar-listing query the offer after an enquiry is opened with. */
+export function postEnquiryDataOf(listing: PropertyDetailModel): PostEnquiryResult {
+  return PostEnquiryResult.create({
+    postEnquiryData: PostEnquiryRequestModel.create({
+      excludedOriginIds: [listing.originId.formattedValue],
+      portalId: 1,
+      propertyType: listing.type,
+      priceType: listing.priceType,
+      rentType: RentTypeModel.None,
+      buildingName: '',
+      districtUuid: listing.location.district.id,
+      cityUuid: listing.location.city.id,
+      location: listing.location.text,
+      priceOffer: listing.price.offer,
+      priceRange: priceBandOf(listing.price.offer),
+      isSubunit: false,
+      size: 5,
+      isQRN: false,
+      sort: PropertySearchSortModel.Recommendation,
+      propertyStatus: [],
+      placementType: PlacementTypeModel.Default,
+      leadSource: EnumZapierLeadSource.LDPPostEnquiry,
+      title: listing.title,
+      originId: listing.originId.formattedValue,
+    }),
+    isShowPostEnquiryOption: false,
+    isShowRateUs: false,
+  });
+}
+
+/** The location search of the see-more links: the listing's district, shown by its name. */
+export function districtSuggestionOf(listing: PropertyDetailModel): SuggestionResultModel {
+  return SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: listing.location.uuid, title: listing.location.district.name });
+}
+
+export function createDetailActions(d: DetailPageDependencies) {
+  const { bloc, enquiryBloc, router, s } = d;
+  const listing = () => bloc.state.detailState.data;
+  const run = (what: string, work: () => Promise<unknown>) => {
+    void work().catch((error: unknown) => logger.debug(`Listing page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
+  };
+  const reloadUser = async (): Promise<UserModel> => {
+    enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+    return locator.get(GetCurrentUserUseCaseToken).call();
+  };
+  const result = (): DetailPropertyResult =>
+    DetailPropertyResult.create({ isFavoriteChanged: bloc.state.isFavoriteChanged, isNotHiddenByUser: !listing().isHiddenByUser });
+
+  const actions = {
+    back(): void {
+      d.close(result());
+    },
+
+    showFavoriteLoginDialog(followUp: () => void): void {
+      d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+        enquiryBloc.add(DetailEnquiryEvent.getCurrentUser());
+        enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+        followUp();
+      });
+    },
+
+    favoriteTap(shown: PropertyDetailModel): void {
+      if (enquiryBloc.state.currentUser.uuid === '') {
+        actions.showFavoriteLoginDialog(() => bloc.add(DetailPropertyEvent.toggleFavorite(shown)));
+        return;
+      }
+      bloc.add(DetailPropertyEvent.toggleFavorite(shown));
+      bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), '', 'Saved'));
+    },
+
+    /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
+    async onFavoriteSuccess(saved: PropertyDetailModel): Promise<void> {
+      if (!(await d.whenOnTop())) return;
+      const card = cardOf(saved);
+      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
+      if (!answer) return;
+      if (answer.isDeletedShortlist) bloc.add(DetailPropertyEvent.toggleFavorite({ ...saved, specialFlag: { ...saved.specialFlag, isFavorite: true } }));
+      else d.share.sharePropertyAction(card, answer.shareType);
+    },
+
+    shareTap(shown: PropertyDetailModel): void {
+      run('share', async () => {
+        const card = cardOf(shown);
+        const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
+        if (!channel || !ShareTypeModel.values.includes(channel)) return;
+        d.share.sharePropertyAction(card, channel);
+        bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), channel.name, 'Shares'));
+      });
+    },
+
+    /** The hide control: a user with a number hides or unhides; anyone else signs in first, then taps again. */
+    hideTap(): void {
+      if (bloc.state.currentUser.phoneNumber !== '') {
+        bloc.add(DetailPropertyEvent.hideUnhideListingTap());
+        return;
+      }
+      run('sign-in for hiding', async () => {
+        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+        const answer = await router.push(locator.get(LoginRouteProviderToken).route());
+        if (answer?.isSuccess === true) d.restart();
+      });
+    },
+
+    /** The contact flow for this listing; a sent enquiry is reported and may lead to the offer of similar listings. */
+    async enquiryTap(shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> {
+      const status = await contactAgentFlow().onEnquiryTap(
+        {
+          listing: cardOf(shown),
+          buttonSource: button,
+          textFormat: 'defaultText',
+          user: enquiryBloc.state.currentUser,
+          senderUrl: d.senderUrl,
+          queryUuid: bloc.state.queryUuid ?? '',
+        },
+        router,
+        s,
+      );
+      // Only an enquiry that reached the agent is reported as sent.
+      if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
+      if (status.showPostEnquiry) later(POST_ENQUIRY_DELAY_MS, () => run('post enquiry', () => actions.postEnquiry(shown, options)));
+    },
+
+    /** The ask-for-more button: WhatsApp when the agent has a number, else the phone. */
+    askTap(): void {
+      const shown = listing();
+      const button = shown.agent.whatsapp.value !== '' ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
+      run('enquiry', () => actions.enquiryTap(shown, button));
+    },
+
+    async postEnquiry(shown: PropertyDetailModel, options: EnquiryOptions): Promise<void> {
+      const user = await reloadUser();
+      if (user.uuid === '' || user.phoneNumber === '' || !d.isMounted()) return;
+      const answer = await router.push(
+        locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult: postEnquiryDataOf(shown), enquirySource: 'LDP', senderUrl: d.senderUrl, featureSource: options.featureSource ?? '' }),
+      );
+      if (answer?.isShowPostEnquiryOption) later(FOLLOW_UP_DELAY_MS, () => void router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()));
+      if (answer?.isShowRateUs && !options.isSocialMedia) later(FOLLOW_UP_DELAY_MS, () => d.isMounted() && void d.rateApp.showRateUsDialog());
+      enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+    },
+
+    openGallery(medium: MediaInfoModel): void {
+      run('gallery', async () => {
+        const st = bloc.state;
+        const route = locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: listing().uuid,
+          selectedIndex: medium.index,
+          senderUrl: d.senderUrl,
+          suggestionFilter: st.suggestionFilter,
+          getPropertyListInput: st.getPropertyListInput,
+          queryUuid: st.queryUuid,
+        });
+        const answer = (await router.push(route)) as { readonly isChanged?: unknown; readonly isFavorite?: unknown } | undefined;
+        if (answer?.isChanged === true) bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite === true));
+      });
+    },
+
+    openMediaList(): void {
+      run('media list', async () => {
+        const st = bloc.state;
+        const route = locator.get(MediaListRouteProviderToken).route({
+          uuid: listing().uuid,
+          suggestionFilter: st.suggestionFilter,
+          getPropertyListInput: st.getPropertyListInput,
+          queryUuid: st.queryUuid,
+          senderUrl: d.senderUrl,
+        });
+        const answer = (await router.push(route)) as { readonly isChanged?: unknown; readonly isFavorite?: unknown; readonly isHiddenByUser?: unknown } | undefined;
+        if (answer?.isChanged !== true) return;
+        bloc.add(DetailPropertyEvent.setHiddenListing(answer.isHiddenByUser === true));
+        bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite === true));
+      });
+    },
+
+    /** The pin map: behind the WhatsApp contact step, and only for a user with a number. */
+    async mapTap(shown: PropertyDetailModel): Promise<void> {
+      if (!bloc.state.hasEnquiry) await actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp);
+      const user = await reloadUser();
+      if (user.phoneNumber === '') return;
+      bloc.add(DetailPropertyEvent.hasEnquiry());
+      const title = `${shown.location.district.name}, ${shown.location.city.name}`;
+      const { latitude, longitude } = shown.locationPin;
+      void router.push(locator.get(MapPropertyRouteProviderToken).route({ latitude, longitude, title, shareUrl: shown.shareUrl }));
+      bloc.add(DetailPropertyEvent.mapSeen());
+    },
+
+    askLocation(shown: PropertyDetailModel): void {
+      run('location enquiry', () => actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp));
+    },
+
+    openMortgage(shown: PropertyDetailModel, installment: InstallmentValueModel): void {
+      void router.push(
+        locator.get(MortgageSimulationRouteProviderToken).route({
+          propertyPrice: Math.trunc(shown.price.minValue),
+          agentOriginId: shown.agent.originId,
+          agentOrganizationName: shown.agent.organization.name,
+          propertyOriginId: shown.originId.formattedValue,
+          propertyPriceType: shown.priceType,
+          propertyLocation: shown.location,
+          propertySubscriptionTierId: shown.subscriptionTierId,
+          eventSource: 'SRP',
+          tenor: MortgageTenorModel.create({ value: Math.trunc(installment.tenor) }),
+          installment: Math.trunc(installment.amount),
+        }),
+      );
+    },
+
+    openOfficialBadge(isVerified: boolean): void {
+      void router.push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified })));
+    },
+
+    openWebPage(url: string): void {
+      run('venue page', () => router.push(locator.get(WebViewRouteProviderToken).route({ url })));
+    },
+
+    openBuyingGuide(): void {
+      const homeowner = listing().agent.isHomeowner;
+      void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: homeowner ? EnumSellerTypeModel.homeowner : EnumSellerTypeModel.agent })));
+    },
+
+    openHiddenListings(): void {
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+    },
+
+    /** Opens a recommended card: a unit, a project or a listing; what it hands back changes nothing here. */
+    openRecommendation(card: PropertyModel, position: number): void {
+      bloc.add(DetailPropertyEvent.listingClick(card, position));
+      const id = card.originId.formattedValue !== '' ? card.originId.formattedValue : card.uuid;
+      const st = bloc.state;
+      if (card.specialFlag.isSubUnit) {
+        void router.push(
+          locator.get(UnitDetailPropertyRouteProviderToken).route({
+            originId: card.originId.formattedValue,
+            senderUrl: d.senderUrl,
+            queryUuid: st.queryUuid,
+            getPropertyListInput: st.getPropertyListInput,
+            listingPosition: position,
+          }),
+        );
+      } else if (card.specialFlag.isPrimaryProject) {
+        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: id, cardPosition: position, senderUrl: d.senderUrl }));
+      } else {
+        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: id, cardPosition: position, senderUrl: d.senderUrl }));
+      }
+    },
+
+    favoriteRecommendation(card: PropertyModel): void {
+      if (enquiryBloc.state.currentUser.uuid !== '') {
+        bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card));
+        return;
+      }
+      actions.showFavoriteLoginDialog(() => bloc.add(DetailPropertyEvent.toggleFavoriteRecommendation(card)));
+    },
+
+    /** The search of more listings of `types` around this listing's price in its district; the listing is left behind. */
+    seeMore(types: readonly PropertyTypeModel[]): void {
+      const shown = listing();
+      const range = searchPriceRange(shown.price.offer, shown.priceType);
+      const price = PriceModel.create({ minValue: range.minValue, maxValue: range.maxValue });
+      const route = locator.get(SearchPropertyRouteProviderToken).route({
+        suggestionFilter: districtSuggestionOf(shown),
+        propertyTypes: types,
+        minPrice: price.minValue,
+        maxPrice: price.maxValue,
+        priceType: shown.priceType === PriceTypeModel.Rent ? PriceTypeModel.Rent : PriceTypeModel.Sale,
+        senderUrl: d.senderUrl,
+      });
+      void router.pushAndRemoveAll(route);
+    },
+
+    openSocialViewer(index: number, onPhone: () => void, onWhatsapp: () => void): void {
+      void router.push(locator.get(SocialMediaViewerRouteProviderToken).route({ propertyDetail: listing(), initialImageIndex: index, onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp }));
+    },
+
+    openAllSocialMedia(onPhone: () => void, onWhatsapp: () => void): void {
+      void router.push(SeeAllSocialMediaRoute.route(SeeAllSocialMediaRouteArgs.create({ propertyDetail: listing(), onEnquiryPhoneTap: onPhone, onEnquiryWhatsappTap: onWhatsapp })));
+    },
+  };
+  return actions;
+}
+
+export type DetailPageActions = ReturnType<typeof createDetailActions>;

@@ -1,0 +1,66 @@
+/** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { DetailIcon } from '../../components/detail_icon';
+import { useDetailPage } from './detail_page_context';
+
+/** The full-width light band between blocks. */
+export function Separator() {
+  return <div className="kv-ldp-separator" aria-hidden="true" />;
+}
+
+/** "Muat lebih banyak" with a downward arrow, or "Muat lebih sedikit" with an upward one. */
+export function ShowAllControl({ open, onToggle, testId }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string }) {
+  const { s } = useDetailPage();
+  return (
+    <button type="button" className="kv-ldp-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
+      {open ? s.loadLess : s.loadMore}
+      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+    </button>
+  );
+}
+
+/** The outlined "Tanya lebih lanjut" button (or its own label) under an opened block. */
+export function AskButton({ label = '', testId = 'detail_property.ask_button' }: { readonly label?: string; readonly testId?: string }) {
+  const { s, actions } = useDetailPage();
+  return (
+    <button type="button" className="kv-ldp-ask" data-testid={testId} onClick={() => actions.askTap()}>
+      {label === '' ? s.askForMoreInfo : label}
+    </button>
+  );
+}
+
+export function SectionTitle({ children, level = 2 }: { readonly children: ReactNode; readonly level?: 2 | 3 }) {
+  return level === 2 ? <h2 className="kv-ldp-title">{children}</h2> : <h3 className="kv-ldp-subtitle">{children}</h3>;
+}
+
+/** One label-and-value row of a specification, with a thin line under it. */
+export function SpecRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="kv-ldp-row">
+      <span className="kv-ldp-row__label">{label}</span>
+      <span className="kv-ldp-row__value">{value}</span>
+    </div>
+  );
+}
+
+/** How far ahead of the screen a section is drawn. */
+const AHEAD = '900px 0px';
+
+/**
+ * A section drawn once it nears the screen: until then a box of its estimated
+ * height holds its place, so the ones above it stay where they are. Once drawn it stays.
+ */
+export function LazySection({ estimate, eager = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly children: () => ReactNode }) {
+  const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
+  const holder = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (near || !holder.current) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setNear(true);
+    }, { rootMargin: AHEAD });
+    observer.observe(holder.current);
+    return () => observer.disconnect();
+  }, [near]);
+  if (near) return <>{children()}</>;
+  return <div ref={holder} className="kv-ldp-pending" style={{ minHeight: estimate }} aria-hidden="true" />;
+}

@@ -1,0 +1,173 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page as screen } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDetailModel } from '@kavelto/domain_property';
+import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
+import { attachDetailPropertyPages } from '../../di/di_config';
+import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../../state/detail_enquiry_bloc';
+import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
+import pictureUrl from '../../testing/picture.svg?no-inline';
+
+const picture = new URL(pictureUrl, location.href).href;
+
+let listing: PropertyDetailModel;
+let answer: () => Promise<GetPropertyDetailByOriginIdOutput>;
+let user: UserModel;
+let saves: number;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check(), what).toBe(true);
+}
+
+const text = () => byTestId('detail_property.screen')?.textContent ?? '';
+const withFacilities = (n: number) => [F.AC, F.CCTV, F.WIFI, F.POOL, F.GARAGE, F.CARPORT, F.PARK, F.KITCHEN_SET].slice(0, n);
+
+describe('the listing page', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachDetailPropertyPages(pages);
+    register(DetailPropertyBlocToken, () =>
+      new DetailPropertyBloc(
+        fakeDetailDependencies({
+          getPropertyDetailByOriginId: fakeUseCase(() => answer()),
+          getCurrentUser: fakeUseCase(async () => user),
+          saveShortlist: fakeUseCase(async () => {
+            saves += 1;
+            return later(200, SaveShortlistOutput.create({ isSuccess: true }));
+          }),
+        }),
+      ),
+    );
+    register(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: { call: async () => user } }));
+  });
+  beforeEach(() => {
+    saves = 0;
+    user = UserModel.empty;
+    listing = detailListing({
+      originId: FormattedValueModel.create({ value: 'kv100001', formattedValue: 'kv100001' }),
+      coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
+      additionalMedia: [MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture, index: 1 })],
+      agent: AgentModel.create({ name: 'Sari Wulandari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '6281299990000' }) }),
+      overview: ['250 m²', '4 Kamar Tidur', 'Hadap Timur'],
+      allFacilities: withFacilities(8),
+      inhouseFacilities: withFacilities(4),
+      residentialFacilities: [F.PARK],
+      propertyDescription: `Dekat <b>tol</b> <img src="http://plain.test/x.png" onerror="window.__hit=1"> <img src="${picture.replace('http:', 'https:')}"> <a href="javascript:window.__hit=2">klik</a> <script>window.__hit=3</script>`,
+    });
+    answer = async () => GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: listing });
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let result: Promise<DetailPropertyResult | undefined> | undefined;
+    await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ uuid: 'kv100001', senderUrl: 'https://x.test' })))));
+    await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
+    return { router, result: result! };
+  };
+  const scrollTo = (top: number) =>
+    act(async () => {
+      const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+      await content.scrollToPoint(0, top, 0);
+      await new Promise((r) => setTimeout(r, 100));
+    });
+
+  it('shows the placeholder, then the listing with its price, title, specification and a description without anything active', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    await open();
+    expect(byTestId('detail_property.price')).toBeNull();
+    expect(document.querySelector('[data-testid="detail_property.screen"] [aria-busy="true"]')).not.toBeNull();
+    release();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    expect(byTestId('detail_property.price')!.textContent).toBe('Rp 1,5 Miliar');
+    expect(byTestId('detail_property.title')!.textContent).toBe('Rumah Asri di Kebayoran Baru');
+    expect(text()).toContain('Kamar Tidur');
+    const description = byTestId('detail_property.description')!;
+    expect(description.querySelector('script')).toBeNull();
+    expect(description.innerHTML).not.toMatch(/onerror|javascript:/);
+    expect([...description.querySelectorAll('img')].map((i) => i.getAttribute('src')!.slice(0, 6))).toEqual(['https:']);
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+    expect(byTestId('detail_property.whatsapp')!.className).toContain('whatsapp');
+  });
+
+  it('says a failed load with "Coba Lagi", and the retry loads the listing', async () => {
+    let fail = true;
+    const shown = answer;
+    answer = () => (fail ? Promise.resolve(GetPropertyDetailByOriginIdOutput.empty) : shown());
+    await open();
+    await until(() => byTestId('detail_property.retry') !== null, 'the error shown');
+    expect(byTestId('detail_property.error')!.textContent).toContain('Coba Lagi');
+    fail = false;
+    await act(async () => byTestId('detail_property.retry')!.click());
+    await until(() => byTestId('detail_property.price') !== null, 'the listing after the retry');
+    expect(byTestId('detail_property.error')).toBeNull();
+  });
+
+  it('asks a signed-out user to sign in for a favourite, and saves a signed-in one\'s with the heart loading, then filled', async () => {
+    await open();
+    await until(() => byTestId('detail_property.favorite') !== null, 'the heart shown');
+    await act(async () => byTestId('detail_property.favorite')!.click());
+    await expect.element(screen.getByText('Simpan properti favorit Anda')).toBeInTheDocument();
+    expect(saves).toBe(0);
+    await view!.unmount();
+    user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
+    await open();
+    await until(() => byTestId('detail_property.favorite') !== null, 'the heart shown');
+    await new Promise((r) => setTimeout(r, 100));
+    await act(async () => byTestId('detail_property.favorite')!.click());
+    await until(() => byTestId('detail_property.favorite_loading') !== null, 'the heart loading');
+    await until(() => byTestId('detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
+    await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
+    expect(saves).toBe(1);
+  });
+
+  it('shows the tab bar from 34 pixels down, goes to a section and back to the top, and leaves with its result', async () => {
+    const { result } = await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    await scrollTo(33);
+    expect(byTestId('detail_property.tab_bar')).toBeNull();
+    await scrollTo(34);
+    await until(() => byTestId('detail_property.tab_bar') !== null, 'the tab bar shown');
+    const tabs = [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent);
+    expect(tabs).toEqual(['Foto', 'Overview Properti', 'Informasi Properti', 'Fasilitas', 'Lokasi Properti', 'Lokasi Terdekat', 'Ke Atas']);
+    await act(async () => byTestId('detail_property.tab_tabFacility')!.click());
+    await until(() => byTestId('detail_property.tab_tabFacility')?.getAttribute('aria-selected') === 'true', 'the facilities selected');
+    await until(() => byTestId('detail_property.facility') !== null, 'the facilities drawn as they came near');
+    expect(byTestId('detail_property.facility_cells')!.children).toHaveLength(6);
+    await act(async () => byTestId('detail_property.tab_tabBackToTop')!.click());
+    await until(() => byTestId('detail_property.tab_bar') === null, 'back at the top');
+    await act(async () => byTestId('detail_property.back')!.click());
+    await expect(result).resolves.toEqual({ isFavoriteChanged: false, isNotHiddenByUser: true });
+  });
+
+  it('has no serious accessibility faults', async () => {
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    const result = await axe.run(byTestId('detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    expect(grave, JSON.stringify(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.nodes.slice(0, 2).map((n) => n.failureSummary)))).toEqual([]);
+  });
+});

@@ -1,0 +1,360 @@
+/**
+ * The listing page: one long list of sections (media, overview, information,
+ * facilities, pin location, nearby places, social media, the agent with the
+ * recommendations), a tab bar over it once the page is scrolled 34 pixels, and the
+ * contact bar at its foot. Sections further down are drawn as they near the screen.
+ * A failed load says so with "Coba Lagi". Leaving, by any back, hands the
+ * favourite-changed and not-hidden flags to the screen the page was opened from.
+ */
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
+import {
+  removeSnackBar,
+  showCustomToast,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  useBlockBack,
+  useConnectionCheck,
+  useLoginPrompt,
+  usePageOnTop,
+  useRateApp,
+  useRouteClose,
+  useS,
+  useShare,
+  DetailPropertyRoute,
+  type DetailPropertyRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
+import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
+import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
+import { EnumDetailPropertySection as Section, HideListingState } from '../../bloc/detail_property/detail_property_sub_states';
+import { DetailIcon } from '../../components/detail_icon';
+import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { DetailEnquiryBlocToken, DetailEnquiryEvent } from '../../state/detail_enquiry_bloc';
+import { createDetailActions } from './detail_page_actions';
+import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
+import { LazySection } from './detail_page_parts';
+import { EnquiryBar } from './enquiry_bar';
+import { useHideListingSheets } from './hide_listing_sheets';
+import { FacilitySection } from './sections/facility_section';
+import { InformationSection } from './sections/information_section';
+import { MediaSection } from './sections/media_section';
+import { NearbyLocationSection, PinLocationSection } from './sections/location_sections';
+import { AgentSection, RecommendationSection, SocialMediaSection } from './sections/social_agent_sections';
+import { SummarySection } from './sections/summary_section';
+import './detail_property_page.css';
+
+/** The scroll offset from which the tab bar shows, 34 itself included. */
+export const TAB_BAR_OFFSET = 34;
+
+/** The key of a recommendation card. */
+export const recommendationItemKey = (index: number): string => `detail_property.recommendation_item_${index}`;
+
+/** The sizes the page's stylesheet reads. */
+const SIZES = {
+  '--kv-ldp-cover-height': '272px',
+  '--kv-ldp-thumb-height': '72px',
+  '--kv-ldp-map-height': '192px',
+  '--kv-ldp-separator-height': '8px',
+  '--kv-ldp-round-size': '36px',
+  '--kv-ldp-toolbar-height': '32px',
+  '--kv-ldp-tab-height': '42px',
+} as CSSProperties;
+
+/** Where the tab bar's bottom edge lies: sections scroll to just under it. */
+const TAB_BAR_HEIGHT = 32 + 42;
+
+/** The sections shown before the tabs arrive: every listing has them. */
+const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];
+
+type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
+const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
+
+function SectionContent({ section }: { readonly section: Section }) {
+  const { bloc } = useDetailPage();
+  const listing = useBlocState(bloc, (st) => st.detailState.data);
+  switch (section) {
+    case Section.tabMedia:
+      return <MediaSection />;
+    case Section.tabOverview:
+      return <SummarySection listing={listing} />;
+    case Section.tabPropertyInfo:
+      return <InformationSection listing={listing} />;
+    case Section.tabFacility:
+      return <FacilitySection listing={listing} />;
+    case Section.tabPinLocation:
+      return <PinLocationSection listing={listing} />;
+    case Section.tabNearbyLocation:
+      return <NearbyLocationSection />;
+    case Section.tabSocialMedia:
+      return <SocialMediaSection listing={listing} />;
+    default:
+      return (
+        <>
+          <AgentSection listing={listing} />
+          <RecommendationSection listing={listing} />
+        </>
+      );
+  }
+}
+
+/** The estimated height of a section not drawn yet, so the sections above it stay put. */
+const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLocation: 280, tabNearbyLocation: 320, tabSocialMedia: 700, tabBackToTop: 900 };
+
+function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+  const { s, bloc, actions } = useDetailPage();
+  const title = useBlocState(bloc, (st) => st.detailState.data.title);
+  const strip = useRef<HTMLDivElement | null>(null);
+  // The selected tab is kept in view of the strip.
+  useEffect(() => {
+    const tab = strip.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+  return (
+    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar">
+      <div className="kv-ldp-tabbar__toolbar">
+        <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
+          <DetailIcon path="assets/black_arrow_left.svg" size={24} />
+        </button>
+        <span className="kv-ldp-tabbar__title">{title}</span>
+        <button type="button" className="kv-ldp-icon-button" aria-label={s.share} onClick={() => actions.shareTap(bloc.state.detailState.data)}>
+          <DetailIcon path="assets/share.svg" size={24} />
+        </button>
+      </div>
+      <div ref={strip} className="kv-ldp-tabs" role="tablist">
+        {tabs.map((section, i) => {
+          const last = section === Section.tabBackToTop;
+          return (
+            <button
+              key={section.id}
+              type="button"
+              role="tab"
+              aria-selected={i === selected}
+              className={`kv-ldp-tab${i === selected ? ' kv-ldp-tab--selected' : ''}${last ? ' kv-ldp-tab--top' : ''}`}
+              data-testid={`detail_property.tab_${section.id}`}
+              onClick={() => onTab(i)}
+            >
+              {s[TAB_TITLES[Section.indexOf(section)] ?? 'ldpTabBackToTop']}
+              {last && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
+            </button>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function ErrorView() {
+  const { s, bloc, args } = useDetailPage();
+  return (
+    <div className="kv-ldp-error" role="alert" data-testid="detail_property.error">
+      <p>{s.generalGetDataError}</p>
+      <button
+        type="button"
+        className="kv-ldp-error__retry"
+        data-testid="detail_property.retry"
+        onClick={() => bloc.add(DetailPropertyEvent.getPropertyDetail(args.uuid, args.priceUnitType, args.rentTypeModel))}
+      >
+        {s.tryAgain}
+      </button>
+    </div>
+  );
+}
+
+/** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
+function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: ReturnType<typeof useHideListingSheets>, whenOnTop: () => Promise<boolean>) {
+  // One sheet at a time: the next step's sheet waits until the one before it has gone.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const s = page.s;
+      const snack = next.snackBarState;
+      switch (snack.kind) {
+        case 'unhideListingError':
+          return void showErrorSnackBar(s.unhideListingFailedMessage);
+        case 'hideListingError':
+          return void showErrorSnackBar(s.hideListingFailedMessage);
+        case 'unhideListingSucceed':
+          return void showCustomToast(s.unhideListingSucceedMessage, 'bottom');
+        case 'deleteShortlistSucceed':
+          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+        case 'saveShortlistSucceed':
+          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+        case 'error':
+          return void showErrorSnackBar(snack.message);
+        case 'none':
+          return removeSnackBar();
+      }
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const originId = next.detailState.data.originId.formattedValue;
+      const hide = (reasons: readonly R[], note = '') => bloc.add(DetailPropertyEvent.hideListing(HideListingInput.create({ propertyOriginId: originId, reasons, note }), false));
+      const onUndo = () => bloc.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
+      const step = next.hideListingState;
+      const open = async () => {
+        if (!(await whenOnTop())) return;
+        if (step === HideListingState.showReasons) {
+          // The reason is acted on once its sheet has gone, so a follow-up sheet can open.
+          let picked: R | undefined;
+          await sheets.reasons({ onUndo, onReason: (reason) => void (picked = reason) });
+          if (picked === R.AGENT_ADVERTISER_PROBLEMATIC) await sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked === R.PROPERTY_INFORMATION_MISMATCH) await sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked) hide([picked]);
+        } else if (step === HideListingState.otherReason) {
+          await sheets.otherReason({ onSubmit: (text) => hide([R.OTHER], text), onUndo });
+        } else if (step === HideListingState.succeed) {
+          await sheets.success({ onList: () => page.actions.openHiddenListings(), onUndo });
+        }
+      };
+      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
+    },
+    (prev, next) => prev.hideListingState !== next.hideListingState,
+  );
+}
+
+export default function DetailPropertyPage({ args }: RoutePageProps<DetailPropertyRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(DetailPropertyRoute);
+  const checkConnection = useConnectionCheck();
+  const login = useLoginPrompt();
+  const share = useShare();
+  const rateApp = useRateApp();
+  const onTop = usePageOnTop();
+  const sheets = useHideListingSheets(s);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  // Read by the page's operations when they run, never while it renders.
+  const [life] = useState(() => ({ mounted: true }));
+  const [selectedTab, setSelectedTab] = useState(0);
+
+  const start = useCallback(
+    (b: DetailPropertyBloc) => {
+      b.add(DetailPropertyEvent.init(preparedState(args)));
+      b.add(DetailPropertyEvent.getPropertyDetail(args.uuid, args.priceUnitType, args.rentTypeModel));
+    },
+    [args],
+  );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(DetailEnquiryBlocToken),
+    (b) => {
+      b.add(DetailEnquiryEvent.getCurrentUser());
+      b.add(DetailEnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const bloc = useBlocLifecycle(
+    () => locator.get(DetailPropertyBlocToken),
+    (b) => {
+      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      start(b);
+    },
+  );
+  useEffect(
+    () => () => {
+      life.mounted = false;
+    },
+    [life],
+  );
+
+  const scrollToTop = useCallback((index: number, top: number) => {
+    setSelectedTab(index);
+    void content.current?.scrollToPoint(0, Math.max(0, top), 300);
+  }, []);
+  const scrollToSection = useCallback(
+    (index: number) => {
+      const tabs = bloc.state.tabBarData;
+      if (index === 0 || index >= tabs.length - 1) return scrollToTop(0, 0);
+      void content.current?.getScrollElement().then((scroller) => {
+        const el = sections.current[index];
+        if (!el) return;
+        const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TAB_BAR_HEIGHT;
+        scrollToTop(index, top);
+      });
+    },
+    [bloc, scrollToTop],
+  );
+
+  const actions = useMemo(
+    () =>
+      createDetailActions({
+        bloc,
+        enquiryBloc,
+        router,
+        s,
+        senderUrl: args.senderUrl,
+        login,
+        share,
+        rateApp,
+        close,
+        restart: () => start(bloc),
+        whenOnTop: onTop.whenOnTop,
+        isMounted: () => life.mounted,
+      }),
+    [bloc, enquiryBloc, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
+  );
+  const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
+
+  useBlockBack(true, () => actions.back());
+  useOneShotStates(bloc, page, sheets, onTop.whenOnTop);
+  useBlocListener(
+    bloc,
+    (_prev, next) => void actions.onFavoriteSuccess(next.detailState.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
+    (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
+  );
+
+  const { kind, tabs, isTabShown } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData, isTabShown: st.isTabShown }));
+  const shown = tabs.length > 0 ? tabs : LEADING;
+
+  // The tab bar follows the offset; the selected tab follows the section at the top.
+  const onScroll = useCallback(
+    (top: number) => {
+      const wanted = top >= TAB_BAR_OFFSET;
+      if (wanted !== bloc.state.isTabShown) bloc.add(DetailPropertyEvent.toggleShowTab(wanted));
+      const line = (content.current?.getBoundingClientRect().top ?? 0) + TAB_BAR_HEIGHT + 1;
+      let current = 0;
+      sections.current.forEach((el, i) => {
+        if (el && el.getBoundingClientRect().top <= line) current = i;
+      });
+      setSelectedTab(current);
+    },
+    [bloc],
+  );
+
+  return (
+    <DetailPageContext.Provider value={page}>
+      <IonPage className="kv-ldp" data-testid="detail_property.screen" style={SIZES}>
+        {isTabShown && kind === 'idle' && <TabBar tabs={shown} selected={selectedTab} onTab={scrollToSection} />}
+        <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-ldp-content">
+          <main className="kv-ldp-main">
+            {kind === 'idle' ? (
+              shown.map((section, i) => (
+                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < LEADING.length}>
+                    {() => <SectionContent section={section} />}
+                  </LazySection>
+                </section>
+              ))
+            ) : (
+              <>
+                <MediaSection />
+                {kind === 'error' ? <ErrorView /> : <ShimmerDetailPropertyItem label={s.listingLoading} withMedia={false} />}
+              </>
+            )}
+          </main>
+        </IonContent>
+        <IonFooter className="kv-ldp-footer">
+          <EnquiryBar />
+        </IonFooter>
+      </IonPage>
+    </DetailPageContext.Provider>
+  );
+}

@@ -1,0 +1,133 @@
+import { beforeAll, describe, expect, test } from 'vitest';
+import {
+  FacilityTypeModel as F,
+  FormattedValueModel,
+  InstallmentValueModel,
+  PriceTypeModel,
+  PriceUnitTypeModel,
+  PropertyAttributesModel,
+  PropertySubscriptionTierModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  SpecialFlagModel,
+} from '@kavelto/domain_common';
+import { S } from '@kavelto/feature_common';
+import { detailListing } from '../../../testing';
+import { cameraTarget, mapArgsOfQuery } from '../../map/listing_map_args';
+import { tileHeightOf, PORTRAIT, PORTRAIT_TALL, SQUARE } from '../../../components/social_media_grid';
+import { facilityBlocksOf } from './facility_blocks';
+import { pricePerAreaText, specificationOf } from './specification_rows';
+import { oldPriceText, showsInstallments, tierTagOf } from './summary_section';
+
+beforeAll(() => S.loadRemainingTexts());
+const s = () => S.current;
+const value = (v: string) => FormattedValueModel.create({ value: v, formattedValue: v });
+const attributes = (fields: Record<string, string>) =>
+  PropertyAttributesModel.copyWith(PropertyAttributesModel.empty, Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, value(v)])) as Partial<PropertyAttributesModel>);
+
+describe('the price per area', () => {
+  test.for([Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY, Number.NaN, 0])('of %s is not shown', (perMeter) => {
+    expect(pricePerAreaText(s(), perMeter)).toBeUndefined();
+    const apartment = detailListing({ type: PropertyTypeModel.Apartment, priceType: PriceTypeModel.Rent, rentType: RentTypeModel.Monthly, pricePerMeter: perMeter });
+    const keys = specificationOf(apartment, s(), PriceUnitTypeModel.SquareMeter).rest.map((r) => r.key);
+    expect(keys).not.toContain('pricePerMeter');
+    expect(keys).toContain('rentPeriod');
+  });
+
+  test.for([
+    ['pricePerMeter', PriceUnitTypeModel.SquareMeter, 'Harga/m2'],
+    ['pricePerHectare', PriceUnitTypeModel.Hectare, 'Harga/ha'],
+  ] as const)('of a rented apartment is its %s row', ([key, unit, label]) => {
+    const apartment = detailListing({ type: PropertyTypeModel.Apartment, priceType: PriceTypeModel.Rent, pricePerMeter: 150000 });
+    const row = specificationOf(apartment, s(), unit).rest.find((r) => r.key === key);
+    expect(row).toEqual({ key, label, value: 'Rp 150 Ribu' });
+  });
+});
+
+describe('the specification', () => {
+  test('of a house shows its filled head rows and leaves empty ones out, and names the house blocks', () => {
+    const house = detailListing({ attributes: attributes({ bedrooms: '4', landSize: '250 m²', carports: '2', certification: 'SHM' }) });
+    const spec = specificationOf(house, s(), PriceUnitTypeModel.SquareMeter);
+    expect(spec.head.map((r) => [r.key, r.value])).toEqual([
+      ['bedroom', '4'],
+      ['landArea', '250 m²'],
+    ]);
+    expect(spec.rest.map((r) => r.value)).toEqual(['2 mobil', 'SHM']);
+    expect(spec.houseBlocks).toBe(true);
+  });
+
+  test('of a villa for rent cuts one list after its fifth filled row', () => {
+    const villa = detailListing({
+      type: PropertyTypeModel.Villa,
+      priceType: PriceTypeModel.Rent,
+      rentType: RentTypeModel.Daily,
+      attributes: attributes({ landSize: '400 m²', buildingSize: '300 m²', bedrooms: '5', bathrooms: '4', occupants: '10', certification: 'SHM' }),
+    });
+    const spec = specificationOf(villa, s(), PriceUnitTypeModel.SquareMeter);
+    expect(spec.head.map((r) => r.key)).toEqual(['landArea', 'buildingArea', 'roomCount', 'bathroom', 'occupants']);
+    expect(spec.rest.map((r) => r.key)).toEqual(['rentPeriod', 'certificate', 'propertyType', 'listingType', 'idIklan']);
+  });
+});
+
+describe('the facility block', () => {
+  const sport = [F.POOL];
+  test.for([
+    [7, [], true],
+    [6, sport, true],
+    [6, [], false],
+    [5, sport, false],
+  ] as const)('with %i facilities and %j sport ones has a toggle: %s', ([count, sports, toggle]) => {
+    const all = [F.AC, F.CCTV, F.WIFI, F.GARAGE, F.CARPORT, F.PARK, F.KITCHEN_SET].slice(0, count);
+    const [block] = facilityBlocksOf(detailListing({ allFacilities: all, sportFacilities: sports }), s());
+    expect(block).toMatchObject({ kind: 'regular', hasToggle: toggle });
+  });
+});
+
+describe('the summary', () => {
+  test.for([
+    ['none', { isSubUnit: true, isPrimaryProject: true }, PropertySubscriptionTierModel.KaveltoPremierDepthListing],
+    ['developer', { isPrimaryProject: true }, PropertySubscriptionTierModel.KaveltoPremierDepthListing],
+    ['premier', {}, PropertySubscriptionTierModel.KaveltoPremierDepthListing],
+    ['featured', {}, PropertySubscriptionTierModel.KaveltoFeaturedDepthListing],
+  ] as const)('tags %s for the flags %j and a paid tier', ([tag, flags, tier]) => {
+    expect(tierTagOf(detailListing({ specialFlag: SpecialFlagModel.create(flags), subscriptionTierId: tier }))).toBe(tag);
+  });
+
+  test('teases installments only for a sale that is not a project, and writes the old price short', () => {
+    const installments = [InstallmentValueModel.empty];
+    expect([
+      showsInstallments(detailListing({ installments })),
+      showsInstallments(detailListing({ installments, priceType: PriceTypeModel.Rent })),
+      showsInstallments(detailListing({ installments, specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) })),
+      showsInstallments(detailListing()),
+    ]).toEqual([true, false, false, false]);
+    expect([oldPriceText(s(), 1.5e9), oldPriceText(s(), 850e6)]).toEqual(['Rp 1,5M', 'Rp 850JT']);
+  });
+});
+
+describe('the map and posts', () => {
+  test.for([
+    [{ latitude: '-6.24', longitude: '106.8', hideMarker: 'FALSE' }, -6.24, 106.8, false],
+    [{ latitude: 'x', hideMarker: 'true' }, 0, 0, true],
+    [{}, 0, 0, true],
+  ] as const)('the query %j opens the map at %d, %d hiding the marker: %s', ([query, lat, lng, hide]) => {
+    expect(mapArgsOfQuery(query)).toMatchObject({ latitude: lat, longitude: lng, hideMarker: hide });
+  });
+
+  test.for([
+    [[-6.2, 106.8], { lat: -6.2, lng: 106.8 }],
+    [[95, 190], { lat: 90, lng: -170 }],
+    [[-100, -181], { lat: -90, lng: 179 }],
+  ] as const)('the camera of %j aims at %j', ([[lat, lng], target]) => {
+    expect(cameraTarget(lat, lng)).toEqual(target);
+  });
+
+  test.for([
+    [9 / 16, PORTRAIT_TALL],
+    [0.8, PORTRAIT],
+    [1, SQUARE],
+    [16 / 9, SQUARE],
+  ])('a post of ratio %d is %d tall', ([ratio, height]) => {
+    expect(tileHeightOf(ratio!)).toBe(height);
+  });
+});

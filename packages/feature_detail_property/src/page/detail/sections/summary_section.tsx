@@ -1,0 +1,268 @@
+/**
+ * The overview section: the interested-number teaser, the tags, the price with its
+ * old price and saving, the installment teaser, the title, the names of the venue,
+ * building and project partner, the location with its jump to the map, the last
+ * update and the overview chips.
+ */
+import { useLayoutEffect, useRef, useState } from 'react';
+import { format } from 'date-fns';
+import { id as indonesian } from 'date-fns/locale';
+import {
+  EnumRoomAllocationModel,
+  PriceTypeModel,
+  PropertySubscriptionTierModel,
+} from '@kavelto/domain_common';
+import { PropertyDetailModel } from '@kavelto/domain_property';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import {
+  MortgageInstallmentsWidget,
+  MultipleRentPriceBadgeWidget,
+  PromoTag,
+  SpecialLabelWidget,
+  abbreviatePriceFormat,
+  getFormattedPriceV2,
+  roomAllocationToLabel,
+  useBottomSheet,
+  SheetHeader,
+  type S,
+} from '@kavelto/feature_common';
+import { useBlocState } from '@kavelto/platform';
+import { DetailIcon } from '../../../components/detail_icon';
+import { InterestedNumberCarousel } from '../../../components/interested_number_carousel';
+import { EnumDetailPropertySection } from '../../../bloc/detail_property/detail_property_sub_states';
+import { DetailPropertyEvent } from '../../../bloc/detail_property/detail_property_event';
+import { useDetailPage } from '../detail_page_context';
+import { Separator, ShowAllControl } from '../detail_page_parts';
+
+/** The old price of a sale with a price drop: short, without spaces, in capitals ("Rp 1,5M", "Rp 850JT"). */
+export function oldPriceText(s: S, amount: number): string {
+  const short = abbreviatePriceFormat(getFormattedPriceV2(s, amount));
+  return short === '' ? '' : `Rp ${short.replaceAll(' ', '').toUpperCase()}`;
+}
+
+/** Installments are teased only for a listing for sale that is not a project. */
+export const showsInstallments = (listing: PropertyDetailModel): boolean =>
+  listing.installments.length > 0 && !listing.specialFlag.isPrimaryProject && listing.priceType !== PriceTypeModel.Rent;
+
+/** The tier tag: none for a unit, the developer badge for a project, Premier or Featured by the package. */
+export function tierTagOf(listing: PropertyDetailModel): 'none' | 'developer' | 'premier' | 'featured' {
+  if (listing.specialFlag.isSubUnit) return 'none';
+  if (listing.specialFlag.isPrimaryProject) return 'developer';
+  if (listing.subscriptionTierId === PropertySubscriptionTierModel.KaveltoPremierDepthListing) return 'premier';
+  if (listing.subscriptionTierId === PropertySubscriptionTierModel.KaveltoFeaturedDepthListing) return 'featured';
+  return 'none';
+}
+
+const ROOM_ICONS: ReadonlyMap<EnumRoomAllocationModel, string> = new Map([
+  [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE, 'assets/room_female.svg'],
+  [EnumRoomAllocationModel.MIXED_BOARDING_HOUSE, 'assets/room_mixed.svg'],
+  [EnumRoomAllocationModel.MARRIED_COUPLES_BOARDING_HOUSE, 'assets/room_married_couple.svg'],
+]);
+
+function Tags({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { s, actions } = useDetailPage();
+  const showNjop = useBottomSheet();
+  const partner = listing.propertyPartner.instanceInfoStatus;
+  const tier = tierTagOf(listing);
+  const allocation = listing.roomAllocationType !== EnumRoomAllocationModel.NONE && listing.priceType === PriceTypeModel.Rent;
+  const openNjop = () =>
+    void showNjop(
+      (close) => (
+        <div className="kv-ldp-sheet">
+          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} />
+          <p className="kv-ldp-sheet__text">{s.njopInfo}</p>
+        </div>
+      ),
+      'detail_property.njop_sheet',
+    );
+  return (
+    <div className="kv-ldp-tags">
+      {listing.isPriceDrop && <PromoTag text={listing.priceDrop.percentage.formattedValue} />}
+      {PropertyDetailModel.isOfficialProject(listing) && (
+        <button type="button" className="kv-ldp-tag-button" aria-label={s.officialProject} onClick={() => actions.openOfficialBadge(partner === 1)}>
+          <DetailIcon path={partner === 1 ? 'assets/official_project_verified.svg' : 'assets/official_project_unverified.svg'} size={24} />
+        </button>
+      )}
+      <span className="kv-ldp-tag kv-ldp-tag--type">{listing.propertyType.formattedValue}</span>
+      {allocation && (
+        <span className="kv-ldp-tag kv-ldp-tag--type">
+          <DetailIcon path={ROOM_ICONS.get(listing.roomAllocationType) ?? 'assets/room_male.svg'} size={14} />
+          {roomAllocationToLabel(s, listing.roomAllocationType)}
+        </span>
+      )}
+      {listing.attributes.roomType.formattedValue !== '' && <span className="kv-ldp-tag kv-ldp-tag--outlined">{listing.attributes.roomType.formattedValue}</span>}
+      {tier === 'developer' && <DetailIcon path="assets/official_developer_badge.svg" size={24} />}
+      {tier === 'premier' && <span className="kv-ldp-tag kv-ldp-tag--premier">{s.premier}</span>}
+      {tier === 'featured' && <span className="kv-ldp-tag kv-ldp-tag--featured">{s.featured}</span>}
+      {listing.specialFlag.isUnderNjop && (
+        <button type="button" className="kv-ldp-tag kv-ldp-tag--njop" data-testid="detail_property.njop" onClick={openNjop}>
+          {s.njop}
+          <DetailIcon path="assets/arrow_drop.svg" size={14} />
+        </button>
+      )}
+      <SpecialLabelWidget specialLabels={listing.specialLabelList} labelHeight={24} labelSpacing={4} />
+    </div>
+  );
+}
+
+function Price({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { s } = useDetailPage();
+  if (listing.rentPrices.length > 0) return null;
+  const main = listing.price.totalDisplay !== '' ? listing.price.totalDisplay : listing.price.display;
+  const dropped = listing.priceType === PriceTypeModel.Sale && listing.isPriceDrop;
+  const old = dropped ? oldPriceText(s, listing.priceDrop.oldPrice) : '';
+  return (
+    <div className="kv-ldp-price">
+      <div className="kv-ldp-price__line">
+        <span className="kv-ldp-price__main" data-testid="detail_property.price">
+          {main}
+        </span>
+        {old !== '' && <s className="kv-ldp-price__old">{old}</s>}
+        {dropped && listing.priceDrop.shortText !== '' && (
+          <span className="kv-ldp-price__saving">
+            <DetailIcon path="assets/price_drop.svg" size={14} />
+            {listing.priceDrop.shortText.replaceAll('Hemat', 'HEMAT')}
+          </span>
+        )}
+      </div>
+      {listing.price.totalDisplay !== '' && listing.price.display !== '' && <div className="kv-ldp-price__sub">{listing.price.display}</div>}
+    </div>
+  );
+}
+
+const TITLE_SIZES = [16, 15, 14, 13, 12];
+const TITLE_LINES = 2;
+const TITLE_LINE_HEIGHT = 1.35;
+
+/** The title at the largest size from 16 down to 12 that fits two lines; past that, cut at 16 with its own arrow. */
+function Title({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { s, bloc } = useDetailPage();
+  const open = useBlocState(bloc, (st) => st.isTitleShowAll);
+  const ref = useRef<HTMLHeadingElement | null>(null);
+  const [fit, setFit] = useState<number | 'overflow'>(TITLE_SIZES[0]!);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const drawn = el.style.fontSize;
+    let found: number | 'overflow' = 'overflow';
+    for (const size of TITLE_SIZES) {
+      el.style.fontSize = `${size}px`;
+      if (el.scrollHeight <= Math.ceil(size * TITLE_LINE_HEIGHT * TITLE_LINES) + 1) {
+        found = size;
+        break;
+      }
+    }
+    // The size the render gave stays until the state's own render replaces it.
+    el.style.fontSize = drawn;
+    setFit(found);
+  }, [listing.title]);
+  const overflow = fit === 'overflow';
+  return (
+    <div className="kv-ldp-heading">
+      <h1
+        ref={ref}
+        className={`kv-ldp-heading__title${overflow && !open ? ' kv-ldp-heading__title--cut' : ''}`}
+        style={{ fontSize: overflow ? TITLE_SIZES[0] : fit }}
+        data-testid="detail_property.title"
+      >
+        {listing.title}
+      </h1>
+      {overflow && (
+        <button
+          type="button"
+          className="kv-ldp-icon-button"
+          aria-label={open ? s.loadLess : s.loadMore}
+          aria-expanded={open}
+          onClick={() => bloc.add(DetailPropertyEvent.toggleShowTitle(!open))}
+        >
+          <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={20} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+function Names({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { actions } = useDetailPage();
+  const venue = listing.commercialLocation;
+  const venueName = venue.detail.url !== '' ? venue.detail.title : venue.name;
+  const building = listing.type.id === 'Apartment' ? listing.attributes.buildingName.formattedValue : '';
+  return (
+    <>
+      {venueName !== '' && (
+        <button type="button" className="kv-ldp-name kv-ldp-name--link" onClick={() => actions.openWebPage(venue.commercialPageFullUrl)}>
+          {venueName}
+        </button>
+      )}
+      {building !== '' && <p className="kv-ldp-name">{building}</p>}
+      {listing.propertyPartner.title !== '' && <p className="kv-ldp-name">{listing.propertyPartner.title}</p>}
+    </>
+  );
+}
+
+/** The day of the last update, "dd MMMM yyyy" in Indonesian; nothing for a date that is none. */
+export function updatedDayText(date: Date): string {
+  return Number.isNaN(date.getTime()) || date.getTime() === 0 ? '' : format(date, 'dd MMMM yyyy', { locale: indonesian });
+}
+
+function Overview({ overview }: { readonly overview: readonly string[] }) {
+  const { s, bloc } = useDetailPage();
+  const open = useBlocState(bloc, (st) => st.isOverviewShowAll);
+  if (overview.length === 0) return null;
+  const shown = open ? overview : overview.slice(0, 2);
+  return (
+    <div className="kv-ldp-block">
+      <h2 className="kv-ldp-title">{s.overviewProperty}</h2>
+      <ul className="kv-ldp-chips">
+        {shown.map((text, i) => (
+          <li key={i} className="kv-ldp-chip">
+            {text}
+          </li>
+        ))}
+      </ul>
+      {overview.length > 2 && <ShowAllControl open={open} testId="detail_property.overview_toggle" onToggle={() => bloc.add(DetailPropertyEvent.toggleShowOverview(!open))} />}
+    </div>
+  );
+}
+
+export function SummarySection({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { s, bloc, actions, scrollToSection } = useDetailPage();
+  const teaser = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
+  const updated = updatedDayText(listing.time.updated);
+  const toPin = () => {
+    const index = bloc.state.tabBarData.indexOf(EnumDetailPropertySection.tabPinLocation);
+    if (index >= 0) scrollToSection(index);
+  };
+  return (
+    <>
+      <div className="kv-ldp-block">
+        {teaser && (
+          <InterestedNumberCarousel
+            value={listing.interestedNumber}
+            s={s}
+            onTap={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Whatsapp)}
+          />
+        )}
+        <Tags listing={listing} />
+        <Price listing={listing} />
+        {showsInstallments(listing) && <MortgageInstallmentsWidget installments={listing.installments} onTap={(i) => actions.openMortgage(listing, i)} />}
+        <MultipleRentPriceBadgeWidget rentPrices={listing.rentPrices} price={listing.price} />
+        <Title listing={listing} />
+        <Names listing={listing} />
+        <p className="kv-ldp-location">{listing.location.text}</p>
+        <button type="button" className="kv-ldp-link" data-testid="detail_property.see_location" onClick={toPin}>
+          <DetailIcon path="assets/location_fill.svg" size={16} />
+          {s.seeLocation}
+        </button>
+        {updated !== '' && <p className="kv-ldp-updated">{s.updatedOnAndBy(updated, listing.agent.name)}</p>}
+      </div>
+      <Separator />
+      {listing.overview.length > 0 && (
+        <>
+          <Overview overview={listing.overview} />
+          <Separator />
+        </>
+      )}
+    </>
+  );
+}

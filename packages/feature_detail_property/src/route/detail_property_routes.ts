@@ -1,0 +1,42 @@
+/**
+ * The listing screen's routes as other features open them: the providers turn
+ * their arguments into the routes' records, with the providers' defaults (a
+ * listing opened through the provider reports the placement "LDP Page Visited").
+ */
+import {
+  DetailPropertyRoute,
+  DetailPropertyRouteArgs,
+  ListingMapRoute,
+  ListingMapRouteArgs,
+  type MapPropertyRouteProvider,
+  type PropertyDetailRouteProvider,
+} from '@kavelto/feature_common';
+import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import { DEFAULT_PLACEMENT_NAME } from '../bloc/detail_property/detail_property_state';
+import { mapQueryOf } from '../page/map/listing_map_args';
+
+export class DetailPropertyRouteProviderImpl implements PropertyDetailRouteProvider {
+  route(params: Parameters<PropertyDetailRouteProvider['route']>[0]) {
+    return DetailPropertyRoute.route(
+      DetailPropertyRouteArgs.create({
+        uuid: params.uuid,
+        cardPosition: params.cardPosition,
+        queryUuid: params.queryUuid,
+        suggestionFilter: params.suggestionFilter,
+        getPropertyListInput: params.getPropertyListInput,
+        senderUrl: params.senderUrl ?? '',
+        priceUnitType: params.priceUnitType ?? PriceUnitTypeModel.SquareMeter,
+        placementName: params.placementName ?? DEFAULT_PLACEMENT_NAME,
+        rentTypeModel: params.rentTypeModel ?? RentTypeModel.None,
+      }),
+    );
+  }
+}
+
+/** The listing map of a place, its marker hidden; the route also carries the values as its query. */
+export class MapPropertyRouteProviderImpl implements MapPropertyRouteProvider {
+  route({ latitude, longitude, title, shareUrl }: Parameters<MapPropertyRouteProvider['route']>[0]) {
+    const args = ListingMapRouteArgs.create({ latitude, longitude, hideMarker: true, title, shareUrl });
+    return Object.freeze({ ...ListingMapRoute.route(args), queryParams: Object.freeze(mapQueryOf(args)) });
+  }
+}

@@ -1,0 +1,59 @@
+import { logger } from '@kavelto/platform';
+
+/** The element of the page in which the production build lists them (`vite.config.ts`). */
+const LIST_ELEMENT = 'kv-start-up-chunks';
+
+/** The lists the build writes: the chunks the configuration after the first frame runs, and the results page's. */
+export interface StartUpChunks {
+  /** Each after the chunks it imports. */
+  readonly configuration: readonly string[];
+  /** The results page's own chunks, beyond the configuration's. */
+  readonly resultsPage: readonly string[];
+}
+
+const texts = (value: unknown): readonly string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
+
+/**
+ * The chunk lists the production build writes into the page; empty elsewhere (development,
+ * tests), where each package's configuration loads its own chunks.
+ */
+export function startUpChunks(doc: Document = document): StartUpChunks {
+  const text = doc.getElementById(LIST_ELEMENT)?.textContent;
+  try {
+    const lists = (text ? JSON.parse(text) : {}) as Partial<Record<keyof StartUpChunks, unknown>>;
+    return { configuration: texts(lists.configuration), resultsPage: texts(lists.resultsPage) };
+  } catch {
+    return { configuration: [], resultsPage: [] };
+  }
+}
+
+/** Fetches chunks into the page's module map without running them (a repeat is fetched once). */
+export function preloadChunks(chunks: readonly string[], doc: Document = document): void {
+  for (const href of chunks) {
+    if (doc.head.querySelector(`link[rel="modulepreload"][href="${CSS.escape(href)}"]`)) continue;
+    const link = doc.createElement('link');
+    link.rel = 'modulepreload';
+    link.crossOrigin = '';
+    link.href = href;
+    doc.head.appendChild(link);
+  }
+}
+
+/** `chunks` in groups of `size`: the preload of many chunks spread over a few slices. */
+export function inGroups<T>(chunks: readonly T[], size: number): T[][] {
+  const groups: T[][] = [];
+  for (let i = 0; i < chunks.length; i += size) groups.push(chunks.slice(i, i + size));
+  return groups;
+}
+
+/**
+ * Runs one chunk's modules (the chunks it imports ran before it). A chunk that cannot be
+ * fetched is left to the configuration that needs it, which fails the start-up with its retry.
+ */
+export async function runChunk(href: string): Promise<void> {
+  try {
+    await import(/* @vite-ignore */ href);
+  } catch (error) {
+    logger.debug(`Start-up chunk ${href} not run: ${String(error)}`);
+  }
+}

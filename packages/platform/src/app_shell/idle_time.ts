@@ -1,0 +1,33 @@
+/**
+ * Work the user does not wait for, run when the main thread has nothing better to do:
+ * taps, rendering and the work they start go first.
+ */
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+  scheduler?: { yield?: () => Promise<void> };
+};
+
+const host = (): IdleWindow => globalThis as unknown as IdleWindow;
+
+/**
+ * Calls `run` once, the next time the main thread is idle, or after `timeoutMs` when it
+ * never is (where there is no idle callback: on the next task). Returns a cancel.
+ */
+export function onIdle(run: () => void, timeoutMs = 1000): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = host();
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: timeoutMs });
+    return () => cancelIdleCallback?.(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+/** Resolves in a task of its own, after the input and rendering already waiting (a yield of the main thread). */
+export function nextTask(): Promise<void> {
+  const scheduler = host().scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
