@@ -62,7 +62,7 @@ type Callback = () => void;
 type Answer = (callback: Callback) => void;
 
 /** Opens one kind of sheet; the callback a button chose runs once the sheet has gone. */
-function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.ReactNode, testId: string) => void {
+function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.ReactNode, testId: string) => Promise<void> {
   const open = useBottomSheet();
   return useCallback(
     (render, testId) => {
@@ -72,7 +72,7 @@ function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.R
         close?.();
       };
       let close: Callback | undefined;
-      void open((dismiss) => {
+      return open((dismiss) => {
         close = dismiss;
         return render(answer, dismiss);
       }, testId).then(() => after?.());
@@ -81,15 +81,20 @@ function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.R
   );
 }
 
+/**
+ * Each opener returns at once; the promise it gives settles once its sheet has
+ * gone and the chosen button's callback has run, for a host that shows one sheet
+ * at a time.
+ */
 export interface ShowHideListingSheets {
   /** The reason sheet: each reason closes it, then calls `onReason` with its reason. */
-  showHideListingReasonsSheetPage(onReason: (reason: EnumHideListingReasonModel) => void, onUndo: Callback): void;
+  showHideListingReasonsSheetPage(onReason: (reason: EnumHideListingReasonModel) => void, onUndo: Callback): Promise<void>;
   /** The information-mismatch sheet: "Kirim" closes it, then calls `onSubmit` with the ticked reasons in their fixed order. */
-  showHideListingMismatchInformationSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): void;
-  showHideListingProblematicAgentSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): void;
-  showHideListingOtherReasonSheetPage(onSubmit: (text: string) => void, onUndo: Callback): void;
+  showHideListingMismatchInformationSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): Promise<void>;
+  showHideListingProblematicAgentSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): Promise<void>;
+  showHideListingOtherReasonSheetPage(onSubmit: (text: string) => void, onUndo: Callback): Promise<void>;
   /** The success sheet: its hidden-listings button leaves it open; the undo closes it first. */
-  showHideListingSuccessSheetPage(onSeeHiddenListings: Callback, onUndo: Callback): void;
+  showHideListingSuccessSheetPage(onSeeHiddenListings: Callback, onUndo: Callback): Promise<void>;
 }
 
 /**

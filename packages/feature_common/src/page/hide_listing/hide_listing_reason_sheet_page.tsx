@@ -18,7 +18,7 @@ export function HideListingReasonSheetPage({ onClose, reasonCallbacks, onUndo }:
       <div className="kv-hide-sheet__body">
         <p className="kv-hide-sheet__question">{s.whyYouWantToHideThisListing}</p>
         {generateHideListingReasons(s, reasonCallbacks).map((reason) => (
-          <button key={reason.enumHideListingReasonModel.id} type="button" className="kv-hide-sheet__reason" onClick={reason.onTap}>
+          <button key={reason.enumHideListingReasonModel.id} type="button" className="kv-hide-sheet__reason" data-testid={`hide_listing.reason_${reason.enumHideListingReasonModel.id}`} onClick={reason.onTap}>
             {reason.text}
           </button>
         ))}

@@ -166,6 +166,8 @@ describe('the listing page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    // The colours are read once the page has come in: during its entering animation it is nearly transparent.
+    await until(() => getComputedStyle(byTestId('detail_property.screen')!).opacity === '1', 'the page in place');
     const result = await axe.run(byTestId('detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
     expect(grave, JSON.stringify(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.nodes.slice(0, 2).map((n) => n.failureSummary)))).toEqual([]);
