@@ -76,6 +76,8 @@ import {
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
+  PropertySavedSheetRoute,
+  PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   RatingAndReviewSheetRoute,
   RatingAndReviewSheetRouteProviderToken,
@@ -221,6 +223,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
     ],
   },
+  // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
+  { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
   {
     feature: 'feature_rating',
     leastForms: [

@@ -1,6 +1,6 @@
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { PropertySavedSheetRouteProviderToken, SearchLocationRouteProviderToken } from '../route/provider';
-import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
+import { SearchLocationRouteProviderToken } from '../route/provider';
+import { SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
 import {
   CompleteEmailForNotificationSheetRoute,
   ConnectionWarningRoute,
@@ -27,7 +27,6 @@ import { routePages, type RoutePages } from '../route/route_pages';
 export function registerFeatureCommon(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     r.factory(SearchLocationRouteProviderToken, () => new SearchLocationRouteProviderImpl());
-    r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
   });
   attachCommonSheetPages();
 }
