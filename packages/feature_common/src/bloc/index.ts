@@ -6,3 +6,4 @@ export * from './profile/profile_update_bloc';
 export * from './save_search/save_search_bloc';
 export * from './searchlocation/search_location_bloc';
 export * from './faq/faq_buying_properties_guide_bloc';
+export * from './video_tour_vr360/vr360_bloc';
