@@ -72,5 +72,6 @@ export * from './show_hide_listing/hide_listing_information_does_not_match_widge
 export * from './show_hide_listing/hide_listing_other_reasons_widget';
 export * from './show_hide_listing/hide_listing_loading_widget';
 export { HIDE_REASON_MAX_LENGTH } from './show_hide_listing/hide_listing_reason_field';
+export { HiddenListingItemWidget, hiddenDateOf, type HiddenListingItemWidgetProps } from './show_hide_listing/hidden_listing_item_widget';
 export { ScreenshotShareSheetPage, type ScreenshotShareSheetPageProps } from '../page/share/screenshot_share_sheet_page';
 export { usePropertyDetailMenuSheet, PropertyDetailMenuSheetPage, EnumMenuItems } from '../page/property_detail_menu_sheet_page';
