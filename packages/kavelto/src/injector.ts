@@ -2,12 +2,14 @@ import type { Config } from '@kavelto/common';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -18,6 +20,10 @@ import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
+import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureProfileConfig } from '@kavelto/feature_profile';
+import { FeatureRegisterConfig } from '@kavelto/feature_register';
+import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -32,6 +38,7 @@ export function configurationOrder(): readonly Config[] {
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
@@ -39,6 +46,7 @@ export function configurationOrder(): readonly Config[] {
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
     DataFeedConfig.instance,
+    DataMediaConfig.instance,
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
@@ -47,9 +55,13 @@ export function configurationOrder(): readonly Config[] {
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
+    FeatureLoginConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
+    FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureProfileConfig.instance,
+    FeatureRegisterConfig.instance,
   ];
 }
 

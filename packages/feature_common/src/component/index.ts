@@ -74,3 +74,4 @@ export * from './show_hide_listing/hide_listing_loading_widget';
 export { HIDE_REASON_MAX_LENGTH } from './show_hide_listing/hide_listing_reason_field';
 export { ScreenshotShareSheetPage, type ScreenshotShareSheetPageProps } from '../page/share/screenshot_share_sheet_page';
 export { usePropertyDetailMenuSheet, PropertyDetailMenuSheetPage, EnumMenuItems } from '../page/property_detail_menu_sheet_page';
+export * from './account';

@@ -35,6 +35,7 @@ export * from './rate_app_mixin';
 export * from './property_navigation_mixin';
 export * from './contact_agent_flow';
 export * from './area_specialist_details';
+export * from './unfinished_phone_number';
 export * from './gallery_permission_helper';
 export * from './image_compression_helper';
 export * from './use_behaviours';

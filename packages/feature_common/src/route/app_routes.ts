@@ -78,7 +78,7 @@ import {
   type SavePropertySheetRouteArgs,
   type SaveSearchSheetRouteArgs,
   type SavedMortgageSimulationsRouteArgs,
-  type SavedSearchListRouteArgs,
+  SavedSearchListRouteArgs,
   type SavedSearchRouteArgs,
   type SearchPropertyRouteArgs,
   type SearchResultOptionSheetRouteArgs,
@@ -143,7 +143,7 @@ import type {
 
 // Nested routes: the dashboard's tabs with their children.
 export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional' });
-export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional' });
+export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional', defaults: () => SavedSearchListRouteArgs.empty });
 export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', defaults: () => HomeRouteArgs.empty, children: [FeedRoute, SavedSearchListRoute] });
 // The search records' defaults hold the filter's records, which the first screen never reads: they come with the pages.
 const searchRecords = () => import('./args/search_route_records');

@@ -63,15 +63,17 @@ import {
   SegmentTrackSrpSubmissionFiltersUseCaseToken,
 } from '@kavelto/domain_analytic';
 import {
-  DeleteSavedSearchUseCaseToken,
-  GetRecentSearchListUseCaseToken,
-  GetSavedSearchByFilterEncodedUseCaseToken,
   GetSearchSuggestionLocationByUrlUseCaseToken,
   GetSuggestionByNearestUseCaseToken,
   GetSuggestionListUseCaseToken,
+} from '@kavelto/domain_suggestion';
+import {
+  DeleteSavedSearchUseCaseToken,
+  GetRecentSearchListUseCaseToken,
+  GetSavedSearchByFilterEncodedUseCaseToken,
   SaveRecentSearchUseCaseToken,
   SaveSearchUseCaseToken,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import { SearchPropertyAnalytics } from '../bloc/search_property/search_property_analytics';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';

@@ -33,6 +33,7 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_VIDEO_SHORT_LINK_HOST: 'youtu.be',
   /** The portal's web address as the texts name it. */
   VITE_PORTAL_WEB_DOMAIN: 'Kavelto',
+  VITE_SUPPORT_EMAIL: 'support@kavelto.co.id',
   /** WhatsApp numbers filled into texts: digits only, country code 62 first, no plus sign. */
   VITE_MORTGAGE_LEAD_WHATSAPP: '6281110002000',
   VITE_INDIVIDUAL_LEAD_WHATSAPP: '628111000300',
@@ -146,6 +147,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,
+      VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
       VITE_MORTGAGE_LEAD_WHATSAPP: import.meta.env.VITE_MORTGAGE_LEAD_WHATSAPP,
       VITE_INDIVIDUAL_LEAD_WHATSAPP: import.meta.env.VITE_INDIVIDUAL_LEAD_WHATSAPP,
       VITE_WHATSAPP_CLICK_TO_CHAT_URL: import.meta.env.VITE_WHATSAPP_CLICK_TO_CHAT_URL,
@@ -249,6 +251,8 @@ export interface BuildSettings {
   readonly videoStillImageHost: string;
   readonly videoShortLinkHost: string;
   readonly portalWebDomain: string;
+  /** The address the profile tab's help and feedback e-mail goes to. */
+  readonly supportEmail: string;
   readonly mortgageLeadWhatsapp: string;
   readonly individualLeadWhatsapp: string;
   readonly whatsappClickToChatUrl: string;
@@ -292,6 +296,9 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     },
     get portalWebDomain() {
       return read('VITE_PORTAL_WEB_DOMAIN');
+    },
+    get supportEmail() {
+      return read('VITE_SUPPORT_EMAIL');
     },
     get mortgageLeadWhatsapp() {
       return read('VITE_MORTGAGE_LEAD_WHATSAPP');

@@ -27,7 +27,7 @@ import {
   PlacementTypeModel,
 } from '@kavelto/domain_common';
 import { PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
-import { SavedSearchAttributeModel, SavedSearchFilterModel } from '@kavelto/domain_suggestion';
+import { SavedSearchAttributeModel, SavedSearchFilterModel } from '@kavelto/domain_feed';
 import {
   LISTING_CARD_LABEL_CLICKED,
   trackListingCardLabelClicked,
