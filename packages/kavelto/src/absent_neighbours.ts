@@ -20,7 +20,6 @@
  * names it.
  */
 import {
-  AREA_SPECIALIST_LIMIT,
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
@@ -30,13 +29,11 @@ import {
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   ConciergeEnquiryRouteProviderToken,
-  ContactAgentFlowToken,
   ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
-  GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
@@ -85,8 +82,6 @@ import {
   SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  SiteVisitScheduleRoute,
-  SiteVisitScheduleRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -97,12 +92,7 @@ import {
   SrpBulkEnquirySuccessRouteProviderToken,
   UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
-  UserEnquiryRoute,
-  UserEnquiryRouteProviderToken,
-  UserMortgageEnquiryRoute,
-  UserMortgageEnquiryRouteProviderToken,
   absentRoute,
-  handOverFlow,
   type RouteDefinition,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -171,16 +161,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // Its contact flow's least form is the hand-over flow of feature_common (`contact_agent_flow.ts`: WhatsApp or the dialler, no enquiry recorded).
-  {
-    feature: 'feature_enquiry',
-    leastForms: [
-      routes(UserEnquiryRouteProviderToken, UserEnquiryRoute),
-      leastForm(UserMortgageEnquiryRouteProviderToken, () => ({ route: absentRoute(UserMortgageEnquiryRoute) })),
-      routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute),
-      leastForm(ContactAgentFlowToken, () => handOverFlow()),
-    ],
-  },
+  // The concierge sheet of the enquiry feature is not built yet.
+  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -219,11 +201,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     ],
   },
   { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
-  { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
-  // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
-  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => ({ call: (agents) => Promise.resolve(agents.slice(0, AREA_SPECIALIST_LIMIT)) }))] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */
