@@ -6,7 +6,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { GraphqlServiceToken } from '@kavelto/data_common';
 import { accountLayer, sentCode } from '@kavelto/data_auth/testing';
-import { SAVE_SEARCH_OPERATION } from '@kavelto/data_suggestion';
+import { SAVE_SEARCH_OPERATION } from '@kavelto/data_feed';
 import { EnumRequestOtpTypeModel, LoginPhoneInput, RequestOtpInput } from '@kavelto/domain_auth';
 import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';

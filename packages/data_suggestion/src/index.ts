@@ -1,11 +1,6 @@
 export * from './data_source/model/suggestion_data';
-export * from './data_source/model/saved_search_data';
 export * from './data_source/suggestion_documents';
 export * from './data_source/suggestion_data_source';
-export * from './data_source/saved_search_data_source';
 export * from './repository/mapper/suggestion_mappers';
-export * from './repository/mapper/saved_search_mappers';
-export * from './repository/mapper/recent_search_mapper';
 export * from './repository/suggestion_repository_impl';
-export * from './repository/search_history_repository_impl';
 export { DataSuggestionConfig } from './config/data_suggestion_config';

@@ -1,11 +1,9 @@
 // Records.
 export * from './model/suggestion_list_models';
 export * from './model/suggestion_source';
-export * from './model/saved_search_models';
 
 // Repositories.
 export * from './repository/suggestion_repository';
-export * from './repository/search_history_repository';
 
 // Use cases.
 export * from './use_case/get_suggestion_list_use_case';
@@ -13,13 +11,6 @@ export * from './use_case/get_suggestion_by_nearest_use_case';
 export * from './use_case/get_search_suggestion_location_by_url_use_case';
 export * from './use_case/get_last_suggestion_list_use_case';
 export * from './use_case/save_last_suggestion_use_case';
-export * from './use_case/search_history/get_saved_search_use_case';
-export * from './use_case/search_history/get_saved_search_by_filter_encoded_use_case';
-export * from './use_case/search_history/save_search_use_case';
-export * from './use_case/search_history/delete_saved_search_use_case';
-export * from './use_case/search_history/get_recent_search_list_use_case';
-export * from './use_case/search_history/save_recent_search_use_case';
-export * from './use_case/search_history/delete_recent_search_use_case';
 
 // Start-up.
 export { DomainSuggestionConfig } from './config/domain_suggestion_config';

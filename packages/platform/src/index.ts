@@ -3,6 +3,7 @@ export * from './record/text';
 export * from './record/record';
 export * from './record/enumeration';
 export * from './record/frozen_map';
+export * from './record/plain_union';
 export * from './record/json_record';
 export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } from './record/descriptor';
 export * from './bloc/transformers';

@@ -1,19 +1,158 @@
 import { describe, expect } from 'vitest';
-import { GraphqlServiceImpl, ProductionDataSourceConfig, SECURE_KEYS, SharedPreferenceDataSourceImpl } from '@kavelto/data_common';
-import { GetVersionInput, PlatformModel } from '@kavelto/domain_feed';
+import {
+  DataCommonConfig,
+  KeyValueStoreToken,
+  SharedPreferenceDataSourceToken,
+  StoreKeys,
+  UserLocalData,
+  applyDataSourceSettings,
+} from '@kavelto/data_common';
+import {
+  BasicModel,
+  PaginationRequestModel,
+  PriceTypeModel,
+  PropertySearchSortModel,
+  PropertyTypeModel,
+  RecentSearchListModel,
+  RecentSearchModel,
+  SubChannelModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+} from '@kavelto/domain_common';
+import {
+  DeleteSavedSearchInput,
+  FeedRepositoryToken,
+  GetSavedSearchByFilterEncodedInput,
+  GetSavedSearchInput,
+  GetVersionInput,
+  PlatformModel,
+  SaveSearchInput,
+  SearchRequestModel,
+  type FeedRepository,
+} from '@kavelto/domain_feed';
+import { expireAccessToken, issueSession, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
-import { FeedDataSourceImpl } from '../data_source/feed_data_source';
-import { GetVersionInputMapper, GetVersionOutputMapper, PlatformMapper } from '../mapper/get_version_mappers';
-import { FeedRepositoryImpl } from './feed_repository_impl';
+import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
+import { registerDataFeed } from '../di/di_config';
 
-const test = portalTest.extend<{ repository: FeedRepositoryImpl }>({
-  repository: async ({ portalSettings }, provide) => {
-    const store = await KeyValueStore.open({ preferences: new MemoryBacking(), secure: new MemoryBacking(), secureKeys: SECURE_KEYS });
-    const graphql = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalSettings), new SharedPreferenceDataSourceImpl(store));
-    const platform = new PlatformMapper();
-    await provide(new FeedRepositoryImpl(new FeedDataSourceImpl(graphql), new GetVersionInputMapper(platform), new GetVersionOutputMapper(platform)));
+const test = portalTest.extend<{ sl: ServiceLocator; repository: FeedRepository }>({
+  sl: async ({ portalSettings }, provide) => {
+    applyDataSourceSettings(portalSettings);
+    const sl = new ServiceLocator();
+    await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
+    registerDataFeed(sl, 'production');
+    await provide(sl);
   },
+  repository: async ({ sl }, provide) => provide(sl.get(FeedRepositoryToken)),
+});
+
+/** A filter as the portal encodes it: Base64 of its JSON. */
+const encoded = (filter: object) => Buffer.from(JSON.stringify(filter), 'utf8').toString('base64');
+const tebetFilter = encoded({ priceTypes: [0], propertyTypes: [0, 1], locations: ['loc-dki-jakarta.jakarta-selatan.tebet'], queries: ['dekat stasiun'], minPrice: 5e8 });
+const saveTebet = SaveSearchInput.create({ portalId: 7, searches: [SearchRequestModel.create({ title: 'Tebet', filterEncoded: tebetFilter, createdTime: new Date() })] });
+
+async function signIn(sl: ServiceLocator, portal: FakePortal) {
+  const session = issueSession(portal.state, 'user-0042');
+  const store = sl.get(SharedPreferenceDataSourceToken);
+  await store.saveToken(session.accessToken, session.refreshToken);
+  await store.setUserIdentity(UserLocalData.create({ uuid: 'user-0042', name: 'Siti Lestari' }));
+  return session;
+}
+
+const operations = (portal: { requests: readonly { operationName?: string; body: unknown }[] }, name: string) =>
+  portal.requests.filter((r) => r.operationName === name).map((r) => (r.body as { variables: { request: unknown } }).variables.request);
+
+describe('saved searches over the portal API', () => {
+  test('saves a search, lists it with its filter, places and chips, finds it by its filter and deletes it', async ({ sl, portal, repository }) => {
+    await signIn(sl, portal);
+    const saved = await repository.saveSearch(saveTebet);
+    expect(saved.isSuccess).toBe(true);
+    expect(operations(portal, 'saveSearch')).toEqual([
+      { portalId: 1, searches: [{ title: 'Tebet', filtersEncoded: tebetFilter, isRead: null, lastVisit: null, createdTime: null }] },
+    ]);
+
+    const page = await repository.getSavedSearch(GetSavedSearchInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 3 }) }));
+    expect(operations(portal, 'GetSavedSearch')).toEqual([{ portalId: 1, sort: 'RECENT_ADDED', paginationRequest: { page: 1, pageSize: 3 } }]);
+    expect(page.isSuccess).toBe(true);
+    const [search] = page.savedSearches;
+    expect(search).toMatchObject({ uuid: saved.savedSearches[0]!.uuid, title: 'Tebet', filterEncoded: tebetFilter });
+    expect(search!.filters).toMatchObject({ priceTypes: [PriceTypeModel.Sale], propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.Apartment], minPrice: 5e8 });
+    expect(search!.suggestions.map((s) => [s.kind, s.title])).toEqual([
+      [SuggestionKindModel.Location, 'Tebet'],
+      [SuggestionKindModel.Keyword, 'dekat stasiun'],
+    ]);
+    expect(search!.attribute.totalCount).toBeGreaterThan(0);
+
+    const byFilter = await repository.getSavedSearchByFilterEncoded(GetSavedSearchByFilterEncodedInput.create({ filterEncoded: [tebetFilter] }));
+    expect(byFilter.savedSearches.map((s) => s.uuid)).toEqual([search!.uuid]);
+    expect((await repository.deleteSavedSearch(DeleteSavedSearchInput.create({ uuid: search!.uuid }))).isSuccess).toBe(true);
+    expect((await repository.getSavedSearch(GetSavedSearchInput.empty)).savedSearches).toEqual([]);
+  });
+
+  test('refreshes an expired login once and repeats the request once', async ({ sl, portal, repository }) => {
+    const session = await signIn(sl, portal);
+    expireAccessToken(portal.state, session.accessToken);
+    const out = await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out.isSuccess).toBe(true);
+    expect(refreshCount(portal.state)).toBe(1);
+    expect(operations(portal, 'GetSavedSearch')).toHaveLength(2);
+  });
+
+  test.for([
+    // The server's own error text is the operation's failure: no refresh, no repeat.
+    ['an error answer, without a refresh', true, 'requestFailure', 0],
+    // Signed out: "Unauthorized" asks for a refresh, which finds no refresh token.
+    ['a refused refresh, without a failure of its own', false, 'noFailure', 0],
+  ] as const)('ends a failed delete with %s', async ([, signedIn, kind, refreshes], { sl, portal, repository }) => {
+    if (signedIn) await signIn(sl, portal);
+    const out = await repository.deleteSavedSearch(DeleteSavedSearchInput.create({ uuid: 'ss-unknown' }));
+    expect(out).toMatchObject({ isSuccess: false, error: { kind } });
+    expect(operations(portal, 'deleteSavedSearch')).toHaveLength(1);
+    expect(refreshCount(portal.state)).toBe(refreshes);
+  });
+
+  test.for([
+    ['a dropped connection', 'GetSavedSearch', { drop: true }, 'connectionUnavailableFailure'],
+    ['a server fault', 'GetSavedSearch', { status: 500 }, 'requestFailure'],
+    ['an error text', 'GetSavedSearch', { graphqlError: 'Terjadi kesalahan pada server' }, 'requestFailure'],
+    ['a dropped connection while saving', 'saveSearch', { drop: true }, 'connectionUnavailableFailure'],
+    ['an error text while saving', 'saveSearch', { graphqlError: 'Permintaan tidak valid' }, 'requestFailure'],
+  ] as const)('reports %s as a failure and keeps the login', async ([, operationName, fault, kind], { sl, portal, repository }) => {
+    const session = await signIn(sl, portal);
+    portal.faults.add({ operationName, ...fault, times: 1 });
+    const out = operationName === 'saveSearch' ? await repository.saveSearch(saveTebet) : await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out).toMatchObject({ isSuccess: false, error: { kind }, savedSearches: [] });
+    expect(operations(portal, operationName)).toHaveLength(1);
+    expect(refreshCount(portal.state)).toBe(0);
+    expect(sl.get(SharedPreferenceDataSourceToken).getToken()).toBe(session.accessToken);
+  });
+
+  test('fills each place the portal left empty with its own point of interest of the filter', async ({ sl, portal, repository }) => {
+    await signIn(sl, portal);
+    const filters = { priceTypes: [0], tokens: ['poi-stasiun-tebet', 'poi-stasiun-manggarai', 'poi-unknown'] };
+    const tebet = { uuid: 'loc-dki-jakarta.jakarta-selatan.tebet', kind: 'LOCATION', title: 'Tebet' };
+    const search = (uuid: string, locations: unknown[] | null) => ({ uuid, title: uuid, filterEncoded: encoded(filters), filters, locations });
+    portal.faults.add({
+      operationName: 'GetSavedSearch',
+      status: 200,
+      body: { data: { GetSavedSearch: { savedSearches: [search('ss-a', [tebet, null, null, null]), search('ss-b', null)], paginationResponse: { page: 1, pageSize: 20, totalCount: 2, pageCount: 1 } } } },
+      times: 1,
+    });
+    const out = await repository.getSavedSearch(GetSavedSearchInput.empty);
+    expect(out.isSuccess).toBe(true);
+    // Two points of interest for three empty slots: the third stays empty and is left out.
+    expect(out.savedSearches.map((s) => s.locations.map((l) => l.title))).toEqual([['Tebet', 'Stasiun Tebet', 'Stasiun Manggarai'], []]);
+    expect(out.savedSearches[0]!.locations[1]!.kind).toBe(SuggestionKindModel.POI);
+    expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toEqual([{ uuids: filters.tokens, kinds: ['POI'] }]);
+  });
+
+  test('gives the locations of some uuids in the order asked, and none when the portal fails', async ({ portal, repository }) => {
+    const uuids = ['loc-dki-jakarta.jakarta-selatan.tebet', 'loc-unknown', 'loc-dki-jakarta.jakarta-selatan'];
+    expect((await repository.getSearchSuggestionLocationByUuids(uuids)).map((l) => l.title)).toEqual(['Tebet', 'Jakarta Selatan']);
+    expect(operations(portal, 'GetSearchSuggestionByUUIDs')).toEqual([{ uuids, kinds: ['LOCATION'] }]);
+    portal.faults.add({ operationName: 'GetSearchSuggestionByUUIDs', status: 500, times: 1 });
+    expect(await repository.getSearchSuggestionLocationByUuids(uuids)).toEqual([]);
+  });
 });
 
 describe('the published app version over the portal API', () => {
@@ -22,8 +161,7 @@ describe('the published app version over the portal API', () => {
     const output = await repository.getVersion(GetVersionInput.create({ portalId: 7, platformModel: PlatformModel.Ios }));
     expect(output).toMatchObject({ version: '4.13.0', portalId: 1, platform: PlatformModel.Android, isForceUpdate: false, shouldUpdateApp: false });
     expect(output.error.kind).toBe('noFailure');
-    const sent = portal.requests.find((r) => r.operationName === 'GetVersion')!.body as { variables: unknown };
-    expect(sent.variables).toEqual({ request: { platform: 'ANDROID', portalId: 1 } });
+    expect(operations(portal, 'GetVersion')).toEqual([{ platform: 'ANDROID', portalId: 1 }]);
   });
 
   test.for([
@@ -38,5 +176,90 @@ describe('the published app version over the portal API', () => {
     expect(output.version).toBe('');
     expect(output.error.kind).not.toBe('noFailure');
     if (kind) expect(output.error.kind).toBe(kind);
+  });
+});
+
+describe('recent searches and the user on the device', () => {
+  const tebet = SuggestionResultModel.create({
+    uuid: 'loc-tebet',
+    kind: SuggestionKindModel.Location,
+    title: 'Tebet',
+    district: BasicModel.create({ id: 'd', name: 'Tebet' }),
+  });
+  const search = RecentSearchModel.create({
+    propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.None],
+    priceTypes: [PriceTypeModel.Rent],
+    minPrice: 1e8,
+    maxPrice: 4e8,
+    propertySort: PropertySearchSortModel.Newest,
+    locations: ['loc-tebet'],
+    flags: ['promo'],
+    subChannel: SubChannelModel.SubRent,
+    location: tebet,
+    suggestionResults: [tebet],
+    filterEncoded: 'f',
+    time: new Date(1_766_300_000_123),
+    resultCount: 12,
+  });
+
+  test('stores the list as its JSON text and reads it back as stored', async ({ sl, repository }) => {
+    expect((await repository.getRecentSearchList()).data).toEqual([]);
+    expect(await repository.saveRecentSearchList(RecentSearchListModel.create({ data: [search] }))).toBe(true);
+    const text = sl.get(KeyValueStoreToken).getString(StoreKeys.recentSearchList)!;
+    expect(JSON.parse(text).data[0]).toMatchObject({ propertyTypes: [0], priceTypes: [1], propertySort: 'NEWEST', subChannel: 'SUB_RENT', time: 1_766_300_000, flags: ['promo'] });
+    const [read] = (await repository.getRecentSearchList()).data;
+    // The stored flags and the time's milliseconds do not come back.
+    expect(read).toEqual(RecentSearchModel.copyWith(search, { propertyTypes: [PropertyTypeModel.House], flags: [], time: new Date(1_766_300_000_000) }));
+    expect(await repository.saveRecentSearchList(RecentSearchListModel.empty)).toBe(true);
+    expect(sl.get(KeyValueStoreToken).getString(StoreKeys.recentSearchList)).toBeUndefined();
+  });
+
+  test('gives a stored search without suggestions its location as the one suggestion', async ({ sl, repository }) => {
+    await sl.get(KeyValueStoreToken).setString(StoreKeys.recentSearchList, JSON.stringify({ data: [{ location: { uuid: 'loc-a', kind: 'LOCATION', title: 'A' } }] }));
+    const [read] = (await repository.getRecentSearchList()).data;
+    expect(read!.suggestionResults.map((s) => s.uuid)).toEqual(['loc-a']);
+    expect(read!.time.getTime()).toBe(0);
+  });
+
+  test('reads a list the app stored before, every key as it wrote them', async ({ sl, repository }) => {
+    const place = { id: 'p', name: 'Tebet', label: 'Kecamatan', latitude: -6.23, longitude: 106.85 };
+    const stored = {
+      data: [
+        {
+          portalIds: [1], title: 'Rumah di Tebet', propertyTypes: [0, 16], priceTypes: [0], rentTypes: ['MONTHLY'], minPrice: 5e8, maxPrice: 2e9,
+          minBedrooms: 2, maxBedrooms: 4, minBathrooms: 1, maxBathrooms: 0, minLandSize: 60, maxLandSize: 0, minBuildingSize: 0, maxBuildingSize: 120,
+          certificate: ['SERTIFIKAT_HAK_MILIK'], furnish: ['SEMI_FURNISHED'], propertySort: 'PRICE_ASC', locations: ['loc-dki-jakarta.jakarta-selatan.tebet'],
+          query: '', queries: ['dekat stasiun'], flags: ['promo'], buildingNames: ['Kalibata City'], tokens: ['poi-stasiun-tebet'], transactedIncluded: false,
+          subChannel: 'SUB_SALE', pagination: { page: 1, page_size: 20 }, agents: '', filterEncoded: 'eyJwcmljZVR5cGVzIjpbMF19',
+          thumbnailMedia1Url: 'https://img/1.jpg', thumbnailMedia2Url: null, thumbnailMedia3Url: null,
+          location: { uuid: 'loc-dki-jakarta.jakarta-selatan.tebet', kind: 'LOCATION', label: 'Kecamatan', originId: 'tebet', text: 'Tebet, Jakarta Selatan', title: 'Tebet', subTitle: 'Jakarta Selatan', weight: 1, level: 3, url: 'tebet', country: null, province: null, city: null, district: place },
+          suggestionResults: [{ uuid: 'poi-stasiun-tebet', kind: 'POI', title: 'Stasiun Tebet' }],
+          time: 1_766_300_000, resultCount: 42, roomAllocations: ['FEMALE_BOARDING_HOUSE'],
+        },
+      ],
+    };
+    await sl.get(KeyValueStoreToken).setString(StoreKeys.recentSearchList, JSON.stringify(stored));
+    const [read] = (await repository.getRecentSearchList()).data;
+    expect(read).toMatchObject({
+      title: 'Rumah di Tebet', propertyTypes: [PropertyTypeModel.House, PropertyTypeModel.PrimaryProject], priceTypes: [PriceTypeModel.Sale], minPrice: 5e8,
+      maxBuildingSize: 120, propertySort: PropertySearchSortModel.PriceAsc, subChannel: SubChannelModel.SubSale, queries: ['dekat stasiun'],
+      buildingNames: ['Kalibata City'], tokens: ['poi-stasiun-tebet'], flags: [], paginationRequest: { page: 1, pageSize: 20 }, resultCount: 42,
+      thumbnailMedia1Url: 'https://img/1.jpg', thumbnailMedia2Url: '', time: new Date(1_766_300_000_000),
+    });
+    expect(read!.location).toMatchObject({ uuid: 'loc-dki-jakarta.jakarta-selatan.tebet', title: 'Tebet', district: { name: 'Tebet', latitude: -6.23 } });
+    expect(read!.suggestionResults.map((r) => [r.kind, r.title])).toEqual([[SuggestionKindModel.POI, 'Stasiun Tebet']]);
+  });
+
+  test.for([
+    ['a text that is not JSON', '{"data": [{"title": "Teb'],
+    ['a list that is no list', '{"data": "rumah"}'],
+    ['a JSON that is no object', '[1, 2, 3]'],
+  ])('reads %s as no recent search, and the next save replaces it', async ([, text], { sl, repository }) => {
+    const store = sl.get(KeyValueStoreToken);
+    await store.setString(StoreKeys.recentSearchList, text);
+    expect((await repository.getRecentSearchList()).data).toEqual([]);
+    expect(await repository.saveRecentSearchList(RecentSearchListModel.create({ data: [search] }))).toBe(true);
+    expect((await repository.getRecentSearchList()).data.map((r) => r.title)).toEqual([search.title]);
+    expect(JSON.parse(store.getString(StoreKeys.recentSearchList)!).data).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import type { GraphqlOperation } from '@kavelto/data_common';
 import { portalModules } from '@kavelto/fake_portal';
 import * as documents from './suggestion_documents';
 
-describe('the suggestion and saved-search documents', () => {
+describe('the suggestion documents', () => {
   const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
 
   const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string');

@@ -2,7 +2,7 @@ import { Config } from '@kavelto/common';
 import { locator, type Environment } from '@kavelto/platform';
 
 /**
- * The feed domain package's configuration: the app-version use case.
+ * The feed domain package's configuration: saved and recent searches, the feed's section rules and the app version.
  * Registering loads the package's registration module, and with it the
  * package's code, as its own chunk.
  */

@@ -7,6 +7,7 @@
 import type { DataSet } from './data_set';
 import { houseForSaleJson, kostForRentJson } from '../fixtures/listing_fixtures';
 import { detailShowcaseJson, uuidOnlyListingJson } from './detail_listing';
+import { mediaShowcaseJson } from './media_listing';
 import { LISTING_TIER_WIRE } from './listing_tiers';
 import { buildListings, type WireJson } from './listings';
 import { Rng } from './rng';
@@ -140,7 +141,7 @@ export function propertyCatalogue(data: DataSet): PropertyCatalogue {
   const seed = buildListings(data);
   // The hand-made reader fixtures hold values of deliberately odd JSON types (fractional
   // times and counts) that the GraphQL schema cannot answer; the property operations leave them out.
-  const listings = [...seed.listings.filter((l) => l !== houseForSaleJson && l !== kostForRentJson), labelledListingJson, detailShowcaseJson, uuidOnlyListingJson].map(served);
+  const listings = [...seed.listings.filter((l) => l !== houseForSaleJson && l !== kostForRentJson), labelledListingJson, detailShowcaseJson, uuidOnlyListingJson, mediaShowcaseJson].map(served);
   const served_ = seed.projects.map(servedProject);
   const projects = served_.map((p) => p.project);
   const units = served_.flatMap((p) => p.units);

@@ -75,3 +75,4 @@ export { HIDE_REASON_MAX_LENGTH } from './show_hide_listing/hide_listing_reason_
 export { HiddenListingItemWidget, hiddenDateOf, type HiddenListingItemWidgetProps } from './show_hide_listing/hidden_listing_item_widget';
 export { ScreenshotShareSheetPage, type ScreenshotShareSheetPageProps } from '../page/share/screenshot_share_sheet_page';
 export { usePropertyDetailMenuSheet, PropertyDetailMenuSheetPage, EnumMenuItems } from '../page/property_detail_menu_sheet_page';
+export * from './account';

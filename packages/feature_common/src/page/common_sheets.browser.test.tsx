@@ -7,7 +7,7 @@ import { BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, F
 import { CheckCredentialOutput } from '@kavelto/domain_auth';
 import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { PropertyModel } from '@kavelto/domain_property';
-import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import { locator } from '@kavelto/platform';
 import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
 import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { checkmarkCircle, close as closeIcon, linkOutline, notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
-import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SaveSearchBlocToken, SaveSearchEvent } from '../bloc/save_search/save_search_bloc';
 import { CachedImage, NoImageBlock } from '../component/cached_image';

@@ -139,6 +139,26 @@ describe('the root router', () => {
     await expect(dismissed).resolves.toBeUndefined();
   });
 
+  it('shows a page pushed from a sheet above the sheet, and the sheet again with its state when the page closes', async () => {
+    let picked: Promise<number | undefined> | undefined;
+    await act(async () => {
+      picked = router.push(Pick.route());
+    });
+    await expect.element(page.getByTestId('pick-7')).toBeInTheDocument();
+    let child: Promise<string | undefined> | undefined;
+    await act(async () => {
+      child = router.push(Child.route({ label: 'over the sheet' }));
+    });
+    const sheet = () => document.querySelector<HTMLElement>('ion-modal[data-route="TestPickSheetRoute"]')!;
+    await expect.poll(() => getComputedStyle(sheet()).visibility).toBe('hidden');
+    await expect.element(page.getByTestId('child-done')).toBeVisible();
+    await click('child-done');
+    await expect(child).resolves.toBe('done over the sheet');
+    await expect.poll(() => getComputedStyle(sheet()).visibility).toBe('visible');
+    await click('pick-7');
+    await expect(picked).resolves.toBe(7);
+  });
+
   it('keeps the page below a pushed page mounted with its state', async () => {
     await click('count');
     await click('count');

@@ -290,11 +290,15 @@ interface OverlayItem {
 
 function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages }) {
   const [items, setItems] = useState<readonly OverlayItem[]>([]);
+  // Sheets and dialogs under a page pushed after them: hidden while that page is open, kept mounted.
+  const [covered, setCovered] = useState<ReadonlySet<number>>(() => new Set());
   useEffect(() => {
     let live = true;
     let latest = 0;
     const sub = router.snapshot$.subscribe((snapshot) => {
       const overlays = snapshot.entries.filter((e) => !isPage(e));
+      const lastPage = snapshot.entries.findLastIndex(isPage);
+      setCovered(new Set(snapshot.entries.filter((e, i) => !isPage(e) && i < lastPage).map((e) => e.id)));
       const seq = ++latest;
       // A sheet opens with its content (its height follows the content), so its chunk comes first;
       // only the newest stack is shown.
@@ -332,6 +336,7 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
         <RouteOverlay
           key={item.entry.id}
           item={item}
+          covered={covered.has(item.entry.id)}
           pages={pages}
           onDismissed={() => {
             // A barrier tap or swipe closes the route without a value.
@@ -344,7 +349,7 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
   );
 }
 
-function RouteOverlay({ item, pages, onDismissed }: { item: OverlayItem; pages: RoutePages; onDismissed: () => void }) {
+function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem; covered: boolean; pages: RoutePages; onDismissed: () => void }) {
   const kind = item.entry.route.definition.kind;
   const sheet = kind === 'sheet' || kind === 'gradientSheet';
   const content = <RoutePageHost entry={item.entry} pages={pages} />;
@@ -352,7 +357,7 @@ function RouteOverlay({ item, pages, onDismissed }: { item: OverlayItem; pages: 
     <IonModal
       isOpen={item.open}
       onDidDismiss={onDismissed}
-      className={`kv-route-${kind}`}
+      className={`kv-route-${kind}${covered ? ' kv-route-covered' : ''}`}
       data-route={item.entry.route.name}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}
     >

@@ -1,7 +1,8 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppRouter } from './app_router';
 import { GetPropertyListInput, GetPropertyListOutput, PropertyModel, SearchSortSeenTypeModel } from '@kavelto/domain_property';
-import { SavedSearchModel, SuggestionSource } from '@kavelto/domain_suggestion';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import {
   ActivitySortSheetRoute,

@@ -3,7 +3,8 @@ import { ServiceLocator, locator, registerDeviceServices, type Token } from '@ka
 import { AuthRepositoryToken, DomainAuthConfig } from '@kavelto/domain_auth';
 import { CommonRepositoryToken, DomainCommonConfig, PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
-import { DomainSuggestionConfig, SearchHistoryRepositoryToken, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
+import { DomainSuggestionConfig, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
+import { DomainFeedConfig, FeedRepositoryToken } from '@kavelto/domain_feed';
 import { DomainAnalyticConfig, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, SegmentRepositoryToken } from '@kavelto/domain_analytic';
 import { DetailPropertyRoute, ListingMapRoute, MapPropertyRouteProviderToken, PropertyDetailRouteProviderToken, RoutePages } from '@kavelto/feature_common';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
@@ -15,8 +16,8 @@ const unused = (sl: ServiceLocator, t: Token<unknown>) => sl.registerFactory(t, 
 describe('the registration', () => {
   it('builds a new state holder per look-up from the domain packages, and the providers with their defaults', async () => {
     registerDeviceServices(locator);
-    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
-    for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, SearchHistoryRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
+    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainPropertyConfig, DomainFeedConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
+    for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, FeedRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       if (!locator.isRegistered(t)) unused(locator, t);
     }
     registerFeatureDetailProperty(locator, 'production');

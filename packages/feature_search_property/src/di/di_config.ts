@@ -1,13 +1,12 @@
 /** The search feature's registrations: the results and filter state holders, the results page's own state holders, the route provider and the pages. */
 import {
   BulkEnquiryOnboardingRoute,
-  GetBulkAgentDetailUseCaseToken,
   SearchPropertyRouteProviderToken,
   routePages,
 } from '@kavelto/feature_common';
+import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
-import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetSplashScreenAreasUseCaseToken,
@@ -63,21 +62,22 @@ import {
   SegmentTrackSrpSubmissionFiltersUseCaseToken,
 } from '@kavelto/domain_analytic';
 import {
-  DeleteSavedSearchUseCaseToken,
-  GetRecentSearchListUseCaseToken,
-  GetSavedSearchByFilterEncodedUseCaseToken,
   GetSearchSuggestionLocationByUrlUseCaseToken,
   GetSuggestionByNearestUseCaseToken,
   GetSuggestionListUseCaseToken,
+} from '@kavelto/domain_suggestion';
+import {
+  DeleteSavedSearchUseCaseToken,
+  GetRecentSearchListUseCaseToken,
+  GetSavedSearchByFilterEncodedUseCaseToken,
   SaveRecentSearchUseCaseToken,
   SaveSearchUseCaseToken,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import { SearchPropertyAnalytics } from '../bloc/search_property/search_property_analytics';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { startSearchBeforePage } from '../route/started_search';
-import { EnquiryBloc, EnquiryBlocToken } from '../page/search_property/state/enquiry_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
 import { attachFilterPages } from '../page/filter';
@@ -160,16 +160,6 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
       () => new SearchPropertyRouteProviderImpl((route) => startSearchBeforePage(route, () => sl.get(SearchPropertyBlocToken))),
     );
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
-    // The page's own part of the contact flow and of hiding listings.
-    r.factory(
-      EnquiryBlocToken,
-      () =>
-        new EnquiryBloc({
-          getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
-          hasSeenBulkEnquiryOnboard: deferredUseCase(HasSeenBulkEnquiryOnboardUseCaseToken, sl),
-          markBulkEnquiryOnboardingAsSeen: deferredUseCase(MarkBulkEnquiryOnboardingAsSeenUseCaseToken, sl),
-        }),
-    );
   });
   registerFilter(sl, environment);
   attachFilterPages();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FilterEncodedModel, RecentSearchModel } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListInputParsed } from '@kavelto/domain_property';
-import { SavedSearchFilterModel } from '@kavelto/domain_suggestion';
+import { SavedSearchFilterModel } from '@kavelto/domain_feed';
 import { SearchPropertyRouteArgs } from '@kavelto/feature_common';
 import { FilterResult, FilterState, setFilterFieldLayout } from '../bloc/filter';
 import { advancedFilterFieldLayout } from '../bloc/search_property/search_property_event';

@@ -4,16 +4,18 @@ export {
   DeleteSavedSearchOutput,
   GetSavedSearchByFilterEncodedInput,
   GetSavedSearchByFilterEncodedOutput,
+  SaveSearchInput,
+  SaveSearchOutput,
+  SavedSearchModel,
+  SearchRequestModel,
+} from '@kavelto/domain_feed';
+export {
   GetSearchSuggestionLocationByUrlInput,
   GetSearchSuggestionLocationByUrlOutput,
   GetSuggestionByNearestInput,
   GetSuggestionByNearestOutput,
   GetSuggestionListInput,
   GetSuggestionListOutput,
-  SaveSearchInput,
-  SaveSearchOutput,
-  SavedSearchModel,
-  SearchRequestModel,
   SuggestionSource,
   asSuggestionSource,
 } from '@kavelto/domain_suggestion';

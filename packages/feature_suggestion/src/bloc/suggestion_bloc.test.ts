@@ -14,16 +14,14 @@ import {
   UserModel,
 } from '@kavelto/domain_common';
 import { GetSeenListingsOutput, PrimaryProjectModel, PropertyModel, SearchPrimaryPropertyListOutput, UnitParentPropertyModel } from '@kavelto/domain_property';
+import { GetSuggestionListInput, GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
 import {
   DeleteSavedSearchOutput,
   GetSavedSearchByFilterEncodedOutput,
   GetSavedSearchOutput,
-  GetSuggestionListInput,
-  GetSuggestionListOutput,
   SaveSearchOutput,
   SavedSearchModel,
-  SuggestionSource,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import { LastSuggestionListModel } from '@kavelto/domain_common';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import { SuggestionBloc, onePerProject, withChip, type SuggestionBlocDependencies } from './suggestion_bloc';

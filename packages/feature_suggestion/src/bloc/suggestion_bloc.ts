@@ -18,27 +18,29 @@ import {
   type PropertyModel,
 } from '@kavelto/domain_property';
 import {
+  GetSuggestionListInput,
+  GetSuggestionListOutput,
+  SuggestionSource,
+  type GetLastSuggestionListUseCase,
+  type GetSuggestionListUseCase,
+} from '@kavelto/domain_suggestion';
+import {
   DeleteSavedSearchInput,
   EnumSavedSearchSortModel,
   GetSavedSearchByFilterEncodedInput,
   GetSavedSearchInput,
-  GetSuggestionListInput,
-  GetSuggestionListOutput,
   SaveSearchInput,
   SavedSearchModel,
   SearchRequestModel,
-  SuggestionSource,
   isSameRecentSearch,
   type DeleteRecentSearchUseCase,
   type DeleteSavedSearchUseCase,
-  type GetLastSuggestionListUseCase,
   type GetRecentSearchListUseCase,
   type GetSavedSearchByFilterEncodedUseCase,
   GetSavedSearchOutput,
   type GetSavedSearchUseCase,
-  type GetSuggestionListUseCase,
   type SaveSearchUseCase,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import { UpdateSavedSearchInput, type UpdateSavedSearchUseCase } from '@kavelto/domain_common';
 import type { DecodeFilterEncodedUseCase, GetSeenListingsUseCase, SearchPrimaryPropertyListUseCase } from '@kavelto/domain_property';
 import {

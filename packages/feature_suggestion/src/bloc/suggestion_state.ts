@@ -8,7 +8,8 @@ import {
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { GetSuggestionListOutput, SuggestionSource, type SavedSearchModel } from '@kavelto/domain_suggestion';
+import { GetSuggestionListOutput, SuggestionSource } from '@kavelto/domain_suggestion';
+import { type SavedSearchModel } from '@kavelto/domain_feed';
 
 // ---- Sub-states ----------------------------------------------------------
 

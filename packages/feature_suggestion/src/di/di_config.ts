@@ -12,17 +12,15 @@ import {
   SegmentTrackRecentSearchStopUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { DecodeFilterEncodedUseCaseToken, GetSeenListingsUseCaseToken, SearchPrimaryPropertyListUseCaseToken } from '@kavelto/domain_property';
+import { GetLastSuggestionListUseCaseToken, GetSuggestionListUseCaseToken, SaveLastSuggestionUseCaseToken } from '@kavelto/domain_suggestion';
 import {
   DeleteRecentSearchUseCaseToken,
   DeleteSavedSearchUseCaseToken,
-  GetLastSuggestionListUseCaseToken,
   GetRecentSearchListUseCaseToken,
   GetSavedSearchByFilterEncodedUseCaseToken,
   GetSavedSearchUseCaseToken,
-  GetSuggestionListUseCaseToken,
-  SaveLastSuggestionUseCaseToken,
   SaveSearchUseCaseToken,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import { deferredUseCase, locator, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { AnalyticsSuggestionTracking } from '../bloc/analytics_suggestion_tracking';
 import { SuggestionBloc, SuggestionBlocToken } from '../bloc/suggestion_bloc';

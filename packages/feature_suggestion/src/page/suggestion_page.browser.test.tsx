@@ -15,16 +15,14 @@ import {
   UserModel,
 } from '@kavelto/domain_common';
 import { GetSeenListingsOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
+import { GetSuggestionListOutput, SuggestionSource, type GetSuggestionListInput } from '@kavelto/domain_suggestion';
 import {
   DeleteSavedSearchOutput,
   GetSavedSearchByFilterEncodedOutput,
   GetSavedSearchOutput,
-  GetSuggestionListOutput,
   SaveSearchOutput,
   SavedSearchModel,
-  SuggestionSource,
-  type GetSuggestionListInput,
-} from '@kavelto/domain_suggestion';
+} from '@kavelto/domain_feed';
 import {
   AppRouter,
   DashboardRoute,

@@ -2,7 +2,8 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonToolbar, useIonA
 import { arrowBack } from 'ionicons/icons';
 import { useMemo, useState, type KeyboardEvent } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, SuggestionKindModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
-import { SuggestionSource, type SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
+import { type SavedSearchModel } from '@kavelto/domain_feed';
 import {
   DeleteConfirmationSheetRoute,
   DeleteConfirmationSheetRouteArgs,

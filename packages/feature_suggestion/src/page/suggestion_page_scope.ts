@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { RecentSearchModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { SavedSearchModel, SuggestionSource } from '@kavelto/domain_suggestion';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
+import type { SavedSearchModel } from '@kavelto/domain_feed';
 import type { SuggestionBloc } from '../bloc/suggestion_bloc';
 
 /** What the sections of the search entry page use of the page: its state holder, its search field and its ways out. */

@@ -6,3 +6,4 @@ export * from './crash_reporter';
 export * from './push_messaging';
 export * from './launch_reports';
 export * from './idle_time';
+export * from './device_info';

@@ -33,10 +33,13 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_VIDEO_SHORT_LINK_HOST: 'youtu.be',
   /** The portal's web address as the texts name it. */
   VITE_PORTAL_WEB_DOMAIN: 'Kavelto',
+  VITE_SUPPORT_EMAIL: 'support@kavelto.co.id',
   /** WhatsApp numbers filled into texts: digits only, country code 62 first, no plus sign. */
   VITE_MORTGAGE_LEAD_WHATSAPP: '6281110002000',
   VITE_INDIVIDUAL_LEAD_WHATSAPP: '628111000300',
   VITE_WHATSAPP_CLICK_TO_CHAT_URL: 'https://api.whatsapp.com/send',
+  /** The chat with one number: scheme, host and a closing "/"; the number and "?text=" follow. */
+  VITE_WHATSAPP_CHAT_URL: 'https://wa.me/',
   /** The installed version when the shell reports none (a browser build). */
   VITE_APP_VERSION: '1.0.0',
   /** The store's details page of the app's package. */
@@ -146,9 +149,11 @@ function valuesOfThisBuild(): SettingValues {
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,
+      VITE_SUPPORT_EMAIL: import.meta.env.VITE_SUPPORT_EMAIL,
       VITE_MORTGAGE_LEAD_WHATSAPP: import.meta.env.VITE_MORTGAGE_LEAD_WHATSAPP,
       VITE_INDIVIDUAL_LEAD_WHATSAPP: import.meta.env.VITE_INDIVIDUAL_LEAD_WHATSAPP,
       VITE_WHATSAPP_CLICK_TO_CHAT_URL: import.meta.env.VITE_WHATSAPP_CLICK_TO_CHAT_URL,
+      VITE_WHATSAPP_CHAT_URL: import.meta.env.VITE_WHATSAPP_CHAT_URL,
       VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
       VITE_STORE_LISTING_URL: import.meta.env.VITE_STORE_LISTING_URL,
       VITE_FACEBOOK_SHARE_ORIGIN: import.meta.env.VITE_FACEBOOK_SHARE_ORIGIN,
@@ -249,9 +254,13 @@ export interface BuildSettings {
   readonly videoStillImageHost: string;
   readonly videoShortLinkHost: string;
   readonly portalWebDomain: string;
+  /** The address the profile tab's help and feedback e-mail goes to. */
+  readonly supportEmail: string;
   readonly mortgageLeadWhatsapp: string;
   readonly individualLeadWhatsapp: string;
   readonly whatsappClickToChatUrl: string;
+  /** The chat address of one number ("<this><number>?text=..."). */
+  readonly whatsappChatUrl: string;
   readonly appVersion: string;
   readonly storeListingUrl: string;
   readonly facebookShareOrigin: string;
@@ -293,6 +302,9 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     get portalWebDomain() {
       return read('VITE_PORTAL_WEB_DOMAIN');
     },
+    get supportEmail() {
+      return read('VITE_SUPPORT_EMAIL');
+    },
     get mortgageLeadWhatsapp() {
       return read('VITE_MORTGAGE_LEAD_WHATSAPP');
     },
@@ -301,6 +313,9 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     },
     get whatsappClickToChatUrl() {
       return read('VITE_WHATSAPP_CLICK_TO_CHAT_URL');
+    },
+    get whatsappChatUrl() {
+      return read('VITE_WHATSAPP_CHAT_URL');
     },
     get appVersion() {
       return read('VITE_APP_VERSION');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
-import { SavedSearchAttributeModel, SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchAttributeModel, SavedSearchModel } from '@kavelto/domain_feed';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SaveSearchBloc, SaveSearchEvent as E, SaveSearchSnackBarState } from './save_search_bloc';
 

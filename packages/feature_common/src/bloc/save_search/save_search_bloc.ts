@@ -16,7 +16,7 @@ import {
   SegmentPageSource,
   SegmentUserInfoModel,
 } from '@kavelto/domain_analytic';
-import { SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 import { defineRecord } from '@kavelto/platform';
 
 /** The sheet's one-shot messages. */

@@ -1,4 +1,4 @@
-import { SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { useS } from '../../l10n/localization_scope';
 import { SearchShareSheetRoute } from '../../route/app_routes';

@@ -1,7 +1,7 @@
 import { defineRecord } from '@kavelto/platform';
 import { EnumSellerTypeModel, UserModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_suggestion';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 
 /*
  * The argument records of the common package's sheets, with their defaults (those of

@@ -1,3 +1,4 @@
+import { defineRecord } from '@kavelto/platform';
 import type { PriceTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import type { EnumFindRecommendationSortModel, GetPropertyListInput, GetShortVideosOutput } from '@kavelto/domain_property';
 
@@ -8,6 +9,7 @@ export interface FeedRouteArgs {
 export interface SavedSearchListRouteArgs {
   readonly senderUrl: string;
 }
+export const SavedSearchListRouteArgs = /* @__PURE__ */ defineRecord<SavedSearchListRouteArgs>('SavedSearchListRouteArgs', () => ({ senderUrl: '' }), { braces: true });
 
 /** The first seven fields come from a link's query as it stands, so they stay texts. */
 export interface RecommendationRouteArgs {

@@ -11,6 +11,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
 import {
   hideListingInput,
+  EnquiryBlocToken,
+  EnquiryEvent,
   removeSnackBar,
   showCustomToast,
   showErrorSnackBar,
@@ -18,6 +20,7 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRateApp,
@@ -37,7 +40,6 @@ import { preparedState, type DetailPropertyState } from '../../bloc/detail_prope
 import { EnumDetailPropertySection as Section, HideListingState } from '../../bloc/detail_property/detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { DetailEnquiryBlocToken, DetailEnquiryEvent } from '../../state/detail_enquiry_bloc';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
 import { LazySection } from './detail_page_parts';
@@ -247,12 +249,14 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     [args],
   );
   const enquiryBloc = useBlocLifecycle(
-    () => locator.get(DetailEnquiryBlocToken),
+    () => locator.get(EnquiryBlocToken),
     (b) => {
-      b.add(DetailEnquiryEvent.getCurrentUser());
-      b.add(DetailEnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
+  const enquiry = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {
@@ -290,6 +294,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
       createDetailActions({
         bloc,
         enquiryBloc,
+        enquiry,
         router,
         s,
         senderUrl: args.senderUrl,
@@ -301,7 +306,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
         whenOnTop: onTop.whenOnTop,
         isMounted: () => life.mounted,
       }),
-    [bloc, enquiryBloc, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
   );
   const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
 

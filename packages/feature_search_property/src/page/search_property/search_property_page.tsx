@@ -12,6 +12,8 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
+  EnquiryBlocToken,
+  EnquiryEvent,
   FeedRouteProviderToken,
   ScreenshotShareSheetPage,
   ShowHideListingBlocToken,
@@ -24,6 +26,7 @@ import {
   useBlockBack,
   useBottomSheet,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRateApp,
@@ -47,7 +50,6 @@ import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
-import { EnquiryBlocToken, EnquiryEvent } from './state/enquiry_bloc';
 import './search_property_page.css';
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
@@ -84,8 +86,10 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       b.add(EnquiryEvent.getCurrentUser());
       b.add(EnquiryEvent.checkPostEnquiry());
       b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
+  const enquiry = useEnquiry(enquiryBloc);
 
   const clearTimer = useCallback(() => live.clearTimer(), [live]);
 
@@ -142,6 +146,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       createPageActions({
         bloc,
         enquiryBloc,
+        enquiry,
         hideBloc,
         router,
         s,
@@ -159,7 +164,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         listPosition,
         labelTracking,
       }),
-    [bloc, enquiryBloc, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
+    [bloc, enquiryBloc, enquiry, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
   );
 
   useEffect(

@@ -1,0 +1,38 @@
+/** The media data package's registration: its mappers as factories, the data source and the repository as lazy singletons. */
+import * as C from '@kavelto/data_common';
+import { factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
+import { MediaRepositoryToken } from '@kavelto/domain_media';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { MediaDataSourceImpl, MediaDataSourceToken } from '../data_source/media_data_source';
+import * as M from '../mapper/media_mappers';
+import { MediaRepositoryImpl } from '../repository/media_repository_impl';
+
+const mediaParts = parts({
+  formattedValueMapper: C.FormattedValueMapperToken,
+  specialFlagMapper: C.SpecialFlagMapperToken,
+  locationMapper: C.LocationMapperToken,
+  locationPinMapper: C.LocationPinMapperToken,
+  priceMapper: C.PriceMapperToken,
+  mediaMapper: C.MediaMapperToken,
+  agentMapper: C.AgentMapperToken,
+  propertyAttributesMapper: C.PropertyAttributesMapperToken,
+  timeMapper: C.TimeMapperToken,
+  repostMapper: C.RepostMapperToken,
+  primaryProjectTypeMapper: C.PrimaryProjectTypeMapperToken,
+  propertySubscriptionTierMapper: C.PropertySubscriptionTierMapperToken,
+  dataSourceConfig: C.DataSourceConfigToken,
+});
+
+export function registerDataMedia(sl: ServiceLocator, environment: Environment): void {
+  runRegistration(sl, environment, (r) => {
+    registerAll(r, sl, [
+      factory(M.MediaListMapperToken, M.MediaListMapper, mediaParts),
+      factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaParts),
+      factory(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
+      factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
+      factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
+      lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),
+      lazySingleton(MediaRepositoryToken, MediaRepositoryImpl, MediaDataSourceToken, M.GetMediaListInputMapperToken, M.GetMediaListOutputMapperToken, M.GetMediaGalleryOutputMapperToken),
+    ]);
+  });
+}

@@ -1,0 +1,40 @@
+import { token } from '@kavelto/platform';
+import { RecentSearchListModel, RecentSearchModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { FeedRepository } from '../../repository/feed_repository';
+import { RECENT_SEARCH_LIMIT } from './delete_recent_search_use_case';
+
+const sameSuggestions = (a: readonly SuggestionResultModel[], b: readonly SuggestionResultModel[]) =>
+  a.length === b.length && a.every((s, i) => SuggestionResultModel.equals(s, b[i]!));
+
+/**
+ * Stores a search as the newest recent search: an earlier run of the same
+ * suggestions and types gives way to it, each place keeps its newest search, and at
+ * most five are kept. Searches without a place (keywords, the whole country) are
+ * told apart by their suggestions only, so one keyword search never drops another.
+ */
+export class SaveRecentSearchUseCase {
+  constructor(private readonly repository: Pick<FeedRepository, 'getRecentSearchList' | 'saveRecentSearchList'>) {}
+
+  async call(search: RecentSearchModel): Promise<boolean> {
+    const stored = [...(await this.repository.getRecentSearchList()).data];
+    const repeated = stored.findIndex(
+      (entry) =>
+        entry.suggestionResults.length > 0 &&
+        sameSuggestions(entry.suggestionResults, search.suggestionResults) &&
+        entry.propertyTypes.length === search.propertyTypes.length &&
+        entry.propertyTypes.every((t, i) => t === search.propertyTypes[i]),
+    );
+    if (repeated >= 0) stored.splice(repeated, 1);
+    const places = new Set<string>();
+    const kept = [search, ...stored].filter((entry) => {
+      const place = entry.location.uuid;
+      if (place === '') return true;
+      if (places.has(place)) return false;
+      places.add(place);
+      return true;
+    });
+    return this.repository.saveRecentSearchList(RecentSearchListModel.create({ data: kept.slice(0, RECENT_SEARCH_LIMIT) }));
+  }
+}
+
+export const SaveRecentSearchUseCaseToken = token<SaveRecentSearchUseCase>('SaveRecentSearchUseCase');

@@ -1,0 +1,64 @@
+/** The fields the account screens share: a password field's eye, and the phone field with its calling code. */
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { TextFieldValue } from '../../formatter/numeric_range_formatter';
+import { OutlinedFormField, type TextInputFormatter } from '../outlined_form_field';
+import type { TextEditingController } from '../text_editing_controller';
+import { CountryCodeButton } from './country_code_picker';
+import './account_components.css';
+
+/** The eye at the end of a password field: open while the characters are hidden, struck through while shown. */
+export function PasswordVisibilityToggle({ isObscured, onToggle, testId }: { readonly isObscured: boolean; readonly onToggle: () => void; readonly testId?: string }) {
+  return (
+    <button
+      type="button"
+      className="kv-password-toggle"
+      aria-label={isObscured ? 'Tampilkan password' : 'Sembunyikan password'}
+      aria-pressed={!isObscured}
+      data-testid={testId}
+      onClick={onToggle}
+    >
+      <IonIcon icon={isObscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
+    </button>
+  );
+}
+
+/** Keeps the digits of an edit only. */
+export const digitsOnly: TextInputFormatter = {
+  formatEditUpdate: (_oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : TextFieldValue.of(newValue.text.replace(/\D/g, ''))),
+};
+
+/** The longest national number the phone fields take. */
+export const PHONE_NUMBER_MAX_LENGTH = 14;
+
+export interface PhoneNumberFieldProps {
+  readonly controller: TextEditingController;
+  readonly countryCode: string;
+  readonly onCountryCodeChanged: (callingCode: string) => void;
+  readonly onChanged: (text: string) => void;
+  readonly hint: string;
+  readonly errorText: string;
+  readonly testId?: string;
+  readonly countryButtonTestId?: string;
+}
+
+/** A phone number: the calling-code button in front, digits only, at most 14 of them. */
+export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  return (
+    <OutlinedFormField
+      style={{}}
+      maxLines={1}
+      height={40}
+      controller={props.controller}
+      keyboardType="number"
+      inputFormatters={[digitsOnly]}
+      maxLength={PHONE_NUMBER_MAX_LENGTH}
+      hintText={props.hint}
+      errorText={props.errorText}
+      fillColor="var(--kv-color-surface)"
+      prefixIcon={<CountryCodeButton countryCode={props.countryCode} onChanged={props.onCountryCodeChanged} testId={props.countryButtonTestId} />}
+      testId={props.testId}
+      onChanged={props.onChanged}
+    />
+  );
+}

@@ -1,0 +1,151 @@
+import axe from 'axe-core';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import {
+  CheckCredentialOutput,
+  LoginOutput,
+  LoginPhoneOutput,
+  OtpTypeAvailabilityOutput,
+  RegisterOutput,
+  RequestOtpOutput,
+  ResetPasswordOtpOutput,
+  UserAppleModel,
+  UserFacebookModel,
+  UserGoogleModel,
+  LoginFacebookOutput,
+  LoginGoogleOutput,
+  WhatsappSessionOutput,
+  type CheckCredentialInput,
+  type LoginPhoneInput,
+} from '@kavelto/domain_auth';
+import { UserModel } from '@kavelto/domain_common';
+import {
+  AppRouter,
+  DashboardRoute,
+  LoginOtpRoute,
+  LoginOtpRouteArgs,
+  LoginRoute,
+  RoutePages,
+  type LoginResult,
+} from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { Ticker, locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { LoginBloc, LoginBlocToken, type LoginBlocDependencies } from '../bloc/login_bloc';
+import { LoginOtpBloc, LoginOtpBlocToken, type LoginOtpBlocDependencies } from '../bloc/login_otp_bloc';
+import { LoginOtpChangeNumberBloc, LoginOtpChangeNumberBlocToken } from '../bloc/login_otp_change_number_bloc';
+import { LoginPasswordBloc, LoginPasswordBlocToken } from '../bloc/login_password_bloc';
+import { attachLoginPages } from '../di/di_config';
+
+const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', phoneNumber: '+628123456789' });
+let checked: string[];
+let signIns: LoginPhoneInput[];
+let loginAnswer: LoginPhoneOutput;
+
+function loginDeps(): LoginBlocDependencies {
+  const answer = <T,>(value: T) => ({ call: async () => value });
+  return {
+    checkEmailCredential: { call: async (i: CheckCredentialInput) => (checked.push(i.credential), CheckCredentialOutput.create({ isSuccess: true, isRegistered: true })) },
+    checkPhoneCredential: { call: async (i: CheckCredentialInput) => (checked.push(i.credential), CheckCredentialOutput.create({ isSuccess: true, isRegistered: true })) },
+    getUserProfile: answer(budi),
+    requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-1' })),
+    setNetcoreLoginAndUserIdentity: answer(true),
+    firebaseSetUserIdentity: answer(true),
+    otpTypeAvailability: answer(OtpTypeAvailabilityOutput.create({ isSmsAvailable: true })),
+    loginFacebook: answer(LoginFacebookOutput.empty),
+    getUserFacebook: answer(UserFacebookModel.empty),
+    getUserApple: answer(UserAppleModel.empty),
+    getUserGoogle: answer(UserGoogleModel.empty),
+    loginByGoogle: answer(LoginGoogleOutput.empty),
+    hasFinishedOnboarding: answer(true),
+    saveLoggedInPhoneNumber: answer(true),
+    whatsappSession: answer(WhatsappSessionOutput.empty),
+  };
+}
+
+function otpDeps(): LoginOtpBlocDependencies {
+  const answer = <T,>(value: T) => ({ call: async () => value });
+  return {
+    requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-2' })),
+    loginPhone: { call: async (i: LoginPhoneInput) => (signIns.push(i), loginAnswer) },
+    resetPasswordOtp: answer(ResetPasswordOtpOutput.empty),
+    ticker: new Ticker(),
+    registerByPhone: answer(RegisterOutput.empty),
+    registerByEmail: answer(RegisterOutput.empty),
+    registerByFacebook: answer(RegisterOutput.empty),
+    registerByApple: answer(RegisterOutput.empty),
+    registerByGoogle: answer(RegisterOutput.empty),
+  };
+}
+
+describe('the sign-in pages', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
+    attachLoginPages(pages);
+    locator.registerFactory(LoginBlocToken, () => new LoginBloc(loginDeps()));
+    locator.registerFactory(LoginOtpBlocToken, () => new LoginOtpBloc(otpDeps()));
+    locator.registerFactory(LoginPasswordBlocToken, () => new LoginPasswordBloc({ call: async () => LoginOutput.empty }));
+    locator.registerFactory(LoginOtpChangeNumberBlocToken, () => new LoginOtpChangeNumberBloc());
+  });
+  beforeEach(async () => {
+    checked = [];
+    signIns = [];
+    loginAnswer = LoginPhoneOutput.create({ isSuccess: true });
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => view.unmount());
+
+  it('shows a number typed with its leading zero after "+62", signs in with the code and closes with a successful result', async () => {
+    let closed: Promise<LoginResult | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(LoginRoute.route());
+    });
+    await expect.element(page.getByText('Masuk atau Daftar')).toBeInTheDocument();
+    await userEvent.fill(page.getByTestId('login.credential'), '08123456789');
+    await expect.element(page.getByTestId('login.country_code')).toHaveTextContent('+62');
+    await expect.element(page.getByTestId('login.credential')).toHaveValue('8123456789');
+    await userEvent.click(page.getByTestId('login.next'));
+    await expect.element(page.getByTestId('login_otp_page.screen')).toBeInTheDocument();
+    expect(checked).toEqual(['+628123456789']);
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '12345');
+    expect(signIns).toEqual([]);
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '123456');
+    expect(await closed).toEqual({ isSuccess: true });
+    expect(signIns.map((i) => [i.phoneNumber, i.requestId, i.otpString])).toEqual([['+628123456789', 'otp-1', '123456']]);
+  });
+
+  it('says "Kode OTP tidak sesuai" under a refused code, and counts down to the next code', async () => {
+    loginAnswer = LoginPhoneOutput.create({ isSuccess: false, message: 'otp not valid' });
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
+    });
+    await expect.element(page.getByTestId('login_otp_page.resend_button')).toHaveTextContent('Kirim Ulang');
+    await expect.element(page.getByTestId('login_otp_page.countdown')).toHaveTextContent('Kirim Ulang OTP 00:29');
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '999999');
+    await expect.element(page.getByTestId('login_otp_page.error')).toHaveTextContent('Kode OTP tidak sesuai');
+    expect(byTestId('login_otp_page.screen')).not.toBeNull();
+  });
+
+  it('has no serious accessibility faults on the sign-in page and the code page', async () => {
+    for (const route of [LoginRoute.route(), LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789', isWhatsappOtp: true }))]) {
+      await act(async () => {
+        void router.push(route);
+      });
+      const id = route.name === 'LoginRoute' ? 'login.screen' : 'login_otp_page.screen';
+      await expect.element(page.getByTestId(id)).toBeInTheDocument();
+      // The page's entry transition has ended: axe reads the colours of the page at rest.
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+      expect(grave).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,68 @@
+import { DeleteAccountInput, type DeleteAccountUseCase } from '@kavelto/domain_auth';
+import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
+
+export const DeleteAccountPageState = definePlainUnion('DeleteAccountPageState', ['idle', 'loading', 'otherOption', 'deleteSuccess']);
+export type DeleteAccountPageState = MemberOfUnion<typeof DeleteAccountPageState>;
+
+export type SnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string };
+const SnackError = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('SnackBarState', 'error', () => ({ message: '' }));
+export const SnackBarState = Object.freeze({
+  none: definePlainUnion('SnackBarState', ['none']).none as SnackBarState,
+  error: (message: string): SnackBarState => SnackError.create({ message }),
+});
+
+/** The reasons the sheet offers, in order; the text of one of the first three is the reason sent, "other" opens a text of the user's own. */
+export const DeleteOptionType = defineEnum('DeleteOptionType', ['privacyConcern', 'noLongerActive', 'haveAnotherAccount', 'other']);
+export type DeleteOptionType = MemberOf<typeof DeleteOptionType>;
+
+export interface DeleteAccountState {
+  readonly pageState: DeleteAccountPageState;
+  /** The reason that will be sent. */
+  readonly remark: string;
+  readonly snackBarState: SnackBarState;
+}
+export const DeleteAccountState = defineRecord<DeleteAccountState>('DeleteAccountState', () => ({
+  pageState: DeleteAccountPageState.idle,
+  remark: '',
+  snackBarState: SnackBarState.none,
+}));
+
+export type DeleteAccountEvent =
+  | { readonly kind: 'init' }
+  | { readonly kind: 'otherOptionTapped' }
+  | { readonly kind: 'remarksChanged'; readonly remarks: string }
+  | { readonly kind: 'submitDelete' };
+const Remarks = defineUnionMember<Extract<DeleteAccountEvent, { kind: 'remarksChanged' }>>('DeleteAccountEvent', 'remarksChanged', () => ({ remarks: '' }));
+const plain = definePlainUnion('DeleteAccountEvent', ['init', 'otherOptionTapped', 'submitDelete']);
+export const DeleteAccountEvent = Object.freeze({
+  init: (): DeleteAccountEvent => plain.init,
+  otherOptionTapped: (): DeleteAccountEvent => plain.otherOptionTapped,
+  remarksChanged: (remarks: string): DeleteAccountEvent => Remarks.create({ remarks }),
+  submitDelete: (): DeleteAccountEvent => plain.submitDelete,
+});
+
+/** The account-deletion sheet's state holder: the reason, and the request that deletes the account with it. */
+export class DeleteAccountBloc extends Bloc<DeleteAccountEvent, DeleteAccountState> {
+  constructor(private readonly deleteAccount: Pick<DeleteAccountUseCase, 'call'>) {
+    super(DeleteAccountState.empty);
+    this.on('init', (_e, emit) => emit(this.copy({ pageState: DeleteAccountPageState.idle })));
+    this.on('otherOptionTapped', (_e, emit) => emit(this.copy({ pageState: DeleteAccountPageState.otherOption })));
+    this.on('remarksChanged', (e, emit) => emit(this.copy({ remark: e.remarks })));
+    this.on('submitDelete', async (_e, emit) => {
+      emit(this.copy({ pageState: DeleteAccountPageState.loading }));
+      try {
+        const output = await this.deleteAccount.call(DeleteAccountInput.create({ remarks: this.state.remark }));
+        if (output.isSuccess) emit(this.copy({ pageState: DeleteAccountPageState.deleteSuccess }));
+        else emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error(output.message) }));
+      } catch {
+        // An answer the account layer could not read: the sheet comes back with the reason kept.
+        emit(this.copy({ pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error('') }));
+      }
+    });
+  }
+
+  private copy(patch: Partial<DeleteAccountState>): DeleteAccountState {
+    return DeleteAccountState.copyWith(this.state, patch);
+  }
+}
+export const DeleteAccountBlocToken = token<DeleteAccountBloc>('DeleteAccountBloc');

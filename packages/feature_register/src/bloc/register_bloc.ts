@@ -1,0 +1,48 @@
+import type { FirebaseTrackEventUseCase } from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { trackSignUpScreen } from './register_tracking';
+
+export const UserCredentialTypeState = definePlainUnion('UserCredentialTypeState', ['emailType', 'phoneType', 'socialType']);
+export type UserCredentialTypeState = MemberOfUnion<typeof UserCredentialTypeState>;
+
+export const RegisterTypeState = definePlainUnion('RegisterTypeState', ['seeker', 'seller']);
+export type RegisterTypeState = MemberOfUnion<typeof RegisterTypeState>;
+
+export interface RegisterState {
+  readonly userCredentialTypeState: UserCredentialTypeState;
+  readonly registerTypeState: RegisterTypeState;
+}
+export const RegisterState = defineRecord<RegisterState>('RegisterState', () => ({
+  userCredentialTypeState: UserCredentialTypeState.emailType,
+  registerTypeState: RegisterTypeState.seeker,
+}));
+
+export type RegisterEvent =
+  | { readonly kind: 'init'; readonly credential: string }
+  | { readonly kind: 'changeRegisterType'; readonly registerType: RegisterTypeState }
+  | { readonly kind: 'firebaseTrackScreen' };
+const Init = defineUnionMember<Extract<RegisterEvent, { kind: 'init' }>>('RegisterEvent', 'init', () => ({ credential: '' }));
+const Change = defineUnionMember<Extract<RegisterEvent, { kind: 'changeRegisterType' }>>('RegisterEvent', 'changeRegisterType', () => ({ registerType: RegisterTypeState.seeker }));
+const Track = definePlainUnion('RegisterEvent', ['firebaseTrackScreen']);
+export const RegisterEvent = Object.freeze({
+  init: (credential: string): RegisterEvent => Init.create({ credential }),
+  changeRegisterType: (registerType: RegisterTypeState): RegisterEvent => Change.create({ registerType }),
+  firebaseTrackScreen: (): RegisterEvent => Track.firebaseTrackScreen,
+});
+
+/** The registration type choice: an unknown credential registers as a property seeker (the form) or a seller (the owners' web page). */
+export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  constructor(
+    private readonly getCurrentUser: Pick<GetCurrentUserUseCase, 'call'>,
+    private readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>,
+  ) {
+    super(RegisterState.empty);
+    this.on('init', (e, emit) =>
+      emit(RegisterState.copyWith(this.state, { userCredentialTypeState: e.credential.includes('@') ? UserCredentialTypeState.emailType : UserCredentialTypeState.phoneType })),
+    );
+    this.on('changeRegisterType', (e, emit) => emit(RegisterState.copyWith(this.state, { registerTypeState: e.registerType })));
+    this.on('firebaseTrackScreen', () => trackSignUpScreen(this.getCurrentUser, this.firebaseTrackEvent));
+  }
+}
+export const RegisterBlocToken = token<RegisterBloc>('RegisterBloc');

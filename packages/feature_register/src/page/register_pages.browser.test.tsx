@@ -1,0 +1,107 @@
+import axe from 'axe-core';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type RequestOtpInput } from '@kavelto/domain_auth';
+import { UserModel } from '@kavelto/domain_common';
+import { AppRouter, DashboardRoute, RegisterPasswordCreationRoute, RoutePages, type RegisterResult } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { browserUrlLauncher, locator, setUrlLauncher } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { RegisterBloc, RegisterBlocToken } from '../bloc/register_bloc';
+import { RegisterInputBloc, RegisterInputBlocToken } from '../bloc/register_input_bloc';
+import { attachRegisterPages } from '../di/di_config';
+import { RegisterRouteProviderImpl } from '../route/register_routes';
+
+let requested: RequestOtpInput[];
+let launched: string[];
+
+describe('the registration pages', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
+    attachRegisterPages(pages);
+    locator.registerFactory(RegisterBlocToken, () => new RegisterBloc({ call: async () => UserModel.empty }, { call: async () => true }));
+    locator.registerFactory(
+      RegisterInputBlocToken,
+      () =>
+        new RegisterInputBloc({
+          checkPhoneCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }) },
+          requestOtp: { call: async (i: RequestOtpInput) => (requested.push(i), RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-9' })) },
+          otpTypeAvailability: { call: async () => OtpTypeAvailabilityOutput.create({ isSmsAvailable: true }) },
+          getCurrentUser: { call: async () => UserModel.empty },
+          firebaseTrackEvent: { call: async () => true },
+        }),
+    );
+  });
+  beforeEach(async () => {
+    requested = [];
+    launched = [];
+    setUrlLauncher({ launch: async (url) => (launched.push(url), true) });
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => {
+    setUrlLauncher(browserUrlLauncher);
+    await view.unmount();
+  });
+
+  it('says an e-mail has no account, sends a seller to the owners’ page and a seeker through the form to a code', async () => {
+    let closed: Promise<RegisterResult | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(new RegisterRouteProviderImpl().route({ credential: 'rumah@contoh.id' }));
+    });
+    await expect.element(page.getByTestId('register.title')).toHaveTextContent('Email rumah@contoh.id Belum Terdaftar');
+    await userEvent.click(page.getByTestId('register.seller'));
+    await userEvent.click(page.getByTestId('register.yes'));
+    await expect.poll(() => launched).toHaveLength(1);
+    expect(new URL(launched[0]!).pathname).toBe('/pemilik-properti/');
+    expect(byTestId('register.screen')).not.toBeNull();
+
+    await userEvent.click(page.getByTestId('register.seeker'));
+    await userEvent.click(page.getByTestId('register.yes'));
+    await expect.element(page.getByTestId('register_input.screen')).toBeInTheDocument();
+    // An e-mail credential asks for the name, the phone number and a password.
+    await expect.element(page.getByTestId('register_input.phone')).toBeInTheDocument();
+    await userEvent.fill(page.getByTestId('register_input.name'), 'Rumah Idaman');
+    await userEvent.click(page.getByTestId('register_input.next'));
+    // No password typed: the password sheet, which checks its two fields.
+    await expect.element(page.getByTestId('register_password_creation.screen')).toBeInTheDocument();
+    await userEvent.fill(page.getByTestId('register_password_creation.password'), 'Rahasia#1');
+    await userEvent.click(page.getByTestId('register_password_creation.create'));
+    await expect.element(page.getByTestId('register_password_creation.confirm_password.error')).toHaveTextContent('Password tidak boleh kosong');
+    await userEvent.fill(page.getByTestId('register_password_creation.confirm_password'), 'rahasia#1');
+    await userEvent.click(page.getByTestId('register_password_creation.create'));
+    await expect.element(page.getByTestId('register_password_creation.password.error')).toHaveTextContent('Password atau Konfirmasi Password tidak sama');
+    await userEvent.fill(page.getByTestId('register_password_creation.confirm_password'), 'Rahasia#1');
+    await userEvent.click(page.getByTestId('register_password_creation.create'));
+    // Now an e-mail registration: the phone number is still missing.
+    await expect.element(page.getByTestId('register_input.phone.error')).toHaveTextContent('Nomor telepon tidak boleh kosong');
+    await userEvent.fill(page.getByTestId('register_input.phone'), '8129990001');
+    await userEvent.click(page.getByTestId('register_input.next'));
+    const result = await closed;
+    expect(result).toMatchObject({ requestId: 'otp-9', name: 'Rumah Idaman', email: 'rumah@contoh.id', phone: '628129990001', password: 'Rahasia#1', registrationType: { kind: 'emailType' } });
+    expect(requested.map((r) => r.phoneNumber)).toEqual(['628129990001']);
+  });
+
+  it('has no serious accessibility faults on the choice sheet and the password sheet', async () => {
+    for (const [route, id] of [
+      [new RegisterRouteProviderImpl().route({ credential: '+628123456789' }), 'register.screen'],
+      [RegisterPasswordCreationRoute.route(), 'register_password_creation.screen'],
+    ] as const) {
+      await act(async () => {
+        void router.push(route);
+      });
+      await expect.element(page.getByTestId(id)).toBeInTheDocument();
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+      expect(grave).toEqual([]);
+    }
+  });
+});
