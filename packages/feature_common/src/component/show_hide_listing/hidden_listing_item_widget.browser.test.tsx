@@ -1,3 +1,4 @@
+import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -106,5 +107,11 @@ describe('HiddenListingItemWidget', () => {
     expect(agent.querySelector('[data-testid="whatsapp_button"], [data-testid="phone_button"], .kv-agent-picture, [data-testid="agent_initials"]')).toBeNull();
     await page.getByText('Tipe Cendana 1').click();
     expect(cb.onSubUnitTap).toHaveBeenCalledWith(propertyFixtures.project().primaryProject.subUnitProperties[0]!.property);
+  });
+
+  it('has no serious accessibility faults', async () => {
+    const { root } = await card(propertyFixtures.kostRent());
+    const result = await axe.run(root.element(), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
   });
 });
