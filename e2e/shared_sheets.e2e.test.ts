@@ -1,6 +1,6 @@
 /**
  * Journeys through the shared sheets on the fake portal: hiding a result card
- * with a reason and bringing it back, switching on the e-mail alert of a saved
+ * with a reason and bringing it back, the listing page's hide sheets, switching on the e-mail alert of a saved
  * search for a user without an address, and the connection warning.
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
@@ -72,6 +72,40 @@ describe('the shared sheets', () => {
     await send.click();
     await page.locator(`${card(1)} [data-testid="hide_listing.success"]`).waitFor();
     expect(reasonsOf(sent).slice(-1)).toEqual([['hideListing', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]]);
+  });
+
+  it('ask on the listing page why it was hidden, one sheet at a time: the agent\'s faults, then the confirmation, whose undo brings the listing back', async () => {
+    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
+    await layer.auth.getUserProfile();
+    const { page } = phone;
+    const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
+    // A listing with pictures: the hide control sits on its cover.
+    await openAppSignedIn(phone, layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    const screen = '[data-testid="detail_property.screen"]';
+    await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
+    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').getByRole('button', { name: 'Agen/Pengiklan bermasalah' }).click();
+    const agent = page.locator('[data-testid="hide_listing_problematic_agent_sheet.screen"]');
+    await agent.waitFor();
+    // The reason sheet has gone before the next one opened.
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor({ state: 'detached' });
+    for (const box of ['Agen bermasalah', 'Agen tidak merespon']) await agent.getByRole('checkbox', { name: box }).click();
+    await agent.getByRole('button', { name: 'Kirim' }).click();
+    const success = page.locator('[data-testid="hide_listing_success_page.screen"]');
+    await success.waitFor();
+    expect(reasonsOf(sent)).toEqual([
+      ['hideListing', ['OTHER']],
+      ['hideListing', ['AGENT_NO_RESPONSE', 'AGENT_PROBLEMATIC']],
+    ]);
+    expect(sent[1]!.request.metadata).toMatchObject({ pageSource: 'SRP', url: '', encodedSrpFilter: '' });
+
+    await success.getByRole('button', { name: 'Batal Sembunyikan Iklan' }).click();
+    await until(() => Promise.resolve(sent.length), (n) => n === 3, 'the unhide');
+    expect(sent[2]).toEqual({ operation: 'unhideListing', request: { propertyOriginId: sent[0]!.request.propertyOriginId } });
+    await success.waitFor({ state: 'detached' });
   });
 
   it('ask a user without an e-mail address for one before the alert of a saved search goes on, refusing an address of another account', async () => {
