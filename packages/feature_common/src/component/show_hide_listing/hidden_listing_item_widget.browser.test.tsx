@@ -1,5 +1,5 @@
 import axe from 'axe-core';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FlagModel, PropertyPartnerModel, PropertySubscriptionTierModel, UnregisterProjectModel, UserModel } from '@kavelto/domain_common';
@@ -8,6 +8,8 @@ import { mountComponent, propertyFixture, propertyFixtures, type MountedComponen
 import { HiddenListingItemWidget } from './hidden_listing_item_widget';
 
 let mounted: MountedComponent | undefined;
+/** A tap on the element itself: the pictures' carousel may still be settling around it. */
+const tap = (locator: { element(): Element }) => (locator.element() as HTMLElement).click();
 afterEach(async () => {
   await mounted?.unmount();
   mounted = undefined;
@@ -25,13 +27,20 @@ async function card(property: PropertyModel, saved: Partial<SaveHiddenListingMod
 }
 
 describe('HiddenListingItemWidget', () => {
+  // The first card fetches the pager's and the sheets' modules: a loaded machine takes its time once, not in a test.
+  beforeAll(async () => {
+    await card(propertyFixtures.sale());
+    await mounted?.unmount();
+    mounted = undefined;
+  }, 60_000);
+
   it('says when the listing was hidden, brings it back without opening it, and opens it on any other tap', async () => {
     const { cb, root } = await card(propertyFixtures.sale());
     await expect.element(page.getByTestId('hidden_listing_item.date')).toHaveTextContent('Disembunyikan pada 5 Maret 2026');
-    await page.getByRole('button', { name: 'Kembalikan Iklan' }).click();
+    tap(page.getByRole('button', { name: 'Kembalikan Iklan' }));
     expect(cb.onReturnListingTap).toHaveBeenCalledTimes(1);
     expect(cb.onTap).not.toHaveBeenCalled();
-    await page.getByText('Rp 1,3 Miliar').click();
+    tap(page.getByText('Rp 1,3 Miliar'));
     expect(cb.onTap).toHaveBeenCalledTimes(1);
     // No heart and no hide control: the card is not for saving or hiding.
     expect(root.element().querySelector('[data-testid="favorite_button"], [data-testid="hide_listing_button"]')).toBeNull();
@@ -49,7 +58,7 @@ describe('HiddenListingItemWidget', () => {
     const { cb, root, has } = await card(propertyFixtures.noImage());
     expect(root.element().querySelector('.kv-media-empty')).not.toBeNull();
     expect([has('hidden_listing_item.date'), has('hidden_listing_item.return')]).toEqual([false, false]);
-    await page.getByText('Tanah Kavling Siap Bangun').click();
+    tap(page.getByText('Tanah Kavling Siap Bangun'));
     expect(cb.onTap).toHaveBeenCalledTimes(1);
   });
 
@@ -105,7 +114,7 @@ describe('HiddenListingItemWidget', () => {
     const agent = root.element().querySelector('[data-testid="hidden_listing_item.agent"]')!;
     expect(agent.textContent).toContain('PT Harmoni Land');
     expect(agent.querySelector('[data-testid="whatsapp_button"], [data-testid="phone_button"], .kv-agent-picture, [data-testid="agent_initials"]')).toBeNull();
-    await page.getByText('Tipe Cendana 1').click();
+    tap(page.getByText('Tipe Cendana 1'));
     expect(cb.onSubUnitTap).toHaveBeenCalledWith(propertyFixtures.project().primaryProject.subUnitProperties[0]!.property);
   });
 
