@@ -5,6 +5,7 @@ import '@ionic/react/css/core.css';
 import { FlagModel, PropertyPartnerModel, PropertySubscriptionTierModel, UnregisterProjectModel, UserModel } from '@kavelto/domain_common';
 import { PropertyModel, SaveHiddenListingModel } from '@kavelto/domain_property';
 import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '../../testing';
+import { loadCarousel } from '../media_pager';
 import { HiddenListingItemWidget } from './hidden_listing_item_widget';
 
 let mounted: MountedComponent | undefined;
@@ -29,9 +30,12 @@ async function card(property: PropertyModel, saved: Partial<SaveHiddenListingMod
 describe('HiddenListingItemWidget', () => {
   // The first card fetches the pager's and the sheets' modules: a loaded machine takes its time once, not in a test.
   beforeAll(async () => {
-    await card(propertyFixtures.sale());
-    await mounted?.unmount();
-    mounted = undefined;
+    const property = propertyFixtures.sale();
+    const warm = await mountComponent(
+      <HiddenListingItemWidget savedHiddenListing={SaveHiddenListingModel.create({ property })} property={property} onTap={() => undefined} onSubUnitTap={() => undefined} onOfficialBadgeTap={() => undefined} onReturnListingTap={() => undefined} />,
+    );
+    await loadCarousel();
+    await warm.unmount();
   }, 60_000);
 
   it('says when the listing was hidden, brings it back without opening it, and opens it on any other tap', async () => {
