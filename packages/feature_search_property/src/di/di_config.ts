@@ -6,7 +6,7 @@ import {
 } from '@kavelto/feature_common';
 import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { ClockToken, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, logger, nextTask, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetSplashScreenAreasUseCaseToken,
@@ -163,13 +163,38 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
   });
   registerFilter(sl, environment);
   attachFilterPages();
-  attachSearchPropertyPages();
+  attachSearchPropertyPages(routePages, sl);
 }
 
-/** The results page and its own sheets, each its own chunk (the shared sheets it opens are the common package's). */
-export function attachSearchPropertyPages(pages = routePages): void {
+/**
+ * Makes the results page's state holder's look-ups once and drops them: the repositories and mappers
+ * behind its use cases are built at their first look-up (and kept), so this moves that building from
+ * the tap on "Cari" to whenever this runs.
+ */
+export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
+  searchPropertyDependencies(sl);
+}
+
+/**
+ * The results page and its own sheets, each its own chunk (the shared sheets it opens are the common
+ * package's). Once the results page's chunk is in (the app fetches it when idle after the
+ * start-up), the state holder's look-ups are prepared in a task of their own.
+ */
+export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocator): void {
   if (pages.has(SearchPropertyRoute.name)) return;
-  pages.attach(SearchPropertyRoute, () => import('../page/search_property/search_property_page'));
+  pages.attach(SearchPropertyRoute, async () => {
+    const page = await import('../page/search_property/search_property_page');
+    if (sl) {
+      await nextTask();
+      // Only a head start: the state holder makes the same look-ups (and meets any failure) itself.
+      try {
+        prepareSearchPropertyDependencies(sl);
+      } catch (error) {
+        logger.debug(`Results page's look-ups not prepared: ${String(error)}`);
+      }
+    }
+    return page;
+  });
   pages.attach(SearchResultOptionSheetRoute, () => import('../page/search_property/sheets/search_result_option_sheet_page'));
   pages.attach(SaveSearchSheetRoute, () => import('../page/search_property/sheets/save_search_sheet_page'));
   pages.attach(AreaSpecialistSheetRoute, () => import('../page/search_property/sheets/area_specialist_sheet_page'));
