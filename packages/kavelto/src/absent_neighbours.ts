@@ -62,8 +62,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  PrimaryDetailPropertyRoute,
-  PrimaryPropertyDetailRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -147,11 +145,9 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing screen and its map are the detail package's; its project and unit screens are still to come.
-  {
-    feature: 'feature_detail_property (project and unit screens)',
-    leastForms: [routes(PrimaryPropertyDetailRouteProviderToken, PrimaryDetailPropertyRoute), routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)],
-  },
+  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
+  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
+
   {
     feature: 'feature_media',
     leastForms: [
