@@ -88,8 +88,6 @@ import {
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
   SrpBulkEnquirySuccessRouteProviderToken,
-  UnitDetailPropertyRoute,
-  UnitDetailPropertyRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -145,8 +143,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
-  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
 
   {
     feature: 'feature_media',
