@@ -28,14 +28,10 @@ import {
   AddNewCollectionSuccessSheetRouteProviderToken,
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
-  ConciergeEnquiryRouteProviderToken,
-  ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
-  IndividualListingStep2Route,
-  IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
   MediaGalleryRoute,
@@ -44,8 +40,6 @@ import {
   MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
-  MortgageSimulationRoute,
-  MortgageSimulationRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -68,16 +62,10 @@ import {
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
-  RatingAndReviewSheetRoute,
-  RatingAndReviewSheetRouteProviderToken,
-  RatingAndReviewSuccessSheetRoute,
-  RatingAndReviewSuccessSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
   SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
-  SeeAllReviewsRoute,
-  SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
@@ -153,8 +141,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // The concierge sheet of the enquiry feature is not built yet.
-  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -167,7 +153,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
-  { feature: 'feature_mortgage', leastForms: [routes(MortgageSimulationRouteProviderToken, MortgageSimulationRoute)] },
   {
     feature: 'feature_shortlist',
     leastForms: [
@@ -184,15 +169,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
   },
   // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
   { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
-  {
-    feature: 'feature_rating',
-    leastForms: [
-      routes(RatingAndReviewSheetRouteProviderToken, RatingAndReviewSheetRoute),
-      routes(RatingAndReviewSuccessSheetRouteProviderToken, RatingAndReviewSuccessSheetRoute),
-      routes(SeeAllReviewsRouteProviderToken, SeeAllReviewsRoute),
-    ],
-  },
-  { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];
