@@ -21,7 +21,7 @@ import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
-import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureFeedConfig } from '@kavelto/feature_feed';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
@@ -73,6 +73,7 @@ export function configurationOrder(): readonly Config[] {
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureCommonStateConfig.instance,
     FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureEnquiryConfig.instance,
