@@ -41,10 +41,6 @@ import {
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaGalleryRoute,
-  MediaGalleryRouteProviderToken,
-  MediaListRoute,
-  MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
   MortgageSimulationRoute,
@@ -164,11 +160,10 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_detail_property (project and unit screens)',
     leastForms: [routes(PrimaryPropertyDetailRouteProviderToken, PrimaryDetailPropertyRoute), routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)],
   },
+  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
-    feature: 'feature_media',
+    feature: 'feature_media (viewers)',
     leastForms: [
-      routes(MediaGalleryRouteProviderToken, MediaGalleryRoute),
-      routes(MediaListRouteProviderToken, MediaListRoute),
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],

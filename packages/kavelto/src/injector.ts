@@ -14,6 +14,7 @@ import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureMediaConfig } from '@kavelto/feature_media';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
@@ -50,6 +51,7 @@ export function configurationOrder(): readonly Config[] {
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureMediaConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
