@@ -121,7 +121,6 @@ describe('the media screens of a listing', () => {
       (c) => c !== undefined,
       'the code sent to the typed number',
     );
-    const code = sent!.code;
     // The code page opens for that number; what follows a verified code is the gallery page's browser test.
     await page.waitForSelector('[data-testid="otp_page.screen"]');
     expect(await page.locator('[data-testid="otp_page.description"]').innerText()).toContain('6281277770000');
