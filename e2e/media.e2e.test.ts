@@ -43,6 +43,22 @@ async function swipe(page: Page, dx: number): Promise<void> {
   await cdp.detach();
 }
 
+/** Two fingers spreading apart on the shown photo (real touch events). */
+async function pinchOut(page: Page): Promise<void> {
+  const box = (await page.locator(`${gallery} .kv-gallery__stage`).boundingBox())!;
+  const cx = Math.round(box.x + box.width / 2);
+  const cy = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 1 },
+    { x: cx + spread, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 + 12 * i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 describe('the media screens of a listing', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -82,6 +98,11 @@ describe('the media screens of a listing', () => {
     await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
     await swipe(page, -270);
     await expect.poll(() => page.locator(counter).innerText()).toBe('2 dari 6');
+
+    // Two fingers zoom the photo in, and the gallery stays on it.
+    await pinchOut(page);
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img`).evaluate((img) => (img as HTMLElement).style.transform)).toMatch(/scale\((?:[2-9]|1\.\d*[1-9])/);
+    expect(await page.locator(counter).innerText()).toBe('2 dari 6');
 
     // The site-plan tab jumps to its run.
     await page.locator(`${gallery} [data-testid="media_gallery.tab_sitePlan"]`).click();
