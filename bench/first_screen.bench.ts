@@ -20,7 +20,7 @@ import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { chromiumPath } from '../scripts/chromium';
 import { serveGzipped } from './gzip_server';
-import { buildBenchPage, ms, printTable, ratio, spread, spreadText } from './phone_bench';
+import { buildBenchPage, handOver, ms, printTable, ratio, spread, spreadText } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
 const appDir = 'dist/bench_first_screen_app';
@@ -76,8 +76,13 @@ async function launchChromium(): Promise<{ port: number; close(): Promise<void> 
       const exited = new Promise((r) => child.once('exit', r));
       child.kill('SIGTERM');
       await exited;
-      // Chromium's helpers may still be writing into the profile for a moment.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Chromium's helpers may still be writing into the profile for a moment (longer on a busy
+      // machine): a profile left behind in the temporary folder costs a run nothing.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+      } catch (error) {
+        console.warn(`left ${profile} behind: ${String(error)}`);
+      }
     },
   };
 }
@@ -147,6 +152,8 @@ async function main(): Promise<void> {
     const [a, b] = [spread(appRuns.map(pick)), spread(bareRuns.map(pick))];
     return [what, spreadText(a, unit), spreadText(b, unit), withRatio ? ratio(a.median, b.median) : ''];
   };
+  const both = (pick: (f: Figures) => number) => ({ app: spread(appRuns.map(pick)).median, bare: spread(bareRuns.map(pick)).median });
+  handOver('first_screen', { tbt: both((f) => f.tbt), tti: both((f) => f.tti), lcp: both((f) => f.lcp), jsBeforeLcp: both((f) => f.jsBeforeLcp) });
   printTable(`first screen, medians (min–max) over ${runs} alternating runs (Lighthouse, mobile defaults, gzip):`, [
     ['what', 'app', 'bare page', 'app / bare page'],
     row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib),

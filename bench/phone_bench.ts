@@ -7,6 +7,7 @@
  * benchmarks read; the fake portal's result count; scrolling, heap, and the figures'
  * medians and ratios.
  */
+import { appendFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
@@ -48,6 +49,21 @@ export const ms = (n: number) => `${n.toFixed(0)} ms`;
 export const mb = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MB`;
 export const percent = (n: number) => `${(n * 100).toFixed(0)} %`;
 export const ratio = (a: number, b: number) => (Number.isFinite(a / b) ? `${(a / b).toFixed(2)}×` : '–');
+
+/** One figure of a benchmark: the app's median and its yardstick's (the bare page's or the bare-cards page's). */
+export interface Figure {
+  readonly app: number;
+  readonly bare: number;
+}
+
+/**
+ * Hands a benchmark's medians to the search road's table (`bench/search_road.ts`): written as
+ * one JSON line to the file `BENCH_FIGURES` names, when it names one; nothing otherwise.
+ */
+export function handOver(bench: string, figures: Readonly<Record<string, Figure>>): void {
+  const file = process.env.BENCH_FIGURES;
+  if (file) appendFileSync(file, `${JSON.stringify({ bench, figures })}\n`);
+}
 
 /** Prints rows as aligned columns under a title. */
 export function printTable(title: string, rows: readonly (readonly string[])[]): void {
@@ -98,11 +114,14 @@ export interface SearchRoad {
   close(): Promise<void>;
 }
 
-/** Builds and serves the app and both bare pages beside one fake portal, and captures the app's search. */
-export async function startSearchRoad(name: string): Promise<SearchRoad> {
+/**
+ * Builds and serves the app and both bare pages beside one fake portal, and captures the app's
+ * search. `readable`: the app's build keeps its names (not minified), for CPU profiles to read.
+ */
+export async function startSearchRoad(name: string, { readable = false }: { readonly readable?: boolean } = {}): Promise<SearchRoad> {
   const portal = await startFakePortal();
   const dirs = { app: `dist/bench_${name}_app`, barePage: `dist/bench_${name}_bare_page`, bareCards: `dist/bench_${name}_bare_cards` };
-  await buildApp(portal.url, dirs.app);
+  await buildApp(portal.url, dirs.app, readable ? { minify: false } : {});
   await buildBenchPage('bare_page', dirs.barePage);
   await buildBenchPage('bare_cards', dirs.bareCards);
   const servers = await Promise.all([serveGzipped(dirs.app), serveGzipped(dirs.barePage), serveGzipped(dirs.bareCards)]);
@@ -305,12 +324,36 @@ export async function openSlowPhone(road: SearchRoad, tapTarget: TapTarget = { s
   };
 }
 
-/** Waits until the first screen's tabs show and the start-up's network and main-thread work are over. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
+/** A main thread busier than this share of a window is still starting up. */
+const QUIET_SHARE = 0.05;
+
+/**
+ * Waits until the first screen's tabs show and the start-up's network and main-thread work
+ * are over: the network idle, then the page's main thread busy less than 5 % of each of two
+ * half-second windows in a row (DevTools Protocol `Performance` metrics, so the wait itself
+ * adds no work to the page). An idle callback alone comes too early: work sliced into idle
+ * moments leaves idle moments between its slices.
+ */
+export async function settle(page: Page, timeout = 60_000): Promise<void> {
+  await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout });
   await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-  await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))');
-  await page.waitForTimeout(500);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const window = 500;
+    const end = Date.now() + timeout;
+    let quiet = 0;
+    let last = await busy();
+    while (quiet < 2 && Date.now() < end) {
+      await page.waitForTimeout(window);
+      const now = await busy();
+      quiet = (now - last) * 1000 < window * QUIET_SHARE ? quiet + 1 : 0;
+      last = now;
+    }
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
 }
 
 /** Waits for a mark to be noted. */

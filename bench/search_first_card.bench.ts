@@ -16,7 +16,7 @@
  *   npx tsx bench/search_first_card.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, firstCard, ms, openSlowPhone, printTable, ratio, settle, spread, spreadText, startSearchRoad, until, type Marks, type SearchRoad, type TapTarget } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, handOver, ms, openSlowPhone, printTable, ratio, settle, spread, spreadText, startSearchRoad, until, type Marks, type SearchRoad, type TapTarget } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
 
@@ -89,6 +89,14 @@ async function main(): Promise<void> {
     const [sa, sb] = [spread(a), spread(b)];
     return [what, spreadText(sa, ms), spreadText(sb, ms), ratio(sa.median, sb.median), bareTab ? spreadText(tab, ms) : '', bareTab ? ratio(sa.median, tab.median) : ''];
   };
+  const median = (values: number[]) => spread(values).median;
+  handOver('first_card', {
+    tapToCard: { app: median(app.tapToCard), bare: median(bare.tapToCard) },
+    tapToCardTabSwitch: { app: median(app.tapToCard), bare: tab.median },
+    tapToRequest: { app: median(app.tapToRequest), bare: median(bare.tapToRequest) },
+    answerToCard: { app: median(app.answerToCard), bare: median(bare.answerToCard) },
+    linkAnswerToCard: { app: median(app.linkAnswerToCard), bare: median(bare.linkAnswerToCard) },
+  });
   printTable(`first card, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
     ['what', 'app', 'bare cards', 'app / bare cards', 'bare page tab switch', 'app / tab switch'],
     row('tap "Cari" → first card painted', app.tapToCard, bare.tapToCard, true),

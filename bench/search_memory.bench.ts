@@ -11,7 +11,7 @@
  *
  *   npx tsx bench/search_memory.bench.ts [runs]
  */
-import { RESULTS_PAGE_SIZE, firstCard, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { RESULTS_PAGE_SIZE, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 3);
 const results = 528;
@@ -65,6 +65,12 @@ async function main(): Promise<void> {
   }
   const [a1, aAll, b1, bAll] = [spread(app.map((h) => h.firstPage)), spread(app.map((h) => h.allLoaded)), spread(bare.map((h) => h.firstPage)), spread(bare.map((h) => h.allLoaded))];
   const growth = (heaps: Heap[]) => spread(heaps.map((h) => h.allLoaded / h.firstPage));
+  handOver('memory', {
+    firstPage: { app: a1.median, bare: b1.median },
+    allLoaded: { app: aAll.median, bare: bAll.median },
+    growth: { app: growth(app).median, bare: growth(bare).median },
+    idle: { app: a1.median, bare: spread(idle).median },
+  });
   const times = (n: number) => `${n.toFixed(2)}×`;
   printTable(`JavaScript heap after GC, medians (min–max) over ${runs} alternating runs (bare page idle: ${spreadText(spread(idle), mb)}):`, [
     ['what', 'app', 'bare cards', 'app / bare cards'],

@@ -13,7 +13,7 @@
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, ms, openSlowPhone, percent, printTable, ratio, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, handOver, loadPages, ms, openSlowPhone, percent, printTable, ratio, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures, type SearchRoad } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 3);
 const cards = 175;
@@ -50,6 +50,8 @@ async function main(): Promise<void> {
     const [a, b] = [spread(app.map(pick)), spread(bare.map(pick))];
     return [what, spreadText(a, unit), spreadText(b, unit), ratio(a.median, b.median)];
   };
+  const both = (pick: (f: ScrollFigures) => number) => ({ app: spread(app.map(pick)).median, bare: spread(bare.map(pick)).median });
+  handOver('scroll', { drawn: both((f) => f.drawn), longestTask: both((f) => f.longestTask), tasksOver100: both((f) => f.tasksOver100) });
   const count = (n: number) => n.toFixed(0);
   printTable(`fast scroll through ${cards} cards at ${speed} px/s, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs:`, [
     ['what', 'app', 'bare cards', 'app / bare cards'],

@@ -24,7 +24,7 @@ describe('the dashboard', () => {
     expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');
     await page.locator('[data-tab="SearchPropertyRoute"] [data-testid="search_property.screen"]').waitFor();
     await page.click('[data-testid="dashboard.profile"]');
-    await page.locator('[data-tab="ProfileRoute"] ion-title', { hasText: 'Profil' }).waitFor();
+    await page.locator('[data-tab="ProfileRoute"] [data-testid="profile_page.login"]', { hasText: 'Masuk atau Daftar' }).waitFor();
     expect(await page.locator('[data-tab="SearchPropertyRoute"]').isHidden()).toBe(true);
 
     // The home item resets the stack to the dashboard on its home tab.

@@ -41,6 +41,8 @@ describe('the listing page', () => {
   let phone: Phone;
   beforeEach(async () => {
     phone = await openPhone();
+    // The app loads more chunks than the browser's default 250 resource entries hold.
+    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   });
   afterEach(async () => {
     await phone.close();

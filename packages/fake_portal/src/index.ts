@@ -6,6 +6,8 @@ export { CODE_TTL, OTP_CHANNELS, SEED_ACCOUNTS, WHATSAPP_SESSION_TTL, accountTab
 export { CMS_OVERRIDE, queriesOf } from './rest/modules/common';
 export { bankHighlightFile, mortgageRequestsOf, type MortgageRequest } from './rest/modules/mortgage';
 export { automationPostsOf, type AutomationPost } from './rest/modules/automation';
+export { BLOCKED_ENQUIRY_MESSAGE, ENQUIRY_SESSION_RECIPIENT, SPAM_NUMBERS, enquiryRequestsOf, enquirySessionsOf, type EnquiryReceived } from './graphql/modules/enquiry';
+export { BYPASS_AREAS, EMAIL_CONFIG, bypassArea, type BypassAreaEntry } from './rest/modules/enquiry';
 export { savedMortgageSimulationsOf, type StoredMortgageSimulation } from './graphql/modules/mortgage_simulation';
 export { SEED_BANKS, type SeedBank } from './seed/bank_seed';
 export { portalModules } from './graphql/modules';

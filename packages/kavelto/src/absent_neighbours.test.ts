@@ -1,19 +1,14 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AgentModel, LocationModel, UserModel } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 import {
   AppRouter,
-  ContactAgentFlowToken,
   DashboardRoute,
-  GetBulkAgentDetailUseCaseToken,
   HomeRoute,
   RoutePages,
   type RouteNotice,
   type RouteValue,
 } from '@kavelto/feature_common';
 import { locator, MemoryBacking } from '@kavelto/platform';
-import { PropertyModel } from '@kavelto/domain_property';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { absentNeighbours, type LeastForm } from './absent_neighbours';
 import { registerAppServices } from './app_registrations';
 import { configurationOrder, configureDependencies } from './injector';
@@ -72,18 +67,4 @@ describe('the absent neighbours', () => {
     expect(notices).toEqual(form.route.answer === 'told' ? ['notAvailable'] : []);
   });
 
-  it('answer a use case or a flow as its failure does, never with a success', async () => {
-    const agents = Array.from({ length: 12 }, (_, i) => AgentModel.create({ originId: `a${i}` }));
-    await expect(locator.get(GetBulkAgentDetailUseCaseToken).call(agents)).resolves.toEqual(agents.slice(0, 10));
-
-    const { router, notices } = appRouter();
-    const flow = locator.get(ContactAgentFlowToken);
-    const noPhone = UserModel.empty;
-    const enquiry = { listing: PropertyModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp, textFormat: 'defaultText', user: noPhone, senderUrl: '', queryUuid: '' } as const;
-    expect((await flow.onEnquiryTap(enquiry, router, {} as never)).isSent).toBe(false);
-    expect((await flow.onEnquiryAreaSpecialists({ agents, location: LocationModel.empty, user: noPhone }, router, {} as never)).isSent).toBe(false);
-    // The contact form the flow asks for first belongs to the enquiry feature, which is absent.
-    expect(notices).toEqual(['notAvailable', 'notAvailable']);
-    expect(router.stackNames).toEqual(['DashboardRoute']);
-  });
 });

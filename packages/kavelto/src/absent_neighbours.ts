@@ -20,7 +20,6 @@
  * names it.
  */
 import {
-  AREA_SPECIALIST_LIMIT,
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
@@ -30,13 +29,11 @@ import {
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   ConciergeEnquiryRouteProviderToken,
-  ContactAgentFlowToken,
   ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
-  GetBulkAgentDetailUseCaseToken,
   IndividualListingStep2Route,
   IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
@@ -63,8 +60,6 @@ import {
   PostEnquirySuccessRouteProviderToken,
   PrimaryDetailPropertyRoute,
   PrimaryPropertyDetailRouteProviderToken,
-  ProfileRoute,
-  ProfileRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -81,8 +76,6 @@ import {
   SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  SiteVisitScheduleRoute,
-  SiteVisitScheduleRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -93,12 +86,7 @@ import {
   SrpBulkEnquirySuccessRouteProviderToken,
   UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
-  UserEnquiryRoute,
-  UserEnquiryRouteProviderToken,
-  UserMortgageEnquiryRoute,
-  UserMortgageEnquiryRouteProviderToken,
   absentRoute,
-  handOverFlow,
   type RouteDefinition,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -141,10 +129,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
     ],
   },
-  {
-    feature: 'feature_profile',
-    leastForms: [routes(ProfileRouteProviderToken, ProfileRoute), routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)],
-  },
+  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
+  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [
@@ -168,16 +154,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // Its contact flow's least form is the hand-over flow of feature_common (`contact_agent_flow.ts`: WhatsApp or the dialler, no enquiry recorded).
-  {
-    feature: 'feature_enquiry',
-    leastForms: [
-      routes(UserEnquiryRouteProviderToken, UserEnquiryRoute),
-      leastForm(UserMortgageEnquiryRouteProviderToken, () => ({ route: absentRoute(UserMortgageEnquiryRoute) })),
-      routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute),
-      leastForm(ContactAgentFlowToken, () => handOverFlow()),
-    ],
-  },
+  // The concierge sheet of the enquiry feature is not built yet.
+  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -214,11 +192,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     ],
   },
   { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
-  { feature: 'feature_site_visit', leastForms: [routes(SiteVisitScheduleRouteProviderToken, SiteVisitScheduleRoute)] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
-  // The agent-tools look-up of the area specialists: each comes back as the search answered it, as one whose details fail.
-  { feature: 'domain_agent', leastForms: [leastForm(GetBulkAgentDetailUseCaseToken, () => ({ call: (agents) => Promise.resolve(agents.slice(0, AREA_SPECIALIST_LIMIT)) }))] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

@@ -1,13 +1,17 @@
 import type { Config } from '@kavelto/common';
+import { DomainAgentConfig } from '@kavelto/domain_agent';
 import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
+import { DomainEnquiryConfig } from '@kavelto/domain_enquiry';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
+import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
+import { DataEnquiryConfig } from '@kavelto/data_enquiry';
 import { DataFeedConfig } from '@kavelto/data_feed';
 import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
@@ -18,10 +22,13 @@ import { FeatureMediaConfig } from '@kavelto/feature_media';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
+import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
+import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
+import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { DomainCommonConfig } from '@kavelto/domain_common';
@@ -35,16 +42,20 @@ import { DataCommonConfig } from '@kavelto/data_common';
 export function configurationOrder(): readonly Config[] {
   return [
     DomainCommonConfig.instance,
+    DomainAgentConfig.instance,
     DomainAnalyticConfig.instance,
     DomainAuthConfig.instance,
     DomainFeedConfig.instance,
+    DomainEnquiryConfig.instance,
     DomainMediaConfig.instance,
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
     DataCommonConfig.instance,
+    DataAgentConfig.instance,
     DataAnalyticConfig.instance,
     DataAuthConfig.instance,
+    DataEnquiryConfig.instance,
     DataFeedConfig.instance,
     DataMediaConfig.instance,
     DataMortgageConfig.instance,
@@ -53,6 +64,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureCommonConfig.instance,
     FeatureMediaConfig.instance,
     FeatureDashboardConfig.instance,
+    FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
     FeatureLoginConfig.instance,
@@ -60,7 +72,9 @@ export function configurationOrder(): readonly Config[] {
     FeatureWebViewConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
+    FeatureSiteVisitConfig.instance,
   ];
 }
 

@@ -1,19 +1,11 @@
 /**
  * The number of an enquiry whose code was left unverified, kept on the device:
  * the enquiry code page stores it when the user leaves with its close control,
- * and reports later verifications as unfinished ones. The use cases belong to
- * the enquiry core, reached through these tokens.
+ * and reports later verifications as unfinished ones. The use cases are the
+ * enquiry domain's, registered with it; these are their tokens and calls.
  */
-import { token } from '@kavelto/platform';
+import type { HasUnfinishedPhoneNumberUseCase as HasUseCase, SaveUnfinishedPhoneNumberUseCase as SaveUseCase } from '@kavelto/domain_enquiry';
 
-export interface SaveUnfinishedPhoneNumberUseCase {
-  /** Stores the number; the store's answer. */
-  call(phoneNumber: string): Promise<boolean>;
-}
-export const SaveUnfinishedPhoneNumberUseCaseToken = token<SaveUnfinishedPhoneNumberUseCase>('SaveUnfinishedPhoneNumberUseCase');
-
-export interface HasUnfinishedPhoneNumberUseCase {
-  /** True when a number is stored. */
-  call(): Promise<boolean>;
-}
-export const HasUnfinishedPhoneNumberUseCaseToken = token<HasUnfinishedPhoneNumberUseCase>('HasUnfinishedPhoneNumberUseCase');
+export { HasUnfinishedPhoneNumberUseCaseToken, SaveUnfinishedPhoneNumberUseCaseToken } from '@kavelto/domain_enquiry';
+export type SaveUnfinishedPhoneNumberUseCase = Pick<SaveUseCase, 'call'>;
+export type HasUnfinishedPhoneNumberUseCase = Pick<HasUseCase, 'call'>;

@@ -213,7 +213,11 @@ export const ReviewSheetRoute = defineRoute<ReviewSheetRouteArgs>('ReviewSheetRo
 export const PrimaryDetailPropertyRoute = defineRoute<PrimaryDetailPropertyRouteArgs, unknown>('PrimaryDetailPropertyRoute', '/primary_properti', { args: 'required' }); // PrimaryDetailPropertyResult
 export const WebViewRoute = defineRoute<WebViewRouteArgs>('WebViewRoute', '/web', { args: 'optional' });
 export const ListingMapRoute = defineRoute<ListingMapRouteArgs>('ListingMapRoute', '/map_properti', { args: 'optional' });
-export const UserEnquiryRoute = defineRoute<UserEnquiryRouteArgs, UserEnquiryResult>('UserEnquiryRoute', '/user_enquiry', { kind: 'sheet', args: 'optional' });
+export const UserEnquiryRoute = defineRoute<UserEnquiryRouteArgs, UserEnquiryResult>('UserEnquiryRoute', '/user_enquiry', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(() => import('./args/enquiry_route_args'), (m) => m.UserEnquiryRouteArgs.empty),
+});
 export const UserMortgageEnquiryRoute = defineRoute<UserMortgageEnquiryResult>('UserMortgageEnquiryRoute', '/user_mortgage_enquiry', { kind: 'sheet' });
 export const PostEnquiryRoute = defineRoute<PostEnquiryRouteArgs, PostEnquiryResult>('PostEnquiryRoute', '/post_enquiry', { kind: 'sheet', args: 'required' });
 export const PostEnquirySuccessRoute = defineRoute<PostEnquirySuccessRouteArgs>('PostEnquirySuccessRoute', '/post_enquiry_success', { kind: 'sheet', args: 'required' });
@@ -296,7 +300,11 @@ export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRoute
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, unknown>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' }); // SortShortlistsModel
 export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, unknown>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' }); // SearchSortSeenTypeModel
-export const ConciergeEnquirySheetRoute = defineRoute<ConciergeEnquirySheetRouteArgs>('ConciergeEnquirySheetRoute', '/concierge_dialog_sheet', { kind: 'sheet', args: 'optional' });
+export const ConciergeEnquirySheetRoute = defineRoute<ConciergeEnquirySheetRouteArgs, boolean>('ConciergeEnquirySheetRoute', '/concierge_dialog_sheet', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(() => import('./args/enquiry_route_args'), (m) => m.ConciergeEnquirySheetRouteArgs.empty),
+});
 export const CollectionDetailsRoute = defineRoute<CollectionDetailsRouteArgs, boolean>('CollectionDetailsRoute', '/collection_details', { args: 'required' });
 export const CollectionBulkEnquiryRoute = defineRoute<CollectionBulkEnquiryRouteArgs, unknown>('CollectionBulkEnquiryRoute', '/collection_bulk_enquiry', { args: 'required' });
 export const SeeAllSocialMediaRoute = defineRoute<SeeAllSocialMediaRouteArgs>('SeeAllSocialMediaRoute', '/see_all_social_media', { args: 'required' });

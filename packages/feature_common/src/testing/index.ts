@@ -3,3 +3,4 @@ export * from './router_harness';
 export * from './property_fixtures';
 export * from './component_harness';
 export * from './components_gallery';
+export * from './enquiry_fixtures';

@@ -44,7 +44,6 @@ import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_prop
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
-import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../state/detail_enquiry_bloc';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {
@@ -85,7 +84,6 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
-    r.factory(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: sl.get(GetCurrentUserUseCaseToken) }));
   });
   attachDetailPropertyPages();
 }

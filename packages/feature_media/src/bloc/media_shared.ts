@@ -17,6 +17,7 @@ import type {
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
 import type { EventTransformer } from '@kavelto/platform';
 import { S } from '@kavelto/feature_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
 
 /**
  * A one-shot message. `serial` grows with every message a holder sends, so a
@@ -65,11 +66,11 @@ export function pageTypeOf(flags: SpecialFlagModel): string {
 /** "primary" for a project or a unit, else "secondary". */
 export const marketTypeOf = (flags: SpecialFlagModel): string => (flags.isPrimaryProject || flags.isSubUnit ? 'primary' : 'secondary');
 
-/** The enquiry source of the media screens' enquiries. */
-export function enquirySourceOf(flags: SpecialFlagModel): 'UDP' | 'PDP' | 'LDP' {
-  if (flags.isSubUnit) return 'UDP';
-  if (flags.isPrimaryProject) return 'PDP';
-  return 'LDP';
+/** The enquiry source of the media screens' enquiries: a unit's, a project's, else a listing's. */
+export function enquirySourceOf(flags: SpecialFlagModel): EnquirySource {
+  if (flags.isSubUnit) return EnquirySource.UDP;
+  if (flags.isPrimaryProject) return EnquirySource.PDP;
+  return EnquirySource.LDP;
 }
 
 /** A use case as the holders call it. */

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { MediaGalleryModel } from '@kavelto/domain_media';
 import {
   AppRouter,
@@ -15,22 +16,24 @@ import {
   OtpRoute,
   OtpRouteProviderToken,
   RoutePages,
-  handOverFlow,
+  EnquiryBlocToken,
+  type ListingEnquiry,
   useRouteClose,
   type MediaGalleryResult,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
 import { attachMediaPages } from '../di/di_config';
-import { fakeGalleryDependencies, fakeUseCase } from '../testing';
+import { fakeGalleryDependencies } from '../testing';
 import pictureUrl from '../testing/picture.svg?no-inline';
 
 const picture = new URL(pictureUrl, location.href).href;
 const photo = (i: number, description = '') => MediaInfoModel.create({ mediaUrl: `${picture}&p=${i}`, thumbnailUrl: `${picture}&t=${i}`, type: MediaTypeModel.Regular, index: i, description });
 
 let user: UserModel;
+const enquiries: ListingEnquiry[] = [];
 let model: MediaGalleryModel;
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -67,7 +70,6 @@ async function swipe(dx: number): Promise<void> {
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> } | undefined;
-  let opened: string[];
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
@@ -86,18 +88,21 @@ describe('the full-screen gallery', () => {
       },
     }));
     attachMediaPages(pages);
-    register(MediaGalleryBlocToken, () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: fakeUseCase(async () => user) }) as unknown as MediaGalleryDependencies));
+    register(MediaGalleryBlocToken, () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user } }) as unknown as MediaGalleryDependencies));
     register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
     register(OtpRouteProviderToken, () => ({ route: (params) => OtpRoute.route(params as never) }));
-    register(ContactAgentFlowToken, () => handOverFlow());
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => {
+        enquiries.push(enquiry);
+        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
+      },
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
   beforeEach(() => {
     user = UserModel.empty;
-    opened = [];
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return {} as Window;
-    }) as typeof window.open;
+    enquiries.length = 0;
     model = MediaGalleryModel.create({
       uuid: 'uuid-1',
       title: 'Rumah Lima Foto',
@@ -153,7 +158,7 @@ describe('the full-screen gallery', () => {
     expect(byTestId('media_gallery.tab_area')!.getAttribute('aria-selected')).toBe('false');
   });
 
-  it('sends a verified enquiry to WhatsApp once the code page comes back, and closes with the favourite unchanged', async () => {
+  it('sends the enquiry asking for more photos once the code page comes back verified, and closes with the favourite unchanged', async () => {
     const { result } = await open(5);
     expect(counter()).toBe('6 dari 6');
     const set = (id: string, value: string) =>
@@ -170,8 +175,8 @@ describe('the full-screen gallery', () => {
     await until(() => byTestId('otp.screen') !== null, 'the code page');
     user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
     await act(async () => byTestId('otp.verified')!.click());
-    await until(() => opened.length > 0, 'the WhatsApp hand-off');
-    expect(opened[0]).toMatch(/phone=6281299990000/);
+    await until(() => enquiries.length > 0, 'the enquiry after the code');
+    expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
     await act(async () => byTestId('media_gallery.close')!.click());
     expect(await result).toEqual({ changed: false, isFavorite: false });
   });

@@ -15,6 +15,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { DEFAULT_GALLERY_TYPES, groupRun, isInGroup, type MediaGalleryGroup, type MediaGalleryModel } from '@kavelto/domain_media';
 import {
@@ -26,7 +27,11 @@ import {
   SiteVisitScheduleRouteProviderToken,
   TooltipAgentNoWhatsappWidget,
   WebViewRouteProviderToken,
-  internationalNumber,
+  whatsappChatLink,
+  whatsappNumberOf,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  useEnquiry,
   removeSnackBar,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -182,6 +187,15 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
     [life],
   );
 
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiryFlow = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(MediaGalleryBlocToken),
     (b) => {
@@ -204,8 +218,19 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
   );
   const currentUser = useCallback(() => locator.get(GetCurrentUserUseCaseToken).call(), []);
   const actions = useMemo(
-    () => createMediaActions({ router, s, login, share, senderUrl: args.senderUrl, queryUuid: () => bloc.state.queryUuid, currentUser, isMounted: () => life.mounted }),
-    [router, s, login, share, args.senderUrl, bloc, currentUser, life],
+    () =>
+      createMediaActions({
+        router,
+        s,
+        login,
+        share,
+        enquiry: enquiryFlow,
+        senderUrl: args.senderUrl,
+        searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
+        currentUser,
+        isMounted: () => life.mounted,
+      }),
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, currentUser, life],
   );
   const shown = () => bloc.state.mediaGalleryState.data;
   const leave = useCallback(() => {
@@ -254,14 +279,15 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
   );
 
   const enquiry = useCallback(
-    (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string) =>
+    (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>
       run('enquiry', async () => {
         const featureSource = featureSourceOf(placement, m.medias, bloc.state.selectedIndex);
-        await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), featureSource);
+        await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat });
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         const user = await currentUser();
         if (user.phoneNumber !== '' && life.mounted) bloc.add(MediaGalleryEvent.updateLoginStatus(user));
       }),
-    [actions, bloc, currentUser, life],
+    [actions, bloc, enquiryBloc, currentUser, life],
   );
 
   // The form's steps: the code page, the enquiry after a verified code, or WhatsApp without a code.
@@ -290,10 +316,10 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
         setTimeout(() => life.mounted && enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT), VERIFIED_ENQUIRY_DELAY_MS);
       } else if (step.kind === 'verifiedBypassOtp') {
         const m = shown();
-        const number = internationalNumber(m.agent.whatsapp.value);
+        const number = whatsappNumberOf(m.agent.whatsapp.value);
         if (number === '') return;
         const text = s.requestMediaPretextWhatsapp(m.title, m.shareUrl);
-        run('whatsapp', () => urlLauncher().launch(`${buildSettings.whatsappClickToChatUrl}?phone=${number}&text=${encodeURIComponent(text)}`, 'externalApplication'));
+        run('whatsapp', () => urlLauncher().launch(whatsappChatLink(buildSettings.whatsappClickToChatUrl, number, text), 'externalApplication'));
       }
     },
     (prev, next) => prev.pageState !== next.pageState,
@@ -335,7 +361,7 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
     });
   const whatsappTap = () => {
     const m = shown();
-    if (m.agent.whatsapp.value !== '') enquiry(m, InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT);
+    if (m.agent.whatsapp.value !== '') enquiry(m, InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText);
     else bloc.add(MediaGalleryEvent.setAgentNoWhatsapp(m.originId.value));
   };
 
@@ -429,7 +455,7 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
               </div>
             )}
             {isFacility ? (
-              <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.phone" onClick={() => enquiry(shown(), InquiryButtonSourceModel.Phone, BUTTON_PLACEMENT)}>
+              <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.phone" onClick={() => enquiry(shown(), InquiryButtonSourceModel.Phone, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText)}>
                 <MediaIcon name="phone" />
                 {s.phone}
               </button>

@@ -5,8 +5,8 @@ import '@ionic/react/css/core.css';
 import { AgentModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { MediaListModel } from '@kavelto/domain_media';
-import { AppRouter, DashboardRoute, MediaListRoute, MediaListRouteArgs, RoutePages, type MediaListResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AppRouter, DashboardRoute, EnquiryBlocToken, MediaListRoute, MediaListRouteArgs, RoutePages, type MediaListResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { MediaListBloc, MediaListBlocToken, type MediaListDependencies } from '../bloc/media_list_bloc';
@@ -36,6 +36,7 @@ describe('the media list', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachMediaPages(pages);
     register(MediaListBlocToken, () => new MediaListBloc(fakeListDependencies(model) as unknown as MediaListDependencies));
+    register(EnquiryBlocToken, () => enquiryBlocWith());
     register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.empty }) as never);
   });
   beforeEach(() => {

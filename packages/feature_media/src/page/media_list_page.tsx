@@ -22,8 +22,11 @@ import {
   showErrorSnackBar,
   showSuccessSnackBar,
   useAppRouter,
+  EnquiryBlocToken,
+  EnquiryEvent,
   useBlockBack,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   useRouteClose,
   useS,
@@ -156,6 +159,15 @@ export default function MediaListPage({ args }: RoutePageProps<MediaListRouteArg
     },
     [life],
   );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiryFlow = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(MediaListBlocToken),
     (b) => {
@@ -171,12 +183,13 @@ export default function MediaListPage({ args }: RoutePageProps<MediaListRouteArg
         s,
         login,
         share,
+        enquiry: enquiryFlow,
         senderUrl: args.senderUrl,
-        queryUuid: () => bloc.state.queryUuid,
+        searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
         currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
         isMounted: () => life.mounted,
       }),
-    [router, s, login, share, args.senderUrl, bloc, life],
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, life],
   );
   const shown = () => bloc.state.mediaListState.data;
   const leave = () => {
@@ -230,7 +243,10 @@ export default function MediaListPage({ args }: RoutePageProps<MediaListRouteArg
   const shareTap = () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaListEvent.segmentTrackEventActionClicked(shown(), channel, 'Shares'))));
   const enquiry = (button: InquiryButtonSourceModel) => {
     const m = shown();
-    run('enquiry', () => actions.enquiryTap(m, button, () => bloc.add(MediaListEvent.netcoreTrackEnquiry(m, button))));
+    run('enquiry', async () => {
+      await actions.enquiryTap(m, button, () => bloc.add(MediaListEvent.netcoreTrackEnquiry(m, button)));
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+    });
   };
   const whatsappTap = () => {
     const m = shown();

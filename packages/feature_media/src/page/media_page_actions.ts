@@ -16,14 +16,16 @@ import {
 import { PropertyModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
   PostEnquiryResult,
   PostEnquiryRouteProviderToken,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
-  contactAgentFlow,
   type AppRouter,
+  type EnquiryMixin,
   type EnquiryStatus,
+  type ListingEnquiry,
   type LoginMixin,
   type S,
   type ShareMixin,
@@ -99,8 +101,10 @@ export interface MediaPageParts {
   readonly s: S;
   readonly login: LoginMixin;
   readonly share: ShareMixin;
+  readonly enquiry: EnquiryMixin;
   readonly senderUrl: string;
-  readonly queryUuid: () => string;
+  /** The search the screen was opened from, passed on with every enquiry. */
+  readonly searchContext: () => Pick<ListingEnquiry, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput'>;
   readonly currentUser: () => Promise<UserModel>;
   readonly isMounted: () => boolean;
 }
@@ -132,13 +136,41 @@ export function createMediaActions(p: MediaPageParts) {
     },
 
     /** The contact flow for the shown listing; an enquiry that reached the agent is reported and may bring the similar-listing offer. */
-    async enquiryTap(shown: Shown, button: InquiryButtonSourceModel, onSent: () => void, featureSource = ''): Promise<EnquiryStatus> {
-      const status = await contactAgentFlow().onEnquiryTap(
-        { listing: cardOf(shown), buttonSource: button, textFormat: 'defaultText', user: await p.currentUser(), senderUrl: p.senderUrl, queryUuid: p.queryUuid() },
-        p.router,
-        p.s,
-      );
-      if (!status.isEnquiryBlocked && status.isSent) onSent();
+    async enquiryTap(
+      shown: Shown,
+      button: InquiryButtonSourceModel,
+      onSent: () => void,
+      options: { readonly textFormat?: EnumWhatsappAdditionalText; readonly placementName?: string; readonly featureSource?: string } = {},
+    ): Promise<EnquiryStatus> {
+      const featureSource = options.featureSource ?? '';
+      const status = await p.enquiry.onEnquiryTap({
+        agent: shown.agent,
+        buttonSource: button,
+        enquirySource: enquirySourceOf(shown.specialFlag),
+        propertyUuid: shown.uuid,
+        propertyOriginId: shown.originId,
+        propertyTitle: shown.title,
+        propertyType: shown.type,
+        propertyPriceType: shown.priceType,
+        propertyPrice: shown.price,
+        propertyLocation: shown.location,
+        propertyLocationUuid: shown.location.uuid,
+        propertyLocationPin: shown.locationPin,
+        propertyAttribute: shown.attributes,
+        propertyTime: shown.time,
+        propertyShareUrl: shown.shareUrl,
+        specialFlag: shown.specialFlag,
+        primaryProjectType: shown.primaryProjectType,
+        primaryProject: { projectType: shown.primaryProjectType },
+        secondarySubscriptionTierId: shown.subscriptionTierId,
+        repost: shown.repost,
+        senderUrl: p.senderUrl,
+        ...p.searchContext(),
+        textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
+        placementName: options.placementName ?? '',
+        featureSource,
+      });
+      if (!status.isEnquiryBlocked) onSent();
       if (status.showPostEnquiry) {
         setTimeout(
           () =>

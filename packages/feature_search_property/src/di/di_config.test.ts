@@ -6,7 +6,8 @@ import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_p
 import { DomainSuggestionConfig, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
 import { DomainFeedConfig, FeedRepositoryToken, SaveRecentSearchUseCase, SaveRecentSearchUseCaseToken } from '@kavelto/domain_feed';
 import { DomainAnalyticConfig, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, SegmentRepositoryToken } from '@kavelto/domain_analytic';
-import { GetBulkAgentDetailUseCaseToken, SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
+import { AgentRepositoryToken, DomainAgentConfig } from '@kavelto/domain_agent';
+import { SearchPropertyRouteProviderToken } from '@kavelto/feature_common';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import { SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { registerFeatureSearchProperty } from './di_config';
@@ -17,10 +18,8 @@ const unused = <T>(t: Token<T>) => locator.registerFactory(t, () => new Proxy({}
 describe('the registration', () => {
   it('builds a state holder from the use cases of the domain packages, and the route provider', async () => {
     registerDeviceServices(locator);
-    // What the app registers while the agent-tools look-up is not built.
-    locator.registerFactory(GetBulkAgentDetailUseCaseToken, () => ({ call: async (agents) => agents.slice(0, 10) }));
-    for (const config of [DomainCommonConfig, DomainAuthConfig, DomainFeedConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
-    for (const t of [CommonRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, FeedRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
+    for (const config of [DomainCommonConfig, DomainAgentConfig, DomainAuthConfig, DomainFeedConfig, DomainPropertyConfig, DomainSuggestionConfig, DomainAnalyticConfig]) await config.instance.init();
+    for (const t of [CommonRepositoryToken, AgentRepositoryToken, AuthRepositoryToken, PropertyRepositoryToken, SuggestionRepositoryToken, FeedRepositoryToken, SegmentRepositoryToken, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken] as Token<unknown>[]) {
       unused(t);
     }
     registerFeatureSearchProperty(locator, 'production');

@@ -1,16 +1,15 @@
 /** The search feature's registrations: the results and filter state holders, the results page's own state holders, the route provider and the pages. */
 import {
   BulkEnquiryOnboardingRoute,
-  GetBulkAgentDetailUseCaseToken,
   SearchPropertyRouteProviderToken,
   SearchSavedSheetRoute,
   SearchShareSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
+import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
-import { HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
-import { ClockToken, deferredUseCase, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, deferredUseCase, logger, nextTask, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetSplashScreenAreasUseCaseToken,
@@ -82,7 +81,6 @@ import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_prop
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { startSearchBeforePage } from '../route/started_search';
-import { EnquiryBloc, EnquiryBlocToken } from '../page/search_property/state/enquiry_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../page/search_property/state/show_hide_listing_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
@@ -166,16 +164,7 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
       () => new SearchPropertyRouteProviderImpl((route) => startSearchBeforePage(route, () => sl.get(SearchPropertyBlocToken))),
     );
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
-    // The page's own part of the contact flow and of hiding listings.
-    r.factory(
-      EnquiryBlocToken,
-      () =>
-        new EnquiryBloc({
-          getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
-          hasSeenBulkEnquiryOnboard: deferredUseCase(HasSeenBulkEnquiryOnboardUseCaseToken, sl),
-          markBulkEnquiryOnboardingAsSeen: deferredUseCase(MarkBulkEnquiryOnboardingAsSeenUseCaseToken, sl),
-        }),
-    );
+    // The page's own part of hiding listings (its contact state holder is the contact flow's).
     r.factory(
       ShowHideListingBlocToken,
       () => new ShowHideListingBloc({ hideListing: deferredUseCase(HideListingUseCaseToken, sl), unhideListing: deferredUseCase(UnhideListingUseCaseToken, sl) }),
@@ -183,13 +172,38 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
   });
   registerFilter(sl, environment);
   attachFilterPages();
-  attachSearchPropertyPages();
+  attachSearchPropertyPages(routePages, sl);
 }
 
-/** The results page and its sheets, each its own chunk; the shared search sheets only where no other package attached them. */
-export function attachSearchPropertyPages(pages = routePages): void {
+/**
+ * Makes the results page's state holder's look-ups once and drops them: the repositories and mappers
+ * behind its use cases are built at their first look-up (and kept), so this moves that building from
+ * the tap on "Cari" to whenever this runs.
+ */
+export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
+  searchPropertyDependencies(sl);
+}
+
+/**
+ * The results page and its sheets, each its own chunk; the shared search sheets only where no other
+ * package attached them. Once the results page's chunk is in (the app fetches it when idle after the
+ * start-up), the state holder's look-ups are prepared in a task of their own.
+ */
+export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocator): void {
   if (pages.has(SearchPropertyRoute.name)) return;
-  pages.attach(SearchPropertyRoute, () => import('../page/search_property/search_property_page'));
+  pages.attach(SearchPropertyRoute, async () => {
+    const page = await import('../page/search_property/search_property_page');
+    if (sl) {
+      await nextTask();
+      // Only a head start: the state holder makes the same look-ups (and meets any failure) itself.
+      try {
+        prepareSearchPropertyDependencies(sl);
+      } catch (error) {
+        logger.debug(`Results page's look-ups not prepared: ${String(error)}`);
+      }
+    }
+    return page;
+  });
   pages.attach(SearchResultOptionSheetRoute, () => import('../page/search_property/sheets/search_result_option_sheet_page'));
   pages.attach(SaveSearchSheetRoute, () => import('../page/search_property/sheets/save_search_sheet_page'));
   pages.attach(AreaSpecialistSheetRoute, () => import('../page/search_property/sheets/area_specialist_sheet_page'));

@@ -13,10 +13,14 @@ describe('the browser URL launcher', () => {
     expect(open).toHaveBeenCalledTimes(2);
   });
 
-  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'not a url'])('refuses %s', async (url) => {
+  it.each(['javascript:alert(1)', 'data:text/html,x', 'file:///etc/passwd', 'not a url', 'intent://scan/#Intent;scheme=zxing;package=com.example;end', 'sms:+6281234'])('refuses %s', async (url) => {
     const open = vi.spyOn(window, 'open');
     expect(launchableUrl(url)).toBeUndefined();
     expect(await browserUrlLauncher.launch(url)).toBe(false);
     expect(open).not.toHaveBeenCalled();
+  });
+
+  it.each(['https://wa.me/6281234?text=Hai', 'tel:+6281234', 'mailto:cs@kavelto.co.id', 'whatsapp://send?phone=6281234', 'market://details?id=id.kavelto.app'])('accepts %s', (url) => {
+    expect(launchableUrl(url)?.href).toBe(url);
   });
 });

@@ -2,8 +2,12 @@ import { logger } from '../log/logger';
 
 export type LaunchMode = 'platformDefault' | 'externalApplication';
 
-/** Schemes the app may hand to the system: web pages, WhatsApp, the dialler, mail and the store. */
-const allowedSchemes = new Set(['https:', 'http:', 'whatsapp:', 'tel:', 'mailto:', 'market:', 'intent:']);
+/**
+ * Schemes the app may hand to the system: web pages, WhatsApp, the dialler, mail
+ * and the store. An Android `intent:` address could start any app's component, so
+ * it is refused like every other scheme no screen uses.
+ */
+const allowedSchemes = new Set(['https:', 'http:', 'whatsapp:', 'tel:', 'mailto:', 'market:']);
 
 /** Parses `url` and tells whether the launcher may open it. */
 export function launchableUrl(url: string): URL | undefined {

@@ -62,6 +62,19 @@ describe('the paged list', () => {
     }
   });
 
+  it('mounted before its first page, draws the items the screen shows in the render that brings them, and the overscan once they are measured', async () => {
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+    mount(paging, { overscan: { top: 0, bottom: 1000 } });
+    await act(async () => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(rows().length).toBe(0);
+    flushSync(() => paging.apply(PageUpdate.loaded(words(100), undefined)));
+    // The 600px box shows six 100px items: none beyond it is drawn in that render.
+    expect(rows().length).toBe(6);
+    expect(rows()[0]!.textContent).toBe('item 0');
+    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    expect(rows().length).toBeGreaterThanOrEqual(16);
+  });
+
   it('asks for the next page once near the end while it loads, and shows the footer of that state', async () => {
     const asked: number[] = [];
     const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: (key) => void asked.push(key) });

@@ -6,14 +6,18 @@
  *
  * The list draws its first items in the frame that brings them: it is given how
  * many items the first frame shows and the height an item is taken to have until
- * it is measured, so there is no probe item and no measuring pass before them.
+ * it is measured, so there is no probe item and no measuring pass before them. A
+ * page may mount the list before its first page is in (under its placeholder):
+ * the list library's set-up and its first reading of the scroll box are then done
+ * while the request is on its way, and the frame that brings the items only draws
+ * them (those the screen shows; the overscan follows once they are measured).
  *
  * A list flung faster than anyone reads (`FLING_SPEED`) mounts the items it meets
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -216,13 +220,16 @@ interface ItemProps<T> {
   readonly itemHeight: number;
 }
 
-/** One item: whole, or its stand-in while the list is flung past it (decided as it mounts). */
-function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
+/**
+ * One item: whole, or its stand-in while the list is flung past it (decided as it mounts). The list
+ * library draws its items again with each scroll event; an item whose props are the same is not.
+ */
+const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
   useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
-}
+}) as <T>(props: ItemProps<T>) => ReactNode;
 
 interface ListContext<K, T> {
   readonly state: PagingState<K, T>;
@@ -248,6 +255,7 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   }, [flings]);
   const first = state.items[0];
   useEffect(() => flings.forgetSizes(), [flings, first]);
+
   // The library hands its listener the current state again with each of its renders: only changes go on.
   const scrollingListener = useRef(onScrolling);
   useLayoutEffect(() => {

@@ -32,6 +32,7 @@ describe('build settings', () => {
     expect(settings.appVersion).toBe('1.0.0');
     expect(settings.storeListingUrl).toBe('https://play.google.com/store/apps/details?id=id.kavelto.app');
     expect(settings.whatsappClickToChatUrl).toBe('https://api.whatsapp.com/send');
+    expect(settings.whatsappChatUrl).toBe('https://wa.me/');
     expect([settings.portalWebDomain, settings.mortgageLeadWhatsapp, settings.individualLeadWhatsapp]).toEqual(['Kavelto', '6281110002000', '628111000300']);
     expect([settings.videoStillImageHost, settings.videoShortLinkHost]).toEqual(['https://img.youtube.com', 'youtu.be']);
     expect(Object.values(settings.firebase)).toEqual(['', '', '', '', '', '']);

@@ -38,6 +38,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_MORTGAGE_LEAD_WHATSAPP: '6281110002000',
   VITE_INDIVIDUAL_LEAD_WHATSAPP: '628111000300',
   VITE_WHATSAPP_CLICK_TO_CHAT_URL: 'https://api.whatsapp.com/send',
+  /** The chat with one number: scheme, host and a closing "/"; the number and "?text=" follow. */
+  VITE_WHATSAPP_CHAT_URL: 'https://wa.me/',
   /** The installed version when the shell reports none (a browser build). */
   VITE_APP_VERSION: '1.0.0',
   /** The store's details page of the app's package. */
@@ -151,6 +153,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_MORTGAGE_LEAD_WHATSAPP: import.meta.env.VITE_MORTGAGE_LEAD_WHATSAPP,
       VITE_INDIVIDUAL_LEAD_WHATSAPP: import.meta.env.VITE_INDIVIDUAL_LEAD_WHATSAPP,
       VITE_WHATSAPP_CLICK_TO_CHAT_URL: import.meta.env.VITE_WHATSAPP_CLICK_TO_CHAT_URL,
+      VITE_WHATSAPP_CHAT_URL: import.meta.env.VITE_WHATSAPP_CHAT_URL,
       VITE_APP_VERSION: import.meta.env.VITE_APP_VERSION,
       VITE_STORE_LISTING_URL: import.meta.env.VITE_STORE_LISTING_URL,
       VITE_FACEBOOK_SHARE_ORIGIN: import.meta.env.VITE_FACEBOOK_SHARE_ORIGIN,
@@ -256,6 +259,8 @@ export interface BuildSettings {
   readonly mortgageLeadWhatsapp: string;
   readonly individualLeadWhatsapp: string;
   readonly whatsappClickToChatUrl: string;
+  /** The chat address of one number ("<this><number>?text=..."). */
+  readonly whatsappChatUrl: string;
   readonly appVersion: string;
   readonly storeListingUrl: string;
   readonly facebookShareOrigin: string;
@@ -308,6 +313,9 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     },
     get whatsappClickToChatUrl() {
       return read('VITE_WHATSAPP_CLICK_TO_CHAT_URL');
+    },
+    get whatsappChatUrl() {
+      return read('VITE_WHATSAPP_CHAT_URL');
     },
     get appVersion() {
       return read('VITE_APP_VERSION');

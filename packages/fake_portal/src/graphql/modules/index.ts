@@ -1,6 +1,8 @@
 import type { GraphqlModule } from '../../http_types';
 import { appModule } from './app';
+import { agentToolsModule } from './agent_tools';
 import { commonModule } from './common';
+import { enquiryModule } from './enquiry';
 import { listingModule } from './listing';
 import { mortgageSimulationModule } from './mortgage_simulation';
 import { otpModule } from './otp';
@@ -10,7 +12,7 @@ import { savedSearchPlacesModule } from './saved_search_places';
 import { suggestionModule } from './suggestion';
 
 /** Every GraphQL module of the fake portal API at "/graphql/query". */
-export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule, mortgageSimulationModule];
+export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule, mortgageSimulationModule, enquiryModule];
 
 /** Modules of the agent-tools API at "/query". */
-export const agentToolsModules: readonly GraphqlModule[] = [];
+export const agentToolsModules: readonly GraphqlModule[] = [agentToolsModule];

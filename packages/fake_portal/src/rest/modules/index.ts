@@ -4,6 +4,7 @@ import { analyticsRoutes } from './analytics';
 import { automationRoutes } from './automation';
 import { appRoutes } from './app';
 import { commonRoutes } from './common';
+import { enquiryRoutes } from './enquiry';
 import { detailRoutes } from './detail';
 import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
@@ -11,4 +12,4 @@ import { mortgageRoutes } from './mortgage';
 import { propertyRoutes } from './property';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...detailRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes];

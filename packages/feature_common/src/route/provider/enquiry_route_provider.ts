@@ -1,4 +1,5 @@
 import { defineRecord, token } from '@kavelto/platform';
+import type { EnquirySource, EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
   UserModel,
   type LocationModel,
@@ -38,7 +39,7 @@ export const ConciergeEnquiryRouteProviderToken = token<ConciergeEnquiryRoutePro
 
 export interface UserEnquiryRouteProvider {
   route(params: {
-    readonly enquirySource: unknown; // EnquirySource
+    readonly enquirySource: EnquirySource;
     readonly propertyLocation: LocationModel;
     readonly cardPosition?: number;
     readonly agentOriginId?: string;
@@ -50,7 +51,7 @@ export interface UserEnquiryRouteProvider {
     readonly propertyPriceType?: PriceTypeModel;
     readonly priceOffer?: number;
     readonly propertyType?: string;
-    readonly textFormat?: unknown; // EnumWhatsappAdditionalText
+    readonly textFormat?: EnumWhatsappAdditionalText;
     readonly isBypassOtpEnquiry?: boolean;
   }): RouteValueOf<typeof UserEnquiryRoute>;
 }

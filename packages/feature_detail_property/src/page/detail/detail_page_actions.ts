@@ -25,7 +25,7 @@ import {
   type UserModel,
 } from '@kavelto/domain_common';
 import { PropertyModel, type PropertyDetailModel } from '@kavelto/domain_property';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
   DetailPropertyResult,
@@ -54,8 +54,11 @@ import {
   SocialMediaViewerRouteProviderToken,
   UnitDetailPropertyRouteProviderToken,
   WebViewRouteProviderToken,
-  contactAgentFlow,
+  EnquiryEvent,
+  listingEnquiryOf,
   type AppRouter,
+  type EnquiryBloc,
+  type EnquiryMixin,
   type LoginMixin,
   type RateAppMixin,
   type S,
@@ -65,7 +68,6 @@ import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { priceBandOf, searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
-import { DetailEnquiryEvent, type DetailEnquiryBloc } from '../../state/detail_enquiry_bloc';
 
 /** How long after an enquiry the offer of similar listings comes, and the follow-ups after it closes. */
 const POST_ENQUIRY_DELAY_MS = 1000;
@@ -73,7 +75,9 @@ const FOLLOW_UP_DELAY_MS = 200;
 
 export interface DetailPageDependencies {
   readonly bloc: DetailPropertyBloc;
-  readonly enquiryBloc: DetailEnquiryBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  /** The contact flow, bound to the page. */
+  readonly enquiry: EnquiryMixin;
   readonly router: AppRouter;
   readonly s: S;
   readonly senderUrl: string;
@@ -91,6 +95,9 @@ export interface DetailPageDependencies {
 export interface EnquiryOptions {
   readonly featureSource?: string;
   readonly isSocialMedia?: boolean;
+  /** The section's WhatsApp text (`defaultText` by default) and placement. */
+  readonly textFormat?: EnumWhatsappAdditionalText;
+  readonly placementName?: string;
 }
 
 const later = (ms: number, work: () => void) => setTimeout(work, ms);
@@ -152,7 +159,7 @@ export function createDetailActions(d: DetailPageDependencies) {
     void work().catch((error: unknown) => logger.debug(`Listing page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
   };
   const reloadUser = async (): Promise<UserModel> => {
-    enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     return locator.get(GetCurrentUserUseCaseToken).call();
   };
   const result = (): DetailPropertyResult =>
@@ -165,8 +172,8 @@ export function createDetailActions(d: DetailPageDependencies) {
 
     showFavoriteLoginDialog(followUp: () => void): void {
       d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(DetailEnquiryEvent.getCurrentUser());
-        enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         followUp();
       });
     },
@@ -215,17 +222,21 @@ export function createDetailActions(d: DetailPageDependencies) {
 
     /** The contact flow for this listing; a sent enquiry is reported and may lead to the offer of similar listings. */
     async enquiryTap(shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> {
-      const status = await contactAgentFlow().onEnquiryTap(
-        {
-          listing: cardOf(shown),
+      const st = bloc.state;
+      const status = await d.enquiry.onEnquiryTap(
+        listingEnquiryOf(shown, {
           buttonSource: button,
-          textFormat: 'defaultText',
-          user: enquiryBloc.state.currentUser,
+          enquirySource: EnquirySource.LDP,
+          textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
+          placementName: options.placementName ?? '',
+          featureSource: options.featureSource ?? '',
+          interestedNumber: shown.interestedNumber.formattedValue,
+          hasLabel: shown.additionalFlags.length > 0,
           senderUrl: d.senderUrl,
-          queryUuid: bloc.state.queryUuid ?? '',
-        },
-        router,
-        s,
+          queryUuid: st.queryUuid ?? '',
+          suggestionFilter: st.suggestionFilter,
+          getPropertyListInput: st.getPropertyListInput,
+        }),
       );
       // Only an enquiry that reached the agent is reported as sent.
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
@@ -247,7 +258,7 @@ export function createDetailActions(d: DetailPageDependencies) {
       );
       if (answer?.isShowPostEnquiryOption) later(FOLLOW_UP_DELAY_MS, () => void router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()));
       if (answer?.isShowRateUs && !options.isSocialMedia) later(FOLLOW_UP_DELAY_MS, () => d.isMounted() && void d.rateApp.showRateUsDialog());
-      enquiryBloc.add(DetailEnquiryEvent.checkPostEnquiry());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     },
 
     openGallery(medium: MediaInfoModel): void {

@@ -1,13 +1,12 @@
 /** What the listing page's sections share: the page's state holders, its route record and its actions. */
 import { createContext, useContext } from 'react';
-import type { DetailPropertyRouteArgs, S } from '@kavelto/feature_common';
+import type { DetailPropertyRouteArgs, EnquiryBloc, S } from '@kavelto/feature_common';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
-import type { DetailEnquiryBloc } from '../../state/detail_enquiry_bloc';
 import type { DetailPageActions } from './detail_page_actions';
 
 export interface DetailPage {
   readonly bloc: DetailPropertyBloc;
-  readonly enquiryBloc: DetailEnquiryBloc;
+  readonly enquiryBloc: EnquiryBloc;
   readonly args: DetailPropertyRouteArgs;
   readonly s: S;
   readonly actions: DetailPageActions;

@@ -5,13 +5,12 @@ import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
-import { DetailEnquiryBloc, DetailEnquiryBlocToken } from '../../state/detail_enquiry_bloc';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
@@ -54,7 +53,7 @@ describe('the listing page', () => {
         }),
       ),
     );
-    register(DetailEnquiryBlocToken, () => new DetailEnquiryBloc({ getCurrentUser: { call: async () => user } }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
   beforeEach(() => {
     saves = 0;

@@ -10,6 +10,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
 import {
+  EnquiryBlocToken,
+  EnquiryEvent,
   removeSnackBar,
   showCustomToast,
   showErrorSnackBar,
@@ -17,6 +19,7 @@ import {
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRateApp,
@@ -34,7 +37,6 @@ import { preparedState, type DetailPropertyState } from '../../bloc/detail_prope
 import { EnumDetailPropertySection as Section, HideListingState } from '../../bloc/detail_property/detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { DetailEnquiryBlocToken, DetailEnquiryEvent } from '../../state/detail_enquiry_bloc';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
 import { LazySection } from './detail_page_parts';
@@ -245,12 +247,14 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     [args],
   );
   const enquiryBloc = useBlocLifecycle(
-    () => locator.get(DetailEnquiryBlocToken),
+    () => locator.get(EnquiryBlocToken),
     (b) => {
-      b.add(DetailEnquiryEvent.getCurrentUser());
-      b.add(DetailEnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
+  const enquiry = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {
@@ -288,6 +292,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
       createDetailActions({
         bloc,
         enquiryBloc,
+        enquiry,
         router,
         s,
         senderUrl: args.senderUrl,
@@ -299,7 +304,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
         whenOnTop: onTop.whenOnTop,
         isMounted: () => life.mounted,
       }),
-    [bloc, enquiryBloc, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
   );
   const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
 

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, concurrent, logger, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
+import { Bloc, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -327,6 +327,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       propertyImpressedList: firstPage ? [] : this.state.propertyImpressedList,
       tokens: [],
     });
+    // The answer's frame comes first: the reports, the recent search, the saved search, the floating
+    // button and the pop-up check follow from the next task, not in front of the cards' first paint.
+    await nextTask();
 
     await this.report(this.deps.tracker.searchResult(this.read));
     await this.saveRecentSearch(request, answer);

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import { PrimaryPropertyDetailRouteProviderToken, S, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
@@ -8,10 +8,10 @@ import type { SearchPropertyEvent as Event } from '../../bloc/search_property/se
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { answer, fakeSearchDependencies, listing } from '../../testing';
-import type { ContactAgentFlow, EnquiryStatus } from '@kavelto/feature_common';
+import { EnquiryState, type EnquiryMixin, type EnquiryStatus } from '@kavelto/feature_common';
+import { enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { createPageActions } from './search_page_actions';
 import { SearchResultOption } from './search_property_sheet_routes';
-import { EnquiryBloc } from './state/enquiry_bloc';
 import { ShowHideListingBloc } from './state/show_hide_listing_bloc';
 
 beforeAll(() => S.loadRemainingTexts());
@@ -34,21 +34,23 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
   };
   (bloc as unknown as { emitState(s: SearchPropertyState): void }).emitState(SearchPropertyState.copyWith(bloc.state, options.state ?? {}));
   const user = options.user ?? UserModel.empty;
-  const enquiryBloc = new EnquiryBloc({ getCurrentUser: { call: async () => user }, hasSeenBulkEnquiryOnboard: { call: async () => true }, markBulkEnquiryOnboardingAsSeen: { call: async () => true } });
-  (enquiryBloc as unknown as { emitState(s: unknown): void }).emitState({ currentUser: user, hasSeenBulkEnquiryOnboard: true });
+  const enquiryBloc = enquiryBlocWith({ user });
+  (enquiryBloc as unknown as { emitState(s: EnquiryState): void }).emitState(EnquiryState.create({ currentUser: user }));
   const answers = [...(options.answers ?? [])];
   const pushed: string[] = [];
   const router = { push: async (route: { name: string }) => (pushed.push(route.name), answers.shift()), hasRouteNamed: () => false, pop: () => true } as unknown as AppRouter;
   const prompts: (() => void)[] = [];
   const login: LoginMixin = { onShowPleaseLoginDialog: (_t, _m, after) => void prompts.push(after) };
   const refreshes: boolean[] = [];
-  const flow: ContactAgentFlow = {
-    onEnquiryTap: async () => options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false },
-    onEnquiryAreaSpecialists: async () => options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false },
+  const status = options.status ?? { isSent: false, isEnquiryBlocked: false, showPostEnquiry: false };
+  const enquiry: EnquiryMixin = {
+    onEnquiryTap: async () => status,
+    onEnquiryAreaSpecialists: async () => SendEnquiryOutput.create({ isSuccess: status.isSent, isBlocked: status.isEnquiryBlocked }),
   };
   const page = createPageActions({
     bloc,
     enquiryBloc,
+    enquiry,
     hideBloc: new ShowHideListingBloc({ hideListing: { call: async () => ({ isSuccess: true }) as never }, unhideListing: { call: async () => ({ isSuccess: true }) as never } }),
     router,
     s: S.current,
@@ -64,7 +66,6 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     isMounted: () => true,
     whenOnTop: async () => true,
     listPosition: () => 0,
-    flow: () => flow,
     labelTracking: options.labelTracking,
   });
   const kinds = () => added.map((e) => e.kind);

@@ -58,16 +58,18 @@ import {
   formatMinPrice,
   setPriceRentTypeToGetPropertyByOriginId,
   setPropertyTitle,
-  contactAgentFlow,
+  EnquiryEvent,
+  listingEnquiryOf,
   type AppRouter,
-  type ContactAgentFlow,
+  type EnquiryBloc,
+  type EnquiryMixin,
   type LoginMixin,
   type RateAppMixin,
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SavedSearchModel, type SuggestionSource } from '../../model/neighbour_records';
@@ -75,7 +77,6 @@ import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
 import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
 import type { SearchPage } from './search_page_context';
-import { EnquiryEvent, type EnquiryBloc } from './state/enquiry_bloc';
 import { ShowHideListingEvent, type ShowHideListingBloc } from './state/show_hide_listing_bloc';
 import { hideInput } from './parts/hidden_listing_panel';
 
@@ -140,6 +141,8 @@ export function areaSpecialistLocation(agents: readonly AgentModel[], suggestion
 export interface PageActionDependencies {
   readonly bloc: SearchPropertyBloc;
   readonly enquiryBloc: EnquiryBloc;
+  /** The contact flow, bound to the page. */
+  readonly enquiry: EnquiryMixin;
   readonly hideBloc: ShowHideListingBloc;
   readonly router: AppRouter;
   readonly s: S;
@@ -157,7 +160,6 @@ export interface PageActionDependencies {
   readonly whenOnTop: () => Promise<boolean>;
   /** Where the list stands, for the bulk enquiry: the last card seen, or 0 before the list scrolls. */
   readonly listPosition: () => number;
-  readonly flow?: () => ContactAgentFlow;
   /** Where the cards' label taps are reported; none: they are not. */
   readonly labelTracking?: ListingCardLabelTracking;
 }
@@ -165,7 +167,6 @@ export interface PageActionDependencies {
 /** The page's operations over its state holders and stack. */
 export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const { bloc, enquiryBloc, hideBloc, router, s, senderUrl } = d;
-  const flow = d.flow ?? contactAgentFlow;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`${what}: ${String(error)}`));
   // A dialog or sheet the page opens by itself, later, waits until nothing covers the page.
   // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
@@ -335,18 +336,18 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const buttonSource = whatsapp || brochure ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
       run('Enquiry', async () => {
         const st = bloc.state;
-        const status = await flow().onEnquiryTap(
-          {
-            listing,
+        const status = await d.enquiry.onEnquiryTap(
+          listingEnquiryOf(listing, {
             buttonSource,
-            textFormat: brochure ? 'subunitBrochure' : 'defaultText',
-            user: enquiryBloc.state.currentUser,
+            enquirySource: EnquirySource.SRP,
+            textFormat: brochure ? EnumWhatsappAdditionalText.subunitBrochure : EnumWhatsappAdditionalText.defaultText,
             senderUrl,
             queryUuid: st.queryUuid,
+            suggestionFilter: st.suggestionFilter,
+            getPropertyListInput: st.getPropertyInput,
+            hasLabel: listing.additionalFlags.length > 0,
             ...(brochure ? {} : { numberOfListings: st.searchState.output.data.length }),
-          },
-          router,
-          s,
+          }),
         );
         // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
         if (!status.isEnquiryBlocked && status.isSent) bloc.add(SearchPropertyEvent.netcoreTrackEnquiry(listing, buttonSource, brochure));
@@ -360,10 +361,10 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
         const picked = await router.push(AreaSpecialistSheetRoute.route(AreaSpecialistSheetRouteArgs.create({ agents })));
         if (!picked || picked.length === 0) return;
         const location = areaSpecialistLocation(agents, bloc.state.searchSuggestionResult);
-        const status = await flow().onEnquiryAreaSpecialists({ agents: picked, location, user: enquiryBloc.state.currentUser }, router, s);
-        if (status.isEnquiryBlocked) return;
+        const output = await d.enquiry.onEnquiryAreaSpecialists({ agents: picked, location, user: enquiryBloc.state.currentUser });
+        if (output.isBlocked) return;
         bloc.add(SearchPropertyEvent.trackAreaSpecialistContact(picked));
-        if (!status.isSent) return;
+        if (!output.isSuccess) return;
         if (current) bloc.add(SearchPropertyEvent.trackAreaSpecialistContactSuccess(current));
         await d.showSheet(
           (close) => (

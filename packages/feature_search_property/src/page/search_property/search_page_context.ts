@@ -5,7 +5,7 @@ import type { PropertyModel } from '@kavelto/domain_property';
 import type { AppRouter, ListingCardLabelTracking, S } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SuggestionSource } from '../../model/neighbour_records';
-import type { EnquiryBloc } from './state/enquiry_bloc';
+import type { EnquiryBloc } from '@kavelto/feature_common';
 import type { ShowHideListingBloc } from './state/show_hide_listing_bloc';
 
 export interface SearchPage {

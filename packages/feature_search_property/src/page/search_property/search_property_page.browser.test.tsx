@@ -8,6 +8,8 @@ import { IonPage } from '@ionic/react';
 import {
   AppRouter,
   DashboardRoute,
+  EnquiryBlocToken,
+  type EnquiryBloc,
   NestedRouteView,
   PropertyDetailRouteProviderToken,
   RoutePages,
@@ -16,7 +18,7 @@ import {
   defineRoute,
   type RouteValue,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
@@ -27,7 +29,6 @@ import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_re
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
-import { EnquiryBloc, EnquiryBlocToken } from './state/enquiry_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
 
 import pictureUrl from '../../testing/fab_picture.svg?no-inline';
@@ -88,10 +89,12 @@ describe('the search results page', () => {
     register(
       EnquiryBlocToken,
       () =>
-        (enquiry = new EnquiryBloc({
-          getCurrentUser: { call: async () => UserModel.empty },
-          hasSeenBulkEnquiryOnboard: { call: async () => seenBulkOnboarding },
-          markBulkEnquiryOnboardingAsSeen: { call: async () => (seenBulkOnboarding = true) },
+        (enquiry = enquiryBlocWith({
+          user: UserModel.empty,
+          overrides: {
+            hasSeenBulkEnquiryOnboard: { call: async () => seenBulkOnboarding },
+            markBulkEnquiryOnboardingAsSeen: { call: async () => (seenBulkOnboarding = true) },
+          },
         })),
     );
     register(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: { call: async () => ({ isSuccess: true }) as never }, unhideListing: { call: async () => ({ isSuccess: true }) as never } }));

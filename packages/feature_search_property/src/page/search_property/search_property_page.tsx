@@ -12,6 +12,8 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
+  EnquiryBlocToken,
+  EnquiryEvent,
   FeedRouteProviderToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
@@ -22,6 +24,7 @@ import {
   useBlockBack,
   useBottomSheet,
   useConnectionCheck,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRateApp,
@@ -45,7 +48,6 @@ import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
-import { EnquiryBlocToken, EnquiryEvent } from './state/enquiry_bloc';
 import { ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
 import './search_property_page.css';
 
@@ -83,8 +85,10 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       b.add(EnquiryEvent.getCurrentUser());
       b.add(EnquiryEvent.checkPostEnquiry());
       b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
+  const enquiry = useEnquiry(enquiryBloc);
 
   const clearTimer = useCallback(() => live.clearTimer(), [live]);
 
@@ -141,6 +145,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       createPageActions({
         bloc,
         enquiryBloc,
+        enquiry,
         hideBloc,
         router,
         s,
@@ -158,7 +163,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         listPosition,
         labelTracking,
       }),
-    [bloc, enquiryBloc, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
+    [bloc, enquiryBloc, enquiry, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
   );
 
   useEffect(

@@ -188,9 +188,30 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   let body: ReactNode;
   let testId = 'search_property.search_list';
+  // Mounted already under the first page's placeholder, so the answer's frame only draws the cards.
+  const list = scroller ? (
+    <PagedList
+      paging={paging}
+      handle={onList}
+      scrollParent={scroller}
+      itemKey={(index, listing) => `${listing.uuid}-${index}`}
+      itemContent={(index, listing) => <ResultEntry index={index} listing={listing} count={value.items.length} />}
+      initialItemCount={FIRST_FRAME_CARDS}
+      itemHeight={CARD_HEIGHT}
+      overscan={{ top: 600, bottom: 1200 }}
+      onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
+      footer={footer}
+      standIn={standIn}
+    />
+  ) : null;
   if (value.status === 'firstLoading') {
     testId = 'search_property.loading';
-    body = <SearchPropertyPageShimmer />;
+    body = (
+      <>
+        <SearchPropertyPageShimmer />
+        {list}
+      </>
+    );
   } else if (value.status === 'firstError') {
     testId = 'search_property.error';
     body = (
@@ -212,22 +233,12 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
         <ListingRecommendation bloc={page.bloc} />
       </>
     );
-  } else if (scroller) {
-    const count = value.items.length;
+  } else {
     body = (
-      <PagedList
-        paging={paging}
-        handle={onList}
-        scrollParent={scroller}
-        itemKey={(index, listing) => `${listing.uuid}-${index}`}
-        itemContent={(index, listing) => <ResultEntry index={index} listing={listing} count={count} />}
-        initialItemCount={FIRST_FRAME_CARDS}
-        itemHeight={CARD_HEIGHT}
-        overscan={{ top: 600, bottom: 1200 }}
-        onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
-        footer={footer}
-        standIn={standIn}
-      />
+      <>
+        {null}
+        {list}
+      </>
     );
   }
   return (

@@ -1,0 +1,323 @@
+/**
+ * Where the search road's time goes at phone speed: a CPU profile (DevTools Protocol
+ * `Profiler`) of one run on a build that keeps its names (not minified, otherwise the
+ * production build), with the CPU slowed down four times. Prints, for each stretch of the
+ * run, the functions and the modules with the most time of their own, and writes the
+ * whole profile beside the build (`dist/bench_profile_app/*.cpuprofile`, for DevTools).
+ *
+ * - `tap`: the settled first screen, a tap on "Cari"; stretches tap → request sent,
+ *   request sent → answer, answer → first card painted.
+ * - `link`: the results page opened by its link (`/search`); stretch answer → first card.
+ * - `scroll`: 175 results loaded, then the fast scroll of the scroll benchmark.
+ * - `startup`: the first screen opened, for 20 s: the main thread's busy time each half
+ *   second, and when the benchmarks' `settle` (the first screen settled) returned.
+ *
+ * With `SEARCH_TRACE=1` the tap and link runs take a trace (DevTools Protocol `Tracing`)
+ * instead and print the main thread's time by kind of work (script, style, layout, paint…)
+ * in each stretch.
+ *
+ *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
+ */
+import { writeFileSync } from 'node:fs';
+import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, ms, openSlowPhone, setResultCount, settle, startSearchRoad, until, type Marks, type SlowPhone } from './phone_bench';
+
+/** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
+interface Profile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number }; readonly children?: readonly number[] }[];
+  readonly startTime: number;
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+const what = (process.argv[2] ?? 'tap') as 'tap' | 'link' | 'scroll' | 'startup';
+const rows = Number(process.argv[3] ?? 25);
+
+/** A function the page runs for a few ms right after the profiler starts: its first sample ties the profile's clock to the page's. */
+const clockMark = `(function __benchClockMark() { const at = performance.now(); while (performance.now() - at < 3); return at; })()`;
+
+/** Starts the profiler (ties its clock to the page's at once, or later by `tie`); its stop answers the profile and the page's clock (ms) at a profile time (µs). */
+async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): Promise<void>; stop(): Promise<{ profile: Profile; pageMsAt: (profileUs: number) => number }> }> {
+  await phone.cdp.send('Profiler.enable');
+  await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await phone.cdp.send('Profiler.start');
+  let markAt: number | undefined;
+  const tie = async () => void (markAt = (await phone.page.evaluate(clockMark)) as number);
+  if (tieNow) await tie();
+  return {
+    tie,
+    stop: async () => {
+      const profile = (await phone.cdp.send('Profiler.stop')).profile as Profile;
+      const marked = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '__benchClockMark').map((n) => n.id));
+      let at = profile.startTime;
+      let markUs: number | undefined;
+      const samples = profile.samples ?? [];
+      for (let i = 0; i < samples.length && markUs === undefined; i++) {
+        at += profile.timeDeltas?.[i] ?? 0;
+        if (marked.has(samples[i]!)) markUs = at;
+      }
+      if (markUs === undefined || markAt === undefined) throw new Error('the clock mark is not in the profile');
+      const [pageMs, profileUs] = [markAt, markUs];
+      return { profile, pageMsAt: (us: number) => pageMs + (us - profileUs) / 1000 };
+    },
+  };
+}
+
+interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly tid: number;
+  readonly pid: number;
+  readonly cat: string;
+  readonly args?: { data?: { url?: string; functionName?: string } };
+}
+
+/** Starts a trace; its stop answers the events and the page's clock (ms) at a trace time (µs), tied by a user-timing mark. */
+async function startTrace(phone: SlowPhone): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
+  const events: TraceEvent[] = [];
+  phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await phone.cdp.send('Tracing.start', {
+    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
+    transferMode: 'ReportEvents',
+  });
+  return {
+    stop: async () => {
+      const markAt = (await phone.page.evaluate("performance.mark('kv-bench-tie').startTime")) as number;
+      const done = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
+      await phone.cdp.send('Tracing.end');
+      await done;
+      const mark = events.find((e) => e.name === 'kv-bench-tie');
+      if (!mark) throw new Error('the clock mark is not in the trace');
+      return { events, pageMsAt: (us: number) => markAt + (us - mark.ts) / 1000 };
+    },
+  };
+}
+
+/** The renderer main thread's top-level work by kind (ms) over [from, to): the time inside each task, by the innermost kind of event. */
+function traceReport(title: string, events: TraceEvent[], pageMsAt: (us: number) => number, from: number, to: number): void {
+  const main = events.find((e) => e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain');
+  const onMain = events.filter((e) => main && e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur !== undefined && pageMsAt(e.ts) >= from && pageMsAt(e.ts) < to);
+  const kinds = new Map<string, number>();
+  const counts = new Map<string, number>();
+  const longest: { name: string; dur: number; at: number }[] = [];
+  // Self time per event name: an event's duration less its direct children's.
+  const sorted = [...onMain].sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const stack: { e: TraceEvent; childTime: number }[] = [];
+  const close = (until: number) => {
+    while (stack.length && stack.at(-1)!.e.ts + stack.at(-1)!.e.dur! <= until) {
+      const { e, childTime } = stack.pop()!;
+      kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur! - childTime) / 1000);
+      counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
+      if (stack.length) stack.at(-1)!.childTime += e.dur!;
+      else longest.push({ name: e.name, dur: e.dur! / 1000, at: pageMsAt(e.ts) - from });
+    }
+  };
+  for (const e of sorted) {
+    close(e.ts);
+    stack.push({ e, childTime: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  const all = [...kinds.values()].reduce((a, b) => a + b, 0);
+  console.log(`\n== ${title}: ${ms(to - from)} on the page's clock, ${ms(all)} in main-thread events`);
+  for (const [name, t] of [...kinds.entries()].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`  ${ms(t).padStart(8)}  ${name} ×${counts.get(name)}`);
+  console.log(' longest tasks (start after the stretch began):');
+  for (const t of longest.sort((a, b) => b.dur - a.dur).slice(0, 8)) console.log(`  ${ms(t.dur).padStart(8)}  ${t.name} at +${ms(t.at)}`);
+}
+
+/** Self time (ms) by function and by module over the samples whose page time lies in [from, to). */
+function costs(profile: Profile, pageMsAt: (us: number) => number, from: number, to: number): { byFunction: Map<string, number>; byModule: Map<string, number>; inclusive: Map<string, number>; all: number } {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inclusive = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  const byModule = new Map<string, number>();
+  let at = profile.startTime;
+  let all = 0;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0;
+    const next = at + (deltas[i + 1] ?? 0);
+    const t = pageMsAt(at);
+    if (t < from || t >= to) continue;
+    const node = nodes.get(samples[i]!)!;
+    const cost = (next - at) / 1000;
+    const f = node.callFrame;
+    if (f.functionName === '(idle)') continue;
+    all += cost;
+    const file = f.url.replace(/^.*\//, '') || '(native)';
+    const fn = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+    byFunction.set(fn, (byFunction.get(fn) ?? 0) + cost);
+    byModule.set(file, (byModule.get(file) ?? 0) + cost);
+    const seen = new Set<string>();
+    for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id)) {
+      const cf = nodes.get(id)!.callFrame;
+      const name = `${cf.functionName || '(anonymous)'} ${cf.url.replace(/^.*\//, '') || '(native)'}:${cf.lineNumber + 1}`;
+      if (seen.has(name)) continue;
+      seen.add(name);
+      inclusive.set(name, (inclusive.get(name) ?? 0) + cost);
+    }
+  }
+  return { byFunction, byModule, inclusive, all };
+}
+
+/** The call tree over [from, to): nodes with at least `least` ms (with what they call), as an indented list. */
+function tree(profile: Profile, pageMsAt: (us: number) => number, from: number, to: number, least: number): string[] {
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const total = new Map<number, number>();
+  let at = profile.startTime;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0;
+    const t = pageMsAt(at);
+    if (t < from || t >= to) continue;
+    const cost = (deltas[i + 1] ?? 0) / 1000;
+    if (nodes.get(samples[i]!)!.callFrame.functionName === '(idle)') continue;
+    for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id)) total.set(id, (total.get(id) ?? 0) + cost);
+  }
+  const out: string[] = [];
+  const walk = (id: number, depth: number) => {
+    const t = total.get(id) ?? 0;
+    if (t < least) return;
+    const n = nodes.get(id)!;
+    const cf = n.callFrame;
+    // Chains of one child are folded into their deepest link.
+    const kids = (n.children ?? []).filter((c) => (total.get(c) ?? 0) >= least);
+    out.push(`  ${ms(t).padStart(8)}  ${'  '.repeat(depth)}${cf.functionName || '(anonymous)'} ${cf.url.replace(/^.*\//, '') || '(native)'}:${cf.lineNumber + 1}`);
+    for (const c of kids.sort((a, b) => (total.get(b) ?? 0) - (total.get(a) ?? 0))) walk(c, depth + 1);
+  };
+  walk(profile.nodes[0]!.id, 0);
+  return out;
+}
+
+function top(map: Map<string, number>, n: number): string[] {
+  return [...map.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, n)
+    .map(([name, t]) => `  ${ms(t).padStart(8)}  ${name}`);
+}
+
+function report(title: string, profile: Profile, pageMsAt: (us: number) => number, from: number, to: number): void {
+  const c = costs(profile, pageMsAt, from, to);
+  console.log(`\n== ${title}: ${ms(to - from)} on the page's clock, ${ms(c.all)} of it busy`);
+  console.log(' by function (self):');
+  top(c.byFunction, rows).forEach((l) => console.log(l));
+  console.log(' by function (with what it calls):');
+  top(c.inclusive, rows * 2).forEach((l) => console.log(l));
+  if (process.env.SEARCH_TREE) {
+    console.log(' call tree:');
+    tree(profile, pageMsAt, from, to, Number(process.env.SEARCH_TREE)).forEach((l) => console.log(l));
+  }
+  console.log(' by module (self):');
+  top(c.byModule, Math.ceil(rows / 2)).forEach((l) => console.log(l));
+}
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad('profile', { readable: true });
+  try {
+    if (what === 'scroll') await setResultCount(road, 175);
+    const phone = await openSlowPhone(road, undefined, what === 'scroll' ? 1 : CPU_SLOWDOWN);
+    try {
+      let stop: Awaited<ReturnType<typeof startProfile>>['stop'];
+      let marks: Marks;
+      if (what === 'startup') {
+        await phone.page.goto('about:blank');
+        const profiler = await startProfile(phone, false);
+        await phone.page.goto(road.app);
+        await settle(phone.page);
+        const settledAt = (await phone.page.evaluate('performance.now()')) as number;
+        await profiler.tie();
+        await phone.page.waitForTimeout(Math.max(0, 20_000 - settledAt));
+        const { profile, pageMsAt } = await profiler.stop();
+        console.log(`settle returned ${ms(settledAt)} after the navigation`);
+        const bucket = 500;
+        for (let from = 0; from < 20_000; from += bucket) {
+          const busy = costs(profile, (us) => pageMsAt(us), from, from + bucket).all;
+          if (busy > 0) console.log(`  ${(from / 1000).toFixed(1).padStart(5)} s  ${'#'.repeat(Math.round(busy / 10))} ${ms(busy)}`);
+        }
+        return;
+      } else if (process.env.SEARCH_TRACE === '1' && what !== 'scroll') {
+        if (what === 'tap') {
+          await phone.page.goto(road.app);
+          await settle(phone.page);
+        } else await phone.page.goto('about:blank');
+        const tracer = await startTrace(phone);
+        if (what === 'tap') await phone.page.getByRole('tab', { name: 'Cari' }).tap();
+        else await phone.page.goto(`${road.app}/search`);
+        await until(phone.page, 'cardAt');
+        await phone.page.waitForTimeout(300);
+        const m = await phone.marks();
+        const { events, pageMsAt } = await tracer.stop();
+        writeFileSync(`dist/bench_profile_app/${what}.trace.json`, JSON.stringify(events));
+        if (what === 'tap') {
+          console.log(`tap → request ${ms(m.requestAt! - m.tapAt!)}, request → answer ${ms(m.answerAt! - m.requestAt!)}, answer → card ${ms(m.cardAt! - m.answerAt!)}`);
+          traceReport('tap → request sent', events, pageMsAt, m.tapAt!, m.requestAt!);
+          traceReport('request sent → answer', events, pageMsAt, m.requestAt!, m.answerAt!);
+        } else console.log(`answer → card ${ms(m.cardAt! - m.answerAt!)}`);
+        traceReport('answer → first card painted', events, pageMsAt, m.answerAt!, m.cardAt!);
+        return;
+      } else if (what === 'tap') {
+        await phone.page.goto(road.app);
+        await settle(phone.page);
+        stop = (await startProfile(phone)).stop;
+        await phone.page.getByRole('tab', { name: 'Cari' }).tap();
+        await until(phone.page, 'cardAt');
+        await phone.page.waitForTimeout(300);
+        marks = await phone.marks();
+      } else if (what === 'link') {
+        await phone.page.goto('about:blank');
+        const profiler = await startProfile(phone, false);
+        stop = profiler.stop;
+        await phone.page.goto(`${road.app}/search`);
+        await until(phone.page, 'cardAt');
+        await profiler.tie();
+        await phone.page.waitForTimeout(300);
+        marks = await phone.marks();
+      } else {
+        await phone.page.goto(`${road.app}/search`);
+        await loadPages(phone.page, Math.ceil(175 / RESULTS_PAGE_SIZE));
+        await phone.cpu(CPU_SLOWDOWN);
+        if (process.env.SEARCH_TRACE === '1') {
+          const tracer = await startTrace(phone);
+          const from = (await phone.page.evaluate('performance.now()')) as number;
+          const figures = await fastScroll(phone.page, 8000);
+          const to = (await phone.page.evaluate('performance.now()')) as number;
+          const { events, pageMsAt } = await tracer.stop();
+          console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+          traceReport('fast scroll', events, pageMsAt, from, to);
+          return;
+        }
+        stop = (await startProfile(phone)).stop;
+        const from = (await phone.page.evaluate('performance.now()')) as number;
+        const figures = await fastScroll(phone.page, 8000);
+        const to = (await phone.page.evaluate('performance.now()')) as number;
+        const { profile, pageMsAt } = await stop();
+        console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+        report('fast scroll', profile, pageMsAt, from, to);
+        writeFileSync('dist/bench_profile_app/scroll.cpuprofile', JSON.stringify(profile));
+        return;
+      }
+      const { profile, pageMsAt } = await stop();
+      writeFileSync(`dist/bench_profile_app/${what}.cpuprofile`, JSON.stringify(profile));
+      const { tapAt, requestAt, answerAt, cardAt } = marks;
+      if (what === 'tap') {
+        console.log(`tap → request ${ms(requestAt! - tapAt!)}, request → answer ${ms(answerAt! - requestAt!)}, answer → card ${ms(cardAt! - answerAt!)}`);
+        report('tap → request sent', profile, pageMsAt, tapAt!, requestAt!);
+        report('request sent → answer', profile, pageMsAt, requestAt!, answerAt!);
+      } else {
+        console.log(`answer → card ${ms(cardAt! - answerAt!)}`);
+      }
+      report('answer → first card painted', profile, pageMsAt, answerAt!, cardAt!);
+    } finally {
+      await phone.close();
+    }
+  } finally {
+    await road.close();
+  }
+}
+
+await main();

@@ -1,0 +1,166 @@
+/**
+ * Journeys of the contact flow on the results page: a signed-in user's WhatsApp
+ * contact, a guest through the contact form and its one-time code, a guest in an
+ * area whose WhatsApp enquiries go through a session, and a number the portal
+ * refuses. What the app sent is read from the fake portal; the addresses it hands
+ * to the system are caught where the page opens them.
+ */
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sentCode } from '@kavelto/data_auth/testing';
+import { ENQUIRY_SESSION_RECIPIENT } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+interface Received {
+  readonly operation: string;
+  readonly request: Record<string, unknown>;
+}
+const received = async (operation: string): Promise<Record<string, unknown>[]> =>
+  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).filter((r) => r.operation === operation).map((r) => r.request);
+
+/** Every address the page hands to the system, instead of opening it. */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: null } as unknown as Window;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+}
+
+/** The bodies of the phone-number checks the contact form asks the account service for. */
+async function watchNumberChecks(page: Page): Promise<string[]> {
+  const checked: string[] = [];
+  await page.route('**/auth/check-phonenumber', async (route) => {
+    if (route.request().method() === 'POST') checked.push(route.request().postDataBuffer()?.toString('utf8') ?? '');
+    await route.continue();
+  });
+  return checked;
+}
+
+/** The first result card whose agent answers on WhatsApp. */
+async function whatsappCard(page: Page): Promise<string> {
+  await page.waitForSelector(card(0));
+  for (let i = 0; i < 5; i++) {
+    const button = page.locator(`${card(i)} [data-testid="whatsapp_button"]`);
+    if ((await button.count()) > 0) return card(i);
+  }
+  throw new Error('no result card with a WhatsApp button');
+}
+
+const snackBar = (page: Page, text: RegExp) => page.locator('[data-testid="snack_bar"]').getByText(text).first();
+
+describe('contacting an agent from the results', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('a user signed in with a phone: one enquiry with the page, the button and the Indonesian text, then the agent\'s chat with the pre-text', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '/search');
+    const shown = await whatsappCard(page);
+    const title = await page.locator(`${shown} [data-testid="property_title"]`).first().innerText();
+    await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ pageLabel: 'SRP', buttonLabel: 'WHATSAPP', phoneNumber: '+6281234567890', subscribe: 1, messages: 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.' });
+    expect(enquiry!.mailLeadTrackerData).toMatchObject({ page_type_custom: 'SRP' });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    const url = new URL(chat!);
+    expect(url.origin).toBe('https://wa.me');
+    expect(url.pathname).toMatch(/^\/\d{9,15}$/);
+    expect(url.searchParams.get('text')).toMatch(/^Hai, saya tertarik dengan informasi /);
+    expect(url.searchParams.get('text')).toContain(title.trim());
+    expect(await received('createEnquirySession')).toEqual([]);
+  });
+
+  it('a guest outside the session areas: the form, "0812…" checked as "62812…", the code page, then the enquiry and the chat', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    const checked = await watchNumberChecks(page);
+    await page.goto(`${inject('appUrl')}/search`);
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
+    await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
+    await page.fill('[data-testid="enquiry_sheet.name_field"]', 'Sinta Maharani');
+    await page.fill('[data-testid="enquiry_sheet.phone_number_field"]', '081355577788');
+    // An address that is not one: told, and nothing checked or sent.
+    await page.fill('[data-testid="enquiry_sheet.email_field"]', 'sinta@contoh');
+    await page.click('[data-testid="enquiry_sheet.confirm"]');
+    await page.getByText('Mohon masukkan alamat email yang valid').waitFor();
+    expect(checked).toEqual([]);
+    await page.fill('[data-testid="enquiry_sheet.email_field"]', 'sinta@contoh.id');
+    await page.click('[data-testid="enquiry_sheet.confirm"]');
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    expect(checked).toHaveLength(1);
+    expect(checked[0]).toMatch(/\b6281355577788\b/);
+    expect(await received('enquire')).toEqual([]);
+    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281355577788').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry after the code');
+    expect(enquiry).toMatchObject({ name: 'Sinta Maharani', pageLabel: 'SRP', buttonLabel: 'WHATSAPP', email: 'sinta@contoh.id' });
+    expect(String(enquiry!.phoneNumber).replace(/\D/g, '')).toBe('6281355577788');
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    expect(new URL(chat!).searchParams.get('text')).toMatch(/^Hai, saya tertarik dengan informasi /);
+  });
+
+  it('a guest in a session area: a WhatsApp enquiry session, and the chat to the portal\'s recipient with its message', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await page.goto(`${inject('appUrl')}/search?location=Denpasar&locationUuid=bali.denpasar`);
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
+    const [session] = await until(() => received('createEnquirySession'), (r) => r.length > 0, 'the session');
+    expect(session).toMatchObject({ portalId: 1 });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the session chat');
+    const url = new URL(chat!);
+    expect(url.pathname).toBe(`/${ENQUIRY_SESSION_RECIPIENT}`);
+    expect(url.searchParams.get('text')).toMatch(/^Halo Kavelto, saya tertarik dengan properti /);
+    expect(await received('enquire')).toEqual([]);
+    expect(await page.locator('[data-testid="enquiry_sheet.screen"]').count()).toBe(0);
+  });
+
+  it('a number on the spam list: the portal refuses the enquiry and the user is told; no chat opens', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await page.goto(`${inject('appUrl')}/search`);
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
+    await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
+    await page.fill('[data-testid="enquiry_sheet.name_field"]', 'Penipu');
+    await page.fill('[data-testid="enquiry_sheet.phone_number_field"]', '081299990000');
+    await page.click('[data-testid="enquiry_sheet.confirm"]');
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281299990000').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    await until(() => received('enquire'), (r) => r.length > 0, 'the refused enquiry');
+    await snackBar(page, /terindikasi spam/).waitFor();
+    expect(await launched()).toEqual([]);
+  });
+
+  it('the listing page\'s phone button: one enquiry from the listing page, then the sheet of the agent\'s numbers, and the dialler', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.locator('[data-testid="detail_property.phone"]').click();
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ pageLabel: 'LDP', buttonLabel: 'PHONE', phoneNumber: '+6281234567890' });
+    expect(enquiry!.mailLeadTrackerData).toMatchObject({ page_type_custom: 'LDP' });
+    await page.locator('[data-testid="enquiry_phone_sheet.phone_0"]').click();
+    const [dialled] = await until(launched, (l) => l.length > 0, 'the dialler');
+    expect(dialled).toMatch(/^tel:\+?\d{9,15}$/);
+  });
+});

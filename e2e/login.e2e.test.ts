@@ -1,0 +1,194 @@
+/**
+ * Journeys through the sign-in, registration and profile screens of the built app
+ * over the fake portal: the codes the portal sent are read from it as the user
+ * would read a message.
+ */
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sentCode } from '@kavelto/data_auth/testing';
+import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { openSearchTab, realErrors } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+const portalUrl = () => inject('e2ePortalUrl');
+
+/** The phone numbers the app asked the portal about, as the portal received them. */
+async function recordPhoneChecks(page: Page): Promise<(string | null)[]> {
+  const seen: (string | null)[] = [];
+  await page.route('**/auth/check-phonenumber', async (route) => {
+    if (route.request().method() === 'POST') seen.push(new URLSearchParams(route.request().postData() ?? '').get('phone_number'));
+    await route.continue();
+  });
+  return seen;
+}
+
+async function openProfileTab(page: Page): Promise<void> {
+  await page.click(tid('dashboard.profile'));
+  await page.locator(`[data-tab="ProfileRoute"] ${tid('profile_page.screen')}`).waitFor();
+}
+
+/** Types the code the portal sent last to `phoneNumber` (with or without its plus) into the code page `screen`. */
+async function typeSentCode(page: Page, screen: string, phoneNumber: string): Promise<void> {
+  await page.locator(tid(`${screen}.screen`)).waitFor();
+  const { code } = await sentCode(portalUrl(), phoneNumber).catch(() => sentCode(portalUrl(), phoneNumber.replace(/^\+/, '')));
+  await page.fill(tid(`${screen}.code.field`), code);
+}
+
+async function accounts(): Promise<{ email: string; phoneNumber: string; name: string; deleted: boolean }[]> {
+  return ((await (await fetch(`${portalUrl()}/__fake/accounts`)).json()) as { accounts: { email: string; phoneNumber: string; name: string; deleted: boolean }[] }).accounts;
+}
+
+describe('signing in', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('from the profile tab with a phone number and the code the portal sent, and the tab greets the user', async () => {
+    const { page } = phone;
+    const checked = await recordPhoneChecks(page);
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.click(tid('profile_page.login'));
+    await page.fill(tid('login.credential'), '081234567890');
+    expect(await page.inputValue(tid('login.credential'))).toBe('81234567890');
+    expect((await page.innerText(tid('login.country_code'))).trim()).toBe('+62');
+    await page.click(tid('login.next'));
+    await typeSentCode(page, 'login_otp_page', SEED_ACCOUNTS.hunter.phoneNumber);
+    await page.locator(tid('profile_page.user'), { hasText: 'Selamat Datang Budi Santoso' }).waitFor();
+    // The number went to the portal once, with its calling code once.
+    expect(checked).toEqual(['+6281234567890']);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('refuses a wrong code with "Kode OTP tidak sesuai" and a wrong password with the portal\'s message', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.click(tid('profile_page.login'));
+    await page.fill(tid('login.credential'), '081234567890');
+    await page.click(tid('login.next'));
+    await page.locator(tid('login_otp_page.screen')).waitFor();
+    const { code } = await sentCode(portalUrl(), SEED_ACCOUNTS.hunter.phoneNumber);
+    await page.fill(tid('login_otp_page.code.field'), code === '000000' ? '111111' : '000000');
+    await page.locator(tid('login_otp_page.error'), { hasText: 'Kode OTP tidak sesuai' }).waitFor();
+    await page.click(tid('login_otp_page.close'));
+    await page.locator(tid('login_otp_page.screen')).waitFor({ state: 'detached' });
+
+    await page.fill(tid('login.credential'), SEED_ACCOUNTS.hunter.email);
+    await page.click(tid('login.next'));
+    await page.fill(tid('login_password.password'), 'BukanSandinya#9');
+    await page.click(tid('login_password.next'));
+    const error = page.locator(tid('login_password.password.error'));
+    await error.waitFor();
+    expect((await error.innerText()).trim()).not.toBe('');
+    await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
+    await page.click(tid('login_password.next'));
+    await page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
+  });
+
+  it('from the results\' save-search prompt, and the search is saved once signed in', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    // A search for a place: the results offer to save it.
+    await page.click(tid('search_property.search_bar'));
+    await page.locator(tid('suggestion.search_field')).pressSequentially('Depo', { delay: 40 });
+    await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: 'Depok' }).first().locator('button').first().click();
+    await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: 'Depok' }).waitFor();
+    await page.click(tid('search_property.option_button'));
+    await page.click(tid('search_result_option_sheet.save'));
+    await page.locator(tid('login_prompt.dialog')).waitFor();
+    await page.locator(tid('login_prompt.dialog')).getByRole('button', { name: 'MASUK' }).click();
+    await page.fill(tid('login.credential'), SEED_ACCOUNTS.hunter.email);
+    await page.click(tid('login.next'));
+    await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
+    const saved = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch');
+    await page.click(tid('login_password.next'));
+    await saved;
+    await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
+    expect(await page.locator(tid('search_property.screen')).isVisible()).toBe(true);
+  });
+});
+
+describe('registering', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('an unknown e-mail as a seeker, with a password and the code sent to the number, signs the new user in', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.click(tid('profile_page.login'));
+    await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
+    await page.click(tid('login.next'));
+    await page.locator(tid('register.title'), { hasText: 'Email sari.baru@contoh.id Belum Terdaftar' }).waitFor();
+    await page.click(tid('register.seeker'));
+    await page.click(tid('register.yes'));
+    await page.fill(tid('register_input.name'), 'Sari Baru');
+    await page.fill(tid('register_input.phone'), '81299900011');
+    await page.click(tid('register_input.next'));
+    await page.fill(tid('register_password_creation.password'), 'RumahBaru#1');
+    await page.fill(tid('register_password_creation.confirm_password'), 'RumahBaru#1');
+    await page.click(tid('register_password_creation.create'));
+    // With the password the form is complete: the code is sent at once.
+    await typeSentCode(page, 'login_otp_page', '+6281299900011');
+    await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
+    expect((await accounts()).find((a) => a.email === 'sari.baru@contoh.id')).toMatchObject({ name: 'Sari Baru', deleted: false });
+    expect(realErrors(phone)).toEqual([]);
+  });
+});
+
+describe('the settings of a signed-in user', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+    await openSignedIn(phone.page);
+    await phone.page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(phone.page);
+    await phone.page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
+    await phone.page.click(tid('profile_page.settings'));
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('sign the user out with "Keluar" and "Ya"', async () => {
+    const { page } = phone;
+    await page.click(tid('profile_setting.logout'));
+    await page.click(tid('profile_setting.logout_yes'));
+    await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
+    // Started again on the same device, the app is still signed out.
+    await page.reload();
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
+  });
+
+  it('delete the account with a reason, show the farewell and sign the user out', async () => {
+    const { page } = phone;
+    await page.click(tid('profile_setting.delete_account'));
+    await page.click(tid('delete_account.noLongerActive'));
+    await page.click(tid('delete_account_confirmation.delete'));
+    await page.locator(tid('delete_account_success.screen')).waitFor();
+    await page.click(tid('delete_account_success.done'));
+    await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
+    expect((await accounts()).find((a) => a.email === SEED_ACCOUNTS.hunter.email)?.deleted).toBe(true);
+  });
+});

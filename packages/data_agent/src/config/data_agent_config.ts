@@ -1,0 +1,25 @@
+import { Config } from '@kavelto/common';
+import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+
+/**
+ * The agent data package's configuration: the agent-tools look-up. Registering
+ * loads the package's registration module, and with it the package's code, as its own chunk.
+ */
+export class DataAgentConfig extends Config {
+  static readonly instance = new DataAgentConfig();
+
+  private constructor(private readonly target: ServiceLocator = locator) {
+    super();
+  }
+
+  /** A configuration over another locator (tests). */
+  static withLocator(target: ServiceLocator): DataAgentConfig {
+    return new DataAgentConfig(target);
+  }
+
+  protected async config(environment: Environment): Promise<boolean> {
+    const { registerDataAgent } = await import('../di/di_config');
+    registerDataAgent(this.target, environment);
+    return true;
+  }
+}

@@ -1,0 +1,86 @@
+/**
+ * The registration routine of the enquiry data package, one table in order:
+ * every mapper as a factory (the stateless ones without collaborators as their
+ * one constant object), then the two data sources and the repository as lazy
+ * singletons.
+ */
+import {
+  DataSourceConfigToken,
+  EnquirySessionMapperToken,
+  EnumPriceTypeMapperToken,
+  GraphqlServiceToken,
+  HttpClientToken,
+  MarketTypeMapperToken,
+  PropertyTypeMapperToken,
+  constant,
+  factory,
+  lazySingleton,
+  parts,
+  registerAll,
+} from '@kavelto/data_common';
+import { EnquiryRepositoryToken } from '@kavelto/domain_enquiry';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { EnquiryConfigDataSourceImpl, EnquiryConfigDataSourceToken } from '../data_source/enquiry_config_data_source';
+import { EnquiryDataSourceImpl, EnquiryDataSourceToken } from '../data_source/enquiry_data_source';
+import * as M from '../repository/mapper/enquiry_mappers';
+import { EnquiryRepositoryImpl } from '../repository/enquiry_repository_impl';
+
+const repositoryParts = parts({
+  dataSource: EnquiryDataSourceToken,
+  configDataSource: EnquiryConfigDataSourceToken,
+  dataSourceConfig: DataSourceConfigToken,
+  sendEnquiryInputMapper: M.SendEnquiryInputMapperToken,
+  sendEnquiryOutputMapper: M.SendEnquiryOutputMapperToken,
+  sendBulkEnquiryInputMapper: M.SendBulkEnquiryInputMapperToken,
+  sendBulkEnquiryOutputMapper: M.SendBulkEnquiryOutputMapperToken,
+  sendMortgageEnquiryInputMapper: M.SendMortgageEnquiryInputMapperToken,
+  sendMortgageEnquiryOutputMapper: M.SendMortgageEnquiryOutputMapperToken,
+  checkMortgageByPhoneNumberInputMapper: M.CheckMortgageByPhoneNumberInputMapperToken,
+  checkMortgageByPhoneNumberOutputMapper: M.CheckMortgageByPhoneNumberOutputMapperToken,
+  checkEmailOnEnquiryInputMapper: M.CheckEmailOnEnquiryInputMapperToken,
+  checkEmailOnEnquiryOutputMapper: M.CheckEmailOnEnquiryOutputMapperToken,
+  createEnquirySessionInputMapper: M.CreateEnquirySessionInputMapperToken,
+  createEnquirySessionOutputMapper: M.CreateEnquirySessionOutputMapperToken,
+  getBypassEnquiryAreaOutputMapper: M.GetBypassEnquiryAreaOutputMapperToken,
+  getSpamNumbersInputMapper: M.GetSpamNumbersInputMapperToken,
+  getSpamNumbersOutputMapper: M.GetSpamNumbersOutputMapperToken,
+  checkEnquirySessionStatusInputMapper: M.CheckEnquirySessionStatusInputMapperToken,
+  checkEnquirySessionStatusOutputMapper: M.CheckEnquirySessionStatusOutputMapperToken,
+  conciergeLeadsInputMapper: M.ConciergeLeadsInputMapperToken,
+  conciergeLeadsOutputMapper: M.ConciergeLeadsOutputMapperToken,
+});
+
+export function registerDataEnquiry(sl: ServiceLocator, environment: Environment): ServiceLocator {
+  return runRegistration(sl, environment, (r) => {
+    registerAll(r, sl, [
+      constant(M.InquiryButtonSourceMapperToken, M.InquiryButtonSourceMapper),
+      constant(M.PriceInputMapperToken, M.PriceInputMapper),
+      constant(M.EnquiryMapperToken, M.EnquiryMapper),
+      constant(M.EnquirySessionStatusMapperToken, M.EnquirySessionStatusMapper),
+      constant(M.SpamNumberMapperToken, M.SpamNumberMapper),
+      constant(M.BypassEnquiryAreaMapperToken, M.BypassEnquiryAreaMapper),
+      factory(M.SendEnquiryInputMapperToken, M.SendEnquiryInputMapper, M.InquiryButtonSourceMapperToken),
+      factory(M.SendEnquiryOutputMapperToken, M.SendEnquiryOutputMapper, M.EnquiryMapperToken),
+      factory(M.SendBulkEnquiryInputMapperToken, M.SendBulkEnquiryInputMapper, M.InquiryButtonSourceMapperToken),
+      constant(M.SendBulkEnquiryOutputMapperToken, M.SendBulkEnquiryOutputMapper),
+      factory(M.SendMortgageEnquiryInputMapperToken, M.SendMortgageEnquiryInputMapper, PropertyTypeMapperToken, M.PriceInputMapperToken, MarketTypeMapperToken),
+      constant(M.SendMortgageEnquiryOutputMapperToken, M.SendMortgageEnquiryOutputMapper),
+      constant(M.CheckMortgageByPhoneNumberInputMapperToken, M.CheckMortgageByPhoneNumberInputMapper),
+      constant(M.CheckMortgageByPhoneNumberOutputMapperToken, M.CheckMortgageByPhoneNumberOutputMapper),
+      constant(M.CheckEmailOnEnquiryInputMapperToken, M.CheckEmailOnEnquiryInputMapper),
+      constant(M.CheckEmailOnEnquiryOutputMapperToken, M.CheckEmailOnEnquiryOutputMapper),
+      constant(M.CreateEnquirySessionInputMapperToken, M.CreateEnquirySessionInputMapper),
+      factory(M.CreateEnquirySessionOutputMapperToken, M.CreateEnquirySessionOutputMapper, EnquirySessionMapperToken, M.EnquirySessionStatusMapperToken),
+      factory(M.GetBypassEnquiryAreaOutputMapperToken, M.GetBypassEnquiryAreaOutputMapper, M.BypassEnquiryAreaMapperToken),
+      constant(M.GetSpamNumbersInputMapperToken, M.GetSpamNumbersInputMapper),
+      factory(M.GetSpamNumbersOutputMapperToken, M.GetSpamNumbersOutputMapper, M.SpamNumberMapperToken),
+      constant(M.CheckEnquirySessionStatusInputMapperToken, M.CheckEnquirySessionStatusInputMapper),
+      factory(M.CheckEnquirySessionStatusOutputMapperToken, M.CheckEnquirySessionStatusOutputMapper, M.EnquirySessionStatusMapperToken),
+      factory(M.ConciergeLeadsInputMapperToken, M.ConciergeLeadsInputMapper, PropertyTypeMapperToken, M.PriceInputMapperToken, EnumPriceTypeMapperToken),
+      constant(M.ConciergeLeadsOutputMapperToken, M.ConciergeLeadsOutputMapper),
+      lazySingleton(EnquiryDataSourceToken, EnquiryDataSourceImpl, GraphqlServiceToken),
+      lazySingleton(EnquiryConfigDataSourceToken, EnquiryConfigDataSourceImpl, HttpClientToken, DataSourceConfigToken),
+      lazySingleton(EnquiryRepositoryToken, EnquiryRepositoryImpl, repositoryParts),
+    ]);
+  });
+}

@@ -1,0 +1,154 @@
+import { FailureHandlerMixin, type DataSourceConfig } from '@kavelto/data_common';
+import { failedOutput, type Failure } from '@kavelto/domain_common';
+import {
+  CheckEmailOnEnquiryOutput,
+  CheckEnquirySessionStatusOutput,
+  CheckMortgageByPhoneNumberOutput,
+  ConciergeLeadsOutput,
+  CreateEnquirySessionOutput,
+  GetBypassEnquiryAreaOutput,
+  GetSpamNumbersOutput,
+  SendBulkEnquiryOutput,
+  SendEnquiryOutput,
+  SendMortgageEnquiryOutput,
+  type CheckEnquirySessionStatusInput,
+  type CheckMortgageByPhoneNumberInput,
+  type ConciergeLeadsInput,
+  type CreateEnquirySessionInput,
+  type EnquiryRepository,
+  type GetSpamNumbersInput,
+  type SendBulkEnquiryInput,
+  type SendEnquiryInput,
+  type SendMortgageEnquiryInput,
+} from '@kavelto/domain_enquiry';
+import { logger, type RecordCompanion } from '@kavelto/platform';
+import type { EnquiryConfigDataSource } from '../data_source/enquiry_config_data_source';
+import type { EnquiryDataSource } from '../data_source/enquiry_data_source';
+import { SendBulkEnquiryRequest } from '../network/enquiry_records';
+import type * as M from './mapper/enquiry_mappers';
+
+/** What the repository is built from, in the order the registration names them. */
+export interface EnquiryRepositoryParts {
+  readonly dataSource: EnquiryDataSource;
+  readonly configDataSource: EnquiryConfigDataSource;
+  readonly dataSourceConfig: DataSourceConfig;
+  readonly sendEnquiryInputMapper: M.SendEnquiryInputMapper;
+  readonly sendEnquiryOutputMapper: M.SendEnquiryOutputMapper;
+  readonly sendBulkEnquiryInputMapper: M.SendBulkEnquiryInputMapper;
+  readonly sendBulkEnquiryOutputMapper: M.SendBulkEnquiryOutputMapper;
+  readonly sendMortgageEnquiryInputMapper: M.SendMortgageEnquiryInputMapper;
+  readonly sendMortgageEnquiryOutputMapper: M.SendMortgageEnquiryOutputMapper;
+  readonly checkMortgageByPhoneNumberInputMapper: M.CheckMortgageByPhoneNumberInputMapper;
+  readonly checkMortgageByPhoneNumberOutputMapper: M.CheckMortgageByPhoneNumberOutputMapper;
+  readonly checkEmailOnEnquiryInputMapper: M.CheckEmailOnEnquiryInputMapper;
+  readonly checkEmailOnEnquiryOutputMapper: M.CheckEmailOnEnquiryOutputMapper;
+  readonly createEnquirySessionInputMapper: M.CreateEnquirySessionInputMapper;
+  readonly createEnquirySessionOutputMapper: M.CreateEnquirySessionOutputMapper;
+  readonly getBypassEnquiryAreaOutputMapper: M.GetBypassEnquiryAreaOutputMapper;
+  readonly getSpamNumbersInputMapper: M.GetSpamNumbersInputMapper;
+  readonly getSpamNumbersOutputMapper: M.GetSpamNumbersOutputMapper;
+  readonly checkEnquirySessionStatusInputMapper: M.CheckEnquirySessionStatusInputMapper;
+  readonly checkEnquirySessionStatusOutputMapper: M.CheckEnquirySessionStatusOutputMapper;
+  readonly conciergeLeadsInputMapper: M.ConciergeLeadsInputMapper;
+  readonly conciergeLeadsOutputMapper: M.ConciergeLeadsOutputMapper;
+}
+
+/**
+ * The enquiry repository over the portal's GraphQL API and the public API's two
+ * settings. Every failure (a failed transport, an error answer, an unreadable
+ * answer) comes back as the operation's failed output: a failed enquiry is never
+ * reported as blocked, a failed session creation never as an empty session.
+ * Nothing refreshes the login or repeats.
+ */
+export class EnquiryRepositoryImpl extends FailureHandlerMixin implements EnquiryRepository {
+  constructor(private readonly parts: EnquiryRepositoryParts) {
+    super();
+  }
+
+  private async guarded<T extends { readonly error: Failure }>(output: RecordCompanion<T>, what: string, steps: () => Promise<T>): Promise<T> {
+    try {
+      return await steps();
+    } catch (error) {
+      logger.debug(`${what} failed`);
+      return failedOutput(output, this.getFailure(error));
+    }
+  }
+
+  /** The public API's Basic credential, a setting; the logger masks it. */
+  private get authorization(): string {
+    return this.parts.dataSourceConfig.basicAuthCredential;
+  }
+
+  sendEnquiry(input: SendEnquiryInput): Promise<SendEnquiryOutput> {
+    return this.guarded(SendEnquiryOutput, 'Enquiry', async () => {
+      const request = this.parts.sendEnquiryInputMapper.mapFromDomain(input);
+      return this.parts.sendEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendEnquiry(request));
+    });
+  }
+
+  sendBulkEnquiry(input: SendBulkEnquiryInput): Promise<SendBulkEnquiryOutput> {
+    return this.guarded(SendBulkEnquiryOutput, 'Bulk enquiry', async () => {
+      const request = this.parts.sendBulkEnquiryInputMapper.mapFromDomain(input);
+      // The enquirer's name and contacts stay out of the log.
+      const { name: _name, email: _email, phoneNumber: _phone, ...logged } = SendBulkEnquiryRequest.toJson(request);
+      logger.debug(`Bulk Enquiry Transaction Request ${JSON.stringify(logged)}`);
+      return this.parts.sendBulkEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendBulkEnquiry(request));
+    });
+  }
+
+  createEnquirySession(input: CreateEnquirySessionInput): Promise<CreateEnquirySessionOutput> {
+    return this.guarded(CreateEnquirySessionOutput, 'Enquiry session', async () => {
+      const request = this.parts.createEnquirySessionInputMapper.mapFromDomain(input);
+      return this.parts.createEnquirySessionOutputMapper.mapFromData(await this.parts.dataSource.createEnquirySession(request));
+    });
+  }
+
+  checkEnquirySessionStatus(input: CheckEnquirySessionStatusInput): Promise<CheckEnquirySessionStatusOutput> {
+    return this.guarded(CheckEnquirySessionStatusOutput, 'Enquiry session status', async () => {
+      const request = this.parts.checkEnquirySessionStatusInputMapper.mapFromDomain(input);
+      return this.parts.checkEnquirySessionStatusOutputMapper.mapFromData(await this.parts.dataSource.notifyEventEnquirySessionResponse(request));
+    });
+  }
+
+  getSpamNumbers(input: GetSpamNumbersInput): Promise<GetSpamNumbersOutput> {
+    return this.guarded(GetSpamNumbersOutput, 'Spam numbers', async () => {
+      const request = this.parts.getSpamNumbersInputMapper.mapFromDomain(input);
+      return this.parts.getSpamNumbersOutputMapper.mapFromData(await this.parts.dataSource.getSpamNumbers(request));
+    });
+  }
+
+  getBypassEnquiryArea(): Promise<GetBypassEnquiryAreaOutput> {
+    return this.guarded(GetBypassEnquiryAreaOutput, 'Bypass Enquiry --> areas', async () => {
+      const body = this.parts.checkEmailOnEnquiryInputMapper.mapFromDomain();
+      return this.parts.getBypassEnquiryAreaOutputMapper.mapFromData(await this.parts.configDataSource.getBypassEnquiryArea(body, this.authorization));
+    });
+  }
+
+  checkEmailOnEnquiry(): Promise<CheckEmailOnEnquiryOutput> {
+    return this.guarded(CheckEmailOnEnquiryOutput, 'Enquiry e-mail rule', async () => {
+      const body = this.parts.checkEmailOnEnquiryInputMapper.mapFromDomain();
+      return this.parts.checkEmailOnEnquiryOutputMapper.mapFromData(await this.parts.configDataSource.checkEmailOnEnquiry(body, this.authorization));
+    });
+  }
+
+  sendMortgageEnquiry(input: SendMortgageEnquiryInput): Promise<SendMortgageEnquiryOutput> {
+    return this.guarded(SendMortgageEnquiryOutput, 'Mortgage lead', async () => {
+      const request = this.parts.sendMortgageEnquiryInputMapper.mapFromDomain(input);
+      return this.parts.sendMortgageEnquiryOutputMapper.mapFromData(await this.parts.dataSource.sendMortgageEnquiry(request));
+    });
+  }
+
+  checkMortgageByPhoneNumber(input: CheckMortgageByPhoneNumberInput): Promise<CheckMortgageByPhoneNumberOutput> {
+    return this.guarded(CheckMortgageByPhoneNumberOutput, 'Mortgage lead check', async () => {
+      const request = this.parts.checkMortgageByPhoneNumberInputMapper.mapFromDomain(input);
+      return this.parts.checkMortgageByPhoneNumberOutputMapper.mapFromData(await this.parts.dataSource.checkMortgageByPhoneNumber(request));
+    });
+  }
+
+  sendConciergeLeadsRequest(input: ConciergeLeadsInput): Promise<ConciergeLeadsOutput> {
+    return this.guarded(ConciergeLeadsOutput, 'Concierge lead', async () => {
+      const request = this.parts.conciergeLeadsInputMapper.mapFromDomain(input);
+      return this.parts.conciergeLeadsOutputMapper.mapFromData(await this.parts.dataSource.sendConciergeLeadsRequest(request));
+    });
+  }
+}

@@ -1,0 +1,43 @@
+/**
+ * The phone numbers the enquiry forms send. A number typed with a leading "0"
+ * loses it; otherwise one that starts with "6" loses its first two characters
+ * (the "62" typed in front); any other stays as typed. The country code then
+ * goes in front, without "+".
+ */
+export function localPhoneNumber(typed: string): string {
+  if (typed.startsWith('0')) return typed.slice(1);
+  if (typed.startsWith('6')) return typed.slice(2);
+  return typed;
+}
+
+/** The number the account service checks and sends a code to: the country code and the local number. */
+export function fullPhoneNumber(countryCode: string, typed: string): string {
+  return `${countryCode}${localPhoneNumber(typed)}`;
+}
+
+/**
+ * The number the one-time-code page is opened for: a leading "0" becomes the
+ * country code, a number already starting with it stays, any other gets it in front.
+ */
+export function codePagePhoneNumber(countryCode: string, typed: string): string {
+  if (typed.startsWith('0')) return `${countryCode}${typed.slice(1)}`;
+  if (typed.startsWith(countryCode)) return typed;
+  return `${countryCode}${typed}`;
+}
+
+/** The number kept with a lead: "+", the country code and the number exactly as typed. */
+export function leadPhoneNumber(countryCode: string, typed: string): string {
+  return `+${countryCode}${typed}`;
+}
+
+/**
+ * A plausible e-mail address, checked as a whole (anchored at both ends): the
+ * local part's usual characters, "@", a domain of one or more labels and a
+ * top-level part of letters. Anything after the address fails it.
+ */
+const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]+$/;
+
+export const isPlausibleEmail = (email: string): boolean => EMAIL.test(email);
+
+/** A typed phone number the forms send: digits only, at least one. */
+export const isDigitsOnly = (phone: string): boolean => /^\d+$/.test(phone);

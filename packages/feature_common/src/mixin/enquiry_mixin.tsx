@@ -1,0 +1,446 @@
+/**
+ * The contact flow of every listing, project and unit screen: a tap on a
+ * WhatsApp or phone button checks the device's numbers against the spam list,
+ * sends a guest's WhatsApp contact in a configured area into a WhatsApp enquiry
+ * session, asks a user without a phone number for it in the contact form, sends
+ * the enquiry and hands over to WhatsApp or the dialler. It keeps no state of its
+ * own: each host screen gives it its stack, texts and `EnquiryBloc`.
+ *
+ * A contact that fails is never silent: a refused enquiry shows the server's
+ * reason, a failed request "Tidak terhubung dengan internet" or the catalogue's
+ * error text, and a WhatsApp chat that cannot be opened says so.
+ */
+import { useMemo } from 'react';
+import {
+  LocationModel,
+  MarketTypeModel,
+  PaginationRequestModel,
+  PriceDropModel,
+  PropertyPartnerModel,
+  type BypassOtpOutput,
+  type ContactInfoModel,
+  type EnquirySessionModel,
+  type Failure,
+  type PriceTypeModel,
+  type UserModel,
+} from '@kavelto/domain_common';
+import {
+  CreateEnquirySessionInput,
+  EnquirySource,
+  EnquiryStatusModel,
+  EnumFormMortgageModel,
+  EnumWhatsappAdditionalText,
+  GetSpamNumbersInput,
+  InquiryButtonSourceModel,
+  SendEnquiryInput,
+  SendEnquiryOutput,
+  SendMortgageEnquiryInput,
+  type BypassEnquiryAreaModel,
+  type CreateEnquirySessionOutput,
+} from '@kavelto/domain_enquiry';
+import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { logger, type UrlLauncher } from '@kavelto/platform';
+import { EnquiryEvent } from '../bloc/enquiry/enquiry_state';
+import { EnquiryTrackingFields } from '../bloc/enquiry/enquiry_tracking';
+import type { EnquiryBloc } from '../bloc/enquiry/enquiry_bloc';
+import { useS, type S } from '../l10n_api';
+import { useAppRouter } from '../route/router_view';
+import type { UserEnquiryRouteProvider } from '../route/provider/enquiry_route_provider';
+import type { SiteVisitScheduleRouteProvider } from '../route/provider/site_visit_schedule_route_provider';
+import { useBehaviourDialog } from './behaviour_dialog';
+import type { AreaSpecialistEnquiry, ContactAgentFlow, EnquiryHost, EnquiryStatus, ListingEnquiry } from './contact_agent_flow';
+import { contactAgentFlow } from './contact_agent_flow';
+import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCallLink, whatsappChatLink, whatsappNumberOf } from './enquiry_hand_off';
+import { useSnackBar } from './snack_bar_mixin';
+
+/** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
+export interface EnquiryFlowServices {
+  getCurrentUser(): Promise<UserModel>;
+  getLoggedInPhoneNumbers(): Promise<readonly string[]>;
+  hasSpamNumbers(input: GetSpamNumbersInput): Promise<boolean>;
+  checkBypassEnquiry(areas: readonly BypassEnquiryAreaModel[], location: LocationModel, priceType: PriceTypeModel): Promise<boolean>;
+  createEnquirySession(input: CreateEnquirySessionInput): Promise<CreateEnquirySessionOutput>;
+  sendEnquiry(input: SendEnquiryInput): Promise<SendEnquiryOutput>;
+  getBypassOtp(): Promise<BypassOtpOutput>;
+  userEnquiryRouteProvider(): UserEnquiryRouteProvider;
+  siteVisitRouteProvider(): SiteVisitScheduleRouteProvider;
+  launcher(): UrlLauncher;
+  /** The click-to-chat endpoint: scheme, host and a closing "/". */
+  whatsappChatUrl(): string;
+}
+
+/** A contact's inputs with every default filled. */
+type Contact = Required<Omit<ListingEnquiry, 'suggestionFilter' | 'getPropertyListInput' | 'numberOfListings' | 'bankRate'>> &
+  Pick<ListingEnquiry, 'suggestionFilter' | 'getPropertyListInput' | 'numberOfListings' | 'bankRate'>;
+
+function withDefaults(e: ListingEnquiry): Contact {
+  return {
+    senderUrl: '',
+    queryUuid: '',
+    cardPosition: 1,
+    hasLabel: false,
+    placementName: '',
+    textFormat: EnumWhatsappAdditionalText.defaultText,
+    primaryProject: { projectType: e.primaryProjectType },
+    projectTitle: '',
+    projectListingId: '',
+    subUnitOriginId: '',
+    subUnitUuid: '',
+    includeSiteVisit: false,
+    siteVisitPageSource: SegmentPageSource.PDP,
+    priceDrop: PriceDropModel.empty,
+    propertyPartner: PropertyPartnerModel.empty,
+    additionalFlags: [],
+    featureProjectRate: 0,
+    featureProjectReview: 0,
+    featureSource: '',
+    interestedNumber: '',
+    utmMedium: '',
+    utmContent: '',
+    ...Object.fromEntries(Object.entries(e).filter(([, v]) => v !== undefined)),
+  } as unknown as Contact;
+}
+
+function trackingFields(c: Contact, enquiryText: string, textFormat: EnumWhatsappAdditionalText = c.textFormat): EnquiryTrackingFields {
+  return EnquiryTrackingFields.create({
+    propertyOriginId: c.propertyOriginId.formattedValue,
+    propertyTitle: c.propertyTitle,
+    source: c.enquirySource,
+    buttonSource: c.buttonSource,
+    additionalInfo: textFormat,
+    propertyAttribute: c.propertyAttribute,
+    propertyType: c.propertyType,
+    specialFlag: c.specialFlag,
+    additionalFlags: c.additionalFlags,
+    priceDrop: c.priceDrop,
+    secondarySubscriptionTierId: c.secondarySubscriptionTierId,
+    propertyPriceType: c.propertyPriceType,
+    propertyPrice: c.propertyPrice,
+    propertyLocation: c.propertyLocation,
+    propertyLocationPin: c.propertyLocationPin,
+    propertyTime: c.propertyTime,
+    agent: c.agent,
+    primaryProjectType: c.primaryProjectType,
+    enquiryText,
+    projectListingId: c.projectListingId,
+    projectName: c.projectTitle,
+    senderUrl: c.senderUrl,
+    queryUuid: c.queryUuid,
+    suggestionFilter: c.suggestionFilter,
+    getPropertyListInput: c.getPropertyListInput,
+    numberOfListings: c.numberOfListings,
+    cardPosition: c.cardPosition,
+    repost: c.repost,
+    hasLabel: c.hasLabel,
+    placementName: c.placementName,
+    propertyPartner: c.propertyPartner,
+    bankRate: c.bankRate,
+    featureProjectRate: c.featureProjectRate,
+    featureProjectReview: c.featureProjectReview,
+    featureSource: c.featureSource,
+    interestedNumber: c.interestedNumber,
+  });
+}
+
+/** The text a failed request shows: the lost connection, or the catalogue's error text. */
+export function failureText(s: S, failure: Failure): string {
+  return failure.kind === 'connectionUnavailableFailure' ? s.disconnectedFromInternetTitle : s.failedSendingData;
+}
+
+const statusOf = (model: EnquiryStatusModel, isSent: boolean): EnquiryStatus => ({ isSent, isEnquiryBlocked: model.isEnquiryBlocked, showPostEnquiry: model.showPostEnquiry });
+
+export class EnquiryFlow implements ContactAgentFlow {
+  constructor(private readonly services: EnquiryFlowServices) {}
+
+  async onEnquiryTap(enquiry: ListingEnquiry, host: EnquiryHost): Promise<EnquiryStatus> {
+    const c = withDefaults(enquiry);
+    const { enquiryBloc: bloc } = host;
+    // First, so that the tracker data describes this contact.
+    bloc.add(EnquiryEvent.getEnquiryTrackerDataEvent(trackingFields(c, '')));
+    const startUser = await this.services.getCurrentUser();
+    if (await this.hasSpamNumbers()) {
+      host.snackBar.showErrorSnackBar(host.s.enquiryBlocked);
+      return statusOf(EnquiryStatusModel.blocked, false);
+    }
+    let sent = false;
+    let status: EnquiryStatusModel;
+    if (!c.specialFlag.isPrimaryProject && (await this.checkBypass(c.buttonSource, startUser, bloc, c.propertyLocation, c.propertyPriceType))) {
+      status = await this.handleBypassEnquiry(c, host);
+    } else {
+      const enquiryText = c.buttonSource === InquiryButtonSourceModel.Whatsapp ? this.enquiryText(host.s, c) : '';
+      let user = startUser;
+      let mortgageLead = false;
+      if (startUser.phoneNumber === '') {
+        const route = this.services.userEnquiryRouteProvider().route({
+          enquirySource: c.enquirySource,
+          propertyLocation: c.propertyLocation,
+          cardPosition: c.cardPosition,
+          agentOriginId: c.agent.originId,
+          agentOrganizationName: c.agent.organization.name,
+          specialFlag: c.specialFlag,
+          propertyOriginId: c.propertyOriginId.formattedValue,
+          primaryProjectType: c.primaryProjectType,
+          secondarySubscriptionTierId: c.secondarySubscriptionTierId,
+          propertyPriceType: c.propertyPriceType,
+          priceOffer: c.propertyPrice.offer,
+          propertyType: c.propertyType.name,
+          textFormat: c.textFormat,
+          isBypassOtpEnquiry: await this.isBypassOtpEnquiry(c),
+        });
+        const result = await host.router.push(route);
+        if (!result) return statusOf(EnquiryStatusModel.empty, false);
+        bloc.add(EnquiryEvent.getCurrentUser());
+        user = result.enquiryUser;
+        mortgageLead = result.isMortgageChecked;
+      }
+      const handled = await this.handleEnquiry(c, user, host);
+      status = handled.status;
+      sent = handled.sent;
+      if (!status.isEnquiryBlocked && mortgageLead) bloc.add(EnquiryEvent.mortgageEnquiry(this.mortgageLead(c, user)));
+      if (!status.isEnquiryBlocked) bloc.add(EnquiryEvent.trackEnquiryClickEvent(trackingFields(c, enquiryText)));
+    }
+    // Empty on the session and form paths (they are taken only then): the state holder ignores it.
+    bloc.add(EnquiryEvent.saveEnquiryPhoneNumber(startUser.phoneNumber));
+    return statusOf(status, sent);
+  }
+
+  async onEnquiryAreaSpecialists(enquiry: AreaSpecialistEnquiry, host: EnquiryHost): Promise<SendEnquiryOutput> {
+    let user = enquiry.user;
+    if (user.phoneNumber === '') {
+      const route = this.services.userEnquiryRouteProvider().route({ enquirySource: EnquirySource.AreaSpecialist, propertyLocation: enquiry.location });
+      const result = await host.router.push(route);
+      if (!result) return SendEnquiryOutput.empty;
+      user = result.enquiryUser;
+    }
+    const output = await this.services.sendEnquiry(
+      SendEnquiryInput.create({
+        userUuid: user.uuid,
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        agentIds: enquiry.agents.map((a) => a.originId),
+        messages: host.s.enquiryMessageAreaSpecialist(enquiry.location.district.name),
+        pageLabel: 'AreaSpecialist',
+        subscribe: 0,
+        buttonLabel: InquiryButtonSourceModel.Phone,
+        pageTypeCustom: 'SRP',
+        originalPlacementName: 'Enquiry Form',
+      }),
+    );
+    this.tellOutcome(host, output);
+    return output;
+  }
+
+  private async hasSpamNumbers(): Promise<boolean> {
+    const numbers = await this.services.getLoggedInPhoneNumbers();
+    return this.services.hasSpamNumbers(GetSpamNumbersInput.create({ phoneNumber: numbers, paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: numbers.length }) }));
+  }
+
+  /** Only a guest (no phone number, no e-mail) using WhatsApp in a configured area takes the session path. */
+  private async checkBypass(button: InquiryButtonSourceModel, user: UserModel, bloc: EnquiryBloc, location: LocationModel, priceType: PriceTypeModel): Promise<boolean> {
+    const areas = bloc.state.getBypassEnquiryAreaState.output.data;
+    if (button !== InquiryButtonSourceModel.Whatsapp || user.phoneNumber !== '' || user.email !== '' || areas.length === 0) return false;
+    logger.debug('Bypass Enquiry --> check if location is included');
+    logger.debug(`Property Location: ${LocationModel.toText(location)}`);
+    return this.services.checkBypassEnquiry(areas, location, priceType);
+  }
+
+  private async handleBypassEnquiry(c: Contact, host: EnquiryHost): Promise<EnquiryStatusModel> {
+    const output = await this.services.createEnquirySession(
+      CreateEnquirySessionInput.create({
+        propertyUuid: c.propertyUuid,
+        propertyOriginId: c.propertyOriginId.formattedValue,
+        agentUuid: c.agent.uuid,
+        landingUrl: c.propertyShareUrl,
+        trackerData: host.enquiryBloc.state.enquiryTrackerData,
+        subUnitOriginId: c.subUnitOriginId,
+        subUnitUuid: c.subUnitUuid,
+      }),
+    );
+    const { session } = output;
+    if (output.isSuccess && session.recipient !== '' && session.message !== '') {
+      host.enquiryBloc.add(EnquiryEvent.saveEnquirySession(session));
+      this.showWhatsAppBusiness(session, host);
+    } else {
+      // A session that was not opened is a failure the user reads, never a quiet success.
+      host.snackBar.showErrorSnackBar(failureText(host.s, output.error));
+    }
+    return EnquiryStatusModel.empty;
+  }
+
+  /** The form skips its one-time code only for a project or unit whose project type the CMS lists. */
+  private async isBypassOtpEnquiry(c: Contact): Promise<boolean> {
+    if (!c.specialFlag.isPrimaryProject && !c.specialFlag.isSubUnit) return false;
+    const output = await this.services.getBypassOtp();
+    return output.attributes.primaryProjectTypes.includes(c.primaryProject.projectType);
+  }
+
+  private enquiryText(s: S, c: Contact, textFormat = c.textFormat, visit: { day?: string; date?: string; time?: string } = {}): string {
+    return generateEnquiryText(s, { projectTitle: c.projectTitle, propertyTitle: c.propertyTitle, propertyShareUrl: c.propertyShareUrl, textFormat, ...visit });
+  }
+
+  private enquiryOf(c: Contact, user: UserModel, s: S): SendEnquiryInput {
+    const [pageTypeCustom, originalPlacementName] = getPageTypeCustomAndOriginalPlacementName(c.textFormat, c.enquirySource, c.hasLabel, c.placementName);
+    return SendEnquiryInput.create({
+      userUuid: user.uuid,
+      agentUuid: c.agent.uuid,
+      propertyUuid: c.propertyUuid,
+      agentIds: [],
+      originId: c.propertyOriginId.formattedValue,
+      name: user.name,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      messages: s.enquiryMessage,
+      pageLabel: c.enquirySource.id,
+      subscribe: 1,
+      buttonLabel: c.buttonSource,
+      senderUrl: c.senderUrl,
+      pageTypeCustom,
+      originalPlacementName,
+      subUnitOriginId: c.subUnitOriginId,
+      subUnitUuid: c.subUnitUuid,
+      utmMedium: c.utmMedium,
+      utmContent: c.utmContent,
+    });
+  }
+
+  private mortgageLead(c: Contact, user: UserModel): SendMortgageEnquiryInput {
+    return SendMortgageEnquiryInput.create({
+      propertyType: c.propertyType,
+      marketType: c.specialFlag.isPrimaryProject ? MarketTypeModel.Primary : MarketTypeModel.Secondary,
+      originId: c.propertyOriginId.formattedValue,
+      agentUuid: c.agent.uuid,
+      price: c.propertyPrice,
+      location: LocationModel.empty,
+      locationUuid: c.propertyLocationUuid,
+      name: user.name,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      selectedBank: BankRateModel.empty,
+      selectedRate: RateModel.empty,
+      sourcePage: c.enquirySource.id,
+      sourceSection: 'Enquiry Form',
+      form: EnumFormMortgageModel.MortgageInfo,
+      downPayment: 0,
+    });
+  }
+
+  /** Tells the user what became of an enquiry that did not go through; says nothing of one that did. */
+  private tellOutcome(host: EnquiryHost, output: SendEnquiryOutput): void {
+    if (output.isBlocked) host.snackBar.showErrorSnackBar(output.message !== '' ? output.message : host.s.enquiryBlocked);
+    else if (output.error.kind !== 'noFailure') host.snackBar.showErrorSnackBar(failureText(host.s, output.error));
+  }
+
+  private async handleEnquiry(c: Contact, user: UserModel, host: EnquiryHost): Promise<{ status: EnquiryStatusModel; sent: boolean }> {
+    const input = this.enquiryOf(c, user, host.s);
+    if (c.includeSiteVisit) return this.handleSiteVisitSchedule(c, input, host);
+    const output = await this.services.sendEnquiry(input);
+    this.tellOutcome(host, output);
+    if (output.isSuccess) {
+      host.enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+      if (!output.isBlocked) host.enquiryBloc.add(EnquiryEvent.firebaseTrackGenerateLeadEvent(trackingFields(c, '')));
+    }
+    const sent = output.isSuccess && !output.isBlocked;
+    const status = c.buttonSource === InquiryButtonSourceModel.Phone ? await this.showAgentPhone(output, c.agent.phoneContacts, host) : await this.showAgentWhatsapp(c, output, host, c.textFormat);
+    return { status, sent };
+  }
+
+  private async handleSiteVisitSchedule(c: Contact, input: SendEnquiryInput, host: EnquiryHost): Promise<{ status: EnquiryStatusModel; sent: boolean }> {
+    const listingId = c.propertyUuid;
+    const result = await host.router.push(this.services.siteVisitRouteProvider().route({ source: c.siteVisitPageSource, listingId }));
+    const output = await this.services.sendEnquiry(input);
+    this.tellOutcome(host, output);
+    const sent = output.isSuccess && !output.isBlocked;
+    if (result) {
+      const textFormat = result.isScheduled ? EnumWhatsappAdditionalText.siteVisitSchedule : c.textFormat;
+      return { status: await this.showAgentWhatsapp(c, output, host, textFormat, { day: result.day, date: result.date, time: result.time }), sent };
+    }
+    if (!output.isBlocked) host.enquiryBloc.add(EnquiryEvent.trackSiteVisitClosedOverlay(c.siteVisitPageSource, listingId));
+    return { status: this.computed(output, host), sent };
+  }
+
+  private computed(output: SendEnquiryOutput, host: EnquiryHost): EnquiryStatusModel {
+    return EnquiryStatusModel.create({ isEnquiryBlocked: output.isBlocked, showPostEnquiry: host.enquiryBloc.state.showPostEnquiry });
+  }
+
+  private async launch(link: string, host: EnquiryHost): Promise<void> {
+    const opened = await this.services
+      .launcher()
+      .launch(link, 'externalApplication')
+      .catch((error: unknown) => {
+        logger.debug(`WhatsApp launch failed: ${String(error)}`);
+        return false;
+      });
+    if (!opened) host.snackBar.showErrorSnackBar(host.s.whatsappNotOpened);
+  }
+
+  private async showAgentWhatsapp(c: Contact, output: SendEnquiryOutput, host: EnquiryHost, textFormat: EnumWhatsappAdditionalText, visit: { day?: string; date?: string; time?: string } = {}): Promise<EnquiryStatusModel> {
+    const whatsapp: ContactInfoModel = c.agent.whatsapp;
+    if (whatsapp.value === '') {
+      host.snackBar.showErrorSnackBar(host.s.agentWhatsappNotAvailable);
+      return EnquiryStatusModel.empty;
+    }
+    if (!output.isBlocked) {
+      const text = this.enquiryText(host.s, c, textFormat, visit);
+      await this.launch(whatsappChatLink(this.services.whatsappChatUrl(), whatsappNumberOf(whatsapp.value), text), host);
+    }
+    return this.computed(output, host);
+  }
+
+  private async showAgentPhone(output: SendEnquiryOutput, contacts: readonly ContactInfoModel[], host: EnquiryHost): Promise<EnquiryStatusModel> {
+    if (contacts.length === 0) {
+      host.snackBar.showErrorSnackBar(host.s.agentHasNoContactPhone);
+      return EnquiryStatusModel.empty;
+    }
+    if (!output.isBlocked) {
+      await host.dialog<void>(
+        (close) => (
+          <ul className="kv-phone-sheet" aria-label={host.s.phone}>
+            {contacts.map((contact, i) => (
+              <li key={`${contact.value}-${i}`}>
+                <button
+                  type="button"
+                  className="kv-phone-sheet__row"
+                  data-testid={`enquiry_phone_sheet.phone_${i}`}
+                  onClick={() => void this.services.launcher().launch(phoneCallLink(contact.value), 'externalApplication').catch(() => false).then(() => close())}
+                >
+                  {contact.value}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ),
+        { backdropDismiss: true, testId: 'enquiry_phone_sheet' },
+      );
+    }
+    return this.computed(output, host);
+  }
+
+  /** Opens the session's chat in the background; a chat that cannot be opened is told. */
+  private showWhatsAppBusiness(session: EnquirySessionModel, host: EnquiryHost): void {
+    const link = whatsappChatLink(this.services.whatsappChatUrl(), session.recipient, session.message);
+    logger.debug(`Bypass Enquiry --> send WA to ${session.recipient}`);
+    void this.launch(link, host);
+  }
+}
+
+/** The contact flow of a page, as the page's own behaviour: bound to its stack, texts, snack bars, dialogs and `EnquiryBloc`. */
+export interface EnquiryMixin {
+  onEnquiryTap(enquiry: ListingEnquiry): Promise<EnquiryStatus>;
+  onEnquiryAreaSpecialists(enquiry: AreaSpecialistEnquiry): Promise<SendEnquiryOutput>;
+}
+
+export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlow = contactAgentFlow): EnquiryMixin {
+  const router = useAppRouter();
+  const s = useS();
+  const snackBar = useSnackBar();
+  const dialog = useBehaviourDialog();
+  return useMemo(() => {
+    const host: EnquiryHost = { router, s, enquiryBloc, snackBar, dialog };
+    return {
+      onEnquiryTap: (enquiry) => flow().onEnquiryTap(enquiry, host),
+      onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
+    };
+  }, [router, s, enquiryBloc, snackBar, dialog, flow]);
+}

@@ -1,0 +1,309 @@
+/**
+ * The contact-agent form's state holder: a name, a phone number with its country
+ * code and an e-mail address (optional or demanded), checked with the account
+ * service and verified with a one-time code, or, where the caller allows it,
+ * only checked. It hands the form's user back to the contact flow, and files a
+ * mortgage-interest lead on the way when asked.
+ *
+ * Nobody becomes phone-verified without a code: the user of the skip path keeps
+ * the number unverified. A profile that cannot be loaded after the code is a
+ * failure the user reads, never a user without name or phone.
+ */
+import {
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
+  SegmentDeviceInfoModel,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+  type FirebaseSetUserIdentityUseCase,
+  type FirebaseTrackEventUseCase,
+  type SegmentTrackAreaSpecialistEnquiryClickedUseCase,
+  type SetNetcoreLoginAndUserIdentityUseCase,
+} from '@kavelto/domain_analytic';
+import { CheckCredentialInput, EnumRequestOtpTypeModel, RequestOtpInput, type CheckCredentialOutput, type OtpTypeAvailabilityOutput, type RequestOtpOutput } from '@kavelto/domain_auth';
+import { CheckMortgageByPhoneNumberInput, EnquirySource, isDigitsOnly, isPlausibleEmail, localPhoneNumber, type CheckEmailOnEnquiryOutput, type CheckMortgageByPhoneNumberOutput } from '@kavelto/domain_enquiry';
+import { PrimaryProjectTypeModel, PropertySubscriptionTierModel, PriceTypeModel, UserModel, UserTypeModel } from '@kavelto/domain_common';
+import { ZapierMortgageEnquiryInput, type ZapierMortgageEnquiryOutput } from '@kavelto/domain_mortgage';
+import { Bloc, token } from '@kavelto/platform';
+import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryPageState, UserEnquiryState, type UserEnquiryEvent } from './user_enquiry_state';
+
+type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };
+
+export interface UserEnquiryDependencies {
+  readonly checkPhoneCredential: Call<[CheckCredentialInput], CheckCredentialOutput>;
+  readonly otpTypeAvailability: Call<[], OtpTypeAvailabilityOutput>;
+  readonly requestOtp: Call<[RequestOtpInput], RequestOtpOutput>;
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly getUserProfile: Call<[], UserModel>;
+  readonly saveEnquiryAgentUser: Call<[UserModel], UserModel>;
+  readonly saveLoggedInPhoneNumber: Call<[string], boolean>;
+  readonly setNetcoreLoginAndUserIdentity: Pick<SetNetcoreLoginAndUserIdentityUseCase, 'call'>;
+  readonly firebaseSetUserIdentity: Pick<FirebaseSetUserIdentityUseCase, 'call'>;
+  readonly firebaseTrackEvent: Pick<FirebaseTrackEventUseCase, 'call'>;
+  readonly segmentTrackAreaSpecialistEnquiryClicked: Pick<SegmentTrackAreaSpecialistEnquiryClickedUseCase, 'call'>;
+  readonly submitMortgageEnquiry: Call<[ZapierMortgageEnquiryInput], ZapierMortgageEnquiryOutput>;
+  readonly checkEmailOnEnquiry: Call<[], CheckEmailOnEnquiryOutput>;
+  readonly checkMortgageByPhoneNumber: Call<[CheckMortgageByPhoneNumberInput], CheckMortgageByPhoneNumberOutput>;
+}
+
+/** A price as a real number's text: 1500000000 becomes "1500000000.0". */
+export const realNumberText = (value: number): string => (Number.isInteger(value) ? `${value}.0` : String(value));
+
+/** The page type and label the form's reports carry, by where the enquiry started. */
+const SOURCES: Readonly<Record<EnquirySource['id'], readonly [FirebasePageTypeModel, string]>> = {
+  SRP: [FirebasePageTypeModel.SRP, 'SRP'],
+  LDP: [FirebasePageTypeModel.LDP, 'LDP'],
+  PDP: [FirebasePageTypeModel.PDP, 'PDP'],
+  UDP: [FirebasePageTypeModel.UDP, 'UDP'],
+  HomePrimary: [FirebasePageTypeModel.HOME, 'Home'],
+  HomeRecommendation: [FirebasePageTypeModel.HOME, 'Home'],
+  ShortVideo: [FirebasePageTypeModel.VIDEO_SECTION, 'Short Video'],
+  ActivitySeen: [FirebasePageTypeModel.ACTIVITY, 'Activity Seen'],
+  ActivitySaved: [FirebasePageTypeModel.ACTIVITY, 'Activity Saved'],
+  Recommendation: [FirebasePageTypeModel.RECOMMENDATION_PAGE, 'Recommendation Page'],
+  AreaSpecialist: [FirebasePageTypeModel.SRP, 'SRP'],
+  Favorite: [FirebasePageTypeModel.ACTIVITY, 'Activity Saved'],
+  Home360Section: [FirebasePageTypeModel.HOME, 'Home'],
+  PDPComparison: [FirebasePageTypeModel.PDP, 'PDP'],
+  UDPComparison: [FirebasePageTypeModel.UDP, 'UDP'],
+};
+
+function productNameOf(st: UserEnquiryState): FirebaseListingProductNameModel {
+  const P = FirebaseListingProductNameModel;
+  if (st.specialFlag.isPrimaryProject || st.specialFlag.isSubUnit) {
+    if (st.primaryProjectType === PrimaryProjectTypeModel.Vuv) return P.VUV;
+    if (st.primaryProjectType === PrimaryProjectTypeModel.VuvPlus) return P.VUV_PLUS;
+    if (st.primaryProjectType === PrimaryProjectTypeModel.Rezov) return P.ZEDER;
+    return P.BASIC;
+  }
+  switch (st.secondarySubscriptionTierId) {
+    case PropertySubscriptionTierModel.KaveltoQrnListing:
+      return P.TOP_PROPERTY;
+    case PropertySubscriptionTierModel.KaveltoBasicListing:
+      return P.BASIC;
+    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
+      return P.FEATURED;
+    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
+      return P.PREMIER;
+    default:
+      return P.NONE;
+  }
+}
+
+export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
+  constructor(private readonly deps: UserEnquiryDependencies) {
+    super(UserEnquiryState.empty);
+    const set = (patch: Partial<UserEnquiryState>) => UserEnquiryState.copyWith(this.state, patch);
+    const confirmEnabled = (emailValid: boolean, name: string, phone: string) => (name !== '' && phone.length >= 4 ? emailValid : false);
+
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('nameChanged', (e, emit) =>
+      emit(set({ name: e.name, nameErrorMessage: '', isConfirmEnabled: confirmEnabled(this.state.emailState.isValid, e.name, this.state.phoneNumber) })),
+    );
+    this.on('countryCodeChanged', (e, emit) => emit(set({ countryCode: e.countryCode, phoneNumberErrorMessage: '' })));
+    this.on('phoneNumberChanged', async (e, emit) => {
+      const isConfirmEnabled = confirmEnabled(this.state.emailState.isValid, this.state.name, e.phoneNumber);
+      emit(set({ phoneNumber: e.phoneNumber, isConfirmEnabled }));
+      if (e.phoneNumber.length >= 7 && e.phoneNumber.length <= 14 && isConfirmEnabled) {
+        const output = await deps.checkMortgageByPhoneNumber.call(CheckMortgageByPhoneNumberInput.create({ phoneNumber: e.phoneNumber }));
+        emit(set({ isMortgagePhoneNumberExist: output.isExist }));
+      } else {
+        emit(set({ phoneNumberErrorMessage: '', isMortgagePhoneNumberExist: true }));
+      }
+    });
+    this.on('emailChanged', (e, emit) => {
+      const isValid = e.email === '' || isPlausibleEmail(e.email);
+      emit(
+        set({
+          email: e.email,
+          emailState: EnquiryEmailState.create({ isValid, isRequired: this.state.emailState.isRequired }),
+          isConfirmEnabled: confirmEnabled(isValid, this.state.name, this.state.phoneNumber),
+        }),
+      );
+    });
+    this.on('setMortgageChecked', (e, emit) => emit(set({ isMortgageChecked: e.isChecked })));
+    this.on('verifyTapped', async (_e, emit) => {
+      const output = await this.checkForm(emit);
+      if (!output) return;
+      const availability = await deps.otpTypeAvailability.call();
+      emit(set({ isAgentNumber: output.userType === '1', isWhatsappOtp: availability.isWhatsappAvailable, isPhoneRegistered: output.isRegistered }));
+      const requested = await deps.requestOtp.call(
+        RequestOtpInput.create({
+          phoneNumber: this.fullNumber(),
+          portalId: 1,
+          cancelledRequestId: this.state.requestId,
+          brand: '',
+          type: availability.isWhatsappAvailable ? EnumRequestOtpTypeModel.Whatsapp : EnumRequestOtpTypeModel.Sms,
+        }),
+      );
+      if (requested.requestId !== '') emit(set({ requestId: requested.requestId, pageState: UserEnquiryPageState.redirectToOtp() }));
+      else emit(set({ snackBarState: FormSnackBarState.error(SOMETHING_WENT_WRONG), pageState: UserEnquiryPageState.idle() }));
+    });
+    this.on('handleByPassOtpEnquiry', async (_e, emit) => {
+      if (!(await this.checkForm(emit))) return;
+      const st = this.state;
+      // No code was asked for: the number stays unverified.
+      emit(set({ pageState: UserEnquiryPageState.verified(UserModel.create({ name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: false })) }));
+    });
+    this.on('phoneNumberVerified', async (_e, emit) => {
+      emit(set({ pageState: UserEnquiryPageState.loading() }));
+      const st = this.state;
+      let user: UserModel;
+      if (st.isAgentNumber) {
+        user = await deps.saveEnquiryAgentUser.call(
+          UserModel.create({ userType: UserTypeModel.UserTypeAgent, name: st.name, phoneNumber: `+${st.countryCode}${st.phoneNumber}`, email: st.email, isPhoneVerified: true }),
+        );
+      } else {
+        const profile = await deps.getUserProfile.call();
+        if (profile.uuid === '') {
+          emit(set({ snackBarState: FormSnackBarState.error(SOMETHING_WENT_WRONG), pageState: UserEnquiryPageState.idle() }));
+          return;
+        }
+        user = UserModel.copyWith(profile, { name: this.state.name, email: this.state.email });
+      }
+      await deps.setNetcoreLoginAndUserIdentity.call(user);
+      await deps.firebaseSetUserIdentity.call(user);
+      await deps.saveLoggedInPhoneNumber.call(user.phoneNumber);
+      if (this.state.isMortgageChecked) {
+        await deps.submitMortgageEnquiry.call(this.mortgageLead(user));
+        const current = await deps.getCurrentUser.call();
+        await deps.firebaseTrackEvent.call(
+          FirebaseEventActionInput.create({ firebaseEvent: 'bank_mortgage_enquiries', eventName: 'bank_mortgage_enquiries', source: SOURCES[this.state.enquirySource.id][1], feature: 'OTP Form', userPhoneNumber: current.phoneNumber, pageType: this.pageType() }),
+        );
+      }
+      emit(set({ pageState: UserEnquiryPageState.verified(user) }));
+    });
+    this.on('firebaseTrackScreen', async () => {
+      const user = await deps.getCurrentUser.call();
+      const st = this.state;
+      const newLaunch = st.specialFlag.isPrimaryProject || st.specialFlag.isSubUnit;
+      await deps.firebaseTrackEvent.call(
+        FirebaseEventActionInput.create({
+          firebaseEvent: 'view_screen',
+          eventName: 'view_screen',
+          source: 'Enquiry Form',
+          feature: newLaunch ? 'PDP-Form' : 'LDP-Form',
+          userPhoneNumber: user.phoneNumber,
+          sellerInfo: st.agentOriginId,
+          sellerCompany: st.agentOrganizationName,
+          listingId: st.propertyOriginId,
+          listingMarketType: newLaunch ? FirebaseListingMarketTypeModel.NEW : st.propertyPriceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
+          listingLocationLevel1: st.propertyLocation.province.name,
+          listingLocationLevel2: st.propertyLocation.city.name,
+          listingLocationLevel3: st.propertyLocation.district.name,
+          listingProductName: productNameOf(st),
+          listingCardPosition: st.cardPosition,
+          pageType: this.pageType(),
+        }),
+      );
+    });
+    this.on('trackEnquirySubmit', (e) => {
+      if (this.state.enquirySource !== EnquirySource.AreaSpecialist) return;
+      // Nobody waits for this report.
+      void this.trackAreaSpecialist(e.otpCheck);
+    });
+    this.on('checkEmailRequirement', async (e, emit) => {
+      emit(set({ pageState: UserEnquiryPageState.loading() }));
+      const output = await deps.checkEmailOnEnquiry.call();
+      const isRequired = e.source === EnquirySource.LDP ? output.isRequiredInSecondaryLDP : false;
+      emit(set({ emailState: EnquiryEmailState.copyWith(this.state.emailState, { isRegistered: false, isRequired }), pageState: UserEnquiryPageState.idle() }));
+    });
+    this.on('snackBarShown', (_e, emit) => emit(set({ snackBarState: FormSnackBarState.none() })));
+  }
+
+  private fullNumber(): string {
+    return `${this.state.countryCode}${localPhoneNumber(this.state.phoneNumber)}`;
+  }
+
+  private pageType(): FirebasePageTypeModel {
+    return SOURCES[this.state.enquirySource.id][0];
+  }
+
+  /** The checks both ways through the form share; the account service's answer once they pass, none when the form shows an error. */
+  private async checkForm(emit: (state: UserEnquiryState) => void): Promise<CheckCredentialOutput | undefined> {
+    const set = (patch: Partial<UserEnquiryState>) => UserEnquiryState.copyWith(this.state, patch);
+    const local = localPhoneNumber(this.state.phoneNumber);
+    const nameError = this.state.name === '' ? 'Nama tidak boleh kosong' : '';
+    let phoneError = !isDigitsOnly(this.state.phoneNumber) ? 'Telepon tidak valid' : '';
+    await this.deps.firebaseTrackEvent.call(
+      FirebaseEventActionInput.create({ firebaseEvent: 'otp_enquiry', eventName: 'otp_enquiry', source: 'OTP-Request', feature: 'Form Submitted', userPhoneNumber: `${this.state.countryCode}${local}`, pageType: this.pageType() }),
+    );
+    const { email, emailState } = this.state;
+    const emailError = emailState.isRequired && email === '' ? 'Email wajib diisi' : '';
+    if (email !== '' && !isPlausibleEmail(email)) {
+      emit(set({ emailState: EnquiryEmailState.copyWith(emailState, { isRegistered: false, isValid: false }) }));
+      return undefined;
+    }
+    emit(set({ pageState: UserEnquiryPageState.loading() }));
+    const output = await this.deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: this.fullNumber() }));
+    if (!output.isSuccess) {
+      phoneError = local.length < 7 || local.length > 13 ? 'Nomor telepon tidak valid' : output.error.kind === 'error' ? output.message : 'Terjadi kesalahan jaringan';
+    }
+    if (phoneError !== '' || nameError !== '' || emailError !== '') {
+      emit(
+        set({
+          phoneNumberErrorMessage: phoneError,
+          nameErrorMessage: nameError,
+          emailState: EnquiryEmailState.create({ isValid: emailError === '', isRequired: this.state.emailState.isRequired, errorMessage: emailError }),
+          pageState: UserEnquiryPageState.idle(),
+        }),
+      );
+      return undefined;
+    }
+    return output;
+  }
+
+  private mortgageLead(user: UserModel): ZapierMortgageEnquiryInput {
+    const st = this.state;
+    return ZapierMortgageEnquiryInput.create({
+      name: user.name,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      submissionNumber: realNumberText(st.priceOffer),
+      submissionType: st.propertyType,
+      leadSource: 'OTP Form Mobile',
+      location: st.propertyLocation.name !== '' ? st.propertyLocation.name : st.propertyLocation.text,
+      priceType: 'SALE',
+      targetSpreadsheet: 'concierge',
+      isKpr: 'No',
+    });
+  }
+
+  private async trackAreaSpecialist(otpCheck: boolean): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    const st = this.state;
+    await this.deps.segmentTrackAreaSpecialistEnquiryClicked.call(
+      SegmentEventParamModel.create({
+        eventInfo: SegmentEventInfoModel.create({ eventName: 'Area Specialist Enquiry Clicked', eventMetric: SegmentEventMetric.Clicks }),
+        userInfo: SegmentUserInfoModel.create({ isUserLogin: user.uuid !== '', userId: user.uuid, userType: user.userType, userName: user.name }),
+        pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SRP, placement: 'SRP' }),
+        featureInfo: SegmentFeatureInfoModel.create({
+          feature: 'Enquiry',
+          oneFeatureBefore: 'Area Specialist',
+          featureObjectId: st.agentOriginId,
+          featureObjectType: 'Agent',
+          featureObjectName: st.name,
+          featureFormTitle: 'Enquiry Form',
+          featureFormNameFill: user.name,
+          featureFormPhoneFill: user.phoneNumber,
+          featureFormEmailFill: user.email,
+          featureOtpCheck: otpCheck,
+          areaProvince: st.propertyLocation.province.name,
+          areaCity: st.propertyLocation.city.name,
+          areaDistrict: st.propertyLocation.district.name,
+          areaDistrictId: st.propertyLocation.district.id,
+        }),
+        deviceInfo: SegmentDeviceInfoModel.empty,
+      }),
+    );
+  }
+}
+
+export const UserEnquiryBlocToken = token<UserEnquiryBloc>('UserEnquiryBloc');

@@ -1,0 +1,151 @@
+/**
+ * The enquiry package's registrations: its three route providers and four form
+ * state holders (factories, in their fixed order), the contact flow's per-screen
+ * state holder and the flow itself that every host screen runs, and the pages.
+ */
+import {
+  ContactAgentFlowToken,
+  EnquiryBloc,
+  EnquiryBlocToken,
+  EnquiryFlow,
+  SiteVisitScheduleRouteProviderToken,
+  UserEnquiryRoute,
+  UserEnquiryRouteProviderToken,
+  UserMortgageEnquiryRoute,
+  UserMortgageEnquiryRouteProviderToken,
+  routePages,
+} from '@kavelto/feature_common';
+import {
+  FirebaseSetUserIdentityUseCaseToken,
+  FirebaseTrackEventUseCaseToken,
+  GetEnquiryTrackerDataUseCaseToken,
+  NetcoreSubmitTransactionUseCaseToken,
+  SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken,
+  SegmentTrackEnquiryClickedUseCaseToken,
+  SegmentTrackRepostUseCaseToken,
+  SegmentTrackSiteVisitClosedOverlayUseCaseToken,
+  SetNetcoreLoginAndUserIdentityUseCaseToken,
+} from '@kavelto/domain_analytic';
+import {
+  CheckEmailCredentialUseCaseToken,
+  CheckPhoneCredentialUseCaseToken,
+  GetCurrentUserUseCaseToken,
+  GetLoggedInPhoneNumberUseCaseToken,
+  GetUserProfileUseCaseToken,
+  OtpTypeAvailabilityUseCaseToken,
+  RequestOtpUseCaseToken,
+  SaveEnquiryAgentUserUseCaseToken,
+  SaveLoggedInPhoneNumberUseCaseToken,
+} from '@kavelto/domain_auth';
+import { GetBypassOtpUseCaseToken } from '@kavelto/domain_common';
+import {
+  CheckBypassEnquiryUseCaseToken,
+  CheckEmailOnEnquiryUseCaseToken,
+  CheckMortgageByPhoneNumberUseCaseToken,
+  CreateEnquirySessionUseCaseToken,
+  GetBypassEnquiryAreaUseCaseToken,
+  HasSpamNumbersUseCaseToken,
+  HasUnfinishedPhoneNumberUseCaseToken,
+  IsEnablePostEnquiryUseCaseToken,
+  SaveEnquirySessionUseCaseToken,
+  SendEnquiryUseCaseToken,
+  SendMortgageEnquiryUseCaseToken,
+} from '@kavelto/domain_enquiry';
+import { SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
+import { CheckSiteVisitUseCaseToken, HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
+import { GetSuggestionListUseCaseToken } from '@kavelto/domain_suggestion';
+import { buildSettings, deferredUseCase, runRegistration, urlLauncher, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
+import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
+import { UserMortgageEnquiryBloc, UserMortgageEnquiryBlocToken } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
+import { UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
+
+export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environment): void {
+  const use: typeof deferredUseCase = (t) => deferredUseCase(t, sl);
+  runRegistration(sl, environment, (r) => {
+    r.factory(UserEnquiryRouteProviderToken, () => new UserEnquiryRouteProviderImpl());
+    r.factory(SearchLocationBlocToken, () => new SearchLocationBloc(use(GetSuggestionListUseCaseToken)));
+    r.factory(
+      UserMortgageEnquiryBlocToken,
+      () =>
+        new UserMortgageEnquiryBloc({
+          checkEmailCredential: use(CheckEmailCredentialUseCaseToken),
+          checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
+          otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
+          requestOtp: use(RequestOtpUseCaseToken),
+          getUserProfile: use(GetUserProfileUseCaseToken),
+          setNetcoreLoginAndUserIdentity: use(SetNetcoreLoginAndUserIdentityUseCaseToken),
+          firebaseSetUserIdentity: use(FirebaseSetUserIdentityUseCaseToken),
+          saveLoggedInPhoneNumber: use(SaveLoggedInPhoneNumberUseCaseToken),
+        }),
+    );
+    r.factory(UserMortgageEnquiryRouteProviderToken, () => new UserMortgageEnquiryRouteProviderImpl());
+    r.factory(
+      UserEnquiryBlocToken,
+      () =>
+        new UserEnquiryBloc({
+          checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
+          otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
+          requestOtp: use(RequestOtpUseCaseToken),
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          getUserProfile: use(GetUserProfileUseCaseToken),
+          saveEnquiryAgentUser: use(SaveEnquiryAgentUserUseCaseToken),
+          saveLoggedInPhoneNumber: use(SaveLoggedInPhoneNumberUseCaseToken),
+          setNetcoreLoginAndUserIdentity: use(SetNetcoreLoginAndUserIdentityUseCaseToken),
+          firebaseSetUserIdentity: use(FirebaseSetUserIdentityUseCaseToken),
+          firebaseTrackEvent: use(FirebaseTrackEventUseCaseToken),
+          segmentTrackAreaSpecialistEnquiryClicked: use(SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken),
+          submitMortgageEnquiry: use(SubmitMortgageEnquiryUseCaseToken),
+          checkEmailOnEnquiry: use(CheckEmailOnEnquiryUseCaseToken),
+          checkMortgageByPhoneNumber: use(CheckMortgageByPhoneNumberUseCaseToken),
+        }),
+    );
+    // The contact flow every host screen mixes in, and the state holder each of them owns.
+    r.factory(
+      EnquiryBlocToken,
+      () =>
+        new EnquiryBloc({
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          sendMortgageEnquiry: use(SendMortgageEnquiryUseCaseToken),
+          isEnablePostEnquiry: use(IsEnablePostEnquiryUseCaseToken),
+          firebaseTrackEvent: use(FirebaseTrackEventUseCaseToken),
+          hasUnfinishedPhoneNumber: use(HasUnfinishedPhoneNumberUseCaseToken),
+          segmentTrackEnquiryClicked: use(SegmentTrackEnquiryClickedUseCaseToken),
+          segmentTrackRepost: use(SegmentTrackRepostUseCaseToken),
+          segmentTrackSiteVisitClosedOverlay: use(SegmentTrackSiteVisitClosedOverlayUseCaseToken),
+          netcoreSubmitTransaction: use(NetcoreSubmitTransactionUseCaseToken),
+          hasSeenBulkEnquiryOnboard: use(HasSeenBulkEnquiryOnboardUseCaseToken),
+          markBulkEnquiryOnboardingAsSeen: use(MarkBulkEnquiryOnboardingAsSeenUseCaseToken),
+          checkSiteVisit: use(CheckSiteVisitUseCaseToken),
+          getBypassEnquiryArea: use(GetBypassEnquiryAreaUseCaseToken),
+          saveLoggedInPhoneNumber: use(SaveLoggedInPhoneNumberUseCaseToken),
+          saveEnquirySession: use(SaveEnquirySessionUseCaseToken),
+          getEnquiryTrackerData: use(GetEnquiryTrackerDataUseCaseToken),
+        }),
+    );
+    r.factory(
+      ContactAgentFlowToken,
+      () =>
+        new EnquiryFlow({
+          getCurrentUser: () => sl.get(GetCurrentUserUseCaseToken).call(),
+          getLoggedInPhoneNumbers: () => sl.get(GetLoggedInPhoneNumberUseCaseToken).call(),
+          hasSpamNumbers: (input) => sl.get(HasSpamNumbersUseCaseToken).call(input),
+          checkBypassEnquiry: (areas, location, priceType) => sl.get(CheckBypassEnquiryUseCaseToken).call(areas, location, priceType),
+          createEnquirySession: (input) => sl.get(CreateEnquirySessionUseCaseToken).call(input),
+          sendEnquiry: (input) => sl.get(SendEnquiryUseCaseToken).call(input),
+          getBypassOtp: () => sl.get(GetBypassOtpUseCaseToken).call(),
+          userEnquiryRouteProvider: () => sl.get(UserEnquiryRouteProviderToken),
+          siteVisitRouteProvider: () => sl.get(SiteVisitScheduleRouteProviderToken),
+          launcher: urlLauncher,
+          whatsappChatUrl: () => buildSettings.whatsappChatUrl,
+        }),
+    );
+  });
+  attachEnquiryPages();
+}
+
+export function attachEnquiryPages(pages = routePages): void {
+  if (pages.has(UserEnquiryRoute.name)) return;
+  pages.attach(UserEnquiryRoute, () => import('../page/user_enquiry_page'));
+  pages.attach(UserMortgageEnquiryRoute, () => import('../page/user_mortgage_enquiry_page'));
+}

@@ -1,0 +1,1 @@
+export { FeatureEnquiryConfig } from './config/feature_enquiry_config';

@@ -1,0 +1,193 @@
+/**
+ * The contact-agent form: name, phone number with its calling code and e-mail
+ * address, and the mortgage interest when the number has no mortgage lead yet.
+ * "Verifikasi Nomor Handphone" checks the form and opens the one-time-code page;
+ * once the code was accepted (or, where the caller allows it, once the number
+ * passed its check) the form closes with its user. Closed, or left from the code
+ * page, it hands back nothing and nothing is sent.
+ */
+import { useEffect, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkbox, close as closeIcon, squareOutline } from 'ionicons/icons';
+import { EnumWhatsappAdditionalText, codePagePhoneNumber } from '@kavelto/domain_enquiry';
+import {
+  LoadingOverlay,
+  OtpRouteProviderToken,
+  OutlinedFormField,
+  PhoneNumberField,
+  TextEditingController,
+  UserEnquiryResult,
+  UserEnquiryRoute,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  useSnackBar,
+  type RoutePageProps,
+  type UserEnquiryRouteArgs,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { UserEnquiryBlocToken, type UserEnquiryBloc } from '../bloc/user_enquiry/user_enquiry_bloc';
+import { UserEnquiryEvent, UserEnquiryState } from '../bloc/user_enquiry/user_enquiry_state';
+import './enquiry_form.css';
+
+/** The form's opening state: the listing's fields from the route, every form field at its start. */
+export function openingState(args: UserEnquiryRouteArgs): UserEnquiryState {
+  return UserEnquiryState.create({
+    enquirySource: args.enquirySource,
+    cardPosition: args.cardPosition,
+    agentOriginId: args.agentOriginId,
+    agentOrganizationName: args.agentOrganizationName,
+    specialFlag: args.specialFlag,
+    propertyOriginId: args.propertyOriginId,
+    primaryProjectType: args.primaryProjectType,
+    secondarySubscriptionTierId: args.secondarySubscriptionTierId,
+    propertyPriceType: args.propertyPriceType,
+    propertyLocation: args.propertyLocation,
+    priceOffer: args.priceOffer ?? 0,
+    propertyType: args.propertyType ?? '',
+  });
+}
+
+function MortgageBlock({ bloc }: { readonly bloc: UserEnquiryBloc }) {
+  const s = useS();
+  const { hidden, checked } = useBlocState(bloc, (st) => ({ hidden: st.isMortgagePhoneNumberExist, checked: st.isMortgageChecked }));
+  if (hidden) return null;
+  return (
+    <div className="kv-enquiry-form__mortgage">
+      <button
+        type="button"
+        role="checkbox"
+        aria-checked={checked}
+        className="kv-enquiry-form__mortgage-row"
+        data-testid="enquiry_sheet.mortgage"
+        onClick={() => bloc.add(UserEnquiryEvent.setMortgageChecked(!checked))}
+      >
+        <IonIcon icon={checked ? checkbox : squareOutline} className={checked ? 'kv-enquiry-form__tick kv-enquiry-form__tick--on' : 'kv-enquiry-form__tick'} aria-hidden="true" />
+        <span>{s.enquiryMortgageTitle}</span>
+      </button>
+      {checked && <p className="kv-enquiry-form__note">{s.enquiryMortgageDescription}</p>}
+    </div>
+  );
+}
+
+export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(UserEnquiryRoute);
+  const snackBar = useSnackBar();
+  const [controllers] = useState(() => ({ name: new TextEditingController(), phone: new TextEditingController(), email: new TextEditingController() }));
+  const bloc = useBlocLifecycle(
+    () => locator.get(UserEnquiryBlocToken),
+    (b) => {
+      b.add(UserEnquiryEvent.init(openingState(args)));
+      b.add(UserEnquiryEvent.checkEmailRequirement(args.enquirySource));
+      b.add(UserEnquiryEvent.firebaseTrackScreen());
+    },
+  );
+  const st = useBlocState(bloc);
+  const requestMedia = args.textFormat === EnumWhatsappAdditionalText.requestMedia;
+
+  const proceedToOtp = async (state: UserEnquiryState): Promise<void> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    const route = locator.get(OtpRouteProviderToken).route({
+      requestId: state.requestId,
+      phoneNumber: codePagePhoneNumber(state.countryCode, state.phoneNumber),
+      isRegister: !state.isPhoneRegistered,
+      isWhatsappOtp: state.isWhatsappOtp,
+      name: state.name,
+      email: state.email,
+      isAgentNumber: state.isAgentNumber,
+    });
+    const result = await router.push(route);
+    if (result) {
+      bloc.add(UserEnquiryEvent.phoneNumberVerified());
+      bloc.add(UserEnquiryEvent.trackEnquirySubmit(true));
+    } else close();
+  };
+
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.snackBarState.kind === 'error') {
+        snackBar.showErrorSnackBar(next.snackBarState.message);
+        // Shown: back to none, so the same message can show again after the next failure.
+        bloc.add(UserEnquiryEvent.snackBarShown());
+      } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
+    },
+    (p, n) => p.snackBarState !== n.snackBarState,
+  );
+
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      const page = next.pageState;
+      if (page.kind === 'verified') close(UserEnquiryResult.create({ isVerified: false, isMortgageChecked: bloc.state.isMortgageChecked, enquiryUser: page.user }));
+      else if (page.kind === 'redirectToOtp') void proceedToOtp(next);
+    },
+    (p, n) => p.pageState !== n.pageState,
+  );
+
+  useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
+
+  const emailError = st.emailState.errorMessage !== '' ? st.emailState.errorMessage : !st.emailState.isValid ? s.enquiryEmailError : '';
+  const confirm = () => {
+    if (args.isBypassOtpEnquiry) bloc.add(UserEnquiryEvent.handleByPassOtpEnquiry());
+    else {
+      bloc.add(UserEnquiryEvent.verifyTapped());
+      bloc.add(UserEnquiryEvent.trackEnquirySubmit(false));
+    }
+  };
+
+  return (
+    <div className="kv-enquiry-form" data-testid="enquiry_sheet.screen" role="dialog" aria-labelledby="enquiry-sheet-title">
+      <div className="kv-enquiry-form__header">
+        <h2 id="enquiry-sheet-title" className="kv-enquiry-form__title">
+          {requestMedia ? s.requestPhotoTitle : s.enquiryTitle}
+        </h2>
+        <button type="button" className="kv-enquiry-form__close" aria-label={s.close} data-testid="enquiry_sheet.close" onClick={() => close()}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="kv-enquiry-form__description">{requestMedia ? s.requestPhotoDescription : s.enquiryDescription}</p>
+      <OutlinedFormField
+        style={{}}
+        maxLines={1}
+        height={40}
+        controller={controllers.name}
+        textCapitalization="words"
+        maxLength={50}
+        hintText={s.enquiryNameHint}
+        errorText={st.nameErrorMessage}
+        testId="enquiry_sheet.name_field"
+        onChanged={(text) => bloc.add(UserEnquiryEvent.nameChanged(text))}
+      />
+      <PhoneNumberField
+        controller={controllers.phone}
+        countryCode={st.countryCode}
+        onCountryCodeChanged={(code) => bloc.add(UserEnquiryEvent.countryCodeChanged(code))}
+        onChanged={(text) => bloc.add(UserEnquiryEvent.phoneNumberChanged(text))}
+        hint={s.enquiryPhoneNumberHint}
+        errorText={st.phoneNumberErrorMessage}
+        testId="enquiry_sheet.phone_number_field"
+        countryButtonTestId="enquiry_sheet.country_button"
+      />
+      <OutlinedFormField
+        style={{}}
+        maxLines={1}
+        height={40}
+        controller={controllers.email}
+        keyboardType="email"
+        maxLength={50}
+        hintText={st.emailState.isRequired ? s.enquiryEmailHint : s.enquiryEmailHintOptional}
+        errorText={emailError}
+        testId="enquiry_sheet.email_field"
+        onChanged={(text) => bloc.add(UserEnquiryEvent.emailChanged(text))}
+      />
+      <MortgageBlock bloc={bloc} />
+      <button type="button" className="kv-enquiry-form__confirm" data-testid="enquiry_sheet.confirm" onClick={confirm}>
+        {s.verifyPhoneNumber}
+      </button>
+      {st.pageState.kind === 'loading' && <LoadingOverlay title="" message="" opacity={0.5} />}
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { FeatureSiteVisitConfig } from './config/feature_site_visit_config';
