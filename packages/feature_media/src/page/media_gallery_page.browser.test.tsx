@@ -140,6 +140,7 @@ describe('the full-screen gallery', () => {
     const loaded = [...document.querySelectorAll('.kv-gallery__carousel img')].map((i) => new URL(i.getAttribute('src')!).searchParams.get('p'));
     // The shown page and its neighbours (the form page before it, round the loop): the photos further on wait.
     expect(loaded.sort()).toEqual(['0', '1']);
+    await act(() => new Promise((r) => setTimeout(r, 500)));
     const result = await axe.run(byTestId('media_gallery.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     expect(result.violations.map((v) => v.id)).toEqual([]);
   });

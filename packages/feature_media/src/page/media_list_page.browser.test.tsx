@@ -69,8 +69,10 @@ describe('the media list', () => {
 
     await act(async () => byTestId('media_list.whatsapp')!.click());
     await until(() => byTestId('tooltip_agent_no_whatsapp') !== null, 'the no-WhatsApp hint');
+    // Checked once the page's entry transition has ended (its colours blend while it fades in).
+    await act(() => new Promise((r) => setTimeout(r, 500)));
     const a11y = await axe.run(byTestId('media_list.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(a11y.violations.map((v) => v.id)).toEqual([]);
+    expect(a11y.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.html.slice(0, 80)} ${n.failureSummary}`))).toEqual([]);
     await act(async () => byTestId('media_list.whatsapp')!.click());
     await until(() => byTestId('tooltip_agent_no_whatsapp') === null, 'the hint gone again');
 
