@@ -5,6 +5,8 @@ export { ACCESS_TOKEN_TTL, expireAccessToken, issueSession, refreshCount, revoke
 export { CODE_TTL, OTP_CHANNELS, SEED_ACCOUNTS, WHATSAPP_SESSION_TTL, accountTable, type FakeAccount, type SentCode } from './accounts/account_store';
 export { CMS_OVERRIDE, queriesOf } from './rest/modules/common';
 export { bankHighlightFile, mortgageRequestsOf, type MortgageRequest } from './rest/modules/mortgage';
+export { projectReviewRequestsOf, type ProjectReviewRequest } from './rest/modules/project_reviews';
+export { projectReviewSummaryOf } from './seed/project_reviews';
 export { automationPostsOf, type AutomationPost } from './rest/modules/automation';
 export { BLOCKED_ENQUIRY_MESSAGE, ENQUIRY_SESSION_RECIPIENT, SPAM_NUMBERS, enquiryRequestsOf, enquirySessionsOf, type EnquiryReceived } from './graphql/modules/enquiry';
 export { BYPASS_AREAS, EMAIL_CONFIG, bypassArea, type BypassAreaEntry } from './rest/modules/enquiry';
@@ -14,7 +16,7 @@ export { portalModules } from './graphql/modules';
 export type { Fault } from './faults';
 export type { PortalState } from './state';
 export { buildDataSet, SEED, type DataSet, type SeedAgent } from './seed/data_set';
-export { buildListings, type WireJson } from './seed/listings';
+export { buildListings, projectUuidOf, type WireJson } from './seed/listings';
 export { LISTING_TIER_WIRE } from './seed/listing_tiers';
 export type { SeedPlace } from './seed/locations';
 export { Rng } from './seed/rng';

@@ -4,6 +4,12 @@ export * from './bloc/detail_property/detail_property_state';
 export * from './bloc/detail_property/detail_property_event';
 export { DetailPropertyBloc, DetailPropertyBlocToken } from './bloc/detail_property/detail_property_bloc';
 
+// The project screen's state and its state holder.
+export * from './bloc/primary_detail_property/primary_detail_property_sub_states';
+export * from './bloc/primary_detail_property/primary_detail_property_state';
+export { PrimaryDetailPropertyEvent } from './bloc/primary_detail_property/primary_detail_property_event';
+export { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from './bloc/primary_detail_property/primary_detail_property_bloc';
+
 // The listing screen's routes and the providers other features open them through.
 export * from './route/detail_property_routes';
 

@@ -58,8 +58,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  PrimaryDetailPropertyRoute,
-  PrimaryPropertyDetailRouteProviderToken,
   ProfileUpdateFromAuthSheetRoute,
   ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
@@ -141,11 +139,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing screen and its map are the detail package's; its project and unit screens are still to come.
-  {
-    feature: 'feature_detail_property (project and unit screens)',
-    leastForms: [routes(PrimaryPropertyDetailRouteProviderToken, PrimaryDetailPropertyRoute), routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)],
-  },
+  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
+  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
   // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
     feature: 'feature_media (viewers)',

@@ -11,7 +11,7 @@ import {
   GetSeenListingsInput, GetShortVideoCitiesInput, GetShortVideosInput, GetShortlistsInput, GetUnitPropertyDetailInput, AddSeenListingInput,
   LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SearchPrimaryPropertyListInput, SearchSeenTypeModel,
 } from '@kavelto/domain_property';
-import { buildDataSet, buildListings, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
+import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CREDENTIALS, issueSession, expireAccessToken, revokeRefreshToken, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog, MemoryBacking } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
@@ -174,7 +174,7 @@ describe('listing, project and unit details over the portal', () => {
   // A GraphQL error once gave an empty detail as a success: the screen showed a blank listing.
   test('reports a GraphQL error of the detail as a failure, not as an empty listing', async ({ portal, data }) => {
     portal.faults.add({ operationName: 'GetProperty', graphqlError: 'listing service timeout', times: 1 });
-    const out = await data.repository.getPrimaryPropertyDetail(GetPropertyDetailInput.create({ uuid: 'uuid-pj5001' }));
+    const out = await data.repository.getPrimaryPropertyDetail(GetPropertyDetailInput.create({ uuid: projectUuidOf('pj5001') }));
     expect(out).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' }, pagination: { page: 0 } });
     const unknown = await data.repository.getPropertyDetail(GetPropertyDetailInput.create({ uuid: 'tidak-ada' }));
     expect(unknown).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, data: { uuid: '' } });

@@ -36,6 +36,10 @@ const kostAllocations = ['Kost Wanita', 'Kost Pria', 'Kost Campuran', 'Kost Khus
 const developerProjects = ['Grand Harmoni', 'Taman Cendana', 'Serpong Garden', 'The Mansion Residence', 'Citra Lake Suites', 'Kota Wisata Emerald'];
 
 /** Rupiah in the portal's short display form: "Rp 1,5 Miliar", "Rp 850 Juta". */
+
+/** A project's uuid: a full-length uuid (the app tells a uuid from an origin id by its length), its digits the origin id's. */
+export const projectUuidOf = (originId: string): string => `5e1f0000-0000-4000-8000-${originId.replace(/\D/g, '').padStart(12, '0')}`;
+
 export function rupiahDisplay(amount: number): string {
   const fmt = (n: number) => (Math.round(n * 100) / 100).toString().replace('.', ',');
   if (amount >= 1e12) return `Rp ${fmt(amount / 1e12)} Triliun`;
@@ -254,7 +258,7 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
       uuid: rng.uuid(),
       url: `${path}/${unitId}`,
       time: { created: 1_706_745_600 + u * 86_400 },
-      primaryProject: { parent: { uuid: `uuid-${originId}`, originId, title: name, url: path, medias: [], price: null, agent: null } },
+      primaryProject: { parent: { uuid: projectUuidOf(originId), originId, title: name, url: path, medias: [], price: null, agent: null } },
       slug: `${path}/${unitId}`,
     });
   }
@@ -273,7 +277,7 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
     subtitle: `${unitCount} tipe unit`,
     subscriptionTierId: TIER.featured,
     title: name,
-    uuid: `uuid-${originId}`,
+    uuid: projectUuidOf(originId),
     url: path,
     description: `${name} oleh ${developer.name}: hunian modern dengan fasilitas lengkap.`,
     time: { created: 1_706_745_600 },

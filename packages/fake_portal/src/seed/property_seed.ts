@@ -9,6 +9,7 @@ import { houseForSaleJson, kostForRentJson } from '../fixtures/listing_fixtures'
 import { detailShowcaseJson, uuidOnlyListingJson } from './detail_listing';
 import { mediaShowcaseJson } from './media_listing';
 import { LISTING_TIER_WIRE } from './listing_tiers';
+import { projectReviewSummaryOf } from './project_reviews';
 import { buildListings, type WireJson } from './listings';
 import { Rng } from './rng';
 
@@ -255,6 +256,9 @@ export function shortVideos(data: DataSet): WireJson[] {
 export function projectRating(originId: string): { avg: number | null; count: number } {
   const n = Number(/\d+/.exec(originId)?.[0] ?? NaN);
   if (!originId.startsWith('pj') || Number.isNaN(n)) return { avg: null, count: 0 };
+  // A project with reviews on the CMS is rated by them; the others as the card rating was seeded.
+  const reviewed = projectReviewSummaryOf(originId);
+  if (reviewed.count > 0) return { avg: reviewed.avg, count: reviewed.count };
   return { avg: 3.5 + (n % 4) * 0.4, count: 5 + (n % 7) * 3 };
 }
 

@@ -126,6 +126,7 @@ import type {
   BulkEnquiryResult,
   DeleteAccountConfirmationResult,
   DetailPropertyResult,
+  PrimaryDetailPropertyResult,
   LoginResult,
   MediaGalleryResult,
   MediaListResult,
@@ -210,7 +211,7 @@ export const MediaGalleryRoute = defineRoute<MediaGalleryRouteArgs, MediaGallery
 export const MediaViewerRoute = defineRoute<MediaViewerRouteArgs>('MediaViewerRoute', '/media_viewer', { args: 'required' });
 export const MediaGalleryV2Route = defineRoute<MediaGalleryV2RouteArgs>('MediaGalleryV2Route', '/mediagalleryv2', { args: 'optional' });
 export const ReviewSheetRoute = defineRoute<ReviewSheetRouteArgs>('ReviewSheetRoute', '/media_viewer_review', { kind: 'sheet', args: 'required' });
-export const PrimaryDetailPropertyRoute = defineRoute<PrimaryDetailPropertyRouteArgs, unknown>('PrimaryDetailPropertyRoute', '/primary_properti', { args: 'required' }); // PrimaryDetailPropertyResult
+export const PrimaryDetailPropertyRoute = defineRoute<PrimaryDetailPropertyRouteArgs, PrimaryDetailPropertyResult>('PrimaryDetailPropertyRoute', '/primary_properti', { args: 'required' });
 export const WebViewRoute = defineRoute<WebViewRouteArgs>('WebViewRoute', '/web', { args: 'optional' });
 export const ListingMapRoute = defineRoute<ListingMapRouteArgs>('ListingMapRoute', '/map_properti', { args: 'optional' });
 export const UserEnquiryRoute = defineRoute<UserEnquiryRouteArgs, UserEnquiryResult>('UserEnquiryRoute', '/user_enquiry', {

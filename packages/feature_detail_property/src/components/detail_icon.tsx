@@ -76,6 +76,16 @@ import {
   shieldOutline,
   caretDown,
   chevronForward,
+  star,
+  starOutline,
+  documentOutline,
+  pricetagOutline,
+  createOutline,
+  ellipsisVertical,
+  addCircleOutline,
+  thumbsUp,
+  thumbsUpOutline,
+  navigateOutline,
 } from 'ionicons/icons';
 
 /** The drawing of each asset name ("ic_wifi" for "assets/ic_wifi.svg"). */
@@ -211,6 +221,18 @@ const drawings: Readonly<Record<string, string>> = {
   ic_no_smoking: flameOutline,
   ic_pet: pawOutline,
   ic_24_hours_access: alarmOutline,
+  // The project screen's.
+  ic_star: star,
+  ic_star_disabled: starOutline,
+  ic_notes: createOutline,
+  ic_review: documentTextOutline,
+  badge_price: pricetagOutline,
+  'paper-outline_white': documentOutline,
+  more_vertical: ellipsisVertical,
+  ic_add_unit: addCircleOutline,
+  ic_like: thumbsUpOutline,
+  ic_liked: thumbsUp,
+  ic_direction: navigateOutline,
 };
 
 /** The drawing of an asset path, if the screen has one. */

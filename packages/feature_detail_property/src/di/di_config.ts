@@ -3,6 +3,9 @@ import {
   DetailPropertyRoute,
   ListingMapRoute,
   MapPropertyRouteProviderToken,
+  PrimaryDetailPropertyRoute,
+  PrimaryMapRoute,
+  PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   SeeAllSocialMediaRoute,
   routePages,
@@ -11,6 +14,7 @@ import { ClockToken, runRegistration, type Environment, type ServiceLocator } fr
 import {
   CheckHideUnhideListingEnabledUseCaseToken,
   GetIsShowEnquiredFavoritedByAreaUseCaseToken,
+  GetTravelEstimationHistoryUseCaseToken,
   HideListingUseCaseToken,
   UnhideListingUseCaseToken,
 } from '@kavelto/domain_common';
@@ -18,13 +22,21 @@ import {
   AddSeenListingUseCaseToken,
   DeleteShortlistUseCaseToken,
   GetPointOfInterestUseCaseToken,
+  GetPrimaryProjectAverageRatingUseCaseToken,
+  GetPrimaryProjectsByDeveloperUseCaseToken,
+  GetPrimaryPropertyByOriginIdUseCaseToken,
+  GetPrimaryPropertyDetailUseCaseToken,
+  GetProjectReviewSummaryUseCaseToken,
+  GetProjectReviewsUseCaseToken,
   GetPropertyDetailByOriginIdUseCaseToken,
   GetPropertyDetailUseCaseToken,
   GetRecommendationPropertyListEnquiryUseCaseToken,
   GetUniqueIdUseCaseToken,
   SaveLastPropertyInfoUseCaseToken,
   SaveShortlistUseCaseToken,
+  SubmitProjectReviewLikeUseCaseToken,
 } from '@kavelto/domain_property';
+import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken } from '@kavelto/domain_mortgage';
 import {
   FirebaseTrackEventUseCaseToken,
   NetcoreEventSourceMapperToken,
@@ -34,6 +46,7 @@ import {
   SegmentTrackEventActionClickedUseCaseToken,
   SegmentTrackFavoriteSectionViewedUseCaseToken,
   SegmentTrackLdpVisitedUseCaseToken,
+  SegmentTrackPdpVisitedUseCaseToken,
   SegmentTrackListingImpressionUseCaseToken,
   SegmentTrackPropertyClickedUseCaseToken,
   SegmentTrackPxEventUseCaseToken,
@@ -42,7 +55,9 @@ import {
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
-import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl } from '../route/detail_property_routes';
+import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc';
+import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
+import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl } from '../route/detail_property_routes';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
@@ -79,20 +94,58 @@ export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDe
   };
 }
 
+/** The project state holder's collaborators as the locator holds them; each look-up builds new ones. */
+export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDetailPropertyDependencies {
+  const get = sl.get.bind(sl);
+  return {
+    getPrimaryPropertyDetail: get(GetPrimaryPropertyDetailUseCaseToken),
+    getPrimaryPropertyByOriginId: get(GetPrimaryPropertyByOriginIdUseCaseToken),
+    addSeenListing: get(AddSeenListingUseCaseToken),
+    getUniqueId: get(GetUniqueIdUseCaseToken),
+    saveShortlist: get(SaveShortlistUseCaseToken),
+    deleteShortlist: get(DeleteShortlistUseCaseToken),
+    saveLastPropertyInfo: get(SaveLastPropertyInfoUseCaseToken),
+    getPrimaryProjectsByDeveloper: get(GetPrimaryProjectsByDeveloperUseCaseToken),
+    netcorePropertyDetailModelMapper: get(NetcorePropertyDetailModelMapperToken),
+    netcoreEventSourceMapper: get(NetcoreEventSourceMapperToken),
+    getCurrentUser: get(GetCurrentUserUseCaseToken),
+    getLowestRate: get(GetLowestRateUseCaseToken),
+    calculateMortgage: get(CalculateMortgageUseCaseToken),
+    firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
+    segmentTrackPdpVisited: get(SegmentTrackPdpVisitedUseCaseToken),
+    netcoreSubmitTransaction: get(NetcoreSubmitTransactionUseCaseToken),
+    netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
+    getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
+    getReviewSummary: get(GetProjectReviewSummaryUseCaseToken),
+    getReviews: get(GetProjectReviewsUseCaseToken),
+    submitLikeReview: get(SubmitProjectReviewLikeUseCaseToken),
+    hideListing: get(HideListingUseCaseToken),
+    unhideListing: get(UnhideListingUseCaseToken),
+    checkHideUnhideListingEnabled: get(CheckHideUnhideListingEnabledUseCaseToken),
+    getTravelEstimationHistory: get(GetTravelEstimationHistoryUseCaseToken),
+    getIsShowEnquiredFavoritedByArea: get(GetIsShowEnquiredFavoritedByAreaUseCaseToken),
+    clock: get(ClockToken),
+  };
+}
+
 export function registerFeatureDetailProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
+    r.factory(PrimaryDetailPropertyBlocToken, () => new PrimaryDetailPropertyBloc(primaryDetailPropertyDependencies(sl)));
+    r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
   });
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page and the share sheet, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
   pages.attach(ListingMapRoute, () => import('../page/map/listing_map_page'));
   pages.attach(SeeAllSocialMediaRoute, () => import('../page/detail/see_all_social_media_page'));
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
+  pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
+  pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
 }

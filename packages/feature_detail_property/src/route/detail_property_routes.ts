@@ -6,6 +6,8 @@
 import {
   DetailPropertyRoute,
   DetailPropertyRouteArgs,
+  PrimaryDetailPropertyRoute,
+  type PrimaryPropertyDetailRouteProvider,
   ListingMapRoute,
   ListingMapRouteArgs,
   type MapPropertyRouteProvider,
@@ -13,6 +15,7 @@ import {
 } from '@kavelto/feature_common';
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { DEFAULT_PLACEMENT_NAME } from '../bloc/detail_property/detail_property_state';
+import { PRIMARY_DEFAULT_PLACEMENT_NAME } from '../bloc/primary_detail_property/primary_detail_property_state';
 import { mapQueryOf } from '../page/map/listing_map_args';
 
 export class DetailPropertyRouteProviderImpl implements PropertyDetailRouteProvider {
@@ -38,5 +41,22 @@ export class MapPropertyRouteProviderImpl implements MapPropertyRouteProvider {
   route({ latitude, longitude, title, shareUrl }: Parameters<MapPropertyRouteProvider['route']>[0]) {
     const args = ListingMapRouteArgs.create({ latitude, longitude, hideMarker: true, title, shareUrl });
     return Object.freeze({ ...ListingMapRoute.route(args), queryParams: Object.freeze(mapQueryOf(args)) });
+  }
+}
+
+/** The project screen by the project's uuid or origin id; a project opened through the provider reports the placement "PDP Page Visited". */
+export class PrimaryPropertyDetailRouteProviderImpl implements PrimaryPropertyDetailRouteProvider {
+  route(params: Parameters<PrimaryPropertyDetailRouteProvider['route']>[0]) {
+    const { rentTypeModel: _rent, ...args } = DetailPropertyRouteArgs.create({
+      uuid: params.uuid,
+      cardPosition: params.cardPosition ?? -1,
+      queryUuid: params.queryUuid,
+      suggestionFilter: params.suggestionFilter,
+      getPropertyListInput: params.getPropertyListInput,
+      senderUrl: params.senderUrl ?? '',
+      priceUnitType: params.priceUnitType ?? PriceUnitTypeModel.SquareMeter,
+      placementName: params.placementName ?? PRIMARY_DEFAULT_PLACEMENT_NAME,
+    });
+    return PrimaryDetailPropertyRoute.route(args);
   }
 }

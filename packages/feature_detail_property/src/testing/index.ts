@@ -5,16 +5,21 @@
  * and small listing builders.
  */
 import {
+  AgentModel,
   BasicModel,
   CheckHideUnhideListingOutput,
   FormattedValueModel,
   HideListingOutput,
   LocationModel,
+  MediaInfoModel,
+  PoiCategory,
+  PointOfInterestModel,
   PriceModel,
   PriceTypeModel,
   PropertyTypeModel,
   SpecialFlagModel,
   UnhideListingOutput,
+  UniqueFeatureModel,
   UserModel,
 } from '@kavelto/domain_common';
 import {
@@ -24,10 +29,25 @@ import {
   GetPropertyDetailByOriginIdOutput,
   GetPropertyDetailOutput,
   GetRecommendationPropertyListOutput,
+  GetPrimaryAverageRatingOutput,
+  GetPrimaryProjectsOutput,
+  GetPrimaryPropertyDetailOutput,
+  GetProjectReviewsOutput,
+  PdpAverageRatingModel,
+  PrimaryProjectModel,
+  PrimaryPropertyDetailModel,
+  ProjectReviewLikeModel,
+  ProjectReviewModel,
+  ProjectReviewSummaryModel,
   PropertyDetailModel,
   PropertyModel,
   SaveShortlistOutput,
+  SubUnitModel,
+  SubUnitPropertyModel,
+  SubmitProjectReviewLikeOutput,
 } from '@kavelto/domain_property';
+import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { NetcorePropertyDetailModel, NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import type { DetailPropertyDependencies, UseCase } from '../bloc/detail_property/detail_property_dependencies';
 
@@ -133,3 +153,93 @@ export function fakeDetailDependencies(overrides: Partial<DetailPropertyDependen
 
 /** The calls a fake received, by the name of the dependency. */
 export const callsOf = (deps: FakeDependencies, name: keyof FakeDependencies): unknown[][] => (deps[name] as unknown as FakeUseCase<unknown[], unknown>).calls;
+
+// ---------------------------------------------------------------------------
+// The project screen.
+
+/** A unit of a project to compare, by its number. */
+export function unit(n: number, fields: Partial<PropertyModel> = {}): PropertyModel {
+  return PropertyModel.create({
+    uuid: `unit-${n}`,
+    originId: FormattedValueModel.create({ value: `pj5001u${n}`, formattedValue: `pj5001u${n}` }),
+    title: `Tipe ${n}`,
+    specialFlag: SpecialFlagModel.create({ isPrimaryProject: true, isSubUnit: true }),
+    price: PriceModel.create({ minValue: n * 1e9, maxValue: n * 1e9, offer: n * 1e9 }),
+    ...fields,
+  });
+}
+
+/** Grand Harmoni: a project with two unit groups, four units to compare, places of two categories and a virtual tour. */
+export function project(fields: Partial<PrimaryPropertyDetailModel> = {}, primary: Partial<PrimaryProjectModel> = {}): PrimaryPropertyDetailModel {
+  const units = [1, 2, 3, 4].map((n) => unit(n));
+  const place = (name: string, enumPoiCategory: PoiCategory) => PointOfInterestModel.create({ name, distance: '2 km', enumPoiCategory });
+  return PrimaryPropertyDetailModel.create({
+    uuid: '5e1f0000-0000-4000-8000-000000005001',
+    title: 'Grand Harmoni',
+    originId: FormattedValueModel.create({ value: 'pj5001', formattedValue: 'pj5001' }),
+    agent: AgentModel.create({ uuid: 'developer-1', name: 'Sinar Mas Land', originId: '1034' }),
+    specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }),
+    price: PriceModel.create({ minValue: 1e9, maxValue: 4e9, display: 'Rp 1 Miliar - Rp 4 Miliar' }),
+    comparedSubUnits: units,
+    developerChosenPoiCategories: [PoiCategory.highway, PoiCategory.hospital],
+    developerChosenPoiList: [place('Gerbang Tol Serpong', PoiCategory.highway), place('RS Premier', PoiCategory.hospital)],
+    nearbyPoiCategories: [PoiCategory.station],
+    nearbyPoiList: [place('Stasiun Rawa Buntu', PoiCategory.station)],
+    vr360Medias: [MediaInfoModel.create({ mediaUrl: 'https://tour.kavelto.test/pj5001' })],
+    primaryProject: PrimaryProjectModel.create({
+      subUnits: [SubUnitModel.create({ name: 'Tipe Kosong', properties: [] }), SubUnitModel.create({ name: 'Tipe Satu Lantai', properties: units.slice(0, 2) })],
+      subUnitProperties: units.map((property) => SubUnitPropertyModel.create({ name: property.title, property })),
+      pointsOfInterest: [place('Gerbang Tol Serpong', PoiCategory.highway)],
+      uniqueFeatures: [UniqueFeatureModel.create({ featureTitle: 'Smart Home' })],
+      isShowAdvertisedInstallmentPerMonth: true,
+      ...primary,
+    }),
+    ...fields,
+  });
+}
+
+/** A review of the project, by its id, with its likes. */
+export const review = (id: number, likeCount = 0): ProjectReviewModel =>
+  ProjectReviewModel.create({ id, reviewerName: `Pengulas ${id}`, content: 'Bagus', score: 4, reviewLike: ProjectReviewLikeModel.create({ likeCount }) });
+
+export type FakePrimaryDependencies = PrimaryDetailPropertyDependencies;
+
+/** The project state holder's dependencies as fakes: the project loads, it has 50 reviews, every request succeeds, nobody is signed in. */
+export function fakePrimaryDependencies(overrides: Partial<PrimaryDetailPropertyDependencies> = {}, shown = project()): FakePrimaryDependencies {
+  const yes = <A extends unknown[]>() => fakeUseCase<A, Promise<boolean>>(() => Promise.resolve(true));
+  const loaded = () => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown }));
+  const base: FakePrimaryDependencies = {
+    getPrimaryPropertyDetail: fakeUseCase(loaded),
+    getPrimaryPropertyByOriginId: fakeUseCase(loaded),
+    addSeenListing: fakeUseCase(() => Promise.resolve(AddSeenListingOutput.create({ isSuccess: true }))),
+    getUniqueId: fakeUseCase(() => Promise.resolve('device-1')),
+    saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: true }))),
+    deleteShortlist: fakeUseCase(() => Promise.resolve(DeleteShortlistOutput.create({ isSuccess: true }))),
+    saveLastPropertyInfo: yes(),
+    getPrimaryProjectsByDeveloper: fakeUseCase(() => Promise.resolve(GetPrimaryProjectsOutput.create({ isSuccess: true }))),
+    netcorePropertyDetailModelMapper: { mapFromPrimaryPropertyDetailModel: (p) => NetcorePropertyDetailModel.create({ listingOriginId: p.originId.formattedValue }) },
+    netcoreEventSourceMapper: { getEventSource: (_flags, button) => `PDP-${button.id}` },
+    getCurrentUser: fakeUseCase(() => Promise.resolve(UserModel.empty)),
+    getLowestRate: fakeUseCase(() => Promise.resolve(GetLowestRateOutput.create({ isSuccess: true, rate: 6, maxTenor: 25 }))),
+    calculateMortgage: fakeUseCase(() => Promise.resolve(CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: 5_730_000 }))),
+    firebaseTrackEvent: yes(),
+    segmentTrackPdpVisited: yes(),
+    netcoreSubmitTransaction: fakeUseCase(() => Promise.resolve(NetcoreTransactionOutput.create({ isSuccess: true }))),
+    netcoreTrackEvent: yes(),
+    getPrimaryProjectAverageRating: fakeUseCase(() => Promise.resolve(GetPrimaryAverageRatingOutput.create({ isSuccess: true, primaryAverageRating: PdpAverageRatingModel.create({ avg: 3.9, count: 14 }) }))),
+    getReviewSummary: fakeUseCase(() => Promise.resolve(ProjectReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26] }))),
+    getReviews: fakeUseCase(() => Promise.resolve(GetProjectReviewsOutput.create({ isSuccess: true, reviews: [review(1, 4), review(2, 0), review(3, 1)] }))),
+    submitLikeReview: fakeUseCase(() => Promise.resolve(SubmitProjectReviewLikeOutput.create({ isSuccess: true }))),
+    hideListing: fakeUseCase(() => Promise.resolve(HideListingOutput.create({ isSuccess: true }))),
+    unhideListing: fakeUseCase(() => Promise.resolve(UnhideListingOutput.create({ isSuccess: true }))),
+    checkHideUnhideListingEnabled: fakeUseCase(() => Promise.resolve(CheckHideUnhideListingOutput.create({ isAllowed: true, isError: false }))),
+    getTravelEstimationHistory: fakeUseCase(() => Promise.resolve([PointOfInterestModel.create({ name: 'Kantor', distance: '12 km', duration: '30 menit' })])),
+    getIsShowEnquiredFavoritedByArea: fakeUseCase(() => Promise.resolve(false)),
+    clock: { now: () => new Date(2026, 11, 24, 10, 30).getTime() },
+  };
+  return { ...base, ...overrides };
+}
+
+/** The calls a fake of the project state holder received, by the name of the dependency. */
+export const primaryCallsOf = (deps: FakePrimaryDependencies, name: keyof FakePrimaryDependencies): unknown[][] =>
+  (deps[name] as unknown as FakeUseCase<unknown[], unknown>).calls;

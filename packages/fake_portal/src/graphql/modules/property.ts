@@ -241,7 +241,9 @@ function matches(p: WireJson, r: Req, seen: ReadonlySet<string>): boolean {
   if (subChannel === 'SUB_SALE' && (isRent(p) || isProject(p))) return false;
   if (subChannel === 'SUB_RENT' && !isRent(p)) return false;
   const types = list<number>(r.propertyTypes).filter((t) => t >= 0);
-  if (types.length > 0 && !types.some((t) => (t === 16 ? isProject(p) : !isProject(p) && typeCode(p) === t))) return false;
+  // A new-developments search asks for unit types: a project fits by the types of its units.
+  const projectTypes = subChannel === 'NEW_LAUNCH' && isProject(p) ? list<WireJson>(o(p.primaryProject).projectPropertyTypes).map((t) => num(t.value)) : [];
+  if (types.length > 0 && !types.some((t) => (t === 16 ? isProject(p) : projectTypes.includes(t) || (!isProject(p) && typeCode(p) === t)))) return false;
   const priceTypes = list<number>(r.priceTypes);
   if (priceTypes.length > 0 && !priceTypes.includes(isRent(p) ? 1 : 0)) return false;
   const rentTypes = list(r.rentTypes);

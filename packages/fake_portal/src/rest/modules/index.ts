@@ -9,7 +9,8 @@ import { detailRoutes } from './detail';
 import { listingRoutes } from './listing';
 import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
+import { projectReviewRoutes } from './project_reviews';
 import { propertyRoutes } from './property';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes];

@@ -11,6 +11,18 @@ export interface DetailPropertyResult {
 }
 export const DetailPropertyResult = /* @__PURE__ */ defineRecord<DetailPropertyResult>('DetailPropertyResult', () => ({ isFavoriteChanged: false, isNotHiddenByUser: true }));
 
+/** What the project screen hands back: whether its favourite changed (or it was hidden) there, the favourite, and whether it is shown. */
+export interface PrimaryDetailPropertyResult {
+  readonly isFavoriteChanged: boolean;
+  readonly isFavorite: boolean;
+  readonly isNotHidden: boolean;
+}
+export const PrimaryDetailPropertyResult = /* @__PURE__ */ defineRecord<PrimaryDetailPropertyResult>('PrimaryDetailPropertyResult', () => ({
+  isFavoriteChanged: false,
+  isFavorite: false,
+  isNotHidden: true,
+}));
+
 export interface MapPropertyRouteProvider {
   route(params: {
     readonly latitude: number;

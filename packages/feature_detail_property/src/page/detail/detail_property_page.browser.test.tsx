@@ -165,6 +165,16 @@ describe('the listing page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    // The colours are read once the page has come in: during its entering animation it is nearly transparent.
+    const opaque = (el: Element | null): boolean => el === null || (getComputedStyle(el).opacity === '1' && opaque(el.parentElement));
+    const settled = () => {
+      const screenElement = byTestId('detail_property.screen')!;
+      return !screenElement.classList.contains('ion-page-invisible') && screenElement.getAnimations().every((a) => a.playState === 'finished') && opaque(byTestId('detail_property.price'));
+    };
+    await until(settled, 'the page in place');
+    // Past the length of the entering animation, in case it had not started yet.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await until(settled, 'the page in place');
     const result = await axe.run(byTestId('detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
     expect(grave, JSON.stringify(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.nodes.slice(0, 2).map((n) => n.failureSummary)))).toEqual([]);

@@ -6,7 +6,7 @@
  * still stand on the plain ground.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
 import markerIcon from 'leaflet/dist/images/marker-icon.png';
@@ -32,9 +32,13 @@ export function argsOfMapRoute({ args, route }: RoutePageProps<ListingMapRouteAr
 }
 
 export default function ListingMapPage(props: RoutePageProps<ListingMapRouteArgs | undefined>) {
-  const args = argsOfMapRoute(props);
-  const s = useS();
   const close = useRouteClose(ListingMapRoute);
+  return <MapScreen args={argsOfMapRoute(props)} onClose={() => close()} />;
+}
+
+/** The map of a place with its bar; the project map adds its own foot. */
+export function MapScreen({ args, onClose, footer }: { readonly args: ListingMapRouteArgs; readonly onClose: () => void; readonly footer?: ReactNode }) {
+  const s = useS();
   const holder = useRef<HTMLDivElement | null>(null);
   const { latitude, longitude, hideMarker } = args;
 
@@ -75,7 +79,7 @@ export default function ListingMapPage(props: RoutePageProps<ListingMapRouteArgs
         <button type="button" className="kv-map__button" aria-label={s.share} data-testid="map_property.share" onClick={share}>
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
-        <button type="button" className="kv-map__button" aria-label={s.close} data-testid="map_property.close" onClick={() => close()}>
+        <button type="button" className="kv-map__button" aria-label={s.close} data-testid="map_property.close" onClick={onClose}>
           <DetailIcon path="assets/close.svg" size={24} />
         </button>
       </header>
@@ -83,6 +87,7 @@ export default function ListingMapPage(props: RoutePageProps<ListingMapRouteArgs
         <main className="kv-map__body">
           <div ref={holder} className="kv-map__map" data-testid="map_property.map" />
           <span className="kv-map__circle" aria-hidden="true" />
+          {footer}
         </main>
       </IonContent>
     </IonPage>

@@ -1,0 +1,104 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { chunkFileOf } from './support/first_chunk';
+import { resetPortal } from './support/portal_control';
+import { card, realErrors, searches, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+type Sent = Record<string, Record<string, unknown>[] | undefined>;
+const portal = () => inject('e2ePortalUrl');
+const sentTo = async (operation: string) => ((await (await fetch(`${portal()}/__fake/property/received`)).json()) as Sent)[operation] ?? [];
+const reviewRequests = async () => (await (await fetch(`${portal()}/__fake/project-reviews/received`)).json()) as { route: string; id: string }[];
+
+const screen = '[data-testid="primary_detail_property.screen"]';
+const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+
+/** Scrolls the project page down a screen at a time, as a reader does, until `selector` is drawn. */
+async function scrollUntil(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40 && (await page.locator(selector).count()) === 0; i++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+      await content.scrollByPoint(0, 500, 0);
+    });
+    await page.waitForTimeout(80);
+  }
+  await page.locator(selector).first().waitFor({ state: 'attached' });
+}
+
+/** The results turned to new developments: Grand Harmoni's card comes first. */
+async function openNewDevelopments(page: Page, signedIn = false): Promise<void> {
+  if (signedIn) await openSignedIn(page, '/search');
+  else await page.goto(`${inject('appUrl')}/search`);
+  await page.waitForSelector(card(0));
+  await page.click('[data-testid="search_property.new_property_button"]');
+  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+}
+
+async function openGrandHarmoni(page: Page, signedIn = false): Promise<void> {
+  await openNewDevelopments(page, signedIn);
+  await page.locator(card(0)).click();
+  await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
+}
+
+describe('the project page', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+    // The app loads more chunks than the browser's default 250 resource entries hold.
+    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('opens from a project card by its origin id with its code, records the visit, reads its reviews as "4.3 / 5", and back finds the results as they were', async () => {
+    const { page } = phone;
+    const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx')}`;
+    await openNewDevelopments(page);
+    expect(await scriptsLoaded(page)).not.toContain(pageChunk);
+    const before = (await searches()).length;
+    await page.locator(card(0)).click();
+    await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
+    expect(await scriptsLoaded(page)).toContain(pageChunk);
+    const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.id === 'pj5001'), 'the project by origin id');
+    expect(asked.find((x) => x.id === 'pj5001')).toMatchObject({ portalId: 1, isSubunit: false });
+    expect(await sentTo('GetProperty')).toEqual([]);
+    await until(() => sentTo('seenListing'), (r) => r.some((x) => (x.originIds as string[] | undefined)?.includes('pj5001') === true), 'the visit recorded');
+    expect(await page.locator(`${screen} [data-testid="primary_detail_property.header"] h1`).innerText()).toBe('Grand Harmoni');
+    await scrollUntil(page, `${screen} [data-testid="primary_detail_property.review_score"]`);
+    expect(await page.locator(`${screen} [data-testid="primary_detail_property.review_score"]`).innerText()).toMatch(/^4\.3\s*\/ 5/);
+    expect((await reviewRequests()).filter((r) => r.route === 'summary').map((r) => r.id)).toEqual(['pj5001']);
+    await page.locator(`${screen} [data-testid="primary_detail_property.back"]`).click();
+    await page.waitForSelector(screen, { state: 'detached' });
+    // The results the project was opened from, new developments already, are as they were.
+    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+    expect((await searches()).length).toBe(before);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('asks a signed-out user to sign in before a favourite and sends nothing; a signed-in user\'s save says "Properti berhasil tersimpan"', async () => {
+    const { page } = phone;
+    await openGrandHarmoni(page);
+    await page.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
+    await page.locator('[data-testid="login_prompt.dialog"]', { hasText: 'Simpan properti favorit Anda' }).waitFor();
+    await page.waitForTimeout(600);
+    expect(await sentTo('saveShortlist')).toEqual([]);
+    const second = await phone.context.newPage();
+    await page.close();
+    await openGrandHarmoni(second, true);
+    await second.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
+    await second.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    expect(await sentTo('saveShortlist')).toHaveLength(1);
+    await second.waitForSelector(`${screen} [data-testid="primary_detail_property.favorite"][aria-pressed="true"]`);
+  });
+
+  it('a unit card opens the unit screen through its provider, which the app does not have yet', async () => {
+    const { page } = phone;
+    await openGrandHarmoni(page);
+    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator('[data-testid="route.notice"]', { hasText: 'Fitur ini belum tersedia' }).waitFor();
+    expect(await page.locator(screen).isVisible()).toBe(true);
+  });
+});

@@ -1,0 +1,200 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UserModel } from '@kavelto/domain_common';
+import { GetPrimaryPropertyDetailOutput, GetProjectReviewsOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { FirebaseEventActionInput } from '@kavelto/domain_analytic';
+import { S } from '@kavelto/feature_common';
+import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit } from '../../testing';
+import { PrimaryDetailPropertyBloc } from './primary_detail_property_bloc';
+import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
+import { PrimaryDetailPropertyEvent as E, type PrimaryDetailPropertyEvent } from './primary_detail_property_event';
+import { preparedPrimaryState, type PrimaryDetailPropertyState } from './primary_detail_property_state';
+import { EnumPrimaryPropertySection as T, ShortlistState } from './primary_detail_property_sub_states';
+
+beforeAll(() => S.loadRemainingTexts());
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+const UUID = '5e1f0000-0000-4000-8000-000000005001';
+const route = { senderUrl: 'https://www.kavelto.test/perumahan-baru', cardPosition: 2, queryUuid: 'query-1', suggestionFilter: undefined, getPropertyListInput: undefined, placementName: 'SRP' };
+const signedIn = UserModel.create({ uuid: 'user-0077', name: 'Rina', phoneNumber: '08123' });
+
+function blocWith(overrides: Partial<PrimaryDetailPropertyDependencies> = {}, shown?: PrimaryPropertyDetailModel) {
+  const deps = fakePrimaryDependencies(overrides, shown);
+  return { bloc: new PrimaryDetailPropertyBloc(deps), deps };
+}
+
+/** Adds the steps in order, lets every timer run, and gives every state the holder published. */
+async function run(bloc: PrimaryDetailPropertyBloc, steps: readonly (PrimaryDetailPropertyEvent | (() => unknown))[]): Promise<PrimaryDetailPropertyState[]> {
+  const seen: PrimaryDetailPropertyState[] = [];
+  const sub = bloc.stream.subscribe((s) => seen.push(s));
+  for (const step of steps) {
+    if (typeof step === 'function') await step();
+    else bloc.add(step);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  await vi.runAllTimersAsync();
+  sub.unsubscribe();
+  return seen;
+}
+
+const opened = (id: string) => [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)];
+
+describe('opening a project', () => {
+  // The uuid road once skipped the summary, the comparison and the places: a project with reviews had no reviews tab.
+  it.each([
+    ['its uuid', UUID, 'getPrimaryPropertyDetail'],
+    ['its origin id', 'pj5001', 'getPrimaryPropertyByOriginId'],
+  ] as const)('by %s loads the whole screen: the review summary before the tabs, the comparison and the places', async (_name, id, road) => {
+    const { bloc, deps } = blocWith();
+    await run(bloc, opened(id));
+    const st = bloc.state;
+    expect(primaryCallsOf(deps, road)).toHaveLength(1);
+    expect(primaryCallsOf(deps, 'getReviewSummary')[0]).toEqual(['pj5001']);
+    expect(st.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabVr360, T.tabCompareUdp, T.tabReviews, T.tabBackToTop]);
+    expect(st.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(['unit-1', 'unit-2', 'unit-3']);
+    expect(st.maxCountComparedUnitProperties).toBe(3);
+    expect(st).toMatchObject({ selectedPoiCategory: PoiCategory.highway, selectedNearbyPoiCategory: PoiCategory.station });
+    expect(st.filteredPoiList.map((p) => p.name)).toEqual(['Gerbang Tol Serpong']);
+    expect(st.selectedSubUnit.name).toBe('Tipe Satu Lantai');
+    expect(st.reviews.map((r) => r.id)).toEqual([1, 2, 3]);
+    expect(primaryCallsOf(deps, 'getReviews')[0]).toEqual([expect.objectContaining({ originId: 'pj5001', page: 1, pageSize: 3 })]);
+    expect(st.personalPoiList.map((p) => p.name)).toEqual(['Kantor']);
+    expect(primaryCallsOf(deps, 'addSeenListing')[0]).toEqual([expect.objectContaining({ uniqueId: 'device-1', originIds: ['pj5001'] })]);
+  });
+
+  // The screen view once went out with the empty project when the load was slower than the event.
+  it('reports the screen view once the project is there, with the project', async () => {
+    const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })));
+    const { bloc, deps } = blocWith({ getPrimaryPropertyDetail: slow });
+    await run(bloc, opened(UUID));
+    const reports = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
+    expect(reports).toHaveLength(1);
+    expect(reports[0]![0]).toMatchObject({ listingId: 'pj5001', listingCardPosition: 2, firebaseEvent: 'view_screen' });
+  });
+
+  it('a failed load is an error with the catalogue\'s text, no tabs and no screen view; the follow-up checks still run', async () => {
+    const failed = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })));
+    const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: failed });
+    await run(bloc, opened('pj5001'));
+    expect(bloc.state.detailState.kind).toBe('error');
+    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: S.current.disconnectedFromInternetDescription });
+    expect(bloc.state.tabData).toEqual([]);
+    expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(0);
+    for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
+  });
+
+  it('a project without reviews ends its tabs with the empty-reviews section', async () => {
+    const { bloc } = blocWith({ getReviewSummary: fakeUseCase(() => Promise.resolve(undefined as never)) }, project({ comparedSubUnits: [unit(1)], vr360Medias: [] }));
+    await run(bloc, opened('pj5001'));
+    expect(bloc.state.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabEmptyReviews, T.tabBackToTop]);
+    expect(bloc.state.maxCountComparedUnitProperties).toBe(1);
+  });
+});
+
+describe('the installment teaser', () => {
+  const priced = project({}, { isShowAdvertisedInstallmentPerMonth: true, advertisedInstallmentPerMonth: '' });
+  it.each([
+    ['computes from the cheapest unit with a fifth down, the tenor capped at 20 years', { rate: 6, maxTenor: 25 }, '5730000', { propertyPrice: 1e9, downPayment: 2e8, interestRate: 6, installmentDuration: 20 }],
+    ['computes with a shorter tenor as it is', { rate: 6, maxTenor: 15 }, '5730000', { installmentDuration: 15 }],
+    // A programme missing from the answer reads 0: the annuity has no value there and the teaser once read "NaN".
+    ['shows none for a zero rate', { rate: 0, maxTenor: 20 }, undefined, undefined],
+    ['shows none for a zero tenor', { rate: 6, maxTenor: 0 }, undefined, undefined],
+  ] as const)('%s', async (_name, rate, shown, input) => {
+    const { bloc, deps } = blocWith({ getLowestRate: fakeUseCase(() => Promise.resolve(GetLowestRateOutput.create({ isSuccess: true, ...rate }))) }, priced);
+    await run(bloc, opened('pj5001'));
+    const calls = primaryCallsOf(deps, 'calculateMortgage');
+    if (input) expect(calls[0]).toEqual([expect.objectContaining(input)]);
+    else expect(calls).toHaveLength(0);
+    expect(bloc.state.mortgageInstallmentState).toMatchObject(shown ? { kind: 'show', installment: shown } : { kind: 'hide' });
+  });
+
+  it('shows the advertised installment as given, without computing; a not-a-number answer shows nothing', async () => {
+    const advertised = blocWith({}, project({}, { advertisedInstallmentPerMonth: '4500000' }));
+    await run(advertised.bloc, opened('pj5001'));
+    expect(advertised.bloc.state.mortgageInstallmentState).toMatchObject({ kind: 'show', installment: '4500000' });
+    expect(primaryCallsOf(advertised.deps, 'calculateMortgage')).toHaveLength(0);
+    const odd = blocWith({ calculateMortgage: fakeUseCase(() => Promise.resolve(CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: Number.NaN }))) }, priced);
+    await run(odd.bloc, opened('pj5001'));
+    expect(odd.bloc.state.mortgageInstallmentState.kind).toBe('hide');
+  });
+});
+
+describe('the favourite', () => {
+  const loadedSignedIn = (deps: Partial<PrimaryDetailPropertyDependencies> = {}) => blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)), ...deps });
+
+  it('three taps within the debounce make one save, for the last tap', async () => {
+    const { bloc, deps } = loadedSignedIn();
+    await run(bloc, [...opened('pj5001'), E.toggleFavorite(project()), E.toggleFavorite(project()), E.toggleFavorite(project())]);
+    expect(primaryCallsOf(deps, 'saveShortlist')).toHaveLength(1);
+    expect(bloc.state).toMatchObject({ isFavoriteChanged: true, shortlistState: { kind: 'success', isFavorite: true }, snackBarState: { kind: 'saveShortlistSucceed' } });
+    expect(bloc.state.detailState.output.data.specialFlag.isFavorite).toBe(true);
+  });
+
+  // A toggle let through while a save was in flight once found the favourite loading, did nothing, and left it loading for good.
+  it('a toggle that comes while the save is in flight runs after it settles; the favourite never stays loading', async () => {
+    const saving = fakeUseCase(() => later(2000, SaveShortlistOutput.create({ isSuccess: true })));
+    const { bloc, deps } = loadedSignedIn({ saveShortlist: saving });
+    const states = await run(bloc, [...opened('pj5001'), E.toggleFavorite(project()), () => vi.advanceTimersByTimeAsync(800), E.toggleFavorite(favourite(project()))]);
+    expect(primaryCallsOf(deps, 'saveShortlist')).toHaveLength(1);
+    expect(primaryCallsOf(deps, 'deleteShortlist')).toHaveLength(1);
+    expect(bloc.state.shortlistState).toEqual(ShortlistState.idle(false));
+    expect(states.at(-1)?.shortlistState.kind).not.toBe('loading');
+  });
+
+  it('a failed save keeps the flag and says why in the catalogue\'s words', async () => {
+    const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
+    await run(bloc, [...opened('pj5001'), E.toggleFavorite(project())]);
+    expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: S.current.failedSaveListing } });
+  });
+});
+
+describe('reviews', () => {
+  it.each([
+    ['liking a review with 4 likes shows 5, liked', 1, true, { likeCount: 5, isLiked: true }],
+    ['unliking a review with 0 likes shows 0, never -1', 2, false, { likeCount: 0, isLiked: false }],
+  ] as const)('%s', async (_name, id, isLike, like) => {
+    const { bloc } = blocWith();
+    await run(bloc, [...opened('pj5001'), E.submitLikeReview(id, isLike)]);
+    expect(bloc.state.reviews.find((r) => r.id === id)?.reviewLike).toEqual(like);
+  });
+
+  // A failed reload once emptied the section's list.
+  it('a reload whose page fails keeps the reviews shown, and runs loading, success, idle', async () => {
+    const pages = [GetProjectReviewsOutput.create({ isSuccess: true, reviews: [review(1)] }), GetProjectReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure() })];
+    const { bloc } = blocWith({ getReviews: fakeUseCase(() => Promise.resolve(pages.shift()!)) });
+    const states = await run(bloc, [...opened('pj5001'), E.getAllReview('pj5001')]);
+    expect(bloc.state.reviews.map((r) => r.id)).toEqual([1]);
+    const phases = states.map((s) => s.getAllReviewState.kind).filter((k, i, all) => k !== all[i - 1]);
+    expect(phases.slice(-3)).toEqual(['loading', 'success', 'idle']);
+  });
+});
+
+describe('the comparison and the places', () => {
+  it('removes only a shown column, the next moving up; an empty slot or a wrong index changes nothing', async () => {
+    const { bloc } = blocWith();
+    await run(bloc, [...opened('pj5001'), E.removeComparedUnitsItem(-1), E.removeComparedUnitsItem(3), E.removeComparedUnitsItem(0)]);
+    expect(bloc.state.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(['unit-2', 'unit-3']);
+    expect(bloc.getModifiedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-2', 'unit-3', '']);
+    expect(bloc.getExcludedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-1', 'unit-4']);
+    await run(bloc, [E.addComparedUnitsItem(unit(4))]);
+    expect(bloc.getModifiedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-2', 'unit-3', 'unit-4']);
+  });
+
+  // Adding a place once sent the developer an enquiry with the user's details on its own.
+  it('adding a personal place only adds it: nothing is sent to the developer', async () => {
+    const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });
+    await run(bloc, [...opened('pj5001'), E.addPersonalPoiItem(PointOfInterestModel.create({ name: 'Sekolah Anak', distance: '4 km' }))]);
+    expect(bloc.state.personalPoiList.map((p) => p.name)).toEqual(['Kantor', 'Sekolah Anak']);
+    expect(primaryCallsOf(deps, 'netcoreTrackEvent').map(([e]) => (e as { eventName: string }).eventName)).not.toContain('enquiry sent');
+  });
+});
+
+describe('the expand flags', () => {
+  it('two taps leave a section closed', async () => {
+    const { bloc } = blocWith();
+    await run(bloc, [E.expand('expandPromoSection'), E.expandCompareUnitsSection(), E.expand('expandPromoSection')]);
+    expect(bloc.state).toMatchObject({ isSectionPromoExpanded: false, isSectionCompareUnitsExpanded: true });
+  });
+});
+

@@ -1,0 +1,448 @@
+/**
+ * The state holder of the project screen: it loads one developer project (by uuid,
+ * or by origin id for a shorter text) with its reviews, its units to compare and its
+ * places, records the visit, loads the developer's other projects, the average
+ * rating and the installment teaser, keeps the favourite, hides and unhides the
+ * project, keeps the user's own places with their travel estimates, and reports the
+ * screen once the project is there.
+ *
+ * Events are handled as they arrive, beside one another, except the favourite
+ * toggles: a burst is its last tap, carried out after the one before has settled, so
+ * no toggle finds the favourite stuck loading. Every handler copies the state
+ * current at that moment with only its fields changed; no handler throws to the screen.
+ */
+import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
+import {
+  CheckHideUnhideListingInput,
+  EnquiredFavoritedAreaInput,
+  EnumHideListingReasonModel,
+  HideListingInput,
+  PaginationRequestModel,
+  SpecialFlagModel,
+  UnhideListingInput,
+  UserModel,
+  type PointOfInterestModel,
+} from '@kavelto/domain_common';
+import {
+  AddSeenListingInput,
+  DeleteShortlistInput,
+  DeleteShortlistOutput,
+  GetPrimaryProjectsInput,
+  GetProjectReviewsInput,
+  GetPropertyByOriginIdInput,
+  GetPropertyDetailInput,
+  LastPropertyInfoModel,
+  PrimaryPropertyDetailModel,
+  PropertyModel,
+  SaveShortlistInput,
+  SaveShortlistOutput,
+  SearchSeenTypeModel,
+  GetPrimaryPropertyDetailOutput,
+} from '@kavelto/domain_property';
+import {
+  FirebaseEventActionInput,
+  FirebasePageTypeModel,
+  NetcoreEventParamModel,
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventParamModel,
+  SegmentFeatureAttributeModel,
+  SegmentPageInfoModel,
+} from '@kavelto/domain_analytic';
+import { S } from '@kavelto/feature_common';
+import { EnumNetcoreTransactionType, FIREBASE_SCREEN, firebaseEvent, transactionOf } from '../detail_property/detail_property_analytics';
+import { dayText, getHideListingState } from '../detail_property/detail_property_rules';
+import { failureText } from '../detail_property/detail_property_texts';
+import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/favourite_transformers';
+import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
+import { EXPANDED_FLAGS, PrimaryDetailPropertyEvent, type PrimaryDetailPropertyEvent as Event } from './primary_detail_property_event';
+import {
+  comparisonColumnsOf,
+  comparisonSeedOf,
+  excludedUnitsOf,
+  firstSubUnitOf,
+  installmentDigits,
+  isProjectUuid,
+  placesOf,
+  projectIdOf,
+  reviewsWithLike,
+  tabsOf,
+  teaserCalculationOf,
+} from './primary_detail_property_rules';
+import { PrimaryDetailPropertyState } from './primary_detail_property_state';
+import {
+  GetAllReviewState,
+  GetOtherPrimaryProjectsState,
+  GetPrimaryPropertyDetailState,
+  HideListingState,
+  MortgageInstallmentState,
+  ShortlistState,
+  SnackBarState,
+} from './primary_detail_property_sub_states';
+
+type Emit = Emitter<PrimaryDetailPropertyState>;
+type Ev<K extends Event['kind']> = Extract<Event, { kind: K }>;
+
+const ANDROID = 'android';
+const PDP_VISITED = 'PDP Page Visited';
+/** The app-analytics screen view of a project. */
+const FIREBASE_PROJECT_SCREEN = { ...FIREBASE_SCREEN, feature: 'PDP' };
+
+export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailPropertyState> {
+  constructor(private readonly d: PrimaryDetailPropertyDependencies) {
+    super(PrimaryDetailPropertyState.empty);
+    const on = <K extends Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    on('init', (e, emit) => this.onInit(e, emit));
+    on('getPropertyDetail', (e, emit) => this.onGetPropertyDetail(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    on('setFavorite', (e, emit) => this.onSetFavorite(e, emit));
+    on('selectSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: e.subUnit }));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
+    for (const [kind, flag] of Object.entries(EXPANDED_FLAGS) as [keyof typeof EXPANDED_FLAGS, (typeof EXPANDED_FLAGS)[keyof typeof EXPANDED_FLAGS]][]) {
+      on(kind, (_e, emit) => this.patch(emit, { [flag]: !this.state[flag] }));
+    }
+    on('setSelectedFacilityMediaIndex', (e, emit) => this.patch(emit, { facilityMediaSelectedIndex: e.index }));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
+    on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
+    on('submitLikeReview', (e, emit) => this.onSubmitLikeReview(e, emit));
+    on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
+    on('hideListing', (e, emit) => this.onHideListing(e, emit));
+    on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
+    on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
+    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
+    on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
+    on('removeComparedUnitsItem', (e, emit) => this.onRemoveComparedUnitsItem(e, emit));
+    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('selectPoiCategory', (e, emit) => this.patch(emit, { selectedPoiCategory: e.category, filteredPoiList: placesOf(this.project.developerChosenPoiList, e.category) }));
+    on('selectNearbyPoiCategory', (e, emit) =>
+      this.patch(emit, { selectedNearbyPoiCategory: e.category, filteredNearbyPoiList: placesOf(this.project.nearbyPoiList, e.category) }),
+    );
+    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('getTravelEstimationHistory', (_e, emit) => this.onGetTravelEstimationHistory(emit));
+  }
+
+  /** The comparison's columns: the shown units, then empty slots. */
+  getModifiedComparedUnitProperties(): PropertyModel[] {
+    return comparisonColumnsOf(this.state.showingComparedUnitProperties, this.state.maxCountComparedUnitProperties);
+  }
+
+  /** The units the unit-type sheet offers for an empty column. */
+  getExcludedComparedUnitProperties(): PropertyModel[] {
+    return excludedUnitsOf(this.project, this.state.showingComparedUnitProperties);
+  }
+
+  private patch(emit: Emit, patch: Partial<PrimaryDetailPropertyState>): void {
+    emit(PrimaryDetailPropertyState.copyWith(this.state, patch));
+  }
+
+  private get project(): PrimaryPropertyDetailModel {
+    return this.state.detailState.output.data;
+  }
+
+  /** The shown project replaced by `next`, the load's member kept. */
+  private withProject(next: PrimaryPropertyDetailModel): GetPrimaryPropertyDetailState {
+    const detail = this.state.detailState;
+    return GetPrimaryPropertyDetailState.withOutput(detail, GetPrimaryPropertyDetailOutput.copyWith(detail.output, { data: next }));
+  }
+
+  private withFavorite(isFavorite: boolean): GetPrimaryPropertyDetailState {
+    const p = this.project;
+    return this.withProject(PrimaryPropertyDetailModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite }) }));
+  }
+
+  /** Starts work nobody waits for; its failure stays in the log. */
+  private unawaited(work: Promise<unknown>, what: string): void {
+    work.catch((error: unknown) => logger.debug(`Project detail ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
+  }
+
+  private user(): Promise<UserModel> {
+    return this.d.getCurrentUser.call().catch(() => UserModel.empty);
+  }
+
+  // -------------------------------------------------------------------------
+  // Opening and loading.
+
+  /** The prepared state replaces the whole state before anything is awaited; the signed-in user follows. */
+  private async onInit(e: Ev<'init'>, emit: Emit): Promise<void> {
+    emit(e.state);
+    this.patch(emit, { currentUser: await this.user() });
+  }
+
+  private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+    await this.load(e, emit);
+    await this.checkHideUnhideListingEnabled(emit);
+    await this.getMortgageInstallment(emit);
+    await this.getPdpAverageRating(emit);
+    await this.getReviews(emit);
+    this.add(PrimaryDetailPropertyEvent.getTravelEstimationHistory());
+    await this.checkIsShowEnquiredFavoritedSection(emit);
+  }
+
+  /**
+   * Either road gives the whole screen: the review summary (so the tabs count the
+   * reviews), the units to compare and the places by category, whether the project
+   * came by its uuid or by its origin id. The screen view is reported once the
+   * project is there, with its data.
+   */
+  private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+    this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
+    const output = isProjectUuid(e.uuid)
+      ? await this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: e.uuid }))
+      : await this.d.getPrimaryPropertyByOriginId.call(
+          GetPropertyByOriginIdInput.create({ id: e.uuid, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType }),
+        );
+    if (!output.isSuccess) {
+      this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+      return;
+    }
+    const project = output.data;
+    await this.getReviewSummary(projectIdOf(project), emit);
+    const { shown, columns } = comparisonSeedOf(project);
+    const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
+    const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;
+    this.patch(emit, {
+      tabData: tabsOf(project, this.state.reviewSummary.count),
+      detailState: GetPrimaryPropertyDetailState.idle(output),
+      shortlistState: ShortlistState[this.state.shortlistState.kind](project.specialFlag.isFavorite),
+      selectedSubUnit: firstSubUnitOf(project),
+      showingComparedUnitProperties: shown,
+      maxCountComparedUnitProperties: columns,
+      selectedPoiCategory: poi,
+      filteredPoiList: placesOf(project.developerChosenPoiList, poi),
+      selectedNearbyPoiCategory: nearby,
+      filteredNearbyPoiList: placesOf(project.nearbyPoiList, nearby),
+    });
+    this.trackVisit(project);
+    this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
+    await this.addSeenListing(project.originId.formattedValue);
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: project.priceType, location: project.location, uuid: project.uuid })).catch(() => undefined);
+    await this.getOtherProjectsFromDeveloper(project, emit);
+    this.patch(emit, { currentUser: await this.user() });
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, project)), 'transaction');
+    await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', project)).catch(() => undefined);
+  }
+
+  private trackVisit(project: PrimaryPropertyDetailModel): void {
+    const s = this.state;
+    const event = SegmentEventParamModel.create({
+      pageInfo: SegmentPageInfoModel.create({ pageCategory: PDP_VISITED, pageName: PDP_VISITED }),
+      featureAttribute: SegmentFeatureAttributeModel.create({ featureProjectRate: s.reviewSummary.avg, featureProjectReview: s.reviewSummary.count }),
+      deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+    });
+    this.unawaited(
+      this.d.segmentTrackPdpVisited.call(project, s.suggestionFilter, s.getPropertyListInput, event, s.queryUuid ?? '', s.cardPosition, s.senderUrl, s.placementName),
+      'page visit',
+    );
+  }
+
+  private async addSeenListing(originId: string): Promise<void> {
+    const uniqueId = await this.d.getUniqueId.call();
+    this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [originId], type: SearchSeenTypeModel.Visited })), 'seen listing');
+  }
+
+  private async engagementEvent(eventName: string, project: PrimaryPropertyDetailModel, eventSource = 'PDP'): Promise<NetcoreEventParamModel> {
+    const user = await this.user();
+    return NetcoreEventParamModel.create({
+      eventName,
+      screenName: '',
+      userModel: user,
+      netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project),
+      eventSource,
+      deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(project.url),
+      marketType: '',
+    });
+  }
+
+  // -------------------------------------------------------------------------
+  // Side data: other projects, the average rating, the installment teaser.
+
+  private async getOtherProjectsFromDeveloper(project: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
+    this.patch(emit, { getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState.loading(this.state.getOtherPrimaryProjectsState.output) });
+    const output = await this.d.getPrimaryProjectsByDeveloper.call(
+      GetPrimaryProjectsInput.create({
+        portalId: 1,
+        developerOriginId: project.agent.originId,
+        projectOriginId: project.originId.formattedValue,
+        paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 20 }),
+      }),
+    );
+    this.patch(emit, { getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState.idle(output), propertyImpressedList: [] });
+  }
+
+  private async getPdpAverageRating(emit: Emit): Promise<void> {
+    const output = await this.d.getPrimaryProjectAverageRating.call(projectIdOf(this.project));
+    this.patch(emit, { pdpAverageRating: output.primaryAverageRating });
+  }
+
+  /** The teaser: the project's advertised installment as given, else one computed from the lowest rate; once shown it stays. */
+  private async getMortgageInstallment(emit: Emit): Promise<void> {
+    const lowest = await this.d.getLowestRate.call().catch(() => undefined);
+    if (lowest?.isSuccess !== true) return;
+    const j = this.project.primaryProject;
+    if (!j.isShowAdvertisedInstallmentPerMonth) return;
+    let installment = j.advertisedInstallmentPerMonth;
+    if (installment === '') {
+      const input = teaserCalculationOf(this.project, lowest);
+      if (input) installment = installmentDigits((await this.d.calculateMortgage.call(input)).mortgagePerMonth);
+    }
+    if (installment !== '') this.patch(emit, { mortgageInstallmentState: MortgageInstallmentState.show(lowest, installment) });
+  }
+
+  // -------------------------------------------------------------------------
+  // Reviews.
+
+  /** The summary; the one shown stays when the use case gives none. */
+  private async getReviewSummary(originId: string, emit: Emit): Promise<void> {
+    const summary = await this.d.getReviewSummary.call(originId).catch(() => undefined);
+    if (summary) this.patch(emit, { reviewSummary: summary });
+  }
+
+  /** The three newest reviews; a failed page keeps the reviews already shown. */
+  private async getReviews(emit: Emit): Promise<void> {
+    const output = await this.d.getReviews.call(GetProjectReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3 }));
+    if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
+  }
+
+  private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
+    this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
+    await this.getReviewSummary(e.originId, emit);
+    await this.getReviews(emit);
+    // A project that has just had its first review gets its reviews tab.
+    if (this.state.detailState.kind === 'idle') this.patch(emit, { tabData: tabsOf(this.project, this.state.reviewSummary.count) });
+    this.patch(emit, { getAllReviewState: GetAllReviewState.success });
+    this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
+  }
+
+  private async onSubmitLikeReview(e: Ev<'submitLikeReview'>, emit: Emit): Promise<void> {
+    const output = await this.d.submitLikeReview.call({ reviewId: e.reviewId, isLike: e.isLike });
+    if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
+  }
+
+  // -------------------------------------------------------------------------
+  // The favourite.
+
+  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    if (this.state.shortlistState.kind === 'loading') return;
+    if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
+    else await this.saveShortlist(e.item, emit);
+  }
+
+  private async saveShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
+    this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
+    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] })).catch(() => SaveShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { shortlistState: ShortlistState.error(false), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')) });
+      return;
+    }
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, item)), 'transaction');
+    this.patch(emit, { detailState: this.withFavorite(true), isFavoriteChanged: true, snackBarState: SnackBarState.saveShortlistSucceed(), shortlistState: ShortlistState.success(true) });
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+    await this.d.netcoreTrackEvent.call(await this.engagementEvent('favorite listing', item)).catch(() => undefined);
+  }
+
+  private async deleteShortlist(item: PrimaryPropertyDetailModel, emit: Emit): Promise<void> {
+    this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
+    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { shortlistState: ShortlistState.error(true), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'deleteFavorite')) });
+      return;
+    }
+    this.patch(emit, { detailState: this.withFavorite(false), isFavoriteChanged: true, snackBarState: SnackBarState.deleteShortlistSucceed(), shortlistState: ShortlistState.idle(false) });
+  }
+
+  private onSetFavorite(e: Ev<'setFavorite'>, emit: Emit): void {
+    this.patch(emit, { detailState: this.withFavorite(e.isFavorite), shortlistState: ShortlistState.idle(e.isFavorite), isFavoriteChanged: true });
+  }
+
+  private async checkIsShowEnquiredFavoritedSection(emit: Emit): Promise<void> {
+    const p = this.project;
+    const input = EnquiredFavoritedAreaInput.create({ location: p.location, platform: ANDROID, priceType: p.priceType });
+    const shown = await this.d.getIsShowEnquiredFavoritedByArea.call(input).catch(() => undefined);
+    if (shown !== undefined) this.patch(emit, { isShowEnquiredFavoritedGimmickSection: shown });
+  }
+
+  // -------------------------------------------------------------------------
+  // The comparison and the places.
+
+  private onRemoveComparedUnitsItem(e: Ev<'removeComparedUnitsItem'>, emit: Emit): void {
+    const shown = this.state.showingComparedUnitProperties;
+    if (e.index < 0 || e.index >= shown.length) return;
+    this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
+  }
+
+  private async onGetTravelEstimationHistory(emit: Emit): Promise<void> {
+    const places: PointOfInterestModel[] | undefined = await this.d.getTravelEstimationHistory.call(this.project.originId.formattedValue).catch(() => undefined);
+    if (places) this.patch(emit, { personalPoiList: places });
+  }
+
+  // -------------------------------------------------------------------------
+  // Hiding and unhiding.
+
+  private async checkHideUnhideListingEnabled(emit: Emit): Promise<void> {
+    const { location, priceType } = this.project;
+    const input = CheckHideUnhideListingInput.create({
+      province: location.province.name,
+      city: location.city.name,
+      district: location.district.name,
+      marketType: priceType.name,
+      platform: ANDROID,
+    });
+    const output = await this.d.checkHideUnhideListingEnabled.call(input).catch(() => undefined);
+    this.patch(emit, { isHideUnhideListingEnabled: output?.isAllowed === true });
+  }
+
+  private onHideUnhideListingTap(): void {
+    const p = this.project;
+    const propertyOriginId = p.originId.formattedValue;
+    if (p.isHiddenByUser) this.add(PrimaryDetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId })));
+    else this.add(PrimaryDetailPropertyEvent.hideListing(HideListingInput.create({ propertyOriginId, reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }), true));
+  }
+
+  private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
+    this.patch(emit, { snackBarState: SnackBarState.none() });
+    const output = await this.d.hideListing.call(e.input).catch(() => undefined);
+    if (output?.isSuccess !== true) {
+      this.patch(emit, { snackBarState: SnackBarState.hideListingError(), hideListingState: HideListingState.none });
+      return;
+    }
+    const next = e.isFirstHide ? HideListingState.showReasons : e.input.note !== '' ? HideListingState.succeed : getHideListingState(e.input.reasons);
+    this.patch(emit, {
+      detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { isHiddenByUser: true, hiddenDate: dayText(this.d.clock.now()) })),
+      isFavoriteChanged: true,
+      hideListingState: next,
+    });
+  }
+
+  private async onUnhideListing(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
+    this.patch(emit, { snackBarState: SnackBarState.none() });
+    const output = await this.d.unhideListing.call(e.input).catch(() => undefined);
+    if (output?.isSuccess !== true) {
+      this.patch(emit, { snackBarState: SnackBarState.unhideListingError() });
+      return;
+    }
+    this.patch(emit, {
+      detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { isHiddenByUser: false })),
+      snackBarState: SnackBarState.unhideListingSucceed(),
+      hideListingState: HideListingState.none,
+    });
+  }
+
+  // -------------------------------------------------------------------------
+  // Reports.
+
+  private async onFirebaseTrackScreen(): Promise<void> {
+    const user = await this.user();
+    const event = firebaseEvent(FIREBASE_PROJECT_SCREEN, user, this.project, this.state.cardPosition);
+    await this.d.firebaseTrackEvent.call(FirebaseEventActionInput.copyWith(event, { pageType: FirebasePageTypeModel.PDP }));
+  }
+
+  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, e.data)), 'transaction');
+    const source = this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource);
+    const event = await this.engagementEvent('enquiry sent', e.data, source);
+    await this.d.netcoreTrackEvent.call(NetcoreEventParamModel.copyWith(event, { marketType: 'primary' }));
+  }
+}
+
+export const PrimaryDetailPropertyBlocToken = token<PrimaryDetailPropertyBloc>('PrimaryDetailPropertyBloc');

@@ -1,0 +1,69 @@
+/**
+ * What the project state holder is built from: the use cases and mappers of the
+ * neighbouring subsystems, each by the one call the holder makes, and the device
+ * clock that dates a hidden project.
+ */
+import type { Clock } from '@kavelto/platform';
+import type {
+  CheckHideUnhideListingEnabledUseCase,
+  GetIsShowEnquiredFavoritedByAreaUseCase,
+  GetTravelEstimationHistoryUseCase,
+  HideListingUseCase,
+  UnhideListingUseCase,
+} from '@kavelto/domain_common';
+import type {
+  AddSeenListingUseCase,
+  DeleteShortlistUseCase,
+  GetPrimaryProjectAverageRatingUseCase,
+  GetPrimaryProjectsByDeveloperUseCase,
+  GetPrimaryPropertyByOriginIdUseCase,
+  GetPrimaryPropertyDetailUseCase,
+  GetProjectReviewSummaryUseCase,
+  GetProjectReviewsUseCase,
+  GetUniqueIdUseCase,
+  SaveLastPropertyInfoUseCase,
+  SaveShortlistUseCase,
+  SubmitProjectReviewLikeUseCase,
+} from '@kavelto/domain_property';
+import type {
+  FirebaseTrackEventUseCase,
+  NetcoreEventSourceMapper,
+  NetcorePropertyDetailModelMapper,
+  NetcoreSubmitTransactionUseCase,
+  NetcoreTrackEventUseCase,
+  SegmentTrackPdpVisitedUseCase,
+} from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import type { CalculateMortgageUseCase, GetLowestRateUseCase } from '@kavelto/domain_mortgage';
+
+type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+
+export interface PrimaryDetailPropertyDependencies {
+  readonly getPrimaryPropertyDetail: Call<GetPrimaryPropertyDetailUseCase>;
+  readonly getPrimaryPropertyByOriginId: Call<GetPrimaryPropertyByOriginIdUseCase>;
+  readonly addSeenListing: Call<AddSeenListingUseCase>;
+  readonly getUniqueId: Call<GetUniqueIdUseCase>;
+  readonly saveShortlist: Call<SaveShortlistUseCase>;
+  readonly deleteShortlist: Call<DeleteShortlistUseCase>;
+  readonly saveLastPropertyInfo: Call<SaveLastPropertyInfoUseCase>;
+  readonly getPrimaryProjectsByDeveloper: Call<GetPrimaryProjectsByDeveloperUseCase>;
+  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromPrimaryPropertyDetailModel'>;
+  readonly netcoreEventSourceMapper: Pick<NetcoreEventSourceMapper, 'getEventSource'>;
+  readonly getCurrentUser: Call<GetCurrentUserUseCase>;
+  readonly getLowestRate: Call<GetLowestRateUseCase>;
+  readonly calculateMortgage: Call<CalculateMortgageUseCase>;
+  readonly firebaseTrackEvent: Call<FirebaseTrackEventUseCase>;
+  readonly segmentTrackPdpVisited: Call<SegmentTrackPdpVisitedUseCase>;
+  readonly netcoreSubmitTransaction: Call<NetcoreSubmitTransactionUseCase>;
+  readonly netcoreTrackEvent: Call<NetcoreTrackEventUseCase>;
+  readonly getPrimaryProjectAverageRating: Call<GetPrimaryProjectAverageRatingUseCase>;
+  readonly getReviewSummary: Call<GetProjectReviewSummaryUseCase>;
+  readonly getReviews: Call<GetProjectReviewsUseCase>;
+  readonly submitLikeReview: Call<SubmitProjectReviewLikeUseCase>;
+  readonly hideListing: Call<HideListingUseCase>;
+  readonly unhideListing: Call<UnhideListingUseCase>;
+  readonly checkHideUnhideListingEnabled: Call<CheckHideUnhideListingEnabledUseCase>;
+  readonly getTravelEstimationHistory: Call<GetTravelEstimationHistoryUseCase>;
+  readonly getIsShowEnquiredFavoritedByArea: Call<GetIsShowEnquiredFavoritedByAreaUseCase>;
+  readonly clock: Clock;
+}

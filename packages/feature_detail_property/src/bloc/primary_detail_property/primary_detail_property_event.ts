@@ -1,0 +1,127 @@
+/**
+ * What the project screen asks of its state holder: one closed union, in the order
+ * the state holder registers its handlers. A member without fields is one shared value.
+ */
+import { defineUnionMember } from '@kavelto/platform';
+import { HideListingInput, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UnhideListingInput } from '@kavelto/domain_common';
+import { PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { PrimaryDetailPropertyState } from './primary_detail_property_state';
+
+type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
+
+export type PrimaryInitEvent = Ev<'init', { state: PrimaryDetailPropertyState }>;
+/** `uuid` is the project's uuid, or its origin id when shorter than 36 characters. */
+export type PrimaryGetDetailEvent = Ev<'getPropertyDetail', { uuid: string; priceUnitType: PriceUnitTypeModel }>;
+export type PrimaryGetCurrentUserEvent = Ev<'getCurrentUser'>;
+export type PrimaryHasEnquiryEvent = Ev<'hasEnquiry'>;
+export type PrimaryToggleFavoriteEvent = Ev<'toggleFavorite', { item: PrimaryPropertyDetailModel }>;
+export type PrimarySetFavoriteEvent = Ev<'setFavorite', { isFavorite: boolean }>;
+export type PrimaryHideListingEvent = Ev<'hideListing', { input: HideListingInput; isFirstHide: boolean }>;
+export type PrimaryUnhideListingEvent = Ev<'unhideListing', { input: UnhideListingInput }>;
+export type PrimaryHideUnhideListingTapEvent = Ev<'hideUnhideListingTap'>;
+export type PrimaryGetAllReviewEvent = Ev<'getAllReview', { originId: string }>;
+export type PrimarySubmitLikeReviewEvent = Ev<'submitLikeReview', { reviewId: number; isLike: boolean }>;
+export type PrimaryAddComparedUnitsItemEvent = Ev<'addComparedUnitsItem', { item: PropertyModel }>;
+export type PrimaryRemoveComparedUnitsItemEvent = Ev<'removeComparedUnitsItem', { index: number }>;
+export type PrimaryExpandCompareUnitsSectionEvent = Ev<'expandCompareUnitsSection'>;
+export type PrimarySelectPoiCategoryEvent = Ev<'selectPoiCategory', { category: PoiCategory }>;
+export type PrimarySelectNearbyPoiCategoryEvent = Ev<'selectNearbyPoiCategory', { category: PoiCategory }>;
+export type PrimaryAddPersonalPoiItemEvent = Ev<'addPersonalPoiItem', { item: PointOfInterestModel }>;
+export type PrimaryGetTravelEstimationHistoryEvent = Ev<'getTravelEstimationHistory'>;
+export type PrimaryFirebaseTrackScreenEvent = Ev<'firebaseTrackScreen'>;
+export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel }>;
+export type PrimarySelectSubUnitEvent = Ev<'selectSubUnit', { subUnit: SubUnitModel }>;
+export type PrimaryChangeVrMediaIndexEvent = Ev<'shouldChangeVrMediaIndex', { index: number }>;
+export type PrimarySetSelectedFacilityMediaIndexEvent = Ev<'setSelectedFacilityMediaIndex', { index: number }>;
+export type PrimaryExpandSectionEvent = Ev<'expandFacilitiesSection' | 'expandProjectDetailSection' | 'expandPromoSection' | 'expandAboutSection' | 'expandAboutDeveloperSection'>;
+
+export type PrimaryDetailPropertyEvent =
+  | PrimaryInitEvent
+  | PrimaryGetDetailEvent
+  | PrimaryGetCurrentUserEvent
+  | PrimaryHasEnquiryEvent
+  | PrimaryToggleFavoriteEvent
+  | PrimarySetFavoriteEvent
+  | PrimaryHideListingEvent
+  | PrimaryUnhideListingEvent
+  | PrimaryHideUnhideListingTapEvent
+  | PrimaryGetAllReviewEvent
+  | PrimarySubmitLikeReviewEvent
+  | PrimaryAddComparedUnitsItemEvent
+  | PrimaryRemoveComparedUnitsItemEvent
+  | PrimaryExpandCompareUnitsSectionEvent
+  | PrimarySelectPoiCategoryEvent
+  | PrimarySelectNearbyPoiCategoryEvent
+  | PrimaryAddPersonalPoiItemEvent
+  | PrimaryGetTravelEstimationHistoryEvent
+  | PrimaryFirebaseTrackScreenEvent
+  | PrimaryNetcoreTrackEnquiryEvent
+  | PrimarySelectSubUnitEvent
+  | PrimaryChangeVrMediaIndexEvent
+  | PrimarySetSelectedFacilityMediaIndexEvent
+  | PrimaryExpandSectionEvent;
+
+/** The expandable sections and the state flag each one's event inverts. */
+export const EXPANDED_FLAGS = {
+  expandFacilitiesSection: 'isSectionFacilitiesExpanded',
+  expandProjectDetailSection: 'isSectionProjectDetailExpanded',
+  expandPromoSection: 'isSectionPromoExpanded',
+  expandAboutSection: 'isSectionAboutExpanded',
+  expandAboutDeveloperSection: 'isSectionAboutDeveloperExpanded',
+} as const satisfies Record<PrimaryExpandSectionEvent['kind'], keyof PrimaryDetailPropertyState>;
+
+const name = 'PrimaryDetailPropertyEvent';
+const member = <E extends PrimaryDetailPropertyEvent>(kind: E['kind'], defaults: () => Omit<E, 'kind'>) => defineUnionMember<E>(name, kind, defaults as never);
+const bareMembers = new Map<string, PrimaryDetailPropertyEvent>();
+/** The one shared value of a member without fields. */
+const bare = <E extends PrimaryDetailPropertyEvent>(kind: E['kind']): E => {
+  let value = bareMembers.get(kind);
+  if (!value) bareMembers.set(kind, (value = member<E>(kind, () => ({}) as Omit<E, 'kind'>).empty));
+  return value as E;
+};
+
+const init = member<PrimaryInitEvent>('init', () => ({ state: PrimaryDetailPropertyState.empty }));
+const getDetail = member<PrimaryGetDetailEvent>('getPropertyDetail', () => ({ uuid: '', priceUnitType: PriceUnitTypeModel.SquareMeter }));
+const toggleFavorite = member<PrimaryToggleFavoriteEvent>('toggleFavorite', () => ({ item: PrimaryPropertyDetailModel.empty }));
+const setFavorite = member<PrimarySetFavoriteEvent>('setFavorite', () => ({ isFavorite: false }));
+const hide = member<PrimaryHideListingEvent>('hideListing', () => ({ input: HideListingInput.empty, isFirstHide: false }));
+const unhide = member<PrimaryUnhideListingEvent>('unhideListing', () => ({ input: UnhideListingInput.empty }));
+const getAllReview = member<PrimaryGetAllReviewEvent>('getAllReview', () => ({ originId: '' }));
+const like = member<PrimarySubmitLikeReviewEvent>('submitLikeReview', () => ({ reviewId: 0, isLike: false }));
+const addUnit = member<PrimaryAddComparedUnitsItemEvent>('addComparedUnitsItem', () => ({ item: PropertyModel.empty }));
+const removeUnit = member<PrimaryRemoveComparedUnitsItemEvent>('removeComparedUnitsItem', () => ({ index: 0 }));
+const poi = member<PrimarySelectPoiCategoryEvent>('selectPoiCategory', () => ({ category: PoiCategory.others }));
+const nearby = member<PrimarySelectNearbyPoiCategoryEvent>('selectNearbyPoiCategory', () => ({ category: PoiCategory.others }));
+const personal = member<PrimaryAddPersonalPoiItemEvent>('addPersonalPoiItem', () => ({ item: PointOfInterestModel.empty }));
+const enquiry = member<PrimaryNetcoreTrackEnquiryEvent>('netcoreTrackEnquiry', () => ({ data: PrimaryPropertyDetailModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp }));
+const subUnit = member<PrimarySelectSubUnitEvent>('selectSubUnit', () => ({ subUnit: SubUnitModel.empty }));
+const vrIndex = member<PrimaryChangeVrMediaIndexEvent>('shouldChangeVrMediaIndex', () => ({ index: 0 }));
+const facilityIndex = member<PrimarySetSelectedFacilityMediaIndexEvent>('setSelectedFacilityMediaIndex', () => ({ index: 0 }));
+
+export const PrimaryDetailPropertyEvent = Object.freeze({
+  init: (state: PrimaryDetailPropertyState): PrimaryDetailPropertyEvent => init.create({ state }),
+  getPropertyDetail: (uuid: string, priceUnitType: PriceUnitTypeModel): PrimaryDetailPropertyEvent => getDetail.create({ uuid, priceUnitType }),
+  getCurrentUser: (): PrimaryDetailPropertyEvent => bare<PrimaryGetCurrentUserEvent>('getCurrentUser'),
+  hasEnquiry: (): PrimaryDetailPropertyEvent => bare<PrimaryHasEnquiryEvent>('hasEnquiry'),
+  toggleFavorite: (item: PrimaryPropertyDetailModel): PrimaryDetailPropertyEvent => toggleFavorite.create({ item }),
+  setFavorite: (isFavorite: boolean): PrimaryDetailPropertyEvent => setFavorite.create({ isFavorite }),
+  hideListing: (input: HideListingInput, isFirstHide: boolean): PrimaryDetailPropertyEvent => hide.create({ input, isFirstHide }),
+  unhideListing: (input: UnhideListingInput): PrimaryDetailPropertyEvent => unhide.create({ input }),
+  hideUnhideListingTap: (): PrimaryDetailPropertyEvent => bare<PrimaryHideUnhideListingTapEvent>('hideUnhideListingTap'),
+  getAllReview: (originId: string): PrimaryDetailPropertyEvent => getAllReview.create({ originId }),
+  submitLikeReview: (reviewId: number, isLike: boolean): PrimaryDetailPropertyEvent => like.create({ reviewId, isLike }),
+  addComparedUnitsItem: (item: PropertyModel): PrimaryDetailPropertyEvent => addUnit.create({ item }),
+  removeComparedUnitsItem: (index: number): PrimaryDetailPropertyEvent => removeUnit.create({ index }),
+  expandCompareUnitsSection: (): PrimaryDetailPropertyEvent => bare<PrimaryExpandCompareUnitsSectionEvent>('expandCompareUnitsSection'),
+  selectPoiCategory: (category: PoiCategory): PrimaryDetailPropertyEvent => poi.create({ category }),
+  selectNearbyPoiCategory: (category: PoiCategory): PrimaryDetailPropertyEvent => nearby.create({ category }),
+  addPersonalPoiItem: (item: PointOfInterestModel): PrimaryDetailPropertyEvent => personal.create({ item }),
+  getTravelEstimationHistory: (): PrimaryDetailPropertyEvent => bare<PrimaryGetTravelEstimationHistoryEvent>('getTravelEstimationHistory'),
+  firebaseTrackScreen: (): PrimaryDetailPropertyEvent => bare<PrimaryFirebaseTrackScreenEvent>('firebaseTrackScreen'),
+  netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource }),
+  selectSubUnit: (value: SubUnitModel): PrimaryDetailPropertyEvent => subUnit.create({ subUnit: value }),
+  shouldChangeVrMediaIndex: (index: number): PrimaryDetailPropertyEvent => vrIndex.create({ index }),
+  setSelectedFacilityMediaIndex: (index: number): PrimaryDetailPropertyEvent => facilityIndex.create({ index }),
+  expand: (kind: PrimaryExpandSectionEvent['kind']): PrimaryDetailPropertyEvent => bare<PrimaryExpandSectionEvent>(kind),
+});

@@ -1,0 +1,39 @@
+import { describe, expect, it } from 'vitest';
+import { ProjectReviewImage, ProjectReviewSummaryModel } from '@kavelto/domain_property';
+import { photoTilesOf, ratingBarsOf, reviewsTabIndex, rupiahText, scoreText } from './primary_detail_property_rules';
+import { EnumPrimaryPropertySection as T } from './primary_detail_property_sub_states';
+
+const photos = (n: number, imageCount: number) =>
+  ProjectReviewSummaryModel.create({ imageCount, imageUrls: Array.from({ length: n }, (_, i) => ProjectReviewImage.create({ url: `p${i}.jpg`, reviewId: 10 + i })) });
+
+describe('the reviews section\'s figures', () => {
+  it.each([
+    [4.26, '4.3'],
+    [4, '4.0'],
+    [0, '0.0'],
+    [4.249, '4.2'],
+  ])('an average of %s reads %s', (avg, text) => expect(scoreText(avg)).toBe(text));
+
+  it('fills each star\'s bar by its share of the counted reviews, five stars first; no counts fill nothing', () => {
+    expect(ratingBarsOf([0, 0, 1, 2, 7]).map((b) => [b.star, b.count, b.fill])).toEqual([[5, 7, 0.7], [4, 2, 0.2], [3, 1, 0.1], [2, 0, 0], [1, 0, 0]]);
+    expect(ratingBarsOf([]).every((b) => b.fill === 0 && b.count === 0)).toBe(true);
+  });
+
+  // The third tile once read "+0 Foto" (and "+-1") when there were no more photos.
+  it.each([
+    ['two photos: two tiles, no overlay', 2, 2, [0, 0]],
+    ['three photos in all: no overlay', 3, 3, [0, 0, 0]],
+    ['five shown of twelve: the third reads +9', 5, 12, [0, 0, 9]],
+    ['a count below the photos sent: no overlay', 3, 1, [0, 0, 0]],
+  ] as const)('%s', (_name, n, count, more) => expect(photoTilesOf(photos(n, count)).map((t) => t.more)).toEqual(more));
+
+  // The header's rating line once scrolled to index -1 when the project had no reviews tab.
+  it('the rating line leads to the reviews tab of the tab bar, or nowhere', () => {
+    expect(reviewsTabIndex([T.tabSubUnit, T.tabGallery, T.tabReviews, T.tabBackToTop])).toBe(2);
+    expect(reviewsTabIndex([T.tabSubUnit, T.tabGallery, T.tabEmptyReviews, T.tabBackToTop])).toBeUndefined();
+  });
+
+  it('writes rupiah with the symbol right before the amount and dots between thousands', () => {
+    expect(rupiahText(5_730_000.9)).toBe('Rp5.730.000');
+  });
+});

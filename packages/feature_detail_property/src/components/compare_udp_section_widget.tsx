@@ -1,0 +1,164 @@
+/**
+ * The unit comparison: one column per unit (its picture, type, cluster, title, price
+ * and detail link), rows of specifications under them, more rows once expanded, and
+ * an ask button per unit; an empty column offers to add a unit. The project and the
+ * unit screens share it.
+ *
+ * The columns and every row sit in one horizontal scroller, so all rows scroll
+ * together from one position: nothing is kept in step and nothing piles up as the
+ * section draws again. The row labels stay at the scroller's left edge.
+ */
+import { useEffect, useRef, type CSSProperties } from 'react';
+import type { PropertyAttributeName } from '@kavelto/domain_common';
+import type { PropertyModel } from '@kavelto/domain_property';
+import type { S } from '@kavelto/feature_common';
+import { DetailIcon } from './detail_icon';
+import './compare_udp_section_widget.css';
+
+export interface CompareUdpSectionProps {
+  /** The columns; a unit with no origin id is an empty slot. */
+  readonly columns: readonly PropertyModel[];
+  readonly onEnquiry: (unit: PropertyModel) => void;
+  readonly onDetail: (unit: PropertyModel, index: number) => void;
+  readonly onExpand: () => void;
+  readonly isExpanded: boolean;
+  readonly projectTitle: string;
+  readonly onRemove: (index: number) => void;
+  readonly freeSlots: number;
+  readonly columnCount: number;
+  readonly onAdd: () => void;
+  readonly isFirstColumnRemovable: boolean;
+  /** A column's header came fully into view. */
+  readonly onImpression?: (unit: PropertyModel, index: number) => void;
+  /** The section came at least 70 % into view. */
+  readonly onSectionImpression?: () => void;
+  readonly s: S;
+}
+
+type Row = { readonly label: (s: S) => string; readonly value: (u: PropertyModel) => string };
+const attribute = (name: PropertyAttributeName) => (u: PropertyModel) => u.attributes[name].formattedValue || '-';
+const ROWS: readonly Row[] = [
+  { label: (s) => s.price, value: (u) => u.price.display || '-' },
+  { label: (s) => s.bedroom, value: attribute('bedrooms') },
+  { label: (s) => s.bathroom, value: attribute('bathrooms') },
+  { label: (s) => s.landArea, value: attribute('landSize') },
+  { label: (s) => s.buildingArea, value: attribute('buildingSize') },
+  { label: (s) => s.floorCount, value: attribute('floors') },
+];
+const MORE_ROWS: readonly Row[] = [
+  { label: (s) => s.finishedBuilt, value: attribute('buildingYear') },
+  { label: (s) => s.electricity, value: attribute('electricity') },
+  { label: (s) => s.carportGarage, value: (u) => [u.attributes.carports.formattedValue, u.attributes.garages.formattedValue].filter((v) => v !== '').join(' / ') || '-' },
+  { label: (s) => s.furnishingConditions, value: attribute('furnishing') },
+  { label: (s) => s.houseFacility, value: attribute('facilities') },
+];
+
+const isSlot = (u: PropertyModel) => u.originId.formattedValue === '';
+const titleCase = (text: string) => text.replace(/\b\p{L}/gu, (c) => c.toUpperCase());
+
+export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
+  const { s, columns } = p;
+  const section = useRef<HTMLElement | null>(null);
+  const onSectionImpression = useRef(p.onSectionImpression);
+  useEffect(() => {
+    onSectionImpression.current = p.onSectionImpression;
+  });
+  useEffect(() => {
+    const el = section.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 0.7) && onSectionImpression.current?.(), { threshold: [0.7] });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  const hintOnly = p.freeSlots === p.columnCount;
+  const rows = p.isExpanded ? [...ROWS, ...MORE_ROWS] : ROWS;
+  const style = { '--kv-compare-columns': String(Math.max(1, columns.length)) } as CSSProperties;
+  return (
+    <section ref={section} className="kv-compare" aria-label={s.compareUnitOn(p.projectTitle)} data-testid="primary_detail_property.unit_comparison">
+      <h2 className="kv-compare__title">{s.compareUnitOn(p.projectTitle)}</h2>
+      <div className="kv-compare__scroller" data-testid="compare_udp.scroller" style={style}>
+        <div className="kv-compare__grid">
+          {columns.map((unit, i) =>
+            isSlot(unit) ? (
+              <button key={`slot-${i}`} type="button" className="kv-compare__add" data-testid={`compare_udp.add_${i}`} onClick={p.onAdd}>
+                <DetailIcon path="assets/ic_add_unit.svg" size={32} />
+                <span>{s.unitType}</span>
+              </button>
+            ) : (
+              <ColumnHead key={`${unit.uuid}-${i}`} unit={unit} index={i} p={p} />
+            ),
+          )}
+          {hintOnly ? (
+            <p className="kv-compare__hint">{s.chooseUnitToCompare}</p>
+          ) : (
+            rows.map((row) => (
+              <div key={row.label(s)} className="kv-compare__row" role="row">
+                <span className="kv-compare__label" role="rowheader">
+                  {row.label(s)}
+                </span>
+                {columns.map((unit, i) => (
+                  <span key={i} className="kv-compare__cell" role="cell">
+                    {isSlot(unit) ? '' : row.value(unit)}
+                  </span>
+                ))}
+              </div>
+            ))
+          )}
+          {!hintOnly &&
+            columns.map((unit, i) => (
+              <div key={`ask-${i}`} className="kv-compare__ask">
+                {!isSlot(unit) && (
+                  <button type="button" className="kv-compare__ask-button" data-testid={`compare_udp.ask_${i}`} onClick={() => p.onEnquiry(unit)}>
+                    <DetailIcon path="assets/whatsapp.svg" size={16} />
+                    {s.askUnit}
+                  </button>
+                )}
+              </div>
+            ))}
+        </div>
+      </div>
+      {!hintOnly && (
+        <button type="button" className="kv-compare__more" aria-expanded={p.isExpanded} data-testid="compare_udp.expand" onClick={p.onExpand}>
+          {p.isExpanded ? s.loadLess : s.loadMore}
+          <DetailIcon path={p.isExpanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+        </button>
+      )}
+    </section>
+  );
+}
+
+function ColumnHead({ unit, index, p }: { readonly unit: PropertyModel; readonly index: number; readonly p: CompareUdpSectionProps }) {
+  const { s } = p;
+  const head = useRef<HTMLDivElement | null>(null);
+  const onImpression = useRef(p.onImpression);
+  useEffect(() => {
+    onImpression.current = p.onImpression;
+  });
+  useEffect(() => {
+    const el = head.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.some((e) => e.intersectionRatio >= 1) && onImpression.current?.(unit, index), { threshold: [1] });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [unit, index]);
+  const removable = index > 0 || p.isFirstColumnRemovable;
+  return (
+    <div ref={head} className="kv-compare__head" data-testid={`compare_udp.column_${index}`}>
+      <div className="kv-compare__picture">
+        {unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}
+        {removable && (
+          <button type="button" className="kv-compare__remove" aria-label={`${s.delete} ${unit.title}`} data-testid={`compare_udp.remove_${index}`} onClick={() => p.onRemove(index)}>
+            <DetailIcon path="assets/close.svg" size={16} />
+          </button>
+        )}
+      </div>
+      <span className="kv-compare__type">{titleCase(unit.type.name)}</span>
+      {unit.clusterName !== '' && <span className="kv-compare__cluster">{unit.clusterName}</span>}
+      <span className="kv-compare__name">{unit.title}</span>
+      <span className="kv-compare__price">{unit.price.display}</span>
+      <button type="button" className="kv-compare__detail" data-testid={`compare_udp.detail_${index}`} onClick={() => p.onDetail(unit, index)}>
+        {s.viewDetail}
+      </button>
+    </div>
+  );
+}

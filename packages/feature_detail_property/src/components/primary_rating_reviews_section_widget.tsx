@@ -1,0 +1,116 @@
+/**
+ * The ratings and reviews of a project: its average out of five and review count,
+ * a bar per star, a strip of review photos, the invitation to write a review, the
+ * newest reviews with their likes, and the way to all reviews. A project without
+ * reviews shows a zero score and the invitation. The project and unit screens share it.
+ */
+import { EnumReviewerRoleModel, ReviewItemWidget, type S } from '@kavelto/feature_common';
+import { ProjectReviewerRoleModel, type PrimaryPropertyDetailModel, type ProjectReviewModel, type ProjectReviewSummaryModel } from '@kavelto/domain_property';
+import { photoTilesOf, ratingBarsOf, scoreText } from '../bloc/primary_detail_property/primary_detail_property_rules';
+import { DetailIcon } from './detail_icon';
+import './primary_rating_reviews_section_widget.css';
+
+/** The all-reviews button shows only beyond the reviews listed here. */
+const LISTED_REVIEWS = 3;
+
+export interface PrimaryDetailRatingReviewsSectionProps {
+  readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
+  readonly reviewSummary: ProjectReviewSummaryModel;
+  readonly reviews: readonly ProjectReviewModel[];
+  readonly onCreateReview: () => void;
+  readonly onLikeReview: (reviewId: number, isLike: boolean) => void;
+  readonly onSeeAllReviews: () => void;
+  readonly onGalleryPhotoTap: (index: number, reviewId: number) => void;
+  readonly onReviewPhotoTap: (index: number, reviewId: number) => void;
+  readonly onSeeAllPhotosTap: (index: number, reviewId: number) => void;
+  readonly onMorePhotosTap: (index: number, reviewId: number) => void;
+  readonly s: S;
+}
+
+const cardReview = (r: ProjectReviewModel) => ({ ...r, type: r.type === ProjectReviewerRoleModel.resident ? EnumReviewerRoleModel.resident : EnumReviewerRoleModel.visitor });
+
+export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingReviewsSectionProps) {
+  const { s, reviewSummary: summary } = p;
+  const title = p.primaryPropertyDetail.title;
+  const empty = summary.count === 0;
+  return (
+    <section className="kv-reviews" aria-label={s.reviewProject(title)} data-testid="primary_detail_property.reviews">
+      <h2 className="kv-reviews__title">{s.reviewProject(title)}</h2>
+      <p className="kv-reviews__score" data-testid="primary_detail_property.review_score">
+        <DetailIcon path={empty ? 'assets/ic_star_disabled.svg' : 'assets/ic_star.svg'} size={32} className={empty ? 'kv-reviews__star--off' : 'kv-reviews__star'} />
+        <span className="kv-reviews__avg">{empty ? '0' : scoreText(summary.avg)}</span>
+        <span className="kv-reviews__of"> / 5</span>
+        {!empty && <span className="kv-reviews__count">{s.countReview(summary.count)}</span>}
+      </p>
+      {empty ? (
+        <p className="kv-reviews__none">{s.notReviewedProject(title)}</p>
+      ) : (
+        <>
+          <ul className="kv-reviews__bars" aria-label={s.reviews}>
+            {ratingBarsOf(summary.ratings).map((bar) => (
+              <li key={bar.star} className="kv-reviews__bar">
+                <span className="kv-reviews__star-value">{bar.star}</span>
+                <span className="kv-reviews__track">
+                  <span className="kv-reviews__fill" style={{ width: `${bar.fill * 100}%` }} />
+                </span>
+                <span className="kv-reviews__bar-count">{bar.count}</span>
+              </li>
+            ))}
+          </ul>
+          {summary.imageCount > 0 && <PhotoStrip {...p} />}
+        </>
+      )}
+      <div className="kv-reviews__invite">
+        <p>{s.knowAboutProject(title)}</p>
+        <button type="button" className="kv-reviews__create" data-testid="primary_detail_property.create_review" onClick={p.onCreateReview}>
+          <DetailIcon path="assets/ic_notes.svg" size={16} />
+          {s.createReview}
+        </button>
+      </div>
+      {!empty && p.reviews.length > 0 && (
+        <>
+          <h3 className="kv-reviews__subtitle">{s.reviews}</h3>
+          <div className="kv-reviews__list">
+            {p.reviews.map((review) => (
+              <ReviewItemWidget key={review.id} review={cardReview(review)} onPhotoTap={(j) => p.onReviewPhotoTap(j, review.id)} onLikeTap={(id, like) => p.onLikeReview(id, like)} />
+            ))}
+          </div>
+        </>
+      )}
+      {!empty && summary.count > LISTED_REVIEWS && (
+        <button type="button" className="kv-reviews__all" data-testid="primary_detail_property.see_all_reviews" onClick={p.onSeeAllReviews}>
+          {s.seeAllReviews}
+        </button>
+      )}
+    </section>
+  );
+}
+
+function PhotoStrip(p: PrimaryDetailRatingReviewsSectionProps) {
+  const { s } = p;
+  return (
+    <div className="kv-reviews__photos">
+      <div className="kv-reviews__photos-head">
+        <h3 className="kv-reviews__subtitle">{s.photoGallery(p.reviewSummary.imageCount)}</h3>
+        <button type="button" className="kv-reviews__link" onClick={() => p.onSeeAllPhotosTap(0, 0)}>
+          {s.seeAll}
+        </button>
+      </div>
+      <div className="kv-reviews__tiles">
+        {photoTilesOf(p.reviewSummary).map((tile, i) => (
+          <div key={tile.url} className="kv-reviews__tile">
+            <button type="button" className="kv-reviews__tile-button" aria-label={`${s.photo} ${i + 1}`} onClick={() => p.onGalleryPhotoTap(i, tile.reviewId)}>
+              <img src={tile.url} alt="" loading="lazy" />
+            </button>
+            {tile.more > 0 && (
+              <button type="button" className="kv-reviews__more" data-testid="primary_detail_property.more_photos" onClick={() => p.onMorePhotosTap(i, tile.reviewId)}>
+                <span className="kv-reviews__more-count">+{tile.more}</span>
+                <span>{s.photo}</span>
+              </button>
+            )}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,163 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page as screen } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { GetPrimaryPropertyDetailOutput, ProjectReviewImage, ProjectReviewSummaryModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { attachDetailPropertyPages } from '../../di/di_config';
+import { PrimaryPropertyDetailRouteProviderImpl } from '../../route/detail_property_routes';
+import { fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
+import pictureUrl from '../../testing/picture.svg?no-inline';
+
+const picture = new URL(pictureUrl, location.href).href;
+
+let shown: PrimaryPropertyDetailModel;
+let summary: ProjectReviewSummaryModel;
+let user: UserModel;
+let saves: number;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check(), what).toBe(true);
+}
+
+const photos = (n: number) => Array.from({ length: n }, (_, i) => ProjectReviewImage.create({ url: picture, reviewId: 100 + i }));
+
+describe('the project page', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachDetailPropertyPages(pages);
+    register(PrimaryDetailPropertyBlocToken, () =>
+      new PrimaryDetailPropertyBloc(
+        fakePrimaryDependencies({
+          getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
+          getReviewSummary: fakeUseCase(async () => summary),
+          getCurrentUser: fakeUseCase(async () => user),
+          saveShortlist: fakeUseCase(async () => {
+            saves += 1;
+            return later(100, SaveShortlistOutput.create({ isSuccess: true }));
+          }),
+        }),
+      ),
+    );
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+  });
+  beforeEach(() => {
+    saves = 0;
+    user = UserModel.empty;
+    summary = ProjectReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
+    shown = project({
+      coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
+      propertyDescription: `Hunian <b>asri</b> <img src="http://plain.test/x.png" onerror="window.__hit=1"> <a href="javascript:window.__hit=2">klik</a> <script>window.__hit=3</script>`,
+    });
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let result: Promise<PrimaryDetailPropertyResult | undefined> | undefined;
+    const route = new PrimaryPropertyDetailRouteProviderImpl().route({ uuid: 'pj5001', senderUrl: 'https://x.test' });
+    await act(async () => void (result = router.push(route)));
+    await expect.element(screen.getByTestId('primary_detail_property.screen')).toBeInTheDocument();
+    await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
+    return { router, result: result! };
+  };
+  /** Scrolls down a screen at a time, as a reader does (sections are drawn as they come near), until `testId` is drawn. */
+  const scrollUntil = async (testId: string) => {
+    const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & {
+      scrollByPoint(x: number, y: number, ms: number): Promise<void>;
+    };
+    for (let i = 0; i < 40 && byTestId(testId) === null; i++) {
+      await act(async () => {
+        await content.scrollByPoint(0, 400, 0);
+        await new Promise((r) => setTimeout(r, 60));
+      });
+    }
+    expect(byTestId(testId), testId).not.toBeNull();
+  };
+
+  it('shows the header with its price and the description without anything active', async () => {
+    await open();
+    expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
+    await scrollUntil('primary_detail_property.description');
+    const description = byTestId('primary_detail_property.description')!;
+    expect(description.querySelector('script')).toBeNull();
+    expect(description.innerHTML).not.toMatch(/onerror|javascript:/);
+    expect(description.querySelectorAll('img')).toHaveLength(0);
+    expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('reads an average of 4.26 as "4.3 / 5" with its bars, and three photos with "+9 Foto" on the third', async () => {
+    await open();
+    await scrollUntil('primary_detail_property.review_score');
+    expect(byTestId('primary_detail_property.review_score')!.textContent).toBe('4.3 / 550 Ulasan');
+    expect(byTestId('primary_detail_property.more_photos')!.textContent).toBe('+9Foto');
+    expect(byTestId('primary_detail_property.see_all_reviews')).not.toBeNull();
+  });
+
+  it('shows no "+n" when there are no more photos than the tiles, and a project without reviews its zero score and invitation', async () => {
+    summary = ProjectReviewSummaryModel.create({ avg: 5, count: 3, ratings: [0, 0, 0, 0, 3], imageUrls: photos(3), imageCount: 3 });
+    await open();
+    await scrollUntil('primary_detail_property.review_score');
+    expect(byTestId('primary_detail_property.more_photos')).toBeNull();
+    expect(byTestId('primary_detail_property.see_all_reviews')).toBeNull();
+    await view!.unmount();
+    summary = ProjectReviewSummaryModel.empty;
+    await open();
+    await scrollUntil('primary_detail_property.review_score');
+    expect(byTestId('primary_detail_property.review_score')!.textContent).toBe('0 / 5');
+    expect(byTestId('primary_detail_property.reviews')!.textContent).toContain('Saat ini belum ada ulasan untuk Grand Harmoni');
+  });
+
+  it('asks a signed-out user to sign in for a favourite; a signed-in one\'s save says so, and back hands over the changed favourite', async () => {
+    await open();
+    await act(async () => byTestId('primary_detail_property.favorite')!.click());
+    await expect.element(screen.getByText('Simpan properti favorit Anda')).toBeInTheDocument();
+    expect(saves).toBe(0);
+    await view!.unmount();
+    user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
+    const { result } = await open();
+    await new Promise((r) => setTimeout(r, 100));
+    await act(async () => byTestId('primary_detail_property.favorite')!.click());
+    await until(() => byTestId('primary_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
+    await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
+    expect(saves).toBe(1);
+    await act(async () => byTestId('primary_detail_property.back')!.click());
+    await expect(result).resolves.toEqual({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true });
+  });
+
+  it('lays the comparison\'s rows in one scroller, so they move together', async () => {
+    await open();
+    await scrollUntil('compare_udp.scroller');
+    const scroller = byTestId('compare_udp.scroller')!;
+    expect(scroller.querySelectorAll('[data-testid^="compare_udp.column_"]')).toHaveLength(3);
+    expect(byTestId('primary_detail_property.unit_comparison')!.querySelectorAll('[role="row"]').length).toBeGreaterThan(2);
+    // Every row of cells is inside the one scroller.
+    expect([...document.querySelectorAll('.kv-compare__cell')].every((c) => scroller.contains(c))).toBe(true);
+  });
+
+  it('has no serious accessibility faults', async () => {
+    await open();
+    const result = await axe.run(byTestId('primary_detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    expect(grave).toEqual([]);
+  });
+});

@@ -1,0 +1,448 @@
+/**
+ * The project page: the app bar over one long list of sections (the header with the
+ * units and the project's facts, the gallery, the location with its places, the
+ * installment teaser, the facilities, the virtual tour with the key points, the
+ * comparison, the reviews, then the developer, the buying guide and the developer's
+ * other projects). Once the header has scrolled away, the tab bar and the contact
+ * bar show. Sections further down are drawn as they near the screen. Leaving, by any
+ * back, hands the favourite and the hidden flag to the screen the page came from.
+ */
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
+import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import {
+  EnquiryBlocToken,
+  EnquiryEvent,
+  PrimaryDetailPropertyRoute,
+  removeSnackBar,
+  showCustomToast,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  useBlockBack,
+  useConnectionCheck,
+  useEnquiry,
+  useLoginPrompt,
+  usePageOnTop,
+  useRouteClose,
+  useS,
+  useShare,
+  type PrimaryDetailPropertyRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PrimaryDetailPropertyBlocToken, type PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
+import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
+import { EnumPrimaryPropertySection as Section, HideListingState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
+import { DetailIcon } from '../../components/detail_icon';
+import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { LazySection } from '../detail/detail_page_parts';
+import { useHideListingSheets } from '../detail/hide_listing_sheets';
+import { createPrimaryActions } from './primary_page_actions';
+import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
+import {
+  AboutDeveloperSection,
+  BuyingGuideBanner,
+  CompareSection,
+  FacilitiesSection,
+  GallerySection,
+  KeyPointsSection,
+  LocationSection,
+  MortgageSection,
+  OtherProjectsSection,
+  OverviewSection,
+  ProjectDetailSection,
+  PromotionSection,
+  ReviewsSection,
+  Separator,
+  SubUnitsSection,
+  Vr360Section,
+} from './sections/primary_sections';
+import './primary_detail_property_page.css';
+
+/** How far the list scrolls before the header counts as scrolled past: the tab and contact bars show from there. */
+export const HEADER_SCROLLED_PAST = 420;
+
+const SIZES = {
+  '--kv-pdp-header-height': '560px',
+  '--kv-pdp-cover-height': '320px',
+  '--kv-pdp-separator-height': '8px',
+  '--kv-pdp-tab-height': '42px',
+  '--kv-pdp-bar-height': '56px',
+  '--kv-pdp-unit-width': '281px',
+  '--kv-pdp-unit-picture': '176px',
+} as CSSProperties;
+const TOP_BARS = 56 + 42;
+
+type TitleKey = 'tabSubUnit' | 'tabGallery' | 'tabProjectLocation' | 'tabMortgage' | 'tabFacility' | 'tabVirtual360' | 'tabCompareUdp' | 'reviews' | 'ldpTabBackToTop';
+const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
+  tabSubUnit: 'tabSubUnit',
+  tabGallery: 'tabGallery',
+  tabNearbyLocation: 'tabProjectLocation',
+  tabMortgage: 'tabMortgage',
+  tabFacility: 'tabFacility',
+  tabVr360: 'tabVirtual360',
+  tabCompareUdp: 'tabCompareUdp',
+  tabReviews: 'reviews',
+  tabEmptyReviews: 'reviews',
+  tabBackToTop: 'ldpTabBackToTop',
+};
+
+/** The estimated height of a section not drawn yet, so the ones above it stay put. */
+const ESTIMATES: Readonly<Record<string, number>> = { tabGallery: 700, tabNearbyLocation: 520, tabMortgage: 220, tabFacility: 320, tabVr360: 420, tabCompareUdp: 520, tabReviews: 900, tabEmptyReviews: 1100 };
+
+function SectionContent({ section, withClosing }: { readonly section: Section; readonly withClosing: boolean }) {
+  const parts = (() => {
+    switch (section) {
+      case Section.tabSubUnit:
+        return (
+          <>
+            <OverviewSection />
+            <PromotionSection />
+            <Separator />
+            <SubUnitsSection />
+            <ProjectDetailSection />
+          </>
+        );
+      case Section.tabGallery:
+        return (
+          <>
+            <Separator />
+            <GallerySection />
+          </>
+        );
+      case Section.tabNearbyLocation:
+        return (
+          <>
+            <Separator />
+            <LocationSection />
+          </>
+        );
+      case Section.tabMortgage:
+        return (
+          <>
+            <Separator />
+            <MortgageSection />
+            <Separator />
+          </>
+        );
+      case Section.tabFacility:
+        return <FacilitiesSection />;
+      case Section.tabVr360:
+        return (
+          <>
+            <Separator />
+            <Vr360Section />
+            <KeyPointsSection />
+          </>
+        );
+      case Section.tabCompareUdp:
+        return (
+          <>
+            <Separator />
+            <CompareSection />
+          </>
+        );
+      case Section.tabReviews:
+      case Section.tabEmptyReviews:
+        return (
+          <>
+            <Separator />
+            <ReviewsSection />
+          </>
+        );
+      default:
+        return null;
+    }
+  })();
+  return (
+    <>
+      {parts}
+      {withClosing && (
+        <>
+          <Separator />
+          <AboutDeveloperSection />
+          <Separator />
+          <BuyingGuideBanner />
+          <Separator />
+          <OtherProjectsSection />
+        </>
+      )}
+    </>
+  );
+}
+
+function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
+  const { s, bloc, actions } = usePrimaryPage();
+  const { project, favourite, hideEnabled } = useBlocState(bloc, (st) => ({
+    project: st.detailState.output.data,
+    favourite: st.shortlistState.isFavorite && st.detailState.output.data.specialFlag.isFavorite,
+    hideEnabled: st.isHideUnhideListingEnabled,
+  }));
+  const [menu, setMenu] = useState(false);
+  return (
+    <div className={`kv-pdp-bar${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
+      <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="primary_detail_property.back" onClick={() => actions.back()}>
+        <DetailIcon path="assets/black_arrow_left.svg" size={24} />
+      </button>
+      <span className="kv-pdp-bar__title">{pastHeader ? project.title : ''}</span>
+      <button
+        type="button"
+        className="kv-pdp-icon"
+        aria-label={favourite ? s.favorited : s.favorite}
+        aria-pressed={favourite}
+        data-testid="primary_detail_property.favorite"
+        onClick={() => actions.favoriteTap(bloc.state.detailState.output.data)}
+      >
+        <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
+      </button>
+      <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="primary_detail_property.share" onClick={() => actions.shareTap(bloc.state.detailState.output.data)}>
+        <DetailIcon path="assets/share.svg" size={24} />
+      </button>
+      {hideEnabled && (
+        <div className="kv-pdp-menu">
+          <button type="button" className="kv-pdp-icon" aria-label={s.more} aria-expanded={menu} data-testid="primary_detail_property.menu" onClick={() => setMenu(!menu)}>
+            <DetailIcon path="assets/more_vertical.svg" size={24} />
+          </button>
+          {menu && (
+            <div className="kv-pdp-menu__list" role="menu">
+              <button
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  setMenu(false);
+                  actions.hideTap();
+                }}
+              >
+                {project.isHiddenByUser ? s.showListing : s.hideListing}
+              </button>
+            </div>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+  const { s } = usePrimaryPage();
+  const strip = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const tab = strip.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [selected]);
+  return (
+    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar">
+      {tabs.map((section, i) => (
+        <button
+          key={section.id}
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          className={`kv-pdp-tab${i === selected ? ' kv-pdp-tab--selected' : ''}`}
+          data-testid={`primary_detail_property.tab_${section.id}`}
+          onClick={() => onTab(i)}
+        >
+          {s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function ContactBar() {
+  const { s, actions } = usePrimaryPage();
+  return (
+    <div className="kv-pdp-contact" data-testid="primary_detail_property.contact_bar">
+      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="primary_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone)}>
+        <DetailIcon path="assets/phone.svg" size={16} />
+        {s.phone}
+      </button>
+      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+        <DetailIcon path="assets/whatsapp.svg" size={16} />
+        {s.whatsapp}
+      </button>
+    </div>
+  );
+}
+
+/** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
+function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ReturnType<typeof useHideListingSheets>, whenOnTop: () => Promise<boolean>) {
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const s = page.s;
+      const snack = next.snackBarState;
+      switch (snack.kind) {
+        case 'hideListingError':
+          return void showErrorSnackBar(s.hideListingFailedMessage);
+        case 'unhideListingSucceed':
+          return void showCustomToast(s.unhideListingSucceedMessage, 'bottom');
+        case 'deleteShortlistSucceed':
+          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+        case 'saveShortlistSucceed':
+          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+        case 'error':
+          return void showErrorSnackBar(snack.message);
+        default:
+          return removeSnackBar();
+      }
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const originId = next.detailState.output.data.originId.formattedValue;
+      const hide = (reasons: readonly R[], note = '') => bloc.add(E.hideListing(HideListingInput.create({ propertyOriginId: originId, reasons, note }), false));
+      const onUndo = () => bloc.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
+      const step = next.hideListingState;
+      const open = async () => {
+        if (!(await whenOnTop())) return;
+        if (step === HideListingState.showReasons) {
+          let picked: R | undefined;
+          await sheets.reasons({ onUndo, onReason: (reason) => void (picked = reason) });
+          if (picked === R.AGENT_ADVERTISER_PROBLEMATIC) await sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked === R.PROPERTY_INFORMATION_MISMATCH) await sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
+          else if (picked) hide([picked]);
+        } else if (step === HideListingState.otherReason) {
+          await sheets.otherReason({ onSubmit: (text) => hide([R.OTHER], text), onUndo });
+        } else if (step === HideListingState.succeed) {
+          await sheets.success({ onList: () => page.actions.openHiddenListings(), onUndo });
+        }
+      };
+      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Project page, hide sheet: ${String(error)}`));
+    },
+    (prev, next) => prev.hideListingState !== next.hideListingState,
+  );
+}
+
+export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<PrimaryDetailPropertyRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(PrimaryDetailPropertyRoute);
+  const checkConnection = useConnectionCheck();
+  const login = useLoginPrompt();
+  const share = useShare();
+  const onTop = usePageOnTop();
+  const sheets = useHideListingSheets(s);
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  const [selectedTab, setSelectedTab] = useState(0);
+  const [pastHeader, setPastHeader] = useState(false);
+
+  const start = useCallback(
+    (b: PrimaryDetailPropertyBloc) => {
+      b.add(E.init(preparedPrimaryState(args)));
+      b.add(E.getPropertyDetail(args.uuid, args.priceUnitType));
+    },
+    [args],
+  );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
+  const bloc = useBlocLifecycle(
+    () => locator.get(PrimaryDetailPropertyBlocToken),
+    (b) => {
+      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      start(b);
+    },
+  );
+
+  const { kind, tabData } = useBlocState(bloc, (st) => ({ kind: st.detailState.kind, tabData: st.tabData }));
+  const tabs = useMemo(() => tabBarOf(tabData), [tabData]);
+
+  /** Scrolls so the section of tab `index` starts under the bars. */
+  const scrollToTab = useCallback(
+    (index: number) => {
+      setSelectedTab(index);
+      const section = tabs[index];
+      if (!section || section === Section.tabBackToTop || index === 0) return void content.current?.scrollToPoint(0, 0, 300);
+      const at = bloc.state.tabData.indexOf(section);
+      void content.current?.getScrollElement().then((scroller) => {
+        const el = sections.current[at];
+        if (!el) return;
+        const top = el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - TOP_BARS;
+        void content.current?.scrollToPoint(0, Math.max(0, top), 300);
+      });
+    },
+    [bloc, tabs],
+  );
+
+  const actions = useMemo(
+    () => createPrimaryActions({ bloc, enquiryBloc, enquiry, router, s, senderUrl: args.senderUrl, login, share, close, restart: () => start(bloc), whenOnTop: onTop.whenOnTop }),
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, close, start, onTop],
+  );
+  const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
+
+  useBlockBack(true, () => actions.back());
+  useOneShotStates(bloc, page, sheets, onTop.whenOnTop);
+  useBlocListener(
+    bloc,
+    (_prev, next) => void actions.onFavoriteSuccess(next.detailState.output.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
+    (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
+  );
+
+  const onScroll = useCallback(
+    (top: number) => {
+      setPastHeader(top >= HEADER_SCROLLED_PAST);
+      const line = (content.current?.getBoundingClientRect().top ?? 0) + TOP_BARS + 1;
+      let current = 0;
+      sections.current.forEach((el, i) => {
+        if (el && el.getBoundingClientRect().top <= line) current = i;
+      });
+      const section = bloc.state.tabData[current];
+      const at = section ? tabs.indexOf(section === Section.tabEmptyReviews ? Section.tabBackToTop : section) : 0;
+      setSelectedTab(Math.max(0, at));
+    },
+    [bloc, tabs],
+  );
+
+  // The developer's blocks close the list: under the back-to-top item, or the empty-reviews one when there are no reviews.
+  const closingAt = tabs.length - 1;
+  return (
+    <PrimaryPageContext.Provider value={page}>
+      <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
+        <AppBar pastHeader={pastHeader} />
+        {pastHeader && kind === 'idle' && <TabBar tabs={tabs} selected={selectedTab} onTab={scrollToTab} />}
+        <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
+          <main className="kv-pdp-main">
+            {kind === 'idle' ? (
+              tabData.map((section, i) => (
+                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0}>
+                    {() => <SectionContent section={section} withClosing={i === closingAt} />}
+                  </LazySection>
+                </section>
+              ))
+            ) : kind === 'error' ? (
+              <div className="kv-pdp-error" role="alert" data-testid="primary_detail_property.error">
+                <p>{s.generalGetDataError}</p>
+                <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.uuid, args.priceUnitType))}>
+                  {s.tryAgain}
+                </button>
+              </div>
+            ) : (
+              <ShimmerDetailPropertyItem label={s.listingLoading} withMedia />
+            )}
+          </main>
+        </IonContent>
+        {pastHeader && kind === 'idle' && (
+          <IonFooter className="kv-pdp-footer">
+            <ContactBar />
+          </IonFooter>
+        )}
+      </IonPage>
+    </PrimaryPageContext.Provider>
+  );
+}

@@ -1,0 +1,373 @@
+/**
+ * What the project page does beyond drawing its state: leaving with its result,
+ * the favourite with its sign-in gate and the saved sheet, sharing, the hide control,
+ * the contact flow for the project and for a unit, the media screens, the ratings
+ * screens, the unit screens, the installment simulation and the personal places.
+ * Neighbours the app does not have yet are reached through their providers all the
+ * same (the router tells the user they are not available).
+ */
+import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { PropertyModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import {
+  FaqBuyingPropertiesGuideSheetRoute,
+  FaqBuyingPropertiesGuideSheetRouteArgs,
+  LoginOrRegisterSheetRoute,
+  LoginRouteProviderToken,
+  MediaGalleryRouteProviderToken,
+  MediaListRouteProviderToken,
+  MediaViewerRouteProviderToken,
+  MortgageSimulationRouteProviderToken,
+  PrimaryDetailPropertyResult,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  PropertySavedSheetRouteProviderToken,
+  PropertyShareSheetRoute,
+  PropertyShareSheetRouteArgs,
+  RatingAndReviewSheetRouteProviderToken,
+  SearchLocationRouteProviderToken,
+  SeeAllReviewsRouteProviderToken,
+  ShortlistRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
+  UnitTypeSheetRouteDialog,
+  UnitTypeSheetRouteDialogArgs,
+  EnquiryEvent,
+  listingEnquiryOf,
+  showErrorSnackBar,
+  type AppRouter,
+  type LoginMixin,
+  type S,
+  type ShareMixin,
+  type EnquiryBloc,
+  type EnquiryMixin,
+  type ListingEnquiry,
+} from '@kavelto/feature_common';
+import { locator, logger, urlLauncher } from '@kavelto/platform';
+import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
+import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+
+export interface PrimaryPageDependencies {
+  readonly bloc: PrimaryDetailPropertyBloc;
+  readonly enquiryBloc: EnquiryBloc;
+  /** The shared contact flow, bound to the page. */
+  readonly enquiry: EnquiryMixin;
+  readonly router: AppRouter;
+  readonly s: S;
+  readonly senderUrl: string;
+  readonly login: LoginMixin;
+  readonly share: ShareMixin;
+  readonly close: (result: PrimaryDetailPropertyResult) => void;
+  /** The page's start again (`init` and the load), after a sign-in from the hide control. */
+  readonly restart: () => void;
+  readonly whenOnTop: () => Promise<boolean>;
+}
+
+/** The project as a listing card, for the sheets and the contact flow. */
+export function projectCardOf(project: PrimaryPropertyDetailModel): PropertyModel {
+  return PropertyModel.create({
+    originId: project.originId,
+    specialFlag: project.specialFlag,
+    agent: project.agent,
+    location: project.location,
+    price: project.price,
+    title: project.title,
+    uuid: project.uuid,
+    shareUrl: project.shareUrl,
+    time: project.time,
+    imageMedia: [project.coverMedia],
+  });
+}
+
+/** What the page hands back: whether the favourite changed (or the project was hidden) here, the favourite, and whether it shows. */
+export const resultOf = (bloc: PrimaryDetailPropertyBloc): PrimaryDetailPropertyResult => {
+  const project = bloc.state.detailState.output.data;
+  return PrimaryDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isFavoriteChanged, isFavorite: project.specialFlag.isFavorite, isNotHidden: !project.isHiddenByUser });
+};
+
+export function createPrimaryActions(d: PrimaryPageDependencies) {
+  const { bloc, enquiryBloc, router, s } = d;
+  const project = () => bloc.state.detailState.output.data;
+  const run = (what: string, work: () => Promise<unknown>) => {
+    void work().catch((error: unknown) => logger.debug(`Project page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
+  };
+  const listingParams = () => ({ senderUrl: d.senderUrl, queryUuid: bloc.state.queryUuid, getPropertyListInput: bloc.state.getPropertyListInput });
+  /** What every contact from this page tells the flow of the project and the search it came from. */
+  const projectEnquiryFields = (): Partial<ListingEnquiry> => {
+    const st = bloc.state;
+    const shown = project();
+    return {
+      senderUrl: d.senderUrl,
+      queryUuid: st.queryUuid ?? '',
+      suggestionFilter: st.suggestionFilter,
+      getPropertyListInput: st.getPropertyListInput,
+      primaryProject: { projectType: shown.primaryProject.projectType },
+      projectTitle: shown.title,
+      projectListingId: shown.originId.formattedValue,
+      bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate,
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+    };
+  };
+
+  const actions = {
+    back(): void {
+      d.close(resultOf(bloc));
+    },
+
+    /** The favourite: a signed-in user toggles at once; anyone else signs in first and the toggle follows without a second tap. */
+    favoriteTap(shown: PrimaryPropertyDetailModel): void {
+      if (bloc.state.currentUser.uuid !== '') {
+        bloc.add(E.toggleFavorite(shown));
+        return;
+      }
+      d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+        enquiryBloc.add(EnquiryEvent.getCurrentUser());
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        bloc.add(E.getCurrentUser());
+        bloc.add(E.toggleFavorite(shown));
+      });
+    },
+
+    /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
+    async onFavoriteSuccess(saved: PrimaryPropertyDetailModel): Promise<void> {
+      if (!(await d.whenOnTop())) return;
+      const card = projectCardOf(saved);
+      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
+      if (!answer) return;
+      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite({ ...saved, specialFlag: { ...saved.specialFlag, isFavorite: true } }));
+      else d.share.sharePropertyAction(card, answer.shareType);
+    },
+
+    shareTap(shown: PrimaryPropertyDetailModel): void {
+      run('share', async () => {
+        const card = projectCardOf(shown);
+        const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
+        if (channel && ShareTypeModel.values.includes(channel)) d.share.sharePropertyAction(card, channel);
+      });
+    },
+
+    /** The hide control: a user with a number hides or unhides; anyone else signs in first and the project loads again. */
+    hideTap(): void {
+      if (bloc.state.currentUser.phoneNumber !== '') {
+        bloc.add(E.hideUnhideListingTap());
+        return;
+      }
+      run('sign-in for hiding', async () => {
+        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+        const answer = await router.push(locator.get(LoginRouteProviderToken).route());
+        if (answer?.isSuccess === true) d.restart();
+      });
+    },
+
+    openHiddenListings(): void {
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+    },
+
+    /** The shared contact flow for the project; a sent enquiry is reported and marks the screen. */
+    async enquiryTap(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): Promise<void> {
+      const shown = project();
+      const status = await d.enquiry.onEnquiryTap(
+        listingEnquiryOf(projectCardOf(shown), {
+          ...projectEnquiryFields(),
+          buttonSource: button,
+          enquirySource: EnquirySource.PDP,
+          textFormat,
+          includeSiteVisit: true,
+        }),
+      );
+      if (status.isSent && !status.isEnquiryBlocked) {
+        bloc.add(E.netcoreTrackEnquiry(shown, button));
+        bloc.add(E.hasEnquiry());
+      }
+    },
+
+    contact(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): void {
+      run('enquiry', () => actions.enquiryTap(button, textFormat));
+    },
+
+    /** The contact flow for one unit of the project, by WhatsApp, from its card or its comparison column. */
+    unitEnquiry(unit: PropertyModel, enquirySource: EnquirySource = EnquirySource.UDP): void {
+      run('unit enquiry', async () => {
+        const status = await d.enquiry.onEnquiryTap(
+          listingEnquiryOf(unit, {
+            ...projectEnquiryFields(),
+            buttonSource: InquiryButtonSourceModel.Whatsapp,
+            enquirySource,
+            subUnitOriginId: unit.originId.formattedValue,
+            subUnitUuid: unit.uuid,
+          }),
+        );
+        if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.hasEnquiry());
+      });
+    },
+
+    openGallery(medium: MediaInfoModel, isVideoTourVr360 = false): void {
+      run('gallery', async () => {
+        const st = bloc.state;
+        const route = locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: project().uuid,
+          selectedIndex: medium.index,
+          senderUrl: d.senderUrl,
+          suggestionFilter: st.suggestionFilter,
+          getPropertyListInput: st.getPropertyListInput,
+          queryUuid: st.queryUuid,
+          isVideoTourVr360,
+          pageSource: SegmentPageSource.PDP,
+          listingId: project().originId.formattedValue,
+        });
+        const answer = await router.push(route);
+        if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
+      });
+    },
+
+    openMediaList(): void {
+      run('media list', async () => {
+        const st = bloc.state;
+        const route = locator.get(MediaListRouteProviderToken).route({ uuid: project().uuid, suggestionFilter: st.suggestionFilter, getPropertyListInput: st.getPropertyListInput, queryUuid: st.queryUuid, senderUrl: d.senderUrl });
+        const answer = await router.push(route);
+        if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
+      });
+    },
+
+    openReviewPhoto(index: number, reviewId: number): void {
+      void router.push(locator.get(MediaViewerRouteProviderToken).route({ initialImageIndex: index, originId: project().originId.value, reviewId }));
+    },
+
+    createReview(): void {
+      run('create review', async () => {
+        const shown = project();
+        const route = locator.get(RatingAndReviewSheetRouteProviderToken).route({ developerId: shown.agent.uuid, listingId: shown.originId.value, title: shown.title });
+        if ((await router.push(route)) !== undefined) bloc.add(E.getAllReview(shown.originId.value));
+      });
+    },
+
+    seeAllReviews(): void {
+      run('all reviews', async () => {
+        const route = locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: project(), reviewSummary: bloc.state.reviewSummary });
+        if ((await router.push(route)) === true) bloc.add(E.getAllReview(project().originId.value));
+      });
+    },
+
+    /** A unit card or a comparison column: the unit screen; a project opens the project screen, anything else the listing screen. */
+    openUnit(unit: PropertyModel, position: number): void {
+      const id = unit.originId.formattedValue !== '' ? unit.originId.formattedValue : unit.uuid;
+      run('unit', async () => {
+        if (unit.specialFlag.isSubUnit) {
+          const answer = await router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ ...listingParams(), originId: id, listingPosition: position }));
+          // Back from a unit, the places the user looked up there show here too.
+          if (answer !== undefined) bloc.add(E.getTravelEstimationHistory());
+        } else if (unit.specialFlag.isPrimaryProject) {
+          await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: id, cardPosition: position }));
+        } else {
+          await router.push(locator.get(PropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: id, cardPosition: position }));
+        }
+      });
+    },
+
+    openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {
+      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: other.id, cardPosition: position }));
+    },
+
+    /** The unit-type sheet of an empty comparison column; a picked unit takes the column. */
+    addComparedUnit(): void {
+      const properties = bloc.getExcludedComparedUnitProperties();
+      void router.push(
+        UnitTypeSheetRouteDialog.route(
+          UnitTypeSheetRouteDialogArgs.create({
+            properties,
+            onItemSelectedCallback: (unit) => {
+              router.pop();
+              bloc.add(E.addComparedUnitsItem(unit));
+            },
+          }),
+        ),
+      );
+    },
+
+    openMortgage(installment: string): void {
+      const shown = project();
+      const lowest = bloc.state.mortgageInstallmentState.getLowestRateOutput;
+      void router.push(
+        locator.get(MortgageSimulationRouteProviderToken).route({
+          propertyPrice: Math.trunc(shown.price.minValue),
+          agentOriginId: shown.agent.originId,
+          agentOrganizationName: shown.agent.organization.name,
+          propertyOriginId: shown.originId.formattedValue,
+          propertyPriceType: shown.priceType,
+          propertyLocation: shown.location,
+          propertySubscriptionTierId: shown.subscriptionTierId,
+          eventSource: 'PDP',
+          tenor: MortgageTenorModel.create({ value: Math.min(lowest.maxTenor, 20) }),
+          installment: Number(installment) || 0,
+        }),
+      );
+    },
+
+    /** A link in the description, through the URL launcher. */
+    openLink(href: string): void {
+      run('link', () => urlLauncher().launch(href, 'externalApplication'));
+    },
+
+    openBuyingGuide(): void {
+      void router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer })));
+    },
+
+    /**
+     * A personal place for a travel estimate: a signed-in user with a number looks one
+     * up (at most five); anyone else signs in first. Only the place is added: the
+     * developer hears of it when the user asks about it (`askAboutPlace`).
+     */
+    findPersonalPlace(): void {
+      run('personal place', async () => {
+        if (bloc.state.currentUser.phoneNumber === '') {
+          if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+          const answer = await router.push(locator.get(LoginRouteProviderToken).route());
+          if (answer?.isSuccess !== true) return;
+          bloc.add(E.getCurrentUser());
+          bloc.add(E.getTravelEstimationHistory());
+          return;
+        }
+        if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) {
+          showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+          return;
+        }
+        const shown = project();
+        const place = await router.push(
+          locator.get(SearchLocationRouteProviderToken).route({ originId: projectIdOf(shown), latitude: shown.locationPin.latitude, longitude: shown.locationPin.longitude }),
+        );
+        if (!place || place.name === '') return;
+        if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+        else bloc.add(E.addPersonalPoiItem(place));
+      });
+    },
+
+    /** The user asks the developer about getting to one of their places: the shared contact flow, by WhatsApp. */
+    askAboutPlace(place: PointOfInterestModel): void {
+      run('place enquiry', async () => {
+        await d.enquiry.onEnquiryTap(
+          listingEnquiryOf(projectCardOf(project()), {
+            ...projectEnquiryFields(),
+            buttonSource: InquiryButtonSourceModel.Whatsapp,
+            enquirySource: EnquirySource.PDP,
+            textFormat: EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation,
+            placementName: 'PDP-POI Location',
+            utmMedium: 'PDP-POI Location',
+            featureSource: place.name,
+          }),
+        );
+      });
+    },
+
+    /** The signed-in user as the contact flow knows it, read again after a sign-in elsewhere. */
+    async reloadUser(): Promise<void> {
+      await locator.get(GetCurrentUserUseCaseToken).call();
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+    },
+  };
+  return actions;
+}
+
+export type PrimaryPageActions = ReturnType<typeof createPrimaryActions>;

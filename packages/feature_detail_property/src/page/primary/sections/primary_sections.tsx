@@ -1,0 +1,546 @@
+/**
+ * The project page's sections: the header, the promotion, the units, the project's
+ * facts, the gallery, the facilities, the virtual tour, the key points, the
+ * location with its places, the installment teaser, the comparison, the reviews,
+ * the developer and the developer's other projects. Each reads what it shows from
+ * the state holder and sends what the user does through the page's actions.
+ */
+import { useMemo } from 'react';
+import type { MediaInfoModel } from '@kavelto/domain_common';
+import { type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { FaqGuideBuyingPropertiesWidget } from '@kavelto/feature_common';
+import { useBlocState } from '@kavelto/platform';
+import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
+import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
+import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
+import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
+import { DetailIcon } from '../../../components/detail_icon';
+import { PersonalPlaces, PoiCategoryGroup } from '../../../components/primary_poi_section_widget';
+import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
+import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
+import { usePrimaryPage } from '../primary_page_context';
+
+/** Descriptions longer than this fold to five lines behind "Muat lebih banyak". */
+const FOLDED_DESCRIPTION = 100;
+/** A header shows at most this many highlights, and a promotion this many characters. */
+const HIGHLIGHTS = 3;
+const PROMOTION_TEXT = 40;
+
+const dateText = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'short', year: 'numeric' });
+
+export function Separator() {
+  return <div className="kv-pdp-separator" aria-hidden="true" />;
+}
+
+function Toggle({ open, onToggle, testId }: { readonly open: boolean; readonly onToggle: () => void; readonly testId: string }) {
+  const { s } = usePrimaryPage();
+  return (
+    <button type="button" className="kv-pdp-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
+      {open ? s.loadLess : s.loadMore}
+      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+    </button>
+  );
+}
+
+function useProject(): PrimaryPropertyDetailModel {
+  const { bloc } = usePrimaryPage();
+  return useBlocState(bloc, (st) => st.detailState.output.data);
+}
+
+// ---------------------------------------------------------------------------
+// The header.
+
+export function OverviewSection() {
+  const { s, bloc, actions, scrollToTab } = usePrimaryPage();
+  const project = useProject();
+  const { rating, installment, tabs } = useBlocState(bloc, (st) => ({ rating: st.pdpAverageRating, installment: st.mortgageInstallmentState, tabs: st.tabData }));
+  const j = project.primaryProject;
+  const reviewsAt = reviewsTabIndex(tabs);
+  const highlights = j.formattedPromotion.length > 0 ? 'promo' : j.pointsOfInterest.length > 0 ? 'places' : j.uniqueFeatures.length > 0 ? 'features' : undefined;
+  return (
+    <header className="kv-pdp-header" data-testid="primary_detail_property.header">
+      {project.coverMedia.mediaUrl !== '' && <img className="kv-pdp-header__cover" src={project.coverMedia.mediaUrl} alt="" fetchPriority="high" />}
+      <div className="kv-pdp-header__veil" aria-hidden="true" />
+      {project.isHiddenByUser && <p className="kv-pdp-header__hidden">{`${s.listingIsHiddenAt}${project.hiddenDate}`}</p>}
+      <div className="kv-pdp-header__content">
+        <span className="kv-pdp-header__badge">
+          <DetailIcon path="assets/official_developer_badge.svg" size={16} />
+          Official Developer
+        </span>
+        {project.time.updated.getTime() > 0 && <span className="kv-pdp-header__updated">{s.hasBeenUpdatedOn(dateText.format(project.time.updated))}</span>}
+        <h1 className="kv-pdp-header__title">{project.title}</h1>
+        <span>{s.developerName(project.agent.name)}</span>
+        <span>{s.districtCity(project.location.district.name, project.location.city.name)}</span>
+        {rating.avg > 0 && (
+          <button
+            type="button"
+            className="kv-pdp-header__rating"
+            data-testid="primary_detail_property.rating_line"
+            disabled={reviewsAt === undefined}
+            onClick={() => reviewsAt !== undefined && scrollToTab(reviewsAt)}
+          >
+            <DetailIcon path="assets/ic_star.svg" size={16} />
+            {scoreText(rating.avg)}
+            <span className="kv-pdp-header__reviews">{s.countReview(rating.count)}</span>
+          </button>
+        )}
+        <div className="kv-pdp-header__price">
+          <span className="kv-pdp-header__label">{s.price}</span>
+          <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
+          {installment.kind === 'show' && (
+            <span data-testid="primary_detail_property.installment">
+              {s.installmentStartFromV2} {rupiahText(Number(installment.installment))}
+            </span>
+          )}
+        </div>
+        {highlights && (
+          <ul className="kv-pdp-header__highlights">
+            {highlights === 'promo' && <li className="kv-pdp-header__promo-title">{s.promoLimited}</li>}
+            {highlights === 'promo' && j.formattedPromotion.slice(0, HIGHLIGHTS).map((p, i) => <li key={i} className="kv-pdp-header__promo">{p.text.slice(0, PROMOTION_TEXT)}</li>)}
+            {highlights === 'places' && j.pointsOfInterest.slice(0, HIGHLIGHTS).map((p, i) => <li key={i}>{s.poiHighlight(p.distance, p.name)}</li>)}
+            {highlights === 'features' && j.uniqueFeatures.slice(0, HIGHLIGHTS).map((f, i) => <li key={i}>{s.checklisttext(f.featureTitle)}</li>)}
+          </ul>
+        )}
+        <div className="kv-pdp-header__buttons">
+          <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.header_whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+            <DetailIcon path="assets/whatsapp.svg" size={16} />
+            {s.whatsapp}
+          </button>
+          <button type="button" className="kv-pdp-button kv-pdp-button--outline" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+            <DetailIcon path="assets/paper-outline_white.svg" size={16} />
+            {s.getEBrochure}
+          </button>
+        </div>
+      </div>
+    </header>
+  );
+}
+
+export function PromotionSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const open = useBlocState(bloc, (st) => st.isSectionPromoExpanded);
+  const promotion = project.primaryProject.promotion;
+  if (promotion === '') return null;
+  return (
+    <div className="kv-pdp-block kv-pdp-promo" data-testid="primary_detail_property.promotion">
+      <h2 className="kv-pdp-title">{s.promoAvailable}</h2>
+      <p className={open ? '' : 'kv-pdp-clamp'}>{promotion}</p>
+      <div className="kv-pdp-row">
+        <Toggle open={open} onToggle={() => bloc.add(E.expand('expandPromoSection'))} testId="primary_detail_property.promo_toggle" />
+        <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.pdpPromo)}>
+          {s.askPromo}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The units.
+
+function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; readonly index: number; readonly single: boolean }) {
+  const { s, bloc, actions } = usePrimaryPage();
+  const gimmick = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
+  const a = unit.attributes;
+  const value = (v: string) => (v === '' ? '-' : v);
+  return (
+    <article className={`kv-pdp-unit${single ? ' kv-pdp-unit--single' : ''}`} data-testid={`primary_detail_property.unit_${index}`}>
+      <AvailableUnitsCarouselWidget
+        interestedNumber={unit.interestedNumber}
+        remainingUnit={unit.remainingUnit}
+        isCardStyle
+        isShowRemainingUnit={unit.isShowRemainingUnit}
+        isShowInterestedNumber={gimmick}
+        s={s}
+      />
+      <button type="button" className="kv-pdp-unit__open" aria-label={unit.title} onClick={() => actions.openUnit(unit, index)}>
+        <span className="kv-pdp-unit__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</span>
+        <span className="kv-pdp-unit__type">{unit.type.name.replace(/\b\p{L}/gu, (c) => c.toUpperCase())}</span>
+        <span className="kv-pdp-unit__title">{unit.title}</span>
+        <span className="kv-pdp-unit__price">{unit.price.display}</span>
+        <span className="kv-pdp-unit__facts">
+          <span>
+            <DetailIcon path="assets/bedroom.svg" size={16} /> {value(a.bedrooms.formattedValue)}
+          </span>
+          <span>
+            <DetailIcon path="assets/bathroom.svg" size={16} /> {value(a.bathrooms.formattedValue)}
+          </span>
+          <span>
+            {s.landSizeText}
+            {value(a.landSize.formattedValue)}
+          </span>
+          <span>
+            {s.buildingSizeText}
+            {value(a.buildingSize.formattedValue)}
+          </span>
+        </span>
+      </button>
+      <button type="button" className="kv-pdp-unit__ask" data-testid={`primary_detail_property.ask_unit_${index}`} onClick={() => actions.unitEnquiry(unit)}>
+        <DetailIcon path="assets/whatsapp.svg" size={16} />
+        {s.askUnit}
+      </button>
+    </article>
+  );
+}
+
+export function SubUnitsSection() {
+  const { s, bloc, scrollToTab } = usePrimaryPage();
+  const project = useProject();
+  const { selected, tabs } = useBlocState(bloc, (st) => ({ selected: st.selectedSubUnit, tabs: st.tabData }));
+  const groups = project.primaryProject.subUnits.filter((g) => g.properties.length > 0);
+  if (project.primaryProject.subUnits.length === 0) return null;
+  const isSelected = (g: SubUnitModel) => g.name === selected.name && g.properties.length === selected.properties.length;
+  const compareAt = tabs.filter((t) => t.id !== 'tabEmptyReviews').findIndex((t) => t.id === 'tabCompareUdp');
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.units">
+      <span className="kv-pdp-overline">{s.unitType.toUpperCase()}</span>
+      <h2 className="kv-pdp-title">{project.title}</h2>
+      <div className="kv-pdp-groups" role="tablist">
+        {groups.map((g) => (
+          <button key={g.name} type="button" role="tab" aria-selected={isSelected(g)} className={`kv-pdp-group${isSelected(g) ? ' kv-pdp-group--selected' : ''}`} onClick={() => bloc.add(E.selectSubUnit(g))}>
+            {g.name}
+            {isSelected(g) && <span className="kv-pdp-group__count">{s.unitTypeCount(g.properties.length)}</span>}
+          </button>
+        ))}
+      </div>
+      <div className={selected.properties.length > 1 ? 'kv-pdp-units' : 'kv-pdp-units kv-pdp-units--single'}>
+        {selected.properties.map((unit, i) => (
+          <UnitCard key={unit.uuid || i} unit={unit} index={i} single={selected.properties.length === 1} />
+        ))}
+      </div>
+      {project.comparedSubUnits.length >= 2 && compareAt >= 0 && (
+        <button type="button" className="kv-pdp-link" data-testid="primary_detail_property.compare_link" onClick={() => scrollToTab(compareAt)}>
+          {s.compareUnits}
+        </button>
+      )}
+    </div>
+  );
+}
+
+const FACT_TEXT: Readonly<Record<string, 'paymentEnquiryText' | 'unitSubsidyEnquiryText' | 'propertyTypeEnquiryText' | 'finishedBuildEnquiryText' | 'internetEnquiryText' | 'roadWidthEnquiryText' | 'viewEnquiryText'>> = {
+  Payment: 'paymentEnquiryText',
+  UnitSubsidy: 'unitSubsidyEnquiryText',
+  PropertyType: 'propertyTypeEnquiryText',
+  BuiltYear: 'finishedBuildEnquiryText',
+  Internet: 'internetEnquiryText',
+  RoadWidth: 'roadWidthEnquiryText',
+  View: 'viewEnquiryText',
+};
+
+export function ProjectDetailSection() {
+  const { s, bloc } = usePrimaryPage();
+  const project = useProject();
+  const open = useBlocState(bloc, (st) => st.isSectionProjectDetailExpanded);
+  const facts = project.detailProjectList;
+  if (facts.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.project_detail">
+      <h2 className="kv-pdp-title">{s.projectDetail}</h2>
+      <dl className="kv-pdp-facts">
+        {(open ? facts : facts.slice(0, 3)).map((f) => (
+          <div key={f.type.id} className="kv-pdp-fact">
+            <dt>{f.title}</dt>
+            <dd>{f.text}</dd>
+            <dd className="kv-pdp-fact__hint">{s[FACT_TEXT[f.type.id] ?? 'paymentEnquiryText']}</dd>
+          </div>
+        ))}
+      </dl>
+      {facts.length > 3 && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandProjectDetailSection'))} testId="primary_detail_property.detail_toggle" />}
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// Pictures, facilities, the virtual tour and the key points.
+
+export function GallerySection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const open = useBlocState(bloc, (st) => st.isSectionAboutExpanded);
+  const html = useMemo(() => sanitizedDescription(project.propertyDescription), [project.propertyDescription]);
+  const cover = project.coverMedia;
+  const plain = project.propertyDescription.replace(/<[^>]*>/g, '');
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.gallery">
+      <h2 className="kv-pdp-title">{s.gallery}</h2>
+      {cover.mediaUrl !== '' ? (
+        <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${project.title}`} data-testid="primary_detail_property.cover" onClick={() => actions.openGallery(cover)}>
+          <img src={cover.mediaUrl} alt="" loading="lazy" />
+        </button>
+      ) : (
+        <div className="kv-pdp-cover kv-pdp-cover--none" aria-hidden="true" />
+      )}
+      {project.additionalMedia.length > 0 && (
+        <div className="kv-pdp-thumbs">
+          {project.additionalMedia.map((m: MediaInfoModel, i) => (
+            <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-thumb" aria-label={`${s.photo} ${i + 2}`} onClick={() => actions.openGallery(m)}>
+              <img src={m.thumbnailUrl || m.mediaUrl} alt="" loading="lazy" />
+            </button>
+          ))}
+          {project.totalMediaLength >= 4 && (
+            <button type="button" className="kv-pdp-thumb kv-pdp-thumb--all" data-testid="primary_detail_property.see_all_media" onClick={() => actions.openMediaList()}>
+              {s.seeAll}
+            </button>
+          )}
+        </div>
+      )}
+      <span className="kv-pdp-overline">{s.about.toUpperCase()}</span>
+      <h3 className="kv-pdp-subtitle">{project.title}</h3>
+      <div
+        className={`kv-pdp-description${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}
+        data-testid="primary_detail_property.description"
+        dangerouslySetInnerHTML={{ __html: html }}
+        onClick={(e) => {
+          const href = linkOfClick(e.target);
+          if (!href) return;
+          e.preventDefault();
+          actions.openLink(href);
+        }}
+      />
+      {plain.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutSection'))} testId="primary_detail_property.about_toggle" />}
+    </div>
+  );
+}
+
+export function FacilitiesSection() {
+  const { s, bloc } = usePrimaryPage();
+  const project = useProject();
+  const open = useBlocState(bloc, (st) => st.isSectionFacilitiesExpanded);
+  const features = project.primaryProject.uniqueFeatures;
+  if (features.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.facilities">
+      <h2 className="kv-pdp-title">
+        {s.facilityOn} {project.title}
+      </h2>
+      <ul className="kv-pdp-features">
+        {(open ? features : features.slice(0, 4)).map((f, i) => (
+          <li key={`${f.featureTitle}-${i}`} className="kv-pdp-feature">
+            {f.featureImageUrl !== '' && <img src={f.featureImageUrl} alt="" loading="lazy" />}
+            <strong>{f.featureTitle}</strong>
+            <span>{f.featureDescription}</span>
+          </li>
+        ))}
+      </ul>
+      {features.length > 4 && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandFacilitiesSection'))} testId="primary_detail_property.facilities_toggle" />}
+    </div>
+  );
+}
+
+export function Vr360Section() {
+  const { s, actions } = usePrimaryPage();
+  const project = useProject();
+  if (project.vr360Medias.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.vr360">
+      <h2 className="kv-pdp-title">{s.virtualTour360}</h2>
+      <div className="kv-pdp-tours">
+        {project.vr360Medias.map((m, i) => (
+          <button key={`${m.mediaUrl}-${i}`} type="button" className="kv-pdp-tour" aria-label={`${s.virtualTour360} ${i + 1}`} onClick={() => actions.openGallery(m, true)}>
+            {m.thumbnailUrl !== '' && <img src={m.thumbnailUrl} alt="" loading="lazy" />}
+            <DetailIcon path="assets/vr_360_thumbnail.svg" size={32} className="kv-pdp-tour__badge" />
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export function KeyPointsSection() {
+  const { s } = usePrimaryPage();
+  const project = useProject();
+  const points = project.primaryProject.keyPoints;
+  if (points.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.key_points">
+      <h2 className="kv-pdp-title">{s.keyPointsProject(project.title)}</h2>
+      <ul className="kv-pdp-points">
+        {points.map((p, i) => (
+          <li key={`${p.title}-${i}`}>
+            <strong>{p.title}</strong>
+            <span>{p.description}</span>
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The location and its places.
+
+export function LocationSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const st = useBlocState(bloc, (x) => ({
+    poi: x.selectedPoiCategory,
+    pois: x.filteredPoiList,
+    nearby: x.selectedNearbyPoiCategory,
+    nearbys: x.filteredNearbyPoiList,
+    personal: x.personalPoiList,
+  }));
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.location">
+      <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
+      <dl className="kv-pdp-facts">
+        <div className="kv-pdp-fact">
+          <dt>{s.projectAddress}</dt>
+          <dd>{s.districtCity(project.location.district.name, project.location.city.name)}</dd>
+        </div>
+        {project.primaryProject.marketingGalleryAddress !== '' && (
+          <div className="kv-pdp-fact">
+            <dt>{s.marketingGallery}</dt>
+            <dd>{project.primaryProject.marketingGalleryAddress}</dd>
+          </div>
+        )}
+      </dl>
+      <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+        {s.viewCompleteAddress}
+      </button>
+      <PoiCategoryGroup
+        title={s.developerChosenDestination}
+        categories={project.developerChosenPoiCategories}
+        selected={st.poi}
+        places={st.pois}
+        onSelect={(c) => bloc.add(E.selectPoiCategory(c))}
+        testId="primary_detail_property.developer_places"
+        s={s}
+      />
+      <PoiCategoryGroup
+        title={s.nearbyProjectDestination}
+        categories={project.nearbyPoiCategories}
+        selected={st.nearby}
+        places={st.nearbys}
+        onSelect={(c) => bloc.add(E.selectNearbyPoiCategory(c))}
+        testId="primary_detail_property.nearby_places"
+        s={s}
+      />
+      <PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} onAsk={(p) => actions.askAboutPlace(p)} s={s} />
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The teaser, the comparison and the reviews.
+
+export function MortgageSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const installment = useBlocState(bloc, (st) => st.mortgageInstallmentState);
+  if (installment.kind !== 'show') return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.mortgage">
+      <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
+      <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
+      <p>
+        {s.installmentMonthlyStartFrom} <strong>{rupiahText(Number(installment.installment))}</strong>
+      </p>
+      <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.mortgage_detail" onClick={() => actions.openMortgage(installment.installment)}>
+        {s.calculationDetail}
+      </button>
+    </div>
+  );
+}
+
+export function CompareSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const { shown, columns, expanded } = useBlocState(bloc, (st) => ({ shown: st.showingComparedUnitProperties, columns: st.maxCountComparedUnitProperties, expanded: st.isSectionCompareUnitsExpanded }));
+  return (
+    <CompareUdpSectionWidget
+      columns={comparisonColumnsOf(shown, columns)}
+      onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
+      onDetail={(unit, i) => actions.openUnit(unit, i)}
+      onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+      isExpanded={expanded}
+      projectTitle={project.title}
+      onRemove={(i) => bloc.add(E.removeComparedUnitsItem(i))}
+      freeSlots={Math.max(0, columns - shown.length)}
+      columnCount={columns}
+      onAdd={() => actions.addComparedUnit()}
+      isFirstColumnRemovable
+      s={s}
+    />
+  );
+}
+
+export function ReviewsSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const { summary, reviews } = useBlocState(bloc, (st) => ({ summary: st.reviewSummary, reviews: st.reviews }));
+  const photo = (i: number, reviewId: number) => actions.openReviewPhoto(i, reviewId);
+  return (
+    <PrimaryDetailRatingReviewsSectionWidget
+      primaryPropertyDetail={project}
+      reviewSummary={summary}
+      reviews={reviews}
+      onCreateReview={() => actions.createReview()}
+      onLikeReview={(id, like) => bloc.add(E.submitLikeReview(id, like))}
+      onSeeAllReviews={() => actions.seeAllReviews()}
+      onGalleryPhotoTap={photo}
+      onReviewPhotoTap={photo}
+      onSeeAllPhotosTap={photo}
+      onMorePhotosTap={photo}
+      s={s}
+    />
+  );
+}
+
+// ---------------------------------------------------------------------------
+// The developer and the developer's other projects.
+
+export function AboutDeveloperSection() {
+  const { s, bloc } = usePrimaryPage();
+  const project = useProject();
+  const open = useBlocState(bloc, (st) => st.isSectionAboutDeveloperExpanded);
+  const dev = project.developer;
+  const name = dev.title !== '' ? dev.title : project.agent.name;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.developer">
+      <h2 className="kv-pdp-title">{s.aboutDeveloper}</h2>
+      <div className="kv-pdp-developer">
+        {dev.logo.mediaUrl !== '' && <img src={dev.logo.mediaUrl} alt="" loading="lazy" />}
+        <div>
+          <strong>{name}</strong>
+          {dev.address !== '' && <p className="kv-pdp-muted">{dev.address}</p>}
+          {dev.nib !== '' && <p className="kv-pdp-muted">{s.nib(dev.nib)}</p>}
+        </div>
+      </div>
+      {dev.about !== '' && (
+        <>
+          <p className={open ? '' : 'kv-pdp-clamp'}>{dev.about}</p>
+          {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" />}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function BuyingGuideBanner() {
+  const { actions } = usePrimaryPage();
+  return <FaqGuideBuyingPropertiesWidget onTap={() => actions.openBuyingGuide()} />;
+}
+
+export function OtherProjectsSection() {
+  const { s, bloc, actions } = usePrimaryPage();
+  const project = useProject();
+  const others = useBlocState(bloc, (st) => st.getOtherPrimaryProjectsState.output.data);
+  if (others.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="primary_detail_property.other_projects">
+      <h2 className="kv-pdp-title">{s.otherProjectsFrom(project.agent.name)}</h2>
+      <div className="kv-pdp-others">
+        {others.map((other, i) => (
+          <button key={other.id} type="button" className="kv-pdp-other" data-testid={`primary_detail_property.other_project_${i}`} onClick={() => actions.openOtherProject(other, i)}>
+            <span className="kv-pdp-other__picture">{other.coverImageUrl !== '' && <img src={other.coverImageUrl} alt="" loading="lazy" />}</span>
+            <span className="kv-pdp-other__type">{other.propertyType}</span>
+            <strong className="kv-pdp-other__title">{other.title}</strong>
+            <span className="kv-pdp-other__location">{other.location}</span>
+            <span className="kv-pdp-other__price">{other.displayPrice}</span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
