@@ -47,21 +47,21 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 const counter = () => byTestId('media_gallery.counter')?.textContent ?? '';
 
-/** A finger's drag across the carousel, as pointer events: `dx` < 0 goes to the next page. */
-async function swipe(dx: number): Promise<void> {
+/** A finger's quick drag across most of the carousel, as pointer events: `toNext` goes to the next page. */
+async function swipe(toNext: boolean): Promise<void> {
   const stage = document.querySelector('.kv-gallery__carousel')!;
+  // A finger lands once the carousel stands still, as a user's does.
+  await until(() => !(stage as unknown as { swiper: { animating: boolean } }).swiper.animating, 'the carousel at rest');
   const box = stage.getBoundingClientRect();
-  const x0 = dx > 0 ? box.left + 40 : box.right - 40;
+  const dx = (toNext ? -0.7 : 0.7) * box.width;
+  const x0 = toNext ? box.right - 0.1 * box.width : box.left + 0.1 * box.width;
   const y = box.top + box.height / 3;
   const target = document.elementFromPoint(x0, y)!;
   const at = (type: string, x: number) =>
     new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, bubbles: true, cancelable: true, composed: true });
   await act(async () => {
     target.dispatchEvent(at('pointerdown', x0));
-    for (let i = 1; i <= 10; i++) {
-      document.dispatchEvent(at('pointermove', x0 + (dx * i) / 10));
-      await new Promise((r) => setTimeout(r, 10));
-    }
+    for (let i = 1; i <= 10; i++) document.dispatchEvent(at('pointermove', x0 + (dx * i) / 10));
     document.dispatchEvent(at('pointerup', x0 + dx));
     await new Promise((r) => setTimeout(r, 400));
   });
@@ -147,10 +147,10 @@ describe('the full-screen gallery', () => {
 
   it('wraps round at both ends when swiped, the form page last, and the site-plan tab jumps to its run', async () => {
     await open(0);
-    await swipe(200);
+    await swipe(false);
     await until(() => counter() === '6 dari 6', 'wrapped to the form page');
     expect(byTestId('media_gallery.contact')).toBeNull();
-    await swipe(-200);
+    await swipe(true);
     await until(() => counter() === '1 dari 6', 'wrapped to the first page');
     expect(byTestId('media_gallery.contact')).not.toBeNull();
     await act(async () => byTestId('media_gallery.tab_sitePlan')!.click());
