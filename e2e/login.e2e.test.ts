@@ -96,7 +96,7 @@ describe('signing in', () => {
     await page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
   });
 
-  it('from the results\' save-search prompt, and the search is saved once signed in', async () => {
+  it('from the results\' save-search prompt: the search is saved once signed in, listed with the saved searches and runs again', async () => {
     const { page } = phone;
     await openSearchTab(page);
     // A search for a place: the results offer to save it.
@@ -113,9 +113,20 @@ describe('signing in', () => {
     await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
     const saved = page.waitForRequest((r) => (r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch');
     await page.click(tid('login_password.next'));
-    await saved;
+    const title = (((await saved).postDataJSON() as { variables: { request: { searches: { title: string }[] } } }).variables.request.searches[0]?.title ?? '');
+    expect(title).toContain('Depok');
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
     expect(await page.locator(tid('search_property.screen')).isVisible()).toBe(true);
+
+    // The results confirm it; listed with the user's saved searches on the search entry, it runs the same search again.
+    await page.click(tid('search_saved_sheet.close'));
+    await page.locator(tid('search_saved_sheet.close')).waitFor({ state: 'detached' });
+    await page.click(tid('search_property.search_bar'));
+    const item = page.locator(`${tid('suggestion.screen')} [data-testid="saved_search_item.title"]`, { hasText: title });
+    await item.waitFor();
+    await item.click();
+    await page.waitForSelector(tid('suggestion.screen'), { state: 'detached' });
+    await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: 'Depok' }).waitFor();
   });
 });
 
@@ -190,5 +201,43 @@ describe('the settings of a signed-in user', () => {
     await page.click(tid('delete_account_success.done'));
     await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
     expect((await accounts()).find((a) => a.email === SEED_ACCOUNTS.hunter.email)?.deleted).toBe(true);
+  });
+});
+
+describe('recent searches on the device', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('keep the five newest of six searches for distinct places, newest first', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    const places = ['Bandung', 'Bekasi', 'Bogor', 'Malang', 'Medan', 'Semarang'];
+    for (const place of places) {
+      // The bar's search icon: the chips and their count open the chips' own controls.
+      await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
+      await page.waitForSelector(tid('suggestion.screen'));
+      await page.locator(tid('suggestion.search_field')).fill('');
+      await page.locator(tid('suggestion.search_field')).pressSequentially(place.slice(0, 5), { delay: 30 });
+      await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: place }).first().locator('button').first().click();
+      await page.waitForSelector(tid('suggestion.screen'), { state: 'detached' });
+      await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: place }).first().waitFor();
+      await page.waitForSelector('[data-testid="search_property.search_item_0"]');
+    }
+    const stored = async () =>
+      page.evaluate(() => {
+        const text = localStorage.getItem('KaveltoPreferences.recentSearchList');
+        if (text === null) return [];
+        // The preference holds the list's JSON text as a string value.
+        let value: unknown = JSON.parse(text);
+        if (typeof value === 'string') value = JSON.parse(value);
+        return (value as { data: { location: { title: string } }[] }).data.map((r) => r.location.title);
+      });
+    await expect.poll(stored).toEqual(['Semarang', 'Medan', 'Malang', 'Bogor', 'Bekasi']);
   });
 });

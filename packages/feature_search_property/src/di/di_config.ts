@@ -31,6 +31,7 @@ import {
   GetShowHiddenListingOnboardingUseCaseToken,
   GetSplashScreenUseCaseToken,
   GetUniqueIdUseCaseToken,
+  PrepareListingSearchUseCaseToken,
   SaveFloatingActionButtonUseCaseToken,
   SaveLastPropertyInfoUseCaseToken,
   SaveShortlistUseCaseToken,
@@ -178,10 +179,14 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
 /**
  * Makes the results page's state holder's look-ups once and drops them: the repositories and mappers
  * behind its use cases are built at their first look-up (and kept), so this moves that building from
- * the tap on "Cari" to whenever this runs.
+ * the tap on "Cari" to whenever this runs. The listing search's request is got ready too (the GraphQL
+ * client's first-time work on it), with nothing sent.
  */
-export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
+export async function prepareSearchPropertyDependencies(sl: ServiceLocator): Promise<void> {
   searchPropertyDependencies(sl);
+  // Each a task of its own: no long task for a tap to wait behind.
+  await nextTask();
+  await sl.get(PrepareListingSearchUseCaseToken).call();
 }
 
 /**
@@ -195,12 +200,8 @@ export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocato
     const page = await import('../page/search_property/search_property_page');
     if (sl) {
       await nextTask();
-      // Only a head start: the state holder makes the same look-ups (and meets any failure) itself.
-      try {
-        prepareSearchPropertyDependencies(sl);
-      } catch (error) {
-        logger.debug(`Results page's look-ups not prepared: ${String(error)}`);
-      }
+      // Only a head start, not waited for: the state holder makes the same look-ups (and meets any failure) itself.
+      prepareSearchPropertyDependencies(sl).catch((error: unknown) => logger.debug(`Results page's look-ups not prepared: ${String(error)}`));
     }
     return page;
   });
