@@ -71,7 +71,8 @@ describe('the media screens of a listing', () => {
 
   it('go from the see-all tile to the media list, a thumbnail to the looping gallery, and back with the favourite it changed', async () => {
     const { page } = phone;
-    await openSignedIn(page, `/search?q=${encodeURIComponent(TITLE)}`);
+    await openSignedIn(page);
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
     await openMediaList(page);
 
     // The photo section holds four, shows three, and shows the rest on "Tampilkan Semua".
