@@ -28,8 +28,6 @@ import {
   AddNewCollectionSuccessSheetRouteProviderToken,
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
-  ConciergeEnquiryRouteProviderToken,
-  ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
@@ -82,8 +80,6 @@ import {
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
   SrpBulkEnquirySuccessRouteProviderToken,
-  UnitDetailPropertyRoute,
-  UnitDetailPropertyRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -139,8 +135,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
-  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
   // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
     feature: 'feature_media (viewers)',
@@ -149,8 +143,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // The concierge sheet of the enquiry feature is not built yet.
-  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [

@@ -127,6 +127,7 @@ import type {
   DeleteAccountConfirmationResult,
   DetailPropertyResult,
   PrimaryDetailPropertyResult,
+  UnitDetailPropertyResult,
   LoginResult,
   MediaGalleryResult,
   MediaListResult,
@@ -242,7 +243,7 @@ export const LoginOtpRoute = defineRoute<LoginOtpRouteArgs, LoginResult>('LoginO
 export const LoginOtpChangeNumberRoute = defineRoute<LoginOtpChangeNumberRouteArgs, string>('LoginOtpChangeNumberRoute', '/login_otp_change_number', { kind: 'sheet', args: 'required' });
 export const IndividualListingStep2Route = defineRoute<IndividualListingStep2RouteArgs>('IndividualListingStep2Route', '/individual_listing_step2', { kind: 'sheet', args: 'required' });
 export const ProfileSettingRoute = defineRoute<ProfileSettingRouteArgs, ProfileSettingResult>('ProfileSettingRoute', '/profile_setting', { args: 'required' });
-export const UnitDetailPropertyRoute = defineRoute<UnitDetailPropertyRouteArgs, unknown>('UnitDetailPropertyRoute', '/unit_detail_property', { args: 'required' }); // UnitDetailPropertyResult
+export const UnitDetailPropertyRoute = defineRoute<UnitDetailPropertyRouteArgs, UnitDetailPropertyResult>('UnitDetailPropertyRoute', '/unit_detail_property', { args: 'required' });
 export const MortgageSimulationRoute = defineRoute<MortgageSimulationRouteArgs>('MortgageSimulationRoute', '/mortgage_simulation', { args: 'optional' });
 export const MortgageLingoSheetRoute = defineRoute('MortgageLingoSheetRoute', '/mortgage_lingo', { kind: 'sheet' });
 export const MortgageTenorSheetRoute = defineRoute<MortgageTenorSheetRouteArgs, MortgageTenorModel>('MortgageTenorSheetRoute', '/mortgage_tenor', { kind: 'sheet', args: 'required' });

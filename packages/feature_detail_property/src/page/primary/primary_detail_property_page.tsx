@@ -32,7 +32,8 @@ import {
   type RoutePageProps,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { PrimaryDetailPropertyBlocToken, type PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
+import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
@@ -62,6 +63,9 @@ import {
   Vr360Section,
 } from './sections/primary_sections';
 import './primary_detail_property_page.css';
+
+// The page's chunk brings the state holder's code; the registration builds it from here on.
+pageBlocBuilders.primary ??= (d) => new PrimaryDetailPropertyBloc(d);
 
 /** How far the list scrolls before the header counts as scrolled past: the tab and contact bars show from there. */
 export const HEADER_SCROLLED_PAST = 420;
