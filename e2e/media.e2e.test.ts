@@ -120,7 +120,8 @@ describe('the media screens of a listing', () => {
     await page.waitForSelector(list, { state: 'detached' });
     await expect.poll(() => page.locator(`${detail} [data-testid="detail_property.favorite"]`).getAttribute('aria-pressed')).toBe('true');
     expect(realErrors(phone)).toEqual([]);
-  });
+    // Three screens and a dozen gestures: longer than one screen's journey on a busy machine.
+  }, 150_000);
 
   it("checks the number typed into the gallery's form and sends it a code, then opens the code page", async () => {
     const { page } = phone;
