@@ -135,6 +135,8 @@ import type {
   PostEnquiryResult,
   ProfileSettingResult,
   PropertySavedSheetResult,
+  RecentSearchSheetResult,
+  SavedSearchSheetResult,
   RatingAndReviewResult,
   RegisterResult,
   SearchSuggestionResult,
@@ -228,8 +230,8 @@ export const OtpRoute = defineRoute<OtpRouteArgs, OtpResult>('OtpRoute', '/otp',
 export const OtpChangeNumberRoute = defineRoute<OtpChangeNumberRouteArgs, string>('OtpChangeNumberRoute', '/otp_change_number', { kind: 'sheet', args: 'required' });
 export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResult>('LoginPasswordRoute', '/login_password', { args: 'required' });
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
-export const RecentSearchSheetRoute = defineRoute<unknown>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' }); // RecentSearchSheetResult
-export const SavedSearchSheetRoute = defineRoute<unknown>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' }); // SavedSearchSheetResult
+export const RecentSearchSheetRoute = defineRoute<RecentSearchSheetResult>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' });
+export const SavedSearchSheetRoute = defineRoute<SavedSearchSheetResult>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' });
 export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',

@@ -1,6 +1,7 @@
 /** The detail package's registrations: the listing screen's state holders, its route providers and its pages. */
 import {
   DetailPropertyRoute,
+  KprCalculatorRoute,
   ListingMapRoute,
   MapPropertyRouteProviderToken,
   PrimaryDetailPropertyRoute,
@@ -57,6 +58,7 @@ import {
   SegmentTrackScreenUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
 import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/primary_detail_property_bloc';
@@ -169,11 +171,12 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
     r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
+    r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
   });
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map and the unit page, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, the unit page and the local KPR calculator, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
@@ -183,4 +186,5 @@ export function attachDetailPropertyPages(pages = routePages): void {
   pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
   pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));
+  pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));
 }
