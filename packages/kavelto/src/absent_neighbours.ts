@@ -32,10 +32,6 @@ import {
   EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaGalleryRoute,
-  MediaGalleryRouteProviderToken,
-  MediaListRoute,
-  MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
@@ -115,12 +111,10 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-
+  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
-    feature: 'feature_media',
+    feature: 'feature_media (viewers)',
     leastForms: [
-      routes(MediaGalleryRouteProviderToken, MediaGalleryRoute),
-      routes(MediaListRouteProviderToken, MediaListRoute),
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
