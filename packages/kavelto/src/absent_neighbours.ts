@@ -62,8 +62,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  ProfileUpdateFromAuthSheetRoute,
-  ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   RatingAndReviewSheetRoute,
@@ -131,8 +129,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
     ],
   },
-  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
-  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [
