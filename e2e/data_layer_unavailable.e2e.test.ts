@@ -35,7 +35,8 @@ describe('the data layer out of reach', () => {
     const blocked = await blockChunk(phone, 'packages/data_common/src/service/graphql_client.ts');
     await page.goto(inject('appUrl'));
     await page.waitForSelector('[data-testid="dashboard.screen"]');
-    await expect.poll(blocked.attempts).toBeGreaterThan(0);
+    // The client is fetched with the first request after the start-up configurations, whose number grows with the app.
+    await expect.poll(blocked.attempts, { timeout: 10_000 }).toBeGreaterThan(0);
     // The version check ended as a connection failure: no update page, no spinner, the tabs answer.
     await page.click('[data-testid="dashboard.search"]');
     expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');

@@ -130,10 +130,10 @@ describe('the listing page', () => {
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
-    await page.locator('[data-testid="hide_listing.reasons_sheet"]').waitFor();
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor();
     expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kv300002', reason: ['OTHER'] })]);
     await page.locator('[data-testid="hide_listing.reason_SEEN_ADS"]').click();
-    await page.locator('[data-testid="hide_listing.success_sheet"]').waitFor();
+    await page.locator('[data-testid="hide_listing_success_page.screen"]').waitFor();
     expect(hides.map((r) => r.reason)).toEqual([['OTHER'], ['SEEN_ADS']]);
     await page.locator(`${screen} [data-testid="detail_property.hidden_notice"]`).waitFor({ state: 'attached' });
   });

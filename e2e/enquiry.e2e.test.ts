@@ -163,4 +163,66 @@ describe('contacting an agent from the results', () => {
     const [dialled] = await until(launched, (l) => l.length > 0, 'the dialler');
     expect(dialled).toMatch(/^tel:\+?\d{9,15}$/);
   });
+
+  it('the concierge lead from the results\' floating button: the code, then the lead, the mortgage lead and the webhook, and the success panel', async () => {
+    const { page } = phone;
+    // Houses for sale in Jakarta Selatan: the floating button placed there is the one that opens the concierge sheet.
+    await page.goto(`${inject('appUrl')}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
+    await page.locator('[data-testid="floating_action_button_item"] .kv-srp-fab__picture-button').click();
+    await page.waitForSelector('[data-testid="concierge_sheet.screen"]');
+    // The results hand their houses over: the house chip is on already.
+    expect(await page.getAttribute('[data-testid="concierge_sheet.property_type_0"]', 'aria-pressed')).toBe('true');
+    await page.click('[data-testid="concierge_sheet.location_chip_0"]');
+    await page.click('[data-testid="concierge_sheet.price_chip_0"]');
+    await page.fill('[data-testid="concierge_sheet.name"]', 'Rudi Hartono');
+    await page.fill('[data-testid="concierge_sheet.phone"]', '081377788899');
+    await page.click('[data-testid="concierge_sheet.send"]');
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    expect(await received('conciergeLeadsRequest')).toEqual([]);
+    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    await page.getByText('Data Berhasil Terkirim').waitFor();
+    const order = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
+    expect(order).toEqual(['conciergeLeadsRequest', 'mortgageEnquire']);
+    const [lead] = await received('conciergeLeadsRequest');
+    expect(lead).toMatchObject({ name: 'Rudi Hartono', isMortgageLeads: true, priceTypes: ['SALE'] });
+    const hooks = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[];
+    expect(hooks.map((h) => [h.body.leadSource ?? h.body.lead_source, h.body.isKpr ?? h.body.is_kpr])).toContainEqual(['Simulation on app', 'Yes']);
+  });
+
+  it('booking a site visit from the project page at 17:59: only 18:00 today, then the enquiry and the chat with the visit\'s day and hour', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    // One minute before six in the evening, today, on the phone's clock (which runs on from there).
+    const at = new Date();
+    at.setHours(17, 59, 0, 0);
+    await page.clock.install({ time: at });
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.new_property_button"]');
+    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+    await page.locator(card(0)).click();
+    await page.waitForSelector('[data-testid="primary_detail_property.price"]');
+    // The contact bar comes in once the page is scrolled past its header.
+    for (let i = 0; i < 20 && (await page.locator('[data-testid="primary_detail_property.whatsapp"]').count()) === 0; i++) {
+      await page.evaluate(async () => {
+        const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+        await content.scrollByPoint(0, 400, 0);
+      });
+      await page.waitForTimeout(100);
+    }
+    await page.locator('[data-testid="primary_detail_property.whatsapp"]').click();
+    await page.waitForSelector('[data-testid="site_visit_schedule.date_0"]');
+    await page.click('[data-testid="site_visit_schedule.time_selection"]');
+    await page.waitForSelector('[data-testid="site_visit_time_selection.screen"]');
+    expect(await page.locator('[data-testid^="site_visit_time_selection.hour_"]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')))).toEqual(['site_visit_time_selection.hour_18']);
+    await page.click('[data-testid="site_visit_time_selection.hour_18"]');
+    await page.click('[data-testid="site_visit_schedule.confirm"]');
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry after the booking');
+    expect(enquiry).toMatchObject({ pageLabel: 'PDP', buttonLabel: 'WHATSAPP', phoneNumber: '+6281234567890' });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    const day = new Intl.DateTimeFormat('id-ID', { weekday: 'long' }).format(at);
+    const date = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }).format(at);
+    expect(new URL(chat!).searchParams.get('text')).toContain(`Halo, saya tertarik untuk site visit ${day}, ${date} sekitar pukul 18:00`);
+  });
 });

@@ -94,11 +94,26 @@ describe('the project page', () => {
     await second.waitForSelector(`${screen} [data-testid="primary_detail_property.favorite"][aria-pressed="true"]`);
   });
 
-  it('a unit card opens the unit screen through its provider, which the app does not have yet', async () => {
+  it('a unit card opens its unit page with its tabs, comparing it first; back returns to the project; a failed unit request offers a retry', async () => {
     const { page } = phone;
     await openGrandHarmoni(page);
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
-    await page.locator('[data-testid="route.notice"]', { hasText: 'Fitur ini belum tersedia' }).waitFor();
+    const unitScreen = '[data-testid="unit_detail_property.screen"]';
+    await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
+    const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
+    expect(asked.find((x) => x.isSubunit === true)).toMatchObject({ id: 'pj5001u1', portalId: 1 });
+    const tabs = await page.locator(`${unitScreen} [role="tab"]`).allInnerTexts();
+    expect(tabs[0]).toBe('Overview Properti');
+    expect(tabs).toContain('Perbandingan');
+    expect(tabs.at(-1)).toBe('Ke Atas');
+    expect(await page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
+    await page.waitForSelector(unitScreen, { state: 'detached' });
     expect(await page.locator(screen).isVisible()).toBe(true);
+    await fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 }) });
+    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.error"]`).waitFor();
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.retry"]`).click();
+    await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
   });
 });

@@ -49,6 +49,7 @@ export * from './use_case/get_property_by_origin_id_use_case';
 export * from './use_case/get_property_detail_by_origin_id_use_case';
 export * from './use_case/get_property_detail_use_case';
 export * from './use_case/get_property_list_use_case';
+export * from './use_case/prepare_listing_search_use_case';
 export * from './use_case/get_property_list_with_360_virtual_from_cms_use_case';
 export * from './use_case/get_property_list_with_360_virtual_use_case';
 export * from './use_case/get_recommendation_property_list_based_on_search_use_case';

@@ -8,6 +8,7 @@ export { bankHighlightFile, mortgageRequestsOf, type MortgageRequest } from './r
 export { projectReviewRequestsOf, type ProjectReviewRequest } from './rest/modules/project_reviews';
 export { projectReviewSummaryOf } from './seed/project_reviews';
 export { automationPostsOf, type AutomationPost } from './rest/modules/automation';
+export { ratingRequestsOf, REVIEW_ASSET_HOST, type RatingRequest } from './rest/modules/ratings';
 export { BLOCKED_ENQUIRY_MESSAGE, ENQUIRY_SESSION_RECIPIENT, SPAM_NUMBERS, enquiryRequestsOf, enquirySessionsOf, type EnquiryReceived } from './graphql/modules/enquiry';
 export { BYPASS_AREAS, EMAIL_CONFIG, bypassArea, type BypassAreaEntry } from './rest/modules/enquiry';
 export { savedMortgageSimulationsOf, type StoredMortgageSimulation } from './graphql/modules/mortgage_simulation';

@@ -15,5 +15,6 @@ export function portalEnv(origin: string): Record<string, string> {
     VITE_AGENT_TOOLS_CLIENT_KEY: FAKE_CREDENTIALS.agentToolsClientKey,
     VITE_BASIC_AUTH_CREDENTIAL: FAKE_CREDENTIALS.basicAuthCredential,
     VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: FAKE_CREDENTIALS.conventionalCalculationAuthorization,
+    VITE_REVIEW_UPLOAD_API_KEY: FAKE_CREDENTIALS.reviewUploadApiKey,
   };
 }

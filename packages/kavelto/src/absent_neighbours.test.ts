@@ -44,7 +44,8 @@ describe('the absent neighbours', () => {
     await configureDependencies(order);
     registeredByPackages = tokens.filter((t) => locator.isRegistered(t)).map((t) => t.name);
     if (registeredByPackages.length === 0) registerAppServices(locator);
-  });
+    // Every package's registration module is loaded here; on a busy machine that outlasts the default hook time.
+  }, 60_000);
 
   it('are declared once each, and none of their tokens is registered by a package of the app as well', () => {
     expect(new Set(tokens).size).toBe(tokens.length);

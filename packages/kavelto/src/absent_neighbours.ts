@@ -28,14 +28,10 @@ import {
   AddNewCollectionSuccessSheetRouteProviderToken,
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
-  ConciergeEnquiryRouteProviderToken,
-  ConciergeEnquirySheetRoute,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
   FeedRoute,
   FeedRouteProviderToken,
-  IndividualListingStep2Route,
-  IndividualListingStep2RouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
   MediaGalleryRoute,
@@ -44,8 +40,6 @@ import {
   MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
-  MortgageSimulationRoute,
-  MortgageSimulationRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -63,17 +57,13 @@ import {
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
+  PropertySavedSheetRoute,
+  PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
-  RatingAndReviewSheetRoute,
-  RatingAndReviewSheetRouteProviderToken,
-  RatingAndReviewSuccessSheetRoute,
-  RatingAndReviewSuccessSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
   SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
-  SeeAllReviewsRoute,
-  SeeAllReviewsRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
@@ -84,8 +74,6 @@ import {
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
   SrpBulkEnquirySuccessRouteProviderToken,
-  UnitDetailPropertyRoute,
-  UnitDetailPropertyRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -139,8 +127,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The listing and project screens and their maps are the detail package's; its unit screen is still to come.
-  { feature: 'feature_detail_property (unit screen)', leastForms: [routes(UnitDetailPropertyRouteProviderToken, UnitDetailPropertyRoute)] },
 
   {
     feature: 'feature_media',
@@ -151,8 +137,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
-  // The concierge sheet of the enquiry feature is not built yet.
-  { feature: 'feature_enquiry', leastForms: [routes(ConciergeEnquiryRouteProviderToken, ConciergeEnquirySheetRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [
@@ -165,7 +149,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
-  { feature: 'feature_mortgage', leastForms: [routes(MortgageSimulationRouteProviderToken, MortgageSimulationRoute)] },
   {
     feature: 'feature_shortlist',
     leastForms: [
@@ -180,15 +163,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
     ],
   },
-  {
-    feature: 'feature_rating',
-    leastForms: [
-      routes(RatingAndReviewSheetRouteProviderToken, RatingAndReviewSheetRoute),
-      routes(RatingAndReviewSuccessSheetRouteProviderToken, RatingAndReviewSuccessSheetRoute),
-      routes(SeeAllReviewsRouteProviderToken, SeeAllReviewsRoute),
-    ],
-  },
-  { feature: 'feature_individual_listing', leastForms: [routes(IndividualListingStep2RouteProviderToken, IndividualListingStep2Route)] },
+  // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
+  { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];

@@ -4,20 +4,24 @@ import { DomainAnalyticConfig } from '@kavelto/domain_analytic';
 import { DomainAuthConfig } from '@kavelto/domain_auth';
 import { DomainEnquiryConfig } from '@kavelto/domain_enquiry';
 import { DomainFeedConfig } from '@kavelto/domain_feed';
+import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listing';
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
+import { DomainRatingConfig } from '@kavelto/domain_rating';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
 import { DataAuthConfig } from '@kavelto/data_auth';
 import { DataEnquiryConfig } from '@kavelto/data_enquiry';
 import { DataFeedConfig } from '@kavelto/data_feed';
+import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
+import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
-import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
@@ -26,6 +30,9 @@ import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
+import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
+import { FeatureMortgageConfig } from '@kavelto/feature_mortgage';
+import { FeatureRatingConfig } from '@kavelto/feature_rating';
 import { FeatureLoginConfig } from '@kavelto/feature_login';
 import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
@@ -50,6 +57,8 @@ export function configurationOrder(): readonly Config[] {
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
+    DomainIndividualListingConfig.instance,
+    DomainRatingConfig.instance,
     DataCommonConfig.instance,
     DataAgentConfig.instance,
     DataAnalyticConfig.instance,
@@ -60,7 +69,11 @@ export function configurationOrder(): readonly Config[] {
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
+    DataIndividualListingConfig.instance,
+    DataRatingConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureCommonStateConfig.instance,
+    FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureEnquiryConfig.instance,
     FeatureSearchPropertyConfig.instance,
@@ -70,9 +83,11 @@ export function configurationOrder(): readonly Config[] {
     FeatureWebViewConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
+    FeatureIndividualListingConfig.instance,
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
+    FeatureRatingConfig.instance,
   ];
 }
 

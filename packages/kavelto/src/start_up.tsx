@@ -3,7 +3,7 @@ import type { Root } from 'react-dom/client';
 import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
 import { initializeFirebaseApp, installCrashHooks, locator, logger, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
-import { createAppRouter } from './app_router';
+import { addressedPage, createAppRouter } from './app_router';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
@@ -118,6 +118,8 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   try {
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();
+    const addressed = addressedPage(window.location);
+    if (addressed) void router.push(addressed);
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);

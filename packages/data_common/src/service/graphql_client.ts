@@ -37,6 +37,11 @@ export interface GraphqlClient {
   request(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy: FetchPolicy | undefined): Promise<GraphqlOutcome>;
   /** Takes the query path once, from the cache only (nothing is sent), so that the first request's task is shorter. */
   warmUp(): Promise<void>;
+  /**
+   * Takes `document` once through the whole request path (its parse, the client's transforms and
+   * look-ups, its printing) without sending it: its first request then leaves without that work.
+   */
+  prepare(kind: 'query' | 'mutation', document: string): Promise<void>;
   clearStore(): Promise<void>;
 }
 
@@ -47,6 +52,22 @@ export interface GraphqlClientSetup {
   readonly accessToken: () => string | undefined;
   /** Debug builds print one line per request and answer (never headers). */
   readonly inspector: boolean;
+}
+
+/** The header that marks `prepare`'s request: the client answers it itself, and it never leaves. */
+const DRY_RUN_HEADER = 'x-kavelto-dry-run';
+
+const isDryRun = (init: RequestInit | undefined) => {
+  const headers = init?.headers;
+  if (!headers) return false;
+  return headers instanceof Headers ? headers.has(DRY_RUN_HEADER) : Object.keys(headers).some((name) => name.toLowerCase() === DRY_RUN_HEADER);
+};
+
+/** The fetch of the client's link: a dry run is answered with an empty answer on the spot. */
+function linkFetch(inspector: boolean): typeof fetch {
+  const send = inspectedFetch(inspector);
+  return (input, init) =>
+    isDryRun(init) ? Promise.resolve(new Response('{"data":null}', { status: 200, headers: { 'content-type': 'application/json' } })) : send(input, init);
 }
 
 function inspectedFetch(inspector: boolean): typeof fetch {
@@ -92,7 +113,7 @@ function parsedDocument(text: string): DocumentNode {
 }
 
 export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
-  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector) });
+  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: linkFetch(setup.inspector) });
   // Read for every request, so a refresh or a sign-out counts from the next one on.
   const authLink = new ApolloLink((operation, forward) => {
     const accessToken = setup.accessToken();
@@ -145,6 +166,18 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     },
     async warmUp() {
       await client.query({ query: (warmUpDocument ??= parse('query WarmUp { __typename }')), fetchPolicy: 'cache-only', errorPolicy: 'all' }).catch(() => undefined);
+    },
+    async prepare(kind, document) {
+      const parsed = parsedDocument(document);
+      // The parse and the client's own first pass are tasks of their own (the printing is the link's next one).
+      await nextTask();
+      // Nothing is kept from the empty answer: it is neither cached nor handed to anyone.
+      const context = { headers: { [DRY_RUN_HEADER]: '1' } };
+      const run =
+        kind === 'query'
+          ? client.query({ query: parsed, fetchPolicy: 'no-cache', errorPolicy: 'all', context })
+          : client.mutate({ mutation: parsed, fetchPolicy: 'no-cache', errorPolicy: 'all', context });
+      await run.catch(() => undefined);
     },
     clearStore: async () => {
       await client.clearStore();

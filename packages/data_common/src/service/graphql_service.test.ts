@@ -6,6 +6,7 @@ import { HideListingResponse } from '../network/listing/requests';
 import {
   HIDE_LISTING_MUTATION as HIDE_LISTING,
   HIDE_LISTING_OPERATION,
+  SEARCH_MAP_LOCATION_OPERATION,
   SEARCH_MAP_LOCATION_QUERY as SEARCH_MAP_LOCATION,
 } from '../network/listing/listing_documents';
 import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shared_preference_data_source';
@@ -18,7 +19,7 @@ import {
   TokenExpiredException,
   UnauthorizedException,
 } from './exceptions';
-import type { RefreshPolicy } from './graphql_operation';
+import type { GraphqlOperation, RefreshPolicy } from './graphql_operation';
 import { AgentToolsGraphqlServiceImpl, GraphqlServiceImpl } from './graphql_service';
 
 let portal: FakePortal;
@@ -149,6 +150,35 @@ describe('GraphqlServiceImpl results and errors', () => {
     await prefs.clearSession();
     await search('Depok', 'cache-first');
     expect(portal.requests).toHaveLength(2);
+  });
+});
+
+describe('GraphqlServiceImpl.prepare', () => {
+  it.each([
+    ['a query', SEARCH_MAP_LOCATION_OPERATION as GraphqlOperation<unknown>, { request: { text: 'Bandung' } }, 'SearchMapLocation'],
+    ['a mutation', HIDE_LISTING_OPERATION as GraphqlOperation<unknown>, { request: { propertyOriginId: 'kv1', reason: ['OTHER'] } }, 'hideListing'],
+  ] as const)('sends nothing for %s, which afterwards is sent and read as ever', async (_, operation, variables, operationName) => {
+    // A service of its own, so the operation meets a client that has never taken it.
+    const fresh = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs);
+    await fresh.prepare(operation);
+    await fresh.prepare(operation);
+    expect(portal.requests).toHaveLength(0);
+    const session = issueSession(portal.state);
+    await prefs.saveToken(session.accessToken, session.refreshToken);
+    await expect(fresh.send(operation, variables)).resolves.toBeDefined();
+    expect(portal.requests.map((r) => r.operationName)).toEqual([operationName]);
+  });
+
+  it('never fails, also while the client cannot be loaded, and the next request loads it', async () => {
+    let attempts = 0;
+    const flaky = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module: /assets/graphql_client.js');
+      return (await import('./graphql_client')).createGraphqlClient(setup);
+    } });
+    await expect(flaky.prepare(SEARCH_MAP_LOCATION_OPERATION)).resolves.toBeUndefined();
+    expect((await flaky.query(SEARCH_MAP_LOCATION, { request: { text: 'x' } })).statusCode).toBe(200);
+    expect(attempts).toBe(2);
   });
 });
 

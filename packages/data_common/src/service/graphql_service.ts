@@ -25,6 +25,12 @@ export interface GraphqlService {
    * overrides the operation's own for this call.
    */
   send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<T>;
+  /**
+   * Gets a declared operation ready to leave at once: the client loaded and the operation's
+   * document taken through its request path once, with nothing sent. Only a head start: it
+   * never fails (a client that cannot be loaded is loaded again by the next request).
+   */
+  prepare(operation: GraphqlOperation<unknown>): Promise<void>;
 }
 
 export const GraphqlServiceToken = token<GraphqlService>('GraphqlService');
@@ -145,6 +151,14 @@ abstract class BaseGraphqlService implements GraphqlService {
     }
     // The one repeat: whatever it meets is the operation's failure.
     return attempt();
+  }
+
+  async prepare(operation: GraphqlOperation<unknown>): Promise<void> {
+    try {
+      await (await this.graphqlClient()).prepare(operation.kind, operation.document);
+    } catch (error) {
+      logger.debug(`Graphql ${operation.kind} not prepared: ${String(error)}`);
+    }
   }
 
   private async run(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {

@@ -21,6 +21,8 @@ import {
 
 export interface PropertyDataSource {
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
+  /** `findPropertiesByFilters`'s operation taken through the GraphQL client once, with nothing sent. */
+  prepareListingSearch(): Promise<void>;
   getCurrentLocation(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertiesWith360Virtual(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertyDetail(request: GetPropertyRequest): Promise<GetPropertyResponse>;
@@ -44,6 +46,10 @@ const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? 
 
 export class PropertyDataSourceImpl implements PropertyDataSource {
   constructor(private readonly graphql: GraphqlService) {}
+
+  prepareListingSearch(): Promise<void> {
+    return this.graphql.prepare(D.FIND_PROPERTIES_BY_FILTERS_OPERATION);
+  }
 
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse> {
     return this.graphql.send(D.FIND_PROPERTIES_BY_FILTERS_OPERATION, { request: FindPropertiesByFiltersRequest.toJson(request) });

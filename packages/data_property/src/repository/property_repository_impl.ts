@@ -151,6 +151,10 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
 
   // ---- Listing search ----------------------------------------------------
 
+  prepareListingSearch(): Promise<void> {
+    return this.parts.propertyDataSource.prepareListingSearch();
+  }
+
   getPropertyList(input: GetPropertyListInput): Promise<GetPropertyListOutput> {
     return this.guarded(GetPropertyListOutput, async () => {
       const request = this.parts.getPropertyListInputMapper.mapFromDomain(input);

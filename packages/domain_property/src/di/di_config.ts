@@ -32,6 +32,7 @@ import { GetPropertyByOriginIdUseCase } from '../use_case/get_property_by_origin
 import { GetPropertyDetailByOriginIdUseCase } from '../use_case/get_property_detail_by_origin_id_use_case';
 import { GetPropertyDetailUseCase } from '../use_case/get_property_detail_use_case';
 import { GetPropertyListUseCase } from '../use_case/get_property_list_use_case';
+import { PrepareListingSearchUseCase } from '../use_case/prepare_listing_search_use_case';
 import { GetPropertyListWith360VirtualFromCmsUseCase, GetPropertyListWith360VirtualFromCmsUseCaseToken } from '../use_case/get_property_list_with_360_virtual_from_cms_use_case';
 import { GetPropertyListWith360VirtualUseCase } from '../use_case/get_property_list_with_360_virtual_use_case';
 import { GetRecommendationPropertyListBasedOnSearchUseCase, GetRecommendationPropertyListBasedOnSearchUseCaseToken } from '../use_case/get_recommendation_property_list_based_on_search_use_case';
@@ -97,6 +98,7 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       GetPropertyDetailByOriginIdUseCase,
       GetPropertyDetailUseCase,
       GetPropertyListUseCase,
+      PrepareListingSearchUseCase,
       useCase(GetPropertyListWith360VirtualFromCmsUseCaseToken, () => new GetPropertyListWith360VirtualFromCmsUseCase(property(), common())),
       GetPropertyListWith360VirtualUseCase,
       GetProjectReviewSummaryUseCase,

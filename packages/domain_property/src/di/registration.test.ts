@@ -27,7 +27,7 @@ function locatorWithRepositories(property = propertyRepositoryWith({})): Service
 
 describe('registration of the property domain', () => {
   it('registers every use case of the package', () => {
-    expect(useCaseTokens).toHaveLength(54);
+    expect(useCaseTokens).toHaveLength(55);
   });
 
   it.each(useCaseTokens)('%s resolves to a new instance of its class on every look-up', (name, t) => {

@@ -65,6 +65,8 @@ import type {
 /** Includes `getCurrentLocation`, which the common domain asks of the same repository. */
 export interface PropertyRepository extends CurrentLocationRepository {
   getPropertyList(input: GetPropertyListInput): Promise<GetPropertyListOutput>;
+  /** Gets `getPropertyList`'s request ready to leave at once (the client's first-time work on it done); sends nothing and never fails. */
+  prepareListingSearch(): Promise<void>;
   getPropertyListWith360Virtual(input: GetPropertyListInput): Promise<GetPropertyListOutput>;
   getPropertyDetail(input: GetPropertyDetailInput): Promise<GetPropertyDetailOutput>;
   getPropertyDetailByOriginId(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput>;

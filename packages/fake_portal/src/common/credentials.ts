@@ -9,4 +9,6 @@ export const FAKE_CREDENTIALS = Object.freeze({
   basicAuthCredential: 'Basic ZmFrZS1hcHA6cG9ydGFsLXB3',
   /** The conventional mortgage calculation's own value: four letters, no scheme word. */
   conventionalCalculationAuthorization: 'FkCv',
+  /** The review photo upload's key: 40 letters and digits. */
+  reviewUploadApiKey: 'FakeReviewUploadKey000000000000000000040',
 });

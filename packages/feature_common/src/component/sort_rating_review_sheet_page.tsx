@@ -1,17 +1,11 @@
-import { defineEnum, type MemberOf } from '@kavelto/platform';
+import { EnumSortReviewModel } from '@kavelto/domain_rating';
 import { SheetHeader } from './bottom_sheet';
 import { useViewContext } from './view_context';
 import './component_base.css';
 import './sort_rating_review_sheet_page.css';
 
-/** The orders of a review list, with their texts, in the sheet's order. */
-export const EnumSortReviewModel = /* @__PURE__ */ defineEnum('EnumSortReviewModel', [
-  ['Newest', 'Terbaru'],
-  ['Oldest', 'Paling Lama'],
-  ['Highest', 'Rating Tertinggi'],
-  ['Popular', 'Terpopuler'],
-]);
-export type EnumSortReviewModel = MemberOf<typeof EnumSortReviewModel>;
+/** The orders of a review list, with their texts, in the sheet's order: the ratings domain's. */
+export { EnumSortReviewModel };
 
 export interface SortRatingReviewSheetPageProps {
   readonly selectedSort: EnumSortReviewModel;

@@ -4,16 +4,11 @@
  * for the same listing. The draft lives as long as the process and is dropped
  * once that listing's review has been sent.
  */
-import { defineEnum, type MemberOf } from '@kavelto/platform';
+import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
 import { RatingAndReviewResult } from '../route/provider/rating_route_provider';
 
-/** Who writes a review. */
-export const EnumReviewerRoleModel = /* @__PURE__ */ defineEnum('EnumReviewerRoleModel', [
-  ['visitor', 'Pengunjung'],
-  ['resident', 'Penghuni'],
-  ['none', ''],
-]);
-export type EnumReviewerRoleModel = MemberOf<typeof EnumReviewerRoleModel>;
+/** Who writes a review: the ratings domain's roles. */
+export { EnumReviewerRoleModel };
 
 /** A fresh review: score 5, a visitor, nothing written. */
 export function defaultRatingAndReviewResult(): RatingAndReviewResult {

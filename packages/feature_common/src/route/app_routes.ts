@@ -127,11 +127,14 @@ import type {
   DeleteAccountConfirmationResult,
   DetailPropertyResult,
   PrimaryDetailPropertyResult,
+  UnitDetailPropertyResult,
   LoginResult,
   OtpResult,
   PostEnquiryResult,
   ProfileSettingResult,
   PropertySavedSheetResult,
+  RecentSearchSheetResult,
+  SavedSearchSheetResult,
   RatingAndReviewResult,
   RegisterResult,
   SearchSuggestionResult,
@@ -225,8 +228,8 @@ export const OtpRoute = defineRoute<OtpRouteArgs, OtpResult>('OtpRoute', '/otp',
 export const OtpChangeNumberRoute = defineRoute<OtpChangeNumberRouteArgs, string>('OtpChangeNumberRoute', '/otp_change_number', { kind: 'sheet', args: 'required' });
 export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResult>('LoginPasswordRoute', '/login_password', { args: 'required' });
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
-export const RecentSearchSheetRoute = defineRoute<unknown>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' }); // RecentSearchSheetResult
-export const SavedSearchSheetRoute = defineRoute<unknown>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' }); // SavedSearchSheetResult
+export const RecentSearchSheetRoute = defineRoute<RecentSearchSheetResult>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' });
+export const SavedSearchSheetRoute = defineRoute<SavedSearchSheetResult>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' });
 export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',
@@ -240,7 +243,7 @@ export const LoginOtpRoute = defineRoute<LoginOtpRouteArgs, LoginResult>('LoginO
 export const LoginOtpChangeNumberRoute = defineRoute<LoginOtpChangeNumberRouteArgs, string>('LoginOtpChangeNumberRoute', '/login_otp_change_number', { kind: 'sheet', args: 'required' });
 export const IndividualListingStep2Route = defineRoute<IndividualListingStep2RouteArgs>('IndividualListingStep2Route', '/individual_listing_step2', { kind: 'sheet', args: 'required' });
 export const ProfileSettingRoute = defineRoute<ProfileSettingRouteArgs, ProfileSettingResult>('ProfileSettingRoute', '/profile_setting', { args: 'required' });
-export const UnitDetailPropertyRoute = defineRoute<UnitDetailPropertyRouteArgs, unknown>('UnitDetailPropertyRoute', '/unit_detail_property', { args: 'required' }); // UnitDetailPropertyResult
+export const UnitDetailPropertyRoute = defineRoute<UnitDetailPropertyRouteArgs, UnitDetailPropertyResult>('UnitDetailPropertyRoute', '/unit_detail_property', { args: 'required' });
 export const MortgageSimulationRoute = defineRoute<MortgageSimulationRouteArgs>('MortgageSimulationRoute', '/mortgage_simulation', { args: 'optional' });
 export const MortgageLingoSheetRoute = defineRoute('MortgageLingoSheetRoute', '/mortgage_lingo', { kind: 'sheet' });
 export const MortgageTenorSheetRoute = defineRoute<MortgageTenorSheetRouteArgs, MortgageTenorModel>('MortgageTenorSheetRoute', '/mortgage_tenor', { kind: 'sheet', args: 'required' });

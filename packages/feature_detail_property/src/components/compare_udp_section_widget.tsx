@@ -92,12 +92,12 @@ export function CompareUdpSectionWidget(p: CompareUdpSectionProps) {
             <p className="kv-compare__hint">{s.chooseUnitToCompare}</p>
           ) : (
             rows.map((row) => (
-              <div key={row.label(s)} className="kv-compare__row" role="row">
-                <span className="kv-compare__label" role="rowheader">
+              <div key={row.label(s)} className="kv-compare__row" data-testid="compare_udp.row">
+                <span className="kv-compare__label">
                   {row.label(s)}
                 </span>
                 {columns.map((unit, i) => (
-                  <span key={i} className="kv-compare__cell" role="cell">
+                  <span key={i} className="kv-compare__cell">
                     {isSlot(unit) ? '' : row.value(unit)}
                   </span>
                 ))}

@@ -5,7 +5,7 @@
  * reviews shows a zero score and the invitation. The project and unit screens share it.
  */
 import { EnumReviewerRoleModel, ReviewItemWidget, type S } from '@kavelto/feature_common';
-import { ProjectReviewerRoleModel, type PrimaryPropertyDetailModel, type ProjectReviewModel, type ProjectReviewSummaryModel } from '@kavelto/domain_property';
+import { ProjectReviewerRoleModel, type ProjectReviewModel, type ProjectReviewSummaryModel } from '@kavelto/domain_property';
 import { photoTilesOf, ratingBarsOf, scoreText } from '../bloc/primary_detail_property/primary_detail_property_rules';
 import { DetailIcon } from './detail_icon';
 import './primary_rating_reviews_section_widget.css';
@@ -14,7 +14,8 @@ import './primary_rating_reviews_section_widget.css';
 const LISTED_REVIEWS = 3;
 
 export interface PrimaryDetailRatingReviewsSectionProps {
-  readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
+  /** The project's title. */
+  readonly title: string;
   readonly reviewSummary: ProjectReviewSummaryModel;
   readonly reviews: readonly ProjectReviewModel[];
   readonly onCreateReview: () => void;
@@ -31,7 +32,7 @@ const cardReview = (r: ProjectReviewModel) => ({ ...r, type: r.type === ProjectR
 
 export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingReviewsSectionProps) {
   const { s, reviewSummary: summary } = p;
-  const title = p.primaryPropertyDetail.title;
+  const title = p.title;
   const empty = summary.count === 0;
   return (
     <section className="kv-reviews" aria-label={s.reviewProject(title)} data-testid="primary_detail_property.reviews">

@@ -1,11 +1,14 @@
 /** The detail package's registrations: the listing screen's state holders, its route providers and its pages. */
 import {
   DetailPropertyRoute,
+  KprCalculatorRoute,
   ListingMapRoute,
   MapPropertyRouteProviderToken,
   PrimaryDetailPropertyRoute,
   PrimaryMapRoute,
   PrimaryPropertyDetailRouteProviderToken,
+  UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
   PropertyDetailRouteProviderToken,
   SeeAllSocialMediaRoute,
   routePages,
@@ -28,6 +31,7 @@ import {
   GetPrimaryPropertyDetailUseCaseToken,
   GetProjectReviewSummaryUseCaseToken,
   GetProjectReviewsUseCaseToken,
+  GetUnitPropertyDetailUseCaseToken,
   GetPropertyDetailByOriginIdUseCaseToken,
   GetPropertyDetailUseCaseToken,
   GetRecommendationPropertyListEnquiryUseCaseToken,
@@ -47,17 +51,21 @@ import {
   SegmentTrackFavoriteSectionViewedUseCaseToken,
   SegmentTrackLdpVisitedUseCaseToken,
   SegmentTrackPdpVisitedUseCaseToken,
+  SegmentTrackUdpVisitedUseCaseToken,
   SegmentTrackListingImpressionUseCaseToken,
   SegmentTrackPropertyClickedUseCaseToken,
   SegmentTrackPxEventUseCaseToken,
   SegmentTrackScreenUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
-import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc';
+import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/primary_detail_property_bloc';
+import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
-import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl } from '../route/detail_property_routes';
+import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
+import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
@@ -128,18 +136,47 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
   };
 }
 
+/** The unit state holder's collaborators: the project screen's, with the unit's own look-up and visit report. */
+export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPropertyDependencies {
+  const { segmentTrackPdpVisited: _pdp, getPrimaryProjectsByDeveloper: _other, hideListing: _hide, unhideListing: _unhide, checkHideUnhideListingEnabled: _check, ...shared } = primaryDetailPropertyDependencies(sl);
+  return {
+    ...shared,
+    getUnitPropertyDetail: sl.get(GetUnitPropertyDetailUseCaseToken),
+    segmentTrackUdpVisited: sl.get(SegmentTrackUdpVisitedUseCaseToken),
+    netcorePropertyDetailModelMapper: sl.get(NetcorePropertyDetailModelMapperToken),
+  };
+}
+
+/**
+ * How the project and unit state holders are built: each page's chunk sets its
+ * builder when it loads, so their code stays out of the start-up (only a page asks
+ * for its state holder, and only once its chunk is in).
+ */
+export const pageBlocBuilders: {
+  primary?: (d: PrimaryDetailPropertyDependencies) => PrimaryDetailPropertyBloc;
+  unit?: (d: UnitDetailPropertyDependencies) => UnitDetailPropertyBloc;
+} = {};
+
+function builtByPage<D, B>(builder: ((d: D) => B) | undefined, what: string): (d: D) => B {
+  if (!builder) throw new Error(`The ${what} state holder is built by its page, which has not loaded`);
+  return builder;
+}
+
 export function registerFeatureDetailProperty(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
-    r.factory(PrimaryDetailPropertyBlocToken, () => new PrimaryDetailPropertyBloc(primaryDetailPropertyDependencies(sl)));
+    r.factory(PrimaryDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.primary, 'project')(primaryDetailPropertyDependencies(sl)));
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
+    r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
+    r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
+    r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
   });
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, the unit page and the local KPR calculator, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
@@ -148,4 +185,6 @@ export function attachDetailPropertyPages(pages = routePages): void {
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
   pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
+  pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));
+  pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));
 }

@@ -7,7 +7,9 @@ import {
   DetailPropertyRoute,
   DetailPropertyRouteArgs,
   PrimaryDetailPropertyRoute,
+  UnitDetailPropertyRoute,
   type PrimaryPropertyDetailRouteProvider,
+  type UnitDetailPropertyRouteProvider,
   ListingMapRoute,
   ListingMapRouteArgs,
   type MapPropertyRouteProvider,
@@ -16,6 +18,7 @@ import {
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { DEFAULT_PLACEMENT_NAME } from '../bloc/detail_property/detail_property_state';
 import { PRIMARY_DEFAULT_PLACEMENT_NAME } from '../bloc/primary_detail_property/primary_detail_property_state';
+import { UNIT_PLACEMENT_NAME } from '../bloc/unit_detail_property/unit_detail_property_state';
 import { mapQueryOf } from '../page/map/listing_map_args';
 
 export class DetailPropertyRouteProviderImpl implements PropertyDetailRouteProvider {
@@ -58,5 +61,24 @@ export class PrimaryPropertyDetailRouteProviderImpl implements PrimaryPropertyDe
       placementName: params.placementName ?? PRIMARY_DEFAULT_PLACEMENT_NAME,
     });
     return PrimaryDetailPropertyRoute.route(args);
+  }
+}
+
+/** The unit screen by the unit's origin id; a unit opened through the provider reports the placement "UDP Page Visited". */
+export class UnitDetailPropertyRouteProviderImpl implements UnitDetailPropertyRouteProvider {
+  route(params: Parameters<UnitDetailPropertyRouteProvider['route']>[0]) {
+    return UnitDetailPropertyRoute.route(
+      Object.freeze({
+        originId: params.originId,
+        title: '',
+        queryUuid: params.queryUuid,
+        suggestionFilter: params.suggestionFilter,
+        getPropertyListInput: params.getPropertyListInput,
+        listingPosition: params.listingPosition,
+        senderUrl: params.senderUrl,
+        priceUnitType: params.priceUnitType ?? PriceUnitTypeModel.SquareMeter,
+        placementName: params.placementName ?? UNIT_PLACEMENT_NAME,
+      }),
+    );
   }
 }

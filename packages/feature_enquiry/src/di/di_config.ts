@@ -4,6 +4,8 @@
  * state holder and the flow itself that every host screen runs, and the pages.
  */
 import {
+  ConciergeEnquiryRouteProviderToken,
+  ConciergeEnquirySheetRoute,
   ContactAgentFlowToken,
   EnquiryBloc,
   EnquiryBlocToken,
@@ -22,6 +24,9 @@ import {
   NetcoreSubmitTransactionUseCaseToken,
   SegmentTrackAreaSpecialistEnquiryClickedUseCaseToken,
   SegmentTrackEnquiryClickedUseCaseToken,
+  SegmentTrackKprConciergeImpressionToken,
+  SegmentTrackKprConciergeSubmitClickedToken,
+  SegmentTrackMortgageEnquirySubmittedUseCaseToken,
   SegmentTrackRepostUseCaseToken,
   SegmentTrackSiteVisitClosedOverlayUseCaseToken,
   SetNetcoreLoginAndUserIdentityUseCaseToken,
@@ -37,7 +42,13 @@ import {
   SaveEnquiryAgentUserUseCaseToken,
   SaveLoggedInPhoneNumberUseCaseToken,
 } from '@kavelto/domain_auth';
-import { GetBypassOtpUseCaseToken } from '@kavelto/domain_common';
+import {
+  GetBypassOtpUseCaseToken,
+  GetConciergePriceRecommendationsUseCaseToken,
+  GetConciergeSuggestionLocationsUseCaseToken,
+  GetCurrentLocationUseCaseToken,
+  GetCurrentPositionUseCaseToken,
+} from '@kavelto/domain_common';
 import {
   CheckBypassEnquiryUseCaseToken,
   CheckEmailOnEnquiryUseCaseToken,
@@ -48,22 +59,25 @@ import {
   HasUnfinishedPhoneNumberUseCaseToken,
   IsEnablePostEnquiryUseCaseToken,
   SaveEnquirySessionUseCaseToken,
+  SendConciergeLeadsRequestUseCaseToken,
   SendEnquiryUseCaseToken,
   SendMortgageEnquiryUseCaseToken,
 } from '@kavelto/domain_enquiry';
-import { SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
+import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken, SubmitMortgageEnquiryUseCaseToken } from '@kavelto/domain_mortgage';
 import { CheckSiteVisitUseCaseToken, HasSeenBulkEnquiryOnboardUseCaseToken, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '@kavelto/domain_property';
 import { GetSuggestionListUseCaseToken } from '@kavelto/domain_suggestion';
 import { buildSettings, deferredUseCase, runRegistration, urlLauncher, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
 import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
 import { UserMortgageEnquiryBloc, UserMortgageEnquiryBlocToken } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
-import { UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
+import { ConciergeEnquiryBloc, ConciergeEnquiryBlocToken } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { ConciergeEnquiryRouteProviderImpl, UserEnquiryRouteProviderImpl, UserMortgageEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
 
 export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environment): void {
   const use: typeof deferredUseCase = (t) => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
     r.factory(UserEnquiryRouteProviderToken, () => new UserEnquiryRouteProviderImpl());
+    r.factory(ConciergeEnquiryRouteProviderToken, () => new ConciergeEnquiryRouteProviderImpl());
     r.factory(SearchLocationBlocToken, () => new SearchLocationBloc(use(GetSuggestionListUseCaseToken)));
     r.factory(
       UserMortgageEnquiryBlocToken,
@@ -80,6 +94,28 @@ export function registerFeatureEnquiry(sl: ServiceLocator, environment: Environm
         }),
     );
     r.factory(UserMortgageEnquiryRouteProviderToken, () => new UserMortgageEnquiryRouteProviderImpl());
+    r.factory(
+      ConciergeEnquiryBlocToken,
+      () =>
+        new ConciergeEnquiryBloc({
+          checkPhoneCredential: use(CheckPhoneCredentialUseCaseToken),
+          otpTypeAvailability: use(OtpTypeAvailabilityUseCaseToken),
+          requestOtp: use(RequestOtpUseCaseToken),
+          sendConciergeLeadsRequest: use(SendConciergeLeadsRequestUseCaseToken),
+          sendMortgageEnquiry: use(SendMortgageEnquiryUseCaseToken),
+          getLowestRate: use(GetLowestRateUseCaseToken),
+          calculateMortgage: use(CalculateMortgageUseCaseToken),
+          trackKprConciergeImpression: use(SegmentTrackKprConciergeImpressionToken),
+          trackKprConciergeSubmitClicked: use(SegmentTrackKprConciergeSubmitClickedToken),
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          getCurrentPosition: use(GetCurrentPositionUseCaseToken),
+          getCurrentLocation: use(GetCurrentLocationUseCaseToken),
+          getConciergeSuggestionLocations: use(GetConciergeSuggestionLocationsUseCaseToken),
+          getConciergePriceRecommendations: use(GetConciergePriceRecommendationsUseCaseToken),
+          trackMortgageEnquirySubmitted: use(SegmentTrackMortgageEnquirySubmittedUseCaseToken),
+          submitMortgageEnquiry: use(SubmitMortgageEnquiryUseCaseToken),
+        }),
+    );
     r.factory(
       UserEnquiryBlocToken,
       () =>
@@ -148,4 +184,5 @@ export function attachEnquiryPages(pages = routePages): void {
   if (pages.has(UserEnquiryRoute.name)) return;
   pages.attach(UserEnquiryRoute, () => import('../page/user_enquiry_page'));
   pages.attach(UserMortgageEnquiryRoute, () => import('../page/user_mortgage_enquiry_page'));
+  pages.attach(ConciergeEnquirySheetRoute, () => import('../page/concierge_enquiry_sheet_page'));
 }

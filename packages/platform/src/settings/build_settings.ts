@@ -27,6 +27,8 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_BASIC_AUTH_CREDENTIAL: 'Basic a3Z0LWFwcDpSbTdxMkx6OXg=',
   /** The conventional mortgage calculation's own "Authorization" value: four letters, no scheme word (the shariah and tiered ones take the Basic credential). */
   VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: 'KvCt',
+  /** The key of the review photo upload ("X-Api-Key"): 40 letters and digits, the same in every environment. */
+  VITE_REVIEW_UPLOAD_API_KEY: 'Kv7rEv1ewUp10adK3y0000000000000000000040',
   /** Host of the video platform's still images; the path "/vi/<id>/0.jpg" is fixed. */
   VITE_VIDEO_STILL_IMAGE_HOST: 'https://img.youtube.com',
   /** The video platform's short-link host, one of the markers before a video id. */
@@ -120,6 +122,7 @@ const SECRET_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'VITE_AGENT_TOOLS_CLIENT_KEY',
   'VITE_BASIC_AUTH_CREDENTIAL',
   'VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION',
+  'VITE_REVIEW_UPLOAD_API_KEY',
   'VITE_SEGMENT_WRITE_KEY',
   'VITE_STAGING_SEGMENT_WRITE_KEY',
   'VITE_RECOMMENDATION_ENGINE_CLIENT_ID',
@@ -146,6 +149,7 @@ function valuesOfThisBuild(): SettingValues {
       VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
       VITE_BASIC_AUTH_CREDENTIAL: import.meta.env.VITE_BASIC_AUTH_CREDENTIAL,
       VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION: import.meta.env.VITE_CONVENTIONAL_CALCULATION_AUTHORIZATION,
+      VITE_REVIEW_UPLOAD_API_KEY: import.meta.env.VITE_REVIEW_UPLOAD_API_KEY,
       VITE_VIDEO_STILL_IMAGE_HOST: import.meta.env.VITE_VIDEO_STILL_IMAGE_HOST,
       VITE_VIDEO_SHORT_LINK_HOST: import.meta.env.VITE_VIDEO_SHORT_LINK_HOST,
       VITE_PORTAL_WEB_DOMAIN: import.meta.env.VITE_PORTAL_WEB_DOMAIN,

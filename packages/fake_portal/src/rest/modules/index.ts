@@ -11,6 +11,7 @@ import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
 import { projectReviewRoutes } from './project_reviews';
 import { propertyRoutes } from './property';
+import { ratingRoutes } from './ratings';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes, ...ratingRoutes];

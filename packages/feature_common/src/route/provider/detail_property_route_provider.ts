@@ -23,6 +23,12 @@ export const PrimaryDetailPropertyResult = /* @__PURE__ */ defineRecord<PrimaryD
   isNotHidden: true,
 }));
 
+/** What the unit screen hands back: whether the project's favourite changed on a screen opened from it. */
+export interface UnitDetailPropertyResult {
+  readonly isFavoriteChanged: boolean;
+}
+export const UnitDetailPropertyResult = /* @__PURE__ */ defineRecord<UnitDetailPropertyResult>('UnitDetailPropertyResult', () => ({ isFavoriteChanged: false }));
+
 export interface MapPropertyRouteProvider {
   route(params: {
     readonly latitude: number;

@@ -1,6 +1,12 @@
 import { token } from '@kavelto/platform';
 import type { RouteValueOf } from '../route';
-import type { IndividualListingStep2Route } from '../app_routes';
+import type { IndividualListingRoute, IndividualListingStep2Route } from '../app_routes';
+
+/** The owner listing page, as the profile menu opens it. */
+export interface IndividualListingRouteProvider {
+  route(): RouteValueOf<typeof IndividualListingRoute>;
+}
+export const IndividualListingRouteProviderToken = token<IndividualListingRouteProvider>('IndividualListingRouteProvider');
 
 export interface IndividualListingStep2RouteProvider {
   route(params: {

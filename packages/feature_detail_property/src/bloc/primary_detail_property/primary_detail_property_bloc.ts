@@ -11,7 +11,7 @@
  * no toggle finds the favourite stuck loading. Every handler copies the state
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
-import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import {
   CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
@@ -445,4 +445,4 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   }
 }
 
-export const PrimaryDetailPropertyBlocToken = token<PrimaryDetailPropertyBloc>('PrimaryDetailPropertyBloc');
+export { PrimaryDetailPropertyBlocToken } from './primary_detail_property_bloc_token';

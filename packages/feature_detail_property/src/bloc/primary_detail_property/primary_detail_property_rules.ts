@@ -49,7 +49,7 @@ export function comparisonColumnsOf(shown: readonly PropertyModel[], columns: nu
 }
 
 /** The units the unit-type sheet offers: the project's units to compare that are not shown, in order. */
-export function excludedUnitsOf(project: PrimaryPropertyDetailModel, shown: readonly PropertyModel[]): PropertyModel[] {
+export function excludedUnitsOf(project: Pick<PrimaryPropertyDetailModel, 'comparedSubUnits'>, shown: readonly PropertyModel[]): PropertyModel[] {
   const taken = new Set(shown.map((u) => u.originId.formattedValue));
   return project.comparedSubUnits.filter((u) => !taken.has(u.originId.formattedValue));
 }

@@ -472,7 +472,7 @@ export function ReviewsSection() {
   const photo = (i: number, reviewId: number) => actions.openReviewPhoto(i, reviewId);
   return (
     <PrimaryDetailRatingReviewsSectionWidget
-      primaryPropertyDetail={project}
+      title={project.title}
       reviewSummary={summary}
       reviews={reviews}
       onCreateReview={() => actions.createReview()}

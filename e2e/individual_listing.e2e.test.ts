@@ -1,0 +1,43 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+
+interface Post {
+  readonly path: string;
+  readonly body: Record<string, unknown>;
+}
+const received = async (): Promise<Post[]> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as Post[];
+
+describe('the owner listing form', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('sends the name and four digits, opens step 2, and sends the second lead with the chosen horizon', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/individual_listing`);
+    await page.locator('[data-testid="individual_listing_page.full_name"]').fill('Budi Santoso');
+    await page.locator('[data-testid="individual_listing_page.phone"]').fill('8123');
+    await page.locator('[data-testid="individual_listing_page.continue"]').click();
+    const step2 = '[data-testid="individual_listing_step2_page.screen"]';
+    await page.waitForSelector(step2);
+    await expect.poll(async () => (await received()).length).toBe(1);
+    for (const id of ['count.OneProperty', 'duration.ThreeMonths', 'isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked']) {
+      await page.locator(`[data-testid="individual_listing_step2_page.${id}"]`).click();
+    }
+    await page.locator('[data-testid="individual_listing_step2_page.send"]').click();
+    await page.waitForSelector(step2, { state: 'detached' });
+    const posts = await received();
+    expect(posts.map((p) => [p.body.name, p.body.phoneNumber, p.body.time, p.body.email, p.body.source])).toEqual([
+      ['Budi Santoso', '8123', '', '', 'Iklankan Properti Apps'],
+      ['Budi Santoso', '8123', '3-6 bulan', '', 'Iklankan Properti Apps'],
+    ]);
+    expect(posts.every((p) => /^\d{13}$/.test(String(p.body.timeStamp)))).toBe(true);
+    expect(phone.errors).toEqual([]);
+  });
+});

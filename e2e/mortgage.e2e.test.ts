@@ -1,0 +1,122 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+interface Received {
+  readonly path: string;
+  readonly body: Record<string, unknown> | null;
+}
+const mortgageReceived = async (): Promise<Received[]> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/mortgage/received`)).json()) as Received[];
+const calculations = async () => (await mortgageReceived()).filter((r) => r.path.startsWith('/consumer-tool-api/calculation/'));
+const screen = '[data-testid="mortgage_simulation_page.screen"]';
+/** The message of the snack bar on screen (the toast draws it in its own shadow tree). */
+const snackBar = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')].at(-1)?.message ?? '');
+const field = (id: string) => `${screen} [data-testid="mortgage_simulation_page.${id}"]`;
+
+describe('the mortgage simulation', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('opens without arguments on 20 %, 15 years and Rp 0 with the first programme chosen, and calculates once a price is typed', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
+    expect(await page.locator(field('down_payment_percentage')).inputValue()).toBe('20');
+    expect(await page.locator(field('tenor')).inputValue()).toBe('15');
+    expect(await page.locator(field('installment')).innerText()).toBe('Rp 0');
+    expect(await calculations()).toEqual([]);
+    await page.locator(field('see_detail')).click();
+    await expect.poll(() => snackBar(page)).toBe('Kamu belum mengisi harga properti');
+    await page.locator(field('price')).fill('1500000000');
+    expect(await page.locator(field('price')).inputValue()).toBe('1.500.000.000');
+    await expect.poll(() => page.locator(field('down_payment_value')).inputValue()).toBe('300.000.000');
+    await expect.poll(async () => (await calculations()).length).toBe(1);
+    const [asked] = await calculations();
+    expect(asked!.body).toMatchObject({ propertyPrice: 1_500_000_000, downPayment: 300_000_000, tenor: 15 });
+    await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('opens from the listing page\'s installment teaser with the listing\'s price and the teaser\'s tenor, and shows the detail', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.locator('[data-testid="detail_property.screen"] [data-testid="mortgage_installment_0"]').click();
+    await page.waitForSelector(screen);
+    expect(await page.locator(field('price')).inputValue()).toBe('8.400.000.000');
+    await expect.poll(() => page.locator(field('tenor')).inputValue()).toBe('20');
+    await expect.poll(() => page.locator(field('down_payment_value')).inputValue()).toBe('1.680.000.000');
+    await expect.poll(async () => (await calculations()).at(-1)?.body).toMatchObject({ propertyPrice: 8_400_000_000, downPayment: 1_680_000_000, tenor: 20 });
+    // The teaser's own figure stands until the calculation's answer replaces it.
+    await expect.poll(() => page.locator(field('installment')).innerText()).not.toBe('Rp 45.000.000');
+    const shown = await page.locator(field('installment')).innerText();
+    await page.locator(field('see_detail')).click();
+    const detail = '[data-testid="mortgage_simulation_detail_page.screen"]';
+    await page.waitForSelector(detail);
+    const amounts = await page.locator(`${detail} [data-testid="mortgage_simulation_detail_page.installment_row"] strong`).allInnerTexts();
+    expect(amounts[0]).toBe(shown);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('computes the local KPR calculator from the address\'s price', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);
+    await expect.poll(() => page.locator('[data-testid="kpr_calculator.monthly"]').innerText()).toBe('Rp 7.164.310');
+    expect(await page.locator('[data-testid="kpr_calculator.price"]').inputValue()).toBe('1.000.000.000');
+    await page.locator('[data-testid="kpr_calculator.interest_rate"]').fill('6,5');
+    await expect.poll(() => page.locator('[data-testid="kpr_calculator.monthly"]').innerText()).not.toBe('Rp 7.164.310');
+    expect(phone.errors).toEqual([]);
+  });
+});
+
+/** Every address the page hands to the system, instead of opening it. */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: null } as unknown as Window;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+}
+
+describe('the consultation from the simulation', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('sends the portal enquiry, then the lead to the hook, and only then opens the mortgage team\'s WhatsApp', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '/mortgage_simulation?propertyPrice=900000000');
+    await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
+    await expect.poll(() => page.locator(field('ask')).getAttribute('aria-disabled')).toBe('false');
+    await page.locator(field('ask')).click();
+    await expect.poll(async () => (await launched()).length).toBe(1);
+    const enquiries = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'mortgageEnquire');
+    expect(enquiries).toHaveLength(1);
+    expect(enquiries[0]!.request).toMatchObject({ sourceSection: 'Ringkasan Simulasi' });
+    const leads = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[]).map((p) => p.body);
+    expect(leads).toEqual([expect.objectContaining({ leadSource: 'Simulation on app', submissionNumber: '900000000' })]);
+    const chat = new URL((await launched())[0]!);
+    expect(chat.origin).toBe('https://wa.me');
+    expect(chat.searchParams.get('text')).toMatch(/^Hi, saya tertarik dengan informasi lebih lanjut KPR /);
+  });
+});

@@ -1,0 +1,90 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+const portal = () => inject('e2ePortalUrl');
+const reviewRequests = async () => (await (await fetch(`${portal()}/__fake/project-reviews/received`)).json()) as { route: string; id: string; query: Record<string, string> }[];
+const ratingRequests = async () => (await (await fetch(`${portal()}/__fake/ratings/received`)).json()) as { route: string; id: string; userId?: string; body: Record<string, unknown> }[];
+const project = '[data-testid="primary_detail_property.screen"]';
+const all = '[data-testid="see_all_reviews.screen"]';
+
+async function scrollUntil(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40 && (await page.locator(selector).count()) === 0; i++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+      await content.scrollByPoint(0, 500, 0);
+    });
+    await page.waitForTimeout(80);
+  }
+  await page.locator(selector).first().waitFor({ state: 'attached' });
+}
+
+/** Grand Harmoni's page, from the new developments. */
+async function openGrandHarmoni(page: Page): Promise<void> {
+  await openSignedIn(page, '/search');
+  await page.waitForSelector(card(0));
+  await page.click('[data-testid="search_property.new_property_button"]');
+  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+  await page.locator(card(0)).click();
+  await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+}
+
+describe('the reviews of a project', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('lists them in pages of five, restarts from page 1 for "Terpopuler", and counts a like once', async () => {
+    const { page } = phone;
+    await openGrandHarmoni(page);
+    await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
+    await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
+    await page.waitForSelector(`${all} [data-testid="see_all_reviews.review"]`);
+    // The project page asks for its own three; the all-reviews page for pages of five.
+    const pages = async () => (await reviewRequests()).filter((r) => r.route === 'reviews' && r.query.pageSize === '5');
+    await expect.poll(async () => (await pages()).length).toBeGreaterThan(0);
+    expect((await pages())[0]).toMatchObject({ id: 'pj5001', query: { page: '1', hasImage: '0', sort: 'newest' } });
+    await page.locator(`${all} [data-testid="see_all_reviews.sort"]`).click();
+    await page.locator('[data-testid="sort_rating_review_sheet.3"]').click();
+    await expect.poll(async () => (await pages()).some((r) => r.query.sort === 'popular' && r.query.page === '1')).toBe(true);
+    await expect.poll(() => page.locator(`${all} [data-testid="see_all_reviews.sort"]`).innerText()).toBe('Terpopuler');
+    // The popular page is in and drawn before the like.
+    await page.waitForSelector(`${all} [data-testid="see_all_reviews.count"][data-loading="false"]`);
+    await page.waitForTimeout(300);
+    const firstLike = page.locator(`${all} [data-testid="see_all_reviews.review"]`).first();
+    const before = Number(await firstLike.locator('[data-testid="review_item.like_count"]').innerText());
+    await firstLike.locator('[data-testid="review_item.like_button"]').click();
+    await expect.poll(() => firstLike.locator('[data-testid="review_item.like_count"]').innerText()).toBe(String(before + 1));
+    expect((await reviewRequests()).filter((r) => r.route === 'submitLike')).toHaveLength(1);
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('sends a review from the sheet and shows "Ulasan Berhasil Dikirim"', async () => {
+    const { page } = phone;
+    await openGrandHarmoni(page);
+    await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
+    await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
+    await page.waitForSelector(`${all} [data-testid="see_all_reviews.review"]`);
+    await page.locator(`${all} [data-testid="see_all_reviews.create_review"]`).click();
+    const sheet = '[data-testid="rating_and_review_sheet.screen"]';
+    await page.waitForSelector(sheet);
+    await expect.poll(() => page.locator(`${sheet} [data-testid="rating_and_review_sheet.name"]`).inputValue()).not.toBe('');
+    await page.locator(`${sheet} [data-testid="rating_and_review_sheet.review"]`).fill('Lingkungan asri dan aman');
+    await page.locator(`${sheet} [data-testid="rating_and_review_sheet.role.resident"]`).click();
+    await page.locator(`${sheet} [data-testid="rating_and_review_sheet.submit"]`).click();
+    await page.locator('[data-testid="rating_and_review_success.screen"]', { hasText: 'Ulasan Berhasil Dikirim' }).waitFor();
+    const [submitted] = (await ratingRequests()).filter((r) => r.route === 'submitReview');
+    expect(submitted).toMatchObject({ id: 'pj5001', body: { content: 'Lingkungan asri dan aman', reviewerRole: 'resident', isAnonymous: false, score: 5 } });
+    await page.waitForSelector('[data-testid="rating_and_review_sheet.screen"]', { state: 'detached' });
+    expect(phone.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,26 @@
+import { Config } from '@kavelto/common';
+import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+
+/**
+ * The owner-listing data package's configuration: the lead hook's client, its
+ * mappers and the repository. Registering loads the package's registration
+ * module, and with it the package's code, as its own chunk.
+ */
+export class DataIndividualListingConfig extends Config {
+  static readonly instance = new DataIndividualListingConfig();
+
+  private constructor(private readonly target: ServiceLocator = locator) {
+    super();
+  }
+
+  /** A configuration over another locator (tests). */
+  static withLocator(target: ServiceLocator): DataIndividualListingConfig {
+    return new DataIndividualListingConfig(target);
+  }
+
+  protected async config(environment: Environment): Promise<boolean> {
+    const { registerDataIndividualListing } = await import('../di/di_config');
+    registerDataIndividualListing(this.target, environment);
+    return true;
+  }
+}

@@ -1,0 +1,125 @@
+import { isHttpStatusError, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { Failure } from '@kavelto/domain_common';
+import {
+  GetReviewsOutput,
+  ReviewLikeModel,
+  ReviewModel,
+  ReviewSummaryModel,
+  SubmitLikeOutput,
+  SubmitReviewOutput,
+  UploadReviewImageOutput,
+  type GetReviewsInput,
+  type RatingAndReviewRepository,
+  type ReviewImageFile,
+  type SubmitLikeInput,
+  type SubmitReviewInput,
+} from '@kavelto/domain_rating';
+import { errorText, logger } from '@kavelto/platform';
+import type { CmsDataSource, UploadReviewImageDataSource } from '../data_source/review_data_sources';
+import type * as M from '../mapper/review_mappers';
+
+export interface RatingAndReviewRepositoryParts {
+  readonly sharedPreference: SharedPreferenceDataSource;
+  readonly cmsDataSource: CmsDataSource;
+  readonly submitReviewInputMapper: M.SubmitReviewInputMapper;
+  readonly submitReviewOutputMapper: M.SubmitReviewOutputMapper;
+  readonly uploadReviewImageDataSource: UploadReviewImageDataSource;
+  readonly uploadReviewImageOutputMapper: M.UploadReviewImageOutputMapper;
+  readonly reviewSummaryOutputMapper: M.ReviewSummaryOutputMapper;
+  readonly getReviewsOutputMapper: M.GetReviewsOutputMapper;
+  readonly reviewLikeOutputMapper: M.ReviewLikeOutputMapper;
+  readonly submitLikeOutputMapper: M.SubmitLikeOutputMapper;
+  readonly enumSortReviewMapper: M.EnumSortReviewMapper;
+  /** The key that authorises photo uploads: a setting, never written to a log. */
+  readonly reviewUploadApiKey: string;
+}
+
+const UNKNOWN_API_ERROR = 'Unknown API error';
+const UNEXPECTED_ERROR = 'Unexpected error occurred';
+
+/** One debug line per failure, telling an HTTP error (with its type and message) from any other. */
+function logFailure(prefix: string, error: unknown, otherPrefix = prefix): void {
+  if (isHttpStatusError(error) || isTransportError(error)) logger.debug(`${prefix}${(error as Error).name}: ${(error as Error).message || 'null'}`);
+  else logger.debug(`${otherPrefix}Unexpected error: ${errorText(error)}`);
+}
+
+/** The failure parts of an answer that failed: an HTTP error keeps its status (503 when the server never answered). */
+function failureOf(error: unknown): { readonly statusCode: number; readonly message: string } {
+  if (isHttpStatusError(error)) return { statusCode: error.response.status, message: UNKNOWN_API_ERROR };
+  return { statusCode: 503, message: isTransportError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR };
+}
+/** A request that never reached the server (no connection, a time-out) is an HTTP client error without an answer. */
+const isTransportError = (error: unknown) => error instanceof TypeError || (error instanceof Error && error.name === 'TimeoutError');
+
+export class RatingAndReviewRepositoryImpl implements RatingAndReviewRepository {
+  constructor(private readonly p: RatingAndReviewRepositoryParts) {}
+
+  /**
+   * The installation's user id, sent as "user-id" so the CMS can count likes per
+   * device. It proves nothing about who is asking: the server must not trust it
+   * for anything but counting.
+   */
+  private userId(): string {
+    return this.p.sharedPreference.getUniqueId() ?? '';
+  }
+
+  async getPdpSummaryRating(originId: string): Promise<ReviewSummaryModel> {
+    try {
+      return this.p.reviewSummaryOutputMapper.mapFromData(await this.p.cmsDataSource.getPdpSummaryRating(originId));
+    } catch (error) {
+      logFailure('Get summary failed - ', error);
+      return ReviewSummaryModel.empty;
+    }
+  }
+
+  async getReviews(input: GetReviewsInput): Promise<GetReviewsOutput> {
+    try {
+      const sort = this.p.enumSortReviewMapper.mapFromDomain(input.sort).value;
+      const page = this.p.getReviewsOutputMapper.mapFromData(await this.p.cmsDataSource.getReviews(input.originId, input.page, input.pageSize, input.hasImage, sort));
+      // Every review's likes at once; a lookup that fails leaves that review at none.
+      const likes = await Promise.all(page.reviews.map((r) => this.getLikeByReviewId(String(r.id))));
+      return GetReviewsOutput.copyWith(page, { reviews: page.reviews.map((r, i) => ReviewModel.copyWith(r, { reviewLike: likes[i]! })) });
+    } catch (error) {
+      logFailure('Get reviews failed - ', error);
+      return GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure(), message: isHttpStatusError(error) || isTransportError(error) ? UNKNOWN_API_ERROR : UNEXPECTED_ERROR });
+    }
+  }
+
+  async getLikeByReviewId(reviewId: string): Promise<ReviewLikeModel> {
+    try {
+      return this.p.reviewLikeOutputMapper.mapFromData(await this.p.cmsDataSource.getLikeByReviewId(reviewId, this.userId()));
+    } catch (error) {
+      logFailure('Get review like failed - ', error);
+      return ReviewLikeModel.empty;
+    }
+  }
+
+  async submitLike(input: SubmitLikeInput): Promise<SubmitLikeOutput> {
+    try {
+      return this.p.submitLikeOutputMapper.mapFromData(await this.p.cmsDataSource.submitLike({ isLike: input.isLike }, String(input.reviewId), this.userId()));
+    } catch (error) {
+      logFailure('Submit like failed - ', error, 'Submit failed - ');
+      return SubmitLikeOutput.empty;
+    }
+  }
+
+  async submitReview(input: SubmitReviewInput): Promise<SubmitReviewOutput> {
+    try {
+      const request = this.p.submitReviewInputMapper.mapFromDomain(input);
+      return this.p.submitReviewOutputMapper.mapFromData(await this.p.cmsDataSource.submitReview(input.originId, request, this.userId()));
+    } catch (error) {
+      logFailure('Submit review failed - ', error);
+      return SubmitReviewOutput.create({ isSuccess: false, error: Failure.requestFailure(), ...failureOf(error) });
+    }
+  }
+
+  async uploadReviewImage(file: ReviewImageFile): Promise<UploadReviewImageOutput> {
+    try {
+      const answer = await this.p.uploadReviewImageDataSource.uploadImage(this.p.reviewUploadApiKey, file);
+      return this.p.uploadReviewImageOutputMapper.mapFromData(answer.data);
+    } catch (error) {
+      logFailure('Upload review image failed - ', error);
+      return UploadReviewImageOutput.create({ isSuccess: false, error: Failure.requestFailure(), ...failureOf(error) });
+    }
+  }
+}

@@ -1,0 +1,290 @@
+/**
+ * The state holder of the unit screen: it loads one unit of a developer project with
+ * its project (the unit groups, the developer, the reviews), builds its sections,
+ * starts the comparison with this unit first, records the visit, works out the
+ * installment teaser, keeps the unit's favourite, the project's reviews and the
+ * user's own places, and reports the visit.
+ *
+ * Events are handled as they arrive, beside one another, except the favourite
+ * toggles: a burst is its last tap, carried out after the one before has settled, so
+ * no toggle finds the favourite stuck loading. No handler throws to the screen.
+ */
+import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import {
+  AddSeenListingInput,
+  DeleteShortlistInput,
+  DeleteShortlistOutput,
+  GetProjectReviewsInput,
+  GetPropertyByOriginIdInput,
+  GetPropertyDetailInput,
+  GetUnitPropertyDetailInput,
+  GetUnitPropertyDetailOutput,
+  LastPropertyInfoModel,
+  PropertyModel,
+  SaveShortlistInput,
+  SaveShortlistOutput,
+  SearchSeenTypeModel,
+  UnitParentPropertyModel,
+  UnitPropertyDetailModel,
+  type GetPrimaryPropertyDetailOutput,
+} from '@kavelto/domain_property';
+import {
+  NetcoreEventParamModel,
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventParamModel,
+  SegmentPageInfoModel,
+  type NetcorePropertyDetailModelMapper,
+  type SegmentTrackUdpVisitedUseCase,
+} from '@kavelto/domain_analytic';
+import { S } from '@kavelto/feature_common';
+import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
+import { failureText } from '../detail_property/detail_property_texts';
+import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/favourite_transformers';
+import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
+import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
+import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import { firstComparisonOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
+import { GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
+
+type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+
+/** The unit screen's collaborators: the project screen's, with the unit's own look-up and visit report. */
+export interface UnitDetailPropertyDependencies
+  extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'> {
+  readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
+  readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
+  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel'>;
+}
+
+export type UnitDetailPropertyEvent =
+  | { readonly kind: 'init'; readonly state: UnitDetailPropertyState }
+  | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel }
+  | { readonly kind: 'getCurrentUser' }
+  | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
+  | { readonly kind: 'setPdpFavorite'; readonly isFavorite: boolean }
+  | { readonly kind: 'hasEnquiry' }
+  | { readonly kind: 'getAllReview'; readonly originId: string }
+  | { readonly kind: 'submitLikeReview'; readonly reviewId: number; readonly isLike: boolean }
+  | { readonly kind: 'expandCompareUnitsSection' }
+  | { readonly kind: 'removeComparedUnitsItem'; readonly index: number }
+  | { readonly kind: 'addComparedUnitsItem'; readonly item: PropertyModel }
+  | { readonly kind: 'shouldExpandOverviewSection' }
+  | { readonly kind: 'shouldExpandDescriptionSection' }
+  | { readonly kind: 'addPersonalPoiItem'; readonly item: PointOfInterestModel }
+  | { readonly kind: 'getTravelEstimationHistory' };
+
+/** The screen's events; plain records, compared by their fields. */
+export const UnitDetailPropertyEvent = Object.freeze({
+  init: (state: UnitDetailPropertyState): UnitDetailPropertyEvent => ({ kind: 'init', state }),
+  getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter): UnitDetailPropertyEvent => ({ kind: 'getPropertyDetail', originId, priceUnitType }),
+  getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
+  toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
+  setPdpFavorite: (isFavorite: boolean): UnitDetailPropertyEvent => ({ kind: 'setPdpFavorite', isFavorite }),
+  hasEnquiry: (): UnitDetailPropertyEvent => ({ kind: 'hasEnquiry' }),
+  getAllReview: (originId: string): UnitDetailPropertyEvent => ({ kind: 'getAllReview', originId }),
+  submitLikeReview: (reviewId: number, isLike: boolean): UnitDetailPropertyEvent => ({ kind: 'submitLikeReview', reviewId, isLike }),
+  expandCompareUnitsSection: (): UnitDetailPropertyEvent => ({ kind: 'expandCompareUnitsSection' }),
+  removeComparedUnitsItem: (index: number): UnitDetailPropertyEvent => ({ kind: 'removeComparedUnitsItem', index }),
+  addComparedUnitsItem: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'addComparedUnitsItem', item }),
+  shouldExpandOverviewSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewSection' }),
+  shouldExpandDescriptionSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandDescriptionSection' }),
+  addPersonalPoiItem: (item: PointOfInterestModel): UnitDetailPropertyEvent => ({ kind: 'addPersonalPoiItem', item }),
+  getTravelEstimationHistory: (): UnitDetailPropertyEvent => ({ kind: 'getTravelEstimationHistory' }),
+});
+
+type Emit = Emitter<UnitDetailPropertyState>;
+type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
+
+export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
+  constructor(private readonly d: UnitDetailPropertyDependencies) {
+    super(UnitDetailPropertyState.empty);
+    const on = <K extends UnitDetailPropertyEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    on('init', async (e, emit) => {
+      emit(e.state);
+      this.patch(emit, { currentUser: await this.user() });
+    });
+    on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
+    on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    on('setPdpFavorite', (_e, emit) => this.patch(emit, { isPdpFavoriteChanged: true }));
+    on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
+    on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
+    on('submitLikeReview', async (e, emit) => {
+      const output = await this.d.submitLikeReview.call({ reviewId: e.reviewId, isLike: e.isLike });
+      if (output.isSuccess) this.patch(emit, { reviews: reviewsWithLike(this.state.reviews, e.reviewId, e.isLike) });
+    });
+    on('expandCompareUnitsSection', (_e, emit) => this.patch(emit, { isSectionCompareUnitsExpanded: !this.state.isSectionCompareUnitsExpanded }));
+    on('removeComparedUnitsItem', (e, emit) => {
+      const shown = this.state.showingComparedUnitProperties;
+      if (e.index >= 0 && e.index < shown.length) this.patch(emit, { showingComparedUnitProperties: shown.filter((_, i) => i !== e.index) });
+    });
+    on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
+    on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
+    on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
+    on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('getTravelEstimationHistory', async (_e, emit) => {
+      const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
+      if (places) this.patch(emit, { personalPoiList: places });
+    });
+  }
+
+  /** The comparison's columns: the shown units, then empty slots. */
+  getModifiedComparedUnitProperties(): PropertyModel[] {
+    return comparisonColumnsOf(this.state.showingComparedUnitProperties, this.state.maxCountComparedUnitProperties);
+  }
+
+  /** The units the unit-type sheet offers for an empty column. */
+  getExcludedComparedUnitProperties(): PropertyModel[] {
+    return excludedUnitsOf(this.unit, this.state.showingComparedUnitProperties);
+  }
+
+  get unit(): UnitPropertyDetailModel {
+    return this.state.detailState.output.data;
+  }
+
+  private patch(emit: Emit, patch: Partial<UnitDetailPropertyState>): void {
+    emit(UnitDetailPropertyState.copyWith(this.state, patch));
+  }
+
+  private withOutput(patch: Partial<GetUnitPropertyDetailOutput>): GetUnitPropertyDetailState {
+    const detail = this.state.detailState;
+    return GetUnitPropertyDetailState.withOutput(detail, GetUnitPropertyDetailOutput.copyWith(detail.output, patch));
+  }
+
+  private user(): Promise<UserModel> {
+    return this.d.getCurrentUser.call().catch(() => UserModel.empty);
+  }
+
+  private unawaited(work: Promise<unknown>, what: string): void {
+    work.catch((error: unknown) => logger.debug(`Unit detail ${what} failed: ${error instanceof Error ? error.message : String(error)}`));
+  }
+
+  private async onGetDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+    this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
+    const output = await this.d.getUnitPropertyDetail.call(GetUnitPropertyDetailInput.create({ id: e.originId, portalId: 1, isSubunit: true, priceUnitType: e.priceUnitType }));
+    if (!output.isSuccess) {
+      this.patch(emit, { detailState: GetUnitPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
+      return;
+    }
+    this.patch(emit, { detailState: GetUnitPropertyDetailState.loading(output) });
+    const unit = output.data;
+    const parentId = unit.parent.originId;
+    if (parentId !== '') {
+      await this.parentProject(
+        this.d.getPrimaryPropertyByOriginId.call(GetPropertyByOriginIdInput.create({ id: parentId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType, priceRentType: RentTypeModel.None })),
+        true,
+        emit,
+      );
+      const summary = await this.d.getReviewSummary.call(parentId).catch(() => undefined);
+      if (summary) this.patch(emit, { reviewSummary: summary });
+      await this.getReviews(parentId, emit);
+    } else {
+      await this.parentProject(this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: unit.parent.uuid })), false, emit);
+    }
+    this.trackVisit(unit);
+    this.patch(emit, {
+      tabData: unitTabsOf(unit, this.state.reviewSummary.count),
+      detailState: GetUnitPropertyDetailState.idle(this.state.detailState.output),
+      shortlistState: ShortlistState[this.state.shortlistState.kind](unit.specialFlag.isFavorite),
+      showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
+      maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
+    });
+    const uniqueId = await this.d.getUniqueId.call();
+    this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [unit.originId.formattedValue], type: SearchSeenTypeModel.Visited })), 'seen listing');
+    await this.getMortgageInstallment(emit);
+    this.patch(emit, { pdpAverageRating: (await this.d.getPrimaryProjectAverageRating.call(parentId)).primaryAverageRating });
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: unit.priceType, location: unit.location, uuid: unit.uuid })).catch(() => undefined);
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
+    await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
+    this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
+  }
+
+  /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
+  private async parentProject(load: Promise<GetPrimaryPropertyDetailOutput>, withAgent: boolean, emit: Emit): Promise<void> {
+    const project = await load.catch(() => undefined);
+    const groups = project?.data.primaryProject.subUnits ?? [];
+    if (project?.isSuccess !== true || groups.length === 0) return;
+    const unit = this.unit;
+    const data = withAgent ? UnitPropertyDetailModel.copyWith(unit, { parent: UnitParentPropertyModel.copyWith(unit.parent, { agent: project.data.agent }) }) : unit;
+    this.patch(emit, { detailState: this.withOutput({ data, otherSubUnits: groups }), selectedSubUnit: withoutUnit(groups[0]!, unit.originId.formattedValue) });
+  }
+
+  private async getReviews(originId: string, emit: Emit): Promise<void> {
+    const output = await this.d.getReviews.call(GetProjectReviewsInput.create({ originId, page: 1, pageSize: 3 }));
+    if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
+  }
+
+  private async onGetAllReview(e: Ev<'getAllReview'>, emit: Emit): Promise<void> {
+    this.patch(emit, { getAllReviewState: GetAllReviewState.loading });
+    const summary = await this.d.getReviewSummary.call(e.originId).catch(() => undefined);
+    if (summary) this.patch(emit, { reviewSummary: summary });
+    await this.getReviews(e.originId, emit);
+    this.patch(emit, { getAllReviewState: GetAllReviewState.success });
+    this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
+  }
+
+  /** The unit's advertised installment as given, else one computed from the lowest rate; nothing for a zero price, rate or tenor. */
+  private async getMortgageInstallment(emit: Emit): Promise<void> {
+    const lowest = await this.d.getLowestRate.call().catch(() => undefined);
+    if (lowest?.isSuccess !== true) return;
+    const unit = this.unit;
+    if (!unit.primaryProject.isShowAdvertisedInstallmentPerMonth || Math.trunc(unit.price.minValue) <= 0) return;
+    let installment = unit.attributes.advertisedInstallmentPerMonth.formattedValue;
+    if (installment === '') {
+      const input = unitTeaserCalculationOf(unit, lowest);
+      if (input) installment = installmentDigits((await this.d.calculateMortgage.call(input)).mortgagePerMonth);
+    }
+    if (installment !== '') this.patch(emit, { mortgageInstallmentState: MortgageInstallmentState.show(lowest, installment) });
+  }
+
+  private trackVisit(unit: UnitPropertyDetailModel): void {
+    const s = this.state;
+    const event = SegmentEventParamModel.create({
+      pageInfo: SegmentPageInfoModel.create({ pageCategory: s.placementName, pageName: s.placementName }),
+      deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+    });
+    this.unawaited(this.d.segmentTrackUdpVisited.call(unit, s.suggestionFilter, s.getPropertyListInput, event, s.queryUuid ?? '', s.listingPosition, s.senderUrl, s.placementName), 'page visit');
+  }
+
+  private async engagementEvent(eventName: string, unit: UnitPropertyDetailModel): Promise<NetcoreEventParamModel> {
+    return NetcoreEventParamModel.create({
+      eventName,
+      screenName: '',
+      userModel: await this.user(),
+      netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromUnitPropertyDetailModel(unit),
+      eventSource: unit.specialFlag.isPrimaryProject ? 'PDP' : unit.specialFlag.isSubUnit ? 'UDP' : 'LDP',
+      deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(unit.url),
+      marketType: '',
+    });
+  }
+
+  private withFavorite(isFavorite: boolean): GetUnitPropertyDetailState {
+    const unit = this.unit;
+    return this.withOutput({ data: UnitPropertyDetailModel.copyWith(unit, { specialFlag: SpecialFlagModel.copyWith(unit.specialFlag, { isFavorite }) }) });
+  }
+
+  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    if (this.state.shortlistState.kind === 'loading') return;
+    const saving = !e.item.specialFlag.isFavorite;
+    this.patch(emit, { shortlistState: ShortlistState.loading(true), snackBarState: SnackBarState.none() });
+    const output = saving
+      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
+      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { shortlistState: ShortlistState.error(!saving), snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')) });
+      return;
+    }
+    this.patch(emit, {
+      detailState: this.withFavorite(saving),
+      snackBarState: saving ? SnackBarState.saveShortlistSucceed() : SnackBarState.deleteShortlistSucceed(),
+      shortlistState: saving ? ShortlistState.success(true) : ShortlistState.idle(false),
+    });
+    if (!saving) return;
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: e.item.priceType, location: e.item.location, uuid: e.item.uuid })).catch(() => undefined);
+  }
+}
+
+export { UnitDetailPropertyBlocToken } from '../primary_detail_property/primary_detail_property_bloc_token';

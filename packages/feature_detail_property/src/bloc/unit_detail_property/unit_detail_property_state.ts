@@ -1,0 +1,112 @@
+/**
+ * The immutable state of the unit screen's state holder, its sections and its
+ * load's phases. The one-shot message, the favourite, the installment teaser and the
+ * review reload are the project screen's unions: the screens show them alike.
+ */
+import { defineEnum, defineRecord, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
+import { GetUnitPropertyDetailOutput, PdpAverageRatingModel, ProjectReviewSummaryModel, SubUnitModel, type GetPropertyListInput, type ProjectReviewModel, type PropertyModel } from '@kavelto/domain_property';
+import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
+import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+
+/** The placement the unit screen reports. */
+export const UNIT_PLACEMENT_NAME = 'UDP Page Visited';
+
+/** The unit screen's sections, in their order, with their tab titles. */
+export const EnumUnitDetailPropertySection = defineEnum('EnumUnitDetailPropertySection', [
+  ['tabOverview', 'Overview Properti'],
+  ['tabNearbyLocation', 'Lokasi Proyek'],
+  ['tabMortgage', 'Cicilan'],
+  ['tabFacility', 'Fasilitas Proyek'],
+  ['tabVr360', '360 Tour Virtual'],
+  ['tabProjectInfo', 'Informasi Proyek'],
+  ['tabCompareUdp', 'Perbandingan'],
+  ['tabReviews', 'Ulasan'],
+  ['tabEmptyReviews', 'Ulasan'],
+  ['tabBackToTop', 'Ke Atas'],
+]);
+export type EnumUnitDetailPropertySection = MemberOf<typeof EnumUnitDetailPropertySection>;
+
+export interface GetUnitPropertyDetailState {
+  readonly kind: 'loading' | 'error' | 'idle';
+  readonly output: GetUnitPropertyDetailOutput;
+}
+const noUnitYet = GetUnitPropertyDetailOutput.create({ isSuccess: true });
+const unitMember = (kind: GetUnitPropertyDetailState['kind']) => defineUnionMember<GetUnitPropertyDetailState>('GetUnitPropertyDetailState', kind, () => ({ output: noUnitYet }));
+const unitMembers = { loading: unitMember('loading'), error: unitMember('error'), idle: unitMember('idle') };
+export const GetUnitPropertyDetailState = Object.freeze({
+  loading: (output: GetUnitPropertyDetailOutput = noUnitYet): GetUnitPropertyDetailState => unitMembers.loading.create({ output }),
+  error: (output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers.error.create({ output }),
+  idle: (output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers.idle.create({ output }),
+  withOutput: (state: GetUnitPropertyDetailState, output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers[state.kind].create({ output }),
+});
+
+export interface UnitDetailPropertyState {
+  readonly detailState: GetUnitPropertyDetailState;
+  readonly queryUuid: string | undefined;
+  readonly suggestionFilter: SuggestionResultModel | undefined;
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
+  readonly listingPosition: number | undefined;
+  readonly senderUrl: string;
+  readonly isSectionOverviewExpanded: boolean;
+  readonly isSectionDescriptionExpanded: boolean;
+  /** The unit's sections, in order. */
+  readonly tabData: readonly EnumUnitDetailPropertySection[];
+  /** The unit group whose other units are listed: the project's first group without this unit. */
+  readonly selectedSubUnit: SubUnitModel;
+  /** The favourite of a screen opened from here changed: handed back when the screen closes. */
+  readonly isPdpFavoriteChanged: boolean;
+  readonly placementName: string;
+  readonly hasEnquiry: boolean;
+  readonly snackBarState: SnackBarState;
+  readonly mortgageInstallmentState: MortgageInstallmentState;
+  readonly pdpAverageRating: PdpAverageRatingModel;
+  readonly reviewSummary: ProjectReviewSummaryModel;
+  readonly reviews: readonly ProjectReviewModel[];
+  readonly getAllReviewState: GetAllReviewState;
+  readonly shortlistState: ShortlistState;
+  readonly currentUser: UserModel;
+  readonly isSectionCompareUnitsExpanded: boolean;
+  readonly showingComparedUnitProperties: readonly PropertyModel[];
+  readonly maxCountComparedUnitProperties: number;
+  readonly personalPoiList: readonly PointOfInterestModel[];
+}
+
+export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
+  detailState: GetUnitPropertyDetailState.loading(),
+  queryUuid: undefined,
+  suggestionFilter: undefined,
+  getPropertyListInput: undefined,
+  listingPosition: undefined,
+  senderUrl: '',
+  isSectionOverviewExpanded: false,
+  isSectionDescriptionExpanded: false,
+  tabData: [],
+  selectedSubUnit: SubUnitModel.empty,
+  isPdpFavoriteChanged: false,
+  placementName: UNIT_PLACEMENT_NAME,
+  hasEnquiry: false,
+  snackBarState: SnackBarState.none(),
+  mortgageInstallmentState: MortgageInstallmentState.hide,
+  pdpAverageRating: PdpAverageRatingModel.empty,
+  reviewSummary: ProjectReviewSummaryModel.empty,
+  reviews: [],
+  getAllReviewState: GetAllReviewState.idle,
+  shortlistState: ShortlistState.idle(true),
+  currentUser: UserModel.empty,
+  isSectionCompareUnitsExpanded: false,
+  showingComparedUnitProperties: [],
+  maxCountComparedUnitProperties: MAX_COMPARED_UNITS,
+  personalPoiList: [],
+}));
+
+/** The state the page hands over with `init`: the initial state with the route's values. */
+export function preparedUnitState(route: Pick<UnitDetailPropertyState, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput' | 'listingPosition' | 'senderUrl'>): UnitDetailPropertyState {
+  return UnitDetailPropertyState.copyWith(UnitDetailPropertyState.empty, {
+    queryUuid: route.queryUuid,
+    suggestionFilter: route.suggestionFilter,
+    getPropertyListInput: route.getPropertyListInput,
+    listingPosition: route.listingPosition,
+    senderUrl: route.senderUrl,
+  });
+}

@@ -1,0 +1,371 @@
+/**
+ * The unit page: one unit of a developer project. Its sections, one after another
+ * under a tab bar: the overview (pictures, price, installment line, facts,
+ * description), the project's places and the user's own, the installment teaser, the
+ * project's information, the comparison with this unit first, and the project's
+ * reviews; the contact bar at its foot. Back hands over whether the project's
+ * favourite changed on a screen opened from here.
+ */
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useMemo, useRef, type CSSProperties } from 'react';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { FormattedValueModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
+import {
+  EnquiryBlocToken,
+  EnquiryEvent,
+  LoginOrRegisterSheetRoute,
+  LoginRouteProviderToken,
+  MediaGalleryRouteProviderToken,
+  PrimaryPropertyDetailRouteProviderToken,
+  RatingAndReviewSheetRouteProviderToken,
+  SearchLocationRouteProviderToken,
+  SeeAllReviewsRouteProviderToken,
+  UnitDetailPropertyResult,
+  UnitDetailPropertyRoute,
+  UnitTypeSheetRouteDialog,
+  UnitTypeSheetRouteDialogArgs,
+  listingEnquiryOf,
+  removeSnackBar,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  useBlockBack,
+  useEnquiry,
+  useLoginPrompt,
+  useRouteClose,
+  useS,
+  type RoutePageProps,
+  type UnitDetailPropertyRouteArgs,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
+import { pageBlocBuilders } from '../../di/di_config';
+import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
+import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
+import { DetailIcon } from '../../components/detail_icon';
+import { PersonalPlaces } from '../../components/primary_poi_section_widget';
+import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
+import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
+import { sanitizedDescription } from '../detail/sections/description_html';
+import '../primary/primary_detail_property_page.css';
+
+// The page's chunk brings the state holder's code; the registration builds it from here on.
+pageBlocBuilders.unit ??= (d) => new UnitDetailPropertyBloc(d);
+
+const SIZES = { '--kv-pdp-separator-height': '8px', '--kv-pdp-tab-height': '42px', '--kv-pdp-bar-height': '56px', '--kv-pdp-cover-height': '320px' } as CSSProperties;
+
+/** The unit's project as the ratings screens take it. */
+const projectOf = (unit: UnitPropertyDetailModel) =>
+  PrimaryPropertyDetailModel.create({
+    uuid: unit.parent.uuid,
+    title: unit.parent.title,
+    originId: FormattedValueModel.create({ value: unit.parent.originId, formattedValue: unit.parent.originId }),
+    agent: unit.parent.agent,
+  });
+
+export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDetailPropertyRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(UnitDetailPropertyRoute);
+  const login = useLoginPrompt();
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const sections = useRef<(HTMLElement | null)[]>([]);
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
+  const bloc = useBlocLifecycle(
+    () => locator.get(UnitDetailPropertyBlocToken),
+    (b) => {
+      b.add(E.init(preparedUnitState({ ...args, listingPosition: args.listingPosition })));
+      b.add(E.getPropertyDetail(args.originId, args.priceUnitType));
+    },
+  );
+  const st = useBlocState(bloc, (x) => x);
+  const unit = st.detailState.output.data;
+  const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`Unit page, ${what}: ${String(error)}`));
+  const back = () => close(UnitDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isPdpFavoriteChanged }));
+  useBlockBack(true, back);
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const snack = next.snackBarState;
+      if (snack.kind === 'saveShortlistSucceed') showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+      else if (snack.kind === 'deleteShortlistSucceed') showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+      else if (snack.kind === 'error') showErrorSnackBar(snack.message);
+      else removeSnackBar();
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
+
+  const contact = (button: InquiryButtonSourceModel, listing: PropertyModel | UnitPropertyDetailModel = unit, source: EnquirySource = EnquirySource.UDP, textFormat = EnumWhatsappAdditionalText.defaultText) =>
+    run('enquiry', async () => {
+      const x = bloc.state;
+      const shown = x.detailState.output.data;
+      const status = await enquiry.onEnquiryTap(
+        listingEnquiryOf(listing as PropertyModel, {
+          buttonSource: button,
+          enquirySource: source,
+          textFormat,
+          senderUrl: x.senderUrl,
+          queryUuid: x.queryUuid ?? '',
+          suggestionFilter: x.suggestionFilter,
+          getPropertyListInput: x.getPropertyListInput,
+          projectTitle: shown.parent.title,
+          projectListingId: shown.parent.originId,
+          subUnitOriginId: listing.originId.formattedValue,
+          subUnitUuid: listing.uuid,
+          featureProjectRate: x.reviewSummary.avg,
+          featureProjectReview: x.reviewSummary.count,
+        }),
+      );
+      if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.hasEnquiry());
+    });
+  const favoriteTap = () => {
+    if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+    login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      bloc.add(E.getCurrentUser());
+      bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+    });
+  };
+  const findPlace = () =>
+    run('personal place', async () => {
+      if (bloc.state.currentUser.phoneNumber === '') {
+        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+        if ((await router.push(locator.get(LoginRouteProviderToken).route()))?.isSuccess === true) bloc.add(E.getCurrentUser());
+        return;
+      }
+      if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
+      const u = bloc.state.detailState.output.data;
+      const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
+      if (place && place.name !== '' && bloc.state.personalPoiList.length < MAX_PERSONAL_PLACES) bloc.add(E.addPersonalPoiItem(place));
+    });
+  const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
+  const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
+  const openGallery = () =>
+    run('gallery', () => router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: unit.uuid, selectedIndex: 0, senderUrl: st.senderUrl, pageSource: SegmentPageSource.UDP, listingId: unit.originId.formattedValue })));
+  const addUnit = () =>
+    void router.push(
+      UnitTypeSheetRouteDialog.route(
+        UnitTypeSheetRouteDialogArgs.create({
+          properties: bloc.getExcludedComparedUnitProperties(),
+          onItemSelectedCallback: (picked) => {
+            router.pop();
+            bloc.add(E.addComparedUnitsItem(picked));
+          },
+        }),
+      ),
+    );
+  const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
+  const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
+  const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
+  const scrollTo = (section: Section) =>
+    void content.current?.getScrollElement().then((scroller) => {
+      const el = sections.current[st.tabData.indexOf(section)];
+      if (section === Section.tabBackToTop || !el) return void content.current?.scrollToPoint(0, 0, 300);
+      void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
+    });
+  const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
+  const kind = st.detailState.kind;
+
+  const sectionOf = (section: Section) => {
+    switch (section) {
+      case Section.tabOverview:
+        return (
+          <div className="kv-pdp-block" data-testid="unit_detail_property.overview">
+            {unit.coverMedia.mediaUrl !== '' && (
+              <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} onClick={openGallery}>
+                <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+              </button>
+            )}
+            <span className="kv-pdp-overline">{unit.parent.title}</span>
+            <h1 className="kv-pdp-title">{unit.title}</h1>
+            <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
+            {st.mortgageInstallmentState.kind === 'show' && (
+              <p data-testid="unit_detail_property.installment">
+                {s.installmentStartFromV2} {rupiahText(Number(st.mortgageInstallmentState.installment))}
+              </p>
+            )}
+            <dl className="kv-pdp-facts">
+              {(st.isSectionOverviewExpanded ? unit.listOfOverviewItem : unit.listOfOverviewItem.slice(0, 4)).map((f, i) => (
+                <div key={`${f.name}-${i}`} className="kv-pdp-fact">
+                  <dt>{f.label || f.name}</dt>
+                  <dd>{f.formattedValue}</dd>
+                </div>
+              ))}
+            </dl>
+            {unit.listOfOverviewItem.length > 4 && (
+              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionOverviewExpanded} onClick={() => bloc.add(E.shouldExpandOverviewSection())}>
+                {st.isSectionOverviewExpanded ? s.loadLess : s.loadMore}
+              </button>
+            )}
+            <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+            {unit.propertyDescription.length > 100 && (
+              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionDescriptionExpanded} onClick={() => bloc.add(E.shouldExpandDescriptionSection())}>
+                {st.isSectionDescriptionExpanded ? s.loadLess : s.loadMore}
+              </button>
+            )}
+          </div>
+        );
+      case Section.tabNearbyLocation:
+        return (
+          <div className="kv-pdp-block" data-testid="unit_detail_property.location">
+            <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
+            <ul className="kv-pdp-points">
+              {unit.primaryProject.pointsOfInterest.map((p, i) => (
+                <li key={`${p.name}-${i}`}>{s.poiHighlight(p.distance, p.name)}</li>
+              ))}
+            </ul>
+            <PersonalPlaces places={st.personalPoiList} onFind={findPlace} onAsk={askPlace} s={s} />
+          </div>
+        );
+      case Section.tabMortgage:
+        return st.mortgageInstallmentState.kind === 'show' ? (
+          <div className="kv-pdp-block" data-testid="unit_detail_property.mortgage">
+            <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
+            <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
+            <strong>{rupiahText(Number(st.mortgageInstallmentState.installment))}</strong>
+            <button type="button" className="kv-pdp-ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.mortgageCalculation)}>
+              {s.calculationDetail}
+            </button>
+          </div>
+        ) : null;
+      case Section.tabProjectInfo:
+        return (
+          <div className="kv-pdp-block" data-testid="unit_detail_property.project_info">
+            <h2 className="kv-pdp-title">{unit.parent.title}</h2>
+            {st.pdpAverageRating.avg > 0 && (
+              <p>
+                <DetailIcon path="assets/ic_star.svg" size={16} /> {scoreText(st.pdpAverageRating.avg)} · {s.countReview(st.pdpAverageRating.count)}
+              </p>
+            )}
+            <p className="kv-pdp-muted">{s.developerName(unit.parent.agent.name || unit.agent.name)}</p>
+            {st.selectedSubUnit.properties.length > 0 && (
+              <div className="kv-pdp-others">
+                {st.selectedSubUnit.properties.map((other, i) => (
+                  <button key={other.uuid || i} type="button" className="kv-pdp-other" data-testid={`unit_detail_property.other_unit_${i}`} onClick={() => openOther(other)}>
+                    <strong className="kv-pdp-other__title">{other.title}</strong>
+                    <span className="kv-pdp-other__price">{other.price.display}</span>
+                  </button>
+                ))}
+              </div>
+            )}
+            <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={openProject}>
+              {s.viewDetail}
+            </button>
+          </div>
+        );
+      case Section.tabCompareUdp:
+        return (
+          <CompareUdpSectionWidget
+            columns={bloc.getModifiedComparedUnitProperties()}
+            onEnquiry={(u) => contact(InquiryButtonSourceModel.Whatsapp, u, EnquirySource.UDPComparison)}
+            onDetail={(u) => (u.originId.formattedValue !== unit.originId.formattedValue ? openOther(u) : undefined)}
+            onExpand={() => bloc.add(E.expandCompareUnitsSection())}
+            isExpanded={st.isSectionCompareUnitsExpanded}
+            projectTitle={unit.parent.title !== '' ? unit.parent.title : unit.title}
+            onRemove={(i) => bloc.add(E.removeComparedUnitsItem(i))}
+            freeSlots={Math.max(0, st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length)}
+            columnCount={st.maxCountComparedUnitProperties}
+            onAdd={addUnit}
+            isFirstColumnRemovable={false}
+            s={s}
+          />
+        );
+      case Section.tabReviews:
+      case Section.tabEmptyReviews:
+        return (
+          <PrimaryDetailRatingReviewsSectionWidget
+            title={unit.parent.title}
+            reviewSummary={st.reviewSummary}
+            reviews={st.reviews}
+            onCreateReview={() =>
+              run('create review', async () => {
+                const route = locator.get(RatingAndReviewSheetRouteProviderToken).route({ developerId: unit.parent.agent.uuid, listingId: unit.parent.originId, title: unit.parent.title });
+                if ((await router.push(route)) !== undefined) bloc.add(E.getAllReview(unit.parent.originId));
+              })
+            }
+            onLikeReview={(id, like) => bloc.add(E.submitLikeReview(id, like))}
+            onSeeAllReviews={() =>
+              run('all reviews', async () => {
+                if ((await router.push(locator.get(SeeAllReviewsRouteProviderToken).route({ primaryPropertyDetail: projectOf(unit), reviewSummary: st.reviewSummary }))) === true) bloc.add(E.getAllReview(unit.parent.originId));
+              })
+            }
+            onGalleryPhotoTap={() => undefined}
+            onReviewPhotoTap={() => undefined}
+            onSeeAllPhotosTap={() => undefined}
+            onMorePhotosTap={() => undefined}
+            s={s}
+          />
+        );
+      default:
+        return null;
+    }
+  };
+
+  return (
+    <IonPage className="kv-pdp" data-testid="unit_detail_property.screen" style={SIZES}>
+      <div className="kv-pdp-bar kv-pdp-bar--solid">
+        <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="unit_detail_property.back" onClick={back}>
+          <DetailIcon path="assets/black_arrow_left.svg" size={24} />
+        </button>
+        <span className="kv-pdp-bar__title">{unit.title}</span>
+        <button type="button" className="kv-pdp-icon" aria-label={favourite ? s.favorited : s.favorite} aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={favoriteTap}>
+          <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
+        </button>
+      </div>
+      {kind === 'idle' && (
+        <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
+          {tabs.map((t) => (
+            <button key={t.id} type="button" role="tab" aria-selected={false} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => scrollTo(t)}>
+              {t.name}
+            </button>
+          ))}
+        </div>
+      )}
+      <IonContent ref={content} className="kv-pdp-content">
+        <main className="kv-pdp-main">
+          {kind === 'idle' ? (
+            st.tabData.map((section, i) => (
+              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
+                {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
+                {sectionOf(section)}
+              </section>
+            ))
+          ) : kind === 'error' ? (
+            <div className="kv-pdp-error" role="alert" data-testid="unit_detail_property.error">
+              <p>{s.generalGetDataError}</p>
+              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.originId, args.priceUnitType))}>
+                {s.tryAgain}
+              </button>
+            </div>
+          ) : (
+            <ShimmerDetailPropertyItem label={s.listingLoading} withMedia />
+          )}
+        </main>
+      </IonContent>
+      {kind === 'idle' && (
+        <IonFooter>
+          <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">
+            <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="unit_detail_property.phone" onClick={() => contact(InquiryButtonSourceModel.Phone)}>
+              <DetailIcon path="assets/phone.svg" size={16} />
+              {s.phone}
+            </button>
+            <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="unit_detail_property.whatsapp" onClick={() => contact(InquiryButtonSourceModel.Whatsapp)}>
+              <DetailIcon path="assets/whatsapp.svg" size={16} />
+              {s.whatsapp}
+            </button>
+          </div>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,149 @@
+import axe from 'axe-core';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput } from '@kavelto/domain_auth';
+import { BasicModel, GetCurrentLocationOutput, PriceModel, PriceTypeModel, PropertyTypeModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { ConciergeLeadsOutput, type ConciergeLeadsInput } from '@kavelto/domain_enquiry';
+import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
+import {
+  AppRouter,
+  DashboardRoute,
+  OtpResult,
+  OtpRoute,
+  OtpRouteProviderToken,
+  RoutePages,
+  SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
+  useRouteClose,
+  type OtpRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { ConciergeEnquiryBloc, ConciergeEnquiryBlocToken } from '../bloc/concierge_enquiry/concierge_enquiry_bloc';
+import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/search_location/search_location_bloc';
+import { attachEnquiryPages } from '../di/di_config';
+import { ConciergeEnquiryRouteProviderImpl } from '../route/enquiry_route_providers';
+
+const place = SuggestionResultModel.create({ uuid: 'dki.jakarta-selatan', text: 'Jakarta Selatan', title: 'Jakarta Selatan', city: BasicModel.create({ name: 'Jakarta Selatan' }) });
+let leads: ConciergeLeadsInput[];
+let searched: unknown[];
+
+function CodePage({ args }: RoutePageProps<OtpRouteArgs>) {
+  const close = useRouteClose(OtpRoute);
+  return (
+    <button type="button" data-testid="otp_page.done" onClick={() => close(OtpResult.create({ isVerified: true }))}>
+      {args.phoneNumber}
+    </button>
+  );
+}
+
+const answer = <T,>(value: T) => ({ call: async () => value });
+
+describe('the concierge sheet', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
+    pages.attach(OtpRoute, async () => ({ default: CodePage }));
+    attachEnquiryPages(pages);
+    locator.registerFactory(OtpRouteProviderToken, () => ({ route: (p) => OtpRoute.route({ password: '', isResetPassword: false, isEmailRegistration: false, email: '', isAgentNumber: false, ...p }) }));
+    locator.registerFactory(SearchPropertyRouteProviderToken, () => ({ route: (p: unknown) => (searched.push(p), SearchPropertyRoute.route(undefined)) }) as never);
+    locator.registerFactory(SearchLocationBlocToken, () => new SearchLocationBloc(answer(GetSuggestionListOutput.create({ isSuccess: true, data: [place] }))));
+    locator.registerFactory(
+      ConciergeEnquiryBlocToken,
+      () =>
+        new ConciergeEnquiryBloc({
+          checkPhoneCredential: answer(CheckCredentialOutput.create({ isSuccess: true })),
+          otpTypeAvailability: answer(OtpTypeAvailabilityOutput.empty),
+          requestOtp: answer(RequestOtpOutput.create({ isSuccess: true, requestId: 'req-1' })),
+          sendConciergeLeadsRequest: { call: async (i: ConciergeLeadsInput) => (leads.push(i), ConciergeLeadsOutput.create({ conciergeUuid: 'c-1' })) },
+          sendMortgageEnquiry: answer(true),
+          getLowestRate: answer(GetLowestRateOutput.create({ isSuccess: true, rate: 3.5, maxTenor: 20 })),
+          calculateMortgage: answer(CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: 5_000_000 })),
+          trackKprConciergeImpression: answer(true),
+          trackKprConciergeSubmitClicked: answer(true),
+          getCurrentUser: answer(UserModel.empty),
+          getCurrentPosition: answer(BasicModel.empty),
+          getCurrentLocation: answer(GetCurrentLocationOutput.empty),
+          getConciergeSuggestionLocations: answer([place]),
+          getConciergePriceRecommendations: answer([PriceModel.create({ minValue: 1e9, maxValue: 2e9, display: '1 - 2 Miliar' })]),
+          trackMortgageEnquirySubmitted: answer(true),
+          submitMortgageEnquiry: answer(true),
+        }),
+    );
+  });
+  beforeEach(async () => {
+    leads = [];
+    searched = [];
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => view.unmount());
+
+  const open = async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(new ConciergeEnquiryRouteProviderImpl().route({ name: 'Budi', phoneNumber: '' }));
+    });
+    await expect.element(page.getByTestId('concierge_sheet.screen')).toBeInTheDocument();
+    return { closed: closed! };
+  };
+
+  it('sends nothing until filled; then the code page for "62…", the lead, the success panel and the search with the same criteria', async () => {
+    await open();
+    // A tap on the greyed button (it stays focusable and named) sends nothing.
+    await act(async () => (byTestId('concierge_sheet.send') as HTMLButtonElement).click());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(byTestId('otp_page.done')).toBeNull();
+    await userEvent.click(page.getByTestId('concierge_sheet.property_type_0'));
+    await userEvent.click(page.getByTestId('concierge_sheet.location_chip_0'));
+    await expect.element(page.getByTestId('concierge_sheet.location')).toHaveTextContent('Jakarta Selatan');
+    await userEvent.click(page.getByTestId('concierge_sheet.price_chip_0'));
+    await expect.element(page.getByTestId('concierge_sheet.installment')).toHaveTextContent(/Rp5\.000\.000/);
+    await userEvent.fill(page.getByTestId('concierge_sheet.phone'), '081234567890');
+    await expect.element(page.getByTestId('concierge_sheet.send')).toHaveAttribute('aria-disabled', 'false');
+    await userEvent.click(page.getByTestId('concierge_sheet.send'));
+    await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281234567890');
+    await userEvent.click(page.getByTestId('otp_page.done'));
+    await expect.element(page.getByText('Data Berhasil Terkirim')).toBeInTheDocument();
+    expect(leads.map((l) => [l.name, l.phoneNumber, l.priceInput.minValue, l.priceInput.maxValue])).toEqual([['Budi', '+62081234567890', 1e9, 2e9]]);
+    await userEvent.click(page.getByTestId('concierge_success.search'));
+    await expect.poll(() => searched.length).toBe(1);
+    expect(searched).toEqual([{ suggestionFilter: place, propertyTypes: [PropertyTypeModel.House], minPrice: 1e9, maxPrice: 2e9, priceType: PriceTypeModel.Sale }]);
+    await expect.poll(() => router.stackNames.includes('ConciergeEnquirySheetRoute')).toBe(false);
+    // A whole walk through the sheet: a busy machine takes longer than one step's time.
+  }, 60_000);
+
+  it('finds a place in the location sheet, and the rent choice removes the mortgage card and renames the price', async () => {
+    await open();
+    await userEvent.click(page.getByTestId('concierge_sheet.location'));
+    await userEvent.fill(page.getByTestId('concierge.search_field'), 'Jakarta');
+    await userEvent.click(page.getByTestId('concierge.location_search_item_0'));
+    await expect.element(page.getByTestId('concierge_sheet.location')).toHaveTextContent('Jakarta Selatan');
+    await userEvent.click(page.getByTestId('concierge_sheet.price_type_1'));
+    await expect.element(page.getByText('Kisaran Harga Sewa per Tahun')).toBeInTheDocument();
+    expect(byTestId('concierge_sheet.mortgage')).toBeNull();
+  });
+
+  it('its close button closes only the sheet, with false', async () => {
+    const { closed } = await open();
+    await userEvent.click(page.getByTestId('concierge_sheet.close'));
+    expect(await closed).toBe(false);
+    expect(router.stackNames).toEqual(['DashboardRoute']);
+  });
+
+  it('has no serious accessibility faults', async () => {
+    await open();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const result = await axe.run(byTestId('concierge_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+  });
+});

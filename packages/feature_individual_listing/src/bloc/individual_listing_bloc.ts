@@ -1,0 +1,107 @@
+/** The owner listing page's first step: name and phone, the four FAQ answers, and the step-1 lead. */
+import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
+
+export type IndividualListingPageState =
+  | { readonly kind: 'idle'; readonly loadingTitle: string }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'submitSucceed' }
+  | { readonly kind: 'submitFailed' };
+const PageIdle = defineUnionMember<Extract<IndividualListingPageState, { kind: 'idle' }>>('IndividualListingPageState', 'idle', () => ({ loadingTitle: '' }));
+const PageLoading = defineUnionMember<Extract<IndividualListingPageState, { kind: 'loading' }>>('IndividualListingPageState', 'loading', () => ({}));
+const PageSucceed = defineUnionMember<Extract<IndividualListingPageState, { kind: 'submitSucceed' }>>('IndividualListingPageState', 'submitSucceed', () => ({}));
+const PageFailed = defineUnionMember<Extract<IndividualListingPageState, { kind: 'submitFailed' }>>('IndividualListingPageState', 'submitFailed', () => ({}));
+export const IndividualListingPageState = Object.freeze({
+  idle: (): IndividualListingPageState => PageIdle.create({ loadingTitle: '' }),
+  loading: (): IndividualListingPageState => PageLoading.create({}),
+  submitSucceed: (): IndividualListingPageState => PageSucceed.create({}),
+  submitFailed: (): IndividualListingPageState => PageFailed.create({}),
+});
+
+/** This page never shows a message of the holder's own. */
+export type IndividualListingSnackBarState = { readonly kind: 'none'; readonly message: string };
+const NoneSnackBar = defineUnionMember<IndividualListingSnackBarState>('SnackBarState', 'none', () => ({ message: '' }));
+
+export interface IndividualListingState {
+  readonly name: string;
+  readonly phoneNumber: string;
+  readonly isContinueEnabled: boolean;
+  readonly individualListingState: IndividualListingPageState;
+  readonly snackBarState: IndividualListingSnackBarState;
+  readonly faq1state: boolean;
+  readonly faq2state: boolean;
+  readonly faq3state: boolean;
+  readonly faq4state: boolean;
+}
+export const IndividualListingState = defineRecord<IndividualListingState>('IndividualListingState', () => ({
+  name: '',
+  phoneNumber: '',
+  isContinueEnabled: false,
+  individualListingState: IndividualListingPageState.idle(),
+  snackBarState: NoneSnackBar.create({}),
+  faq1state: true,
+  faq2state: false,
+  faq3state: false,
+  faq4state: false,
+}));
+
+export type FaqNumber = 1 | 2 | 3 | 4;
+
+export type IndividualListingEvent =
+  | { readonly kind: 'nameChanged'; readonly name: string }
+  | { readonly kind: 'phoneNumberChanged'; readonly phoneNumber: string }
+  | { readonly kind: 'faqExpandedChanged'; readonly faq: FaqNumber; readonly isExpanded: boolean }
+  | { readonly kind: 'submitIndividualListing' };
+type Ev<K extends IndividualListingEvent['kind']> = Extract<IndividualListingEvent, { kind: K }>;
+const NameChanged = defineUnionMember<Ev<'nameChanged'>>('IndividualListingEvent', 'nameChanged', () => ({ name: '' }));
+const PhoneChanged = defineUnionMember<Ev<'phoneNumberChanged'>>('IndividualListingEvent', 'phoneNumberChanged', () => ({ phoneNumber: '' }));
+const FaqChanged = defineUnionMember<Ev<'faqExpandedChanged'>>('IndividualListingEvent', 'faqExpandedChanged', () => ({ faq: 1, isExpanded: false }));
+const Submit = defineUnionMember<Ev<'submitIndividualListing'>>('IndividualListingEvent', 'submitIndividualListing', () => ({}));
+export const IndividualListingEvent = Object.freeze({
+  nameChanged: (name: string): IndividualListingEvent => NameChanged.create({ name }),
+  phoneNumberChanged: (phoneNumber: string): IndividualListingEvent => PhoneChanged.create({ phoneNumber }),
+  /** `isExpanded`: whether the answer was shown expanded when its header was tapped. */
+  faqExpandedChanged: (faq: FaqNumber, isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq, isExpanded }),
+  faq1ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 1, isExpanded }),
+  faq2ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 2, isExpanded }),
+  faq3ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 3, isExpanded }),
+  faq4ExpandedChanged: (isExpanded: boolean): IndividualListingEvent => FaqChanged.create({ faq: 4, isExpanded }),
+  submitIndividualListing: (): IndividualListingEvent => Submit.create({}),
+});
+
+/** Continue needs a name of any characters and at least four phone digits; nothing is trimmed. */
+const isFormValid = (name: string, phoneNumber: string): boolean => name.length >= 1 && phoneNumber.length >= 4;
+
+export class IndividualListingBloc extends Bloc<IndividualListingEvent, IndividualListingState> {
+  constructor(
+    private readonly submitIndividualListing: SubmitIndividualListingUseCase,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(IndividualListingState.empty);
+    this.on('nameChanged', (e, emit) => emit(this.patch({ name: e.name, isContinueEnabled: isFormValid(e.name, this.state.phoneNumber) })));
+    this.on('phoneNumberChanged', (e, emit) =>
+      emit(this.patch({ phoneNumber: e.phoneNumber, isContinueEnabled: isFormValid(this.state.name, e.phoneNumber) })),
+    );
+    // The new value is the negation of what the page showed, so two taps before a redraw do not toggle twice.
+    this.on('faqExpandedChanged', (e, emit) => emit(this.patch({ [`faq${e.faq}state`]: !e.isExpanded })));
+    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit));
+  }
+
+  private patch(fields: Partial<IndividualListingState>): IndividualListingState {
+    return IndividualListingState.copyWith(this.state, { ...fields, snackBarState: NoneSnackBar.create({}) });
+  }
+
+  private async onSubmit(emit: Emitter<IndividualListingState>): Promise<void> {
+    emit(this.patch({ individualListingState: IndividualListingPageState.loading() }));
+    const output = await this.submitIndividualListing.call(
+      SubmitIndividualListingInput.create({ name: this.state.name, phoneNumber: this.state.phoneNumber, timeTarget: '', timeStamp: String(this.clock.now()) }),
+    );
+    emit(this.patch({ individualListingState: IndividualListingPageState.idle() }));
+    emit(
+      this.patch({
+        individualListingState: isIndividualListingDelivered(output) ? IndividualListingPageState.submitSucceed() : IndividualListingPageState.submitFailed(),
+      }),
+    );
+  }
+}
+export const IndividualListingBlocToken = token<IndividualListingBloc>('IndividualListingBloc');

@@ -1,0 +1,126 @@
+/** The owner form's second step: four statements, how many properties, how soon to sell, and the second lead. */
+import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
+
+/**
+ * A send that is not acknowledged ends in `submitFailed` (the page shows the
+ * catalogue's send error) rather than leaving the sheet loading for ever.
+ */
+export type IndividualListingStep2PageState = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'submitSucceed' } | { readonly kind: 'submitFailed' };
+/** The one value of a union member without fields. */
+function fieldless<K extends string>(union: string, kind: K): { readonly kind: K } {
+  return defineUnionMember<{ readonly kind: K }>(union, kind, () => ({})).create({});
+}
+const pageMember = <K extends IndividualListingStep2PageState['kind']>(kind: K) => fieldless('IndividualListingStep2PageState', kind);
+export const IndividualListingStep2PageState = Object.freeze({
+  idle: pageMember('idle'),
+  loading: pageMember('loading'),
+  submitSucceed: pageMember('submitSucceed'),
+  submitFailed: pageMember('submitFailed'),
+});
+
+export type PropertyCountState = { readonly kind: 'none' } | { readonly kind: 'OneProperty' } | { readonly kind: 'MoreThanOneProperty' };
+const countMember = <K extends PropertyCountState['kind']>(kind: K) => fieldless('PropertyCountState', kind);
+export const PropertyCountState = Object.freeze({
+  none: countMember('none'),
+  OneProperty: countMember('OneProperty'),
+  MoreThanOneProperty: countMember('MoreThanOneProperty'),
+});
+
+export type SellingDurationState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'LessThanThreeMonths' }
+  | { readonly kind: 'ThreeMonths' }
+  | { readonly kind: 'MoreThanThreeMonths' };
+const durationMember = <K extends SellingDurationState['kind']>(kind: K) => fieldless('SellingDurationState', kind);
+export const SellingDurationState = Object.freeze({
+  none: durationMember('none'),
+  LessThanThreeMonths: durationMember('LessThanThreeMonths'),
+  ThreeMonths: durationMember('ThreeMonths'),
+  MoreThanThreeMonths: durationMember('MoreThanThreeMonths'),
+});
+
+export type Step2Statement = 'isNotAgentChecked' | 'isNotWorkingChecked' | 'isAgreedChecked' | 'isWillingContactedChecked';
+export const STEP2_STATEMENTS: readonly Step2Statement[] = ['isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked'];
+
+export interface IndividualListingStep2State {
+  readonly name: string;
+  readonly phoneNumber: string;
+  readonly isContinueEnabled: boolean;
+  readonly individualListingStep2State: IndividualListingStep2PageState;
+  readonly isNotAgentChecked: boolean;
+  readonly isNotWorkingChecked: boolean;
+  readonly isAgreedChecked: boolean;
+  readonly isWillingContactedChecked: boolean;
+  readonly propertyCountState: PropertyCountState;
+  readonly sellingDurationState: SellingDurationState;
+}
+export const IndividualListingStep2State = defineRecord<IndividualListingStep2State>('IndividualListingStep2State', () => ({
+  name: '',
+  phoneNumber: '',
+  isContinueEnabled: false,
+  individualListingStep2State: IndividualListingStep2PageState.idle,
+  isNotAgentChecked: false,
+  isNotWorkingChecked: false,
+  isAgreedChecked: false,
+  isWillingContactedChecked: false,
+  propertyCountState: PropertyCountState.none,
+  sellingDurationState: SellingDurationState.none,
+}));
+
+export type IndividualListingStep2Event =
+  | { readonly kind: 'init'; readonly state: IndividualListingStep2State }
+  | { readonly kind: 'statementChanged'; readonly statement: Step2Statement; readonly isChecked: boolean }
+  | { readonly kind: 'propertyCountChanged'; readonly propertyCountState: PropertyCountState }
+  | { readonly kind: 'sellingDurationChanged'; readonly sellingDurationState: SellingDurationState }
+  | { readonly kind: 'submitIndividualListing'; readonly durationText: string };
+type Ev<K extends IndividualListingStep2Event['kind']> = Extract<IndividualListingStep2Event, { kind: K }>;
+const Init = defineUnionMember<Ev<'init'>>('IndividualListingStep2Event', 'init', () => ({ state: IndividualListingStep2State.empty }));
+const Statement = defineUnionMember<Ev<'statementChanged'>>('IndividualListingStep2Event', 'statementChanged', () => ({ statement: 'isNotAgentChecked', isChecked: false }));
+const Count = defineUnionMember<Ev<'propertyCountChanged'>>('IndividualListingStep2Event', 'propertyCountChanged', () => ({ propertyCountState: PropertyCountState.none }));
+const Duration = defineUnionMember<Ev<'sellingDurationChanged'>>('IndividualListingStep2Event', 'sellingDurationChanged', () => ({ sellingDurationState: SellingDurationState.none }));
+const Submit = defineUnionMember<Ev<'submitIndividualListing'>>('IndividualListingStep2Event', 'submitIndividualListing', () => ({ durationText: '' }));
+export const IndividualListingStep2Event = Object.freeze({
+  init: (state: IndividualListingStep2State): IndividualListingStep2Event => Init.create({ state }),
+  /** `isChecked`: the value the statement showed when it was tapped; the holder stores its negation. */
+  statementChanged: (statement: Step2Statement, isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement, isChecked }),
+  isNotAgentCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isNotAgentChecked', isChecked }),
+  isNotWorkingCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isNotWorkingChecked', isChecked }),
+  isAgreedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isAgreedChecked', isChecked }),
+  isWillingContactedCheckedChanged: (isChecked: boolean): IndividualListingStep2Event => Statement.create({ statement: 'isWillingContactedChecked', isChecked }),
+  propertyCountChanged: (propertyCountState: PropertyCountState): IndividualListingStep2Event => Count.create({ propertyCountState }),
+  sellingDurationChanged: (sellingDurationState: SellingDurationState): IndividualListingStep2Event => Duration.create({ sellingDurationState }),
+  submitIndividualListing: (durationText: string): IndividualListingStep2Event => Submit.create({ durationText }),
+});
+
+/** Sending needs the four statements, a property count and a horizon. */
+const withSendingRule = (s: IndividualListingStep2State): IndividualListingStep2State =>
+  IndividualListingStep2State.copyWith(s, {
+    isContinueEnabled: STEP2_STATEMENTS.every((k) => s[k]) && s.propertyCountState.kind !== 'none' && s.sellingDurationState.kind !== 'none',
+  });
+
+export class IndividualListingStep2Bloc extends Bloc<IndividualListingStep2Event, IndividualListingStep2State> {
+  constructor(
+    private readonly submitIndividualListing: SubmitIndividualListingUseCase,
+    private readonly clock: Clock = systemClock,
+  ) {
+    super(IndividualListingStep2State.empty);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('statementChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { [e.statement]: !e.isChecked }))));
+    this.on('propertyCountChanged', (e, emit) => emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { propertyCountState: e.propertyCountState }))));
+    this.on('sellingDurationChanged', (e, emit) =>
+      emit(withSendingRule(IndividualListingStep2State.copyWith(this.state, { sellingDurationState: e.sellingDurationState }))),
+    );
+    this.on('submitIndividualListing', (e, emit) => this.onSubmit(e.durationText, emit));
+  }
+
+  private async onSubmit(durationText: string, emit: Emitter<IndividualListingStep2State>): Promise<void> {
+    emit(IndividualListingStep2State.copyWith(this.state, { individualListingStep2State: IndividualListingStep2PageState.loading }));
+    const output = await this.submitIndividualListing.call(
+      SubmitIndividualListingInput.create({ name: this.state.name, phoneNumber: this.state.phoneNumber, timeTarget: durationText, timeStamp: String(this.clock.now()) }),
+    );
+    const outcome = isIndividualListingDelivered(output) ? IndividualListingStep2PageState.submitSucceed : IndividualListingStep2PageState.submitFailed;
+    emit(IndividualListingStep2State.copyWith(this.state, { individualListingStep2State: outcome }));
+  }
+}
+export const IndividualListingStep2BlocToken = token<IndividualListingStep2Bloc>('IndividualListingStep2Bloc');

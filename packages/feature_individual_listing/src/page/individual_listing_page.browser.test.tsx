@@ -1,0 +1,98 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
+import { AppRouter, DashboardRoute, IndividualListingRoute, IndividualListingStep2RouteProviderToken, RoutePages, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { IndividualListingBloc, IndividualListingBlocToken } from '../bloc/individual_listing_bloc';
+import { IndividualListingStep2Bloc, IndividualListingStep2BlocToken } from '../bloc/individual_listing_step2_bloc';
+import { attachIndividualListingPages } from '../di/di_config';
+import { IndividualListingStep2RouteProviderImpl } from '../route/individual_listing_routes';
+
+let statuses: string[];
+const sent: SubmitIndividualListingInput[] = [];
+const useCase = {
+  call: async (input: SubmitIndividualListingInput) => {
+    sent.push(input);
+    return SubmitIndividualListingOutput.create({ status: statuses.shift() ?? '' });
+  },
+} as unknown as SubmitIndividualListingUseCase;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+const click = (id: string) => act(async () => byTestId(id)!.click());
+
+describe('the owner listing form', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachIndividualListingPages(pages);
+    register(IndividualListingBlocToken, () => new IndividualListingBloc(useCase));
+    register(IndividualListingStep2BlocToken, () => new IndividualListingStep2Bloc(useCase));
+    register(IndividualListingStep2RouteProviderToken, () => new IndividualListingStep2RouteProviderImpl());
+  });
+  beforeEach(async () => {
+    sent.length = 0;
+    statuses = [];
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(IndividualListingRoute.route()));
+    await expect.element(page.getByTestId('individual_listing_page.screen')).toBeInTheDocument();
+  });
+  afterEach(async () => {
+    await view.unmount();
+  });
+
+  it('sends nothing until a name and four digits are typed; a failed lead says so each time and keeps the form', async () => {
+    expect(byTestId('individual_listing_page.faq1')!.getAttribute('aria-expanded')).toBe('true');
+    await userEvent.fill(page.getByTestId('individual_listing_page.full_name'), 'Budi Santoso');
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '812a3');
+    expect((byTestId('individual_listing_page.phone') as HTMLInputElement).value).not.toContain('a');
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '812');
+    await click('individual_listing_page.continue');
+    expect(sent).toEqual([]);
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '8123');
+    for (let i = 0; i < 2; i++) {
+      removeSnackBar();
+      await click('individual_listing_page.continue');
+      await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
+    }
+    expect(sent.map((i) => [i.name, i.phoneNumber, i.timeTarget])).toEqual(Array(2).fill(['Budi Santoso', '8123', '']));
+    expect(router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute']);
+    const result = await axe.run(byTestId('individual_listing_page.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(result.violations.map((v) => v.id)).toEqual([]);
+  });
+
+  it('opens step 2 once the lead is acknowledged, and sends the horizon there only when everything is chosen', async () => {
+    statuses = ['success', '', 'success'];
+    await userEvent.fill(page.getByTestId('individual_listing_page.full_name'), 'Budi');
+    await userEvent.fill(page.getByTestId('individual_listing_page.phone'), '81234567');
+    await click('individual_listing_page.continue');
+    await expect.element(page.getByTestId('individual_listing_step2_page.screen')).toBeInTheDocument();
+    await click('individual_listing_step2_page.send');
+    for (const id of ['isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked', 'count.OneProperty', 'duration.ThreeMonths']) {
+      await click(`individual_listing_step2_page.${id}`);
+    }
+    expect(sent).toHaveLength(1);
+    removeSnackBar();
+    await click('individual_listing_step2_page.send');
+    await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
+    expect(byTestId('individual_listing_step2_page.screen')).not.toBeNull();
+    await click('individual_listing_step2_page.send');
+    await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute']);
+    expect(sent.map((i) => [i.name, i.phoneNumber, i.timeTarget])).toEqual([
+      ['Budi', '81234567', ''],
+      ['Budi', '81234567', '3-6 bulan'],
+      ['Budi', '81234567', '3-6 bulan'],
+    ]);
+  });
+});

@@ -1,0 +1,227 @@
+/**
+ * The owner listing screen: a marketing page around the first step of the owner
+ * lead form (name and phone). Continue sends the step-1 lead; once the hook
+ * acknowledges it, step 2 opens as a sheet above with the name and phone.
+ */
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, caretDown, cashOutline, chatbubblesOutline, checkmarkDoneOutline, createOutline, helpCircleOutline, peopleOutline, personCircleOutline, phonePortraitOutline, shieldCheckmarkOutline, trendingUpOutline } from 'ionicons/icons';
+import { useMemo } from 'react';
+import {
+  DigitsOnlyFormatter,
+  DrawnIcon,
+  IndividualListingStep2RouteProviderToken,
+  LoadingOverlay,
+  OutlinedFormField,
+  showErrorSnackBar,
+  useAppRouter,
+  useConnectionCheck,
+  useS,
+  type S,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { IndividualListingBlocToken, IndividualListingEvent, type FaqNumber, type IndividualListingState } from '../bloc/individual_listing_bloc';
+import { openIndividualListingWhatsapp } from './individual_listing_whatsapp';
+import './individual_listing_page.css';
+
+const FAQS: readonly FaqNumber[] = [1, 2, 3, 4];
+const faqFlag = (state: IndividualListingState, n: FaqNumber): boolean => state[`faq${n}state`];
+
+export default function IndividualListingPage() {
+  const s = useS();
+  const router = useAppRouter();
+  const checkConnection = useConnectionCheck();
+  const bloc = useBlocLifecycle(
+    () => locator.get(IndividualListingBlocToken),
+    () => void checkConnection(),
+  );
+  const state = useBlocState(bloc);
+  const phoneFormatters = useMemo(() => [new DigitsOnlyFormatter(14)], []);
+  const openWhatsapp = () => openIndividualListingWhatsapp(s.kaveltoindividualLeadWhatsapp, s.individualListingWhatsappText);
+
+  useBlocListener(
+    bloc,
+    (_previous, next) => {
+      const outcome = next.individualListingState.kind;
+      if (outcome === 'submitSucceed') {
+        void router.push(locator.get(IndividualListingStep2RouteProviderToken).route({ name: next.name, phoneNumber: next.phoneNumber }));
+      } else if (outcome === 'submitFailed') {
+        void showErrorSnackBar(s.failedSendingData);
+      }
+    },
+    (previous, next) => previous.individualListingState.kind !== next.individualListingState.kind,
+  );
+
+  return (
+    <IonPage data-testid="individual_listing_page.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="kv-individual-listing__bar">
+          <IonButtons slot="start">
+            <IonButton aria-label="back" data-testid="individual_listing_page.back" onClick={() => void router.pop()}>
+              <DrawnIcon icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="kv-individual-listing__title">{s.postingProperty}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label="WhatsApp" data-testid="individual_listing_page.help" onClick={openWhatsapp}>
+              <DrawnIcon icon={helpCircleOutline} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <main className="kv-individual-listing">
+          <div className="kv-individual-listing__banner">
+            <h1 className="kv-individual-listing__headline">{s.postingListingTitle}</h1>
+          </div>
+          <section className="kv-individual-listing__form" aria-label={s.fillFormTitle}>
+            <div className="kv-individual-listing__form-header">
+              <strong>{s.fillFormTitle}</strong>
+              <span className="kv-individual-listing__step">{s.step1From2}</span>
+            </div>
+            <label className="kv-individual-listing__label">{s.fullName}</label>
+            <OutlinedFormField
+              testId="individual_listing_page.full_name"
+              style={{}}
+              maxLines={1}
+              maxLength={50}
+              keyboardType="text"
+              label={s.fullName}
+              hintText={s.fullNameHint}
+              onChanged={(text) => bloc.add(IndividualListingEvent.nameChanged(text))}
+            />
+            <label className="kv-individual-listing__label">{s.phoneNumber}</label>
+            <OutlinedFormField
+              testId="individual_listing_page.phone"
+              style={{}}
+              maxLines={1}
+              maxLength={14}
+              keyboardType="number"
+              label={s.phoneNumber}
+              hintText={s.enquiryPhoneNumberHint}
+              inputFormatters={phoneFormatters}
+              prefixIcon={<span className="kv-individual-listing__prefix">+62</span>}
+              onChanged={(text) => bloc.add(IndividualListingEvent.phoneNumberChanged(text))}
+            />
+            <button
+              type="button"
+              data-testid="individual_listing_page.continue"
+              className="kv-individual-listing__continue"
+              aria-disabled={!state.isContinueEnabled}
+              onClick={() => state.isContinueEnabled && bloc.add(IndividualListingEvent.submitIndividualListing())}
+            >
+              {s.continueText}
+            </button>
+          </section>
+          <PostingSteps s={s} onPostNow={openWhatsapp} />
+          <Benefits s={s} />
+          <Testimonies s={s} onPostNow={openWhatsapp} />
+          <div className="kv-individual-listing__band" />
+          <button type="button" className="kv-individual-listing__help-card" data-testid="individual_listing_page.help_card" onClick={openWhatsapp}>
+            <DrawnIcon icon={chatbubblesOutline} />
+            <span>{s.postingPropertyNow}</span>
+          </button>
+          <div className="kv-individual-listing__band" />
+          <section className="kv-individual-listing__section" aria-label={s.faqTitle}>
+            <h2>{s.faqTitle}</h2>
+            {FAQS.map((n) => {
+              const expanded = faqFlag(state, n);
+              return (
+                <div key={n} className="kv-individual-listing__faq" data-expanded={expanded}>
+                  <button
+                    type="button"
+                    className="kv-individual-listing__faq-header"
+                    data-testid={`individual_listing_page.faq${n}`}
+                    aria-expanded={expanded}
+                    onClick={() => bloc.add(IndividualListingEvent.faqExpandedChanged(n, expanded))}
+                  >
+                    <span>{s[`postingFaq${n}Title`]}</span>
+                    <DrawnIcon icon={caretDown} />
+                  </button>
+                  {expanded && <p className="kv-individual-listing__faq-answer">{s[`postingFaq${n}Text`]}</p>}
+                </div>
+              );
+            })}
+          </section>
+        </main>
+      </IonContent>
+      {state.individualListingState.kind === 'loading' && <LoadingOverlay title="" message="" opacity={0.8} />}
+    </IonPage>
+  );
+}
+
+function PostingSteps({ s, onPostNow }: { readonly s: S; readonly onPostNow: () => void }) {
+  const steps = [
+    [createOutline, s.postingStep1Text],
+    [cashOutline, s.postingStep2Text],
+    [peopleOutline, s.postingStep3Text],
+    [phonePortraitOutline, s.postingStep4Text],
+  ] as const;
+  return (
+    <section className="kv-individual-listing__section" aria-label={s.postingTextTitle}>
+      <h2>{s.postingTextTitle}</h2>
+      <ol className="kv-individual-listing__steps">
+        {steps.map(([icon, text]) => (
+          <li key={text}>
+            <DrawnIcon icon={icon} />
+            <span>{text}</span>
+          </li>
+        ))}
+      </ol>
+      <button type="button" className="kv-individual-listing__link" onClick={onPostNow}>
+        {s.postingPropertyNow}
+      </button>
+    </section>
+  );
+}
+
+function Benefits({ s }: { readonly s: S }) {
+  const cards = [
+    [shieldCheckmarkOutline, s.postingBenefit1Title, s.postingBenefit1Text],
+    [trendingUpOutline, s.postingBenefit2Title, s.postingBenefit2Text],
+    [checkmarkDoneOutline, s.postingBenefit3Title, s.postingBenefit3Text],
+  ] as const;
+  return (
+    <section className="kv-individual-listing__section" aria-label={s.benefitsSellingProperty}>
+      <h2>{s.benefitsSellingProperty}</h2>
+      {/* A row that scrolls sideways takes the focus, so a keyboard can scroll it. */}
+      <div className="kv-individual-listing__cards" tabIndex={0} role="group" aria-label={s.benefitsSellingProperty}>
+        {cards.map(([icon, title, text]) => (
+          <div key={title} className="kv-individual-listing__card">
+            <DrawnIcon icon={icon} />
+            <div>
+              <strong>{title}</strong>
+              <p>{text}</p>
+            </div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+const TESTIMONY_NAMES = ['Rina', 'Andi', 'Sari'] as const;
+const TESTIMONY_ROLES = ['Karyawan', 'Karyawan', 'Karyawan BUMN'] as const;
+
+function Testimonies({ s, onPostNow }: { readonly s: S; readonly onPostNow: () => void }) {
+  const texts = [s.postingTestimony1, s.postingTestimony2, s.postingTestimony3];
+  return (
+    <section className="kv-individual-listing__section" aria-label={s.testimonyTitle}>
+      <h2>{s.testimonyTitle}</h2>
+      <div className="kv-individual-listing__cards" tabIndex={0} role="group" aria-label={s.testimonyTitle}>
+        {texts.map((text, i) => (
+          <figure key={i} className="kv-individual-listing__card kv-individual-listing__testimony">
+            <DrawnIcon icon={personCircleOutline} />
+            <figcaption>
+              <strong>{TESTIMONY_NAMES[i]}</strong>
+              <span className="kv-individual-listing__step">{TESTIMONY_ROLES[i]}</span>
+            </figcaption>
+            <blockquote>{text}</blockquote>
+          </figure>
+        ))}
+      </div>
+      <button type="button" className="kv-individual-listing__link" onClick={onPostNow}>
+        {s.postingPropertyNow}
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { MortgageTenorModel, UserModel } from '@kavelto/domain_common';
+import {
+  BankAttributeModel,
+  BankModel,
+  BankRateModel,
+  CalculateRemoteMortgageOutput,
+  CalculationRemoteModel,
+  DeleteSavedMortgageSimulationsOutput,
+  GetBankListOutput,
+  GetBankRateOutput,
+  MortgageTypeModel,
+  RateModel,
+  SaveMortgageSimulationsOutput,
+  ZapierMortgageEnquiryOutput,
+  type CalculateRemoteMortgageInput,
+  type MortgageSimulationModel,
+  type ZapierMortgageEnquiryInput,
+} from '@kavelto/domain_mortgage';
+import { MortgageSimulationBloc, type MortgageSimulationDependencies } from './mortgage_simulation_bloc';
+import type { MortgageEnquiry } from './mortgage_enquiry_sender';
+import { MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from './mortgage_simulation_state';
+
+const fixed = RateModel.create({ name: 'Fixed 3 Tahun', fixedRate: 3.65, fixedRatePeriod: 3, minTenor: 1, maxTenor: 25, rateType: MortgageTypeModel.conventional });
+const syariah = RateModel.create({ name: 'Margin 5 Tahun', fixedRate: 6.5, fixedRatePeriod: 5, rateType: MortgageTypeModel.shariah });
+const nusantara = BankRateModel.create({ id: 7, name: 'Bank Nusantara', slug: 'nusantara', logo: 'https://cdn.test/n.png', rates: [fixed] });
+const amanah = BankRateModel.create({ id: 9, name: 'Bank Amanah', slug: 'amanah', isSyariah: true, rates: [syariah] });
+const bank = (id: number, slug: string) => BankModel.create({ id, attributes: BankAttributeModel.create({ slug, bankName: slug }) });
+const user = UserModel.create({ uuid: 'user-0088', name: 'Dewi', email: '', phoneNumber: '081234567890' });
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const conventional = (installment: number) => CalculationRemoteModel.create({ fixedMonthlyInstallments: installment + 0.7, mortgageType: MortgageTypeModel.conventional });
+
+interface Fakes {
+  calculations: CalculateRemoteMortgageInput[];
+  saved: MortgageSimulationModel[][];
+  deleted: string[][];
+  shared: MortgageSimulationModel[];
+  enquiries: MortgageEnquiry[];
+  leads: ZapierMortgageEnquiryInput[];
+}
+
+function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) => Promise<CalculateRemoteMortgageOutput>; save?: SaveMortgageSimulationsOutput; enquirySent?: boolean; leadSent?: boolean } = {}) {
+  const f: Fakes = { calculations: [], saved: [], deleted: [], shared: [], enquiries: [], leads: [] };
+  const deps = {
+    getMortgageTenorList: { call: async () => Array.from({ length: 30 }, (_, i) => MortgageTenorModel.create({ value: i + 1 })) },
+    getBankList: { call: async () => GetBankListOutput.create({ isSuccess: true, data: [bank(1, 'nusantara'), bank(2, 'amanah')] }) },
+    getBankRate: { call: async () => GetBankRateOutput.create({ isSuccess: true, data: [nusantara, amanah] }) },
+    calculateRemoteMortgage: {
+      call: async (input: CalculateRemoteMortgageInput) => {
+        f.calculations.push(input);
+        return over.calculate ? over.calculate(input) : CalculateRemoteMortgageOutput.create({ isSuccess: true, data: conventional(5_000_000) });
+      },
+    },
+    getCurrentUser: { call: async () => user },
+    sendMortgageEnquiry: { send: async (e: MortgageEnquiry) => (f.enquiries.push(e), over.enquirySent ?? true) },
+    submitMortgageEnquiry: { call: async (lead: ZapierMortgageEnquiryInput) => (f.leads.push(lead), ZapierMortgageEnquiryOutput.create({ isSuccess: over.leadSent ?? true, status: 'success' })) },
+    saveMortgageSimulations: { call: async (input: { data: readonly MortgageSimulationModel[] }) => (f.saved.push([...input.data]), over.save ?? SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids: ['u-1', 'u-2'] })) },
+    deleteSavedMortgageSimulations: { call: async (input: { uuids: readonly string[] }) => (f.deleted.push([...input.uuids]), DeleteSavedMortgageSimulationsOutput.create({ isSuccess: true })) },
+    getMortgageShareUrl: { call: async (m: MortgageSimulationModel) => (f.shared.push(m), `https://kavelto.test/kpr/simulasi-kpr/?durationYears=${m.tenor}&propertyPrice=${m.propertyPrice}&downPaymentRate=${m.downPayment.percentage}`) },
+  } as unknown as MortgageSimulationDependencies;
+  return { bloc: new MortgageSimulationBloc(deps), f };
+}
+
+/** Opens the screen as the page does, without arguments. */
+async function open(bloc: MortgageSimulationBloc, start = MortgageSimulationState.empty) {
+  for (const e of [Ev.init(start), Ev.getMortgageTenorList(), Ev.getBankListAndRate(), Ev.getCurrentUser(), Ev.downPaymentPercentageChanged(20), Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 15 }))]) bloc.add(e);
+  await settle();
+}
+
+describe('the simulation: banks, inputs and the calculation', () => {
+  it('opens on 20 % and 15 years with the first programme chosen, and calculates nothing while the price is 0', async () => {
+    const { bloc, f } = simulation();
+    await open(bloc);
+    expect(bloc.state).toMatchObject({ downPaymentPercentage: 20, downPaymentValue: 0, installmentDuration: { value: 15 }, selectedBankRate: fixed, isApplyEnabled: false });
+    expect(bloc.state.selectedBankList.map((b) => b.id)).toEqual([1, 2]);
+    expect(f.calculations).toEqual([]);
+    bloc.add(Ev.propertyPriceChanged(1_500_000_000));
+    await settle();
+    expect(bloc.state).toMatchObject({ downPaymentValue: 300_000_000, isApplyEnabled: true, mortgage: { kind: 'idle', installment: 5_000_000 } });
+    expect(f.calculations).toHaveLength(1);
+    expect(f.calculations[0]).toMatchObject({ propertyPrice: 1_500_000_000, downPayment: 300_000_000, downPaymentPercentage: 20, tenor: 15, fixedRate: 3.65, marginPerYear: 3.65, floatingRate: 12, rateType: 'custom', programId: 7, mortgageType: MortgageTypeModel.conventional });
+  });
+
+  it.each([
+    [150, 800_000_000, 100, 800_000_000],
+    [15, 333_333_333, 15, 49_999_999],
+    [20, 1_000_000_001, 20, 200_000_000],
+  ])('a down payment of %i percent of %i is %i percent and %i rupiah, truncated', async (percent, price, kept, amount) => {
+    const { bloc } = simulation();
+    bloc.add(Ev.propertyPriceChanged(price));
+    bloc.add(Ev.downPaymentPercentageChanged(percent));
+    await settle();
+    expect([bloc.state.downPaymentPercentage, bloc.state.downPaymentValue]).toEqual([kept, amount]);
+  });
+
+  // A failed calculation once left the installment loading and the ask button on for good.
+  it('ends a failed calculation with the error, no installment and the ask button off', async () => {
+    const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: false }) });
+    await open(bloc);
+    bloc.add(Ev.propertyPriceChanged(900_000_000));
+    await settle();
+    expect(bloc.state).toMatchObject({ mortgage: { kind: 'idle', installment: 0 }, isApplyEnabled: false, snackBarState: { kind: 'error', message: 'generalGetDataError' }, saveState: { kind: 'idle' } });
+  });
+
+  // Two calculations in flight once ended on whichever answered last, even for inputs no longer shown.
+  it('shows only the answer to the latest inputs when an earlier calculation answers later', async () => {
+    const { bloc } = simulation({
+      calculate: (input) =>
+        new Promise((resolve) => setTimeout(() => resolve(CalculateRemoteMortgageOutput.create({ isSuccess: true, data: conventional(input.propertyPrice / 1000) })), input.propertyPrice === 1_000_000_000 ? 30 : 1)),
+    });
+    await open(bloc);
+    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
+    await settle();
+    bloc.add(Ev.propertyPriceChanged(2_000_000_000));
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(bloc.state.mortgage).toMatchObject({ kind: 'idle', installment: 2_000_000 });
+  });
+
+  // The link once followed the price alone: a changed down payment, tenor or programme shared the old one.
+  it('links the simulation anew after each change of price, down payment, tenor and programme', async () => {
+    const { bloc } = simulation();
+    await open(bloc);
+    bloc.add(Ev.propertyPriceChanged(500_000_000));
+    await settle();
+    bloc.add(Ev.downPaymentPercentageChanged(30));
+    await settle();
+    expect(bloc.state.shareUrl).toContain('downPaymentRate=30');
+    bloc.add(Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 20 })));
+    await settle();
+    expect(bloc.state.shareUrl).toBe('https://kavelto.test/kpr/simulasi-kpr/?durationYears=20&propertyPrice=500000000&downPaymentRate=30');
+  });
+
+  it('keeps only programmes of banks chosen in the filter, matched by slug, and clears the programme', async () => {
+    const { bloc } = simulation();
+    await open(bloc);
+    bloc.add(Ev.setSelectedBankFilter([bank(2, 'amanah')]));
+    await settle();
+    expect(bloc.state).toMatchObject({ filterBankTypeCount: 1, selectedBankRate: RateModel.empty, isApplyEnabled: false });
+    expect(bloc.state.bankRateState.filtered).toEqual([amanah]);
+    bloc.add(Ev.setSelectedBankFilter([bank(0, 'nusantara'), bank(2, 'amanah')]));
+    await settle();
+    expect([bloc.state.filterBankTypeCount, bloc.state.bankRateState.filtered]).toEqual([0, [amanah]]);
+  });
+});
+
+describe('the simulation: save, delete and enquiry', () => {
+  // A simulation reopened from the saved list lost its uuid with its first calculation, so it could not be removed.
+  it('keeps a reopened simulation removable once its programme is chosen by name', async () => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 700_000_000, saveState: MortgageSimulationSaveState.idle(true, 'saved-1') }));
+    bloc.add(Ev.setSelectedRateByName('Margin 5 Tahun'));
+    await settle();
+    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.idle(true, 'saved-1'));
+    bloc.add(Ev.toggleSaveMortgageSimulation(true));
+    await settle();
+    expect(f.deleted).toEqual([['saved-1']]);
+    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.idle(false, 'saved-1'));
+  });
+
+  it('saves the chosen bank with the programme\'s rate and kind, the installment shown and the listing; keeps the first uuid', async () => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyOriginId: 'kv100001' }));
+    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
+    await settle();
+    bloc.add(Ev.toggleSaveMortgageSimulation(false));
+    await settle();
+    expect(f.saved[0]![0]).toMatchObject({
+      bank: { id: 7, name: 'Bank Nusantara', highlightText: 'Fixed 3 Tahun', rate: 3.65, fixedTerm: 25, isSyariah: false, imageLogo: 'https://cdn.test/n.png' },
+      installment: 5_000_000,
+      mortgageType: 'conventional',
+      propertyOriginId: 'kv100001',
+      downPayment: { percentage: 20, amount: 200_000_000 },
+      tenor: 15,
+    });
+    expect(f.saved[0]![0]!.url).toBe(bloc.state.shareUrl);
+    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.success(true, 'u-1'));
+  });
+
+  // A refused save once only left the icon unfilled.
+  it('tells the user when a save is refused', async () => {
+    const { bloc } = simulation({ save: SaveMortgageSimulationsOutput.create({ isSuccess: false }) });
+    await open(bloc);
+    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
+    await settle();
+    bloc.add(Ev.toggleSaveMortgageSimulation(false));
+    await settle();
+    expect(bloc.state).toMatchObject({ saveState: { kind: 'success', isSaved: false, uuid: '' }, snackBarState: { kind: 'error', message: 'failedSaveListing' }, pageState: { kind: 'idle' } });
+  });
+
+  it('sends the enquiry, then the lead, and only then succeeds (which opens WhatsApp)', async () => {
+    const { bloc, f } = simulation();
+    await open(bloc);
+    bloc.add(Ev.propertyPriceChanged(750_000_000));
+    await settle();
+    bloc.add(Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kv100001'));
+    await settle();
+    expect(bloc.state.sendMortgageEnquiryState.kind).toBe('success');
+    expect(f.enquiries[0]).toMatchObject({ originId: 'kv100001', email: 'form@example.com', sourcePage: 'Simulation coming from LDP', sourceSection: 'Ringkasan Simulasi', downPayment: 150_000_000 });
+    expect(f.leads[0]).toMatchObject({ submissionNumber: '750000000', bank: 'Bank Nusantara', program: 'Fixed 3 Tahun', leadSource: 'Simulation on app', email: '', isKpr: 'No' });
+  });
+
+  // A failed enquiry or lead once still ended in success and opened WhatsApp.
+  it.each([
+    ['the portal refuses the enquiry', { enquirySent: false }, 0],
+    ['the hook refuses the lead', { leadSent: false }, 1],
+  ])('tells the user and opens nothing when %s', async (_, over, leads) => {
+    const { bloc, f } = simulation(over);
+    await open(bloc);
+    bloc.add(Ev.sendMortgageEnquiry('SRP', '', ''));
+    await settle();
+    expect(bloc.state).toMatchObject({ sendMortgageEnquiryState: { kind: 'none' }, pageState: { kind: 'idle' }, snackBarState: { kind: 'error', message: 'failedSendingData' } });
+    expect(f.leads).toHaveLength(leads);
+  });
+});

@@ -1,0 +1,299 @@
+/**
+ * The simulation screen's state holder: loads the banks and their programmes,
+ * keeps price, down payment, tenor, bank filter and programme consistent, asks
+ * the calculation service for the chosen programme's installment, and saves,
+ * deletes, links and sends the simulation as a lead.
+ */
+import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { type UserModel } from '@kavelto/domain_common';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import {
+  BankRateModel,
+  CalculateRemoteMortgageInput,
+  DeleteSavedMortgageSimulationsInput,
+  RateModel,
+  SaveMortgageSimulationsInput,
+  TieredRateRequestModel,
+  type CalculateRemoteMortgageUseCase,
+  type DeleteSavedMortgageSimulationsUseCase,
+  type GetBankListUseCase,
+  type GetBankRateUseCase,
+  type GetMortgageShareUrlUseCase,
+  type GetMortgageTenorListUseCase,
+  type SaveMortgageSimulationsUseCase,
+  type SubmitMortgageEnquiryUseCase,
+} from '@kavelto/domain_mortgage';
+import { filterBankRate, installmentOf, mortgageLead, simulationRecord } from './mortgage_simulation_records';
+import {
+  CalculateMortgageState,
+  GetBankListState,
+  GetBankRateState,
+  MortgageSimulationPageState,
+  MortgageSimulationSaveState,
+  MortgageSimulationState,
+  MortgageSnackBarState,
+  SendMortgageEnquiryState,
+  type MortgageErrorMessage,
+  type MortgageSimulationEvent,
+} from './mortgage_simulation_state';
+import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
+
+export interface MortgageSimulationDependencies {
+  readonly getMortgageTenorList: GetMortgageTenorListUseCase;
+  readonly getBankList: GetBankListUseCase;
+  readonly getBankRate: GetBankRateUseCase;
+  readonly calculateRemoteMortgage: CalculateRemoteMortgageUseCase;
+  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly sendMortgageEnquiry: MortgageEnquirySender;
+  readonly submitMortgageEnquiry: SubmitMortgageEnquiryUseCase;
+  readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
+  readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
+  readonly getMortgageShareUrl: GetMortgageShareUrlUseCase;
+}
+
+type Emit = Emitter<MortgageSimulationState>;
+type Ev<K extends MortgageSimulationEvent['kind']> = Extract<MortgageSimulationEvent, { kind: K }>;
+
+/** The fixed place of every simulation enquiry. */
+export const MORTGAGE_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9ce19';
+
+export const sourcePageOf = (eventSource: string): string => (eventSource === 'LDP' ? 'Simulation coming from LDP' : 'Simulation page');
+
+export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, MortgageSimulationState> {
+  /** Each calculation and share link takes a ticket; only the latest one's answer is shown. */
+  private calculationTicket = 0;
+  private shareTicket = 0;
+  /** The uuid of the simulation as last saved (or reopened), which a programme reopened by name keeps. */
+  private savedUuid = '';
+
+  constructor(private readonly deps: MortgageSimulationDependencies) {
+    super(MortgageSimulationState.empty);
+    this.on('init', (e, emit) => {
+      this.savedUuid = e.state.saveState.uuid;
+      emit(e.state);
+    });
+    this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
+    this.on('getMortgageTenorList', async (_e, emit) => emit(this.patch({ mortgageTenorList: await this.deps.getMortgageTenorList.call() })));
+    this.on('getBankListAndRate', (_e, emit) => this.onGetBankListAndRate(emit));
+    this.on('getBankRate', (_e, emit) => this.loadProgrammes(emit));
+    // The only sort is the lowest rate; nothing sends another.
+    this.on('setBankSort', () => undefined);
+    this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChanged(e, emit));
+    this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChanged(e, emit));
+    this.on('installmentDurationChanged', async (e, emit) => {
+      emit(this.patch({ installmentDuration: e.installmentDuration }));
+      await this.afterInputChange(emit, false);
+    });
+    this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilter(e, emit));
+    this.on('setSelectedRate', async (e, emit) => {
+      emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
+      await this.afterInputChange(emit, false);
+    });
+    this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
+    this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiry(e, emit));
+    this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSave(e, emit));
+  }
+
+  private patch(fields: Partial<MortgageSimulationState>): MortgageSimulationState {
+    return MortgageSimulationState.copyWith(this.state, fields);
+  }
+
+  /** Tells the user `message`, also when the same one was told last (the bar is cleared first). */
+  private fail(emit: Emit, message: MortgageErrorMessage, fields: Partial<MortgageSimulationState> = {}): void {
+    emit(this.patch({ ...fields, snackBarState: MortgageSnackBarState.none }));
+    emit(this.patch({ snackBarState: MortgageSnackBarState.error(message) }));
+  }
+
+  private async onGetBankListAndRate(emit: Emit): Promise<void> {
+    emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none }));
+    const output = await this.deps.getBankList.call();
+    if (!output.isSuccess) {
+      this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle });
+      return;
+    }
+    emit(this.patch({ bankListState: GetBankListState.idle(output.data), selectedBankList: [...output.data], pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
+    await this.loadProgrammes(emit);
+    emit(this.patch({ pageState: MortgageSimulationPageState.idle }));
+  }
+
+  private async loadProgrammes(emit: Emit): Promise<void> {
+    const { data, filtered } = this.state.bankRateState;
+    emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
+    const output = await this.deps.getBankRate.call();
+    if (!output.isSuccess) {
+      const before = this.state.bankRateState;
+      this.fail(emit, 'generalGetDataError', { bankRateState: GetBankRateState.idle(before.data, before.filtered) });
+      return;
+    }
+    emit(this.patch({ bankRateState: GetBankRateState.idle(output.data, filterBankRate(output.data, this.state.selectedBankList)), snackBarState: MortgageSnackBarState.none }));
+    const first = output.data[0];
+    if (first) this.add({ kind: 'setSelectedRate', bank: first, rate: first.rates[0] ?? RateModel.empty } as MortgageSimulationEvent);
+  }
+
+  private async onPropertyPriceChanged(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
+    const downPaymentValue = Math.trunc((this.state.downPaymentPercentage / 100) * e.propertyPrice);
+    emit(this.patch({ propertyPrice: e.propertyPrice, downPaymentValue }));
+    await this.afterInputChange(emit, false);
+  }
+
+  private async onDownPaymentPercentageChanged(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
+    const price = this.state.propertyPrice;
+    const percentage = e.downPaymentPercentage > 100 ? 100 : e.downPaymentPercentage;
+    const downPaymentValue = e.downPaymentPercentage > 100 ? price : Math.trunc((percentage / 100) * price);
+    emit(this.patch({ downPaymentPercentage: percentage, downPaymentValue }));
+    await this.afterInputChange(emit, false);
+  }
+
+  private onSetSelectedBankFilter(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
+    const all = this.state.bankListState.data;
+    emit(
+      this.patch({
+        filterBankTypeCount: e.bankListFilter.length === all.length ? 0 : e.bankListFilter.length,
+        bankRateState: GetBankRateState.idle(this.state.bankRateState.data, filterBankRate(this.state.bankRateState.data, e.bankListFilter)),
+        selectedBank: BankRateModel.empty,
+        selectedBankRate: RateModel.empty,
+        mortgage: CalculateMortgageState.idle(),
+        isApplyEnabled: false,
+        selectedBankList: e.bankListFilter,
+      }),
+    );
+    // A calculation still on its way belongs to the cleared programme.
+    this.calculationTicket += 1;
+  }
+
+  private async onSetSelectedRateByName(e: Ev<'setSelectedRateByName'>, emit: Emit): Promise<void> {
+    for (const bank of this.state.bankRateState.filtered) {
+      const rate = bank.rates.find((r) => r.name === e.programName);
+      if (rate) {
+        emit(this.patch({ selectedBank: bank, selectedBankRate: rate }));
+        await this.afterInputChange(emit, true);
+        return;
+      }
+    }
+  }
+
+  /** Every input change recalculates and links the simulation anew, so the link always follows what is shown. */
+  private async afterInputChange(emit: Emit, keepSaved: boolean): Promise<void> {
+    await Promise.all([this.calculate(emit, keepSaved), this.generateShareUrl(emit)]);
+  }
+
+  /**
+   * The installment of the chosen programme for the current inputs. With
+   * `keepSaved` (a programme reopened by name from a saved simulation) the save
+   * state keeps the saved simulation's uuid, so it can still be removed.
+   */
+  private async calculate(emit: Emit, keepSaved: boolean): Promise<void> {
+    const ticket = ++this.calculationTicket;
+    const s = this.state;
+    const rate = s.selectedBankRate;
+    if (s.propertyPrice <= 0 || rate.fixedRate <= 0) {
+      emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
+      return;
+    }
+    const savedUuid = this.savedUuid;
+    emit(this.patch({ mortgage: CalculateMortgageState.loading(s.mortgage.data, s.mortgage.installment), saveState: MortgageSimulationSaveState.loading(), isApplyEnabled: true }));
+    const output = await this.deps.calculateRemoteMortgage.call(
+      CalculateRemoteMortgageInput.create({
+        propertyPrice: s.propertyPrice,
+        downPayment: s.downPaymentValue,
+        downPaymentPercentage: s.downPaymentPercentage,
+        tenor: s.installmentDuration.value,
+        fixedRate: rate.fixedRate,
+        fixedRatePeriod: rate.fixedRatePeriod,
+        floatingRate: 12,
+        marginPerYear: rate.fixedRate,
+        rates: rate.tieredRates.map((t) => TieredRateRequestModel.create({ id: 0, rate: t.rate, startPeriod: t.start, endPeriod: t.end })),
+        rateType: 'custom',
+        programId: s.selectedBank.id,
+        mortgageType: rate.rateType,
+      }),
+    );
+    // A later input's calculation has taken over: this answer is for inputs no longer shown.
+    if (ticket !== this.calculationTicket) return;
+    const saveState = MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '');
+    if (!output.isSuccess) {
+      this.fail(emit, 'generalGetDataError', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false, saveState });
+      return;
+    }
+    emit(this.patch({ mortgage: CalculateMortgageState.idle(output.data, installmentOf(output.data)), saveState }));
+  }
+
+  private record(url: string) {
+    const s = this.state;
+    return simulationRecord({
+      selectedBank: s.selectedBank,
+      selectedBankRate: s.selectedBankRate,
+      tenor: s.installmentDuration.value,
+      downPaymentPercentage: s.downPaymentPercentage,
+      downPaymentValue: s.downPaymentValue,
+      propertyPrice: s.propertyPrice,
+      installment: s.mortgage.installment,
+      propertyOriginId: s.propertyOriginId,
+      url,
+    });
+  }
+
+  private async generateShareUrl(emit: Emit): Promise<void> {
+    const ticket = ++this.shareTicket;
+    const link = await this.deps.getMortgageShareUrl.call(this.record(''));
+    if (ticket === this.shareTicket && typeof link === 'string') emit(this.patch({ shareUrl: link }));
+  }
+
+  private async onToggleSave(e: Ev<'toggleSaveMortgageSimulation'>, emit: Emit): Promise<void> {
+    emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() }));
+    if (e.isSaved) await this.deleteSimulation(emit);
+    else await this.saveSimulation(emit);
+  }
+
+  private async saveSimulation(emit: Emit): Promise<void> {
+    emit(this.patch({ pageState: MortgageSimulationPageState.loading }));
+    if (this.state.selectedBankRate.name === '') {
+      this.fail(emit, 'generalGetDataError', { pageState: MortgageSimulationPageState.idle, saveState: MortgageSimulationSaveState.idle() });
+      return;
+    }
+    const output = await this.deps.saveMortgageSimulations.call(SaveMortgageSimulationsInput.create({ data: [this.record(this.state.shareUrl)] }));
+    const saveState = MortgageSimulationSaveState.success(output.isSuccess, output.uuids[0] ?? '');
+    if (output.isSuccess) this.savedUuid = saveState.uuid;
+    // A refused or failed save is told, not left as an icon that did not fill.
+    if (!output.isSuccess) this.fail(emit, 'failedSaveListing', { pageState: MortgageSimulationPageState.idle, saveState });
+    else emit(this.patch({ pageState: MortgageSimulationPageState.idle, saveState }));
+  }
+
+  private async deleteSimulation(emit: Emit): Promise<void> {
+    const uuid = this.state.saveState.uuid;
+    if (uuid === '') return;
+    emit(this.patch({ pageState: MortgageSimulationPageState.loading }));
+    const output = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [uuid] }));
+    emit(this.patch({ pageState: MortgageSimulationPageState.idle, saveState: MortgageSimulationSaveState.idle(!output.isSuccess, uuid) }));
+  }
+
+  /**
+   * The enquiry to the portal, then the lead to the hook; success (on which the
+   * page opens WhatsApp) only when both were sent, else the user is told and may ask again.
+   */
+  private async onSendMortgageEnquiry(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
+    const user: UserModel = await this.deps.getCurrentUser.call();
+    if (user.phoneNumber === '') return;
+    emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: MortgageSimulationPageState.loading }));
+    const s = this.state;
+    const sent = await this.deps.sendMortgageEnquiry.send({
+      originId: e.propertyOriginId,
+      propertyPrice: s.propertyPrice,
+      name: user.name,
+      email: user.email !== '' ? user.email : e.email,
+      phoneNumber: user.phoneNumber,
+      selectedBank: s.selectedBank,
+      selectedRate: s.selectedBankRate,
+      sourcePage: sourcePageOf(e.eventSource),
+      sourceSection: 'Ringkasan Simulasi',
+      downPayment: s.downPaymentValue,
+    });
+    const lead = sent ? await this.deps.submitMortgageEnquiry.call(mortgageLead(user, s.propertyPrice, s.selectedBank, s.selectedBankRate)) : undefined;
+    if (!lead?.isSuccess) {
+      this.fail(emit, 'failedSendingData', { sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: MortgageSimulationPageState.idle });
+      return;
+    }
+    emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: MortgageSimulationPageState.idle }));
+  }
+}
+export const MortgageSimulationBlocToken = token<MortgageSimulationBloc>('MortgageSimulationBloc');

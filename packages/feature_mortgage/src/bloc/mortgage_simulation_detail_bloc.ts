@@ -1,0 +1,191 @@
+/**
+ * The simulation detail's state holder: the three cards' expand flags, the
+ * simulation as it is saved and shown in the sheets, saving and removing it,
+ * and the enquiry with its lead.
+ */
+import { Bloc, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
+import { UserModel } from '@kavelto/domain_common';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import {
+  DeleteSavedMortgageSimulationsInput,
+  MortgageSimulationModel,
+  SaveMortgageSimulationsInput,
+  type BankRateModel,
+  type CalculationRemoteModel,
+  type DeleteSavedMortgageSimulationsUseCase,
+  type RateModel,
+  type SaveMortgageSimulationsUseCase,
+  type SubmitMortgageEnquiryUseCase,
+} from '@kavelto/domain_mortgage';
+import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
+import { sourcePageOf } from './mortgage_simulation_bloc';
+import { installmentOf, mortgageLead, simulationRecord } from './mortgage_simulation_records';
+import { MortgageSimulationPageState as DetailPageState, MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState, type MortgageErrorMessage } from './mortgage_simulation_state';
+
+export { DetailPageState as MortgageSimulationDetailPageState };
+
+export interface MortgageSimulationDetailState {
+  readonly currentUser: UserModel;
+  readonly isFloatingExpanded: boolean;
+  readonly isEstimatedFirstPaymentExpanded: boolean;
+  readonly isDetailLoanExpanded: boolean;
+  readonly propertyOriginId: string;
+  readonly sendMortgageEnquiryState: SendMortgageEnquiryState;
+  readonly pageState: DetailPageState;
+  readonly saveState: MortgageSimulationSaveState;
+  readonly mortgageSimulation: MortgageSimulationModel;
+  readonly snackBarState: MortgageSnackBarState;
+}
+export const MortgageSimulationDetailState = defineRecord<MortgageSimulationDetailState>('MortgageSimulationDetailState', () => ({
+  currentUser: UserModel.empty,
+  isFloatingExpanded: true,
+  isEstimatedFirstPaymentExpanded: false,
+  isDetailLoanExpanded: false,
+  propertyOriginId: '',
+  sendMortgageEnquiryState: SendMortgageEnquiryState.none,
+  pageState: DetailPageState.idle,
+  saveState: MortgageSimulationSaveState.idle(),
+  mortgageSimulation: MortgageSimulationModel.empty,
+  snackBarState: MortgageSnackBarState.none,
+}));
+
+/** What the page hands over when it opens: the simulation as the simulation page showed it. */
+export interface DetailSimulation {
+  readonly uuid: string;
+  readonly propertyPrice: number;
+  readonly downPaymentValue: number;
+  readonly downPaymentPercentage: number;
+  readonly tenor: number;
+  readonly selectedBank: BankRateModel;
+  readonly selectedBankRate: RateModel;
+  readonly data: CalculationRemoteModel;
+  readonly propertyOriginId: string;
+  readonly shareUrl: string;
+  readonly isSaved: boolean;
+}
+
+export type MortgageSimulationDetailEvent =
+  | { readonly kind: 'init'; readonly state: MortgageSimulationDetailState }
+  | { readonly kind: 'setMortgageSimulation'; readonly simulation: DetailSimulation }
+  | { readonly kind: 'getCurrentUser' }
+  | { readonly kind: 'toggleFloatingExpanded' }
+  | { readonly kind: 'toggleEstimatedFirstPaymentExpanded' }
+  | { readonly kind: 'toggleDetailLoanExpanded' }
+  | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean }
+  | { readonly kind: 'sendMortgageEnquiry'; readonly simulation: DetailSimulation; readonly eventSource: string; readonly propertyOriginId: string };
+type Ev<K extends MortgageSimulationDetailEvent['kind']> = Extract<MortgageSimulationDetailEvent, { kind: K }>;
+const ev = <K extends MortgageSimulationDetailEvent['kind']>(kind: K, defaults: () => Omit<Ev<K>, 'kind'>) =>
+  defineUnionMember<Ev<K>>('MortgageSimulationDetailEvent', kind as Ev<K>['kind'], defaults);
+const E = {
+  init: ev('init', () => ({ state: MortgageSimulationDetailState.empty })),
+  setMortgageSimulation: ev('setMortgageSimulation', () => ({ simulation: undefined as unknown as DetailSimulation })),
+  getCurrentUser: ev('getCurrentUser', () => ({})),
+  toggleFloatingExpanded: ev('toggleFloatingExpanded', () => ({})),
+  toggleEstimatedFirstPaymentExpanded: ev('toggleEstimatedFirstPaymentExpanded', () => ({})),
+  toggleDetailLoanExpanded: ev('toggleDetailLoanExpanded', () => ({})),
+  toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
+  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ simulation: undefined as unknown as DetailSimulation, eventSource: '', propertyOriginId: '' })),
+};
+export const MortgageSimulationDetailEvent = Object.freeze({
+  init: (state: MortgageSimulationDetailState): MortgageSimulationDetailEvent => E.init.create({ state }),
+  setMortgageSimulation: (simulation: DetailSimulation): MortgageSimulationDetailEvent => E.setMortgageSimulation.create({ simulation }),
+  getCurrentUser: (): MortgageSimulationDetailEvent => E.getCurrentUser.create({}),
+  toggleFloatingExpanded: (): MortgageSimulationDetailEvent => E.toggleFloatingExpanded.create({}),
+  toggleEstimatedFirstPaymentExpanded: (): MortgageSimulationDetailEvent => E.toggleEstimatedFirstPaymentExpanded.create({}),
+  toggleDetailLoanExpanded: (): MortgageSimulationDetailEvent => E.toggleDetailLoanExpanded.create({}),
+  toggleSaveMortgageSimulation: (isSaved: boolean): MortgageSimulationDetailEvent => E.toggleSaveMortgageSimulation.create({ isSaved }),
+  sendMortgageEnquiry: (simulation: DetailSimulation, eventSource: string, propertyOriginId: string): MortgageSimulationDetailEvent =>
+    E.sendMortgageEnquiry.create({ simulation, eventSource, propertyOriginId }),
+});
+
+export interface MortgageSimulationDetailDependencies {
+  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly sendMortgageEnquiry: MortgageEnquirySender;
+  readonly submitMortgageEnquiry: SubmitMortgageEnquiryUseCase;
+  readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
+  readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
+}
+
+type Emit = Emitter<MortgageSimulationDetailState>;
+
+export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailEvent, MortgageSimulationDetailState> {
+  constructor(private readonly deps: MortgageSimulationDetailDependencies) {
+    super(MortgageSimulationDetailState.empty);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('setMortgageSimulation', (e, emit) => {
+      const sim = e.simulation;
+      // The record keeps the simulation's own bank, rate, kind, installment and listing, so a saved one reopens as it was.
+      const mortgageSimulation = simulationRecord({
+        selectedBank: sim.selectedBank,
+        selectedBankRate: sim.selectedBankRate,
+        tenor: sim.tenor,
+        downPaymentPercentage: sim.downPaymentPercentage,
+        downPaymentValue: sim.downPaymentValue,
+        propertyPrice: sim.propertyPrice,
+        installment: installmentOf(sim.data),
+        propertyOriginId: sim.propertyOriginId,
+        url: sim.shareUrl,
+      });
+      emit(this.patch({ mortgageSimulation, saveState: MortgageSimulationSaveState.idle(sim.isSaved, sim.uuid) }));
+    });
+    this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
+    this.on('toggleFloatingExpanded', (_e, emit) => emit(this.patch({ isFloatingExpanded: !this.state.isFloatingExpanded })));
+    this.on('toggleEstimatedFirstPaymentExpanded', (_e, emit) => emit(this.patch({ isEstimatedFirstPaymentExpanded: !this.state.isEstimatedFirstPaymentExpanded })));
+    this.on('toggleDetailLoanExpanded', (_e, emit) => emit(this.patch({ isDetailLoanExpanded: !this.state.isDetailLoanExpanded })));
+    this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSave(e, emit));
+    this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiry(e, emit));
+  }
+
+  private patch(fields: Partial<MortgageSimulationDetailState>): MortgageSimulationDetailState {
+    return MortgageSimulationDetailState.copyWith(this.state, fields);
+  }
+
+  private fail(emit: Emit, message: MortgageErrorMessage, fields: Partial<MortgageSimulationDetailState>): void {
+    emit(this.patch({ ...fields, snackBarState: MortgageSnackBarState.none }));
+    emit(this.patch({ snackBarState: MortgageSnackBarState.error(message) }));
+  }
+
+  private async onToggleSave(e: Ev<'toggleSaveMortgageSimulation'>, emit: Emit): Promise<void> {
+    emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() }));
+    if (e.isSaved) {
+      const uuid = this.state.saveState.uuid;
+      if (uuid === '') return;
+      emit(this.patch({ pageState: DetailPageState.loading }));
+      const output = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [uuid] }));
+      emit(this.patch({ pageState: DetailPageState.idle, saveState: MortgageSimulationSaveState.idle(!output.isSuccess, uuid) }));
+      return;
+    }
+    emit(this.patch({ pageState: DetailPageState.loading }));
+    const output = await this.deps.saveMortgageSimulations.call(SaveMortgageSimulationsInput.create({ data: [this.state.mortgageSimulation] }));
+    const saveState = MortgageSimulationSaveState.success(output.isSuccess, output.uuids[0] ?? '');
+    if (output.isSuccess) emit(this.patch({ pageState: DetailPageState.idle, saveState }));
+    else this.fail(emit, 'failedSaveListing', { pageState: DetailPageState.idle, saveState });
+  }
+
+  /** The enquiry, then the lead; success (on which the page opens WhatsApp) only when both were sent. */
+  private async onSendMortgageEnquiry(e: Ev<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    if (user.phoneNumber === '') return;
+    emit(this.patch({ currentUser: user, sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: DetailPageState.loading }));
+    const sim = e.simulation;
+    const sent = await this.deps.sendMortgageEnquiry.send({
+      originId: e.propertyOriginId,
+      propertyPrice: sim.propertyPrice,
+      name: user.name,
+      email: user.email,
+      phoneNumber: user.phoneNumber,
+      selectedBank: sim.selectedBank,
+      selectedRate: sim.selectedBankRate,
+      sourcePage: sourcePageOf(e.eventSource),
+      sourceSection: 'Rincian Simulasi',
+      downPayment: 0,
+    });
+    const lead = sent ? await this.deps.submitMortgageEnquiry.call(mortgageLead(user, sim.propertyPrice, sim.selectedBank, sim.selectedBankRate)) : undefined;
+    if (!lead?.isSuccess) {
+      this.fail(emit, 'failedSendingData', { sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: DetailPageState.idle });
+      return;
+    }
+    emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: DetailPageState.idle }));
+  }
+}
+export const MortgageSimulationDetailBlocToken = token<MortgageSimulationDetailBloc>('MortgageSimulationDetailBloc');

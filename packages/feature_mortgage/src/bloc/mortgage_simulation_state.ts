@@ -1,0 +1,190 @@
+/** The simulation screen's state with its sub-state unions, and its events. */
+import { defineRecord, defineUnionMember } from '@kavelto/platform';
+import {
+  LocationModel,
+  MortgageTenorModel,
+  UserModel,
+  type PriceTypeModel,
+  type PropertySubscriptionTierModel,
+} from '@kavelto/domain_common';
+import { BankRateModel, BankSortModel, CalculationRemoteModel, RateModel, type BankModel } from '@kavelto/domain_mortgage';
+
+type Member<U extends { kind: string }, K extends U['kind']> = Extract<U, { kind: K }>;
+
+export type GetBankListState = { readonly kind: 'loading' | 'idle'; readonly data: readonly BankModel[] };
+const BankListLoading = defineUnionMember<GetBankListState>('GetBankListState', 'loading', () => ({ data: [] }));
+const BankListIdle = defineUnionMember<GetBankListState>('GetBankListState', 'idle', () => ({ data: [] }));
+export const GetBankListState = Object.freeze({
+  loading: (data: readonly BankModel[]): GetBankListState => BankListLoading.create({ data }),
+  idle: (data: readonly BankModel[]): GetBankListState => BankListIdle.create({ data }),
+});
+
+export type GetBankRateState = { readonly kind: 'loading' | 'idle'; readonly data: readonly BankRateModel[]; readonly filtered: readonly BankRateModel[] };
+const BankRateLoading = defineUnionMember<GetBankRateState>('GetBankRateState', 'loading', () => ({ data: [], filtered: [] }));
+const BankRateIdle = defineUnionMember<GetBankRateState>('GetBankRateState', 'idle', () => ({ data: [], filtered: [] }));
+export const GetBankRateState = Object.freeze({
+  loading: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => BankRateLoading.create({ data, filtered }),
+  idle: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => BankRateIdle.create({ data, filtered }),
+});
+
+export type CalculateMortgageState = { readonly kind: 'loading' | 'idle'; readonly data: CalculationRemoteModel; readonly installment: number };
+const CalcLoading = defineUnionMember<CalculateMortgageState>('CalculateMortgageState', 'loading', () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
+const CalcIdle = defineUnionMember<CalculateMortgageState>('CalculateMortgageState', 'idle', () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
+export const CalculateMortgageState = Object.freeze({
+  loading: (data: CalculationRemoteModel, installment: number): CalculateMortgageState => CalcLoading.create({ data, installment }),
+  idle: (data: CalculationRemoteModel = CalculationRemoteModel.empty, installment = 0): CalculateMortgageState => CalcIdle.create({ data, installment }),
+});
+
+export type SendMortgageEnquiryState = { readonly kind: 'none' | 'loading' | 'success' };
+const fieldless = <U extends { readonly kind: string }>(union: string, kind: U['kind']): U => defineUnionMember<U>(union, kind, () => ({}) as Omit<U, 'kind'>).create({});
+export const SendMortgageEnquiryState = Object.freeze({
+  none: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'none'),
+  loading: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'loading'),
+  success: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'success'),
+});
+
+export type MortgageSimulationPageState = { readonly kind: 'loading' | 'idle' };
+export const MortgageSimulationPageState = Object.freeze({
+  loading: fieldless<MortgageSimulationPageState>('MortgageSimulationPageState', 'loading'),
+  idle: fieldless<MortgageSimulationPageState>('MortgageSimulationPageState', 'idle'),
+});
+
+export type MortgageSimulationSaveState = { readonly kind: 'idle' | 'loading' | 'success'; readonly isSaved: boolean; readonly uuid: string };
+const SaveIdle = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'idle', () => ({ isSaved: false, uuid: '' }));
+const SaveLoading = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'loading', () => ({ isSaved: false, uuid: '' }));
+const SaveSuccess = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'success', () => ({ isSaved: false, uuid: '' }));
+export const MortgageSimulationSaveState = Object.freeze({
+  idle: (isSaved = false, uuid = ''): MortgageSimulationSaveState => SaveIdle.create({ isSaved, uuid }),
+  loading: (): MortgageSimulationSaveState => SaveLoading.create({}),
+  success: (isSaved = false, uuid = ''): MortgageSimulationSaveState => SaveSuccess.create({ isSaved, uuid }),
+});
+
+/**
+ * The screen's one-shot message. `error` asks for the generic data error; a
+ * failure the user must tell apart (a refused save, an enquiry not sent) carries
+ * its own catalogue key.
+ */
+export type MortgageSnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
+export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing';
+const SnackNone = defineUnionMember<Member<MortgageSnackBarState, 'none'>>('SnackBarState', 'none', () => ({}));
+const SnackError = defineUnionMember<Member<MortgageSnackBarState, 'error'>>('SnackBarState', 'error', () => ({ message: 'generalGetDataError' }));
+export const MortgageSnackBarState = Object.freeze({
+  none: SnackNone.create({}) as MortgageSnackBarState,
+  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => SnackError.create({ message }),
+});
+
+export interface MortgageSimulationState {
+  readonly currentUser: UserModel;
+  readonly agentOriginId: string;
+  readonly agentOrganizationName: string;
+  readonly propertyOriginId: string;
+  readonly propertyPriceType: PriceTypeModel | undefined;
+  readonly propertyLocation: LocationModel;
+  readonly propertySubscriptionTierId: PropertySubscriptionTierModel | undefined;
+  readonly propertyPrice: number;
+  readonly downPaymentValue: number;
+  readonly downPaymentPercentage: number;
+  readonly floatingRate: number;
+  readonly installmentDuration: MortgageTenorModel;
+  readonly mortgage: CalculateMortgageState;
+  readonly mortgageTenorList: readonly MortgageTenorModel[];
+  readonly filterBankTypeCount: number;
+  readonly sort: BankSortModel;
+  readonly bankListState: GetBankListState;
+  readonly selectedBankList: readonly BankModel[];
+  readonly bankRateState: GetBankRateState;
+  readonly selectedBank: BankRateModel;
+  readonly selectedBankRate: RateModel;
+  readonly isApplyEnabled: boolean;
+  readonly sendMortgageEnquiryState: SendMortgageEnquiryState;
+  readonly pageState: MortgageSimulationPageState;
+  readonly saveState: MortgageSimulationSaveState;
+  readonly shareUrl: string;
+  readonly snackBarState: MortgageSnackBarState;
+}
+export const MortgageSimulationState = defineRecord<MortgageSimulationState>(
+  'MortgageSimulationState',
+  () => ({
+    currentUser: UserModel.empty,
+    agentOriginId: '',
+    agentOrganizationName: '',
+    propertyOriginId: '',
+    propertyPriceType: undefined,
+    propertyLocation: LocationModel.empty,
+    propertySubscriptionTierId: undefined,
+    propertyPrice: 0,
+    downPaymentValue: 0,
+    downPaymentPercentage: 0,
+    floatingRate: 12,
+    installmentDuration: MortgageTenorModel.create({ value: 15 }),
+    mortgage: CalculateMortgageState.idle(),
+    mortgageTenorList: [MortgageTenorModel.create({ value: 15 })],
+    filterBankTypeCount: 0,
+    sort: BankSortModel.lowest,
+    bankListState: GetBankListState.idle([]),
+    selectedBankList: [],
+    bankRateState: GetBankRateState.idle([], []),
+    selectedBank: BankRateModel.empty,
+    selectedBankRate: RateModel.empty,
+    isApplyEnabled: false,
+    sendMortgageEnquiryState: SendMortgageEnquiryState.none,
+    pageState: MortgageSimulationPageState.idle,
+    saveState: MortgageSimulationSaveState.idle(),
+    shareUrl: '',
+    snackBarState: MortgageSnackBarState.none,
+  }),
+  { reals: ['floatingRate'] },
+);
+
+export type MortgageSimulationEvent =
+  | { readonly kind: 'init'; readonly state: MortgageSimulationState }
+  | { readonly kind: 'getCurrentUser' }
+  | { readonly kind: 'getMortgageTenorList' }
+  | { readonly kind: 'getBankListAndRate' }
+  | { readonly kind: 'getBankRate' }
+  | { readonly kind: 'setBankSort'; readonly sort: BankSortModel }
+  | { readonly kind: 'propertyPriceChanged'; readonly propertyPrice: number }
+  | { readonly kind: 'downPaymentPercentageChanged'; readonly downPaymentPercentage: number }
+  | { readonly kind: 'installmentDurationChanged'; readonly installmentDuration: MortgageTenorModel }
+  | { readonly kind: 'setSelectedBankFilter'; readonly bankListFilter: readonly BankModel[] }
+  | { readonly kind: 'setSelectedRate'; readonly bank: BankRateModel; readonly rate: RateModel }
+  | { readonly kind: 'setSelectedRateByName'; readonly programName: string }
+  | { readonly kind: 'sendMortgageEnquiry'; readonly eventSource: string; readonly email: string; readonly propertyOriginId: string }
+  | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean };
+type Ev<K extends MortgageSimulationEvent['kind']> = Member<MortgageSimulationEvent, K>;
+const ev = <K extends MortgageSimulationEvent['kind']>(kind: K, defaults: () => Omit<Ev<K>, 'kind'>) =>
+  defineUnionMember<Ev<K>>('MortgageSimulationEvent', kind as Ev<K>['kind'], defaults);
+const E = {
+  init: ev('init', () => ({ state: MortgageSimulationState.empty })),
+  getCurrentUser: ev('getCurrentUser', () => ({})),
+  getMortgageTenorList: ev('getMortgageTenorList', () => ({})),
+  getBankListAndRate: ev('getBankListAndRate', () => ({})),
+  getBankRate: ev('getBankRate', () => ({})),
+  setBankSort: ev('setBankSort', () => ({ sort: BankSortModel.lowest })),
+  propertyPriceChanged: ev('propertyPriceChanged', () => ({ propertyPrice: 0 })),
+  downPaymentPercentageChanged: ev('downPaymentPercentageChanged', () => ({ downPaymentPercentage: 0 })),
+  installmentDurationChanged: ev('installmentDurationChanged', () => ({ installmentDuration: MortgageTenorModel.empty })),
+  setSelectedBankFilter: ev('setSelectedBankFilter', () => ({ bankListFilter: [] })),
+  setSelectedRate: ev('setSelectedRate', () => ({ bank: BankRateModel.empty, rate: RateModel.empty })),
+  setSelectedRateByName: ev('setSelectedRateByName', () => ({ programName: '' })),
+  sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ eventSource: '', email: '', propertyOriginId: '' })),
+  toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
+};
+export const MortgageSimulationEvent = Object.freeze({
+  init: (state: MortgageSimulationState): MortgageSimulationEvent => E.init.create({ state }),
+  getCurrentUser: (): MortgageSimulationEvent => E.getCurrentUser.create({}),
+  getMortgageTenorList: (): MortgageSimulationEvent => E.getMortgageTenorList.create({}),
+  getBankListAndRate: (): MortgageSimulationEvent => E.getBankListAndRate.create({}),
+  getBankRate: (): MortgageSimulationEvent => E.getBankRate.create({}),
+  setBankSort: (sort: BankSortModel): MortgageSimulationEvent => E.setBankSort.create({ sort }),
+  propertyPriceChanged: (propertyPrice: number): MortgageSimulationEvent => E.propertyPriceChanged.create({ propertyPrice }),
+  downPaymentPercentageChanged: (downPaymentPercentage: number): MortgageSimulationEvent => E.downPaymentPercentageChanged.create({ downPaymentPercentage }),
+  installmentDurationChanged: (installmentDuration: MortgageTenorModel): MortgageSimulationEvent => E.installmentDurationChanged.create({ installmentDuration }),
+  setSelectedBankFilter: (bankListFilter: readonly BankModel[]): MortgageSimulationEvent => E.setSelectedBankFilter.create({ bankListFilter }),
+  setSelectedRate: (bank: BankRateModel, rate: RateModel): MortgageSimulationEvent => E.setSelectedRate.create({ bank, rate }),
+  setSelectedRateByName: (programName: string): MortgageSimulationEvent => E.setSelectedRateByName.create({ programName }),
+  sendMortgageEnquiry: (eventSource: string, email: string, propertyOriginId: string): MortgageSimulationEvent =>
+    E.sendMortgageEnquiry.create({ eventSource, email, propertyOriginId }),
+  /** `isSaved` true asks to delete, false to save. */
+  toggleSaveMortgageSimulation: (isSaved: boolean): MortgageSimulationEvent => E.toggleSaveMortgageSimulation.create({ isSaved }),
+});

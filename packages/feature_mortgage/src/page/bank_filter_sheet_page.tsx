@@ -1,0 +1,1 @@
+export { BankFilterSheetPage as default } from './mortgage_sheets';

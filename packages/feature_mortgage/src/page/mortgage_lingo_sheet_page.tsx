@@ -1,0 +1,1 @@
+export { MortgageLingoSheetPage as default } from './mortgage_sheets';

@@ -1,0 +1,85 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { MortgageTenorModel } from '@kavelto/domain_common';
+import { BankAttributeModel, BankModel } from '@kavelto/domain_mortgage';
+import { AppRouter, BankFilterSheetRoute, DashboardRoute, MortgageTenorSheetRoute, RoutePages } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { attachMortgagePages } from '../di/di_config';
+import { BankFilterSheetResult } from '../route/mortgage_routes';
+
+const bank = (id: number, slug: string, isSyariah = false) => BankModel.create({ id, attributes: BankAttributeModel.create({ slug, bankName: `Bank ${slug}`, isSyariah }) });
+const banks = [bank(1, 'nusantara'), bank(2, 'amanah', true), bank(3, 'samudra')];
+const click = (id: string) => act(async () => byTestId(id)!.click());
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check()).toBe(true);
+};
+
+describe('the simulation sheets', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachMortgagePages(pages);
+  });
+  beforeEach(async () => {
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => {
+    await view.unmount();
+  });
+
+  it('filters by bank type and by bank, never saves an empty choice, and returns the banks in the order ticked', async () => {
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = router.push(BankFilterSheetRoute.route({ list: banks, selectedItems: banks }));
+    });
+    await until(() => byTestId('bank_type_sheet.screen') !== null);
+    expect(byTestId('bank_type_sheet.select_all')!.textContent).toBe('Hapus Semua Pilihan');
+    await click('bank_type_sheet.select_all');
+    expect(byTestId('bank_type_sheet.save')!.getAttribute('aria-disabled')).toBe('true');
+    expect(byTestId('bank_type_sheet.screen')!.textContent).toContain('Silahkan pilih minimal 1 bank');
+    await click('bank_type_sheet.save');
+    expect(router.stackNames).toContain('BankFilterSheetRoute');
+    await click('bank_type_sheet.type.syariah');
+    expect([...document.querySelectorAll('[data-testid^="bank_type_sheet.bank."]')].map((e) => e.getAttribute('data-testid'))).toEqual(['bank_type_sheet.bank.amanah']);
+    await click('bank_type_sheet.type.conventional');
+    await click('bank_type_sheet.bank.nusantara');
+    await click('bank_type_sheet.bank.nusantara');
+    const axeResult = await axe.run(byTestId('bank_type_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(axeResult.violations.map((v) => v.id)).toEqual([]);
+    await click('bank_type_sheet.save');
+    const chosen = await result;
+    expect(BankFilterSheetResult.is(chosen)).toBe(true);
+    expect((chosen as BankFilterSheetResult).selectedBanks.map((b) => b.attributes.slug)).toEqual(['samudra', 'nusantara']);
+  });
+
+  it('returns the tenor tapped', async () => {
+    const list = [10, 15, 20].map((value) => MortgageTenorModel.create({ value }));
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = router.push(MortgageTenorSheetRoute.route({ list, selectedItem: list[1]! }));
+    });
+    await until(() => byTestId('mortgage_tenor_sheet.tenor.20') !== null);
+    expect(byTestId('mortgage_tenor_sheet.tenor.15')!.getAttribute('aria-checked')).toBe('true');
+    await click('mortgage_tenor_sheet.tenor.20');
+    expect(await result).toEqual(list[2]);
+  });
+
+  it('returns no tenor when the tenor sheet is closed', async () => {
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = router.push(MortgageTenorSheetRoute.route({ list: [MortgageTenorModel.create({ value: 15 })], selectedItem: MortgageTenorModel.create({ value: 15 }) }));
+    });
+    await until(() => byTestId('mortgage_tenor_sheet.close') !== null);
+    await click('mortgage_tenor_sheet.close');
+    expect(await result).toBeUndefined();
+  });
+});

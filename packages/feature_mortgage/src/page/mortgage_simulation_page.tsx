@@ -1,0 +1,402 @@
+/**
+ * The mortgage simulation: price, down payment and tenor, the banks' programmes
+ * with the chosen one's installment from the calculation service, and the ways
+ * out (detail, sheets, consultation, save, share).
+ */
+import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  AssetIcon,
+  BankFilterSheetRoute,
+  CachedImage,
+  CurrencyInputFormatter,
+  DrawnIcon,
+  HighlightBankWidget,
+  LoadingOverlay,
+  MortgageLingoSheetRoute,
+  MortgageSavedSheetRoute,
+  MortgageSavedSheetRouteArgs,
+  MortgageShareSheetRoute,
+  MortgageShareSheetRouteArgs,
+  MortgageSimulationDetailRoute,
+  MortgageTenorSheetRoute,
+  NumericRangeFormatter,
+  OutlinedFormField,
+  TextEditingController,
+  ToggleChoiceChip,
+  UserMortgageEnquiryRouteProviderToken,
+  removeSnackBar,
+  showErrorSnackBar,
+  useAppRouter,
+  useConnectionCheck,
+  useLoginPrompt,
+  usePageOnTop,
+  useS,
+  useShare,
+  type MortgageSimulationRouteArgs,
+  type RoutePageProps,
+  type S,
+} from '@kavelto/feature_common';
+import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
+import { RateModel, type BankRateModel, type MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { MortgageSimulationBlocToken } from '../bloc/mortgage_simulation_bloc';
+import { simulationRecord } from '../bloc/mortgage_simulation_records';
+import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
+import { BankFilterSheetResult, simulationArgsOf } from '../route/mortgage_routes';
+import { fieldNumber, rupiahDigits, twoDecimals } from './mortgage_format';
+import { openMortgageWhatsapp } from './mortgage_whatsapp';
+import './mortgage_simulation_page.css';
+
+const MAX_PRICE = 999_999_999_999;
+
+/** The programme's kind names its rate: margin for shariah, tiered interest, else the fixed interest. */
+const rateLabel = (s: S, rate: RateModel) => (rate.rateType.id === 'shariah' ? s.margin : rate.rateType.id === 'tieredRate' ? s.tieredInterest : s.fixInterest);
+const creditDuration = (s: S, rate: RateModel) =>
+  rate.maxTenor !== 0 && rate.maxTenor !== rate.minTenor ? s.mortgageMinMaxYear(rate.minTenor, rate.maxTenor) : s.mortgageValueYear(rate.minTenor);
+
+function BankLogo({ logo, name }: { readonly logo: string; readonly name: string }) {
+  return <CachedImage className="kv-mortgage__logo" src={logo} alt={name} fit="contain" fallback={<span className="kv-mortgage__logo-failed" />} />;
+}
+
+function ProgrammeCard(props: { readonly s: S; readonly bank: BankRateModel; readonly rate: RateModel; readonly first: boolean; readonly selected: boolean; readonly onTap: () => void }) {
+  const { s, bank, rate, first, selected, onTap } = props;
+  return (
+    <button
+      type="button"
+      role="radio"
+      aria-checked={selected}
+      className="kv-mortgage__programme"
+      data-selected={selected}
+      data-testid={`mortgage_simulation_page.programme.${bank.slug}.${rate.name}`}
+      onClick={onTap}
+    >
+      {first && <span className="kv-mortgage__indicator" aria-hidden="true" />}
+      <span className="kv-mortgage__programme-body">
+        <span className="kv-mortgage__pairs">
+          <span className="kv-mortgage__pair">
+            <small>{rateLabel(s, rate)}</small>
+            <strong>{s.valuePercentage(twoDecimals(rate.fixedRate))}</strong>
+          </span>
+          {rate.rateType.id === 'conventional' && (
+            <span className="kv-mortgage__pair">
+              <small>{s.fixDuration}</small>
+              <strong>{s.mortgageValueYear(rate.fixedRatePeriod)}</strong>
+            </span>
+          )}
+          <span className="kv-mortgage__pair">
+            <small>{s.creditDuration}</small>
+            <strong>{creditDuration(s, rate)}</strong>
+          </span>
+        </span>
+        {rate.rateType.id === 'tieredRate' && (
+          <span className="kv-mortgage__tiers">
+            {rate.tieredRates.map((tier, i) => (
+              <span key={i} className="kv-mortgage__tier">
+                {s.valuePercentage(twoDecimals(tier.rate))}
+              </span>
+            ))}
+          </span>
+        )}
+      </span>
+      <DrawnIcon icon={selected ? radioButtonOn : radioButtonOff} className="kv-mortgage__radio" />
+    </button>
+  );
+}
+
+export default function MortgageSimulationPage({ args: given, route }: RoutePageProps<MortgageSimulationRouteArgs | undefined>) {
+  const [args] = useState(() => simulationArgsOf(given, route));
+  const s = useS();
+  const router = useAppRouter();
+  const onTop = usePageOnTop();
+  const checkConnection = useConnectionCheck();
+  const login = useLoginPrompt();
+  const share = useShare();
+  const currency = useMemo(() => [new NumericRangeFormatter(0, MAX_PRICE), new CurrencyInputFormatter()], []);
+  const percentFormatters = useMemo(() => [new NumericRangeFormatter(0, 100)], []);
+  const [controllers] = useState(() => ({
+    price: new TextEditingController(args.propertyPrice < 1 ? '' : rupiahDigits(args.propertyPrice)),
+    amount: new TextEditingController('0'),
+    percent: new TextEditingController('0'),
+    tenor: new TextEditingController('15'),
+  }));
+
+  const bloc = useBlocLifecycle(
+    () => locator.get(MortgageSimulationBlocToken),
+    (b) => {
+      void checkConnection();
+      b.add(
+        Ev.init(
+          MortgageSimulationState.create({
+            agentOriginId: args.agentOriginId,
+            agentOrganizationName: args.agentOrganizationName,
+            propertyOriginId: args.propertyOriginId,
+            propertyPriceType: args.propertyPriceType,
+            propertyLocation: args.propertyLocation,
+            propertySubscriptionTierId: args.propertySubscriptionTierId,
+            propertyPrice: args.propertyPrice,
+            downPaymentValue: args.downPayment.amount,
+            downPaymentPercentage: args.downPayment.percentage,
+            mortgage: CalculateMortgageState.idle(undefined, args.installment),
+            saveState: MortgageSimulationSaveState.idle(args.mortgageUuid !== '', args.mortgageUuid),
+          }),
+        ),
+      );
+      b.add(Ev.getMortgageTenorList());
+      b.add(Ev.getBankListAndRate());
+      b.add(Ev.getCurrentUser());
+      b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
+      b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
+    },
+  );
+  const state = useBlocState(bloc);
+
+  // The dependent fields follow the state; a text set here sends no event.
+  useEffect(() => {
+    const amount = rupiahDigits(state.downPaymentValue);
+    if (controllers.amount.text !== amount) controllers.amount.setText(amount);
+    const percent = String(state.downPaymentPercentage);
+    if (controllers.percent.text !== percent) controllers.percent.setText(percent);
+    const tenor = String(state.installmentDuration.value);
+    if (controllers.tenor.text !== tenor) controllers.tenor.setText(tenor);
+  }, [controllers, state.downPaymentValue, state.downPaymentPercentage, state.installmentDuration]);
+
+  /** The simulation as the saved and share sheets show it, with the programme's own rate. */
+  const sheetRecord = (installment: number): MortgageSimulationModel => {
+    const st = bloc.state;
+    return simulationRecord({
+      selectedBank: st.selectedBank,
+      selectedBankRate: st.selectedBankRate,
+      tenor: st.installmentDuration.value,
+      downPaymentPercentage: st.downPaymentPercentage,
+      downPaymentValue: st.downPaymentValue,
+      propertyPrice: st.propertyPrice,
+      installment,
+      propertyOriginId: st.propertyOriginId,
+      url: st.shareUrl,
+    });
+  };
+  const shareStep = (record: MortgageSimulationModel, channel: ShareTypeModel) => share.shareMortgageAction(record, channel, bloc.state.shareUrl);
+  const openWhatsapp = () => openMortgageWhatsapp(s.kaveltoMortgageLeadWhatsapp, s.mortgageSimulationAskWhatsappValueText(bloc.state.selectedBank.name));
+  const openSavedSheet = async () => {
+    if (!(await onTop.whenOnTop())) return;
+    const record = sheetRecord(bloc.state.mortgage.installment);
+    const channel = await router.push(MortgageSavedSheetRoute.route(MortgageSavedSheetRouteArgs.create({ item: record })));
+    if (channel) shareStep(record, channel);
+  };
+
+  // A new programme list while none is chosen: the programme the route named, when it is there.
+  useBlocListener(
+    bloc,
+    () => bloc.add(Ev.setSelectedRateByName(args.programName)),
+    (p, next) => p.bankRateState !== next.bankRateState && next.selectedBankRate.name === '',
+  );
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message]);
+      else removeSnackBar();
+    },
+    (p, next) => p.snackBarState !== next.snackBarState,
+  );
+  useBlocListener(
+    bloc,
+    () => openWhatsapp(),
+    (p, next) => p.sendMortgageEnquiryState.kind !== 'success' && next.sendMortgageEnquiryState.kind === 'success',
+  );
+  useBlocListener(
+    bloc,
+    () => void openSavedSheet(),
+    (p, next) => !p.saveState.isSaved && next.saveState.isSaved && next.saveState.kind === 'success',
+  );
+
+  const openDetail = () => {
+    const st = bloc.state;
+    if (st.propertyPrice <= 0) return void showErrorSnackBar(s.mortgagePropertyPriceIsEmpty);
+    if (st.selectedBankRate.fixedRate <= 0) return void showErrorSnackBar(s.mortgageBankRateIsEmpty);
+    void router.push(
+      MortgageSimulationDetailRoute.route({
+        propertyPrice: st.propertyPrice,
+        downPaymentValue: st.downPaymentValue,
+        downPaymentPercentage: st.downPaymentPercentage,
+        tenor: st.installmentDuration.value,
+        floatingRate: 12,
+        selectedBank: st.selectedBank,
+        selectedBankRate: st.selectedBankRate,
+        data: st.mortgage.data,
+        eventSource: args.eventSource,
+        propertyOriginId: args.propertyOriginId,
+        shareUrl: st.shareUrl,
+        uuid: st.saveState.uuid,
+        isSaved: st.saveState.isSaved,
+      }),
+    );
+  };
+  const openTenor = async () => {
+    const tenor = await router.push(MortgageTenorSheetRoute.route({ list: bloc.state.mortgageTenorList, selectedItem: bloc.state.installmentDuration }));
+    if (tenor && MortgageTenorModel.is(tenor)) bloc.add(Ev.installmentDurationChanged(tenor));
+  };
+  const openBankFilter = async () => {
+    const result = await router.push(BankFilterSheetRoute.route({ list: bloc.state.bankListState.data, selectedItems: bloc.state.selectedBankList }));
+    if (BankFilterSheetResult.is(result)) bloc.add(Ev.setSelectedBankFilter(result.selectedBanks));
+  };
+  const consult = async () => {
+    if (!bloc.state.isApplyEnabled) return;
+    if (bloc.state.currentUser.phoneNumber !== '') {
+      bloc.add(Ev.sendMortgageEnquiry(args.eventSource, '', args.propertyOriginId));
+      return;
+    }
+    const result = await router.push(locator.get(UserMortgageEnquiryRouteProviderToken).route);
+    if (!result) return;
+    bloc.add(Ev.sendMortgageEnquiry(args.eventSource, result.enquiryUser.email, args.propertyOriginId));
+  };
+  const save = () => {
+    const st = bloc.state;
+    if (st.currentUser.uuid === '') {
+      login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
+    } else if (st.propertyPrice > 0) {
+      bloc.add(Ev.toggleSaveMortgageSimulation(st.saveState.isSaved));
+    } else {
+      void showErrorSnackBar(s.mortgagePropertyPriceIsEmpty);
+    }
+  };
+  const openShare = async () => {
+    if (bloc.state.selectedBankRate.fixedRate <= 0) return void showErrorSnackBar(s.mortgageBankRateIsEmpty);
+    const record = sheetRecord(0);
+    const channel = await router.push(MortgageShareSheetRoute.route(MortgageShareSheetRouteArgs.create({ item: record })));
+    if (channel) shareStep(record, channel);
+  };
+
+  const tiered = state.selectedBankRate.rateType.id === 'tieredRate';
+  return (
+    <IonPage data-testid="mortgage_simulation_page.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="back" data-testid="mortgage_simulation_page.back" onClick={() => void router.pop()}>
+              <DrawnIcon icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle className="kv-mortgage__title">{s.mortgageSimulation}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton aria-label={s.share} data-testid="mortgage_simulation_page.share" onClick={() => void openShare()}>
+              <AssetIcon path="assets/share.svg" />
+            </IonButton>
+            <IonButton aria-label={s.save} aria-pressed={state.saveState.isSaved} data-testid="mortgage_simulation_page.save" onClick={save}>
+              <AssetIcon path={state.saveState.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <main className="kv-mortgage">
+          <div className="kv-mortgage__bar">
+            <div className="kv-mortgage__bar-amount">
+              <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
+              <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(state.mortgage.installment))}</strong>
+            </div>
+            <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={openDetail}>
+              {s.seeDetail}
+              <DrawnIcon icon={chevronForward} />
+            </button>
+          </div>
+          <div className="kv-mortgage__panel">
+            <button type="button" className="kv-mortgage__lingo" data-testid="mortgage_simulation_page.lingo" onClick={() => void router.push(MortgageLingoSheetRoute.route())}>
+              <DrawnIcon icon={informationCircleOutline} />
+              <span>{s.lingoInMortgage}</span>
+              <DrawnIcon icon={chevronForward} />
+            </button>
+            <label className="kv-mortgage__label">{s.propertyPrice}</label>
+            <OutlinedFormField
+              testId="mortgage_simulation_page.price"
+              style={{}}
+              maxLines={1}
+              keyboardType="number"
+              hintText="0"
+              label={s.propertyPrice}
+              controller={controllers.price}
+              inputFormatters={currency}
+              prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+              onChanged={(text) => bloc.add(Ev.propertyPriceChanged(fieldNumber(text)))}
+            />
+            <label className="kv-mortgage__label">{s.downPaymentDp}</label>
+            <div className="kv-mortgage__row">
+              <div className="kv-mortgage__percent">
+                <OutlinedFormField
+                  testId="mortgage_simulation_page.down_payment_percentage"
+                  style={{}}
+                  maxLines={1}
+                  keyboardType="number"
+                  label={`${s.downPaymentDp} ${s.percent}`}
+                  controller={controllers.percent}
+                  inputFormatters={percentFormatters}
+                  suffixIcon={<span className="kv-mortgage__affix">{s.percent}</span>}
+                  onChanged={(text) => bloc.add(Ev.downPaymentPercentageChanged(fieldNumber(text)))}
+                />
+              </div>
+              <div className="kv-mortgage__amount">
+                <OutlinedFormField
+                  testId="mortgage_simulation_page.down_payment_value"
+                  style={{}}
+                  maxLines={1}
+                  enabled={false}
+                  disabledFillColor="var(--kv-color-surface)"
+                  label={s.downPaymentDp}
+                  controller={controllers.amount}
+                  prefixIcon={<span className="kv-mortgage__affix">Rp</span>}
+                />
+              </div>
+            </div>
+            <label className="kv-mortgage__label">{s.installmentDuration}</label>
+            <OutlinedFormField
+              testId="mortgage_simulation_page.tenor"
+              style={{}}
+              maxLines={1}
+              readOnly
+              label={s.installmentDuration}
+              controller={controllers.tenor}
+              suffixIcon={<span className="kv-mortgage__affix">{s.year}</span>}
+              onTap={() => void openTenor()}
+            />
+          </div>
+          <div className="kv-mortgage__band" />
+          <section className="kv-mortgage__rates" aria-label={s.interestOptions}>
+            <strong>{s.interestOptions}</strong>
+            <div className="kv-mortgage__chips">
+              <ToggleChoiceChip isSelected label={s.bankInterest} onSelected={() => undefined} />
+            </div>
+            <div className="kv-mortgage__filter-row">
+              <button type="button" className="kv-mortgage__filter" data-testid="mortgage_simulation_page.bank_filter" onClick={() => void openBankFilter()}>
+                {state.filterBankTypeCount < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-mortgage__badge">{state.filterBankTypeCount}</span>}
+                <span>{state.filterBankTypeCount < 1 ? s.allBank : s.filterBank}</span>
+                <DrawnIcon icon={chevronDown} />
+              </button>
+            </div>
+          </section>
+          <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
+            {state.bankRateState.filtered.map((bank) => (
+              <section key={`${bank.id}-${bank.slug}`} className="kv-mortgage__bank" aria-label={bank.name}>
+                <div className="kv-mortgage__bank-header">
+                  <BankLogo logo={bank.logo} name={bank.name} />
+                  <strong>{bank.name}</strong>
+                  {bank.isHighlight && <HighlightBankWidget highlightText={bank.highlightText} />}
+                </div>
+                {bank.rates.map((rate, i) => (
+                  <ProgrammeCard key={`${rate.name}-${i}`} s={s} bank={bank} rate={rate} first={i === 0} selected={RateModel.equals(state.selectedBankRate, rate)} onTap={() => bloc.add(Ev.setSelectedRate(bank, rate))} />
+                ))}
+              </section>
+            ))}
+          </div>
+        </main>
+      </IonContent>
+      <div className="kv-mortgage__bottom">
+        <button type="button" className="kv-mortgage__ask" data-testid="mortgage_simulation_page.ask" aria-disabled={!state.isApplyEnabled} onClick={() => void consult()}>
+          <AssetIcon path="assets/whatsapp.svg" />
+          <span>{s.askThisMortgageProgram}</span>
+        </button>
+      </div>
+      {state.pageState.kind === 'loading' && <LoadingOverlay title="" message="" opacity={0.8} />}
+    </IonPage>
+  );
+}

@@ -1,0 +1,1 @@
+export { MortgageTenorSheetPage as default } from './mortgage_sheets';

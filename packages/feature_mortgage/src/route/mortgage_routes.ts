@@ -1,0 +1,46 @@
+/** The simulation's route arguments with their defaults, the bank filter sheet's result, and the provider other screens open the simulation with. */
+import { defineRecord } from '@kavelto/platform';
+import { DownPaymentModel, LocationModel, MortgageTenorModel } from '@kavelto/domain_common';
+import type { BankModel } from '@kavelto/domain_mortgage';
+import { MortgageSimulationRoute, type MortgageSimulationRouteArgs, type MortgageSimulationRouteProvider, type RouteValue } from '@kavelto/feature_common';
+
+export const MortgageSimulationArgs = defineRecord<MortgageSimulationRouteArgs>(
+  'MortgageSimulationRouteArgs',
+  () => ({
+    propertyPrice: 0,
+    agentOriginId: '',
+    agentOrganizationName: '',
+    propertyOriginId: '',
+    propertyPriceType: undefined,
+    propertyLocation: LocationModel.empty,
+    propertySubscriptionTierId: undefined,
+    eventSource: '',
+    mortgageUuid: '',
+    programName: '',
+    downPayment: DownPaymentModel.empty,
+    tenor: MortgageTenorModel.empty,
+    installment: 0,
+  }),
+  { braces: true },
+);
+
+/** What the page opens with: the record it was pushed with, else the price of the address it was reached by ("propertyPrice", 0 when not a whole number). */
+export function simulationArgsOf(args: MortgageSimulationRouteArgs | undefined, route?: RouteValue): MortgageSimulationRouteArgs {
+  if (args) return args;
+  const text = route?.queryParams.propertyPrice ?? '';
+  const price = /^\d+$/.test(text) ? Number(text) : 0;
+  return MortgageSimulationArgs.create({ propertyPrice: Number.isSafeInteger(price) ? price : 0 });
+}
+
+export class MortgageSimulationRouteProviderImpl implements MortgageSimulationRouteProvider {
+  route(params: Parameters<MortgageSimulationRouteProvider['route']>[0] = {}) {
+    const args = MortgageSimulationArgs.create(Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Partial<MortgageSimulationRouteArgs>);
+    return Object.freeze({ ...MortgageSimulationRoute.route(args), queryParams: Object.freeze({ propertyPrice: String(Math.trunc(args.propertyPrice)) }) });
+  }
+}
+
+/** The banks chosen in the bank filter sheet, in the order they were ticked. */
+export interface BankFilterSheetResult {
+  readonly selectedBanks: readonly BankModel[];
+}
+export const BankFilterSheetResult = defineRecord<BankFilterSheetResult>('BankFilterSheetResult', () => ({ selectedBanks: [] }));

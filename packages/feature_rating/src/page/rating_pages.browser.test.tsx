@@ -1,0 +1,113 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AgentModel, FormattedValueModel, UserModel } from '@kavelto/domain_common';
+import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import {
+  GetReviewsOutput,
+  ReviewLikeModel,
+  ReviewModel,
+  ReviewSummaryModel,
+  SubmitLikeOutput,
+  SubmitReviewOutput,
+  UploadReviewImageOutput,
+  type GetReviewsInput,
+  type ReviewImageFile,
+  type SubmitReviewInput,
+} from '@kavelto/domain_rating';
+import {
+  AppRouter,
+  DashboardRoute,
+  RatingAndReviewSheetRouteProviderToken,
+  RatingAndReviewSuccessSheetRouteProviderToken,
+  RoutePages,
+} from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { RatingAndReviewBloc, RatingAndReviewBlocToken, type RatingAndReviewDependencies } from '../bloc/rating_and_review_bloc';
+import { attachRatingPages } from '../di/di_config';
+import { RatingAndReviewSheetRouteProviderImpl, RatingAndReviewSuccessSheetRouteProviderImpl, SeeAllReviewsRouteProviderImpl } from '../route/rating_routes';
+
+const asked: GetReviewsInput[] = [];
+const sent: SubmitReviewInput[] = [];
+const uploaded: string[] = [];
+const total = 12;
+const deps = {
+  getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '0812' }) },
+  getReviews: {
+    call: async (input: GetReviewsInput) => {
+      asked.push(input);
+      const from = (input.page - 1) * 5 + 1;
+      const n = Math.max(0, Math.min(5, total - from + 1));
+      return GetReviewsOutput.create({
+        isSuccess: true,
+        reviews: Array.from({ length: n }, (_, i) => ReviewModel.create({ id: from + i, reviewerName: `Pengulas ${from + i}`, content: 'Bagus', score: 5, reviewLike: ReviewLikeModel.create({ likeCount: 2 }) })),
+      });
+    },
+  },
+  submitLikeReview: { call: async () => SubmitLikeOutput.create({ isSuccess: true }) },
+  submitReview: { call: async (input: SubmitReviewInput) => (sent.push(input), SubmitReviewOutput.create({ isSuccess: true, statusCode: 200 })) },
+  uploadReviewImage: { call: async (file: ReviewImageFile) => (uploaded.push(file.name), UploadReviewImageOutput.create({ fullUrl: `https://a.test/${file.name}` })) },
+  segmentTrackReviewSubmitted: { call: async () => true },
+  compress: async (file: File) => file,
+} as unknown as RatingAndReviewDependencies;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+const click = (id: string) => act(async () => byTestId(id)!.click());
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check()).toBe(true);
+};
+const project = PrimaryPropertyDetailModel.create({ title: 'Taman Kenanga', originId: FormattedValueModel.create({ value: 'pj5001', formattedValue: 'pj5001' }), agent: AgentModel.create({ name: 'Griya Abadi', uuid: 'dev-1' }) });
+
+describe('the review pages', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachRatingPages(pages);
+    register(RatingAndReviewBlocToken, () => new RatingAndReviewBloc(deps));
+    register(RatingAndReviewSheetRouteProviderToken, () => new RatingAndReviewSheetRouteProviderImpl());
+    register(RatingAndReviewSuccessSheetRouteProviderToken, () => new RatingAndReviewSuccessSheetRouteProviderImpl());
+  });
+  beforeEach(async () => {
+    asked.length = 0;
+    sent.length = 0;
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => {
+    await view.unmount();
+  });
+
+  it('lists the reviews five at a time with the summary, restarts in the order chosen, counts a like, and hands back true', async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(new SeeAllReviewsRouteProviderImpl().route({ primaryPropertyDetail: project, reviewSummary: ReviewSummaryModel.create({ avg: 4.66, count: 12 }) }));
+    });
+    await until(() => document.querySelectorAll('[data-testid="see_all_reviews.review"]').length > 0);
+    expect(byTestId('see_all_reviews.average')!.textContent).toBe('4.7 / 5');
+    expect(asked[0]).toMatchObject({ originId: 'pj5001', page: 1, pageSize: 5, sort: { id: 'Newest' } });
+    const like = () => document.querySelector<HTMLElement>('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_button"]')!;
+    await act(async () => like().click());
+    await until(() => like().getAttribute('aria-pressed') === 'true');
+    expect(document.querySelector('[data-testid="see_all_reviews.review"] [data-testid="review_item.like_count"]')!.textContent).toBe('3');
+    await click('see_all_reviews.sort');
+    await click('sort_rating_review_sheet.3');
+    // The list restarts from page 1 in the new order.
+    await until(() => asked.some((a) => a.sort.id === 'Popular'));
+    expect(asked.find((a) => a.sort.id === 'Popular')).toMatchObject({ page: 1 });
+    await until(() => byTestId('see_all_reviews.sort')!.textContent === 'Terpopuler');
+    const result = await axe.run(byTestId('see_all_reviews.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    await click('see_all_reviews.back');
+    expect(await closed).toBe(true);
+  });
+});

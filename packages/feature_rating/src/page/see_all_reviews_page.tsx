@@ -1,0 +1,168 @@
+/**
+ * Every review of one developer project, five at a time as the list scrolls,
+ * under the project's summary; the order can be changed, reviews liked, and a
+ * new review written from the bar at the bottom. Back hands true to the opener.
+ */
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronDown, star } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import {
+  CachedImage,
+  DrawnIcon,
+  MediaViewerRouteProviderToken,
+  RatingAndReviewSheetRouteProviderToken,
+  ReviewItemShimmerWidget,
+  ReviewItemWidget,
+  SeeAllReviewsRoute,
+  SortRatingReviewSheetPage,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  type RoutePageProps,
+  type SeeAllReviewsRouteArgs,
+} from '@kavelto/feature_common';
+import { ReviewSummaryModel, type ReviewModel } from '@kavelto/domain_rating';
+import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { RatingAndReviewBlocToken } from '../bloc/rating_and_review_bloc';
+import { RatingAndReviewEvent as Ev } from '../bloc/rating_and_review_state';
+import './see_all_reviews_page.css';
+
+/** The opener's summary: the ratings domain's, or any record with an average and a count (the project screen's own). */
+function summaryOf(given: unknown): ReviewSummaryModel {
+  if (ReviewSummaryModel.is(given)) return given;
+  const s = given as { readonly avg?: unknown; readonly count?: unknown } | undefined;
+  return typeof s?.avg === 'number' && typeof s.count === 'number' ? ReviewSummaryModel.create({ avg: s.avg, count: s.count }) : ReviewSummaryModel.empty;
+}
+
+/** An average written with one decimal: 4.66 reads 4.7, 4 reads 4.0. */
+export const averageText = (avg: number) => avg.toFixed(1);
+
+export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviewsRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(SeeAllReviewsRoute);
+  const project = args.primaryPropertyDetail;
+  const summary = summaryOf(args.reviewSummary);
+  const originId = project.originId.value;
+  const [sorting, setSorting] = useState(false);
+  const bloc = useBlocLifecycle(() => locator.get(RatingAndReviewBlocToken));
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: 1,
+    requestPage: (page: number) => bloc.add(Ev.getReviews(originId, page)),
+    slice: (st) => st.getReviewState,
+    read: (reviews): PageUpdate<number, ReviewModel> | undefined => {
+      if (reviews.kind === 'error') return PageUpdate.failed('Error fetching data');
+      if (reviews.kind !== 'success') return undefined;
+      return PageUpdate.loaded(reviews.data.reviews, bloc.state.nextPage > 0 ? bloc.state.nextPage : undefined);
+    },
+  });
+  const list = usePagingState(paging);
+  const sort = useBlocState(bloc, (st) => st.getReviewInput.sort);
+  const count = useBlocState(bloc, (st) => st.getReviewState);
+  useEffect(() => {
+    bloc.add(Ev.initialGetReviews(originId));
+  }, [bloc, originId]);
+
+  const writeReview = async () => {
+    const result = await router.push(locator.get(RatingAndReviewSheetRouteProviderToken).route({ listingId: originId, title: project.title, developerId: project.agent.uuid }));
+    if (result && result.reviewerName !== '') {
+      paging.refresh();
+      bloc.add(Ev.getReviews(originId, 1));
+    }
+  };
+  const openPhoto = (review: ReviewModel, index: number) =>
+    void router.push(locator.get(MediaViewerRouteProviderToken).route({ originId, reviewId: review.id, initialImageIndex: index, sort }));
+
+  return (
+    <IonPage data-testid="see_all_reviews.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <button type="button" slot="start" className="kv-all-reviews__back" aria-label={s.back} data-testid="see_all_reviews.back" onClick={() => close(true)}>
+            <DrawnIcon icon={arrowBack} />
+          </button>
+          <IonTitle>{s.review}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false}>
+        <main className="kv-all-reviews">
+          <section className="kv-all-reviews__project" aria-label={project.title}>
+            <CachedImage className="kv-all-reviews__cover" src={project.coverMedia.thumbnailUrl || project.coverMedia.mediaUrl} alt={project.title} />
+            <div>
+              <strong>{project.title}</strong>
+              <span>{project.agent.name}</span>
+              <span>{project.location.text}</span>
+            </div>
+          </section>
+          <div className="kv-all-reviews__summary">
+            <DrawnIcon icon={star} className="kv-all-reviews__star" />
+            <strong data-testid="see_all_reviews.average">{`${averageText(summary.avg)} / 5`}</strong>
+            <span data-testid="see_all_reviews.count" data-loading={count.kind === 'loading'}>
+              {s.countReview(count.data.pagination.count)}
+            </span>
+            <button type="button" className="kv-all-reviews__sort" data-testid="see_all_reviews.sort" aria-haspopup="dialog" onClick={() => setSorting(true)}>
+              <span>{sort.name}</span>
+              <DrawnIcon icon={chevronDown} />
+            </button>
+          </div>
+          <div className="kv-all-reviews__list" data-testid="see_all_reviews.list">
+            {list.status === 'firstLoading' ? (
+              Array.from({ length: 5 }, (_, i) => <ReviewItemShimmerWidget key={i} />)
+            ) : list.status === 'firstError' ? (
+              <div className="kv-all-reviews__empty" role="alert">
+                <strong>Something went wrong</strong>
+                <p>{'The application has encountered an unknown error.\nPlease try again later.'}</p>
+                <button type="button" onClick={() => paging.retry()}>
+                  Try Again
+                </button>
+              </div>
+            ) : list.items.length === 0 ? (
+              <p className="kv-all-reviews__empty">No Items Found</p>
+            ) : (
+              <PagedList
+                paging={paging}
+                initialItemCount={Math.min(list.items.length, 5)}
+                itemHeight={180}
+                itemKey={(_, r) => r.id}
+                itemContent={(_, r) => (
+                  <div className="kv-all-reviews__item" data-testid="see_all_reviews.review">
+                    <ReviewItemWidget review={r} onPhotoTap={(i) => openPhoto(r, i)} onLikeTap={(id, like) => bloc.add(Ev.submitLikeReview(id, like))} />
+                  </div>
+                )}
+                onScrolling={(scrolling) => bloc.add(Ev.setScrollingPage(scrolling))}
+                footer={(st, controller) =>
+                  st.status === 'moreError' ? (
+                    <button type="button" className="kv-all-reviews__retry" onClick={() => controller.retry()}>
+                      Something went wrong. Tap to try again.
+                    </button>
+                  ) : null
+                }
+              />
+            )}
+          </div>
+        </main>
+      </IonContent>
+      <ScrollFadingBar onTap={() => void writeReview()} label={s.createReview} bloc={bloc} />
+      {sorting && (
+        <div className="kv-all-reviews__sheet" role="dialog" aria-modal="true" aria-label={s.sortBasedOn}>
+          <SortRatingReviewSheetPage
+            selectedSort={sort}
+            onSortSelected={(chosen) => bloc.add(Ev.setSortReviews(chosen))}
+            onClose={() => setSorting(false)}
+          />
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+/** The create-review bar fades while the list scrolls; it still takes a tap. */
+function ScrollFadingBar({ onTap, label, bloc }: { readonly onTap: () => void; readonly label: string; readonly bloc: Parameters<typeof useBlocState>[0] }) {
+  const scrolling = useBlocState(bloc as never, (st: { isScrollingPage: boolean }) => st.isScrollingPage);
+  return (
+    <div className="kv-all-reviews__bar" data-scrolling={scrolling}>
+      <button type="button" className="kv-all-reviews__write" data-testid="see_all_reviews.create_review" onClick={onTap}>
+        {label}
+      </button>
+    </div>
+  );
+}

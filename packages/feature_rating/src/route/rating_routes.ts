@@ -1,0 +1,26 @@
+import {
+  RatingAndReviewSheetRoute,
+  RatingAndReviewSuccessSheetRoute,
+  SeeAllReviewsRoute,
+  type RatingAndReviewSheetRouteProvider,
+  type RatingAndReviewSuccessSheetRouteProvider,
+  type SeeAllReviewsRouteProvider,
+} from '@kavelto/feature_common';
+
+export class RatingAndReviewSheetRouteProviderImpl implements RatingAndReviewSheetRouteProvider {
+  route({ listingId, title, developerId }: Parameters<RatingAndReviewSheetRouteProvider['route']>[0]) {
+    return RatingAndReviewSheetRoute.route({ listingId, title, developerId });
+  }
+}
+
+export class SeeAllReviewsRouteProviderImpl implements SeeAllReviewsRouteProvider {
+  route({ primaryPropertyDetail, reviewSummary }: Parameters<SeeAllReviewsRouteProvider['route']>[0]) {
+    return SeeAllReviewsRoute.route({ key: undefined, primaryPropertyDetail, reviewSummary });
+  }
+}
+
+export class RatingAndReviewSuccessSheetRouteProviderImpl implements RatingAndReviewSuccessSheetRouteProvider {
+  route() {
+    return RatingAndReviewSuccessSheetRoute.route();
+  }
+}
