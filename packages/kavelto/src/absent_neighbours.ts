@@ -34,10 +34,6 @@ import {
   FeedRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaGalleryRoute,
-  MediaGalleryRouteProviderToken,
-  MediaListRoute,
-  MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
@@ -127,12 +123,10 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-
+  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
-    feature: 'feature_media',
+    feature: 'feature_media (viewers)',
     leastForms: [
-      routes(MediaGalleryRouteProviderToken, MediaGalleryRoute),
-      routes(MediaListRouteProviderToken, MediaListRoute),
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],

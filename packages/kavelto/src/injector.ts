@@ -22,6 +22,7 @@ import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
+import { FeatureMediaConfig } from '@kavelto/feature_media';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
@@ -73,6 +74,7 @@ export function configurationOrder(): readonly Config[] {
     DataRatingConfig.instance,
     FeatureCommonConfig.instance,
     FeatureCommonStateConfig.instance,
+    FeatureMediaConfig.instance,
     FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureEnquiryConfig.instance,

@@ -129,6 +129,8 @@ import type {
   PrimaryDetailPropertyResult,
   UnitDetailPropertyResult,
   LoginResult,
+  MediaGalleryResult,
+  MediaListResult,
   OtpResult,
   PostEnquiryResult,
   ProfileSettingResult,
@@ -207,8 +209,8 @@ export const RatingAndReviewSuccessSheetRoute = defineRoute('RatingAndReviewSucc
 export const SeeAllReviewsRoute = defineRoute<SeeAllReviewsRouteArgs, boolean>('SeeAllReviewsRoute', '/see_all_reviews', { args: 'required' });
 export const PropertyDescriptionSheetRoute = defineRoute<PropertyDescriptionSheetRouteArgs>('PropertyDescriptionSheetRoute', '/properti_description', { kind: 'sheet', args: 'required' });
 export const KprCalculatorRoute = defineRoute<KprCalculatorRouteArgs>('KprCalculatorRoute', '/kpr_calculator', { args: 'optional' });
-export const MediaListRoute = defineRoute<MediaListRouteArgs, unknown>('MediaListRoute', '/medialist', { args: 'optional' }); // MediaListResult
-export const MediaGalleryRoute = defineRoute<MediaGalleryRouteArgs, unknown>('MediaGalleryRoute', '/mediagallery', { args: 'optional' }); // MediaGalleryResult
+export const MediaListRoute = defineRoute<MediaListRouteArgs, MediaListResult>('MediaListRoute', '/medialist', { args: 'optional' });
+export const MediaGalleryRoute = defineRoute<MediaGalleryRouteArgs, MediaGalleryResult>('MediaGalleryRoute', '/mediagallery', { args: 'optional' });
 export const MediaViewerRoute = defineRoute<MediaViewerRouteArgs>('MediaViewerRoute', '/media_viewer', { args: 'required' });
 export const MediaGalleryV2Route = defineRoute<MediaGalleryV2RouteArgs>('MediaGalleryV2Route', '/mediagalleryv2', { args: 'optional' });
 export const ReviewSheetRoute = defineRoute<ReviewSheetRouteArgs>('ReviewSheetRoute', '/media_viewer_review', { kind: 'sheet', args: 'required' });
