@@ -50,8 +50,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  ProfileUpdateFromAuthSheetRoute,
-  ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
@@ -99,8 +97,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 }
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
-  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [
