@@ -57,6 +57,7 @@ export default defineConfig({
             'date-fns',
             'date-fns/locale',
             'swiper/react',
+            'dompurify',
             'axe-core',
             'react-virtuoso',
             'html-to-image',

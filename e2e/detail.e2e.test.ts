@@ -130,10 +130,10 @@ describe('the listing page', () => {
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
-    await page.locator('[data-testid="hide_listing.reasons_sheet"]').waitFor();
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor();
     expect(hides).toEqual([expect.objectContaining({ propertyOriginId: 'kv300002', reason: ['OTHER'] })]);
     await page.locator('[data-testid="hide_listing.reason_SEEN_ADS"]').click();
-    await page.locator('[data-testid="hide_listing.success_sheet"]').waitFor();
+    await page.locator('[data-testid="hide_listing_success_page.screen"]').waitFor();
     expect(hides.map((r) => r.reason)).toEqual([['OTHER'], ['SEEN_ADS']]);
     await page.locator(`${screen} [data-testid="detail_property.hidden_notice"]`).waitFor({ state: 'attached' });
   });
@@ -141,6 +141,8 @@ describe('the listing page', () => {
   it('says a load failed with "Coba Lagi", whose retry loads the listing', async () => {
     const { page } = phone;
     await openSearchTab(page);
+    // The feed under the results is done loading its listing cards, so the fault meets the listing page's request.
+    await page.waitForLoadState('networkidle');
     await injectFault({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 });
     await page.locator(card(0)).click();
     const error = page.locator(`${screen} [data-testid="detail_property.error"]`);

@@ -119,8 +119,9 @@ describe('signing in', () => {
     expect(await page.locator(tid('search_property.screen')).isVisible()).toBe(true);
 
     // The results confirm it; listed with the user's saved searches on the search entry, it runs the same search again.
-    await page.click(tid('search_saved_sheet.close'));
-    await page.locator(tid('search_saved_sheet.close')).waitFor({ state: 'detached' });
+    const savedSheetClose = `${tid('search_saved_sheet.screen')} ${tid('input_title_sheet.close')}`;
+    await page.click(savedSheetClose);
+    await page.locator(savedSheetClose).waitFor({ state: 'detached' });
     await page.click(tid('search_property.search_bar'));
     const item = page.locator(`${tid('suggestion.screen')} [data-testid="saved_search_item.title"]`, { hasText: title });
     await item.waitFor();

@@ -77,7 +77,7 @@ describe('the search results', () => {
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.waitForSelector('[data-testid="connection_warning.screen"]');
-    await page.click('[data-testid="connection_warning.screen"] [aria-label="close"]');
+    await page.click('[data-testid="connection_warning.close"]');
     await page.waitForSelector('[data-testid="connection_warning.screen"]', { state: 'detached' });
     await page.click('[data-testid="search_property.price_chip_4"]');
     await page.locator('[data-testid="search_property.error"]', { hasText: 'Coba Lagi' }).waitFor();

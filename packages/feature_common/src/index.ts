@@ -3,3 +3,4 @@ export * from './route_api';
 export * from './mixin';
 export * from './bloc';
 export * from './component';
+export * from './bloc';

@@ -10,4 +10,5 @@ export * from './route/provider';
 export * from './route/connection_check';
 export { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from './route/common_sheet_routes';
 export { FeatureCommonConfig } from './config/feature_common_config';
+export { FeatureCommonStateConfig } from './config/feature_common_state_config';
 export { ThemeDataConfig } from './config/theme_data_config';

@@ -2,5 +2,4 @@ export * from './bloc/suggestion_state';
 export * from './bloc/suggestion_bloc';
 export * from './bloc/suggestion_tracking';
 export * from './route/suggestion_route';
-export * from './route/search_sheet_routes';
 export { FeatureSuggestionConfig } from './config/feature_suggestion_config';

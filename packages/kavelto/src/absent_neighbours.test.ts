@@ -57,12 +57,6 @@ describe('the absent neighbours', () => {
     const value = routeOf(locator.get(form.token));
     expect(value.definition).toBe(form.route.definition);
     const pushed = router.push(value);
-    if (form.route.answer === 'placeholder') {
-      // The home tab opens on the feed's placeholder.
-      expect(router.entries.at(-1)!.nested.map((r) => r.name)).toEqual(['HomeRoute', 'FeedRoute']);
-      expect(notices).toEqual([]);
-      return;
-    }
     await expect(pushed).resolves.toBeUndefined();
     expect(router.stackNames).toEqual(['DashboardRoute']);
     expect(notices).toEqual(form.route.answer === 'told' ? ['notAvailable'] : []);

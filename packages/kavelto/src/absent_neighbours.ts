@@ -9,7 +9,7 @@
  * - a route provider hands out the table's route marked absent (`absentRoute`):
  *   pushed, it opens nothing and the user reads "Fitur ini belum tersedia"
  *   instead of a tap doing nothing (a pop-up the app opens by itself is left
- *   out without a word); shown as a dashboard tab, the tab has its placeholder;
+ *   out without a word); shown as a nested tab, its parent shows its placeholder;
  * - a use case or a flow answers as the real one does when it fails, never
  *   with a success.
  *
@@ -30,14 +30,8 @@ import {
   CollectionDetailsRouteProviderToken,
   EditCollectionSheetRoute,
   EditCollectionSheetRouteProviderToken,
-  FeedRoute,
-  FeedRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaGalleryRoute,
-  MediaGalleryRouteProviderToken,
-  MediaListRoute,
-  MediaListRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
@@ -56,14 +50,12 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  ProfileUpdateFromAuthSheetRoute,
-  ProfileUpdateFromAuthSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
+  PropertySavedSheetRoute,
+  PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SavedSearchListRoute,
-  SavedSearchListRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
@@ -85,7 +77,7 @@ export interface LeastForm {
   readonly token: Token<unknown>;
   readonly create: () => unknown;
   /** For a route provider: the route its least form hands out, and whether the user is told when it is pushed. */
-  readonly route?: { readonly definition: RouteDefinition; readonly answer: 'told' | 'quiet' | 'placeholder' };
+  readonly route?: { readonly definition: RouteDefinition; readonly answer: 'told' | 'quiet' };
 }
 
 export interface AbsentNeighbour {
@@ -104,21 +96,7 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
   return { token, create: () => provider as unknown as P, route: { definition: definition as RouteDefinition, answer } };
 }
 
-function leastForm<T>(token: Token<T>, create: () => T): LeastForm {
-  return { token, create };
-}
-
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  // The home tab is the dashboard's own: the feed's route opens it on its placeholder, so the home item and the results' back still lead home.
-  {
-    feature: 'feature_feed',
-    leastForms: [
-      { ...leastForm(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) })), route: { definition: FeedRoute as RouteDefinition, answer: 'placeholder' } },
-      routes(SavedSearchListRouteProviderToken, SavedSearchListRoute),
-    ],
-  },
-  // The profile tab, its settings and the account deletion are the profile package's; its profile-completion sheet is still to come.
-  { feature: 'feature_profile (profile-completion sheets)', leastForms: [routes(ProfileUpdateFromAuthSheetRouteProviderToken, ProfileUpdateFromAuthSheetRoute)] },
   {
     feature: 'feature_onboarding',
     leastForms: [
@@ -129,12 +107,10 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-
+  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
-    feature: 'feature_media',
+    feature: 'feature_media (viewers)',
     leastForms: [
-      routes(MediaGalleryRouteProviderToken, MediaGalleryRoute),
-      routes(MediaListRouteProviderToken, MediaListRoute),
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
@@ -165,6 +141,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
     ],
   },
+  // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
+  { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];

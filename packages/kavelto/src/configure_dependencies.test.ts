@@ -91,7 +91,8 @@ describe('runInIdleSlices', () => {
 });
 
 // The start-up order of every package the app will have; a package takes its place in
-// `configurationOrder` as it arrives, and that list must keep this relative order.
+// `configurationOrder` as it arrives, and that list must keep this relative order. The common
+// feature package has two: what the first frame reads, and its state holders after it.
 const FIXED_ORDER = [
   'DomainCommonConfig', 'DomainAgentConfig', 'DomainAnalyticConfig', 'DomainAuthConfig', 'DomainFeedConfig',
   'DomainEnquiryConfig', 'DomainMediaConfig', 'DomainMortgageConfig', 'DomainPropertyConfig', 'DomainSuggestionConfig',
@@ -99,7 +100,7 @@ const FIXED_ORDER = [
   'DataCommonConfig', 'DataAgentConfig', 'DataAnalyticConfig', 'DataAuthConfig', 'DataEnquiryConfig', 'DataFeedConfig',
   'DataMediaConfig', 'DataMortgageConfig', 'DataPropertyConfig', 'DataSuggestionConfig', 'DataPostEnquiryConfig',
   'DataIndividualListingConfig', 'DataRatingConfig', 'DataCollectionsConfig',
-  'FeatureCommonConfig', 'FeatureMediaConfig', 'FeatureMortgageConfig', 'FeatureDashboardConfig', 'FeatureEnquiryConfig',
+  'FeatureCommonConfig', 'FeatureCommonStateConfig', 'FeatureMediaConfig', 'FeatureMortgageConfig', 'FeatureDashboardConfig', 'FeatureEnquiryConfig',
   'FeatureFeedConfig', 'FeatureSearchPropertyConfig', 'FeatureDetailPropertyConfig', 'FeatureLoginConfig',
   'FeatureSuggestionConfig', 'FeatureWebViewConfig', 'FeaturePostEnquiryConfig', 'FeatureVerificationConfig',
   'FeatureActivitiesConfig', 'FeatureIndividualListingConfig', 'FeatureProfileConfig', 'FeatureRegisterConfig',

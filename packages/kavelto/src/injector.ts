@@ -21,8 +21,10 @@ import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
-import { FeatureCommonConfig } from '@kavelto/feature_common';
+import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
+import { FeatureMediaConfig } from '@kavelto/feature_media';
 import { FeatureDashboardConfig } from '@kavelto/feature_dashboard';
+import { FeatureFeedConfig } from '@kavelto/feature_feed';
 import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
@@ -72,9 +74,12 @@ export function configurationOrder(): readonly Config[] {
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
     FeatureCommonConfig.instance,
+    FeatureCommonStateConfig.instance,
+    FeatureMediaConfig.instance,
     FeatureMortgageConfig.instance,
     FeatureDashboardConfig.instance,
     FeatureEnquiryConfig.instance,
+    FeatureFeedConfig.instance,
     FeatureSearchPropertyConfig.instance,
     FeatureDetailPropertyConfig.instance,
     FeatureLoginConfig.instance,

@@ -237,7 +237,8 @@ export function shortVideos(data: DataSet): WireJson[] {
   const out: WireJson[] = [];
   let id = 1;
   for (const city of shortVideoCities) {
-    for (const listing of inCity(city).slice(0, 4)) {
+    // Seven a city: three pages of three, the last one short.
+    for (const listing of inCity(city).slice(0, 7)) {
       const originId = originIdOf(listing);
       out.push({
         id: id++,
@@ -245,7 +246,7 @@ export function shortVideos(data: DataSet): WireJson[] {
         city,
         caption: `Tur singkat ${String(listing.title)} (${rng.int(30, 90)} detik)`,
         thubmnailImageUrl: `https://video.kavelto.test/${originId}/still.jpg`,
-        videoUrl: `https://video.kavelto.test/${originId}/clip.mp4`,
+        videoUrl: `https://video.kavelto.test/${originId}/clip.webm`,
       });
     }
   }

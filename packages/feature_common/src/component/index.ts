@@ -65,4 +65,15 @@ export { topPropertyHeaderText, LISTING_CARD_LABEL_CLICKED } from './property_it
 export { useBottomSheet, SheetHeader } from './bottom_sheet';
 export * from './search_row_texts';
 export { lazyIonElement, LazyIonRefresher, LazyIonRefresherContent, type IonElementProps } from './lazy_ion_element';
+export * from './feed_placeholder';
+export * from './show_hide_listing/hide_listing_widget';
+export * from './show_hide_listing/hide_listing_success_widget';
+export * from './show_hide_listing/hide_listing_problematic_agent_widget';
+export * from './show_hide_listing/hide_listing_information_does_not_match_widget';
+export * from './show_hide_listing/hide_listing_other_reasons_widget';
+export * from './show_hide_listing/hide_listing_loading_widget';
+export { HIDE_REASON_MAX_LENGTH } from './show_hide_listing/hide_listing_reason_field';
+export { HiddenListingItemWidget, hiddenDateOf, type HiddenListingItemWidgetProps } from './show_hide_listing/hidden_listing_item_widget';
+export { ScreenshotShareSheetPage, type ScreenshotShareSheetPageProps } from '../page/share/screenshot_share_sheet_page';
+export { usePropertyDetailMenuSheet, PropertyDetailMenuSheetPage, EnumMenuItems } from '../page/property_detail_menu_sheet_page';
 export * from './account';

@@ -28,8 +28,10 @@ export interface PropertyItemProps {
   readonly onFavoriteTap: (property: PropertyModel) => void;
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
   readonly onQuickLabelTagTap?: (flag: FlagModel) => void;
-  /** Accepted and never called: the card has no hide control. */
+  /** Called by the card's hide control, which it shows only with `isHideListingShown`. */
   readonly onHideListingTap: () => void;
+  /** The host lets the user hide the listing from the card (the search results do). */
+  readonly isHideListingShown?: boolean;
   /** Accepted without effect. */
   readonly onBoardingHideListingTap?: () => void;
   /** Called once after the first frame when `isJumpToTop` is true and `hasJumpedToTop` false. */
@@ -77,7 +79,7 @@ export function PropertyItem(props: PropertyItemProps) {
     <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
       <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
         {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
-        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} />
+        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} onHideTap={props.isHideListingShown ? props.onHideListingTap : undefined} />
         {!isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
         {property.rentPrices.length === 0 ? (
           <PropertyItemPrice property={property} context={context} />

@@ -1,7 +1,8 @@
 /** The media area at the top of the listing card: pager, dots, counters, badges and the heart. */
+import { eyeOffOutline } from 'ionicons/icons';
 import { PriceTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon } from './asset_icon';
+import { AssetIcon, DrawnIcon } from './asset_icon';
 import { NoImageBlock } from './cached_image';
 import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';
@@ -19,6 +20,8 @@ interface MediaProps {
   readonly context: ViewContext;
   readonly onFavoriteTap: (property: PropertyModel) => void;
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
+  /** The hide control's action; no control without one. */
+  readonly onHideTap?: () => void;
 }
 
 /** The favourite button: a toggle that says whether the listing is among the favourites. */
@@ -46,7 +49,7 @@ export function listingImageAlt(title: string, photo: string, index: number, cou
   return count > 1 ? `${title}, ${photo} ${index + 1}/${count}` : title;
 }
 
-export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap }: MediaProps) {
+export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap }: MediaProps) {
   const { s } = context;
   const images = property.imageMedia;
   const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
@@ -102,6 +105,20 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
         )}
       </div>
       <div className="kv-media__top-right">
+        {onHideTap && (
+          <button
+            type="button"
+            className="kv-favorite kv-media__hide"
+            aria-label={s.hideListing}
+            data-testid="hide_listing_button"
+            onClick={(e) => {
+              e.stopPropagation();
+              onHideTap();
+            }}
+          >
+            <DrawnIcon icon={eyeOffOutline} />
+          </button>
+        )}
         <FavoriteButton isFavorite={property.specialFlag.isFavorite} label={s.favorite} testId="favorite_button" onTap={() => onFavoriteTap(property)} />
       </div>
     </div>

@@ -115,6 +115,8 @@ const englishWording = {
   topProperty: "Top Property",
   topPropertyIn: ["Top Property in ", 0],
   topPropertyNearby: "Top Property Nearby",
+  travelEstimationFailed: "The distance and travel time could not be checked. Please try again",
+  updateEmailFailed: "The email could not be saved. Please try again",
   verifyOtpLoadingDescription: "Mohon tunggu...",
   video: "video",
   viewMore: "View More",

@@ -28,7 +28,7 @@ import {
   type DetailPropertyRouteArgs,
   type EditCollectionSheetRouteArgs,
   type FavoritePropertyRouteArgs,
-  type FeedRouteArgs,
+  FeedRouteArgs,
   type FilterRouteArgs,
   type HiddenListingRouteArgs,
   HomeRouteArgs,
@@ -67,8 +67,11 @@ import {
   type PropertyDescriptionSheetRouteArgs,
   type PropertySortFilterRouteArgs,
   type RatingAndReviewSheetRouteArgs,
+  type RecommendationFilterSheetResult,
   type RecommendationFilterSheetRouteArgs,
+  type RecommendationPageResult,
   type RecommendationRouteArgs,
+  type RecommendationSortSheetResult,
   type RecommendationSortSheetRouteArgs,
   type RegisterInputRouteArgs,
   type RegisterRouteArgs,
@@ -129,10 +132,14 @@ import type {
   PrimaryDetailPropertyResult,
   UnitDetailPropertyResult,
   LoginResult,
+  MediaGalleryResult,
+  MediaListResult,
   OtpResult,
   PostEnquiryResult,
   ProfileSettingResult,
   PropertySavedSheetResult,
+  RecentSearchSheetResult,
+  SavedSearchSheetResult,
   RatingAndReviewResult,
   RegisterResult,
   SearchSuggestionResult,
@@ -142,7 +149,7 @@ import type {
 } from './provider';
 
 // Nested routes: the dashboard's tabs with their children.
-export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional' });
+export const FeedRoute = defineRoute<FeedRouteArgs>('FeedRoute', 'feed', { initial: true, args: 'optional', defaults: () => FeedRouteArgs.empty });
 export const SavedSearchListRoute = defineRoute<SavedSearchListRouteArgs>('SavedSearchListRoute', 'saved_search_list', { args: 'optional', defaults: () => SavedSearchListRouteArgs.empty });
 export const HomeRoute = defineRoute<HomeRouteArgs>('HomeRoute', 'home', { args: 'optional', defaults: () => HomeRouteArgs.empty, children: [FeedRoute, SavedSearchListRoute] });
 // The search records' defaults hold the filter's records, which the first screen never reads: they come with the pages.
@@ -205,8 +212,8 @@ export const RatingAndReviewSuccessSheetRoute = defineRoute('RatingAndReviewSucc
 export const SeeAllReviewsRoute = defineRoute<SeeAllReviewsRouteArgs, boolean>('SeeAllReviewsRoute', '/see_all_reviews', { args: 'required' });
 export const PropertyDescriptionSheetRoute = defineRoute<PropertyDescriptionSheetRouteArgs>('PropertyDescriptionSheetRoute', '/properti_description', { kind: 'sheet', args: 'required' });
 export const KprCalculatorRoute = defineRoute<KprCalculatorRouteArgs>('KprCalculatorRoute', '/kpr_calculator', { args: 'optional' });
-export const MediaListRoute = defineRoute<MediaListRouteArgs, unknown>('MediaListRoute', '/medialist', { args: 'optional' }); // MediaListResult
-export const MediaGalleryRoute = defineRoute<MediaGalleryRouteArgs, unknown>('MediaGalleryRoute', '/mediagallery', { args: 'optional' }); // MediaGalleryResult
+export const MediaListRoute = defineRoute<MediaListRouteArgs, MediaListResult>('MediaListRoute', '/medialist', { args: 'optional' });
+export const MediaGalleryRoute = defineRoute<MediaGalleryRouteArgs, MediaGalleryResult>('MediaGalleryRoute', '/mediagallery', { args: 'optional' });
 export const MediaViewerRoute = defineRoute<MediaViewerRouteArgs>('MediaViewerRoute', '/media_viewer', { args: 'required' });
 export const MediaGalleryV2Route = defineRoute<MediaGalleryV2RouteArgs>('MediaGalleryV2Route', '/mediagalleryv2', { args: 'optional' });
 export const ReviewSheetRoute = defineRoute<ReviewSheetRouteArgs>('ReviewSheetRoute', '/media_viewer_review', { kind: 'sheet', args: 'required' });
@@ -226,8 +233,8 @@ export const OtpRoute = defineRoute<OtpRouteArgs, OtpResult>('OtpRoute', '/otp',
 export const OtpChangeNumberRoute = defineRoute<OtpChangeNumberRouteArgs, string>('OtpChangeNumberRoute', '/otp_change_number', { kind: 'sheet', args: 'required' });
 export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResult>('LoginPasswordRoute', '/login_password', { args: 'required' });
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
-export const RecentSearchSheetRoute = defineRoute<unknown>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' }); // RecentSearchSheetResult
-export const SavedSearchSheetRoute = defineRoute<unknown>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' }); // SavedSearchSheetResult
+export const RecentSearchSheetRoute = defineRoute<RecentSearchSheetResult>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' });
+export const SavedSearchSheetRoute = defineRoute<SavedSearchSheetResult>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' });
 export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',
@@ -249,15 +256,34 @@ export const BankSortSheetRoute = defineRoute<BankSortSheetRouteArgs>('BankSortS
 export const BankFilterSheetRoute = defineRoute<BankFilterSheetRouteArgs, unknown>('BankFilterSheetRoute', '/bank_filter', { kind: 'sheet', args: 'required' }); // BankFilterSheetResult
 export const MortgageSimulationDetailRoute = defineRoute<MortgageSimulationDetailRouteArgs>('MortgageSimulationDetailRoute', '/mortgage_simulation_detail', { args: 'required' });
 export const PrimaryMapRoute = defineRoute<PrimaryMapRouteArgs>('PrimaryMapRoute', '/map_primary', { kind: 'sheet', args: 'optional' });
-export const RecommendationRoute = defineRoute<RecommendationRouteArgs, unknown>('RecommendationRoute', '/recommendation', { args: 'optional' }); // RecommendationPageResult
-export const RecommendationSortSheetRoute = defineRoute<RecommendationSortSheetRouteArgs, unknown>('RecommendationSortSheetRoute', '/recommendation_sort', { kind: 'sheet', args: 'optional' }); // RecommendationSortSheetResult
-export const RecommendationFilterSheetRoute = defineRoute<RecommendationFilterSheetRouteArgs, unknown>('RecommendationFilterSheetRoute', '/recommendation_filter', { kind: 'sheet', args: 'optional' }); // RecommendationFilterSheetResult
-export const ShortVideoListRoute = defineRoute<ShortVideoListRouteArgs>('ShortVideoListRoute', '/short_video_list', { args: 'optional' });
+// The feed's records hold property records in their defaults: they come with the feed's pages.
+const feedRecords = () => import('./args/feed_route_records');
+export const RecommendationRoute = defineRoute<RecommendationRouteArgs, RecommendationPageResult>('RecommendationRoute', '/recommendation', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationRouteArgs.empty),
+});
+export const RecommendationSortSheetRoute = defineRoute<RecommendationSortSheetRouteArgs, RecommendationSortSheetResult>('RecommendationSortSheetRoute', '/recommendation_sort', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationSortSheetRouteArgs.empty),
+});
+export const RecommendationFilterSheetRoute = defineRoute<RecommendationFilterSheetRouteArgs, RecommendationFilterSheetResult>('RecommendationFilterSheetRoute', '/recommendation_filter', {
+  kind: 'sheet',
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.RecommendationFilterSheetRouteArgs.empty),
+});
+export const ShortVideoListRoute = defineRoute<ShortVideoListRouteArgs>('ShortVideoListRoute', '/short_video_list', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoListRouteArgs.empty),
+});
 export const AppUpdateRoute = defineRoute<AppUpdateRouteArgs, boolean>('AppUpdateRoute', '/app_update', { args: 'optional', defaults: () => AppUpdateRouteArgs.empty });
 export const RegisterRoute = defineRoute<RegisterRouteArgs, RegisterResult>('RegisterRoute', '/register', { kind: 'sheet', args: 'required' });
 export const RegisterInputRoute = defineRoute<RegisterInputRouteArgs, RegisterResult>('RegisterInputRoute', '/register_input', { args: 'required' });
 export const RegisterPasswordCreationRoute = defineRoute<RegisterResult>('RegisterPasswordCreationRoute', '/register_password_creation', { kind: 'sheet' });
-export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('ShortVideoDetailRoute', '/short_video_detail', { args: 'optional' });
+export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('ShortVideoDetailRoute', '/short_video_detail', {
+  args: 'optional',
+  defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoDetailRouteArgs.empty),
+});
 export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, unknown>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' }); // ProjectDetailEnquirySheetResult
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });

@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
 import {
+  FeedPlaceholder,
   FeedRoute,
   FeedRouteProviderToken,
   NestedRouteView,
@@ -31,7 +32,15 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   );
   const shownName = entry.nested[0]?.name === SavedSearchListRoute.name ? SavedSearchListRoute.name : FeedRoute.name;
   const shown = children.find((c) => c.name === shownName);
-  const placeholder = <TabPlaceholder title={s.dashboardFeed} />;
+  // The feed's own first-load placeholder, so the first frame already shows the feed's frame.
+  const placeholder =
+    shownName === FeedRoute.name ? (
+      <IonPage data-testid="tab_placeholder">
+        <FeedPlaceholder />
+      </IonPage>
+    ) : (
+      <TabPlaceholder title={s.dashboardFeed} />
+    );
   return (
     <IonPage className="kv-fade-in" data-testid="home.screen" key={shownName}>
       <NestedRouteView route={shown} nested={entry.nested.slice(1)} placeholder={placeholder} />

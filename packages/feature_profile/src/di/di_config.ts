@@ -14,22 +14,26 @@ import {
   ProfileRoute,
   ProfileRouteProviderToken,
   ProfileSettingRoute,
+  ProfileUpdateFromAuthSheetRoute,
+  ProfileUpdateFromAuthSheetRouteProviderToken,
+  ProfileUpdateSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
 import { deferredUseCase, locator, readDeviceInfo, readPackageInfo, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { DeleteAccountBloc, DeleteAccountBlocToken } from '../bloc/delete_account_bloc';
 import { ProfileBloc, ProfileBlocToken } from '../bloc/profile_bloc';
 import { ProfileSettingBloc, ProfileSettingBlocToken } from '../bloc/profile_setting_bloc';
-import { ProfileRouteProviderImpl } from '../route/profile_routes';
+import { ProfileRouteProviderImpl, ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_routes';
 
 /**
  * The profile package: its route provider and state holders as factories, in
- * the package's fixed order, and its pages. The analytics use cases are reached
+ * the package's fixed order, and its pages (the profile-completion sheets' state holder is the common feature package's). The analytics use cases are reached
  * at their first call.
  */
 export function registerFeatureProfile(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
     r.factory(ProfileRouteProviderToken, () => new ProfileRouteProviderImpl());
+    r.factory(ProfileUpdateFromAuthSheetRouteProviderToken, () => new ProfileUpdateFromAuthSheetRouteProviderImpl());
     r.factory(DeleteAccountBlocToken, () => new DeleteAccountBloc(sl.get(DeleteAccountUseCaseToken)));
     r.factory(
       ProfileBlocToken,
@@ -68,4 +72,6 @@ export function attachProfilePages(pages = routePages): void {
   pages.attach(DeleteAccountRoute, () => import('../page/delete_account_page'));
   pages.attach(DeleteAccountConfirmationRoute, () => import('../page/delete_account_confirmation_page'));
   pages.attach(DeleteAccountSuccessRoute, () => import('../page/delete_account_success_page'));
+  pages.attach(ProfileUpdateSheetRoute, () => import('../page/profile_update_sheet_page'));
+  pages.attach(ProfileUpdateFromAuthSheetRoute, () => import('../page/profile_update_from_auth_sheet_page'));
 }

@@ -2,14 +2,11 @@
 import {
   BulkEnquiryOnboardingRoute,
   SearchPropertyRouteProviderToken,
-  SearchSavedSheetRoute,
-  SearchShareSheetRoute,
   routePages,
 } from '@kavelto/feature_common';
 import { GetBulkAgentDetailUseCaseToken } from '@kavelto/domain_agent';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
-import { ClockToken, deferredUseCase, logger, nextTask, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, logger, nextTask, randomUuid, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckShowSplashScreenStatusUseCaseToken,
   GetSplashScreenAreasUseCaseToken,
@@ -81,7 +78,6 @@ import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_prop
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
 import { startSearchBeforePage } from '../route/started_search';
-import { ShowHideListingBloc, ShowHideListingBlocToken } from '../page/search_property/state/show_hide_listing_bloc';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
 import { attachFilterPages } from '../page/filter';
@@ -164,11 +160,6 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
       () => new SearchPropertyRouteProviderImpl((route) => startSearchBeforePage(route, () => sl.get(SearchPropertyBlocToken))),
     );
     r.factory(SearchPropertyBlocToken, () => new SearchPropertyBloc(searchPropertyDependencies(sl)));
-    // The page's own part of hiding listings (its contact state holder is the contact flow's).
-    r.factory(
-      ShowHideListingBlocToken,
-      () => new ShowHideListingBloc({ hideListing: deferredUseCase(HideListingUseCaseToken, sl), unhideListing: deferredUseCase(UnhideListingUseCaseToken, sl) }),
-    );
   });
   registerFilter(sl, environment);
   attachFilterPages();
@@ -185,8 +176,8 @@ export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
 }
 
 /**
- * The results page and its sheets, each its own chunk; the shared search sheets only where no other
- * package attached them. Once the results page's chunk is in (the app fetches it when idle after the
+ * The results page and its own sheets, each its own chunk (the shared sheets it opens are the common
+ * package's). Once the results page's chunk is in (the app fetches it when idle after the
  * start-up), the state holder's look-ups are prepared in a task of their own.
  */
 export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocator): void {
@@ -208,6 +199,4 @@ export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocato
   pages.attach(SaveSearchSheetRoute, () => import('../page/search_property/sheets/save_search_sheet_page'));
   pages.attach(AreaSpecialistSheetRoute, () => import('../page/search_property/sheets/area_specialist_sheet_page'));
   pages.attach(BulkEnquiryOnboardingRoute, () => import('../page/search_property/sheets/bulk_enquiry_onboarding_page'));
-  if (!pages.has(SearchShareSheetRoute.name)) pages.attach(SearchShareSheetRoute, () => import('../page/search_property/sheets/search_share_sheet_page'));
-  if (!pages.has(SearchSavedSheetRoute.name)) pages.attach(SearchSavedSheetRoute, () => import('../page/search_property/sheets/search_saved_sheet_page'));
 }

@@ -1,8 +1,4 @@
 import {
-  DeleteConfirmationSheetRoute,
-  InputTitleSheetRoute,
-  RecentSearchSheetRoute,
-  SavedSearchSheetRoute,
   SuggestionRoute,
   SuggestionRouteProviderToken,
   routePages,
@@ -68,11 +64,7 @@ export function registerFeatureSuggestion(sl: ServiceLocator = locator, environm
   return sl;
 }
 
-/** The search entry page, and the option, title and delete sheets it opens where no other package attached them. */
+/** The search entry page (the option, title and delete sheets it opens are the common package's). */
 export function attachSuggestionPages(pages = routePages): void {
   pages.attach(SuggestionRoute, () => import('../page/suggestion_page'));
-  if (!pages.has(RecentSearchSheetRoute.name)) pages.attach(RecentSearchSheetRoute, () => import('../page/sheets/recent_search_sheet_page'));
-  if (!pages.has(SavedSearchSheetRoute.name)) pages.attach(SavedSearchSheetRoute, () => import('../page/sheets/saved_search_sheet_page'));
-  if (!pages.has(InputTitleSheetRoute.name)) pages.attach(InputTitleSheetRoute, () => import('../page/sheets/input_title_sheet_page'));
-  if (!pages.has(DeleteConfirmationSheetRoute.name)) pages.attach(DeleteConfirmationSheetRoute, () => import('../page/sheets/delete_confirmation_sheet_page'));
 }

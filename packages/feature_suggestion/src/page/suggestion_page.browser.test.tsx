@@ -35,7 +35,7 @@ import {
   type SearchSuggestionResult,
 } from '@kavelto/feature_common';
 import { SearchPropertyRouteProviderImpl } from '@kavelto/feature_search_property';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { attachCommonSheetPages, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { FilterEncodedModel, LastSuggestionListModel } from '@kavelto/domain_common';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -88,6 +88,7 @@ describe('the search entry page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
     attachSuggestionPages(pages);
+    attachCommonSheetPages(pages);
     if (!locator.isRegistered(SuggestionBlocToken)) locator.registerFactory(SuggestionBlocToken, () => new SuggestionBloc(deps));
     // The results route as the search feature builds it.
     if (!locator.isRegistered(SearchPropertyRouteProviderToken)) locator.registerFactory(SearchPropertyRouteProviderToken, () => new SearchPropertyRouteProviderImpl());

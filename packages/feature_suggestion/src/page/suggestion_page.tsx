@@ -9,6 +9,8 @@ import {
   DeleteConfirmationSheetRouteArgs,
   InputTitleSheetRoute,
   InputTitleSheetRouteArgs,
+  RecentSearchSheetRoute,
+  SavedSearchSheetRoute,
   SavedSearchListRouteProviderToken,
   SearchPropertyRouteProviderToken,
   SearchSuggestionResult,
@@ -27,7 +29,6 @@ import {
 import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SuggestionBlocToken } from '../bloc/suggestion_bloc';
 import { SuggestionEvent, SuggestionState, type SuggestionPageSubmitState } from '../bloc/suggestion_state';
-import { RecentSearchSheetRoute, SavedSearchSheetRoute } from '../route/search_sheet_routes';
 import { subChannelAt } from '../route/suggestion_route';
 import { ResultSections } from './sections/result_sections';
 import { NewPropertySection, SeenPropertySection, SpecialOfferSection } from './sections/property_shortcut_sections';

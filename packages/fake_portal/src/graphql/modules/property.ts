@@ -3,6 +3,7 @@ import type { GraphqlModule, PortalContext } from '../../http_types';
 import type { WireJson } from '../../seed/listings';
 import { originIdOf, propertyCatalogue, uuidOf } from '../../seed/property_seed';
 import { optionalLogin, requireLogin, requirePortalClient } from './common';
+import { portalUuidOfCity } from '../../seed/portal_place_uuids';
 import { LISTING_TIER_WIRE } from '../../seed/listing_tiers';
 
 /**
@@ -144,7 +145,8 @@ const lower = (s: unknown) => String(s ?? '').toLowerCase();
 const placeIds = (p: WireJson) => {
   const l = o(p.location);
   const ids = [l.uuid, o(l.district).id, o(l.city).id, o(l.province).id].filter((x): x is string => typeof x === 'string');
-  return new Set([...ids, ...ids.map((id) => `loc-${id}`)]);
+  const portalCity = portalUuidOfCity.get(String(o(l.city).id ?? ''));
+  return new Set([...ids, ...ids.map((id) => `loc-${id}`), ...(portalCity ? [portalCity] : [])]);
 };
 const hasMedia = (p: WireJson, type: string) => ((p.medias as WireJson[] | undefined) ?? []).some((m) => m.mediaType === type);
 

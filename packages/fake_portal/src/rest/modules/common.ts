@@ -102,16 +102,6 @@ export const commonRoutes: readonly RestRoute[] = [...controlRoutes, ...([
       };
     },
   },
-  {
-    method: 'POST',
-    path: '/listing-recommendation-data/v1/listings-recommendation-id/homepage',
-    handle: (ctx) => {
-      if (!hasBasicCredential(ctx)) return unauthorized;
-      const anonymousId = (ctx.request.body as { anonymous_id?: unknown } | undefined)?.anonymous_id;
-      if (typeof anonymousId !== 'string' || anonymousId === '') return { body: {} };
-      return { body: { prediction: { '0': 'kv100003', '1': 'kv100008', '2': 'kv100015' } } };
-    },
-  },
   cms('/api/bypass-otp', () => ({ body: bypassOtp })),
   cms('/api/splash-screen-assets', (ctx) => {
     const project = ctx.request.query.get('filters[project][$eq]');

@@ -11,7 +11,9 @@ import { mediaRoutes } from './media';
 import { mortgageRoutes } from './mortgage';
 import { projectReviewRoutes } from './project_reviews';
 import { propertyRoutes } from './property';
+import { recommendationRoutes } from './recommendation';
+import { shortVideoRoutes } from './short_video';
 import { ratingRoutes } from './ratings';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...mediaRoutes, ...ratingRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes, ...ratingRoutes];

@@ -1,10 +1,12 @@
 import { defineRecord } from '@kavelto/platform';
 import type { PriceTypeModel, RentTypeModel } from '@kavelto/domain_common';
-import type { EnumFindRecommendationSortModel, GetPropertyListInput, GetShortVideosOutput } from '@kavelto/domain_property';
+import type { ActivityLocationModel, EnumFindRecommendationSortModel, GetPropertyListInput, GetShortVideosOutput } from '@kavelto/domain_property';
 
+/** "FeedRouteArgs{senderUrl: …}"; the home tab opens the feed with its own sender. */
 export interface FeedRouteArgs {
   readonly senderUrl: string;
 }
+export const FeedRouteArgs = /* @__PURE__ */ defineRecord<FeedRouteArgs>('FeedRouteArgs', () => ({ senderUrl: '' }), { braces: true });
 
 export interface SavedSearchListRouteArgs {
   readonly senderUrl: string;
@@ -47,3 +49,13 @@ export interface ShortVideoDetailRouteArgs {
   readonly listOutput: GetShortVideosOutput;
   readonly senderUrl: string;
 }
+
+/** What the recommendations page hands back when the user asks for other properties; the opener only tests that it came. */
+export interface RecommendationPageResult {
+  readonly goToSearch: boolean;
+  readonly selectedLocation: ActivityLocationModel;
+}
+
+/** What the recommendation sheets hand back from their confirm buttons: nothing chosen travels with it. */
+export type RecommendationFilterSheetResult = Readonly<Record<string, never>>;
+export type RecommendationSortSheetResult = Readonly<Record<string, never>>;

@@ -17,6 +17,14 @@ export * from './dashboard_route_args';
 export * from './detail_property_route_args';
 export * from './enquiry_route_args';
 export * from './feed_route_args';
+export {
+  RecommendationFilterSheetRouteArgs,
+  RecommendationPageResult,
+  RecommendationRouteArgs,
+  RecommendationSortSheetRouteArgs,
+  ShortVideoDetailRouteArgs,
+  ShortVideoListRouteArgs,
+} from './feed_route_records';
 export * from './individual_listing_route_args';
 export * from './login_route_args';
 export * from './media_route_args';

@@ -1,4 +1,5 @@
 import { defineRecord } from '@kavelto/platform';
+import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import type { PropertyModel } from '@kavelto/domain_property';
 
 /*
@@ -19,11 +20,10 @@ export interface ItemSheetRouteArgs<T = unknown> {
 }
 const itemArgs = <T>(name: string, empty: () => T) =>
   defineRecord<ItemSheetRouteArgs<T>>(name, () => ({ key: undefined, item: empty() }), { equalityKeys: ['item'], braces: true });
-/** The item of the mortgage sheets is a `MortgageSimulationModel`, of the mortgage subsystem not built yet. */
-export type MortgageShareSheetRouteArgs = ItemSheetRouteArgs;
-export const MortgageShareSheetRouteArgs = /* @__PURE__ */ itemArgs<unknown>('MortgageShareSheetRouteArgs', () => undefined);
-export type MortgageSavedSheetRouteArgs = ItemSheetRouteArgs;
-export const MortgageSavedSheetRouteArgs = /* @__PURE__ */ itemArgs<unknown>('MortgageSavedSheetRouteArgs', () => undefined);
+export type MortgageShareSheetRouteArgs = ItemSheetRouteArgs<MortgageSimulationModel | undefined>;
+export const MortgageShareSheetRouteArgs = /* @__PURE__ */ itemArgs<MortgageSimulationModel | undefined>('MortgageShareSheetRouteArgs', () => undefined);
+export type MortgageSavedSheetRouteArgs = ItemSheetRouteArgs<MortgageSimulationModel | undefined>;
+export const MortgageSavedSheetRouteArgs = /* @__PURE__ */ itemArgs<MortgageSimulationModel | undefined>('MortgageSavedSheetRouteArgs', () => undefined);
 export type PropertyShareSheetRouteArgs = ItemSheetRouteArgs<PropertyModel | undefined>;
 export const PropertyShareSheetRouteArgs = /* @__PURE__ */ itemArgs<PropertyModel | undefined>('PropertyShareSheetRouteArgs', () => undefined);
 export type PropertySavedSheetRouteArgs = ItemSheetRouteArgs<PropertyModel | undefined>;

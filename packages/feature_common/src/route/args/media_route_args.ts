@@ -1,6 +1,7 @@
+import { defineRecord } from '@kavelto/platform';
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { ConnectedSocialMediaPostsModel, GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
-import type { SegmentPageSource } from '@kavelto/domain_analytic';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
 
 export interface MediaListRouteArgs {
@@ -12,6 +13,11 @@ export interface MediaListRouteArgs {
   readonly queryUuid: string | undefined;
   readonly senderUrl: string;
 }
+export const MediaListRouteArgs = /* @__PURE__ */ defineRecord<MediaListRouteArgs>(
+  'MediaListRouteArgs',
+  () => ({ uuid: '', hideFavorite: false, hideShare: false, suggestionFilter: undefined, getPropertyListInput: undefined, queryUuid: undefined, senderUrl: '' }),
+  { braces: true },
+);
 
 export interface MediaGalleryRouteArgs {
   readonly uuid: string;
@@ -29,6 +35,27 @@ export interface MediaGalleryRouteArgs {
   readonly isVideoTourVr360: boolean;
   readonly listingId: string;
 }
+/** An empty `typeFilter` opens the gallery on its default types; `hideShare` is read by no page. */
+export const MediaGalleryRouteArgs = /* @__PURE__ */ defineRecord<MediaGalleryRouteArgs>(
+  'MediaGalleryRouteArgs',
+  () => ({
+    uuid: '',
+    selectedIndex: 0,
+    typeFilter: [],
+    defaultMedias: [],
+    hideTabulation: false,
+    hideFavorite: false,
+    hideShare: false,
+    suggestionFilter: undefined,
+    getPropertyListInput: undefined,
+    queryUuid: undefined,
+    senderUrl: '',
+    pageSource: SegmentPageSource.PDP,
+    isVideoTourVr360: false,
+    listingId: '',
+  }),
+  { braces: true },
+);
 
 export interface MediaGalleryV2RouteArgs {
   readonly uuid: string;

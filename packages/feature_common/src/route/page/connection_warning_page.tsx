@@ -1,13 +1,17 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { closeOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { connectivity, isOffline } from '@kavelto/platform';
+import { connectivity, isOffline, logger, photoLibrary } from '@kavelto/platform';
 import { checkConnection } from '../connection_check';
 import { useRouteEntry } from '../router_view';
 import { connectionTexts } from './connection_texts';
 import './connection_warning_page.css';
 
-/** Tells the user the device is offline; closes itself once a connection is back. */
+/**
+ * Tells the user the device is offline. It follows the platform's connectivity
+ * changes and closes itself, without a tap, once one of them is a connection;
+ * "Coba Lagi" closes it and checks again, "Pengaturan" opens the app's settings.
+ */
 export default function ConnectionWarningPage() {
   const { close, router } = useRouteEntry();
   useEffect(
@@ -22,21 +26,31 @@ export default function ConnectionWarningPage() {
     <div className="kv-connection-warning" data-testid="connection_warning.screen">
       <div className="kv-connection-warning__header">
         <span>{t.connectionIssue}</span>
-        <IonButton fill="clear" color="dark" aria-label="close" onClick={() => close()}>
+        <IonButton fill="clear" color="dark" aria-label={t.close} data-testid="connection_warning.close" onClick={() => close()}>
           <IonIcon slot="icon-only" icon={closeOutline} />
         </IonButton>
       </div>
+      <IonIcon icon={cloudOfflineOutline} aria-hidden="true" className="kv-connection-warning__picture" />
       <h2>{t.disconnectedFromInternetTitle}</h2>
       <p>{t.disconnectedFromInternetDescription}</p>
       <div className="kv-connection-warning__actions">
         <IonButton
           expand="block"
+          data-testid="connection_warning.try_again"
           onClick={() => {
             close();
             void checkConnection(router);
           }}
         >
           {t.tryAgain}
+        </IonButton>
+        <IonButton
+          expand="block"
+          fill="outline"
+          data-testid="connection_warning.settings"
+          onClick={() => void photoLibrary().openAppSettings().catch((error: unknown) => logger.debug(`App settings: ${String(error)}`))}
+        >
+          {t.pengaturan}
         </IonButton>
       </div>
     </div>

@@ -10,6 +10,20 @@ export interface PropertySavedSheetResult {
 }
 export const PropertySavedSheetResult = /* @__PURE__ */ defineRecord<PropertySavedSheetResult>('PropertySavedSheetResult', () => ({ shareType: ShareTypeModel.Default, isDeletedShortlist: false }));
 
+/** The choice on a recent search's option sheet: exactly one flag is set. */
+export interface RecentSearchSheetResult {
+  readonly isSave: boolean;
+  readonly isDelete: boolean;
+}
+export const RecentSearchSheetResult = /* @__PURE__ */ defineRecord<RecentSearchSheetResult>('RecentSearchSheetResult', () => ({ isSave: false, isDelete: false }));
+
+/** The choice on a saved search's option sheet: exactly one flag is set. */
+export interface SavedSearchSheetResult {
+  readonly isUpdate: boolean;
+  readonly isDelete: boolean;
+}
+export const SavedSearchSheetResult = /* @__PURE__ */ defineRecord<SavedSearchSheetResult>('SavedSearchSheetResult', () => ({ isUpdate: false, isDelete: false }));
+
 export interface PropertySavedSheetRouteProvider {
   route(params: {
     readonly item: PropertyModel;

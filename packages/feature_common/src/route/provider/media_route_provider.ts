@@ -6,6 +6,19 @@ import type { EnumSortReviewModel } from '../../component/sort_rating_review_she
 import type { RouteValueOf } from '../route';
 import type { MediaGalleryRoute, MediaListRoute, MediaViewerRoute, SocialMediaViewerRoute } from '../app_routes';
 
+/** What the gallery hands back: whether the favourite changed while it was open, and the flag at closing. */
+export interface MediaGalleryResult {
+  readonly changed: boolean;
+  readonly isFavorite: boolean;
+}
+
+/** What the media list hands back; its opener sets its flags from it only when `changed`. */
+export interface MediaListResult {
+  readonly changed: boolean;
+  readonly isFavorite: boolean;
+  readonly isHiddenByUser: boolean;
+}
+
 export interface MediaGalleryRouteProvider {
   route(params: {
     readonly uuid: string;

@@ -272,8 +272,8 @@ export function createDetailActions(d: DetailPageDependencies) {
           getPropertyListInput: st.getPropertyListInput,
           queryUuid: st.queryUuid,
         });
-        const answer = (await router.push(route)) as { readonly isChanged?: unknown; readonly isFavorite?: unknown } | undefined;
-        if (answer?.isChanged === true) bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite === true));
+        const answer = await router.push(route);
+        if (answer?.changed === true) bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite));
       });
     },
 
@@ -287,10 +287,10 @@ export function createDetailActions(d: DetailPageDependencies) {
           queryUuid: st.queryUuid,
           senderUrl: d.senderUrl,
         });
-        const answer = (await router.push(route)) as { readonly isChanged?: unknown; readonly isFavorite?: unknown; readonly isHiddenByUser?: unknown } | undefined;
-        if (answer?.isChanged !== true) return;
-        bloc.add(DetailPropertyEvent.setHiddenListing(answer.isHiddenByUser === true));
-        bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite === true));
+        const answer = await router.push(route);
+        if (answer?.changed !== true) return;
+        bloc.add(DetailPropertyEvent.setHiddenListing(answer.isHiddenByUser));
+        bloc.add(DetailPropertyEvent.setFavorite(answer.isFavorite));
       });
     },
 

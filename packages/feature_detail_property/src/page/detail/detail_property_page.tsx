@@ -8,8 +8,9 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
 import {
+  hideListingInput,
   EnquiryBlocToken,
   EnquiryEvent,
   removeSnackBar,
@@ -26,7 +27,9 @@ import {
   useRouteClose,
   useS,
   useShare,
+  useShowHideListingSheets,
   DetailPropertyRoute,
+  type ShowHideListingSheets,
   type DetailPropertyRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
@@ -41,7 +44,6 @@ import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
 import { LazySection } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
-import { useHideListingSheets } from './hide_listing_sheets';
 import { FacilitySection } from './sections/facility_section';
 import { InformationSection } from './sections/information_section';
 import { MediaSection } from './sections/media_section';
@@ -168,7 +170,7 @@ function ErrorView() {
 }
 
 /** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
-function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: ReturnType<typeof useHideListingSheets>, whenOnTop: () => Promise<boolean>) {
+function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
   // One sheet at a time: the next step's sheet waits until the one before it has gone.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   useBlocListener(
@@ -199,22 +201,22 @@ function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: Re
     bloc,
     (_prev, next) => {
       const originId = next.detailState.data.originId.formattedValue;
-      const hide = (reasons: readonly R[], note = '') => bloc.add(DetailPropertyEvent.hideListing(HideListingInput.create({ propertyOriginId: originId, reasons, note }), false));
+      const hide = (reasons: readonly R[], note = '') => bloc.add(DetailPropertyEvent.hideListing(hideListingInput(originId, reasons, note), false));
       const onUndo = () => bloc.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
       const step = next.hideListingState;
       const open = async () => {
         if (!(await whenOnTop())) return;
         if (step === HideListingState.showReasons) {
-          // The reason is acted on once its sheet has gone, so a follow-up sheet can open.
-          let picked: R | undefined;
-          await sheets.reasons({ onUndo, onReason: (reason) => void (picked = reason) });
-          if (picked === R.AGENT_ADVERTISER_PROBLEMATIC) await sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
-          else if (picked === R.PROPERTY_INFORMATION_MISMATCH) await sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
-          else if (picked) hide([picked]);
+          // A reason with details opens its sheet once the reason sheet has gone; any other is sent at once.
+          await sheets.showHideListingReasonsSheetPage((reason) => {
+            if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), onUndo);
+            else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), onUndo);
+            else hide([reason]);
+          }, onUndo);
         } else if (step === HideListingState.otherReason) {
-          await sheets.otherReason({ onSubmit: (text) => hide([R.OTHER], text), onUndo });
+          await sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), onUndo);
         } else if (step === HideListingState.succeed) {
-          await sheets.success({ onList: () => page.actions.openHiddenListings(), onUndo });
+          await sheets.showHideListingSuccessSheetPage(() => page.actions.openHiddenListings(), onUndo);
         }
       };
       queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
@@ -232,7 +234,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const share = useShare();
   const rateApp = useRateApp();
   const onTop = usePageOnTop();
-  const sheets = useHideListingSheets(s);
+  const sheets = useShowHideListingSheets();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   // Read by the page's operations when they run, never while it renders.

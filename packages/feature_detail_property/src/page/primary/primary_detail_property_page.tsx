@@ -9,12 +9,15 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { EnumHideListingReasonModel as R, HideListingInput, UnhideListingInput } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
   PrimaryDetailPropertyRoute,
+  hideListingInput,
+  useShowHideListingSheets,
+  type ShowHideListingSheets,
   removeSnackBar,
   showCustomToast,
   showErrorSnackBar,
@@ -41,7 +44,6 @@ import { EnumPrimaryPropertySection as Section, HideListingState } from '../../b
 import { DetailIcon } from '../../components/detail_icon';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { LazySection } from '../detail/detail_page_parts';
-import { useHideListingSheets } from '../detail/hide_listing_sheets';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -274,7 +276,7 @@ function ContactBar() {
 }
 
 /** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
-function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ReturnType<typeof useHideListingSheets>, whenOnTop: () => Promise<boolean>) {
+function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   useBlocListener(
     bloc,
@@ -302,21 +304,22 @@ function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sh
     bloc,
     (_prev, next) => {
       const originId = next.detailState.output.data.originId.formattedValue;
-      const hide = (reasons: readonly R[], note = '') => bloc.add(E.hideListing(HideListingInput.create({ propertyOriginId: originId, reasons, note }), false));
+      const hide = (reasons: readonly R[], note = '') => bloc.add(E.hideListing(hideListingInput(originId, reasons, note), false));
       const onUndo = () => bloc.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
       const step = next.hideListingState;
       const open = async () => {
         if (!(await whenOnTop())) return;
         if (step === HideListingState.showReasons) {
-          let picked: R | undefined;
-          await sheets.reasons({ onUndo, onReason: (reason) => void (picked = reason) });
-          if (picked === R.AGENT_ADVERTISER_PROBLEMATIC) await sheets.problematicAgent({ onSubmit: (rs) => hide(rs), onUndo });
-          else if (picked === R.PROPERTY_INFORMATION_MISMATCH) await sheets.mismatch({ onSubmit: (rs) => hide(rs), onUndo });
-          else if (picked) hide([picked]);
+          // A reason with details opens its sheet once the reason sheet has gone; any other is sent at once.
+          await sheets.showHideListingReasonsSheetPage((reason) => {
+            if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), onUndo);
+            else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), onUndo);
+            else hide([reason]);
+          }, onUndo);
         } else if (step === HideListingState.otherReason) {
-          await sheets.otherReason({ onSubmit: (text) => hide([R.OTHER], text), onUndo });
+          await sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), onUndo);
         } else if (step === HideListingState.succeed) {
-          await sheets.success({ onList: () => page.actions.openHiddenListings(), onUndo });
+          await sheets.showHideListingSuccessSheetPage(() => page.actions.openHiddenListings(), onUndo);
         }
       };
       queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Project page, hide sheet: ${String(error)}`));
@@ -333,7 +336,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const login = useLoginPrompt();
   const share = useShare();
   const onTop = usePageOnTop();
-  const sheets = useHideListingSheets(s);
+  const sheets = useShowHideListingSheets();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const [selectedTab, setSelectedTab] = useState(0);

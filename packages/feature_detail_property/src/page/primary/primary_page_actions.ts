@@ -218,8 +218,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
           pageSource: SegmentPageSource.PDP,
           listingId: project().originId.formattedValue,
         });
-        const answer = (await router.push(route)) as { readonly isFavoriteChanged?: unknown; readonly isChanged?: unknown; readonly isFavorite?: unknown } | undefined;
-        if (answer?.isFavoriteChanged === true || answer?.isChanged === true) bloc.add(E.setFavorite(answer.isFavorite === true));
+        const answer = await router.push(route);
+        if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
       });
     },
 
@@ -227,8 +227,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       run('media list', async () => {
         const st = bloc.state;
         const route = locator.get(MediaListRouteProviderToken).route({ uuid: project().uuid, suggestionFilter: st.suggestionFilter, getPropertyListInput: st.getPropertyListInput, queryUuid: st.queryUuid, senderUrl: d.senderUrl });
-        const answer = (await router.push(route)) as { readonly isChanged?: unknown; readonly isFavorite?: unknown } | undefined;
-        if (answer?.isChanged === true) bloc.add(E.setFavorite(answer.isFavorite === true));
+        const answer = await router.push(route);
+        if (answer?.changed === true) bloc.add(E.setFavorite(answer.isFavorite));
       });
     },
 

@@ -1,12 +1,12 @@
 /**
  * Sharing a clean picture of the search when the user takes a screenshot: the
  * search bar, the filter bar and at most two results are drawn off screen, turned
- * into a PNG (`html-to-image`, loaded on first use) and offered in a sheet with
- * "save this search" and "share the picture".
+ * into a PNG (`html-to-image`, loaded on first use) and offered in the shared
+ * screenshot sheet with "save this search" and "share the picture".
  */
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { PropertyItem, useS } from '@kavelto/feature_common';
+import { PropertyItem } from '@kavelto/feature_common';
 import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { NoResultMessage } from './parts/empty_state';
@@ -95,53 +95,4 @@ export async function captureToPng(el: HTMLElement): Promise<Uint8Array> {
   const blob = await toBlob(el, { pixelRatio: Math.min(2, window.devicePixelRatio || 1), cacheBust: false, skipFonts: true });
   if (!blob) throw new Error('screenshot: nothing drawn');
   return new Uint8Array(await blob.arrayBuffer());
-}
-
-/** The sheet that offers the picture: save the search (unless saved) and share the picture. */
-export function ScreenshotShareSheetPage({ image, isSaved, onSave, onShare, close }: {
-  readonly image: string;
-  readonly isSaved: boolean;
-  readonly onSave: () => void;
-  readonly onShare: () => void;
-  readonly close: () => void;
-}): ReactNode {
-  const s = useS();
-  return (
-    <div className="kv-srp-sheet" data-testid="screenshot.screen">
-      <div className="kv-srp-sheet__title-row">
-        <strong>{s.shareScreenshot}</strong>
-        <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="screenshot.close" onClick={close}>
-          ×
-        </button>
-      </div>
-      <img className="kv-srp-shot__preview" src={image} alt={s.shareScreenshot} />
-      <p>{s.shareScreenshotSRPDesc}</p>
-      <div className="kv-srp-sheet__actions">
-        {!isSaved && (
-          <button
-            type="button"
-            className="kv-srp-button"
-            data-testid="screenshot.save"
-            onClick={() => {
-              onSave();
-              close();
-            }}
-          >
-            {s.saveSearch}
-          </button>
-        )}
-        <button
-          type="button"
-          className="kv-srp-button kv-srp-button--filled"
-          data-testid="screenshot.share"
-          onClick={() => {
-            onShare();
-            close();
-          }}
-        >
-          {s.share}
-        </button>
-      </div>
-    </div>
-  );
 }

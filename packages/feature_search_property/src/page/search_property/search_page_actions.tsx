@@ -58,6 +58,9 @@ import {
   formatMinPrice,
   setPriceRentTypeToGetPropertyByOriginId,
   setPropertyTitle,
+  hideListingInput,
+  ShowHideListingEvent,
+  type ShowHideListingBloc,
   EnquiryEvent,
   listingEnquiryOf,
   type AppRouter,
@@ -77,8 +80,6 @@ import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
 import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
 import type { SearchPage } from './search_page_context';
-import { ShowHideListingEvent, type ShowHideListingBloc } from './state/show_hide_listing_bloc';
-import { hideInput } from './parts/hidden_listing_panel';
 
 const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
 
@@ -321,7 +322,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
 
     requestHideListing(listing) {
       if (bloc.state.currentUser.phoneNumber !== '') {
-        hideBloc.add(ShowHideListingEvent.hideListing(true, false, hideInput(listing.originId.value, [EnumHideListingReasonModel.OTHER], '')));
+        hideBloc.add(ShowHideListingEvent.hideListing(true, false, hideListingInput(listing.originId.value, [EnumHideListingReasonModel.OTHER], '')));
         return;
       }
       run('Sign-in for hiding', async () => {

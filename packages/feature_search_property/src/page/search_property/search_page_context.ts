@@ -2,11 +2,10 @@
 import { createContext, useContext } from 'react';
 import type { AgentModel, FlagModel, InstallmentValueModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import type { AppRouter, ListingCardLabelTracking, S } from '@kavelto/feature_common';
+import type { AppRouter, ListingCardLabelTracking, S, ShowHideListingBloc } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SuggestionSource } from '../../model/neighbour_records';
 import type { EnquiryBloc } from '@kavelto/feature_common';
-import type { ShowHideListingBloc } from './state/show_hide_listing_bloc';
 
 export interface SearchPage {
   readonly bloc: SearchPropertyBloc;

@@ -29,7 +29,7 @@ import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_re
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
-import { ShowHideListingBloc, ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
+import { ShowHideListingBloc, ShowHideListingBlocToken } from '@kavelto/feature_common';
 
 import pictureUrl from '../../testing/fab_picture.svg?no-inline';
 

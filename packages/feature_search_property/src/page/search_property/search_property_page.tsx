@@ -15,6 +15,8 @@ import {
   EnquiryBlocToken,
   EnquiryEvent,
   FeedRouteProviderToken,
+  ScreenshotShareSheetPage,
+  ShowHideListingBlocToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
   removeSnackBar,
@@ -43,12 +45,11 @@ import { ResultHeader } from './parts/result_header';
 import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
 import { listUpdateOf, nextPageOf } from './result_rules';
-import { ScreenshotCanvas, ScreenshotShareSheetPage, captureToPng, screenCaptureEvents } from './screenshot_share';
+import { ScreenshotCanvas, captureToPng, screenCaptureEvents } from './screenshot_share';
 import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
-import { ShowHideListingBlocToken } from './state/show_hide_listing_bloc';
 import './search_property_page.css';
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
@@ -311,11 +312,11 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         setCapturing(false);
         if (screenshotShown.current || !live.mounted) return;
         screenshotShown.current = true;
-        const url = URL.createObjectURL(new Blob([png as BlobPart], { type: 'image/png' }));
         await showSheet(
           (close) => (
             <ScreenshotShareSheetPage
-              image={url}
+              capturedImage={png}
+              isSearchResult
               isSaved={bloc.state.savedSearchState.isSaved}
               onSave={() => actions.saveSearch(false)}
               onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
@@ -324,7 +325,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
           ),
           'screenshot.sheet',
         );
-        URL.revokeObjectURL(url);
       })().catch((error: unknown) => {
         setCapturing(false);
         logger.debug(`Screenshot: ${String(error)}`);

@@ -1,208 +1,113 @@
 /**
- * The panel a hidden listing shows in its card's place: why it was hidden (one
- * tap, two forms with boxes, or a free text), the confirmation, the undo, and the
- * close that drops the listing from the list.
+ * What a hidden listing shows in its card's place: the panel of the step its
+ * hide dialogue is at, wired to the page's hide state holder. A closed panel
+ * drops the listing from the list; a cancelled hide brings the card back.
  */
-import { arrowUndoOutline, checkbox, checkmarkCircle, close as closeIcon, squareOutline } from 'ionicons/icons';
-import { EnumHideListingReasonModel, HideListingInput, HideListingMetadataInput, UnhideListingInput, EnumPageSourceModel } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel, UnhideListingInput } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { DrawnIcon, LoadingOverlay, ShortlistRouteProviderToken, useS } from '@kavelto/feature_common';
-import { locator, useBlocState } from '@kavelto/platform';
+import {
+  HideListingInformationDoesNotMatchWidget,
+  HideListingOtherReasonsWidget,
+  HideListingProblematicAgentWidget,
+  HideListingSuccessWidget,
+  HideListingWidget,
+  ShortlistRouteProviderToken,
+  ShowHideListingEvent as E,
+  hideListingInput,
+  isHideListingLoading,
+  type ShowHideListingState,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
-import { ShowHideListingEvent, type CheckName, type ShowHideListingState } from '../state/show_hide_listing_bloc';
 import { useSearchPage } from '../search_page_context';
 
-const MAX_REASON = 300;
-
-export function hideInput(originId: string, reasons: readonly EnumHideListingReasonModel[], note: string): HideListingInput {
-  return HideListingInput.create({
-    propertyOriginId: originId,
-    reasons,
-    note,
-    metadata: HideListingMetadataInput.create({ pageSource: EnumPageSourceModel.SRP, url: '', encodedSrpFilter: '' }),
-  });
-}
-
-const isLoading = (st: ShowHideListingState, id: string) =>
-  (st.hideListingState.kind === 'loading' && st.hideListingState.originId === id) || (st.unhideListingState.kind === 'loading' && st.unhideListingState.originId === id);
+const R = EnumHideListingReasonModel;
+const flag = (map: ReadonlyMap<string, boolean>, id: string) => map.get(id) === true;
+const boxes = (st: ShowHideListingState, id: string) => ({
+  isAgentNotResponseChecked: flag(st.isAgentNotResponseChecked, id),
+  isAgentProblematicChecked: flag(st.isAgentProblematicChecked, id),
+  isLocationChecked: flag(st.isLocationChecked, id),
+  isPhotoOrVideoChecked: flag(st.isPhotoOrVideoChecked, id),
+  isPriceChecked: flag(st.isPriceChecked, id),
+  isSpecificationChecked: flag(st.isSpecificationChecked, id),
+  isSaleRentInfoChecked: flag(st.isSaleRentInfoChecked, id),
+  isSoldOutChecked: flag(st.isSoldOutChecked, id),
+});
 
 export function HiddenListingPanel({ listing, reason }: { readonly listing: PropertyModel; readonly reason: EnumHideListingReasonModel }) {
-  const s = useS();
   const page = useSearchPage();
-  const id = listing.originId.value;
   const hide = page.hideBloc;
-  const loading = useBlocState(hide, (st) => isLoading(st, id));
-  const checks = useBlocState(hide, (st) => ({
-    isAgentNotResponseChecked: st.isAgentNotResponseChecked.get(id) === true,
-    isAgentProblematicChecked: st.isAgentProblematicChecked.get(id) === true,
-    isLocationChecked: st.isLocationChecked.get(id) === true,
-    isPriceChecked: st.isPriceChecked.get(id) === true,
-    isSpecificationChecked: st.isSpecificationChecked.get(id) === true,
-    isPhotoOrVideoChecked: st.isPhotoOrVideoChecked.get(id) === true,
-    isSaleRentInfoChecked: st.isSaleRentInfoChecked.get(id) === true,
-    isSoldOutChecked: st.isSoldOutChecked.get(id) === true,
-  }));
-  const text = useBlocState(hide, (st) => st.reasonText.get(id) ?? '');
-  const send = (reasons: readonly EnumHideListingReasonModel[], note = '', toSuccess = false) =>
-    hide.add(ShowHideListingEvent.hideListing(false, toSuccess, hideInput(id, reasons, note)));
-  const setType = (r: EnumHideListingReasonModel) => hide.add(ShowHideListingEvent.setHideListingType(id, r));
-  const onClose = () => {
-    hide.add(ShowHideListingEvent.removeListingById(id));
-    page.bloc.add(SearchPropertyEvent.removePropertyItem(id));
+  const id = listing.originId.value;
+  const isLoading = useBlocState(hide, (st) => isHideListingLoading(st, id));
+  const b = useBlocState(hide, (st) => boxes(st, id));
+  const reasonText = useBlocState(hide, (st) => st.reasonText.get(id) ?? '');
+  const common = {
+    isLoading,
+    onCloseTap: () => {
+      hide.add(E.removeListingById(id));
+      page.bloc.add(SearchPropertyEvent.removePropertyItem(id));
+    },
+    onShowTap: () => hide.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: id }))),
   };
-  const undo = (
-    <button type="button" className="kv-srp-hide__undo" data-testid="hide_listing.undo" onClick={() => hide.add(ShowHideListingEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: id })))}>
-      <DrawnIcon icon={arrowUndoOutline} />
-      {s.cancelHideListing}
-    </button>
-  );
-  const header = (
-    <div className="kv-srp-hide__header">
-      <span>{s.hideListingSuccess}</span>
-      <button type="button" className="kv-srp-icon-button" aria-label={s.close} data-testid="input_title_sheet.close" onClick={onClose}>
-        <DrawnIcon icon={closeIcon} />
-      </button>
-    </div>
-  );
-  const box = (name: CheckName, label: string) => (
-    <button
-      key={name}
-      type="button"
-      role="checkbox"
-      aria-checked={checks[name]}
-      className="kv-srp-hide__box"
-      onClick={() => hide.add(ShowHideListingEvent.setChecked(name, id, !checks[name]))}
-    >
-      <DrawnIcon icon={checks[name] ? checkbox : squareOutline} />
-      {label}
-    </button>
-  );
-  const R = EnumHideListingReasonModel;
-  let body;
+  const send = (r: EnumHideListingReasonModel) => () => hide.add(E.hideListing(false, false, hideListingInput(id, [r], '')));
+  const detail = (r: EnumHideListingReasonModel) => () => hide.add(E.setHideListingType(id, r));
   switch (reason) {
     case R.IRRELEVANT_ADS:
     case R.SEEN_ADS:
     case R.DUPLICATE_ADS:
-      body = (
-        <div className="kv-srp-hide__success" data-testid="hide_listing.success">
-          <DrawnIcon icon={checkmarkCircle} className="kv-srp-hide__check" />
-          <strong>{s.reasonSentSuccessfully}</strong>
-          <p>{s.youCanReturnListingInSearchPage}</p>
-          <button
-            type="button"
-            className="kv-srp-button kv-srp-button--filled"
-            data-testid="hide_listing_success_widget.submit"
-            onClick={() => {
-              void page.router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
-            }}
-          >
-            {s.listingHidden}
-          </button>
-        </div>
+      return (
+        <HideListingSuccessWidget
+          {...common}
+          onSeeHiddenListingsTap={() => {
+            page.router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'HiddenListing' })).catch((e: unknown) => logger.debug(`Hidden listings: ${String(e)}`));
+          }}
+        />
       );
-      break;
-    case R.AGENT_ADVERTISER_PROBLEMATIC: {
-      const any = checks.isAgentNotResponseChecked || checks.isAgentProblematicChecked;
-      body = (
-        <div className="kv-srp-hide__form">
-          <strong>{s.agentOrAdvertiserProblematic}</strong>
-          <em>{s.chooseAtLeastOne}</em>
-          {box('isAgentNotResponseChecked', s.agentNotRespond)}
-          {box('isAgentProblematicChecked', s.agentProblematic)}
-          <button
-            type="button"
-            className="kv-srp-button kv-srp-button--filled"
-            disabled={!any}
-            data-testid="hide_listing_problematic_agent_widget.submit"
-            onClick={() => any && hide.add(ShowHideListingEvent.submitOnAgentProblematic(hideInput(id, [], '')))}
-          >
-            {s.send}
-          </button>
-        </div>
+    case R.AGENT_ADVERTISER_PROBLEMATIC:
+      return (
+        <HideListingProblematicAgentWidget
+          {...common}
+          isAgentNotResponseChecked={b.isAgentNotResponseChecked}
+          isAgentProblematicChecked={b.isAgentProblematicChecked}
+          onAgentNotResponseTap={() => hide.add(E.setAgentNotResponseChecked(id, !b.isAgentNotResponseChecked))}
+          onAgentProblematicTap={() => hide.add(E.setAgentProblematicChecked(id, !b.isAgentProblematicChecked))}
+          onSendTap={() => hide.add(E.submitOnAgentProblematic(hideListingInput(id, [], '')))}
+        />
       );
-      break;
-    }
-    case R.PROPERTY_INFORMATION_MISMATCH: {
-      const any = checks.isLocationChecked || checks.isPriceChecked || checks.isSpecificationChecked || checks.isPhotoOrVideoChecked || checks.isSaleRentInfoChecked || checks.isSoldOutChecked;
-      body = (
-        <div className="kv-srp-hide__form">
-          <strong>{s.propertyInfoNotSuitable}</strong>
-          <em>{s.chooseAtLeastOne}</em>
-          {box('isLocationChecked', s.location)}
-          {box('isPriceChecked', s.price)}
-          {box('isSpecificationChecked', s.propertySpecification)}
-          {box('isPhotoOrVideoChecked', s.photoOrVideo)}
-          {box('isSaleRentInfoChecked', s.saleOrRentInformation)}
-          {box('isSoldOutChecked', s.alreadySoldOrRented)}
-          <button
-            type="button"
-            className="kv-srp-button kv-srp-button--filled"
-            disabled={!any}
-            data-testid="hide_listing_information_does_not_match_widget.submit"
-            onClick={() => any && hide.add(ShowHideListingEvent.submitOnListingInformationDoesNotMatch(hideInput(id, [], '')))}
-          >
-            {s.send}
-          </button>
-        </div>
+    case R.PROPERTY_INFORMATION_MISMATCH:
+      return (
+        <HideListingInformationDoesNotMatchWidget
+          {...common}
+          {...b}
+          onLocationTap={() => hide.add(E.setLocationChecked(id, !b.isLocationChecked))}
+          onPhotoOrVideoTap={() => hide.add(E.setPhotoOrVideoChecked(id, !b.isPhotoOrVideoChecked))}
+          onPriceTap={() => hide.add(E.setPriceChecked(id, !b.isPriceChecked))}
+          onSpecificationTap={() => hide.add(E.setSpecificationChecked(id, !b.isSpecificationChecked))}
+          onSaleRentInfoTap={() => hide.add(E.setSaleRentInfoChecked(id, !b.isSaleRentInfoChecked))}
+          onSoldOutTap={() => hide.add(E.setSoldOutChecked(id, !b.isSoldOutChecked))}
+          onSendTap={() => hide.add(E.submitOnListingInformationDoesNotMatch(hideListingInput(id, [], '')))}
+        />
       );
-      break;
-    }
     case R.OTHER:
-      body = (
-        <div className="kv-srp-hide__form">
-          <strong>{s.pleaseWriteOtherReason}</strong>
-          <label className="kv-srp-hide__label">
-            {s.review}
-            <textarea
-              className="kv-srp-field"
-              data-testid="hide_listing_other_reasons_widget.reason"
-              placeholder={s.writeReason}
-              maxLength={MAX_REASON}
-              autoCapitalize="sentences"
-              value={text}
-              onChange={(e) => hide.add(ShowHideListingEvent.setReasonOnChanged(id, e.target.value.slice(0, MAX_REASON)))}
-            />
-          </label>
-          <span className="kv-srp-counter">{`${text.length}/${MAX_REASON}`}</span>
-          <button
-            type="button"
-            className="kv-srp-button kv-srp-button--filled"
-            disabled={text === ''}
-            data-testid="hide_listing_other_reasons_widget.submit"
-            onClick={() => text !== '' && send([R.OTHER], text, true)}
-          >
-            {s.send}
-          </button>
-        </div>
+      return (
+        <HideListingOtherReasonsWidget
+          {...common}
+          reasonText={reasonText}
+          onReasonChanged={(text) => hide.add(E.setReasonOnChanged(id, text))}
+          onSendTap={() => hide.add(E.hideListing(false, true, hideListingInput(id, [R.OTHER], reasonText)))}
+        />
       );
-      break;
     default:
-      body = (
-        <div className="kv-srp-hide__reasons">
-          <strong>{s.whyYouWantToHideThisListing}</strong>
-          {(
-            [
-              [s.listingNotRelevant, () => send([R.IRRELEVANT_ADS])],
-              [s.listingAlreadyViewed, () => send([R.SEEN_ADS])],
-              [s.duplicateListing, () => send([R.DUPLICATE_ADS])],
-              [s.agentOrAdvertiserProblematic, () => setType(R.AGENT_ADVERTISER_PROBLEMATIC)],
-              [s.propertyInfoNotSuitable, () => setType(R.PROPERTY_INFORMATION_MISMATCH)],
-              [s.otherReasons, () => setType(R.OTHER)],
-            ] as const
-          ).map(([label, action]) => (
-            <button key={label} type="button" className="kv-srp-hide__reason" onClick={action}>
-              {label}
-            </button>
-          ))}
-        </div>
+      return (
+        <HideListingWidget
+          {...common}
+          onIrrelevantTap={send(R.IRRELEVANT_ADS)}
+          onAlreadySeenTap={send(R.SEEN_ADS)}
+          onDuplicateTap={send(R.DUPLICATE_ADS)}
+          onProblematicAgentTap={detail(R.AGENT_ADVERTISER_PROBLEMATIC)}
+          onInformationMismatchTap={detail(R.PROPERTY_INFORMATION_MISMATCH)}
+          onOtherReasonTap={detail(R.OTHER)}
+        />
       );
   }
-  return (
-    <div className="kv-srp-hide" data-testid="hide_listing.panel">
-      {header}
-      {body}
-      {undo}
-      {loading && <LoadingOverlay title="" message="" opacity={0.5} />}
-    </div>
-  );
 }

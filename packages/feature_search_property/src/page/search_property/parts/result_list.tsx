@@ -112,6 +112,7 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
             bloc.add(SearchPropertyEvent.setJumpToTopForHiddenListingOnboarding(true));
           }}
           onHideListingTap={() => page.requestHideListing(listing)}
+          isHideListingShown
         />
       )}
     </div>

@@ -1,0 +1,195 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page, Route } from 'playwright-core';
+import { accountLayer } from '@kavelto/data_auth/testing';
+import { registerDataFeed } from '@kavelto/data_feed/testing';
+import { LoginInput } from '@kavelto/domain_auth';
+import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
+import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { restoreDevice } from './support/device_stores';
+import { resetPortal } from './support/portal_control';
+import { card, realErrors, until } from './support/search';
+
+/** The rent sub-channel as the search entry sends it. */
+const RENT_CHANNEL = 'SUB_RENT';
+const TANGERANG = '0fa23919-65aa-43a1-bbde-5d7034ed5fd5';
+const tile = (i: number) => `[data-testid="feed.popular_location_item_${i}"]`;
+
+/** The listing searches with their places, as the fake portal received them. */
+async function placedSearches(): Promise<{ locations?: string[]; priceTypes?: number[] }[]> {
+  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { locations?: string[]; paginationRequest?: { pageSize?: number } }[] };
+  return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5);
+}
+
+/** The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in. */
+async function openSignedInWithSavedSearches(page: Page, count: number): Promise<void> {
+  const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
+  const { email, password } = SEED_ACCOUNTS.hunter;
+  if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
+  await layer.auth.getUserProfile();
+  registerDataFeed(layer.sl, 'production');
+  const feed = layer.sl.get(FeedRepositoryToken);
+  for (let i = 0; i < count; i++) {
+    const filterEncoded = Buffer.from(JSON.stringify({ priceTypes: [0], locations: [`loc-${i}`] })).toString('base64');
+    const saved = await feed.saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title: `Pencarian ${i + 1}`, filterEncoded, createdTime: new Date() })] }));
+    if (!saved.isSuccess) throw new Error('a saved search could not be stored');
+  }
+  await page.goto(inject('appUrl'));
+  await page.waitForSelector('[data-testid="dashboard.screen"]');
+  await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
+  await page.goto(inject('appUrl'));
+}
+
+describe('the home feed, the first screen', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('opens signed out on its placeholder, then eight popular cities; "Tangerang" opens the results in that city', async () => {
+    const { page } = phone;
+    // The feed page's code is held back, so the first screen's placeholder can be seen before it.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/feed_page-[^/]*\.js$/, async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="feed.placeholder"]');
+    expect(await page.locator('nav[role="tablist"]').count()).toBeGreaterThan(0);
+    release();
+    await page.waitForSelector(tile(7));
+    expect(await page.locator('[data-testid^="feed.popular_location_item_"]').count()).toBe(8);
+    expect(await page.locator('[data-testid="feed.saved_search"]').count()).toBe(0);
+    await page.locator(tile(0)).getByText('Tangerang').click();
+    await page.waitForSelector(card(0));
+    const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
+    expect(search!.locations).toContain(TANGERANG);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('signed in with saved searches: "Pencarian Tersimpan" with at most three cards and "Lihat Semua"', async () => {
+    const { page } = phone;
+    await openSignedInWithSavedSearches(page, 4);
+    const section = page.locator('[data-testid="feed.saved_search"]');
+    await section.locator('[data-testid="feed.saved_search_item_0"]').waitFor();
+    expect(await section.getByRole('heading').innerText()).toBe('Pencarian Tersimpan');
+    expect(await section.locator('[data-testid^="feed.saved_search_item_"]').count()).toBe(3);
+    expect(await section.locator('[data-testid="feed.saved_search_see_all"]').innerText()).toBe('Lihat Semua');
+    // The newest first.
+    expect(await section.locator('[data-testid="feed.saved_search_item_0"]').innerText()).toContain('Pencarian 4');
+  });
+
+  it('searches for rent after "Disewa": the search entry opens for rent, and the results ask for rent', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    const channels: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { query?: string; variables?: { request?: { subChannel?: unknown } } } | null;
+      if (body?.query?.includes('GetSearchSuggestionByQuery')) channels.push(body.variables?.request?.subChannel);
+    });
+    await page.selectOption('[data-testid="feed.price_type"]', { label: 'Disewa' });
+    await page.click('[data-testid="feed.search_button"]');
+    await page.waitForSelector('[data-testid="suggestion.screen"]');
+    await page.fill('[data-testid="suggestion.search_field"]', 'Tebet');
+    await until(async () => channels, (c) => c.length > 0, 'the rent suggestions');
+    expect(channels[0]).toBe(RENT_CHANNEL);
+    await page.click('[data-testid="suggestion.submit_button"]');
+    await page.waitForSelector(card(0));
+    const [first] = await until(placedSearches, (r) => r.length >= 1, 'the rent search');
+    // The listing search names its markets by number: rent is 1.
+    expect(first!.priceTypes).toEqual([1]);
+  });
+
+  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-testid="feed.recommendation_more"] button').click();
+    await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
+    const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
+    const first = await count();
+    await page.click('[data-testid="recommendation.show_more"]');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, first);
+    // The service's next prediction repeats ten of the fifteen it named and brings five new (of which a taken-down one is not shown).
+    const added = (await count()) - first;
+    expect(added).toBeGreaterThan(0);
+    expect(added).toBeLessThanOrEqual(5);
+    await page.waitForSelector('[data-testid="recommendation.show_more"]');
+  });
+
+  it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    const channels: unknown[] = [];
+    page.on('request', (request) => {
+      const body = request.postDataJSON() as { query?: string; variables?: { request?: { subChannel?: unknown } } } | null;
+      if (body?.query?.includes('GetSearchSuggestionByQuery')) channels.push(body.variables?.request?.subChannel);
+    });
+    await page.selectOption('[data-testid="feed.price_type"]', { label: 'Disewa' });
+    await page.click('[data-testid="feed.search_button"]');
+    await page.waitForSelector('[data-testid="suggestion.screen"]');
+    await page.fill('[data-testid="suggestion.search_field"]', 'Tebet');
+    await until(async () => channels, (c) => c.length > 0, 'the rent suggestions');
+    expect(channels[0]).toBe(RENT_CHANNEL);
+    await page.click('[data-testid="suggestion.submit_button"]');
+    await page.waitForSelector(card(0));
+    const [first] = await until(placedSearches, (r) => r.length >= 1, 'the rent search');
+    // The listing search names its markets by number: rent is 1.
+    expect(first!.priceTypes).toEqual([1]);
+  });
+
+  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-testid="feed.recommendation_more"] button').click();
+    await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
+    const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
+    const first = await count();
+    await page.click('[data-testid="recommendation.show_more"]');
+    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, first);
+    // The service's next prediction repeats ten of the fifteen it named and brings five new (of which a taken-down one is not shown).
+    const added = (await count()) - first;
+    expect(added).toBeGreaterThan(0);
+    expect(added).toBeLessThanOrEqual(5);
+    await page.waitForSelector('[data-testid="recommendation.show_more"]');
+  });
+
+  it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
+    const { page } = phone;
+    const pages: number[] = [];
+    page.on('request', (request) => {
+      if (!new URL(request.url()).pathname.endsWith('/short-video')) return;
+      const body = request.postDataJSON() as { page?: number } | null;
+      if (typeof body?.page === 'number') pages.push(body.page);
+    });
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    // The short videos are below the first screen: they render as the feed is scrolled near them.
+    const video = page.locator('[data-testid="feed.short_video_item_1"] button');
+    for (let i = 0; i < 40 && (await video.count()) === 0; i++) {
+      await page.evaluate(async () => (await (document.querySelector('[data-testid="feed.screen"] ion-content') as HTMLIonContentElement).getScrollElement()).scrollBy(0, 300));
+      await page.waitForTimeout(150);
+    }
+    await video.scrollIntoViewIfNeeded();
+    await video.click();
+    await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
+    const playing = page.locator('.swiper-slide-active [data-testid="short_video.video"]');
+    expect(await playing.evaluate((v: HTMLVideoElement) => [v.muted, v.playsInline, v.autoplay])).toEqual([true, true, true]);
+    expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
+    expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_1');
+    // The pager moves on as a swipe up moves it (the carousel's own step: the headless browser's synthetic touches do not drag it).
+    await page.evaluate(() => (document.querySelector('.kv-short-video-pager__swiper') as HTMLElement & { swiper: { slideNext(): void } }).swiper.slideNext());
+    await page.waitForFunction(() => document.querySelector('.swiper-slide-active')?.getAttribute('data-testid') === 'short_video.page_2');
+    await page.waitForSelector('[data-testid="short_video.page_5"]', { state: 'attached' });
+    // The three handed over and the next page of three.
+    expect(await page.locator('[data-testid^="short_video.page_"]').count()).toBeGreaterThanOrEqual(6);
+    expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
+  });
+});

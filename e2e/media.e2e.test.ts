@@ -1,0 +1,153 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { sentCode } from '@kavelto/data_auth/testing';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card, realErrors, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+const TITLE = 'Rumah Lima Foto di Menteng';
+const detail = '[data-testid="detail_property.screen"]';
+const list = '[data-testid="media_list.screen"]';
+const gallery = '[data-testid="media_gallery.screen"]';
+const counter = `${gallery} [data-testid="media_gallery.counter"]`;
+
+type Sent = Record<string, Record<string, unknown>[] | undefined>;
+const received = async (): Promise<Sent> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Sent;
+
+/** Opens the listing with four photos and a site plan from the results, then its media list from the see-all tile. */
+async function openMediaList(page: Page): Promise<void> {
+  await page.waitForSelector(card(0));
+  await page.locator(card(0)).click();
+  await page.waitForSelector(`${detail} [data-testid="detail_property.see_all_media"]`);
+  await page.locator(`${detail} [data-testid="detail_property.see_all_media"]`).click();
+  await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
+}
+
+/** A finger swiping across the carousel (real touch events): `dx` < 0 goes to the next page. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  await page.waitForSelector(`${gallery} .swiper-initialized`);
+  await page.waitForTimeout(500);
+  const box = (await page.locator(`${gallery} .kv-gallery__stage`).boundingBox())!;
+  const y = Math.round(box.y + box.height / 3);
+  // From one side of the stage to the other, within the screen.
+  const x = Math.round(dx > 0 ? box.x + 60 : box.x + box.width - 60);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: at, y, id: 1 }] });
+  await touch('touchStart', x);
+  for (let i = 1; i <= 8; i++) {
+    await touch('touchMove', Math.round(x + (dx * i) / 8));
+  }
+  await touch('touchEnd', x + dx);
+  await cdp.detach();
+}
+
+/** Two fingers spreading apart on the shown photo (real touch events). */
+async function pinchOut(page: Page): Promise<void> {
+  const box = (await page.locator(`${gallery} .kv-gallery__stage`).boundingBox())!;
+  const cx = Math.round(box.x + box.width / 2);
+  const cy = Math.round(box.y + box.height / 2);
+  const cdp = await page.context().newCDPSession(page);
+  const fingers = (spread: number) => [
+    { x: cx - spread, y: cy, id: 1 },
+    { x: cx + spread, y: cy, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(20) });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(20 + 12 * i) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+describe('the media screens of a listing', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('go from the see-all tile to the media list, a thumbnail to the looping gallery, and back with the favourite it changed', async () => {
+    const { page } = phone;
+    await openSignedIn(page);
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
+    await openMediaList(page);
+
+    // The photo section holds four, shows three, and shows the rest on "Tampilkan Semua".
+    const area = page.locator(`${list} [data-testid="media_list.section_area"]`);
+    expect(await area.locator('h2').innerText()).toBe('Area (4)');
+    expect(await area.locator('[data-testid^="media_list.area_"]').count()).toBe(3);
+    await area.getByText('Tampilkan Semua').click();
+    await expect.poll(() => area.locator('[data-testid^="media_list.area_"]').count()).toBe(4);
+    expect(await area.getByText('Tampilkan Semua').count()).toBe(0);
+    expect(await page.locator(`${list} [data-testid="media_list.section_sitePlan"] h2`).innerText()).toBe('Denah (1)');
+
+    // The first photo opens the gallery at it: five media, the enquiry form sixth.
+    await page.locator(`${list} [data-testid="media_list.area_0"]`).click();
+    await page.waitForSelector(`${gallery} [data-testid="media_gallery.page_0"]`);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
+    expect(await page.locator(`${gallery} [data-testid="media_gallery.caption"]`).innerText()).toBe('Tampak depan rumah');
+    expect(await received()).toMatchObject({ GetProperty: expect.arrayContaining([{ uuid: 'c0ffee00-0000-4000-8000-000000300004' }]) });
+
+    // Swiping back from the first page wraps to the last (the form), and on past it to the first again.
+    await swipe(page, 270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('6 dari 6');
+    await expect.poll(() => page.locator(`${gallery} [data-testid="media_gallery.contact"]`).count()).toBe(0);
+    await swipe(page, -270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
+    await swipe(page, -270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('2 dari 6');
+
+    // Two fingers zoom the photo in, and the gallery stays on it.
+    await pinchOut(page);
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img`).evaluate((img) => (img as HTMLElement).style.transform)).toMatch(/scale\((?:[2-9]|1\.\d*[1-9])/);
+    expect(await page.locator(counter).innerText()).toBe('2 dari 6');
+
+    // The site-plan tab jumps to its run.
+    await page.locator(`${gallery} [data-testid="media_gallery.tab_sitePlan"]`).click();
+    await expect.poll(() => page.locator(counter).innerText()).toBe('5 dari 6');
+    expect(await page.locator(`${gallery} [data-testid="media_gallery.tab_sitePlan"]`).getAttribute('aria-selected')).toBe('true');
+
+    // Saved here, the favourite comes back to the list and, from there, to the listing page.
+    await page.locator(`${gallery} [data-testid="media_gallery.favorite"]`).click();
+    await expect.poll(() => page.locator(`${gallery} [data-testid="media_gallery.favorite"]`).getAttribute('aria-pressed'), { timeout: 10_000 }).toBe('true');
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+    await expect.poll(() => page.locator(`${list} [data-testid="media_list.favorite"]`).getAttribute('aria-pressed')).toBe('true');
+    await page.locator(`${list} [data-testid="media_list.back"]`).click();
+    await page.waitForSelector(list, { state: 'detached' });
+    await expect.poll(() => page.locator(`${detail} [data-testid="detail_property.favorite"]`).getAttribute('aria-pressed')).toBe('true');
+    expect(realErrors(phone)).toEqual([]);
+    // Three screens and a dozen gestures: longer than one screen's journey on a busy machine.
+  }, 150_000);
+
+  it("checks the number typed into the gallery's form and sends it a code, then opens the code page", async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`);
+    await openMediaList(page);
+    await page.locator(`${list} [data-testid="media_list.area_0"]`).click();
+    await page.waitForSelector(`${gallery} [data-testid="media_gallery.page_0"]`);
+    await swipe(page, 270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('6 dari 6');
+
+    const form = page.locator(`${gallery} [data-testid="media_gallery.form"]`);
+    expect(await form.locator('[data-testid="media_gallery.form_country"]').innerText()).toContain('+62');
+    await form.locator('[data-testid="media_gallery.form_name"]').fill('Dewi Lestari');
+    await form.locator('[data-testid="media_gallery.form_phone"]').fill('081277770000');
+    await form.locator('[data-testid="media_gallery.form_send"]').click();
+
+    // The number checked and sent a code is the country's code with the national number.
+    const sent = await until(
+      () => sentCode(inject('e2ePortalUrl'), '6281277770000').catch(() => undefined),
+      (c) => c !== undefined,
+      'the code sent to the typed number',
+    );
+    // The code page opens for that number; what follows a verified code is the gallery page's browser test.
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    expect(await page.locator('[data-testid="otp_page.description"]').innerText()).toContain('6281277770000');
+    expect(sent!.channel).not.toBe('');
+    expect(realErrors(phone)).toEqual([]);
+  });
+});

@@ -1,0 +1,156 @@
+/**
+ * Journeys through the shared sheets on the fake portal: hiding a result card
+ * with a reason and bringing it back, the listing page's hide sheets, switching on the e-mail alert of a saved
+ * search for a user without an address, and the connection warning.
+ */
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card, until } from './support/search';
+import { openAppSignedIn, registeredByPhone, signedInByPhone } from './support/sign_in';
+
+type Sent = { readonly operation: string; readonly request: Record<string, unknown> };
+
+/** The GraphQL mutations the page sends, in order. */
+function mutationsOf(page: Page, names: readonly string[]): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (request: Request) => {
+    const body = request.postDataJSON() as { operationName?: string; variables?: { request?: Record<string, unknown> } } | null;
+    if (body?.operationName && names.includes(body.operationName)) sent.push({ operation: body.operationName, request: body.variables?.request ?? {} });
+  });
+  return sent;
+}
+
+const reasonsOf = (sent: readonly Sent[]) => sent.map((s) => [s.operation, s.request.reason ?? null]);
+
+describe('the shared sheets', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('hide a result card with a reason, show the confirmation, and bring the card back', async () => {
+    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
+    await layer.auth.getUserProfile();
+    const { page } = phone;
+    const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
+    await openAppSignedIn(phone, layer);
+    await page.click('[data-testid="dashboard.search"]');
+    await page.waitForSelector(card(0));
+
+    await page.click(`${card(0)} [data-testid="hide_listing_button"]`);
+    const panel = page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`);
+    await panel.waitFor();
+    await panel.getByRole('button', { name: 'Iklan duplikat', exact: true }).click();
+    await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).getByText('Alasan Berhasil Dikirim').waitFor();
+    expect(reasonsOf(sent)).toEqual([
+      ['hideListing', ['OTHER']],
+      ['hideListing', ['DUPLICATE_ADS']],
+    ]);
+    const originId = sent[0]!.request.propertyOriginId;
+    expect(sent[1]!.request.propertyOriginId).toBe(originId);
+
+    await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).getByRole('button', { name: 'Batal Sembunyikan Iklan' }).click();
+    await page.locator(`${card(0)} [data-testid^="property_item."]`).waitFor();
+    expect(sent.at(-1)).toEqual({ operation: 'unhideListing', request: { propertyOriginId: originId } });
+
+    // The mismatch form sends its boxes in its fixed order, and "Kirim" waits for one.
+    await page.click(`${card(1)} [data-testid="hide_listing_button"]`);
+    await page.locator(`${card(1)} [data-testid="hide_listing.reasons"]`).getByRole('button', { name: 'Informasi properti tidak sesuai' }).click();
+    const form = page.locator(`${card(1)} [data-testid="hide_listing.information_mismatch"]`);
+    const send = form.getByTestId('hide_listing_information_does_not_match_widget.submit');
+    await form.waitFor();
+    expect(await send.isDisabled()).toBe(true);
+    for (const box of ['Harga', 'Sudah Terjual/Tersewa', 'Lokasi']) await form.getByRole('checkbox', { name: box }).click();
+    await until(() => send.isEnabled(), (on) => on, '"Kirim" enabled');
+    await send.click();
+    await page.locator(`${card(1)} [data-testid="hide_listing.success"]`).waitFor();
+    expect(reasonsOf(sent).slice(-1)).toEqual([['hideListing', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]]);
+  });
+
+  it('ask on the listing page why it was hidden, one sheet at a time: the agent\'s faults, then the confirmation, whose undo brings the listing back', async () => {
+    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
+    await layer.auth.getUserProfile();
+    const { page } = phone;
+    const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
+    // A listing with pictures: the hide control sits on its cover.
+    await openAppSignedIn(phone, layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    const screen = '[data-testid="detail_property.screen"]';
+    await page.locator(`${screen} [data-testid="detail_property.price"]`).waitFor();
+    await page.locator(`${screen} [data-testid="detail_property.hide"]`).click();
+
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').getByRole('button', { name: 'Agen/Pengiklan bermasalah' }).click();
+    const agent = page.locator('[data-testid="hide_listing_problematic_agent_sheet.screen"]');
+    await agent.waitFor();
+    // The reason sheet has gone before the next one opened.
+    await page.locator('[data-testid="hide_listing_reason_sheet.screen"]').waitFor({ state: 'detached' });
+    for (const box of ['Agen bermasalah', 'Agen tidak merespon']) await agent.getByRole('checkbox', { name: box }).click();
+    await agent.getByRole('button', { name: 'Kirim' }).click();
+    const success = page.locator('[data-testid="hide_listing_success_page.screen"]');
+    await success.waitFor();
+    expect(reasonsOf(sent)).toEqual([
+      ['hideListing', ['OTHER']],
+      ['hideListing', ['AGENT_NO_RESPONSE', 'AGENT_PROBLEMATIC']],
+    ]);
+    expect(sent[1]!.request.metadata).toMatchObject({ pageSource: 'SRP', url: '', encodedSrpFilter: '' });
+
+    await success.getByRole('button', { name: 'Batal Sembunyikan Iklan' }).click();
+    await until(() => Promise.resolve(sent.length), (n) => n === 3, 'the unhide');
+    expect(sent[2]).toEqual({ operation: 'unhideListing', request: { propertyOriginId: sent[0]!.request.propertyOriginId } });
+    await success.waitFor({ state: 'detached' });
+  });
+
+  it('ask a user without an e-mail address for one before the alert of a saved search goes on, refusing an address of another account', async () => {
+    const layer = await registeredByPhone('Sari Lestari', '+6281277788899');
+    await layer.auth.getUserProfile();
+    const { page } = phone;
+    const sent = mutationsOf(page, ['updateSavedSearch']);
+    await openAppSignedIn(phone, layer, `/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.header"] [data-testid="search_property.option_button"]');
+    await page.click('[data-testid="search_result_option_sheet.save"]');
+    const sheet = page.locator('[data-testid="search_saved_sheet.screen"]');
+    await sheet.getByText('Berhasil Tersimpan!').waitFor();
+    const alert = sheet.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
+    expect(await alert.getAttribute('aria-checked')).toBe('false');
+    // Opening the sheet asked the portal for nothing.
+    expect(sent).toEqual([]);
+
+    await alert.click();
+    const email = page.locator('[data-testid="complete_email_sheet.screen"]');
+    await email.getByText('Lengkapi alamat email untuk mendapatkan notifikasi properti baru sesuai pencarianmu!').waitFor();
+    await email.getByTestId('complete_email_sheet.email').fill(SEED_ACCOUNTS.hunter.email);
+    await email.getByRole('button', { name: 'Simpan Email' }).click();
+    await email.getByText('Gunakan email lain, email ini sudah terdaftar').waitFor();
+    expect(await email.getByRole('button', { name: 'Simpan Email' }).isDisabled()).toBe(true);
+
+    await email.getByTestId('complete_email_sheet.email').fill('sari.lestari@contoh.id');
+    await email.getByRole('button', { name: 'Simpan Email' }).click();
+    await page.getByText('Notifikasi email berhasil diaktifkan').waitFor();
+    await sheet.waitFor({ state: 'detached' });
+    expect(sent).toEqual([{ operation: 'updateSavedSearch', request: expect.objectContaining({ notificationEnable: true }) }]);
+    expect((await layer.auth.getUserProfile()).email).toBe('sari.lestari@contoh.id');
+  });
+
+  it('warn when the connection goes, and close the warning by itself when it is back', async () => {
+    const { page, context } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="dashboard.screen"]');
+    // Sheets (the warning among them) need the modal's chunk, fetched once the first screen is painted.
+    await page.waitForLoadState('networkidle');
+    await context.setOffline(true);
+    const warning = page.locator('[data-testid="connection_warning.screen"]');
+    await warning.getByText('Tidak terhubung dengan internet').waitFor();
+    await warning.getByRole('button', { name: 'Pengaturan' }).waitFor();
+    await context.setOffline(false);
+    await warning.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,189 @@
+/**
+ * The state holder of the sheets that ask a signed-in user for a missing name or
+ * e-mail address: it checks both, asks the portal whether the address already
+ * belongs to an account, updates the profile, refreshes the user on the device,
+ * and reports "Account Settings". A fresh one per sheet.
+ */
+import { Bloc, buildSettings, defineRecord, defineUnionMember, token, type Emitter } from '@kavelto/platform';
+import { UserModel } from '@kavelto/domain_common';
+import { CheckCredentialInput, ProfileUpdateInput, type CheckCredentialOutput } from '@kavelto/domain_auth';
+import {
+  SegmentDeviceInfoModel,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+} from '@kavelto/domain_analytic';
+import { isValidEmail } from '../../formatter/email_formatter';
+
+export interface NameState {
+  readonly value: string;
+  readonly isValid: boolean;
+}
+export const NameState = defineRecord<NameState>('NameState', () => ({ value: '', isValid: true }));
+
+/**
+ * The e-mail field. `isUpdateFailed` says that the address passed the checks but
+ * the portal refused to save it, which the sheet tells apart from a malformed one.
+ */
+export interface EmailState {
+  readonly value: string;
+  readonly isValid: boolean;
+  readonly isRegistered: boolean;
+  readonly isUpdateFailed: boolean;
+}
+export const EmailState = defineRecord<EmailState>('EmailState', () => ({ value: '', isValid: false, isRegistered: false, isUpdateFailed: false }));
+
+export type ProfileUpdatePageState = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'done' };
+export const ProfileUpdatePageState = Object.freeze({
+  idle: defineUnionMember<ProfileUpdatePageState>('ProfileUpdatePageState', 'idle', () => ({})).empty,
+  loading: defineUnionMember<ProfileUpdatePageState>('ProfileUpdatePageState', 'loading', () => ({})).empty,
+  done: defineUnionMember<ProfileUpdatePageState>('ProfileUpdatePageState', 'done', () => ({})).empty,
+});
+
+export interface ProfileUpdateState {
+  /** The phone number as the opening sheet knows it; read by the report only. */
+  readonly phoneNumber: string;
+  readonly nameState: NameState;
+  readonly emailState: EmailState;
+  readonly isNewUser: boolean;
+  readonly pageState: ProfileUpdatePageState;
+  /** Whether the last update that ran succeeded ("done" says only that it ran). */
+  readonly isUpdateSuccess: boolean;
+  readonly currentUser: UserModel;
+}
+export const ProfileUpdateState = defineRecord<ProfileUpdateState>('ProfileUpdateState', () => ({
+  phoneNumber: '',
+  nameState: NameState.empty,
+  emailState: EmailState.empty,
+  isNewUser: false,
+  pageState: ProfileUpdatePageState.idle,
+  isUpdateSuccess: false,
+  currentUser: UserModel.empty,
+}));
+
+export type ProfileUpdateEvent =
+  | { readonly kind: 'init'; readonly state: ProfileUpdateState }
+  | { readonly kind: 'nameChanged'; readonly name: string }
+  | { readonly kind: 'emailChanged'; readonly email: string }
+  | { readonly kind: 'submit' }
+  | { readonly kind: 'trackCreateOrUpdateAccountUser'; readonly isCreate: boolean; readonly isFromEnquiry: boolean }
+  | { readonly kind: 'submitUpdateEmailForEnableSavedSearchNotification' };
+export const ProfileUpdateEvent = Object.freeze({
+  init: (state: ProfileUpdateState): ProfileUpdateEvent => ({ kind: 'init', state }),
+  nameChanged: (name: string): ProfileUpdateEvent => ({ kind: 'nameChanged', name }),
+  emailChanged: (email: string): ProfileUpdateEvent => ({ kind: 'emailChanged', email }),
+  submit: (): ProfileUpdateEvent => ({ kind: 'submit' }),
+  trackCreateOrUpdateAccountUser: (isCreate: boolean, isFromEnquiry: boolean): ProfileUpdateEvent => ({ kind: 'trackCreateOrUpdateAccountUser', isCreate, isFromEnquiry }),
+  submitUpdateEmailForEnableSavedSearchNotification: (): ProfileUpdateEvent => ({ kind: 'submitUpdateEmailForEnableSavedSearchNotification' }),
+});
+
+export interface ProfileUpdateDependencies {
+  readonly checkEmailCredential: { call(input: CheckCredentialInput): Promise<CheckCredentialOutput> };
+  readonly profileUpdate: { call(input: ProfileUpdateInput): Promise<boolean> };
+  readonly getUserProfile: { call(): Promise<unknown> };
+  readonly getCurrentUser: { call(): Promise<UserModel> };
+  readonly trackCreateOrUpdateUserAccount: {
+    call(event: SegmentEventParamModel, feature: string, featureDetail: string, phone: number, email: string, eventTrigger: string): Promise<boolean>;
+  };
+}
+
+/** A name needs three Latin letters (spaces, digits and other characters do not count). */
+export function checkName(name: string): NameState {
+  const letters = [...name].filter((c) => /^[a-zA-Z]$/.test(c)).length;
+  return NameState.create({ value: name, isValid: name !== '' && letters >= 3 });
+}
+
+/** The phone number read as a whole number (a sign may lead), 0 when it does not read. */
+export function phoneAsNumber(phone: string): number {
+  return /^[+-]?\d+$/.test(phone) ? Number.parseInt(phone, 10) : 0;
+}
+
+type Emit = Emitter<ProfileUpdateState>;
+
+export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateState> {
+  constructor(private readonly deps: ProfileUpdateDependencies) {
+    super(ProfileUpdateState.empty);
+    this.on('init', async (e, emit) => {
+      emit(e.state);
+      await this.readCurrentUser(emit);
+    });
+    // Typing is not checked against the portal: a stale error goes as soon as the user types.
+    this.on('nameChanged', (e, emit) => this.patch(emit, { nameState: NameState.create({ value: e.name, isValid: true }) }));
+    this.on('emailChanged', (e, emit) => this.patch(emit, { emailState: EmailState.create({ value: e.email, isValid: isValidEmail(e.email) }) }));
+    this.on('submit', (_e, emit) => this.submit(emit));
+    this.on('trackCreateOrUpdateAccountUser', (e) => this.track(e.isCreate, e.isFromEnquiry));
+    this.on('submitUpdateEmailForEnableSavedSearchNotification', (_e, emit) => this.submitEmail(emit));
+  }
+
+  private patch(emit: Emit, patch: Partial<ProfileUpdateState>): void {
+    emit(ProfileUpdateState.copyWith(this.state, patch));
+  }
+
+  private async readCurrentUser(emit: Emit): Promise<void> {
+    this.patch(emit, { currentUser: await this.deps.getCurrentUser.call() });
+  }
+
+  /** An empty address passes (it is optional); a malformed or taken one comes back emptied, and why. */
+  private async checkEmail(address: string): Promise<EmailState> {
+    if (address === '') return EmailState.create({ isValid: true });
+    if (!isValidEmail(address)) return EmailState.empty;
+    const answer = await this.deps.checkEmailCredential.call(CheckCredentialInput.create({ credential: address }));
+    if (answer.isRegistered) return EmailState.create({ isRegistered: true });
+    return EmailState.create({ value: address, isValid: true });
+  }
+
+  private async submit(emit: Emit): Promise<void> {
+    this.patch(emit, { pageState: ProfileUpdatePageState.loading });
+    const name = checkName(this.state.nameState.value);
+    const email = await this.checkEmail(this.state.emailState.value);
+    if (!name.isValid || !email.isValid) {
+      this.patch(emit, { nameState: name, emailState: email, pageState: ProfileUpdatePageState.idle });
+      return;
+    }
+    const saved = await this.deps.profileUpdate.call(ProfileUpdateInput.create({ name: name.value.trim(), email: email.value }));
+    if (saved) await this.deps.getUserProfile.call();
+    this.patch(emit, { nameState: name, emailState: email, pageState: ProfileUpdatePageState.done, isUpdateSuccess: saved });
+  }
+
+  /** The address alone, for the saved-search notification: the user's current name is sent again with it. */
+  private async submitEmail(emit: Emit): Promise<void> {
+    this.patch(emit, { pageState: ProfileUpdatePageState.loading });
+    await this.readCurrentUser(emit);
+    const email = await this.checkEmail(this.state.emailState.value);
+    if (!email.isValid) {
+      this.patch(emit, { emailState: email, pageState: ProfileUpdatePageState.idle });
+      return;
+    }
+    const saved = await this.deps.profileUpdate.call(ProfileUpdateInput.create({ name: this.state.currentUser.name, email: email.value }));
+    if (!saved) {
+      // The portal refused a well-formed address: say so, not that its format is wrong.
+      this.patch(emit, { emailState: EmailState.create({ value: email.value, isUpdateFailed: true }), pageState: ProfileUpdatePageState.idle });
+      return;
+    }
+    await this.deps.getUserProfile.call();
+    this.patch(emit, { emailState: email, pageState: ProfileUpdatePageState.done, isUpdateSuccess: true });
+  }
+
+  private async track(isCreate: boolean, isFromEnquiry: boolean): Promise<void> {
+    const user = this.state.currentUser;
+    const event = SegmentEventParamModel.create({
+      eventInfo: SegmentEventInfoModel.create({ eventName: 'Account Settings', eventMetric: SegmentEventMetric.Clicks, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+      userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),
+      pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.HomePage, placement: 'SRP', pageTypeReferrer: 'Whatsapp', contextPageUrl: buildSettings.productionWebRoot }),
+      deviceInfo: SegmentDeviceInfoModel.empty,
+    });
+    await this.deps.trackCreateOrUpdateUserAccount.call(
+      event,
+      isCreate ? 'Create Account' : 'Update Account',
+      isCreate ? 'Lengkapi Profil button' : 'Update Profil button',
+      phoneAsNumber(this.state.phoneNumber),
+      this.state.emailState.value,
+      isFromEnquiry ? 'Enquiry' : 'Login',
+    );
+  }
+}
+
+export const ProfileUpdateBlocToken = token<ProfileUpdateBloc>('ProfileUpdateBloc');

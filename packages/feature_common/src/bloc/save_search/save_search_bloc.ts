@@ -1,0 +1,117 @@
+/**
+ * The e-mail notification switch of a saved search, on the sheet that confirms
+ * the save. The switch starts where the search itself stands and the portal is
+ * asked for a change only when the user flips it. Every update first clears the
+ * one-shot message, so the same message can show twice in a row.
+ */
+import { Bloc, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { UpdateSavedSearchInput, UserModel, UserTypeModel, type UpdateSavedSearchOutput } from '@kavelto/domain_common';
+import {
+  SegmentDeviceInfoModel,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+} from '@kavelto/domain_analytic';
+import { SavedSearchModel } from '@kavelto/domain_feed';
+import { defineRecord } from '@kavelto/platform';
+
+/** The sheet's one-shot messages. */
+export type SaveSearchSnackBarState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'error' }
+  | { readonly kind: 'activatedNotification'; readonly shouldDismissDialog: boolean }
+  | { readonly kind: 'deactivatedNotification' };
+export const SaveSearchSnackBarState = Object.freeze({
+  none: { kind: 'none' } as SaveSearchSnackBarState,
+  error: { kind: 'error' } as SaveSearchSnackBarState,
+  activated: (shouldDismissDialog: boolean): SaveSearchSnackBarState => ({ kind: 'activatedNotification', shouldDismissDialog }),
+  deactivated: { kind: 'deactivatedNotification' } as SaveSearchSnackBarState,
+});
+
+export interface SaveSearchState {
+  readonly isNotificationEnabled: boolean;
+  readonly snackBarState: SaveSearchSnackBarState;
+  readonly userModel: UserModel;
+  /** The saved search the sheet works on, as the portal last confirmed it. */
+  readonly savedSearchModel: SavedSearchModel | undefined;
+}
+export const SaveSearchState = defineRecord<SaveSearchState>('SaveSearchState', () => ({
+  isNotificationEnabled: false,
+  snackBarState: SaveSearchSnackBarState.none,
+  userModel: UserModel.empty,
+  savedSearchModel: undefined,
+}));
+
+export type SaveSearchEvent =
+  | { readonly kind: 'init'; readonly savedSearchModel: SavedSearchModel }
+  | { readonly kind: 'updateSavedSearchNotification'; readonly search: SavedSearchModel; readonly shouldDismissAfterSucceed: boolean };
+export const SaveSearchEvent = Object.freeze({
+  init: (savedSearchModel: SavedSearchModel): SaveSearchEvent => ({ kind: 'init', savedSearchModel }),
+  /** Flips `search`'s notification (the search as it stands before the change). */
+  updateSavedSearchNotification: (search: SavedSearchModel, shouldDismissAfterSucceed: boolean): SaveSearchEvent => ({ kind: 'updateSavedSearchNotification', search, shouldDismissAfterSucceed }),
+});
+
+export interface SaveSearchDependencies {
+  readonly updateSavedSearch: { call(input: UpdateSavedSearchInput): Promise<UpdateSavedSearchOutput> };
+  readonly trackNotificationActivation: { call(isActivated: boolean, event: SegmentEventParamModel): Promise<boolean> };
+  readonly getCurrentUser: { call(): Promise<UserModel> };
+  readonly clock?: Clock;
+}
+
+type Emit = Emitter<SaveSearchState>;
+
+export class SaveSearchBloc extends Bloc<SaveSearchEvent, SaveSearchState> {
+  constructor(private readonly deps: SaveSearchDependencies) {
+    super(SaveSearchState.empty);
+    this.on('init', async (e, emit) => {
+      const user = await deps.getCurrentUser.call();
+      // Opening changes nothing: the switch shows the search's own notification.
+      this.patch(emit, { userModel: user, savedSearchModel: e.savedSearchModel, isNotificationEnabled: e.savedSearchModel.notificationEnable });
+    });
+    this.on('updateSavedSearchNotification', (e, emit) => this.update(e.search, e.shouldDismissAfterSucceed, emit));
+  }
+
+  private patch(emit: Emit, patch: Partial<SaveSearchState>): void {
+    emit(SaveSearchState.copyWith(this.state, patch));
+  }
+
+  private async update(search: SavedSearchModel, shouldDismiss: boolean, emit: Emit): Promise<void> {
+    this.patch(emit, { userModel: await this.deps.getCurrentUser.call(), snackBarState: SaveSearchSnackBarState.none });
+    const enabled = !search.notificationEnable;
+    const output = await this.deps.updateSavedSearch.call(
+      UpdateSavedSearchInput.create({ uuid: search.uuid, title: search.title, lastVisit: search.lastVisit, notificationEnable: enabled }),
+    );
+    if (!output.isSuccess) {
+      this.patch(emit, { snackBarState: SaveSearchSnackBarState.error });
+      return;
+    }
+    await this.track(search, enabled);
+    this.patch(emit, { isNotificationEnabled: enabled, savedSearchModel: SavedSearchModel.copyWith(search, { notificationEnable: enabled }) });
+    this.patch(emit, { snackBarState: enabled ? SaveSearchSnackBarState.activated(shouldDismiss) : SaveSearchSnackBarState.deactivated });
+  }
+
+  private async track(search: SavedSearchModel, enabled: boolean): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    const now = new Date((this.deps.clock ?? systemClock).now());
+    const event = SegmentEventParamModel.create({
+      userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userEmail: user.email, userPhoneNumber: user.phoneNumber, userType: UserTypeModel.UserTypeRegular }),
+      featureInfo: SegmentFeatureInfoModel.create({
+        feature: 'Email Notification Alert',
+        featureSavedSearchTitle: search.title,
+        featureSavedSearchListingCount: search.attribute.totalCount,
+        featureSavedSearchCount: 0,
+        featureActivatedDate: search.notificationEnable ? now.toISOString() : '',
+      }),
+      eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+      pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SearchResults, placement: 'SRP' }),
+      deviceInfo: SegmentDeviceInfoModel.empty,
+    });
+    await this.deps.trackNotificationActivation.call(enabled, event);
+  }
+}
+
+export const SaveSearchBlocToken = token<SaveSearchBloc>('SaveSearchBloc');

@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { Failure, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, type GetTravelEstimationInput } from '@kavelto/domain_common';
+import { wait } from '@kavelto/platform/testing';
+import { SearchLocationBloc, SearchLocationEvent as E } from './search_location_bloc';
+
+const place = (title: string) => MapLocationModel.create({ title, latitude: -6.2, longitude: 106.8 });
+
+function blocWith(estimate: { point: PointOfInterestModel; error: Failure } = { point: PointOfInterestModel.create({ name: 'Kantor' }), error: noFailure }) {
+  const searched: string[] = [];
+  const estimated: GetTravelEstimationInput[] = [];
+  const bloc = new SearchLocationBloc({
+    getSearchMapLocations: { call: async (text) => (searched.push(text), SearchMapLocationsOutput.create({ locations: text === 'zzz' ? [] : [place(`${text} 1`)] })) },
+    getTravelEstimation: { estimate: async (input) => (estimated.push(input), estimate) },
+  });
+  return { bloc, searched, estimated };
+}
+
+describe('SearchLocationBloc', () => {
+  it('searches once after 300 ms of quiet, for the latest text, and answers "nothing found" below three characters', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, searched } = blocWith();
+      for (const text of ['ke', 'kem', 'kema', 'kemang']) bloc.add(E.searchMapLocations(text));
+      await wait(299)();
+      expect(searched).toEqual([]);
+      await wait(1)();
+      await vi.runAllTimersAsync();
+      expect(searched).toEqual(['kemang']);
+      expect(bloc.state.searchMapLocationState).toEqual({ kind: 'idle', output: SearchMapLocationsOutput.create({ locations: [place('kemang 1')] }), isEmpty: false });
+      bloc.add(E.searchMapLocations('zzz'));
+      await vi.runAllTimersAsync();
+      expect(bloc.state.searchMapLocationState.isEmpty).toBe(true);
+      bloc.add(E.searchMapLocations('ke'));
+      await vi.runAllTimersAsync();
+      expect([searched.length, bloc.state.searchMapLocationState.isEmpty]).toEqual([2, true]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('estimates from the chosen place to the listing, and keeps the failure of a failed request', async () => {
+    const { bloc, estimated } = blocWith({ point: PointOfInterestModel.empty, error: Failure.requestFailure() });
+    bloc.add(E.getTravelEstimation(place('Kemang Village'), 'kvp-1', -6.3, 106.9));
+    await expect.poll(() => bloc.state.travelEstimationState.kind).toBe('idle');
+    expect(estimated).toEqual([expect.objectContaining({ originId: 'kvp-1', title: 'Kemang Village', fromLat: -6.2, fromLon: 106.8, toLat: -6.3, toLon: 106.9 })]);
+    expect(bloc.state.travelEstimationState.error.kind).toBe('requestFailure');
+  });
+});

@@ -1,0 +1,119 @@
+import { describe, expect, it } from 'vitest';
+import { expectStates } from '@kavelto/platform/testing';
+import { EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type HideListingInput } from '@kavelto/domain_common';
+import { frozenMap } from '@kavelto/platform';
+import { ShowHideListingBloc, hideListingInput } from './show_hide_listing_bloc';
+import { ShowHideListingEvent as E } from './show_hide_listing_event';
+import { HideListingState, ShowHideListingState, UnhideListingState } from './show_hide_listing_state';
+
+const ok = HideListingOutput.create({ isSuccess: true, error: noFailure });
+const refused = HideListingOutput.create({ isSuccess: false, error: noFailure });
+
+/** A bloc whose use cases answer `answers` in turn (success once they run out) and record what they were sent. */
+function blocWith(answers: boolean[] = []) {
+  const hidden: HideListingInput[] = [];
+  const unhidden: UnhideListingInput[] = [];
+  const next = () => answers.shift() ?? true;
+  const bloc = new ShowHideListingBloc({
+    hideListing: { call: async (input) => (hidden.push(input), next() ? ok : refused) },
+    unhideListing: { call: async (input) => (unhidden.push(input), UnhideListingOutput.create({ isSuccess: next() })) },
+  });
+  return { bloc, hidden, unhidden };
+}
+
+const firstHide = (id: string) => E.hideListing(true, false, hideListingInput(id, [R.OTHER], ''));
+const types = (bloc: ShowHideListingBloc) => Object.fromEntries([...bloc.state.hideListingType].map(([k, v]) => [k, v.id]));
+async function run(bloc: ShowHideListingBloc, ...events: ReturnType<typeof E.hideListing>[]) {
+  for (const e of events) {
+    bloc.add(e);
+    await new Promise((r) => setTimeout(r, 0));
+  }
+}
+
+describe('ShowHideListingBloc', () => {
+  it('shows the reason step after a first hide (the request carried OTHER), and a failed hide leaves the step where it was', async () => {
+    const { bloc, hidden } = blocWith([true, false]);
+    const s0 = ShowHideListingState.empty;
+    const shown = ShowHideListingState.copyWith(s0, { isFirstHide: true, hideListingState: HideListingState.of('success', 'A') });
+    const atReasons = ShowHideListingState.copyWith(shown, { hideListingType: frozenMap([['A', R.UNKNOWN]]) });
+    await expectStates(
+      bloc,
+      [firstHide('A'), E.hideListing(false, false, hideListingInput('A', [R.SEEN_ADS], ''))],
+      [
+        ShowHideListingState.copyWith(s0, { hideListingState: HideListingState.of('loading', 'A') }),
+        shown,
+        atReasons,
+        ShowHideListingState.copyWith(atReasons, { hideListingState: HideListingState.of('loading', 'A') }),
+        ShowHideListingState.copyWith(atReasons, { hideListingState: HideListingState.of('error', 'A') }),
+        ShowHideListingState.copyWith(atReasons, { hideListingState: HideListingState.idle }),
+      ],
+    );
+    expect(hidden.map((i) => i.reasons.map((r) => r.id))).toEqual([['OTHER'], ['SEEN_ADS']]);
+    expect(hidden[0]!.metadata.pageSource.id).toBe('SRP');
+  });
+
+  it.each([
+    ['a simple reason is the whole answer', [E.setHideListingType('A', R.UNKNOWN), E.hideListing(false, false, hideListingInput('A', [R.DUPLICATE_ADS], ''))], 'DUPLICATE_ADS'],
+    ['a detailed reason opens its form', [E.setHideListingType('A', R.OTHER)], 'OTHER'],
+    ['the reason the card already shows leaves the dialogue', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.OTHER)], undefined],
+    ['another reason replaces the one shown', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.AGENT_ADVERTISER_PROBLEMATIC)], 'AGENT_ADVERTISER_PROBLEMATIC'],
+    ['a sent form ends on the confirmation', [E.setHideListingType('A', R.OTHER), E.hideListing(false, true, hideListingInput('A', [R.OTHER], 'Terlalu jauh'))], 'IRRELEVANT_ADS'],
+    ['a successful unhide drops the entry', [E.setHideListingType('A', R.OTHER), E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'A' }))], undefined],
+  ])('moves the step: %s', async (_name, events, step) => {
+    const { bloc } = blocWith();
+    await run(bloc, ...events);
+    expect(types(bloc).A).toBe(step);
+  });
+
+  it('keeps the confirmation to the listing whose form was sent: a detailed reason chosen next on another card opens that card\'s form and sends its reason', async () => {
+    const { bloc, hidden } = blocWith();
+    await run(bloc, firstHide('A'), firstHide('B'), E.setHideListingType('A', R.PROPERTY_INFORMATION_MISMATCH), E.setPriceChecked('A', true), E.submitOnListingInformationDoesNotMatch(hideListingInput('A', [], '')));
+    expect(bloc.state.isNavigationToSuccessSection).toBe(true);
+    await run(bloc, E.setHideListingType('B', R.AGENT_ADVERTISER_PROBLEMATIC));
+    expect(types(bloc)).toEqual({ A: 'IRRELEVANT_ADS', B: 'AGENT_ADVERTISER_PROBLEMATIC' });
+    await run(bloc, E.setAgentProblematicChecked('B', true), E.submitOnAgentProblematic(hideListingInput('B', [], '')));
+    expect(types(bloc)).toEqual({ A: 'IRRELEVANT_ADS', B: 'IRRELEVANT_ADS' });
+    expect(hidden.slice(2).map((i) => [i.propertyOriginId, i.reasons.map((r) => r.id)])).toEqual([
+      ['A', ['PROPERTY_PRICE_MISMATCH']],
+      ['B', ['AGENT_PROBLEMATIC']],
+    ]);
+  });
+
+  it.each([
+    ['mismatch boxes go in the fixed order, whatever order they were ticked in', [E.setPriceChecked('A', true), E.setLocationChecked('A', true), E.setSoldOutChecked('A', true)], 'mismatch', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']],
+    ['all six mismatch boxes', [E.setSoldOutChecked('A', true), E.setSaleRentInfoChecked('A', true), E.setSpecificationChecked('A', true), E.setPriceChecked('A', true), E.setPhotoOrVideoChecked('A', true), E.setLocationChecked('A', true)], 'mismatch', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_MEDIA_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_SPEC_MISMATCH', 'PROPERTY_SALE_RENT_INFO_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']],
+    ['a box ticked and unticked adds nothing', [E.setLocationChecked('A', true), E.setLocationChecked('A', false), E.setPriceChecked('A', true)], 'mismatch', ['PROPERTY_PRICE_MISMATCH']],
+    ['another listing\'s boxes are not sent', [E.setLocationChecked('B', true), E.setPriceChecked('A', true)], 'mismatch', ['PROPERTY_PRICE_MISMATCH']],
+    ['agent boxes in their order', [E.setAgentProblematicChecked('A', true), E.setAgentNotResponseChecked('A', true)], 'agent', ['AGENT_NO_RESPONSE', 'AGENT_PROBLEMATIC']],
+    ['no box ticked sends an empty list', [], 'agent', []],
+  ] as const)('sends a form: %s', async (_name, boxes, form, reasons) => {
+    const { bloc, hidden } = blocWith();
+    const input = hideListingInput('A', [R.OTHER], 'ignored');
+    await run(bloc, ...boxes, form === 'mismatch' ? E.submitOnListingInformationDoesNotMatch(input) : E.submitOnAgentProblematic(input));
+    expect(hidden).toHaveLength(1);
+    expect(hidden[0]!.reasons.map((r) => r.id)).toEqual(reasons);
+    expect(hidden[0]!.note).toBe('');
+    expect(types(bloc).A).toBe('IRRELEVANT_ADS');
+  });
+
+  it('a failed unhide emits loading, error and idle and keeps the card in the dialogue; boxes and text survive a successful one', async () => {
+    const { bloc } = blocWith([true, false]);
+    await run(bloc, firstHide('A'), E.setLocationChecked('A', true), E.setReasonOnChanged('A', 'Agen tidak jujur'));
+    const before = bloc.state;
+    const unhide = E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'A' }));
+    await expectStates(bloc, [unhide], [
+      ShowHideListingState.copyWith(before, { unhideListingState: UnhideListingState.of('loading', 'A') }),
+      ShowHideListingState.copyWith(before, { unhideListingState: UnhideListingState.of('error', 'A') }),
+      before,
+    ]);
+    await run(bloc, unhide);
+    expect(types(bloc).A).toBeUndefined();
+    expect(bloc.state.isLocationChecked.get('A')).toBe(true);
+    expect(bloc.state.reasonText.get('A')).toBe('Agen tidak jujur');
+  });
+
+  it('removing a listing without an entry emits nothing', async () => {
+    const { bloc } = blocWith();
+    await expectStates(bloc, [E.removeListingById('X')], []);
+  });
+});

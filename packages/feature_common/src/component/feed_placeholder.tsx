@@ -1,0 +1,47 @@
+/**
+ * The home feed's first-load placeholder: the brand mark, the search bar's frame and
+ * rows of plain shapes (recent searches, saved searches, card rows) under one shimmer.
+ * The home tab shows it before the feed's code is in and the feed while its sections
+ * load, so nothing moves when the one takes over from the other.
+ */
+import { Shimmer, ShimmerBox } from './shimmer';
+import './feed_placeholder.css';
+
+function Row({ title, count, className }: { readonly title: 'wide' | 'narrow'; readonly count: number; readonly className: string }) {
+  return (
+    <div className="kv-feed-placeholder__group">
+      <ShimmerBox className={`kv-feed-placeholder__title kv-feed-placeholder__title--${title}`} radius={4} />
+      <div className="kv-feed-placeholder__row">
+        {Array.from({ length: count }, (_, i) => (
+          <ShimmerBox key={i} className={className} />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360° listings load. */
+export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
+  return (
+    <Shimmer className="kv-feed-placeholder__rows">
+      <Row title="wide" count={5} className="kv-feed-placeholder__recent" />
+      <Row title="narrow" count={3} className="kv-feed-placeholder__saved" />
+      <Row title="narrow" count={3} className="kv-feed-placeholder__card" />
+      {withTourRow && <Row title="narrow" count={3} className="kv-feed-placeholder__card" />}
+      <Row title="narrow" count={3} className="kv-feed-placeholder__card" />
+    </Shimmer>
+  );
+}
+
+/** The feed's frame with its rows: what the home tab shows until the feed page is in. */
+export function FeedPlaceholder() {
+  return (
+    <div className="kv-feed-placeholder" data-testid="feed.placeholder">
+      <div className="kv-feed-placeholder__brand" aria-hidden="true">
+        Kavelto
+      </div>
+      <div className="kv-feed-placeholder__search" aria-hidden="true" />
+      <FeedPlaceholderRows />
+    </div>
+  );
+}

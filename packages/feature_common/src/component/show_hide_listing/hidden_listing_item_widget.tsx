@@ -1,0 +1,249 @@
+/**
+ * The card of one hidden listing in the hidden-listings list: the listing much as
+ * the result card shows it, with the date the user hid it and "Kembalikan Iklan"
+ * over its pictures. It keeps only the picture on show and the facility toggle;
+ * the unhide request and the pages it opens belong to its host.
+ */
+import { EnumRoomAllocationModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { PropertyModel, type SaveHiddenListingModel } from '@kavelto/domain_property';
+import { useState } from 'react';
+import { formatDateToIndonesian, formatUpdatedTimeToIndonesian } from '../../formatter/date_formatter';
+import { roomAllocationToLabel } from '../../mixin/room_allocation_mixin';
+import { trackListingCardLabelClicked, type ListingCardLabelTracking } from '../../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
+import { AgentProfilePicture } from '../agent_profile_picture';
+import { AssetIcon } from '../asset_icon';
+import { SheetHeader, useBottomSheet } from '../bottom_sheet';
+import { CachedImage, NoImageBlock } from '../cached_image';
+import { isFeaturedTier, isPremierTier, isTopPropertyTier } from '../listing_tier';
+import { MediaPager } from '../media_pager';
+import { MultipleRentPriceBadgeWidget } from '../multiple_rent_price_badge_widget';
+import { PageIndicator } from '../page_indicator';
+import { PromoTag } from '../promo_tag';
+import { PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from '../property_item_blocks';
+import { listingImageAlt } from '../property_item_media';
+import { LISTING_CARD_LABEL_CLICKED } from '../property_item_tags';
+import { useViewContext, type ViewContext } from '../view_context';
+import '../card_parts.css';
+import '../property_item.css';
+import '../property_item_media.css';
+import '../property_item_tags.css';
+import './hidden_listing_item_widget.css';
+
+export interface HiddenListingItemWidgetProps {
+  readonly savedHiddenListing: SaveHiddenListingModel;
+  readonly property: PropertyModel;
+  readonly onTap: (property: PropertyModel) => void;
+  readonly onSubUnitTap: (subUnit: PropertyModel) => void;
+  readonly onOfficialBadgeTap: (property: PropertyModel) => void;
+  readonly onReturnListingTap: () => void;
+  /** Reports a tap on the NJOP tag ("Listing Card Label Clicked"); none: not reported. */
+  readonly labelTracking?: ListingCardLabelTracking;
+  readonly contextParam?: ViewContext;
+}
+
+const roomAllocationIcons: ReadonlyMap<EnumRoomAllocationModel, string> = new Map([
+  [EnumRoomAllocationModel.MALE_BOARDING_HOUSE, 'assets/room_male.svg'],
+  [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE, 'assets/room_female.svg'],
+  [EnumRoomAllocationModel.MIXED_BOARDING_HOUSE, 'assets/room_mixed.svg'],
+  [EnumRoomAllocationModel.MARRIED_COUPLES_BOARDING_HOUSE, 'assets/room_married_couple.svg'],
+]);
+
+const newPropertyTypes: readonly PropertyTypeModel[] = [PropertyTypeModel.Villa, PropertyTypeModel.Hotel, PropertyTypeModel.BoardingRoom];
+
+/** The date the listing was hidden: the last update, or its creation when it was never updated. */
+export function hiddenDateOf(saved: SaveHiddenListingModel): string {
+  return formatDateToIndonesian(saved.updatedTime !== '' ? saved.updatedTime : saved.createdTime);
+}
+
+const stop = (action: () => unknown) => (e: { stopPropagation(): void }) => {
+  e.stopPropagation();
+  void action();
+};
+
+function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
+  readonly props: HiddenListingItemWidgetProps;
+  readonly isQrn: boolean;
+  readonly page: number;
+  readonly onPageChange: (page: number) => void;
+  readonly context: ViewContext;
+}) {
+  const { s } = context;
+  const { property } = props;
+  const images = property.imageMedia;
+  const corners = isQrn ? 'kv-media--square' : 'kv-media--rounded';
+  // Without pictures there is nothing to lay the date and the control on.
+  if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
+  const videos = property.youtubeMedia.length;
+  return (
+    <div className={`kv-media ${corners}`}>
+      <MediaPager media={images} page={page} onPageChange={onPageChange} altOf={(i) => listingImageAlt(property.title, s.photo, i, images.length)} imageClassName={`kv-media__image ${corners}`} />
+      {images.length > 1 && <PageIndicator count={images.length} active={page} className="kv-media__dots" />}
+      <div className="kv-media__counters">
+        <span className="kv-counter" data-testid="photo_counter">
+          <AssetIcon path="assets/photo.svg" size={12} />
+          {images.length}
+          <span className="kv-visually-hidden"> {s.photo}</span>
+        </span>
+        {videos > 0 && (
+          <span className="kv-counter" data-testid="video_counter">
+            <AssetIcon path="assets/video.svg" size={12} />
+            {videos}
+            <span className="kv-visually-hidden"> {s.video}</span>
+          </span>
+        )}
+      </div>
+      <div className="kv-media__top-left">{property.priceType === PriceTypeModel.Sale && property.isPriceDrop && <PromoTag text={property.priceDrop.percentage.formattedValue} />}</div>
+      <div className="kv-hidden-item__shade" aria-hidden="true" />
+      <div className="kv-hidden-item__hidden">
+        <p className="kv-hidden-item__date" data-testid="hidden_listing_item.date">
+          {s.hideListingAt}
+          <strong>{hiddenDateOf(props.savedHiddenListing)}</strong>
+        </p>
+        <button type="button" className="kv-hidden-item__return" data-testid="hidden_listing_item.return" onClick={stop(props.onReturnListingTap)}>
+          <AssetIcon path="assets/ic_eye_show.svg" size={24} />
+          {s.returnListing}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenListingItemWidgetProps; readonly isQrn: boolean; readonly context: ViewContext }) {
+  const { s } = context;
+  const { property, labelTracking } = props;
+  const openSheet = useBottomSheet();
+  const tier = property.subscriptionTierId;
+  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
+  const roomType = property.attributes.roomType.formattedValue;
+  const onNjop = async () => {
+    // Reported without waiting: the explanation opens at once.
+    if (labelTracking) {
+      void trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, property.propertyType.formattedValue, property.originId.value).catch(() => undefined);
+    }
+    await openSheet(
+      (close) => (
+        <div className="kv-njop-sheet">
+          <SheetHeader title={s.njop} closeLabel={s.close} onClose={close} testId="njop_sheet.close_button" />
+          <p className="kv-njop-sheet__text">{s.njopInfo}</p>
+        </div>
+      ),
+      'njop_sheet',
+    );
+  };
+  return (
+    <div className={isQrn ? 'kv-tags kv-tags--top' : 'kv-tags'} data-testid="hidden_listing_item.tags">
+      <div className="kv-tags__row" tabIndex={0}>
+        {PropertyModel.isOfficialProject(property) && (
+          <button type="button" className="kv-hidden-item__official" aria-label={s.officialProject} data-testid="official_badge" data-verified={property.propertyPartner.instanceInfoStatus === 1} onClick={stop(() => props.onOfficialBadgeTap(property))}>
+            <AssetIcon path={property.propertyPartner.instanceInfoStatus === 1 ? 'assets/official_project_verified.svg' : 'assets/official_project_unverified.svg'} size={22} />
+          </button>
+        )}
+        <span className={isQrn ? 'kv-tag kv-tag--accent' : 'kv-tag kv-tag--neutral'} data-testid="tag.property_type">
+          {property.propertyType.formattedValue}
+        </span>
+        {allocation && (
+          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_allocation">
+            <AssetIcon path={roomAllocationIcons.get(allocation) ?? ''} size={16} />
+            {roomAllocationToLabel(s, allocation)}
+          </span>
+        )}
+        {roomType !== '' && (
+          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_type">
+            {roomType}
+          </span>
+        )}
+        {isFeaturedTier(tier) && (
+          <span className="kv-tag kv-tag--featured" data-testid="tag.tier">
+            {s.featured}
+          </span>
+        )}
+        {isPremierTier(tier) && (
+          <span className="kv-tag kv-tag--premier" data-testid="tag.tier">
+            {s.premier}
+          </span>
+        )}
+        {property.specialFlag.isUnderNjop && (
+          <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={stop(onNjop)}>
+            {s.njop}
+            <AssetIcon path="assets/arrow_drop.svg" size={12} />
+          </button>
+        )}
+        {property.specialFlag.isNpl && (
+          <span className="kv-tag kv-tag--bank-asset" data-testid="tag.bank_asset">
+            {s.bankAsset.toUpperCase()}
+          </span>
+        )}
+        {property.additionalFlags.map((flag, i) => (
+          <span key={i} className="kv-tag kv-tag--quick" data-testid={`tag.quick_label_${i}`}>
+            {flag.label}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function HiddenListingAgent({ property, context }: { readonly property: PropertyModel; readonly context: ViewContext }) {
+  const { s } = context;
+  const { agent, specialFlag } = property;
+  const isProjectOrUnit = specialFlag.isPrimaryProject || specialFlag.isSubUnit;
+  const logo = agent.organization.avatar.mediaUrl;
+  return (
+    <div className="kv-agent" data-testid="hidden_listing_item.agent">
+      <hr className={isProjectOrUnit ? 'kv-divider' : 'kv-divider kv-divider--inset'} />
+      <div className="kv-agent__row">
+        {!isProjectOrUnit && <AgentProfilePicture agent={agent} pictureWidth={32} pictureHeight={32} />}
+        <div className="kv-agent__text">
+          <div className="kv-agent__kind" data-testid="hidden_listing_item.updated">
+            {formatUpdatedTimeToIndonesian(s, property.time.updated.toISOString())}
+          </div>
+          <div className="kv-agent__name">{agent.name}</div>
+        </div>
+        {logo !== '' && <CachedImage src={logo} alt="" fit="contain" className="kv-hidden-item__logo" fallback={<span className="kv-hidden-item__logo" />} />}
+      </div>
+    </div>
+  );
+}
+
+export function HiddenListingItemWidget(props: HiddenListingItemWidgetProps) {
+  const { property } = props;
+  const context = useViewContext(props.contextParam);
+  const { s } = context;
+  const [page, setPage] = useState(0);
+  const [isFacilityExpanded, setFacilityExpanded] = useState(false);
+  const [isNewProperty] = useState(() => newPropertyTypes.includes(property.type));
+  const isQrn = isTopPropertyTier(property.subscriptionTierId);
+  const isProject = property.specialFlag.isPrimaryProject;
+  return (
+    <div className="kv-property-item-host" data-testid={`hidden_listing_item.${property.originId.value}`}>
+      <article className={isQrn ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onTap(property)}>
+        {isQrn && (
+          <div className="kv-hidden-item__top" data-testid="hidden_listing_item.top_tag">
+            <AssetIcon path="assets/top_property_primary.svg" size={16} />
+            {s.topProperty}
+          </div>
+        )}
+        <HiddenListingMedia props={props} isQrn={isQrn} page={page} onPageChange={setPage} context={context} />
+        {!isProject && <HiddenListingTags props={props} isQrn={isQrn} context={context} />}
+        {isProject && (
+          <span className="kv-hidden-item__developer" role="img" aria-label={s.officialProject} data-testid="hidden_listing_item.developer_badge">
+            <AssetIcon path="assets/official_developer_badge.svg" size={24} />
+          </span>
+        )}
+        {property.rentPrices.length === 0 ? (
+          <PropertyItemPrice property={property} context={context} />
+        ) : (
+          <div className="kv-property-item__section">
+            <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
+          </div>
+        )}
+        <PropertyItemInstallments property={property} context={context} />
+        <PropertyItemContent property={property} context={context} isNewProperty={isNewProperty} isFacilityExpanded={isFacilityExpanded} onFacilityToggle={() => setFacilityExpanded((v) => !v)} />
+        <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} />
+        <PropertyItemPromotions property={property} context={context} />
+        <HiddenListingAgent property={property} context={context} />
+        <div className="kv-property-item__bottom-gap" />
+      </article>
+    </div>
+  );
+}

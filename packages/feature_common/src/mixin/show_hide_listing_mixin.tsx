@@ -1,0 +1,156 @@
+/**
+ * The hiding behaviour the screens of one listing share (the listing, project
+ * and tabbed-gallery screens): the reason list, the openers of the five hide
+ * sheets, and the dark layer and caption laid over the media of a listing the
+ * user hid. It keeps nothing and sends nothing: every sheet answers through the
+ * host's callbacks, and the host sends its own hide and unhide events.
+ */
+import { useCallback, useMemo } from 'react';
+import { EnumHideListingReasonModel, HideListingReasonModel } from '@kavelto/domain_common';
+import { useBottomSheet } from '../component/bottom_sheet';
+import { formatDateToIndonesian } from '../formatter/date_formatter';
+import type { S } from '../l10n_api';
+import { HideListingMismatchInformationSheetPage } from '../page/hide_listing/hide_listing_mismatch_information_sheet_page';
+import { HideListingOtherReasonSheetPage } from '../page/hide_listing/hide_listing_other_reason_sheet_page';
+import { HideListingProblematicAgentSheetPage } from '../page/hide_listing/hide_listing_problematic_agent_sheet_page';
+import { HideListingReasonSheetPage } from '../page/hide_listing/hide_listing_reason_sheet_page';
+import { HideListingSuccessPage } from '../page/hide_listing/hide_listing_success_page';
+import { useViewContext } from '../component/view_context';
+import './show_hide_listing_mixin.css';
+
+const R = EnumHideListingReasonModel;
+
+/** The six reasons of the dialogue in their fixed order, with the six callbacks given in that order. */
+export function generateHideListingReasons(
+  s: S,
+  callbacks: readonly [() => void, () => void, () => void, () => void, () => void, () => void],
+): readonly HideListingReasonModel[] {
+  const rows: readonly (readonly [string, EnumHideListingReasonModel])[] = [
+    [s.listingNotRelevant, R.IRRELEVANT_ADS],
+    [s.listingAlreadyViewed, R.SEEN_ADS],
+    [s.duplicateListing, R.DUPLICATE_ADS],
+    [s.agentOrAdvertiserProblematic, R.AGENT_ADVERTISER_PROBLEMATIC],
+    [s.propertyInfoNotSuitable, R.PROPERTY_INFORMATION_MISMATCH],
+    [s.otherReasons, R.OTHER],
+  ];
+  return rows.map(([text, reason], i) => HideListingReasonModel.create({ text, enumHideListingReasonModel: reason, onTap: callbacks[i]! }));
+}
+
+/** The dark layer over the media of a hidden listing (272 over the listing's cover, 72 over a thumbnail, 700 on a project). */
+export function HiddenListingOverlay({ height }: { readonly height: number }) {
+  return (
+    <div className="kv-hidden-overlay" style={{ height }} aria-hidden="true">
+      <div className="kv-hidden-overlay__navy" />
+    </div>
+  );
+}
+
+/** "Iklan disembunyikan pada" and the date (as the server sent it when it does not read as a date), near the bottom of a box of `height`. */
+export function HiddenListingCaption({ hiddenDate, height }: { readonly hiddenDate: string; readonly height: number }) {
+  const { s } = useViewContext();
+  return (
+    <div className="kv-hidden-caption" style={{ height }}>
+      <span className="kv-hidden-caption__text">
+        {s.listingIsHiddenAt}
+        <strong>{formatDateToIndonesian(hiddenDate)}</strong>
+      </span>
+    </div>
+  );
+}
+
+type Callback = () => void;
+type Answer = (callback: Callback) => void;
+
+/** Opens one kind of sheet; the callback a button chose runs once the sheet has gone. */
+function useSheetOpener(): (render: (answer: Answer, close: Callback) => React.ReactNode, testId: string) => Promise<void> {
+  const open = useBottomSheet();
+  return useCallback(
+    (render, testId) => {
+      let after: Callback | undefined;
+      const answer: Answer = (callback) => {
+        after = callback;
+        close?.();
+      };
+      let close: Callback | undefined;
+      return open((dismiss) => {
+        close = dismiss;
+        return render(answer, dismiss);
+      }, testId).then(() => after?.());
+    },
+    [open],
+  );
+}
+
+/**
+ * Each opener returns at once; the promise it gives settles once its sheet has
+ * gone and the chosen button's callback has run, for a host that shows one sheet
+ * at a time.
+ */
+export interface ShowHideListingSheets {
+  /** The reason sheet: each reason closes it, then calls `onReason` with its reason. */
+  showHideListingReasonsSheetPage(onReason: (reason: EnumHideListingReasonModel) => void, onUndo: Callback): Promise<void>;
+  /** The information-mismatch sheet: "Kirim" closes it, then calls `onSubmit` with the ticked reasons in their fixed order. */
+  showHideListingMismatchInformationSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): Promise<void>;
+  showHideListingProblematicAgentSheetPage(onSubmit: (reasons: readonly EnumHideListingReasonModel[]) => void, onUndo: Callback): Promise<void>;
+  showHideListingOtherReasonSheetPage(onSubmit: (text: string) => void, onUndo: Callback): Promise<void>;
+  /** The success sheet: its hidden-listings button leaves it open; the undo closes it first. */
+  showHideListingSuccessSheetPage(onSeeHiddenListings: Callback, onUndo: Callback): Promise<void>;
+}
+
+/**
+ * The openers of the hide sheets, over the host page. Each returns at once. A
+ * button's callback runs once its sheet has gone, so a callback that opens the
+ * next sheet opens it over the host; closing a sheet by its close icon, a drag
+ * or the back key calls nothing.
+ */
+export function useShowHideListingSheets(): ShowHideListingSheets {
+  // One modal per sheet: the next sheet opens while the last one's modal is still being taken down.
+  const reasonsSheet = useSheetOpener();
+  const mismatchSheet = useSheetOpener();
+  const agentSheet = useSheetOpener();
+  const otherSheet = useSheetOpener();
+  const successSheet = useSheetOpener();
+  return useMemo<ShowHideListingSheets>(
+    () => ({
+      showHideListingReasonsSheetPage: (onReason, onUndo) =>
+        reasonsSheet(
+          (answer, close) => (
+            <HideListingReasonSheetPage
+              onClose={close}
+              onUndo={() => answer(onUndo)}
+              reasonCallbacks={[
+                () => answer(() => onReason(R.IRRELEVANT_ADS)),
+                () => answer(() => onReason(R.SEEN_ADS)),
+                () => answer(() => onReason(R.DUPLICATE_ADS)),
+                () => answer(() => onReason(R.AGENT_ADVERTISER_PROBLEMATIC)),
+                () => answer(() => onReason(R.PROPERTY_INFORMATION_MISMATCH)),
+                () => answer(() => onReason(R.OTHER)),
+              ]}
+            />
+          ),
+          'hide_listing_reason_sheet',
+        ),
+      showHideListingMismatchInformationSheetPage: (onSubmit, onUndo) =>
+        mismatchSheet(
+          (answer, close) => <HideListingMismatchInformationSheetPage onClose={close} onSubmit={(reasons) => answer(() => onSubmit(reasons))} onUndo={() => answer(onUndo)} />,
+          'hide_listing_mismatch_information_sheet',
+        ),
+      showHideListingProblematicAgentSheetPage: (onSubmit, onUndo) =>
+        agentSheet(
+          (answer, close) => <HideListingProblematicAgentSheetPage onClose={close} onSubmit={(reasons) => answer(() => onSubmit(reasons))} onUndo={() => answer(onUndo)} />,
+          'hide_listing_problematic_agent_sheet',
+        ),
+      showHideListingOtherReasonSheetPage: (onSubmit, onUndo) =>
+        otherSheet(
+          (answer, close) => <HideListingOtherReasonSheetPage onClose={close} onSubmit={(text) => answer(() => onSubmit(text))} onUndo={() => answer(onUndo)} />,
+          'hide_listing_other_reason_sheet',
+        ),
+      showHideListingSuccessSheetPage: (onSeeHiddenListings, onUndo) =>
+        successSheet(
+          (answer, close) => <HideListingSuccessPage onClose={close} onSeeHiddenListings={onSeeHiddenListings} onUndo={() => answer(onUndo)} />,
+          'hide_listing_success_sheet',
+        ),
+    }),
+    [reasonsSheet, mismatchSheet, agentSheet, otherSheet, successSheet],
+  );
+}

@@ -1,0 +1,290 @@
+import axe from 'axe-core';
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { BuyingPropertyComparisonModel, DownPaymentModel, EnumSellerTypeModel, Failure, ProcessStepModel, PropertyArticleCategoryModel, PropertyArticleModel, PropertyArticlesModel, PropertyDocumentsModel, PropertyOptionModel, MapLocationModel, PointOfInterestModel, SearchMapLocationsOutput, noFailure, FormattedValueModel, PriceModel, PropertyAttributesModel, ShareTypeModel, SpecialFlagModel, UpdateSavedSearchOutput, UserModel } from '@kavelto/domain_common';
+import { CheckCredentialOutput } from '@kavelto/domain_auth';
+import { MortgageBankModel, MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { PropertyModel } from '@kavelto/domain_property';
+import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
+import { locator } from '@kavelto/platform';
+import { ProfileUpdateBloc, ProfileUpdateBlocToken } from '../bloc/profile/profile_update_bloc';
+import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_search_bloc';
+import { FaqBuyingPropertiesGuideBloc, FaqBuyingPropertiesGuideBlocToken } from '../bloc/faq/faq_buying_properties_guide_bloc';
+import { WebViewRouteProviderToken } from '../route/provider';
+import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
+import { overlayOnScreen, removeSnackBar } from '../mixin';
+import { attachCommonSheetPages } from '../di/di_config';
+import { AppRouter } from '../route/app_router';
+import {
+  DashboardRoute,
+  FaqBuyingPropertiesGuideSheetRoute,
+  WebViewRoute,
+  InputTitleSheetRoute,
+  LoginOrRegisterSheetRoute,
+  MortgageSavedSheetRoute,
+  OfficialBadgeSheetRoute,
+  SearchLocationSheetRoute,
+  PropertyShareSheetRoute,
+  SearchSavedSheetRoute,
+  UnitTypeSheetRouteDialog,
+} from '../route/app_routes';
+import {
+  FaqBuyingPropertiesGuideSheetRouteArgs,
+  InputTitleSheetRouteArgs,
+  WebViewRouteArgs,
+  MortgageSavedSheetRouteArgs,
+  OfficialBadgeSheetRouteArgs,
+  PropertyShareSheetRouteArgs,
+  SearchLocationSheetRouteArgs,
+  SearchSavedSheetRouteArgs,
+  UnitTypeSheetRouteDialogArgs,
+} from '../route/args';
+import { RoutePages } from '../route/route_pages';
+import { byTestId, mountRouterView } from '../testing';
+
+const pages = new RoutePages();
+pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="below" /> }));
+attachCommonSheetPages(pages);
+pages.attach(WebViewRoute, async () => ({ default: ({ args }: { args: WebViewRouteArgs }) => <IonPage data-testid="web_view">{args.url}</IonPage> }));
+
+/** What the fakes behind the two state holders were asked. */
+const asked = { guideFails: false, updates: [] as boolean[], emailTaken: false, emailSaves: true, estimate: { point: PointOfInterestModel.empty, error: noFailure as Failure } };
+const user = { current: UserModel.create({ uuid: 'u-9', name: 'Sari Lestari', phoneNumber: '+62812' }) };
+beforeAll(() => {
+  setupIonicReact({ mode: 'md', hardwareBackButton: false });
+  if (!locator.isRegistered(SaveSearchBlocToken))
+    locator.registerFactory(SaveSearchBlocToken, () =>
+      new SaveSearchBloc({
+        updateSavedSearch: { call: async (i) => (asked.updates.push(i.notificationEnable), UpdateSavedSearchOutput.create({ isSuccess: true })) },
+        trackNotificationActivation: { call: async () => true },
+        getCurrentUser: { call: async () => user.current },
+      }),
+    );
+  if (!locator.isRegistered(SearchLocationBlocToken))
+    locator.registerFactory(SearchLocationBlocToken, () =>
+      new SearchLocationBloc({
+        getSearchMapLocations: { call: async (text) => SearchMapLocationsOutput.create({ locations: [MapLocationModel.create({ title: `${text} Raya` }), MapLocationModel.create({ title: `${text} Barat` })] }) },
+        getTravelEstimation: { estimate: async () => asked.estimate },
+      }),
+    );
+  const guide = BuyingPropertyComparisonModel.create({
+    throughDeveloper: PropertyOptionModel.create({ advantages: 'Promo cicilan', processSteps: [ProcessStepModel.create({ step: 'Pilih unit', description: 'Tentukan tipe' }), ProcessStepModel.create({ step: 'Serah terima', description: 'Unit diserahkan' })], disclaimer: 'Periksa izin' }),
+  });
+  const articles = PropertyArticlesModel.create({ throughDeveloper: PropertyArticleCategoryModel.create({ articles: [PropertyArticleModel.create({ title: 'Cek sebelum beli', url: 'https://www.kavelto.co.id/panduan/cek' })] }) });
+  if (!locator.isRegistered(FaqBuyingPropertiesGuideBlocToken))
+    locator.registerFactory(FaqBuyingPropertiesGuideBlocToken, () =>
+      new FaqBuyingPropertiesGuideBloc({
+        getFaqBuyingPropertyComparison: { call: async () => { if (asked.guideFails) throw new Error('Failed to fetch property comparison data: Error reading JSON file'); return guide; } },
+        getFaqPropertyDocuments: { call: async () => PropertyDocumentsModel.empty },
+        getFaqPropertyArticles: { call: async () => articles },
+      }),
+    );
+  if (!locator.isRegistered(WebViewRouteProviderToken)) locator.registerFactory(WebViewRouteProviderToken, () => ({ route: ({ url }) => WebViewRoute.route(WebViewRouteArgs.create({ url })) }));
+  if (!locator.isRegistered(ProfileUpdateBlocToken))
+    locator.registerFactory(ProfileUpdateBlocToken, () =>
+      new ProfileUpdateBloc({
+        checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isRegistered: asked.emailTaken }) },
+        profileUpdate: { call: async () => asked.emailSaves },
+        getUserProfile: { call: async () => undefined },
+        getCurrentUser: { call: async () => user.current },
+        trackCreateOrUpdateUserAccount: { call: async () => true },
+      }),
+    );
+});
+
+let router: AppRouter;
+let view: { unmount(): Promise<void> };
+beforeEach(async () => {
+  asked.updates = [];
+  router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+  view = await mountRouterView(router, pages);
+});
+afterEach(async () => view.unmount());
+
+/** Pushes a sheet and waits for it; the answer is boxed, or awaiting the opener would wait for the sheet to close. */
+async function open<R>(push: () => Promise<R | undefined>, screen: string): Promise<{ readonly answer: Promise<R | undefined> }> {
+  const answer = push();
+  await expect.element(page.getByTestId(screen)).toBeInTheDocument();
+  return { answer };
+}
+/** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
+const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
+async function grave(screen: string): Promise<string[]> {
+  const result = await axe.run(byTestId(screen)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] } });
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+}
+
+describe('the shared sheets', () => {
+  it('ask a signed-out user to sign in, the text on two lines, and answer true only for "Login / Register"', async () => {
+    let { answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen');
+    await expect.element(page.getByText('Mohon Login/Register')).toBeVisible();
+    expect(byTestId('login_or_register_sheet.screen')!.querySelector('p')!.textContent).toBe('Mohon Login/Register \nuntuk menyembunyikan iklan.');
+    expect(await grave('login_or_register_sheet.screen')).toEqual([]);
+    await page.getByTestId('login_or_register_sheet.submit').click();
+    await expect(answer).resolves.toBe(true);
+    await gone('login_or_register_sheet.screen');
+    ({ answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen'));
+    await page.getByTestId('input_title_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('take a title that may not be empty, and count it', async () => {
+    const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: '', maxLength: 1000 }))), 'input_title_sheet.screen');
+    await expect.element(page.getByText('0 / 1000')).toBeVisible();
+    await expect.element(page.getByTestId('input_title_sheet.save')).toBeDisabled();
+    await userEvent.type(page.getByTestId('input_title_sheet.title_field'), ' Rumah');
+    await expect.element(page.getByText('6 / 1000')).toBeVisible();
+    await page.getByTestId('input_title_sheet.save').click();
+    await expect(answer).resolves.toBe(' Rumah');
+  });
+
+  it.each([
+    [true, 'Project resmi dari developer dan agent di Kavelto'],
+    [false, 'Properti akan segera diverifikasi sebagai project resmi dari developer dan agent di Kavelto.'],
+  ])('explain the official badge (verified %s)', async (isVerified, text) => {
+    await open(() => router.push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified }))), 'official_badge_sheet.screen');
+    await expect.element(page.getByText(text)).toBeVisible();
+  });
+
+  it('list the unit types with "-" for missing facts, and hand back the tapped unit and its index', async () => {
+    const unit = (title: string, bedrooms: string) =>
+      PropertyModel.create({ title, attributes: PropertyAttributesModel.create({ bedrooms: FormattedValueModel.create({ formattedValue: bedrooms }) }), price: PriceModel.create({ display: 'Rp 1 M' }) });
+    const picked: [string, number][] = [];
+    const args = (clusterName: string | undefined) =>
+      UnitTypeSheetRouteDialogArgs.create({ properties: [unit('Tipe 36', '2'), unit('Tipe 45', '')], clusterName, onItemSelectedCallback: (u, i) => picked.push([u.title, i]) });
+    await open(() => router.push(UnitTypeSheetRouteDialog.route(args(''))), 'unit_type_sheet.screen');
+    await expect.element(page.getByText('Tipe Unit di')).toBeVisible();
+    expect(byTestId('unit_cluster_item_1')!.textContent).toContain('-');
+    expect(byTestId('unit_type_sheet.screen')!.querySelector('.kv-unit-card__add')).toBeNull();
+    await page.getByTestId('unit_cluster_item_1').click();
+    expect(picked).toEqual([['Tipe 45', 1]]);
+    router.pop();
+    await gone('unit_type_sheet.screen');
+    await open(() => router.push(UnitTypeSheetRouteDialog.route(args(undefined))), 'unit_type_sheet.screen');
+    await expect.element(page.getByText('Pilih Tipe Unit')).toBeVisible();
+    expect(byTestId('unit_type_sheet.screen')!.querySelectorAll('.kv-unit-card__add')).toHaveLength(2);
+  });
+
+  it('preview a listing to share (no picture, no price, a project badge) and hand back the channel', async () => {
+    const item = PropertyModel.create({ title: 'Grand Tebet', shareUrl: 'https://www.kavelto.co.id/properti/grand-tebet', specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }) });
+    const { answer } = await open(() => router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item }))), 'property_share_sheet.screen');
+    expect(byTestId('property_share_sheet.price')).toBeNull();
+    await expect.element(page.getByTestId('share_preview.official_developer_badge')).toBeVisible();
+    expect(byTestId('property_share_sheet.screen')!.querySelector('.kv-no-image')).not.toBeNull();
+    expect(await grave('property_share_sheet.screen')).toEqual([]);
+    await page.getByTestId('property_share_sheet.twitter').click();
+    await expect(answer).resolves.toBe(ShareTypeModel.Twitter);
+  });
+
+  it('sum up a saved simulation: the no-logo box, the down payment and tenor, the installment', async () => {
+    const item = MortgageSimulationModel.create({
+      bank: MortgageBankModel.create({ imageLogo: '', highlightText: 'Bunga 3,5% fix 3 tahun' }),
+      propertyPrice: 1_500_000_000,
+      downPayment: DownPaymentModel.create({ percentage: 20 }),
+      tenor: 15,
+      installment: 9_876_543,
+    });
+    await open(() => router.push(MortgageSavedSheetRoute.route(MortgageSavedSheetRouteArgs.create({ item }))), 'mortgage_saved_sheet.screen');
+    expect(byTestId('mortgage_facts')!.textContent).toBe('1,5 Miliar20%15 Tahun');
+    await expect.element(page.getByTestId('mortgage_saved_sheet.installment')).toHaveTextContent('9.876.543');
+    expect(byTestId('mortgage_saved_sheet.screen')!.querySelector('.kv-no-image')).not.toBeNull();
+  });
+
+  it.each([
+    ['an address of another account', { emailTaken: true, emailSaves: true }, 'Gunakan email lain, email ini sudah terdaftar'],
+    ['a refused update', { emailTaken: false, emailSaves: false }, 'Email gagal disimpan. Silakan coba lagi'],
+  ])('open the saved search with the alert where it stands, and ask a user without an address for one: %s', async (_name, emailAnswers, error) => {
+    Object.assign(asked, emailAnswers);
+    const search = SavedSearchModel.create({ uuid: 'ss-7', title: 'Rumah di Depok', notificationEnable: false });
+    const { answer } = await open(
+      () => router.push(SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title: search.title, filter: SavedSearchFilterModel.create({ maxPrice: 2e9 }), imageUrl: '', userModel: user.current, savedSearchModel: search }))),
+      'search_saved_sheet.screen',
+    );
+    await expect.element(page.getByText('2 Miliar')).toBeVisible();
+    const alert = page.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(await grave('search_saved_sheet.screen')).toEqual([]);
+    await alert.click();
+    await expect.element(page.getByTestId('complete_email_sheet.screen')).toBeVisible();
+    expect(asked.updates).toEqual([]);
+    await expect.element(page.getByTestId('complete_email_sheet.save')).toBeDisabled();
+    await userEvent.type(page.getByTestId('complete_email_sheet.email'), 'sari@contoh');
+    await expect.element(page.getByText('Pastikan format email sudah benar')).toBeVisible();
+    await userEvent.type(page.getByTestId('complete_email_sheet.email'), '.id');
+    await page.getByTestId('complete_email_sheet.save').click();
+    await expect.element(page.getByTestId('complete_email_sheet.error')).toHaveTextContent(error);
+    expect(await grave('complete_email_sheet.screen')).toEqual([]);
+    // Closed with its close icon, the address sheet answers nothing and the alert stays off.
+    await page.getByTestId('complete_email_sheet.close').click();
+    await expect.poll(() => byTestId('complete_email_sheet.screen')).toBeNull();
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(asked.updates).toEqual([]);
+    await page.getByTestId('search_saved_sheet.whatsapp').click();
+    await expect(answer).resolves.toBe(ShareTypeModel.Whatsapp);
+  });
+
+  it('switch a saved search\'s alert off for a user with an address, and only when flipped', async () => {
+    user.current = UserModel.copyWith(user.current, { email: 'sari@contoh.id' });
+    const search = SavedSearchModel.create({ uuid: 'ss-8', title: 'Apartemen', notificationEnable: true });
+    await open(
+      () => router.push(SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title: search.title, filter: SavedSearchFilterModel.empty, imageUrl: '', userModel: user.current, savedSearchModel: search }))),
+      'search_saved_sheet.screen',
+    );
+    const alert = page.getByRole('switch', { name: 'Aktifkan Notifikasi Email' });
+    await expect.element(alert).toHaveAttribute('aria-checked', 'true');
+    expect(asked.updates).toEqual([]);
+    await alert.click();
+    await expect.element(alert).toHaveAttribute('aria-checked', 'false');
+    expect(asked.updates).toEqual([false]);
+    user.current = UserModel.copyWith(user.current, { email: '' });
+  });
+
+  it.each([
+    ['an estimate closes the sheet with it', { point: PointOfInterestModel.create({ name: 'Kemang Raya', distance: '3,2 km' }), error: noFailure }, 'closed', undefined],
+    ['the portal declining (the limit) closes it with the empty place and says so', { point: PointOfInterestModel.empty, error: noFailure }, 'closed', 'Hanya bisa menambahkan hingga 5 lokasi untuk cek jarak dan waktu tempuh dari proyek ini.'],
+    ['a failed request says so and leaves the sheet open', { point: PointOfInterestModel.empty, error: Failure.requestFailure() }, 'open', 'Jarak & waktu tempuh gagal dicek. Silakan coba lagi'],
+  ] as const)('find a place from three characters, and tell its travel estimate: %s', async (_name, estimate, after, message) => {
+    asked.estimate = estimate;
+    const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
+    const search = page.getByTestId('search_location_sheet.search');
+    await userEvent.type(page.getByTestId('search.search_field'), 'ke');
+    await expect.element(search).toHaveAttribute('aria-disabled', 'true');
+    await expect.element(page.getByText('Masukkan minimal 3 huruf untuk mencari lokasi')).toBeVisible();
+    await userEvent.type(page.getByTestId('search.search_field'), 'm');
+    await expect.element(search).toHaveAttribute('aria-disabled', 'false');
+    await search.click();
+    await expect.element(page.getByTestId('search.location_search_item_1')).toHaveTextContent('kem Barat');
+    expect(byTestId('search_location_sheet.search')).toBeNull();
+    expect(await grave('search_location_sheet.screen')).toEqual([]);
+    await page.getByTestId('search.location_search_item_0').click();
+    if (message) await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe(message);
+    if (after === 'closed') await expect(answer).resolves.toEqual(estimate.point);
+    else expect(byTestId('search_location_sheet.screen')).not.toBeNull();
+    removeSnackBar();
+  });
+
+  it('guide a buyer from a developer through the steps and the documents, and open an article over the sheet', async () => {
+    asked.guideFails = false;
+    await open(() => router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer }))), 'faq_buying_properties_sheet.screen');
+    await expect.element(page.getByText('Panduan membeli properti lewat developer')).toBeVisible();
+    await expect.element(page.getByText('Keuntungan beli lewat developer')).toBeVisible();
+    await expect.element(page.getByTestId('process_step_2')).toHaveTextContent('Serah terima');
+    await expect.element(page.getByText('* Periksa izin')).toBeVisible();
+    expect(await grave('faq_buying_properties_sheet.screen')).toEqual([]);
+    await page.getByRole('tab', { name: 'Dokumen penting saat membeli properti' }).click();
+    await page.getByTestId('faq_buying_properties_sheet.article_0').click();
+    await expect.element(page.getByTestId('web_view')).toHaveTextContent('https://www.kavelto.co.id/panduan/cek');
+    expect(router.stackNames).toEqual(['DashboardRoute', 'FaqBuyingPropertiesGuideSheetRoute', 'WebViewRoute']);
+  });
+
+  it('say the guide could not be read, and read it again on "Coba Lagi"', async () => {
+    asked.guideFails = true;
+    await open(() => router.push(FaqBuyingPropertiesGuideSheetRoute.route(FaqBuyingPropertiesGuideSheetRouteArgs.create({ sellerTypeModel: EnumSellerTypeModel.developer }))), 'faq_buying_properties_sheet.screen');
+    await expect.element(page.getByTestId('faq_buying_properties_sheet.error')).toHaveTextContent('Gagal mengambil data. Silakan coba lagi');
+    asked.guideFails = false;
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect.element(page.getByText('Promo cicilan')).toBeVisible();
+  });
+});

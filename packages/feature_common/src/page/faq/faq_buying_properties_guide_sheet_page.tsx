@@ -1,0 +1,152 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline, ellipse, sparkles, timeOutline } from 'ionicons/icons';
+import {
+  EnumSellerTypeModel,
+  type BuyingPropertyComparisonModel,
+  type PropertyArticleCategoryModel,
+  type PropertyArticlesModel,
+  type PropertyDocumentCategoryModel,
+  type PropertyDocumentsModel,
+  type PropertyOptionModel,
+} from '@kavelto/domain_common';
+import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { FaqBuyingPropertiesGuideBlocToken, FaqBuyingPropertiesGuideEvent } from '../../bloc/faq/faq_buying_properties_guide_bloc';
+import { SheetHeader } from '../../component/bottom_sheet';
+import { CachedImage } from '../../component/cached_image';
+import { FaqBuyingPropertiesProcessItemWidget } from '../../component/faq_buying_properties_process_item_widget';
+import { useViewContext } from '../../component/view_context';
+import { getBenefitsTitleBySellerType, getProcessTitleBySellerType, getTitleBySellerType } from '../../mixin/faq_mixin';
+import { FaqBuyingPropertiesGuideSheetRoute } from '../../route/app_routes';
+import type { FaqBuyingPropertiesGuideSheetRouteArgs } from '../../route/args';
+import { WebViewRouteProviderToken } from '../../route/provider';
+import type { RoutePageProps } from '../../route/route_pages';
+import { useRouteClose } from '../../route/router_view';
+import './faq_buying_properties_guide_sheet_page.css';
+
+/** The seller's option, category or article list, by seller type. */
+function ofSeller<T>(seller: EnumSellerTypeModel, of: { readonly throughAgent: T; readonly throughDeveloper: T; readonly directFromOwner: T }): T {
+  switch (seller) {
+    case EnumSellerTypeModel.agent:
+      return of.throughAgent;
+    case EnumSellerTypeModel.developer:
+      return of.throughDeveloper;
+    default:
+      return of.directFromOwner;
+  }
+}
+
+export function BuyingPropertyProcessWidget({ comparison, seller }: { readonly comparison: BuyingPropertyComparisonModel; readonly seller: EnumSellerTypeModel }) {
+  const { s } = useViewContext();
+  const option: PropertyOptionModel = ofSeller(seller, comparison);
+  return (
+    <div className="kv-guide__process" data-testid="faq_buying_properties_sheet.process">
+      <div className="kv-guide__benefits">
+        <p className="kv-guide__heading">
+          <IonIcon icon={sparkles} aria-hidden="true" />
+          {getBenefitsTitleBySellerType(s, seller)}
+        </p>
+        <p className="kv-guide__text">{option.advantages}</p>
+      </div>
+      <p className="kv-guide__heading">
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+        {getProcessTitleBySellerType(s, seller)}
+      </p>
+      <hr className="kv-divider" />
+      <ol className="kv-guide__steps">
+        {option.processSteps.map((step, i) => (
+          <FaqBuyingPropertiesProcessItemWidget key={i} processStep={step} number={i + 1} isLast={i === option.processSteps.length - 1} />
+        ))}
+      </ol>
+      <hr className="kv-divider" />
+      <p className="kv-guide__disclaimer">{`* ${option.disclaimer}`}</p>
+    </div>
+  );
+}
+
+export function BuyingPropertyDocumentsWidget({ documents, articles, seller, onArticle }: {
+  readonly documents: PropertyDocumentsModel;
+  readonly articles: PropertyArticlesModel;
+  readonly seller: EnumSellerTypeModel;
+  readonly onArticle: (url: string) => void;
+}) {
+  const { s } = useViewContext();
+  const category: PropertyDocumentCategoryModel = ofSeller(seller, documents);
+  const related: PropertyArticleCategoryModel = ofSeller(seller, articles);
+  return (
+    <div className="kv-guide__documents" data-testid="faq_buying_properties_sheet.documents">
+      <ul className="kv-guide__list">
+        {category.documents.map((document, i) => (
+          <li key={i}>
+            <IonIcon icon={ellipse} aria-hidden="true" className="kv-guide__dot" />
+            {document}
+          </li>
+        ))}
+      </ul>
+      <hr className="kv-divider" />
+      <p className="kv-guide__heading">{s.relatedArticle}</p>
+      <div className="kv-guide__articles">
+        {related.articles.map((article, i) => (
+          <button key={i} type="button" className="kv-guide__article" data-testid={`faq_buying_properties_sheet.article_${i}`} onClick={() => onArticle(article.url)}>
+            <CachedImage src={article.imageUrl} alt="" className="kv-guide__article-picture" fallback={<span className="kv-guide__article-picture" />} />
+            <span className="kv-guide__article-text">
+              <span className="kv-guide__article-title">{article.title}</span>
+              <span className="kv-guide__learn-more">{s.learnMore}</span>
+            </span>
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The buying guide for one kind of seller: the process (benefits, steps and the
+ * disclaimer) and the documents with related articles, which open in the in-app
+ * web view over the sheet. A guide that cannot be read says so with a retry.
+ */
+export default function FaqBuyingPropertiesGuideSheetPage({ args }: RoutePageProps<FaqBuyingPropertiesGuideSheetRouteArgs>) {
+  const { s, router } = useViewContext();
+  const close = useRouteClose(FaqBuyingPropertiesGuideSheetRoute);
+  const bloc = useBlocLifecycle(() => locator.get(FaqBuyingPropertiesGuideBlocToken), (b) => b.add(FaqBuyingPropertiesGuideEvent.init()));
+  const state = useBlocState(bloc);
+  const seller = args.sellerTypeModel;
+  const tabs = [s.buyingPropertiesProcess, s.importantDocumentsWhenBuyingProperties];
+  const openArticle = (url: string) => {
+    router?.push(locator.get(WebViewRouteProviderToken).route({ url })).catch((e: unknown) => logger.debug(`Article: ${String(e)}`));
+  };
+  return (
+    <div className="kv-guide" data-testid="faq_buying_properties_sheet.screen">
+      <SheetHeader title={getTitleBySellerType(s, seller)} closeLabel={s.close} onClose={() => close()} testId="faq_buying_properties_sheet.close" />
+      <div className="kv-guide__tabs" role="tablist">
+        {tabs.map((title, index) => (
+          <button
+            key={title}
+            type="button"
+            role="tab"
+            aria-selected={state.selectedTabIndex === index}
+            className="kv-guide__tab"
+            data-testid={`faq_buying_properties_sheet.tab_${index}`}
+            onClick={() => bloc.add(FaqBuyingPropertiesGuideEvent.selectTabIndex(index))}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+      <div className="kv-guide__body" role="tabpanel">
+        {state.isError ? (
+          <div className="kv-guide__error" data-testid="faq_buying_properties_sheet.error">
+            <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+            <p>{s.generalGetDataError}</p>
+            <button type="button" className="kv-guide__retry" onClick={() => bloc.add(FaqBuyingPropertiesGuideEvent.init())}>
+              {s.tryAgain}
+            </button>
+          </div>
+        ) : state.selectedTabIndex === 0 ? (
+          <BuyingPropertyProcessWidget comparison={state.buyingPropertyComparisonModel} seller={seller} />
+        ) : state.selectedTabIndex === 1 ? (
+          <BuyingPropertyDocumentsWidget documents={state.propertyDocumentsModel} articles={state.propertyArticlesModel} seller={seller} onArticle={openArticle} />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useId, useState } from 'react';
+import { SheetHeader } from '../component/bottom_sheet';
+import { useS } from '../l10n/localization_scope';
+import { InputTitleSheetRoute } from '../route/app_routes';
+import type { InputTitleSheetRouteArgs } from '../route/args';
+import type { RoutePageProps } from '../route/route_pages';
+import { useRouteClose } from '../route/router_view';
+import './common_sheets.css';
+
+/** A title, filled with the current one; "Simpan" hands back the text as typed (spaces count), and is off while it is empty. */
+export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleSheetRouteArgs>) {
+  const s = useS();
+  const close = useRouteClose(InputTitleSheetRoute);
+  const [title, setTitle] = useState(() => args.title.slice(0, args.maxLength));
+  const id = useId();
+  return (
+    <div className="kv-common-sheet" data-testid="input_title_sheet.screen">
+      <SheetHeader title={args.label} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
+      <div className="kv-common-sheet__body">
+        <label htmlFor={id} className="kv-common-sheet__caption">
+          {s.enterTitle}
+        </label>
+        <textarea
+          id={id}
+          className="kv-common-sheet__field"
+          data-testid="input_title_sheet.title_field"
+          rows={3}
+          maxLength={args.maxLength}
+          placeholder={s.saveSearchTitleHint}
+          value={title}
+          onChange={(e) => setTitle(e.target.value.slice(0, args.maxLength))}
+        />
+        <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
+        <button type="button" className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => close(title)}>
+          {s.save}
+        </button>
+      </div>
+    </div>
+  );
+}

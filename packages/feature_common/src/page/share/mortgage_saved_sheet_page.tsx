@@ -1,0 +1,66 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, close as closeIcon, linkOutline } from 'ionicons/icons';
+import { MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { locator, logger } from '@kavelto/platform';
+import { useViewContext } from '../../component/view_context';
+import { MortgageSavedSheetRoute } from '../../route/app_routes';
+import type { MortgageSavedSheetRouteArgs } from '../../route/args';
+import { ShortlistRouteProviderToken } from '../../route/provider';
+import type { RoutePageProps } from '../../route/route_pages';
+import { useRouteClose } from '../../route/router_view';
+import { MortgageBankLogo, MortgageFacts } from './mortgage_facts';
+import { ShareChannelRow } from './share_channel_row';
+
+/** The installment as the currency formatter of the app's locale writes it, without a currency sign. */
+export const installmentText = (installment: number): string => new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(installment);
+
+/** The simulation was saved: its summary, the saved simulations, and the channels (the opener shares). */
+export default function MortgageSavedSheetPage({ args }: RoutePageProps<MortgageSavedSheetRouteArgs>) {
+  const { s, router } = useViewContext();
+  const close = useRouteClose(MortgageSavedSheetRoute);
+  const item = args.item ?? MortgageSimulationModel.empty;
+  return (
+    <div className="kv-share-sheet" data-testid="mortgage_saved_sheet.screen">
+      <div className="kv-saved-sheet__header">
+        <h2 className="kv-saved-sheet__title">
+          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="kv-saved-sheet__check" />
+          {s.saveSuccessful}
+        </h2>
+        <button type="button" className="kv-icon-button kv-sheet-header__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => close()}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <hr className="kv-divider" />
+      <div className="kv-share-sheet__body">
+        <span className="kv-saved-sheet__tag">{s.calculatorKPR}</span>
+        <div className="kv-saved-sheet__card">
+          <div className="kv-saved-sheet__card-row">
+            <MortgageBankLogo src={item.bank.imageLogo} />
+            <span className="kv-share-preview__link">{item.bank.highlightText}</span>
+          </div>
+          <hr className="kv-divider" />
+          <div className="kv-saved-sheet__card-row">
+            <MortgageFacts item={item} />
+          </div>
+          <div className="kv-saved-sheet__band">
+            <span>{s.installmentPerMonth}</span>
+            <strong data-testid="mortgage_saved_sheet.installment">{installmentText(item.installment)}</strong>
+          </div>
+        </div>
+        <button
+          type="button"
+          className="kv-saved-sheet__link"
+          onClick={() => {
+            // The sheet stays open beneath the saved simulations.
+            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'SavedMortgageSimulations' })).catch((e: unknown) => logger.debug(`Saved simulations: ${String(e)}`));
+          }}
+        >
+          <IonIcon icon={linkOutline} aria-hidden="true" />
+          {s.viewOnSavedPropertyPage}
+        </button>
+        <hr className="kv-divider" />
+        <ShareChannelRow testIdPrefix="mortgage_saved_sheet" onChoose={(channel) => close(channel)} />
+      </div>
+    </div>
+  );
+}

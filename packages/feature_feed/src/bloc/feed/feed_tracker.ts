@@ -1,0 +1,406 @@
+/**
+ * The home feed's reports to product analytics (Segment), app analytics (Firebase) and
+ * the engagement platform (Netcore), through the tracking use cases. The user of every
+ * report is read from the device (the signed-in user as stored), never fetched: a report
+ * never refreshes, and so never ends, a login.
+ */
+import {
+  PriceTypeModel,
+  UserModel,
+  type AgentModel,
+  type RecentSearchModel,
+  type SpecialFlagModel,
+} from '@kavelto/domain_common';
+import {
+  DateFormat,
+  EnumNetcoreTransactionType,
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
+  FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
+  NetcoreEventParamModel,
+  NetcoreFiltersRequestModel,
+  NetcoreMortgageDetailModel,
+  NetcoreTransactionInput,
+  PAYLOAD_DATE_PATTERN,
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentPropertyDetailModel,
+  SegmentUserInfoModel,
+  integerOfText,
+  tierText,
+  truncate,
+  type InquiryButtonSourceModel,
+  type NetcorePropertyDetailModel,
+} from '@kavelto/domain_analytic';
+import { PropertySubscriptionTierModel } from '@kavelto/domain_common';
+import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
+import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+type Seg = SegmentEventParamModel;
+type Filter = SegmentFilterRequestModel;
+
+/** The tracking use cases and mappers the feed reports through. */
+export interface FeedTrackerDependencies {
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
+  readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
+  readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
+  readonly segmentTrackSearchSubmitted: Call<[Seg]>;
+  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
+  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly segmentTrackRecentSearchClick: Call<[Seg]>;
+  readonly segmentTrackRecentSearchSave: Call<[Seg]>;
+  readonly segmentTrackRecentSearchStop: Call<[Seg]>;
+  readonly segmentTrackSavedSearchAllClicked: Call<[Seg]>;
+  readonly segmentTrackMortgageSimulationClicked: Call<[Seg]>;
+  readonly segmentTrackListingImpression: Call<[Seg, Filter, PropertyModel, number]>;
+  readonly segmentTrackSavedSearchClicked: Call<[Seg]>;
+  readonly segmentTrackPropertyClicked: Call<[Seg, Filter, PropertyModel, number]>;
+  readonly segmentTrackEventActionClicked: {
+    call(
+      detail: SegmentPropertyDetailModel,
+      agent: AgentModel,
+      flags: SpecialFlagModel,
+      filter: Filter,
+      buttonName: string | undefined,
+      saveShare: string | undefined,
+      eventName: string,
+      options?: { readonly pageType?: string },
+    ): Promise<unknown>;
+  };
+  readonly segmentTrackTakeOverSimulationClicked: Call<[Seg]>;
+}
+
+/** The placements the feed's listing sections report under. */
+export const FeedPlacement = Object.freeze({
+  newForYou: 'Properti Baru Hanya Untukmu',
+  with360: 'HP-PDP360',
+  popularProperties: 'Properti Terpopuler',
+  primaryProperties: 'Daftar Properti baru Section',
+});
+
+/** The app-analytics product of a listing's tier; other tiers name none. */
+export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
+  switch (tier) {
+    case PropertySubscriptionTierModel.KaveltoQrnListing:
+      return FirebaseListingProductNameModel.TOP_PROPERTY;
+    case PropertySubscriptionTierModel.KaveltoBasicListing:
+      return FirebaseListingProductNameModel.BASIC;
+    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
+      return FirebaseListingProductNameModel.FEATURED;
+    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
+      return FirebaseListingProductNameModel.PREMIER;
+    default:
+      return FirebaseListingProductNameModel.NONE;
+  }
+}
+
+const isNewLaunch = (flags: SpecialFlagModel) => flags.isPrimaryProject || flags.isSubUnit;
+
+/** The listing filter of a card report: the card's type alone for an impression, its own sizes, prices and rooms for a click. */
+export function listingFilter(listing: PropertyModel, kind: 'impression' | 'click'): Filter {
+  const type = listing.type.name;
+  if (kind === 'impression') return SegmentFilterRequestModel.create({ propertyType: [type], srpPageNumber: 1, srpNumberOfListing: 0, filterByPropertyTypeInputList: [] });
+  const a = listing.attributes;
+  const building = integerOfText(a.buildingSize.value, 0);
+  const land = integerOfText(a.landSize.value, 0);
+  return SegmentFilterRequestModel.create({
+    listingType: type,
+    minBuildingSize: building,
+    maxBuildingSize: building,
+    minLandSize: land,
+    maxLandSize: land,
+    minPrice: truncate(listing.price.minValue),
+    maxPrice: truncate(listing.price.maxValue),
+    nBathroom: integerOfText(a.bathrooms.value, 0),
+    nBedroom: integerOfText(a.bedrooms.value, 0),
+    orderBy: 'paid',
+    propertyCondition: a.conditions.value,
+    propertyType: [type],
+    srpPageNumber: 1,
+    srpNumberOfListing: 0,
+    filterByPropertyTypeInputList: [],
+  });
+}
+
+const listingDateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
+
+/** The listing part of the share action of a 360° card. */
+export function shareDetail(listing: PropertyModel): SegmentPropertyDetailModel {
+  const a = listing.attributes;
+  return SegmentPropertyDetailModel.create({
+    projectListingId: listing.originId.formattedValue,
+    projectName: listing.title,
+    listingId: listing.originId.formattedValue,
+    listingName: listing.title,
+    listingType: isNewLaunch(listing.specialFlag) ? 'new launch' : listing.priceType.name,
+    listingDepth: tierText(listing.subscriptionTierId),
+    propertyType: listing.propertyType.formattedValue,
+    buildingSize: integerOfText(a.buildingSize.value, 0),
+    landSize: integerOfText(a.landSize.value, 0),
+    noOfBathroom: integerOfText(a.bathrooms.value, 0),
+    noOfBedroom: integerOfText(a.bedrooms.value, 0),
+    noOfStorey: integerOfText(a.floors.value, 1),
+    storey: a.storey.value,
+    price: truncate(listing.price.offer),
+    minPrice: truncate(listing.price.minValue),
+    maxPrice: truncate(listing.price.maxValue),
+    locationProvince: listing.location.province.name,
+    locationCity: listing.location.city.name,
+    locationDistrict: listing.location.district.name,
+    locationFullAddress: listing.location.text,
+    latitude: listing.locationPin.latitude,
+    longitude: listing.locationPin.longitude,
+    listingCreatedDate: listingDateFormat.format(listing.time.created),
+    listingExpiryDate: listingDateFormat.format(listing.time.expired),
+    placementName: 'HP-PDP360',
+    buttonLocation: 'Non Sticky',
+    additionalFlags: [],
+  });
+}
+
+const device = () => SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android });
+const homePage = (placement: string) => SegmentPageInfoModel.create({ pageType: SegmentPageSource.HomePage, placement });
+const userPart = (u: UserModel, withContact = false) =>
+  SegmentUserInfoModel.create({ isUserLogin: false, userId: u.uuid, userType: u.userType, ...(withContact ? { userEmail: u.email, userPhoneNumber: u.phoneNumber } : {}) });
+
+function segmentEvent(eventName: string, metric: SegmentEventMetric, user: SegmentUserInfoModel, placement: string, featureInfo = SegmentFeatureInfoModel.empty): Seg {
+  return SegmentEventParamModel.create({
+    eventInfo: SegmentEventInfoModel.create({ eventName, eventMetric: metric, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+    userInfo: user,
+    pageInfo: homePage(placement),
+    deviceInfo: device(),
+    featureInfo,
+  });
+}
+
+/** An app-analytics event of the feed about no listing in particular. */
+function sectionEvent(user: UserModel, event: string, feature: string, searchType = FirebaseSearchTypeModel.NONE, searchQuery = ''): FirebaseEventActionInput {
+  return FirebaseEventActionInput.create({
+    firebaseEvent: event,
+    eventName: event,
+    source: 'Home',
+    feature,
+    userPhoneNumber: user.phoneNumber,
+    userType: FirebaseUserTypeModel.BUYER,
+    listingMarketType: FirebaseListingMarketTypeModel.NONE,
+    listingProductName: FirebaseListingProductNameModel.NONE,
+    listingCardPosition: -1,
+    searchType,
+    searchQuery,
+    pageType: FirebasePageTypeModel.HOME,
+  });
+}
+
+/** An app-analytics event about one listing card of the feed (or, with its own source and page, of the recommendations grid). */
+export function listingEvent(
+  user: UserModel,
+  kind: 'impression' | 'click',
+  feature: string,
+  listing: PropertyModel,
+  cardPosition: number,
+  page: { readonly source: string; readonly pageType: FirebasePageTypeModel } = { source: 'Home', pageType: FirebasePageTypeModel.HOME },
+): FirebaseEventActionInput {
+  const { province, city, district } = listing.location;
+  return FirebaseEventActionInput.create({
+    firebaseEvent: kind === 'impression' ? 'view_item_list' : 'select_content',
+    eventName: kind === 'impression' ? 'listing_impression' : 'listing_click',
+    source: page.source,
+    feature,
+    userPhoneNumber: user.phoneNumber,
+    userType: FirebaseUserTypeModel.BUYER,
+    sellerInfo: listing.agent.originId,
+    sellerCompany: listing.agent.organization.name,
+    listingId: listing.originId.formattedValue,
+    listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
+    listingLocationLevel1: province.name,
+    listingLocationLevel2: city.name,
+    listingLocationLevel3: district.name,
+    listingProductName: productNameOf(listing.subscriptionTierId),
+    listingCardPosition: cardPosition,
+    searchType: FirebaseSearchTypeModel.NONE,
+    pageType: page.pageType,
+  });
+}
+
+const firstPriceTypeText = (types: readonly PriceTypeModel[]) => types[0]?.name ?? '';
+
+/** The feature part of a recent-search or saved-search report. */
+export function searchFeature(
+  search: { readonly kind: 'recent'; readonly recent: RecentSearchModel } | { readonly kind: 'saved'; readonly saved: SavedSearchModel },
+  title: string,
+  priceRange: string,
+): SegmentFeatureInfoModel {
+  if (search.kind === 'recent') {
+    const r = search.recent;
+    return SegmentFeatureInfoModel.create({
+      feature: 'Pencarian Terakhir',
+      featureSearchTitle: title,
+      featurePropertyTypeFilter: r.propertyTypes.map((t) => t.name).join(', '),
+      featureListingTypeFilter: firstPriceTypeText(r.priceTypes),
+      featurePriceRangeFilter: priceRange,
+      featureCountOfResult: r.resultCount,
+    });
+  }
+  const f = search.saved.filters;
+  return SegmentFeatureInfoModel.create({
+    feature: 'Pencarian Tersimpan',
+    featureSearchTitle: title,
+    featurePropertyTypeFilter: f.propertyTypes.map((t) => t.name).join(', '),
+    featureListingTypeFilter: firstPriceTypeText(f.priceTypes),
+    featurePriceRangeFilter: priceRange,
+    featureCountOfResult: search.saved.attribute.totalCount,
+  });
+}
+
+export class FeedTracker {
+  constructor(private readonly deps: FeedTrackerDependencies) {}
+
+  private user(): Promise<UserModel> {
+    return this.deps.getCurrentUser.call();
+  }
+
+  /** A section's app-analytics event: a tile, a card, the see-all item, the screen. */
+  async section(event: string, feature: string, searchType = FirebaseSearchTypeModel.NONE, searchQuery = ''): Promise<void> {
+    await this.deps.firebaseTrackEvent.call(sectionEvent(await this.user(), event, feature, searchType, searchQuery));
+  }
+
+  popularLocation(kind: 'impression' | 'click', location: PopularLocationModel): Promise<void> {
+    return this.section(kind === 'impression' ? 'popular_location_impression' : 'popular_location_click', 'Popular Location', FirebaseSearchTypeModel.LOCATION, location.title);
+  }
+
+  /** A card's app-analytics event, for the new-for-you, based-on-search and short-video sections. */
+  async listingCard(kind: 'impression' | 'click', feature: string, listing: PropertyModel, cardPosition: number): Promise<void> {
+    await this.deps.firebaseTrackEvent.call(listingEvent(await this.user(), kind, feature, listing, cardPosition));
+  }
+
+  shortVideo(kind: 'impression' | 'click', video: ShortVideoModel, cardPosition: number): Promise<void> {
+    return this.listingCard(kind, 'Short Video', video.property, cardPosition);
+  }
+
+  /** A listing card's product-analytics event under a placement. */
+  async segmentListing(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number, placement: string): Promise<void> {
+    const user = await this.user();
+    const name = kind === 'impression' ? 'Property Impressed' : 'Property Clicked';
+    const event = segmentEvent(name, kind === 'impression' ? SegmentEventMetric.Impressions : SegmentEventMetric.Clicks, userPart(user), placement);
+    const filter = listingFilter(listing, kind);
+    if (kind === 'impression') await this.deps.segmentTrackListingImpression.call(event, filter, listing, cardPosition);
+    else await this.deps.segmentTrackPropertyClicked.call(event, filter, listing, cardPosition);
+  }
+
+  /** The new-for-you card: app analytics, then product analytics under its fixed placement. */
+  async newForYou(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number): Promise<void> {
+    await this.listingCard(kind, 'Primary Section', listing, cardPosition);
+    await this.segmentListing(kind, listing, cardPosition, FeedPlacement.newForYou);
+  }
+
+  /** The share button of a 360° card, and the channel chosen. */
+  async shareAction(listing: PropertyModel, buttonName: string): Promise<void> {
+    const emptyFilter = SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1, srpNumberOfListing: 0 });
+    await this.deps.segmentTrackEventActionClicked.call(shareDetail(listing), listing.agent, listing.specialFlag, emptyFilter, buttonName, undefined, 'Shares', { pageType: 'HP' });
+  }
+
+  /** An enquiry sent from a feed card: the purchase transaction, then "enquiry sent". */
+  async enquirySent(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
+    const user = await this.user();
+    const { district, city, province } = listing.location;
+    await this.deps.netcoreSubmitTransaction.call(
+      NetcoreTransactionInput.create({
+        transactionType: EnumNetcoreTransactionType.purchase,
+        productId: listing.originId.formattedValue,
+        title: listing.title,
+        price: listing.price.display,
+        district: district.name,
+        city: city.name,
+        province: province.name,
+        imageUrl: listing.coverMedia.mediaUrl,
+        url: listing.shareUrl,
+      }),
+    );
+    await this.deps.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        userModel: user,
+        netcorePropertyDetailModel: this.deps.netcorePropertyDetailModelMapper.mapFromPropertyModel(listing),
+        netcoreFiltersRequestModel: NetcoreFiltersRequestModel.empty,
+        netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        eventSource: this.deps.netcoreEventSourceMapper.getEventSource(listing.specialFlag, button),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(listing.url),
+        marketType: isNewLaunch(listing.specialFlag) ? 'primary' : 'secondary',
+      }),
+    );
+  }
+
+  /** The search bar was used: "On Search Submitted" with the chosen suggestion's title as keyword. */
+  async searchSubmitted(query: string): Promise<void> {
+    const user = await this.user();
+    await this.deps.segmentTrackSearchSubmitted.call(
+      segmentEvent('On Search Submitted', SegmentEventMetric.Clicks, userPart(user), 'SRP', SegmentFeatureInfoModel.create({ featureSearchKeyword: query })),
+    );
+  }
+
+  /** A recent-search or saved-search report to product analytics. */
+  async search(
+    name: 'Recent Search Clicked' | 'Recent Search Saved' | 'Recent Search Stopped' | 'Save Search All Clicked' | 'Save Search Clicked',
+    feature: SegmentFeatureInfoModel,
+  ): Promise<void> {
+    const user = await this.user();
+    const event = segmentEvent(name, SegmentEventMetric.Clicks, userPart(user), 'SRP', feature);
+    const track = {
+      'Recent Search Clicked': this.deps.segmentTrackRecentSearchClick,
+      'Recent Search Saved': this.deps.segmentTrackRecentSearchSave,
+      'Recent Search Stopped': this.deps.segmentTrackRecentSearchStop,
+      'Save Search All Clicked': this.deps.segmentTrackSavedSearchAllClicked,
+      'Save Search Clicked': this.deps.segmentTrackSavedSearchClicked,
+    }[name];
+    await track.call(event);
+  }
+
+  async mortgageSimulation(): Promise<void> {
+    const user = await this.user();
+    await this.deps.segmentTrackMortgageSimulationClicked.call(
+      segmentEvent('Simulasi KPR Clicked', SegmentEventMetric.Clicks, userPart(user), 'SRP', SegmentFeatureInfoModel.create({ feature: 'Simulasi KPR' })),
+    );
+  }
+
+  /** The take-over entry reports the feed's own user, with its e-mail and phone. */
+  async takeOverSimulation(user: UserModel): Promise<void> {
+    await this.deps.segmentTrackTakeOverSimulationClicked.call(
+      segmentEvent('Simulasi Take Over Clicked', SegmentEventMetric.Clicks, userPart(user, true), 'SRP', SegmentFeatureInfoModel.create({ feature: 'Simulasi Take Over' })),
+    );
+  }
+
+  /** The screen load to the engagement platform, not waited for. */
+  async screenLoad(): Promise<void> {
+    const user = await this.user();
+    void this.deps
+      .netcoreTrackEvent.call(
+        NetcoreEventParamModel.create({
+          eventName: 'screenLoad',
+          screenName: 'beranda',
+          eventSource: 'homepage',
+          userModel: user,
+          netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        }),
+      )
+      .catch(() => undefined);
+  }
+}
+
+/** The feed's app-analytics events of its saved-search operations (searches by location, on the home page). */
+export function searchOperationEvent(user: UserModel, event: 'recent_search_saved' | 'recent_search_removed' | 'saved_search_removed', query: string): FirebaseEventActionInput {
+  const feature = { recent_search_saved: 'Recent Search Save Button', recent_search_removed: 'Recent Search Remove Button', saved_search_removed: 'Saved Search Remove Button' }[event];
+  return sectionEvent(user, event, feature, FirebaseSearchTypeModel.LOCATION, query);
+}
+

@@ -1,0 +1,315 @@
+/**
+ * The recommendations grid's state holder: the listings the personalisation service
+ * predicts for this device, further batches on request, favourites, and the grid's
+ * reports. A further batch appends only the listings not shown yet, and the grid
+ * offers another while a batch still brings new ones.
+ */
+import { Bloc, debounceRestartable, defineRecord, defineUnionMember, randomUuid, token, type Emitter } from '@kavelto/platform';
+import { SpecialFlagModel, type PriceTypeModel, type UserModel } from '@kavelto/domain_common';
+import {
+  DeleteShortlistInput,
+  EnumFindRecommendationSortModel,
+  FindRecommendationPropertyListOutput,
+  LastPropertyInfoModel,
+  PropertyModel,
+  SaveShortlistInput,
+  type DeleteShortlistOutput,
+  type GetPropertyListInput,
+  type SaveShortlistOutput,
+} from '@kavelto/domain_property';
+import {
+  EnumNetcoreTransactionType,
+  FirebasePageTypeModel,
+  NetcoreEventParamModel,
+  NetcoreFiltersRequestModel,
+  NetcoreMortgageDetailModel,
+  NetcoreTransactionInput,
+  type FirebaseEventActionInput,
+  type InquiryButtonSourceModel,
+  type NetcorePropertyDetailModel,
+} from '@kavelto/domain_analytic';
+import { listingEvent } from '../feed/feed_tracker';
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface RecommendationDependencies {
+  readonly getRecommendations: Call<[], FindRecommendationPropertyListOutput>;
+  readonly saveShortlist: Call<[SaveShortlistInput], SaveShortlistOutput>;
+  readonly deleteShortlist: Call<[DeleteShortlistInput], DeleteShortlistOutput>;
+  readonly saveLastPropertyInfo: Call<[LastPropertyInfoModel]>;
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
+  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly netcoreTrackViewRecommendationPage: Call<[NetcoreEventParamModel]>;
+  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
+  readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
+  readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
+}
+
+type Phase = 'loading' | 'idle';
+export interface GetRecommendationListState {
+  readonly kind: Phase;
+  readonly data: FindRecommendationPropertyListOutput;
+  readonly isLoadMoreButtonShown: boolean;
+  /** False in every state this holder emits. */
+  readonly isGoToSrpButtonShown: boolean;
+}
+const listMember = (kind: Phase) =>
+  defineUnionMember<GetRecommendationListState>('GetRecommendationListState', kind, () => ({
+    data: FindRecommendationPropertyListOutput.empty,
+    isLoadMoreButtonShown: false,
+    isGoToSrpButtonShown: false,
+  }));
+const listMembers = { loading: listMember('loading'), idle: listMember('idle') };
+export const GetRecommendationListState = Object.freeze({
+  of: (kind: Phase, data: FindRecommendationPropertyListOutput, isLoadMoreButtonShown: boolean, isGoToSrpButtonShown = false) =>
+    listMembers[kind].create({ data, isLoadMoreButtonShown, isGoToSrpButtonShown }),
+});
+
+/** A favourite request's phase per listing: loading (with a successful empty answer), succeed or error, each with the answer. */
+export interface ShortlistRequestState<O> {
+  readonly kind: 'loading' | 'succeed' | 'error';
+  readonly output: O;
+}
+
+export type RecommendationSnackBarKind = 'none' | 'saveFavoriteSuccess' | 'saveFavoriteFailed' | 'deleteFavoriteSuccess' | 'deleteFavoriteFailed';
+
+export interface RecommendationState {
+  readonly sort: EnumFindRecommendationSortModel;
+  readonly availablePriceTypes: readonly PriceTypeModel[];
+  readonly isFilterButtonShown: boolean;
+  /** Listings already reported as seen since the last successful load. */
+  readonly propertyImpressedList: readonly string[];
+  readonly getRecommendationListState: GetRecommendationListState;
+  readonly saveShortlistState: Readonly<Record<string, ShortlistRequestState<SaveShortlistOutput>>>;
+  readonly deleteShortlistState: Readonly<Record<string, ShortlistRequestState<DeleteShortlistOutput>>>;
+  readonly snackBarState: RecommendationSnackBarKind;
+  /** The place the grid was opened for. */
+  readonly cityName: string;
+  readonly propertyTypes: string;
+  readonly minPrice: string;
+  readonly maxPrice: string;
+  readonly priceType: string;
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
+  /** A fresh one after each successful load. */
+  readonly queryUuid: string;
+}
+
+export const RecommendationState = defineRecord<RecommendationState>('RecommendationState', () => ({
+  sort: EnumFindRecommendationSortModel.Recommendation,
+  availablePriceTypes: [],
+  isFilterButtonShown: false,
+  propertyImpressedList: [],
+  getRecommendationListState: GetRecommendationListState.of('loading', FindRecommendationPropertyListOutput.empty, false),
+  saveShortlistState: {},
+  deleteShortlistState: {},
+  snackBarState: 'none',
+  cityName: '',
+  propertyTypes: '',
+  minPrice: '',
+  maxPrice: '',
+  priceType: '',
+  getPropertyListInput: undefined,
+  queryUuid: '',
+}));
+
+export type RecommendationEvent =
+  | { readonly kind: 'init'; readonly state: RecommendationState }
+  | { readonly kind: 'getRecommendationList' }
+  | { readonly kind: 'toggleFavorite'; readonly item: PropertyModel }
+  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: PropertyModel; readonly buttonSource: InquiryButtonSourceModel }
+  | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'listingClick'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'loadMoreRecommendationListV2' };
+
+export const RecommendationEvent = Object.freeze({
+  init: (state: RecommendationState): RecommendationEvent => ({ kind: 'init', state }),
+  getRecommendationList: { kind: 'getRecommendationList' } as RecommendationEvent,
+  toggleFavorite: (item: PropertyModel): RecommendationEvent => ({ kind: 'toggleFavorite', item }),
+  netcoreTrackEnquiry: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): RecommendationEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
+  listingImpression: (property: PropertyModel, cardPosition: number): RecommendationEvent => ({ kind: 'listingImpression', property, cardPosition }),
+  listingClick: (property: PropertyModel, cardPosition: number): RecommendationEvent => ({ kind: 'listingClick', property, cardPosition }),
+  loadMoreRecommendationListV2: { kind: 'loadMoreRecommendationListV2' } as RecommendationEvent,
+});
+
+/** At most this many listings and the grid still offers another batch after the first load. */
+const LOAD_MORE_BELOW = 25;
+const FAVORITE_DEBOUNCE_MS = 300;
+const recommendationPage = { source: 'Recommendation Page', pageType: FirebasePageTypeModel.RECOMMENDATION_PAGE };
+
+/** The listings of `more` whose uuid `shown` does not hold yet, each once, in their order. */
+export function notShownYet(shown: readonly PropertyModel[], more: readonly PropertyModel[]): PropertyModel[] {
+  const seen = new Set(shown.map((l) => l.uuid));
+  return more.filter((l) => (seen.has(l.uuid) ? false : (seen.add(l.uuid), true)));
+}
+
+type E<K extends RecommendationEvent['kind']> = Extract<RecommendationEvent, { kind: K }>;
+
+export class RecommendationBloc extends Bloc<RecommendationEvent, RecommendationState> {
+  constructor(private readonly deps: RecommendationDependencies) {
+    super(RecommendationState.empty);
+    this.on('init', (e, emit) => this.onInit(e, emit));
+    this.on('getRecommendationList', (_e, emit) => this.load(emit));
+    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), debounceRestartable(FAVORITE_DEBOUNCE_MS));
+    this.on('netcoreTrackEnquiry', (e) => this.onEnquiry(e));
+    this.on('listingImpression', (e, emit) => this.onImpression(e, emit));
+    this.on('listingClick', (e) => this.report('click', e.property, e.cardPosition));
+    this.on('loadMoreRecommendationListV2', (_e, emit) => this.loadMore(emit));
+  }
+
+  private patch(emit: Emitter<RecommendationState>, patch: Partial<RecommendationState>): void {
+    emit(RecommendationState.copyWith(this.state, patch));
+  }
+
+  private get list(): GetRecommendationListState {
+    return this.state.getRecommendationListState;
+  }
+
+  private async onInit(event: E<'init'>, emit: Emitter<RecommendationState>): Promise<void> {
+    emit(event.state);
+    const st = event.state;
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.netcoreTrackViewRecommendationPage.call(
+      NetcoreEventParamModel.create({
+        eventName: 'View recommendation page',
+        userModel: user,
+        netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        netcoreFiltersRequestModel: NetcoreFiltersRequestModel.create({
+          listingSearchChannel: st.priceType,
+          listingSearchFiltersPropertyTypes: st.propertyTypes,
+          listingSearchFiltersPriceRangeMin: st.minPrice,
+          listingSearchFiltersPriceRangeMax: st.maxPrice,
+          listingSearchFiltersLocationLevel2: st.cityName,
+          listingUrlLocationLevel2: st.cityName.replaceAll(' ', '-').toLowerCase(),
+        }),
+      }),
+    );
+    await this.load(emit);
+  }
+
+  private async load(emit: Emitter<RecommendationState>): Promise<void> {
+    this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('loading', FindRecommendationPropertyListOutput.empty, false, this.list.isGoToSrpButtonShown) });
+    const output = await this.deps.getRecommendations.call();
+    if (output.isSuccess) {
+      this.patch(emit, {
+        getRecommendationListState: GetRecommendationListState.of('idle', output, output.data.length < LOAD_MORE_BELOW),
+        queryUuid: randomUuid(),
+        propertyImpressedList: [],
+      });
+      return;
+    }
+    this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('idle', this.list.data, false, this.list.isGoToSrpButtonShown) });
+  }
+
+  /** The next prediction, of which only the listings not shown yet are appended; another is offered while new ones came. */
+  private async loadMore(emit: Emitter<RecommendationState>): Promise<void> {
+    this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('loading', this.list.data, false) });
+    const answer = await this.deps.getRecommendations.call();
+    const current = this.list.data;
+    if (!answer.isSuccess) {
+      this.patch(emit, { getRecommendationListState: GetRecommendationListState.of('idle', current, false, this.list.isGoToSrpButtonShown) });
+      return;
+    }
+    const added = notShownYet(current.data, answer.data);
+    this.patch(emit, {
+      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: [...current.data, ...added] }), added.length > 0),
+      queryUuid: randomUuid(),
+      propertyImpressedList: [],
+    });
+  }
+
+  private withFavorite(item: PropertyModel, isFavorite: boolean): FindRecommendationPropertyListOutput {
+    const output = this.list.data;
+    const data = output.data.map((l) => (PropertyModel.equals(l, item) ? PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.copyWith(l.specialFlag, { isFavorite }) }) : l));
+    return FindRecommendationPropertyListOutput.copyWith(output, { data });
+  }
+
+  private listAs(kind: Phase, data = this.list.data): GetRecommendationListState {
+    return GetRecommendationListState.of(kind, data, this.list.isLoadMoreButtonShown, this.list.isGoToSrpButtonShown);
+  }
+
+  private async saveFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
+    if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
+    const loading = { kind: 'loading' as const, output: { isSuccess: true } as SaveShortlistOutput };
+    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: 'none', saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
+    const output = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }));
+    if (!output.isSuccess) {
+      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: 'saveFavoriteFailed', saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'error', output } } });
+      return;
+    }
+    this.submitTransaction(EnumNetcoreTransactionType.addToCart, item);
+    this.patch(emit, {
+      getRecommendationListState: this.listAs('idle', this.withFavorite(item, true)),
+      snackBarState: 'saveFavoriteSuccess',
+      saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'succeed', output } },
+    });
+    await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid }));
+  }
+
+  private async removeFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
+    if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
+    const loading = { kind: 'loading' as const, output: { isSuccess: true } as DeleteShortlistOutput };
+    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: 'none', deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
+    const output = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }));
+    if (!output.isSuccess) {
+      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: 'deleteFavoriteFailed', deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'error', output } } });
+      return;
+    }
+    this.patch(emit, {
+      getRecommendationListState: this.listAs('idle', this.withFavorite(item, false)),
+      snackBarState: 'deleteFavoriteSuccess',
+      deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'succeed', output } },
+    });
+  }
+
+  private submitTransaction(type: EnumNetcoreTransactionType, listing: PropertyModel): void {
+    const { district, city, province } = listing.location;
+    void this.deps.netcoreSubmitTransaction
+      .call(
+        NetcoreTransactionInput.create({
+          transactionType: type,
+          productId: listing.originId.formattedValue,
+          title: listing.title,
+          price: listing.price.display,
+          district: district.name,
+          city: city.name,
+          province: province.name,
+          imageUrl: listing.coverMedia.mediaUrl,
+          url: listing.shareUrl,
+        }),
+      )
+      .catch(() => undefined);
+  }
+
+  private async onEnquiry(event: E<'netcoreTrackEnquiry'>): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    const listing = event.data;
+    this.submitTransaction(EnumNetcoreTransactionType.purchase, listing);
+    await this.deps.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        userModel: user,
+        netcorePropertyDetailModel: this.deps.netcorePropertyDetailModelMapper.mapFromPropertyModel(listing),
+        netcoreFiltersRequestModel: NetcoreFiltersRequestModel.empty,
+        netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        eventSource: this.deps.netcoreEventSourceMapper.getEventSource(listing.specialFlag, event.buttonSource),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(listing.url),
+        marketType: listing.specialFlag.isPrimaryProject || listing.specialFlag.isSubUnit ? 'primary' : 'secondary',
+      }),
+    );
+  }
+
+  private async onImpression(event: E<'listingImpression'>, emit: Emitter<RecommendationState>): Promise<void> {
+    const seen = this.state.propertyImpressedList;
+    if (seen.includes(event.property.uuid)) return;
+    this.patch(emit, { propertyImpressedList: [...seen, event.property.uuid] });
+    await this.report('impression', event.property, event.cardPosition);
+  }
+
+  private async report(kind: 'impression' | 'click', listing: PropertyModel, cardPosition: number): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.firebaseTrackEvent.call(listingEvent(user, kind, 'Recommendation Card', listing, cardPosition, recommendationPage));
+  }
+}
+
+export const RecommendationBlocToken = token<RecommendationBloc>('RecommendationBloc');

@@ -1,0 +1,109 @@
+/** The short-video pager's state holder: further pages of the city's videos, and the enquiry report. */
+import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import type { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import { GetShortVideosInput, GetShortVideosOutput, ShortVideoModel, type PropertyModel } from '@kavelto/domain_property';
+import {
+  NetcoreEventParamModel,
+  NetcoreFiltersRequestModel,
+  NetcoreMortgageDetailModel,
+  type InquiryButtonSourceModel,
+  type NetcorePropertyDetailModel,
+} from '@kavelto/domain_analytic';
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface ShortVideoDetailDependencies {
+  readonly getShortVideos: Call<[GetShortVideosInput], GetShortVideosOutput>;
+  readonly hasSeenOnboardingShortVideo: Call<[], boolean>;
+  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+  readonly netcorePropertyDetailModelMapper: { mapFromPropertyModel(listing: PropertyModel): NetcorePropertyDetailModel };
+  readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
+  readonly getCurrentUser: Call<[], UserModel>;
+}
+
+export interface ShortVideoDetailState {
+  /** The city whose videos are paged; empty for all. */
+  readonly selectedCity: string;
+  readonly hasSeenOnboarding: boolean;
+  /** The last page loaded. */
+  readonly getShortVideoListState: { readonly kind: 'loading' | 'idle'; readonly output: GetShortVideosOutput };
+  readonly snackBarState: 'none' | 'getVideoListError';
+  /** Every video loaded so far, those handed over first; the pager shows them in this order. */
+  readonly videos: readonly ShortVideoModel[];
+  /** Set by the page's first state: until then there is nothing to show. */
+  readonly started: boolean;
+}
+export const ShortVideoDetailState = defineRecord<ShortVideoDetailState>('ShortVideoDetailState', () => ({
+  selectedCity: '',
+  hasSeenOnboarding: true,
+  getShortVideoListState: { kind: 'idle', output: GetShortVideosOutput.empty },
+  snackBarState: 'none',
+  videos: [],
+  started: false,
+}));
+
+export type ShortVideoDetailEvent =
+  | { readonly kind: 'init'; readonly state: ShortVideoDetailState }
+  | { readonly kind: 'getShortVideoList'; readonly page: number }
+  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: PropertyModel; readonly buttonSource: InquiryButtonSourceModel };
+
+export const ShortVideoDetailEvent = Object.freeze({
+  init: (state: ShortVideoDetailState): ShortVideoDetailEvent => ({ kind: 'init', state }),
+  getShortVideoList: (page: number): ShortVideoDetailEvent => ({ kind: 'getShortVideoList', page }),
+  netcoreTrackEnquiry: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): ShortVideoDetailEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
+});
+
+/** How many videos one page of the pager asks for. */
+export const SHORT_VIDEO_PAGE_SIZE = 3;
+
+export class ShortVideoDetailBloc extends Bloc<ShortVideoDetailEvent, ShortVideoDetailState> {
+  constructor(private readonly deps: ShortVideoDetailDependencies) {
+    super(ShortVideoDetailState.empty);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('getShortVideoList', (e, emit) => this.loadPage(e.page, emit));
+    this.on('netcoreTrackEnquiry', (e) => this.reportEnquiry(e.data, e.buttonSource));
+  }
+
+  private patch(emit: Emitter<ShortVideoDetailState>, patch: Partial<ShortVideoDetailState>): void {
+    emit(ShortVideoDetailState.copyWith(this.state, patch));
+  }
+
+  private async loadPage(page: number, emit: Emitter<ShortVideoDetailState>): Promise<void> {
+    const held = this.state.getShortVideoListState.output;
+    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, snackBarState: 'none' });
+    const output = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page, pageSize: SHORT_VIDEO_PAGE_SIZE, city: this.state.selectedCity }));
+    if (!output.isSuccess) {
+      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: 'getVideoListError' });
+      return;
+    }
+    const seen = await this.deps.hasSeenOnboardingShortVideo.call();
+    this.patch(emit, { getShortVideoListState: { kind: 'idle', output }, hasSeenOnboarding: seen, videos: [...this.state.videos, ...output.data] });
+  }
+
+  private async reportEnquiry(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        userModel: user,
+        netcorePropertyDetailModel: this.deps.netcorePropertyDetailModelMapper.mapFromPropertyModel(listing),
+        netcoreFiltersRequestModel: NetcoreFiltersRequestModel.empty,
+        netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        eventSource: this.deps.netcoreEventSourceMapper.getEventSource(listing.specialFlag, button),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(listing.url),
+        marketType: listing.specialFlag.isPrimaryProject || listing.specialFlag.isSubUnit ? 'primary' : 'secondary',
+      }),
+    );
+  }
+}
+
+export const ShortVideoDetailBlocToken = token<ShortVideoDetailBloc>('ShortVideoDetailBloc');
+
+/** The page after the one loaded last, while the last page is below the total and brought videos. */
+export function nextPageOf(output: GetShortVideosOutput): number | undefined {
+  const { page, totalPage } = output.pagination;
+  return page < totalPage && output.data.length > 0 ? page + 1 : undefined;
+}
+
+/** The card after the last video: a video of id 0. */
+export const END_CARD = ShortVideoModel.create({ id: 0 });

@@ -1,0 +1,161 @@
+/**
+ * The cards the feed's sections repeat: a recent search, a saved search, a popular
+ * city and a short video, with the placeholders of the first two. Each only shows its
+ * record and hands taps back to its host.
+ */
+import { PriceTypeModel, SuggestionResultModel, type RecentSearchModel } from '@kavelto/domain_common';
+import type { ShortVideoModel } from '@kavelto/domain_property';
+import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
+import { locationOutline, play, person } from 'ionicons/icons';
+import type { PopularLocationModel, SavedSearchModel } from '../model/neighbour_records';
+import './feed_cards.css';
+
+const joinParts = (parts: readonly string[]) => parts.filter((p) => p !== '').join(' | ');
+
+/** The suggestions a recent search is titled by: its own, else its one location. */
+const titleSuggestions = (search: RecentSearchModel): readonly SuggestionResultModel[] =>
+  search.suggestionResults.length > 0 ? search.suggestionResults : [search.location];
+
+/** A stored title stands unless the search's first place is the whole country. */
+export function recentSearchItemTitle(s: S, search: RecentSearchModel): string {
+  const suggestions = titleSuggestions(search);
+  if (search.title !== '' && (suggestions[0]?.title ?? '').toLowerCase() !== 'indonesia') return search.title;
+  return setPropertyTitle(s, search.title, search.priceTypes[0] ?? PriceTypeModel.Sale, search.propertyTypes, suggestions);
+}
+
+/** Price, rooms, market, channel, types and sizes of a recent search. */
+export function recentSearchItemDescription(s: S, search: RecentSearchModel): string {
+  const [priceTypes, channel, types, price, bedrooms, bathrooms, land, building] = criteriaParts(s, search);
+  return joinParts([price!, bedrooms!, bathrooms!, priceTypes!, channel!, types!, land!, building!]);
+}
+
+export function savedSearchItemTitle(s: S, search: SavedSearchModel): string {
+  if (search.title !== '') return search.title;
+  return setPropertyTitle(s, '', search.filters.priceTypes[0] ?? PriceTypeModel.Sale, search.filters.propertyTypes, search.suggestions);
+}
+
+export const savedSearchItemDescription = (s: S, search: SavedSearchModel) => joinParts(criteriaParts(s, search.filters));
+
+function Thumbnail({ url }: { readonly url: string }) {
+  if (url === '') {
+    return (
+      <span className="kv-feed-recent__thumb kv-feed-recent__thumb--empty">
+        <AssetIcon path="assets/no_image.svg" size={24} />
+      </span>
+    );
+  }
+  return <CachedImage className="kv-feed-recent__thumb" src={url} alt="" />;
+}
+
+export function RecentSearchItem({
+  recentSearch,
+  onTap,
+  onMoreTap,
+}: {
+  readonly recentSearch: RecentSearchModel;
+  readonly onTap: (search: RecentSearchModel) => void;
+  readonly onMoreTap: (search: RecentSearchModel, title: string) => void;
+}) {
+  const s = useS();
+  const title = recentSearchItemTitle(s, recentSearch);
+  return (
+    <div className="kv-feed-recent">
+      <button type="button" className="kv-feed-recent__main" onClick={() => onTap(recentSearch)}>
+        <span className="kv-feed-recent__title">{title}</span>
+        <span className="kv-feed-recent__description">{recentSearchItemDescription(s, recentSearch)}</span>
+        <span className="kv-feed-recent__thumbs">
+          <Thumbnail url={recentSearch.thumbnailMedia1Url} />
+          <Thumbnail url={recentSearch.thumbnailMedia2Url} />
+          <Thumbnail url={recentSearch.thumbnailMedia3Url} />
+        </span>
+      </button>
+      <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${s.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>
+        <AssetIcon path="assets/more_vertical.svg" size={24} />
+      </button>
+    </div>
+  );
+}
+
+export function SavedSearchItem({
+  savedSearch,
+  onTap,
+  onDeleteTap,
+}: {
+  readonly savedSearch: SavedSearchModel;
+  readonly onTap: (search: SavedSearchModel) => void;
+  readonly onDeleteTap: (search: SavedSearchModel) => void;
+}) {
+  const s = useS();
+  const title = savedSearchItemTitle(s, savedSearch);
+  const count = savedSearch.attribute.totalCount;
+  return (
+    <div className="kv-feed-saved">
+      <button type="button" className="kv-feed-saved__delete" aria-label={`${s.deleteSearch} ${title}`} onClick={() => onDeleteTap(savedSearch)}>
+        <AssetIcon path="assets/favorite_fill.svg" size={20} />
+      </button>
+      <button type="button" className="kv-feed-saved__main" onClick={() => onTap(savedSearch)}>
+        <span className="kv-feed-saved__head">
+          <span className="kv-feed-saved__title">{title}</span>
+          {count > 0 && <span className="kv-feed-saved__count">+{new Intl.NumberFormat('id-ID').format(count)}</span>}
+        </span>
+        <span className="kv-feed-saved__description">{savedSearchItemDescription(s, savedSearch)}</span>
+      </button>
+    </div>
+  );
+}
+
+/** A popular city: a drawn tile (the app ships no city photos) and the city's name under it. */
+export function PopularLocationItem({ popularLocation, onTap }: { readonly popularLocation: PopularLocationModel; readonly onTap: (l: PopularLocationModel) => void }) {
+  return (
+    <button type="button" className="kv-feed-city" onClick={() => onTap(popularLocation)}>
+      <span className="kv-feed-city__picture" aria-hidden="true">
+        <DrawnIcon icon={locationOutline} />
+      </span>
+      <span className="kv-feed-city__title">{popularLocation.title}</span>
+    </button>
+  );
+}
+
+export function ShortVideoItem({ shortVideo, onTap }: { readonly shortVideo: ShortVideoModel; readonly onTap: (video: ShortVideoModel) => void }) {
+  const s = useS();
+  const listing = shortVideo.property;
+  if (shortVideo.thumbnailImageUrl === '') {
+    return (
+      <span className="kv-feed-video kv-feed-video--empty">
+        <AssetIcon path="assets/no_image.svg" size={48} />
+      </span>
+    );
+  }
+  const avatar = listing.agent.avatar.thumbnailUrl;
+  return (
+    <button type="button" className="kv-feed-video" onClick={() => onTap(shortVideo)} aria-label={listing.title}>
+      <CachedImage className="kv-feed-video__thumb" src={shortVideo.thumbnailImageUrl} alt="" />
+      <span className="kv-feed-video__badge" aria-hidden="true">
+        {avatar !== '' ? (
+          <CachedImage className="kv-feed-video__avatar" src={avatar} alt="" />
+        ) : (
+          <span className="kv-feed-video__avatar kv-feed-video__avatar--empty">
+            <DrawnIcon icon={person} />
+          </span>
+        )}
+        <span className="kv-feed-video__new">{s.newShortVideoBadge}</span>
+      </span>
+      <span className="kv-feed-video__shade" aria-hidden="true" />
+      <span className="kv-feed-video__text">
+        <span className="kv-feed-video__title">{listing.title}</span>
+        {listing.location.text !== '' && (
+          <span className="kv-feed-video__place">
+            <DrawnIcon icon={locationOutline} />
+            {listing.location.text}
+          </span>
+        )}
+      </span>
+      <span className="kv-feed-video__play" aria-hidden="true">
+        <DrawnIcon icon={play} />
+      </span>
+    </button>
+  );
+}
+
+export const ShimmerRecentSearchItem = () => <ShimmerBox className="kv-feed-recent-shimmer" />;
+export const ShimmerSavedSearchItem = () => <ShimmerBox className="kv-feed-saved-shimmer" radius={27} />;

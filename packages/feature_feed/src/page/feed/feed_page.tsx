@@ -1,0 +1,482 @@
+import { IonContent, IonPage, useIonAlert } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  PriceTypeModel,
+  SplashScreenPopupModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+} from '@kavelto/domain_common';
+import {
+  ConciergeEnquiryRouteProviderToken,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  listingEnquiryOf,
+  useEnquiry,
+  DeleteConfirmationSheetRoute,
+  DeleteConfirmationSheetRouteArgs,
+  FeedPlaceholderRows,
+  MortgageSimulationRouteProviderToken,
+  PostEnquiryResult,
+  PostEnquiryRouteProviderToken,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  PropertyShareSheetRoute,
+  PropertyShareSheetRouteArgs,
+  RecommendationRoute,
+  RecommendationRouteArgs,
+  SearchPropertyRouteProviderToken,
+  ShortVideoDetailRoute,
+  ShortVideoDetailRouteArgs,
+  ShortVideoListRoute,
+  ShortVideoListRouteArgs,
+  ShortlistRouteProviderToken,
+  SplashScreenRouteProviderToken,
+  SuggestionRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
+  WebViewRouteProviderToken,
+  checkAndResetSplashScreen,
+  getFormattedPriceRange,
+  getPropertyTitle,
+  removeSnackBar,
+  setPropertyTitle,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  useConnectionCheck,
+  useLoginPrompt,
+  useS,
+  useShare,
+  type FeedRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PriceRangeModel } from '@kavelto/domain_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
+import { FeedEvent } from '../../bloc/feed/feed_event';
+import { FeedState } from '../../bloc/feed/feed_state';
+import { ShortlistSavedSearchTab } from '../../model/shortlist_tab';
+import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
+import {
+  conciergePhoneNumber,
+  popularLocationSearch,
+  postEnquiryRequestOf,
+  recentSearchSearch,
+  savedSearchSearch,
+  searchBarDestination,
+  searchEntrySubChannel,
+  suggestionChipSearch,
+  takeOverSimulationUrl,
+  type SearchParams,
+} from './feed_navigation';
+import { FeedPageScopeContext, useFullyVisible, type FeedPageScope } from './feed_scope';
+import {
+  BasedOnSearchSection,
+  ConciergeSection,
+  MortgageSimulationSection,
+  NearScreen,
+  NewForYouSection,
+  PopularLocationSection,
+  PopularPropertiesSection,
+  PrimaryPropertiesSection,
+  RecentSearchSection,
+  SavedSearchSection,
+  SEARCH_PRICE_TYPES,
+  SearchSuggestionSection,
+  ShortVideoSection,
+  TourSection,
+} from './feed_sections';
+import './feed_page.css';
+
+/** How long a campaign pop-up waits on a fully visible feed. */
+export const POP_UP_DELAY_MS = 3000;
+/** How long after an enquiry the similar listings are offered. */
+const POST_ENQUIRY_DELAY_MS = 1000;
+const SNACK_BAR_SECONDS = 5;
+
+const priceRangeText = (s: ReturnType<typeof useS>, min: number, max: number) => getFormattedPriceRange(s, PriceRangeModel.create({ from: min, to: max }));
+
+/**
+ * The home screen: the brand, the search bar and the feed's sections, which fill in as
+ * their data lands. A campaign pop-up opens 3 seconds after it arrives while the top of
+ * the feed stays wholly on screen; scrolling away, leaving or covering the feed cancels it.
+ */
+export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const checkConnection = useConnectionCheck();
+  const login = useLoginPrompt();
+  const share = useShare();
+  const [presentAlert] = useIonAlert();
+  const senderUrl = args.senderUrl;
+  // Read by the page's operations when they run, never while it renders.
+  const life = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, fullyVisible: false, mounted: true });
+
+  const bloc = useBlocLifecycle(
+    () => locator.get(FeedBlocToken),
+    (b) => {
+      void checkConnection();
+      checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
+      b.add(FeedEvent.init(FeedState.empty));
+      b.add(FeedEvent.getFeedData);
+      b.add(FeedEvent.firebaseTrackScreen);
+      b.add(FeedEvent.trackScreenLoad);
+    },
+  );
+
+  // One function for the page's life, so that a new scope never cancels a pending pop-up.
+  const [clearTimer] = useState(() => () => {
+    if (life.current.timer !== undefined) clearTimeout(life.current.timer);
+    life.current.timer = undefined;
+  });
+
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
+
+  const scope = useMemo<FeedPageScope>(() => {
+    const openResults = (params: SearchParams) => {
+      const provider = locator.get(SearchPropertyRouteProviderToken);
+      const route = provider.route(params);
+      provider.startSearch?.(route);
+      void router.pushAndRemoveAll(route);
+    };
+    const openListing = (uuid: string, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
+      void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid, cardPosition, senderUrl, ...extra }));
+    const openProject = (uuid: string, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
+      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid, cardPosition, senderUrl, ...extra }));
+    const failed = (what: string) => (error: unknown) => logger.debug(`Feed ${what}: ${String(error)}`);
+
+    return {
+      bloc,
+      senderUrl,
+      clearTimer,
+      onSearchTap: () => {
+        clearTimer();
+        void (async () => {
+          const entry = locator.get(SuggestionRouteProviderToken).route({ subChannel: searchEntrySubChannel(bloc.state.searchPriceType) });
+          const result = await router.push(entry);
+          if (!result) return;
+          const destination = searchBarDestination(result.suggestions, result.source, bloc.state.searchPriceType, s.project, senderUrl);
+          bloc.add(FeedEvent.trackSearchSubmitted((result.suggestions[0] ?? SuggestionResultModel.empty).title));
+          if (destination.kind === 'results') return openResults(destination.params);
+          clearTimer();
+          const { suggestion, placementName } = destination;
+          const extra = { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName };
+          if (destination.kind === 'project') openProject(suggestion.originId, -1, extra);
+          else openListing(suggestion.originId, -1, extra);
+        })().catch(failed('search'));
+      },
+      onPopularLocationTap: (location) => {
+        bloc.add(FeedEvent.popularLocationClick(location));
+        openResults(popularLocationSearch(location, senderUrl));
+      },
+      onSearchSuggestionTap: (suggestion) => {
+        bloc.add(FeedEvent.searchSuggestionClick(suggestion));
+        openResults(suggestionChipSearch(suggestion, senderUrl));
+      },
+      onRecentSearchTap: (search) => {
+        const title = getPropertyTitle(s, search.priceTypes[0] ?? PriceTypeModel.Sale, search.propertyTypes, search.suggestionResults);
+        bloc.add(FeedEvent.recentSearchClick(search));
+        bloc.add(FeedEvent.trackRecentSearchClick(title, priceRangeText(s, search.minPrice, search.maxPrice), search));
+        openResults(recentSearchSearch(search, senderUrl));
+      },
+      onRecentSearchMoreTap: (search, title) => {
+        clearTimer();
+        void (async () => {
+          const choice = await router.push(RecentSearchSheetRoute.route(undefined));
+          if (!choice) return;
+          const priceRange = priceRangeText(s, search.minPrice, search.maxPrice);
+          if (choice.isSave) {
+            bloc.add(FeedEvent.trackRecentSearchSave(title, priceRange, search));
+            if (bloc.state.currentUser.uuid !== '') {
+              bloc.add(FeedEvent.saveLastSearch(search, title));
+              return;
+            }
+            login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
+              bloc.add(FeedEvent.getFeedData);
+              bloc.add(FeedEvent.saveLastSearch(search, title));
+            });
+          } else if (choice.isDelete) {
+            bloc.add(FeedEvent.trackRecentSearchStop(title, priceRange, search));
+            void presentAlert({
+              cssClass: 'kv-feed__alert',
+              header: s.deleteRecentSearchConfirmation,
+              message: s.confirmLogoutDescription,
+              htmlAttributes: { 'data-testid': 'feed.delete_recent_dialog' },
+              buttons: [
+                { text: s.deleteSavedSearchCancel, role: 'cancel' },
+                { text: s.yesDelete, handler: () => bloc.add(FeedEvent.deleteRecentSearch(search)) },
+              ],
+            });
+          }
+        })().catch(failed('recent search options'));
+      },
+      onSavedSearchTap: (search) => {
+        const f = search.filters;
+        const title = setPropertyTitle(s, search.title, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, search.locations);
+        bloc.add(FeedEvent.savedSearchClick(search));
+        bloc.add(FeedEvent.trackSavedSearchClick(title, priceRangeText(s, f.minPrice, f.maxPrice), search));
+        openResults(savedSearchSearch(search, senderUrl));
+      },
+      onSavedSearchDeleteTap: (search) => {
+        void (async () => {
+          const yes = await router.push(DeleteConfirmationSheetRoute.route(DeleteConfirmationSheetRouteArgs.create({ label: s.deleteSearch })));
+          if (yes === true) bloc.add(FeedEvent.deleteSavedSearch(search));
+        })().catch(failed('saved search delete'));
+      },
+      onSavedSearchSeeAllTap: () => {
+        const first = bloc.state.getSavedSearchListState.data[0];
+        if (first) {
+          const f = first.filters;
+          const title = getPropertyTitle(s, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, first.locations);
+          bloc.add(FeedEvent.trackSavedSearchAllClick(title, priceRangeText(s, f.minPrice, f.maxPrice), first));
+        }
+        clearTimer();
+        void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistSavedSearchTab }));
+      },
+      onBasedOnSearchTap: (listing, index) => {
+        clearTimer();
+        bloc.add(FeedEvent.recommendationClick(listing, index));
+        if (listing.specialFlag.isPrimaryProject) openProject(listing.uuid, index);
+        else openListing(listing.uuid, index);
+      },
+      onBasedOnSearchSeeAllTap: () => {
+        clearTimer();
+        bloc.add(FeedEvent.recommendationMoreClick);
+        void (async () => {
+          const city = bloc.state.lastPropertyInfo.location.city;
+          const result = await router.push(RecommendationRoute.route(RecommendationRouteArgs.create({ location: city.name, locationUuid: city.id, senderUrl })));
+          if (result === undefined) return;
+          openResults({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }), senderUrl });
+        })().catch(failed('recommendations'));
+      },
+      onNewForYouTap: (listing, index) => {
+        clearTimer();
+        bloc.add(FeedEvent.listingClick(listing, index));
+        const id = listing.originId.formattedValue;
+        if (listing.specialFlag.isSubUnit) void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: id, senderUrl }));
+        else if (listing.specialFlag.isPrimaryProject) openProject(id, index);
+        else openListing(id, index);
+      },
+      onTourSeeAllTap: () => {
+        void (async () => {
+          const last = await bloc.getLastPropertyInfo();
+          const input = bloc.getPropertyListFor360Input(last.location.district.id, 8);
+          let place: SuggestionResultModel | undefined;
+          const fromFilter = bloc.state.lastLocationUuidFromFilter;
+          if (fromFilter !== '') place = (await bloc.getSearchSuggestionResultListByUuid(fromFilter))[0];
+          if (place === undefined && last.location.city.id !== '') {
+            place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: last.location.city.id, title: last.location.city.name });
+          }
+          const provider = locator.get(SearchPropertyRouteProviderToken);
+          const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
+          provider.startSearch?.(route);
+          // The feed is the stack's root: the search takes the place of every page above it.
+          void router.pushAndRemoveAll(route);
+        })().catch(failed('360 see all'));
+      },
+      onShareTap: (listing) => {
+        bloc.add(FeedEvent.trackEventActionClick(listing, 'Share'));
+        void (async () => {
+          const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: listing })));
+          if (channel === undefined) return;
+          share.sharePropertyAction(listing, channel);
+          bloc.add(FeedEvent.trackEventActionClick(listing, channel.name));
+        })().catch(failed('share'));
+      },
+      onPrimaryPropertyTap: (listing, index, placementName) => {
+        clearTimer();
+        bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
+        openProject(listing.originId.formattedValue, index);
+      },
+      onEnquiryTap: (listing, source, button) => {
+        void (async () => {
+          const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
+          // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
+          if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
+          if (!status.showPostEnquiry) return;
+          await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
+          const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
+          await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
+          enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        })().catch(failed('enquiry'));
+      },
+      onShortVideoTap: (video, index) => {
+        clearTimer();
+        bloc.add(FeedEvent.shortVideoClick(video, index));
+        const st = bloc.state;
+        void router.push(
+          ShortVideoDetailRoute.route(
+            ShortVideoDetailRouteArgs.create({
+              city: st.recentSearchLocation.title,
+              videoId: video.id,
+              hasSeenOnboarding: st.hasSeenOnboardingShortVideo,
+              listOutput: st.getShortVideoListState.output,
+              senderUrl,
+            }),
+          ),
+        );
+      },
+      onShortVideosSeeAllTap: () => {
+        clearTimer();
+        void router.push(ShortVideoListRoute.route(ShortVideoListRouteArgs.create({ city: '', senderUrl })));
+      },
+      onMortgageSimulationTap: () => {
+        bloc.add(FeedEvent.trackMortgageSimulationClick);
+        clearTimer();
+        void router.push(locator.get(MortgageSimulationRouteProviderToken).route({ eventSource: 'homepage' }));
+      },
+      onTakeOverSimulationTap: () => {
+        bloc.add(FeedEvent.trackTakeOverSimulationClick);
+        void router.push(locator.get(WebViewRouteProviderToken).route({ url: takeOverSimulationUrl(buildSettings.productionWebRoot) }));
+      },
+      onConciergeTap: () => {
+        const user = bloc.state.currentUser;
+        void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
+      },
+    };
+  }, [bloc, clearTimer, enquiry, enquiryBloc, login, presentAlert, router, s, senderUrl, share]);
+
+  // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      if (next.splashScreenState.kind !== 'idle' || !life.current.fullyVisible) return;
+      clearTimer();
+      life.current.timer = setTimeout(() => {
+        life.current.timer = undefined;
+        const popUp = bloc.state.splashScreenState;
+        if (popUp.splashScreen.asset.url === '' || !life.current.fullyVisible || !life.current.mounted) return;
+        void router.push(
+          locator.get(SplashScreenRouteProviderToken).route({
+            splashScreen: popUp.splashScreen,
+            pageSource: SplashScreenPopupModel.Homepage,
+            previousContext: undefined,
+            config: popUp.splashScreenConfig,
+          }),
+        );
+      }, POP_UP_DELAY_MS);
+    },
+    (prev, next) => !deepEquals(prev.splashScreenState, next.splashScreenState),
+  );
+
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      switch (next.snackBarState.kind) {
+        case 'updateSavedSearchError':
+          return void showErrorSnackBar(s.updateSavedSearchError);
+        case 'updateSavedSearchSucceed':
+          return void showSuccessSnackBar(s.updateSavedSearchSuccess, SNACK_BAR_SECONDS);
+        case 'deleteSavedSearchError':
+          return void showErrorSnackBar(s.deleteSavedSearchError);
+        case 'saveSearchError':
+          return void showErrorSnackBar(s.saveSearchError);
+        case 'saveSearchSuccess':
+          return void showSuccessSnackBar(s.saveSearchSuccess, SNACK_BAR_SECONDS);
+        case 'none':
+          removeSnackBar();
+      }
+    },
+    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
+  );
+
+  useEffect(() => {
+    const current = life.current;
+    current.mounted = true;
+    return () => {
+      current.mounted = false;
+      clearTimer();
+    };
+  }, [clearTimer]);
+
+  // The body counts as wholly on screen while its top is: scrolling the feed away, another tab or a page over it all end that.
+  const topRef = useFullyVisible<HTMLDivElement>(() => {
+    life.current.fullyVisible = true;
+  });
+  useEffect(() => {
+    const el = topRef.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) {
+        if (entry.isIntersecting && entry.intersectionRatio >= 0.99) continue;
+        life.current.fullyVisible = false;
+        clearTimer();
+      }
+    }, { threshold: 1 });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [clearTimer, topRef]);
+
+  const firstLoad = useBlocState(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
+  const tourLoading = useBlocState(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
+  const priceType = useBlocState(bloc, (st) => st.searchPriceType);
+
+  return (
+    <IonPage data-testid="feed.screen">
+      <FeedPageScopeContext.Provider value={scope}>
+        <div className="kv-feed__top">
+          <div className="kv-feed__brand" role="img" aria-label="Kavelto">
+            Kavelto
+          </div>
+          <div className="kv-feed__search">
+            <select
+              className="kv-feed__price-type"
+              aria-label={`${s.sold} / ${s.rented}`}
+              data-testid="feed.price_type"
+              value={priceType.name}
+              onChange={(e) => {
+                const chosen = SEARCH_PRICE_TYPES.find((p) => p.name === e.target.value);
+                if (chosen) bloc.add(FeedEvent.setSearchPriceType(chosen));
+              }}
+            >
+              {SEARCH_PRICE_TYPES.map((p) => (
+                <option key={p.name} value={p.name}>
+                  {p === PriceTypeModel.Sale ? s.sold : s.rented}
+                </option>
+              ))}
+            </select>
+            <span className="kv-feed__divider" aria-hidden="true" />
+            <button type="button" className="kv-feed__search-button" data-testid="feed.search_button" onClick={scope.onSearchTap}>
+              <span className="kv-feed__search-hint">{s.feedSearchHint}</span>
+            </button>
+          </div>
+        </div>
+        <IonContent className="kv-feed__content">
+          <div ref={topRef} className="kv-feed__body-top" data-testid="feed.body" />
+          <main className="kv-feed__column">
+            {firstLoad ? (
+              <FeedPlaceholderRows withTourRow={tourLoading} />
+            ) : (
+              <>
+                <PopularLocationSection />
+                <RecentSearchSection />
+                <SavedSearchSection />
+                <BasedOnSearchSection />
+                <MortgageSimulationSection />
+                <NearScreen>
+                  <NewForYouSection />
+                  <TourSection />
+                  <ShortVideoSection />
+                  <SearchSuggestionSection />
+                </NearScreen>
+                <NearScreen>
+                  <PopularPropertiesSection />
+                  <ConciergeSection />
+                  <PrimaryPropertiesSection />
+                </NearScreen>
+              </>
+            )}
+          </main>
+        </IonContent>
+      </FeedPageScopeContext.Provider>
+    </IonPage>
+  );
+}

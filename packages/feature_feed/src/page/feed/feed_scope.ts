@@ -1,0 +1,82 @@
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
+import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
+import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import type { FeedBloc } from '../../bloc/feed/feed_bloc';
+import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+
+/** Where a listing card's contact buttons were tapped. */
+export type FeedEnquirySource = 'HomeRecommendation' | 'HomePrimary' | 'Home360Section';
+
+/** What the feed's sections reach of their page: its state holder, its sender and its taps. */
+export interface FeedPageScope {
+  readonly bloc: FeedBloc;
+  readonly senderUrl: string;
+  clearTimer(): void;
+  onSearchTap(): void;
+  onPopularLocationTap(location: PopularLocationModel): void;
+  onSearchSuggestionTap(suggestion: SuggestionNearestModel): void;
+  onRecentSearchTap(search: RecentSearchModel): void;
+  onRecentSearchMoreTap(search: RecentSearchModel, title: string): void;
+  onSavedSearchTap(search: SavedSearchModel): void;
+  onSavedSearchDeleteTap(search: SavedSearchModel): void;
+  onSavedSearchSeeAllTap(): void;
+  onBasedOnSearchTap(listing: PropertyModel, index: number): void;
+  onBasedOnSearchSeeAllTap(): void;
+  onNewForYouTap(listing: PropertyModel, index: number): void;
+  onTourSeeAllTap(): void;
+  onShareTap(listing: PropertyModel): void;
+  onPrimaryPropertyTap(listing: PropertyModel, index: number, placementName: string): void;
+  onEnquiryTap(listing: PropertyModel, source: FeedEnquirySource, button: InquiryButtonSourceModel): void;
+  onShortVideoTap(video: ShortVideoModel, index: number): void;
+  onShortVideosSeeAllTap(): void;
+  onMortgageSimulationTap(): void;
+  onTakeOverSimulationTap(): void;
+  onConciergeTap(): void;
+}
+
+export const FeedPageScopeContext = createContext<FeedPageScope | undefined>(undefined);
+
+export function useFeedPage(): FeedPageScope {
+  const scope = useContext(FeedPageScopeContext);
+  if (!scope) throw new Error('A feed section outside the feed page');
+  return scope;
+}
+
+/** Calls `onFullyVisible` each time the element comes wholly on screen. */
+export function useFullyVisible<E extends Element>(onFullyVisible: () => void): RefObject<E | null> {
+  const ref = useRef<E | null>(null);
+  const callback = useRef(onFullyVisible);
+  useEffect(() => {
+    callback.current = onFullyVisible;
+  });
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      for (const entry of entries) if (entry.isIntersecting && entry.intersectionRatio >= 0.99) callback.current();
+    }, { threshold: 1 });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return ref;
+}
+
+/** How far below the screen a section starts rendering. */
+const NEAR_SCREEN_MARGIN = '600px 0px';
+
+/** True once the element is on or near the screen; it stays true. */
+export function useNearScreen<E extends Element>(): [RefObject<E | null>, boolean] {
+  const ref = useRef<E | null>(null);
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const el = ref.current;
+    if (near || !el) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.isIntersecting)) setNear(true);
+    }, { rootMargin: NEAR_SCREEN_MARGIN });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [near]);
+  return [ref, near];
+}

@@ -1,0 +1,384 @@
+/**
+ * The sections of the feed's column, each drawn from its own part of the feed state:
+ * it redraws when that part changes, and a hidden section takes no space.
+ */
+import type { ReactNode } from 'react';
+import { PriceTypeModel, type SuggestionNearestModel } from '@kavelto/domain_common';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import type { PropertyModel } from '@kavelto/domain_property';
+import {
+  AssetIcon,
+  DrawnIcon,
+  PrimaryPropertyItem,
+  RecommendationPropertyWithEnquiryItem,
+  ShimmerRecommendationPropertyItem,
+  Shimmer,
+  useS,
+} from '@kavelto/feature_common';
+import { useBlocState } from '@kavelto/platform';
+import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline } from 'ionicons/icons';
+import { FeedEvent } from '../../bloc/feed/feed_event';
+import { FeedPlacement } from '../../bloc/feed/feed_tracker';
+import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
+import { useFeedPage, useFullyVisible, useNearScreen, type FeedEnquirySource } from './feed_scope';
+
+/** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
+function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
+  const ref = useFullyVisible<HTMLDivElement>(() => onVisible?.());
+  return (
+    <div ref={ref} className={`kv-feed__item ${className ?? ''}`} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+function Header({ title, icon, seeAll, seeAllTestId, onSeeAll }: { readonly title: string; readonly icon?: ReactNode; readonly seeAll?: string; readonly seeAllTestId?: string; readonly onSeeAll?: () => void }) {
+  return (
+    <div className="kv-feed__header">
+      {icon}
+      <h2 className="kv-feed__title">{title}</h2>
+      {seeAll !== undefined && (
+        <button type="button" className="kv-feed__see-all" data-testid={seeAllTestId} onClick={onSeeAll}>
+          {seeAll}
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** A section below the first screen renders once it nears the screen; until then it keeps a line of space. */
+export function NearScreen({ children }: { readonly children: ReactNode }) {
+  const [ref, near] = useNearScreen<HTMLDivElement>();
+  return near ? <>{children}</> : <div ref={ref} className="kv-feed__pending" />;
+}
+
+export function PopularLocationSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
+  const list = useBlocState(page.bloc, (st) => st.getPopularLocationListState.data);
+  if (!visible || list.length === 0) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.popular_location">
+      <Header title={s.findAtPopularLocation} />
+      <div className="kv-feed__grid kv-feed__grid--cities">
+        {list.map((location, i) => (
+          <Impressed key={location.uuid} testId={`feed.popular_location_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.popularLocationImpression(location))}>
+            <PopularLocationItem popularLocation={location} onTap={page.onPopularLocationTap} />
+          </Impressed>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function RecentSearchSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
+  const list = useBlocState(page.bloc, (st) => st.getRecentSearchListState.data);
+  if (!visible) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.recent_search">
+      <Header title={s.continueYourSearch} icon={<AssetIcon path="assets/ic_search.svg" size={24} />} />
+      <div className="kv-feed__row">
+        {list.length === 0 ? (
+          <Shimmer className="kv-feed__row-shimmer">
+            {Array.from({ length: 5 }, (_, i) => (
+              <ShimmerRecentSearchItem key={i} />
+            ))}
+          </Shimmer>
+        ) : (
+          list.map((search, i) => (
+            <Impressed key={`${search.title}-${i}`} testId={`feed.recent_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recentSearchImpression(search))}>
+              <RecentSearchItem recentSearch={search} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
+            </Impressed>
+          ))
+        )}
+      </div>
+    </section>
+  );
+}
+
+export function SavedSearchSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isSavedSearchVisible);
+  const list = useBlocState(page.bloc, (st) => st.getSavedSearchListState.data);
+  if (!visible) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.saved_search">
+      <Header title={s.savedSearch} seeAll={s.seeAll} seeAllTestId="feed.saved_search_see_all" onSeeAll={page.onSavedSearchSeeAllTap} />
+      <div className="kv-feed__row kv-feed__row--wide-gap">
+        {list.length === 0 ? (
+          <Shimmer className="kv-feed__row-shimmer">
+            {Array.from({ length: 3 }, (_, i) => (
+              <ShimmerSavedSearchItem key={i} />
+            ))}
+          </Shimmer>
+        ) : (
+          list.map((search, i) => (
+            <Impressed key={search.uuid} testId={`feed.saved_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.savedSearchImpression(search))}>
+              <SavedSearchItem savedSearch={search} onTap={page.onSavedSearchTap} onDeleteTap={page.onSavedSearchDeleteTap} />
+            </Impressed>
+          ))
+        )}
+      </div>
+    </section>
+  );
+}
+
+function EnquiryCard({ listing, source, hidePriceType, share, onTap }: { readonly listing: PropertyModel; readonly source: FeedEnquirySource; readonly hidePriceType: boolean; readonly share: boolean; readonly onTap: () => void }) {
+  const page = useFeedPage();
+  return (
+    <RecommendationPropertyWithEnquiryItem
+      property={listing}
+      hidePriceType={hidePriceType}
+      showShareButton={share}
+      onTap={onTap}
+      onWhatsappTap={() => page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Whatsapp)}
+      onPhoneOrShareTap={() => (share ? page.onShareTap(listing) : page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Phone))}
+    />
+  );
+}
+
+export function BasedOnSearchSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
+  const list = useBlocState(page.bloc, (st) => st.getPropertyBasedOnSearchListState.data);
+  const moreRef = useFullyVisible<HTMLDivElement>(() => page.bloc.add(FeedEvent.recommendationMoreImpression));
+  if (!visible || list.length === 0) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.property_on_search">
+      <div className="kv-feed__header">
+        <h2 className="kv-feed__title kv-feed__title--two-lines">{s.recommendationBasedOnYourSearch}</h2>
+        <div ref={moreRef} data-testid="feed.recommendation_more">
+          <button type="button" className="kv-feed__see-all" onClick={page.onBasedOnSearchSeeAllTap}>
+            {s.seeAll}
+          </button>
+        </div>
+      </div>
+      <div className="kv-feed__row">
+        {list.map((listing, i) => (
+          <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
+            <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} onTap={() => page.onBasedOnSearchTap(listing, i)} />
+          </Impressed>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function EntryCard({ icon, title, description, testId, onTap }: { readonly icon: string; readonly title: string; readonly description: string; readonly testId: string; readonly onTap: () => void }) {
+  return (
+    <button type="button" className="kv-feed__entry" data-testid={testId} onClick={onTap}>
+      <span className="kv-feed__entry-icon" aria-hidden="true">
+        <DrawnIcon icon={icon} />
+      </span>
+      <span className="kv-feed__entry-text">
+        <span className="kv-feed__entry-title">{title}</span>
+        <span className="kv-feed__entry-description">{description}</span>
+      </span>
+      <DrawnIcon icon={chevronForwardCircleOutline} className="kv-feed__entry-arrow" />
+    </button>
+  );
+}
+
+export function MortgageSimulationSection() {
+  const s = useS();
+  const page = useFeedPage();
+  return (
+    <section className="kv-feed__section" data-testid="feed.mortgage_simulation">
+      <Header title={s.recommendationFeature} />
+      <div className="kv-feed__entries">
+        <EntryCard icon={calculatorOutline} title={s.mortgageSimulation} description={s.calculatorKprDescription} testId="feed.mortgage_simulation_entry" onTap={page.onMortgageSimulationTap} />
+        <EntryCard icon={swapHorizontalOutline} title={s.takeOverSimulation} description={s.takeOverSimulationDesc} testId="feed.take_over_entry" onTap={page.onTakeOverSimulationTap} />
+      </div>
+    </section>
+  );
+}
+
+export function NewForYouSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
+  const list = useBlocState(page.bloc, (st) => st.getPrimaryPropertyListState.data);
+  if (!visible) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.new_property">
+      <Header title={s.newPropertyOnlyForYou} />
+      {list.length > 0 && (
+        <div className="kv-feed__row">
+          {list.map((listing, i) => (
+            <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
+              <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} onTap={() => page.onNewForYouTap(listing, i)} />
+            </Impressed>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+export function TourSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const list = useBlocState(page.bloc, (st) => st.getPropertyWith360VideoListState.data);
+  if (list.length === 0) return null;
+  return (
+    <section className="kv-feed__section kv-feed__section--panel" data-testid="feed.property_360">
+      <Header title={s.propertiesWithVideo360} seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
+      <div className="kv-feed__row">
+        {list.map((listing, i) => (
+          <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
+            <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
+          </Impressed>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function ShortVideoSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const videos = useBlocState(page.bloc, (st) => st.getShortVideoListState);
+  if (videos.kind === 'idle' && videos.output.data.length === 0) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.short_video">
+      <Header title={s.shortVideoProperty} seeAll={videos.showSeeAllButton ? s.seeAll : undefined} seeAllTestId="feed.short_video_see_all" onSeeAll={page.onShortVideosSeeAllTap} />
+      <div className="kv-feed__row kv-feed__row--narrow-gap">
+        {videos.kind === 'loading' ? (
+          Array.from({ length: 3 }, (_, i) => (
+            <div key={i} className="kv-feed__video-shimmer">
+              <ShimmerRecommendationPropertyItem placeholderHeight={266} />
+            </div>
+          ))
+        ) : (
+          videos.output.data.map((video, i) => (
+            <Impressed key={video.id} testId={`feed.short_video_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.shortVideoImpression(video, i))}>
+              <ShortVideoItem shortVideo={video} onTap={(v) => page.onShortVideoTap(v, i)} />
+            </Impressed>
+          ))
+        )}
+      </div>
+    </section>
+  );
+}
+
+function SuggestionChip({ suggestion, onTap, onRemove }: { readonly suggestion: SuggestionNearestModel; readonly onTap: () => void; readonly onRemove: () => void }) {
+  const s = useS();
+  return (
+    <span className="kv-feed__chip">
+      <button type="button" className="kv-feed__chip-text" onClick={onTap}>
+        {suggestion.text}
+      </button>
+      <button type="button" className="kv-feed__chip-close" aria-label={`${s.delete} ${suggestion.text}`} onClick={onRemove}>
+        <AssetIcon path="assets/close.svg" size={16} />
+      </button>
+    </span>
+  );
+}
+
+export function SearchSuggestionSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const suggestions = useBlocState(page.bloc, (st) => st.searchSuggestions);
+  const place = useBlocState(page.bloc, (st) => st.recentSearchLocation.title);
+  const { saleSearchSuggestions: sale, rentSearchSuggestions: rent } = suggestions;
+  if (sale.length === 0 && rent.length === 0) return null;
+  const chip = (suggestion: SuggestionNearestModel) => (
+    <SuggestionChip
+      suggestion={suggestion}
+      onTap={() => page.onSearchSuggestionTap(suggestion)}
+      onRemove={() => page.bloc.add(FeedEvent.removeSearchSuggestion(suggestion))}
+    />
+  );
+  return (
+    <section className="kv-feed__section" data-testid="feed.search_suggestion">
+      <Header title={s.searchSuggestionTitle} />
+      <p className="kv-feed__subtitle">{s.searchSuggestionText(place)}</p>
+      {sale.length > 0 && (
+        <div className="kv-feed__row kv-feed__row--narrow-gap">
+          {sale.map((suggestion, i) => (
+            <Impressed key={`${suggestion.text}-${i}`} testId={`feed.location_suggestion_sale_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.searchSuggestionImpression(suggestion))}>
+              {chip(suggestion)}
+            </Impressed>
+          ))}
+        </div>
+      )}
+      {rent.length > 0 && (
+        <div className="kv-feed__row kv-feed__row--narrow-gap">
+          {rent.map((suggestion, i) => (
+            <span key={`${suggestion.text}-${i}`} className="kv-feed__item">
+              {chip(suggestion)}
+            </span>
+          ))}
+        </div>
+      )}
+    </section>
+  );
+}
+
+export function PopularPropertiesSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const list = useBlocState(page.bloc, (st) => st.getPopularPropertiesState.data);
+  if (list.length === 0) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.popular_property">
+      <Header title={s.popularProperties} />
+      <div className="kv-feed__grid kv-feed__grid--listings">
+        {list.map((listing, i) => (
+          <Impressed
+            key={listing.uuid}
+            testId={`feed.popular_property_item_${i}`}
+            onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.popularProperties))}
+          >
+            <PrimaryPropertyItem property={listing} isCompact onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.popularProperties)} />
+          </Impressed>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+export function ConciergeSection() {
+  const s = useS();
+  const page = useFeedPage();
+  return (
+    <section className="kv-feed__section" data-testid="feed.concierge">
+      <div className="kv-feed__entries">
+        <EntryCard icon={chatbubblesOutline} title={s.readyToHelp} description={s.consultYourProperty} testId="feed.concierge_entry" onTap={page.onConciergeTap} />
+      </div>
+    </section>
+  );
+}
+
+export function PrimaryPropertiesSection() {
+  const s = useS();
+  const page = useFeedPage();
+  const list = useBlocState(page.bloc, (st) => st.getPrimaryPropertiesState.data);
+  if (list.length === 0) return null;
+  return (
+    <section className="kv-feed__section" data-testid="feed.primary_property">
+      <Header title={s.listOfPrimaryProperties} />
+      <div className="kv-feed__row">
+        {list.map((listing, i) => (
+          <Impressed
+            key={listing.uuid}
+            className="kv-feed__card"
+            testId={`feed.primary_property_item_${i}`}
+            onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.primaryProperties))}
+          >
+            <PrimaryPropertyItem property={listing} isCompact={false} onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.primaryProperties)} />
+          </Impressed>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The price types of the search bar's drop-down, in its order. */
+export const SEARCH_PRICE_TYPES: readonly PriceTypeModel[] = [PriceTypeModel.Sale, PriceTypeModel.Rent];

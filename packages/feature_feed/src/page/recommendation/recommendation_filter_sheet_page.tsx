@@ -1,0 +1,1 @@
+export { RecommendationFilterSheetPage as default } from './recommendation_sheets';

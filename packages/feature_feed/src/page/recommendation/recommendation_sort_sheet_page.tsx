@@ -1,0 +1,1 @@
+export { RecommendationSortSheetPage as default } from './recommendation_sheets';

@@ -1,0 +1,141 @@
+/**
+ * One page of the short-video pager: the video (muted autoplay, inline, only while its
+ * page is the one on screen), its listing's title, place and caption, the developer's
+ * picture, share, mute and back, an end layer with replay, and the contact buttons.
+ * The video is paused before any action that leaves the page.
+ */
+import { useRef, useState } from 'react';
+import type { ShortVideoModel } from '@kavelto/domain_property';
+import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import { arrowBack, person, refresh, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { captionSummary, sanitizedCaption } from './short_video_caption';
+
+export interface ShortVideoPlayerItemProps {
+  readonly shortVideo: ShortVideoModel;
+  /** The page is the one on screen: only then is the video mounted and playing. */
+  readonly active: boolean;
+  readonly onBack: (video: ShortVideoModel) => void;
+  readonly onDeveloperTap: (video: ShortVideoModel) => void;
+  readonly onShareTap: (video: ShortVideoModel) => void;
+  readonly onPhoneTap: (video: ShortVideoModel) => void;
+  readonly onWhatsappTap: (video: ShortVideoModel) => void;
+}
+
+function Caption({ caption }: { readonly caption: string }) {
+  const s = useS();
+  const [expanded, setExpanded] = useState(false);
+  const summary = captionSummary(caption);
+  if (summary === undefined || expanded) {
+    return <div className="kv-short-video__caption" data-testid="short_video.caption" dangerouslySetInnerHTML={{ __html: sanitizedCaption(caption) }} />;
+  }
+  return (
+    <div className="kv-short-video__caption" data-testid="short_video.caption">
+      <span>{summary}</span>
+      <button type="button" className="kv-short-video__more" onClick={() => setExpanded(true)}>
+        {s.shortVideoSeeMore}
+      </button>
+    </div>
+  );
+}
+
+function DeveloperPicture({ url, name, size, onTap }: { readonly url: string; readonly name: string; readonly size: 'm' | 'l'; readonly onTap: () => void }) {
+  if (url === '') {
+    return (
+      <span className={`kv-short-video__developer kv-short-video__developer--${size} kv-short-video__developer--empty`} aria-hidden="true">
+        <DrawnIcon icon={person} />
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={`kv-short-video__developer kv-short-video__developer--${size}`} aria-label={name} onClick={onTap}>
+      <CachedImage src={url} alt="" fit="contain" />
+    </button>
+  );
+}
+
+export function ShortVideoPlayerItem({ shortVideo, active, onBack, onDeveloperTap, onShareTap, onPhoneTap, onWhatsappTap }: ShortVideoPlayerItemProps) {
+  const s = useS();
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [muted, setMuted] = useState(true);
+  const [finished, setFinished] = useState(false);
+  const listing = shortVideo.property;
+  const avatar = listing.agent.avatar.thumbnailUrl;
+  /** Pauses the video, then hands the tap on. */
+  const leave = (callback: (v: ShortVideoModel) => void) => () => {
+    video.current?.pause();
+    callback(shortVideo);
+  };
+  return (
+    <div className="kv-short-video" data-testid={`short_video.item_${shortVideo.id}`}>
+      <div className="kv-short-video__stage">
+        {active ? (
+          <video
+            ref={video}
+            className="kv-short-video__video"
+            data-testid="short_video.video"
+            src={shortVideo.videoUrl}
+            poster={shortVideo.thumbnailImageUrl}
+            autoPlay
+            muted={muted}
+            playsInline
+            preload="auto"
+            onEnded={() => setFinished(true)}
+            onPlay={() => setFinished(false)}
+          />
+        ) : (
+          <CachedImage className="kv-short-video__video" src={shortVideo.thumbnailImageUrl} alt="" fit="contain" />
+        )}
+        <span className="kv-short-video__shade" aria-hidden="true" />
+        <button type="button" className="kv-short-video__mute" aria-label={s.video} aria-pressed={!muted} onClick={() => setMuted((m) => !m)}>
+          <DrawnIcon icon={muted ? volumeMuteOutline : volumeHighOutline} />
+        </button>
+        <div className="kv-short-video__bottom">
+          <div className="kv-short-video__text">
+            <h2 className="kv-short-video__title">{listing.title}</h2>
+            {listing.location.text !== '' && <p className="kv-short-video__place">{listing.location.text}</p>}
+            <Caption caption={shortVideo.caption} />
+          </div>
+          <div className="kv-short-video__side">
+            <DeveloperPicture url={avatar} name={listing.agent.name} size="m" onTap={leave(onDeveloperTap)} />
+            <button type="button" className="kv-short-video__share" aria-label={s.share} onClick={leave(onShareTap)}>
+              <AssetIcon path="assets/share.svg" size={24} />
+            </button>
+          </div>
+        </div>
+        {finished && (
+          <div className="kv-short-video__end" data-testid="short_video.finished">
+            <DeveloperPicture url={avatar} name={listing.agent.name} size="l" onTap={leave(onDeveloperTap)} />
+            <strong>{listing.agent.name}</strong>
+            <p>{s.shortVideoContactUs}</p>
+            <button type="button" className="kv-short-video__outlined" onClick={() => onBack(shortVideo)}>
+              {s.back}
+            </button>
+            <button
+              type="button"
+              className="kv-short-video__replay"
+              onClick={() => {
+                const v = video.current;
+                if (!v) return;
+                v.currentTime = 0;
+                void v.play().catch(() => undefined);
+              }}
+            >
+              {s.replay} <DrawnIcon icon={refresh} />
+            </button>
+          </div>
+        )}
+        <button type="button" className="kv-short-video__back" aria-label={s.back} onClick={leave(onBack)}>
+          <DrawnIcon icon={arrowBack} />
+        </button>
+      </div>
+      <div className="kv-short-video__contact">
+        <button type="button" className="kv-short-video__phone" onClick={leave(onPhoneTap)}>
+          <AssetIcon path="assets/phone.svg" size={20} /> {s.phone}
+        </button>
+        <button type="button" className="kv-short-video__whatsapp" onClick={leave(onWhatsappTap)}>
+          <AssetIcon path="assets/whatsapp.svg" size={20} /> {s.whatsapp}
+        </button>
+      </div>
+    </div>
+  );
+}

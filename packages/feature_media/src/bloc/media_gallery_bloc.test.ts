@@ -1,0 +1,148 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, PrimaryProjectTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { SaveShortlistOutput } from '@kavelto/domain_property';
+import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
+import { MediaGalleryModel } from '@kavelto/domain_media';
+import { S } from '@kavelto/feature_common';
+import { fakeGalleryDependencies, fakeUseCase } from '../testing';
+import { MediaGalleryBloc, MediaGalleryEvent as E, MediaGalleryState, UserEnquiryState, type MediaGalleryDependencies } from './media_gallery_bloc';
+
+beforeAll(() => S.loadRemainingTexts());
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+const photos = [0, 1, 2, 3, 4].map((i) => MediaInfoModel.create({ mediaUrl: `p${i}.jpg`, thumbnailUrl: `p${i}_t.jpg`, index: i }));
+const listing = (flags: Partial<SpecialFlagModel> = {}, primaryProjectType = PrimaryProjectTypeModel.Regular) =>
+  MediaGalleryModel.create({ uuid: 'uuid-1', title: 'Rumah', medias: photos, areaLength: 5, specialFlag: SpecialFlagModel.create(flags), primaryProjectType });
+
+async function opened(d: ReturnType<typeof fakeGalleryDependencies>, form: Partial<UserEnquiryState['user']> = {}) {
+  const bloc = new MediaGalleryBloc(d as unknown as MediaGalleryDependencies);
+  bloc.add(E.init(MediaGalleryState.empty({ userEnquiryState: UserEnquiryState.empty('62') })));
+  bloc.add(E.getMediaGallery('uuid-1', [], [], false));
+  await vi.runAllTimersAsync();
+  if (form.name !== undefined) bloc.add(E.userNameChanged(form.name));
+  if (form.phoneNumber !== undefined) bloc.add(E.phoneNumberChanged(form.phoneNumber));
+  if (form.email !== undefined) bloc.add(E.emailChanged(form.email));
+  await vi.runAllTimersAsync();
+  return bloc;
+}
+
+describe("the gallery form's verification", () => {
+  it('checks the full number, asks for a code over WhatsApp and goes to the code page; a verified code makes the user known', async () => {
+    const d = fakeGalleryDependencies(listing());
+    const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000' });
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    expect(d.checkPhoneCredential.call).toHaveBeenCalledWith(expect.objectContaining({ credential: '6281277770000' }));
+    expect(d.requestOtp.call).toHaveBeenCalledWith(expect.objectContaining({ phoneNumber: '6281277770000', type: EnumRequestOtpTypeModel.Whatsapp }));
+    expect(bloc.state.pageState.kind).toBe('redirectToOtp');
+    expect(bloc.state.userEnquiryState.hasLogin).toBe(false);
+    bloc.add(E.phoneNumberVerified());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.pageState.kind).toBe('verified');
+    expect(bloc.state.userEnquiryState.hasLogin).toBe(true);
+  });
+
+  it('verifies nobody without a code requested', async () => {
+    const d = fakeGalleryDependencies(listing());
+    const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000' });
+    bloc.add(E.phoneNumberVerified());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.pageState.kind).toBe('idle');
+    expect(d.getUserProfile.call).not.toHaveBeenCalled();
+    expect(d.setNetcoreLoginAndUserIdentity.call).not.toHaveBeenCalled();
+  });
+
+  it('hands a project of a bypass type to WhatsApp without a code, but leaves the number unverified and nobody signed in', async () => {
+    const d = fakeGalleryDependencies(listing({ isPrimaryProject: true }, PrimaryProjectTypeModel.Vuv), {
+      getBypassOtp: fakeUseCase(BypassOtpOutput.create({ attributes: BypassOtpAttributesModel.create({ primaryProjectTypes: [PrimaryProjectTypeModel.Vuv] }) })),
+      checkPhoneCredential: fakeUseCase(CheckCredentialOutput.create({ isSuccess: true, userType: '1' })),
+    });
+    const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000' });
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    const step = bloc.state.pageState;
+    expect(step.kind).toBe('verifiedBypassOtp');
+    expect(step.kind === 'verifiedBypassOtp' && step.user.isPhoneVerified).toBe(false);
+    expect(bloc.state.userEnquiryState.hasLogin).toBe(false);
+    expect(d.requestOtp.call).not.toHaveBeenCalled();
+    // A code page never follows, so no verification can either.
+    bloc.add(E.phoneNumberVerified());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.pageState.kind).toBe('verifiedBypassOtp');
+    expect(d.setNetcoreLoginAndUserIdentity.call).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty name', { name: '', phoneNumber: '081277770000' }, 'Nama tidak boleh kosong', ''],
+    ['a number with a space', { name: 'Dewi', phoneNumber: '0812 7777' }, '', 'Telepon tidak valid'],
+  ])('stops on %s with its message', async (_name, form, nameMessage, phoneMessage) => {
+    const d = fakeGalleryDependencies(listing());
+    const bloc = await opened(d, form);
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.pageState.kind).toBe('idle');
+    expect([bloc.state.userEnquiryState.nameErrorMessage, bloc.state.userEnquiryState.phoneNumberErrorMessage]).toEqual([nameMessage, phoneMessage]);
+    expect(d.requestOtp.call).not.toHaveBeenCalled();
+  });
+
+  it('marks an invalid e-mail and asks nothing; once mended, the check goes on and the mark goes', async () => {
+    const d = fakeGalleryDependencies(listing());
+    const bloc = await opened(d, { name: 'Dewi', phoneNumber: '081277770000', email: 'dewi@contoh' });
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.emailState.isValid).toBe(false);
+    expect(d.checkPhoneCredential.call).not.toHaveBeenCalled();
+    bloc.add(E.emailChanged('dewi@contoh.id'));
+    bloc.add(E.verifyTapped());
+    await vi.runAllTimersAsync();
+    expect(bloc.state.emailState.isValid).toBe(true);
+    expect(d.checkPhoneCredential.call).toHaveBeenCalled();
+  });
+});
+
+describe("the gallery's favourite", () => {
+  it('carries out the last of a burst once, and every change settles its progress', async () => {
+    const d = fakeGalleryDependencies(listing());
+    const bloc = await opened(d);
+    const item = bloc.state.mediaGalleryState.data;
+    const saved = MediaGalleryModel.copyWith(item, { specialFlag: { ...item.specialFlag, isFavorite: true } });
+    bloc.add(E.toggleFavorite(item));
+    await vi.advanceTimersByTimeAsync(100);
+    bloc.add(E.toggleFavorite(item));
+    await vi.runAllTimersAsync();
+    expect(d.saveShortlist.call).toHaveBeenCalledTimes(1);
+    expect(bloc.state.saveShortlistState.kind).toBe('succeed');
+    bloc.add(E.toggleFavorite(saved));
+    await vi.runAllTimersAsync();
+    expect(d.deleteShortlist.call).toHaveBeenCalledTimes(1);
+    expect([bloc.state.deleteShortlistState.kind, bloc.state.mediaGalleryState.data.specialFlag.isFavorite, bloc.state.isFavoriteChanged]).toEqual(['succeed', false, true]);
+  });
+
+  it('shows the same failure again when it happens a second time', async () => {
+    const d = fakeGalleryDependencies(listing(), { saveShortlist: fakeUseCase(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() })) });
+    const bloc = await opened(d);
+    const errors: string[] = [];
+    const sub = bloc.stream.subscribe((st) => st.snackBarState.kind === 'error' && errors.push(st.snackBarState.message));
+    for (let i = 0; i < 2; i++) {
+      bloc.add(E.toggleFavorite(bloc.state.mediaGalleryState.data));
+      await vi.runAllTimersAsync();
+    }
+    sub.unsubscribe();
+    expect(errors).toEqual([S.current.failedSaveListing, S.current.failedSaveListing]);
+    expect(bloc.state.saveShortlistState.kind).toBe('error');
+  });
+});
+
+describe('loading the gallery', () => {
+  it('shows media the caller holds instead of the loaded ones, and a virtual tour starts at its first 360° video', async () => {
+    const d = fakeGalleryDependencies(MediaGalleryModel.create({ medias: photos, video360Index: 3, video360Length: 2 }));
+    const bloc = new MediaGalleryBloc(d as unknown as MediaGalleryDependencies);
+    const held = [MediaInfoModel.create({ mediaUrl: 'f.jpg' })];
+    bloc.add(E.getMediaGallery('uuid-1', [], held, true));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.mediaGalleryState.data.medias).toEqual(held);
+    expect(bloc.state.mediaGalleryState.data.coverMedia.mediaUrl).toBe('f.jpg');
+    expect(bloc.state.selectedIndex).toBe(3);
+  });
+});

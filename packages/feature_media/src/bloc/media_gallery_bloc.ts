@@ -1,0 +1,488 @@
+/**
+ * The state holder of the full-screen gallery: it loads the listing's media as
+ * one ordered gallery, keeps the position shown, keeps the favourite (the last of
+ * a burst of taps, each change settled before the next) and runs the enquiry form
+ * on the gallery's last page: its checks, the server's check of the number, and
+ * the one-time code. A typed number counts as the user's only once its code is
+ * verified: the one-time-code bypass of some project types hands the user to the
+ * advertiser's WhatsApp, but leaves them unverified and signed out.
+ */
+import { Bloc, token, type Emitter } from '@kavelto/platform';
+import {
+  PrimaryProjectTypeModel,
+  PriceTypeModel,
+  PropertySubscriptionTierModel,
+  UserModel,
+  UserTypeModel,
+  noFailure,
+  type MediaInfoModel,
+  type MediaTypeModel,
+  type SuggestionResultModel,
+} from '@kavelto/domain_common';
+import {
+  DeleteShortlistInput,
+  DeleteShortlistOutput,
+  LastPropertyInfoModel,
+  PropertyModel,
+  SaveShortlistInput,
+  SaveShortlistOutput,
+  type GetPropertyListInput,
+} from '@kavelto/domain_property';
+import { GetMediaGalleryInput, MediaGalleryModel, type GetMediaGalleryOutput } from '@kavelto/domain_media';
+import {
+  CheckCredentialInput,
+  EnumRequestOtpTypeModel,
+  RequestOtpInput,
+  type CheckCredentialOutput,
+  type OtpTypeAvailabilityOutput,
+  type RequestOtpOutput,
+} from '@kavelto/domain_auth';
+import type { BypassOtpOutput } from '@kavelto/domain_common';
+import {
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
+  FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
+  NetcoreEventParamModel,
+  SegmentFilterRequestModel,
+  type InquiryButtonSourceModel,
+} from '@kavelto/domain_analytic';
+import {
+  NAME_EMPTY,
+  SOMETHING_WENT_WRONG,
+  fullNumber,
+  isValidEmail,
+  nationalNumber,
+  phoneFormatMessage,
+  refusedNumberMessage,
+} from './gallery_form_rules';
+import {
+  FAILED_TO_GET_MEDIA,
+  FAVOURITE_DEBOUNCE_MS,
+  SnackBarState,
+  debounceSequential,
+  favouriteFailureText,
+  marketTypeOf,
+  pageTypeOf,
+  type MediaDependencies,
+  type ShortlistProgress,
+  type UseCase,
+} from './media_shared';
+
+export type GetMediaGalleryState = { readonly kind: 'idle' | 'loading'; readonly data: MediaGalleryModel };
+
+/** The form's progress: checks running, off to the code page, verified with a code, or handed over without one. */
+export type MediaGalleryPageState =
+  | { readonly kind: 'idle' | 'loading' | 'redirectToOtp' }
+  | { readonly kind: 'verified'; readonly user: UserModel }
+  | { readonly kind: 'verifiedBypassOtp'; readonly user: UserModel };
+
+/** The form: the typed name, number and e-mail in `user`, and what the server said of the number. */
+export interface UserEnquiryState {
+  readonly user: UserModel;
+  readonly countryCode: string;
+  readonly requestId: string;
+  readonly phoneNumberErrorMessage: string;
+  readonly nameErrorMessage: string;
+  /** The form belongs to a known person: its fields are locked. */
+  readonly hasLogin: boolean;
+  readonly isAgentNumber: boolean;
+  readonly isWhatsappOtp: boolean;
+  readonly isPhoneRegistered: boolean;
+}
+export const UserEnquiryState = Object.freeze({
+  empty: (countryCode = ''): UserEnquiryState => ({
+    user: UserModel.empty,
+    countryCode,
+    requestId: '',
+    phoneNumberErrorMessage: '',
+    nameErrorMessage: '',
+    hasLogin: false,
+    isAgentNumber: false,
+    isWhatsappOtp: false,
+    isPhoneRegistered: false,
+  }),
+});
+
+export interface MediaGalleryState {
+  readonly selectedIndex: number;
+  readonly mediaGalleryState: GetMediaGalleryState;
+  readonly pageState: MediaGalleryPageState;
+  readonly snackBarState: SnackBarState;
+  readonly isFavoriteChanged: boolean;
+  readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
+  readonly deleteShortlistState: ShortlistProgress<DeleteShortlistOutput>;
+  readonly suggestionFilter: SuggestionResultModel | undefined;
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
+  readonly queryUuid: string;
+  readonly agentNoWhatsappList: readonly string[];
+  readonly userEnquiryState: UserEnquiryState;
+  /** Whether the form's e-mail passed its check at the last verification. */
+  readonly emailState: { readonly isValid: boolean };
+}
+
+const settled = { isSuccess: true, error: noFailure };
+
+export const MediaGalleryState = Object.freeze({
+  empty: (fields: Partial<MediaGalleryState> = {}): MediaGalleryState => ({
+    selectedIndex: 0,
+    mediaGalleryState: { kind: 'idle', data: MediaGalleryModel.empty },
+    pageState: { kind: 'idle' },
+    snackBarState: SnackBarState.none(),
+    isFavoriteChanged: false,
+    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+    suggestionFilter: undefined,
+    getPropertyListInput: undefined,
+    queryUuid: '',
+    agentNoWhatsappList: [],
+    userEnquiryState: UserEnquiryState.empty(),
+    emailState: { isValid: true },
+    ...fields,
+  }),
+});
+
+type Ev0<K extends string> = { readonly kind: K };
+export type MediaGalleryEvent =
+  | { readonly kind: 'init'; readonly state: MediaGalleryState }
+  | {
+      readonly kind: 'getMediaGallery';
+      readonly uuid: string;
+      readonly typeFilter: readonly MediaTypeModel[];
+      readonly defaultMedias: readonly MediaInfoModel[];
+      readonly isVideoTourVr360: boolean;
+    }
+  | { readonly kind: 'setSelectedIndex'; readonly index: number }
+  | { readonly kind: 'toggleFavorite'; readonly item: MediaGalleryModel }
+  | Ev0<'getCurrentUser'>
+  | { readonly kind: 'userNameChanged'; readonly name: string }
+  | { readonly kind: 'phoneNumberChanged'; readonly phoneNo: string }
+  | { readonly kind: 'emailChangedEvent'; readonly email: string }
+  | { readonly kind: 'countryCodeChanged'; readonly countryCode: string }
+  | Ev0<'verifyTapped'>
+  | Ev0<'phoneNumberVerified'>
+  | { readonly kind: 'updateLoginStatus'; readonly user: UserModel }
+  | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
+  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: MediaGalleryModel; readonly buttonSource: InquiryButtonSourceModel }
+  | Ev0<'firebaseTrackScreen'>
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaGalleryModel; readonly buttonName: string | undefined; readonly eventName: string };
+
+export const MediaGalleryEvent = Object.freeze({
+  init: (state: MediaGalleryState): MediaGalleryEvent => ({ kind: 'init', state }),
+  getMediaGallery: (uuid: string, typeFilter: readonly MediaTypeModel[], defaultMedias: readonly MediaInfoModel[], isVideoTourVr360: boolean): MediaGalleryEvent => ({
+    kind: 'getMediaGallery',
+    uuid,
+    typeFilter,
+    defaultMedias,
+    isVideoTourVr360,
+  }),
+  setSelectedIndex: (index: number): MediaGalleryEvent => ({ kind: 'setSelectedIndex', index }),
+  toggleFavorite: (item: MediaGalleryModel): MediaGalleryEvent => ({ kind: 'toggleFavorite', item }),
+  getCurrentUser: (): MediaGalleryEvent => ({ kind: 'getCurrentUser' }),
+  userNameChanged: (name: string): MediaGalleryEvent => ({ kind: 'userNameChanged', name }),
+  phoneNumberChanged: (phoneNo: string): MediaGalleryEvent => ({ kind: 'phoneNumberChanged', phoneNo }),
+  emailChanged: (email: string): MediaGalleryEvent => ({ kind: 'emailChangedEvent', email }),
+  countryCodeChanged: (countryCode: string): MediaGalleryEvent => ({ kind: 'countryCodeChanged', countryCode }),
+  verifyTapped: (): MediaGalleryEvent => ({ kind: 'verifyTapped' }),
+  phoneNumberVerified: (): MediaGalleryEvent => ({ kind: 'phoneNumberVerified' }),
+  updateLoginStatus: (user: UserModel): MediaGalleryEvent => ({ kind: 'updateLoginStatus', user }),
+  setAgentNoWhatsapp: (originId: string): MediaGalleryEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
+  netcoreTrackEnquiry: (data: MediaGalleryModel, buttonSource: InquiryButtonSourceModel): MediaGalleryEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
+  firebaseTrackScreen: (): MediaGalleryEvent => ({ kind: 'firebaseTrackScreen' }),
+  segmentTrackEventActionClicked: (data: MediaGalleryModel, eventName: string, buttonName?: string): MediaGalleryEvent => ({
+    kind: 'segmentTrackEventActionClicked',
+    data,
+    buttonName,
+    eventName,
+  }),
+});
+
+export interface MediaGalleryDependencies extends MediaDependencies {
+  readonly getMediaGallery: UseCase<[GetMediaGalleryInput], Promise<GetMediaGalleryOutput>>;
+  readonly checkPhoneCredential: UseCase<[CheckCredentialInput], Promise<CheckCredentialOutput>>;
+  readonly otpTypeAvailability: UseCase<[], Promise<OtpTypeAvailabilityOutput>>;
+  readonly requestOtp: UseCase<[RequestOtpInput], Promise<RequestOtpOutput>>;
+  readonly saveEnquiryAgentUser: UseCase<[UserModel], Promise<UserModel>>;
+  readonly setNetcoreLoginAndUserIdentity: UseCase<[UserModel], Promise<unknown>>;
+  readonly firebaseSetUserIdentity: UseCase<[UserModel], Promise<unknown>>;
+  readonly getUserProfile: UseCase<[], Promise<UserModel>>;
+  readonly getBypassOtp: UseCase<[], Promise<BypassOtpOutput>>;
+}
+
+type Emit = Emitter<MediaGalleryState>;
+type Ev<K extends MediaGalleryEvent['kind']> = Extract<MediaGalleryEvent, { kind: K }>;
+
+const withFavorite = (data: MediaGalleryModel, isFavorite: boolean): MediaGalleryModel =>
+  MediaGalleryModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+
+/** The product name the app analytics give a listing. */
+function productNameOf(data: MediaGalleryModel): FirebaseListingProductNameModel {
+  if (data.specialFlag.isPrimaryProject) {
+    switch (data.primaryProjectType) {
+      case PrimaryProjectTypeModel.Vuv:
+        return FirebaseListingProductNameModel.VUV;
+      case PrimaryProjectTypeModel.VuvPlus:
+        return FirebaseListingProductNameModel.VUV_PLUS;
+      case PrimaryProjectTypeModel.Rezov:
+        return FirebaseListingProductNameModel.ZEDER;
+      default:
+        return FirebaseListingProductNameModel.BASIC;
+    }
+  }
+  const tiers = PropertySubscriptionTierModel.values;
+  const byPlace: Readonly<Record<number, FirebaseListingProductNameModel>> = {
+    0: FirebaseListingProductNameModel.TOP_PROPERTY,
+    5: FirebaseListingProductNameModel.BASIC,
+    6: FirebaseListingProductNameModel.FEATURED,
+    7: FirebaseListingProductNameModel.PREMIER,
+  };
+  return byPlace[tiers.indexOf(data.subscriptionTierId)] ?? FirebaseListingProductNameModel.NONE;
+}
+
+export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState> {
+  private serial = 0;
+
+  constructor(private readonly d: MediaGalleryDependencies) {
+    super(MediaGalleryState.empty());
+    const on = <K extends MediaGalleryEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    const form = (emit: Emit, fields: Partial<UserEnquiryState>) => this.patch(emit, { userEnquiryState: { ...this.state.userEnquiryState, ...fields } });
+    const formUser = (emit: Emit, fields: Partial<UserModel>) => form(emit, { user: UserModel.copyWith(this.state.userEnquiryState.user, fields) });
+    on('init', (e, emit) => emit(e.state));
+    on('getMediaGallery', (e, emit) => this.onGetMediaGallery(e, emit));
+    on('setSelectedIndex', (e, emit) => this.patch(emit, { selectedIndex: e.index }));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    on('getCurrentUser', (_e, emit) => this.onGetCurrentUser(emit));
+    on('userNameChanged', (e, emit) => formUser(emit, { name: e.name }));
+    on('phoneNumberChanged', (e, emit) => formUser(emit, { phoneNumber: e.phoneNo }));
+    on('emailChangedEvent', (e, emit) => formUser(emit, { email: e.email }));
+    on('countryCodeChanged', (e, emit) => form(emit, { countryCode: e.countryCode, phoneNumberErrorMessage: '' }));
+    on('verifyTapped', (_e, emit) => this.onVerifyTapped(emit));
+    on('phoneNumberVerified', (_e, emit) => this.onPhoneNumberVerified(emit));
+    on('updateLoginStatus', (e, emit) => form(emit, { user: e.user, hasLogin: true }));
+    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
+  }
+
+  private patch(emit: Emit, fields: Partial<MediaGalleryState>): void {
+    emit({ ...this.state, ...fields });
+  }
+
+  private nextSerial(): number {
+    this.serial += 1;
+    return this.serial;
+  }
+
+  private withData(data: MediaGalleryModel): GetMediaGalleryState {
+    return { ...this.state.mediaGalleryState, data };
+  }
+
+  private async onGetMediaGallery(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
+    this.patch(emit, { mediaGalleryState: { kind: 'loading', data: MediaGalleryModel.empty }, snackBarState: SnackBarState.none(this.nextSerial()) });
+    const output = await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined);
+    if (!output?.isSuccess) {
+      this.patch(emit, { mediaGalleryState: { kind: 'idle', data: MediaGalleryModel.empty }, snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
+      return;
+    }
+    // Media the caller holds (a project's facility photos) are shown instead of the loaded ones; the runs stay as loaded.
+    const data =
+      e.defaultMedias.length > 0 ? MediaGalleryModel.copyWith(output.data, { medias: e.defaultMedias, coverMedia: e.defaultMedias[0]! }) : output.data;
+    this.patch(emit, {
+      mediaGalleryState: { kind: 'idle', data },
+      snackBarState: SnackBarState.none(this.nextSerial()),
+      selectedIndex: e.isVideoTourVr360 ? data.video360Index : this.state.selectedIndex,
+    });
+    this.add(MediaGalleryEvent.firebaseTrackScreen());
+    this.add(MediaGalleryEvent.segmentTrackEventActionClicked(this.state.mediaGalleryState.data, 'Gallery Opened'));
+  }
+
+  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    const item = e.item;
+    if (item.specialFlag.isFavorite) {
+      if (this.state.deleteShortlistState.kind === 'loading') return;
+      this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
+      const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+      if (!output.isSuccess) {
+        this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'delete'), this.nextSerial()) });
+        return;
+      }
+      this.patch(emit, {
+        mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, false)),
+        isFavoriteChanged: true,
+        deleteShortlistState: { kind: 'succeed', output },
+        snackBarState: SnackBarState.deleteShortlistSucceed(this.nextSerial()),
+      });
+      return;
+    }
+    if (this.state.saveShortlistState.kind === 'loading') return;
+    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
+    const output = await this.d.saveShortlist
+      .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
+      .catch(() => SaveShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'save'), this.nextSerial()) });
+      return;
+    }
+    this.patch(emit, {
+      mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, true)),
+      isFavoriteChanged: true,
+      saveShortlistState: { kind: 'succeed', output },
+      snackBarState: SnackBarState.saveShortlistSucceed(this.nextSerial()),
+    });
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+  }
+
+  private async onGetCurrentUser(emit: Emit): Promise<void> {
+    const user = await this.d.getCurrentUser.call().catch(() => UserModel.empty);
+    this.patch(emit, { userEnquiryState: { ...this.state.userEnquiryState, user, hasLogin: user.phoneNumber !== '' } });
+  }
+
+  private async onVerifyTapped(emit: Emit): Promise<void> {
+    const form = this.state.userEnquiryState;
+    const { name, phoneNumber: phone, email } = form.user;
+    const code = form.countryCode;
+    const national = nationalNumber(phone, code);
+    const nameMessage = name === '' ? NAME_EMPTY : '';
+    let phoneMessage = phoneFormatMessage(phone);
+    if (!isValidEmail(email)) {
+      this.patch(emit, { emailState: { isValid: false } });
+      return;
+    }
+    this.patch(emit, { pageState: { kind: 'loading' }, emailState: { isValid: true } });
+    const check = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: fullNumber(phone, code) }));
+    if (!check.isSuccess) phoneMessage = refusedNumberMessage(national, check.error, check.message);
+    if (phoneMessage !== '' || nameMessage !== '') {
+      this.patch(emit, {
+        pageState: { kind: 'idle' },
+        userEnquiryState: { ...this.state.userEnquiryState, phoneNumberErrorMessage: phoneMessage, nameErrorMessage: nameMessage },
+      });
+      return;
+    }
+    const data = this.state.mediaGalleryState.data;
+    if (data.specialFlag.isPrimaryProject || data.specialFlag.isSubUnit) {
+      const bypass = await this.d.getBypassOtp.call();
+      if (bypass.attributes.primaryProjectTypes.includes(data.primaryProjectType)) {
+        // The advertiser gets the enquiry without a code, but the number is not the user's: no verified user, no sign-in.
+        const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: false });
+        this.patch(emit, {
+          pageState: { kind: 'verifiedBypassOtp', user },
+          userEnquiryState: { ...this.state.userEnquiryState, phoneNumberErrorMessage: '', nameErrorMessage: '' },
+        });
+        return;
+      }
+    }
+    const availability = await this.d.otpTypeAvailability.call();
+    this.patch(emit, {
+      userEnquiryState: {
+        ...this.state.userEnquiryState,
+        isAgentNumber: check.userType === '1',
+        isWhatsappOtp: availability.isWhatsappAvailable,
+        isPhoneRegistered: check.isRegistered,
+        phoneNumberErrorMessage: '',
+        nameErrorMessage: '',
+      },
+    });
+    const answer = await this.d.requestOtp.call(
+      RequestOtpInput.create({
+        phoneNumber: fullNumber(phone, code),
+        portalId: 1,
+        cancelledRequestId: this.state.userEnquiryState.requestId,
+        brand: '',
+        type: availability.isWhatsappAvailable ? EnumRequestOtpTypeModel.Whatsapp : EnumRequestOtpTypeModel.Sms,
+      }),
+    );
+    if (answer.requestId !== '') {
+      this.patch(emit, { pageState: { kind: 'redirectToOtp' }, userEnquiryState: { ...this.state.userEnquiryState, requestId: answer.requestId } });
+    } else {
+      this.patch(emit, { pageState: { kind: 'idle' }, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG, this.nextSerial()) });
+    }
+  }
+
+  /** Sent when the code page came back with a verified code; without a code requested, nothing is verified. */
+  private async onPhoneNumberVerified(emit: Emit): Promise<void> {
+    const form = this.state.userEnquiryState;
+    if (form.requestId === '') return;
+    this.patch(emit, { pageState: { kind: 'loading' } });
+    const { name, phoneNumber: phone, email } = form.user;
+    const user = form.isAgentNumber
+      ? await this.d.saveEnquiryAgentUser.call(
+          UserModel.create({ name, phoneNumber: `+${form.countryCode}${phone}`, email, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true }),
+        )
+      : UserModel.copyWith(await this.d.getUserProfile.call(), { name, email });
+    await this.d.setNetcoreLoginAndUserIdentity.call(user).catch(() => undefined);
+    await this.d.firebaseSetUserIdentity.call(user).catch(() => undefined);
+    this.patch(emit, { pageState: { kind: 'verified', user }, userEnquiryState: { ...this.state.userEnquiryState, user, hasLogin: true } });
+  }
+
+  private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
+    const list = [...this.state.agentNoWhatsappList];
+    const at = list.indexOf(e.originId);
+    if (at >= 0) list.splice(at, 1);
+    else list.push(e.originId);
+    this.patch(emit, { agentNoWhatsappList: list });
+  }
+
+  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+    const user = await this.d.getCurrentUser.call();
+    await this.d.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromMediaGalleryModel(e.data),
+        eventSource: this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
+        marketType: marketTypeOf(e.data.specialFlag),
+      }),
+    );
+  }
+
+  private async onFirebaseTrackScreen(): Promise<void> {
+    const data = this.state.mediaGalleryState.data;
+    if (data.specialFlag.isSubUnit) return;
+    const user = await this.d.getCurrentUser.call();
+    const isProject = data.specialFlag.isPrimaryProject;
+    await this.d.firebaseTrackEvent.call(
+      FirebaseEventActionInput.create({
+        firebaseEvent: 'view_screen',
+        eventName: 'view_screen',
+        source: 'Property|Gallery',
+        feature: isProject ? 'PDP-Gallery' : 'LDP-Gallery',
+        eventLabel: '',
+        userPhoneNumber: user.phoneNumber,
+        userType: FirebaseUserTypeModel.BUYER,
+        sellerInfo: data.agent.originId,
+        sellerCompany: data.agent.organization.name,
+        listingId: data.originId.formattedValue,
+        listingMarketType: isProject
+          ? FirebaseListingMarketTypeModel.NEW
+          : data.priceType === PriceTypeModel.Rent
+            ? FirebaseListingMarketTypeModel.RENT
+            : FirebaseListingMarketTypeModel.SALE,
+        listingLocationLevel1: data.location.province.name,
+        listingLocationLevel2: data.location.city.name,
+        listingLocationLevel3: data.location.district.name,
+        listingProductName: productNameOf(data),
+        listingCardPosition: -1,
+        searchType: FirebaseSearchTypeModel.NONE,
+        searchQuery: '',
+        searchDensity: '',
+        pageType: isProject ? FirebasePageTypeModel.PDP : FirebasePageTypeModel.LDP,
+      }),
+    );
+  }
+
+  private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    const { selectedIndex } = this.state;
+    const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaGalleryModel(e.data);
+    const galleryTag = selectedIndex < e.data.medias.length ? e.data.medias[selectedIndex]!.tag : '';
+    await this.d.segmentTrackEventActionClicked.call({ ...detail, galleryTag }, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
+      pageType: pageTypeOf(e.data.specialFlag),
+    });
+  }
+}
+
+export const MediaGalleryBlocToken = token<MediaGalleryBloc>('MediaGalleryBloc');

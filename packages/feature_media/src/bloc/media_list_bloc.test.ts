@@ -1,0 +1,63 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Failure, MediaInfoModel } from '@kavelto/domain_common';
+import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
+import { fakeListDependencies, fakeUseCase } from '../testing';
+import { MediaListBloc, MediaListEvent as E, sectionsOf, type MediaListDependencies } from './media_list_bloc';
+
+beforeEach(() => void vi.useFakeTimers());
+afterEach(() => void vi.useRealTimers());
+
+const items = (n: number, from = 0) => Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `m${from + i}.jpg`, index: from + i }));
+const model = (counts: { area?: number; sitePlan?: number; video?: number; project?: number }) =>
+  MediaListModel.create({
+    areaMedias: items(counts.area ?? 0),
+    sitePlanMedias: items(counts.sitePlan ?? 0, 100),
+    videoMedias: items(counts.video ?? 0, 200),
+    projectGalleryMedias: items(counts.project ?? 0, 300),
+  });
+
+describe('the sections of a media list', () => {
+  it.each([
+    ['ten photos beside two site plans: three photos, both plans', { area: 10, sitePlan: 2 }, [false, 3], [true, 2]],
+    ['ten photos alone: all of them', { area: 10 }, [true, 10], [true, 0]],
+    ['three photos beside a video: all three', { area: 3, video: 1 }, [true, 3], [true, 0]],
+    ['four site plans: the first three', { area: 1, sitePlan: 4 }, [true, 1], [false, 3]],
+  ] as const)('%s', (_name, counts, [areaAll, areaShown], [planAll, planShown]) => {
+    const st = sectionsOf(model(counts));
+    expect([st.isShowAllArea, st.areaMedias.length]).toEqual([areaAll, areaShown]);
+    expect([st.isShowAllSitePlan, st.sitePlanMedias.length]).toEqual([planAll, planShown]);
+  });
+});
+
+describe('the media list state holder', () => {
+  it('shows a section whole on its show-all, and reports the view once loaded', async () => {
+    const d = fakeListDependencies(model({ area: 10, sitePlan: 2 }));
+    const bloc = new MediaListBloc(d as unknown as MediaListDependencies);
+    bloc.add(E.getMediaList('uuid-1'));
+    await vi.runAllTimersAsync();
+    bloc.add(E.showAll('showAllAreaMedias'));
+    await vi.runAllTimersAsync();
+    expect([bloc.state.mediaListState.isShowAllArea, bloc.state.mediaListState.areaMedias.length]).toEqual([true, 10]);
+    expect(d.segmentTrackEventActionClicked.call).toHaveBeenCalledWith(expect.anything(), expect.anything(), expect.anything(), expect.anything(), '', undefined, 'Gallery View Expanded', { pageType: 'LDP' });
+  });
+
+  it('a failed load shows no sections and says so', async () => {
+    const d = fakeListDependencies(MediaListModel.empty, { getMediaList: fakeUseCase(GetMediaListOutput.create({ isSuccess: false, error: Failure.requestFailure() })) });
+    const bloc = new MediaListBloc(d as unknown as MediaListDependencies);
+    bloc.add(E.getMediaList('uuid-1'));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.mediaListState.kind).toBe('idle');
+    expect(bloc.state.mediaListState.areaMedias).toEqual([]);
+    expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failed to get media' });
+  });
+
+  it('toggles the no-WhatsApp hint of a listing', async () => {
+    const bloc = new MediaListBloc(fakeListDependencies(MediaListModel.empty) as unknown as MediaListDependencies);
+    bloc.add(E.setAgentNoWhatsapp('kv1'));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.agentNoWhatsappList).toEqual(['kv1']);
+    bloc.add(E.setAgentNoWhatsapp('kv1'));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.agentNoWhatsappList).toEqual([]);
+  });
+});

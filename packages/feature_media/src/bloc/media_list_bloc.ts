@@ -1,0 +1,286 @@
+/**
+ * The state holder of the sectioned media list: it loads a listing's media as
+ * sections, each first cut to three items with a way to show all, keeps the
+ * favourite (the last of a burst of taps, each change settled before the next),
+ * remembers listings whose agent has no WhatsApp number and reports what the user
+ * does. Every handler copies the state current at its moment, read again after
+ * every wait; none throws to the page.
+ */
+import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
+import {
+  DeleteShortlistInput,
+  DeleteShortlistOutput,
+  LastPropertyInfoModel,
+  PropertyModel,
+  SaveShortlistInput,
+  SaveShortlistOutput,
+  type GetPropertyListInput,
+} from '@kavelto/domain_property';
+import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
+import { NetcoreEventParamModel, SegmentFilterRequestModel, type InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import {
+  FAILED_TO_GET_MEDIA,
+  FAVOURITE_DEBOUNCE_MS,
+  SnackBarState,
+  debounceSequential,
+  favouriteFailureText,
+  marketTypeOf,
+  pageTypeOf,
+  type MediaDependencies,
+  type ShortlistProgress,
+  type UseCase,
+} from './media_shared';
+
+/** The loaded media with the shown part and the expansion of each of the five sections. */
+export interface GetMediaListState {
+  readonly kind: 'loading' | 'idle';
+  readonly data: MediaListModel;
+  readonly isShowAllArea: boolean;
+  readonly areaMedias: readonly MediaInfoModel[];
+  readonly isShowAllSitePlan: boolean;
+  readonly sitePlanMedias: readonly MediaInfoModel[];
+  readonly isShowAllVideo360: boolean;
+  readonly video360Medias: readonly MediaInfoModel[];
+  readonly isShowAllVideo: boolean;
+  readonly videoMedias: readonly MediaInfoModel[];
+  readonly isShowAllProjectGallery: boolean;
+  readonly projectGalleryMedias: readonly MediaInfoModel[];
+}
+
+const emptySections = (kind: GetMediaListState['kind']): GetMediaListState => ({
+  kind,
+  data: MediaListModel.empty,
+  isShowAllArea: false,
+  areaMedias: [],
+  isShowAllSitePlan: false,
+  sitePlanMedias: [],
+  isShowAllVideo360: false,
+  video360Medias: [],
+  isShowAllVideo: false,
+  videoMedias: [],
+  isShowAllProjectGallery: false,
+  projectGalleryMedias: [],
+});
+
+export interface MediaListState {
+  readonly mediaListState: GetMediaListState;
+  readonly snackBarState: SnackBarState;
+  readonly isFavoriteChanged: boolean;
+  readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
+  readonly deleteShortlistState: ShortlistProgress<DeleteShortlistOutput>;
+  readonly suggestionFilter: SuggestionResultModel | undefined;
+  readonly getPropertyListInput: GetPropertyListInput | undefined;
+  readonly agentNoWhatsappList: readonly string[];
+  readonly queryUuid: string;
+}
+
+const settled = { isSuccess: true, error: noFailure };
+
+export const MediaListState = Object.freeze({
+  /** The starting state, with the search context the page was opened with. */
+  empty: (context: { suggestionFilter?: SuggestionResultModel; getPropertyListInput?: GetPropertyListInput; queryUuid?: string } = {}): MediaListState => ({
+    mediaListState: emptySections('idle'),
+    snackBarState: SnackBarState.none(),
+    isFavoriteChanged: false,
+    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+    suggestionFilter: context.suggestionFilter,
+    getPropertyListInput: context.getPropertyListInput,
+    agentNoWhatsappList: [],
+    queryUuid: context.queryUuid ?? '',
+  }),
+});
+
+/** The section a show-all event expands: its flag and its list. */
+const SECTIONS = {
+  showAllAreaMedias: ['isShowAllArea', 'areaMedias'],
+  showAllSitePlanMedias: ['isShowAllSitePlan', 'sitePlanMedias'],
+  showAllVideo360Medias: ['isShowAllVideo360', 'video360Medias'],
+  showAllVideoMedias: ['isShowAllVideo', 'videoMedias'],
+  showAllProjectGalleryMedias: ['isShowAllProjectGallery', 'projectGalleryMedias'],
+} as const;
+type ShowAllKind = keyof typeof SECTIONS;
+
+export type MediaListEvent =
+  | { readonly kind: 'init'; readonly state: MediaListState }
+  | { readonly kind: 'getMediaList'; readonly uuid: string }
+  | { readonly kind: ShowAllKind }
+  | { readonly kind: 'toggleFavorite'; readonly item: MediaListModel }
+  | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
+  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean }
+  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: MediaListModel; readonly buttonSource: InquiryButtonSourceModel }
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string };
+
+export const MediaListEvent = Object.freeze({
+  init: (state: MediaListState): MediaListEvent => ({ kind: 'init', state }),
+  getMediaList: (uuid: string): MediaListEvent => ({ kind: 'getMediaList', uuid }),
+  showAll: (kind: ShowAllKind): MediaListEvent => ({ kind }),
+  toggleFavorite: (item: MediaListModel): MediaListEvent => ({ kind: 'toggleFavorite', item }),
+  setAgentNoWhatsapp: (originId: string): MediaListEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
+  setFavorite: (isFavorite: boolean): MediaListEvent => ({ kind: 'setFavorite', isFavorite }),
+  netcoreTrackEnquiry: (data: MediaListModel, buttonSource: InquiryButtonSourceModel): MediaListEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
+  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaListEvent => ({
+    kind: 'segmentTrackEventActionClicked',
+    data,
+    buttonName,
+    eventName,
+  }),
+});
+
+export interface MediaListDependencies extends MediaDependencies {
+  readonly getMediaList: UseCase<[GetMediaListInput], Promise<GetMediaListOutput>>;
+}
+
+type Emit = Emitter<MediaListState>;
+type Ev<K extends MediaListEvent['kind']> = Extract<MediaListEvent, { kind: K }>;
+
+/** How many items a collapsed section shows. */
+export const COLLAPSED_ITEMS = 3;
+
+/** The sections of a loaded model: each cut to three unless short enough; the photos whole when nothing else is there. */
+export function sectionsOf(data: MediaListModel): GetMediaListState {
+  const short = (list: readonly unknown[]) => list.length <= COLLAPSED_ITEMS;
+  const onlyPhotos = [data.sitePlanMedias, data.video360Medias, data.videoMedias, data.projectGalleryMedias].every((l) => l.length === 0);
+  const isShowAllArea = onlyPhotos || short(data.areaMedias);
+  const isShowAllProjectGallery = short(data.projectGalleryMedias);
+  const head = (list: readonly MediaInfoModel[]) => list.slice(0, COLLAPSED_ITEMS);
+  return {
+    kind: 'idle',
+    data,
+    isShowAllArea,
+    areaMedias: isShowAllArea ? data.areaMedias : head(data.areaMedias),
+    isShowAllSitePlan: short(data.sitePlanMedias),
+    sitePlanMedias: head(data.sitePlanMedias),
+    isShowAllVideo360: short(data.video360Medias),
+    video360Medias: head(data.video360Medias),
+    isShowAllVideo: short(data.videoMedias),
+    videoMedias: head(data.videoMedias),
+    isShowAllProjectGallery,
+    projectGalleryMedias: isShowAllProjectGallery ? data.projectGalleryMedias : head(data.projectGalleryMedias),
+  };
+}
+
+const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel =>
+  MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+
+export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
+  private serial = 0;
+
+  constructor(private readonly d: MediaListDependencies) {
+    super(MediaListState.empty());
+    const on = <K extends MediaListEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    on('init', (e, emit) => emit(e.state));
+    on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
+    for (const kind of Object.keys(SECTIONS) as ShowAllKind[]) on(kind, (_e, emit) => this.onShowAll(kind, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
+    on('setFavorite', (e, emit) => this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true }));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
+  }
+
+  private patch(emit: Emit, fields: Partial<MediaListState>): void {
+    emit({ ...this.state, ...fields });
+  }
+
+  private nextSerial(): number {
+    this.serial += 1;
+    return this.serial;
+  }
+
+  private withData(data: MediaListModel): GetMediaListState {
+    return { ...this.state.mediaListState, data };
+  }
+
+  private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
+    this.patch(emit, { mediaListState: emptySections('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
+    const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
+    if (!output?.isSuccess) {
+      this.patch(emit, { mediaListState: emptySections('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
+      return;
+    }
+    this.patch(emit, { mediaListState: sectionsOf(output.data), snackBarState: SnackBarState.none(this.nextSerial()) });
+    this.add(MediaListEvent.segmentTrackEventActionClicked(this.state.mediaListState.data, '', 'Gallery View Expanded'));
+  }
+
+  private onShowAll(kind: ShowAllKind, emit: Emit): void {
+    const [flag, list] = SECTIONS[kind];
+    const current = this.state.mediaListState;
+    this.patch(emit, { mediaListState: { ...current, [flag]: true, [list]: current.data[list] } });
+  }
+
+  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
+    else await this.saveShortlist(e.item, emit);
+  }
+
+  private async saveShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    if (this.state.saveShortlistState.kind === 'loading') return;
+    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
+    const output = await this.d.saveShortlist
+      .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
+      .catch(() => SaveShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'save'), this.nextSerial()) });
+      return;
+    }
+    this.patch(emit, {
+      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, true)),
+      snackBarState: SnackBarState.saveShortlistSucceed(this.nextSerial()),
+      isFavoriteChanged: true,
+      saveShortlistState: { kind: 'succeed', output },
+    });
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+  }
+
+  private async deleteShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    if (this.state.deleteShortlistState.kind === 'loading') return;
+    this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
+    const output = await this.d.deleteShortlist
+      .call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }))
+      .catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'delete'), this.nextSerial()) });
+      return;
+    }
+    this.patch(emit, {
+      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, false)),
+      snackBarState: SnackBarState.deleteShortlistSucceed(this.nextSerial()),
+      isFavoriteChanged: true,
+      deleteShortlistState: { kind: 'succeed', output },
+    });
+  }
+
+  private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
+    const list = [...this.state.agentNoWhatsappList];
+    const at = list.indexOf(e.originId);
+    if (at >= 0) list.splice(at, 1);
+    else list.push(e.originId);
+    this.patch(emit, { agentNoWhatsappList: list });
+  }
+
+  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+    const user = await this.d.getCurrentUser.call();
+    await this.d.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromMediaListModel(e.data),
+        eventSource: this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
+        marketType: marketTypeOf(e.data.specialFlag),
+      }),
+    );
+  }
+
+  private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data);
+    await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
+      pageType: pageTypeOf(e.data.specialFlag),
+    });
+  }
+}
+
+export const MediaListBlocToken = token<MediaListBloc>('MediaListBloc');

@@ -1,0 +1,121 @@
+/**
+ * What the media screens' state holders share: their one-shot messages, the
+ * progress of a favourite change, the scheduling of favourite taps, and the
+ * collaborators they are built from.
+ */
+import { concatMap, debounceTime } from 'rxjs';
+import type { AgentModel, Failure, LocationModel, PriceTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import type { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import type {
+  FirebaseEventActionInput,
+  InquiryButtonSourceModel,
+  NetcoreEventParamModel,
+  NetcorePropertyDetailModel,
+  SegmentFilterRequestModel,
+  SegmentPropertyDetailModel,
+} from '@kavelto/domain_analytic';
+import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
+import type { EventTransformer } from '@kavelto/platform';
+import { S } from '@kavelto/feature_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+
+/**
+ * A one-shot message. `serial` grows with every message a holder sends, so a
+ * message equal to the one before it (the same failure twice) is still a new state
+ * and shows again.
+ */
+export type SnackBarState =
+  | { readonly kind: 'none'; readonly message: ''; readonly serial: number }
+  | { readonly kind: 'error'; readonly message: string; readonly serial: number }
+  | { readonly kind: 'saveShortlistSucceed'; readonly message: ''; readonly serial: number }
+  | { readonly kind: 'deleteShortlistSucceed'; readonly message: ''; readonly serial: number };
+
+export const SnackBarState = Object.freeze({
+  none: (serial = 0): SnackBarState => ({ kind: 'none', message: '', serial }),
+  error: (message: string, serial: number): SnackBarState => ({ kind: 'error', message, serial }),
+  saveShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'saveShortlistSucceed', message: '', serial }),
+  deleteShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'deleteShortlistSucceed', message: '', serial }),
+});
+
+/** The progress of a favourite save or removal, with the use case's output. */
+export type ShortlistProgress<O> = { readonly kind: 'idle' | 'loading' | 'succeed' | 'error'; readonly output: O };
+
+/** The message of a failed load. */
+export const FAILED_TO_GET_MEDIA = 'Failed to get media';
+
+/** How long favourite taps wait for quiet before the last of them is carried out. */
+export const FAVOURITE_DEBOUNCE_MS = 300;
+
+/**
+ * Waits for quiet and carries out the last tap, each run after the one before has
+ * finished: no run is cut short, so every request that starts also settles the
+ * progress it set loading, and the latest toggle always reaches the server.
+ */
+export const debounceSequential =
+  <E>(ms: number): EventTransformer<E> =>
+  (events, run) =>
+    events.pipe(debounceTime(ms), concatMap(run));
+
+/** "PDP" for a project, "UDP" for a unit, else "LDP". */
+export function pageTypeOf(flags: SpecialFlagModel): string {
+  if (flags.isPrimaryProject) return 'PDP';
+  if (flags.isSubUnit) return 'UDP';
+  return 'LDP';
+}
+
+/** "primary" for a project or a unit, else "secondary". */
+export const marketTypeOf = (flags: SpecialFlagModel): string => (flags.isPrimaryProject || flags.isSubUnit ? 'primary' : 'secondary');
+
+/** The enquiry source of the media screens' enquiries: a unit's, a project's, else a listing's. */
+export function enquirySourceOf(flags: SpecialFlagModel): EnquirySource {
+  if (flags.isSubUnit) return EnquirySource.UDP;
+  if (flags.isPrimaryProject) return EnquirySource.PDP;
+  return EnquirySource.LDP;
+}
+
+/** A use case as the holders call it. */
+export interface UseCase<A extends unknown[], R> {
+  call(...args: A): R;
+}
+
+type MediaRecord = MediaListModel | MediaGalleryModel;
+
+/** What every media state holder is built from, besides its own loading use case. */
+export interface MediaDependencies {
+  readonly saveShortlist: UseCase<[SaveShortlistInput], Promise<SaveShortlistOutput>>;
+  readonly deleteShortlist: UseCase<[DeleteShortlistInput], Promise<DeleteShortlistOutput>>;
+  readonly saveLastPropertyInfo: UseCase<[LastPropertyInfoModel], Promise<unknown>>;
+  readonly netcoreTrackEvent: UseCase<[NetcoreEventParamModel], Promise<unknown>>;
+  readonly netcorePropertyDetailModelMapper: { mapFromMediaListModel(m: MediaRecord): NetcorePropertyDetailModel; mapFromMediaGalleryModel(m: MediaRecord): NetcorePropertyDetailModel };
+  readonly netcoreEventSourceMapper: { getEventSource(flags: SpecialFlagModel, button: InquiryButtonSourceModel): string };
+  readonly getCurrentUser: UseCase<[], Promise<UserModel>>;
+  readonly segmentTrackEventActionClicked: UseCase<
+    [SegmentPropertyDetailModel, AgentModel, SpecialFlagModel, SegmentFilterRequestModel, string | undefined, string | undefined, string, { readonly pageType?: string }?],
+    Promise<unknown>
+  >;
+  readonly segmentPropertyDetailModelMapper: { mapFromMediaListModel(m: MediaRecord): SegmentPropertyDetailModel; mapFromMediaGalleryModel(m: MediaRecord): SegmentPropertyDetailModel };
+  readonly firebaseTrackEvent: UseCase<[FirebaseEventActionInput], Promise<unknown>>;
+}
+
+/** The listing a favourite change records as the last one seen. */
+export interface LastListing {
+  readonly priceType: PriceTypeModel;
+  readonly location: LocationModel;
+  readonly uuid: string;
+}
+
+/**
+ * The catalogue's words for a failed favourite change, as the listing screen says
+ * them: a failure's text form is written for the log, not for users.
+ */
+export function favouriteFailureText(failure: Failure, action: 'save' | 'delete'): string {
+  const s = S.current;
+  switch (failure.kind) {
+    case 'userHasNotLogin':
+      return s.toSavePropertyPleaseLogin;
+    case 'connectionUnavailableFailure':
+      return s.disconnectedFromInternetDescription;
+    default:
+      return action === 'save' ? s.failedSaveListing : s.deletePropertyFavoriteFailed;
+  }
+}

@@ -1,0 +1,77 @@
+/** The media package's registrations: the state holders of its screens, its route providers and its pages. */
+import { MediaGalleryRoute, MediaGalleryRouteProviderToken, MediaListRoute, MediaListRouteProviderToken, routePages } from '@kavelto/feature_common';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { GetBypassOtpUseCaseToken } from '@kavelto/domain_common';
+import { DeleteShortlistUseCaseToken, SaveLastPropertyInfoUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
+import { GetMediaGalleryUseCaseToken, GetMediaListUseCaseToken } from '@kavelto/domain_media';
+import {
+  CheckPhoneCredentialUseCaseToken,
+  GetCurrentUserUseCaseToken,
+  GetUserProfileUseCaseToken,
+  OtpTypeAvailabilityUseCaseToken,
+  RequestOtpUseCaseToken,
+  SaveEnquiryAgentUserUseCaseToken,
+} from '@kavelto/domain_auth';
+import {
+  FirebaseSetUserIdentityUseCaseToken,
+  FirebaseTrackEventUseCaseToken,
+  NetcoreEventSourceMapperToken,
+  NetcorePropertyDetailModelMapperToken,
+  NetcoreTrackEventUseCaseToken,
+  SegmentPropertyDetailModelMapperToken,
+  SegmentTrackEventActionClickedUseCaseToken,
+  SetNetcoreLoginAndUserIdentityUseCaseToken,
+} from '@kavelto/domain_analytic';
+import { MediaGalleryBloc, MediaGalleryBlocToken } from '../bloc/media_gallery_bloc';
+import { MediaListBloc, MediaListBlocToken } from '../bloc/media_list_bloc';
+import type { MediaDependencies } from '../bloc/media_shared';
+import { MediaGalleryRouteProviderImpl, MediaListRouteProviderImpl } from '../route/media_route_providers';
+
+/** What both state holders are built from, each look-up a new one. */
+function mediaDependencies(sl: ServiceLocator): MediaDependencies {
+  const get = sl.get.bind(sl);
+  return {
+    saveShortlist: get(SaveShortlistUseCaseToken),
+    deleteShortlist: get(DeleteShortlistUseCaseToken),
+    saveLastPropertyInfo: get(SaveLastPropertyInfoUseCaseToken),
+    netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
+    netcorePropertyDetailModelMapper: get(NetcorePropertyDetailModelMapperToken),
+    netcoreEventSourceMapper: get(NetcoreEventSourceMapperToken),
+    getCurrentUser: get(GetCurrentUserUseCaseToken),
+    segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
+    segmentPropertyDetailModelMapper: get(SegmentPropertyDetailModelMapperToken),
+    firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
+  };
+}
+
+export function registerFeatureMedia(sl: ServiceLocator, environment: Environment): void {
+  runRegistration(sl, environment, (r) => {
+    r.factory(MediaListBlocToken, () => new MediaListBloc({ ...mediaDependencies(sl), getMediaList: sl.get(GetMediaListUseCaseToken) }));
+    r.factory(
+      MediaGalleryBlocToken,
+      () =>
+        new MediaGalleryBloc({
+          ...mediaDependencies(sl),
+          getMediaGallery: sl.get(GetMediaGalleryUseCaseToken),
+          checkPhoneCredential: sl.get(CheckPhoneCredentialUseCaseToken),
+          otpTypeAvailability: sl.get(OtpTypeAvailabilityUseCaseToken),
+          requestOtp: sl.get(RequestOtpUseCaseToken),
+          saveEnquiryAgentUser: sl.get(SaveEnquiryAgentUserUseCaseToken),
+          setNetcoreLoginAndUserIdentity: sl.get(SetNetcoreLoginAndUserIdentityUseCaseToken),
+          firebaseSetUserIdentity: sl.get(FirebaseSetUserIdentityUseCaseToken),
+          getUserProfile: sl.get(GetUserProfileUseCaseToken),
+          getBypassOtp: sl.get(GetBypassOtpUseCaseToken),
+        }),
+    );
+    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
+    r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+  });
+  attachMediaPages();
+}
+
+/** The media list and the gallery, each its own chunk. */
+export function attachMediaPages(pages = routePages): void {
+  if (pages.has(MediaListRoute.name)) return;
+  pages.attach(MediaListRoute, () => import('../page/media_list_page'));
+  pages.attach(MediaGalleryRoute, () => import('../page/media_gallery_page'));
+}

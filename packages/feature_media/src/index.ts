@@ -1,0 +1,1 @@
+export { FeatureMediaConfig } from './config/feature_media_config';

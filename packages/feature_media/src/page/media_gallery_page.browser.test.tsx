@@ -1,0 +1,184 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import axe from 'axe-core';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { MediaGalleryModel } from '@kavelto/domain_media';
+import {
+  AppRouter,
+  ContactAgentFlowToken,
+  DashboardRoute,
+  MediaGalleryRoute,
+  MediaGalleryRouteArgs,
+  OtpResult,
+  OtpRoute,
+  OtpRouteProviderToken,
+  RoutePages,
+  EnquiryBlocToken,
+  type ListingEnquiry,
+  useRouteClose,
+  type MediaGalleryResult,
+} from '@kavelto/feature_common';
+import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
+import { attachMediaPages } from '../di/di_config';
+import { fakeGalleryDependencies } from '../testing';
+import pictureUrl from '../testing/picture.svg?no-inline';
+
+const picture = new URL(pictureUrl, location.href).href;
+const photo = (i: number, description = '') => MediaInfoModel.create({ mediaUrl: `${picture}&p=${i}`, thumbnailUrl: `${picture}&t=${i}`, type: MediaTypeModel.Regular, index: i, description });
+
+let user: UserModel;
+const enquiries: ListingEnquiry[] = [];
+let model: MediaGalleryModel;
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check(), what).toBe(true);
+}
+
+const counter = () => byTestId('media_gallery.counter')?.textContent ?? '';
+
+/** A finger's quick drag across most of the carousel, as pointer events: `toNext` goes to the next page. */
+async function swipe(toNext: boolean): Promise<void> {
+  const stage = document.querySelector('.kv-gallery__carousel')!;
+  // A finger lands once the carousel stands still, as a user's does.
+  await until(() => !(stage as unknown as { swiper: { animating: boolean } }).swiper.animating, 'the carousel at rest');
+  const box = stage.getBoundingClientRect();
+  const dx = (toNext ? -0.7 : 0.7) * box.width;
+  const x0 = toNext ? box.right - 0.1 * box.width : box.left + 0.1 * box.width;
+  const y = box.top + box.height / 3;
+  const target = document.elementFromPoint(x0, y)!;
+  const at = (type: string, x: number) =>
+    new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, bubbles: true, cancelable: true, composed: true });
+  await act(async () => {
+    target.dispatchEvent(at('pointerdown', x0));
+    for (let i = 1; i <= 10; i++) document.dispatchEvent(at('pointermove', x0 + (dx * i) / 10));
+    document.dispatchEvent(at('pointerup', x0 + dx));
+    await new Promise((r) => setTimeout(r, 400));
+  });
+}
+
+describe('the full-screen gallery', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    // The code page stands in as one that comes back verified.
+    pages.attach(OtpRoute, async () => ({
+      default: function Otp() {
+        const close = useRouteClose(OtpRoute);
+        return (
+          <IonPage data-testid="otp.screen">
+            <button type="button" data-testid="otp.verified" onClick={() => close(OtpResult.create({ isVerified: true }))}>
+              ok
+            </button>
+          </IonPage>
+        );
+      },
+    }));
+    attachMediaPages(pages);
+    register(MediaGalleryBlocToken, () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user } }) as unknown as MediaGalleryDependencies));
+    register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
+    register(OtpRouteProviderToken, () => ({ route: (params) => OtpRoute.route(params as never) }));
+    register(ContactAgentFlowToken, () => ({
+      onEnquiryTap: async (enquiry: ListingEnquiry) => {
+        enquiries.push(enquiry);
+        return { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false };
+      },
+      onEnquiryAreaSpecialists: async () => ({}) as never,
+    }));
+    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+  });
+  beforeEach(() => {
+    user = UserModel.empty;
+    enquiries.length = 0;
+    model = MediaGalleryModel.create({
+      uuid: 'uuid-1',
+      title: 'Rumah Lima Foto',
+      shareUrl: 'https://www.kavelto.test/properti/kv1',
+      medias: [photo(0, 'Tampak depan rumah'), photo(1), photo(2), photo(3), MediaInfoModel.create({ mediaUrl: `${picture}?s`, thumbnailUrl: `${picture}?s`, type: MediaTypeModel.Siteplan, index: 4 })],
+      areaLength: 4,
+      sitePlanIndex: 4,
+      sitePlanLength: 1,
+      videoIndex: 5,
+      video360Index: 5,
+      facilityIndex: 5,
+      projectGalleryIndex: 5,
+      agent: AgentModel.create({ name: 'Sari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '+6281299990000' }) }),
+    });
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async (selectedIndex = 0) => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let result: Promise<MediaGalleryResult | undefined> | undefined;
+    await act(async () => void (result = router.push(MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ uuid: 'uuid-1', selectedIndex, senderUrl: 'https://x.test' })))));
+    await until(() => document.querySelector('.kv-gallery__carousel.swiper-initialized') !== null, 'the carousel');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    return { router, result: result! };
+  };
+
+  it('opens at the asked item with its counter, caption and dots, and loads only that picture and its neighbours', async () => {
+    await open(0);
+    expect(counter()).toBe('1 dari 6');
+    expect(byTestId('media_gallery.caption')!.textContent).toBe('Tampak depan rumah');
+    const loaded = [...document.querySelectorAll('.kv-gallery__carousel img')].map((i) => new URL(i.getAttribute('src')!).searchParams.get('p'));
+    // The shown page and its neighbours (the form page before it, round the loop): the photos further on wait.
+    expect(loaded.sort()).toEqual(['0', '1']);
+    await act(() => new Promise((r) => setTimeout(r, 500)));
+    const result = await axe.run(byTestId('media_gallery.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    expect(result.violations.map((v) => v.id)).toEqual([]);
+  });
+
+  it('wraps round at both ends when swiped, the form page last, and the site-plan tab jumps to its run', async () => {
+    await open(0);
+    await swipe(false);
+    await until(() => counter() === '6 dari 6', 'wrapped to the form page');
+    expect(byTestId('media_gallery.contact')).toBeNull();
+    await swipe(true);
+    await until(() => counter() === '1 dari 6', 'wrapped to the first page');
+    expect(byTestId('media_gallery.contact')).not.toBeNull();
+    await act(async () => byTestId('media_gallery.tab_sitePlan')!.click());
+    await until(() => counter() === '5 dari 6', 'the site plans');
+    expect(byTestId('media_gallery.tab_sitePlan')!.getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('media_gallery.tab_area')!.getAttribute('aria-selected')).toBe('false');
+  });
+
+  it('sends the enquiry asking for more photos once the code page comes back verified, and closes with the favourite unchanged', async () => {
+    const { result } = await open(5);
+    expect(counter()).toBe('6 dari 6');
+    const set = (id: string, value: string) =>
+      act(async () => {
+        const input = byTestId(id) as HTMLInputElement;
+        const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        setter.call(input, value);
+        input.dispatchEvent(new Event('input', { bubbles: true }));
+      });
+    expect(byTestId('media_gallery.form_country')!.textContent).toContain('+62');
+    await set('media_gallery.form_name', 'Dewi');
+    await set('media_gallery.form_phone', '081277770000');
+    await act(async () => byTestId('media_gallery.form_send')!.click());
+    await until(() => byTestId('otp.screen') !== null, 'the code page');
+    user = UserModel.create({ uuid: 'user-9', name: 'Dewi', phoneNumber: '+6281277770000' });
+    await act(async () => byTestId('otp.verified')!.click());
+    await until(() => enquiries.length > 0, 'the enquiry after the code');
+    expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
+    await act(async () => byTestId('media_gallery.close')!.click());
+    expect(await result).toEqual({ changed: false, isFavorite: false });
+  });
+});

@@ -1,0 +1,482 @@
+/**
+ * The full-screen gallery of one listing's media: one looping carousel of its
+ * photos (pinch to zoom), site plans, 360° tours and videos, with the counter
+ * "n dari m", the group tabs, the caption and the dots, favourite and share, and
+ * the contact bar. Outside facility mode the carousel ends with the enquiry form.
+ * Only the pictures of the shown slide and its neighbours load. Leaving, by any
+ * back, hands `MediaGalleryResult` back.
+ */
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Zoom } from 'swiper/modules';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { DEFAULT_GALLERY_TYPES, groupRun, isInGroup, type MediaGalleryGroup, type MediaGalleryModel } from '@kavelto/domain_media';
+import {
+  MediaGalleryRoute,
+  NoImageBlock,
+  OtpRouteProviderToken,
+  PageIndicator,
+  ShimmerBox,
+  SiteVisitScheduleRouteProviderToken,
+  TooltipAgentNoWhatsappWidget,
+  WebViewRouteProviderToken,
+  whatsappChatLink,
+  whatsappNumberOf,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  useEnquiry,
+  removeSnackBar,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  useBlockBack,
+  useConnectionCheck,
+  useLoginPrompt,
+  useRouteClose,
+  useS,
+  useShare,
+  type MediaGalleryRouteArgs,
+  type RoutePageProps,
+  type S,
+} from '@kavelto/feature_common';
+import { buildSettings, locator, logger, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
+import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
+import { MediaIcon, type MediaIconName } from '../components/media_icon';
+import { GalleryEnquiryForm } from './gallery_enquiry_form';
+import { createMediaActions, run } from './media_page_actions';
+import './media_pages.css';
+
+/** The sizes the gallery's stylesheet reads. */
+const SIZES = {
+  '--kv-gallery-placeholder-height': '250px',
+  '--kv-gallery-badge-size': '64px',
+  '--kv-gallery-tab-border': '4px',
+} as CSSProperties;
+
+/** How long after the code is verified the enquiry goes out, and how long a virtual tour runs before the site-visit offer. */
+const VERIFIED_ENQUIRY_DELAY_MS = 500;
+const SITE_VISIT_DELAY_MS = 10_000;
+
+/** Whether an item is a video: it shows its thumbnail with a play badge. */
+export const isVideoItem = (item: MediaInfoModel): boolean => item.type === MediaTypeModel.Youtube || item.type === MediaTypeModel.Vr360;
+/** A video the portal serves as a file plays in the page; any other opens in the web view. */
+export const isPlayableFile = (url: string): boolean => /\.(?:webm|mp4)(?:[?#]|$)/i.test(url);
+
+/** The pages of the carousel: one per item, and the enquiry form last outside facility mode. */
+export const pageCountOf = (n: number, isFacility: boolean): number => (isFacility ? n : n + 1);
+
+/** The first page shown once the gallery has loaded: the asked one, or the first when it lies past the form page. */
+export const firstPageOf = (selectedIndex: number, n: number): number => (selectedIndex <= n ? selectedIndex : 0);
+
+const TABS: readonly { readonly group: MediaGalleryGroup; readonly label: (s: S, n: number) => string; readonly icon?: MediaIconName }[] = [
+  { group: 'area', label: (s, n) => s.areaValue(n), icon: 'gallery_area' },
+  { group: 'sitePlan', label: (s, n) => s.sitePlanValue(n), icon: 'gallery_site_plan' },
+  { group: 'video360', label: (s, n) => s.video360Value(n), icon: 'gallery_vr_360' },
+  { group: 'video', label: (s, n) => s.videoValue(n), icon: 'gallery_video' },
+  { group: 'facility', label: (s, n) => s.facilityValue(n) },
+  { group: 'projectGallery', label: (s, n) => s.projectGalleryValue(n) },
+];
+
+/** The area tab stands for every position before the site plans, the form page included when nothing follows. */
+export function isTabSelected(model: MediaGalleryModel, group: MediaGalleryGroup, index: number): boolean {
+  return group === 'area' ? index < model.sitePlanIndex || (model.sitePlanIndex === 0 && isInGroup(model, 'area', index)) : isInGroup(model, group, index);
+}
+
+function GalleryTabs({ model, selectedIndex, s, onTab }: { model: MediaGalleryModel; selectedIndex: number; s: S; onTab: (index: number) => void }) {
+  const strip = useRef<HTMLDivElement | null>(null);
+  const tabs = TABS.filter((t) => groupRun(model, t.group).length > 0);
+  const selected = tabs.findIndex((t) => isTabSelected(model, t.group, selectedIndex));
+  useEffect(() => {
+    const tab = strip.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
+  }, [selected]);
+  if (tabs.length === 0) return null;
+  return (
+    <div ref={strip} className="kv-gallery__tabs" role="tablist" data-testid="media_gallery.tabs">
+      {tabs.map((t, i) => {
+        const run_ = groupRun(model, t.group);
+        return (
+          <button
+            key={t.group}
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            className={`kv-gallery__tab${i === selected ? ' kv-gallery__tab--selected' : ''}`}
+            data-testid={`media_gallery.tab_${t.group}`}
+            onClick={() => onTab(t.group === 'area' ? 0 : run_.index)}
+          >
+            {t.icon && <MediaIcon name={t.icon} />}
+            {t.label(s, run_.length)}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+function MediaSlide({ item, near, alt, s, onVideo }: { item: MediaInfoModel; near: boolean; alt: string; s: S; onVideo: (item: MediaInfoModel) => void }) {
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const video = isVideoItem(item);
+  const src = video ? item.thumbnailUrl : item.mediaUrl;
+  if (video && isPlayableFile(item.mediaUrl)) {
+    return near ? <video className="kv-gallery__video" src={item.mediaUrl} poster={item.thumbnailUrl || undefined} controls playsInline preload="metadata" aria-label={alt} /> : null;
+  }
+  const picture =
+    src === '' || phase === 'failed' ? (
+      <NoImageBlock className="kv-gallery__no-image" iconSize={96} />
+    ) : (
+      <>
+        {phase === 'loading' && (
+          <div className="kv-gallery__placeholder">
+            <ShimmerBox height="100%" radius={0} />
+          </div>
+        )}
+        {near && (
+          <img
+            className={`kv-gallery__image${phase === 'loaded' ? '' : ' kv-gallery__image--loading'}`}
+            src={src}
+            alt={alt}
+            decoding="async"
+            onLoad={() => setPhase('loaded')}
+            onError={() => setPhase('failed')}
+          />
+        )}
+      </>
+    );
+  if (!video) return picture;
+  return (
+    <button type="button" className="kv-gallery__video-tile" aria-label={`${s.videoValue(1).replace(/\s*\(.*$/, '')}: ${alt}`} data-testid="media_gallery.play" onClick={() => onVideo(item)}>
+      {picture}
+      <span className="kv-gallery__play">
+        <MediaIcon name="youtube_thumbnail" />
+      </span>
+    </button>
+  );
+}
+
+/** Whether page `i` is the shown one or next to it, counting round the loop. */
+const isNear = (i: number, selected: number, count: number): boolean => {
+  const d = Math.abs(i - selected);
+  return d <= 1 || d === count - 1;
+};
+
+export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(MediaGalleryRoute);
+  const login = useLoginPrompt();
+  const share = useShare();
+  const checkConnection = useConnectionCheck();
+  const isFacility = args.typeFilter.includes(MediaTypeModel.Facility);
+  const swiper = useRef<SwiperInstance | null>(null);
+  const [life] = useState(() => ({ mounted: true }));
+  // Pages whose pictures have loaded once keep them; the others load as they come near.
+  const [visited] = useState(() => new Set<number>());
+  useEffect(
+    () => () => {
+      life.mounted = false;
+    },
+    [life],
+  );
+
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiryFlow = useEnquiry(enquiryBloc);
+  const bloc = useBlocLifecycle(
+    () => locator.get(MediaGalleryBlocToken),
+    (b) => {
+      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      b.add(
+        MediaGalleryEvent.init(
+          MediaGalleryState.empty({
+            selectedIndex: args.selectedIndex,
+            suggestionFilter: args.suggestionFilter,
+            getPropertyListInput: args.getPropertyListInput,
+            queryUuid: args.queryUuid ?? '',
+            userEnquiryState: UserEnquiryState.empty(DEFAULT_COUNTRY_CODE),
+          }),
+        ),
+      );
+      b.add(MediaGalleryEvent.getMediaGallery(args.uuid, args.typeFilter.length > 0 ? args.typeFilter : DEFAULT_GALLERY_TYPES, args.defaultMedias, args.isVideoTourVr360));
+      b.add(MediaGalleryEvent.firebaseTrackScreen());
+      b.add(MediaGalleryEvent.getCurrentUser());
+    },
+  );
+  const currentUser = useCallback(() => locator.get(GetCurrentUserUseCaseToken).call(), []);
+  const actions = useMemo(
+    () =>
+      createMediaActions({
+        router,
+        s,
+        login,
+        share,
+        enquiry: enquiryFlow,
+        senderUrl: args.senderUrl,
+        searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
+        currentUser,
+        isMounted: () => life.mounted,
+      }),
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, currentUser, life],
+  );
+  const shown = () => bloc.state.mediaGalleryState.data;
+  const leave = useCallback(() => {
+    close({ changed: bloc.state.isFavoriteChanged, isFavorite: bloc.state.mediaGalleryState.data.specialFlag.isFavorite });
+  }, [bloc, close]);
+  useBlockBack(true, leave);
+
+  const { loading, model, selectedIndex, showTooltip } = useBlocState(bloc, (st) => ({
+    loading: st.mediaGalleryState.kind === 'loading',
+    model: st.mediaGalleryState.data,
+    selectedIndex: st.selectedIndex,
+    showTooltip: st.agentNoWhatsappList.includes(st.mediaGalleryState.data.originId.value),
+  }));
+  const n = model.medias.length;
+  const count = pageCountOf(n, isFacility);
+  for (let i = 0; i < count; i++) if (isNear(i, selectedIndex, count)) visited.add(i);
+
+  // The first position, once per load: the carousel is built at it.
+  const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const first = firstPageOf(next.selectedIndex, next.mediaGalleryState.data.medias.length);
+      setFirstPage(first);
+      bloc.add(MediaGalleryEvent.setSelectedIndex(first));
+    },
+    (prev, next) => prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle',
+  );
+
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const snack = next.snackBarState;
+      switch (snack.kind) {
+        case 'saveShortlistSucceed':
+          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+        case 'deleteShortlistSucceed':
+          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+        case 'error':
+          return void showErrorSnackBar(snack.message);
+        case 'none':
+          return removeSnackBar();
+      }
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
+
+  const enquiry = useCallback(
+    (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>
+      run('enquiry', async () => {
+        const featureSource = featureSourceOf(placement, m.medias, bloc.state.selectedIndex);
+        await actions.enquiryTap(m, button, () => bloc.add(MediaGalleryEvent.netcoreTrackEnquiry(m, button)), { featureSource, placementName: placement, textFormat });
+        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        const user = await currentUser();
+        if (user.phoneNumber !== '' && life.mounted) bloc.add(MediaGalleryEvent.updateLoginStatus(user));
+      }),
+    [actions, bloc, enquiryBloc, currentUser, life],
+  );
+
+  // The form's steps: the code page, the enquiry after a verified code, or WhatsApp without a code.
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const step = next.pageState;
+      if (step.kind === 'redirectToOtp') {
+        run('code page', async () => {
+          const form = bloc.state.userEnquiryState;
+          const route = locator.get(OtpRouteProviderToken).route({
+            requestId: form.requestId,
+            phoneNumber: fullNumber(form.user.phoneNumber, form.countryCode),
+            isRegister: !form.isPhoneRegistered,
+            isWhatsappOtp: form.isWhatsappOtp,
+            name: form.user.name,
+            email: form.user.email,
+            isAgentNumber: form.isAgentNumber,
+          });
+          (document.activeElement as HTMLElement | null)?.blur?.();
+          const answer = await router.push(route);
+          if (answer) bloc.add(MediaGalleryEvent.phoneNumberVerified());
+          else if (!route.absent && life.mounted) leave();
+        });
+      } else if (step.kind === 'verified') {
+        setTimeout(() => life.mounted && enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT), VERIFIED_ENQUIRY_DELAY_MS);
+      } else if (step.kind === 'verifiedBypassOtp') {
+        const m = shown();
+        const number = whatsappNumberOf(m.agent.whatsapp.value);
+        if (number === '') return;
+        const text = s.requestMediaPretextWhatsapp(m.title, m.shareUrl);
+        run('whatsapp', () => urlLauncher().launch(whatsappChatLink(buildSettings.whatsappClickToChatUrl, number, text), 'externalApplication'));
+      }
+    },
+    (prev, next) => prev.pageState !== next.pageState,
+  );
+
+  // A virtual tour offers a site visit after a while.
+  useEffect(() => {
+    if (!args.isVideoTourVr360) return;
+    const timer = setTimeout(
+      () =>
+        run('site visit', async () => {
+          const answer = await router.push(locator.get(SiteVisitScheduleRouteProviderToken).route({ source: args.pageSource, listingId: args.listingId }));
+          if (answer?.isScheduled === true && life.mounted) enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT);
+        }),
+      SITE_VISIT_DELAY_MS,
+    );
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onVideo = (item: MediaInfoModel) =>
+    run('video', async () => {
+      if (!args.isVideoTourVr360) bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Play Video'));
+      await router.push(locator.get(WebViewRouteProviderToken).route({ url: item.mediaUrl }));
+    });
+  const favoriteTap = () =>
+    run('favourite', () =>
+      actions.favoriteTap(
+        () => bloc.add(MediaGalleryEvent.toggleFavorite(shown())),
+        () => bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Saved', '')),
+      ),
+    );
+  const shareTap = () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Shares', channel))));
+  const formSend = () =>
+    run('form', async () => {
+      const user = await currentUser();
+      if (user.phoneNumber !== '') enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT);
+      else bloc.add(MediaGalleryEvent.verifyTapped());
+    });
+  const whatsappTap = () => {
+    const m = shown();
+    if (m.agent.whatsapp.value !== '') enquiry(m, InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText);
+    else bloc.add(MediaGalleryEvent.setAgentNoWhatsapp(m.originId.value));
+  };
+
+  const caption = n > 0 && selectedIndex < n ? model.medias[selectedIndex]!.description : '';
+  const onFormPage = n > 0 && selectedIndex === n;
+  const isDeveloper = model.specialFlag.isPrimaryProject || model.specialFlag.isSubUnit;
+
+  return (
+    <IonPage data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="kv-gallery__toolbar">
+          <div className="kv-gallery__bar">
+            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
+              <MediaIcon name="back" />
+            </button>
+            <h1 className="kv-gallery__counter" data-testid="media_gallery.counter" aria-live="polite">
+              {s.pageOfLength(selectedIndex + 1, count)}
+            </h1>
+            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.share} data-testid="media_gallery.share" onClick={shareTap}>
+              <MediaIcon name="share" />
+            </button>
+            {!args.hideFavorite && (
+              <button
+                type="button"
+                className="kv-media-icon-button kv-media-icon-button--light"
+                aria-label={s.favorite}
+                aria-pressed={model.specialFlag.isFavorite}
+                data-testid="media_gallery.favorite"
+                onClick={favoriteTap}
+              >
+                <MediaIcon name={model.specialFlag.isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
+              </button>
+            )}
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="kv-gallery__content" scrollY={false}>
+        <main className="kv-gallery__body">
+          {loading || firstPage === undefined ? (
+            <div className="kv-gallery__loading">
+              <ShimmerBox height="var(--kv-gallery-placeholder-height)" radius={0} />
+            </div>
+          ) : (
+            <>
+              {!args.hideTabulation && <GalleryTabs model={model} selectedIndex={selectedIndex} s={s} onTab={(i) => swiper.current?.slideToLoop(i, 200)} />}
+              <div className="kv-gallery__stage">
+                <Swiper
+                  key={`${model.uuid}-${n}`}
+                  className="kv-gallery__carousel"
+                  modules={[Zoom]}
+                  zoom={{ maxRatio: 3 }}
+                  loop={count >= 3}
+                  rewind={count === 2}
+                  initialSlide={Math.min(firstPage, Math.max(0, count - 1))}
+                  slidesPerView={1}
+                  onSwiper={(sw) => (swiper.current = sw)}
+                  onSlideChange={(sw) => {
+                    if (sw.realIndex === bloc.state.selectedIndex) return;
+                    bloc.add(MediaGalleryEvent.setSelectedIndex(sw.realIndex));
+                    bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Carousel'));
+                  }}
+                >
+                  {model.medias.map((item, i) => (
+                    <SwiperSlide key={`${item.mediaUrl}-${i}`} data-testid={`media_gallery.page_${i}`} zoom={!isVideoItem(item)}>
+                      <MediaSlide item={item} near={visited.has(i)} alt={`${model.title} ${i + 1}`} s={s} onVideo={onVideo} />
+                    </SwiperSlide>
+                  ))}
+                  {!isFacility && (
+                    <SwiperSlide data-testid={`media_gallery.page_${n}`}>
+                      <GalleryEnquiryForm bloc={bloc} s={s} onSend={formSend} />
+                    </SwiperSlide>
+                  )}
+                </Swiper>
+                {caption !== '' && (
+                  <p className="kv-gallery__caption" data-testid="media_gallery.caption">
+                    {caption}
+                  </p>
+                )}
+                {count > 1 && <PageIndicator count={count} active={selectedIndex} className="kv-gallery__dots" />}
+              </div>
+            </>
+          )}
+        </main>
+      </IonContent>
+      <IonFooter className="ion-no-border kv-gallery__footer">
+        {!onFormPage && (
+          <div className="kv-media-contact kv-media-contact--dark" data-testid="media_gallery.contact">
+            {showTooltip && (
+              <div className="kv-media-contact__tooltip">
+                <TooltipAgentNoWhatsappWidget borderColor="transparent" isDeveloper={isDeveloper} />
+              </div>
+            )}
+            {isFacility ? (
+              <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.phone" onClick={() => enquiry(shown(), InquiryButtonSourceModel.Phone, BUTTON_PLACEMENT, EnumWhatsappAdditionalText.defaultText)}>
+                <MediaIcon name="phone" />
+                {s.phone}
+              </button>
+            ) : (
+              <button type="button" className="kv-media-contact__button kv-media-contact__button--light" data-testid="media_gallery.request_photo" onClick={() => enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT)}>
+                <MediaIcon name="image_all" />
+                {s.requestPhoto}
+              </button>
+            )}
+            <button
+              type="button"
+              className={`kv-media-contact__button ${model.agent.whatsapp.value !== '' ? 'kv-media-contact__button--whatsapp' : 'kv-media-contact__button--unavailable'}`}
+              data-testid="media_gallery.whatsapp"
+              onClick={whatsappTap}
+            >
+              <MediaIcon name="whatsapp" />
+              {s.whatsapp}
+            </button>
+          </div>
+        )}
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,311 @@
+/**
+ * The sectioned media list of one listing: its photos, site plans, 360° tours,
+ * videos and its project's photos, each a three-column grid that shows three
+ * items until "Tampilkan Semua". A thumbnail opens the gallery at that item. The
+ * bar at the top shares and saves the listing; the bar at the foot contacts the
+ * agent. Leaving, by any back, hands the favourite and hidden flags back.
+ */
+import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { useEffect, useMemo, useState } from 'react';
+import type { MediaInfoModel } from '@kavelto/domain_common';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import type { MediaListModel } from '@kavelto/domain_media';
+import {
+  CachedImage,
+  MediaGalleryRouteProviderToken,
+  MediaListRoute,
+  NoImageBlock,
+  ShimmerBox,
+  TooltipAgentNoWhatsappWidget,
+  removeSnackBar,
+  showErrorSnackBar,
+  showSuccessSnackBar,
+  useAppRouter,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  useBlockBack,
+  useConnectionCheck,
+  useEnquiry,
+  useLoginPrompt,
+  useRouteClose,
+  useS,
+  useShare,
+  type MediaListRouteArgs,
+  type RoutePageProps,
+  type S,
+} from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { MediaListBlocToken, MediaListEvent, MediaListState, type GetMediaListState, type MediaListBloc } from '../bloc/media_list_bloc';
+import { MediaIcon } from '../components/media_icon';
+import { createMediaActions, run } from './media_page_actions';
+import './media_pages.css';
+
+type SectionKind = 'area' | 'sitePlan' | 'video360' | 'video' | 'projectGallery';
+
+interface SectionSpec {
+  readonly kind: SectionKind;
+  readonly shown: (st: GetMediaListState) => readonly MediaInfoModel[];
+  readonly full: (m: MediaListModel) => readonly MediaInfoModel[];
+  readonly isShowAll: (st: GetMediaListState) => boolean;
+  readonly header: (s: S, n: number) => string;
+  readonly keyPrefix: string;
+  readonly badge?: 'video' | 'tour';
+  readonly showAll: Parameters<typeof MediaListEvent.showAll>[0];
+}
+
+/** The five sections, top to bottom. */
+const SECTIONS: readonly SectionSpec[] = [
+  { kind: 'area', shown: (st) => st.areaMedias, full: (m) => m.areaMedias, isShowAll: (st) => st.isShowAllArea, header: (s, n) => s.areaValue(n), keyPrefix: 'media_list.area_', showAll: 'showAllAreaMedias' },
+  { kind: 'sitePlan', shown: (st) => st.sitePlanMedias, full: (m) => m.sitePlanMedias, isShowAll: (st) => st.isShowAllSitePlan, header: (s, n) => s.sitePlanValue(n), keyPrefix: 'media_list.site_plan_', showAll: 'showAllSitePlanMedias' },
+  { kind: 'video360', shown: (st) => st.video360Medias, full: (m) => m.video360Medias, isShowAll: (st) => st.isShowAllVideo360, header: (s, n) => s.tour360Value(n), keyPrefix: 'media_list.video_360_', badge: 'tour', showAll: 'showAllVideo360Medias' },
+  { kind: 'video', shown: (st) => st.videoMedias, full: (m) => m.videoMedias, isShowAll: (st) => st.isShowAllVideo, header: (s, n) => s.videoValue(n), keyPrefix: 'media_list.video_', badge: 'video', showAll: 'showAllVideoMedias' },
+  {
+    kind: 'projectGallery',
+    shown: (st) => st.projectGalleryMedias,
+    full: (m) => m.projectGalleryMedias,
+    isShowAll: (st) => st.isShowAllProjectGallery,
+    header: (s, n) => s.projectGalleryValue(n),
+    keyPrefix: 'media_list.project_gallery_',
+    showAll: 'showAllProjectGalleryMedias',
+  },
+];
+
+/** The key of a section's thumbnail at its place in the shown part. */
+export const mediaListKey = (prefix: string, index: number): string => `${prefix}${index}`;
+
+function Thumbnail({ item, position, badge, alt, s, onTap, testId }: { item: MediaInfoModel; position: number; badge?: 'video' | 'tour'; alt: string; s: S; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" className="kv-media-list__tile" data-testid={testId} aria-label={alt} onClick={onTap}>
+      {item.thumbnailUrl === '' ? (
+        <NoImageBlock className="kv-media-list__image" iconSize={64} />
+      ) : (
+        <CachedImage src={item.thumbnailUrl} alt="" className="kv-media-list__image" fallback={<NoImageBlock className="kv-media-list__image" iconSize={64} />} />
+      )}
+      {badge && (
+        <span className="kv-media-list__badge">
+          <MediaIcon name={badge === 'video' ? 'youtube_thumbnail' : 'vr_360_thumbnail'} />
+          {badge === 'tour' && <span>{s.tourValue(position + 1)}</span>}
+        </span>
+      )}
+    </button>
+  );
+}
+
+function Section({ spec, bloc, s, onOpen }: { spec: SectionSpec; bloc: MediaListBloc; s: S; onOpen: (item: MediaInfoModel) => void }) {
+  const { items, isShowAll, total } = useBlocState(bloc, (st) => ({
+    items: spec.shown(st.mediaListState),
+    isShowAll: spec.isShowAll(st.mediaListState),
+    total: spec.full(st.mediaListState.data).length,
+  }));
+  if (items.length === 0) return null;
+  const header = spec.header(s, total);
+  return (
+    <section className="kv-media-list__section" data-testid={`media_list.section_${spec.kind}`} aria-label={header}>
+      <h2 className="kv-media-list__header">{header}</h2>
+      <div className="kv-media-list__grid">
+        {items.map((item, i) => (
+          <Thumbnail
+            key={`${item.mediaUrl}-${i}`}
+            item={item}
+            position={i}
+            badge={spec.badge}
+            s={s}
+            alt={`${header} ${i + 1}`}
+            testId={mediaListKey(spec.keyPrefix, i)}
+            onTap={() => onOpen(item)}
+          />
+        ))}
+      </div>
+      {!isShowAll && (
+        <button type="button" className="kv-media-list__show-all" data-testid={`media_list.show_all_${spec.kind}`} onClick={() => bloc.add(MediaListEvent.showAll(spec.showAll))}>
+          {s.showAll}
+        </button>
+      )}
+    </section>
+  );
+}
+
+function ShimmerList() {
+  return (
+    <div className="kv-media-list__shimmer" aria-busy="true">
+      {[0, 1].map((block) => (
+        <div key={block}>
+          <ShimmerBox width="100px" height="16px" radius={4} />
+          <div className="kv-media-list__grid">
+            {[0, 1, 2, 3, 4, 5].map((i) => (
+              <div key={i} className="kv-media-list__tile">
+                <ShimmerBox height="100%" radius={8} />
+              </div>
+            ))}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export default function MediaListPage({ args }: RoutePageProps<MediaListRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(MediaListRoute);
+  const login = useLoginPrompt();
+  const share = useShare();
+  const checkConnection = useConnectionCheck();
+  const [life] = useState(() => ({ mounted: true }));
+  useEffect(
+    () => () => {
+      life.mounted = false;
+    },
+    [life],
+  );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiryFlow = useEnquiry(enquiryBloc);
+  const bloc = useBlocLifecycle(
+    () => locator.get(MediaListBlocToken),
+    (b) => {
+      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+      b.add(MediaListEvent.init(MediaListState.empty({ suggestionFilter: args.suggestionFilter, getPropertyListInput: args.getPropertyListInput, queryUuid: args.queryUuid })));
+      b.add(MediaListEvent.getMediaList(args.uuid));
+    },
+  );
+  const actions = useMemo(
+    () =>
+      createMediaActions({
+        router,
+        s,
+        login,
+        share,
+        enquiry: enquiryFlow,
+        senderUrl: args.senderUrl,
+        searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
+        currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+        isMounted: () => life.mounted,
+      }),
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, life],
+  );
+  const shown = () => bloc.state.mediaListState.data;
+  const leave = () => {
+    const data = shown();
+    close({ changed: bloc.state.isFavoriteChanged, isFavorite: data.specialFlag.isFavorite, isHiddenByUser: data.isHiddenByUser });
+  };
+  useBlockBack(true, leave);
+
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const snack = next.snackBarState;
+      switch (snack.kind) {
+        case 'saveShortlistSucceed':
+          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+        case 'deleteShortlistSucceed':
+          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+        case 'error':
+          return void showErrorSnackBar(snack.message);
+        case 'none':
+          return removeSnackBar();
+      }
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
+
+  const { loading, title, isFavorite, hasWhatsapp, showTooltip, isDeveloper } = useBlocState(bloc, (st) => {
+    const m = st.mediaListState.data;
+    return {
+      loading: st.mediaListState.kind === 'loading',
+      title: m.title,
+      isFavorite: m.specialFlag.isFavorite,
+      hasWhatsapp: m.agent.whatsapp.value !== '',
+      showTooltip: st.agentNoWhatsappList.includes(m.originId.value),
+      isDeveloper: m.specialFlag.isPrimaryProject || m.specialFlag.isSubUnit,
+    };
+  });
+
+  const openGallery = (item: MediaInfoModel) =>
+    run('gallery', async () => {
+      const answer = await router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: args.uuid, selectedIndex: item.index, senderUrl: args.senderUrl }));
+      if (answer?.changed === true) bloc.add(MediaListEvent.setFavorite(answer.isFavorite));
+    });
+  const favoriteTap = () =>
+    run('favourite', () =>
+      actions.favoriteTap(
+        () => bloc.add(MediaListEvent.toggleFavorite(shown())),
+        () => bloc.add(MediaListEvent.segmentTrackEventActionClicked(shown(), '', 'Saved')),
+      ),
+    );
+  const shareTap = () => run('share', () => actions.shareTap(shown(), (channel) => bloc.add(MediaListEvent.segmentTrackEventActionClicked(shown(), channel, 'Shares'))));
+  const enquiry = (button: InquiryButtonSourceModel) => {
+    const m = shown();
+    run('enquiry', async () => {
+      await actions.enquiryTap(m, button, () => bloc.add(MediaListEvent.netcoreTrackEnquiry(m, button)));
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+    });
+  };
+  const whatsappTap = () => {
+    const m = shown();
+    if (m.agent.whatsapp.value !== '') enquiry(InquiryButtonSourceModel.Whatsapp);
+    else bloc.add(MediaListEvent.setAgentNoWhatsapp(m.originId.value));
+  };
+
+  return (
+    <IonPage data-testid="media_list.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <div className="kv-media-list__toolbar">
+            <button type="button" className="kv-media-icon-button" aria-label={s.back} data-testid="media_list.back" onClick={leave}>
+              <MediaIcon name="back" />
+            </button>
+            <h1 className="kv-media-list__title">{title}</h1>
+            <button type="button" className="kv-media-icon-button" aria-label={s.share} data-testid="media_list.share" onClick={shareTap}>
+              <MediaIcon name="share" />
+            </button>
+            <button
+              type="button"
+              className="kv-media-icon-button"
+              aria-label={s.favorite}
+              aria-pressed={isFavorite}
+              data-testid="media_list.favorite"
+              onClick={favoriteTap}
+            >
+              <MediaIcon name={isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
+            </button>
+          </div>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        <main className="kv-media-list">
+          {loading ? <ShimmerList /> : SECTIONS.map((spec) => <Section key={spec.kind} spec={spec} bloc={bloc} s={s} onOpen={openGallery} />)}
+        </main>
+      </IonContent>
+      <IonFooter className="ion-no-border">
+        <div className="kv-media-contact">
+          {showTooltip && (
+            <div className="kv-media-contact__tooltip">
+              <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isDeveloper} />
+            </div>
+          )}
+          <button type="button" className="kv-media-contact__button kv-media-contact__button--phone" data-testid="media_list.phone" onClick={() => enquiry(InquiryButtonSourceModel.Phone)}>
+            <MediaIcon name="phone" />
+            {s.phone}
+          </button>
+          <button
+            type="button"
+            className={`kv-media-contact__button ${hasWhatsapp ? 'kv-media-contact__button--whatsapp' : 'kv-media-contact__button--unavailable'}`}
+            data-testid="media_list.whatsapp"
+            onClick={whatsappTap}
+          >
+            <MediaIcon name="whatsapp" />
+            {s.whatsapp}
+          </button>
+        </div>
+      </IonFooter>
+    </IonPage>
+  );
+}

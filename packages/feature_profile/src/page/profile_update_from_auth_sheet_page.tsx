@@ -1,0 +1,3 @@
+import { ProfileUpdateFromAuthSheetPage } from './profile_update_sheet';
+
+export default ProfileUpdateFromAuthSheetPage;

@@ -1,0 +1,3 @@
+import { ProfileUpdateSheetPage } from './profile_update_sheet';
+
+export default ProfileUpdateSheetPage;

@@ -1,0 +1,118 @@
+import axe from 'axe-core';
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { CheckCredentialOutput, type ProfileUpdateInput } from '@kavelto/domain_auth';
+import { UserModel } from '@kavelto/domain_common';
+import {
+  AppRouter,
+  DashboardRoute,
+  ProfileUpdateBloc,
+  ProfileUpdateBlocToken,
+  ProfileUpdateSheetRoute,
+  ProfileUpdateSheetRouteArgs,
+  RoutePages,
+} from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { attachProfilePages } from '../di/di_config';
+import { ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_routes';
+
+let updates: ProfileUpdateInput[];
+let portalSaves: boolean;
+
+describe('the profile-completion sheets', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
+    attachProfilePages(pages);
+    locator.registerFactory(
+      ProfileUpdateBlocToken,
+      () =>
+        new ProfileUpdateBloc({
+          checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }) },
+          profileUpdate: { call: async (i: ProfileUpdateInput) => (updates.push(i), portalSaves) },
+          getUserProfile: { call: async () => UserModel.empty },
+          getCurrentUser: { call: async () => UserModel.empty },
+          trackCreateOrUpdateUserAccount: { call: async () => true },
+        }),
+    );
+  });
+  beforeEach(async () => {
+    updates = [];
+    portalSaves = true;
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => view.unmount());
+
+  const afterSignIn = () => new ProfileUpdateFromAuthSheetRouteProviderImpl().route({ phoneNumber: '628123456789', userName: 'Budi', email: 'budi@contoh', isCreate: false });
+
+  it('after a sign-in: shows the number with its plus, takes no submit until the e-mail is accepted, then saves and closes with true', async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(afterSignIn());
+    });
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.subtitle')).toHaveTextContent('Nomor +628123456789 telah ditambahkan ke profilmu secara otomatis.');
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.email.error')).toHaveTextContent('Email tidak valid');
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    expect(updates).toEqual([]);
+    await userEvent.fill(page.getByTestId('profile_update_from_auth_sheet.email'), 'budi@contoh.id');
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    expect(await closed).toBe(true);
+    expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi', 'budi@contoh.id']]);
+  });
+
+  it('says so when the portal refuses the update, and stays open for another try', async () => {
+    portalSaves = false;
+    await act(async () => {
+      void router.push(afterSignIn());
+    });
+    await userEvent.fill(page.getByTestId('profile_update_from_auth_sheet.email'), 'budi@contoh.id');
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    await expect.element(page.getByText('Gagal mengirim data. Silakan coba lagi')).toBeInTheDocument();
+    expect(byTestId('profile_update_from_auth_sheet.screen')).not.toBeNull();
+    portalSaves = true;
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.screen')).not.toBeInTheDocument();
+    expect(updates).toHaveLength(2);
+  });
+
+  it('after an enquiry: refuses a name of two letters and an empty one, and goes out without an e-mail', async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(ProfileUpdateSheetRoute.route(ProfileUpdateSheetRouteArgs.create({ phoneNumber: '628123456789', userName: 'Bu', email: '', isNewUser: true })));
+    });
+    await expect.element(page.getByTestId('profile_update_sheet.subtitle')).toHaveTextContent('Kamu telah login secara otomatis dengan nomor ini 628123456789');
+    await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
+    await expect.element(page.getByTestId('profile_update_sheet.name.error')).toHaveTextContent('Mohon masukkan nama yang valid');
+    await userEvent.fill(page.getByTestId('profile_update_sheet.name'), '');
+    await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
+    await expect.element(page.getByTestId('profile_update_sheet.name.error')).toHaveTextContent('Nama wajib diisi');
+    await userEvent.fill(page.getByTestId('profile_update_sheet.name'), 'Budi Santoso');
+    await userEvent.click(page.getByTestId('profile_update_sheet.submit'));
+    expect(await closed).toBe(true);
+    expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi Santoso', '']]);
+  });
+
+  it('closes with false by its close button, and has no serious accessibility faults', async () => {
+    let closed: Promise<boolean | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(afterSignIn());
+    });
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.screen')).toBeInTheDocument();
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const result = await axe.run(byTestId('profile_update_from_auth_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
+    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
+    expect(grave).toEqual([]);
+    await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.close'));
+    expect(await closed).toBe(false);
+    expect(updates).toEqual([]);
+  });
+});
