@@ -3,14 +3,14 @@ import { EnumHideListingReasonModel as R } from '@kavelto/domain_common';
 import { useViewContext } from '../../component/view_context';
 import { HideListingSheetCheckRow, HideListingSheetHeader, HideListingSheetSendButton, HideListingUndoRow } from './hide_listing_sheet_parts';
 
-type Row = 'location' | 'price' | 'specification' | 'photoOrVideo' | 'saleRentInfo' | 'soldOut';
+type Row = 'location' | 'price' | 'details' | 'photoOrVideo' | 'saleRentInfo' | 'soldOut';
 
 /** The reasons in the order they are sent, which is not the order of the rows. */
 const sendOrder: readonly (readonly [Row, R])[] = [
   ['location', R.PROPERTY_LOCATION_MISMATCH],
   ['photoOrVideo', R.PROPERTY_MEDIA_MISMATCH],
   ['price', R.PROPERTY_PRICE_MISMATCH],
-  ['specification', R.PROPERTY_SPEC_MISMATCH],
+  ['details', R.PROPERTY_SPEC_MISMATCH],
   ['saleRentInfo', R.PROPERTY_SALE_RENT_INFO_MISMATCH],
   ['soldOut', R.PROPERTY_ALREADY_SOLD_RENTED],
 ];
@@ -34,7 +34,7 @@ export function HideListingMismatchInformationSheetPage({ onClose, onSubmit, onU
   const rows: readonly (readonly [Row, string])[] = [
     ['location', s.location],
     ['price', s.price],
-    ['specification', s.propertySpecification],
+    ['details', s.propertySpecification],
     ['photoOrVideo', s.photoOrVideo],
     ['saleRentInfo', s.saleOrRentInformation],
     ['soldOut', s.alreadySoldOrRented],

@@ -33,7 +33,7 @@ export function SectionTitle({ children, level = 2 }: { readonly children: React
   return level === 2 ? <h2 className="kv-ldp-title">{children}</h2> : <h3 className="kv-ldp-subtitle">{children}</h3>;
 }
 
-/** One label-and-value row of a specification, with a thin line under it. */
+/** One label-and-value row of the listing's details, with a thin line under it. */
 export function SpecRow({ label, value }: { readonly label: string; readonly value: string }) {
   return (
     <div className="kv-ldp-row">

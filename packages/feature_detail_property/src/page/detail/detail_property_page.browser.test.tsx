@@ -91,7 +91,7 @@ describe('the listing page', () => {
       await new Promise((r) => setTimeout(r, 100));
     });
 
-  it('shows the placeholder, then the listing with its price, title, specification and a description without anything active', async () => {
+  it('shows the placeholder, then the listing with its price, title, details and a description without anything active', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const shown = answer;
