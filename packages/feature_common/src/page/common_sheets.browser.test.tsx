@@ -249,10 +249,12 @@ describe('the shared sheets', () => {
     asked.estimate = estimate;
     const { answer } = await open(() => router.push(SearchLocationSheetRoute.route(SearchLocationSheetRouteArgs.create({ originId: 'kvp-1', latitude: -6.2, longitude: 106.8 }))), 'search_location_sheet.screen');
     const search = page.getByTestId('search_location_sheet.search');
-    await userEvent.type(page.getByTestId('search.search_field'), 'ke');
+    // The whole text each time: keys typed in the first instant after the sheet first opens can be
+    // lost, which this case is not about.
+    await userEvent.fill(page.getByTestId('search.search_field'), 'ke');
     await expect.element(search).toHaveAttribute('aria-disabled', 'true');
     await expect.element(page.getByText('Masukkan minimal 3 huruf untuk mencari lokasi')).toBeVisible();
-    await userEvent.type(page.getByTestId('search.search_field'), 'm');
+    await userEvent.fill(page.getByTestId('search.search_field'), 'kem');
     await expect.element(search).toHaveAttribute('aria-disabled', 'false');
     await search.click();
     await expect.element(page.getByTestId('search.location_search_item_1')).toHaveTextContent('kem Barat');
