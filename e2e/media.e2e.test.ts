@@ -118,6 +118,10 @@ describe('the media screens of a listing', () => {
     await expect.poll(() => page.locator(`${list} [data-testid="media_list.favorite"]`).getAttribute('aria-pressed')).toBe('true');
     await page.locator(`${list} [data-testid="media_list.back"]`).click();
     await page.waitForSelector(list, { state: 'detached' });
+    // The listing page is still scrolled down to the see-all tile, where its tab bar stands in for
+    // the top bar: "Ke Atas" brings the top bar and its heart back, as a user would.
+    const backToTop = page.locator(`${detail} [data-testid="detail_property.tab_tabBackToTop"]`);
+    if (await backToTop.isVisible()) await backToTop.click();
     await expect.poll(() => page.locator(`${detail} [data-testid="detail_property.favorite"]`).getAttribute('aria-pressed')).toBe('true');
     expect(realErrors(phone)).toEqual([]);
     // Three screens and a dozen gestures: longer than one screen's journey on a busy machine.
