@@ -105,6 +105,8 @@ describe('the review pages', () => {
     await until(() => asked.some((a) => a.sort.id === 'Popular'));
     expect(asked.find((a) => a.sort.id === 'Popular')).toMatchObject({ page: 1 });
     await until(() => byTestId('see_all_reviews.sort')!.textContent === 'Terpopuler');
+    // The write bar dims while the list moves (a restart may scroll it back to the top).
+    await until(() => document.querySelector('.kv-all-reviews__bar')!.getAttribute('data-scrolling') !== 'true');
     const result = await axe.run(byTestId('see_all_reviews.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
     expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
     await click('see_all_reviews.back');
