@@ -8,6 +8,7 @@ import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listin
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
+import { DomainPostEnquiryConfig } from '@kavelto/domain_post_enquiry';
 import { DomainRatingConfig } from '@kavelto/domain_rating';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAgentConfig } from '@kavelto/data_agent';
@@ -19,6 +20,7 @@ import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
+import { DataPostEnquiryConfig } from '@kavelto/data_post_enquiry';
 import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
@@ -59,6 +61,7 @@ export function configurationOrder(): readonly Config[] {
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
+    DomainPostEnquiryConfig.instance,
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
     DataCommonConfig.instance,
@@ -71,6 +74,7 @@ export function configurationOrder(): readonly Config[] {
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
+    DataPostEnquiryConfig.instance,
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
     FeatureCommonConfig.instance,
