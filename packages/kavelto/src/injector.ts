@@ -33,6 +33,7 @@ import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
 import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
+import { FeaturePostEnquiryConfig } from '@kavelto/feature_post_enquiry';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
 import { FeatureMortgageConfig } from '@kavelto/feature_mortgage';
@@ -89,6 +90,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureLoginConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
+    FeaturePostEnquiryConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
     FeatureIndividualListingConfig.instance,
