@@ -32,6 +32,7 @@ import {
   EnumWhatsappAdditionalText,
   GetSpamNumbersInput,
   InquiryButtonSourceModel,
+  IsEnablePostEnquiryUseCaseToken,
   SendEnquiryInput,
   SendEnquiryOutput,
   SendMortgageEnquiryInput,
@@ -485,6 +486,7 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlo
     const followUp: PostEnquiryHost = {
       router,
       currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+      isOfferOn: () => locator.get(IsEnablePostEnquiryUseCaseToken).call(),
       isMounted: waits.isMounted,
       wait: waits.wait,
       showRateUsDialog: () => rateApp.showRateUsDialog(),

@@ -56,6 +56,8 @@ export interface PostEnquiryHost {
   readonly router: AppRouter;
   /** The user as stored now (the contact form may just have given a number). */
   readonly currentUser: () => Promise<UserModel>;
+  /** The stored on/off choice, read when the offer is due (an answer given since the contact counts). */
+  readonly isOfferOn: () => Promise<boolean>;
   readonly isMounted: () => boolean;
   readonly showRateUsDialog: () => Promise<void>;
   /** Waits `ms`; cut short (resolving false) when the host goes. */
@@ -68,7 +70,7 @@ export interface PostEnquiryHost {
 export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnquiry): Promise<void> {
   if (!(await host.wait(POST_ENQUIRY_DELAY_MS))) return;
   const user = await host.currentUser();
-  if (user.phoneNumber === '' || !host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
+  if (user.phoneNumber === '' || !(await host.isOfferOn()) || !host.isMounted() || host.router.hasRouteNamed('PostEnquiryRoute')) return;
   const offer = (host.offerRoute ?? (() => locator.get(PostEnquiryRouteProviderToken)))();
   const result = await host.router.push(
     offer.route({

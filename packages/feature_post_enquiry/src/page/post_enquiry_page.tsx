@@ -5,7 +5,7 @@
  * when it closes, this sheet closes with its result (whether the on/off question
  * and the rate-app prompt follow). A failed enquiry says so and can be sent again.
  */
-import { close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon, walletOutline } from 'ionicons/icons';
 import { PostEnquiryRequestModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListInput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
@@ -120,7 +120,7 @@ function MortgageSlot({ bloc }: { readonly bloc: PostEnquiryBloc }) {
   if (hidden) return null;
   return (
     <button type="button" role="checkbox" aria-checked={checked} className="kv-post-enquiry__mortgage" data-testid="post_enquiry.mortgage" onClick={() => bloc.add(PostEnquiryEvent.checkMortgageChanged(bloc.state.checkMortgageEnquiry))}>
-      <AssetIcon path="assets/ic_mortgage_enquiry.png" size={48} />
+      <DrawnIcon icon={walletOutline} className="kv-post-enquiry__mortgage-icon" />
       <span className="kv-post-enquiry__row-body">
         <strong>{s.interestMortgageText}</strong>
         <span>{s.mortgageEnquiryText}</span>
