@@ -85,10 +85,13 @@ const decimalText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
 export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   constructor(private readonly deps: PostEnquiryBlocDependencies) {
     super(PostEnquiryState.empty);
+    // The page's state goes in at once and the two flags on top when read, so answers that
+    // arrive meanwhile (the offer, the mortgage check) are never overwritten.
     this.on('init', async (e, emit) => {
+      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output) }));
       const hasRateUs = await deps.hasRateUs.call();
       const hasShowOption = await deps.hasPostEnquiryEnableSet.call();
-      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), hasRateUs, hasShowOption }));
+      this.patch(emit, { hasRateUs, hasShowOption });
     });
     this.on('getRecommendationProperty', async (e, emit) => {
       this.patch(emit, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), snackBarState: SnackBarState.none });
