@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -20,7 +19,7 @@ import {
   useRouteEntry,
   type RouteDefinition,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
@@ -120,7 +119,6 @@ describe('the shortlist hub', () => {
   it('has no serious accessibility faults', async () => {
     await open({ type: 'SavedSearch' });
     await expect.element(tabPage('SavedSearchRoute')).toBeVisible();
-    const result = await axe.run(byTestId('shortlist.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('shortlist.screen')!)).toEqual([]);
   });
 });
