@@ -98,6 +98,8 @@ describe('the project page', () => {
   it('shows the header with its price and the description without anything active', async () => {
     await open();
     expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
+    await until(() => byTestId('primary_detail_property.installment') !== null, 'the teaser shown');
+    expect(byTestId('primary_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     await scrollUntil('primary_detail_property.description');
     const description = byTestId('primary_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
