@@ -84,6 +84,7 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
           submitMortgageEnquiry: get(SubmitMortgageEnquiryUseCaseToken),
           saveMortgageSimulations: get(SaveMortgageSimulationsUseCaseToken),
           deleteSavedMortgageSimulations: get(DeleteSavedMortgageSimulationsUseCaseToken),
+          tracker: get(MortgageTrackerToken),
         }),
     );
   });
