@@ -18,14 +18,13 @@ export type CollectionsPageState =
   | Kinded<'idle' | 'loading' | 'loadMore'>
   | Kinded<'loaded', { readonly collections: readonly ListingCollectionModel[] }>
   | Kinded<'error', { readonly message: string }>;
-const pageMember = <K extends CollectionsPageState['kind']>(kind: K, defaults: () => Omit<Extract<CollectionsPageState, { kind: K }>, 'kind'>) =>
-  defineUnionMember<Extract<CollectionsPageState, { kind: K }>>('CollectionsPageState', kind as never, defaults as never);
-const Loaded = pageMember('loaded', () => ({ collections: [] }));
-const PageError = pageMember('error', () => ({ message: '' }));
+const Loaded = defineUnionMember<Extract<CollectionsPageState, { kind: 'loaded' }>>('CollectionsPageState', 'loaded', () => ({ collections: [] }));
+const PageError = defineUnionMember<Extract<CollectionsPageState, { kind: 'error' }>>('CollectionsPageState', 'error', () => ({ message: '' }));
+const plain = plainUnion('CollectionsPageState', ['idle', 'loading', 'loadMore']);
 export const CollectionsPageState = Object.freeze({
-  idle: pageMember('idle', () => ({})).create({}) as CollectionsPageState,
-  loading: pageMember('loading', () => ({})).create({}) as CollectionsPageState,
-  loadMore: pageMember('loadMore', () => ({})).create({}) as CollectionsPageState,
+  idle: plain.idle as CollectionsPageState,
+  loading: plain.loading as CollectionsPageState,
+  loadMore: plain.loadMore as CollectionsPageState,
   loaded: (collections: readonly ListingCollectionModel[]): CollectionsPageState => Loaded.create({ collections }),
   error: (message: string): CollectionsPageState => PageError.create({ message }),
 });
