@@ -29,7 +29,7 @@ import {
 } from '@kavelto/domain_collections';
 import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
 import { SelectMultiplePropertyModel, type PropertyModel } from '@kavelto/domain_property';
-import { Bloc, deepEquals, droppable, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, droppable, token, type Emitter } from '@kavelto/platform';
 import { shareButtonName } from './collections_bloc';
 import {
   BulkEnquiryState,
@@ -344,3 +344,5 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     );
   }
 }
+
+export const CollectionDetailsBlocToken = token<CollectionDetailsBloc>('CollectionDetailsBloc');

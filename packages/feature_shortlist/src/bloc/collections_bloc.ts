@@ -15,7 +15,7 @@ import {
 } from '@kavelto/domain_collections';
 import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
 import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
-import { Bloc, deepEquals, logger, throttleDroppable, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, logger, throttleDroppable, token, type Emitter } from '@kavelto/platform';
 import {
   CollectionGetCollectionState,
   CollectionsPageState,
@@ -313,3 +313,5 @@ function uniqueByUuid(properties: readonly PropertyModel[]): PropertyModel[] {
   const seen = new Set<string>();
   return properties.filter((p) => (seen.has(p.uuid) ? false : (seen.add(p.uuid), true)));
 }
+
+export const CollectionsBlocToken = token<CollectionsBloc>('CollectionsBloc');

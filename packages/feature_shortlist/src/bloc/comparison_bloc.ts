@@ -1,7 +1,7 @@
 import type { DownloadPdfUseCase } from '@kavelto/domain_collections';
 import type { GetPropertyByOriginIdUseCase, PropertyModel } from '@kavelto/domain_property';
 import type { PdfFileMixin } from '@kavelto/feature_common';
-import { Bloc, droppable, type Emitter } from '@kavelto/platform';
+import { Bloc, droppable, token, type Emitter } from '@kavelto/platform';
 import { DownloadPdfState, GetPropertyByOriginIdState, ListingComparisonState, type ListingComparisonEvent } from './comparison_state';
 
 type On<K extends ListingComparisonEvent['kind']> = Extract<ListingComparisonEvent, { kind: K }>;
@@ -90,3 +90,5 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     emit(this.patch({ downloadPdfState: DownloadPdfState.idle(output) }));
   }
 }
+
+export const ListingComparisonBlocToken = token<ListingComparisonBloc>('ListingComparisonBloc');
