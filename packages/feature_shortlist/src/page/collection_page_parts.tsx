@@ -1,5 +1,5 @@
 /** What the collection screens share: the scroll flag of their floating buttons and the text told after a deletion. */
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 /** Told once a collection was deleted: it is a collection that went, not a favourite. */
 export const CollectionDeletedText = 'Koleksi berhasil dihapus';
@@ -11,7 +11,9 @@ const SCROLL_END_MS = 100;
 export function useScrollFlag(report: (scrolling: boolean) => void): () => void {
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const latest = useRef(report);
-  latest.current = report;
+  useLayoutEffect(() => {
+    latest.current = report;
+  });
   useEffect(() => () => clearTimeout(timer.current), []);
   return () => {
     latest.current(true);

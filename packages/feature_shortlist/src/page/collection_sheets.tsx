@@ -3,6 +3,7 @@ import { ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { AssetIcon, CachedImage, CollectionOptionSheetRoute, DrawnIcon, SheetHeader, useRouteClose, useS, type CollectionOptionSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { add as addIcon, create, shareSocialOutline, trash, trashOutline } from 'ionicons/icons';
+import { CollectionOption } from '../model/shortlist_option';
 import './collection_pages.css';
 
 /** The channels in the share row, the system sheet on its own at the end. */
@@ -122,27 +123,25 @@ export function CollectionOptionsSheet(props: {
   );
 }
 
-/** What the options sheet of one listing in a collection closes with. */
-export const CollectionOption = Object.freeze({ Share: 'Share', Add: 'Add', Delete: 'Delete' } as const);
-export type CollectionOption = (typeof CollectionOption)[keyof typeof CollectionOption];
-const OPTION_ORDER: readonly CollectionOption[] = [CollectionOption.Share, CollectionOption.Add, CollectionOption.Delete];
+const OPTION_ORDER: readonly CollectionOption[] = CollectionOption.values;
 
 /** The options of one listing of a collection, always in the order share, add, delete; it closes with the choice. */
 export default function CollectionOptionSheetPage({ args }: RoutePageProps<CollectionOptionSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(CollectionOptionSheetRoute);
   const offered = args.options.length > 0 ? args.options : OPTION_ORDER;
-  const rows = {
+  const offers = (o: CollectionOption) => offered.some((x) => x === o || (x as { id?: string } | undefined)?.id === o.id);
+  const rows: Readonly<Record<string, { readonly icon: string; readonly text: string }>> = {
     Share: { icon: shareSocialOutline, text: s.shareToPropertyFavorite },
     Add: { icon: addIcon, text: s.addToCollection },
     Delete: { icon: trashOutline, text: s.deleteShortlist },
-  } as const;
+  };
   return (
     <div className="kv-collection-sheet" data-testid="collection_option_sheet.screen">
-      {OPTION_ORDER.filter((o) => offered.includes(o)).map((option) => (
-        <button key={option} type="button" className="kv-collection-sheet__option" data-testid={`collection_option_sheet.${option}`} onClick={() => close(option)}>
-          <DrawnIcon icon={rows[option].icon} />
-          {rows[option].text}
+      {OPTION_ORDER.filter(offers).map((option) => (
+        <button key={option.id} type="button" className="kv-collection-sheet__option" data-testid={`collection_option_sheet.${option.id}`} onClick={() => close(option)}>
+          <DrawnIcon icon={rows[option.id]!.icon} />
+          {rows[option.id]!.text}
         </button>
       ))}
     </div>
