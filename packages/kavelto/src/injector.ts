@@ -10,6 +10,7 @@ import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainPostEnquiryConfig } from '@kavelto/domain_post_enquiry';
 import { DomainRatingConfig } from '@kavelto/domain_rating';
+import { DomainCollectionsConfig } from '@kavelto/domain_collections';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
@@ -22,6 +23,7 @@ import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataPostEnquiryConfig } from '@kavelto/data_post_enquiry';
 import { DataRatingConfig } from '@kavelto/data_rating';
+import { DataCollectionsConfig } from '@kavelto/data_collections';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureMediaConfig } from '@kavelto/feature_media';
@@ -66,6 +68,7 @@ export function configurationOrder(): readonly Config[] {
     DomainPostEnquiryConfig.instance,
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
+    DomainCollectionsConfig.instance,
     DataCommonConfig.instance,
     DataAgentConfig.instance,
     DataAnalyticConfig.instance,
@@ -79,6 +82,7 @@ export function configurationOrder(): readonly Config[] {
     DataPostEnquiryConfig.instance,
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
+    DataCollectionsConfig.instance,
     FeatureCommonConfig.instance,
     FeatureCommonStateConfig.instance,
     FeatureMediaConfig.instance,
