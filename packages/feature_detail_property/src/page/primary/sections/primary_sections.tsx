@@ -16,6 +16,7 @@ import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
+import { installmentLineText } from '../../../components/installment_line_text';
 import { PersonalPlaces, PoiCategoryGroup } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
@@ -90,7 +91,7 @@ export function OverviewSection() {
           <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
           {installment.kind === 'show' && (
             <span data-testid="primary_detail_property.installment">
-              {s.installmentStartFromV2} {rupiahText(Number(installment.installment))}
+              {installmentLineText(s, installment.installment)}
             </span>
           )}
         </div>
