@@ -156,7 +156,7 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
         isShowInterestedNumber={gimmick}
         s={s}
       />
-      <button type="button" className="kv-pdp-unit__open" aria-label={unit.title} onClick={() => actions.openUnit(unit, index)}>
+      <button type="button" className="kv-pdp-unit__open" onClick={() => actions.openUnit(unit, index)}>
         <span className="kv-pdp-unit__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</span>
         <span className="kv-pdp-unit__type">{unit.type.name.replace(/\b\p{L}/gu, (c) => c.toUpperCase())}</span>
         <span className="kv-pdp-unit__title">{unit.title}</span>
