@@ -54,10 +54,6 @@ import {
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
   SplashScreenRouteProviderToken,
-  SrpBulkEnquiryRoute,
-  SrpBulkEnquiryRouteProviderToken,
-  SrpBulkEnquirySuccessRoute,
-  SrpBulkEnquirySuccessRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -106,10 +102,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
-  },
-  {
-    feature: 'feature_srp_bulk_enquiry',
-    leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
   {
     feature: 'feature_shortlist (collections and comparison)',
