@@ -31,7 +31,7 @@ function buildRevision(origin: string, outDir: string): () => void {
   try {
     symlinkSync(join(root, 'node_modules'), join(checkout, 'node_modules'));
     // The build names its output folder relative to the checkout's root.
-    const script = `import { buildApp } from './scripts/build_app.ts'; await buildApp(${JSON.stringify(origin)}, ${JSON.stringify(relative(checkout, outDir))});`;
+    const script = `import { buildApp } from './scripts/build_app.ts'; buildApp(${JSON.stringify(origin)}, ${JSON.stringify(relative(checkout, outDir))}).catch((e) => { console.error(e); process.exit(1); });`;
     execFileSync('npx', ['tsx', '--eval', script], { cwd: checkout, stdio: 'inherit' });
   } catch (error) {
     remove();
