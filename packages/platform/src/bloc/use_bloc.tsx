@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
 import { deepEquals } from '../record/equality';
 import type { StateStreamable } from './bloc';
 
@@ -34,13 +35,21 @@ export function useBlocState<S, T = S>(bloc: AnyBloc<S>, selector?: (state: S) =
     cache.current = { state, selected: next };
     return next;
   };
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = bloc.stream.subscribe(onChange);
+  return useSyncExternalStore(useStreamSubscription(bloc.stream), () => select(bloc.state), () => select(bloc.state));
+}
+
+/**
+ * The subscribe function of `useSyncExternalStore` for a stream, the same one for as long as the
+ * stream is: React subscribes again whenever it gets a new one, and a page of cards that each read
+ * the state holder would unsubscribe and subscribe again on each of its renders.
+ */
+export function useStreamSubscription(stream: Observable<unknown>): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const sub = stream.subscribe(onChange);
       return () => sub.unsubscribe();
     },
-    () => select(bloc.state),
-    () => select(bloc.state),
+    [stream],
   );
 }
 
