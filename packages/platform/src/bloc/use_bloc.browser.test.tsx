@@ -50,15 +50,18 @@ describe('bloc hooks', () => {
       get state() {
         return bloc.state;
       },
-      stream: new Observable<{ count: number; name: string }>((subscriber) => {
-        subscribed++;
-        live++;
-        const sub = bloc.stream.subscribe(subscriber);
-        return () => {
-          live--;
-          sub.unsubscribe();
-        };
-      }),
+      // A new observable at each reading, as a state holder's own stream is.
+      get stream() {
+        return new Observable<{ count: number; name: string }>((subscriber) => {
+          subscribed++;
+          live++;
+          const sub = bloc.stream.subscribe(subscriber);
+          return () => {
+            live--;
+            sub.unsubscribe();
+          };
+        });
+      },
       isClosed: false,
       close: () => bloc.close(),
     };

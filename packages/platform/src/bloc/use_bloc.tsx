@@ -35,21 +35,22 @@ export function useBlocState<S, T = S>(bloc: AnyBloc<S>, selector?: (state: S) =
     cache.current = { state, selected: next };
     return next;
   };
-  return useSyncExternalStore(useStreamSubscription(bloc.stream), () => select(bloc.state), () => select(bloc.state));
+  return useSyncExternalStore(useStreamSubscription(bloc), () => select(bloc.state), () => select(bloc.state));
 }
 
 /**
- * The subscribe function of `useSyncExternalStore` for a stream, the same one for as long as the
- * stream is: React subscribes again whenever it gets a new one, and a page of cards that each read
- * the state holder would unsubscribe and subscribe again on each of its renders.
+ * The subscribe function of `useSyncExternalStore` for a holder's stream, the same one for as long
+ * as the holder is (its `stream` may be a new observable at each reading): React subscribes again
+ * whenever it gets a new function, and a page of cards that each read the state holder would
+ * unsubscribe and subscribe again on each of its renders.
  */
-export function useStreamSubscription(stream: Observable<unknown>): (onChange: () => void) => () => void {
+export function useStreamSubscription(holder: { readonly stream: Observable<unknown> }): (onChange: () => void) => () => void {
   return useCallback(
     (onChange: () => void) => {
-      const sub = stream.subscribe(onChange);
+      const sub = holder.stream.subscribe(onChange);
       return () => sub.unsubscribe();
     },
-    [stream],
+    [holder],
   );
 }
 

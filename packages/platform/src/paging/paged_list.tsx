@@ -52,7 +52,7 @@ export function useBlocPaging<S, P, K, T>(bloc: StateStreamable<S>, binding: Blo
 
 /** The controller's state; the component renders again with each new one. */
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
-  return useSyncExternalStore(useStreamSubscription(controller.stream), () => controller.state, () => controller.state);
+  return useSyncExternalStore(useStreamSubscription(controller), () => controller.state, () => controller.state);
 }
 
 export interface PagedListProps<K, T> {
