@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -14,11 +13,19 @@ import {
   ProfileUpdateSheetRouteArgs,
   RoutePages,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { attachProfilePages } from '../di/di_config';
 import { ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_routes';
+
+/** How many pixels of `canvas` are drawn. */
+function drawnPixels(canvas: HTMLCanvasElement): number {
+  const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  let drawn = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
+  return drawn;
+}
 
 let updates: ProfileUpdateInput[];
 let portalSaves: boolean;
@@ -69,6 +76,16 @@ describe('the profile-completion sheets', () => {
     expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi', 'budi@contoh.id']]);
   });
 
+  it('plays the success check above the overview, 104 pixels square', async () => {
+    await act(async () => {
+      void router.push(afterSignIn());
+    });
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.animation')).toBeInTheDocument();
+    const canvas = byTestId('profile_update_from_auth_sheet.animation')!.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([104, 104]);
+    await expect.poll(() => drawnPixels(canvas), { timeout: 10_000 }).toBeGreaterThan(104 * 10);
+  });
+
   it('says so when the portal refuses the update, and stays open for another try', async () => {
     portalSaves = false;
     await act(async () => {
@@ -108,9 +125,7 @@ describe('the profile-completion sheets', () => {
     });
     await expect.element(page.getByTestId('profile_update_from_auth_sheet.screen')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    const result = await axe.run(byTestId('profile_update_from_auth_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('profile_update_from_auth_sheet.screen')!)).toEqual([]);
     await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.close'));
     expect(await closed).toBe(false);
     expect(updates).toEqual([]);

@@ -1,12 +1,11 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FormattedValueModel, PriceModel, UserModel } from '@kavelto/domain_common';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type UnitDetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
@@ -77,6 +76,8 @@ describe('the unit page', () => {
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
     expect(byTestId('compare_udp.column_0')!.textContent).toContain('Tipe 2');
+    await until(() => byTestId('unit_detail_property.installment') !== null, 'the teaser shown');
+    expect(byTestId('unit_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     expect(byTestId('compare_udp.remove_0')).toBeNull();
     expect(byTestId('compare_udp.remove_1')).not.toBeNull();
     await act(async () => byTestId('unit_detail_property.back')!.click());
@@ -85,7 +86,6 @@ describe('the unit page', () => {
 
   it('has no serious accessibility faults', async () => {
     await open();
-    const found = await axe.run(byTestId('unit_detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('unit_detail_property.screen')!)).toEqual([]);
   });
 });

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -8,6 +7,7 @@ import {
   EnumRoomAllocationModel,
   PaginationModel,
   PriceTypeModel,
+  RentTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
   UpdateSavedSearchOutput,
@@ -28,7 +28,7 @@ import {
   useRouteClose,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { SavedSearchListBloc, SavedSearchListBlocToken } from '../../bloc/saved_search_list/saved_search_list_bloc';
 import { attachSavedSearchListPage } from '../../di/saved_search_list_registrations';
@@ -105,6 +105,10 @@ describe('the saved-search list page', () => {
       priceTypes: [PriceTypeModel.Rent],
       minPrice: 1_000_000,
       minBedrooms: 2,
+      maxBedrooms: 4,
+      maxBathrooms: 3,
+      rentTypes: [RentTypeModel.Monthly],
+      agents: 'dev-7',
       certificate: [EnumCertificateModel.values[0]!],
       roomAllocations: [EnumRoomAllocationModel.values[0]!],
       tokens: ['tok-1'],
@@ -123,6 +127,10 @@ describe('the saved-search list page', () => {
       priceType: PriceTypeModel.Rent,
       minPrice: 1_000_000,
       minBedroom: 2,
+      maxBedrooms: 4,
+      maxBathrooms: 3,
+      rentTypes: [RentTypeModel.Monthly],
+      agents: 'dev-7',
       certificate: filters.certificate,
       roomAllocations: filters.roomAllocations,
       tokens: ['tok-1'],
@@ -149,8 +157,6 @@ describe('the saved-search list page', () => {
   it('has no serious accessibility faults', async () => {
     await expect.element(page.getByTestId('saved_search_list.seen_item_0')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    const result = await axe.run(byTestId('saved_search_list.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('saved_search_list.screen')!)).toEqual([]);
   });
 });
