@@ -32,8 +32,6 @@ import {
   EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaViewerRoute,
-  MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -107,14 +105,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
-  {
-    feature: 'feature_media (viewers)',
-    leastForms: [
-      routes(MediaViewerRouteProviderToken, MediaViewerRoute),
-      routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
-    ],
-  },
+  // The media package's social-media viewer is still to come.
+  { feature: 'feature_media (social-media viewer)', leastForms: [routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [

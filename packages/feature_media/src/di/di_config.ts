@@ -1,5 +1,15 @@
 /** The media package's registrations: the state holders of its screens, its route providers and its pages. */
-import { MediaGalleryRoute, MediaGalleryRouteProviderToken, MediaListRoute, MediaListRouteProviderToken, routePages } from '@kavelto/feature_common';
+import {
+  MediaGalleryRoute,
+  MediaGalleryRouteProviderToken,
+  MediaListRoute,
+  MediaListRouteProviderToken,
+  MediaViewerRoute,
+  MediaViewerRouteProviderToken,
+  ReviewSheetRoute,
+  routePages,
+} from '@kavelto/feature_common';
+import { GetReviewsUseCaseToken } from '@kavelto/domain_rating';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { GetBypassOtpUseCaseToken } from '@kavelto/domain_common';
 import { DeleteShortlistUseCaseToken, SaveLastPropertyInfoUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
@@ -25,7 +35,8 @@ import {
 import { MediaGalleryBloc, MediaGalleryBlocToken } from '../bloc/media_gallery_bloc';
 import { MediaListBloc, MediaListBlocToken } from '../bloc/media_list_bloc';
 import type { MediaDependencies } from '../bloc/media_shared';
-import { MediaGalleryRouteProviderImpl, MediaListRouteProviderImpl } from '../route/media_route_providers';
+import { MediaViewerBloc, MediaViewerBlocToken } from '../bloc/media_viewer_bloc';
+import { MediaGalleryRouteProviderImpl, MediaListRouteProviderImpl, MediaViewerRouteProviderImp } from '../route/media_route_providers';
 
 /** What both state holders are built from, each look-up a new one. */
 function mediaDependencies(sl: ServiceLocator): MediaDependencies {
@@ -65,13 +76,17 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
     );
     r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
     r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+    r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));
+    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
   });
   attachMediaPages();
 }
 
-/** The media list and the gallery, each its own chunk. */
+/** The media list, the gallery and the viewers, each its own chunk. */
 export function attachMediaPages(pages = routePages): void {
   if (pages.has(MediaListRoute.name)) return;
   pages.attach(MediaListRoute, () => import('../page/media_list_page'));
   pages.attach(MediaGalleryRoute, () => import('../page/media_gallery_page'));
+  pages.attach(MediaViewerRoute, () => import('../page/media_viewer_page'));
+  pages.attach(ReviewSheetRoute, () => import('../page/review_sheet_page'));
 }
