@@ -114,6 +114,8 @@ describe('the review-photo viewer', () => {
     await act(async () => (current()!.querySelector('[data-testid="media_viewer.more"]') as HTMLElement).click());
     await until(() => byTestId('review_sheet.text') !== null, 'the review sheet');
     expect(byTestId('review_sheet.text')!.textContent).toBe(reviews[3]!.content);
+    // The sheet is as tall as its content, its close button within it.
+    await until(() => byTestId('review_sheet.close')!.getBoundingClientRect().height > 0, 'the close button drawn');
     await act(async () => byTestId('review_sheet.close')!.click());
     await until(() => byTestId('review_sheet.screen') === null, 'the sheet closed');
 
