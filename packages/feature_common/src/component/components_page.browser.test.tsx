@@ -1,7 +1,6 @@
-import axe from 'axe-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { ComponentsGallery, mountComponent, type MountedComponent } from '../testing';
+import { ComponentsGallery, mountComponent, type MountedComponent, accessibilityFaults } from '../testing';
 import { loadCarousel } from './media_pager';
 
 let mounted: MountedComponent | undefined;
@@ -16,10 +15,6 @@ describe('the components page', () => {
   await expect.element(page.getByText('Komponen')).toBeInTheDocument();
   // Every card and row is in.
   await expect.poll(() => document.querySelectorAll('[data-testid^="property_item."]').length).toBe(10);
-    const result = await axe.run(mounted!.host, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] } });
-    const grave = result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id} (${v.impact}): ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(mounted!.host, { tags: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] })).toEqual([]);
   });
 });

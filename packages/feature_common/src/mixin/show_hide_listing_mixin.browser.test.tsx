@@ -1,11 +1,10 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { useEffect } from 'react';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
-import { mountComponent, type MountedComponent } from '../testing';
+import { mountComponent, type MountedComponent, accessibilityFaults } from '../testing';
 import { useShowHideListingSheets, type ShowHideListingSheets } from './show_hide_listing_mixin';
 
 let sheets: ShowHideListingSheets | undefined;
@@ -40,8 +39,7 @@ describe('the hide sheets', () => {
     expect(log).toEqual(['reason PROPERTY_INFORMATION_MISMATCH with 0 sheet open']);
     for (const row of ['Harga', 'Lokasi', 'Sudah Terjual/Tersewa']) await page.getByRole('checkbox', { name: row }).click();
     await expect.element(send).toBeEnabled();
-    const axeResult = await axe.run(document.querySelector('ion-modal')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag22aa'] } });
-    expect(axeResult.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(document.querySelector('ion-modal')!, { tags: ['wcag2a', 'wcag2aa', 'wcag22aa'] })).toEqual([]);
     await send.click();
     await expect.poll(() => log.length).toBe(2);
     expect(log[1]).toBe('PROPERTY_LOCATION_MISMATCH,PROPERTY_PRICE_MISMATCH,PROPERTY_ALREADY_SOLD_RENTED');

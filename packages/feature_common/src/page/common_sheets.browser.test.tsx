@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -42,7 +41,7 @@ import {
   UnitTypeSheetRouteDialogArgs,
 } from '../route/args';
 import { RoutePages } from '../route/route_pages';
-import { byTestId, mountRouterView } from '../testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '../testing';
 
 const pages = new RoutePages();
 pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="below" /> }));
@@ -112,8 +111,7 @@ async function open<R>(push: () => Promise<R | undefined>, screen: string): Prom
 /** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
 const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
 async function grave(screen: string): Promise<string[]> {
-  const result = await axe.run(byTestId(screen)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] } });
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  return accessibilityFaults(byTestId(screen)!, { tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] });
 }
 
 describe('the shared sheets', () => {

@@ -6,3 +6,4 @@ export * from './components_gallery';
 // The shared sheets attached to a test's own page table.
 export { attachCommonSheetPages } from '../di/di_config';
 export * from './enquiry_fixtures';
+export * from './accessibility';

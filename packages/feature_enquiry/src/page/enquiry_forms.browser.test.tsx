@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -19,7 +18,7 @@ import {
   type UserEnquiryResult,
   type UserMortgageEnquiryResult,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { UserEnquiryBloc, UserEnquiryBlocToken } from '../bloc/user_enquiry/user_enquiry_bloc';
@@ -188,9 +187,7 @@ describe('the enquiry forms', () => {
     await new Promise((resolve) => setTimeout(resolve, 600));
     forms.push('mortgage_enquiry_sheet.screen');
     for (const id of forms) {
-      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${id} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-      expect(grave).toEqual([]);
+      expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
   });
 });

@@ -1,11 +1,10 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 import { AppRouter, DashboardRoute, IndividualListingRoute, IndividualListingStep2RouteProviderToken, RoutePages, overlayOnScreen, removeSnackBar } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingBlocToken } from '../bloc/individual_listing_bloc';
@@ -68,8 +67,7 @@ describe('the owner listing form', () => {
     }
     expect(sent.map((i) => [i.name, i.phoneNumber, i.timeTarget])).toEqual(Array(2).fill(['Budi Santoso', '8123', '']));
     expect(router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute']);
-    const result = await axe.run(byTestId('individual_listing_page.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('individual_listing_page.screen')!, { every: true })).toEqual([]);
   });
 
   it('opens step 2 once the lead is acknowledged, and sends the horizon there only when everything is chosen', async () => {

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -30,7 +29,7 @@ import {
   RoutePages,
   type LoginResult,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { Ticker, locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { LoginBloc, LoginBlocToken, type LoginBlocDependencies } from '../bloc/login_bloc';
@@ -141,11 +140,7 @@ describe('the sign-in pages', () => {
       });
       const id = route.name === 'LoginRoute' ? 'login.screen' : 'login_otp_page.screen';
       await expect.element(page.getByTestId(id)).toBeInTheDocument();
-      // The page's entry transition has ended: axe reads the colours of the page at rest.
-      await new Promise((resolve) => setTimeout(resolve, 600));
-      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-      expect(grave).toEqual([]);
+      expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
   });
 });

@@ -1,5 +1,4 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
@@ -21,7 +20,7 @@ import {
   useRouteClose,
   type MediaGalleryResult,
 } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
@@ -141,8 +140,7 @@ describe('the full-screen gallery', () => {
     // The shown page and its neighbours (the form page before it, round the loop): the photos further on wait.
     expect(loaded.sort()).toEqual(['0', '1']);
     await act(() => new Promise((r) => setTimeout(r, 500)));
-    const result = await axe.run(byTestId('media_gallery.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('media_gallery.screen')!, { every: true })).toEqual([]);
   });
 
   it('wraps round at both ends when swiped, the form page last, and the site-plan tab jumps to its run', async () => {

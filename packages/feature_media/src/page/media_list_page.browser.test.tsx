@@ -1,12 +1,11 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { MediaListModel } from '@kavelto/domain_media';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, MediaListRoute, MediaListRouteArgs, RoutePages, type MediaListResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { MediaListBloc, MediaListBlocToken, type MediaListDependencies } from '../bloc/media_list_bloc';
@@ -71,8 +70,7 @@ describe('the media list', () => {
     await until(() => byTestId('tooltip_agent_no_whatsapp') !== null, 'the no-WhatsApp hint');
     // Checked once the page's entry transition has ended (its colours blend while it fades in).
     await act(() => new Promise((r) => setTimeout(r, 500)));
-    const a11y = await axe.run(byTestId('media_list.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(a11y.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.html.slice(0, 80)} ${n.failureSummary}`))).toEqual([]);
+    expect(await accessibilityFaults(byTestId('media_list.screen')!, { every: true })).toEqual([]);
     await act(async () => byTestId('media_list.whatsapp')!.click());
     await until(() => byTestId('tooltip_agent_no_whatsapp') === null, 'the hint gone again');
 

@@ -1,11 +1,10 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { MortgageTenorModel } from '@kavelto/domain_common';
 import { BankAttributeModel, BankModel } from '@kavelto/domain_mortgage';
 import { AppRouter, BankFilterSheetRoute, DashboardRoute, MortgageTenorSheetRoute, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 import { attachMortgagePages } from '../di/di_config';
 import { BankFilterSheetResult } from '../route/mortgage_routes';
@@ -53,8 +52,7 @@ describe('the simulation sheets', () => {
     await click('bank_type_sheet.type.conventional');
     await click('bank_type_sheet.bank.nusantara');
     await click('bank_type_sheet.bank.nusantara');
-    const axeResult = await axe.run(byTestId('bank_type_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(axeResult.violations.map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('bank_type_sheet.screen')!, { every: true })).toEqual([]);
     await click('bank_type_sheet.save');
     const chosen = await result;
     expect(BankFilterSheetResult.is(chosen)).toBe(true);

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -14,7 +13,7 @@ import {
   ProfileUpdateSheetRouteArgs,
   RoutePages,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { attachProfilePages } from '../di/di_config';
@@ -108,9 +107,7 @@ describe('the profile-completion sheets', () => {
     });
     await expect.element(page.getByTestId('profile_update_from_auth_sheet.screen')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    const result = await axe.run(byTestId('profile_update_from_auth_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('profile_update_from_auth_sheet.screen')!)).toEqual([]);
     await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.close'));
     expect(await closed).toBe(false);
     expect(updates).toEqual([]);

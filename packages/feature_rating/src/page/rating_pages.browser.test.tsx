@@ -1,5 +1,4 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, FormattedValueModel, UserModel } from '@kavelto/domain_common';
@@ -23,7 +22,7 @@ import {
   RatingAndReviewSuccessSheetRouteProviderToken,
   RoutePages,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { RatingAndReviewBloc, RatingAndReviewBlocToken, type RatingAndReviewDependencies } from '../bloc/rating_and_review_bloc';
@@ -107,8 +106,7 @@ describe('the review pages', () => {
     await until(() => byTestId('see_all_reviews.sort')!.textContent === 'Terpopuler');
     // The write bar dims while the list moves (a restart may scroll it back to the top).
     await until(() => document.querySelector('.kv-all-reviews__bar')!.getAttribute('data-scrolling') !== 'true');
-    const result = await axe.run(byTestId('see_all_reviews.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('see_all_reviews.screen')!)).toEqual([]);
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
   });

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -6,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
 import { AppRouter, DashboardRoute, RegisterPasswordCreationRoute, RoutePages, type RegisterResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { browserUrlLauncher, locator, setUrlLauncher } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { RegisterBloc, RegisterBlocToken } from '../bloc/register_bloc';
@@ -99,9 +98,7 @@ describe('the registration pages', () => {
       });
       await expect.element(page.getByTestId(id)).toBeInTheDocument();
       await new Promise((resolve) => setTimeout(resolve, 600));
-      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-      expect(grave).toEqual([]);
+      expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
   });
 });

@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -6,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { SegmentPageSource, type SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { UserModel } from '@kavelto/domain_common';
 import { AppRouter, DashboardRoute, RoutePages, type SiteVisitScheduleResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { SiteVisitScheduleBloc, SiteVisitScheduleBlocToken } from '../bloc/site_visit_schedule_bloc';
@@ -76,7 +75,6 @@ describe('the site-visit sheet', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    const result = await axe.run(byTestId('site_visit_schedule.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([]);
+    expect(await accessibilityFaults(byTestId('site_visit_schedule.screen')!)).toEqual([]);
   });
 });

@@ -1,11 +1,10 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { LoginPhoneOutput, RegisterOutput, RequestOtpOutput, VerifyOtpOutput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { AppRouter, DashboardRoute, RoutePages, type OtpResult } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { Ticker, locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { OtpBloc, OtpBlocToken } from '../bloc/otp_bloc';
@@ -77,9 +76,7 @@ describe('the enquiry code pages', () => {
     await expect.element(page.getByTestId('otp_change_number.screen')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 600));
     for (const id of ['otp_page.screen', 'otp_change_number.screen']) {
-      const result = await axe.run(byTestId(id)!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-      const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${id} ${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-      expect(grave).toEqual([]);
+      expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
   });
 });

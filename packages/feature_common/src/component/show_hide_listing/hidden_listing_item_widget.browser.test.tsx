@@ -1,10 +1,9 @@
-import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FlagModel, PropertyPartnerModel, PropertySubscriptionTierModel, UnregisterProjectModel, UserModel } from '@kavelto/domain_common';
 import { PropertyModel, SaveHiddenListingModel } from '@kavelto/domain_property';
-import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '../../testing';
+import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent, accessibilityFaults } from '../../testing';
 import { loadCarousel } from '../media_pager';
 import { HiddenListingItemWidget } from './hidden_listing_item_widget';
 
@@ -124,7 +123,6 @@ describe('HiddenListingItemWidget', () => {
 
   it('has no serious accessibility faults', async () => {
     const { root } = await card(propertyFixtures.kostRent());
-    const result = await axe.run(root.element(), { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`)).toEqual([]);
+    expect(await accessibilityFaults(root.element())).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import axe from 'axe-core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import type { ReactNode } from 'react';
-import { mountComponent, type MountedComponent } from '../../testing';
+import { mountComponent, type MountedComponent, accessibilityFaults } from '../../testing';
 import { HideListingInformationDoesNotMatchWidget } from './hide_listing_information_does_not_match_widget';
 import { HideListingOtherReasonsWidget } from './hide_listing_other_reasons_widget';
 import { HideListingProblematicAgentWidget } from './hide_listing_problematic_agent_widget';
@@ -20,8 +19,7 @@ const show = async (node: ReactNode) => {
   else mounted = await mountComponent(node);
 };
 async function graveViolations(): Promise<string[]> {
-  const result = await axe.run(mounted!.host, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] } });
-  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+  return accessibilityFaults(mounted!.host, { tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] });
 }
 const frame = () => ({ onCloseTap: vi.fn(), onShowTap: vi.fn(), isLoading: false });
 

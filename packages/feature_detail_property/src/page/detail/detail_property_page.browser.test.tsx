@@ -1,12 +1,11 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
@@ -175,8 +174,6 @@ describe('the listing page', () => {
     // Past the length of the entering animation, in case it had not started yet.
     await act(() => new Promise((r) => setTimeout(r, 400)));
     await until(settled, 'the page in place');
-    const result = await axe.run(byTestId('detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave, JSON.stringify(result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.nodes.slice(0, 2).map((n) => n.failureSummary)))).toEqual([]);
+    expect(await accessibilityFaults(byTestId('detail_property.screen')!)).toEqual([]);
   });
 });

@@ -1,12 +1,11 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { GetPrimaryPropertyDetailOutput, ProjectReviewImage, ProjectReviewSummaryModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
@@ -156,8 +155,6 @@ describe('the project page', () => {
 
   it('has no serious accessibility faults', async () => {
     await open();
-    const result = await axe.run(byTestId('primary_detail_property.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('primary_detail_property.screen')!)).toEqual([]);
   });
 });

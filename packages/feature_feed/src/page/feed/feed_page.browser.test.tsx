@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -17,7 +16,7 @@ import {
   absentRoute,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
@@ -103,9 +102,7 @@ describe('the feed page', () => {
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {
     await open({ getCurrentUser: () => UserModel.empty });
-    const result = await axe.run(byTestId('feed.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('feed.screen')!)).toEqual([]);
     await act(async () => byTestId('feed.popular_location_item_2')!.querySelector('button')!.click());
     expect(searched).toEqual([
       expect.objectContaining({

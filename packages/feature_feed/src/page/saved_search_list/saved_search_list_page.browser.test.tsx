@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -28,7 +27,7 @@ import {
   useRouteClose,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { SavedSearchListBloc, SavedSearchListBlocToken } from '../../bloc/saved_search_list/saved_search_list_bloc';
 import { attachSavedSearchListPage } from '../../di/saved_search_list_registrations';
@@ -149,8 +148,6 @@ describe('the saved-search list page', () => {
   it('has no serious accessibility faults', async () => {
     await expect.element(page.getByTestId('saved_search_list.seen_item_0')).toBeInTheDocument();
     await new Promise((resolve) => setTimeout(resolve, 600));
-    const result = await axe.run(byTestId('saved_search_list.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('saved_search_list.screen')!)).toEqual([]);
   });
 });

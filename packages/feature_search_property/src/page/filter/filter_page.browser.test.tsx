@@ -1,4 +1,3 @@
-import axe from 'axe-core';
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
@@ -6,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { ActiveFilterModel, ActiveFilterTypeModel, EnumRoomFacilityModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { FilterBlocToken, type FilterResult } from '../../bloc/filter';
@@ -153,8 +152,6 @@ describe('the filter page', () => {
 
   it('has no serious accessibility faults', async () => {
     await open({ activeFilters: [ActiveFilterModel.create({ label: 'SHM', type: ActiveFilterTypeModel.SertifikatHakMilik })] });
-    const result = await axe.run(byTestId('filter_sheet.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    const grave = result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.slice(0, 3).map((n) => n.target.join(' ')).join(' | ')}`);
-    expect(grave).toEqual([]);
+    expect(await accessibilityFaults(byTestId('filter_sheet.screen')!)).toEqual([]);
   });
 });
