@@ -1,10 +1,9 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import axe from 'axe-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { EnumReviewerRoleModel, EnumSortReviewModel, GetReviewsOutput, GetReviewsPaginationModel, ReviewModel, type GetReviewsInput } from '@kavelto/domain_rating';
 import { AppRouter, DashboardRoute, MediaViewerRoute, MediaViewerRouteArgs, RoutePages } from '@kavelto/feature_common';
-import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { MediaViewerBloc, MediaViewerBlocToken } from '../bloc/media_viewer_bloc';
@@ -82,11 +81,7 @@ describe('the review-photo viewer', () => {
     expect(shownPhoto()).toBe('2');
     expect(activeDot()).toBe(2);
     expect(current()!.querySelector('[data-testid="media_viewer.name"]')!.textContent).toBe('B*** S******');
-    const screen = byTestId('media_viewer.screen')!;
-    // Checked once the page has come in and stands still (its colours blend while it moves).
-    await until(() => !screen.classList.contains('ion-page-invisible') && screen.getAnimations({ subtree: true }).every((a) => a.playState === 'finished'), 'the page at rest');
-    const a11y = await axe.run(byTestId('media_viewer.screen')!, { runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] } });
-    expect(a11y.violations.flatMap((v) => v.nodes.map((n) => `${v.id} ${n.html.slice(0, 80)}`))).toEqual([]);
+    expect(await accessibilityFaults(byTestId('media_viewer.screen')!, { every: true })).toEqual([]);
   });
 
   it('wraps its arrows round both ends of a review, and a review with one photo has neither arrows nor more than one dot', async () => {
