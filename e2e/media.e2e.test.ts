@@ -205,4 +205,38 @@ describe('the media screens of a listing', () => {
     await page.waitForSelector(`${allReviews} [data-testid="review_item.5001049"]`);
     expect(realErrors(phone)).toEqual([]);
   }, 120_000);
+
+  it('opens each media page from its address alone, above the dashboard: the list, the gallery, and the tabbed gallery with its tiles into the gallery', async () => {
+    const { page } = phone;
+    const uuid = 'c0ffee00-0000-4000-8000-000000300004';
+    const tabbed = '[data-testid="media_gallery_v2.screen"]';
+
+    await page.goto(`${inject('appUrl')}/medialist?uuid=${uuid}`);
+    await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
+    expect(await page.locator(`${list} [data-testid="media_list.section_area"] h2`).innerText()).toBe('Area (4)');
+    await page.locator(`${list} [data-testid="media_list.back"]`).click();
+    await page.waitForSelector(list, { state: 'detached' });
+
+    await page.goto(`${inject('appUrl')}/mediagallery?uuid=${uuid}`);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+
+    // The tabbed gallery: the photos by room, a tab for each room kind that has some.
+    await page.goto(`${inject('appUrl')}/mediagalleryv2?uuid=${uuid}`);
+    await page.waitForSelector(`${tabbed} [data-testid="media_gallery_v2.section_interior"]`);
+    expect(await page.locator(`${tabbed} [data-testid="media_gallery_v2.title"]`).innerText()).toBe(TITLE);
+    expect(await page.locator(`${tabbed} [role="tab"]`).allInnerTexts()).toEqual([expect.stringContaining('Interior'), expect.stringContaining('Exterior')]);
+    expect(await page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_interior"]`).getAttribute('aria-selected')).toBe('true');
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_exterior"]`).click();
+    await expect.poll(() => page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_exterior"]`).getAttribute('aria-selected')).toBe('true');
+    // Its kitchen photo opens the gallery at that photo, the third of the listing's media.
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.tile_2"]`).click();
+    await expect.poll(() => page.locator(counter).innerText()).toBe('3 dari 6');
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.back"]`).click();
+    await page.waitForSelector(tabbed, { state: 'detached' });
+    expect(realErrors(phone)).toEqual([]);
+  }, 120_000);
 });

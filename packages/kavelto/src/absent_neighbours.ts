@@ -56,8 +56,6 @@ import {
   SavePropertySheetRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  SocialMediaViewerRoute,
-  SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
   SplashScreenRouteProviderToken,
   SrpBulkEnquiryRoute,
@@ -105,8 +103,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
     ],
   },
-  // The media package's social-media viewer is still to come.
-  { feature: 'feature_media (social-media viewer)', leastForms: [routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute)] },
   {
     feature: 'feature_post_enquiry',
     leastForms: [

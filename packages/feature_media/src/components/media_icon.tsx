@@ -1,7 +1,13 @@
 /** The media screens' icons, by their asset names, drawn from the icon set; decorative (the control around one carries its name). */
 import { IonIcon } from '@ionic/react';
 import {
+  alertCircle,
   arrowBack,
+  chevronDown,
+  logoFacebook,
+  logoInstagram,
+  logoLinkedin,
+  logoTiktok,
   callOutline,
   chatbubbleOutline,
   chevronBackCircle,
@@ -30,6 +36,12 @@ const drawings = {
   back: arrowBack,
   close,
   close_round: closeCircle,
+  alert: alertCircle,
+  expand_more: chevronDown,
+  logo_facebook: logoFacebook,
+  logo_linkedin: logoLinkedin,
+  logo_instagram: logoInstagram,
+  logo_tiktok: logoTiktok,
   arrow_left: chevronBackCircle,
   arrow_right: chevronForwardCircle,
   more_horizontal: ellipsisHorizontal,
