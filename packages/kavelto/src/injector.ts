@@ -29,6 +29,7 @@ import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
 import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
+import { FeatureShortlistConfig } from '@kavelto/feature_shortlist';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -91,6 +92,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
+    FeatureShortlistConfig.instance,
     FeatureRatingConfig.instance,
   ];
 }
