@@ -239,4 +239,30 @@ describe('the media screens of a listing', () => {
     await page.waitForSelector(tabbed, { state: 'detached' });
     expect(realErrors(phone)).toEqual([]);
   }, 120_000);
+
+  it("opens a listing's social-media post full screen, on that post, and back to the listing", async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    const post = page.locator(`${detail} [data-testid="social_media.tile_1"]`);
+    await page.locator(`${detail} [data-testid="detail_property.cover"]`).waitFor();
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+      for (let i = 0; i < 20 && !document.querySelector('[data-testid="social_media.tile_1"]'); i++) {
+        await content.scrollToBottom(0);
+        await new Promise((r) => setTimeout(r, 150));
+      }
+    });
+    await post.scrollIntoViewIfNeeded();
+    await post.click();
+    const viewer = '[data-testid="social_media_viewer.screen"]';
+    // The second post, with its caption drawn and the agent's contact under it.
+    await page.waitForSelector(`${viewer} [data-testid="social_media.post_701"][data-current="true"]`);
+    expect(await page.locator(`${viewer} [data-testid="social_media.post_701"] [data-testid="social_media.caption"]`).innerText()).toBe('Sudut rumah nomor 2');
+    await page.locator(`${viewer} [data-testid="social_media_viewer.close"]`).click();
+    await page.waitForSelector(viewer, { state: 'detached' });
+    expect(await page.locator(detail).isVisible()).toBe(true);
+    expect(realErrors(phone)).toEqual([]);
+  }, 120_000);
 });
