@@ -42,12 +42,6 @@ import {
   OnboardingPriceRouteProviderToken,
   OnboardingPurposeRoute,
   OnboardingPurposeRouteProviderToken,
-  PostEnquiryOptionRoute,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryRoute,
-  PostEnquiryRouteProviderToken,
-  PostEnquirySuccessRoute,
-  PostEnquirySuccessRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
@@ -99,14 +93,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
       routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
-    ],
-  },
-  {
-    feature: 'feature_post_enquiry',
-    leastForms: [
-      routes(PostEnquiryRouteProviderToken, PostEnquiryRoute),
-      routes(PostEnquiryOptionRouteProviderToken, PostEnquiryOptionRoute),
-      routes(PostEnquirySuccessRouteProviderToken, PostEnquirySuccessRoute),
     ],
   },
   {
