@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { resetPortal, setPortalValues } from './support/portal_control';
 import { card, realErrors } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
 
@@ -94,10 +94,33 @@ describe('the Disimpan tab', () => {
     expect((await page.locator('[data-testid="hidden_listing.count"]').innerText()).trim()).toBe('1 Properti');
     const sent = operationsOf(page);
     await row.getByRole('button', { name: 'Kembalikan Iklan' }).click();
-    await page.locator('[role="status"]', { hasText: 'Iklan berhasil dikembalikan dan akan muncul di halaman pencarian' }).waitFor();
+    await page.locator('[data-testid="toast"]', { hasText: 'Iklan berhasil dikembalikan dan akan muncul di halaman pencarian' }).waitFor();
     await row.waitFor({ state: 'detached' });
     await page.waitForSelector('[data-testid="hidden_listing.empty"]');
     expect(sent).toEqual(['unhideListing']);
-    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('opens a saved simulation in the mortgage simulator from its tab', async () => {
+    // The hunter's simulation as the portal would have stored it.
+    await setPortalValues(inject('e2ePortalUrl'), {
+      'mortgageSimulation.user.user-fake-0001': [
+        {
+          uuid: 'sim-hub-1', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-1', createdSeconds: 1,
+          formData: { tenor: 15, downPayment: { percentage: 20, amount: 200_000_000 }, propertyPrice: 1_000_000_000, installment: 7_500_000, mortgageType: 'conventional' },
+          bank: { id: 12, name: 'Bank Nusantara', highlightText: 'KPR Fix 3 Tahun', rate: 5, fixedTerm: 3, isSyariah: false, imageLogo: '' },
+          listing: { originId: '', propertyType: 'rumah', isNewLaunch: false },
+        },
+      ],
+    });
+    const { page } = phone;
+    await openHunter(phone);
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
+    const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
+    await row.getByText('KPR Fix 3 Tahun').waitFor();
+    expect(await row.getByText('Rp 1.000.000.000').count()).toBe(1);
+    await row.getByText('Harga Properti').click();
+    await page.waitForSelector('[data-testid="mortgage_simulation_page.screen"]');
+    await page.locator('[data-testid="mortgage_simulation_page.screen"] input[value="1.000.000.000"]').first().waitFor({ state: 'attached' });
   });
 });

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { heartOutline, swapVertical } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
@@ -109,6 +109,8 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     },
   });
   const pagingState = usePagingState(paging);
+  // The list asks for its first page once, when the page opens.
+  useEffect(() => paging.refresh(), [paging]);
   const list = useBlocState(bloc, (st) => st.getShortlistPropertiesState);
   const selected = useBlocState(bloc, (st) => st.selectedProperties);
   const scroller = useRef<HTMLDivElement>(null);

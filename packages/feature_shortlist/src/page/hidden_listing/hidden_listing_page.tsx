@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { eyeOffOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { UnhideListingInput, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { PropertyModel, SaveHiddenListingModel } from '@kavelto/domain_property';
 import {
@@ -61,6 +61,8 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
     },
   });
   const pagingState = usePagingState(paging);
+  // The list asks for its first page once, when the page opens.
+  useEffect(() => paging.refresh(), [paging]);
   const list = useBlocState(bloc, (st) => st.getSavedHiddenListingsState);
   const scroller = useRef<HTMLDivElement>(null);
   const failed = (what: string) => (error: unknown) => logger.debug(`Hidden listings ${what}: ${String(error)}`);

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { calculatorOutline } from 'ionicons/icons';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { MortgageTenorModel, PriceTypeModel, type InstallmentFilterModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import {
@@ -101,6 +101,8 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
     },
   });
   const pagingState = usePagingState(paging);
+  // The list asks for its first page once, when the page opens.
+  useEffect(() => paging.refresh(), [paging]);
   const list = useBlocState(bloc, (st) => st.getSavedSimulationsState);
   const selected = useBlocState(bloc, (st) => st.selectedSimulations);
   const scroller = useRef<HTMLDivElement>(null);
