@@ -44,7 +44,6 @@ import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortShee
 import { ShortlistOption } from '../../model/shortlist_option';
 import { ShortlistTypeModel } from '../../model/shortlist_type_model';
 import { openListingDetail } from '../common/listing_detail';
-import { followUpEnquiry } from '../common/enquiry_follow_up';
 import { SelectAllBox, BulkEnquiryBar, useFullyVisible } from '../common/shortlist_list_parts';
 import './favorite_property_page.css';
 
@@ -152,8 +151,8 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   const onEnquiry = (listing: PropertyModel, button: InquiryButtonSourceModel, index: number) => {
     void (async () => {
       const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Favorite, cardPosition: index, senderUrl: '' }));
+      // The shared flow opens the post-enquiry offer itself, never after a blocked contact.
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(FavoritePropertyEvent.netcoreTrackEnquiry(listing, button));
-      await followUpEnquiry(router, enquiryBloc, status, listing, EnquirySource.Favorite);
     })().catch(failed('enquiry'));
   };
   const onMore = (listing: PropertyModel) => {
