@@ -10,8 +10,11 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Debian's Chromium with a phone-sized viewport and touch. */
-export async function openPhone(): Promise<Phone> {
+/**
+ * Debian's Chromium with a phone-sized viewport and touch. The device has been through the
+ * first run (sign-in page, onboarding) unless `firstRun` asks for a device fresh from the box.
+ */
+export async function openPhone(options: { readonly firstRun?: boolean } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -24,6 +27,11 @@ export async function openPhone(): Promise<Phone> {
     hasTouch: true,
     locale: 'id-ID',
   });
+  if (!options.firstRun) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('KaveltoPreferences.seenOnboarding') === null) localStorage.setItem('KaveltoPreferences.seenOnboarding', 'true');
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

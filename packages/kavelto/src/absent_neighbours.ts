@@ -34,16 +34,6 @@ import {
   ListingComparisonRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
-  OnboardingCompleteRoute,
-  OnboardingCompleteRouteProviderToken,
-  OnboardingInitRoute,
-  OnboardingInitRouteProviderToken,
-  OnboardingLocationRoute,
-  OnboardingLocationRouteProviderToken,
-  OnboardingPriceRoute,
-  OnboardingPriceRouteProviderToken,
-  OnboardingPurposeRoute,
-  OnboardingPurposeRouteProviderToken,
   PostEnquiryOptionRoute,
   PostEnquiryOptionRouteProviderToken,
   PostEnquiryRoute,
@@ -97,16 +87,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 }
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  {
-    feature: 'feature_onboarding',
-    leastForms: [
-      routes(OnboardingInitRouteProviderToken, OnboardingInitRoute),
-      routes(OnboardingPurposeRouteProviderToken, OnboardingPurposeRoute),
-      routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
-      routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
-      routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
-    ],
-  },
   // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
   {
     feature: 'feature_media (viewers)',

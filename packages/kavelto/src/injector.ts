@@ -39,6 +39,7 @@ import { FeatureLoginConfig } from '@kavelto/feature_login';
 import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
+import { FeatureOnboardingConfig } from '@kavelto/feature_onboarding';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -90,6 +91,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureIndividualListingConfig.instance,
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
+    FeatureOnboardingConfig.instance,
     FeatureSiteVisitConfig.instance,
     FeatureRatingConfig.instance,
   ];
