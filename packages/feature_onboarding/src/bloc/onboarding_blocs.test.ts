@@ -6,7 +6,7 @@ import { OnboardingBloc, OnboardingEvent, OnboardingState, emptyKeywordSuggestio
 import { OnboardingPriceBloc, OnboardingPriceEvent, OnboardingPurposeBloc, OnboardingPurposeEvent, isPriceRangeValid, purposePriceTypes } from './onboarding_step_blocs';
 
 describe('the purpose step', () => {
-  const run = async (taps: readonly ['buy' | 'rent', T][]) => {
+  const run = async (taps: readonly (readonly ['buy' | 'rent', T])[]) => {
     const bloc = new OnboardingPurposeBloc();
     for (const [purpose, type] of taps) bloc.add(purpose === 'buy' ? OnboardingPurposeEvent.updatePropertyToBuy(type) : OnboardingPurposeEvent.updatePropertyToRent(type));
     await Promise.resolve();
