@@ -5,11 +5,15 @@
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { sentCode } from '@kavelto/data_auth/testing';
-import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
+import { accountLayer, sentCode } from '@kavelto/data_auth/testing';
+import { registerDataFeed } from '@kavelto/data_feed/testing';
+import { LoginInput } from '@kavelto/domain_auth';
+import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
+import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
+import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
-import { openSearchTab, realErrors } from './support/search';
+import { openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -128,6 +132,49 @@ describe('signing in', () => {
     await item.click();
     await page.waitForSelector(tid('suggestion.screen'), { state: 'detached' });
     await page.locator(`${tid('search_property.search_bar')} ${tid('search_suggestion_chip')}`, { hasText: 'Depok' }).waitFor();
+  });
+});
+
+describe('a saved search', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portalUrl());
+  });
+
+  it('opened from the saved-search list asks the results for its rent periods, upper room bounds and developer', async () => {
+    const { page } = phone;
+    // The seeded hunter keeps one search on the portal, saved as the portal's filter text holds it.
+    const layer = await accountLayer(portalEnv(portalUrl()));
+    const { email, password } = SEED_ACCOUNTS.hunter;
+    if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
+    await layer.auth.getUserProfile();
+    registerDataFeed(layer.sl, 'production');
+    const filter = { priceTypes: [1], rentTypes: ['monthly', 'annual'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7', locations: ['loc-tebet'] };
+    const filterEncoded = Buffer.from(JSON.stringify(filter)).toString('base64');
+    // Two more, so that the search entry links to the whole list.
+    const others = ['Pencarian Depok', 'Pencarian Bogor'].map((title, i) => [title, Buffer.from(JSON.stringify({ priceTypes: [0], locations: [`loc-${i}`] })).toString('base64')] as const);
+    for (const [title, encoded] of [['Sewa Tebet', filterEncoded] as const, ...others]) {
+      const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded: encoded, createdTime: new Date() })] }));
+      if (!stored.isSuccess) throw new Error('a saved search could not be stored');
+    }
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
+
+    // From the search entry's saved searches to their whole list, and the search run from there.
+    await openSearchTab(page);
+    const before = (await searches()).length;
+    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
+    await page.click(tid('suggestion.see_all_saved_search'));
+    await page.locator(tid('saved_search_list.open'), { hasText: 'Sewa Tebet' }).click();
+    await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
+    const [first] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
+    expect(first).toMatchObject({ priceTypes: [1], rentTypes: ['MONTHLY', 'ANNUAL'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7' });
+    expect(realErrors(phone)).toEqual([]);
   });
 });
 

@@ -27,5 +27,4 @@ export * from './di/tokens';
 
 // The repository and the start-up.
 export * from './repository/property_repository_impl';
-export * from './repository/project_review_repository_impl';
 export { DataPropertyConfig } from './config/data_property_config';

@@ -11,7 +11,6 @@ export * from './model/property/listing_part_models';
 export * from './model/property/property_detail_model';
 export * from './model/property/property_model';
 export * from './model/recommendation/recommendation_models';
-export * from './model/review/project_review_models';
 export * from './model/search/get_property_list_input';
 export * from './model/search/get_property_list_output';
 export * from './model/search/search_criteria';
@@ -23,7 +22,6 @@ export * from './model/shortlist/shortlist_models';
 
 // The repository the use cases call.
 export * from './repository/property_repository';
-export * from './repository/project_review_repository';
 
 // Use cases.
 export * from './use_case/add_seen_listing_use_case';
@@ -70,7 +68,6 @@ export * from './use_case/has_seen_bulk_enquiry_onboard_use_case';
 export * from './use_case/has_seen_onboarding_short_video_use_case';
 export * from './use_case/mark_bulk_enquiry_onboarding_as_seen_use_case';
 export * from './use_case/mark_onboarding_short_video_as_seen_use_case';
-export * from './use_case/project_review_use_cases';
 export * from './use_case/save_excluded_splash_screen_use_case';
 export * from './use_case/save_floating_action_button_use_case';
 export * from './use_case/save_last_property_info_use_case';

@@ -3,8 +3,7 @@
  * videos), the SEO-tools cache of nearby places and the ratings CMS. Each holds the
  * shared HTTP client and its base URL, fixed when built; errors reach the repository.
  */
-import { PdpAverageRatingDataResponse, joinUrl, readBody, responseBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
-import { GetReviewsResponse, ReviewLikeResponse, SubmitLikeRequest, SubmitLikeResponse, SummaryResponse } from '../network/rest/review_records';
+import { PdpAverageRatingDataResponse, joinUrl, readBody, type DataSourceConfig, type HttpClient } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import {
   CheckSiteVisitResponse, GetShortVideoCitiesResponse, GetShortVideosResponse,
@@ -98,15 +97,10 @@ export class SeoToolsDataSourceImpl implements SeoToolsDataSource {
 
 /**
  * The ratings CMS, as far as the property screens need it: a project's average
- * rating, its review summary, a page of its reviews, a review's likes and a like.
- * Ids go into the path encoded; the device's id travels in "user-id".
+ * rating (its reviews are the rating data package's). Ids go into the path encoded.
  */
 export interface CmsDataSource {
   getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse>;
-  getPdpSummaryRating(originId: string): Promise<SummaryResponse>;
-  getReviews(originId: string, page: number, pageSize: number, hasImage: number, sort: string): Promise<GetReviewsResponse>;
-  getLikeByReviewId(reviewId: string, userId: string): Promise<ReviewLikeResponse>;
-  submitLike(request: SubmitLikeRequest, reviewId: string, userId: string): Promise<SubmitLikeResponse>;
 }
 export const CmsDataSourceToken = token<CmsDataSource>('CmsDataSource');
 
@@ -114,7 +108,7 @@ export class CmsDataSourceImpl implements CmsDataSource {
   private readonly transport: JsonTransport;
   private readonly baseUrl: string;
 
-  constructor(private readonly http: HttpClient, config: DataSourceConfig) {
+  constructor(http: HttpClient, config: DataSourceConfig) {
     this.transport = httpTransport(http);
     this.baseUrl = config.cmsBaseUrl;
   }
@@ -125,25 +119,5 @@ export class CmsDataSourceImpl implements CmsDataSource {
 
   async getPdpAverageRating(projectId: string): Promise<PdpAverageRatingDataResponse> {
     return readBody(PdpAverageRatingDataResponse, await this.transport.get(this.url('get-average', projectId)));
-  }
-
-  async getPdpSummaryRating(originId: string): Promise<SummaryResponse> {
-    return readBody(SummaryResponse, await this.transport.get(this.url('get-summary', originId)));
-  }
-
-  async getReviews(originId: string, page: number, pageSize: number, hasImage: number, sort: string): Promise<GetReviewsResponse> {
-    const searchParams = new URLSearchParams([['page', String(page)], ['pageSize', String(pageSize)], ['hasImage', String(hasImage)], ['sort', sort]]);
-    const response = await this.http.get(this.url('get-reviews', originId), { searchParams, headers: { 'Content-Type': 'application/json' } });
-    return readBody(GetReviewsResponse, await responseBody(response));
-  }
-
-  async getLikeByReviewId(reviewId: string, userId: string): Promise<ReviewLikeResponse> {
-    const response = await this.http.get(this.url('get-total-like', reviewId), { headers: { 'user-id': userId } });
-    return readBody(ReviewLikeResponse, await responseBody(response));
-  }
-
-  async submitLike(request: SubmitLikeRequest, reviewId: string, userId: string): Promise<SubmitLikeResponse> {
-    const response = await this.http.post(this.url('submit-like', reviewId), { json: SubmitLikeRequest.toJson(request), headers: { 'Content-Type': 'application/json', 'user-id': userId } });
-    return readBody(SubmitLikeResponse, await responseBody(response));
   }
 }

@@ -6,7 +6,7 @@
  */
 import * as C from '@kavelto/data_common';
 import { computed, constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
-import { ProjectReviewRepositoryToken, PropertyRepositoryToken } from '@kavelto/domain_property';
+import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import {
   ClockToken, RandomSourceToken, runRegistration, type Environment, type ServiceLocator,
 } from '@kavelto/platform';
@@ -20,10 +20,8 @@ import * as Card from '../mapper/card_mappers';
 import * as Detail from '../mapper/detail_mappers';
 import * as List from '../mapper/list_mappers';
 import * as Lookup from '../mapper/lookup_mappers';
-import * as Review from '../mapper/review_mappers';
 import * as Search from '../mapper/search_mappers';
 import * as Splash from '../mapper/splash_screen_mapper';
-import { ProjectReviewRepositoryImpl } from '../repository/project_review_repository_impl';
 import { PropertyRepositoryImpl } from '../repository/property_repository_impl';
 import * as T from './tokens';
 
@@ -304,24 +302,6 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
           dataSourceConfig: C.DataSourceConfigToken,
         }),
         C.theLocator,
-      ),
-
-      // The project screen's reviews on the ratings CMS.
-      constant(T.ReviewSummaryOutputMapperToken, Review.ReviewSummaryOutputMapper),
-      constant(T.ReviewMapperToken, Review.ReviewMapper),
-      factory(T.GetReviewsOutputMapperToken, Review.GetReviewsOutputMapper, T.ReviewMapperToken),
-      constant(T.ReviewLikeOutputMapperToken, Review.ReviewLikeOutputMapper),
-      constant(T.SubmitLikeOutputMapperToken, Review.SubmitLikeOutputMapper),
-      lazySingleton(
-        ProjectReviewRepositoryToken, ProjectReviewRepositoryImpl,
-        parts({
-          sharedPreferenceDataSource: C.SharedPreferenceDataSourceToken,
-          cmsDataSource: CmsDataSourceToken,
-          reviewSummaryOutputMapper: T.ReviewSummaryOutputMapperToken,
-          getReviewsOutputMapper: T.GetReviewsOutputMapperToken,
-          reviewLikeOutputMapper: T.ReviewLikeOutputMapperToken,
-          submitLikeOutputMapper: T.SubmitLikeOutputMapperToken,
-        }),
       ),
     ]);
   });

@@ -5,7 +5,6 @@ import type * as Card from '../mapper/card_mappers';
 import type * as Detail from '../mapper/detail_mappers';
 import type * as List from '../mapper/list_mappers';
 import type * as Lookup from '../mapper/lookup_mappers';
-import type * as Review from '../mapper/review_mappers';
 import type * as Search from '../mapper/search_mappers';
 
 export {
@@ -82,10 +81,3 @@ export const GetShortlistsOutputMapperToken = token<List.GetShortlistsOutputMapp
 export const SearchPrimaryPropertyListOutputMapperToken = token<Lookup.SearchPrimaryPropertyListOutputMapper>('SearchPrimaryPropertyListOutputMapper');
 export const GetPropertyByOriginIdOutputMapperToken = token<Lookup.GetPropertyByOriginIdOutputMapper>('GetPropertyByOriginIdOutputMapper');
 export const GetRecommendationPropertyListOutputMapperToken = token<Lookup.GetRecommendationPropertyListOutputMapper>('GetRecommendationPropertyListOutputMapper');
-
-// The review mappers of the project screen.
-export const ReviewSummaryOutputMapperToken = token<Review.ReviewSummaryOutputMapper>('ReviewSummaryOutputMapper');
-export const ReviewMapperToken = token<Review.ReviewMapper>('ReviewMapper');
-export const GetReviewsOutputMapperToken = token<Review.GetReviewsOutputMapper>('GetReviewsOutputMapper');
-export const ReviewLikeOutputMapperToken = token<Review.ReviewLikeOutputMapper>('ReviewLikeOutputMapper');
-export const SubmitLikeOutputMapperToken = token<Review.SubmitLikeOutputMapper>('SubmitLikeOutputMapper');

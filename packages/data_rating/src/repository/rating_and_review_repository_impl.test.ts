@@ -1,6 +1,6 @@
 import { describe, expect } from 'vitest';
-import { EnumReviewerRoleModel, EnumSortReviewModel, GetReviewsInput, ReviewSummaryModel, SubmitReviewInput } from '@kavelto/domain_rating';
-import { FAKE_CREDENTIALS, ratingRequestsOf, type FakePortal } from '@kavelto/fake_portal';
+import { EnumReviewerRoleModel, EnumSortReviewModel, GetReviewsInput, ReviewSummaryModel, SubmitLikeInput, SubmitReviewInput } from '@kavelto/domain_rating';
+import { FAKE_CREDENTIALS, projectReviewRequestsOf, ratingRequestsOf, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog } from '@kavelto/platform';
 import { generateFullImageUrl } from '../mapper/review_mappers';
@@ -45,9 +45,14 @@ describe('reviews on the CMS', () => {
     ['an HTTP error', { status: 500 }, 'Unknown API error'],
     ['a role the app does not know', { status: 200, body: { reviews: [{ id: 1, type: 'owner' }] } }, 'Unexpected error occurred'],
     ['a score of the wrong type', { status: 200, body: { reviews: [{ id: 1, score: 'lima' }] } }, 'Unexpected error occurred'],
+    ['an answer that is not JSON', { malformed: true }, 'Unexpected error occurred'],
   ] as const)('fails the whole page on %s', async ([, fault, message], { portal, data }) => {
     portal.faults.add({ path: '/api/pdp-reviews/get-reviews/', ...fault, times: 1 });
-    expect(await data.repository.getReviews(GetReviewsInput.empty)).toMatchObject({ isSuccess: false, reviews: [], error: { kind: 'requestFailure' }, message, pagination: { page: 0, count: 0 } });
+    const log = captureLog();
+    const output = await data.repository.getReviews(GetReviewsInput.empty);
+    log.stop();
+    expect(output).toMatchObject({ isSuccess: false, reviews: [], error: { kind: 'requestFailure' }, message, pagination: { page: 0, count: 0 } });
+    expect(log.lines.some((l) => l.startsWith('Get reviews failed - '))).toBe(true);
   });
 
   test('reads an empty summary answer as five zero counts, and a failed one as the empty summary', async ({ portal, data }) => {
@@ -112,5 +117,52 @@ describe('review photos', () => {
     ['A/', [], ''],
   ])('builds %s with %j as %s', (host, paths, url) => {
     expect(generateFullImageUrl(host, paths)).toBe(url);
+  });
+});
+
+// The project and unit screens read the seeded reviews: the three newest, with their likes.
+describe('a project\'s seeded reviews as the project screens read them', () => {
+  const DEVICE = 'device-0001';
+  const newest = GetReviewsInput.create({ originId: 'pj5001', pageSize: 3, sort: EnumSortReviewModel.Newest });
+
+  test('reads the summary of a project\'s scores and photos, and the zero summary of a project without reviews', async ({ data }) => {
+    const summary = await data.repository.getPdpSummaryRating('pj5001');
+    expect(summary).toMatchObject({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageCount: 29 });
+    expect(summary.imageUrls[0]?.url).toMatch(/\/project\/pj5001\/review_\d+_0\.jpg$/);
+    expect(await data.repository.getPdpSummaryRating('pj5002')).toMatchObject({ avg: 0, count: 0, ratings: [0, 0, 0, 0, 0] });
+  });
+
+  test('reads the newest reviews, each with its likes as this device sees them, asking for every review newest first', async ({ portal, data }) => {
+    await data.store.saveUniqueId(DEVICE);
+    const page = await data.repository.getReviews(newest);
+    expect(page).toMatchObject({ isSuccess: true, pagination: { page: 1, pageSize: 3, count: 50 } });
+    expect(page.reviews).toHaveLength(3);
+    const sent = projectReviewRequestsOf(portal.state);
+    expect(sent.find((r) => r.route === 'reviews')?.query).toEqual({ page: '1', pageSize: '3', hasImage: '0', sort: 'newest' });
+    expect(sent.filter((r) => r.route === 'like').map((r) => [r.id, r.userId])).toEqual(page.reviews.map((r) => [String(r.id), DEVICE]));
+    // The CMS lists a review's photos oldest first; the app shows the newest first.
+    const withPhotos = page.reviews.find((r) => r.imageUrls.length > 1);
+    if (withPhotos) expect(withPhotos.imageUrls[0]).toMatch(new RegExp(`_${withPhotos.imageUrls.length - 1}\\.jpg$`));
+  });
+
+  test('a like from this device counts once and shows as liked; an unlike takes it back', async ({ data }) => {
+    await data.store.saveUniqueId(DEVICE);
+    const [first] = (await data.repository.getReviews(newest)).reviews;
+    const before = first!.reviewLike.likeCount;
+    expect(await data.repository.submitLike(SubmitLikeInput.create({ reviewId: first!.id, isLike: true }))).toMatchObject({ isSuccess: true });
+    expect((await data.repository.getReviews(newest)).reviews[0]!.reviewLike).toEqual({ likeCount: before + 1, isLiked: true });
+    await data.repository.submitLike(SubmitLikeInput.create({ reviewId: first!.id, isLike: false }));
+    expect((await data.repository.getReviews(newest)).reviews[0]!.reviewLike).toEqual({ likeCount: before, isLiked: false });
+  });
+
+  test('a failed like lookup leaves that review unliked and keeps the page; a failed summary is the empty summary; a failed like is no success', async ({ portal, data }) => {
+    portal.faults.add({ path: '/api/pdp-reviews/get-total-like/', status: 500, times: 1 });
+    const page = await data.repository.getReviews(newest);
+    expect(page.isSuccess).toBe(true);
+    expect(page.reviews.filter((r) => r.reviewLike.likeCount === 0 && !r.reviewLike.isLiked).length).toBeGreaterThanOrEqual(1);
+    portal.faults.add({ path: '/api/pdp-reviews/get-summary/', drop: true, times: 1 });
+    expect(ReviewSummaryModel.equals(await data.repository.getPdpSummaryRating('pj5001'), ReviewSummaryModel.empty)).toBe(true);
+    portal.faults.add({ path: '/api/pdp-reviews/submit-like/', status: 500, times: 1 });
+    expect(await data.repository.submitLike(SubmitLikeInput.create({ reviewId: page.reviews[0]!.id, isLike: true }))).toMatchObject({ isSuccess: false });
   });
 });

@@ -53,7 +53,6 @@ import { HasSeenBulkEnquiryOnboardUseCase } from '../use_case/has_seen_bulk_enqu
 import { HasSeenOnboardingShortVideoUseCase } from '../use_case/has_seen_onboarding_short_video_use_case';
 import { MarkBulkEnquiryOnboardingAsSeenUseCase, MarkBulkEnquiryOnboardingAsSeenUseCaseToken } from '../use_case/mark_bulk_enquiry_onboarding_as_seen_use_case';
 import { MarkOnboardingShortVideoAsSeenUseCase, MarkOnboardingShortVideoAsSeenUseCaseToken } from '../use_case/mark_onboarding_short_video_as_seen_use_case';
-import { GetProjectReviewSummaryUseCase, GetProjectReviewsUseCase, SubmitProjectReviewLikeUseCase } from '../use_case/project_review_use_cases';
 import { SaveExcludedSplashScreenUseCase } from '../use_case/save_excluded_splash_screen_use_case';
 import { SaveFloatingActionButtonUseCase } from '../use_case/save_floating_action_button_use_case';
 import { SaveLastPropertyInfoUseCase } from '../use_case/save_last_property_info_use_case';
@@ -99,8 +98,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       GetPropertyListUseCase,
       useCase(GetPropertyListWith360VirtualFromCmsUseCaseToken, () => new GetPropertyListWith360VirtualFromCmsUseCase(property(), common())),
       GetPropertyListWith360VirtualUseCase,
-      GetProjectReviewSummaryUseCase,
-      GetProjectReviewsUseCase,
       useCase(GetRecommendationPropertyListBasedOnSearchUseCaseToken, () => new GetRecommendationPropertyListBasedOnSearchUseCase()),
       useCase(GetRecommendationPropertyListBasedOnSearchV2UseCaseToken, () => new GetRecommendationPropertyListBasedOnSearchV2UseCase(property())),
       useCase(GetRecommendationPropertyListEnquiryUseCaseToken, () => new GetRecommendationPropertyListEnquiryUseCase(property())),
@@ -127,7 +124,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       SaveSplashScreenLocationUseCase,
       SearchPrimaryPropertyListUseCase,
       SetShowHiddenListingOnboardingUseCase,
-      SubmitProjectReviewLikeUseCase,
     ], production);
   });
 }

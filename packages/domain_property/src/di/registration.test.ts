@@ -9,7 +9,7 @@ import {
 } from '@kavelto/domain_common';
 import { describe, expect, it } from 'vitest';
 import * as domain from '../index';
-import { commonRepositoryWith, projectReviewRepositoryWith, propertyRepositoryWith } from '../testing';
+import { commonRepositoryWith, propertyRepositoryWith } from '../testing';
 import { registerDomainProperty } from './di_config';
 
 const useCaseTokens = (Object.entries(domain) as [string, unknown][]).filter(
@@ -21,13 +21,12 @@ function locatorWithRepositories(property = propertyRepositoryWith({})): Service
   const target = registerDeviceServices(new ServiceLocator());
   target.registerLazySingleton(domain.PropertyRepositoryToken, () => property);
   target.registerLazySingleton(CommonRepositoryToken, () => commonRepositoryWith({}));
-  target.registerLazySingleton(domain.ProjectReviewRepositoryToken, () => projectReviewRepositoryWith({}));
   return registerDomainProperty(target);
 }
 
 describe('registration of the property domain', () => {
   it('registers every use case of the package', () => {
-    expect(useCaseTokens).toHaveLength(54);
+    expect(useCaseTokens).toHaveLength(51);
   });
 
   it.each(useCaseTokens)('%s resolves to a new instance of its class on every look-up', (name, t) => {

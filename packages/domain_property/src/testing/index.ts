@@ -1,6 +1,5 @@
 /** Test helpers of the property domain, for tests only (`@kavelto/domain_property/testing`). */
 import type { CommonRepository } from '@kavelto/domain_common';
-import type { ProjectReviewRepository } from '../repository/project_review_repository';
 import type { PropertyRepository } from '../repository/property_repository';
 
 /**
@@ -25,9 +24,4 @@ function strictFake<T extends object>(label: string, operations: Partial<T>): T 
       throw new Error(`unexpected ${label} repository call ${name}`);
     },
   });
-}
-
-/** The same for the review repository of the project screen. */
-export function projectReviewRepositoryWith(operations: Partial<ProjectReviewRepository>): ProjectReviewRepository {
-  return strictFake<ProjectReviewRepository>('review', operations);
 }

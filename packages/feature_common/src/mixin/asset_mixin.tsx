@@ -2,6 +2,9 @@
 import { logger, playVectorAnimation, readArchiveEntryText, type VectorAnimationData } from '@kavelto/platform';
 import { useEffect, useRef } from 'react';
 
+/** The green check drawn once a sheet's step has succeeded (a dotLottie archive among the app's assets). */
+export { default as animatedChecklistSuccess } from '../assets/animated_checklist_success.lottie?url';
+
 /** The archive entry the animation is read from: the first JSON document under "animations/". */
 export const isAnimationEntry = (name: string) => name.startsWith('animations/') && name.endsWith('.json');
 

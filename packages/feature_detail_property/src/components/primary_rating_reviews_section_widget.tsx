@@ -4,8 +4,8 @@
  * newest reviews with their likes, and the way to all reviews. A project without
  * reviews shows a zero score and the invitation. The project and unit screens share it.
  */
-import { EnumReviewerRoleModel, ReviewItemWidget, type S } from '@kavelto/feature_common';
-import { ProjectReviewerRoleModel, type ProjectReviewModel, type ProjectReviewSummaryModel } from '@kavelto/domain_property';
+import { ReviewItemWidget, type S } from '@kavelto/feature_common';
+import type { ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { photoTilesOf, ratingBarsOf, scoreText } from '../bloc/primary_detail_property/primary_detail_property_rules';
 import { DetailIcon } from './detail_icon';
 import './primary_rating_reviews_section_widget.css';
@@ -16,8 +16,8 @@ const LISTED_REVIEWS = 3;
 export interface PrimaryDetailRatingReviewsSectionProps {
   /** The project's title. */
   readonly title: string;
-  readonly reviewSummary: ProjectReviewSummaryModel;
-  readonly reviews: readonly ProjectReviewModel[];
+  readonly reviewSummary: ReviewSummaryModel;
+  readonly reviews: readonly ReviewModel[];
   readonly onCreateReview: () => void;
   readonly onLikeReview: (reviewId: number, isLike: boolean) => void;
   readonly onSeeAllReviews: () => void;
@@ -27,8 +27,6 @@ export interface PrimaryDetailRatingReviewsSectionProps {
   readonly onMorePhotosTap: (index: number, reviewId: number) => void;
   readonly s: S;
 }
-
-const cardReview = (r: ProjectReviewModel) => ({ ...r, type: r.type === ProjectReviewerRoleModel.resident ? EnumReviewerRoleModel.resident : EnumReviewerRoleModel.visitor });
 
 export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingReviewsSectionProps) {
   const { s, reviewSummary: summary } = p;
@@ -73,7 +71,7 @@ export function PrimaryDetailRatingReviewsSectionWidget(p: PrimaryDetailRatingRe
           <h3 className="kv-reviews__subtitle">{s.reviews}</h3>
           <div className="kv-reviews__list">
             {p.reviews.map((review) => (
-              <ReviewItemWidget key={review.id} review={cardReview(review)} onPhotoTap={(j) => p.onReviewPhotoTap(j, review.id)} onLikeTap={(id, like) => p.onLikeReview(id, like)} />
+              <ReviewItemWidget key={review.id} review={review} onPhotoTap={(j) => p.onReviewPhotoTap(j, review.id)} onLikeTap={(id, like) => p.onLikeReview(id, like)} />
             ))}
           </div>
         </>

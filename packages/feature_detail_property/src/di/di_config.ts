@@ -13,6 +13,7 @@ import {
   SeeAllSocialMediaRoute,
   routePages,
 } from '@kavelto/feature_common';
+import { GetReviewSummaryUseCaseToken, GetReviewsUseCaseToken, SubmitLikeReviewUseCaseToken } from '@kavelto/domain_rating';
 import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckHideUnhideListingEnabledUseCaseToken,
@@ -29,8 +30,6 @@ import {
   GetPrimaryProjectsByDeveloperUseCaseToken,
   GetPrimaryPropertyByOriginIdUseCaseToken,
   GetPrimaryPropertyDetailUseCaseToken,
-  GetProjectReviewSummaryUseCaseToken,
-  GetProjectReviewsUseCaseToken,
   GetUnitPropertyDetailUseCaseToken,
   GetPropertyDetailByOriginIdUseCaseToken,
   GetPropertyDetailUseCaseToken,
@@ -38,7 +37,6 @@ import {
   GetUniqueIdUseCaseToken,
   SaveLastPropertyInfoUseCaseToken,
   SaveShortlistUseCaseToken,
-  SubmitProjectReviewLikeUseCaseToken,
 } from '@kavelto/domain_property';
 import { CalculateMortgageUseCaseToken, GetLowestRateUseCaseToken } from '@kavelto/domain_mortgage';
 import {
@@ -124,9 +122,9 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     netcoreSubmitTransaction: get(NetcoreSubmitTransactionUseCaseToken),
     netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
     getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
-    getReviewSummary: get(GetProjectReviewSummaryUseCaseToken),
-    getReviews: get(GetProjectReviewsUseCaseToken),
-    submitLikeReview: get(SubmitProjectReviewLikeUseCaseToken),
+    getReviewSummary: get(GetReviewSummaryUseCaseToken),
+    getReviews: get(GetReviewsUseCaseToken),
+    submitLikeReview: get(SubmitLikeReviewUseCaseToken),
     hideListing: get(HideListingUseCaseToken),
     unhideListing: get(UnhideListingUseCaseToken),
     checkHideUnhideListingEnabled: get(CheckHideUnhideListingEnabledUseCaseToken),

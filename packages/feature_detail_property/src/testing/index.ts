@@ -22,6 +22,7 @@ import {
   UniqueFeatureModel,
   UserModel,
 } from '@kavelto/domain_common';
+import { GetReviewsOutput, ReviewLikeModel, ReviewModel, ReviewSummaryModel, SubmitLikeOutput } from '@kavelto/domain_rating';
 import {
   AddSeenListingOutput,
   DeleteShortlistOutput,
@@ -32,19 +33,14 @@ import {
   GetPrimaryAverageRatingOutput,
   GetPrimaryProjectsOutput,
   GetPrimaryPropertyDetailOutput,
-  GetProjectReviewsOutput,
   PdpAverageRatingModel,
   PrimaryProjectModel,
   PrimaryPropertyDetailModel,
-  ProjectReviewLikeModel,
-  ProjectReviewModel,
-  ProjectReviewSummaryModel,
   PropertyDetailModel,
   PropertyModel,
   SaveShortlistOutput,
   SubUnitModel,
   SubUnitPropertyModel,
-  SubmitProjectReviewLikeOutput,
 } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
@@ -199,8 +195,8 @@ export function project(fields: Partial<PrimaryPropertyDetailModel> = {}, primar
 }
 
 /** A review of the project, by its id, with its likes. */
-export const review = (id: number, likeCount = 0): ProjectReviewModel =>
-  ProjectReviewModel.create({ id, reviewerName: `Pengulas ${id}`, content: 'Bagus', score: 4, reviewLike: ProjectReviewLikeModel.create({ likeCount }) });
+export const review = (id: number, likeCount = 0): ReviewModel =>
+  ReviewModel.create({ id, reviewerName: `Pengulas ${id}`, content: 'Bagus', score: 4, reviewLike: ReviewLikeModel.create({ likeCount }) });
 
 export type FakePrimaryDependencies = PrimaryDetailPropertyDependencies;
 
@@ -227,9 +223,9 @@ export function fakePrimaryDependencies(overrides: Partial<PrimaryDetailProperty
     netcoreSubmitTransaction: fakeUseCase(() => Promise.resolve(NetcoreTransactionOutput.create({ isSuccess: true }))),
     netcoreTrackEvent: yes(),
     getPrimaryProjectAverageRating: fakeUseCase(() => Promise.resolve(GetPrimaryAverageRatingOutput.create({ isSuccess: true, primaryAverageRating: PdpAverageRatingModel.create({ avg: 3.9, count: 14 }) }))),
-    getReviewSummary: fakeUseCase(() => Promise.resolve(ProjectReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26] }))),
-    getReviews: fakeUseCase(() => Promise.resolve(GetProjectReviewsOutput.create({ isSuccess: true, reviews: [review(1, 4), review(2, 0), review(3, 1)] }))),
-    submitLikeReview: fakeUseCase(() => Promise.resolve(SubmitProjectReviewLikeOutput.create({ isSuccess: true }))),
+    getReviewSummary: fakeUseCase(() => Promise.resolve(ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26] }))),
+    getReviews: fakeUseCase(() => Promise.resolve(GetReviewsOutput.create({ isSuccess: true, reviews: [review(1, 4), review(2, 0), review(3, 1)] }))),
+    submitLikeReview: fakeUseCase(() => Promise.resolve(SubmitLikeOutput.create({ isSuccess: true }))),
     hideListing: fakeUseCase(() => Promise.resolve(HideListingOutput.create({ isSuccess: true }))),
     unhideListing: fakeUseCase(() => Promise.resolve(UnhideListingOutput.create({ isSuccess: true }))),
     checkHideUnhideListingEnabled: fakeUseCase(() => Promise.resolve(CheckHideUnhideListingOutput.create({ isAllowed: true, isError: false }))),

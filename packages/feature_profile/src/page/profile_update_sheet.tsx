@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close as closeIcon } from 'ionicons/icons';
+import { close as closeIcon } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import {
   EmailState,
@@ -13,6 +13,8 @@ import {
   ProfileUpdateSheetRoute,
   ProfileUpdateState,
   TextEditingController,
+  VectorAnimationAsset,
+  animatedChecklistSuccess,
   showErrorSnackBar,
   useRouteClose,
   useS,
@@ -120,7 +122,9 @@ function ProfileUpdateSheet({ kind, phoneNumber, userName, email, flag, close }:
           <IonIcon icon={closeIcon} aria-hidden="true" />
         </button>
       </div>
-      <IonIcon icon={checkmarkCircle} className="kv-profile-update__done" aria-hidden="true" />
+      <div className="kv-profile-update__done" data-testid={`${testId}.animation`}>
+        <VectorAnimationAsset src={animatedChecklistSuccess} size={104} />
+      </div>
       <h2 className="kv-account-form__title kv-delete-account__centred">{title}</h2>
       <p className="kv-account-form__text kv-delete-account__centred" data-testid={`${testId}.subtitle`}>
         {subtitle}

@@ -19,6 +19,14 @@ import { act } from '@kavelto/platform/testing';
 import { attachProfilePages } from '../di/di_config';
 import { ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_routes';
 
+/** How many pixels of `canvas` are drawn. */
+function drawnPixels(canvas: HTMLCanvasElement): number {
+  const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+  let drawn = 0;
+  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
+  return drawn;
+}
+
 let updates: ProfileUpdateInput[];
 let portalSaves: boolean;
 
@@ -66,6 +74,16 @@ describe('the profile-completion sheets', () => {
     await userEvent.click(page.getByTestId('profile_update_from_auth_sheet.submit'));
     expect(await closed).toBe(true);
     expect(updates.map((u) => [u.name, u.email])).toEqual([['Budi', 'budi@contoh.id']]);
+  });
+
+  it('plays the success check above the overview, 104 pixels square', async () => {
+    await act(async () => {
+      void router.push(afterSignIn());
+    });
+    await expect.element(page.getByTestId('profile_update_from_auth_sheet.animation')).toBeInTheDocument();
+    const canvas = byTestId('profile_update_from_auth_sheet.animation')!.querySelector('canvas')!;
+    expect([canvas.width, canvas.height]).toEqual([104, 104]);
+    await expect.poll(() => drawnPixels(canvas), { timeout: 10_000 }).toBeGreaterThan(104 * 10);
   });
 
   it('says so when the portal refuses the update, and stays open for another try', async () => {

@@ -215,6 +215,10 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
             sort: PropertySearchSortModel.Newest,
             senderUrl: args.senderUrl,
             tokens: f.tokens,
+            rentTypes: f.rentTypes,
+            maxBedrooms: f.maxBedrooms,
+            maxBathrooms: f.maxBathrooms,
+            agents: f.agents,
           }),
         );
       },

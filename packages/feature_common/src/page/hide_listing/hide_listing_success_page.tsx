@@ -1,8 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowUndoOutline, close as closeIcon } from 'ionicons/icons';
 import { useViewContext } from '../../component/view_context';
-import { VectorAnimationAsset } from '../../mixin/asset_mixin';
-import successAnimation from '../../assets/animated_checklist_success.lottie?url';
+import { VectorAnimationAsset, animatedChecklistSuccess } from '../../mixin/asset_mixin';
 
 export interface HideListingSuccessPageProps {
   readonly onClose: () => void;
@@ -19,7 +18,7 @@ export function HideListingSuccessPage({ onClose, onSeeHiddenListings, onUndo }:
       <button type="button" className="kv-hide-success__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={onClose}>
         <IonIcon icon={closeIcon} aria-hidden="true" />
       </button>
-      <VectorAnimationAsset src={successAnimation} size={104} />
+      <VectorAnimationAsset src={animatedChecklistSuccess} size={104} />
       <h2 className="kv-hide-success__title">{s.reasonSentSuccessfully}</h2>
       <p className="kv-hide-success__text">{s.youCanReturnListingInSearchPage}</p>
       <button type="button" className="kv-hide-success__hidden-list" data-testid="hide_listing_success_page.submit" onClick={onSeeHiddenListings}>

@@ -21,7 +21,21 @@ export interface SearchPropertyRouteArgs
       | 'maxLandArea'
       | 'sort'
     >,
-    SearchCriteriaFields<'priceUnitType' | 'isUnderNjop' | 'isPriceDrop' | 'isBankAsset' | 'certificate' | 'roomAllocations' | 'tokens' | 'installmentFilter' | 'isHave360'> {
+    SearchCriteriaFields<
+      | 'priceUnitType'
+      | 'isUnderNjop'
+      | 'isPriceDrop'
+      | 'isBankAsset'
+      | 'certificate'
+      | 'roomAllocations'
+      | 'tokens'
+      | 'installmentFilter'
+      | 'isHave360'
+      | 'rentTypes'
+      | 'maxBedrooms'
+      | 'maxBathrooms'
+      | 'agents'
+    > {
   readonly query: string | undefined;
   readonly location: string | undefined;
   readonly locationUuid: string | undefined;

@@ -51,6 +51,11 @@ const routeFields = SearchCriteria.layout({
   tokens: criterion,
   installmentFilter: criterion,
   isHave360: criterion,
+  // Criteria only a saved search opens the page with; no link carries them.
+  rentTypes: criterion,
+  maxBedrooms: criterion,
+  maxBathrooms: criterion,
+  agents: criterion,
 });
 routeFields satisfies { readonly keys: readonly (keyof Fields.SearchPropertyRouteArgs)[] };
 

@@ -3,6 +3,7 @@ import type {
   EnumCertificateModel,
   EnumRoomAllocationModel,
   InstallmentFilterModel,
+  RentTypeModel,
   PriceTypeModel,
   PropertySearchSortModel,
   PropertyTypeModel,
@@ -21,11 +22,15 @@ export const BulkEnquiryOnboardingResult = /* @__PURE__ */ defineRecord<BulkEnqu
 /** The caller's search criteria; the search feature turns them into the route's record. */
 export interface SearchPropertyRouteProvider {
   route(params?: {
+    /** The uuid of the one developer or agent whose listings are wanted. */
+    readonly agents?: string;
     readonly certificate?: readonly EnumCertificateModel[];
     readonly installmentFilter?: InstallmentFilterModel;
     readonly isHave360?: boolean;
     readonly isPriceDrop?: boolean;
     readonly isUnderNjop?: boolean;
+    readonly maxBathrooms?: number;
+    readonly maxBedrooms?: number;
     readonly maxBuiltUpSize?: number;
     readonly maxLandArea?: number;
     readonly maxPrice?: number;
@@ -36,6 +41,7 @@ export interface SearchPropertyRouteProvider {
     readonly minPrice?: number;
     readonly priceType?: PriceTypeModel;
     readonly propertyTypes?: readonly PropertyTypeModel[];
+    readonly rentTypes?: readonly RentTypeModel[];
     readonly roomAllocations?: readonly EnumRoomAllocationModel[];
     readonly senderUrl?: string;
     readonly sort?: PropertySearchSortModel;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UserModel } from '@kavelto/domain_common';
-import { GetPrimaryPropertyDetailOutput, GetProjectReviewsOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { GetReviewsOutput } from '@kavelto/domain_rating';
+import { GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
@@ -161,7 +162,7 @@ describe('reviews', () => {
 
   // A failed reload once emptied the section's list.
   it('a reload whose page fails keeps the reviews shown, and runs loading, success, idle', async () => {
-    const pages = [GetProjectReviewsOutput.create({ isSuccess: true, reviews: [review(1)] }), GetProjectReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure() })];
+    const pages = [GetReviewsOutput.create({ isSuccess: true, reviews: [review(1)] }), GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure() })];
     const { bloc } = blocWith({ getReviews: fakeUseCase(() => Promise.resolve(pages.shift()!)) });
     const states = await run(bloc, [...opened('pj5001'), E.getAllReview('pj5001')]);
     expect(bloc.state.reviews.map((r) => r.id)).toEqual([1]);

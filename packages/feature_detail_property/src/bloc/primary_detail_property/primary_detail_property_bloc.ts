@@ -12,6 +12,7 @@
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
@@ -28,7 +29,6 @@ import {
   DeleteShortlistInput,
   DeleteShortlistOutput,
   GetPrimaryProjectsInput,
-  GetProjectReviewsInput,
   GetPropertyByOriginIdInput,
   GetPropertyDetailInput,
   LastPropertyInfoModel,
@@ -300,7 +300,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   /** The three newest reviews; a failed page keeps the reviews already shown. */
   private async getReviews(emit: Emit): Promise<void> {
-    const output = await this.d.getReviews.call(GetProjectReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3 }));
+    const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: projectIdOf(this.project), page: 1, pageSize: 3 }));
     if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
   }
 

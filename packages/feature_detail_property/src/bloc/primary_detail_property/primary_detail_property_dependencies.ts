@@ -4,6 +4,7 @@
  * clock that dates a hidden project.
  */
 import type { Clock } from '@kavelto/platform';
+import { GetReviewSummaryUseCase, GetReviewsUseCase, SubmitLikeReviewUseCase } from '@kavelto/domain_rating';
 import type {
   CheckHideUnhideListingEnabledUseCase,
   GetIsShowEnquiredFavoritedByAreaUseCase,
@@ -18,12 +19,9 @@ import type {
   GetPrimaryProjectsByDeveloperUseCase,
   GetPrimaryPropertyByOriginIdUseCase,
   GetPrimaryPropertyDetailUseCase,
-  GetProjectReviewSummaryUseCase,
-  GetProjectReviewsUseCase,
   GetUniqueIdUseCase,
   SaveLastPropertyInfoUseCase,
   SaveShortlistUseCase,
-  SubmitProjectReviewLikeUseCase,
 } from '@kavelto/domain_property';
 import type {
   FirebaseTrackEventUseCase,
@@ -57,9 +55,9 @@ export interface PrimaryDetailPropertyDependencies {
   readonly netcoreSubmitTransaction: Call<NetcoreSubmitTransactionUseCase>;
   readonly netcoreTrackEvent: Call<NetcoreTrackEventUseCase>;
   readonly getPrimaryProjectAverageRating: Call<GetPrimaryProjectAverageRatingUseCase>;
-  readonly getReviewSummary: Call<GetProjectReviewSummaryUseCase>;
-  readonly getReviews: Call<GetProjectReviewsUseCase>;
-  readonly submitLikeReview: Call<SubmitProjectReviewLikeUseCase>;
+  readonly getReviewSummary: Call<GetReviewSummaryUseCase>;
+  readonly getReviews: Call<GetReviewsUseCase>;
+  readonly submitLikeReview: Call<SubmitLikeReviewUseCase>;
   readonly hideListing: Call<HideListingUseCase>;
   readonly unhideListing: Call<UnhideListingUseCase>;
   readonly checkHideUnhideListingEnabled: Call<CheckHideUnhideListingEnabledUseCase>;

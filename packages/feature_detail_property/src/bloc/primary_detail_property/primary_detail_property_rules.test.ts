@@ -1,10 +1,10 @@
+import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { describe, expect, it } from 'vitest';
-import { ProjectReviewImage, ProjectReviewSummaryModel } from '@kavelto/domain_property';
 import { photoTilesOf, ratingBarsOf, reviewsTabIndex, rupiahText, scoreText } from './primary_detail_property_rules';
 import { EnumPrimaryPropertySection as T } from './primary_detail_property_sub_states';
 
 const photos = (n: number, imageCount: number) =>
-  ProjectReviewSummaryModel.create({ imageCount, imageUrls: Array.from({ length: n }, (_, i) => ProjectReviewImage.create({ url: `p${i}.jpg`, reviewId: 10 + i })) });
+  ReviewSummaryModel.create({ imageCount, imageUrls: Array.from({ length: n }, (_, i) => ImageUrl.create({ url: `p${i}.jpg`, reviewId: 10 + i })) });
 
 describe('the reviews section\'s figures', () => {
   it.each([

@@ -1,6 +1,7 @@
 /** The project screen's rules as pure functions of the project and the state. */
 import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
-import { PropertyModel, ProjectReviewModel, SubUnitModel, type PrimaryPropertyDetailModel, type ProjectReviewSummaryModel } from '@kavelto/domain_property';
+import { ReviewModel, type ReviewSummaryModel } from '@kavelto/domain_rating';
+import { PropertyModel, SubUnitModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { MAX_COMPARED_UNITS } from './primary_detail_property_state';
 import { EnumPrimaryPropertySection as Section } from './primary_detail_property_sub_states';
@@ -83,11 +84,11 @@ export function installmentDigits(perMonth: number): string {
 }
 
 /** The reviews with one review's like changed locally after the server took it: the count never below 0. */
-export function reviewsWithLike(reviews: readonly ProjectReviewModel[], reviewId: number, isLike: boolean): ProjectReviewModel[] {
+export function reviewsWithLike(reviews: readonly ReviewModel[], reviewId: number, isLike: boolean): ReviewModel[] {
   return reviews.map((r) => {
     if (r.id !== reviewId) return r;
     const likeCount = isLike ? r.reviewLike.likeCount + 1 : Math.max(0, r.reviewLike.likeCount - 1);
-    return ProjectReviewModel.copyWith(r, { reviewLike: { ...r.reviewLike, likeCount, isLiked: isLike } });
+    return ReviewModel.copyWith(r, { reviewLike: { ...r.reviewLike, likeCount, isLiked: isLike } });
   });
 }
 
@@ -104,7 +105,7 @@ export function ratingBarsOf(ratings: readonly number[]): { readonly star: numbe
 }
 
 /** The photo strip: at most three tiles; the third says how many more photos there are, and only when there are more. */
-export function photoTilesOf(summary: ProjectReviewSummaryModel): { readonly url: string; readonly reviewId: number; readonly more: number }[] {
+export function photoTilesOf(summary: ReviewSummaryModel): { readonly url: string; readonly reviewId: number; readonly more: number }[] {
   return summary.imageUrls.slice(0, 3).map((image, i) => ({ url: image.url, reviewId: image.reviewId, more: i === 2 ? Math.max(0, summary.imageCount - 3) : 0 }));
 }
 

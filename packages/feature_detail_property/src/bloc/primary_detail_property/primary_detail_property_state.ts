@@ -4,8 +4,9 @@
  * new state from the current one. Collection fields hold read-only lists.
  */
 import { defineRecord } from '@kavelto/platform';
+import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { PoiCategory, UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { PdpAverageRatingModel, ProjectReviewSummaryModel, SubUnitModel, type GetPropertyListInput, type ProjectReviewModel, type PropertyModel } from '@kavelto/domain_property';
+import { PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import {
   GetAllReviewState,
   GetOtherPrimaryProjectsState,
@@ -53,9 +54,9 @@ export interface PrimaryDetailPropertyState {
   readonly hasEnquiry: boolean;
   readonly mortgageInstallmentState: MortgageInstallmentState;
   readonly pdpAverageRating: PdpAverageRatingModel;
-  readonly reviewSummary: ProjectReviewSummaryModel;
+  readonly reviewSummary: ReviewSummaryModel;
   /** The newest reviews. */
-  readonly reviews: readonly ProjectReviewModel[];
+  readonly reviews: readonly ReviewModel[];
   readonly getAllReviewState: GetAllReviewState;
   readonly currentUser: UserModel;
   readonly hideListingState: HideListingState;
@@ -99,7 +100,7 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   hasEnquiry: false,
   mortgageInstallmentState: MortgageInstallmentState.hide,
   pdpAverageRating: PdpAverageRatingModel.empty,
-  reviewSummary: ProjectReviewSummaryModel.empty,
+  reviewSummary: ReviewSummaryModel.empty,
   reviews: [],
   getAllReviewState: GetAllReviewState.idle,
   currentUser: UserModel.empty,

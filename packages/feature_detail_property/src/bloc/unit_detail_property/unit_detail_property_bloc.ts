@@ -10,12 +10,12 @@
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { GetReviewsInput } from '@kavelto/domain_rating';
 import { PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   DeleteShortlistInput,
   DeleteShortlistOutput,
-  GetProjectReviewsInput,
   GetPropertyByOriginIdInput,
   GetPropertyDetailInput,
   GetUnitPropertyDetailInput,
@@ -212,7 +212,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 
   private async getReviews(originId: string, emit: Emit): Promise<void> {
-    const output = await this.d.getReviews.call(GetProjectReviewsInput.create({ originId, page: 1, pageSize: 3 }));
+    const output = await this.d.getReviews.call(GetReviewsInput.create({ originId, page: 1, pageSize: 3 }));
     if (output.isSuccess) this.patch(emit, { reviews: output.reviews });
   }
 

@@ -1,4 +1,5 @@
 /** The unit screen's rules as pure functions of the unit. */
+import { PriceRangeModel } from '@kavelto/domain_common';
 import type { PropertyModel, SubUnitModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { SubUnitModel as SubUnit } from '@kavelto/domain_property';
 import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domain_mortgage';
@@ -51,4 +52,38 @@ export function unitTeaserCalculationOf(unit: UnitPropertyDetailModel, lowest: G
   const tenor = Math.min(lowest.maxTenor, 20);
   if (!(price > 0) || !(lowest.rate > 0) || !(tenor > 0)) return undefined;
   return CalculateMortgageInput.create({ propertyPrice: price, downPayment: Math.trunc(price * 0.2), interestRate: lowest.rate, installmentDuration: tenor });
+}
+
+/** The tops of the price buckets of similar-unit requests, in rupiah; each bucket starts a rupiah above the one before. */
+const PRICE_BUCKET_TOPS = [150e6, 250e6, 350e6, 450e6, 550e6, 700e6, 900e6, 1.2e9, 2e9, 3e9, 5e9, 10e9];
+
+/**
+ * The price bucket of a unit's similar-unit request, always ordered (from ≤ to).
+ * The buckets leave no gaps: a price belongs to the first bucket whose top it does
+ * not pass, so a fraction between two buckets (150,000,000.5) goes to the upper one
+ * and a negative price to the first. Above the last top the bucket runs from a
+ * rupiah above it to the largest whole amount, which the server reads as no top at all.
+ */
+export function getPriceRange(price: number): PriceRangeModel {
+  let from = 0;
+  for (const top of PRICE_BUCKET_TOPS) {
+    if (!(price > top)) return PriceRangeModel.create({ from, to: top });
+    from = top + 1;
+  }
+  return PriceRangeModel.create({ from, to: Number.MAX_SAFE_INTEGER });
+}
+
+/** The list icon: features without a title of their own, and those whose name gives no icon. */
+export const FEATURE_LIST_ICON = 'assets/ic_list.svg';
+
+/**
+ * The icon of a project feature, named from its server title: "ic_" and the title in
+ * lower case with blanks, "-" and "/" as "_", keeping only `[a-z0-9_]` so that no
+ * server text can reach outside the icon folder. An empty title, the gate system
+ * and a title with nothing left give the list icon.
+ */
+export function getIconIdFromFeatureTitle(title: string): string {
+  if (title === '' || title === 'One Gate System') return FEATURE_LIST_ICON;
+  const name = title.replace(/[\s\-/]/g, '_').toLowerCase().replace(/[^a-z0-9_]/g, '');
+  return name.replace(/_/g, '') === '' ? FEATURE_LIST_ICON : `assets/ic_${name}.svg`;
 }

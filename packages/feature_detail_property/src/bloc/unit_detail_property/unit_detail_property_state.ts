@@ -4,8 +4,9 @@
  * review reload are the project screen's unions: the screens show them alike.
  */
 import { defineEnum, defineRecord, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailOutput, PdpAverageRatingModel, ProjectReviewSummaryModel, SubUnitModel, type GetPropertyListInput, type ProjectReviewModel, type PropertyModel } from '@kavelto/domain_property';
+import { GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 
@@ -61,8 +62,8 @@ export interface UnitDetailPropertyState {
   readonly snackBarState: SnackBarState;
   readonly mortgageInstallmentState: MortgageInstallmentState;
   readonly pdpAverageRating: PdpAverageRatingModel;
-  readonly reviewSummary: ProjectReviewSummaryModel;
-  readonly reviews: readonly ProjectReviewModel[];
+  readonly reviewSummary: ReviewSummaryModel;
+  readonly reviews: readonly ReviewModel[];
   readonly getAllReviewState: GetAllReviewState;
   readonly shortlistState: ShortlistState;
   readonly currentUser: UserModel;
@@ -89,7 +90,7 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   snackBarState: SnackBarState.none(),
   mortgageInstallmentState: MortgageInstallmentState.hide,
   pdpAverageRating: PdpAverageRatingModel.empty,
-  reviewSummary: ProjectReviewSummaryModel.empty,
+  reviewSummary: ReviewSummaryModel.empty,
   reviews: [],
   getAllReviewState: GetAllReviewState.idle,
   shortlistState: ShortlistState.idle(true),

@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, UserModel } from '@kavelto/domain_common';
-import { GetPrimaryPropertyDetailOutput, ProjectReviewImage, ProjectReviewSummaryModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
+import { GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -17,7 +18,7 @@ import pictureUrl from '../../testing/picture.svg?no-inline';
 const picture = new URL(pictureUrl, location.href).href;
 
 let shown: PrimaryPropertyDetailModel;
-let summary: ProjectReviewSummaryModel;
+let summary: ReviewSummaryModel;
 let user: UserModel;
 let saves: number;
 
@@ -30,7 +31,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
   expect(check(), what).toBe(true);
 }
 
-const photos = (n: number) => Array.from({ length: n }, (_, i) => ProjectReviewImage.create({ url: picture, reviewId: 100 + i }));
+const photos = (n: number) => Array.from({ length: n }, (_, i) => ImageUrl.create({ url: picture, reviewId: 100 + i }));
 
 describe('the project page', () => {
   const pages = new RoutePages();
@@ -58,7 +59,7 @@ describe('the project page', () => {
   beforeEach(() => {
     saves = 0;
     user = UserModel.empty;
-    summary = ProjectReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
+    summary = ReviewSummaryModel.create({ avg: 4.26, count: 50, ratings: [2, 2, 3, 17, 26], imageUrls: photos(5), imageCount: 12 });
     shown = project({
       coverMedia: MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture }),
       propertyDescription: `Hunian <b>asri</b> <img src="http://plain.test/x.png" onerror="window.__hit=1"> <a href="javascript:window.__hit=2">klik</a> <script>window.__hit=3</script>`,
@@ -96,6 +97,8 @@ describe('the project page', () => {
   it('shows the header with its price and the description without anything active', async () => {
     await open();
     expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
+    await until(() => byTestId('primary_detail_property.installment') !== null, 'the teaser shown');
+    expect(byTestId('primary_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     await scrollUntil('primary_detail_property.description');
     const description = byTestId('primary_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
@@ -113,13 +116,13 @@ describe('the project page', () => {
   });
 
   it('shows no "+n" when there are no more photos than the tiles, and a project without reviews its zero score and invitation', async () => {
-    summary = ProjectReviewSummaryModel.create({ avg: 5, count: 3, ratings: [0, 0, 0, 0, 3], imageUrls: photos(3), imageCount: 3 });
+    summary = ReviewSummaryModel.create({ avg: 5, count: 3, ratings: [0, 0, 0, 0, 3], imageUrls: photos(3), imageCount: 3 });
     await open();
     await scrollUntil('primary_detail_property.review_score');
     expect(byTestId('primary_detail_property.more_photos')).toBeNull();
     expect(byTestId('primary_detail_property.see_all_reviews')).toBeNull();
     await view!.unmount();
-    summary = ProjectReviewSummaryModel.empty;
+    summary = ReviewSummaryModel.empty;
     await open();
     await scrollUntil('primary_detail_property.review_score');
     expect(byTestId('primary_detail_property.review_score')!.textContent).toBe('0 / 5');

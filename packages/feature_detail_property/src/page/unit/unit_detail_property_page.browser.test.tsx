@@ -76,6 +76,8 @@ describe('the unit page', () => {
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
     expect(byTestId('compare_udp.column_0')!.textContent).toContain('Tipe 2');
+    await until(() => byTestId('unit_detail_property.installment') !== null, 'the teaser shown');
+    expect(byTestId('unit_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     expect(byTestId('compare_udp.remove_0')).toBeNull();
     expect(byTestId('compare_udp.remove_1')).not.toBeNull();
     await act(async () => byTestId('unit_detail_property.back')!.click());

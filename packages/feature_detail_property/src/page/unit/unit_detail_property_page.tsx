@@ -46,6 +46,7 @@ import { pageBlocBuilders } from '../../di/di_config';
 import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../../bloc/unit_detail_property/unit_detail_property_state';
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
+import { installmentLineText } from '../../components/installment_line_text';
 import { PersonalPlaces } from '../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
@@ -191,7 +192,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
             <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
             {st.mortgageInstallmentState.kind === 'show' && (
               <p data-testid="unit_detail_property.installment">
-                {s.installmentStartFromV2} {rupiahText(Number(st.mortgageInstallmentState.installment))}
+                {installmentLineText(s, st.mortgageInstallmentState.installment)}
               </p>
             )}
             <dl className="kv-pdp-facts">

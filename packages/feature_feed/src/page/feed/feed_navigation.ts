@@ -95,6 +95,10 @@ export function savedSearchSearch(search: SavedSearchModel, senderUrl: string): 
     certificate: f.certificate,
     roomAllocations: f.roomAllocations,
     tokens: f.tokens,
+    rentTypes: f.rentTypes,
+    maxBedrooms: f.maxBedrooms,
+    maxBathrooms: f.maxBathrooms,
+    agents: f.agents,
   };
 }
 

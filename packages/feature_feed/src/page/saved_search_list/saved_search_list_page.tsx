@@ -63,6 +63,10 @@ export function openSavedSearch(router: AppRouter, search: SavedSearchModel, sen
     tokens: f.tokens,
     sort: PropertySearchSortModel.Newest,
     senderUrl,
+    rentTypes: f.rentTypes,
+    maxBedrooms: f.maxBedrooms,
+    maxBathrooms: f.maxBathrooms,
+    agents: f.agents,
   });
   provider.startSearch?.(route);
   void router.pushAndRemoveAll(route);

@@ -177,6 +177,10 @@ const stateFields = SearchCriteria.layout({
   isHideUnhideListingEnabled: () => false,
   offTargetQueries: () => [],
   isHave360: criterion,
+  // The upper room bounds and the developer or agent uuid come only with a saved search the page opened with.
+  maxBedrooms: criterion,
+  maxBathrooms: criterion,
+  agents: criterion,
 });
 
 const record = defineRecord<SearchPropertyState>('SearchPropertyState', stateFields.defaults, { reals: stateFields.reals });

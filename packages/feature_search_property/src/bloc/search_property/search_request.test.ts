@@ -60,6 +60,14 @@ describe('the search request of a state', () => {
     const request = buildSearchRequest(state({ tokens: ['route-1'], searchSuggestionResult: [chip(Venue, 'Mall', 'v-1')], minMaidBedroom: 2 }), 1, 'device');
     expect(request).toMatchObject({ tokens: ['route-1'], minMaidBedroom: 0, minMaidBathroom: 0, uniqueId: 'device', maxBedrooms: 0 });
   });
+
+  it.each([
+    ['the developer the page opened with, without a developer chip', [], 'route-dev'],
+    ['a developer chip of the page before it', [chip(Developer, 'Dua', 'dev-2')], 'dev-2'],
+  ] as const)('keeps the upper room bounds and sends %s', (_name, chips, agents) => {
+    const request = buildSearchRequest(state({ maxBedrooms: 4, maxBathrooms: 3, agents: 'route-dev', searchSuggestionResult: [...chips] }), 2, '');
+    expect(request).toMatchObject({ maxBedrooms: 4, maxBathrooms: 3, agents });
+  });
 });
 
 describe('the per-type parts of the request', () => {

@@ -128,8 +128,6 @@ export function buildSearchRequest(state: SearchPropertyState, page: number, uni
     propertyTypes: searchedPropertyTypes(state),
     priceTypes: [state.priceType],
     facilities: searchFacilities(state),
-    maxBedrooms: 0,
-    maxBathrooms: 0,
     // The maid-room criteria travel in the house and apartment parts instead.
     minMaidBedroom: 0,
     minMaidBathroom: 0,
@@ -141,7 +139,8 @@ export function buildSearchRequest(state: SearchPropertyState, page: number, uni
     // Tokens of the route stand in for those of the chips until the first page has arrived.
     tokens: state.tokens.length > 0 ? [...state.tokens] : chips.tokens,
     paginationRequest: PaginationRequestModel.create({ page, pageSize: SEARCH_PAGE_SIZE }),
-    agents: chips.agents,
+    // A developer chip of the page stands before the developer or agent the page opened with.
+    agents: chips.agents !== '' ? chips.agents : state.agents,
     uniqueId,
     // The bank-asset choice travels as a flag.
     isBankAsset: false,

@@ -16,6 +16,7 @@ import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
+import { installmentLineText } from '../../../components/installment_line_text';
 import { PersonalPlaces, PoiCategoryGroup } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
@@ -90,7 +91,7 @@ export function OverviewSection() {
           <strong data-testid="primary_detail_property.price">{project.price.display}</strong>
           {installment.kind === 'show' && (
             <span data-testid="primary_detail_property.installment">
-              {s.installmentStartFromV2} {rupiahText(Number(installment.installment))}
+              {installmentLineText(s, installment.installment)}
             </span>
           )}
         </div>
@@ -155,7 +156,7 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
         isShowInterestedNumber={gimmick}
         s={s}
       />
-      <button type="button" className="kv-pdp-unit__open" aria-label={unit.title} onClick={() => actions.openUnit(unit, index)}>
+      <button type="button" className="kv-pdp-unit__open" onClick={() => actions.openUnit(unit, index)}>
         <span className="kv-pdp-unit__picture">{unit.coverMedia.mediaUrl !== '' && <img src={unit.coverMedia.mediaUrl} alt="" loading="lazy" />}</span>
         <span className="kv-pdp-unit__type">{unit.type.name.replace(/\b\p{L}/gu, (c) => c.toUpperCase())}</span>
         <span className="kv-pdp-unit__title">{unit.title}</span>

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { getIconIdFromFeatureTitle, getPriceRange } from './unit_detail_property_rules';
+
+describe('the price bucket of similar units', () => {
+  it.each([
+    [450_500_000, 450_000_001, 550_000_000],
+    [150_000_000, 0, 150_000_000],
+    [150_000_001, 150_000_001, 250_000_000],
+    [0, 0, 150_000_000],
+    // Between two buckets, below the first and above the last: still an ordered range.
+    [150_000_000.5, 150_000_001, 250_000_000],
+    [-5, 0, 150_000_000],
+    [10_000_000_000, 5_000_000_001, 10_000_000_000],
+    [12_000_000_000, 10_000_000_001, Number.MAX_SAFE_INTEGER],
+  ])('puts %d in %d to %d', (price, from, to) => {
+    const range = getPriceRange(price);
+    expect([range.from, range.to]).toEqual([from, to]);
+    expect(range.from).toBeLessThanOrEqual(range.to);
+  });
+});
+
+describe('the icon of a project feature', () => {
+  it.each([
+    ['', 'assets/ic_list.svg'],
+    ['One Gate System', 'assets/ic_list.svg'],
+    ['Lain-lain', 'assets/ic_lain_lain.svg'],
+    ['Kolam Renang', 'assets/ic_kolam_renang.svg'],
+    ['CCTV 24/7', 'assets/ic_cctv_24_7.svg'],
+    // Whatever the server writes, the name keeps only [a-z0-9_] and stays in the icon folder.
+    ['../../etc/passwd', 'assets/ic___etc_passwd.svg'],
+    ['Taman"><script>', 'assets/ic_tamanscript.svg'],
+    ['Café & Lounge', 'assets/ic_caf__lounge.svg'],
+    ['???', 'assets/ic_list.svg'],
+  ])('%j has %s', (title, path) => {
+    expect(getIconIdFromFeatureTitle(title)).toBe(path);
+  });
+});
