@@ -12,9 +12,10 @@ export interface Phone {
 
 /**
  * Debian's Chromium with a phone-sized viewport and touch. The device has been through the
- * first run (sign-in page, onboarding) unless `firstRun` asks for a device fresh from the box.
+ * first run (sign-in page, onboarding) unless `firstRun` asks for a device fresh from the box,
+ * and its user has asked for no campaign pop-ups unless `popups` asks for them.
  */
-export async function openPhone(options: { readonly firstRun?: boolean } = {}): Promise<Phone> {
+export async function openPhone(options: { readonly firstRun?: boolean; readonly popups?: boolean } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -30,6 +31,11 @@ export async function openPhone(options: { readonly firstRun?: boolean } = {}): 
   if (!options.firstRun) {
     await context.addInitScript(() => {
       if (localStorage.getItem('KaveltoPreferences.seenOnboarding') === null) localStorage.setItem('KaveltoPreferences.seenOnboarding', 'true');
+    });
+  }
+  if (!options.popups) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('KaveltoPreferences.doNotShowingSplashScreen') === null) localStorage.setItem('KaveltoPreferences.doNotShowingSplashScreen', String(Date.now()));
     });
   }
   const page = await context.newPage();

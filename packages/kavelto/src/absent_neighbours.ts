@@ -50,8 +50,6 @@ import {
   ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
-  SplashScreenRoute,
-  SplashScreenRouteProviderToken,
   SrpBulkEnquiryRoute,
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
@@ -123,8 +121,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
   },
   // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
   { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
-  // The campaign pop-up opens by itself, so nobody is told that it does not.
-  { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

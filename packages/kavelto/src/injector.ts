@@ -40,6 +40,7 @@ import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { FeatureOnboardingConfig } from '@kavelto/feature_onboarding';
+import { FeatureSplashScreenConfig } from '@kavelto/feature_splash_screen';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -92,6 +93,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureOnboardingConfig.instance,
+    FeatureSplashScreenConfig.instance,
     FeatureSiteVisitConfig.instance,
     FeatureRatingConfig.instance,
   ];
