@@ -32,22 +32,12 @@ import {
   EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaViewerRoute,
-  MediaViewerRouteProviderToken,
-  PostEnquiryOptionRoute,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryRoute,
-  PostEnquiryRouteProviderToken,
-  PostEnquirySuccessRoute,
-  PostEnquirySuccessRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SocialMediaViewerRoute,
-  SocialMediaViewerRouteProviderToken,
   SrpBulkEnquiryRoute,
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
@@ -83,22 +73,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 }
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
-  {
-    feature: 'feature_media (viewers)',
-    leastForms: [
-      routes(MediaViewerRouteProviderToken, MediaViewerRoute),
-      routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
-    ],
-  },
-  {
-    feature: 'feature_post_enquiry',
-    leastForms: [
-      routes(PostEnquiryRouteProviderToken, PostEnquiryRoute),
-      routes(PostEnquiryOptionRouteProviderToken, PostEnquiryOptionRoute),
-      routes(PostEnquirySuccessRouteProviderToken, PostEnquirySuccessRoute),
-    ],
-  },
   {
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
