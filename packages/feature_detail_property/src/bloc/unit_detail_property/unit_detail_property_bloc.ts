@@ -72,6 +72,12 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'addComparedUnitsItem'; readonly item: PropertyModel }
   | { readonly kind: 'shouldExpandOverviewSection' }
   | { readonly kind: 'shouldExpandDescriptionSection' }
+  | { readonly kind: 'shouldExpandOverviewInteriorSection' }
+  | { readonly kind: 'shouldExpandOverviewExteriorSection' }
+  | { readonly kind: 'shouldExpandOverviewAboutPropertySection' }
+  | { readonly kind: 'shouldExpandFacilitySection' }
+  | { readonly kind: 'shouldChangeFacilityMediaIndex'; readonly index: number }
+  | { readonly kind: 'shouldChangeVrMediaIndex'; readonly index: number }
   | { readonly kind: 'addPersonalPoiItem'; readonly item: PointOfInterestModel }
   | { readonly kind: 'getTravelEstimationHistory' };
 
@@ -90,6 +96,12 @@ export const UnitDetailPropertyEvent = Object.freeze({
   addComparedUnitsItem: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'addComparedUnitsItem', item }),
   shouldExpandOverviewSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewSection' }),
   shouldExpandDescriptionSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandDescriptionSection' }),
+  shouldExpandOverviewInteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewInteriorSection' }),
+  shouldExpandOverviewExteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewExteriorSection' }),
+  shouldExpandOverviewAboutPropertySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewAboutPropertySection' }),
+  shouldExpandFacilitySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandFacilitySection' }),
+  shouldChangeFacilityMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeFacilityMediaIndex', index }),
+  shouldChangeVrMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeVrMediaIndex', index }),
   addPersonalPoiItem: (item: PointOfInterestModel): UnitDetailPropertyEvent => ({ kind: 'addPersonalPoiItem', item }),
   getTravelEstimationHistory: (): UnitDetailPropertyEvent => ({ kind: 'getTravelEstimationHistory' }),
 });
@@ -123,6 +135,12 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
     on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
     on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
+    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded }));
+    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
+    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
+    on('shouldExpandFacilitySection', (_e, emit) => this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded }));
+    on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);

@@ -87,3 +87,17 @@ export function getIconIdFromFeatureTitle(title: string): string {
   const name = title.replace(/[\s\-/]/g, '_').toLowerCase().replace(/[^a-z0-9_]/g, '');
   return name.replace(/_/g, '') === '' ? FEATURE_LIST_ICON : `assets/ic_${name}.svg`;
 }
+
+/** The most dots drawn at a time; the row follows the page shown. */
+export const MAX_VISIBLE_DOTS = 5;
+
+/** The dots drawn for a page of a pager: a window of at most five around it, the outer ones smaller unless they end the list. */
+export function visibleDotsOf(count: number, index: number): { readonly index: number; readonly size: 'active' | 'small' | 'normal' }[] {
+  const shown = Math.min(count, MAX_VISIBLE_DOTS);
+  const start = Math.max(0, Math.min(index - Math.floor(MAX_VISIBLE_DOTS / 2), count - shown));
+  return Array.from({ length: shown }, (_, k) => {
+    const i = start + k;
+    const outer = (k === 0 && i > 0) || (k === shown - 1 && i < count - 1);
+    return { index: i, size: i === index ? 'active' : outer ? 'small' : 'normal' };
+  });
+}

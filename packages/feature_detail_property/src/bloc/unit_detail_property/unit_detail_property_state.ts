@@ -51,6 +51,13 @@ export interface UnitDetailPropertyState {
   readonly senderUrl: string;
   readonly isSectionOverviewExpanded: boolean;
   readonly isSectionDescriptionExpanded: boolean;
+  readonly isSectionOverviewInteriorExpanded: boolean;
+  readonly isSectionOverviewExteriorExpanded: boolean;
+  readonly isSectionOverviewAboutPropertyExpanded: boolean;
+  readonly isSectionFacilitiesExpanded: boolean;
+  /** The pages the facility and virtual-tour pagers show. */
+  readonly facilitySelectedIndex: number;
+  readonly vrSelectedIndex: number;
   /** The unit's sections, in order. */
   readonly tabData: readonly EnumUnitDetailPropertySection[];
   /** The unit group whose other units are listed: the project's first group without this unit. */
@@ -82,6 +89,12 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   senderUrl: '',
   isSectionOverviewExpanded: false,
   isSectionDescriptionExpanded: false,
+  isSectionOverviewInteriorExpanded: false,
+  isSectionOverviewExteriorExpanded: false,
+  isSectionOverviewAboutPropertyExpanded: false,
+  isSectionFacilitiesExpanded: false,
+  facilitySelectedIndex: 0,
+  vrSelectedIndex: 0,
   tabData: [],
   selectedSubUnit: SubUnitModel.empty,
   isPdpFavoriteChanged: false,

@@ -2,9 +2,19 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, PriceModel, UserModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type UnitDetailPropertyResult } from '@kavelto/feature_common';
+import {
+  AppRouter,
+  DashboardRoute,
+  EnquiryBlocToken,
+  MediaGalleryRoute,
+  MediaGalleryRouteArgs,
+  MediaGalleryRouteProviderToken,
+  RoutePages,
+  type MediaGalleryRouteProvider,
+  type UnitDetailPropertyResult,
+} from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
@@ -14,12 +24,31 @@ import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property
 import { fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
 
 const units = [1, 2, 3, 4].map((n) => unit(n));
+const picture = (n: number) => `https://media.test/${n}.jpg`;
+const row = (label: string, value: string) => FormattedValueModel.create({ label, name: label, formattedValue: value });
+/** Seventeen features: one past the folded grid; the last is "Lain-lain", read by its description. */
+const features = [
+  ...Array.from({ length: 15 }, (_, i) => UniqueFeatureModel.create({ featureTitle: `Fasilitas ${i + 1}` })),
+  UniqueFeatureModel.create({ featureTitle: '' }),
+  UniqueFeatureModel.create({ featureTitle: 'Lain-lain', featureDescription: 'Taman bermain anak' }),
+];
 const shown = UnitPropertyDetailModel.create({
   uuid: 'unit-2',
   title: 'Tipe 2',
   originId: FormattedValueModel.create({ value: 'pj5001u2', formattedValue: 'pj5001u2' }),
   price: PriceModel.create({ minValue: 1e9, display: 'Rp 1 Miliar' }),
-  primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true }),
+  primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true, uniqueFeatures: features }),
+  coverMedia: MediaInfoModel.create({ mediaUrl: picture(0), index: 0 }),
+  additionalMedia: [
+    MediaInfoModel.create({ thumbnailUrl: picture(1), index: 1, type: MediaTypeModel.Youtube }),
+    MediaInfoModel.create({ thumbnailUrl: picture(2), index: 2, type: MediaTypeModel.Regular }),
+  ],
+  totalMediaLength: 4,
+  listOfFacilitiesMedia: [1, 2, 3].map((n) => MediaInfoModel.create({ mediaUrl: picture(10 + n), type: MediaTypeModel.Facility })),
+  listOfOverviewItem: [row('Sertifikat', 'SHM')],
+  listOfOverviewInteriorItem: [row('Lantai', 'Granit')],
+  listOfOverviewExteriorItem: [],
+  listOfOverviewAboutPropertyItem: [row('Hadap', 'Utara')],
   parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
@@ -36,12 +65,20 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 describe('the unit page', () => {
   const pages = new RoutePages();
+  const galleries: Parameters<MediaGalleryRouteProvider['route']>[0][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
+    pages.attach(MediaGalleryRoute, async () => ({ default: () => <IonPage data-testid="gallery.screen" /> }));
+    register(MediaGalleryRouteProviderToken, () => ({
+      route: (params) => {
+        galleries.push(params);
+        return MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ ...params }));
+      },
+    }));
     register(UnitDetailPropertyBlocToken, () => {
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
@@ -71,7 +108,7 @@ describe('the unit page', () => {
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     const tabs = [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
-    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Ke Atas']);
+    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Ke Atas']);
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
@@ -87,5 +124,68 @@ describe('the unit page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     expect(await accessibilityFaults(byTestId('unit_detail_property.screen')!)).toEqual([]);
+  });
+
+  /** Scrolls the page down a screen at a time until `testId` is drawn. */
+  const scrollUntil = async (testId: string) => {
+    const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+    for (let i = 0; i < 40 && byTestId(testId) === null; i++) await act(async () => void (await content.scrollByPoint(0, 400, 0)));
+    await until(() => byTestId(testId) !== null, testId);
+  };
+  const tap = async (testId: string) => act(async () => byTestId(testId)!.click());
+  const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+
+  it('marks a video in the strip and ends it with "Lihat Semua" past three media; the cover opens the unit\'s gallery at its picture', async () => {
+    await open();
+    const strip = byTestId('unit_detail_property.media_strip')!;
+    expect(byTestId('unit_detail_property.media_0')!.querySelector('ion-icon')).not.toBeNull();
+    expect(byTestId('unit_detail_property.media_1')!.querySelector('ion-icon')).toBeNull();
+    expect(strip.lastElementChild!.textContent).toBe('Lihat Semua');
+    galleries.length = 0;
+    await tap('unit_detail_property.media_1');
+    await until(() => galleries.length === 1, 'the gallery asked for');
+    expect(galleries[0]).toMatchObject({ uuid: 'unit-2', selectedIndex: 2, hideFavorite: false });
+  });
+
+  it('opens the overview\'s groups that have rows, each keeping its state while the overview folds', async () => {
+    await open();
+    const groups = () => texts('[data-testid^="unit_detail_property.group_"] .kv-unit-group__header');
+    expect(groups()).toEqual([]);
+    expect(byTestId('unit_detail_property.overview_ask')).toBeNull();
+    await tap('unit_detail_property.overview_toggle');
+    // The exterior has no rows, so no header.
+    expect(groups()).toEqual(['Interior', 'Tentang Properti']);
+    expect(byTestId('unit_detail_property.overview_ask')).not.toBeNull();
+    await act(async () => byTestId('unit_detail_property.group_interior')!.querySelector('button')!.click());
+    expect(byTestId('unit_detail_property.group_interior')!.textContent).toContain('Granit');
+    await tap('unit_detail_property.overview_toggle');
+    expect(groups()).toEqual([]);
+    await tap('unit_detail_property.overview_toggle');
+    expect(byTestId('unit_detail_property.group_interior')!.textContent).toContain('Granit');
+    expect(byTestId('unit_detail_property.group_aboutProperty')!.textContent).not.toContain('Utara');
+  });
+
+  it('folds the features at sixteen, reads "Lain-lain" by its description, and opens the project\'s facility pictures at the one shown', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.facilities');
+    const cells = () => texts('[data-testid="unit_detail_property.facilities"] .kv-unit-feature');
+    expect(cells()).toHaveLength(16);
+    await tap('unit_detail_property.facilities_toggle');
+    expect(cells()).toHaveLength(17);
+    expect(cells().at(-1)).toBe('Taman bermain anak');
+    // Every feature has its icon: one without a drawing of its own gets the list's.
+    expect(document.querySelectorAll('[data-testid="unit_detail_property.facilities"] .kv-unit-feature ion-icon')).toHaveLength(17);
+    await until(() => byTestId('unit_detail_property.facility_pager_next') !== null, 'the pager drawn');
+    expect(byTestId('unit_detail_property.facility_pager_dots')!.children).toHaveLength(3);
+    // On the first page the previous arrow does nothing; the next one moves the pager, and the state follows it.
+    await tap('unit_detail_property.facility_pager_previous');
+    expect(byTestId('unit_detail_property.facility_pager_dots')!.children[0]!.className).toContain('--active');
+    await tap('unit_detail_property.facility_pager_next');
+    await until(() => byTestId('unit_detail_property.facility_pager_dots')!.children[1]!.className.includes('--active'), 'the second page shown');
+    galleries.length = 0;
+    await tap('unit_detail_property.facility_pager_page_1');
+    await until(() => galleries.length === 1, 'the facility gallery asked for');
+    expect(galleries[0]).toMatchObject({ uuid: 'project-1', selectedIndex: 1, typeFilter: [MediaTypeModel.Facility], hideFavorite: true, hideTabulation: true });
+    expect(galleries[0]!.defaultMedias).toHaveLength(3);
   });
 });

@@ -10,14 +10,16 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
   LoginOrRegisterSheetRoute,
   LoginRouteProviderToken,
+  NoImageBlock,
   MediaGalleryRouteProviderToken,
+  MediaListRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
@@ -51,12 +53,32 @@ import { PersonalPlaces } from '../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../primary/primary_detail_property_page.css';
+import './unit_sections.css';
 
 // The page's chunk brings the state holder's code; the registration builds it from here on.
 pageBlocBuilders.unit ??= (d) => new UnitDetailPropertyBloc(d);
 
-const SIZES = { '--kv-pdp-separator-height': '8px', '--kv-pdp-tab-height': '42px', '--kv-pdp-bar-height': '56px', '--kv-pdp-cover-height': '320px' } as CSSProperties;
+const SIZES = {
+  '--kv-pdp-separator-height': '8px',
+  '--kv-pdp-tab-height': '42px',
+  '--kv-pdp-bar-height': '56px',
+  '--kv-pdp-cover-height': '262px',
+  '--kv-unit-strip-height': '72px',
+  '--kv-unit-label-width': '120px',
+  '--kv-unit-blur': '0.8px',
+  '--kv-unit-dots-inset': '11px',
+} as CSSProperties;
+
+/** A description of more than this many paragraphs folds. */
+const FOLDED_PARAGRAPHS = 3;
+
+const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldExpandOverviewInteriorSection>> = {
+  interior: E.shouldExpandOverviewInteriorSection,
+  exterior: E.shouldExpandOverviewExteriorSection,
+  aboutProperty: E.shouldExpandOverviewAboutPropertySection,
+};
 
 /** The unit's project as the ratings screens take it. */
 const projectOf = (unit: UnitPropertyDetailModel) =>
@@ -151,8 +173,48 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     });
   const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
-  const openGallery = () =>
-    run('gallery', () => router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: unit.uuid, selectedIndex: 0, senderUrl: st.senderUrl, pageSource: SegmentPageSource.UDP, listingId: unit.originId.formattedValue })));
+  /** The unit's gallery at a picture of the cover, the strip or the virtual tours. */
+  const openGallery = (media: MediaInfoModel) =>
+    run('gallery', () => {
+      const x = bloc.state;
+      return router.push(
+        locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: x.detailState.output.data.uuid,
+          selectedIndex: media.index,
+          senderUrl: x.senderUrl,
+          hideFavorite: false,
+          suggestionFilter: x.suggestionFilter,
+          getPropertyListInput: x.getPropertyListInput,
+          queryUuid: x.queryUuid,
+          pageSource: SegmentPageSource.UDP,
+        }),
+      );
+    });
+  const openMediaList = () =>
+    run('media list', () => {
+      const x = bloc.state;
+      return router.push(locator.get(MediaListRouteProviderToken).route({ uuid: x.detailState.output.data.uuid, suggestionFilter: x.suggestionFilter, getPropertyListInput: x.getPropertyListInput, queryUuid: x.queryUuid, senderUrl: x.senderUrl }));
+    });
+  /** The project's facility pictures, the facility tab alone, at the picture tapped. */
+  const openFacilities = (index: number) =>
+    run('facility gallery', () => {
+      const x = bloc.state;
+      const u = x.detailState.output.data;
+      return router.push(
+        locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: u.parent.uuid,
+          selectedIndex: index,
+          senderUrl: x.senderUrl,
+          typeFilter: [MediaTypeModel.Facility],
+          defaultMedias: u.listOfFacilitiesMedia,
+          hideFavorite: true,
+          hideTabulation: true,
+          suggestionFilter: x.suggestionFilter,
+          getPropertyListInput: x.getPropertyListInput,
+          queryUuid: x.queryUuid,
+        }),
+      );
+    });
   const addUnit = () =>
     void router.push(
       UnitTypeSheetRouteDialog.route(
@@ -167,6 +229,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     );
   const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
+  const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
   const scrollTo = (section: Section) =>
     void content.current?.getScrollElement().then((scroller) => {
@@ -181,41 +244,65 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     switch (section) {
       case Section.tabOverview:
         return (
-          <div className="kv-pdp-block" data-testid="unit_detail_property.overview">
-            {unit.coverMedia.mediaUrl !== '' && (
-              <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} onClick={openGallery}>
-                <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+          <>
+            <div data-testid="unit_detail_property.overview">
+              {unit.coverMedia.mediaUrl !== '' ? (
+                <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => openGallery(unit.coverMedia)}>
+                  <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+                </button>
+              ) : (
+                <NoImageBlock className="kv-pdp-cover" iconSize={64} />
+              )}
+              <UnitMediaStrip unit={unit} s={s} onOpen={openGallery} onSeeAll={openMediaList} />
+              <div className="kv-pdp-block">
+                <span className="kv-pdp-overline">{unit.parent.title}</span>
+                <h1 className="kv-pdp-title">{unit.title}</h1>
+                <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
+                <p className="kv-pdp-muted">{unit.location.text}</p>
+                <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
+                {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
+              </div>
+            </div>
+            <div className="kv-pdp-separator" aria-hidden="true" />
+            <UnitOverview
+              unit={unit}
+              s={s}
+              flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
+              onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
+              onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
+              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitSpecification)}
+            />
+            <div className="kv-pdp-block">
+              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitBrochure)}>
+                {s.getEBrochure}
               </button>
-            )}
-            <span className="kv-pdp-overline">{unit.parent.title}</span>
-            <h1 className="kv-pdp-title">{unit.title}</h1>
-            <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
-            {st.mortgageInstallmentState.kind === 'show' && (
-              <p data-testid="unit_detail_property.installment">
-                {installmentLineText(s, st.mortgageInstallmentState.installment)}
-              </p>
-            )}
-            <dl className="kv-pdp-facts">
-              {(st.isSectionOverviewExpanded ? unit.listOfOverviewItem : unit.listOfOverviewItem.slice(0, 4)).map((f, i) => (
-                <div key={`${f.name}-${i}`} className="kv-pdp-fact">
-                  <dt>{f.label || f.name}</dt>
-                  <dd>{f.formattedValue}</dd>
-                </div>
-              ))}
-            </dl>
-            {unit.listOfOverviewItem.length > 4 && (
-              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionOverviewExpanded} onClick={() => bloc.add(E.shouldExpandOverviewSection())}>
-                {st.isSectionOverviewExpanded ? s.loadLess : s.loadMore}
-              </button>
-            )}
-            <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
-            {unit.propertyDescription.length > 100 && (
-              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionDescriptionExpanded} onClick={() => bloc.add(E.shouldExpandDescriptionSection())}>
-                {st.isSectionDescriptionExpanded ? s.loadLess : s.loadMore}
-              </button>
-            )}
-          </div>
+              <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
+                {s.description}
+              </h2>
+              <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+              {st.isSectionDescriptionExpanded && (
+                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitDescription)}>
+                  {s.askForMoreInfo}
+                </button>
+              )}
+              {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" />}
+            </div>
+          </>
         );
+      case Section.tabFacility:
+        return (
+          <UnitFacilitySection
+            unit={unit}
+            s={s}
+            index={st.facilitySelectedIndex}
+            expanded={st.isSectionFacilitiesExpanded}
+            onIndexChange={(i) => bloc.add(E.shouldChangeFacilityMediaIndex(i))}
+            onOpen={openFacilities}
+            onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
+          />
+        );
+      case Section.tabVr360:
+        return <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={openGallery} />;
       case Section.tabNearbyLocation:
         return (
           <div className="kv-pdp-block" data-testid="unit_detail_property.location">
