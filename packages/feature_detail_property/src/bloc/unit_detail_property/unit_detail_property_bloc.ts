@@ -11,7 +11,7 @@
  */
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
-import { PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   DeleteShortlistInput,
@@ -27,7 +27,9 @@ import {
   SearchSeenTypeModel,
   UnitParentPropertyModel,
   UnitPropertyDetailModel,
+  GetRecommendationPropertyListOutput,
   type GetPrimaryPropertyDetailOutput,
+  type GetRecommendationPropertyListEnquiryUseCase,
 } from '@kavelto/domain_property';
 import {
   NetcoreEventParamModel,
@@ -45,8 +47,8 @@ import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/fa
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
-import { firstComparisonOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
-import { GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
+import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
+import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -56,6 +58,7 @@ export interface UnitDetailPropertyDependencies
   readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
   readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel'>;
+  readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
 }
 
 export type UnitDetailPropertyEvent =
@@ -63,6 +66,7 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
+  | { readonly kind: 'toggleFavoriteRecommendation'; readonly item: PropertyModel }
   | { readonly kind: 'setPdpFavorite'; readonly isFavorite: boolean }
   | { readonly kind: 'hasEnquiry' }
   | { readonly kind: 'getAllReview'; readonly originId: string }
@@ -87,6 +91,7 @@ export const UnitDetailPropertyEvent = Object.freeze({
   getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter): UnitDetailPropertyEvent => ({ kind: 'getPropertyDetail', originId, priceUnitType }),
   getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
   toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
+  toggleFavoriteRecommendation: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavoriteRecommendation', item }),
   setPdpFavorite: (isFavorite: boolean): UnitDetailPropertyEvent => ({ kind: 'setPdpFavorite', isFavorite }),
   hasEnquiry: (): UnitDetailPropertyEvent => ({ kind: 'hasEnquiry' }),
   getAllReview: (originId: string): UnitDetailPropertyEvent => ({ kind: 'getAllReview', originId }),
@@ -120,6 +125,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
     on('setPdpFavorite', (_e, emit) => this.patch(emit, { isPdpFavoriteChanged: true }));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
@@ -209,6 +215,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
       maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
     });
+    await this.getRecommendations(unit, emit);
     const uniqueId = await this.d.getUniqueId.call();
     this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [unit.originId.formattedValue], type: SearchSeenTypeModel.Visited })), 'seen listing');
     await this.getMortgageInstallment(emit);
@@ -217,6 +224,18 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
+  }
+
+  /**
+   * Listings like the unit. An answer, even an empty one, adds the recommendations'
+   * section and then the way back up; a failure adds only the way back up and says so.
+   */
+  private async getRecommendations(unit: UnitPropertyDetailModel, emit: Emit): Promise<void> {
+    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+    const output = await this.d.getRecommendationPropertyListEnquiry.call(recommendationInputOf(unit)).catch(() => GetRecommendationPropertyListOutput.create({ error: Failure.requestFailure() }));
+    const tabs = this.state.tabData;
+    if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output) });
+    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
   }
 
   /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
@@ -281,6 +300,26 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   private withFavorite(isFavorite: boolean): GetUnitPropertyDetailState {
     const unit = this.unit;
     return this.withOutput({ data: UnitPropertyDetailModel.copyWith(unit, { specialFlag: SpecialFlagModel.copyWith(unit.specialFlag, { isFavorite }) }) });
+  }
+
+  /** A recommended listing's favourite: saved or removed on the server, then marked on its card; a failure leaves the card as it was. */
+  private async onToggleFavoriteRecommendation(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
+    const saving = !e.item.specialFlag.isFavorite;
+    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+    const output = saving
+      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
+      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const current = this.state.recommendationListState.output;
+    if (!output.isSuccess) {
+      this.patch(emit, { recommendationListState: GetRecommendationState.idle(current), snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')) });
+      return;
+    }
+    const data = current.data.map((p) => (p.uuid === e.item.uuid ? PropertyModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite: saving }) }) : p));
+    this.patch(emit, {
+      recommendationListState: GetRecommendationState.idle(GetRecommendationPropertyListOutput.copyWith(current, { data })),
+      snackBarState: saving ? SnackBarState.saveShortlistSucceed() : SnackBarState.deleteShortlistSucceed(),
+    });
+    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
   }
 
   private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {

@@ -6,7 +6,7 @@
 import { defineEnum, defineRecord, defineUnionMember, type MemberOf } from '@kavelto/platform';
 import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
+import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 
@@ -22,6 +22,7 @@ export const EnumUnitDetailPropertySection = defineEnum('EnumUnitDetailPropertyS
   ['tabVr360', '360 Tour Virtual'],
   ['tabProjectInfo', 'Informasi Proyek'],
   ['tabCompareUdp', 'Perbandingan'],
+  ['tabRecommendation', 'Rekomendasi Properti'],
   ['tabReviews', 'Ulasan'],
   ['tabEmptyReviews', 'Ulasan'],
   ['tabBackToTop', 'Ke Atas'],
@@ -40,6 +41,17 @@ export const GetUnitPropertyDetailState = Object.freeze({
   error: (output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers.error.create({ output }),
   idle: (output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers.idle.create({ output }),
   withOutput: (state: GetUnitPropertyDetailState, output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers[state.kind].create({ output }),
+});
+
+/** The recommendations' load: each phase holds the answer the section draws. */
+export interface GetRecommendationState {
+  readonly kind: 'idle' | 'loading' | 'error';
+  readonly output: GetRecommendationPropertyListOutput;
+}
+export const GetRecommendationState = Object.freeze({
+  idle: (output: GetRecommendationPropertyListOutput = GetRecommendationPropertyListOutput.empty): GetRecommendationState => ({ kind: 'idle', output }),
+  loading: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'loading', output }),
+  error: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'error', output }),
 });
 
 export interface UnitDetailPropertyState {
@@ -78,6 +90,7 @@ export interface UnitDetailPropertyState {
   readonly showingComparedUnitProperties: readonly PropertyModel[];
   readonly maxCountComparedUnitProperties: number;
   readonly personalPoiList: readonly PointOfInterestModel[];
+  readonly recommendationListState: GetRecommendationState;
 }
 
 export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
@@ -112,6 +125,7 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   showingComparedUnitProperties: [],
   maxCountComparedUnitProperties: MAX_COMPARED_UNITS,
   personalPoiList: [],
+  recommendationListState: GetRecommendationState.idle(),
 }));
 
 /** The state the page hands over with `init`: the initial state with the route's values. */

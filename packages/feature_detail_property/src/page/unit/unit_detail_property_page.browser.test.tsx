@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   AppRouter,
@@ -12,6 +12,7 @@ import {
   MediaGalleryRouteArgs,
   MediaGalleryRouteProviderToken,
   RoutePages,
+  UnitDetailPropertyRouteProviderToken,
   type MediaGalleryRouteProvider,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
@@ -21,7 +22,7 @@ import { act } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
-import { fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
+import { cards, fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
 
 const units = [1, 2, 3, 4].map((n) => unit(n));
 const picture = (n: number) => `https://media.test/${n}.jpg`;
@@ -86,8 +87,10 @@ describe('the unit page', () => {
         getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown })),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
+        getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
       } as UnitDetailPropertyDependencies);
     });
+    register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
   afterEach(async () => {
@@ -108,7 +111,7 @@ describe('the unit page', () => {
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     const tabs = [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
-    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Ke Atas']);
+    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
@@ -187,5 +190,13 @@ describe('the unit page', () => {
     await until(() => galleries.length === 1, 'the facility gallery asked for');
     expect(galleries[0]).toMatchObject({ uuid: 'project-1', selectedIndex: 1, typeFilter: [MediaTypeModel.Facility], hideFavorite: true, hideTabulation: true });
     expect(galleries[0]!.defaultMedias).toHaveLength(3);
+  });
+
+  it('draws the listings like this unit, and a unit among them opens its own page above this one', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.recommendations');
+    expect(document.querySelectorAll('[data-testid^="unit_detail_property.recommendation_item_"]')).toHaveLength(2);
+    await act(async () => (byTestId('unit_detail_property.recommendation_item_0')!.firstElementChild as HTMLElement).click());
+    await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'the recommended unit\'s page');
   });
 });

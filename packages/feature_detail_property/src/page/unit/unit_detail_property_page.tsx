@@ -10,7 +10,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useMemo, useRef, type CSSProperties } from 'react';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
@@ -21,11 +21,14 @@ import {
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  SearchPropertyRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
   UnitDetailPropertyResult,
   UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
   listingEnquiryOf,
@@ -53,6 +56,8 @@ import { PersonalPlaces } from '../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
+import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { UnitRecommendationSection } from './unit_recommendation_section';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -227,6 +232,37 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         }),
       ),
     );
+  /** A recommended listing's own page: a unit's, a project's or a listing's, by its flags (a unit first). */
+  const openRecommendation = (listing: PropertyModel, index: number) => {
+    const x = bloc.state;
+    if (listing.specialFlag.isSubUnit)
+      return void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: listing.originId.formattedValue, senderUrl: x.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, listingPosition: index }));
+    if (listing.specialFlag.isPrimaryProject) return void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
+    void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
+  };
+  const favoriteRecommendation = (listing: PropertyModel) => {
+    if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
+    login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      bloc.add(E.getCurrentUser());
+      bloc.add(E.toggleFavoriteRecommendation(listing));
+    });
+  };
+  /** The results of listings like this unit, around its price in its district; back does not return here. */
+  const viewMoreRecommendations = () => {
+    const u = bloc.state.detailState.output.data;
+    const band = searchPriceRange(u.price.offer, u.priceType);
+    const price = PriceModel.create({ minValue: band.minValue, maxValue: band.maxValue });
+    const route = locator.get(SearchPropertyRouteProviderToken).route({
+      suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: u.location.uuid, title: u.location.district.name }),
+      propertyTypes: [u.type],
+      minPrice: price.minValue,
+      maxPrice: price.maxValue,
+      priceType: u.priceType === PriceTypeModel.Rent ? PriceTypeModel.Rent : PriceTypeModel.Sale,
+      senderUrl: bloc.state.senderUrl,
+    });
+    void router.pushAndRemoveAll(route);
+  };
   const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
@@ -301,6 +337,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
             onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
           />
         );
+      case Section.tabRecommendation:
+        return <UnitRecommendationSection listings={st.recommendationListState.output.data} s={s} onOpen={openRecommendation} onFavorite={favoriteRecommendation} onViewMore={viewMoreRecommendations} />;
       case Section.tabVr360:
         return <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={openGallery} />;
       case Section.tabNearbyLocation:
