@@ -12,6 +12,8 @@ export { ratingRequestsOf, REVIEW_ASSET_HOST, type RatingRequest } from './rest/
 export { BLOCKED_ENQUIRY_MESSAGE, ENQUIRY_SESSION_RECIPIENT, SPAM_NUMBERS, enquiryRequestsOf, enquirySessionsOf, type EnquiryReceived } from './graphql/modules/enquiry';
 export { BYPASS_AREAS, EMAIL_CONFIG, bypassArea, type BypassAreaEntry } from './rest/modules/enquiry';
 export { savedMortgageSimulationsOf, type StoredMortgageSimulation } from './graphql/modules/mortgage_simulation';
+export { DEFAULT_COLLECTION_TITLE, collectionRequestsOf, collectionsOf, type StoredCollection } from './collections/collections_module';
+export { comparisonPdfRequestsOf, simplePdf, type ComparisonPdfRequest } from './collections/comparison_pdf';
 export { SEED_BANKS, type SeedBank } from './seed/bank_seed';
 export { portalModules } from './graphql/modules';
 export type { Fault } from './faults';

@@ -56,8 +56,6 @@ import {
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  ShortlistRoute,
-  ShortlistRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -128,9 +126,8 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
   {
-    feature: 'feature_shortlist',
+    feature: 'feature_shortlist (collections and comparison)',
     leastForms: [
-      routes(ShortlistRouteProviderToken, ShortlistRoute),
       routes(SavePropertySheetRouteProviderToken, SavePropertySheetRoute),
       routes(ListingComparisonRouteProviderToken, ListingComparisonRoute),
       routes(CollectionDetailsRouteProviderToken, CollectionDetailsRoute),

@@ -9,6 +9,7 @@ import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
 import { DomainRatingConfig } from '@kavelto/domain_rating';
+import { DomainCollectionsConfig } from '@kavelto/domain_collections';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
 import { DataAgentConfig } from '@kavelto/data_agent';
 import { DataAnalyticConfig } from '@kavelto/data_analytic';
@@ -20,6 +21,7 @@ import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { DataRatingConfig } from '@kavelto/data_rating';
+import { DataCollectionsConfig } from '@kavelto/data_collections';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
 import { FeatureCommonConfig, FeatureCommonStateConfig } from '@kavelto/feature_common';
 import { FeatureMediaConfig } from '@kavelto/feature_media';
@@ -29,6 +31,7 @@ import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
 import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
+import { FeatureShortlistConfig } from '@kavelto/feature_shortlist';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
@@ -61,6 +64,7 @@ export function configurationOrder(): readonly Config[] {
     DomainSuggestionConfig.instance,
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
+    DomainCollectionsConfig.instance,
     DataCommonConfig.instance,
     DataAgentConfig.instance,
     DataAnalyticConfig.instance,
@@ -73,6 +77,7 @@ export function configurationOrder(): readonly Config[] {
     DataSuggestionConfig.instance,
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
+    DataCollectionsConfig.instance,
     FeatureCommonConfig.instance,
     FeatureCommonStateConfig.instance,
     FeatureMediaConfig.instance,
@@ -91,6 +96,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureSiteVisitConfig.instance,
+    FeatureShortlistConfig.instance,
     FeatureRatingConfig.instance,
   ];
 }

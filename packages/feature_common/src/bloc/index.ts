@@ -7,6 +7,7 @@ export * from './save_search/save_search_bloc';
 export * from './searchlocation/search_location_bloc';
 export * from './faq/faq_buying_properties_guide_bloc';
 export * from './video_tour_vr360/vr360_bloc';
+export * from './property_favorite/property_favorite_bloc';
 // The contact flow's state holder, its state and events, and the labels of its reports.
 export * from './enquiry/enquiry_state';
 export * from './enquiry/enquiry_tracking';

@@ -20,6 +20,8 @@ import { SaveSearchBloc, SaveSearchBlocToken } from '../bloc/save_search/save_se
 import { SearchLocationBloc, SearchLocationBlocToken } from '../bloc/searchlocation/search_location_bloc';
 import { VR360Bloc, VR360BlocToken } from '../bloc/video_tour_vr360/vr360_bloc';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '../bloc/show_hide_listing/show_hide_listing_bloc';
+import { PropertyFavoriteBloc, PropertyFavoriteBlocToken } from '../bloc/property_favorite/property_favorite_bloc';
+import { DeleteListingCollectionUseCaseToken, GetShortlistCollectionsUseCaseToken, SaveListingCollectionUseCaseToken } from '@kavelto/domain_collections';
 
 /** The shared sheets' state holders, a new one per look-up; their use cases are looked up when first called. */
 export function registerFeatureCommonState(sl: ServiceLocator, environment: Environment): void {
@@ -75,5 +77,14 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
         }),
     );
     r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: use(HideListingUseCaseToken), unhideListing: use(UnhideListingUseCaseToken) }));
+    r.factory(
+      PropertyFavoriteBlocToken,
+      () =>
+        new PropertyFavoriteBloc({
+          getShortlistCollections: use(GetShortlistCollectionsUseCaseToken),
+          saveListingCollection: use(SaveListingCollectionUseCaseToken),
+          deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
+        }),
+    );
   });
 }

@@ -30,8 +30,11 @@ describe('the root route table', () => {
     expect(ShortlistRoute.children).toHaveLength(6);
   });
 
-  it('opens the two routes that share a path by value, each as itself', () => {
-    expect(CollectionOptionSheetRoute.path).toBe(CollectionDetailsRoute.path);
+  it('gives every top-level route a path of its own, and opens each route value as itself', () => {
+    const byPath = new Map<string, string[]>();
+    for (const d of appRoutes) byPath.set(d.path, [...(byPath.get(d.path) ?? []), d.name]);
+    expect([...byPath.values()].filter((names) => names.length > 1)).toEqual([]);
+    expect(CollectionOptionSheetRoute.path).not.toBe(CollectionDetailsRoute.path);
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages: pagesFor([DashboardRoute, CollectionOptionSheetRoute, CollectionDetailsRoute]) });
     const collection = { name: 'Rumah' };
     void router.push(CollectionOptionSheetRoute.route({ key: undefined, options: [], type: undefined }));

@@ -22,15 +22,15 @@ import {
   type CollectionDetailsRouteArgs,
   type CollectionOptionSheetRouteArgs,
   type CollectionSelectListingsRouteArgs,
-  type CollectionsRouteArgs,
+  CollectionsRouteArgs,
   type ConciergeEnquirySheetRouteArgs,
   DashboardRouteArgs,
   type DetailPropertyRouteArgs,
   type EditCollectionSheetRouteArgs,
-  type FavoritePropertyRouteArgs,
+  FavoritePropertyRouteArgs,
   FeedRouteArgs,
   type FilterRouteArgs,
-  type HiddenListingRouteArgs,
+  HiddenListingRouteArgs,
   HomeRouteArgs,
   type IndividualListingStep2RouteArgs,
   type KostFacilitiesFilterRouteArgs,
@@ -80,14 +80,14 @@ import {
   type RoomTypeFilterRouteArgs,
   type SavePropertySheetRouteArgs,
   type SaveSearchSheetRouteArgs,
-  type SavedMortgageSimulationsRouteArgs,
+  SavedMortgageSimulationsRouteArgs,
   SavedSearchListRouteArgs,
-  type SavedSearchRouteArgs,
+  SavedSearchRouteArgs,
   type SearchPropertyRouteArgs,
   type SearchResultOptionSheetRouteArgs,
   type SeeAllReviewsRouteArgs,
   type SeeAllSocialMediaRouteArgs,
-  type SeenPropertyRouteArgs,
+  SeenPropertyRouteArgs,
   type SeenPropertySortSheetRouteArgs,
   type ShortVideoDetailRouteArgs,
   type ShortVideoListRouteArgs,
@@ -158,12 +158,12 @@ export const SearchPropertyRoute = defineRoute<SearchPropertyRouteArgs>('SearchP
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.SearchPropertyRouteArgs.empty),
 });
-export const CollectionsRoute = defineRoute<CollectionsRouteArgs>('CollectionsRoute', 'collections', { args: 'optional' });
-export const FavoritePropertyRoute = defineRoute<FavoritePropertyRouteArgs>('FavoritePropertyRoute', 'favorite_property', { args: 'optional' });
-export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRoute', 'saved_search', { args: 'optional' });
-export const SavedMortgageSimulationsRoute = defineRoute<SavedMortgageSimulationsRouteArgs>('SavedMortgageSimulationsRoute', 'saved_mortgage_simulations', { args: 'optional' });
-export const SeenPropertyRoute = defineRoute<SeenPropertyRouteArgs>('SeenPropertyRoute', 'seen_property', { args: 'optional' });
-export const HiddenListingRoute = defineRoute<HiddenListingRouteArgs>('HiddenListingRoute', 'hidden_listing', { args: 'optional' });
+export const CollectionsRoute = defineRoute<CollectionsRouteArgs>('CollectionsRoute', 'collections', { args: 'optional', defaults: () => CollectionsRouteArgs.empty });
+export const FavoritePropertyRoute = defineRoute<FavoritePropertyRouteArgs>('FavoritePropertyRoute', 'favorite_property', { args: 'optional', defaults: () => FavoritePropertyRouteArgs.empty });
+export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRoute', 'saved_search', { args: 'optional', defaults: () => SavedSearchRouteArgs.empty });
+export const SavedMortgageSimulationsRoute = defineRoute<SavedMortgageSimulationsRouteArgs>('SavedMortgageSimulationsRoute', 'saved_mortgage_simulations', { args: 'optional', defaults: () => SavedMortgageSimulationsRouteArgs.empty });
+export const SeenPropertyRoute = defineRoute<SeenPropertyRouteArgs>('SeenPropertyRoute', 'seen_property', { args: 'optional', defaults: () => SeenPropertyRouteArgs.empty });
+export const HiddenListingRoute = defineRoute<HiddenListingRouteArgs>('HiddenListingRoute', 'hidden_listing', { args: 'optional', defaults: () => HiddenListingRouteArgs.empty });
 export const ShortlistRoute = defineRoute<ShortlistRouteArgs>('ShortlistRoute', 'shortlist', {
   args: 'required',
   maintainState: false,
@@ -203,8 +203,8 @@ export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, DetailPr
 export const ListingComparisonRoute = defineRoute<ListingComparisonRouteArgs>('ListingComparisonRoute', '/listing_comparison', { args: 'required' });
 export const RatingAndReviewSheetRoute = defineRoute<RatingAndReviewSheetRouteArgs, RatingAndReviewResult>('RatingAndReviewSheetRoute', '/rating_and_review_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const EditCollectionSheetRoute = defineRoute<EditCollectionSheetRouteArgs, boolean>('EditCollectionSheetRoute', '/edit_collection_dialog_sheet', { kind: 'sheet', args: 'required' });
-export const AddNewCollectionSheetRoute = defineRoute<AddNewCollectionSheetRouteArgs>('AddNewCollectionSheetRoute', '/add_new_collection_dialog_sheet', { kind: 'sheet', args: 'optional' });
-export const PropertySavedAddNewCollectionSheetRoute = defineRoute('PropertySavedAddNewCollectionSheetRoute', '/property_saved_add_new_collection_dialog_sheet', { kind: 'sheet' });
+export const AddNewCollectionSheetRoute = defineRoute<AddNewCollectionSheetRouteArgs, boolean>('AddNewCollectionSheetRoute', '/add_new_collection_dialog_sheet', { kind: 'sheet', args: 'optional' });
+export const PropertySavedAddNewCollectionSheetRoute = defineRoute<string>('PropertySavedAddNewCollectionSheetRoute', '/property_saved_add_new_collection_dialog_sheet', { kind: 'sheet' });
 export const AddNewCollectionItemsSheetRoute = defineRoute<AddNewCollectionItemsSheetRouteArgs, AddNewCollectionItemsResult>('AddNewCollectionItemsSheetRoute', '/add_new_collection_items_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const AddNewCollectionSuccessSheetRoute = defineRoute<AddNewCollectionSuccessSheetRouteArgs>('AddNewCollectionSuccessSheetRoute', '/add_new_collection_success_dialog_sheet', { args: 'required' });
 export const SavePropertySheetRoute = defineRoute<SavePropertySheetRouteArgs>('SavePropertySheetRoute', '/save_property_dialog_sheet', { kind: 'sheet', args: 'required' });
@@ -322,7 +322,8 @@ export const PropertySavedSheetRoute = defineRoute<PropertySavedSheetRouteArgs, 
 export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, unknown>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' }); // ShareTypeModel, or another value
 export const SearchShareSheetRoute = defineRoute<SearchShareSheetRouteArgs, ShareTypeModel>('SearchShareSheetRoute', '/search_share_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, unknown>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' }); // ShortlistOption
-export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, unknown>('CollectionOptionSheetRoute', '/collection_details', { kind: 'sheet', args: 'required' }); // CollectionOption
+// A path of its own: one path opens one thing, also when a link or the back stack names it by path.
+export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, unknown>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' }); // CollectionOption
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, unknown>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' }); // SortShortlistsModel
 export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, unknown>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' }); // SearchSortSeenTypeModel

@@ -10,9 +10,10 @@ import { propertyModule } from './property';
 import { savedSearchModule } from './saved_search';
 import { savedSearchPlacesModule } from './saved_search_places';
 import { suggestionModule } from './suggestion';
+import { collectionsModule } from '../../collections/collections_module';
 
 /** Every GraphQL module of the fake portal API at "/graphql/query". */
-export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule, mortgageSimulationModule, enquiryModule];
+export const portalModules: readonly GraphqlModule[] = [appModule, commonModule, listingModule, propertyModule, suggestionModule, savedSearchModule, savedSearchPlacesModule, otpModule, mortgageSimulationModule, enquiryModule, collectionsModule];
 
 /** Modules of the agent-tools API at "/query". */
 export const agentToolsModules: readonly GraphqlModule[] = [agentToolsModule];

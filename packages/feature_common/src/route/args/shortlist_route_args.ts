@@ -1,22 +1,32 @@
+import { defineRecord } from '@kavelto/platform';
 import type { GetPropertyByOriginIdInput, PropertyModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 
-/** The shortlist tab's nested tabs share one record shape. */
+/** The shortlist tab's nested tabs share one record shape; each has its own companion, named after its route. */
 export interface ShortlistTabRouteArgs {
   readonly key: string | undefined;
   readonly senderUrl: string;
 }
+const tabArgs = (name: string) => /* @__PURE__ */ defineRecord<ShortlistTabRouteArgs>(name, () => ({ key: undefined, senderUrl: '' }), { braces: true });
 export type CollectionsRouteArgs = ShortlistTabRouteArgs;
+export const CollectionsRouteArgs = /* @__PURE__ */ tabArgs('CollectionsRouteArgs');
 export type FavoritePropertyRouteArgs = ShortlistTabRouteArgs;
+export const FavoritePropertyRouteArgs = /* @__PURE__ */ tabArgs('FavoritePropertyRouteArgs');
 export type SavedSearchRouteArgs = ShortlistTabRouteArgs;
+export const SavedSearchRouteArgs = /* @__PURE__ */ tabArgs('SavedSearchRouteArgs');
 export type SavedMortgageSimulationsRouteArgs = ShortlistTabRouteArgs;
+export const SavedMortgageSimulationsRouteArgs = /* @__PURE__ */ tabArgs('SavedMortgageSimulationsRouteArgs');
 export type SeenPropertyRouteArgs = ShortlistTabRouteArgs;
+export const SeenPropertyRouteArgs = /* @__PURE__ */ tabArgs('SeenPropertyRouteArgs');
 export type HiddenListingRouteArgs = ShortlistTabRouteArgs;
+export const HiddenListingRouteArgs = /* @__PURE__ */ tabArgs('HiddenListingRouteArgs');
 
 export interface ShortlistRouteArgs {
   readonly key: string | undefined;
   readonly senderUrl: string;
   readonly type: unknown; // ShortlistTypeModel
 }
+/** `type` has no default here: the shortlist package's provider always fills it. */
+export const ShortlistRouteArgs = /* @__PURE__ */ defineRecord<ShortlistRouteArgs>('ShortlistRouteArgs', () => ({ key: undefined, senderUrl: '', type: undefined }), { braces: true });
 
 export interface ListingComparisonRouteArgs {
   readonly key: string | undefined;
@@ -50,6 +60,7 @@ export interface BulkEnquirySuccessRouteArgs {
   readonly key: string | undefined;
   readonly message: string;
 }
+export const BulkEnquirySuccessRouteArgs = /* @__PURE__ */ defineRecord<BulkEnquirySuccessRouteArgs>('BulkEnquirySuccessRouteArgs', () => ({ key: undefined, message: '' }), { braces: true });
 
 export interface ShortlistOptionSheetRouteArgs {
   readonly key: string | undefined;
@@ -57,6 +68,11 @@ export interface ShortlistOptionSheetRouteArgs {
   readonly type: unknown; // ShortlistTypeModel
   readonly notificationEnabled: boolean | undefined;
 }
+export const ShortlistOptionSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistOptionSheetRouteArgs>(
+  'ShortlistOptionSheetRouteArgs',
+  () => ({ key: undefined, options: [], type: undefined, notificationEnabled: undefined }),
+  { braces: true },
+);
 
 export interface CollectionOptionSheetRouteArgs {
   readonly key: string | undefined;
@@ -68,6 +84,7 @@ export interface ShortlistDeleteSheetRouteArgs {
   readonly key: string | undefined;
   readonly type: unknown; // ShortlistTypeModel
 }
+export const ShortlistDeleteSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistDeleteSheetRouteArgs>('ShortlistDeleteSheetRouteArgs', () => ({ key: undefined, type: undefined }), { braces: true });
 
 export interface ShortlistSortSheetRouteArgs {
   readonly sort: SortShortlistsModel;

@@ -1,0 +1,26 @@
+import { Config } from '@kavelto/common';
+import { locator, type Environment, type ServiceLocator } from '@kavelto/platform';
+
+/**
+ * The collections data package's configuration: the collection operations and
+ * the comparison PDF client, their mappers and the repository. Registering loads
+ * the package's registration module, and with it the package's code, as its own chunk.
+ */
+export class DataCollectionsConfig extends Config {
+  static readonly instance = new DataCollectionsConfig();
+
+  private constructor(private readonly target: ServiceLocator = locator) {
+    super();
+  }
+
+  /** A configuration over another locator (tests). */
+  static withLocator(target: ServiceLocator): DataCollectionsConfig {
+    return new DataCollectionsConfig(target);
+  }
+
+  protected async config(environment: Environment): Promise<boolean> {
+    const { registerDataCollections } = await import('../di/di_config');
+    registerDataCollections(this.target, environment);
+    return true;
+  }
+}

@@ -1,0 +1,27 @@
+/** Test helpers of the collections data package, for tests only (`@kavelto/data_collections/testing`). */
+import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { DataPropertyConfig } from '@kavelto/data_property';
+import { CollectionsRepositoryToken, DomainCollectionsConfig, type CollectionsRepository } from '@kavelto/domain_collections';
+import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
+import { DataCollectionsConfig } from '../config/data_collections_config';
+
+export interface CollectionsDataUnderTest {
+  readonly locator: ServiceLocator;
+  readonly repository: CollectionsRepository;
+  readonly store: SharedPreferenceDataSource;
+}
+
+/**
+ * The collection use cases over the common, property and collections data
+ * packages, in a locator of their own (with the device services the app
+ * registers), over `settings` (the fake portal's) and in-memory device storage.
+ */
+export async function collectionsDataOver(settings: SettingValues): Promise<CollectionsDataUnderTest> {
+  applyBuildSettings(settings);
+  const locator = registerDeviceServices(new ServiceLocator());
+  await DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
+  await DataPropertyConfig.withLocator(locator).init();
+  await DataCollectionsConfig.withLocator(locator).init();
+  await DomainCollectionsConfig.withLocator(locator).init();
+  return { locator, repository: locator.get(CollectionsRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
+}

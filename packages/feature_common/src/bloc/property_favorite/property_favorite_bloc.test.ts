@@ -1,0 +1,77 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
+import {
+  DeleteListingCollectionOutput,
+  ListingCollectionItemModel,
+  ListingCollectionModel,
+  SaveListingCollectionOutput,
+  SearchUserCollectionsOutput,
+  type DeleteListingCollectionInput,
+  type SaveListingCollectionInput,
+  type SearchUserCollectionsInput,
+} from '@kavelto/domain_collections';
+import { PropertyModel } from '@kavelto/domain_property';
+import { PropertyFavoriteBloc, PropertyFavoriteEvent as Ev } from './property_favorite_bloc';
+
+const held = (...uuids: string[]) => uuids.map((uuid) => ListingCollectionItemModel.create({ propertyModel: PropertyModel.create({ uuid }) }));
+const all = Array.from({ length: 25 }, (_, i) => ListingCollectionModel.create({ uuid: `c${i}`, title: `Koleksi ${i}`, items: i === 3 ? held('a', 'b') : [] }));
+
+function holder(ok = true) {
+  const asked: SearchUserCollectionsInput[] = [];
+  const saved: SaveListingCollectionInput[] = [];
+  const deleted: DeleteListingCollectionInput[] = [];
+  const bloc = new PropertyFavoriteBloc({
+    getShortlistCollections: {
+      call: async (i: SearchUserCollectionsInput) => {
+        asked.push(i);
+        const { page, pageSize } = i.paginationRequest;
+        return SearchUserCollectionsOutput.create({ isSuccess: true, collections: all.slice((page - 1) * pageSize, page * pageSize), paginationModel: PaginationModel.create({ page, pageSize, count: 25, totalPage: 2 }) });
+      },
+    },
+    saveListingCollection: { call: async (i: SaveListingCollectionInput) => (saved.push(i), SaveListingCollectionOutput.create({ isSuccess: ok, uuid: i.collectionUuid })) },
+    deleteListingCollection: { call: async (i: DeleteListingCollectionInput) => (deleted.push(i), DeleteListingCollectionOutput.create({ isSuccess: ok })) },
+  } as never);
+  const kinds: string[] = [];
+  let last = bloc.state;
+  bloc.stream.subscribe((s) => {
+    if (s.saveListingCollectionState !== last.saveListingCollectionState) kinds.push(`save ${s.saveListingCollectionState.kind}`);
+    if (s.deleteListingCollectionState !== last.deleteListingCollectionState) kinds.push(`delete ${s.deleteListingCollectionState.kind}`);
+    last = s;
+  });
+  return { bloc, asked, saved, deleted, kinds };
+}
+
+describe('the collections of the saved-listing sheet', () => {
+  it('merges the pages; a request within 100 ms of the last one is dropped', async () => {
+    vi.useFakeTimers();
+    try {
+      const { bloc, asked } = holder();
+      bloc.add(Ev.getCollection(PaginationRequestModel.create({ page: 1, pageSize: 20 })));
+      bloc.add(Ev.getCollection(PaginationRequestModel.create({ page: 1, pageSize: 20 })));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(bloc.state.getCollectionState.output.collections).toHaveLength(20);
+      bloc.add(Ev.getCollection(PaginationRequestModel.create({ page: 2, pageSize: 20 })));
+      await vi.advanceTimersByTimeAsync(100);
+      expect(bloc.state.getCollectionState.output.collections.map((c) => c.uuid)).toEqual(all.map((c) => c.uuid));
+      expect(bloc.state.getCollectionState.kind).toBe('idle');
+      expect(asked.map((a) => a.paginationRequest.page)).toEqual([1, 2]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('adding names only the listing added, never what the collection was seen to hold', async () => {
+    const { bloc, saved, kinds } = holder();
+    bloc.add(Ev.saveListingCollection(all[3]!, 'c'));
+    await vi.waitFor(() => expect(kinds).toEqual(['save loading', 'save success', 'save idle']));
+    expect(saved).toEqual([expect.objectContaining({ collectionUuid: 'c3', title: 'Koleksi 3', propertyUuids: ['c'] })]);
+  });
+
+  it('removing names the one listing; a failure of either ends as an error', async () => {
+    const { bloc, deleted, kinds } = holder(false);
+    bloc.add(Ev.deleteListingCollection('c3', 'a'));
+    bloc.add(Ev.saveListingCollection(all[3]!, 'c'));
+    await vi.waitFor(() => expect(kinds.filter((k) => k.endsWith('error'))).toHaveLength(2));
+    expect(deleted).toEqual([expect.objectContaining({ collectionUuid: 'c3', propertyUuids: ['a'] })]);
+  });
+});

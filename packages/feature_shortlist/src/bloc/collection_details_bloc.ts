@@ -1,0 +1,348 @@
+import { PropertySubscriptionTierModel, type UserModel } from '@kavelto/domain_common';
+import {
+  DateFormat,
+  PAYLOAD_DATE_PATTERN,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentPropertyDetailModel,
+  SegmentTrackShareCollectionInput,
+  SegmentUserEnquirerModel,
+  SegmentUserInfoModel,
+  integerOfText,
+  type SegmentTrackBulkEnquirySubmittedUseCase,
+  type SegmentTrackCtaButtonClickedUseCase,
+  type SegmentTrackShareCollectionUseCase,
+} from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import {
+  DeleteListingCollectionInput,
+  GetCollectionByUuidInput,
+  ListingCollectionModel,
+  type DeleteListingCollectionUseCase,
+  type GetCollectionByUuidOutput,
+  type GetCollectionByUuidUseCase,
+} from '@kavelto/domain_collections';
+import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
+import { SelectMultiplePropertyModel, type PropertyModel } from '@kavelto/domain_property';
+import { Bloc, deepEquals, droppable, token, type Emitter } from '@kavelto/platform';
+import { shareButtonName } from './collections_bloc';
+import {
+  BulkEnquiryState,
+  CollectionDetailsState,
+  DetailsDeleteListingCollectionState,
+  DetailsGetCollectionState,
+  MAX_COMPARED_LISTINGS,
+  SnackBarState,
+  TopInfoState,
+  type CollectionDetailsEvent,
+} from './collection_details_state';
+
+type On<K extends CollectionDetailsEvent['kind']> = Extract<CollectionDetailsEvent, { kind: K }>;
+
+export const BULK_ENQUIRY_COLLECTION_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
+const SCROLL_SETTLE_MS = 300;
+
+export interface CollectionDetailsDependencies {
+  readonly getCollectionByUuid: GetCollectionByUuidUseCase;
+  readonly deleteListingCollection: DeleteListingCollectionUseCase;
+  readonly segmentTrackShareCollection: SegmentTrackShareCollectionUseCase;
+  readonly getCurrentUser: GetCurrentUserUseCase;
+  readonly sendBulkEnquiry: SendBulkEnquiryUseCase;
+  readonly segmentTrackBulkEnquirySubmitted: SegmentTrackBulkEnquirySubmittedUseCase;
+  readonly segmentTrackCtaButtonClicked: SegmentTrackCtaButtonClickedUseCase;
+}
+
+/** The listing depth of product analytics, by the tier's place in the tier table. */
+export function listingDepthText(tier: PropertySubscriptionTierModel): string {
+  return ({ 0: 'QRN', 5: 'Basic', 6: 'Feature', 7: 'Premier' } as Record<number, string>)[PropertySubscriptionTierModel.values.indexOf(tier)] ?? '';
+}
+
+const payloadDate = new DateFormat(PAYLOAD_DATE_PATTERN);
+
+/** The listing part of "Bulk Enquiries Submitted" for one chosen listing. */
+export function bulkEnquiryListingDetail({ property: p, propertyIndex }: SelectMultiplePropertyModel): SegmentPropertyDetailModel {
+  const a = p.attributes;
+  const parent = p.primaryProject.parent;
+  return SegmentPropertyDetailModel.create({
+    projectListingId: parent ? parent.originId : '',
+    projectName: parent ? parent.title : '',
+    listingId: p.originId.formattedValue,
+    listingName: p.title,
+    listingType: p.specialFlag.isPrimaryProject || p.specialFlag.isSubUnit ? 'new launch' : p.propertyType.name,
+    listingDepth: listingDepthText(p.subscriptionTierId),
+    propertyType: p.propertyType.name,
+    buildingSize: integerOfText(a.buildingSize.value, 0),
+    landSize: integerOfText(a.landSize.value, 0),
+    noOfBathroom: integerOfText(a.bathrooms.value, 0),
+    noOfBedroom: integerOfText(a.bedrooms.value, 0),
+    noOfStorey: integerOfText(a.floors.value, 1),
+    storey: a.storey.value,
+    price: Math.trunc(p.price.offer),
+    minPrice: Math.trunc(p.price.minValue),
+    maxPrice: Math.trunc(p.price.maxValue),
+    locationProvince: p.location.province.name,
+    locationCity: p.location.city.name,
+    locationDistrict: p.location.district.name,
+    locationFullAddress: p.location.text,
+    latitude: p.locationPin.latitude,
+    longitude: p.locationPin.longitude,
+    listingCreatedDate: payloadDate.format(p.time.created),
+    listingExpiryDate: payloadDate.format(p.time.expired),
+    listingPositionInPage: propertyIndex,
+    listingPositionOverall: propertyIndex,
+    listingInSrpPageNum: propertyIndex,
+    listingInSrpPositionInPage: propertyIndex - 1,
+    listingInSrpPositionOverall: propertyIndex,
+    listingPositionInPlacement: propertyIndex,
+    placementName: 'Favorite - Properti Favorit',
+    buttonLocation: 'Sticky',
+  });
+}
+
+const sameForCompare = (a: PropertyModel, b: PropertyModel) => deepEquals(a, b) || (a.originId.formattedValue !== '' && a.originId.formattedValue === b.originId.formattedValue);
+
+/**
+ * One opened collection: its listings page by page in the chosen order, the
+ * removal of one listing or of the collection, the bulk-enquiry choice and its
+ * enquiry, the comparison choice (three at most, of one price type) and the
+ * reports of shares and button taps.
+ */
+export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, CollectionDetailsState> {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly d: CollectionDetailsDependencies) {
+    super(CollectionDetailsState.empty);
+    this.on('init', (e, emit) => this.onInit(e, emit));
+    this.on('loadMoreItems', (_, emit) => this.onLoadMoreItems(emit));
+    this.on('deleteListingCollection', (e, emit) => this.onDelete(e, emit));
+    this.on('segmentTrackShareCollectionEvent', (e) => this.onTrackShare(e));
+    this.on('setScrollingPage', (e, emit) => this.onSetScrollingPage(e, emit));
+    this.on('toggleSelectProperty', (e, emit) => this.onToggleSelectProperty(e, emit));
+    this.on('toggleSelectAllProperties', (_, emit) => this.onToggleSelectAll(emit));
+    // A second tap while the enquiry is on its way sends nothing.
+    this.on('submitBulkEnquiry', (_, emit) => this.onSubmitBulkEnquiry(emit), droppable());
+    this.on('toggleSelectCompareProperty', (e, emit) => this.onToggleSelectCompare(e, emit));
+    this.on('setTopInfoState', (_, emit) => emit(this.patch({ topInfoState: TopInfoState.hide })));
+    this.on('segmentTrackCTAButtonClicked', (e) => this.onTrackCta(e));
+    this.on('sortCollections', (e, emit) => this.onSort(e, emit));
+  }
+
+  private patch(fields: Partial<CollectionDetailsState>): CollectionDetailsState {
+    return CollectionDetailsState.copyWith(this.state, fields);
+  }
+
+  private get shown(): GetCollectionByUuidOutput {
+    return this.state.getCollectionState.output;
+  }
+
+  override async close(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    await super.close();
+  }
+
+  // ---- The collection's listings ---------------------------------------------------
+
+  /** Fetches the page the state names; true when it came. */
+  private async fetchPage(emit: Emitter<CollectionDetailsState>): Promise<boolean> {
+    const { collectionUuid, paginationRequest, sortBy } = this.state;
+    const output = await this.d.getCollectionByUuid.call(GetCollectionByUuidInput.create({ uuid: collectionUuid, paginationRequest, sort: sortBy }));
+    if (!output.isSuccess) {
+      const first = paginationRequest.page === 1;
+      // A later page that failed keeps the listings shown so far.
+      emit(this.patch({ hasLogin: output.error.kind !== 'userHasNotLogin', getCollectionState: DetailsGetCollectionState.error(first ? output : this.shown) }));
+      return false;
+    }
+    if (paginationRequest.page === 1) {
+      if (output.collection.items.length === 0) emit(this.patch({ getCollectionState: DetailsGetCollectionState.idle(output), isAllItemsLoaded: true }));
+      else emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace(output) }));
+      return true;
+    }
+    const collection = ListingCollectionModel.copyWith(output.collection, { items: [...this.shown.collection.items, ...output.collection.items] });
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace({ ...output, collection }) }));
+    if (output.collection.items.length === 0) emit(this.patch({ isAllItemsLoaded: true }));
+    return true;
+  }
+
+  /** From page 1 again: what a sort, a removal or a new start shows replaces the list. */
+  private fromFirstPage(): Partial<CollectionDetailsState> {
+    return { paginationRequest: { ...this.state.paginationRequest, page: 1 }, isAllItemsLoaded: false };
+  }
+
+  private async onInit(e: On<'init'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+    emit(e.state);
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.loading(this.shown) }));
+    await this.fetchPage(emit);
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.idle(this.shown) }));
+  }
+
+  /** A page that failed is asked for again by the next load-more. */
+  private async onLoadMoreItems(emit: Emitter<CollectionDetailsState>): Promise<void> {
+    const before = this.state.paginationRequest;
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: { ...before, page: before.page + 1 } }));
+    if (!(await this.fetchPage(emit)) && this.state.paginationRequest.page === before.page + 1) emit(this.patch({ paginationRequest: before }));
+  }
+
+  private async onSort(e: On<'sortCollections'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+    emit(this.patch({ sortBy: e.sort, getCollectionState: DetailsGetCollectionState.loading(this.shown), ...this.fromFirstPage() }));
+    await this.fetchPage(emit);
+  }
+
+  private async onDelete(e: On<'deleteListingCollection'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
+    const whole = e.propertyUuid === '';
+    emit(this.patch({ isDeleteCollection: whole, deleteListingCollectionState: DetailsDeleteListingCollectionState.loading() }));
+    const output = await this.d.deleteListingCollection.call(DeleteListingCollectionInput.create({ collectionUuid: e.collectionUuid, propertyUuids: whole ? [] : [e.propertyUuid] }));
+    if (!output.isSuccess) {
+      emit(this.patch({ isCollectionUpdated: false, deleteListingCollectionState: DetailsDeleteListingCollectionState.error() }));
+      return;
+    }
+    if (whole) {
+      emit(this.patch({ isCollectionUpdated: true, deleteListingCollectionState: DetailsDeleteListingCollectionState.success(output) }));
+      emit(this.patch({ deleteListingCollectionState: DetailsDeleteListingCollectionState.idle(output) }));
+      return;
+    }
+    // The removed listing leaves every selection too.
+    const stays = (s: SelectMultiplePropertyModel) => s.property.uuid !== e.propertyUuid;
+    emit(
+      this.patch({
+        isCollectionUpdated: true,
+        deleteListingCollectionState: DetailsDeleteListingCollectionState.loading(output),
+        selectedPropertiesForBulk: this.state.selectedPropertiesForBulk.filter(stays),
+        selectedPropertiesForCompare: this.state.selectedPropertiesForCompare.filter(stays),
+        ...this.fromFirstPage(),
+      }),
+    );
+    if (this.state.selectedPropertiesForCompare.length === 0) emit(this.patch({ comparedPriceType: undefined }));
+    await this.fetchPage(emit);
+    emit(this.patch({ deleteListingCollectionState: DetailsDeleteListingCollectionState.success(output) }));
+  }
+
+  private onSetScrollingPage(e: On<'setScrollingPage'>, emit: Emitter<CollectionDetailsState>): void {
+    emit(this.patch({ isScrollingPage: e.isScrolling }));
+    if (e.isScrolling) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) this.emitState(this.patch({ isScrollingPage: false }));
+    }, SCROLL_SETTLE_MS);
+    this.timers.add(timer);
+  }
+
+  // ---- The bulk enquiry --------------------------------------------------------------
+
+  private onToggleSelectProperty(e: On<'toggleSelectProperty'>, emit: Emitter<CollectionDetailsState>): void {
+    const current = this.state.selectedPropertiesForBulk;
+    const at = current.findIndex((s) => deepEquals(s.property, e.propertyModel));
+    emit(this.patch({ selectedPropertiesForBulk: at >= 0 ? [...current.slice(0, at), ...current.slice(at + 1)] : [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })] }));
+  }
+
+  private onToggleSelectAll(emit: Emitter<CollectionDetailsState>): void {
+    const listings = this.shown.collection.items.map((i) => i.propertyModel);
+    const all = this.state.selectedPropertiesForBulk.length < listings.length;
+    emit(this.patch({ selectedPropertiesForBulk: all ? listings.map((property, propertyIndex) => SelectMultiplePropertyModel.create({ propertyIndex, property })) : [] }));
+  }
+
+  /** One enquiry to the agents of the chosen listings; each listing is reported once the enquiry went through. */
+  private async onSubmitBulkEnquiry(emit: Emitter<CollectionDetailsState>): Promise<void> {
+    emit(this.patch({ bulkEnquiryState: BulkEnquiryState.loading }));
+    const user = await this.d.getCurrentUser.call();
+    const chosen = this.state.selectedPropertiesForBulk;
+    const output = await this.d.sendBulkEnquiry.call(
+      SendBulkEnquiryInput.create({
+        userUuid: user.uuid,
+        agentUuid: '',
+        propertyUuids: chosen.map((s) => s.property.uuid),
+        originIds: chosen.map((s) => s.property.originId.formattedValue),
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        messages: BULK_ENQUIRY_COLLECTION_MESSAGE,
+        pageLabel: '',
+        subscribe: 0,
+        buttonLabel: InquiryButtonSourceModel.Phone,
+      }),
+    );
+    if (!output.isSuccess) {
+      emit(this.patch({ bulkEnquiryState: BulkEnquiryState.failed, snackBarState: SnackBarState.error('Something went wrong') }));
+      return;
+    }
+    for (const entry of chosen) await this.trackBulkEnquirySubmitted(entry, user);
+    emit(this.patch({ bulkEnquiryState: BulkEnquiryState.success, snackBarState: SnackBarState.none() }));
+  }
+
+  private async trackBulkEnquirySubmitted(entry: SelectMultiplePropertyModel, user: UserModel): Promise<void> {
+    const current = await this.d.getCurrentUser.call();
+    const enquirer = SegmentUserEnquirerModel.create({
+      enquirerOtpVerified: user.isPhoneVerified ? 'true' : 'false',
+      enquirerLoggedIn: user.uuid !== '' ? 'true' : 'False',
+      enquirerName: user.name,
+      enquirerEmail: user.email,
+      enquirerPhone: user.phoneNumber,
+      enquiryType: 'property',
+    });
+    const event = SegmentEventParamModel.create({
+      eventInfo: SegmentEventInfoModel.create({ eventName: 'Bulk Enquiries Submitted', eventMetric: SegmentEventMetric.Clicks }),
+      userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: current.uuid, userType: current.userType }),
+      pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.BulkEnquiry, placement: 'SRP' }),
+      featureInfo: SegmentFeatureInfoModel.create({ ctaButton: 'Tanya Properti' }),
+    });
+    await this.d.segmentTrackBulkEnquirySubmitted.call(event, bulkEnquiryListingDetail(entry), entry.property.agent, entry.property.specialFlag, SegmentFilterRequestModel.empty, enquirer, 0);
+  }
+
+  // ---- The comparison choice ----------------------------------------------------------
+
+  private onToggleSelectCompare(e: On<'toggleSelectCompareProperty'>, emit: Emitter<CollectionDetailsState>): void {
+    const current = this.state.selectedPropertiesForCompare;
+    const at = current.findIndex((s) => sameForCompare(s.property, e.propertyModel));
+    if (at >= 0) {
+      const rest = [...current.slice(0, at), ...current.slice(at + 1)];
+      emit(this.patch({ selectedPropertiesForCompare: rest, topInfoState: TopInfoState.hide, ...(rest.length === 0 ? { comparedPriceType: undefined } : {}) }));
+      return;
+    }
+    if (current.length >= MAX_COMPARED_LISTINGS) {
+      emit(this.patch({ topInfoState: TopInfoState.showMaxComparedListings }));
+      return;
+    }
+    const { comparedPriceType } = this.state;
+    if (comparedPriceType !== undefined && comparedPriceType !== e.propertyModel.priceType) {
+      emit(this.patch({ topInfoState: TopInfoState.showRentSaleComparedListings }));
+      return;
+    }
+    emit(
+      this.patch({
+        comparedPriceType: current.length === 0 ? e.propertyModel.priceType : comparedPriceType,
+        selectedPropertiesForCompare: [...current, SelectMultiplePropertyModel.create({ propertyIndex: e.indexOfListing, property: e.propertyModel })],
+      }),
+    );
+  }
+
+  // ---- Reports ----------------------------------------------------------------------
+
+  private async onTrackShare(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
+    await this.d.segmentTrackShareCollection.call(
+      SegmentTrackShareCollectionInput.create({
+        featureButtonName: shareButtonName(e.shareType),
+        featureCollectionTitle: e.collection.title,
+        featureCollectionListingCount: e.collection.totalListingItems,
+      }),
+    );
+  }
+
+  private async onTrackCta(e: On<'segmentTrackCTAButtonClicked'>): Promise<void> {
+    const user = await this.d.getCurrentUser.call();
+    await this.d.segmentTrackCtaButtonClicked.call(
+      SegmentEventParamModel.create({
+        eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions }),
+        userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userEmail: user.email, userPhoneNumber: user.phoneNumber, userType: user.userType }),
+        pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.FavoriteProperty, placement: 'SRP' }),
+        featureInfo: SegmentFeatureInfoModel.create({ feature: 'Comparison', featureDetail: e.featureDetail }),
+      }),
+    );
+  }
+}
+
+export const CollectionDetailsBlocToken = token<CollectionDetailsBloc>('CollectionDetailsBloc');

@@ -1,0 +1,193 @@
+import { describe, expect, it, vi } from 'vitest';
+import { PaginationModel, PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
+import {
+  DeleteListingCollectionOutput,
+  EnumListingCollectionTypeModel,
+  GetCollectionByUuidOutput,
+  ListingCollectionItemModel,
+  ListingCollectionModel,
+  SaveListingCollectionOutput,
+  SearchUserCollectionsOutput,
+  type DeleteListingCollectionInput,
+  type SaveListingCollectionInput,
+  type SearchUserCollectionsInput,
+} from '@kavelto/domain_collections';
+import { PropertyModel } from '@kavelto/domain_property';
+import { expectStates } from '@kavelto/platform/testing';
+import { CollectionsBloc } from './collections_bloc';
+import { CollectionsEvent as Ev, CollectionsState, SaveListingCollectionState } from './collections_state';
+
+const listing = (uuid: string) => PropertyModel.create({ uuid, title: `Rumah ${uuid}` });
+const collection = (uuid: string, holds: readonly string[] = []) =>
+  ListingCollectionModel.create({ uuid, title: `Koleksi ${uuid}`, items: holds.map((u) => ListingCollectionItemModel.create({ propertyModel: listing(u) })), totalListingItems: holds.length });
+
+/** Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2"). */
+function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = []) {
+  const asked: SearchUserCollectionsInput[] = [];
+  const saved: SaveListingCollectionInput[] = [];
+  const deleted: DeleteListingCollectionInput[] = [];
+  const tracked: unknown[] = [];
+  const failing = new Set(fail);
+  const bloc = new CollectionsBloc(
+    { call: async (i: SaveListingCollectionInput) => (saved.push(i), SaveListingCollectionOutput.create({ isSuccess: !failing.has(`save:${i.collectionUuid}`), uuid: i.collectionUuid || 'new' })) } as never,
+    {
+      call: async (i: SearchUserCollectionsInput) => {
+        asked.push(i);
+        const { page, pageSize } = i.paginationRequest;
+        if (failing.has(`page:${page}`)) return SearchUserCollectionsOutput.create({ isSuccess: false, message: 'gagal' });
+        const collections = all.slice((page - 1) * pageSize, page * pageSize);
+        return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: all.length, totalPage: Math.ceil(all.length / pageSize) }) });
+      },
+    } as never,
+    { call: async (i: DeleteListingCollectionInput) => (deleted.push(i), DeleteListingCollectionOutput.create({ isSuccess: !failing.has(`delete:${i.collectionUuid}`) })) } as never,
+    { call: async () => GetCollectionByUuidOutput.create({ isSuccess: true, collection: collection('c1', ['a', 'b']) }) } as never,
+    { call: async (i: unknown) => (tracked.push(i), true) } as never,
+  );
+  return { bloc, asked, saved, deleted, tracked };
+}
+
+const pageOf = (page: number, pageSize = 20) => PaginationRequestModel.create({ page, pageSize });
+const five = ['c1', 'c2', 'c3', 'c4', 'c5'].map((u) => collection(u));
+
+describe('the collections list', () => {
+  it('pages by four, ends with a short page, and keeps the count of the first page', async () => {
+    const { bloc, asked } = holder(five);
+    const kinds: string[] = [];
+    bloc.stream.subscribe((s) => kinds.push(s.pageState.kind));
+    bloc.add(Ev.init(CollectionsState.empty));
+    await vi.waitFor(() => expect(kinds.at(-1)).toBe('idle'));
+    expect(kinds).toEqual(['loading', 'loaded', 'idle']);
+    expect([bloc.state.collections.length, bloc.state.totalCollections, bloc.state.isAllItemsLoaded]).toEqual([4, 5, false]);
+    bloc.add(Ev.loadMoreCollections());
+    await vi.waitFor(() => expect(bloc.state.isAllItemsLoaded).toBe(true));
+    expect(bloc.state.collections.map((c) => c.uuid)).toEqual(['c1', 'c2', 'c3', 'c4', 'c5']);
+    expect(asked.map((a) => [a.paginationRequest.page, a.paginationRequest.pageSize, a.collectionTypes, a.excludedPropertyUuids])).toEqual([
+      [1, 4, [EnumListingCollectionTypeModel.FavoriteListings], []],
+      [2, 4, [EnumListingCollectionTypeModel.FavoriteListings], []],
+    ]);
+  });
+
+  it('asks again for the page whose load failed, so no page is skipped', async () => {
+    const { bloc, asked } = holder([...five, ...five.map((c) => collection(`${c.uuid}x`))], ['page:2']);
+    bloc.add(Ev.init(CollectionsState.empty));
+    await vi.waitFor(() => expect(bloc.state.collections).toHaveLength(4));
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('idle'));
+    bloc.add(Ev.loadMoreCollections());
+    await vi.waitFor(() => expect(bloc.state.pageState.kind).toBe('error'));
+    expect(bloc.state.collections).toHaveLength(4);
+    bloc.add(Ev.loadMoreCollections());
+    await vi.waitFor(() => expect(asked).toHaveLength(3));
+    expect(asked.map((a) => a.paginationRequest.page)).toEqual([1, 2, 2]);
+  });
+
+  it('deleting a collection goes loading, success, idle, and a failed one stays an error', async () => {
+    const { bloc, deleted } = holder(five, ['delete:c3']);
+    const kinds: string[] = [];
+    bloc.stream.subscribe((s) => kinds.push(s.deleteListingCollectionState.kind));
+    bloc.add(Ev.deleteListingCollection('c2'));
+    await vi.waitFor(() => expect(bloc.state.deleteListingCollectionState.kind).toBe('idle'));
+    bloc.add(Ev.deleteListingCollection('c3'));
+    await vi.waitFor(() => expect(bloc.state.deleteListingCollectionState.kind).toBe('error'));
+    expect([...new Set(kinds)]).toEqual(['loading', 'success', 'idle', 'error']);
+    expect(deleted).toEqual([expect.objectContaining({ collectionUuid: 'c2', propertyUuids: [] }), expect.objectContaining({ collectionUuid: 'c3', propertyUuids: [] })]);
+  });
+
+  it('reports a share with the channel as the button name', async () => {
+    const { bloc, tracked } = holder(five);
+    bloc.add(Ev.segmentTrackShareCollectionEvent(ShareTypeModel.Default, collection('c1', ['a'])));
+    bloc.add(Ev.segmentTrackShareCollectionEvent(ShareTypeModel.Twitter, collection('c1', ['a'])));
+    await vi.waitFor(() => expect(tracked).toHaveLength(2));
+    expect(tracked).toEqual([
+      expect.objectContaining({ pageType: 'Favorites', eventName: 'Shares', featureButtonName: 'Share', placementName: 'Share Collection', featureCollectionTitle: 'Koleksi c1', featureCollectionListingCount: 1 }),
+      expect.objectContaining({ featureButtonName: 'X' }),
+    ]);
+  });
+
+  it('a scroll that ends is cleared once more 300 ms later, also over a scroll that started meanwhile', async () => {
+    const { bloc } = holder(five);
+    await expectStates(
+      bloc,
+      [Ev.setIsScrollingPage(true), Ev.setIsScrollingPage(false), Ev.setIsScrollingPage(true)],
+      [true, false, true, false].map((isScrollingPage) => CollectionsState.create({ isScrollingPage })),
+    );
+  });
+});
+
+describe('saving one listing into collections', () => {
+  const withTicks = async (all: readonly ListingCollectionModel[], fail: readonly string[] = []) => {
+    const h = holder(all, fail);
+    h.bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], ['a'], pageOf(1)));
+    await vi.waitFor(() => expect(h.bloc.state.getCollectionState.kind).toBe('success'));
+    return h;
+  };
+
+  it('opens with the collections that hold the listing ticked', async () => {
+    const { bloc } = await withTicks([collection('c0', ['a']), collection('c1', ['a', 'b']), collection('c2', ['b'])]);
+    expect(bloc.state.selectedCollections.map((c) => c.uuid)).toEqual(['c0', 'c1']);
+  });
+
+  it('takes the listing out of the unticked collections and puts it into the ticked ones, then succeeds', async () => {
+    const { bloc, saved, deleted } = await withTicks([collection('c0', ['a']), collection('c1', ['a']), collection('c2')]);
+    bloc.add(Ev.setCollection(collection('c1', ['a'])));
+    bloc.add(Ev.setCollection(collection('c2')));
+    bloc.add(Ev.bulkSaveListingCollection('a'));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    expect(deleted.map((d) => [d.collectionUuid, d.propertyUuids])).toEqual([['c1', ['a']]]);
+    expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c0', 'Koleksi c0', ['a']], ['c2', 'Koleksi c2', ['a']]]);
+  });
+
+  it.for([
+    ['a save', ['save:c2']],
+    ['a removal', ['delete:c1']],
+  ] as const)('ends as a failure when %s failed, after trying every call; a retry sends only what failed', async ([, fail]) => {
+    const { bloc, saved, deleted } = await withTicks([collection('c0'), collection('c1', ['a']), collection('c2')], fail);
+    bloc.add(Ev.setCollection(collection('c1', ['a'])));
+    bloc.add(Ev.setCollection(collection('c2')));
+    const kinds: string[] = [];
+    bloc.stream.subscribe((s) => kinds.push(s.saveListingCollectionState.kind));
+    bloc.add(Ev.bulkSaveListingCollection('a'));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState).toEqual(SaveListingCollectionState.error()));
+    expect(kinds).not.toContain('success');
+    expect(deleted).toHaveLength(1);
+    expect(saved).toHaveLength(1);
+    // The removal that succeeded is not sent again.
+    expect(bloc.state.selectedDeleteCollections.map((c) => c.uuid)).toEqual(fail[0] === 'delete:c1' ? ['c1'] : []);
+  });
+});
+
+describe('the listings of a new or edited collection', () => {
+  it('picks the latest first, unpicks on a second tap, and never holds a listing twice', async () => {
+    const { bloc } = holder([]);
+    bloc.add(Ev.selectedProperty(listing('a')));
+    bloc.add(Ev.selectedProperty(listing('b')));
+    bloc.add(Ev.selectedProperties([listing('c'), listing('a'), listing('c')]));
+    await vi.waitFor(() => expect(bloc.state.selectedProperties.map((p) => p.uuid)).toEqual(['c', 'b', 'a']));
+    bloc.add(Ev.selectedProperty(listing('b')));
+    await vi.waitFor(() => expect(bloc.state.selectedProperties.map((p) => p.uuid)).toEqual(['c', 'a']));
+  });
+
+  it('creates with the typed name and the picked listings', async () => {
+    const { bloc, saved } = holder([]);
+    bloc.add(Ev.setCollectionName('   '));
+    bloc.add(Ev.selectedProperty(listing('a')));
+    bloc.add(Ev.saveListingCollection());
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    expect(saved).toEqual([expect.objectContaining({ collectionUuid: '', title: '   ', propertyUuids: ['a'] })]);
+  });
+
+  it('edits: removals one by one, then one save of the title with only the listings added', async () => {
+    const { bloc, saved, deleted } = holder([]);
+    bloc.add(Ev.init(CollectionsState.create({ collectionName: 'Lama', collectionUuid: 'c1' })));
+    bloc.add(Ev.getCollectionByUuid('c1', pageOf(1, 50)));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.kind).toBe('success'));
+    bloc.add(Ev.selectedPropertiesCollectionByUuid([listing('a'), listing('c')]));
+    bloc.add(Ev.selectedDeleteProperty(listing('b')));
+    bloc.add(Ev.setCollectionName('Baru'));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.output.collection.items.map((i) => i.propertyModel.uuid)).toEqual(['c', 'a']));
+    bloc.add(Ev.saveEditListingCollection('c1'));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    expect(deleted.map((d) => [d.collectionUuid, d.propertyUuids])).toEqual([['c1', ['b']]]);
+    // "a" is in the collection already, so only "c" is added.
+    expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c1', 'Baru', ['c']]]);
+  });
+});

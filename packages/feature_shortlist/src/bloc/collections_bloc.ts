@@ -1,0 +1,317 @@
+import { ShareTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
+import {
+  DeleteListingCollectionInput,
+  EnumListingCollectionTypeModel,
+  GetCollectionByUuidInput,
+  ListingCollectionItemModel,
+  ListingCollectionModel,
+  SaveListingCollectionInput,
+  SearchUserCollectionsInput,
+  SearchUserCollectionsOutput,
+  type DeleteListingCollectionUseCase,
+  type GetCollectionByUuidUseCase,
+  type GetShortlistCollectionsUseCase,
+  type SaveListingCollectionUseCase,
+} from '@kavelto/domain_collections';
+import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
+import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
+import { Bloc, deepEquals, logger, throttleDroppable, token, type Emitter } from '@kavelto/platform';
+import {
+  CollectionGetCollectionState,
+  CollectionsPageState,
+  CollectionsState,
+  DeleteListingCollectionState,
+  GetCollectionByUuidState,
+  SaveListingCollectionState,
+  SelectedPropertiesCollectionByUuidState,
+  type CollectionsEvent,
+} from './collections_state';
+
+type On<K extends CollectionsEvent['kind']> = Extract<CollectionsEvent, { kind: K }>;
+
+/** How long after the last scroll the flag is cleared once more. */
+const SCROLL_SETTLE_MS = 300;
+
+/** The share report's button name: "Share" for the system sheet, else the channel's text. */
+export const shareButtonName = (type: ShareTypeModel) => (type === ShareTypeModel.Default ? 'Share' : type.name);
+
+const holds = (collection: ListingCollectionModel, uuids: readonly string[]) => collection.items.some((i) => uuids.includes(i.propertyModel.uuid));
+const withoutFirst = <T>(list: readonly T[], value: T) => {
+  const at = list.findIndex((x) => deepEquals(x, value));
+  return at < 0 ? list : [...list.slice(0, at), ...list.slice(at + 1)];
+};
+
+/**
+ * The collections list and the sheets that create, edit and fill collections:
+ * the user's collections page by page, one collection's listings while it is
+ * edited, the listings and collections chosen, and the writes.
+ */
+export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly saveListingCollectionUseCase: SaveListingCollectionUseCase,
+    private readonly getShortlistCollectionsUseCase: GetShortlistCollectionsUseCase,
+    private readonly deleteListingCollectionUseCase: DeleteListingCollectionUseCase,
+    private readonly getCollectionByUuidUseCase: GetCollectionByUuidUseCase,
+    private readonly segmentTrackShareCollectionUseCase: SegmentTrackShareCollectionUseCase,
+  ) {
+    super(CollectionsState.empty);
+    this.on('init', (e, emit) => this.onInit(e, emit));
+    this.on('setCollectionName', (e, emit) => emit(this.patch({ collectionName: e.name })));
+    this.on('selectedProperty', (e, emit) => this.onSelectedProperty(e, emit));
+    this.on('selectedProperties', (e, emit) => this.onSelectedProperties(e, emit));
+    this.on('selectedPropertiesCollectionByUuid', (e, emit) => this.onSelectedPropertiesCollectionByUuid(e, emit));
+    this.on('setIsScrollingPage', (e, emit) => this.onSetIsScrollingPage(e, emit));
+    this.on('setCollection', (e, emit) => this.onSetCollection(e, emit));
+    this.on('bulkSaveListingCollection', (e, emit) => this.onBulkSaveListingCollection(e, emit));
+    this.on('getCollection', (e, emit) => this.onGetCollection(e, emit), throttleDroppable(100));
+    this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuid(e, emit), throttleDroppable(100));
+    this.on('saveListingCollection', (_, emit) => this.onSaveListingCollection(emit));
+    this.on('selectedDeleteProperty', (e, emit) => this.onSelectedDeleteProperty(e, emit));
+    this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollection(e, emit));
+    this.on('loadMoreCollections', (_, emit) => this.onLoadMoreCollections(emit));
+    this.on('deleteListingCollection', (e, emit) => this.onDeleteListingCollection(e, emit));
+    this.on('segmentTrackShareCollectionEvent', (e) => this.onTrackShare(e));
+  }
+
+  /** The current state with `fields` changed. */
+  private patch(fields: Partial<CollectionsState>): CollectionsState {
+    return CollectionsState.copyWith(this.state, fields);
+  }
+
+  override async close(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    await super.close();
+  }
+
+  // ---- The collections list ------------------------------------------------
+
+  private async onInit(e: On<'init'>, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(e.state);
+    emit(this.patch({ pageState: CollectionsPageState.loading }));
+    await this.getCollections(emit);
+    emit(this.patch({ pageState: CollectionsPageState.idle }));
+  }
+
+  /** A failed page is asked for again by the next load-more: the page number goes back. */
+  private async onLoadMoreCollections(emit: Emitter<CollectionsState>): Promise<void> {
+    const failedPage = this.state.paginationRequest;
+    emit(this.patch({ paginationRequest: { ...failedPage, page: failedPage.page + 1 } as PaginationRequestModel, pageState: CollectionsPageState.loadMore }));
+    const ok = await this.getCollections(emit);
+    if (!ok && this.state.paginationRequest.page === failedPage.page + 1) emit(this.patch({ paginationRequest: failedPage }));
+  }
+
+  private async getCollections(emit: Emitter<CollectionsState>): Promise<boolean> {
+    const request = this.state.paginationRequest;
+    const output = await this.getShortlistCollectionsUseCase.call(
+      SearchUserCollectionsInput.create({ collectionTypes: [EnumListingCollectionTypeModel.FavoriteListings], excludedPropertyUuids: [], paginationRequest: request }),
+    );
+    if (!output.isSuccess) {
+      emit(this.patch({ pageState: CollectionsPageState.error(output.message) }));
+      return false;
+    }
+    const first = request.page === 1;
+    const collections = first ? output.collections : [...this.state.collections, ...output.collections];
+    emit(this.patch({ collections, pageState: CollectionsPageState.loaded(collections), totalCollections: first ? output.paginationModel.count : this.state.totalCollections }));
+    if (output.collections.length < request.pageSize) emit(this.patch({ isAllItemsLoaded: true }));
+    return true;
+  }
+
+  private onSetIsScrollingPage(e: On<'setIsScrollingPage'>, emit: Emitter<CollectionsState>): void {
+    emit(this.patch({ isScrollingPage: e.isScrolling }));
+    if (e.isScrolling) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) this.emitState(this.patch({ isScrollingPage: false }));
+    }, SCROLL_SETTLE_MS);
+    this.timers.add(timer);
+  }
+
+  private async onTrackShare(e: On<'segmentTrackShareCollectionEvent'>): Promise<void> {
+    await this.segmentTrackShareCollectionUseCase.call(
+      SegmentTrackShareCollectionInput.create({
+        pageType: 'Favorites',
+        eventName: 'Shares',
+        featureButtonName: shareButtonName(e.shareType),
+        placementName: 'Share Collection',
+        featureCollectionTitle: e.collection.title,
+        featureCollectionListingCount: e.collection.totalListingItems,
+      }),
+    );
+  }
+
+  // ---- The save sheet's collections -------------------------------------------
+
+  private async onGetCollection(e: On<'getCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+    const first = e.paginationRequest.page === 1;
+    emit(this.patch({ getCollectionState: first ? CollectionGetCollectionState.refresh() : CollectionGetCollectionState.loading(this.state.getCollectionState.output) }));
+    const output = await this.getShortlistCollectionsUseCase.call(
+      SearchUserCollectionsInput.create({ collectionTypes: e.collectionTypes, excludedPropertyUuids: e.excludedPropertyUuids, paginationRequest: e.paginationRequest }),
+    );
+    if (!output.isSuccess) {
+      emit(this.patch({ getCollectionState: CollectionGetCollectionState.error(this.state.getCollectionState.output) }));
+      return;
+    }
+    const merged = [...(first ? [] : this.state.getCollectionState.output.collections), ...output.collections];
+    emit(
+      this.patch({
+        getCollectionState: CollectionGetCollectionState.success(SearchUserCollectionsOutput.copyWith(output, { collections: merged })),
+        selectedCollections: merged.filter((c) => holds(c, e.excludedPropertyUuids)),
+      }),
+    );
+  }
+
+  private onSetCollection(e: On<'setCollection'>, emit: Emitter<CollectionsState>): void {
+    const { selectedCollections, selectedDeleteCollections } = this.state;
+    const same = (c: ListingCollectionModel) => c.uuid === e.collection.uuid;
+    if (selectedCollections.some(same)) {
+      emit(this.patch({ selectedCollections: selectedCollections.filter((c) => !same(c)), selectedDeleteCollections: [...selectedDeleteCollections.filter((c) => !same(c)), e.collection] }));
+    } else {
+      emit(this.patch({ selectedCollections: [...selectedCollections, e.collection], selectedDeleteCollections: selectedDeleteCollections.filter((c) => !same(c)) }));
+    }
+  }
+
+  // ---- Listings of a new collection ---------------------------------------------
+
+  /** Picks a listing (the latest first) or unpicks it. */
+  private onSelectedProperty(e: On<'selectedProperty'>, emit: Emitter<CollectionsState>): void {
+    const current = this.state.selectedProperties;
+    const picked = current.some((p) => p.uuid === e.property.uuid);
+    emit(this.patch({ selectedProperties: picked ? current.filter((p) => p.uuid !== e.property.uuid) : [e.property, ...current] }));
+  }
+
+  /** The picker's listings go in front; one already picked is not picked twice. */
+  private onSelectedProperties(e: On<'selectedProperties'>, emit: Emitter<CollectionsState>): void {
+    const current = this.state.selectedProperties;
+    const added = uniqueByUuid(e.properties).filter((p) => !current.some((c) => c.uuid === p.uuid));
+    emit(this.patch({ selectedProperties: [...added, ...current] }));
+  }
+
+  // ---- The edited collection ------------------------------------------------------
+
+  private async onGetCollectionByUuid(e: On<'getCollectionByUuid'>, emit: Emitter<CollectionsState>): Promise<void> {
+    const first = e.paginationRequest.page === 1;
+    emit(this.patch({ getCollectionByUuidState: first ? GetCollectionByUuidState.refresh() : GetCollectionByUuidState.loading(this.state.getCollectionByUuidState.output) }));
+    const output = await this.getCollectionByUuidUseCase.call(GetCollectionByUuidInput.create({ uuid: e.collectionUuid, paginationRequest: e.paginationRequest, sort: SortShortlistsModel.RecentAdded }));
+    if (!output.isSuccess) {
+      emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.error(this.state.getCollectionByUuidState.output) }));
+      return;
+    }
+    const items = [...(first ? [] : this.state.getCollectionByUuidState.output.collection.items), ...output.collection.items];
+    emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items }) }) }));
+  }
+
+  private withItems(items: readonly ListingCollectionItemModel[]) {
+    const output = this.state.getCollectionByUuidState.output;
+    return { ...output, collection: ListingCollectionModel.copyWith(output.collection, { items }) };
+  }
+
+  /** Listings picked for the edited collection go in front; one it holds or already gained is not added twice. */
+  private onSelectedPropertiesCollectionByUuid(e: On<'selectedPropertiesCollectionByUuid'>, emit: Emitter<CollectionsState>): void {
+    emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.idle(this.state.getCollectionByUuidState.output), selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.loading }));
+    const current = this.state.getCollectionByUuidState.output.collection.items;
+    const added = uniqueByUuid(e.properties).filter((p) => !current.some((i) => i.propertyModel.uuid === p.uuid));
+    const items = [...added.map((propertyModel) => ListingCollectionItemModel.create({ propertyModel, propertyCoverUrl: propertyModel.coverMedia.mediaUrl })), ...current];
+    emit(
+      this.patch({
+        selectedEditProperties: [...added, ...this.state.selectedEditProperties],
+        selectedDeleteProperties: this.state.selectedDeleteProperties.filter((p) => !added.some((a) => a.uuid === p.uuid)),
+        getCollectionByUuidState: GetCollectionByUuidState.idle(this.withItems(items)),
+        selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.success,
+      }),
+    );
+    emit(this.patch({ selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.idle }));
+  }
+
+  private onSelectedDeleteProperty(e: On<'selectedDeleteProperty'>, emit: Emitter<CollectionsState>): void {
+    emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.idle(this.state.getCollectionByUuidState.output), selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.loading }));
+    const current = this.state.getCollectionByUuidState.output.collection.items;
+    const wasAdded = this.state.selectedEditProperties.some((p) => p.uuid === e.property.uuid);
+    emit(
+      this.patch({
+        // A listing only just picked leaves without a call to the server.
+        selectedDeleteProperties: wasAdded ? this.state.selectedDeleteProperties : [...this.state.selectedDeleteProperties, e.property],
+        selectedEditProperties: this.state.selectedEditProperties.filter((p) => p.uuid !== e.property.uuid),
+        getCollectionByUuidState: GetCollectionByUuidState.idle(this.withItems(current.filter((i) => i.propertyModel.uuid !== e.property.uuid))),
+        selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.success,
+      }),
+    );
+    emit(this.patch({ selectedPropertiesCollectionByUuidState: SelectedPropertiesCollectionByUuidState.idle }));
+  }
+
+  // ---- Writes -------------------------------------------------------------------
+
+  private async onSaveListingCollection(emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
+    const output = await this.saveListingCollectionUseCase.call(
+      SaveListingCollectionInput.create({ collectionUuid: '', title: this.state.collectionName, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: this.state.selectedProperties.map((p) => p.uuid) }),
+    );
+    emit(this.patch({ saveListingCollectionState: output.isSuccess ? SaveListingCollectionState.success(output) : SaveListingCollectionState.error() }));
+  }
+
+  /** Removals first, one after the other; a failed one ends the save as an error and nothing more is sent. */
+  private async onSaveEditListingCollection(e: On<'saveEditListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
+    for (const property of this.state.selectedDeleteProperties) {
+      const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: this.state.collectionUuid, propertyUuids: [property.uuid] }));
+      if (!removed.isSuccess) {
+        emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.error() }));
+        return;
+      }
+      emit(this.patch({ selectedDeleteProperties: withoutFirst(this.state.selectedDeleteProperties, property) }));
+    }
+    const output = await this.saveListingCollectionUseCase.call(
+      SaveListingCollectionInput.create({ collectionUuid: e.collectionUuid, title: this.state.collectionName, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: this.state.selectedEditProperties.map((p) => p.uuid) }),
+    );
+    emit(this.patch({ saveListingCollectionState: output.isSuccess ? SaveListingCollectionState.success(output) : SaveListingCollectionState.error() }));
+  }
+
+  /**
+   * Puts one listing into the ticked collections and out of the unticked ones.
+   * Every call is tried; the save ends as a success only when every one of them
+   * succeeded, and the collections that were dealt with leave the lists, so a
+   * second try sends only what is left.
+   */
+  private async onBulkSaveListingCollection(e: On<'bulkSaveListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
+    let failed = false;
+    for (const collection of this.state.selectedDeleteCollections) {
+      const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: collection.uuid, propertyUuids: [e.propertyUuid] }));
+      if (removed.isSuccess) emit(this.patch({ selectedDeleteCollections: withoutFirst(this.state.selectedDeleteCollections, collection) }));
+      else {
+        logger.debug(`Error remove from collection: ${collection.title}`);
+        failed = true;
+      }
+    }
+    for (const collection of this.state.selectedCollections) {
+      const saved = await this.saveListingCollectionUseCase.call(
+        SaveListingCollectionInput.create({ collectionUuid: collection.uuid, title: collection.title, type: EnumListingCollectionTypeModel.FavoriteListings, propertyUuids: [e.propertyUuid] }),
+      );
+      if (!saved.isSuccess) {
+        logger.debug(`Error save collection: ${collection.title}`);
+        failed = true;
+      }
+    }
+    emit(this.patch({ saveListingCollectionState: failed ? SaveListingCollectionState.error() : SaveListingCollectionState.success() }));
+  }
+
+  private async onDeleteListingCollection(e: On<'deleteListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
+    emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.loading() }));
+    const output = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: e.collectionUuid, propertyUuids: [] }));
+    if (!output.isSuccess) {
+      emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.error() }));
+      return;
+    }
+    emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.success(output) }));
+    emit(this.patch({ deleteListingCollectionState: DeleteListingCollectionState.idle(output) }));
+  }
+}
+
+function uniqueByUuid(properties: readonly PropertyModel[]): PropertyModel[] {
+  const seen = new Set<string>();
+  return properties.filter((p) => (seen.has(p.uuid) ? false : (seen.add(p.uuid), true)));
+}
+
+export const CollectionsBlocToken = token<CollectionsBloc>('CollectionsBloc');

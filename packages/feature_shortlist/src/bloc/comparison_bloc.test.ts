@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { FormattedValueModel, PriceTypeModel } from '@kavelto/domain_common';
+import { DownloadPdfInput, DownloadPdfOutput } from '@kavelto/domain_collections';
+import { GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput, PropertyModel } from '@kavelto/domain_property';
+import { ListingComparisonBloc } from './comparison_bloc';
+import { ListingComparisonEvent as Ev } from './comparison_state';
+
+const bytes = new Uint8Array([37, 80, 68, 70]);
+const input = (id: string) => GetPropertyByOriginIdInput.create({ id });
+
+/** `failing` holds the origin ids that cannot be loaded; `stores` the answers of the file steps, in order. */
+function holder(failing: readonly string[] = [], options: { pdf?: boolean; stores?: boolean[] } = {}) {
+  const asked: string[] = [];
+  const files: string[] = [];
+  let requests = 0;
+  const stores = [...(options.stores ?? [])];
+  const bloc = new ListingComparisonBloc(
+    { call: async () => (requests++, options.pdf === false ? DownloadPdfOutput.create({ isSuccess: false }) : DownloadPdfOutput.create({ isSuccess: true, pdfBytes: bytes })) } as never,
+    {
+      call: async (i: GetPropertyByOriginIdInput) => {
+        asked.push(i.id);
+        return failing.includes(i.id) ? GetPropertyByOriginIdOutput.create({ isSuccess: false }) : GetPropertyByOriginIdOutput.create({ isSuccess: true, data: PropertyModel.create({ originId: FormattedValueModel.create({ formattedValue: i.id }) }) });
+      },
+    } as never,
+    {
+      savePdfToPublicDownloads: async (_b: Uint8Array, name: string) => (files.push(`saved ${name}`), stores.shift() ?? true),
+      sharePdfDirectly: async (_b: Uint8Array, name: string) => (files.push(`shared ${name}`), stores.shift() ?? true),
+    },
+  );
+  const kinds: string[] = [];
+  let last = bloc.state.downloadPdfState;
+  bloc.stream.subscribe((s) => {
+    if (s.downloadPdfState !== last) kinds.push(s.downloadPdfState.kind);
+    last = s.downloadPdfState;
+  });
+  return { bloc, asked, files, kinds, requests: () => requests };
+}
+const pdfInput = DownloadPdfInput.create({ type: PriceTypeModel.Sale });
+
+async function compared(h: ReturnType<typeof holder>, ids: readonly string[]) {
+  h.bloc.add(Ev.getPropertyByOriginIds(ids.map(input)));
+  await vi.waitFor(() => expect(['success', 'error']).toContain(h.bloc.state.getPropertyByOriginIdState.kind));
+}
+
+describe('the compared listings', () => {
+  it('are loaded one after the other in the order given', async () => {
+    const h = holder();
+    await compared(h, ['A', 'B', 'C']);
+    expect(h.bloc.state.getPropertyByOriginIdState.properties.map((p) => p.originId.formattedValue)).toEqual(['A', 'B', 'C']);
+  });
+
+  it('one that cannot be loaded ends the load with none, and the rest are not asked for', async () => {
+    const h = holder(['B']);
+    await compared(h, ['A', 'B', 'C']);
+    expect([h.bloc.state.getPropertyByOriginIdState.kind, h.bloc.state.getPropertyByOriginIdState.properties, h.asked]).toEqual(['error', [], ['A', 'B']]);
+  });
+});
+
+describe('the comparison PDF', () => {
+  it('says success only once the file is stored, named after the listings; a share then reuses it', async () => {
+    const h = holder();
+    await compared(h, ['A', 'B']);
+    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('idle'));
+    h.bloc.add(Ev.downloadPdf(false, pdfInput));
+    await vi.waitFor(() => expect(h.files).toHaveLength(2));
+    await vi.waitFor(() => expect(h.kinds).toEqual(['loading', 'success', 'idle', 'success', 'idle']));
+    expect(h.files).toEqual(['saved listing_comparison_A_B.pdf', 'shared listing_comparison_A_B.pdf']);
+    expect(h.requests()).toBe(1);
+  });
+
+  it('a file that could not be stored is a failure, never a success, and the next tap fetches it again', async () => {
+    const h = holder([], { stores: [false] });
+    await compared(h, ['A']);
+    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('error'));
+    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('idle'));
+    expect(h.kinds).toEqual(['loading', 'error', 'loading', 'success', 'idle']);
+    expect(h.requests()).toBe(2);
+  });
+
+  it('a failed request ends as a failure; a second tap while one runs does nothing', async () => {
+    const h = holder([], { pdf: false });
+    await compared(h, ['A']);
+    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('error'));
+    expect([h.kinds, h.requests(), h.files]).toEqual([['loading', 'error'], 1, []]);
+  });
+});

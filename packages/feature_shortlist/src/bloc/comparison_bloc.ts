@@ -1,0 +1,94 @@
+import type { DownloadPdfUseCase } from '@kavelto/domain_collections';
+import type { GetPropertyByOriginIdUseCase, PropertyModel } from '@kavelto/domain_property';
+import type { PdfFileMixin } from '@kavelto/feature_common';
+import { Bloc, droppable, token, type Emitter } from '@kavelto/platform';
+import { DownloadPdfState, GetPropertyByOriginIdState, ListingComparisonState, type ListingComparisonEvent } from './comparison_state';
+
+type On<K extends ListingComparisonEvent['kind']> = Extract<ListingComparisonEvent, { kind: K }>;
+const SCROLL_SETTLE_MS = 300;
+
+/** "listing_comparison_A_B_C.pdf" for the compared origin ids A, B and C. */
+export const comparisonFileName = (listings: readonly PropertyModel[]) => `listing_comparison_${listings.map((p) => p.originId.formattedValue).join('_')}.pdf`;
+
+/**
+ * The side-by-side comparison: the compared listings, fetched one after the
+ * other, the scroll flags of the page, and the PDF of the comparison, stored in
+ * the downloads or shared. Success is said only once the file was stored or
+ * handed to the share sheet.
+ */
+export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingComparisonState> {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly downloadPdfUseCase: DownloadPdfUseCase,
+    private readonly getPropertyByOriginIdUseCase: GetPropertyByOriginIdUseCase,
+    private readonly pdfFiles: Pick<PdfFileMixin, 'savePdfToPublicDownloads' | 'sharePdfDirectly'>,
+  ) {
+    super(ListingComparisonState.empty);
+    this.on('getPropertyByOriginIds', (e, emit) => this.onGetListings(e, emit));
+    this.on('setScrollingEvent', (e, emit) => this.flag(emit, 'isScrollingPage', e.isScrolling));
+    this.on('setScrollingAtTopEvent', (e, emit) => this.flag(emit, 'isAtTopPage', e.isAtTop));
+    this.on('showMoreSpecificationSection', (e, emit) => emit(this.patch({ isShowMoreSpecificationSection: e.isShowMore })));
+    // A tap while the file is on its way or being stored does nothing.
+    this.on('downloadPdf', (e, emit) => this.onDownloadPdf(e, emit), droppable());
+  }
+
+  private patch(fields: Partial<ListingComparisonState>): ListingComparisonState {
+    return ListingComparisonState.copyWith(this.state, fields);
+  }
+
+  override async close(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    await super.close();
+  }
+
+  /** One listing after the other, in the order given; one that cannot be loaded ends the load with none. */
+  private async onGetListings(e: On<'getPropertyByOriginIds'>, emit: Emitter<ListingComparisonState>): Promise<void> {
+    emit(this.patch({ getPropertyByOriginIdState: GetPropertyByOriginIdState.loading }));
+    const listings: PropertyModel[] = [];
+    for (const input of e.getPropertyByOriginIdInputList) {
+      const output = await this.getPropertyByOriginIdUseCase.call(input);
+      if (!output.isSuccess) {
+        emit(this.patch({ getPropertyByOriginIdState: GetPropertyByOriginIdState.error }));
+        return;
+      }
+      listings.push(output.data);
+    }
+    emit(this.patch({ getPropertyByOriginIdState: GetPropertyByOriginIdState.success(listings) }));
+  }
+
+  /** A flag set false is cleared once more a moment later, over a true that came meanwhile. */
+  private flag(emit: Emitter<ListingComparisonState>, name: 'isScrollingPage' | 'isAtTopPage', value: boolean): void {
+    emit(this.patch({ [name]: value }));
+    if (value) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) this.emitState(this.patch({ [name]: false }));
+    }, SCROLL_SETTLE_MS);
+    this.timers.add(timer);
+  }
+
+  private async onDownloadPdf(e: On<'downloadPdf'>, emit: Emitter<ListingComparisonState>): Promise<void> {
+    let output = this.state.downloadPdfState.output;
+    if (output.pdfBytes.length === 0) {
+      emit(this.patch({ downloadPdfState: DownloadPdfState.loading(output) }));
+      output = await this.downloadPdfUseCase.call(e.downloadPdfInput);
+      if (!output.isSuccess) {
+        emit(this.patch({ downloadPdfState: DownloadPdfState.error() }));
+        return;
+      }
+    }
+    const name = comparisonFileName(this.state.getPropertyByOriginIdState.properties);
+    const stored = e.isDownload ? await this.pdfFiles.savePdfToPublicDownloads(output.pdfBytes, name) : await this.pdfFiles.sharePdfDirectly(output.pdfBytes, name);
+    if (!stored) {
+      // The cache goes too: the next try fetches the file again.
+      emit(this.patch({ downloadPdfState: DownloadPdfState.error() }));
+      return;
+    }
+    emit(this.patch({ downloadPdfState: DownloadPdfState.success(output) }));
+    emit(this.patch({ downloadPdfState: DownloadPdfState.idle(output) }));
+  }
+}
+
+export const ListingComparisonBlocToken = token<ListingComparisonBloc>('ListingComparisonBloc');

@@ -1,0 +1,9 @@
+import { ShortlistRoute, ShortlistRouteArgs, type ShortlistRouteProvider } from '@kavelto/feature_common';
+import { shortlistTypeOf } from '../model/shortlist_type_model';
+
+/** The hub, on the tab asked for (the first one by default). */
+export class ShortlistRouteProviderImpl implements ShortlistRouteProvider {
+  route(params: Parameters<ShortlistRouteProvider['route']>[0] = {}) {
+    return ShortlistRoute.route(ShortlistRouteArgs.create({ key: undefined, senderUrl: params.senderUrl ?? '', type: shortlistTypeOf(params.type) }));
+  }
+}

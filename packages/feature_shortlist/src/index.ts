@@ -1,0 +1,1 @@
+export { FeatureShortlistConfig } from './config/feature_shortlist_config';

@@ -1,0 +1,273 @@
+/**
+ * The sheets that make and change collections: the new-collection sheet, the
+ * edit sheet, the quick create of the save sheets, and the success page that
+ * follows a create or an edit. Each owns a state holder of its own.
+ */
+import { add, checkmarkCircle, close as closeIcon, closeCircleOutline } from 'ionicons/icons';
+import { useEffect, useId } from 'react';
+import { PaginationRequestModel } from '@kavelto/domain_common';
+import { ListingCollectionModel } from '@kavelto/domain_collections';
+import type { PropertyModel } from '@kavelto/domain_property';
+import {
+  AddNewCollectionItemsSheetRouteProviderToken,
+  AddNewCollectionSheetRoute,
+  AddNewCollectionSuccessSheetRoute,
+  AddNewCollectionSuccessSheetRouteProviderToken,
+  CachedImage,
+  DrawnIcon,
+  EditCollectionSheetRoute,
+  PropertySavedAddNewCollectionSheetRoute,
+  SheetHeader,
+  ToastType,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  useSnackBar,
+  useToast,
+  type AddNewCollectionSheetRouteArgs,
+  type AddNewCollectionSuccessSheetRouteArgs,
+  type EditCollectionSheetRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
+import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
+import './collection_pages.css';
+
+/** A collection's name is at most this long. */
+export const COLLECTION_NAME_MAX_LENGTH = 60;
+/** The edited collection's listings come this many at a time. */
+const EDIT_PAGE_SIZE = 50;
+
+/** The collection a route hands over: the collections record, or the empty collection for anything else. */
+export const collectionOf = (value: unknown): ListingCollectionModel => (ListingCollectionModel.is(value) ? value : ListingCollectionModel.empty);
+
+/** The name field of the collection sheets: typing stops at 60 characters; the text goes to the state holder as typed. */
+function CollectionNameField({ bloc, testId, required }: { readonly bloc: CollectionsBloc; readonly testId: string; readonly required: boolean }) {
+  const s = useS();
+  const id = useId();
+  const name = useBlocState(bloc, (st) => st.collectionName);
+  return (
+    <div className="kv-collection-field">
+      <label htmlFor={id} className="kv-collection-field__label">
+        {s.collectionName}
+        {required && <span className="kv-collection-field__required">*</span>}
+      </label>
+      <input
+        id={id}
+        className="kv-collection-field__input"
+        data-testid={testId}
+        maxLength={COLLECTION_NAME_MAX_LENGTH}
+        autoCapitalize="words"
+        placeholder={s.writeCollectionName}
+        value={name}
+        onChange={(e) => bloc.add(Ev.setCollectionName(e.target.value.slice(0, COLLECTION_NAME_MAX_LENGTH)))}
+      />
+      <span className="kv-collection-field__counter">{`${name.length}/${COLLECTION_NAME_MAX_LENGTH}`}</span>
+    </div>
+  );
+}
+
+/** How every saving sheet answers its save: a progress bar, the failure toast (the sheet stays with its input), or its own success step. */
+function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsState) => void): void {
+  const s = useS();
+  const snack = useSnackBar();
+  const toast = useToast();
+  useBlocListener(
+    bloc,
+    (_, next) => {
+      snack.removeSnackBar();
+      switch (next.saveListingCollectionState.kind) {
+        case 'loading':
+          snack.showSuccessSnackBar(s.sendingData, 5);
+          break;
+        case 'error':
+          toast.showToast(s.failedSendingData, ToastType.error);
+          break;
+        case 'success':
+          onSuccess(next);
+          break;
+        case 'idle':
+          break;
+      }
+    },
+    (prev, next) => prev.saveListingCollectionState !== next.saveListingCollectionState,
+  );
+}
+
+/** A listing picked for a collection, with its remove mark. */
+function PickedListing({ listing, index, testPrefix, onRemove }: { readonly listing: PropertyModel; readonly index: number; readonly testPrefix: string; readonly onRemove: () => void }) {
+  const s = useS();
+  return (
+    <div className="kv-collection-picked" data-testid={`${testPrefix}${index}`}>
+      <CachedImage className="kv-collection-picked__image" src={listing.coverMedia.mediaUrl} alt="" />
+      <div className="kv-collection-picked__text">
+        <span className="kv-collection-picked__price">{listing.price.display}</span>
+        <span className="kv-collection-picked__title">{listing.title}</span>
+      </div>
+      <button type="button" className="kv-collection-row__check" aria-label={`${s.delete} ${listing.title}`} data-testid={`${testPrefix}${index}.remove`} onClick={onRemove}>
+        <DrawnIcon icon={closeCircleOutline} />
+      </button>
+    </div>
+  );
+}
+
+/** The add-listings tile: opens the favourites picker, leaving out the listings already there. */
+function useListingPicker(isFromEditPage: boolean) {
+  const router = useAppRouter();
+  return (excludedPropertyUuids: readonly string[]) => router.push(locator.get(AddNewCollectionItemsSheetRouteProviderToken).route({ isFromEditPage, excludedPropertyUuids }));
+}
+
+function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
+  const s = useS();
+  return (
+    <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="add_property_tile" onClick={onTap}>
+      <DrawnIcon icon={add} />
+      {s.addProperty}
+    </button>
+  );
+}
+
+/** A new collection: its name and the favourites picked for it. */
+export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollectionSheetRouteArgs | undefined>) {
+  const s = useS();
+  const router = useAppRouter();
+  const toast = useToast();
+  const close = useRouteClose(AddNewCollectionSheetRoute);
+  const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const name = useBlocState(bloc, (st) => st.collectionName);
+  const picked = useBlocState(bloc, (st) => st.selectedProperties);
+  const pick = useListingPicker(false);
+  useSaveReactions(bloc, (st) => {
+    close(true);
+    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route({ collectionName: st.collectionName, isEditCollection: false }));
+  });
+  const openPicker = async () => {
+    const result = await pick(picked.map((p) => p.uuid));
+    if (!result) return;
+    if (result.isPropertyCollectionEmpty) {
+      if (bloc.state.collectionName !== '') bloc.add(Ev.saveListingCollection());
+      else toast.showToast(s.collectionNameCannotEmpty, ToastType.error);
+    } else bloc.add(Ev.selectedProperties(result.selectedProperties));
+  };
+  return (
+    <div className="kv-collection-sheet" data-testid="add_new_collection_sheet.screen">
+      <SheetHeader title={s.newCollection} closeLabel={s.close} onClose={() => close()} testId="add_new_collection_sheet.close" />
+      <div className="kv-collection-sheet__body">
+        <CollectionNameField bloc={bloc} testId="add_new_collection_sheet.name" required />
+        {args?.isThereFavoriteListing === true && <AddPropertyTile onTap={() => void openPicker()} />}
+        {picked.length > 0 && (
+          <div className="kv-collection-list" data-testid="add_new_collection_sheet.list">
+            {picked.map((listing, i) => (
+              <PickedListing key={listing.uuid} listing={listing} index={i} testPrefix="add_new_collection_sheet.seen_item_" onRemove={() => bloc.add(Ev.selectedProperty(listing))} />
+            ))}
+          </div>
+        )}
+      </div>
+      <div className="kv-collection-sheet__buttons">
+        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
+          {s.cancelV2}
+        </button>
+        <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => bloc.add(Ev.saveListingCollection())}>
+          <DrawnIcon icon={add} />
+          {s.createCollection}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** One collection's name and listings, changed on the server only when "Simpan" is pressed. */
+export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionSheetRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const toast = useToast();
+  const close = useRouteClose(EditCollectionSheetRoute);
+  const collection = collectionOf(args.collection);
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionsBlocToken),
+    (b) => {
+      b.add(Ev.init(CollectionsState.create({ collectionName: collection.title, collectionUuid: collection.uuid })));
+      b.add(Ev.getCollectionByUuid(collection.uuid, PaginationRequestModel.create({ page: 1, pageSize: EDIT_PAGE_SIZE })));
+    },
+  );
+  const name = useBlocState(bloc, (st) => st.collectionName);
+  const items = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.collection.items);
+  const loading = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'refresh');
+  const pick = useListingPicker(true);
+  useSaveReactions(bloc, (st) => {
+    close(true);
+    void router.push(locator.get(AddNewCollectionSuccessSheetRouteProviderToken).route({ collectionName: st.collectionName, isEditCollection: true }));
+  });
+  const openPicker = async () => {
+    const result = await pick(items.map((i) => i.propertyModel.uuid));
+    if (!result) return;
+    if (result.isPropertyCollectionEmpty) {
+      if (bloc.state.collectionName !== '') bloc.add(Ev.saveEditListingCollection(collection.uuid));
+      else toast.showToast(s.collectionNameCannotEmpty, ToastType.error);
+    } else bloc.add(Ev.selectedPropertiesCollectionByUuid(result.selectedProperties));
+  };
+  return (
+    <div className="kv-collection-sheet" data-testid="edit_collection_sheet.screen">
+      <SheetHeader title={s.editCollection} closeLabel={s.close} onClose={() => close()} testId="edit_collection_sheet.close" />
+      <div className="kv-collection-sheet__body">
+        <CollectionNameField bloc={bloc} testId="edit_collection_sheet.name" required />
+        <AddPropertyTile onTap={() => void openPicker()} />
+        <div className="kv-collection-sheet__list" data-testid="edit_collection_sheet.list">
+          {!loading && items.length === 0 && <p className="kv-collection-sheet__no-data">No data</p>}
+          {items.map((item, i) => (
+            <PickedListing key={item.propertyModel.uuid} listing={item.propertyModel} index={i} testPrefix="edit_collection_sheet.item_" onRemove={() => bloc.add(Ev.selectedDeleteProperty(item.propertyModel))} />
+          ))}
+        </div>
+      </div>
+      <div className="kv-collection-sheet__buttons">
+        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
+          {s.cancelV2}
+        </button>
+        <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => bloc.add(Ev.saveEditListingCollection(collection.uuid))}>
+          {s.save}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The quick create of the save sheets: a name, and a collection without listings; it closes with the name. */
+export function PropertySavedAddNewCollectionSheetPage() {
+  const s = useS();
+  const close = useRouteClose(PropertySavedAddNewCollectionSheetRoute);
+  const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const name = useBlocState(bloc, (st) => st.collectionName);
+  useSaveReactions(bloc, (st) => close(st.collectionName));
+  return (
+    <div className="kv-collection-sheet" data-testid="property_saved_add_new_collection_sheet.screen">
+      <SheetHeader title={s.createNewCollection} closeLabel={s.close} onClose={() => close()} testId="property_saved_add_new_collection_sheet.close" />
+      <div className="kv-collection-sheet__body">
+        <CollectionNameField bloc={bloc} testId="property_saved_add_new_collection_sheet.name" required={false} />
+      </div>
+      <div className="kv-collection-sheet__buttons">
+        <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => bloc.add(Ev.saveListingCollection())}>
+          <DrawnIcon icon={add} />
+          {s.createCollection}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The page that follows a create or an edit: the collection's name, until closed. */
+export function AddNewCollectionSuccessSheetPage({ args }: RoutePageProps<AddNewCollectionSuccessSheetRouteArgs>) {
+  const s = useS();
+  const close = useRouteClose(AddNewCollectionSuccessSheetRoute);
+  useEffect(() => undefined, []);
+  return (
+    <main className="kv-collection-success" data-testid="add_new_collection_success.screen">
+      <button type="button" className="kv-collection-success__close" aria-label={s.close} data-testid="add_new_collection_success.close" onClick={() => close()}>
+        <DrawnIcon icon={closeIcon} />
+      </button>
+      <DrawnIcon icon={checkmarkCircle} className="kv-collection-success__mark" />
+      <h1>{args.isEditCollection ? s.successEditCollection(args.collectionName) : s.successCreateCollection(args.collectionName)}</h1>
+      <p>{s.youCanShareCollection}</p>
+    </main>
+  );
+}

@@ -1,0 +1,23 @@
+/** What the collection screens share: the scroll flag of their floating buttons and the text told after a deletion. */
+import { useEffect, useLayoutEffect, useRef } from 'react';
+
+/** Told once a collection was deleted: it is a collection that went, not a favourite. */
+export const CollectionDeletedText = 'Koleksi berhasil dihapus';
+
+/** How long after the last scroll event a scroll counts as over. */
+const SCROLL_END_MS = 100;
+
+/** A scroll handler: `true` on each scroll, `false` once no scroll came for a moment (one pending timer, cleared on unmount). */
+export function useScrollFlag(report: (scrolling: boolean) => void): () => void {
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const latest = useRef(report);
+  useLayoutEffect(() => {
+    latest.current = report;
+  });
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return () => {
+    latest.current(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => latest.current(false), SCROLL_END_MS);
+  };
+}

@@ -1,0 +1,149 @@
+/** The small sheets of a collection: share, delete confirmation, edit or delete options, and the options of one listing in it. */
+import { ShareTypeModel } from '@kavelto/domain_common';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
+import { AssetIcon, CachedImage, CollectionOptionSheetRoute, DrawnIcon, SheetHeader, useRouteClose, useS, type CollectionOptionSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { add as addIcon, create, shareSocialOutline, trash, trashOutline } from 'ionicons/icons';
+import { CollectionOption } from '../model/shortlist_option';
+import './collection_pages.css';
+
+/** The channels in the share row, the system sheet on its own at the end. */
+const CHANNELS = [ShareTypeModel.Whatsapp, ShareTypeModel.Facebook, ShareTypeModel.Twitter, ShareTypeModel.Telegram, ShareTypeModel.Email] as const;
+const CHANNEL_ICONS: Readonly<Record<string, string>> = {
+  Default: 'assets/share_copy.svg',
+  Facebook: 'assets/share_facebook.svg',
+  Whatsapp: 'assets/share_whatsapp.svg',
+  Twitter: 'assets/share_twitter.svg',
+  Email: 'assets/ic_gmail.svg',
+  Telegram: 'assets/share_telegram.svg',
+};
+
+/** The share sheet: the collection's cover, title and link, and one button per channel; the caller shares. */
+export function ShareCollectionSheet({ collection, onShareTap, close }: { readonly collection: ListingCollectionModel; readonly onShareTap: (type: ShareTypeModel) => void; readonly close: () => void }) {
+  const s = useS();
+  const cover = collection.items[0]?.propertyCoverUrl;
+  const pick = (type: ShareTypeModel) => {
+    onShareTap(type);
+    close();
+  };
+  return (
+    <div className="kv-collection-sheet" data-testid="share_collection.sheet">
+      <SheetHeader title={s.share} closeLabel={s.close} onClose={close} testId="share_collection.close" />
+      <div className="kv-collection-sheet__preview">
+        {cover !== undefined ? <CachedImage className="kv-collection-sheet__cover" src={cover} alt="" /> : <AssetIcon path="assets/empty_collection.svg" className="kv-collection-sheet__cover" />}
+        <div className="kv-collection-sheet__preview-text">
+          <strong className="kv-collection-sheet__title">{collection.title}</strong>
+          <span className="kv-collection-sheet__link" data-testid="share_collection.link">
+            {collection.shareUrl}
+          </span>
+        </div>
+      </div>
+      <hr className="kv-divider" />
+      <div className="kv-collection-sheet__channels">
+        <div className="kv-collection-sheet__channel-row">
+          {CHANNELS.map((type) => (
+            <button key={type.id} type="button" className="kv-collection-sheet__channel" aria-label={type.name} data-testid={`share_collection.${type.id}`} onClick={() => pick(type)}>
+              <AssetIcon path={CHANNEL_ICONS[type.id]!} size={32} />
+            </button>
+          ))}
+        </div>
+        <button type="button" className="kv-collection-sheet__channel kv-collection-sheet__channel--default" aria-label={s.copy_link} data-testid="share_collection.Default" onClick={() => pick(ShareTypeModel.Default)}>
+          <AssetIcon path={CHANNEL_ICONS.Default!} size={32} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Asks before a collection is deleted; "Hapus" calls back, then the sheet closes. */
+export function DeleteCollectionConfirmationSheet({ collection, onDeleteTap, close }: { readonly collection: ListingCollectionModel; readonly onDeleteTap: (c: ListingCollectionModel) => void; readonly close: () => void }) {
+  const s = useS();
+  return (
+    <div className="kv-collection-sheet" data-testid="delete_collection.sheet">
+      <SheetHeader title={s.deleteCollectionConfirm(collection.title)} closeLabel={s.close} onClose={close} testId="delete_collection.close" />
+      <p className="kv-collection-sheet__text">{s.deleteCollectionDesc(collection.title)}</p>
+      <div className="kv-collection-sheet__buttons">
+        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="delete_collection.cancel" onClick={close}>
+          {s.cancelV2}
+        </button>
+        <button
+          type="button"
+          className="kv-collection-button"
+          data-testid="delete_collection.confirm"
+          onClick={() => {
+            onDeleteTap(collection);
+            close();
+          }}
+        >
+          {s.delete}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** Edit or delete a collection: edit calls back before the sheet closes, delete after. */
+export function CollectionOptionsSheet(props: {
+  readonly collection: ListingCollectionModel;
+  readonly onEditTap: (c: ListingCollectionModel) => void;
+  readonly onDeleteTap: (c: ListingCollectionModel) => void;
+  readonly close: () => void;
+}) {
+  const s = useS();
+  const { collection, close } = props;
+  return (
+    <div className="kv-collection-sheet" data-testid="collection_options.sheet">
+      <SheetHeader title={collection.title} closeLabel={s.close} onClose={close} testId="collection_options.close" />
+      <p className="kv-collection-sheet__text">{s.youCanAdjustCollection}</p>
+      <button
+        type="button"
+        className="kv-collection-sheet__option"
+        data-testid="collection_options.edit"
+        onClick={() => {
+          props.onEditTap(collection);
+          close();
+        }}
+      >
+        <DrawnIcon icon={create} />
+        {s.editCollection}
+      </button>
+      <hr className="kv-divider" />
+      <button
+        type="button"
+        className="kv-collection-sheet__option"
+        data-testid="collection_options.delete"
+        onClick={() => {
+          close();
+          props.onDeleteTap(collection);
+        }}
+      >
+        <DrawnIcon icon={trash} />
+        {s.deleteCollection}
+      </button>
+    </div>
+  );
+}
+
+const OPTION_ORDER: readonly CollectionOption[] = CollectionOption.values;
+
+/** The options of one listing of a collection, always in the order share, add, delete; it closes with the choice. */
+export default function CollectionOptionSheetPage({ args }: RoutePageProps<CollectionOptionSheetRouteArgs>) {
+  const s = useS();
+  const close = useRouteClose(CollectionOptionSheetRoute);
+  const offered = args.options.length > 0 ? args.options : OPTION_ORDER;
+  const offers = (o: CollectionOption) => offered.some((x) => x === o || (x as { id?: string } | undefined)?.id === o.id);
+  const rows: Readonly<Record<string, { readonly icon: string; readonly text: string }>> = {
+    Share: { icon: shareSocialOutline, text: s.shareToPropertyFavorite },
+    Add: { icon: addIcon, text: s.addToCollection },
+    Delete: { icon: trashOutline, text: s.deleteShortlist },
+  };
+  return (
+    <div className="kv-collection-sheet" data-testid="collection_option_sheet.screen">
+      {OPTION_ORDER.filter(offers).map((option) => (
+        <button key={option.id} type="button" className="kv-collection-sheet__option" data-testid={`collection_option_sheet.${option.id}`} onClick={() => close(option)}>
+          <DrawnIcon icon={rows[option.id]!.icon} />
+          {rows[option.id]!.text}
+        </button>
+      ))}
+    </div>
+  );
+}

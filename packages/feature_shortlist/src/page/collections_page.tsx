@@ -1,0 +1,234 @@
+/**
+ * The first tab of "Disimpan": the user's collections, the default one (all
+ * favourites) first, four at a time by "Muat lebih banyak". From here a
+ * collection is opened, created, edited, shared or deleted.
+ */
+import { add, createOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
+import { useRef } from 'react';
+import { ShareTypeModel } from '@kavelto/domain_common';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
+import {
+  AddNewCollectionSheetRouteProviderToken,
+  AssetIcon,
+  CachedImage,
+  CollectionDetailsRouteProviderToken,
+  DrawnIcon,
+  EditCollectionSheetRouteProviderToken,
+  LoadingAnimationKavelto,
+  LoadingOverlay,
+  useAppRouter,
+  useBottomSheet,
+  usePropertyNavigation,
+  useS,
+  useShare,
+  useSnackBar,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
+import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
+import { CollectionDeletedText, useScrollFlag } from './collection_page_parts';
+import { DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
+import './collection_pages.css';
+
+/** The covers a collection card shows: its items' cover pictures that are not empty, four at most. */
+export const coversOf = (collection: ListingCollectionModel) => collection.items.map((i) => i.propertyCoverUrl).filter((u) => u !== '').slice(0, 4);
+
+function CollectionCover({ collection }: { readonly collection: ListingCollectionModel }) {
+  const covers = coversOf(collection);
+  if (covers.length === 0) return <AssetIcon path="assets/empty_collection.svg" className="kv-collection-card__empty" />;
+  return (
+    <div className={`kv-collection-card__covers kv-collection-card__covers--${covers.length}`} data-testid="collection_card.covers" data-count={covers.length}>
+      {covers.map((src, i) => (
+        <CachedImage key={i} className="kv-collection-card__cover" src={src} alt="" />
+      ))}
+    </div>
+  );
+}
+
+/** One collection: its covers, title and count, and its actions (the default collection can only be shared). */
+export function CollectionItem(props: {
+  readonly collection: ListingCollectionModel;
+  readonly index: number;
+  readonly onTap: () => void;
+  readonly onShareTap: () => void;
+  readonly onEditTap: () => void;
+  readonly onDeleteTap: (c: ListingCollectionModel) => void;
+}) {
+  const s = useS();
+  const { collection, index } = props;
+  return (
+    <article className="kv-collection-card" data-testid={`collections.item_${index}`}>
+      <button type="button" className="kv-collection-card__open" aria-label={collection.title} onClick={props.onTap}>
+        <CollectionCover collection={collection} />
+        <span className="kv-collection-card__title">{collection.title}</span>
+        <span className="kv-collection-card__count">{`${collection.totalListingItems} Properti`}</span>
+      </button>
+      <hr className="kv-divider" />
+      <div className="kv-collection-card__actions">
+        {index === 0 ? (
+          <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="collections.share" onClick={props.onShareTap}>
+            <DrawnIcon icon={shareSocialOutline} />
+            {s.shareAllFavoriteProperty}
+          </button>
+        ) : (
+          <>
+            <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.deleteCollection} data-testid="collections.delete" onClick={() => props.onDeleteTap(collection)}>
+              <DrawnIcon icon={trashOutline} />
+            </button>
+            <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.editCollection} data-testid="collections.edit" onClick={props.onEditTap}>
+              <DrawnIcon icon={createOutline} />
+            </button>
+            <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="collections.share" onClick={props.onShareTap}>
+              <DrawnIcon icon={shareSocialOutline} />
+              {s.shareCollections}
+            </button>
+          </>
+        )}
+      </div>
+    </article>
+  );
+}
+
+function CollectionItemShimmer() {
+  return <div className="kv-collection-card kv-collection-card--shimmer kv-shimmer" data-testid="collections.shimmer" aria-hidden="true" />;
+}
+
+function CollectionsList({ bloc }: { readonly bloc: CollectionsBloc }) {
+  const s = useS();
+  const router = useAppRouter();
+  const navigation = usePropertyNavigation();
+  const share = useShare();
+  const openSheet = useBottomSheet();
+  const collections = useBlocState(bloc, (st) => st.collections);
+  const pageState = useBlocState(bloc, (st) => st.pageState.kind);
+  const allLoaded = useBlocState(bloc, (st) => st.isAllItemsLoaded);
+  const reload = () => bloc.add(Ev.init(CollectionsState.empty));
+
+  if (collections.length === 0) {
+    return (
+      <div className="kv-collection-empty" data-testid="collections_list">
+        <AssetIcon path="assets/property_not_found_activity.svg" className="kv-collection-empty__picture" />
+        <h2 className="kv-collection-empty__title">{s.savedPropertyNotFoundTitle}</h2>
+        <p className="kv-collection-empty__text">{s.savedPropertyNotFoundDescription}</p>
+        <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="collections.find_property" onClick={() => navigation.goToSearchProperty()}>
+          {s.findProperty}
+        </button>
+      </div>
+    );
+  }
+
+  const openCollection = async (collection: ListingCollectionModel) => {
+    const result = await router.push(locator.get(CollectionDetailsRouteProviderToken).route({ collection }));
+    if (result === true) reload();
+  };
+  const edit = async (collection: ListingCollectionModel) => {
+    if (collection.uuid === '') return;
+    if ((await router.push(locator.get(EditCollectionSheetRouteProviderToken).route({ collection }))) === true) reload();
+  };
+  const shareCollection = (collection: ListingCollectionModel) => {
+    bloc.add(Ev.segmentTrackShareCollectionEvent(ShareTypeModel.Default, collection));
+    void openSheet(
+      (close) => (
+        <ShareCollectionSheet
+          collection={collection}
+          close={close}
+          onShareTap={(type) => {
+            bloc.add(Ev.segmentTrackShareCollectionEvent(type, collection));
+            share.shareByUrl(type, `${s.shareCollectionText(collection.title)} ${collection.shareUrl}`);
+          }}
+        />
+      ),
+      'share_collection',
+    );
+  };
+  const confirmDelete = (collection: ListingCollectionModel) =>
+    void openSheet((close) => <DeleteCollectionConfirmationSheet collection={collection} close={close} onDeleteTap={(c) => bloc.add(Ev.deleteListingCollection(c.uuid))} />, 'delete_collection');
+
+  return (
+    <div className="kv-collection-list" data-testid="collections_list">
+      {collections.map((collection, index) => (
+        <CollectionItem
+          key={collection.uuid || index}
+          collection={collection}
+          index={index}
+          onTap={() => void openCollection(collection)}
+          onShareTap={() => shareCollection(collection)}
+          onEditTap={() => void edit(collection)}
+          onDeleteTap={confirmDelete}
+        />
+      ))}
+      {pageState === 'loadMore' ? (
+        <div className="kv-collection-loading-dots" data-testid="collections.loading_more">
+          <LoadingAnimationKavelto />
+        </div>
+      ) : allLoaded ? null : (
+        <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => bloc.add(Ev.loadMoreCollections())}>
+          {s.loadMore}
+        </button>
+      )}
+    </div>
+  );
+}
+
+export default function CollectionsPage() {
+  const s = useS();
+  const router = useAppRouter();
+  const snack = useSnackBar();
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionsBlocToken),
+    (b) => b.add(Ev.init(CollectionsState.empty)),
+  );
+  const collections = useBlocState(bloc, (st) => st.collections);
+  const total = useBlocState(bloc, (st) => st.totalCollections);
+  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading' && st.collections.length === 0);
+  const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
+  const scroller = useRef<HTMLDivElement>(null);
+  const onScroll = useScrollFlag((scrolling) => bloc.add(Ev.setIsScrollingPage(scrolling)));
+
+  useBlocListener(
+    bloc,
+    () => {
+      snack.showSuccessSnackBar(CollectionDeletedText, 2);
+      bloc.add(Ev.init(CollectionsState.empty));
+    },
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
+  );
+
+  const create = async () => {
+    const first = collections[0];
+    const isThereFavoriteListing = first !== undefined && first.items.length > 0;
+    const result = await router.push(locator.get(AddNewCollectionSheetRouteProviderToken).route({ isThereFavoriteListing }));
+    if (result !== undefined && result !== null) bloc.add(Ev.init(CollectionsState.empty));
+  };
+
+  return (
+    <div className="kv-collections" data-testid="collections.screen">
+      <div ref={scroller} className="kv-collections__scroll" onScroll={onScroll}>
+        {collections.length > 0 && (
+          <>
+            <h2 className="kv-collections__title">
+              {s.collection}
+              <span className="kv-collection-badge" data-testid="collections.total">
+                {total}
+              </span>
+            </h2>
+            <button type="button" className="kv-collection-button kv-collection-button--wide" data-testid="collections.add" onClick={() => void create()}>
+              <DrawnIcon icon={add} />
+              {s.createNewCollection}
+            </button>
+          </>
+        )}
+        {loading ? (
+          <div className="kv-collection-list">
+            <CollectionItemShimmer />
+            <CollectionItemShimmer />
+            <CollectionItemShimmer />
+          </div>
+        ) : (
+          <CollectionsList bloc={bloc} />
+        )}
+      </div>
+      {deleting && <LoadingOverlay title="" message="" opacity={0.8} />}
+    </div>
+  );
+}

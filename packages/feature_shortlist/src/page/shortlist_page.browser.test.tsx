@@ -1,0 +1,124 @@
+import { setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
+import {
+  AppRouter,
+  CollectionsRoute,
+  DashboardRoute,
+  FavoritePropertyRoute,
+  FavoritePropertyRouteArgs,
+  HiddenListingRoute,
+  NestedRouteView,
+  SavedMortgageSimulationsRoute,
+  SavedSearchRoute,
+  SeenPropertyRoute,
+  routePages,
+  useRouteEntry,
+  type RouteDefinition,
+} from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
+import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
+import { attachShortlistPages } from '../di/di_config';
+
+let reports: string[];
+/** How often each stand-in tab page was mounted. */
+let mounts: Record<string, number>;
+
+function standIn(definition: RouteDefinition) {
+  function StandIn() {
+    useEffect(() => {
+      mounts[definition.name] = (mounts[definition.name] ?? 0) + 1;
+    }, []);
+    return <div data-testid={`tab_page.${definition.name}`}>{definition.name}</div>;
+  }
+  routePages.attach(definition, async () => ({ default: StandIn }));
+}
+
+/** As the dashboard does: a pushed tab route without its record shows the tab's own route, with the nested target below. */
+function Dashboard() {
+  const { entry } = useRouteEntry();
+  const tab = entry.nested[0];
+  const route = tab && tab.args === undefined ? new ShortlistRouteProviderImpl().route() : tab;
+  return <NestedRouteView route={route} nested={entry.nested.slice(1)} placeholder={null} />;
+}
+
+const tabPage = (name: string) => page.getByTestId(`tab_page.${name}`);
+const selectedTab = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+
+describe('the shortlist hub', () => {
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    routePages.attach(DashboardRoute, async () => ({ default: Dashboard }));
+    attachShortlistPages();
+    for (const d of [FavoritePropertyRoute, SavedSearchRoute, SavedMortgageSimulationsRoute, SeenPropertyRoute, HiddenListingRoute]) standIn(d);
+    const sink = (kind: string) => ({ call: async (e: SegmentEventParamModel) => (reports.push(`${kind} ${e.pageInfo.pageName}`), true) });
+    locator.registerFactory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: sink('Screens'), trackPageLoaded: sink('PageLoaded') }));
+  });
+  beforeEach(async () => {
+    reports = [];
+    mounts = {};
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages: routePages });
+    view = await mountRouterView(router, routePages);
+  });
+  afterEach(async () => {
+    await view.unmount();
+    routePages.detach(CollectionsRoute.name);
+  });
+
+  const open = async (params?: Parameters<ShortlistRouteProviderImpl['route']>[0]) => {
+    await act(async () => void router.push(new ShortlistRouteProviderImpl().route(params)));
+    await expect.element(page.getByTestId('shortlist.screen')).toBeInTheDocument();
+  };
+
+  it('opens on the tab asked for and reports that one view only', async () => {
+    await open({ type: 'SeenProperties' });
+    await expect.element(tabPage('SeenPropertyRoute')).toBeVisible();
+    expect(selectedTab()).toBe('Dilihat');
+    expect([...document.querySelectorAll('[role="tab"]')].map((b) => b.textContent)).toEqual(['Properti Favorit', 'Hasil Pencarian', 'Kalkulasi', 'Dilihat', 'Iklan Disembunyikan']);
+    await expect.poll(() => reports).toEqual(['Screens Favorite: Viewed', 'PageLoaded Favorite: Viewed']);
+  });
+
+  it('builds a tab page when first shown and keeps it while the user switches; a tap on the selected tab reports again', async () => {
+    await open();
+    await expect.element(tabPage('FavoritePropertyRoute')).toBeVisible();
+    await userEvent.click(page.getByTestId('shortlist.tab_HiddenListing'));
+    await expect.element(tabPage('HiddenListingRoute')).toBeVisible();
+    await expect.element(tabPage('FavoritePropertyRoute')).not.toBeVisible();
+    await userEvent.click(page.getByTestId('shortlist.tab_FavoriteProperties'));
+    await expect.element(tabPage('FavoritePropertyRoute')).toBeVisible();
+    await userEvent.click(page.getByTestId('shortlist.tab_FavoriteProperties'));
+    expect(selectedTab()).toBe('Properti Favorit');
+    expect(mounts).toEqual({ FavoritePropertyRoute: 1, HiddenListingRoute: 1 });
+    await expect.poll(() => reports.filter((r) => r.startsWith('Screens'))).toEqual([
+      'Screens Favorite: Property List',
+      'Screens Favorite: Hidden Listing',
+      'Screens Favorite: Property List',
+      'Screens Favorite: Property List',
+    ]);
+  });
+
+  it('shows the collections in the first tab once their page is there, and the favourite listings when navigation names them', async () => {
+    standIn(CollectionsRoute);
+    await open();
+    await expect.element(tabPage('CollectionsRoute')).toBeVisible();
+    expect(byTestId('tab_page.FavoritePropertyRoute')).toBeNull();
+    await act(async () => void router.push(FavoritePropertyRoute.route(FavoritePropertyRouteArgs.empty)));
+    await expect.element(tabPage('FavoritePropertyRoute')).toBeVisible();
+    expect(selectedTab()).toBe('Properti Favorit');
+  });
+
+  it('has no serious accessibility faults', async () => {
+    await open({ type: 'SavedSearch' });
+    await expect.element(tabPage('SavedSearchRoute')).toBeVisible();
+    expect(await accessibilityFaults(byTestId('shortlist.screen')!)).toEqual([]);
+  });
+});

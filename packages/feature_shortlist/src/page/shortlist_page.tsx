@@ -1,0 +1,128 @@
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  CollectionsRoute,
+  CollectionsRouteArgs,
+  FavoritePropertyRoute,
+  FavoritePropertyRouteArgs,
+  HiddenListingRoute,
+  HiddenListingRouteArgs,
+  NestedRouteView,
+  SavedMortgageSimulationsRoute,
+  SavedMortgageSimulationsRouteArgs,
+  SavedSearchRoute,
+  SavedSearchRouteArgs,
+  SeenPropertyRoute,
+  SeenPropertyRouteArgs,
+  routePages,
+  useRouteEntry,
+  useS,
+  type RoutePageProps,
+  type RouteValue,
+  type ShortlistRouteArgs,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { ShortlistBloc, ShortlistBlocToken, ShortlistEvent, ShortlistState } from '../bloc/shortlist_bloc';
+import { ShortlistTypeModel, shortlistTabOrder, shortlistTypeOf } from '../model/shortlist_type_model';
+import './shortlist_page.css';
+
+/** Each tab's nested route, always with an empty sender URL. */
+function tabRoute(type: ShortlistTypeModel, favouritesTargeted: boolean): RouteValue {
+  switch (type.id) {
+    case 'FavoriteProperties':
+      // The favourite listings open in the first tab when navigation names them, and stand in for the
+      // collections list while the app has no collections page (the list would show them as its first collection).
+      return favouritesTargeted || !routePages.has(CollectionsRoute.name)
+        ? FavoritePropertyRoute.route(FavoritePropertyRouteArgs.empty)
+        : CollectionsRoute.route(CollectionsRouteArgs.empty);
+    case 'SavedSearch':
+      return SavedSearchRoute.route(SavedSearchRouteArgs.empty);
+    case 'SavedMortgageSimulations':
+      return SavedMortgageSimulationsRoute.route(SavedMortgageSimulationsRouteArgs.empty);
+    case 'SeenProperties':
+      return SeenPropertyRoute.route(SeenPropertyRouteArgs.empty);
+    case 'HiddenListing':
+      return HiddenListingRoute.route(HiddenListingRouteArgs.empty);
+  }
+}
+
+/** The "Disimpan" tab: five tab buttons over the page of the selected tab; a tab's page is built when first shown and kept. */
+export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArgs>) {
+  const s = useS();
+  const { entry } = useRouteEntry();
+  const favouritesTargeted = entry.nested[0]?.name === FavoritePropertyRoute.name;
+  const requested = favouritesTargeted ? ShortlistTypeModel.FavoriteProperties : shortlistTypeOf(args.type);
+  const bloc = useBlocLifecycle<ShortlistBloc>(
+    () => locator.get(ShortlistBlocToken),
+    (b) => b.add(ShortlistEvent.init(ShortlistState.empty)),
+  );
+  const selected = useBlocState(bloc, (st) => st.selectedType);
+  const [active, setActive] = useState<ShortlistTypeModel>(ShortlistTypeModel.FavoriteProperties);
+  const [built, setBuilt] = useState<ReadonlySet<ShortlistTypeModel>>(() => new Set([ShortlistTypeModel.FavoriteProperties]));
+  const buttons = useRef(new Map<ShortlistTypeModel, HTMLButtonElement>());
+  const routes = useMemo(() => new Map(shortlistTabOrder.map((t) => [t, tabRoute(t, favouritesTargeted)])), [favouritesTargeted]);
+
+  const goToTab = (type: ShortlistTypeModel) => {
+    setActive(type);
+    setBuilt((b) => (b.has(type) ? b : new Set([...b, type])));
+    bloc.add(ShortlistEvent.tabChanged(type));
+    buttons.current.get(type)?.scrollIntoView?.({ behavior: 'smooth', inline: 'center', block: 'nearest' });
+  };
+
+  // After the first frame the hub switches to the tab it was opened with.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    const frame = requestAnimationFrame(() => goToTab(requested));
+    return () => {
+      cancelAnimationFrame(frame);
+      opened.current = false;
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <IonPage data-testid="shortlist.screen">
+      <IonHeader className="kv-shortlist-header">
+        <IonToolbar>
+          <IonTitle className="kv-shortlist-title">{s.saved}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="kv-shortlist-content">
+        <div className="kv-shortlist-body">
+          <div className="kv-shortlist-tabs" role="tablist" aria-label={s.saved}>
+            {shortlistTabOrder.map((type) => (
+              <button
+                key={type.id}
+                ref={(el) => {
+                  if (el) buttons.current.set(type, el);
+                  else buttons.current.delete(type);
+                }}
+                type="button"
+                role="tab"
+                aria-selected={type === selected}
+                data-testid={`shortlist.tab_${type.id}`}
+                className={type === selected ? 'kv-shortlist-tab kv-shortlist-tab--selected' : 'kv-shortlist-tab'}
+                onClick={() => goToTab(type)}
+              >
+                {s[type.label]}
+              </button>
+            ))}
+          </div>
+          {shortlistTabOrder.map((type) =>
+            built.has(type) ? (
+              <div key={type.id} className="kv-shortlist-tab-page" role="tabpanel" hidden={type !== active} data-tab={type.id}>
+                <NestedRouteView
+                  route={routes.get(type)}
+                  nested={favouritesTargeted && type === ShortlistTypeModel.FavoriteProperties ? entry.nested.slice(1) : []}
+                  placeholder={<div className="kv-shortlist-tab-placeholder" data-testid="shortlist.tab_placeholder" />}
+                />
+              </div>
+            ) : null,
+          )}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
