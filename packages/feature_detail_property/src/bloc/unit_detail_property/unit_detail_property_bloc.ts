@@ -47,6 +47,7 @@ import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/fa
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
 
@@ -83,7 +84,10 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'shouldChangeFacilityMediaIndex'; readonly index: number }
   | { readonly kind: 'shouldChangeVrMediaIndex'; readonly index: number }
   | { readonly kind: 'addPersonalPoiItem'; readonly item: PointOfInterestModel }
-  | { readonly kind: 'getTravelEstimationHistory' };
+  | { readonly kind: 'getTravelEstimationHistory' }
+  | { readonly kind: 'updateVR360FabOffset'; readonly offset: FabOffset; readonly lastVisible: FabOffset }
+  | { readonly kind: 'dragFloatingActionButton'; readonly dx: number; readonly dy: number; readonly screenWidth: number; readonly screenHeight: number }
+  | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean };
 
 /** The screen's events; plain records, compared by their fields. */
 export const UnitDetailPropertyEvent = Object.freeze({
@@ -109,6 +113,9 @@ export const UnitDetailPropertyEvent = Object.freeze({
   shouldChangeVrMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeVrMediaIndex', index }),
   addPersonalPoiItem: (item: PointOfInterestModel): UnitDetailPropertyEvent => ({ kind: 'addPersonalPoiItem', item }),
   getTravelEstimationHistory: (): UnitDetailPropertyEvent => ({ kind: 'getTravelEstimationHistory' }),
+  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): UnitDetailPropertyEvent => ({ kind: 'updateVR360FabOffset', offset, lastVisible }),
+  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): UnitDetailPropertyEvent => ({ kind: 'dragFloatingActionButton', dx, dy, screenWidth, screenHeight }),
+  toggleFloatingActionButton: (isHidden: boolean): UnitDetailPropertyEvent => ({ kind: 'toggleFloatingActionButton', isHidden }),
 });
 
 type Emit = Emitter<UnitDetailPropertyState>;
@@ -148,6 +155,11 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
     on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    on('dragFloatingActionButton', (e, emit) =>
+      this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
+    );
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
       if (places) this.patch(emit, { personalPoiList: places });

@@ -8,6 +8,7 @@ import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
+import { START_FAB_OFFSET, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 
 /** The placement the unit screen reports. */
@@ -91,6 +92,9 @@ export interface UnitDetailPropertyState {
   readonly maxCountComparedUnitProperties: number;
   readonly personalPoiList: readonly PointOfInterestModel[];
   readonly recommendationListState: GetRecommendationState;
+  /** Where the virtual-tour button stands, and where it last stood open. */
+  readonly vr360FabOffset: FabOffset;
+  readonly vr360FabLastVisibleOffset: FabOffset;
 }
 
 export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
@@ -126,6 +130,8 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   maxCountComparedUnitProperties: MAX_COMPARED_UNITS,
   personalPoiList: [],
   recommendationListState: GetRecommendationState.idle(),
+  vr360FabOffset: START_FAB_OFFSET,
+  vr360FabLastVisibleOffset: START_FAB_OFFSET,
 }));
 
 /** The state the page hands over with `init`: the initial state with the route's values. */

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FabModel, GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
@@ -13,6 +13,8 @@ import {
   MediaGalleryRouteProviderToken,
   RoutePages,
   UnitDetailPropertyRouteProviderToken,
+  VR360Bloc,
+  VR360BlocToken,
   type MediaGalleryRouteProvider,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
@@ -50,6 +52,8 @@ const shown = UnitPropertyDetailModel.create({
   listOfOverviewInteriorItem: [row('Lantai', 'Granit')],
   listOfOverviewExteriorItem: [],
   listOfOverviewAboutPropertyItem: [row('Hadap', 'Utara')],
+  listOfVrMedia: [MediaInfoModel.create({ thumbnailUrl: picture(20), index: 5, type: MediaTypeModel.Vr360 })],
+  vr360Fab: FabModel.create({ originId: 'pj5001u2', url: picture(20) }),
   parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
@@ -67,6 +71,7 @@ async function until(check: () => boolean, what: string): Promise<void> {
 describe('the unit page', () => {
   const pages = new RoutePages();
   const galleries: Parameters<MediaGalleryRouteProvider['route']>[0][] = [];
+  const tours: [string, string][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
@@ -90,6 +95,14 @@ describe('the unit page', () => {
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
       } as UnitDetailPropertyDependencies);
     });
+    register(VR360BlocToken, () =>
+      new VR360Bloc({
+        getCurrentUser: { call: async () => UserModel.empty },
+        trackVirtualTourViewed: { call: async (e) => (tours.push(['viewed', e.featureInfo.featureDetail]), true) },
+        trackVirtualTourClicked: { call: async (e) => (tours.push(['clicked', e.featureInfo.featureDetail]), true) },
+        trackVirtualTourEnquiryClicked: { call: async () => true },
+      }),
+    );
     register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
@@ -111,7 +124,7 @@ describe('the unit page', () => {
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     const tabs = [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
-    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
+    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', '360 Tour Virtual', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
@@ -198,5 +211,35 @@ describe('the unit page', () => {
     expect(document.querySelectorAll('[data-testid^="unit_detail_property.recommendation_item_"]')).toHaveLength(2);
     await act(async () => (byTestId('unit_detail_property.recommendation_item_0')!.firstElementChild as HTMLElement).click());
     await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'the recommended unit\'s page');
+  });
+
+  it('floats the virtual tour: folded, its picture opens nothing; open again, it opens the tour in the gallery; dropped on the left it rests there', async () => {
+    tours.length = 0;
+    await open();
+    await until(() => byTestId('unit_detail_property.tour_fab') !== null, 'the tour button');
+    const fab = () => byTestId('unit_detail_property.tour_fab')!;
+    await until(() => tours.some(([kind]) => kind === 'viewed'), 'the button seen');
+    await tap('unit_detail_property.tour_fab_toggle');
+    expect(fab().className).toContain('--folded');
+    galleries.length = 0;
+    await tap('unit_detail_property.tour_fab_open');
+    await tap('unit_detail_property.tour_fab_toggle');
+    expect(fab().className).not.toContain('--folded');
+    expect(galleries).toEqual([]);
+    await tap('unit_detail_property.tour_fab_open');
+    await until(() => galleries.length === 1, 'the tour opened');
+    expect(galleries[0]).toMatchObject({ selectedIndex: 5, isVideoTourVr360: true, listingId: 'pj5001u2' });
+    expect(tours.filter(([kind]) => kind === 'clicked').map(([, detail]) => detail)).toEqual(['Hide', 'Show', 'Open']);
+    // A drag to the left half of the screen docks it at the left edge.
+    const box = fab().getBoundingClientRect();
+    const at = (x: number, y: number, type: string) => new PointerEvent(type, { bubbles: true, pointerId: 7, clientX: x, clientY: y });
+    await act(async () => {
+      fab().dispatchEvent(at(box.left + 10, box.top + 10, 'pointerdown'));
+      fab().dispatchEvent(at(box.left - 40, box.top - 20, 'pointermove'));
+      fab().dispatchEvent(at(20, box.top - 20, 'pointermove'));
+      fab().dispatchEvent(at(20, box.top - 20, 'pointerup'));
+    });
+    await until(() => fab().className.includes('--left'), 'docked at the left');
+    expect(tours.filter(([kind]) => kind === 'viewed')).toHaveLength(1);
   });
 });

@@ -7,10 +7,10 @@
  * favourite changed on a screen opened from here.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
@@ -30,6 +30,8 @@ import {
   UnitDetailPropertyRoute,
   UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
+  VR360BlocToken,
+  VR360Event,
   UnitTypeSheetRouteDialogArgs,
   listingEnquiryOf,
   removeSnackBar,
@@ -58,6 +60,8 @@ import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_prope
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { UnitRecommendationSection } from './unit_recommendation_section';
+import { VirtualTourFab } from '../../components/virtual_tour_fab';
+import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -117,6 +121,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     },
   );
   const st = useBlocState(bloc, (x) => x);
+  const tourBloc = useBlocLifecycle(() => locator.get(VR360BlocToken), (b) => b.add(VR360Event.init()));
   const unit = st.detailState.output.data;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`Unit page, ${what}: ${String(error)}`));
   const back = () => close(UnitDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isPdpFavoriteChanged }));
@@ -178,8 +183,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     });
   const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
-  /** The unit's gallery at a picture of the cover, the strip or the virtual tours. */
-  const openGallery = (media: MediaInfoModel) =>
+  /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
+  const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
     run('gallery', () => {
       const x = bloc.state;
       return router.push(
@@ -192,6 +197,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           getPropertyListInput: x.getPropertyListInput,
           queryUuid: x.queryUuid,
           pageSource: SegmentPageSource.UDP,
+          isVideoTourVr360: tour !== undefined,
+          listingId: tour?.originId ?? '',
         }),
       );
     });
@@ -274,6 +281,35 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
     });
   const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
+  // The floating virtual-tour button: its reports go to the tour's own state holder.
+  const tourReport = () => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
+  const openTour = () => {
+    const u = bloc.state.detailState.output.data;
+    tourBloc.add(VR360Event.trackVideoTourClicked(tourReport(), 'Open'));
+    openGallery(u.listOfVrMedia[0] ?? Media.empty, { originId: u.vr360Fab.originId });
+  };
+  const foldTour = () => {
+    const x = bloc.state;
+    const hidden = x.detailState.output.data.vr360Fab.isHidden;
+    tourBloc.add(VR360Event.trackVideoTourClicked(tourReport(), hidden ? 'Show' : 'Hide'));
+    if (hidden) bloc.add(E.updateVR360FabOffset(x.vr360FabLastVisibleOffset, x.vr360FabLastVisibleOffset));
+    bloc.add(E.toggleFloatingActionButton(!hidden));
+  };
+  const dropTour = (x: number, y: number, width: number, height: number) => {
+    const at = fabDropOf(x, y, width, height);
+    bloc.add(E.updateVR360FabOffset(at, at));
+    bloc.add(E.dragFloatingActionButton(at.dx, at.dy, width, height));
+  };
+  const impressTour = useCallback(() => {
+    if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' }));
+  }, [tourBloc, bloc]);
+  // Once loaded, the button starts low on the right, above the contact bar.
+  const loaded = st.detailState.kind === 'idle';
+  useEffect(() => {
+    if (!loaded) return;
+    const start = { dx: 300, dy: window.innerHeight - 224 };
+    bloc.add(E.updateVR360FabOffset(start, start));
+  }, [loaded, bloc]);
   const kind = st.detailState.kind;
 
   const sectionOf = (section: Section) => {
@@ -478,6 +514,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           )}
         </main>
       </IonContent>
+      {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, true)} s={s} onOpen={openTour} onDrop={dropTour} onToggle={foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
       {kind === 'idle' && (
         <IonFooter>
           <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">
