@@ -109,6 +109,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     () => locator.get(EnquiryBlocToken),
     (b) => {
       b.add(EnquiryEvent.getCurrentUser());
+      // The contact flow offers similar listings after a sent enquiry when this says the offer is due.
+      b.add(EnquiryEvent.checkPostEnquiry());
       b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
@@ -165,6 +167,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
       bloc.add(E.getCurrentUser());
       bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
     });
@@ -251,6 +254,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
       bloc.add(E.getCurrentUser());
       bloc.add(E.toggleFavoriteRecommendation(listing));
     });
