@@ -1,6 +1,6 @@
 /** The unit screen's rules as pure functions of the unit. */
 import { PriceRangeModel, PropertySearchSortModel, RentTypeModel } from '@kavelto/domain_common';
-import { GetRecommendationPropertyListInput, type PropertyModel, type SubUnitModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { GetRecommendationPropertyListInput, PropertyModel, type SubUnitModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { SubUnitModel as SubUnit } from '@kavelto/domain_property';
 import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { EnumUnitDetailPropertySection as Section } from './unit_detail_property_state';
@@ -117,5 +117,20 @@ export function recommendationInputOf(unit: UnitPropertyDetailModel): GetRecomme
     size: 4,
     sort: PropertySearchSortModel.Paid,
     propertyStatus: [],
+  });
+}
+
+/** The record the share sheet shows and shares for a unit: its link and what the preview needs, without a uuid of its own. */
+export function unitShareRecordOf(unit: UnitPropertyDetailModel): PropertyModel {
+  return PropertyModel.create({
+    originId: unit.originId,
+    specialFlag: unit.specialFlag,
+    agent: unit.agent,
+    location: unit.location,
+    price: unit.price,
+    title: unit.title,
+    shareUrl: unit.shareUrl,
+    time: unit.time,
+    imageMedia: [unit.coverMedia],
   });
 }

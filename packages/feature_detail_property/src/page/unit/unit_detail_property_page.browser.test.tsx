@@ -11,7 +11,9 @@ import {
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
   MediaGalleryRouteProviderToken,
+  PropertyShareSheetRoute,
   RoutePages,
+  type PropertyShareSheetRouteArgs,
   UnitDetailPropertyRouteProviderToken,
   VR360Bloc,
   VR360BlocToken,
@@ -57,6 +59,7 @@ const shown = UnitPropertyDetailModel.create({
   parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
+  shareUrl: 'https://www.kavelto.test/properti/pj5001u2',
 });
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -78,6 +81,13 @@ describe('the unit page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
+    pages.attach(PropertyShareSheetRoute, async () => ({
+      default: ({ args }: { args: PropertyShareSheetRouteArgs }) => (
+        <IonPage data-testid="share_sheet.screen">
+          {args.item?.shareUrl}|{args.item?.uuid}
+        </IonPage>
+      ),
+    }));
     pages.attach(MediaGalleryRoute, async () => ({ default: () => <IonPage data-testid="gallery.screen" /> }));
     register(MediaGalleryRouteProviderToken, () => ({
       route: (params) => {
@@ -241,5 +251,12 @@ describe('the unit page', () => {
     });
     await until(() => fab().className.includes('--left'), 'docked at the left');
     expect(tours.filter(([kind]) => kind === 'viewed')).toHaveLength(1);
+  });
+
+  it('shares the unit\'s own link from its share sheet, with no uuid of its own', async () => {
+    await open();
+    await tap('unit_detail_property.share');
+    await until(() => byTestId('share_sheet.screen') !== null, 'the share sheet');
+    expect(byTestId('share_sheet.screen')!.textContent).toBe('https://www.kavelto.test/properti/pj5001u2|');
   });
 });

@@ -43,6 +43,9 @@ import {
   useLoginPrompt,
   useRouteClose,
   useS,
+  useShare,
+  PropertyShareSheetRoute,
+  PropertyShareSheetRouteArgs,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
@@ -59,6 +62,8 @@ import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primar
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
@@ -103,6 +108,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const router = useAppRouter();
   const close = useRouteClose(UnitDetailPropertyRoute);
   const login = useLoginPrompt();
+  const share = useShare();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const enquiryBloc = useBlocLifecycle(
@@ -172,6 +178,13 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
     });
   };
+  /** The unit's link through the channel picked in the share sheet. */
+  const shareTap = () =>
+    run('share', async () => {
+      const record = unitShareRecordOf(bloc.state.detailState.output.data);
+      const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: record })));
+      if (channel && ShareTypeModel.values.includes(channel)) share.sharePropertyAction(record, channel);
+    });
   const findPlace = () =>
     run('personal place', async () => {
       if (bloc.state.currentUser.phoneNumber === '') {
@@ -486,6 +499,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         <span className="kv-pdp-bar__title">{unit.title}</span>
         <button type="button" className="kv-pdp-icon" aria-label={favourite ? s.favorited : s.favorite} aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={favoriteTap}>
           <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
+        </button>
+        <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="unit_detail_property.share" disabled={kind !== 'idle'} onClick={shareTap}>
+          <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
       {kind === 'idle' && (
