@@ -12,6 +12,8 @@ import {
   MediaGalleryRouteArgs,
   MediaGalleryRouteProviderToken,
   PropertyShareSheetRoute,
+  UnitTypeSheetRouteDialog,
+  type UnitTypeSheetRouteDialogArgs,
   RoutePages,
   type PropertyShareSheetRouteArgs,
   UnitDetailPropertyRouteProviderToken,
@@ -37,6 +39,8 @@ const features = [
   UniqueFeatureModel.create({ featureTitle: '' }),
   UniqueFeatureModel.create({ featureTitle: 'Lain-lain', featureDescription: 'Taman bermain anak' }),
 ];
+/** The units the page asked for, in order. */
+const loads: string[] = [];
 const shown = UnitPropertyDetailModel.create({
   uuid: 'unit-2',
   title: 'Tipe 2',
@@ -59,6 +63,8 @@ const shown = UnitPropertyDetailModel.create({
   parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
+  clusterName: 'Alamanda',
+  sameClusterSubUnits: [unit(2), unit(3)],
   shareUrl: 'https://www.kavelto.test/properti/pj5001u2',
 });
 
@@ -81,6 +87,17 @@ describe('the unit page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
+    pages.attach(UnitTypeSheetRouteDialog, async () => ({
+      default: ({ args }: { args: UnitTypeSheetRouteDialogArgs }) => (
+        <IonPage data-testid="unit_sheet.screen">
+          {args.properties.map((p, i) => (
+            <button key={p.uuid} type="button" data-testid={`unit_sheet.unit_${i}`} onClick={() => args.onItemSelectedCallback?.(p, i)}>
+              {p.title}
+            </button>
+          ))}
+        </IonPage>
+      ),
+    }));
     pages.attach(PropertyShareSheetRoute, async () => ({
       default: ({ args }: { args: PropertyShareSheetRouteArgs }) => (
         <IonPage data-testid="share_sheet.screen">
@@ -96,10 +113,11 @@ describe('the unit page', () => {
       },
     }));
     register(UnitDetailPropertyBlocToken, () => {
+      loads.length = 0;
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
         ...base,
-        getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown })),
+        getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
@@ -258,5 +276,21 @@ describe('the unit page', () => {
     await tap('unit_detail_property.share');
     await until(() => byTestId('share_sheet.screen') !== null, 'the share sheet');
     expect(byTestId('share_sheet.screen')!.textContent).toBe('https://www.kavelto.test/properti/pj5001u2|');
+  });
+
+  it('the cluster sheet reloads the page in place for another unit, and only closes for this one', async () => {
+    await open();
+    expect(byTestId('unit_detail_property.cluster')!.textContent).toBe('Cluster/Tower: Alamanda');
+    await tap('unit_detail_property.cluster');
+    await until(() => byTestId('unit_sheet.screen') !== null, 'the cluster sheet');
+    await tap('unit_sheet.unit_0');
+    await until(() => byTestId('unit_sheet.screen') === null, 'the sheet closed');
+    expect(loads).toEqual(['pj5001u2']);
+    await tap('unit_detail_property.cluster');
+    await until(() => byTestId('unit_sheet.screen') !== null, 'the cluster sheet again');
+    await tap('unit_sheet.unit_1');
+    await until(() => loads.length === 2, 'the other unit loaded');
+    expect(loads).toEqual(['pj5001u2', 'pj5001u3']);
+    expect(document.querySelectorAll('[data-testid="unit_detail_property.screen"]')).toHaveLength(1);
   });
 });

@@ -287,6 +287,22 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     });
     void router.pushAndRemoveAll(route);
   };
+  /** The units of the unit's cluster; another one picked there loads in this page, in place. */
+  const showClusterUnits = () => {
+    const u = bloc.state.detailState.output.data;
+    void router.push(
+      UnitTypeSheetRouteDialog.route(
+        UnitTypeSheetRouteDialogArgs.create({
+          properties: u.sameClusterSubUnits,
+          clusterName: u.clusterName,
+          onItemSelectedCallback: (picked) => {
+            router.pop();
+            if (picked.originId.formattedValue !== bloc.state.detailState.output.data.originId.formattedValue) bloc.add(E.getPropertyDetail(picked.originId.formattedValue, args.priceUnitType));
+          },
+        }),
+      ),
+    );
+  };
   const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
@@ -346,6 +362,11 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
               <div className="kv-pdp-block">
                 <span className="kv-pdp-overline">{unit.parent.title}</span>
                 <h1 className="kv-pdp-title">{unit.title}</h1>
+                <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={showClusterUnits}>
+                  {s.clusterTower}
+                  <strong>{unit.clusterName}</strong>
+                  <DetailIcon path="assets/arrow_more.svg" size={16} />
+                </button>
                 <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
                 <p className="kv-pdp-muted">{unit.location.text}</p>
                 <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
