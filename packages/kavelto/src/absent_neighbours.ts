@@ -44,12 +44,6 @@ import {
   OnboardingPriceRouteProviderToken,
   OnboardingPurposeRoute,
   OnboardingPurposeRouteProviderToken,
-  PostEnquiryOptionRoute,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryRoute,
-  PostEnquiryRouteProviderToken,
-  PostEnquirySuccessRoute,
-  PostEnquirySuccessRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
@@ -111,14 +105,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     leastForms: [
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
-    ],
-  },
-  {
-    feature: 'feature_post_enquiry',
-    leastForms: [
-      routes(PostEnquiryRouteProviderToken, PostEnquiryRoute),
-      routes(PostEnquiryOptionRouteProviderToken, PostEnquiryOptionRoute),
-      routes(PostEnquirySuccessRouteProviderToken, PostEnquirySuccessRoute),
     ],
   },
   {
