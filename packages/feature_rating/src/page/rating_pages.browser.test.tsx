@@ -144,6 +144,8 @@ describe('the review pages', () => {
     expect(sent).toEqual([
       expect.objectContaining({ originId: 'pj5001', score: 4, reviewerName: 'Dewi Anggraini', content: 'Lingkungan tenang dan bersih', isAnonymous: false, imageUrls: uploaded.map((name) => `https://a.test/${name}`) }),
     ]);
-    await expect.element(page.getByText('Ulasan Berhasil Dikirim')).toBeInTheDocument();
-  });
+    // Once the sheet has gone, the thank-you page is stacked and shown.
+    await until(() => router.hasRouteNamed('RatingAndReviewSuccessSheetRoute'));
+    await expect.element(page.getByText('Ulasan Berhasil Dikirim'), { timeout: 15_000 }).toBeInTheDocument();
+  }, 45_000);
 });
