@@ -32,8 +32,6 @@ import {
   EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  MediaViewerRoute,
-  MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
   OnboardingCompleteRouteProviderToken,
   OnboardingInitRoute,
@@ -50,8 +48,6 @@ import {
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SocialMediaViewerRoute,
-  SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
   SplashScreenRouteProviderToken,
   SrpBulkEnquiryRoute,
@@ -97,14 +93,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
       routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
       routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
       routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
-    ],
-  },
-  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
-  {
-    feature: 'feature_media (viewers)',
-    leastForms: [
-      routes(MediaViewerRouteProviderToken, MediaViewerRoute),
-      routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
     ],
   },
   {
