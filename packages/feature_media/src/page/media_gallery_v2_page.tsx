@@ -8,7 +8,7 @@
  * marked changed.
  */
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, MediaTypeModel, UnhideListingInput, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
@@ -55,6 +55,9 @@ import { MediaIcon } from '../components/media_icon';
 import { addressedUuid, createMediaActions, run } from './media_page_actions';
 import './media_pages.css';
 import './media_gallery_v2.css';
+
+/** The sizes the tabbed gallery's stylesheet reads. */
+const SIZES = { '--kv-gallery-v2-tab': '80px' } as CSSProperties;
 
 /** The placement the bar's enquiries are reported under. */
 const ENQUIRY_PLACEMENT = 'Picture Enquiry Button';
@@ -372,7 +375,7 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
     });
 
   return (
-    <IonPage data-testid="media_gallery_v2.screen">
+    <IonPage data-testid="media_gallery_v2.screen" style={SIZES}>
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <div className="kv-gallery-v2__toolbar">

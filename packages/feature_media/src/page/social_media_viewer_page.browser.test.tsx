@@ -6,6 +6,7 @@ import {
   CarouselItemModel,
   ConnectedSocialMediaPostsModel,
   ContentPropertiesModel,
+  EnumSocialMediaPostTypeModel,
   EnumSocialMediaTypeModel,
   PropertyDetailModel,
 } from '@kavelto/domain_property';
@@ -18,6 +19,7 @@ import type { Swiper as SwiperInstance } from 'swiper';
 import { SocialMediaViewerBloc, SocialMediaViewerBlocToken } from '../bloc/social_media_viewer_bloc';
 import { attachMediaPages } from '../di/di_config';
 import pictureUrl from '../testing/picture.svg?no-inline';
+import clipUrl from '../testing/clip.webm?no-inline';
 
 const picture = new URL(pictureUrl, location.href).href;
 const LONG = `<p>${'Rumah dua lantai dekat stasiun, lingkungan tenang dan asri, siap huni. '.repeat(30)}</p>`;
@@ -41,6 +43,10 @@ const listing = PropertyDetailModel.create({
     post(2, EnumSocialMediaTypeModel.linkedin, 2, 'Dua foto'),
     post(3, EnumSocialMediaTypeModel.instagram, 3, 'Rumah <b>Asri</b><script>window.hacked = 1</script>'),
     post(4, EnumSocialMediaTypeModel.tiktok, 1, LONG),
+    ConnectedSocialMediaPostsModel.copyWith(post(5, EnumSocialMediaTypeModel.tiktok, 1, 'Video rumah'), {
+      mediaType: EnumSocialMediaPostTypeModel.video,
+      contentProperties: ContentPropertiesModel.create({ thumbnailSource: `${picture}?t=5`, carousel: [CarouselItemModel.create({ mediaUrl: new URL(clipUrl, location.href).href, id: '0' })] }),
+    }),
   ],
 });
 
@@ -151,5 +157,23 @@ describe('the social-media viewer', () => {
   it('has no accessibility faults with its guide up', async () => {
     await open(0);
     expect(await accessibilityFaults(byTestId('social_media_viewer.screen')!, { every: true })).toEqual([]);
+  });
+
+  it('plays a video post in the page, mutes it from its sound button, and offers the way back and a replay once it has ended', async () => {
+    await open(4);
+    const video = () => current()!.querySelector('video')!;
+    await until(() => current()?.querySelector('video') !== null, 'the video');
+    await act(async () => inCurrent('social_media.sound')!.click());
+    expect(inCurrent('social_media.sound')!.getAttribute('aria-pressed')).toBe('true');
+    expect(video().muted).toBe(true);
+    await act(async () => void video().dispatchEvent(new Event('ended')));
+    await until(() => inCurrent('social_media.end') !== null, 'the end overlay');
+    expect(inCurrent('social_media.end')!.textContent).toContain('Hubungi langsung untuk informasi selengkapnya');
+    await act(async () => inCurrent('social_media.replay')!.click());
+    await until(() => inCurrent('social_media.end') === null, 'the overlay gone on replay');
+    await act(async () => void video().dispatchEvent(new Event('ended')));
+    await until(() => inCurrent('social_media.end_back') !== null, 'the end overlay again');
+    await act(async () => inCurrent('social_media.end_back')!.click());
+    await until(() => byTestId('social_media_viewer.screen') === null, 'the viewer closed');
   });
 });

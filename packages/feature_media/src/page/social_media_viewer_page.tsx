@@ -112,11 +112,6 @@ function PostView({ post, listing, bloc, s, isCurrentPost, onPhone, onWhatsapp, 
     const timer = setTimeout(() => bloc.add(SocialMediaViewerEvent.setShowedSwipeGuide()), SWIPE_GUIDE_MS);
     return () => clearTimeout(timer);
   }, [bloc]);
-  // The sound button sets the player's volume (a property the element's attribute does not keep in step).
-  useEffect(() => {
-    const v = video.current;
-    if (v) v.muted = isMuted;
-  }, [isMuted, position]);
   // Only the post on screen plays.
   useEffect(() => {
     const v = video.current;

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MediaTypeModel } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumSortReviewModel } from '@kavelto/domain_rating';
-import { MediaGalleryRouteArgs, MediaViewerRouteArgs } from '@kavelto/feature_common';
-import { MediaGalleryRouteProviderImpl, MediaGalleryV2RouteProviderImpl, MediaListRouteProviderImpl, MediaViewerRouteProviderImp } from './media_route_providers';
+import { MediaGalleryRouteArgs, MediaViewerRouteArgs, SocialMediaViewerRouteArgs } from '@kavelto/feature_common';
+import { PropertyDetailModel } from '@kavelto/domain_property';
+import { MediaGalleryRouteProviderImpl, MediaGalleryV2RouteProviderImpl, MediaListRouteProviderImpl, MediaViewerRouteProviderImp, SocialMediaViewerRouteProviderImpl } from './media_route_providers';
 
 describe('the media route providers', () => {
   it('give a gallery asked with only its three values the defaults: the project page source, no listing id, share shown', () => {
@@ -34,5 +35,13 @@ describe('the media route providers', () => {
     const route = new MediaGalleryV2RouteProviderImpl().route({ uuid: 'u1' });
     expect(route.pathParams).toEqual({ uuid: 'u1' });
     expect(route.args).toMatchObject({ uuid: 'u1', hideFavorite: false, isHideUnhideListingEnabled: false, senderUrl: '' });
+  });
+
+  it('compare social-media viewer records by their callbacks themselves, not by what they look like', () => {
+    const phone = () => undefined;
+    const of = (onEnquiryPhoneTap: () => void) =>
+      new SocialMediaViewerRouteProviderImpl().route({ propertyDetail: PropertyDetailModel.empty, initialImageIndex: 1, onEnquiryPhoneTap, onEnquiryWhatsappTap: phone }).args!;
+    expect(SocialMediaViewerRouteArgs.equals(of(phone), of(phone))).toBe(true);
+    expect(SocialMediaViewerRouteArgs.equals(of(phone), of(() => undefined))).toBe(false);
   });
 });
