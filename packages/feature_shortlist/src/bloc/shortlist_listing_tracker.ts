@@ -4,12 +4,12 @@
  * ("Event Action Clicked"), and a sent enquiry (engagement platform). The user of
  * every report is read from the device, never fetched.
  */
-import { PriceTypeModel, PropertySubscriptionTierModel, type AgentModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
+import { PriceTypeModel, type AgentModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
 import {
   DateFormat,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
-  FirebaseListingProductNameModel,
+  
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
@@ -32,6 +32,7 @@ import {
   truncate,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  productNameOf,
 } from '@kavelto/domain_analytic';
 import type { PropertyModel } from '@kavelto/domain_property';
 
@@ -57,21 +58,7 @@ export const ShortlistTrackingSource = Object.freeze({
 });
 export type ShortlistTrackingSource = (typeof ShortlistTrackingSource)[keyof typeof ShortlistTrackingSource];
 
-/** The app-analytics product of a listing's tier; other tiers name none. */
-export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
-}
+export { productNameOf };
 
 export function firebaseListingEvent(user: UserModel, kind: 'impression' | 'click', from: ShortlistTrackingSource, listing: PropertyModel, cardPosition: number): FirebaseEventActionInput {
   const { province, city, district } = listing.location;

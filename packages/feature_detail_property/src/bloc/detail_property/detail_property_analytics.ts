@@ -7,7 +7,7 @@ import {
   PriceDropModel,
   PriceTypeModel,
   PropertyPartnerModel,
-  PropertySubscriptionTierModel,
+  
   SpecialFlagModel,
   UserTypeModel,
   type UserModel,
@@ -18,7 +18,7 @@ import {
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
-  FirebaseListingProductNameModel,
+  
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
@@ -39,26 +39,13 @@ import {
   tierText,
   truncate,
   type NetcorePropertyDetailModel,
+  productNameOf,
 } from '@kavelto/domain_analytic';
 import type { DetailPropertyState } from './detail_property_state';
 
 type Seg = SegmentEventParamModel;
 
-/** The app-analytics product of a listing's tier; other tiers name none. */
-export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
-}
+export { productNameOf };
 
 /** What an app-analytics event says of a listing or a card. */
 type Described = Pick<PropertyModel, 'agent' | 'originId' | 'priceType' | 'location' | 'subscriptionTierId'>;

@@ -41,8 +41,8 @@ import {
   truncate,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
+  productNameOf,
 } from '@kavelto/domain_analytic';
-import { PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
 
@@ -90,21 +90,7 @@ export const FeedPlacement = Object.freeze({
   primaryProperties: 'Daftar Properti baru Section',
 });
 
-/** The app-analytics product of a listing's tier; other tiers name none. */
-export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
-}
+export { productNameOf };
 
 const isNewLaunch = (flags: SpecialFlagModel) => flags.isPrimaryProject || flags.isSubUnit;
 

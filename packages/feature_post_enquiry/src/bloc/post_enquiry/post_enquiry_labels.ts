@@ -1,6 +1,5 @@
 /** The labels a post-enquiry submission and its reports carry, by where the first enquiry started. */
-import { FirebaseListingProductNameModel, FirebasePageTypeModel, SegmentPageSource } from '@kavelto/domain_analytic';
-import { PropertySubscriptionTierModel } from '@kavelto/domain_common';
+import { FirebasePageTypeModel, SegmentPageSource, productNameOf } from '@kavelto/domain_analytic';
 import type { EnquirySource } from '@kavelto/domain_enquiry';
 
 interface Labels {
@@ -75,18 +74,4 @@ export function campaignOf(source: EnquirySource, enquiredOriginId: string, enqu
   }
 }
 
-/** The app-analytics product name of a listing's tier. */
-export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
-}
+export { productNameOf };

@@ -11,7 +11,7 @@ import {
   PriceDropModel,
   PriceTypeModel,
   PropertyPartnerModel,
-  PropertySubscriptionTierModel,
+  
   SpecialFlagModel,
   SuggestionKindModel,
   UserTypeModel,
@@ -25,7 +25,7 @@ import {
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
-  FirebaseListingProductNameModel,
+  
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
@@ -49,6 +49,7 @@ import {
   truncate,
   type NetcorePropertyDetailModel,
   type NetcoreTransactionOutput,
+  productNameOf,
 } from '@kavelto/domain_analytic';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '../../model/neighbour_records';
@@ -199,21 +200,7 @@ export function searchDensity(p: Pick<PaginationModel, 'totalPage' | 'count'>): 
   return '1 - 100 Page';
 }
 
-/** The app-analytics product of a listing's tier; other tiers name none. */
-export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
-}
+export { productNameOf };
 
 /** An app-analytics event of the results page about no listing in particular. */
 function firebaseEvent(user: UserModel, fields: Partial<FirebaseEventActionInput>): FirebaseEventActionInput {

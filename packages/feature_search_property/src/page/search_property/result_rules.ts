@@ -73,15 +73,7 @@ export function detailPlacementName(source: SuggestionSource): string {
 }
 
 /** A web address the page may show or open: http or https only, else none. */
-export function webAddress(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.href : undefined;
-}
+export { webAddress } from '@kavelto/feature_common';
 
 /** The language chips' area: 80 less 12 per language, never below nothing. */
 export const languageAreaHeight = (languages: number): number => Math.max(0, 80 - 12 * languages);

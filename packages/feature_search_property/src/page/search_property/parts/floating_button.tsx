@@ -5,57 +5,25 @@
  * a tap that opens its project, unit, listing, web page or the concierge sheet.
  */
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { useCallback, useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { EnumStrapiTypeModel } from '@kavelto/domain_common';
-import { DrawnIcon, useS } from '@kavelto/feature_common';
-import { logger, playVectorAnimation, useBlocState } from '@kavelto/platform';
+import { CampaignCreative, DrawnIcon, useS } from '@kavelto/feature_common';
+import { logger, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
 import { webAddress } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
 import type { FabModel } from '@kavelto/domain_property';
 
-/** Plays a Lottie or dotLottie asset of the address in a canvas; the player arrives with the first button that needs it. */
-function LottiePicture({ src, onError }: { readonly src: string; readonly onError: () => void }) {
-  const canvas = useRef<HTMLCanvasElement | null>(null);
-  useEffect(() => {
-    let player: { destroy(): void } | undefined;
-    let live = true;
-    void (async () => {
-      const response = await fetch(src);
-      if (!response.ok) throw new Error(`asset ${response.status}`);
-      const bytes = await response.arrayBuffer();
-      const isJson = new Uint8Array(bytes.slice(0, 1))[0] === 0x7b;
-      if (!live || !canvas.current) return;
-      const handle = await playVectorAnimation(canvas.current, isJson ? new TextDecoder().decode(bytes) : bytes, { loop: true });
-      if (live) player = handle;
-      else handle.destroy();
-    })().catch((error: unknown) => {
-      logger.debug(`Floating button animation: ${String(error)}`);
-      if (live) onError();
-    });
-    return () => {
-      live = false;
-      player?.destroy();
-    };
-  }, [src, onError]);
-  return <canvas ref={canvas} className="kv-srp-fab__picture" aria-hidden="true" />;
-}
-
+/** The button's picture: an animation, or an image of its web address (a vector picture too, never markup). */
 export function FabPicture({ fab }: { readonly fab: FabModel }) {
-  const [failed, setFailed] = useState(false);
-  const fail = useCallback(() => setFailed(true), []);
-  const src = webAddress(fab.asset.url);
-  if (!src || failed) return null;
-  if (fab.asset.isLottie) return <LottiePicture src={src} onError={fail} />;
-  // A vector picture is an image as well: its address is never written into markup.
+  const vector = fab.asset.isSvg && !fab.asset.isLottie;
   return (
-    <img
-      className={fab.asset.isSvg ? 'kv-srp-fab__picture kv-srp-fab__picture--vector' : 'kv-srp-fab__picture'}
-      src={src}
+    <CampaignCreative
+      asset={fab.asset}
       alt={fab.projectName}
-      data-testid="floating_action_button_image"
-      onError={() => setFailed(true)}
+      className={vector ? 'kv-srp-fab__picture kv-srp-fab__picture--vector' : 'kv-srp-fab__picture'}
+      testId="floating_action_button_image"
     />
   );
 }
