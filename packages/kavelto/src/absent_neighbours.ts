@@ -22,16 +22,6 @@
 import {
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
-  AddNewCollectionSheetRoute,
-  AddNewCollectionSheetRouteProviderToken,
-  AddNewCollectionSuccessSheetRoute,
-  AddNewCollectionSuccessSheetRouteProviderToken,
-  CollectionDetailsRoute,
-  CollectionDetailsRouteProviderToken,
-  EditCollectionSheetRoute,
-  EditCollectionSheetRouteProviderToken,
-  ListingComparisonRoute,
-  ListingComparisonRouteProviderToken,
   MediaViewerRoute,
   MediaViewerRouteProviderToken,
   OnboardingCompleteRoute,
@@ -50,12 +40,6 @@ import {
   PostEnquiryRouteProviderToken,
   PostEnquirySuccessRoute,
   PostEnquirySuccessRouteProviderToken,
-  PropertySavedAddNewCollectionSheetRoute,
-  PropertySavedSheetRoute,
-  PropertySavedSheetRouteProviderToken,
-  PropertySavedAddNewCollectionSheetRouteProviderToken,
-  SavePropertySheetRoute,
-  SavePropertySheetRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -126,20 +110,10 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
   {
-    feature: 'feature_shortlist (collections and comparison)',
-    leastForms: [
-      routes(SavePropertySheetRouteProviderToken, SavePropertySheetRoute),
-      routes(ListingComparisonRouteProviderToken, ListingComparisonRoute),
-      routes(CollectionDetailsRouteProviderToken, CollectionDetailsRoute),
-      routes(EditCollectionSheetRouteProviderToken, EditCollectionSheetRoute),
-      routes(AddNewCollectionSheetRouteProviderToken, AddNewCollectionSheetRoute),
-      routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute),
-      routes(AddNewCollectionSuccessSheetRouteProviderToken, AddNewCollectionSuccessSheetRoute),
-      routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
-    ],
+    // The favourites picker of the collection sheets is still to come.
+    feature: 'feature_shortlist (the favourites picker)',
+    leastForms: [routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute)],
   },
-  // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
-  { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
   // The campaign pop-up opens by itself, so nobody is told that it does not.
   { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];

@@ -4,6 +4,7 @@ import { ShortlistRoute, ShortlistRouteProviderToken, routePages } from '@kavelt
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
+import { registerCollections } from '../page/collection_registrations';
 
 export function registerFeatureShortlist(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
@@ -13,7 +14,7 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
       () => new ShortlistBloc({ trackScreen: deferredUseCase(SegmentTrackScreenUseCaseToken, sl), trackPageLoaded: deferredUseCase(SegmentTrackPageLoadedUseCaseToken, sl) }),
     );
   });
-  // The collections and comparison half registers its providers and state holders, and attaches its pages, here.
+  registerCollections(sl, environment);
   attachShortlistPages();
 }
 
