@@ -21,6 +21,12 @@ async function placedSearches(): Promise<{ locations?: string[]; priceTypes?: nu
   return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5);
 }
 
+/** The pages of short videos the fake portal was asked for, in order. */
+async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; city?: string }[]> {
+  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Record<string, { page?: number; pageSize?: number; city?: string }[] | undefined>;
+  return body['POST /api/public/short-video'] ?? [];
+}
+
 /** The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in. */
 async function openSignedInWithSavedSearches(page: Page, count: number): Promise<void> {
   const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
@@ -192,4 +198,49 @@ describe('the home feed, the first screen', () => {
     expect(await page.locator('[data-testid^="short_video.page_"]').count()).toBeGreaterThanOrEqual(6);
     expect(await page.locator('[data-testid="short_video.video"]').count()).toBe(1);
   });
+
+  it('"Lihat Semua" of the short videos opens their grid; a city chosen asks for that city\'s videos, and a tapped one plays in the pager', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    await scrollFeedTo(page, '[data-testid="feed.short_video_see_all"]');
+    await page.locator('[data-testid="feed.short_video_see_all"]').click();
+    await page.waitForSelector('[data-testid="short_video_list.short_video_item_0"]');
+    expect(await page.locator('[data-testid="short_video_list.search_bar"]').textContent()).toBe('Semua Lokasi');
+    await page.locator('[data-testid="short_video_list.search_bar"]').click();
+    const rows = page.locator('[data-testid^="short_video_list.city_"]');
+    await until(() => rows.count(), (n) => n === 5, 'the cities listed');
+    expect(await rows.allTextContents()).toEqual(['Semua Lokasi', 'Jakarta Selatan', 'Bandung', 'Tangerang Selatan', 'Surabaya']);
+    const before = (await videoPagesAsked()).length;
+    await page.locator('[data-testid="short_video_list.city_2"]').click();
+    const asked = await until(async () => (await videoPagesAsked()).slice(before), (bodies) => bodies.some((b) => b.city === 'Bandung' && b.page === 1), 'the first page of Bandung asked for');
+    await until(() => page.locator('[data-testid="short_video_list.search_bar"]').textContent(), (text) => text === 'Bandung', 'Bandung chosen');
+    await page.locator('[data-testid="short_video_list.short_video_item_0"] button').click();
+    await page.waitForSelector('.swiper-slide-active [data-testid="short_video.video"]');
+    expect(await page.locator('.swiper-slide-active').getAttribute('data-testid')).toBe('short_video.page_0');
+    expect(asked.every((body) => body.city === 'Bandung' && body.pageSize === 3)).toBe(true);
+  });
+
+  it('"Simulasi KPR" opens the mortgage simulation', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    await scrollFeedTo(page, '[data-testid="feed.mortgage_simulation_entry"]');
+    await page.locator('[data-testid="feed.mortgage_simulation_entry"]').click();
+    await page.waitForSelector('[data-testid="mortgage_simulation_page.screen"] [role="radio"][aria-checked="true"]');
+  });
 });
+
+/** Scrolls the feed down until `selector` is drawn (sections below the fold render as they near the screen). */
+async function scrollFeedTo(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction(
+    async (wanted) => {
+      if (document.querySelector(wanted)) return true;
+      (await (document.querySelector('[data-testid="feed.screen"] ion-content') as HTMLIonContentElement).getScrollElement()).scrollBy(0, 300);
+      return false;
+    },
+    selector,
+    { polling: 100, timeout: 30_000 },
+  );
+  await page.locator(selector).scrollIntoViewIfNeeded();
+}

@@ -68,6 +68,28 @@ describe('the mortgage simulation', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('reports the visit, the chosen programme\'s bank and the see-detail tap with the simulation\'s figures', async () => {
+    const { page } = phone;
+    const portal = inject('e2ePortalUrl');
+    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
+    await page.locator(field('price')).fill('1500000000');
+    await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
+    await page.locator(field('see_detail')).click();
+    await page.waitForSelector('[data-testid="mortgage_simulation_detail_page.screen"]');
+
+    const segmentEvents = async () =>
+      ((await (await fetch(`${portal}/__fake/analytics/segment`)).json()) as { batches: { batch: { event?: string; properties?: Record<string, unknown> }[] }[] }).batches.flatMap((b) => b.batch);
+    await expect.poll(async () => (await segmentEvents()).some((e) => e.event === 'KPR See Detail Clicked'), { timeout: 20_000 }).toBe(true);
+    const seeDetail = (await segmentEvents()).find((e) => e.event === 'KPR See Detail Clicked')!;
+    expect(seeDetail.properties).toMatchObject({ feature_property_price: 1_500_000_000, feature_mortgage_duration: '15 tahun' });
+    expect(String(seeDetail.properties?.feature_bank_program ?? '')).not.toBe('');
+
+    const engagementNames = async () => ((await (await fetch(`${portal}/__fake/analytics/engagement`)).json()) as { calls: { name?: string }[] }).calls.map((c) => c.name);
+    await expect.poll(engagementNames, { timeout: 20_000 }).toEqual(expect.arrayContaining(['visitSimulasiKpr', 'selectBankSimulasiKpr']));
+    expect(phone.errors).toEqual([]);
+  });
+
   it('computes the local KPR calculator from the address\'s price', async () => {
     const { page } = phone;
     await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);

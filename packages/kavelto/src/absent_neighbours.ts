@@ -34,12 +34,6 @@ import {
   OnboardingPriceRouteProviderToken,
   OnboardingPurposeRoute,
   OnboardingPurposeRouteProviderToken,
-  PostEnquiryOptionRoute,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryRoute,
-  PostEnquiryRouteProviderToken,
-  PostEnquirySuccessRoute,
-  PostEnquirySuccessRouteProviderToken,
   SocialMediaViewerRoute,
   SocialMediaViewerRouteProviderToken,
   SplashScreenRoute,
@@ -95,14 +89,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     leastForms: [
       routes(MediaViewerRouteProviderToken, MediaViewerRoute),
       routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
-    ],
-  },
-  {
-    feature: 'feature_post_enquiry',
-    leastForms: [
-      routes(PostEnquiryRouteProviderToken, PostEnquiryRoute),
-      routes(PostEnquiryOptionRouteProviderToken, PostEnquiryOptionRoute),
-      routes(PostEnquirySuccessRouteProviderToken, PostEnquirySuccessRoute),
     ],
   },
   {

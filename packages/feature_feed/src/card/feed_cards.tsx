@@ -128,7 +128,7 @@ export function ShortVideoItem({ shortVideo, onTap }: { readonly shortVideo: Sho
   }
   const avatar = listing.agent.avatar.thumbnailUrl;
   return (
-    <button type="button" className="kv-feed-video" onClick={() => onTap(shortVideo)} aria-label={listing.title}>
+    <button type="button" className="kv-feed-video" onClick={() => onTap(shortVideo)}>
       <CachedImage className="kv-feed-video__thumb" src={shortVideo.thumbnailImageUrl} alt="" />
       <span className="kv-feed-video__badge" aria-hidden="true">
         {avatar !== '' ? (

@@ -3,8 +3,12 @@ import {
   FeedRouteProviderToken,
   RecommendationFilterSheetRoute,
   RecommendationRoute,
+  RecommendationRouteProviderToken,
   RecommendationSortSheetRoute,
   ShortVideoDetailRoute,
+  ShortVideoDetailRouteProviderToken,
+  ShortVideoListRoute,
+  ShortVideoListRouteProviderToken,
   routePages,
 } from '@kavelto/feature_common';
 import {
@@ -37,6 +41,7 @@ import {
   GetPropertyListWith360VirtualFromCmsUseCaseToken,
   GetPropertyListWith360VirtualUseCaseToken,
   GetRecommendationPropertyListBasedOnSearchV2UseCaseToken,
+  GetShortVideoCitiesUseCaseToken,
   GetShortVideosUseCaseToken,
   GetSplashScreenUseCaseToken,
   GetUniqueIdUseCaseToken,
@@ -74,7 +79,13 @@ import { ClockToken, deferredUseCase, locator, runRegistration, type Environment
 import { FeedBloc, FeedBlocToken } from '../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
 import { FeedTracker } from '../bloc/feed/feed_tracker';
-import { FeedRouteProviderImpl } from '../route/feed_route_providers';
+import {
+  FeedRouteProviderImpl,
+  RecommendationRouteProviderImpl,
+  ShortVideoDetailRouteProviderImpl,
+  ShortVideoListRouteProviderImpl,
+} from '../route/feed_route_providers';
+import { ShortVideoListBloc, ShortVideoListBlocToken } from '../bloc/short_video/short_video_list_bloc';
 import { attachSavedSearchListPage, registerSavedSearchListBloc, registerSavedSearchListRouteProvider } from './saved_search_list_registrations';
 import { RecommendationBloc, RecommendationBlocToken, type RecommendationDependencies } from '../bloc/recommendation/recommendation_bloc';
 import { ShortVideoDetailBloc, ShortVideoDetailBlocToken } from '../bloc/short_video/short_video_detail_bloc';
@@ -165,7 +176,7 @@ export function recommendationDependencies(sl: ServiceLocator): RecommendationDe
   };
 }
 
-/** The feed package: its route provider, its state holder and its page. */
+/** The feed package: its route providers, its state holders and its pages. */
 export function registerFeatureFeed(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
     r.factory(RecommendationBlocToken, () => new RecommendationBloc(recommendationDependencies(sl)));
@@ -181,9 +192,23 @@ export function registerFeatureFeed(sl: ServiceLocator = locator, environment: E
           getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
         }),
     );
+    r.factory(ShortVideoListRouteProviderToken, () => new ShortVideoListRouteProviderImpl());
     registerSavedSearchListRouteProvider(r);
+    r.factory(ShortVideoDetailRouteProviderToken, () => new ShortVideoDetailRouteProviderImpl());
+    r.factory(RecommendationRouteProviderToken, () => new RecommendationRouteProviderImpl());
     r.factory(FeedRouteProviderToken, () => new FeedRouteProviderImpl());
     r.factory(FeedBlocToken, () => new FeedBloc(feedDependencies(sl)));
+    r.factory(
+      ShortVideoListBlocToken,
+      () =>
+        new ShortVideoListBloc({
+          getShortVideoCities: deferredUseCase(GetShortVideoCitiesUseCaseToken, sl),
+          getShortVideos: deferredUseCase(GetShortVideosUseCaseToken, sl),
+          hasSeenOnboardingShortVideo: deferredUseCase(HasSeenOnboardingShortVideoUseCaseToken, sl),
+          getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl),
+          firebaseTrackEvent: deferredUseCase(FirebaseTrackEventUseCaseToken, sl),
+        }),
+    );
     registerSavedSearchListBloc(r, sl);
   });
   attachFeedPages();
@@ -196,5 +221,6 @@ export function attachFeedPages(pages = routePages): void {
   pages.attach(RecommendationRoute, () => import('../page/recommendation/recommendation_page'));
   pages.attach(RecommendationSortSheetRoute, () => import('../page/recommendation/recommendation_sort_sheet_page'));
   pages.attach(RecommendationFilterSheetRoute, () => import('../page/recommendation/recommendation_filter_sheet_page'));
+  pages.attach(ShortVideoListRoute, () => import('../page/short_video/short_video_list_page'));
   pages.attach(ShortVideoDetailRoute, () => import('../page/short_video/short_video_detail_page'));
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MortgageTenorModel, UserModel } from '@kavelto/domain_common';
+import { BasicModel, LocationModel, MortgageTenorModel, PriceTypeModel, PropertySubscriptionTierModel, UserModel } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdOutput, type GetPropertyByOriginIdInput } from '@kavelto/domain_property';
 import {
   BankAttributeModel,
   BankModel,
@@ -19,6 +20,7 @@ import {
 } from '@kavelto/domain_mortgage';
 import { MortgageSimulationBloc, type MortgageSimulationDependencies } from './mortgage_simulation_bloc';
 import type { MortgageEnquiry } from './mortgage_enquiry_sender';
+import { MortgageTracker, type MortgageTrackingDependencies } from './mortgage_simulation_tracking';
 import { MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from './mortgage_simulation_state';
 
 const fixed = RateModel.create({ name: 'Fixed 3 Tahun', fixedRate: 3.65, fixedRatePeriod: 3, minTenor: 1, maxTenor: 25, rateType: MortgageTypeModel.conventional });
@@ -38,10 +40,29 @@ interface Fakes {
   shared: MortgageSimulationModel[];
   enquiries: MortgageEnquiry[];
   leads: ZapierMortgageEnquiryInput[];
+  /** The analytics calls, by sink, with what each was given. */
+  reports: { sink: string; event: Record<string, unknown> }[];
+  lookups: GetPropertyByOriginIdInput[];
+}
+
+/** A tracker over sinks that record what they are sent. */
+function recordingTracker(f: Fakes): MortgageTracker {
+  const sink = (name: string) => ({ call: async (event: Record<string, unknown>) => (f.reports.push({ sink: name, event }), true) });
+  return new MortgageTracker({
+    getCurrentUser: { call: async () => user },
+    firebaseTrackEvent: sink('firebase'),
+    netcoreTrackEvent: sink('netcore'),
+    segmentTrackMortgageEnquiryClicked: sink('Enquiry Clicked'),
+    segmentTrackMortgageConsultationClicked: sink('KPR Consultation Clicked'),
+    segmentTrackMortgageSeeDetailClicked: sink('KPR See Detail Clicked'),
+    segmentTrackMortgageEnquirySubmitted: sink('KPR Enquiry Submitted'),
+    segmentTrackEventActionClicked: { call: async (...args: unknown[]) => (f.reports.push({ sink: 'Event Action Clicked', event: { args } }), true) },
+    getPropertyByOriginId: { call: async (input: GetPropertyByOriginIdInput) => (f.lookups.push(input), GetPropertyByOriginIdOutput.create({ isSuccess: false })) },
+  } as unknown as MortgageTrackingDependencies);
 }
 
 function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) => Promise<CalculateRemoteMortgageOutput>; save?: SaveMortgageSimulationsOutput; enquirySent?: boolean; leadSent?: boolean } = {}) {
-  const f: Fakes = { calculations: [], saved: [], deleted: [], shared: [], enquiries: [], leads: [] };
+  const f: Fakes = { calculations: [], saved: [], deleted: [], shared: [], enquiries: [], leads: [], reports: [], lookups: [] };
   const deps = {
     getMortgageTenorList: { call: async () => Array.from({ length: 30 }, (_, i) => MortgageTenorModel.create({ value: i + 1 })) },
     getBankList: { call: async () => GetBankListOutput.create({ isSuccess: true, data: [bank(1, 'nusantara'), bank(2, 'amanah')] }) },
@@ -58,6 +79,7 @@ function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) =>
     saveMortgageSimulations: { call: async (input: { data: readonly MortgageSimulationModel[] }) => (f.saved.push([...input.data]), over.save ?? SaveMortgageSimulationsOutput.create({ isSuccess: true, uuids: ['u-1', 'u-2'] })) },
     deleteSavedMortgageSimulations: { call: async (input: { uuids: readonly string[] }) => (f.deleted.push([...input.uuids]), DeleteSavedMortgageSimulationsOutput.create({ isSuccess: true })) },
     getMortgageShareUrl: { call: async (m: MortgageSimulationModel) => (f.shared.push(m), `https://kavelto.test/kpr/simulasi-kpr/?durationYears=${m.tenor}&propertyPrice=${m.propertyPrice}&downPaymentRate=${m.downPayment.percentage}`) },
+    tracker: recordingTracker(f),
   } as unknown as MortgageSimulationDependencies;
   return { bloc: new MortgageSimulationBloc(deps), f };
 }
@@ -211,5 +233,62 @@ describe('the simulation: save, delete and enquiry', () => {
     await settle();
     expect(bloc.state).toMatchObject({ sendMortgageEnquiryState: { kind: 'none' }, pageState: { kind: 'idle' }, snackBarState: { kind: 'error', message: 'failedSendingData' } });
     expect(f.leads).toHaveLength(leads);
+  });
+});
+
+describe('the simulation: its reports', () => {
+  const sinks = (f: Fakes) => f.reports.map((r) => `${r.sink}:${String(r.event.eventName ?? r.event.firebaseEvent ?? '')}`);
+
+  it('reports the screen with the listing it was opened for, and the visit', async () => {
+    const { bloc, f } = simulation();
+    const listing = MortgageSimulationState.create({
+      agentOriginId: 'ag-17',
+      propertyOriginId: 'hos123',
+      propertyPriceType: PriceTypeModel.Sale,
+      propertyLocation: LocationModel.create({ city: BasicModel.create({ name: 'Depok' }) }),
+      propertySubscriptionTierId: PropertySubscriptionTierModel.KaveltoPremierDepthListing,
+    });
+    bloc.add(Ev.init(listing));
+    bloc.add(Ev.firebaseTrackScreen());
+    bloc.add(Ev.trackVisitMortgage('LDP'));
+    await expect.poll(() => f.reports.length).toBe(2);
+    expect(f.reports.find((r) => r.sink === 'firebase')!.event).toMatchObject({ firebaseEvent: 'view_screen', sellerInfo: 'ag-17', listingId: 'hos123', listingLocationLevel2: 'Depok', listingProductName: { name: 'Premier' } });
+    expect(f.reports.find((r) => r.sink === 'netcore')!.event).toMatchObject({ eventName: 'visitSimulasiKpr', screenName: 'simulasi kpr', eventSource: 'simulasi kpr', netcoreMortgageDetailModel: { listingPrice: 0, bankName: '' } });
+  });
+
+  it('reports each chosen bank once its calculation is done, with the inputs it was calculated for', async () => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
+    f.reports.length = 0;
+    bloc.add(Ev.setSelectedRate(amanah, syariah));
+    await expect.poll(() => sinks(f)).toEqual(['netcore:selectBankSimulasiKpr']);
+    expect(f.reports[0]!.event.netcoreMortgageDetailModel).toMatchObject({ listingPrice: 1_000_000_000, downPayment: 200_000_000, mortgageDuration: 15, bankName: 'Bank Amanah' });
+  });
+
+  it('reports a sent enquiry to engagement and then as "KPR Enquiry Submission", and a refused one not at all', async () => {
+    const sent = simulation();
+    await open(sent.bloc);
+    sent.bloc.add(Ev.propertyPriceChanged(750_000_000));
+    await expect.poll(() => sent.bloc.state.isApplyEnabled).toBe(true);
+    sent.f.reports.length = 0;
+    sent.bloc.add(Ev.sendMortgageEnquiry('LDP', '', ''));
+    await expect.poll(() => sinks(sent.f)).toEqual(['netcore:enquiryKprApp', 'KPR Enquiry Submitted:']);
+    expect(sent.f.reports[1]!.event).toMatchObject({ eventInfo: { eventName: 'KPR Enquiry Submission' }, featureInfo: { featureFormPropertyPriceTarget: 750_000_000, featureBankName: 'Bank Nusantara', featureBankProgram: 'Fixed 3 Tahun' } });
+
+    const refused = simulation({ leadSent: false });
+    await open(refused.bloc);
+    refused.f.reports.length = 0;
+    refused.bloc.add(Ev.sendMortgageEnquiry('LDP', '', ''));
+    await expect.poll(() => refused.bloc.state.snackBarState.kind).toBe('error');
+    expect(sinks(refused.f)).toEqual([]);
+  });
+
+  it("reports a save or share with the screen's listing looked up by its origin id", async () => {
+    const { bloc, f } = simulation();
+    bloc.add(Ev.init(MortgageSimulationState.create({ propertyOriginId: 'hos123' })));
+    bloc.add(Ev.trackEventActionClicked('', 'Fixed 3 Tahun', 'Saved'));
+    await expect.poll(() => f.reports.length).toBe(1);
+    expect(f.lookups.map((l) => l.id)).toEqual(['hos123']);
+    expect((f.reports[0]!.event.args as unknown[]).slice(4)).toEqual(['', 'Fixed 3 Tahun', 'Saved']);
   });
 });

@@ -37,6 +37,7 @@ import {
   type MortgageSimulationEvent,
 } from './mortgage_simulation_state';
 import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
+import { mortgagePart, type MortgageTracker, type TrackedSimulation } from './mortgage_simulation_tracking';
 
 export interface MortgageSimulationDependencies {
   readonly getMortgageTenorList: GetMortgageTenorListUseCase;
@@ -49,6 +50,7 @@ export interface MortgageSimulationDependencies {
   readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
   readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
   readonly getMortgageShareUrl: GetMortgageShareUrlUseCase;
+  readonly tracker: MortgageTracker;
 }
 
 type Emit = Emitter<MortgageSimulationState>;
@@ -88,10 +90,36 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.on('setSelectedRate', async (e, emit) => {
       emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
       await this.afterInputChange(emit, false);
+      void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
     });
     this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
     this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiry(e, emit));
     this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSave(e, emit));
+    const t = this.deps.tracker;
+    this.on('firebaseTrackScreen', () => t.screen(() => this.state));
+    this.on('firebaseTrackNavigationClose', () => t.navigationClose(() => this.tracked()));
+    this.on('firebaseTrackAskMortgageTap', () => t.askMortgageTapped());
+    this.on('firebaseTrackConsultationTap', () => t.consultationTapped());
+    this.on('segmentTrackAskMortgageTap', () => t.enquiryClicked());
+    this.on('segmentTrackConsultationTap', () => t.consultationClicked());
+    this.on('segmentTrackSeeDetailTap', () => t.seeDetailClicked(() => this.tracked()));
+    this.on('trackVisitMortgage', () => t.engagement('visitSimulasiKpr', () => ({ screenName: 'simulasi kpr', eventSource: 'simulasi kpr' })));
+    this.on('trackEventActionClicked', (e) => t.eventActionClicked(this.state.propertyOriginId, e.buttonName, e.saveShare, e.eventName));
+  }
+
+  /** The simulation as the reports read it, at the moment they read it. */
+  private tracked(): TrackedSimulation {
+    const s = this.state;
+    return {
+      propertyPrice: s.propertyPrice,
+      downPaymentValue: s.downPaymentValue,
+      tenorYears: s.installmentDuration.value,
+      selectedBank: s.selectedBank,
+      selectedBankRate: s.selectedBankRate,
+      selectedBankList: s.selectedBankList,
+      installment: s.mortgage.installment,
+      calculation: s.mortgage.data,
+    };
   }
 
   private patch(fields: Partial<MortgageSimulationState>): MortgageSimulationState {
@@ -294,6 +322,8 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
       return;
     }
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: MortgageSimulationPageState.idle }));
+    await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'simulasi kpr', mortgage: mortgagePart(this.tracked(), this.state.selectedBank.name) }));
+    await this.deps.tracker.enquirySubmitted(() => this.state);
   }
 }
 export const MortgageSimulationBlocToken = token<MortgageSimulationBloc>('MortgageSimulationBloc');

@@ -18,6 +18,7 @@ import {
   type SubmitMortgageEnquiryUseCase,
 } from '@kavelto/domain_mortgage';
 import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
+import { mortgagePart, type MortgageTracker } from './mortgage_simulation_tracking';
 import { sourcePageOf } from './mortgage_simulation_bloc';
 import { installmentOf, mortgageLead, simulationRecord } from './mortgage_simulation_records';
 import { MortgageSimulationPageState as DetailPageState, MortgageSimulationSaveState, MortgageSnackBarState, SendMortgageEnquiryState, type MortgageErrorMessage } from './mortgage_simulation_state';
@@ -72,7 +73,12 @@ export type MortgageSimulationDetailEvent =
   | { readonly kind: 'toggleEstimatedFirstPaymentExpanded' }
   | { readonly kind: 'toggleDetailLoanExpanded' }
   | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean }
-  | { readonly kind: 'sendMortgageEnquiry'; readonly simulation: DetailSimulation; readonly eventSource: string; readonly propertyOriginId: string };
+  | { readonly kind: 'sendMortgageEnquiry'; readonly simulation: DetailSimulation; readonly eventSource: string; readonly propertyOriginId: string }
+  | { readonly kind: 'firebaseTrackAskMortgageTap' }
+  | { readonly kind: 'firebaseTrackConsultationTap' }
+  | { readonly kind: 'segmentTrackAskMortgageTap' }
+  | { readonly kind: 'trackVisitMortgageDetail'; readonly propertyPrice: number; readonly selectedBank: BankRateModel; readonly tenor: number; readonly downPayment: number }
+  | { readonly kind: 'trackEventActionClicked'; readonly buttonName: string; readonly saveShare: string; readonly eventName: string };
 type Ev<K extends MortgageSimulationDetailEvent['kind']> = Extract<MortgageSimulationDetailEvent, { kind: K }>;
 const ev = <K extends MortgageSimulationDetailEvent['kind']>(kind: K, defaults: () => Omit<Ev<K>, 'kind'>) =>
   defineUnionMember<Ev<K>>('MortgageSimulationDetailEvent', kind as Ev<K>['kind'], defaults);
@@ -85,6 +91,11 @@ const E = {
   toggleDetailLoanExpanded: ev('toggleDetailLoanExpanded', () => ({})),
   toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
   sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ simulation: undefined as unknown as DetailSimulation, eventSource: '', propertyOriginId: '' })),
+  firebaseTrackAskMortgageTap: ev('firebaseTrackAskMortgageTap', () => ({})),
+  firebaseTrackConsultationTap: ev('firebaseTrackConsultationTap', () => ({})),
+  segmentTrackAskMortgageTap: ev('segmentTrackAskMortgageTap', () => ({})),
+  trackVisitMortgageDetail: ev('trackVisitMortgageDetail', () => ({ propertyPrice: 0, selectedBank: undefined as unknown as BankRateModel, tenor: 0, downPayment: 0 })),
+  trackEventActionClicked: ev('trackEventActionClicked', () => ({ buttonName: '', saveShare: '', eventName: '' })),
 };
 export const MortgageSimulationDetailEvent = Object.freeze({
   init: (state: MortgageSimulationDetailState): MortgageSimulationDetailEvent => E.init.create({ state }),
@@ -96,6 +107,14 @@ export const MortgageSimulationDetailEvent = Object.freeze({
   toggleSaveMortgageSimulation: (isSaved: boolean): MortgageSimulationDetailEvent => E.toggleSaveMortgageSimulation.create({ isSaved }),
   sendMortgageEnquiry: (simulation: DetailSimulation, eventSource: string, propertyOriginId: string): MortgageSimulationDetailEvent =>
     E.sendMortgageEnquiry.create({ simulation, eventSource, propertyOriginId }),
+  // The reports; none changes the state.
+  firebaseTrackAskMortgageTap: (): MortgageSimulationDetailEvent => E.firebaseTrackAskMortgageTap.create({}),
+  firebaseTrackConsultationTap: (): MortgageSimulationDetailEvent => E.firebaseTrackConsultationTap.create({}),
+  segmentTrackAskMortgageTap: (): MortgageSimulationDetailEvent => E.segmentTrackAskMortgageTap.create({}),
+  trackVisitMortgageDetail: (propertyPrice: number, selectedBank: BankRateModel, tenor: number, downPayment: number): MortgageSimulationDetailEvent =>
+    E.trackVisitMortgageDetail.create({ propertyPrice, selectedBank, tenor, downPayment }),
+  trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): MortgageSimulationDetailEvent =>
+    E.trackEventActionClicked.create({ buttonName, saveShare, eventName }),
 });
 
 export interface MortgageSimulationDetailDependencies {
@@ -104,6 +123,7 @@ export interface MortgageSimulationDetailDependencies {
   readonly submitMortgageEnquiry: SubmitMortgageEnquiryUseCase;
   readonly saveMortgageSimulations: SaveMortgageSimulationsUseCase;
   readonly deleteSavedMortgageSimulations: DeleteSavedMortgageSimulationsUseCase;
+  readonly tracker: MortgageTracker;
 }
 
 type Emit = Emitter<MortgageSimulationDetailState>;
@@ -134,6 +154,14 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
     this.on('toggleDetailLoanExpanded', (_e, emit) => emit(this.patch({ isDetailLoanExpanded: !this.state.isDetailLoanExpanded })));
     this.on('toggleSaveMortgageSimulation', (e, emit) => this.onToggleSave(e, emit));
     this.on('sendMortgageEnquiry', (e, emit) => this.onSendMortgageEnquiry(e, emit));
+    const t = this.deps.tracker;
+    this.on('firebaseTrackAskMortgageTap', () => t.askMortgageTapped());
+    this.on('firebaseTrackConsultationTap', () => t.consultationTapped());
+    this.on('segmentTrackAskMortgageTap', () => t.enquiryClicked());
+    this.on('trackVisitMortgageDetail', (e) =>
+      t.engagement('rincianKpr', () => ({ mortgage: mortgagePart({ propertyPrice: e.propertyPrice, downPaymentValue: e.downPayment, tenorYears: e.tenor }, e.selectedBank.name) })),
+    );
+    this.on('trackEventActionClicked', (e) => t.eventActionClicked(this.state.propertyOriginId, e.buttonName, e.saveShare, e.eventName));
   }
 
   private patch(fields: Partial<MortgageSimulationDetailState>): MortgageSimulationDetailState {
@@ -186,6 +214,10 @@ export class MortgageSimulationDetailBloc extends Bloc<MortgageSimulationDetailE
       return;
     }
     emit(this.patch({ sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: DetailPageState.idle }));
+    // The portal's enquiry went without the down payment; the report carries the one shown.
+    const reported = { propertyPrice: sim.propertyPrice, downPaymentValue: sim.downPaymentValue, tenorYears: sim.tenor };
+    await this.deps.tracker.engagement('enquiryKprApp', () => ({ eventSource: 'rincian kpr', mortgage: mortgagePart(reported, sim.selectedBank.name) }));
+    await this.deps.tracker.enquirySubmitted(() => sim);
   }
 }
 export const MortgageSimulationDetailBlocToken = token<MortgageSimulationDetailBloc>('MortgageSimulationDetailBloc');

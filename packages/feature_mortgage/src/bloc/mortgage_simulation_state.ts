@@ -150,7 +150,16 @@ export type MortgageSimulationEvent =
   | { readonly kind: 'setSelectedRate'; readonly bank: BankRateModel; readonly rate: RateModel }
   | { readonly kind: 'setSelectedRateByName'; readonly programName: string }
   | { readonly kind: 'sendMortgageEnquiry'; readonly eventSource: string; readonly email: string; readonly propertyOriginId: string }
-  | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean };
+  | { readonly kind: 'toggleSaveMortgageSimulation'; readonly isSaved: boolean }
+  | { readonly kind: 'firebaseTrackScreen' }
+  | { readonly kind: 'firebaseTrackNavigationClose' }
+  | { readonly kind: 'firebaseTrackAskMortgageTap' }
+  | { readonly kind: 'firebaseTrackConsultationTap' }
+  | { readonly kind: 'segmentTrackAskMortgageTap' }
+  | { readonly kind: 'segmentTrackConsultationTap' }
+  | { readonly kind: 'segmentTrackSeeDetailTap' }
+  | { readonly kind: 'trackVisitMortgage'; readonly eventSource: string }
+  | { readonly kind: 'trackEventActionClicked'; readonly buttonName: string; readonly saveShare: string; readonly eventName: string };
 type Ev<K extends MortgageSimulationEvent['kind']> = Member<MortgageSimulationEvent, K>;
 const ev = <K extends MortgageSimulationEvent['kind']>(kind: K, defaults: () => Omit<Ev<K>, 'kind'>) =>
   defineUnionMember<Ev<K>>('MortgageSimulationEvent', kind as Ev<K>['kind'], defaults);
@@ -169,6 +178,15 @@ const E = {
   setSelectedRateByName: ev('setSelectedRateByName', () => ({ programName: '' })),
   sendMortgageEnquiry: ev('sendMortgageEnquiry', () => ({ eventSource: '', email: '', propertyOriginId: '' })),
   toggleSaveMortgageSimulation: ev('toggleSaveMortgageSimulation', () => ({ isSaved: false })),
+  firebaseTrackScreen: ev('firebaseTrackScreen', () => ({})),
+  firebaseTrackNavigationClose: ev('firebaseTrackNavigationClose', () => ({})),
+  firebaseTrackAskMortgageTap: ev('firebaseTrackAskMortgageTap', () => ({})),
+  firebaseTrackConsultationTap: ev('firebaseTrackConsultationTap', () => ({})),
+  segmentTrackAskMortgageTap: ev('segmentTrackAskMortgageTap', () => ({})),
+  segmentTrackConsultationTap: ev('segmentTrackConsultationTap', () => ({})),
+  segmentTrackSeeDetailTap: ev('segmentTrackSeeDetailTap', () => ({})),
+  trackVisitMortgage: ev('trackVisitMortgage', () => ({ eventSource: '' })),
+  trackEventActionClicked: ev('trackEventActionClicked', () => ({ buttonName: '', saveShare: '', eventName: '' })),
 };
 export const MortgageSimulationEvent = Object.freeze({
   init: (state: MortgageSimulationState): MortgageSimulationEvent => E.init.create({ state }),
@@ -187,4 +205,16 @@ export const MortgageSimulationEvent = Object.freeze({
     E.sendMortgageEnquiry.create({ eventSource, email, propertyOriginId }),
   /** `isSaved` true asks to delete, false to save. */
   toggleSaveMortgageSimulation: (isSaved: boolean): MortgageSimulationEvent => E.toggleSaveMortgageSimulation.create({ isSaved }),
+  // The reports; none changes the state.
+  firebaseTrackScreen: (): MortgageSimulationEvent => E.firebaseTrackScreen.create({}),
+  firebaseTrackNavigationClose: (): MortgageSimulationEvent => E.firebaseTrackNavigationClose.create({}),
+  firebaseTrackAskMortgageTap: (): MortgageSimulationEvent => E.firebaseTrackAskMortgageTap.create({}),
+  firebaseTrackConsultationTap: (): MortgageSimulationEvent => E.firebaseTrackConsultationTap.create({}),
+  segmentTrackAskMortgageTap: (): MortgageSimulationEvent => E.segmentTrackAskMortgageTap.create({}),
+  segmentTrackConsultationTap: (): MortgageSimulationEvent => E.segmentTrackConsultationTap.create({}),
+  segmentTrackSeeDetailTap: (): MortgageSimulationEvent => E.segmentTrackSeeDetailTap.create({}),
+  /** `eventSource` is where the screen was opened from; the report does not send it. */
+  trackVisitMortgage: (eventSource: string): MortgageSimulationEvent => E.trackVisitMortgage.create({ eventSource }),
+  trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): MortgageSimulationEvent =>
+    E.trackEventActionClicked.create({ buttonName, saveShare, eventName }),
 });

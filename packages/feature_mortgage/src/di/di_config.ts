@@ -20,7 +20,18 @@ import {
   SaveMortgageSimulationsUseCaseToken,
   SubmitMortgageEnquiryUseCaseToken,
 } from '@kavelto/domain_mortgage';
+import {
+  FirebaseTrackEventUseCaseToken,
+  NetcoreTrackEventUseCaseToken,
+  SegmentTrackEventActionClickedUseCaseToken,
+  SegmentTrackMortgageConsultationClickedUseCaseToken,
+  SegmentTrackMortgageEnquiryClickedUseCaseToken,
+  SegmentTrackMortgageEnquirySubmittedUseCaseToken,
+  SegmentTrackMortgageSeeDetailClickedUseCaseToken,
+} from '@kavelto/domain_analytic';
+import { GetPropertyByOriginIdUseCaseToken } from '@kavelto/domain_property';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { MortgageTracker, MortgageTrackerToken } from '../bloc/mortgage_simulation_tracking';
 import { MortgageEnquirySenderToken } from '../bloc/mortgage_enquiry_sender';
 import { MortgageSimulationBloc, MortgageSimulationBlocToken } from '../bloc/mortgage_simulation_bloc';
 import { MortgageSimulationDetailBloc, MortgageSimulationDetailBlocToken } from '../bloc/mortgage_simulation_detail_bloc';
@@ -32,6 +43,21 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
   runRegistration(sl, environment, (r) => {
     r.factory(MortgageSimulationRouteProviderToken, () => new MortgageSimulationRouteProviderImpl());
     r.factory(MortgageEnquirySenderToken, () => new UseCaseMortgageEnquirySender(get(SendMortgageEnquiryUseCaseToken)));
+    r.factory(
+      MortgageTrackerToken,
+      () =>
+        new MortgageTracker({
+          getCurrentUser: get(GetCurrentUserUseCaseToken),
+          firebaseTrackEvent: get(FirebaseTrackEventUseCaseToken),
+          netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
+          segmentTrackMortgageEnquiryClicked: get(SegmentTrackMortgageEnquiryClickedUseCaseToken),
+          segmentTrackMortgageConsultationClicked: get(SegmentTrackMortgageConsultationClickedUseCaseToken),
+          segmentTrackMortgageSeeDetailClicked: get(SegmentTrackMortgageSeeDetailClickedUseCaseToken),
+          segmentTrackMortgageEnquirySubmitted: get(SegmentTrackMortgageEnquirySubmittedUseCaseToken),
+          segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
+          getPropertyByOriginId: get(GetPropertyByOriginIdUseCaseToken),
+        }),
+    );
     r.factory(
       MortgageSimulationBlocToken,
       () =>
@@ -46,6 +72,7 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
           saveMortgageSimulations: get(SaveMortgageSimulationsUseCaseToken),
           deleteSavedMortgageSimulations: get(DeleteSavedMortgageSimulationsUseCaseToken),
           getMortgageShareUrl: get(GetMortgageShareUrlUseCaseToken),
+          tracker: get(MortgageTrackerToken),
         }),
     );
     r.factory(
@@ -57,6 +84,7 @@ export function registerFeatureMortgage(sl: ServiceLocator, environment: Environ
           submitMortgageEnquiry: get(SubmitMortgageEnquiryUseCaseToken),
           saveMortgageSimulations: get(SaveMortgageSimulationsUseCaseToken),
           deleteSavedMortgageSimulations: get(DeleteSavedMortgageSimulationsUseCaseToken),
+          tracker: get(MortgageTrackerToken),
         }),
     );
   });

@@ -73,16 +73,24 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
       b.add(Ev.init(MortgageSimulationDetailState.create({ propertyOriginId: args.propertyOriginId, saveState: MortgageSimulationSaveState.idle(args.isSaved, args.uuid) })));
       b.add(Ev.getCurrentUser());
       b.add(Ev.setMortgageSimulation(simulation));
+      b.add(Ev.trackVisitMortgageDetail(args.propertyPrice, args.selectedBank, args.tenor, args.downPaymentValue));
     },
   );
   const state = useBlocState(bloc);
   const figures = detailFigures(args.data, args.selectedBankRate, args);
   const kind = args.data.mortgageType.id;
 
-  const shareStep = (channel: ShareTypeModel) => share.shareMortgageAction(bloc.state.mortgageSimulation, channel, args.shareUrl);
+  const shareStep = (channel: ShareTypeModel) => {
+    share.shareMortgageAction(bloc.state.mortgageSimulation, channel, args.shareUrl);
+    bloc.add(Ev.trackEventActionClicked(channel.name, args.selectedBankRate.name, 'Shares'));
+  };
   useBlocListener(
     bloc,
-    () => openMortgageWhatsapp(s.kaveltoMortgageLeadWhatsapp, s.mortgageSimulationAskWhatsappValueText(args.selectedBank.name)),
+    () => {
+      bloc.add(Ev.segmentTrackAskMortgageTap());
+      if (bloc.state.currentUser.phoneNumber !== '') bloc.add(Ev.firebaseTrackConsultationTap());
+      openMortgageWhatsapp(s.kaveltoMortgageLeadWhatsapp, s.mortgageSimulationAskWhatsappValueText(args.selectedBank.name));
+    },
     (p, next) => p.sendMortgageEnquiryState.kind !== 'success' && next.sendMortgageEnquiryState.kind === 'success',
   );
   useBlocListener(
@@ -106,14 +114,17 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
   const ask = async () => {
     if (bloc.state.currentUser.phoneNumber !== '') {
       bloc.add(Ev.sendMortgageEnquiry(simulation, args.eventSource, args.propertyOriginId));
+      bloc.add(Ev.firebaseTrackAskMortgageTap());
       return;
     }
     const result = await router.push(locator.get(UserMortgageEnquiryRouteProviderToken).route);
     if (result) bloc.add(Ev.sendMortgageEnquiry(simulation, '', ''));
   };
   const save = () => {
-    if (bloc.state.currentUser.uuid !== '') bloc.add(Ev.toggleSaveMortgageSimulation(bloc.state.saveState.isSaved));
-    else login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
+    if (bloc.state.currentUser.uuid !== '') {
+      bloc.add(Ev.toggleSaveMortgageSimulation(bloc.state.saveState.isSaved));
+      bloc.add(Ev.trackEventActionClicked('', args.selectedBankRate.name, 'Saved'));
+    } else login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
   };
   const openShare = async () => {
     const channel = await router.push(MortgageShareSheetRoute.route(MortgageShareSheetRouteArgs.create({ item: bloc.state.mortgageSimulation })));

@@ -146,6 +146,8 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
       b.add(Ev.getMortgageTenorList());
       b.add(Ev.getBankListAndRate());
       b.add(Ev.getCurrentUser());
+      b.add(Ev.firebaseTrackScreen());
+      b.add(Ev.trackVisitMortgage(args.eventSource));
       b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
       b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
     },
@@ -177,8 +179,18 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
       url: st.shareUrl,
     });
   };
-  const shareStep = (record: MortgageSimulationModel, channel: ShareTypeModel) => share.shareMortgageAction(record, channel, bloc.state.shareUrl);
-  const openWhatsapp = () => openMortgageWhatsapp(s.kaveltoMortgageLeadWhatsapp, s.mortgageSimulationAskWhatsappValueText(bloc.state.selectedBank.name));
+  const shareStep = (record: MortgageSimulationModel, channel: ShareTypeModel) => {
+    share.shareMortgageAction(record, channel, bloc.state.shareUrl);
+    bloc.add(Ev.trackEventActionClicked(channel.name, bloc.state.selectedBankRate.name, 'Shares'));
+  };
+  const openWhatsapp = () => {
+    bloc.add(Ev.segmentTrackAskMortgageTap());
+    if (bloc.state.currentUser.phoneNumber !== '') {
+      bloc.add(Ev.firebaseTrackConsultationTap());
+      bloc.add(Ev.segmentTrackConsultationTap());
+    }
+    openMortgageWhatsapp(s.kaveltoMortgageLeadWhatsapp, s.mortgageSimulationAskWhatsappValueText(bloc.state.selectedBank.name));
+  };
   const openSavedSheet = async () => {
     if (!(await onTop.whenOnTop())) return;
     const record = sheetRecord(bloc.state.mortgage.installment);
@@ -215,6 +227,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     const st = bloc.state;
     if (st.propertyPrice <= 0) return void showErrorSnackBar(s.mortgagePropertyPriceIsEmpty);
     if (st.selectedBankRate.fixedRate <= 0) return void showErrorSnackBar(s.mortgageBankRateIsEmpty);
+    bloc.add(Ev.segmentTrackSeeDetailTap());
     void router.push(
       MortgageSimulationDetailRoute.route({
         propertyPrice: st.propertyPrice,
@@ -243,13 +256,15 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   };
   const consult = async () => {
     if (!bloc.state.isApplyEnabled) return;
+    bloc.add(Ev.segmentTrackAskMortgageTap());
     if (bloc.state.currentUser.phoneNumber !== '') {
       bloc.add(Ev.sendMortgageEnquiry(args.eventSource, '', args.propertyOriginId));
-      return;
+    } else {
+      const result = await router.push(locator.get(UserMortgageEnquiryRouteProviderToken).route);
+      if (!result) return;
+      bloc.add(Ev.sendMortgageEnquiry(args.eventSource, result.enquiryUser.email, args.propertyOriginId));
     }
-    const result = await router.push(locator.get(UserMortgageEnquiryRouteProviderToken).route);
-    if (!result) return;
-    bloc.add(Ev.sendMortgageEnquiry(args.eventSource, result.enquiryUser.email, args.propertyOriginId));
+    bloc.add(Ev.firebaseTrackAskMortgageTap());
   };
   const save = () => {
     const st = bloc.state;
@@ -257,6 +272,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
       login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => bloc.add(Ev.toggleSaveMortgageSimulation(false)));
     } else if (st.propertyPrice > 0) {
       bloc.add(Ev.toggleSaveMortgageSimulation(st.saveState.isSaved));
+      bloc.add(Ev.trackEventActionClicked('', st.selectedBankRate.name, 'Saved'));
     } else {
       void showErrorSnackBar(s.mortgagePropertyPriceIsEmpty);
     }
@@ -274,7 +290,14 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton aria-label="back" data-testid="mortgage_simulation_page.back" onClick={() => void router.pop()}>
+            <IonButton
+              aria-label="back"
+              data-testid="mortgage_simulation_page.back"
+              onClick={() => {
+                bloc.add(Ev.firebaseTrackNavigationClose());
+                void router.pop();
+              }}
+            >
               <DrawnIcon icon={arrowBack} />
             </IonButton>
           </IonButtons>

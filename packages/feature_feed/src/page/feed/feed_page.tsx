@@ -16,6 +16,7 @@ import {
   DeleteConfirmationSheetRouteArgs,
   FeedPlaceholderRows,
   MortgageSimulationRouteProviderToken,
+  PostEnquiryOptionRouteProviderToken,
   PostEnquiryResult,
   PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
@@ -44,6 +45,8 @@ import {
   useAppRouter,
   useConnectionCheck,
   useLoginPrompt,
+  usePageOnTop,
+  useRateApp,
   useS,
   useShare,
   type FeedRouteArgs,
@@ -70,6 +73,7 @@ import {
   type SearchParams,
 } from './feed_navigation';
 import { FeedPageScopeContext, useFullyVisible, type FeedPageScope } from './feed_scope';
+import { followPostEnquiry } from '../post_enquiry_follow_up';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -107,6 +111,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const checkConnection = useConnectionCheck();
   const login = useLoginPrompt();
   const share = useShare();
+  const rateApp = useRateApp();
+  const onTop = usePageOnTop();
   const [presentAlert] = useIonAlert();
   const senderUrl = args.senderUrl;
   // Read by the page's operations when they run, never while it renders.
@@ -304,7 +310,13 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
           if (!status.showPostEnquiry) return;
           await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
           const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
-          await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
+          const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
+          await followPostEnquiry({
+            answer,
+            isOnTop: onTop.isOnTop,
+            openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
+            showRateUs: rateApp.showRateUsDialog,
+          });
           enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
         })().catch(failed('enquiry'));
       },
@@ -342,7 +354,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
       },
     };
-  }, [bloc, clearTimer, enquiry, enquiryBloc, login, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, enquiryBloc, login, onTop, presentAlert, rateApp, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(

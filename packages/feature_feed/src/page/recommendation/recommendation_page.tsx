@@ -10,6 +10,7 @@ import {
   listingEnquiryOf,
   useEnquiry,
   DrawnIcon,
+  PostEnquiryOptionRouteProviderToken,
   PostEnquiryResult,
   PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
@@ -25,6 +26,8 @@ import {
   useConnectionCheck,
   useLoginPrompt,
   useRouteClose,
+  usePageOnTop,
+  useRateApp,
   useS,
   type RecommendationRouteArgs,
   type RoutePageProps,
@@ -34,6 +37,7 @@ import { arrowBack } from 'ionicons/icons';
 import { RecommendationBlocToken, RecommendationEvent, RecommendationState } from '../../bloc/recommendation/recommendation_bloc';
 import { useFullyVisible } from '../feed/feed_scope';
 import { postEnquiryRequestOf } from '../feed/feed_navigation';
+import { followPostEnquiry } from '../post_enquiry_follow_up';
 import './recommendation_page.css';
 
 const SNACK_BAR_SECONDS = 5;
@@ -101,6 +105,8 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
     },
   );
   const enquiry = useEnquiry(enquiryBloc);
+  const rateApp = useRateApp();
+  const onTop = usePageOnTop();
   const list = useBlocState(holder, (st) => st.getRecommendationListState);
   const failed = (what: string) => (error: unknown) => logger.debug(`Recommendations ${what}: ${String(error)}`);
 
@@ -149,7 +155,13 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
       if (!status.showPostEnquiry) return;
       await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
       const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing) });
-      await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, featureSource: '' }));
+      const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, featureSource: '' }));
+      await followPostEnquiry({
+        answer,
+        isOnTop: onTop.isOnTop,
+        openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
+        showRateUs: rateApp.showRateUsDialog,
+      });
       enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     })().catch(failed('enquiry'));
   };

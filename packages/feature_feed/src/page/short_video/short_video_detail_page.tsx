@@ -9,6 +9,7 @@ import {
   EnquiryEvent,
   listingEnquiryOf,
   useEnquiry,
+  PostEnquiryOptionRouteProviderToken,
   PostEnquiryResult,
   PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
@@ -21,15 +22,18 @@ import {
   useAppRouter,
   useConnectionCheck,
   useRouteClose,
+  usePageOnTop,
+  useRateApp,
   useS,
   useShare,
   type RoutePageProps,
   type ShortVideoDetailRouteArgs,
 } from '@kavelto/feature_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
-import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, usePagingState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { END_CARD, ShortVideoDetailBlocToken, ShortVideoDetailEvent, ShortVideoDetailState, nextPageOf } from '../../bloc/short_video/short_video_detail_bloc';
 import { postEnquiryRequestOf } from '../feed/feed_navigation';
+import { followPostEnquiry } from '../post_enquiry_follow_up';
 import { ShortVideoPlayerItem } from './short_video_player_item';
 import './short_video_page.css';
 
@@ -89,6 +93,8 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     },
   );
   const enquiry = useEnquiry(enquiryBloc);
+  const rateApp = useRateApp();
+  const onTop = usePageOnTop();
   const handedOver = args.listOutput.data;
   const paging = useBlocPaging(bloc, {
     firstPageKey: 1,
@@ -105,6 +111,9 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
   const { items, nextPageKey, status } = usePagingState(paging);
   const [initial] = useState(() => Math.max(0, handedOver.findIndex((v) => v.id === args.videoId)));
   const [active, setActive] = useState(initial);
+  // Opened as not yet seen, the first video offers the onboarding whatever a page load read since.
+  const seen = useBlocState(bloc, (st) => st.hasSeenOnboarding);
+  const onboardingSeen = args.hasSeenOnboarding ? seen : false;
 
   useBlocListener(
     bloc,
@@ -121,7 +130,13 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
       if (!status.showPostEnquiry) return;
       await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
       const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing) });
-      await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.ShortVideo, senderUrl: args.senderUrl, featureSource: '' }));
+      const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.ShortVideo, senderUrl: args.senderUrl, featureSource: '' }));
+      await followPostEnquiry({
+        answer,
+        isOnTop: onTop.isOnTop,
+        openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
+        showRateUs: rateApp.showRateUsDialog,
+      });
       enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     })().catch(failed('enquiry'));
   };
@@ -160,6 +175,7 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
                   <ShortVideoPlayerItem
                     shortVideo={video}
                     active={i === active}
+                    showOnboarding={i === 0 && !onboardingSeen}
                     onBack={() => close()}
                     onDeveloperTap={(v) => onDeveloper(v, i)}
                     onShareTap={onShare}

@@ -4,16 +4,19 @@
  * picture, share, mute and back, an end layer with replay, and the contact buttons.
  * The video is paused before any action that leaves the page.
  */
-import { useRef, useState } from 'react';
-import type { ShortVideoModel } from '@kavelto/domain_property';
+import { useEffect, useRef, useState } from 'react';
+import { HasSeenOnboardingShortVideoUseCaseToken, MarkOnboardingShortVideoAsSeenUseCaseToken, type ShortVideoModel } from '@kavelto/domain_property';
 import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
-import { arrowBack, person, refresh, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import { locator, logger } from '@kavelto/platform';
+import { arrowBack, chevronUp, handLeftOutline, person, refresh, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
 import { captionSummary, sanitizedCaption } from './short_video_caption';
 
 export interface ShortVideoPlayerItemProps {
   readonly shortVideo: ShortVideoModel;
   /** The page is the one on screen: only then is the video mounted and playing. */
   readonly active: boolean;
+  /** Offer the swipe onboarding the first time this page is on screen, unless the device has seen it. */
+  readonly showOnboarding?: boolean;
   readonly onBack: (video: ShortVideoModel) => void;
   readonly onDeveloperTap: (video: ShortVideoModel) => void;
   readonly onShareTap: (video: ShortVideoModel) => void;
@@ -53,8 +56,56 @@ function DeveloperPicture({ url, name, size, onTap }: { readonly url: string; re
   );
 }
 
-export function ShortVideoPlayerItem({ shortVideo, active, onBack, onDeveloperTap, onShareTap, onPhoneTap, onWhatsappTap }: ShortVideoPlayerItemProps) {
+const markOnboardingSeen = () =>
+  locator
+    .getAsync(MarkOnboardingShortVideoAsSeenUseCaseToken)
+    .then((useCase) => useCase.call())
+    .catch((error: unknown) => logger.debug(`Short-video onboarding not stored: ${String(error)}`));
+
+/**
+ * The swipe onboarding: checked against the stored flag once the page is first on screen,
+ * and stored as seen as soon as it shows, so it shows once per device.
+ */
+function useOnboarding(wanted: boolean, active: boolean): [boolean, () => void] {
+  const [shown, setShown] = useState(false);
+  const checked = useRef(false);
+  useEffect(() => {
+    if (!wanted || !active || checked.current) return;
+    checked.current = true;
+    let live = true;
+    void (async () => {
+      const seen = await (await locator.getAsync(HasSeenOnboardingShortVideoUseCaseToken)).call();
+      if (seen === true || !live) return;
+      setShown(true);
+      await markOnboardingSeen();
+    })().catch((error: unknown) => logger.debug(`Short-video onboarding: ${String(error)}`));
+    return () => {
+      live = false;
+    };
+  }, [wanted, active]);
+  const dismiss = () => {
+    setShown(false);
+    void markOnboardingSeen();
+  };
+  return [shown, dismiss];
+}
+
+/** A hand that swipes up over the video, in a loop, until tapped away. */
+function Onboarding({ onDismiss }: { readonly onDismiss: () => void }) {
   const s = useS();
+  return (
+    <button type="button" className="kv-short-video__onboarding" data-testid="short_video.onboarding" aria-label={s.close} onClick={onDismiss}>
+      <span className="kv-short-video__onboarding-swipe" aria-hidden="true">
+        <DrawnIcon icon={chevronUp} className="kv-short-video__onboarding-arrow" />
+        <DrawnIcon icon={handLeftOutline} className="kv-short-video__onboarding-hand" />
+      </span>
+    </button>
+  );
+}
+
+export function ShortVideoPlayerItem({ shortVideo, active, showOnboarding = false, onBack, onDeveloperTap, onShareTap, onPhoneTap, onWhatsappTap }: ShortVideoPlayerItemProps) {
+  const s = useS();
+  const [onboardingShown, dismissOnboarding] = useOnboarding(showOnboarding, active);
   const video = useRef<HTMLVideoElement | null>(null);
   const [muted, setMuted] = useState(true);
   const [finished, setFinished] = useState(false);
@@ -102,6 +153,7 @@ export function ShortVideoPlayerItem({ shortVideo, active, onBack, onDeveloperTa
             </button>
           </div>
         </div>
+        {onboardingShown && <Onboarding onDismiss={dismissOnboarding} />}
         {finished && (
           <div className="kv-short-video__end" data-testid="short_video.finished">
             <DeveloperPicture url={avatar} name={listing.agent.name} size="l" onTap={leave(onDeveloperTap)} />

@@ -1,0 +1,131 @@
+/**
+ * The short-video grid's state holder: the cities that have videos, the city chosen
+ * (none: every city), pages of three videos of it, and each video's impression
+ * reported once per page load.
+ */
+import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import type { UserModel } from '@kavelto/domain_common';
+import { FirebasePageTypeModel, type FirebaseEventActionInput } from '@kavelto/domain_analytic';
+import { GetShortVideosInput, GetShortVideosOutput, type GetShortVideoCitiesOutput, type ShortVideoModel } from '@kavelto/domain_property';
+import { listingEvent } from '../feed/feed_tracker';
+import { SHORT_VIDEO_PAGE_SIZE } from './short_video_detail_bloc';
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface ShortVideoListDependencies {
+  readonly getShortVideoCities: Call<[], GetShortVideoCitiesOutput>;
+  readonly getShortVideos: Call<[GetShortVideosInput], GetShortVideosOutput>;
+  readonly hasSeenOnboardingShortVideo: Call<[], boolean>;
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly firebaseTrackEvent: Call<[FirebaseEventActionInput]>;
+}
+
+export interface GetCityListState {
+  readonly kind: 'loading' | 'idle';
+  /** City names as the server spells them. */
+  readonly data: readonly string[];
+}
+
+export interface ShortVideoListState {
+  /** The city whose videos show; empty for every city. */
+  readonly selectedCity: string;
+  /** The city list stands in place of the grid. */
+  readonly isCityListShown: boolean;
+  readonly hasSeenOnboardingShortVideo: boolean;
+  /** Ids of the videos whose impression was reported since the last page loaded. */
+  readonly shortVideoImpressedList: readonly number[];
+  readonly getCityListState: GetCityListState;
+  /** The last page loaded. */
+  readonly getShortVideoListState: { readonly kind: 'loading' | 'idle'; readonly output: GetShortVideosOutput };
+  readonly snackBarState: 'none' | 'getCityListError' | 'getVideoListError';
+}
+export const ShortVideoListState = defineRecord<ShortVideoListState>('ShortVideoListState', () => ({
+  selectedCity: '',
+  isCityListShown: false,
+  hasSeenOnboardingShortVideo: false,
+  shortVideoImpressedList: [],
+  getCityListState: { kind: 'idle', data: [] },
+  getShortVideoListState: { kind: 'idle', output: GetShortVideosOutput.empty },
+  snackBarState: 'none',
+}));
+
+export type ShortVideoListEvent =
+  | { readonly kind: 'init'; readonly state: ShortVideoListState }
+  | { readonly kind: 'getCityList' }
+  | { readonly kind: 'toggleSearchBar' }
+  | { readonly kind: 'setSelectedCity'; readonly city: string }
+  | { readonly kind: 'getShortVideoList'; readonly page: number }
+  | { readonly kind: 'shortVideoImpression'; readonly shortVideo: ShortVideoModel; readonly cardPosition: number }
+  | { readonly kind: 'shortVideoClick'; readonly shortVideo: ShortVideoModel; readonly cardPosition: number };
+
+export const ShortVideoListEvent = Object.freeze({
+  init: (state: ShortVideoListState): ShortVideoListEvent => ({ kind: 'init', state }),
+  getCityList: Object.freeze({ kind: 'getCityList' }) as ShortVideoListEvent,
+  toggleSearchBar: Object.freeze({ kind: 'toggleSearchBar' }) as ShortVideoListEvent,
+  setSelectedCity: (city: string): ShortVideoListEvent => ({ kind: 'setSelectedCity', city }),
+  getShortVideoList: (page: number): ShortVideoListEvent => ({ kind: 'getShortVideoList', page }),
+  shortVideoImpression: (shortVideo: ShortVideoModel, cardPosition: number): ShortVideoListEvent => ({ kind: 'shortVideoImpression', shortVideo, cardPosition }),
+  shortVideoClick: (shortVideo: ShortVideoModel, cardPosition: number): ShortVideoListEvent => ({ kind: 'shortVideoClick', shortVideo, cardPosition }),
+});
+
+/** Where the grid's reports say they come from. */
+const GRID_PAGE = Object.freeze({ source: 'Short Video Page', pageType: FirebasePageTypeModel.VIDEO_SECTION });
+
+/** Every handler starts as its event arrives and reads the state as it stands when it emits. */
+export class ShortVideoListBloc extends Bloc<ShortVideoListEvent, ShortVideoListState> {
+  constructor(private readonly deps: ShortVideoListDependencies) {
+    super(ShortVideoListState.empty);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('getCityList', (_e, emit) => this.loadCities(emit));
+    this.on('toggleSearchBar', (_e, emit) => this.patch(emit, { isCityListShown: !this.state.isCityListShown }));
+    this.on('setSelectedCity', (e, emit) => this.patch(emit, { selectedCity: e.city, isCityListShown: false }));
+    this.on('getShortVideoList', (e, emit) => this.loadPage(e.page, emit));
+    this.on('shortVideoImpression', (e, emit) => this.impression(e.shortVideo, e.cardPosition, emit));
+    this.on('shortVideoClick', (e) => this.report('click', e.shortVideo, e.cardPosition));
+  }
+
+  private patch(emit: Emitter<ShortVideoListState>, patch: Partial<ShortVideoListState>): void {
+    emit(ShortVideoListState.copyWith(this.state, patch));
+  }
+
+  private async loadCities(emit: Emitter<ShortVideoListState>): Promise<void> {
+    const held = this.state.getCityListState.data;
+    this.patch(emit, { getCityListState: { kind: 'loading', data: held }, snackBarState: 'none' });
+    const output = await this.deps.getShortVideoCities.call();
+    if (output.isSuccess) this.patch(emit, { getCityListState: { kind: 'idle', data: output.data } });
+    else this.patch(emit, { getCityListState: { kind: 'idle', data: held }, snackBarState: 'getCityListError' });
+  }
+
+  private async loadPage(page: number, emit: Emitter<ShortVideoListState>): Promise<void> {
+    const held = this.state.getShortVideoListState.output;
+    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, hasSeenOnboardingShortVideo: true, snackBarState: 'none' });
+    const city = this.state.selectedCity;
+    const output = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page, pageSize: SHORT_VIDEO_PAGE_SIZE, city }));
+    // A page of the city chosen before is not shown under the one chosen since: the request for that one follows.
+    if (this.state.selectedCity !== city) return;
+    if (!output.isSuccess) {
+      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: 'getVideoListError' });
+      return;
+    }
+    const seen = await this.deps.hasSeenOnboardingShortVideo.call();
+    if (this.state.selectedCity !== city) return;
+    this.patch(emit, {
+      getShortVideoListState: { kind: 'idle', output },
+      hasSeenOnboardingShortVideo: seen,
+      shortVideoImpressedList: [],
+    });
+  }
+
+  private async impression(video: ShortVideoModel, cardPosition: number, emit: Emitter<ShortVideoListState>): Promise<void> {
+    if (this.state.shortVideoImpressedList.includes(video.id)) return;
+    this.patch(emit, { shortVideoImpressedList: [...this.state.shortVideoImpressedList, video.id] });
+    await this.report('impression', video, cardPosition);
+  }
+
+  private async report(kind: 'impression' | 'click', video: ShortVideoModel, cardPosition: number): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.firebaseTrackEvent.call(listingEvent(user, kind, 'Short Video', video.property, cardPosition, GRID_PAGE));
+  }
+}
+
+export const ShortVideoListBlocToken = token<ShortVideoListBloc>('ShortVideoListBloc');
