@@ -16,6 +16,7 @@ import {
   AddNewCollectionSheetRouteProviderToken,
   AddNewCollectionSuccessSheetRoute,
   AddNewCollectionSuccessSheetRouteProviderToken,
+  CollectionBulkEnquiryRoute,
   CollectionDetailsRoute,
   CollectionDetailsRouteProviderToken,
   CollectionOptionSheetRoute,
@@ -128,6 +129,7 @@ export function attachCollectionPages(pages: RoutePages = routePages): void {
   pages.attach(CollectionsRoute, () => import('./collections_page'));
   pages.attach(CollectionDetailsRoute, () => import('./collection_details_page'));
   pages.attach(CollectionSelectListingsRoute, () => import('./collection_select_listings_page'));
+  pages.attach(CollectionBulkEnquiryRoute, () => import('./collection_bulk_enquiry_page'));
   pages.attach(ListingComparisonRoute, () => import('./comparison_page'));
   pages.attach(CollectionOptionSheetRoute, () => import('./collection_sheets'));
   pages.attach(SavePropertySheetRoute, () => import('./collection_save_property_sheet'));
