@@ -13,31 +13,23 @@ describe('a screen the app does not have yet', () => {
     await resetPortal(inject('e2ePortalUrl'));
   });
 
-  it('answers a tap on a listing\'s social-media post with a toast the user can read, and the listing stays', async () => {
+  it('answers a tap on the results\' "Tanya Banyak Property" with a toast the user can read, and the page stays', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
+    // A search of one place (a search of all Indonesia offers no bulk enquiry).
+    await page.goto(inject('appUrl'));
+    await page.locator('[data-testid="feed.popular_location_item_0"]').getByText('Tangerang').click();
     await page.waitForSelector(card(0));
-    await page.locator(card(0)).click();
-    // The post viewer belongs to a subsystem not built yet.
-    const post = page.locator('[data-testid="detail_property.screen"] [data-testid="social_media.tile_0"]');
-    await page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.cover"]').waitFor();
-    await page.evaluate(async () => {
-      const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
-      for (let i = 0; i < 20 && !document.querySelector('[data-testid="social_media.tile_0"]'); i++) {
-        await content.scrollToBottom(0);
-        await new Promise((r) => setTimeout(r, 150));
-      }
-    });
-    await post.scrollIntoViewIfNeeded();
-    await post.click();
+    // The bulk enquiry the button leads to belongs to a subsystem not built yet.
+    const ask = page.locator('[data-testid="search_property.bulk_enquiry_button"]');
+    await ask.click();
     const notice = page.locator('[data-testid="route.notice"]');
     await notice.waitFor();
     expect(await notice.innerText()).toBe('Fitur ini belum tersedia');
     expect(await page.locator('[role="status"]', { hasText: 'Fitur ini belum tersedia' }).count()).toBe(1);
-    expect(await page.locator('[data-testid="detail_property.screen"]').isVisible()).toBe(true);
-    // The toast goes by itself and leaves the listing as it was.
+    expect(await page.locator('[data-testid="search_property.screen"]').isVisible()).toBe(true);
+    // The toast goes by itself and leaves the page as it was.
     await notice.waitFor({ state: 'detached' });
-    expect(await post.isVisible()).toBe(true);
+    expect(await ask.isVisible()).toBe(true);
     expect(realErrors(phone)).toEqual([]);
   });
 });

@@ -22,22 +22,6 @@
 import {
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
-  MediaViewerRoute,
-  MediaViewerRouteProviderToken,
-  OnboardingCompleteRoute,
-  OnboardingCompleteRouteProviderToken,
-  OnboardingInitRoute,
-  OnboardingInitRouteProviderToken,
-  OnboardingLocationRoute,
-  OnboardingLocationRouteProviderToken,
-  OnboardingPriceRoute,
-  OnboardingPriceRouteProviderToken,
-  OnboardingPurposeRoute,
-  OnboardingPurposeRouteProviderToken,
-  SocialMediaViewerRoute,
-  SocialMediaViewerRouteProviderToken,
-  SplashScreenRoute,
-  SplashScreenRouteProviderToken,
   SrpBulkEnquiryRoute,
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
@@ -74,24 +58,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
   {
-    feature: 'feature_onboarding',
-    leastForms: [
-      routes(OnboardingInitRouteProviderToken, OnboardingInitRoute),
-      routes(OnboardingPurposeRouteProviderToken, OnboardingPurposeRoute),
-      routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
-      routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
-      routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
-    ],
-  },
-  // The gallery and the media list are the media package's; its review-photo and social-media viewers are still to come.
-  {
-    feature: 'feature_media (viewers)',
-    leastForms: [
-      routes(MediaViewerRouteProviderToken, MediaViewerRoute),
-      routes(SocialMediaViewerRouteProviderToken, SocialMediaViewerRoute),
-    ],
-  },
-  {
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
@@ -100,8 +66,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
     feature: 'feature_shortlist (the favourites picker)',
     leastForms: [routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute)],
   },
-  // The campaign pop-up opens by itself, so nobody is told that it does not.
-  { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */
