@@ -21,6 +21,7 @@ describe('the owner listing form', () => {
   it('sends the name and four digits, opens step 2, and sends the second lead with the chosen horizon', async () => {
     const { page } = phone;
     await page.goto(`${inject('appUrl')}/individual_listing`);
+    await page.locator('[data-testid="individual_listing_page.screen"] ion-title', { hasText: 'Iklankan Properti' }).waitFor();
     await page.locator('[data-testid="individual_listing_page.full_name"]').fill('Budi Santoso');
     await page.locator('[data-testid="individual_listing_page.phone"]').fill('8123');
     await page.locator('[data-testid="individual_listing_page.continue"]').click();

@@ -34,6 +34,7 @@ describe('the mortgage simulation', () => {
     expect(await page.locator(field('tenor')).inputValue()).toBe('15');
     expect(await page.locator(field('installment')).innerText()).toBe('Rp 0');
     expect(await calculations()).toEqual([]);
+    expect(await page.locator(field('see_detail')).innerText()).toContain('Lihat Rincian');
     await page.locator(field('see_detail')).click();
     await expect.poll(() => snackBar(page)).toBe('Kamu belum mengisi harga properti');
     await page.locator(field('price')).fill('1500000000');

@@ -102,10 +102,12 @@ describe('the project page', () => {
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
     expect(asked.find((x) => x.isSubunit === true)).toMatchObject({ id: 'pj5001u1', portalId: 1 });
-    const tabs = await page.locator(`${unitScreen} [role="tab"]`).allInnerTexts();
+    // The way back up closes the tabs once the recommendations have been asked for, after the unit shows.
+    const tabTexts = () => page.locator(`${unitScreen} [role="tab"]`).allInnerTexts();
+    await expect.poll(async () => (await tabTexts()).at(-1)).toBe('Ke Atas');
+    const tabs = await tabTexts();
     expect(tabs[0]).toBe('Overview Properti');
     expect(tabs).toContain('Perbandingan');
-    expect(tabs.at(-1)).toBe('Ke Atas');
     expect(await page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
     await page.waitForSelector(unitScreen, { state: 'detached' });

@@ -130,4 +130,55 @@ describe('the Disimpan tab', () => {
     await page.waitForSelector('[data-testid="mortgage_simulation_page.screen"]');
     await page.locator('[data-testid="mortgage_simulation_page.screen"] input[value="1.000.000.000"]').first().waitFor({ state: 'attached' });
   });
+
+  it('renames a saved search whose e-mail alert is on, and the alert stays on', async () => {
+    await setPortalValues(inject('e2ePortalUrl'), {
+      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
+    });
+    const { page } = phone;
+    const updates: { title?: string; notificationEnable?: boolean }[] = [];
+    page.on('request', (request: Request) => {
+      const body = request.postDataJSON() as { operationName?: string; variables?: { request?: { title?: string; notificationEnable?: boolean } } } | null;
+      if (body?.operationName === 'updateSavedSearch') updates.push(body.variables?.request ?? {});
+    });
+    await openHunter(phone);
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
+    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
+    await row.getByText('Rumah Incaran').waitFor();
+
+    await row.getByTestId('saved_search_item.more').click();
+    await page.getByRole('button', { name: 'Aktifkan Notifikasi' }).click();
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Notifikasi email berhasil diaktifkan' }).waitFor();
+    await page.waitForSelector('[data-testid="shortlist_option.screen"]', { state: 'detached' });
+
+    await row.getByTestId('saved_search_item.more').click();
+    await page.getByRole('button', { name: 'Ubah judul pencarian' }).click();
+    const field = page.getByTestId('input_title_sheet.title_field');
+    await field.fill('Rumah Dekat Stasiun');
+    await page.getByTestId('input_title_sheet.save').click();
+    await row.getByText('Rumah Dekat Stasiun').waitFor();
+    expect(updates).toEqual([expect.objectContaining({ notificationEnable: true }), expect.objectContaining({ title: 'Rumah Dekat Stasiun', notificationEnable: true })]);
+    await row.getByTestId('saved_search_item.more').click();
+    await page.getByRole('button', { name: 'Matikan Notifikasi' }).waitFor();
+  });
+
+  it('lists a listing opened on this device under "Dilihat", and saves it as a favourite there', async () => {
+    const { page } = phone;
+    await openHunter(phone);
+    await page.click('[data-testid="dashboard.search"]');
+    await page.waitForSelector(card(0));
+    const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
+    await page.locator(card(0)).click();
+    await page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.back"]').click();
+    await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached' });
+
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SeenProperties"]');
+    const row = page.locator('[data-testid="seen_listings.seen_item_0"]');
+    await row.getByText(title).first().waitFor();
+    await row.getByTestId('favorite_button').click();
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
+    await page.waitForSelector('[data-testid="seen_listings.seen_item_0"] [data-testid="favorite_button"][aria-pressed="true"]');
+  });
 });

@@ -14,6 +14,7 @@ import {
   type AddNewCollectionSuccessSheetRouteArgs,
   AppUpdateRouteArgs,
   type AreaSpecialistSheetRouteArgs,
+  type BankFilterSheetResult,
   type BankFilterSheetRouteArgs,
   type BankSortSheetRouteArgs,
   type BuildingAreaFilterRouteArgs,
@@ -253,7 +254,7 @@ export const MortgageSimulationRoute = defineRoute<MortgageSimulationRouteArgs>(
 export const MortgageLingoSheetRoute = defineRoute('MortgageLingoSheetRoute', '/mortgage_lingo', { kind: 'sheet' });
 export const MortgageTenorSheetRoute = defineRoute<MortgageTenorSheetRouteArgs, MortgageTenorModel>('MortgageTenorSheetRoute', '/mortgage_tenor', { kind: 'sheet', args: 'required' });
 export const BankSortSheetRoute = defineRoute<BankSortSheetRouteArgs>('BankSortSheetRoute', '/bank_sort', { kind: 'sheet', args: 'required' });
-export const BankFilterSheetRoute = defineRoute<BankFilterSheetRouteArgs, unknown>('BankFilterSheetRoute', '/bank_filter', { kind: 'sheet', args: 'required' }); // BankFilterSheetResult
+export const BankFilterSheetRoute = defineRoute<BankFilterSheetRouteArgs, BankFilterSheetResult>('BankFilterSheetRoute', '/bank_filter', { kind: 'sheet', args: 'required' });
 export const MortgageSimulationDetailRoute = defineRoute<MortgageSimulationDetailRouteArgs>('MortgageSimulationDetailRoute', '/mortgage_simulation_detail', { args: 'required' });
 export const PrimaryMapRoute = defineRoute<PrimaryMapRouteArgs>('PrimaryMapRoute', '/map_primary', { kind: 'sheet', args: 'optional' });
 // The feed's records hold property records in their defaults: they come with the feed's pages.

@@ -165,8 +165,9 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
  * stored whatever the sign-in page returns, so closing it ends the flow for good.
  */
 async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Promise<void> {
-  await locator.whenConfiguredNow();
-  const result = await router.push(locator.get(LoginRouteProviderToken).route());
+  // The sign-in page waits for the start-up's idle-time configuration rather than hurrying it.
+  const login = await locator.getAsync(LoginRouteProviderToken);
+  const result = await router.push(login.route());
   saveOnboarding();
   if (LoginResult.is(result) && result.isSuccess) await router.push(locator.get(OnboardingInitRouteProviderToken).route());
 }

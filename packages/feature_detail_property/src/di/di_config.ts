@@ -142,6 +142,7 @@ export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPr
     getUnitPropertyDetail: sl.get(GetUnitPropertyDetailUseCaseToken),
     segmentTrackUdpVisited: sl.get(SegmentTrackUdpVisitedUseCaseToken),
     netcorePropertyDetailModelMapper: sl.get(NetcorePropertyDetailModelMapperToken),
+    getRecommendationPropertyListEnquiry: sl.get(GetRecommendationPropertyListEnquiryUseCaseToken),
   };
 }
 

@@ -44,7 +44,7 @@ import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavel
 import { MortgageSimulationBlocToken } from '../bloc/mortgage_simulation_bloc';
 import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
-import { BankFilterSheetResult, simulationArgsOf } from '../route/mortgage_routes';
+import { simulationArgsOf } from '../route/mortgage_routes';
 import { fieldNumber, rupiahDigits, twoDecimals } from './mortgage_format';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
 import './mortgage_simulation_page.css';
@@ -252,7 +252,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   };
   const openBankFilter = async () => {
     const result = await router.push(BankFilterSheetRoute.route({ list: bloc.state.bankListState.data, selectedItems: bloc.state.selectedBankList }));
-    if (BankFilterSheetResult.is(result)) bloc.add(Ev.setSelectedBankFilter(result.selectedBanks));
+    if (result) bloc.add(Ev.setSelectedBankFilter(result.selectedBanks));
   };
   const consult = async () => {
     if (!bloc.state.isApplyEnabled) return;

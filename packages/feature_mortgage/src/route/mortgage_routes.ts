@@ -1,8 +1,13 @@
 /** The simulation's route arguments with their defaults, the bank filter sheet's result, and the provider other screens open the simulation with. */
 import { defineRecord } from '@kavelto/platform';
 import { DownPaymentModel, LocationModel, MortgageTenorModel } from '@kavelto/domain_common';
-import type { BankModel } from '@kavelto/domain_mortgage';
-import { MortgageSimulationRoute, type MortgageSimulationRouteArgs, type MortgageSimulationRouteProvider, type RouteValue } from '@kavelto/feature_common';
+import {
+  MortgageSimulationRoute,
+  type BankFilterSheetResult as SharedBankFilterSheetResult,
+  type MortgageSimulationRouteArgs,
+  type MortgageSimulationRouteProvider,
+  type RouteValue,
+} from '@kavelto/feature_common';
 
 export const MortgageSimulationArgs = defineRecord<MortgageSimulationRouteArgs>(
   'MortgageSimulationRouteArgs',
@@ -39,8 +44,6 @@ export class MortgageSimulationRouteProviderImpl implements MortgageSimulationRo
   }
 }
 
-/** The banks chosen in the bank filter sheet, in the order they were ticked. */
-export interface BankFilterSheetResult {
-  readonly selectedBanks: readonly BankModel[];
-}
+/** The bank filter sheet's result, as the route declares it. */
+export type BankFilterSheetResult = SharedBankFilterSheetResult;
 export const BankFilterSheetResult = defineRecord<BankFilterSheetResult>('BankFilterSheetResult', () => ({ selectedBanks: [] }));

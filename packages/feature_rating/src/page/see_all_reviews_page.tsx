@@ -21,18 +21,11 @@ import {
   type RoutePageProps,
   type SeeAllReviewsRouteArgs,
 } from '@kavelto/feature_common';
-import { ReviewSummaryModel, type ReviewModel } from '@kavelto/domain_rating';
+import type { ReviewModel } from '@kavelto/domain_rating';
 import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { RatingAndReviewBlocToken } from '../bloc/rating_and_review_bloc';
 import { RatingAndReviewEvent as Ev } from '../bloc/rating_and_review_state';
 import './see_all_reviews_page.css';
-
-/** The opener's summary: the ratings domain's, or any record with an average and a count (the project screen's own). */
-function summaryOf(given: unknown): ReviewSummaryModel {
-  if (ReviewSummaryModel.is(given)) return given;
-  const s = given as { readonly avg?: unknown; readonly count?: unknown } | undefined;
-  return typeof s?.avg === 'number' && typeof s.count === 'number' ? ReviewSummaryModel.create({ avg: s.avg, count: s.count }) : ReviewSummaryModel.empty;
-}
 
 /** An average written with one decimal: 4.66 reads 4.7, 4 reads 4.0. */
 export const averageText = (avg: number) => avg.toFixed(1);
@@ -42,7 +35,7 @@ export default function SeeAllReviewsPage({ args }: RoutePageProps<SeeAllReviews
   const router = useAppRouter();
   const close = useRouteClose(SeeAllReviewsRoute);
   const project = args.primaryPropertyDetail;
-  const summary = summaryOf(args.reviewSummary);
+  const summary = args.reviewSummary;
   const originId = project.originId.value;
   const [sorting, setSorting] = useState(false);
   const bloc = useBlocLifecycle(() => locator.get(RatingAndReviewBlocToken));

@@ -3,9 +3,11 @@ import {
   FirebaseTrackEventUseCaseToken,
   NetcoreEventSourceMapperToken,
   NetcorePropertyDetailModelMapperToken,
+  NetcoreSubmitTransactionUseCaseToken,
   NetcoreTrackEventUseCaseToken,
   SegmentTrackEventActionClickedUseCaseToken,
   SegmentTrackMortgageEnquirySubmittedUseCaseToken,
+  SegmentTrackNotificationActivationUseCaseToken,
   SegmentTrackPageLoadedUseCaseToken,
   SegmentTrackPropertyImpressedUseCaseToken,
   SegmentTrackScreenUseCaseToken,
@@ -19,12 +21,24 @@ import {
   GetSavedMortgageSimulationsUseCaseToken,
   SubmitMortgageEnquiryUseCaseToken,
 } from '@kavelto/domain_mortgage';
-import { DeleteShortlistUseCaseToken, GetSavedHiddenListingsUseCaseToken, GetShortlistsUseCaseToken } from '@kavelto/domain_property';
+import { UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
+import { DeleteSavedSearchUseCaseToken, GetSavedSearchUseCaseToken } from '@kavelto/domain_feed';
+import {
+  DeleteShortlistUseCaseToken,
+  GetPropertyListUseCaseToken,
+  GetSavedHiddenListingsUseCaseToken,
+  GetSeenListingsUseCaseToken,
+  GetShortlistsUseCaseToken,
+  SaveLastPropertyInfoUseCaseToken,
+  SaveShortlistUseCaseToken,
+} from '@kavelto/domain_property';
 import {
   BulkEnquirySuccessRoute,
   FavoritePropertyRoute,
   HiddenListingRoute,
   SavedMortgageSimulationsRoute,
+  SavedSearchRoute,
+  SeenPropertyRoute,
   ShortlistRoute,
   ShortlistRouteProviderToken,
   routePages,
@@ -33,11 +47,13 @@ import { deferredUseCase, runRegistration, type Environment, type ServiceLocator
 import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
 import { HiddenListingBloc, HiddenListingBlocToken } from '../bloc/hidden_listing_bloc';
 import { SavedMortgageSimulationsBloc, SavedMortgageSimulationsBlocToken } from '../bloc/saved_mortgage_simulations_bloc';
+import { SavedSearchBloc, SavedSearchBlocToken } from '../bloc/saved_search_bloc';
+import { SeenPropertyBloc, SeenPropertyBlocToken } from '../bloc/seen_property_bloc';
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import type { ShortlistListingTrackerDependencies } from '../bloc/shortlist_listing_tracker';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
 import { registerCollections } from '../page/collection_registrations';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
+import { SeenPropertySortSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
 
 /** The card reports of the favourites and seen tabs. */
 function trackerDependencies(sl: ServiceLocator): ShortlistListingTrackerDependencies {
@@ -70,6 +86,18 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
     r.factory(HiddenListingBlocToken, () => new HiddenListingBloc({ getSavedHiddenListings: d(GetSavedHiddenListingsUseCaseToken) }));
     r.factory(ShortlistRouteProviderToken, () => new ShortlistRouteProviderImpl());
     r.factory(
+      SeenPropertyBlocToken,
+      () =>
+        new SeenPropertyBloc({
+          ...trackerDependencies(sl),
+          getSeenListings: d(GetSeenListingsUseCaseToken),
+          saveShortlist: d(SaveShortlistUseCaseToken),
+          deleteShortlist: d(DeleteShortlistUseCaseToken),
+          saveLastPropertyInfo: d(SaveLastPropertyInfoUseCaseToken),
+          netcoreSubmitTransaction: d(NetcoreSubmitTransactionUseCaseToken),
+        }),
+    );
+    r.factory(
       SavedMortgageSimulationsBlocToken,
       () =>
         new SavedMortgageSimulationsBloc({
@@ -85,6 +113,19 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
         }),
     );
     r.factory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: d(SegmentTrackScreenUseCaseToken), trackPageLoaded: d(SegmentTrackPageLoadedUseCaseToken) }));
+    r.factory(
+      SavedSearchBlocToken,
+      () =>
+        new SavedSearchBloc({
+          getSavedSearch: d(GetSavedSearchUseCaseToken),
+          deleteSavedSearch: d(DeleteSavedSearchUseCaseToken),
+          updateSavedSearch: d(UpdateSavedSearchUseCaseToken),
+          getPropertyList: d(GetPropertyListUseCaseToken),
+          getCurrentUser: d(GetCurrentUserUseCaseToken),
+          trackNotificationActivation: d(SegmentTrackNotificationActivationUseCaseToken),
+          segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
+        }),
+    );
   });
   registerCollections(sl, environment);
   attachShortlistPages();
@@ -96,6 +137,9 @@ export function attachShortlistPages(pages = routePages): void {
   pages.attach(FavoritePropertyRoute, () => import('../page/favorite_property/favorite_property_page'));
   pages.attach(HiddenListingRoute, () => import('../page/hidden_listing/hidden_listing_page'));
   pages.attach(SavedMortgageSimulationsRoute, () => import('../page/saved_mortgage_simulation/saved_mortgage_simulations_page'));
+  pages.attach(SeenPropertyRoute, () => import('../page/seen_property/seen_property_page'));
+  pages.attach(SeenPropertySortSheetRoute, () => import('../page/seen_property/seen_property_sort_sheet_page'));
+  pages.attach(SavedSearchRoute, () => import('../page/saved_search/saved_search_page'));
   pages.attach(ShortlistOptionSheetRoute, () => import('../page/shortlist_option_sheet_page'));
   pages.attach(ShortlistDeleteSheetRoute, () => import('../page/shortlist_delete_sheet_page'));
   pages.attach(ShortlistSortSheetRoute, () => import('../page/shortlist_sort_sheet_page'));

@@ -30,6 +30,11 @@ export interface BankFilterSheetRouteArgs {
   readonly selectedItems: readonly BankModel[];
 }
 
+/** The banks chosen in the bank filter sheet, in the order they were ticked. */
+export interface BankFilterSheetResult {
+  readonly selectedBanks: readonly BankModel[];
+}
+
 export interface MortgageSimulationDetailRouteArgs {
   readonly propertyPrice: number;
   readonly downPaymentValue: number;

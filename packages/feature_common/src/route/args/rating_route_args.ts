@@ -1,4 +1,5 @@
 import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import type { ReviewSummaryModel } from '@kavelto/domain_rating';
 
 export interface RatingAndReviewSheetRouteArgs {
   readonly listingId: string;
@@ -9,5 +10,5 @@ export interface RatingAndReviewSheetRouteArgs {
 export interface SeeAllReviewsRouteArgs {
   readonly key: string | undefined;
   readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
-  readonly reviewSummary: unknown; // ReviewSummaryModel
+  readonly reviewSummary: ReviewSummaryModel;
 }

@@ -1,5 +1,6 @@
 import { defineRecord, token } from '@kavelto/platform';
 import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import type { ReviewSummaryModel } from '@kavelto/domain_rating';
 import { EnumReviewerRoleModel } from '../../mixin/rating_and_review_mixin';
 import type { RouteValueOf } from '../route';
 import type { RatingAndReviewSheetRoute, RatingAndReviewSuccessSheetRoute, SeeAllReviewsRoute } from '../app_routes';
@@ -34,7 +35,7 @@ export const RatingAndReviewSheetRouteProviderToken = token<RatingAndReviewSheet
 export interface SeeAllReviewsRouteProvider {
   route(params: {
     readonly primaryPropertyDetail: PrimaryPropertyDetailModel;
-    readonly reviewSummary: unknown; // ReviewSummaryModel
+    readonly reviewSummary: ReviewSummaryModel;
   }): RouteValueOf<typeof SeeAllReviewsRoute>;
 }
 export const SeeAllReviewsRouteProviderToken = token<SeeAllReviewsRouteProvider>('SeeAllReviewsRouteProvider');

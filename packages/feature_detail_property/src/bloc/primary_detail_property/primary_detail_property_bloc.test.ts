@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Failure, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetReviewsOutput } from '@kavelto/domain_rating';
-import { GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { FabModel, GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
@@ -199,3 +199,18 @@ describe('the expand flags', () => {
   });
 });
 
+
+describe('the floating virtual-tour button', () => {
+  it('a drop docks it at the side and height it rests at; a fold and an unfold keep where it stands, the tour and its listing', async () => {
+    const fab = FabModel.create({ originId: 'pj5001', url: 'https://media.test/tour.jpg' });
+    const { bloc } = blocWith({}, project({ vr360Fab: fab }));
+    await run(bloc, [...opened('pj5001'), E.updateVR360FabOffset({ dx: 0, dy: 120 }, { dx: 0, dy: 120 }), E.dragFloatingActionButton(0, 120, 360, 800)]);
+    expect(bloc.state.detailState.output.data.vr360Fab).toMatchObject({ isLeft: true, isBottom: false, isHidden: false, url: fab.url, originId: 'pj5001' });
+    expect(bloc.state.vr360FabLastVisibleOffset).toEqual({ dx: 0, dy: 120 });
+    await run(bloc, [E.toggleFloatingActionButton(true)]);
+    expect(bloc.state.detailState.output.data.vr360Fab).toMatchObject({ isLeft: true, isHidden: true, url: fab.url });
+    await run(bloc, [E.toggleFloatingActionButton(false)]);
+    expect(bloc.state.detailState.output.data.vr360Fab.isHidden).toBe(false);
+    expect(bloc.state.detailState.kind).toBe('idle');
+  });
+});

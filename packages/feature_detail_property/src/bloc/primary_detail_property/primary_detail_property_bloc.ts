@@ -79,6 +79,7 @@ import {
   ShortlistState,
   SnackBarState,
 } from './primary_detail_property_sub_states';
+import { droppedFab, foldedFab } from './virtual_tour_fab_rules';
 
 type Emit = Emitter<PrimaryDetailPropertyState>;
 type Ev<K extends Event['kind']> = Extract<Event, { kind: K }>;
@@ -102,6 +103,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       on(kind, (_e, emit) => this.patch(emit, { [flag]: !this.state[flag] }));
     }
     on('setSelectedFacilityMediaIndex', (e, emit) => this.patch(emit, { facilityMediaSelectedIndex: e.index }));
+    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    on('dragFloatingActionButton', (e, emit) =>
+      this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: droppedFab(this.project.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) })) }),
+    );
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: foldedFab(this.project.vr360Fab, e.isHidden) })) }));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
     on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));

@@ -7,6 +7,7 @@ import { HideListingInput, PoiCategory, PointOfInterestModel, PriceUnitTypeModel
 import { PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
+import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
@@ -34,6 +35,9 @@ export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: 
 export type PrimarySelectSubUnitEvent = Ev<'selectSubUnit', { subUnit: SubUnitModel }>;
 export type PrimaryChangeVrMediaIndexEvent = Ev<'shouldChangeVrMediaIndex', { index: number }>;
 export type PrimarySetSelectedFacilityMediaIndexEvent = Ev<'setSelectedFacilityMediaIndex', { index: number }>;
+export type PrimaryUpdateVr360FabOffsetEvent = Ev<'updateVR360FabOffset', { offset: FabOffset; lastVisible: FabOffset }>;
+export type PrimaryDragFloatingActionButtonEvent = Ev<'dragFloatingActionButton', { dx: number; dy: number; screenWidth: number; screenHeight: number }>;
+export type PrimaryToggleFloatingActionButtonEvent = Ev<'toggleFloatingActionButton', { isHidden: boolean }>;
 export type PrimaryExpandSectionEvent = Ev<'expandFacilitiesSection' | 'expandProjectDetailSection' | 'expandPromoSection' | 'expandAboutSection' | 'expandAboutDeveloperSection'>;
 
 export type PrimaryDetailPropertyEvent =
@@ -60,6 +64,9 @@ export type PrimaryDetailPropertyEvent =
   | PrimarySelectSubUnitEvent
   | PrimaryChangeVrMediaIndexEvent
   | PrimarySetSelectedFacilityMediaIndexEvent
+  | PrimaryUpdateVr360FabOffsetEvent
+  | PrimaryDragFloatingActionButtonEvent
+  | PrimaryToggleFloatingActionButtonEvent
   | PrimaryExpandSectionEvent;
 
 /** The expandable sections and the state flag each one's event inverts. */
@@ -97,6 +104,9 @@ const personal = member<PrimaryAddPersonalPoiItemEvent>('addPersonalPoiItem', ()
 const enquiry = member<PrimaryNetcoreTrackEnquiryEvent>('netcoreTrackEnquiry', () => ({ data: PrimaryPropertyDetailModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp }));
 const subUnit = member<PrimarySelectSubUnitEvent>('selectSubUnit', () => ({ subUnit: SubUnitModel.empty }));
 const vrIndex = member<PrimaryChangeVrMediaIndexEvent>('shouldChangeVrMediaIndex', () => ({ index: 0 }));
+const fabOffset = member<PrimaryUpdateVr360FabOffsetEvent>('updateVR360FabOffset', () => ({ offset: START_FAB_OFFSET, lastVisible: START_FAB_OFFSET }));
+const fabDrag = member<PrimaryDragFloatingActionButtonEvent>('dragFloatingActionButton', () => ({ dx: 0, dy: 0, screenWidth: 0, screenHeight: 0 }));
+const fabFold = member<PrimaryToggleFloatingActionButtonEvent>('toggleFloatingActionButton', () => ({ isHidden: false }));
 const facilityIndex = member<PrimarySetSelectedFacilityMediaIndexEvent>('setSelectedFacilityMediaIndex', () => ({ index: 0 }));
 
 export const PrimaryDetailPropertyEvent = Object.freeze({
@@ -123,5 +133,8 @@ export const PrimaryDetailPropertyEvent = Object.freeze({
   selectSubUnit: (value: SubUnitModel): PrimaryDetailPropertyEvent => subUnit.create({ subUnit: value }),
   shouldChangeVrMediaIndex: (index: number): PrimaryDetailPropertyEvent => vrIndex.create({ index }),
   setSelectedFacilityMediaIndex: (index: number): PrimaryDetailPropertyEvent => facilityIndex.create({ index }),
+  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): PrimaryDetailPropertyEvent => fabOffset.create({ offset, lastVisible }),
+  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): PrimaryDetailPropertyEvent => fabDrag.create({ dx, dy, screenWidth, screenHeight }),
+  toggleFloatingActionButton: (isHidden: boolean): PrimaryDetailPropertyEvent => fabFold.create({ isHidden }),
   expand: (kind: PrimaryExpandSectionEvent['kind']): PrimaryDetailPropertyEvent => bare<PrimaryExpandSectionEvent>(kind),
 });

@@ -17,6 +17,7 @@ import {
   SnackBarState,
   type EnumPrimaryPropertySection,
 } from './primary_detail_property_sub_states';
+import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
 
 /** The placement a project opened from nowhere in particular reports. */
 export const PRIMARY_DEFAULT_PLACEMENT_NAME = 'PDP Page Visited';
@@ -47,6 +48,9 @@ export interface PrimaryDetailPropertyState {
   readonly isSectionAboutExpanded: boolean;
   readonly isSectionAboutDeveloperExpanded: boolean;
   readonly facilityMediaSelectedIndex: number;
+  /** Where the virtual-tour button stands, and where it last stood open. */
+  readonly vr360FabOffset: FabOffset;
+  readonly vr360FabLastVisibleOffset: FabOffset;
   readonly getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState;
   /** The project's sections, in order. */
   readonly tabData: readonly EnumPrimaryPropertySection[];
@@ -94,6 +98,8 @@ export const PrimaryDetailPropertyState = defineRecord<PrimaryDetailPropertyStat
   isSectionAboutExpanded: false,
   isSectionAboutDeveloperExpanded: false,
   facilityMediaSelectedIndex: 0,
+  vr360FabOffset: START_FAB_OFFSET,
+  vr360FabLastVisibleOffset: START_FAB_OFFSET,
   getOtherPrimaryProjectsState: GetOtherPrimaryProjectsState.idle(),
   tabData: [],
   placementName: PRIMARY_DEFAULT_PLACEMENT_NAME,

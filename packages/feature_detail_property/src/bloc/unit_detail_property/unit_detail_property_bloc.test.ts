@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, FormattedValueModel, PriceModel, PriceUnitTypeModel, UserModel } from '@kavelto/domain_common';
+import { BasicModel, Failure, FormattedValueModel, LocationModel, PriceModel, PriceUnitTypeModel, PropertySearchSortModel, UserModel } from '@kavelto/domain_common';
 import {
   GetPrimaryPropertyDetailOutput,
+  GetRecommendationPropertyListOutput,
+  type GetRecommendationPropertyListInput,
   GetUnitPropertyDetailOutput,
   PrimaryProjectModel,
   SaveShortlistOutput,
@@ -11,7 +13,7 @@ import {
 } from '@kavelto/domain_property';
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { S } from '@kavelto/feature_common';
-import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit } from '../../testing';
+import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit } from '../../testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies, type UnitDetailPropertyEvent } from './unit_detail_property_bloc';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as T, preparedUnitState, type UnitDetailPropertyState } from './unit_detail_property_state';
@@ -43,6 +45,7 @@ function blocWith(overrides: Partial<UnitDetailPropertyDependencies> = {}, shown
     getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown })),
     segmentTrackUdpVisited: fakeUseCase(async () => true),
     netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
+    getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7), unit(8)])),
     ...overrides,
   } as UnitDetailPropertyDependencies;
   return { bloc: new UnitDetailPropertyBloc(deps), deps };
@@ -97,7 +100,7 @@ describe('loading a unit', () => {
     await run(bloc, [...opened]);
     expect(primaryCallsOf(deps as never, 'getReviewSummary')[0]).toEqual(['pj5001']);
     expect(bloc.state.selectedSubUnit.properties.map((u) => u.originId.value)).toEqual(['A', 'B', 'C', 'E']);
-    expect(bloc.state.tabData).toEqual([T.tabOverview, T.tabMortgage, T.tabProjectInfo, T.tabCompareUdp, T.tabReviews, T.tabBackToTop]);
+    expect(bloc.state.tabData).toEqual([T.tabOverview, T.tabMortgage, T.tabProjectInfo, T.tabCompareUdp, T.tabReviews, T.tabRecommendation, T.tabBackToTop]);
     expect(bloc.state.detailState.kind).toBe('idle');
   });
 
@@ -119,6 +122,27 @@ describe('loading a unit', () => {
     await run(bloc, [...opened]);
     expect(bloc.state.mortgageInstallmentState.kind).toBe('hide');
     expect(bloc.state.reviews.length).toBeGreaterThan(0);
+  });
+
+  it('asks for four paid listings like the unit in its price bucket, without the unit itself', async () => {
+    const shown = unitOf({ price: PriceModel.create({ minValue: 45e7, offer: 450_500_000, display: 'Rp 450 Juta' }), location: LocationModel.create({ city: BasicModel.create({ id: 'c-1' }), district: BasicModel.create({ id: 'd-1' }) }) });
+    const { bloc, deps } = blocWith({}, shown);
+    await run(bloc, [...opened]);
+    const [input] = primaryCallsOf(deps as never, 'getRecommendationPropertyListEnquiry' as never)[0] as [GetRecommendationPropertyListInput];
+    expect(input).toMatchObject({ excludedOriginIds: ['D'], size: 4, sort: PropertySearchSortModel.Paid, districtUuid: 'd-1', cityUuid: 'c-1', priceRange: { from: 450_000_001, to: 550_000_000 } });
+    expect(bloc.state.recommendationListState.output.data).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty answer still adds the recommendations and the way up', cards([]), [T.tabRecommendation, T.tabBackToTop], 'none'],
+    ['a failed answer adds only the way up and says so', GetRecommendationPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() }), [T.tabBackToTop], 'error'],
+  ] as const)('%s', async (_name, answer, tail, snack) => {
+    const { bloc } = blocWith({ getRecommendationPropertyListEnquiry: fakeUseCase(async () => answer) });
+    await run(bloc, [...opened]);
+    expect(bloc.state.tabData.slice(-tail.length)).toEqual(tail);
+    expect(bloc.state.tabData.filter((t) => t === T.tabBackToTop)).toHaveLength(1);
+    expect(bloc.state.snackBarState.kind).toBe(snack);
+    expect(bloc.state.detailState.kind).toBe('idle');
   });
 
   it('a failed unit request is an error in the catalogue\'s words', async () => {

@@ -11,7 +11,7 @@
  */
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
-import { PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   DeleteShortlistInput,
@@ -27,7 +27,9 @@ import {
   SearchSeenTypeModel,
   UnitParentPropertyModel,
   UnitPropertyDetailModel,
+  GetRecommendationPropertyListOutput,
   type GetPrimaryPropertyDetailOutput,
+  type GetRecommendationPropertyListEnquiryUseCase,
 } from '@kavelto/domain_property';
 import {
   NetcoreEventParamModel,
@@ -45,8 +47,9 @@ import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/fa
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
-import { firstComparisonOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
-import { GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
+import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
+import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
+import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
 
 type Call<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -56,6 +59,7 @@ export interface UnitDetailPropertyDependencies
   readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
   readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel'>;
+  readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
 }
 
 export type UnitDetailPropertyEvent =
@@ -63,6 +67,7 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
+  | { readonly kind: 'toggleFavoriteRecommendation'; readonly item: PropertyModel }
   | { readonly kind: 'setPdpFavorite'; readonly isFavorite: boolean }
   | { readonly kind: 'hasEnquiry' }
   | { readonly kind: 'getAllReview'; readonly originId: string }
@@ -72,8 +77,17 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'addComparedUnitsItem'; readonly item: PropertyModel }
   | { readonly kind: 'shouldExpandOverviewSection' }
   | { readonly kind: 'shouldExpandDescriptionSection' }
+  | { readonly kind: 'shouldExpandOverviewInteriorSection' }
+  | { readonly kind: 'shouldExpandOverviewExteriorSection' }
+  | { readonly kind: 'shouldExpandOverviewAboutPropertySection' }
+  | { readonly kind: 'shouldExpandFacilitySection' }
+  | { readonly kind: 'shouldChangeFacilityMediaIndex'; readonly index: number }
+  | { readonly kind: 'shouldChangeVrMediaIndex'; readonly index: number }
   | { readonly kind: 'addPersonalPoiItem'; readonly item: PointOfInterestModel }
-  | { readonly kind: 'getTravelEstimationHistory' };
+  | { readonly kind: 'getTravelEstimationHistory' }
+  | { readonly kind: 'updateVR360FabOffset'; readonly offset: FabOffset; readonly lastVisible: FabOffset }
+  | { readonly kind: 'dragFloatingActionButton'; readonly dx: number; readonly dy: number; readonly screenWidth: number; readonly screenHeight: number }
+  | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean };
 
 /** The screen's events; plain records, compared by their fields. */
 export const UnitDetailPropertyEvent = Object.freeze({
@@ -81,6 +95,7 @@ export const UnitDetailPropertyEvent = Object.freeze({
   getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter): UnitDetailPropertyEvent => ({ kind: 'getPropertyDetail', originId, priceUnitType }),
   getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
   toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
+  toggleFavoriteRecommendation: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavoriteRecommendation', item }),
   setPdpFavorite: (isFavorite: boolean): UnitDetailPropertyEvent => ({ kind: 'setPdpFavorite', isFavorite }),
   hasEnquiry: (): UnitDetailPropertyEvent => ({ kind: 'hasEnquiry' }),
   getAllReview: (originId: string): UnitDetailPropertyEvent => ({ kind: 'getAllReview', originId }),
@@ -90,8 +105,17 @@ export const UnitDetailPropertyEvent = Object.freeze({
   addComparedUnitsItem: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'addComparedUnitsItem', item }),
   shouldExpandOverviewSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewSection' }),
   shouldExpandDescriptionSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandDescriptionSection' }),
+  shouldExpandOverviewInteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewInteriorSection' }),
+  shouldExpandOverviewExteriorSection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewExteriorSection' }),
+  shouldExpandOverviewAboutPropertySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandOverviewAboutPropertySection' }),
+  shouldExpandFacilitySection: (): UnitDetailPropertyEvent => ({ kind: 'shouldExpandFacilitySection' }),
+  shouldChangeFacilityMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeFacilityMediaIndex', index }),
+  shouldChangeVrMediaIndex: (index: number): UnitDetailPropertyEvent => ({ kind: 'shouldChangeVrMediaIndex', index }),
   addPersonalPoiItem: (item: PointOfInterestModel): UnitDetailPropertyEvent => ({ kind: 'addPersonalPoiItem', item }),
   getTravelEstimationHistory: (): UnitDetailPropertyEvent => ({ kind: 'getTravelEstimationHistory' }),
+  updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): UnitDetailPropertyEvent => ({ kind: 'updateVR360FabOffset', offset, lastVisible }),
+  dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): UnitDetailPropertyEvent => ({ kind: 'dragFloatingActionButton', dx, dy, screenWidth, screenHeight }),
+  toggleFloatingActionButton: (isHidden: boolean): UnitDetailPropertyEvent => ({ kind: 'toggleFloatingActionButton', isHidden }),
 });
 
 type Emit = Emitter<UnitDetailPropertyState>;
@@ -108,6 +132,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
     on('setPdpFavorite', (_e, emit) => this.patch(emit, { isPdpFavoriteChanged: true }));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
@@ -123,7 +148,18 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('addComparedUnitsItem', (e, emit) => this.patch(emit, { showingComparedUnitProperties: [...this.state.showingComparedUnitProperties, e.item] }));
     on('shouldExpandOverviewSection', (_e, emit) => this.patch(emit, { isSectionOverviewExpanded: !this.state.isSectionOverviewExpanded }));
     on('shouldExpandDescriptionSection', (_e, emit) => this.patch(emit, { isSectionDescriptionExpanded: !this.state.isSectionDescriptionExpanded }));
+    on('shouldExpandOverviewInteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewInteriorExpanded: !this.state.isSectionOverviewInteriorExpanded }));
+    on('shouldExpandOverviewExteriorSection', (_e, emit) => this.patch(emit, { isSectionOverviewExteriorExpanded: !this.state.isSectionOverviewExteriorExpanded }));
+    on('shouldExpandOverviewAboutPropertySection', (_e, emit) => this.patch(emit, { isSectionOverviewAboutPropertyExpanded: !this.state.isSectionOverviewAboutPropertyExpanded }));
+    on('shouldExpandFacilitySection', (_e, emit) => this.patch(emit, { isSectionFacilitiesExpanded: !this.state.isSectionFacilitiesExpanded }));
+    on('shouldChangeFacilityMediaIndex', (e, emit) => this.patch(emit, { facilitySelectedIndex: e.index }));
+    on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));
     on('addPersonalPoiItem', (e, emit) => this.patch(emit, { personalPoiList: [...this.state.personalPoiList, e.item] }));
+    on('updateVR360FabOffset', (e, emit) => this.patch(emit, { vr360FabOffset: e.offset, vr360FabLastVisibleOffset: e.lastVisible }));
+    on('dragFloatingActionButton', (e, emit) =>
+      this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
+    );
+    on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
       if (places) this.patch(emit, { personalPoiList: places });
@@ -191,6 +227,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       showingComparedUnitProperties: firstComparisonOf(unit, this.state.maxCountComparedUnitProperties),
       maxCountComparedUnitProperties: Math.min(unit.comparedSubUnits.length, 3),
     });
+    await this.getRecommendations(unit, emit);
     const uniqueId = await this.d.getUniqueId.call();
     this.unawaited(this.d.addSeenListing.call(AddSeenListingInput.create({ uniqueId, originIds: [unit.originId.formattedValue], type: SearchSeenTypeModel.Visited })), 'seen listing');
     await this.getMortgageInstallment(emit);
@@ -199,6 +236,18 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
+  }
+
+  /**
+   * Listings like the unit. An answer, even an empty one, adds the recommendations'
+   * section and then the way back up; a failure adds only the way back up and says so.
+   */
+  private async getRecommendations(unit: UnitPropertyDetailModel, emit: Emit): Promise<void> {
+    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+    const output = await this.d.getRecommendationPropertyListEnquiry.call(recommendationInputOf(unit)).catch(() => GetRecommendationPropertyListOutput.create({ error: Failure.requestFailure() }));
+    const tabs = this.state.tabData;
+    if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output) });
+    else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
   }
 
   /** The project of the unit: its unit groups (the first one without this unit is listed) and, by origin id, its developer. */
@@ -263,6 +312,26 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   private withFavorite(isFavorite: boolean): GetUnitPropertyDetailState {
     const unit = this.unit;
     return this.withOutput({ data: UnitPropertyDetailModel.copyWith(unit, { specialFlag: SpecialFlagModel.copyWith(unit.specialFlag, { isFavorite }) }) });
+  }
+
+  /** A recommended listing's favourite: saved or removed on the server, then marked on its card; a failure leaves the card as it was. */
+  private async onToggleFavoriteRecommendation(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
+    const saving = !e.item.specialFlag.isFavorite;
+    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+    const output = saving
+      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
+      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    const current = this.state.recommendationListState.output;
+    if (!output.isSuccess) {
+      this.patch(emit, { recommendationListState: GetRecommendationState.idle(current), snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')) });
+      return;
+    }
+    const data = current.data.map((p) => (p.uuid === e.item.uuid ? PropertyModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite: saving }) }) : p));
+    this.patch(emit, {
+      recommendationListState: GetRecommendationState.idle(GetRecommendationPropertyListOutput.copyWith(current, { data })),
+      snackBarState: saving ? SnackBarState.saveShortlistSucceed() : SnackBarState.deleteShortlistSucceed(),
+    });
+    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
   }
 
   private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getIconIdFromFeatureTitle, getPriceRange } from './unit_detail_property_rules';
+import { getIconIdFromFeatureTitle, getPriceRange, visibleDotsOf } from './unit_detail_property_rules';
 
 describe('the price bucket of similar units', () => {
   it.each([
@@ -33,5 +33,20 @@ describe('the icon of a project feature', () => {
     ['???', 'assets/ic_list.svg'],
   ])('%j has %s', (title, path) => {
     expect(getIconIdFromFeatureTitle(title)).toBe(path);
+  });
+});
+
+describe('the dots of a pager', () => {
+  const drawn = (count: number, index: number) => visibleDotsOf(count, index).map((d) => (d.size === 'active' ? `[${d.index}]` : d.size === 'small' ? `(${d.index})` : `${d.index}`)).join(' ');
+  it.each([
+    [1, 0, '[0]'],
+    [2, 1, '0 [1]'],
+    [5, 4, '0 1 2 3 [4]'],
+    // Nine pages: five dots at a time, following the page, smaller at an edge that hides more.
+    [9, 0, '[0] 1 2 3 (4)'],
+    [9, 4, '(2) 3 [4] 5 (6)'],
+    [9, 8, '(4) 5 6 7 [8]'],
+  ])('%i pages on page %i draw %s', (count, index, dots) => {
+    expect(drawn(count, index)).toBe(dots);
   });
 });

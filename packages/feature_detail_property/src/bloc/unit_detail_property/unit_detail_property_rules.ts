@@ -1,11 +1,11 @@
 /** The unit screen's rules as pure functions of the unit. */
-import { PriceRangeModel } from '@kavelto/domain_common';
-import type { PropertyModel, SubUnitModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { PriceRangeModel, PropertySearchSortModel, RentTypeModel } from '@kavelto/domain_common';
+import { GetRecommendationPropertyListInput, PropertyModel, type SubUnitModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { SubUnitModel as SubUnit } from '@kavelto/domain_property';
 import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { EnumUnitDetailPropertySection as Section } from './unit_detail_property_state';
 
-/** The unit's sections in their order; the reviews section stands as "empty" while no review is counted. */
+/** The unit's sections in their order, up to the reviews (which stand as "empty" while none is counted); the recommendations' load adds the rest. */
 export function unitTabsOf(unit: UnitPropertyDetailModel, reviewCount: number): Section[] {
   const j = unit.primaryProject;
   const tabs: Section[] = [Section.tabOverview];
@@ -15,7 +15,7 @@ export function unitTabsOf(unit: UnitPropertyDetailModel, reviewCount: number): 
   if (unit.listOfVrMedia.length > 0) tabs.push(Section.tabVr360);
   tabs.push(Section.tabProjectInfo);
   if (unit.comparedSubUnits.length > 1) tabs.push(Section.tabCompareUdp);
-  tabs.push(reviewCount > 0 ? Section.tabReviews : Section.tabEmptyReviews, Section.tabBackToTop);
+  tabs.push(reviewCount > 0 ? Section.tabReviews : Section.tabEmptyReviews);
   return tabs;
 }
 
@@ -86,4 +86,51 @@ export function getIconIdFromFeatureTitle(title: string): string {
   if (title === '' || title === 'One Gate System') return FEATURE_LIST_ICON;
   const name = title.replace(/[\s\-/]/g, '_').toLowerCase().replace(/[^a-z0-9_]/g, '');
   return name.replace(/_/g, '') === '' ? FEATURE_LIST_ICON : `assets/ic_${name}.svg`;
+}
+
+/** The most dots drawn at a time; the row follows the page shown. */
+export const MAX_VISIBLE_DOTS = 5;
+
+/** The dots drawn for a page of a pager: a window of at most five around it, the outer ones smaller unless they end the list. */
+export function visibleDotsOf(count: number, index: number): { readonly index: number; readonly size: 'active' | 'small' | 'normal' }[] {
+  const shown = Math.min(count, MAX_VISIBLE_DOTS);
+  const start = Math.max(0, Math.min(index - Math.floor(MAX_VISIBLE_DOTS / 2), count - shown));
+  return Array.from({ length: shown }, (_, k) => {
+    const i = start + k;
+    const outer = (k === 0 && i > 0) || (k === shown - 1 && i < count - 1);
+    return { index: i, size: i === index ? 'active' : outer ? 'small' : 'normal' };
+  });
+}
+
+/** The similar listings asked for a unit: four paid ones of its kind, place and price bucket, without the unit itself. */
+export function recommendationInputOf(unit: UnitPropertyDetailModel): GetRecommendationPropertyListInput {
+  return GetRecommendationPropertyListInput.create({
+    excludedOriginIds: [unit.originId.formattedValue],
+    portalId: 1,
+    propertyType: unit.type,
+    priceType: unit.priceType,
+    rentType: RentTypeModel.None,
+    buildingName: '',
+    districtUuid: unit.location.district.id,
+    cityUuid: unit.location.city.id,
+    priceRange: getPriceRange(unit.price.offer),
+    size: 4,
+    sort: PropertySearchSortModel.Paid,
+    propertyStatus: [],
+  });
+}
+
+/** The record the share sheet shows and shares for a unit: its link and what the preview needs, without a uuid of its own. */
+export function unitShareRecordOf(unit: UnitPropertyDetailModel): PropertyModel {
+  return PropertyModel.create({
+    originId: unit.originId,
+    specialFlag: unit.specialFlag,
+    agent: unit.agent,
+    location: unit.location,
+    price: unit.price,
+    title: unit.title,
+    shareUrl: unit.shareUrl,
+    time: unit.time,
+    imageMedia: [unit.coverMedia],
+  });
 }

@@ -6,8 +6,9 @@
 import { defineEnum, defineRecord, defineUnionMember, type MemberOf } from '@kavelto/platform';
 import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
+import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
+import { START_FAB_OFFSET, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 
 /** The placement the unit screen reports. */
@@ -22,6 +23,7 @@ export const EnumUnitDetailPropertySection = defineEnum('EnumUnitDetailPropertyS
   ['tabVr360', '360 Tour Virtual'],
   ['tabProjectInfo', 'Informasi Proyek'],
   ['tabCompareUdp', 'Perbandingan'],
+  ['tabRecommendation', 'Rekomendasi Properti'],
   ['tabReviews', 'Ulasan'],
   ['tabEmptyReviews', 'Ulasan'],
   ['tabBackToTop', 'Ke Atas'],
@@ -42,6 +44,17 @@ export const GetUnitPropertyDetailState = Object.freeze({
   withOutput: (state: GetUnitPropertyDetailState, output: GetUnitPropertyDetailOutput): GetUnitPropertyDetailState => unitMembers[state.kind].create({ output }),
 });
 
+/** The recommendations' load: each phase holds the answer the section draws. */
+export interface GetRecommendationState {
+  readonly kind: 'idle' | 'loading' | 'error';
+  readonly output: GetRecommendationPropertyListOutput;
+}
+export const GetRecommendationState = Object.freeze({
+  idle: (output: GetRecommendationPropertyListOutput = GetRecommendationPropertyListOutput.empty): GetRecommendationState => ({ kind: 'idle', output }),
+  loading: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'loading', output }),
+  error: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'error', output }),
+});
+
 export interface UnitDetailPropertyState {
   readonly detailState: GetUnitPropertyDetailState;
   readonly queryUuid: string | undefined;
@@ -51,6 +64,13 @@ export interface UnitDetailPropertyState {
   readonly senderUrl: string;
   readonly isSectionOverviewExpanded: boolean;
   readonly isSectionDescriptionExpanded: boolean;
+  readonly isSectionOverviewInteriorExpanded: boolean;
+  readonly isSectionOverviewExteriorExpanded: boolean;
+  readonly isSectionOverviewAboutPropertyExpanded: boolean;
+  readonly isSectionFacilitiesExpanded: boolean;
+  /** The pages the facility and virtual-tour pagers show. */
+  readonly facilitySelectedIndex: number;
+  readonly vrSelectedIndex: number;
   /** The unit's sections, in order. */
   readonly tabData: readonly EnumUnitDetailPropertySection[];
   /** The unit group whose other units are listed: the project's first group without this unit. */
@@ -71,6 +91,10 @@ export interface UnitDetailPropertyState {
   readonly showingComparedUnitProperties: readonly PropertyModel[];
   readonly maxCountComparedUnitProperties: number;
   readonly personalPoiList: readonly PointOfInterestModel[];
+  readonly recommendationListState: GetRecommendationState;
+  /** Where the virtual-tour button stands, and where it last stood open. */
+  readonly vr360FabOffset: FabOffset;
+  readonly vr360FabLastVisibleOffset: FabOffset;
 }
 
 export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('UnitDetailPropertyState', () => ({
@@ -82,6 +106,12 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   senderUrl: '',
   isSectionOverviewExpanded: false,
   isSectionDescriptionExpanded: false,
+  isSectionOverviewInteriorExpanded: false,
+  isSectionOverviewExteriorExpanded: false,
+  isSectionOverviewAboutPropertyExpanded: false,
+  isSectionFacilitiesExpanded: false,
+  facilitySelectedIndex: 0,
+  vrSelectedIndex: 0,
   tabData: [],
   selectedSubUnit: SubUnitModel.empty,
   isPdpFavoriteChanged: false,
@@ -99,6 +129,9 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   showingComparedUnitProperties: [],
   maxCountComparedUnitProperties: MAX_COMPARED_UNITS,
   personalPoiList: [],
+  recommendationListState: GetRecommendationState.idle(),
+  vr360FabOffset: START_FAB_OFFSET,
+  vr360FabLastVisibleOffset: START_FAB_OFFSET,
 }));
 
 /** The state the page hands over with `init`: the initial state with the route's values. */

@@ -9,7 +9,8 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
+import { EnumHideListingReasonModel as R, MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
   EnquiryBlocToken,
@@ -33,6 +34,8 @@ import {
   useShare,
   type PrimaryDetailPropertyRouteArgs,
   type RoutePageProps,
+  VR360BlocToken,
+  VR360Event,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
@@ -42,6 +45,8 @@ import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_prop
 import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { EnumPrimaryPropertySection as Section, HideListingState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
+import { VirtualTourFab } from '../../components/virtual_tour_fab';
+import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { LazySection } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
@@ -259,6 +264,53 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
   );
 }
 
+/** The floating virtual-tour button of the project: it opens the project's first tour; its reports go to the tour's own state holder. */
+function ProjectTourFab({ tabShown }: { readonly tabShown: boolean }) {
+  const { bloc } = usePrimaryPage();
+  const hasTour = useBlocState(bloc, (st) => st.detailState.output.data.vr360Fab.url !== '');
+  return hasTour ? <ProjectTourFabShown tabShown={tabShown} /> : null;
+}
+
+function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
+  const { s, bloc, actions } = usePrimaryPage();
+  const { fab, dy } = useBlocState(bloc, (st) => ({ fab: st.detailState.output.data.vr360Fab, dy: st.vr360FabOffset.dy }));
+  const tourBloc = useBlocLifecycle(() => locator.get(VR360BlocToken), (b) => b.add(VR360Event.init()));
+  const report = useCallback(() => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.PDP, featureListingClass: 'Primary' }), [bloc]);
+  const impressed = useCallback(() => {
+    if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed(report()));
+  }, [tourBloc, report]);
+  // The button starts low on the right, above the contact bar.
+  useEffect(() => {
+    const start = { dx: 300, dy: window.innerHeight - 224 };
+    bloc.add(E.updateVR360FabOffset(start, start));
+  }, [bloc]);
+  return (
+    <VirtualTourFab
+      fab={fab}
+      top={fabTopOf(dy, tabShown)}
+      s={s}
+      onOpen={() => {
+        tourBloc.add(VR360Event.trackVideoTourClicked(report(), 'Open'));
+        actions.openGallery(bloc.state.detailState.output.data.vr360Medias[0] ?? MediaInfoModel.empty, true);
+      }}
+      onDrop={(x, y, width, height) => {
+        const at = fabDropOf(x, y, width, height);
+        bloc.add(E.updateVR360FabOffset(at, at));
+        bloc.add(E.dragFloatingActionButton(at.dx, at.dy, width, height));
+      }}
+      onToggle={() => {
+        const st = bloc.state;
+        const hidden = st.detailState.output.data.vr360Fab.isHidden;
+        tourBloc.add(VR360Event.trackVideoTourClicked(report(), hidden ? 'Show' : 'Hide'));
+        if (hidden) bloc.add(E.updateVR360FabOffset(st.vr360FabLastVisibleOffset, st.vr360FabLastVisibleOffset));
+        bloc.add(E.toggleFloatingActionButton(!hidden));
+      }}
+      onImpressed={impressed}
+      testId="primary_detail_property.tour_fab"
+    />
+  );
+}
+
 function ContactBar() {
   const { s, actions } = usePrimaryPage();
   return (
@@ -444,6 +496,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             )}
           </main>
         </IonContent>
+        {kind === 'idle' && <ProjectTourFab tabShown={pastHeader} />}
         {pastHeader && kind === 'idle' && (
           <IonFooter className="kv-pdp-footer">
             <ContactBar />

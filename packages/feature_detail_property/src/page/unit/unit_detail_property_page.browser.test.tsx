@@ -2,27 +2,70 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, PriceModel, UserModel } from '@kavelto/domain_common';
-import { GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type UnitDetailPropertyResult } from '@kavelto/feature_common';
+import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
+import { FabModel, GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import {
+  AppRouter,
+  DashboardRoute,
+  EnquiryBlocToken,
+  MediaGalleryRoute,
+  MediaGalleryRouteArgs,
+  MediaGalleryRouteProviderToken,
+  PropertyShareSheetRoute,
+  UnitTypeSheetRouteDialog,
+  type UnitTypeSheetRouteDialogArgs,
+  RoutePages,
+  type PropertyShareSheetRouteArgs,
+  UnitDetailPropertyRouteProviderToken,
+  VR360Bloc,
+  VR360BlocToken,
+  type MediaGalleryRouteProvider,
+  type UnitDetailPropertyResult,
+} from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
-import { fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
+import { cards, fakePrimaryDependencies, fakeUseCase, project, unit } from '../../testing';
 
 const units = [1, 2, 3, 4].map((n) => unit(n));
+const picture = (n: number) => `https://media.test/${n}.jpg`;
+const row = (label: string, value: string) => FormattedValueModel.create({ label, name: label, formattedValue: value });
+/** Seventeen features: one past the folded grid; the last is "Lain-lain", read by its description. */
+const features = [
+  ...Array.from({ length: 15 }, (_, i) => UniqueFeatureModel.create({ featureTitle: `Fasilitas ${i + 1}` })),
+  UniqueFeatureModel.create({ featureTitle: '' }),
+  UniqueFeatureModel.create({ featureTitle: 'Lain-lain', featureDescription: 'Taman bermain anak' }),
+];
+/** The units the page asked for, in order. */
+const loads: string[] = [];
 const shown = UnitPropertyDetailModel.create({
   uuid: 'unit-2',
   title: 'Tipe 2',
   originId: FormattedValueModel.create({ value: 'pj5001u2', formattedValue: 'pj5001u2' }),
   price: PriceModel.create({ minValue: 1e9, display: 'Rp 1 Miliar' }),
-  primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true }),
+  primaryProject: PrimaryProjectModel.create({ isShowAdvertisedInstallmentPerMonth: true, uniqueFeatures: features }),
+  coverMedia: MediaInfoModel.create({ mediaUrl: picture(0), index: 0 }),
+  additionalMedia: [
+    MediaInfoModel.create({ thumbnailUrl: picture(1), index: 1, type: MediaTypeModel.Youtube }),
+    MediaInfoModel.create({ thumbnailUrl: picture(2), index: 2, type: MediaTypeModel.Regular }),
+  ],
+  totalMediaLength: 4,
+  listOfFacilitiesMedia: [1, 2, 3].map((n) => MediaInfoModel.create({ mediaUrl: picture(10 + n), type: MediaTypeModel.Facility })),
+  listOfOverviewItem: [row('Sertifikat', 'SHM')],
+  listOfOverviewInteriorItem: [row('Lantai', 'Granit')],
+  listOfOverviewExteriorItem: [],
+  listOfOverviewAboutPropertyItem: [row('Hadap', 'Utara')],
+  listOfVrMedia: [MediaInfoModel.create({ thumbnailUrl: picture(20), index: 5, type: MediaTypeModel.Vr360 })],
+  vr360Fab: FabModel.create({ originId: 'pj5001u2', url: picture(20) }),
   parent: UnitParentPropertyModel.create({ uuid: 'project-1', originId: 'pj5001', title: 'Grand Harmoni' }),
   propertyDescription: 'Unit <b>siap huni</b> <script>window.__hit=1</script><img src="x" onerror="window.__hit=2">',
   comparedSubUnits: units,
+  clusterName: 'Alamanda',
+  sameClusterSubUnits: [unit(2), unit(3)],
+  shareUrl: 'https://www.kavelto.test/properti/pj5001u2',
 });
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -36,21 +79,59 @@ async function until(check: () => boolean, what: string): Promise<void> {
 
 describe('the unit page', () => {
   const pages = new RoutePages();
+  const galleries: Parameters<MediaGalleryRouteProvider['route']>[0][] = [];
+  const tours: [string, string][] = [];
   let view: { unmount(): Promise<void> } | undefined;
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
+    pages.attach(UnitTypeSheetRouteDialog, async () => ({
+      default: ({ args }: { args: UnitTypeSheetRouteDialogArgs }) => (
+        <IonPage data-testid="unit_sheet.screen">
+          {args.properties.map((p, i) => (
+            <button key={p.uuid} type="button" data-testid={`unit_sheet.unit_${i}`} onClick={() => args.onItemSelectedCallback?.(p, i)}>
+              {p.title}
+            </button>
+          ))}
+        </IonPage>
+      ),
+    }));
+    pages.attach(PropertyShareSheetRoute, async () => ({
+      default: ({ args }: { args: PropertyShareSheetRouteArgs }) => (
+        <IonPage data-testid="share_sheet.screen">
+          {args.item?.shareUrl}|{args.item?.uuid}
+        </IonPage>
+      ),
+    }));
+    pages.attach(MediaGalleryRoute, async () => ({ default: () => <IonPage data-testid="gallery.screen" /> }));
+    register(MediaGalleryRouteProviderToken, () => ({
+      route: (params) => {
+        galleries.push(params);
+        return MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ ...params }));
+      },
+    }));
     register(UnitDetailPropertyBlocToken, () => {
+      loads.length = 0;
       const base = fakePrimaryDependencies({}, project());
       return new UnitDetailPropertyBloc({
         ...base,
-        getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown })),
+        getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
+        getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
       } as UnitDetailPropertyDependencies);
     });
+    register(VR360BlocToken, () =>
+      new VR360Bloc({
+        getCurrentUser: { call: async () => UserModel.empty },
+        trackVirtualTourViewed: { call: async (e) => (tours.push(['viewed', e.featureInfo.featureDetail]), true) },
+        trackVirtualTourClicked: { call: async (e) => (tours.push(['clicked', e.featureInfo.featureDetail]), true) },
+        trackVirtualTourEnquiryClicked: { call: async () => true },
+      }),
+    );
+    register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
   });
   afterEach(async () => {
@@ -71,7 +152,7 @@ describe('the unit page', () => {
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     const tabs = [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
-    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Ke Atas']);
+    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', '360 Tour Virtual', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
@@ -87,5 +168,129 @@ describe('the unit page', () => {
   it('has no serious accessibility faults', async () => {
     await open();
     expect(await accessibilityFaults(byTestId('unit_detail_property.screen')!)).toEqual([]);
+  });
+
+  /** Scrolls the page down a screen at a time until `testId` is drawn. */
+  const scrollUntil = async (testId: string) => {
+    const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+    for (let i = 0; i < 40 && byTestId(testId) === null; i++) await act(async () => void (await content.scrollByPoint(0, 400, 0)));
+    await until(() => byTestId(testId) !== null, testId);
+  };
+  const tap = async (testId: string) => act(async () => byTestId(testId)!.click());
+  const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
+
+  it('marks a video in the strip and ends it with "Lihat Semua" past three media; the cover opens the unit\'s gallery at its picture', async () => {
+    await open();
+    const strip = byTestId('unit_detail_property.media_strip')!;
+    expect(byTestId('unit_detail_property.media_0')!.querySelector('ion-icon')).not.toBeNull();
+    expect(byTestId('unit_detail_property.media_1')!.querySelector('ion-icon')).toBeNull();
+    expect(strip.lastElementChild!.textContent).toBe('Lihat Semua');
+    galleries.length = 0;
+    await tap('unit_detail_property.media_1');
+    await until(() => galleries.length === 1, 'the gallery asked for');
+    expect(galleries[0]).toMatchObject({ uuid: 'unit-2', selectedIndex: 2, hideFavorite: false });
+  });
+
+  it('opens the overview\'s groups that have rows, each keeping its state while the overview folds', async () => {
+    await open();
+    const groups = () => texts('[data-testid^="unit_detail_property.group_"] .kv-unit-group__header');
+    expect(groups()).toEqual([]);
+    expect(byTestId('unit_detail_property.overview_ask')).toBeNull();
+    await tap('unit_detail_property.overview_toggle');
+    // The exterior has no rows, so no header.
+    expect(groups()).toEqual(['Interior', 'Tentang Properti']);
+    expect(byTestId('unit_detail_property.overview_ask')).not.toBeNull();
+    await act(async () => byTestId('unit_detail_property.group_interior')!.querySelector('button')!.click());
+    expect(byTestId('unit_detail_property.group_interior')!.textContent).toContain('Granit');
+    await tap('unit_detail_property.overview_toggle');
+    expect(groups()).toEqual([]);
+    await tap('unit_detail_property.overview_toggle');
+    expect(byTestId('unit_detail_property.group_interior')!.textContent).toContain('Granit');
+    expect(byTestId('unit_detail_property.group_aboutProperty')!.textContent).not.toContain('Utara');
+  });
+
+  it('folds the features at sixteen, reads "Lain-lain" by its description, and opens the project\'s facility pictures at the one shown', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.facilities');
+    const cells = () => texts('[data-testid="unit_detail_property.facilities"] .kv-unit-feature');
+    expect(cells()).toHaveLength(16);
+    await tap('unit_detail_property.facilities_toggle');
+    expect(cells()).toHaveLength(17);
+    expect(cells().at(-1)).toBe('Taman bermain anak');
+    // Every feature has its icon: one without a drawing of its own gets the list's.
+    expect(document.querySelectorAll('[data-testid="unit_detail_property.facilities"] .kv-unit-feature ion-icon')).toHaveLength(17);
+    await until(() => byTestId('unit_detail_property.facility_pager_next') !== null, 'the pager drawn');
+    expect(byTestId('unit_detail_property.facility_pager_dots')!.children).toHaveLength(3);
+    // On the first page the previous arrow does nothing; the next one moves the pager, and the state follows it.
+    await tap('unit_detail_property.facility_pager_previous');
+    expect(byTestId('unit_detail_property.facility_pager_dots')!.children[0]!.className).toContain('--active');
+    await tap('unit_detail_property.facility_pager_next');
+    await until(() => byTestId('unit_detail_property.facility_pager_dots')!.children[1]!.className.includes('--active'), 'the second page shown');
+    galleries.length = 0;
+    await tap('unit_detail_property.facility_pager_page_1');
+    await until(() => galleries.length === 1, 'the facility gallery asked for');
+    expect(galleries[0]).toMatchObject({ uuid: 'project-1', selectedIndex: 1, typeFilter: [MediaTypeModel.Facility], hideFavorite: true, hideTabulation: true });
+    expect(galleries[0]!.defaultMedias).toHaveLength(3);
+  });
+
+  it('draws the listings like this unit, and a unit among them opens its own page above this one', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.recommendations');
+    expect(document.querySelectorAll('[data-testid^="unit_detail_property.recommendation_item_"]')).toHaveLength(2);
+    await act(async () => (byTestId('unit_detail_property.recommendation_item_0')!.firstElementChild as HTMLElement).click());
+    await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'the recommended unit\'s page');
+  });
+
+  it('floats the virtual tour: folded, its picture opens nothing; open again, it opens the tour in the gallery; dropped on the left it rests there', async () => {
+    tours.length = 0;
+    await open();
+    await until(() => byTestId('unit_detail_property.tour_fab') !== null, 'the tour button');
+    const fab = () => byTestId('unit_detail_property.tour_fab')!;
+    await until(() => tours.some(([kind]) => kind === 'viewed'), 'the button seen');
+    await tap('unit_detail_property.tour_fab_toggle');
+    expect(fab().className).toContain('--folded');
+    galleries.length = 0;
+    await tap('unit_detail_property.tour_fab_open');
+    await tap('unit_detail_property.tour_fab_toggle');
+    expect(fab().className).not.toContain('--folded');
+    expect(galleries).toEqual([]);
+    await tap('unit_detail_property.tour_fab_open');
+    await until(() => galleries.length === 1, 'the tour opened');
+    expect(galleries[0]).toMatchObject({ selectedIndex: 5, isVideoTourVr360: true, listingId: 'pj5001u2' });
+    expect(tours.filter(([kind]) => kind === 'clicked').map(([, detail]) => detail)).toEqual(['Hide', 'Show', 'Open']);
+    // A drag to the left half of the screen docks it at the left edge.
+    const box = fab().getBoundingClientRect();
+    const at = (x: number, y: number, type: string) => new PointerEvent(type, { bubbles: true, pointerId: 7, clientX: x, clientY: y });
+    await act(async () => {
+      fab().dispatchEvent(at(box.left + 10, box.top + 10, 'pointerdown'));
+      fab().dispatchEvent(at(box.left - 40, box.top - 20, 'pointermove'));
+      fab().dispatchEvent(at(20, box.top - 20, 'pointermove'));
+      fab().dispatchEvent(at(20, box.top - 20, 'pointerup'));
+    });
+    await until(() => fab().className.includes('--left'), 'docked at the left');
+    expect(tours.filter(([kind]) => kind === 'viewed')).toHaveLength(1);
+  });
+
+  it('shares the unit\'s own link from its share sheet, with no uuid of its own', async () => {
+    await open();
+    await tap('unit_detail_property.share');
+    await until(() => byTestId('share_sheet.screen') !== null, 'the share sheet');
+    expect(byTestId('share_sheet.screen')!.textContent).toBe('https://www.kavelto.test/properti/pj5001u2|');
+  });
+
+  it('the cluster sheet reloads the page in place for another unit, and only closes for this one', async () => {
+    await open();
+    expect(byTestId('unit_detail_property.cluster')!.textContent).toBe('Cluster/Tower: Alamanda');
+    await tap('unit_detail_property.cluster');
+    await until(() => byTestId('unit_sheet.screen') !== null, 'the cluster sheet');
+    await tap('unit_sheet.unit_0');
+    await until(() => byTestId('unit_sheet.screen') === null, 'the sheet closed');
+    expect(loads).toEqual(['pj5001u2']);
+    await tap('unit_detail_property.cluster');
+    await until(() => byTestId('unit_sheet.screen') !== null, 'the cluster sheet again');
+    await tap('unit_sheet.unit_1');
+    await until(() => loads.length === 2, 'the other unit loaded');
+    expect(loads).toEqual(['pj5001u2', 'pj5001u3']);
+    expect(document.querySelectorAll('[data-testid="unit_detail_property.screen"]')).toHaveLength(1);
   });
 });

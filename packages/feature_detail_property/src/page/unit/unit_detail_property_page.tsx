@@ -7,24 +7,31 @@
  * favourite changed on a screen opened from here.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
   LoginOrRegisterSheetRoute,
   LoginRouteProviderToken,
+  NoImageBlock,
   MediaGalleryRouteProviderToken,
+  MediaListRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  SearchPropertyRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
   UnitDetailPropertyResult,
   UnitDetailPropertyRoute,
+  UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
+  VR360BlocToken,
+  VR360Event,
   UnitTypeSheetRouteDialogArgs,
   listingEnquiryOf,
   removeSnackBar,
@@ -36,6 +43,9 @@ import {
   useLoginPrompt,
   useRouteClose,
   useS,
+  useShare,
+  PropertyShareSheetRoute,
+  PropertyShareSheetRouteArgs,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
@@ -51,12 +61,38 @@ import { PersonalPlaces } from '../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
+import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { ShareTypeModel } from '@kavelto/domain_common';
+import { UnitRecommendationSection } from './unit_recommendation_section';
+import { VirtualTourFab } from '../../components/virtual_tour_fab';
+import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../primary/primary_detail_property_page.css';
+import './unit_sections.css';
 
 // The page's chunk brings the state holder's code; the registration builds it from here on.
 pageBlocBuilders.unit ??= (d) => new UnitDetailPropertyBloc(d);
 
-const SIZES = { '--kv-pdp-separator-height': '8px', '--kv-pdp-tab-height': '42px', '--kv-pdp-bar-height': '56px', '--kv-pdp-cover-height': '320px' } as CSSProperties;
+const SIZES = {
+  '--kv-pdp-separator-height': '8px',
+  '--kv-pdp-tab-height': '42px',
+  '--kv-pdp-bar-height': '56px',
+  '--kv-pdp-cover-height': '262px',
+  '--kv-unit-strip-height': '72px',
+  '--kv-unit-label-width': '120px',
+  '--kv-unit-blur': '0.8px',
+  '--kv-unit-dots-inset': '11px',
+} as CSSProperties;
+
+/** A description of more than this many paragraphs folds. */
+const FOLDED_PARAGRAPHS = 3;
+
+const GROUP_EVENTS: Record<UnitOverviewGroup, () => ReturnType<typeof E.shouldExpandOverviewInteriorSection>> = {
+  interior: E.shouldExpandOverviewInteriorSection,
+  exterior: E.shouldExpandOverviewExteriorSection,
+  aboutProperty: E.shouldExpandOverviewAboutPropertySection,
+};
 
 /** The unit's project as the ratings screens take it. */
 const projectOf = (unit: UnitPropertyDetailModel) =>
@@ -72,12 +108,15 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const router = useAppRouter();
   const close = useRouteClose(UnitDetailPropertyRoute);
   const login = useLoginPrompt();
+  const share = useShare();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
     (b) => {
       b.add(EnquiryEvent.getCurrentUser());
+      // The contact flow offers similar listings after a sent enquiry when this says the offer is due.
+      b.add(EnquiryEvent.checkPostEnquiry());
       b.add(EnquiryEvent.getBypassEnquiryArea());
     },
   );
@@ -90,6 +129,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     },
   );
   const st = useBlocState(bloc, (x) => x);
+  const tourBloc = useBlocLifecycle(() => locator.get(VR360BlocToken), (b) => b.add(VR360Event.init()));
   const unit = st.detailState.output.data;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`Unit page, ${what}: ${String(error)}`));
   const back = () => close(UnitDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isPdpFavoriteChanged }));
@@ -133,10 +173,18 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
       bloc.add(E.getCurrentUser());
       bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
     });
   };
+  /** The unit's link through the channel picked in the share sheet. */
+  const shareTap = () =>
+    run('share', async () => {
+      const record = unitShareRecordOf(bloc.state.detailState.output.data);
+      const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: record })));
+      if (channel && ShareTypeModel.values.includes(channel)) share.sharePropertyAction(record, channel);
+    });
   const findPlace = () =>
     run('personal place', async () => {
       if (bloc.state.currentUser.phoneNumber === '') {
@@ -151,8 +199,50 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     });
   const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
-  const openGallery = () =>
-    run('gallery', () => router.push(locator.get(MediaGalleryRouteProviderToken).route({ uuid: unit.uuid, selectedIndex: 0, senderUrl: st.senderUrl, pageSource: SegmentPageSource.UDP, listingId: unit.originId.formattedValue })));
+  /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
+  const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
+    run('gallery', () => {
+      const x = bloc.state;
+      return router.push(
+        locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: x.detailState.output.data.uuid,
+          selectedIndex: media.index,
+          senderUrl: x.senderUrl,
+          hideFavorite: false,
+          suggestionFilter: x.suggestionFilter,
+          getPropertyListInput: x.getPropertyListInput,
+          queryUuid: x.queryUuid,
+          pageSource: SegmentPageSource.UDP,
+          isVideoTourVr360: tour !== undefined,
+          listingId: tour?.originId ?? '',
+        }),
+      );
+    });
+  const openMediaList = () =>
+    run('media list', () => {
+      const x = bloc.state;
+      return router.push(locator.get(MediaListRouteProviderToken).route({ uuid: x.detailState.output.data.uuid, suggestionFilter: x.suggestionFilter, getPropertyListInput: x.getPropertyListInput, queryUuid: x.queryUuid, senderUrl: x.senderUrl }));
+    });
+  /** The project's facility pictures, the facility tab alone, at the picture tapped. */
+  const openFacilities = (index: number) =>
+    run('facility gallery', () => {
+      const x = bloc.state;
+      const u = x.detailState.output.data;
+      return router.push(
+        locator.get(MediaGalleryRouteProviderToken).route({
+          uuid: u.parent.uuid,
+          selectedIndex: index,
+          senderUrl: x.senderUrl,
+          typeFilter: [MediaTypeModel.Facility],
+          defaultMedias: u.listOfFacilitiesMedia,
+          hideFavorite: true,
+          hideTabulation: true,
+          suggestionFilter: x.suggestionFilter,
+          getPropertyListInput: x.getPropertyListInput,
+          queryUuid: x.queryUuid,
+        }),
+      );
+    });
   const addUnit = () =>
     void router.push(
       UnitTypeSheetRouteDialog.route(
@@ -165,8 +255,57 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         }),
       ),
     );
+  /** A recommended listing's own page: a unit's, a project's or a listing's, by its flags (a unit first). */
+  const openRecommendation = (listing: PropertyModel, index: number) => {
+    const x = bloc.state;
+    if (listing.specialFlag.isSubUnit)
+      return void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: listing.originId.formattedValue, senderUrl: x.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, listingPosition: index }));
+    if (listing.specialFlag.isPrimaryProject) return void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
+    void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
+  };
+  const favoriteRecommendation = (listing: PropertyModel) => {
+    if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
+    login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+      bloc.add(E.getCurrentUser());
+      bloc.add(E.toggleFavoriteRecommendation(listing));
+    });
+  };
+  /** The results of listings like this unit, around its price in its district; back does not return here. */
+  const viewMoreRecommendations = () => {
+    const u = bloc.state.detailState.output.data;
+    const band = searchPriceRange(u.price.offer, u.priceType);
+    const price = PriceModel.create({ minValue: band.minValue, maxValue: band.maxValue });
+    const route = locator.get(SearchPropertyRouteProviderToken).route({
+      suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: u.location.uuid, title: u.location.district.name }),
+      propertyTypes: [u.type],
+      minPrice: price.minValue,
+      maxPrice: price.maxValue,
+      priceType: u.priceType === PriceTypeModel.Rent ? PriceTypeModel.Rent : PriceTypeModel.Sale,
+      senderUrl: bloc.state.senderUrl,
+    });
+    void router.pushAndRemoveAll(route);
+  };
+  /** The units of the unit's cluster; another one picked there loads in this page, in place. */
+  const showClusterUnits = () => {
+    const u = bloc.state.detailState.output.data;
+    void router.push(
+      UnitTypeSheetRouteDialog.route(
+        UnitTypeSheetRouteDialogArgs.create({
+          properties: u.sameClusterSubUnits,
+          clusterName: u.clusterName,
+          onItemSelectedCallback: (picked) => {
+            router.pop();
+            if (picked.originId.formattedValue !== bloc.state.detailState.output.data.originId.formattedValue) bloc.add(E.getPropertyDetail(picked.originId.formattedValue, args.priceUnitType));
+          },
+        }),
+      ),
+    );
+  };
   const openOther = (other: PropertyModel) => void router.push(UnitDetailPropertyRoute.route({ ...args, originId: other.originId.formattedValue, listingPosition: undefined }));
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
+  const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
   const scrollTo = (section: Section) =>
     void content.current?.getScrollElement().then((scroller) => {
@@ -175,47 +314,107 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
     });
   const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
+  // The floating virtual-tour button: its reports go to the tour's own state holder.
+  const tourReport = () => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
+  const openTour = () => {
+    const u = bloc.state.detailState.output.data;
+    tourBloc.add(VR360Event.trackVideoTourClicked(tourReport(), 'Open'));
+    openGallery(u.listOfVrMedia[0] ?? Media.empty, { originId: u.vr360Fab.originId });
+  };
+  const foldTour = () => {
+    const x = bloc.state;
+    const hidden = x.detailState.output.data.vr360Fab.isHidden;
+    tourBloc.add(VR360Event.trackVideoTourClicked(tourReport(), hidden ? 'Show' : 'Hide'));
+    if (hidden) bloc.add(E.updateVR360FabOffset(x.vr360FabLastVisibleOffset, x.vr360FabLastVisibleOffset));
+    bloc.add(E.toggleFloatingActionButton(!hidden));
+  };
+  const dropTour = (x: number, y: number, width: number, height: number) => {
+    const at = fabDropOf(x, y, width, height);
+    bloc.add(E.updateVR360FabOffset(at, at));
+    bloc.add(E.dragFloatingActionButton(at.dx, at.dy, width, height));
+  };
+  const impressTour = useCallback(() => {
+    if (!tourBloc.state.vr360HasImpressed) tourBloc.add(VR360Event.trackVideoTourViewed({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' }));
+  }, [tourBloc, bloc]);
+  // Once loaded, the button starts low on the right, above the contact bar.
+  const loaded = st.detailState.kind === 'idle';
+  useEffect(() => {
+    if (!loaded) return;
+    const start = { dx: 300, dy: window.innerHeight - 224 };
+    bloc.add(E.updateVR360FabOffset(start, start));
+  }, [loaded, bloc]);
   const kind = st.detailState.kind;
 
   const sectionOf = (section: Section) => {
     switch (section) {
       case Section.tabOverview:
         return (
-          <div className="kv-pdp-block" data-testid="unit_detail_property.overview">
-            {unit.coverMedia.mediaUrl !== '' && (
-              <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} onClick={openGallery}>
-                <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+          <>
+            <div data-testid="unit_detail_property.overview">
+              {unit.coverMedia.mediaUrl !== '' ? (
+                <button type="button" className="kv-pdp-cover" aria-label={`${s.photo} ${unit.title}`} data-testid="unit_detail_property.cover" onClick={() => openGallery(unit.coverMedia)}>
+                  <img src={unit.coverMedia.mediaUrl} alt="" fetchPriority="high" />
+                </button>
+              ) : (
+                <NoImageBlock className="kv-pdp-cover" iconSize={64} />
+              )}
+              <UnitMediaStrip unit={unit} s={s} onOpen={openGallery} onSeeAll={openMediaList} />
+              <div className="kv-pdp-block">
+                <span className="kv-pdp-overline">{unit.parent.title}</span>
+                <h1 className="kv-pdp-title">{unit.title}</h1>
+                <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.cluster" onClick={showClusterUnits}>
+                  {s.clusterTower}
+                  <strong>{unit.clusterName}</strong>
+                  <DetailIcon path="assets/arrow_more.svg" size={16} />
+                </button>
+                <p className="kv-pdp-muted">{s.developerName(unit.agent.name)}</p>
+                <p className="kv-pdp-muted">{unit.location.text}</p>
+                <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
+                {st.mortgageInstallmentState.kind === 'show' && <p data-testid="unit_detail_property.installment">{installmentLineText(s, st.mortgageInstallmentState.installment)}</p>}
+              </div>
+            </div>
+            <div className="kv-pdp-separator" aria-hidden="true" />
+            <UnitOverview
+              unit={unit}
+              s={s}
+              flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
+              onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
+              onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
+              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitSpecification)}
+            />
+            <div className="kv-pdp-block">
+              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitBrochure)}>
+                {s.getEBrochure}
               </button>
-            )}
-            <span className="kv-pdp-overline">{unit.parent.title}</span>
-            <h1 className="kv-pdp-title">{unit.title}</h1>
-            <strong data-testid="unit_detail_property.price">{unit.price.display}</strong>
-            {st.mortgageInstallmentState.kind === 'show' && (
-              <p data-testid="unit_detail_property.installment">
-                {installmentLineText(s, st.mortgageInstallmentState.installment)}
-              </p>
-            )}
-            <dl className="kv-pdp-facts">
-              {(st.isSectionOverviewExpanded ? unit.listOfOverviewItem : unit.listOfOverviewItem.slice(0, 4)).map((f, i) => (
-                <div key={`${f.name}-${i}`} className="kv-pdp-fact">
-                  <dt>{f.label || f.name}</dt>
-                  <dd>{f.formattedValue}</dd>
-                </div>
-              ))}
-            </dl>
-            {unit.listOfOverviewItem.length > 4 && (
-              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionOverviewExpanded} onClick={() => bloc.add(E.shouldExpandOverviewSection())}>
-                {st.isSectionOverviewExpanded ? s.loadLess : s.loadMore}
-              </button>
-            )}
-            <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
-            {unit.propertyDescription.length > 100 && (
-              <button type="button" className="kv-pdp-toggle" aria-expanded={st.isSectionDescriptionExpanded} onClick={() => bloc.add(E.shouldExpandDescriptionSection())}>
-                {st.isSectionDescriptionExpanded ? s.loadLess : s.loadMore}
-              </button>
-            )}
-          </div>
+              <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
+                {s.description}
+              </h2>
+              <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
+              {st.isSectionDescriptionExpanded && (
+                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitDescription)}>
+                  {s.askForMoreInfo}
+                </button>
+              )}
+              {paragraphs > FOLDED_PARAGRAPHS && <Toggle open={st.isSectionDescriptionExpanded} onToggle={() => bloc.add(E.shouldExpandDescriptionSection())} s={s} testId="unit_detail_property.description_toggle" />}
+            </div>
+          </>
         );
+      case Section.tabFacility:
+        return (
+          <UnitFacilitySection
+            unit={unit}
+            s={s}
+            index={st.facilitySelectedIndex}
+            expanded={st.isSectionFacilitiesExpanded}
+            onIndexChange={(i) => bloc.add(E.shouldChangeFacilityMediaIndex(i))}
+            onOpen={openFacilities}
+            onToggle={() => bloc.add(E.shouldExpandFacilitySection())}
+          />
+        );
+      case Section.tabRecommendation:
+        return <UnitRecommendationSection listings={st.recommendationListState.output.data} s={s} onOpen={openRecommendation} onFavorite={favoriteRecommendation} onViewMore={viewMoreRecommendations} />;
+      case Section.tabVr360:
+        return <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={openGallery} />;
       case Section.tabNearbyLocation:
         return (
           <div className="kv-pdp-block" data-testid="unit_detail_property.location">
@@ -322,6 +521,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         <button type="button" className="kv-pdp-icon" aria-label={favourite ? s.favorited : s.favorite} aria-pressed={favourite} data-testid="unit_detail_property.favorite" onClick={favoriteTap}>
           <DetailIcon path={favourite ? 'assets/grey_favourite_circle_filled.svg' : 'assets/grey_favourite_circle.svg'} size={24} />
         </button>
+        <button type="button" className="kv-pdp-icon" aria-label={s.share} data-testid="unit_detail_property.share" disabled={kind !== 'idle'} onClick={shareTap}>
+          <DetailIcon path="assets/share.svg" size={24} />
+        </button>
       </div>
       {kind === 'idle' && (
         <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
@@ -353,6 +555,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           )}
         </main>
       </IonContent>
+      {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, true)} s={s} onOpen={openTour} onDrop={dropTour} onToggle={foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
       {kind === 'idle' && (
         <IonFooter>
           <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">

@@ -1,6 +1,6 @@
 /** The shared parts of the kost and rent-period sheets: the search state they follow, and their frame. */
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { deepEquals } from '@kavelto/platform';
+import { deepEquals, useStreamSubscription } from '@kavelto/platform';
 import { useRouteClose, useS, type S } from '@kavelto/feature_common';
 import { RentPeriodFilterRoute } from './filter_routes';
 import { SheetButtons, SheetTitle } from './filter_sheet_fields';
@@ -15,14 +15,7 @@ export function useSheetState<T>(bloc: SearchPropertySheetBloc, selector: (state
     last.current = { value: next };
     return next;
   };
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = bloc.stream.subscribe(onChange);
-      return () => sub.unsubscribe();
-    },
-    read,
-    read,
-  );
+  return useSyncExternalStore(useStreamSubscription(bloc), read, read);
 }
 
 /** The frame: header with close (false), the options, then reset and apply (true). */

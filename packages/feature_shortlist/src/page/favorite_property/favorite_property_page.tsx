@@ -137,7 +137,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     () =>
       void onTop
         .whenOnTop()
-        .then(() => router.push(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: s.bulkEnquiryFavoriteSuccess }))))
+        .then((onTopNow) => onTopNow && router.push(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: s.bulkEnquiryFavoriteSuccess }))))
         .catch(failed('bulk enquiry success')),
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState && next.bulkEnquiryState === 'success',
   );

@@ -164,7 +164,7 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
       }
       void onTop
         .whenOnTop()
-        .then(() => router.push(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: s.bulkEnquiryMortgageSuccess }))))
+        .then((onTopNow) => onTopNow && router.push(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: s.bulkEnquiryMortgageSuccess }))))
         .catch(failed('bulk success'));
     },
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,

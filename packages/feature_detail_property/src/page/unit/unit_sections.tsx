@@ -1,0 +1,215 @@
+/**
+ * The unit page's sections that show the unit itself: the pictures (cover and strip),
+ * the overview with its specification rows and its interior, exterior and
+ * about-property groups, the project's facilities with their picture pager and
+ * feature grid, and the virtual tours. Each reads the unit and the flags it is given
+ * and sends its taps up; the page owns the routes.
+ */
+import { lazy, Suspense, type ReactNode } from 'react';
+import { MediaTypeModel, type FormattedValueModel, type MediaInfoModel } from '@kavelto/domain_common';
+import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { CachedImage, NoImageBlock, type S } from '@kavelto/feature_common';
+import { getIconIdFromFeatureTitle, FEATURE_LIST_ICON } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { DetailIcon, drawingOf } from '../../components/detail_icon';
+
+// The pager brings the carousel library; it arrives with the first section that shows one.
+const UnitMediaPager = lazy(() => import('../../components/unit_media_pager'));
+
+/** The features shown while the grid is folded. */
+export const FOLDED_FEATURES = 16;
+/** Beyond this many media the strip ends with the see-all tile. */
+const STRIP_WITHOUT_SEE_ALL = 3;
+/** The feature whose description is its name. */
+const OTHER_FEATURES = 'Lain-lain';
+
+const BADGES: Partial<Record<string, string>> = {
+  [MediaTypeModel.Youtube.name]: 'assets/youtube_thumbnail.svg',
+  [MediaTypeModel.Vr360.name]: 'assets/vr_360_thumbnail.svg',
+  [MediaTypeModel.Siteplan.name]: 'assets/site_plan_thumbnail.svg',
+};
+
+/** The strip under the cover: the additional media, and "Lihat Semua" when the unit has more than three. */
+export function UnitMediaStrip({ unit, s, onOpen, onSeeAll }: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly onOpen: (media: MediaInfoModel) => void; readonly onSeeAll: () => void }) {
+  if (unit.additionalMedia.length === 0) return null;
+  return (
+    <div className="kv-unit-strip" data-testid="unit_detail_property.media_strip">
+      {unit.additionalMedia.map((m, i) => {
+        const badge = BADGES[m.type.name];
+        return (
+          <button key={`${m.thumbnailUrl}-${i}`} type="button" className="kv-unit-strip__tile" aria-label={`${s.photo} ${m.index + 1}`} data-testid={`unit_detail_property.media_${i}`} onClick={() => onOpen(m)}>
+            <CachedImage src={m.thumbnailUrl} alt="" className="kv-unit-strip__image" fallback={<NoImageBlock className="kv-unit-strip__image" iconSize={48} />} />
+            {badge !== undefined && <DetailIcon path={badge} size={24} className="kv-unit-strip__badge" />}
+          </button>
+        );
+      })}
+      {unit.totalMediaLength > STRIP_WITHOUT_SEE_ALL && (
+        <button type="button" className="kv-unit-strip__tile kv-unit-strip__see-all" data-testid="unit_detail_property.see_all_media" onClick={onSeeAll}>
+          <CachedImage src={unit.coverMedia.mediaUrl} alt="" className="kv-unit-strip__image kv-unit-strip__image--blurred" />
+          <span className="kv-unit-strip__see-all-text">{s.seeAll}</span>
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One row of a formatted-value list: its label in a fixed column, its value beside it. */
+function OverviewRow({ label, value }: { readonly label: string; readonly value: string }) {
+  return (
+    <div className="kv-unit-row">
+      <dt>{label}</dt>
+      <dd>{value}</dd>
+    </div>
+  );
+}
+
+const rowsOf = (items: readonly FormattedValueModel[]) => items.map((f, i) => <OverviewRow key={`${f.name}-${i}`} label={f.label || f.name} value={f.formattedValue} />);
+
+export interface UnitOverviewFlags {
+  readonly overview: boolean;
+  readonly interior: boolean;
+  readonly exterior: boolean;
+  readonly aboutProperty: boolean;
+}
+
+export type UnitOverviewGroup = 'interior' | 'exterior' | 'aboutProperty';
+
+/**
+ * The overview: its chips, the specification rows that have a value, and, while open,
+ * the other rows, the three groups that have items (each opening on its own, and
+ * keeping its state while the overview is folded) and the ask button.
+ */
+export function UnitOverview(p: {
+  readonly unit: UnitPropertyDetailModel;
+  readonly s: S;
+  readonly flags: UnitOverviewFlags;
+  readonly onToggle: () => void;
+  readonly onToggleGroup: (group: UnitOverviewGroup) => void;
+  readonly onAsk: () => void;
+}) {
+  const { unit, s, flags } = p;
+  const a = unit.attributes;
+  const specification = [
+    [s.bathroom, a.bathrooms.formattedValue],
+    [s.landArea, a.landSize.formattedValue],
+    [s.buildingArea, a.buildingSize.formattedValue],
+  ].filter(([, value]) => value !== '');
+  const groups: [UnitOverviewGroup, string, readonly FormattedValueModel[], boolean][] = [
+    ['interior', s.interior, unit.listOfOverviewInteriorItem, flags.interior],
+    ['exterior', s.exterior, unit.listOfOverviewExteriorItem, flags.exterior],
+    ['aboutProperty', s.aboutProperty, unit.listOfOverviewAboutPropertyItem, flags.aboutProperty],
+  ];
+  return (
+    <div className="kv-pdp-block" data-testid="unit_detail_property.overview_facts">
+      <h2 className="kv-pdp-title">{s.overviewProperty}</h2>
+      {unit.listOfOverviewTabItem.length > 0 && (
+        <ul className="kv-unit-chips">
+          {unit.listOfOverviewTabItem.map((f, i) => (
+            <li key={`${f.name}-${i}`}>{f.formattedValue}</li>
+          ))}
+        </ul>
+      )}
+      <h3 className="kv-pdp-subtitle">{s.specification}</h3>
+      <dl className="kv-unit-rows">
+        {specification.map(([label, value]) => (
+          <OverviewRow key={label} label={label!} value={value!} />
+        ))}
+        {flags.overview && rowsOf(unit.listOfOverviewItem)}
+      </dl>
+      {flags.overview &&
+        groups
+          .filter(([, , items]) => items.length > 0)
+          .map(([group, title, items, open]) => (
+            <div key={group} className="kv-unit-group" data-testid={`unit_detail_property.group_${group}`}>
+              <button type="button" className="kv-unit-group__header" aria-expanded={open} onClick={() => p.onToggleGroup(group)}>
+                <span>{title}</span>
+                <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={24} />
+              </button>
+              {open && <dl className="kv-unit-rows">{rowsOf(items)}</dl>}
+            </div>
+          ))}
+      {flags.overview && (
+        <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.overview_ask" onClick={p.onAsk}>
+          {s.askForMoreInfo}
+        </button>
+      )}
+      <Toggle open={flags.overview} onToggle={p.onToggle} s={s} testId="unit_detail_property.overview_toggle" />
+    </div>
+  );
+}
+
+export function Toggle({ open, onToggle, s, testId }: { readonly open: boolean; readonly onToggle: () => void; readonly s: S; readonly testId: string }) {
+  return (
+    <button type="button" className="kv-pdp-toggle" aria-expanded={open} data-testid={testId} onClick={onToggle}>
+      {open ? s.loadLess : s.loadMore}
+      <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+    </button>
+  );
+}
+
+/** A feature's icon: the one named by its title, or the list icon when there is no such drawing. */
+const featureIconOf = (title: string) => {
+  const path = getIconIdFromFeatureTitle(title);
+  return drawingOf(path) !== undefined ? path : FEATURE_LIST_ICON;
+};
+
+const pagerBox = (height: number): ReactNode => <div className="kv-unit-pager" style={{ height }} />;
+
+/** The project's facilities: the picture pager and the grid of features, sixteen while folded. */
+export function UnitFacilitySection(p: {
+  readonly unit: UnitPropertyDetailModel;
+  readonly s: S;
+  readonly index: number;
+  readonly expanded: boolean;
+  readonly onIndexChange: (index: number) => void;
+  readonly onOpen: (index: number) => void;
+  readonly onToggle: () => void;
+}) {
+  const { unit, s } = p;
+  const features = unit.primaryProject.uniqueFeatures;
+  if (features.length === 0) return null;
+  const urls = unit.listOfFacilitiesMedia.map((m) => m.mediaUrl);
+  return (
+    <div className="kv-pdp-block" data-testid="unit_detail_property.facilities">
+      <h2 className="kv-pdp-title">{s.projectFacility}</h2>
+      {urls.length > 0 && (
+        <Suspense fallback={pagerBox(296)}>
+          <UnitMediaPager urls={urls} index={p.index} onIndexChange={p.onIndexChange} onOpen={p.onOpen} pageName={(i) => `${s.projectFacility} ${i + 1}`} height={296} testId="unit_detail_property.facility_pager" />
+        </Suspense>
+      )}
+      <ul className="kv-unit-features">
+        {(p.expanded ? features : features.slice(0, FOLDED_FEATURES)).map((f, i) => (
+          <li key={`${f.featureTitle}-${i}`} className="kv-unit-feature">
+            <DetailIcon path={featureIconOf(f.featureTitle)} size={24} />
+            <span className="kv-unit-feature__text">{f.featureTitle === OTHER_FEATURES ? f.featureDescription : f.featureTitle}</span>
+          </li>
+        ))}
+      </ul>
+      {features.length > FOLDED_FEATURES && <Toggle open={p.expanded} onToggle={p.onToggle} s={s} testId="unit_detail_property.facilities_toggle" />}
+    </div>
+  );
+}
+
+/** The unit's virtual tours: a pager of their pictures with the 360 badge in its middle. */
+export function UnitVr360Section(p: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly index: number; readonly onIndexChange: (index: number) => void; readonly onOpen: (media: MediaInfoModel) => void }) {
+  const { unit, s } = p;
+  const tours = unit.listOfVrMedia;
+  if (tours.length === 0) return null;
+  return (
+    <div className="kv-pdp-block" data-testid="unit_detail_property.vr360">
+      <h2 className="kv-pdp-title">{s.tour360}</h2>
+      <Suspense fallback={pagerBox(272)}>
+        <UnitMediaPager
+          urls={tours.map((m) => m.thumbnailUrl)}
+          index={p.index}
+          onIndexChange={p.onIndexChange}
+          onOpen={(i) => p.onOpen(tours[i]!)}
+          pageName={(i) => `${s.tour360} ${i + 1}`}
+          height={272}
+          rounded
+          badge={<DetailIcon path="assets/vr_360_circle.svg" size={60} />}
+          testId="unit_detail_property.vr_pager"
+        />
+      </Suspense>
+    </div>
+  );
+}

@@ -1,0 +1,81 @@
+import { describe, expect, it } from 'vitest';
+import { Failure, PaginationModel, UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
+import { DeleteSavedSearchOutput, GetSavedSearchOutput, SavedSearchModel, type GetSavedSearchInput } from '@kavelto/domain_feed';
+import { GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { SavedSearchBloc, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage } from './saved_search_bloc';
+
+const search = (n: number, notificationEnable = false) => SavedSearchModel.create({ uuid: `ss-${n}`, title: `Rumah ${n}`, lastVisit: 1700000000 + n, notificationEnable });
+const page = (searches: readonly SavedSearchModel[], pageNo = 1) =>
+  GetSavedSearchOutput.create({ isSuccess: true, savedSearches: searches, pagination: PaginationModel.create({ page: pageNo, pageSize: 5, totalPage: 3, count: 12 }) });
+
+function savedSearches(script: { pages?: GetSavedSearchOutput[]; previewFails?: readonly number[]; updateFails?: boolean } = {}) {
+  const calls = { loads: [] as GetSavedSearchInput[], previews: [] as GetPropertyListInput[], updates: [] as UpdateSavedSearchInput[], alerts: [] as string[] };
+  const pages = [...(script.pages ?? [])];
+  const bloc = new SavedSearchBloc({
+    getSavedSearch: { call: async (input) => (calls.loads.push(input), pages.shift() ?? GetSavedSearchOutput.create({ error: Failure.requestFailure() })) },
+    deleteSavedSearch: { call: async () => DeleteSavedSearchOutput.create({ isSuccess: true }) },
+    updateSavedSearch: { call: async (input) => (calls.updates.push(input), UpdateSavedSearchOutput.create({ isSuccess: !script.updateFails })) },
+    getPropertyList: {
+      call: async (input) => {
+        calls.previews.push(input);
+        return (script.previewFails ?? []).includes(calls.previews.length) ? GetPropertyListOutput.create({ isSuccess: false }) : GetPropertyListOutput.create({ isSuccess: true });
+      },
+    },
+    getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', email: 'sari@contoh.id' }) },
+    trackNotificationActivation: { call: async (on, e) => (calls.alerts.push(`${on} ${e.featureInfo.featureActivatedDate === '' ? 'no date' : 'dated'}`), true) },
+    segmentTrackEventActionClicked: { call: async () => true },
+    clock: { now: () => Date.UTC(2026, 11, 27, 9) },
+  });
+  bloc.add(SavedSearchEvent.init(SavedSearchState.empty));
+  return { bloc, calls };
+}
+
+describe('SavedSearchBloc', () => {
+  it('asks five at a time and keeps one preview per saved search in its place, a failed one too', async () => {
+    const { bloc, calls } = savedSearches({ pages: [page([search(1), search(2)]), page([search(3)], 2)], previewFails: [2] });
+    bloc.add(SavedSearchEvent.getSavedSearch(firstSavedSearchTabPage));
+    await expect.poll(() => bloc.state.getSavedSearchState.kind).toBe('replace');
+    bloc.add(SavedSearchEvent.getSavedSearch({ page: 2, pageSize: 20 }));
+    await expect.poll(() => bloc.state.getSavedSearchState.output.savedSearches.length).toBe(3);
+    const st = bloc.state.getSavedSearchState;
+    expect(st.savedSearchProperties.map((p) => p.isSuccess)).toEqual([true, false, true]);
+    expect(calls.loads.map((i) => [i.paginationRequest.page, i.paginationRequest.pageSize])).toEqual([
+      [1, 5],
+      [2, 5],
+    ]);
+    expect(calls.previews.map((i) => [i.paginationRequest.pageSize, i.propertySort.id, i.typeSeenListing.id])).toEqual(Array(3).fill([8, 'Default', 'All']));
+  });
+
+  it.each([
+    ['alerts on', true],
+    ['alerts off', false],
+  ])('renames a saved search with %s and keeps that choice', async (_case, notificationEnable) => {
+    const { bloc, calls } = savedSearches();
+    bloc.add(SavedSearchEvent.updateSavedSearch(search(4, notificationEnable), 'Rumah Dekat Stasiun'));
+    await expect.poll(() => bloc.state.needRefresh).toBe(true);
+    expect(calls.updates).toEqual([expect.objectContaining({ uuid: 'ss-4', title: 'Rumah Dekat Stasiun', lastVisit: 1700000004, notificationEnable })]);
+    expect(bloc.state.snackBarState.kind).toBe('success');
+  });
+
+  it.each([
+    ['off, switched on', false, 'activatedNotification', 'true no date'],
+    ['on, switched off', true, 'deactivatedNotification', 'false dated'],
+  ] as const)('switches an alert that was %s, reports it and asks for a reload', async (_case, was, message, alert) => {
+    const { bloc, calls } = savedSearches();
+    bloc.add(SavedSearchEvent.updateSavedSearchNotification(search(5, was)));
+    await expect.poll(() => bloc.state.snackBarState.kind).toBe(message);
+    expect(calls.updates.map((u) => u.notificationEnable)).toEqual([!was]);
+    expect(calls.alerts).toEqual([alert]);
+    expect(bloc.state.needRefresh).toBe(true);
+  });
+
+  it('keeps the list and the refresh flag when a switch fails', async () => {
+    const { bloc, calls } = savedSearches({ pages: [page([search(1)])], updateFails: true });
+    bloc.add(SavedSearchEvent.getSavedSearch(firstSavedSearchTabPage));
+    await expect.poll(() => bloc.state.getSavedSearchState.kind).toBe('replace');
+    bloc.add(SavedSearchEvent.updateSavedSearchNotification(search(1)));
+    await expect.poll(() => bloc.state.snackBarState.kind).toBe('error');
+    expect(bloc.state.getSavedSearchState.output.savedSearches).toHaveLength(1);
+    expect([bloc.state.needRefresh, calls.alerts]).toEqual([false, []]);
+  });
+});

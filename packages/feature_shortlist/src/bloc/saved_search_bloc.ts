@@ -1,0 +1,223 @@
+/**
+ * The saved searches tab's state holder: the signed-in user's saved searches five
+ * at a time, newest first, with a preview of up to eight listings each; deletion,
+ * renaming, the e-mail alert switch, and the share and alert reports.
+ */
+import {
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+  isoText,
+} from '@kavelto/domain_analytic';
+import {
+  InstallmentFilterModel,
+  PaginationRequestModel,
+  PriceUnitTypeModel,
+  PropertySearchSortModel,
+  UpdateSavedSearchInput,
+  UserModel,
+  UserTypeModel,
+  type UpdateSavedSearchOutput,
+} from '@kavelto/domain_common';
+import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchOutput, type SavedSearchModel } from '@kavelto/domain_feed';
+import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
+import { Bloc, defineRecord, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
+
+/** The portal hands out saved searches five at a time, whatever page size the list asks. */
+export const SAVED_SEARCH_PAGE_SIZE = 5;
+export const firstSavedSearchTabPage = PaginationRequestModel.create({ page: 1, pageSize: 20 });
+
+export type GetSavedSearchState = {
+  readonly kind: 'refresh' | 'loading' | 'error' | 'idle' | 'replace';
+  readonly output: GetSavedSearchOutput;
+  /** The preview at position i belongs to the saved search at position i. */
+  readonly savedSearchProperties: readonly GetPropertyListOutput[];
+};
+const listState = (kind: GetSavedSearchState['kind'], output: GetSavedSearchOutput, savedSearchProperties: readonly GetPropertyListOutput[] = []): GetSavedSearchState => ({ kind, output, savedSearchProperties });
+
+export type SnackBarState = { readonly kind: 'none' | 'error' | 'success' | 'activatedNotification' | 'deactivatedNotification'; readonly message: string };
+const snack = (kind: SnackBarState['kind']): SnackBarState => Object.freeze({ kind, message: '' });
+export const SnackBarState = Object.freeze({
+  none: snack('none'),
+  error: snack('error'),
+  success: snack('success'),
+  activatedNotification: snack('activatedNotification'),
+  deactivatedNotification: snack('deactivatedNotification'),
+});
+
+export interface SavedSearchState {
+  readonly getSavedSearchState: GetSavedSearchState;
+  /** True after a delete, rename or alert switch went through; false again after the next page. */
+  readonly needRefresh: boolean;
+  readonly snackBarState: SnackBarState;
+  readonly userModel: UserModel;
+}
+export const SavedSearchState = /* @__PURE__ */ defineRecord<SavedSearchState>('SavedSearchState', () => ({
+  getSavedSearchState: listState('idle', GetSavedSearchOutput.empty),
+  needRefresh: false,
+  snackBarState: SnackBarState.none,
+  userModel: UserModel.empty,
+}));
+
+export type SavedSearchEvent =
+  | { readonly kind: 'init'; readonly state: SavedSearchState }
+  | { readonly kind: 'getSavedSearch'; readonly pagination: PaginationRequestModel }
+  | { readonly kind: 'deleteSavedSearch'; readonly search: SavedSearchModel }
+  | { readonly kind: 'updateSavedSearch'; readonly search: SavedSearchModel; readonly title: string }
+  | { readonly kind: 'trackEventActionClicked'; readonly data: PropertyModel; readonly eventName: string; readonly buttonName: string; readonly saveShare: string }
+  | { readonly kind: 'updateSavedSearchNotification'; readonly search: SavedSearchModel };
+export const SavedSearchEvent = Object.freeze({
+  init: (state: SavedSearchState): SavedSearchEvent => ({ kind: 'init', state }),
+  getSavedSearch: (pagination: PaginationRequestModel): SavedSearchEvent => ({ kind: 'getSavedSearch', pagination }),
+  deleteSavedSearch: (search: SavedSearchModel): SavedSearchEvent => ({ kind: 'deleteSavedSearch', search }),
+  updateSavedSearch: (search: SavedSearchModel, title: string): SavedSearchEvent => ({ kind: 'updateSavedSearch', search, title }),
+  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName: string, saveShare: string): SavedSearchEvent => ({ kind: 'trackEventActionClicked', data, eventName, buttonName, saveShare }),
+  updateSavedSearchNotification: (search: SavedSearchModel): SavedSearchEvent => ({ kind: 'updateSavedSearchNotification', search }),
+});
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface SavedSearchDependencies {
+  readonly getSavedSearch: Call<[GetSavedSearchInput], GetSavedSearchOutput>;
+  readonly deleteSavedSearch: Call<[DeleteSavedSearchInput], DeleteSavedSearchOutput>;
+  readonly updateSavedSearch: Call<[UpdateSavedSearchInput], UpdateSavedSearchOutput>;
+  readonly getPropertyList: Call<[GetPropertyListInput], GetPropertyListOutput>;
+  readonly getCurrentUser: Call<[], UserModel | undefined>;
+  readonly trackNotificationActivation: Call<[boolean, SegmentEventParamModel]>;
+  readonly segmentTrackEventActionClicked: ShortlistListingTrackerDependencies['segmentTrackEventActionClicked'];
+  readonly clock?: Clock;
+}
+
+/** The preview search of a saved search: its criteria, eight listings, nothing else narrowed. */
+export function previewInput(search: SavedSearchModel): GetPropertyListInput {
+  const f = search.filters;
+  return GetPropertyListInput.create({
+    ...SearchCriteria.copy(f, GetPropertyListInput),
+    portalIds: [1],
+    title: '',
+    maxBedrooms: 0,
+    maxBathrooms: 0,
+    certificate: [],
+    roomAllocations: [],
+    flags: [],
+    isVerified: false,
+    propertySort: PropertySearchSortModel.Default,
+    paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: 8 }),
+    uniqueId: '',
+    typeSeenListing: SearchSeenTypeModel.All,
+    priceUnitType: PriceUnitTypeModel.SquareMeter,
+    installmentFilterModel: InstallmentFilterModel.create({ minInstallment: 0, maxInstallment: 0, downPayment: 0, isDownPaymentPercentage: true }),
+  });
+}
+
+type Emit = Emitter<SavedSearchState>;
+
+export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: SavedSearchDependencies) {
+    super(SavedSearchState.empty);
+    this.clock = deps.clock ?? systemClock;
+    this.on('init', async (_e, emit) => {
+      emit(SavedSearchState.empty);
+      await this.refreshUser(emit);
+    });
+    this.on('getSavedSearch', (e, emit) => this.load(e.pagination, emit));
+    this.on('deleteSavedSearch', (e, emit) => this.change(emit, () => deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: e.search.uuid }))));
+    // A new title leaves the e-mail alert as the user set it.
+    this.on('updateSavedSearch', (e, emit) =>
+      this.change(emit, () => deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: e.search.uuid, title: e.title, lastVisit: e.search.lastVisit, notificationEnable: e.search.notificationEnable }))),
+    );
+    this.on('updateSavedSearchNotification', (e, emit) => this.switchAlert(e.search, emit));
+    this.on('trackEventActionClicked', async (e) => {
+      const emptyFilter = SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1, srpNumberOfListing: 0 });
+      await deps.segmentTrackEventActionClicked.call(actionDetailOf(e.data), e.data.agent, e.data.specialFlag, emptyFilter, e.buttonName, e.saveShare, e.eventName);
+    });
+  }
+
+  private get list(): GetSavedSearchState {
+    return this.state.getSavedSearchState;
+  }
+
+  private patch(emit: Emit, patch: Partial<SavedSearchState>): void {
+    emit(SavedSearchState.copyWith(this.state, patch));
+  }
+
+  private async refreshUser(emit: Emit): Promise<void> {
+    const user = await this.deps.getCurrentUser.call();
+    this.patch(emit, { userModel: user ?? this.state.userModel });
+  }
+
+  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+    if (pagination.page === 1) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none });
+    else this.patch(emit, { getSavedSearchState: listState('loading', this.list.output, this.list.savedSearchProperties) });
+    const answer = await this.deps.getSavedSearch.call(
+      GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: PaginationRequestModel.create({ page: pagination.page, pageSize: SAVED_SEARCH_PAGE_SIZE }) }),
+    );
+    if (!answer.isSuccess) {
+      this.patch(emit, { getSavedSearchState: listState('error', answer) });
+      return;
+    }
+    const searches = [...this.list.output.savedSearches, ...answer.savedSearches];
+    const previews = [...this.list.savedSearchProperties];
+    // One preview per saved search, one after the other; a failed one keeps its place so positions keep matching.
+    for (const search of answer.savedSearches) previews.push(await this.deps.getPropertyList.call(previewInput(search)).catch(() => GetPropertyListOutput.empty));
+    const output = GetSavedSearchOutput.create({ isSuccess: answer.isSuccess, error: answer.error, savedSearches: searches, pagination: answer.pagination, unreadCount: 0 });
+    this.patch(emit, { getSavedSearchState: listState('replace', output, previews), needRefresh: false });
+  }
+
+  /** A delete or rename: the list empties while it runs, and reloads after it went through. */
+  private async change(emit: Emit, run: () => Promise<{ readonly isSuccess: boolean }>): Promise<void> {
+    this.patch(emit, { getSavedSearchState: listState('loading', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none });
+    const answer = await run();
+    if (answer.isSuccess) this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), needRefresh: true, snackBarState: SnackBarState.success });
+    else this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), snackBarState: SnackBarState.error });
+  }
+
+  private async switchAlert(search: SavedSearchModel, emit: Emit): Promise<void> {
+    const { output, savedSearchProperties } = this.list;
+    this.patch(emit, { getSavedSearchState: listState('loading', output, savedSearchProperties), snackBarState: SnackBarState.none });
+    const on = !search.notificationEnable;
+    const answer = await this.deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: search.uuid, title: search.title, lastVisit: search.lastVisit, notificationEnable: on }));
+    const current = this.list;
+    if (!answer.isSuccess) {
+      this.patch(emit, { getSavedSearchState: listState('idle', current.output, current.savedSearchProperties), snackBarState: SnackBarState.error });
+      return;
+    }
+    await this.deps.trackNotificationActivation.call(on, this.alertEvent(search));
+    await this.refreshUser(emit);
+    this.patch(emit, {
+      getSavedSearchState: listState('idle', this.list.output, this.list.savedSearchProperties),
+      needRefresh: true,
+      snackBarState: on ? SnackBarState.activatedNotification : SnackBarState.deactivatedNotification,
+    });
+  }
+
+  private alertEvent(search: SavedSearchModel): SegmentEventParamModel {
+    const user = this.state.userModel;
+    return SegmentEventParamModel.create({
+      eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions }),
+      userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userEmail: user.email, userPhoneNumber: user.phoneNumber, userType: UserTypeModel.UserTypeRegular }),
+      pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.SearchResults, placement: 'SRP' }),
+      featureInfo: SegmentFeatureInfoModel.create({
+        feature: 'Email Notification Alert',
+        featureSavedSearchTitle: search.title,
+        featureSavedSearchListingCount: search.attribute.totalCount,
+        featureSavedSearchCount: this.list.output.pagination.count,
+        // The flag before the switch: a switch off carries when the alert had been on.
+        featureActivatedDate: search.notificationEnable ? isoText(new Date(this.clock.now())) : '',
+      }),
+      deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+    });
+  }
+}
+
+export const SavedSearchBlocToken = /* @__PURE__ */ token<SavedSearchBloc>('SavedSearchBloc');

@@ -1,0 +1,236 @@
+/**
+ * The seen listings tab's state holder: the listings opened on this device, page
+ * by page in the chosen order, with their favourite switched in place, the cards
+ * whose agent has no WhatsApp number, and the card reports.
+ */
+import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { PaginationRequestModel, SpecialFlagModel } from '@kavelto/domain_common';
+import {
+  DeleteShortlistInput,
+  GetSeenListingsInput,
+  GetSeenListingsOutput,
+  LastPropertyInfoModel,
+  PropertyModel,
+  SaveShortlistInput,
+  SearchSeenTypeModel,
+  SearchSortSeenTypeModel,
+  type DeleteShortlistOutput,
+  type SaveShortlistOutput,
+} from '@kavelto/domain_property';
+import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
+
+export const SEEN_PAGE_SIZE = 20;
+export const firstSeenPage = PaginationRequestModel.create({ page: 1, pageSize: SEEN_PAGE_SIZE });
+
+export type GetSeenPropertiesState = { readonly kind: 'refresh' | 'loading' | 'error' | 'idle' | 'replace'; readonly output: GetSeenListingsOutput };
+const listState = (kind: GetSeenPropertiesState['kind'], output: GetSeenListingsOutput): GetSeenPropertiesState => ({ kind, output });
+
+export type SaveShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: SaveShortlistOutput };
+export type DeleteShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteShortlistOutput };
+
+export type SnackBarState = { readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed'; readonly message: string };
+export const SnackBarState = Object.freeze({
+  none: Object.freeze({ kind: 'none', message: '' }) as SnackBarState,
+  error: (message: string): SnackBarState => ({ kind: 'error', message }),
+  saveShortlistSucceed: Object.freeze({ kind: 'saveShortlistSucceed', message: '' }) as SnackBarState,
+  deleteShortlistSucceed: Object.freeze({ kind: 'deleteShortlistSucceed', message: '' }) as SnackBarState,
+});
+
+export interface SeenPropertyState {
+  readonly getSeenPropertiesState: GetSeenPropertiesState;
+  readonly propertyImpressedList: readonly string[];
+  /** Per listing uuid, its last save to the favourites; keys in the order first added. */
+  readonly saveShortlistState: Readonly<Record<string, SaveShortlistState>>;
+  readonly deleteShortlistState: Readonly<Record<string, DeleteShortlistState>>;
+  readonly sortBy: SearchSortSeenTypeModel;
+  /** Origin id values of the cards that show their agent has no WhatsApp number. */
+  readonly agentNoWhatsappList: readonly string[];
+  readonly snackBarState: SnackBarState;
+}
+export const SeenPropertyState = /* @__PURE__ */ defineRecord<SeenPropertyState>('SeenPropertyState', () => ({
+  getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty),
+  propertyImpressedList: [],
+  saveShortlistState: {},
+  deleteShortlistState: {},
+  sortBy: SearchSortSeenTypeModel.Latest,
+  agentNoWhatsappList: [],
+  snackBarState: SnackBarState.none,
+}));
+
+export type SeenPropertyEvent =
+  | { readonly kind: 'init'; readonly state: SeenPropertyState }
+  | { readonly kind: 'getSeenProperties'; readonly pagination: PaginationRequestModel }
+  | { readonly kind: 'sortBy'; readonly sort: SearchSortSeenTypeModel }
+  | { readonly kind: 'toggleFavorite'; readonly item: PropertyModel }
+  | { readonly kind: 'listingClick'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'setAgentNoWhatsapp'; readonly originId: string }
+  | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'trackEventActionClicked'; readonly data: PropertyModel; readonly eventName: string; readonly buttonName: string | undefined; readonly saveShare: string | undefined };
+export const SeenPropertyEvent = Object.freeze({
+  init: (state: SeenPropertyState): SeenPropertyEvent => ({ kind: 'init', state }),
+  getSeenProperties: (pagination: PaginationRequestModel): SeenPropertyEvent => ({ kind: 'getSeenProperties', pagination }),
+  sortBy: (sort: SearchSortSeenTypeModel): SeenPropertyEvent => ({ kind: 'sortBy', sort }),
+  toggleFavorite: (item: PropertyModel): SeenPropertyEvent => ({ kind: 'toggleFavorite', item }),
+  listingClick: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => ({ kind: 'listingClick', property, cardPosition }),
+  setAgentNoWhatsapp: (originId: string): SeenPropertyEvent => ({ kind: 'setAgentNoWhatsapp', originId }),
+  listingImpression: (property: PropertyModel, cardPosition: number): SeenPropertyEvent => ({ kind: 'listingImpression', property, cardPosition }),
+  trackEventActionClicked: (data: PropertyModel, eventName: string, buttonName?: string, saveShare?: string): SeenPropertyEvent => ({ kind: 'trackEventActionClicked', data, eventName, buttonName, saveShare }),
+});
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface SeenPropertyDependencies extends ShortlistListingTrackerDependencies {
+  readonly getSeenListings: Call<[GetSeenListingsInput], GetSeenListingsOutput>;
+  readonly saveShortlist: Call<[SaveShortlistInput], SaveShortlistOutput>;
+  readonly deleteShortlist: Call<[DeleteShortlistInput], DeleteShortlistOutput>;
+  readonly saveLastPropertyInfo: Call<[LastPropertyInfoModel]>;
+  readonly netcoreSubmitTransaction: Call<[NetcoreTransactionInput]>;
+}
+
+type Emit = Emitter<SeenPropertyState>;
+
+/** The listing with its favourite mark set. */
+const withFavorite = (item: PropertyModel, isFavorite: boolean) => PropertyModel.copyWith(item, { specialFlag: SpecialFlagModel.copyWith(item.specialFlag, { isFavorite }) });
+
+export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState> {
+  private readonly tracker: ShortlistListingTracker;
+
+  constructor(private readonly deps: SeenPropertyDependencies) {
+    super(SeenPropertyState.empty);
+    this.tracker = new ShortlistListingTracker(deps, ShortlistTrackingSource.seen);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('getSeenProperties', (e, emit) => this.load(e.pagination, emit));
+    this.on('sortBy', (e, emit) => this.patch(emit, { sortBy: e.sort }));
+    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.remove(e.item, emit) : this.save(e.item, emit)));
+    this.on('listingClick', (e) => this.tracker.listing('click', e.property, e.cardPosition));
+    this.on('setAgentNoWhatsapp', (e, emit) => {
+      const marked = this.state.agentNoWhatsappList;
+      this.patch(emit, { agentNoWhatsappList: marked.includes(e.originId) ? marked.filter((id) => id !== e.originId) : [...marked, e.originId] });
+    });
+    this.on('listingImpression', async (e, emit) => {
+      const reported = this.state.propertyImpressedList;
+      if (reported.includes(e.property.uuid)) return;
+      this.patch(emit, { propertyImpressedList: [...reported, e.property.uuid] });
+      await this.tracker.listing('impression', e.property, e.cardPosition);
+    });
+    this.on('trackEventActionClicked', (e) => this.tracker.eventAction(e.data, e.eventName, e.buttonName, e.saveShare));
+  }
+
+  private get output(): GetSeenListingsOutput {
+    return this.state.getSeenPropertiesState.output;
+  }
+
+  private patch(emit: Emit, patch: Partial<SeenPropertyState>): void {
+    emit(SeenPropertyState.copyWith(this.state, patch));
+  }
+
+  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+    if (pagination.page === 1) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none });
+    else this.patch(emit, { getSeenPropertiesState: listState('loading', this.output) });
+    const answer = await this.deps.getSeenListings.call(
+      GetSeenListingsInput.create({ uniqueId: '', type: SearchSeenTypeModel.All, paginationRequest: pagination, sortBy: this.state.sortBy, savedSearchId: '' }),
+    );
+    if (!answer.isSuccess) {
+      this.patch(emit, { getSeenPropertiesState: listState('error', answer) });
+      return;
+    }
+    this.patch(emit, { getSeenPropertiesState: listState('replace', GetSeenListingsOutput.copyWith(answer, { data: [...this.output.data, ...answer.data] })) });
+  }
+
+  /** The current list with the listing of `uuid` replaced by `item` (first match only). */
+  private marked(uuid: string, item: PropertyModel): GetSeenListingsOutput {
+    const data = this.output.data;
+    const at = data.findIndex((p) => p.uuid === uuid);
+    return at < 0 ? this.output : GetSeenListingsOutput.copyWith(this.output, { data: data.map((p, i) => (i === at ? item : p)) });
+  }
+
+  private async save(item: PropertyModel, emit: Emit): Promise<void> {
+    const uuid = item.uuid;
+    if (this.state.saveShortlistState[uuid]?.kind === 'loading') return;
+    this.patch(emit, {
+      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as SaveShortlistOutput } },
+      getSeenPropertiesState: listState('loading', this.output),
+      snackBarState: SnackBarState.none,
+    });
+    const answer = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] }));
+    if (!answer.isSuccess) {
+      this.patch(emit, {
+        saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'error', output: answer } },
+        getSeenPropertiesState: listState('idle', this.output),
+        snackBarState: SnackBarState.error(toText(answer.error)),
+      });
+      return;
+    }
+    const { district, city, province } = item.location;
+    await this.deps.netcoreSubmitTransaction.call(
+      NetcoreTransactionInput.create({
+        transactionType: EnumNetcoreTransactionType.addToCart,
+        productId: item.originId.formattedValue,
+        title: item.title,
+        price: item.price.display,
+        district: district.name,
+        city: city.name,
+        province: province.name,
+        imageUrl: item.coverMedia.mediaUrl,
+        url: item.shareUrl,
+      }),
+    );
+    this.patch(emit, {
+      getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, true))),
+      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'succeed', output: answer } },
+      snackBarState: SnackBarState.saveShortlistSucceed,
+    });
+    await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid }));
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'favorite listing',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.deps.netcorePropertyDetailModelMapper.mapFromPropertyModel(item),
+        netcoreFiltersRequestModel: NetcoreFiltersRequestModel.empty,
+        netcoreMortgageDetailModel: NetcoreMortgageDetailModel.empty,
+        eventSource: 'dilihat',
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(item.url),
+        marketType: '',
+      }),
+    );
+  }
+
+  private async remove(item: PropertyModel, emit: Emit): Promise<void> {
+    const uuid = item.uuid;
+    if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
+    this.patch(emit, {
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as DeleteShortlistOutput } },
+      getSeenPropertiesState: listState('loading', this.output),
+      snackBarState: SnackBarState.none,
+    });
+    const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
+    if (!answer.isSuccess) {
+      this.patch(emit, {
+        deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'error', output: answer } },
+        getSeenPropertiesState: listState('idle', this.output),
+        snackBarState: SnackBarState.error(toText(answer.error)),
+      });
+      return;
+    }
+    this.patch(emit, {
+      getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, false))),
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'succeed', output: answer } },
+      snackBarState: SnackBarState.deleteShortlistSucceed,
+    });
+  }
+}
+
+/**
+ * The uuids whose save has just gone through between two states: the saved-listing
+ * sheet follows a save that succeeded, never one still under way or refused.
+ */
+export function newlySaved(prev: SeenPropertyState, next: SeenPropertyState): readonly string[] {
+  return Object.entries(next.saveShortlistState)
+    .filter(([uuid, save]) => save.kind === 'succeed' && prev.saveShortlistState[uuid]?.kind !== 'succeed')
+    .map(([uuid]) => uuid);
+}
+
+export const SeenPropertyBlocToken = /* @__PURE__ */ token<SeenPropertyBloc>('SeenPropertyBloc');
