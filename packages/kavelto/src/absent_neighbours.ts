@@ -22,10 +22,6 @@
 import {
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
-  SrpBulkEnquiryRoute,
-  SrpBulkEnquiryRouteProviderToken,
-  SrpBulkEnquirySuccessRoute,
-  SrpBulkEnquirySuccessRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -57,10 +53,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 }
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
-  {
-    feature: 'feature_srp_bulk_enquiry',
-    leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
-  },
   {
     // The favourites picker of the collection sheets is still to come.
     feature: 'feature_shortlist (the favourites picker)',

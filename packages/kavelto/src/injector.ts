@@ -33,6 +33,7 @@ import { FeatureSearchPropertyConfig } from '@kavelto/feature_search_property';
 import { FeatureDetailPropertyConfig } from '@kavelto/feature_detail_property';
 import { FeatureEnquiryConfig } from '@kavelto/feature_enquiry';
 import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
+import { FeatureSrpBulkEnquiryConfig } from '@kavelto/feature_srp_bulk_enquiry';
 import { FeatureShortlistConfig } from '@kavelto/feature_shortlist';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
@@ -104,6 +105,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
     FeatureOnboardingConfig.instance,
+    FeatureSrpBulkEnquiryConfig.instance,
     FeatureSplashScreenConfig.instance,
     FeatureSiteVisitConfig.instance,
     FeatureShortlistConfig.instance,

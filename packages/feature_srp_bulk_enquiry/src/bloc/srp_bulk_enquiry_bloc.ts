@@ -1,0 +1,446 @@
+/**
+ * The bulk enquiry over search results: takes the results screen's search over,
+ * pages the same search 20 at a time, keeps the ticked listings in ticking order
+ * (in step with each card's flag), and asks every ticked listing's agent in one
+ * enquiry. A failed enquiry says so and keeps the selection for another try.
+ */
+import {
+  DateFormat,
+  PAYLOAD_DATE_PATTERN,
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentPropertyDetailModel,
+  SegmentUserEnquirerModel,
+  SegmentUserInfoModel,
+  type SegmentTrackBulkEnquiryActionUseCase,
+  type SegmentTrackBulkEnquirySubmittedUseCase,
+  type SegmentTrackListingImpressionUseCase,
+} from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import {
+  InstallmentFilterModel,
+  PriceDropModel,
+  PriceUnitTypeModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  SpecialFlagModel,
+  SubChannelModel,
+  SuggestionKindModel,
+  SuggestionResultModel,
+  type SuggestionNearestModel,
+  type UserModel,
+} from '@kavelto/domain_common';
+import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
+import type { GetRecentSearchListUseCase } from '@kavelto/domain_feed';
+import {
+  GetPropertyListInput,
+  GetPropertyListOutput,
+  GetRecommendationPropertyListInput,
+  PropertyModel,
+  SearchSeenTypeModel,
+  type GetPropertyListUseCase,
+  type GetRecommendationPropertyListEnquiryUseCase,
+} from '@kavelto/domain_property';
+import { GetSuggestionByNearestInput, GetSuggestionListInput, type GetSuggestionByNearestUseCase, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
+import { listingDepth } from '@kavelto/feature_common';
+import { Bloc, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
+import { GetPropertyListState, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SelectedProperty, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
+
+type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+
+export interface SrpBulkEnquiryBlocDependencies {
+  readonly getSuggestionList: CallOf<GetSuggestionListUseCase>;
+  readonly getPropertyList: CallOf<GetPropertyListUseCase>;
+  readonly getRecentSearchList: CallOf<GetRecentSearchListUseCase>;
+  readonly getSuggestionByNearest: CallOf<GetSuggestionByNearestUseCase>;
+  readonly getRecommendationPropertyListEnquiry: CallOf<GetRecommendationPropertyListEnquiryUseCase>;
+  readonly getCurrentUser: CallOf<GetCurrentUserUseCase>;
+  readonly sendBulkEnquiry: CallOf<SendBulkEnquiryUseCase>;
+  readonly trackListingImpression: CallOf<SegmentTrackListingImpressionUseCase>;
+  readonly trackBulkEnquirySubmitted: CallOf<SegmentTrackBulkEnquirySubmittedUseCase>;
+  readonly trackBulkEnquiryAction: CallOf<SegmentTrackBulkEnquiryActionUseCase>;
+  /** A new version-4 UUID per search answer. */
+  readonly newUuid?: () => string;
+}
+
+/** The types a search covers when none is chosen, in this order. */
+export const SEARCHABLE_TYPES: readonly PropertyTypeModel[] = [
+  PropertyTypeModel.House,
+  PropertyTypeModel.Apartment,
+  PropertyTypeModel.Land,
+  PropertyTypeModel.Shophouse,
+  PropertyTypeModel.Factory,
+  PropertyTypeModel.Office,
+  PropertyTypeModel.Commercial,
+  PropertyTypeModel.Warehouse,
+  PropertyTypeModel.Villa,
+  PropertyTypeModel.BoardingRoom,
+  PropertyTypeModel.Hotel,
+];
+
+export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
+export const BULK_ENQUIRY_FAILED = 'Something went wrong';
+const PLACEMENT = 'Bulk Enquiries';
+
+/** The chosen types the search knows, in order; all eleven is the same as none. */
+export function normalisedTypes(types: readonly PropertyTypeModel[]): readonly PropertyTypeModel[] {
+  const kept = types.filter((t) => SEARCHABLE_TYPES.includes(t));
+  const all = kept.length === SEARCHABLE_TYPES.length && SEARCHABLE_TYPES.every((t) => kept.includes(t));
+  return all ? [] : kept;
+}
+
+/** How many filter groups are on (0 to 8); certificates, furnishing, facilities, maid rooms, flags and sort do not count. */
+export function filterCountOf(s: Pick<SrpBulkEnquiryState, 'rentType' | 'subChannel' | 'minPrice' | 'maxPrice' | 'minLandSize' | 'maxLandSize' | 'minBuildingSize' | 'maxBuildingSize' | 'minBathrooms' | 'minBedrooms'>, types: readonly PropertyTypeModel[]): number {
+  return [
+    s.rentType !== RentTypeModel.None,
+    types.length > 0,
+    s.subChannel !== SubChannelModel.All,
+    s.minPrice > 0 || s.maxPrice > 0,
+    s.minLandSize > 0 || s.maxLandSize > 0,
+    s.minBuildingSize > 0 || s.maxBuildingSize > 0,
+    s.minBathrooms > 0,
+    s.minBedrooms > 0,
+  ].filter(Boolean).length;
+}
+
+const dateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
+const wholeNumber = (text: string, otherwise: number) => (/^-?\d+$/.test(text.trim()) ? Number(text.trim()) : otherwise);
+
+export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiryState> {
+  private readonly newUuid: () => string;
+
+  constructor(private readonly deps: SrpBulkEnquiryBlocDependencies) {
+    super(SrpBulkEnquiryState.empty);
+    this.newUuid = deps.newUuid ?? randomUuid;
+    this.on('init', (e, emit) => {
+      const propertyTypeFilter = normalisedTypes(e.state.propertyTypeFilter);
+      emit(SrpBulkEnquiryState.copyWith(e.state, { propertyTypeFilter, filterCount: filterCountOf(e.state, propertyTypeFilter) }));
+    });
+    this.on('getPropertyList', (e, emit) => this.getSearchList(e.pagination, emit), restartable());
+    this.on('toggleItemBulkSelected', (e, emit) => this.toggle(e.item, e.cardPosition, emit));
+    this.on('submitBulkEnquiry', (_e, emit) => this.submit(emit));
+    this.on('listingImpression', async (e, emit) => {
+      if (this.state.propertyImpressedList.includes(e.property.uuid)) return;
+      this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.uuid] });
+      await deps.trackListingImpression.call(await this.event('Bulk Enquiries Impression', SegmentEventMetric.Impressions), this.filterRequest(false), e.property, e.cardPosition);
+    });
+    this.on('selectionAction', async (e) => {
+      await deps.trackBulkEnquiryAction.call(await this.event('Bulk Enquiries Actions', SegmentEventMetric.Clicks), this.filterRequest(false), e.propertyModel, e.cardPosition);
+    });
+  }
+
+  private patch(emit: Emitter<SrpBulkEnquiryState>, fields: Partial<SrpBulkEnquiryState>): void {
+    emit(SrpBulkEnquiryState.copyWith(this.state, fields));
+  }
+
+  private async getSearchList(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+    const first = pagination.page === 1;
+    this.patch(emit, { searchState: first ? GetPropertyListState.of('refresh', GetPropertyListOutput.empty) : GetPropertyListState.of('loading', this.state.searchState.output) });
+    const input = await this.searchInput(pagination, emit);
+    const output = await this.deps.getPropertyList.call(input);
+    if (emit.isDone) return;
+    this.patch(emit, { getPropertyInput: input, queryUuid: this.newUuid() });
+    if (!output.isSuccess) {
+      this.patch(emit, { searchState: GetPropertyListState.of('error', this.state.searchState.output) });
+      return;
+    }
+    const merged = [...this.state.searchState.output.data, ...output.data];
+    const impressed = first ? [] : this.state.propertyImpressedList;
+    let nearestSuggestions: readonly SuggestionNearestModel[] = [];
+    let listingRecommendations: readonly PropertyModel[] = [];
+    if (merged.length === 0) {
+      nearestSuggestions = await this.nearestSearches();
+      listingRecommendations = await this.recommendations();
+    }
+    this.patch(emit, {
+      searchState: GetPropertyListState.of('replace', GetPropertyListOutput.copyWith(output, { data: merged })),
+      nearestSuggestions,
+      listingRecommendations,
+      propertyImpressedList: impressed,
+    });
+  }
+
+  /** The search as the results screen ran it: the chips sorted into places, developer, buildings, venues, keywords and labels. */
+  private async searchInput(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<GetPropertyListInput> {
+    await this.completeSuggestion(emit);
+    const s = this.state;
+    const locations: string[] = [];
+    const buildingNames: string[] = [];
+    const tokens: string[] = [];
+    const queries: string[] = [];
+    const flags: string[] = [];
+    let agents = '';
+    for (const chip of s.searchSuggestionResult) {
+      switch (chip.kind) {
+        case SuggestionKindModel.Location:
+          if (chip.uuid !== '') locations.push(chip.uuid);
+          break;
+        case SuggestionKindModel.Developer:
+          agents = chip.uuid;
+          break;
+        case SuggestionKindModel.ApartmentVenue:
+          if (chip.title !== '') buildingNames.push(chip.title);
+          break;
+        case SuggestionKindModel.Venue:
+        case SuggestionKindModel.POI:
+          if (chip.uuid !== '') tokens.push(chip.uuid);
+          break;
+        case SuggestionKindModel.Keyword:
+          queries.push(chip.title);
+          break;
+        case SuggestionKindModel.QuickLabel:
+          flags.push(chip.title);
+          break;
+        default:
+          break;
+      }
+    }
+    return GetPropertyListInput.create({
+      portalIds: [1],
+      title: '',
+      propertyTypes: s.propertyTypeFilter.length > 0 ? s.propertyTypeFilter : SEARCHABLE_TYPES,
+      priceTypes: [s.priceType],
+      certificate: s.certificate,
+      furnish: s.furnish,
+      facilityInhouse: s.facilityInHouse,
+      facilityResidential: s.facilityResidential,
+      facilities: [],
+      rentTypes: [s.rentType],
+      minPrice: s.minPrice,
+      maxPrice: s.maxPrice,
+      minBedrooms: s.minBedrooms,
+      minBathrooms: s.minBathrooms,
+      maxBedrooms: 0,
+      maxBathrooms: 0,
+      minRoomSize: 0,
+      maxRoomSize: 0,
+      minLandSize: s.minLandSize,
+      maxLandSize: s.maxLandSize,
+      minBuildingSize: s.minBuildingSize,
+      maxBuildingSize: s.maxBuildingSize,
+      minMaidBedroom: s.minMaidBedroom,
+      minMaidBathroom: s.minMaidBathroom,
+      transactedIncluded: s.transactedIncluded,
+      isVerified: s.isVerified,
+      propertySort: s.propertySort,
+      locations,
+      query: '',
+      queries,
+      flags,
+      buildingNames,
+      tokens,
+      subChannel: s.subChannel,
+      paginationRequest: { page: pagination.page, pageSize: pagination.pageSize },
+      agents,
+      uniqueId: '',
+      typeSeenListing: SearchSeenTypeModel.All,
+      priceUnitType: PriceUnitTypeModel.SquareMeter,
+      isUnderNjop: false,
+      isPriceDrop: false,
+      isBankAsset: false,
+      filterByPropertyTypeInputList: [],
+      roomAllocations: [],
+      bathroomTypes: [],
+      feeIncludesQuery: [],
+      installmentFilterModel: InstallmentFilterModel.create({ minInstallment: 0, maxInstallment: 0, downPayment: 0, isDownPaymentPercentage: true }),
+    });
+  }
+
+  /** A main suggestion without uuid (other than a keyword) is looked up by its title; none found: a keyword of that title. */
+  private async completeSuggestion(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+    const main = this.state.suggestionFilter;
+    if (main.kind === SuggestionKindModel.Keyword || main.uuid !== '') return;
+    const answer = await this.deps.getSuggestionList.call(GetSuggestionListInput.create({ query: main.title, subChannel: this.state.subChannel, kinds: [main.kind] }));
+    const title = main.title.toLowerCase();
+    const city = main.city.name.toLowerCase();
+    const found = answer.data.find(
+      (x) => x.title.toLowerCase() === title && (main.originId === '' || x.originId === main.originId) && (city === '' || x.city.name.toLowerCase() === city),
+    );
+    this.patch(emit, { suggestionFilter: found ?? SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: main.title }) });
+  }
+
+  private async nearestSearches(): Promise<readonly SuggestionNearestModel[]> {
+    const [recent] = (await this.deps.getRecentSearchList.call()).data;
+    if (!recent) return [];
+    const answer = await this.deps.getSuggestionByNearest.call(
+      GetSuggestionByNearestInput.create({ portalId: 1, priceType: this.state.priceType, locationUuid: recent.location.uuid, propertyTypes: this.state.propertyTypeFilter, size: 8 }),
+    );
+    return answer.data;
+  }
+
+  private async recommendations(): Promise<readonly PropertyModel[]> {
+    const [recent] = (await this.deps.getRecentSearchList.call()).data;
+    if (!recent) return [];
+    const answer = await this.deps.getRecommendationPropertyListEnquiry.call(
+      GetRecommendationPropertyListInput.create({
+        excludedOriginIds: [],
+        portalId: 1,
+        propertyType: this.state.propertyTypeFilter[0] ?? PropertyTypeModel.House,
+        priceType: this.state.priceType,
+        rentType: RentTypeModel.None,
+        buildingName: '',
+        districtUuid: recent.location.district.id,
+        cityUuid: recent.location.city.id,
+        isSubunit: false,
+        size: 10,
+        isQRN: false,
+        sort: this.state.propertySort,
+        propertyStatus: [],
+      }),
+    );
+    return answer.data;
+  }
+
+  /** The tap's listing decides: its flag inverted; the selection and the list follow it. */
+  private toggle(item: PropertyModel, cardPosition: number, emit: Emitter<SrpBulkEnquiryState>): void {
+    this.patch(emit, { searchState: GetPropertyListState.of('loading', this.state.searchState.output) });
+    const toggled = PropertyModel.copyWith(item, { isBulkEnquirySelected: !item.isBulkEnquirySelected });
+    const selection = [...this.state.selectedPropertiesForBulk];
+    if (toggled.isBulkEnquirySelected) {
+      selection.push({ cardPosition, property: item });
+    } else {
+      const at = selection.findIndex((p) => p.property.uuid === item.uuid);
+      if (at >= 0) selection.splice(at, 1);
+    }
+    const output = this.state.searchState.output;
+    const list = [...output.data];
+    const at = list.findIndex((p) => p.uuid === toggled.uuid);
+    if (at >= 0) list[at] = toggled;
+    this.patch(emit, { searchState: GetPropertyListState.of('replace', GetPropertyListOutput.copyWith(output, { data: list })), selectedPropertiesForBulk: selection });
+  }
+
+  private async submit(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none, bulkEnquiryState: 'loading' });
+    const user = await this.deps.getCurrentUser.call();
+    const selected = this.state.selectedPropertiesForBulk;
+    const output = await this.deps.sendBulkEnquiry.call(
+      SendBulkEnquiryInput.create({
+        userUuid: user.uuid,
+        agentUuid: '',
+        propertyUuids: selected.map((s) => s.property.uuid),
+        originIds: selected.map((s) => s.property.originId.formattedValue),
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        messages: BULK_ENQUIRY_MESSAGE,
+        pageLabel: '',
+        subscribe: 0,
+        buttonLabel: InquiryButtonSourceModel.Phone,
+        senderUrl: '',
+        pageTypeCustom: PLACEMENT,
+        originalPlacementName: PLACEMENT,
+        utmMedium: '',
+        utmContent: '',
+      }),
+    );
+    if (!output.isSuccess) {
+      this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: 'failed' });
+      return;
+    }
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none, bulkEnquiryState: 'success' });
+    for (const entry of selected) await this.trackSubmitted(entry, user);
+  }
+
+  private async event(eventName: string, eventMetric: SegmentEventMetric): Promise<SegmentEventParamModel> {
+    const user = await this.deps.getCurrentUser.call();
+    return SegmentEventParamModel.create({
+      eventInfo: SegmentEventInfoModel.create({ eventName, eventMetric, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+      userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),
+      pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.BulkEnquiry, placement: 'SRP' }),
+      deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+    });
+  }
+
+  private filterRequest(submission: boolean): SegmentFilterRequestModel {
+    const s = this.state;
+    const condition = submission && s.subChannel === SubChannelModel.NewLaunch ? 'new_launch' : s.subChannel.name;
+    return SegmentFilterRequestModel.create({
+      query: s.suggestionFilter.title,
+      queryUuid: s.queryUuid,
+      listingType: condition,
+      propertyCondition: condition,
+      minBuildingSize: s.minBuildingSize,
+      maxBuildingSize: s.maxBuildingSize,
+      minLandSize: s.minLandSize,
+      maxLandSize: s.maxLandSize,
+      minPrice: Math.trunc(s.minPrice),
+      maxPrice: Math.trunc(s.maxPrice),
+      nBathroom: s.minBathrooms,
+      nBedroom: s.minBedrooms,
+      orderBy: s.propertySort.name,
+      propertyType: (submission ? s.propertyTypeFilter : s.getPropertyInput.propertyTypes).map((t) => t.name),
+      srpPageNumber: submission ? s.searchState.output.pagination.page : s.getPropertyInput.paginationRequest.page,
+      srpNumberOfListing: s.searchState.output.data.length,
+      filterByPropertyTypeInputList: [],
+    });
+  }
+
+  private async trackSubmitted(entry: SelectedProperty, user: UserModel): Promise<void> {
+    const l = entry.property;
+    const p = entry.cardPosition;
+    const a = l.attributes;
+    const parent = l.primaryProject.parent;
+    const detail = SegmentPropertyDetailModel.create({
+      projectListingId: parent?.originId ?? '',
+      projectName: parent?.title ?? '',
+      listingId: l.originId.formattedValue,
+      listingName: l.title,
+      listingType: l.specialFlag.isPrimaryProject || l.specialFlag.isSubUnit ? 'new launch' : l.type.name,
+      listingDepth: listingDepth(l.subscriptionTierId),
+      propertyType: l.type.name,
+      buildingSize: wholeNumber(a.buildingSize.value, 0),
+      landSize: wholeNumber(a.landSize.value, 0),
+      noOfBathroom: wholeNumber(a.bathrooms.value, 0),
+      noOfBedroom: wholeNumber(a.bedrooms.value, 0),
+      noOfStorey: wholeNumber(a.floors.value, 1),
+      storey: a.storey.value,
+      price: Math.trunc(l.price.offer),
+      minPrice: Math.trunc(l.price.minValue),
+      maxPrice: Math.trunc(l.price.maxValue),
+      locationProvince: l.location.province.name,
+      locationCity: l.location.city.name,
+      locationDistrict: l.location.district.name,
+      locationFullAddress: l.location.text,
+      latitude: l.locationPin.latitude,
+      longitude: l.locationPin.longitude,
+      listingCreatedDate: dateFormat.format(l.time.created),
+      listingExpiryDate: dateFormat.format(l.time.expired),
+      listingPositionInPage: p,
+      listingPositionOverall: p,
+      listingInSrpPageNum: p,
+      listingInSrpPositionInPage: p - 1,
+      listingInSrpPositionOverall: p,
+      listingPositionInPlacement: p,
+      placementName: PLACEMENT,
+      buttonLocation: 'Sticky',
+      priceDrop: PriceDropModel.empty,
+      additionalFlags: [],
+      specialFlag: SpecialFlagModel.empty,
+      propertyPartner: l.propertyPartner,
+    });
+    const enquirer = SegmentUserEnquirerModel.create({
+      enquirerOtpVerified: user.isPhoneVerified ? 'true' : 'false',
+      enquirerLoggedIn: user.uuid !== '' ? 'true' : 'False',
+      enquirerName: user.name,
+      enquirerEmail: user.email,
+      enquirerPhone: user.phoneNumber,
+      enquiryType: 'property',
+    });
+    await this.deps.trackBulkEnquirySubmitted.call(
+      await this.event('Bulk Enquiries Submitted', SegmentEventMetric.Clicks),
+      detail,
+      l.agent,
+      l.specialFlag,
+      this.filterRequest(true),
+      enquirer,
+      this.state.searchState.output.data.length,
+    );
+  }
+}
+export const SrpBulkEnquiryBlocToken = token<SrpBulkEnquiryBloc>('SrpBulkEnquiryBloc');

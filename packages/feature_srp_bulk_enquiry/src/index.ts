@@ -1,0 +1,1 @@
+export { FeatureSrpBulkEnquiryConfig } from './config/feature_srp_bulk_enquiry_config';

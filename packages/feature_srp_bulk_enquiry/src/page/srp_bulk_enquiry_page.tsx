@@ -1,0 +1,233 @@
+/**
+ * The bulk enquiry over search results: the results screen's listings at once,
+ * the same search paged on, a tap ticks or unticks a card, and "Hubungi Saya (n)"
+ * asks every ticked listing's agent to call back in one enquiry (after the
+ * contact form when the user has no phone number yet; leaving the form keeps the
+ * selection). Success closes the page with the number of listings; the results
+ * screen then shows the success sheet.
+ */
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { LocationModel, PaginationRequestModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import {
+  AssetIcon,
+  BulkEnquiryResult,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  LoadingOverlay,
+  ShimmerBox,
+  ShimmerPropertyItem,
+  SrpBulkEnquiryRoute,
+  UserEnquiryRouteProviderToken,
+  getPropertyTitleForBulkEnquiry,
+  removeSnackBar,
+  showErrorSnackBar,
+  useAppRouter,
+  useConnectionCheck,
+  useRouteClose,
+  useS,
+  type RoutePageProps,
+  type SrpBulkEnquiryRouteArgs,
+} from '@kavelto/feature_common';
+import { PagedList, PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { SrpBulkEnquiryBlocToken, type SrpBulkEnquiryBloc } from '../bloc/srp_bulk_enquiry_bloc';
+import { EnumBulkEnquiryAction, GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquiryState } from '../bloc/srp_bulk_enquiry_state';
+import { expandResidential } from '../route/srp_bulk_enquiry_route_providers';
+import { BulkPropertyItem } from './bulk_property_item';
+import './srp_bulk_enquiry_page.css';
+
+export const PAGE_SIZE = 20;
+const firstPage = PaginationRequestModel.create({ page: 1, pageSize: PAGE_SIZE });
+export const listItemKey = (index: number): string => `srp_bulk_enquiry.item_${index}`;
+
+/** The filter's types from their wire texts: unknown pieces dropped, residential as houses and apartments. */
+export function typesOf(text: string): readonly PropertyTypeModel[] {
+  const types = text.split(',').flatMap((piece) => {
+    const found = PropertyTypeModel.values.find((t) => t.name === piece);
+    return found ? [found] : [];
+  });
+  return expandResidential(types);
+}
+
+/** The first state, built from what the results screen handed over. */
+export function initialStateOf(args: SrpBulkEnquiryRouteArgs): SrpBulkEnquiryState {
+  return SrpBulkEnquiryState.create({
+    suggestionSource: args.suggestionSource,
+    suggestionFilter: args.suggestionFilter,
+    searchSuggestionResult: args.searchSuggestionResult,
+    priceType: [PriceTypeModel.Sale, PriceTypeModel.Rent].find((t) => t.name === args.priceType) ?? PriceTypeModel.Sale,
+    subChannel: [SubChannelModel.All, SubChannelModel.NewLaunch, SubChannelModel.SubSale, SubChannelModel.SubRent].find((c) => c.name === args.subChannel) ?? SubChannelModel.All,
+    propertySort: PropertySearchSortModel.values.find((x) => x.name === args.sort) ?? PropertySearchSortModel.Default,
+    propertyTypeFilter: typesOf(args.propertyTypes),
+    minPrice: args.minPrice,
+    maxPrice: args.maxPrice,
+    minBedrooms: args.minBedroom,
+    minBathrooms: args.minBathroom,
+    minLandSize: args.minLandArea,
+    maxLandSize: args.maxLandArea,
+    minBuildingSize: args.minBuiltUpSize,
+    maxBuildingSize: args.maxBuiltUpSize,
+    searchState: GetPropertyListState.of('replace', args.getPropertyListOutput),
+  });
+}
+
+const count = new Intl.NumberFormat('id-ID');
+
+function Header({ bloc, onCancel }: { readonly bloc: SrpBulkEnquiryBloc; readonly onCancel: () => void }) {
+  const s = useS();
+  const st = useBlocState(bloc, (x) => ({ kind: x.searchState.kind, total: x.searchState.output.pagination.count, priceType: x.priceType, types: x.propertyTypeFilter, kind2: x.suggestionFilter.kind, title: x.suggestionFilter.title }));
+  if (st.kind === 'loading' || st.kind === 'refresh') {
+    return (
+      <header className="kv-bulk__header" aria-busy="true">
+        <span className="kv-bulk__header-text">
+          <ShimmerBox width={180} height={24} />
+          <ShimmerBox width={220} height={16} />
+        </span>
+      </header>
+    );
+  }
+  return (
+    <header className="kv-bulk__header">
+      <span className="kv-bulk__header-text">
+        <h1>{s.chooseProperty}</h1>
+        <span>{getPropertyTitleForBulkEnquiry(s, st.priceType, count.format(st.total), st.types, st.kind2, st.title)}</span>
+      </span>
+      <button type="button" className="kv-bulk__cancel" data-testid="srp_bulk_enquiry.cancel" onClick={onCancel}>
+        {s.cancel}
+      </button>
+    </header>
+  );
+}
+
+export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnquiryRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(SrpBulkEnquiryRoute);
+  const bloc = useBlocLifecycle(
+    () => locator.get(SrpBulkEnquiryBlocToken),
+    (b) => b.add(SrpBulkEnquiryEvent.init(initialStateOf(args))),
+  );
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const checkConnection = useConnectionCheck();
+  useEffect(() => void checkConnection().catch(() => undefined), [checkConnection]);
+
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: firstPage,
+    requestPage: (key: PaginationRequestModel) => bloc.add(SrpBulkEnquiryEvent.getPropertyList(key)),
+    slice: (st) => st.searchState,
+    read: (searchState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
+      if (searchState.kind !== 'replace') return undefined;
+      const output: GetPropertyListOutput = searchState.output;
+      const more = output.pagination.page < output.pagination.totalPage && output.data.length > 0;
+      return PageUpdate.loaded(output.data, more ? PaginationRequestModel.create({ page: output.pagination.page + 1, pageSize: PAGE_SIZE }) : undefined);
+    },
+  });
+  const paged = usePagingState(paging);
+  // The results screen's list is shown at once; page 1 of the same search is asked again as the list starts.
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    bloc.add(SrpBulkEnquiryEvent.getPropertyList(firstPage));
+  }, [bloc]);
+
+  const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk.length);
+  const submitting = useBlocState(bloc, (st) => st.bulkEnquiryState === 'loading');
+  const [formOpen, setFormOpen] = useState(false);
+
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.bulkEnquiryState === 'success') close(BulkEnquiryResult.create({ enquiryCount: next.selectedPropertiesForBulk.length }));
+    },
+    (p, n) => p.bulkEnquiryState !== n.bulkEnquiryState,
+  );
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
+      else void removeSnackBar();
+    },
+    (p, n) => p.snackBarState !== n.snackBarState,
+  );
+
+  const tap = (listing: PropertyModel, index: number) => {
+    bloc.add(SrpBulkEnquiryEvent.selectionAction(listing.isBulkEnquirySelected ? EnumBulkEnquiryAction.DeselectListing : EnumBulkEnquiryAction.SelectListing, listing, index));
+    bloc.add(SrpBulkEnquiryEvent.toggleItemBulkSelected(listing, index));
+  };
+  const cancel = () => {
+    bloc.add(SrpBulkEnquiryEvent.selectionAction(EnumBulkEnquiryAction.Close));
+    close();
+  };
+  const submit = async () => {
+    if (enquiryBloc.state.currentUser.phoneNumber !== '') {
+      bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
+      return;
+    }
+    if (formOpen) return;
+    setFormOpen(true);
+    try {
+      const main = bloc.state.suggestionFilter;
+      const route = locator.get(UserEnquiryRouteProviderToken).route({
+        enquirySource: EnquirySource.SRP,
+        propertyLocation: LocationModel.create({ uuid: main.uuid, name: main.title, text: main.text, level: 0 }),
+        propertyPriceType: bloc.state.priceType,
+      });
+      const result = await router.push(route);
+      if (!result) return;
+      enquiryBloc.add(EnquiryEvent.getCurrentUser());
+      bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
+    } finally {
+      setFormOpen(false);
+    }
+  };
+
+  return (
+    <IonPage data-testid="srp_bulk_enquiry.screen">
+      <IonContent scrollY={false}>
+        <main className="kv-bulk">
+          <Header bloc={bloc} onCancel={cancel} />
+          <div className="kv-bulk__list" data-testid="srp_bulk_enquiry.list">
+            {paged.items.length === 0 && paged.status === 'firstLoading' ? (
+              <div className="kv-bulk__placeholder">
+                <ShimmerPropertyItem />
+                <ShimmerPropertyItem />
+                <ShimmerPropertyItem />
+              </div>
+            ) : (
+              <PagedList
+                paging={paging}
+                initialItemCount={Math.min(3, paged.items.length)}
+                itemHeight={375}
+                itemKey={(i, item) => `${item.uuid}-${i}`}
+                itemContent={(i, item) => (
+                  <div className="kv-bulk__item" data-testid={listItemKey(i)}>
+                    <BulkPropertyItem listing={item} onTap={(l) => tap(l, i)} />
+                  </div>
+                )}
+                footer={(state) => (state.status === 'moreLoading' ? <ShimmerPropertyItem /> : null)}
+              />
+            )}
+          </div>
+        </main>
+      </IonContent>
+      <footer className={`kv-bulk__bar${selected > 0 ? ' kv-bulk__bar--open' : ''}`} aria-hidden={selected === 0}>
+        {selected > 0 && (
+          <button type="button" className="kv-bulk__call" data-testid="srp_bulk_enquiry.call_me" onClick={() => void submit().catch((e: unknown) => logger.debug(`Bulk enquiry: ${String(e)}`))}>
+            <AssetIcon path="assets/phone.svg" size={16} />
+            {s.callMeWithCounter(selected)}
+          </button>
+        )}
+      </footer>
+      {submitting && <LoadingOverlay title="" message="" opacity={0.8} />}
+    </IonPage>
+  );
+}

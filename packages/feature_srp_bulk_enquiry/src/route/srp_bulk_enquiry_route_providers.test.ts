@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { BasicModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { GetPropertyListOutput } from '@kavelto/domain_property';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
+import { typesOf } from '../page/srp_bulk_enquiry_page';
+import { SrpBulkEnquiryRouteProviderImpl } from './srp_bulk_enquiry_route_providers';
+
+const T = PropertyTypeModel;
+const routeFor = (propertyTypes: readonly PropertyTypeModel[], suggestionFilter: SuggestionResultModel) =>
+  new SrpBulkEnquiryRouteProviderImpl().route({
+    priceType: PriceTypeModel.Rent,
+    subChannel: SubChannelModel.SubRent,
+    propertyTypes,
+    minPrice: 1,
+    maxPrice: 2,
+    minBedroom: 3,
+    minBathroom: 1,
+    minBuiltUpSize: 0,
+    maxBuiltUpSize: 0,
+    minLandArea: 0,
+    maxLandArea: 0,
+    sort: PropertySearchSortModel.PriceAsc,
+    suggestionFilter,
+    searchSuggestionResult: [],
+    suggestionSource: SuggestionSource.SRP_SEARCH,
+    getPropertyListOutput: GetPropertyListOutput.empty,
+    position: 4,
+  }).args!;
+
+describe('the route into the bulk enquiry', () => {
+  it.each([
+    [[T.House, T.Residential], 'rumah,apartemen'],
+    [[T.Residential], 'rumah,apartemen'],
+    [[T.Land, T.Land], 'tanah'],
+  ])('types %j travel as %j, and read back the same', (types, text) => {
+    const args = routeFor(types, SuggestionResultModel.empty);
+    expect(args).toMatchObject({ propertyTypes: text, priceType: 'rent', subChannel: 'sewa', sort: 'price-asc', senderUrl: '', position: 4 });
+    expect(typesOf(args.propertyTypes)).toEqual(typesOf(text));
+  });
+
+  it.each([
+    [SuggestionKindModel.Developer, { query: undefined, agent: 'Summarecon', agentUuid: 'd-1', location: undefined }],
+    [SuggestionKindModel.Location, { query: 'Summarecon', location: 'Summarecon', locationUuid: 'd-1', agent: undefined }],
+    [SuggestionKindModel.ApartmentVenue, { query: 'Summarecon', venue: 'Summarecon', venueUuid: 'd-1', venueCity: '', venueCityId: '' }],
+    [SuggestionKindModel.Keyword, { query: 'Summarecon', agent: undefined, venue: undefined, residential: undefined }],
+  ])('a %s suggestion fills its own fields', (kind, fields) => {
+    expect(routeFor([], SuggestionResultModel.create({ kind, title: 'Summarecon', uuid: 'd-1', city: BasicModel.empty }))).toMatchObject(fields);
+  });
+
+  it('the types a link names: unknown pieces dropped, the empty text as no type', () => {
+    expect(typesOf('ruko,kastil')).toEqual([T.Shophouse]);
+    expect(typesOf('')).toEqual([T.None]);
+  });
+});
