@@ -102,6 +102,9 @@ describe('the listing page', () => {
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
     expect(await sentTo('saveShortlist')).toHaveLength(1);
     await page.waitForSelector(`${favourite}[aria-pressed="true"]`);
+    // The saved-listing sheet follows the save; closed, it leaves the favourite as it is.
+    await page.click('[data-testid="property_saved_sheet.screen"] [data-testid="input_title_sheet.close"]');
+    await page.waitForSelector('[data-testid="property_saved_sheet.screen"]', { state: 'detached' });
     await page.locator(`${screen} [data-testid="detail_property.back"]`).click();
     await page.waitForSelector(screen, { state: 'detached' });
     // The results load again and show the saved listing as a favourite.

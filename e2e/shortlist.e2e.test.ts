@@ -21,8 +21,6 @@ function operationsOf(page: Page): string[] {
   return sent;
 }
 
-const favouriteRow = (n: number) => `[data-testid="favorite_listings.seen_item_${n}"]`;
-
 async function openHunter(phone: Phone): Promise<void> {
   const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
   await layer.auth.getUserProfile();
@@ -49,32 +47,41 @@ describe('the Disimpan tab', () => {
       titles.push((await page.locator(`${card(n)} [data-testid="property_title"]`).first().innerText()).trim());
       await page.click(`${card(n)} [data-testid="favorite_button"]`);
       await page.waitForSelector(`${card(n)} [data-testid="favorite_button"][aria-pressed="true"]`);
+      // The saved-listing sheet follows each save; closed, it leaves the favourite as it is.
+      await page.click('[data-testid="property_saved_sheet.screen"] [data-testid="input_title_sheet.close"]');
+      await page.waitForSelector('[data-testid="property_saved_sheet.screen"]', { state: 'detached' });
     }
 
+    // The first tab is the collections list; the favourites are its first collection.
     await page.click('[data-testid="dashboard.shortlist"]');
     await page.waitForSelector('[data-testid="shortlist.screen"]');
-    await page.waitForSelector(favouriteRow(1));
-    expect((await page.locator('[data-testid="favorite_listings.count"]').innerText()).trim()).toBe('2 Properti Tersimpan');
-    const shown = await page.locator('[data-testid^="favorite_listings.seen_item_"] .kv-shortlist-item__title').allInnerTexts();
-    expect([...shown].sort()).toEqual([...titles].sort());
+    await page.locator('[data-testid="collections.item_0"] .kv-collection-card__count', { hasText: '2 Properti' }).waitFor();
+    await page.click('[data-testid="collections.item_0"] .kv-collection-card__open');
+    const details = '[data-testid="collection_details.screen"]';
+    await page.waitForSelector(`${details} [data-testid="collections.item_1"]`);
+    const shown = await page.locator(`${details} .kv-collection-row__title`).allInnerTexts();
+    expect([...shown].map((t) => t.trim()).sort()).toEqual([...titles].sort());
 
-    for (const n of [0, 1]) await page.click(`${favouriteRow(n)} [data-testid="shortlist_item.select"]`);
-    const bar = page.locator('[data-testid="favorite_listings.bulk_enquiry.count"]');
-    expect((await bar.innerText()).trim()).toBe('2 Properti Terpilih');
+    await page.click('[data-testid="collection_details.ask"]');
+    const bulk = '[data-testid="collection_bulk_enquiry.screen"]';
+    await page.waitForSelector(`${bulk} [data-testid="collections.item_1"]`);
+    await page.click(`${bulk} [data-testid="collection_bulk_enquiry.select_all"]`);
+    expect((await page.locator('[data-testid="collection_bulk_enquiry.count"]').innerText()).trim()).toBe('2 Properti Terpilih');
     const sent = operationsOf(page);
-    await page.click('[data-testid="favorite_listings.bulk_enquiry.ask"]');
+    await page.click('[data-testid="collection_bulk_enquiry.ask"]');
     await page.locator('[data-testid="bulk_enquiry_success.screen"] h1', { hasText: 'Terima Kasih' }).waitFor();
     await page.getByText('Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.').waitFor();
     await page.click('[data-testid="bulk_enquiry_success.close"]');
     await page.waitForSelector('[data-testid="bulk_enquiry_success.screen"]', { state: 'detached' });
+    await page.click('[data-testid="collection_bulk_enquiry.back"]');
+    await page.waitForSelector(bulk, { state: 'detached' });
 
-    await page.click(`${favouriteRow(0)} [data-testid="shortlist_item.more"]`);
-    await page.click('[data-testid="shortlist_option.Delete"]');
+    await page.click(`${details} [data-testid="collections.item_0.more"]`);
+    await page.click('[data-testid="collection_option_sheet.Delete"]');
     await page.click('[data-testid="shortlist_delete.confirm"]');
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil dihapus dari favorit' }).waitFor();
-    await page.waitForSelector(favouriteRow(1), { state: 'detached' });
-    await page.locator('[data-testid="favorite_listings.count"]', { hasText: '1 Properti Tersimpan' }).waitFor();
-    expect(sent.filter((name) => name !== 'GetShortLists')).toContain('deleteShortlist');
+    await page.waitForSelector(`${details} [data-testid="collections.item_1"]`, { state: 'detached' });
+    await page.locator('[data-testid="collection_details.total"]', { hasText: '1' }).waitFor();
+    expect(sent).toContain('deleteListingCollection');
     expect(realErrors(phone)).toEqual([]);
   });
 

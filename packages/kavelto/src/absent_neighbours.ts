@@ -22,22 +22,6 @@
 import {
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
-  AddNewCollectionSheetRoute,
-  AddNewCollectionSheetRouteProviderToken,
-  AddNewCollectionSuccessSheetRoute,
-  AddNewCollectionSuccessSheetRouteProviderToken,
-  CollectionDetailsRoute,
-  CollectionDetailsRouteProviderToken,
-  EditCollectionSheetRoute,
-  EditCollectionSheetRouteProviderToken,
-  ListingComparisonRoute,
-  ListingComparisonRouteProviderToken,
-  PropertySavedAddNewCollectionSheetRoute,
-  PropertySavedSheetRoute,
-  PropertySavedSheetRouteProviderToken,
-  PropertySavedAddNewCollectionSheetRouteProviderToken,
-  SavePropertySheetRoute,
-  SavePropertySheetRouteProviderToken,
   absentRoute,
   type RouteDefinition,
   type RouteValue,
@@ -70,20 +54,10 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
   {
-    feature: 'feature_shortlist (collections and comparison)',
-    leastForms: [
-      routes(SavePropertySheetRouteProviderToken, SavePropertySheetRoute),
-      routes(ListingComparisonRouteProviderToken, ListingComparisonRoute),
-      routes(CollectionDetailsRouteProviderToken, CollectionDetailsRoute),
-      routes(EditCollectionSheetRouteProviderToken, EditCollectionSheetRoute),
-      routes(AddNewCollectionSheetRouteProviderToken, AddNewCollectionSheetRoute),
-      routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute),
-      routes(AddNewCollectionSuccessSheetRouteProviderToken, AddNewCollectionSuccessSheetRoute),
-      routes(PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedAddNewCollectionSheetRoute),
-    ],
+    // The favourites picker of the collection sheets is still to come.
+    feature: 'feature_shortlist (the favourites picker)',
+    leastForms: [routes(AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionItemsSheetRoute)],
   },
-  // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
-  { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

@@ -1,6 +1,6 @@
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { SearchLocationRouteProviderToken } from '../route/provider';
-import { SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
+import { PropertySavedSheetRouteProviderToken, SearchLocationRouteProviderToken } from '../route/provider';
+import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
 import {
   CompleteEmailForNotificationSheetRoute,
   ConnectionWarningRoute,
@@ -14,6 +14,7 @@ import {
   MortgageShareSheetRoute,
   OfficialBadgeSheetRoute,
   OneYearOfBuiltOrRenovSheetRoute,
+  PropertySavedSheetRoute,
   PropertyShareSheetRoute,
   RecentSearchSheetRoute,
   SavedSearchSheetRoute,
@@ -27,6 +28,7 @@ import { routePages, type RoutePages } from '../route/route_pages';
 export function registerFeatureCommon(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     r.factory(SearchLocationRouteProviderToken, () => new SearchLocationRouteProviderImpl());
+    r.factory(PropertySavedSheetRouteProviderToken, () => new PropertySavedSheetRouteProviderImpl());
   });
   attachCommonSheetPages();
 }
@@ -50,6 +52,7 @@ export function attachCommonSheetPages(pages: RoutePages = routePages): void {
   pages.attach(SearchShareSheetRoute, () => import('../page/share/search_share_sheet_page'));
   pages.attach(MortgageShareSheetRoute, () => import('../page/share/mortgage_share_sheet_page'));
   pages.attach(MortgageSavedSheetRoute, () => import('../page/share/mortgage_saved_sheet_page'));
+  pages.attach(PropertySavedSheetRoute, () => import('../page/share/property_saved_sheet_page'));
   pages.attach(SearchLocationSheetRoute, () => import('../page/search/search_location_sheet_page'));
   pages.attach(FaqBuyingPropertiesGuideSheetRoute, () => import('../page/faq/faq_buying_properties_guide_sheet_page'));
   pages.attach(SearchSavedSheetRoute, () => import('../page/search_saved_sheet_page'));

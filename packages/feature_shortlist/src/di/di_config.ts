@@ -52,6 +52,7 @@ import { SeenPropertyBloc, SeenPropertyBlocToken } from '../bloc/seen_property_b
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import type { ShortlistListingTrackerDependencies } from '../bloc/shortlist_listing_tracker';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
+import { registerCollections } from '../page/collection_registrations';
 import { SeenPropertySortSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
 
 /** The card reports of the favourites and seen tabs. */
@@ -126,7 +127,7 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
         }),
     );
   });
-  // The collections and comparison half registers its providers and state holders, and attaches its pages, here.
+  registerCollections(sl, environment);
   attachShortlistPages();
 }
 

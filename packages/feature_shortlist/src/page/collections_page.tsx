@@ -58,7 +58,7 @@ export function CollectionItem(props: {
   const { collection, index } = props;
   return (
     <article className="kv-collection-card" data-testid={`collections.item_${index}`}>
-      <button type="button" className="kv-collection-card__open" aria-label={collection.title} onClick={props.onTap}>
+      <button type="button" className="kv-collection-card__open" onClick={props.onTap}>
         <CollectionCover collection={collection} />
         <span className="kv-collection-card__title">{collection.title}</span>
         <span className="kv-collection-card__count">{`${collection.totalListingItems} Properti`}</span>

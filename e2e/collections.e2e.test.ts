@@ -1,0 +1,122 @@
+/**
+ * Journeys through the collections of the "Disimpan" tab on the fake portal: a
+ * collection made and filled from the sheet that follows a saved favourite,
+ * renamed, shared and deleted; and two listings of a collection compared, with
+ * the comparison downloaded as a PDF file.
+ */
+import { readFile } from 'node:fs/promises';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal, setPortalValues } from './support/portal_control';
+import { card, realErrors } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+const HUNTER = 'user-fake-0001';
+const savedSheet = '[data-testid="property_saved_sheet.screen"]';
+const item = (n: number) => `[data-testid="collections.item_${n}"]`;
+
+/** Seeded listings the portal serves, by price type. */
+const seeded = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject);
+const ofType = (value: string) => seeded.filter((l) => (l.priceType as WireJson).value === value).slice(5, 7);
+
+async function openCollections(page: Page): Promise<void> {
+  await page.click('[data-testid="dashboard.shortlist"]');
+  await page.waitForSelector('[data-testid="collections.screen"]');
+}
+
+describe('collections', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  it('makes a collection in the sheet after a favourite, puts the listing in it, renames, shares and deletes it', async () => {
+    const { page } = phone;
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click(`${card(0)} [data-testid="favorite_button"]`);
+    await page.waitForSelector(savedSheet);
+
+    // A new collection from the sheet, then the listing into it.
+    await page.click(`${savedSheet} [data-testid="property_saved_sheet.create"]`);
+    await page.fill('[data-testid="property_saved_add_new_collection_sheet.name"]', 'villa  IDAMAN/keluarga?');
+    await page.click('[data-testid="property_saved_add_new_collection_sheet.create"]');
+    await page.waitForSelector('[data-testid="property_saved_add_new_collection_sheet.screen"]', { state: 'detached' });
+    const row = page.locator(`${savedSheet} [data-testid="collection_item"]`, { hasText: 'villa  IDAMAN/keluarga?' });
+    await row.locator('[data-testid="collection_item.toggle"][aria-pressed="false"]').click();
+    await row.locator('[data-testid="collection_item.toggle"][aria-pressed="true"]').waitFor();
+    await page.click(`${savedSheet} [data-testid="input_title_sheet.close"]`);
+    await page.waitForSelector(savedSheet, { state: 'detached' });
+
+    await openCollections(page);
+    await page.locator(`${item(1)}`, { hasText: 'villa  IDAMAN/keluarga?' }).waitFor();
+    expect((await page.locator(`${item(1)} .kv-collection-card__count`).innerText()).trim()).toBe('1 Properti');
+    expect((await page.locator('[data-testid="collections.total"]').innerText()).trim()).toBe('2');
+
+    // Renamed in the edit sheet, with the success page after it.
+    await page.click(`${item(1)} [data-testid="collections.edit"]`);
+    await page.fill('[data-testid="edit_collection_sheet.name"]', 'Rumah 100% Impian/Depok');
+    await page.click('[data-testid="edit_collection_sheet.save"]');
+    await page.locator('[data-testid="add_new_collection_success.screen"]', { hasText: 'Koleksi Rumah 100% Impian/Depok berhasil Diperbarui' }).waitFor();
+    await page.click('[data-testid="add_new_collection_success.close"]');
+    await page.locator(item(1), { hasText: 'Rumah 100% Impian/Depok' }).waitFor();
+
+    // The share link keeps the title inside one path segment.
+    await page.click(`${item(1)} [data-testid="collections.share"]`);
+    const link = (await page.locator('[data-testid="share_collection.link"]').innerText()).trim();
+    const url = new URL(link);
+    expect(url.pathname).toMatch(/^\/shared-collections\/Rumah-100%25-Impian%2Fdepok-koleksi-\d{4}$/);
+    expect(url.search).toBe('');
+    await page.click('[data-testid="share_collection.close"]');
+    await page.waitForSelector('[data-testid="share_collection.sheet"]', { state: 'detached' });
+
+    // Deleted after the confirmation: it is the collection that went.
+    await page.click(`${item(1)} [data-testid="collections.delete"]`);
+    await page.click('[data-testid="delete_collection.confirm"]');
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Koleksi berhasil dihapus' }).waitFor();
+    await page.waitForSelector(item(1), { state: 'detached' });
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('compares two listings for sale and downloads the comparison as a PDF; a listing for rent cannot join them', async () => {
+    const { page } = phone;
+    const [saleA, saleB] = ofType('0');
+    const [rent] = ofType('1');
+    await setPortalValues(inject('e2ePortalUrl'), {
+      [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid, rent!.uuid],
+      // Listed newest first: the two sale listings, then the rent one.
+      [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0100', title: 'Bandingan', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [rent!.uuid, saleB!.uuid, saleA!.uuid] }],
+    });
+    await openSignedIn(page, '');
+    await openCollections(page);
+    await page.click(`${item(1)} .kv-collection-card__open`);
+    await page.waitForSelector('[data-testid="collection_details.list"]');
+    await page.click('[data-testid="collection_details.compare"]');
+    const select = '[data-testid="collection_select_listings.screen"]';
+    await page.waitForSelector(`${select} ${item(2)}`);
+
+    await page.click(`${select} ${item(0)} [data-testid="collections.item_0.check"]`);
+    await page.click(`${select} ${item(2)} [data-testid="collections.item_2.check"]`);
+    await page.locator('[data-testid="collection_select_listings.notice"]', { hasText: 'Properti Dijual dan Disewa tidak bisa dibandingkan bersamaan' }).waitFor();
+    await page.click(`${select} ${item(1)} [data-testid="collections.item_1.check"]`);
+    expect(await page.locator(`${select} [data-selected="true"]`).count()).toBe(2);
+
+    await page.click('[data-testid="collection_select_listings.compare"]');
+    await page.waitForSelector('[data-testid="listing_comparison.row.landSize"]');
+    expect(await page.locator('[data-testid="listing_comparison.row.card"] [data-testid="comparison.card"]').count()).toBe(2);
+    const download = page.waitForEvent('download');
+    await page.click('[data-testid="listing_comparison.download"]');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(`listing_comparison_${String((saleA!.originId as WireJson).formattedValue)}_${String((saleB!.originId as WireJson).formattedValue)}.pdf`);
+    const bytes = await readFile((await file.path())!);
+    expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    await page.locator('[data-testid="toast"]', { hasText: 'Download Berhasil' }).waitFor();
+    expect(realErrors(phone)).toEqual([]);
+  });
+});

@@ -1,0 +1,114 @@
+/**
+ * Asking the agents of several listings of one collection at once: the user
+ * ticks listings (or "Pilih Semua") and "Tanya Properti" sends one enquiry; the
+ * thank-you page follows once it went through. A failure is told and the
+ * choice stays for another try.
+ */
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, checkbox, closeCircleOutline, logoWhatsapp, removeCircleOutline, squareOutline } from 'ionicons/icons';
+import {
+  BulkEnquirySuccessRoute,
+  CollectionBulkEnquiryRoute,
+  DrawnIcon,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  useSnackBar,
+  type CollectionBulkEnquiryRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { deepEquals, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { collectionOf } from './collection_edit_sheets';
+import { CollectionListingRow } from './collection_listing_row';
+import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
+import { useScrollFlag } from './collection_page_parts';
+import './collection_pages.css';
+
+/** The thank-you text as the screen words it (the Indonesian catalogue's entry carries a stray letter). */
+const BULK_ENQUIRY_SUCCESS_TEXT = 'Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.';
+
+export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const snack = useSnackBar();
+  const close = useRouteClose(CollectionBulkEnquiryRoute);
+  const opened = collectionOf(args.collection);
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionDetailsBlocToken),
+    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
+  );
+  const items = useBlocState(bloc, (st) => st.getCollectionState.output.collection.items);
+  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
+  const sending = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
+  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
+  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
+
+  useBlocListener(
+    bloc,
+    (_, next) => {
+      if (next.bulkEnquiryState.kind === 'success') void router.push(BulkEnquirySuccessRoute.route({ key: undefined, message: BULK_ENQUIRY_SUCCESS_TEXT }));
+      else if (next.bulkEnquiryState.kind === 'failed') snack.showErrorSnackBar(next.snackBarState.message);
+    },
+    (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,
+  );
+
+  const all = items.length > 0 && selected.length >= items.length;
+  const some = selected.length > 0 && !all;
+  return (
+    <IonPage data-testid="collection_bulk_enquiry.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_bulk_enquiry.back" onClick={() => close()}>
+            <DrawnIcon icon={arrowBack} />
+          </button>
+          <IonTitle>{s.favoriteProperty}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScroll={onScroll} scrollEvents>
+        <main className="kv-collection-details">
+          <CollectionTitleRow bloc={bloc} />
+          {items.length > 0 && (
+            <div className="kv-collection-details__neighbours">
+              <CollectionSortButton bloc={bloc} />
+              <button type="button" className="kv-collection-button kv-collection-button--text" role="checkbox" aria-checked={all ? true : some ? 'mixed' : false} data-testid="collection_bulk_enquiry.select_all" onClick={() => bloc.add(Ev.toggleSelectAllProperties())}>
+                {'Pilih Semua'}
+                <DrawnIcon icon={all ? checkbox : some ? removeCircleOutline : squareOutline} />
+              </button>
+            </div>
+          )}
+          {loading ? null : items.length === 0 ? (
+            <div className="kv-collection-empty">
+              <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
+              <p className="kv-collection-empty__text">{s.emptyCollectionDesc(opened.title)}</p>
+            </div>
+          ) : (
+            <div className="kv-collection-list" data-testid="collection_bulk_enquiry.list">
+              {items.map((item, i) => {
+                const listing = item.propertyModel;
+                const toggle = () => bloc.add(Ev.toggleSelectProperty(listing, i));
+                return <CollectionListingRow key={`${listing.uuid}-${i}`} listing={listing} index={i} onTap={toggle} check={{ isSelected: selected.some((e) => deepEquals(e.property, listing)), isSelectable: true, onCheckTap: toggle }} />;
+              })}
+              <CollectionLoadMore bloc={bloc} />
+            </div>
+          )}
+        </main>
+        <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`}>
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_bulk_enquiry.cancel" onClick={() => close()}>
+            <DrawnIcon icon={closeCircleOutline} />
+            {s.cancelV2}
+          </button>
+          <span className="kv-collection-select-bar__thumbs" data-testid="collection_bulk_enquiry.count">
+            {s.countSelectedProperties(selected.length)}
+          </span>
+          <button type="button" className="kv-collection-button" data-testid="collection_bulk_enquiry.ask" disabled={selected.length === 0 || sending} onClick={() => bloc.add(Ev.submitBulkEnquiry())}>
+            <DrawnIcon icon={logoWhatsapp} />
+            {s.askProperty}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,281 @@
+/**
+ * One collection: its title, count and last change, its listings ten at a time
+ * by "Muat lebih banyak", and its actions (sort, share, edit, delete, a listing's
+ * options), with "Tanya Properti" and "Bandingkan" once it holds two listings.
+ * The previous and next collections are a step away. The page closes with
+ * whether the collection changed, so the list behind it reloads.
+ */
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, chevronBack, chevronForward, ellipsisVertical, logoWhatsapp, shareSocialOutline, swapVertical } from 'ionicons/icons';
+import { ShareTypeModel } from '@kavelto/domain_common';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
+import { SortShortlistsModel, type PropertyModel } from '@kavelto/domain_property';
+import {
+  CollectionBulkEnquiryRoute,
+  CollectionDetailsRoute,
+  CollectionOptionSheetRoute,
+  CollectionSelectListingsRoute,
+  DrawnIcon,
+  EditCollectionSheetRouteProviderToken,
+  LoadingAnimationKavelto,
+  LoadingOverlay,
+  PropertyShareSheetRoute,
+  SavePropertySheetRouteProviderToken,
+  ShortlistDeleteSheetRoute,
+  ShortlistSortSheetRoute,
+  formatDateFromEpochToStringDate,
+  useAppRouter,
+  useBlockBack,
+  useBottomSheet,
+  usePropertyNavigation,
+  useRouteClose,
+  useS,
+  useShare,
+  useSnackBar,
+  type CollectionDetailsRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { CollectionOption } from '../model/shortlist_option';
+import { ShortlistTypeModel } from '../model/shortlist_type_model';
+import { collectionOf } from './collection_edit_sheets';
+import { CollectionListingRow } from './collection_listing_row';
+import { CollectionDeletedText, useScrollFlag } from './collection_page_parts';
+import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
+import './collection_pages.css';
+
+/** Sharing a collection: a report of the sheet opening, the sheet, and a report and the shared text for the chosen channel. */
+export function useCollectionShare(report: (type: ShareTypeModel, collection: ListingCollectionModel) => void) {
+  const s = useS();
+  const share = useShare();
+  const openSheet = useBottomSheet();
+  return (collection: ListingCollectionModel) => {
+    report(ShareTypeModel.Default, collection);
+    void openSheet(
+      (close) => (
+        <ShareCollectionSheet
+          collection={collection}
+          close={close}
+          onShareTap={(type) => {
+            report(type, collection);
+            share.shareByUrl(type, `${s.shareCollectionText(collection.title)} ${collection.shareUrl}`);
+          }}
+        />
+      ),
+      'share_collection',
+    );
+  };
+}
+
+/** The title row of an opened collection: title, count, options (not for the default collection) and share. */
+export function CollectionTitleRow({ bloc, onOptions }: { readonly bloc: CollectionDetailsBloc; readonly onOptions?: (c: ListingCollectionModel) => void }) {
+  const s = useS();
+  const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
+  const shareCollection = useCollectionShare((type, c) => bloc.add(Ev.segmentTrackShareCollectionEvent(type, c)));
+  return (
+    <div className="kv-collection-details__head">
+      <h1 className="kv-collection-details__title" data-testid="collection_details.title">
+        {collection.title}
+      </h1>
+      <span className="kv-collection-badge" data-testid="collection_details.total">
+        {collection.totalListingItems}
+      </span>
+      {onOptions && !collection.isDefault && collection.uuid !== '' && (
+        <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.editCollection} data-testid="collection_details.options" onClick={() => onOptions(collection)}>
+          <DrawnIcon icon={ellipsisVertical} />
+        </button>
+      )}
+      <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.shareCollections} data-testid="collection_details.share" onClick={() => shareCollection(collection)}>
+        <DrawnIcon icon={shareSocialOutline} />
+      </button>
+    </div>
+  );
+}
+
+/** The sort button: the sheet's choice, when it differs, reloads the list in that order. */
+export function CollectionSortButton({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
+  const s = useS();
+  const router = useAppRouter();
+  const sort = async () => {
+    const current = bloc.state.sortBy;
+    const chosen = await router.push(ShortlistSortSheetRoute.route({ sort: current }));
+    const picked = SortShortlistsModel.values.find((m) => m === chosen);
+    if (picked !== undefined && picked !== current) bloc.add(Ev.sortCollections(picked));
+  };
+  return (
+    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="collection_details.sort" onClick={() => void sort()}>
+      <DrawnIcon icon={swapVertical} />
+      {s.sort}
+    </button>
+  );
+}
+
+/** "Muat lebih banyak" under the last row; the loading dots while the next page is on its way; nothing once all came. */
+export function CollectionLoadMore({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
+  const s = useS();
+  const loadingMore = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loadMore');
+  const allLoaded = useBlocState(bloc, (st) => st.isAllItemsLoaded);
+  if (loadingMore)
+    return (
+      <div className="kv-collection-loading-dots" data-testid="collection_details.loading_more">
+        <LoadingAnimationKavelto />
+      </div>
+    );
+  if (allLoaded) return null;
+  return (
+    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => bloc.add(Ev.loadMoreItems())}>
+      {s.loadMore}
+    </button>
+  );
+}
+
+function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
+  const s = useS();
+  const { previous, next } = useBlocState(bloc, (st) => st.getCollectionState.output.adjacentCollection);
+  const go = (c: ListingCollectionModel) => bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, bloc.state.isCollectionUpdated)));
+  return (
+    <div className="kv-collection-details__neighbours">
+      {previous.uuid !== '' ? (
+        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_details.previous" onClick={() => go(previous)}>
+          <DrawnIcon icon={chevronBack} />
+          {previous.title}
+        </button>
+      ) : (
+        <span />
+      )}
+      {next.uuid !== '' && (
+        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_details.next" aria-label={`${s.collection} ${next.title}`} onClick={() => go(next)}>
+          {next.title}
+          <DrawnIcon icon={chevronForward} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export default function CollectionDetailsPage({ args }: RoutePageProps<CollectionDetailsRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const snack = useSnackBar();
+  const navigation = usePropertyNavigation();
+  const share = useShare();
+  const openSheet = useBottomSheet();
+  const close = useRouteClose(CollectionDetailsRoute);
+  const opened = collectionOf(args.collection);
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionDetailsBlocToken),
+    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
+  );
+  const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
+  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
+  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
+  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
+  const leave = () => close(bloc.state.isCollectionUpdated);
+  useBlockBack(true, leave);
+
+  useBlocListener(
+    bloc,
+    (_, next) => {
+      if (!next.isDeleteCollection) return;
+      snack.showSuccessSnackBar(CollectionDeletedText, 2);
+      leave();
+    },
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
+  );
+
+  const restart = () => bloc.add(Ev.init(freshCollectionDetailsState(bloc.state.collectionUuid, true)));
+  const edit = async (c: ListingCollectionModel) => {
+    if (c.uuid === '') return;
+    if ((await router.push(locator.get(EditCollectionSheetRouteProviderToken).route({ collection: c }))) === true) bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, true)));
+  };
+  const confirmDelete = (c: ListingCollectionModel) =>
+    void openSheet((closeSheet) => <DeleteCollectionConfirmationSheet collection={c} close={closeSheet} onDeleteTap={(x) => bloc.add(Ev.deleteListingCollection(x.uuid, ''))} />, 'delete_collection');
+  const options = (c: ListingCollectionModel) =>
+    void openSheet((closeSheet) => <CollectionOptionsSheet collection={c} close={closeSheet} onEditTap={(x) => void edit(x)} onDeleteTap={confirmDelete} />, 'collection_options');
+  const listingOptions = async (listing: PropertyModel) => {
+    const chosen = await router.push(CollectionOptionSheetRoute.route({ key: undefined, options: CollectionOption.values, type: ShortlistTypeModel.FavoriteProperties }));
+    if (chosen === CollectionOption.Delete) {
+      if ((await router.push(ShortlistDeleteSheetRoute.route({ key: undefined, type: ShortlistTypeModel.FavoriteProperties }))) === true) {
+        bloc.add(Ev.deleteListingCollection(bloc.state.collectionUuid, listing.uuid));
+      }
+    } else if (chosen === CollectionOption.Share) {
+      const type = await router.push(PropertyShareSheetRoute.route({ key: undefined, item: listing }));
+      if (type !== undefined) share.sharePropertyAction(listing, type);
+    } else if (chosen === CollectionOption.Add) {
+      if ((await router.push(locator.get(SavePropertySheetRouteProviderToken).route({ property: listing }))) === true) restart();
+    }
+  };
+  const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;
+
+  return (
+    <IonPage data-testid="collection_details.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_details.back" onClick={leave}>
+            <DrawnIcon icon={arrowBack} />
+          </button>
+          <IonTitle>{s.favoriteProperty}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScroll={onScroll} scrollEvents>
+        <main className="kv-collection-details">
+          <CollectionTitleRow bloc={bloc} onOptions={options} />
+          {changed > 0 && <p className="kv-collection-details__date">{s.updatedAt(formatDateFromEpochToStringDate(changed))}</p>}
+          {collection.items.length > 0 && <CollectionSortButton bloc={bloc} />}
+          {loading ? (
+            <div className="kv-collection-list">
+              {[0, 1, 2].map((i) => (
+                <div key={i} className="kv-collection-card kv-collection-card--shimmer kv-shimmer" aria-hidden="true" />
+              ))}
+            </div>
+          ) : collection.items.length === 0 ? (
+            <div className="kv-collection-empty" data-testid="collection_details.empty">
+              <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
+              <p className="kv-collection-empty__text">{s.emptyCollectionDesc(collection.title)}</p>
+              <Neighbours bloc={bloc} />
+            </div>
+          ) : (
+            <div className="kv-collection-list" data-testid="collection_details.list">
+              {collection.items.map((item, i) => (
+                <CollectionListingRow key={`${item.propertyModel.uuid}-${i}`} listing={item.propertyModel} index={i} onTap={() => void navigation.goToDetailProperty(i, item.propertyModel)} onMoreTap={() => void listingOptions(item.propertyModel)} />
+              ))}
+              <CollectionLoadMore bloc={bloc} />
+              <Neighbours bloc={bloc} />
+            </div>
+          )}
+        </main>
+        {collection.totalListingItems >= 2 && (
+          <div className={`kv-collection-details__bar ${scrolling ? 'kv-collection-details__bar--hidden' : ''}`}>
+            <button
+              type="button"
+              className="kv-collection-button kv-collection-button--outlined"
+              data-testid="collection_details.ask"
+              onClick={() => {
+                bloc.add(Ev.segmentTrackCTAButtonClicked('Tanya Properti'));
+                void router.push(CollectionBulkEnquiryRoute.route({ collection, key: undefined }));
+              }}
+            >
+              <DrawnIcon icon={logoWhatsapp} />
+              {s.askProperty}
+            </button>
+            <button
+              type="button"
+              className="kv-collection-button"
+              data-testid="collection_details.compare"
+              onClick={() => {
+                bloc.add(Ev.segmentTrackCTAButtonClicked('Bandingkan'));
+                void router.push(CollectionSelectListingsRoute.route({ collection, key: undefined }));
+              }}
+            >
+              {s.compare}
+            </button>
+          </div>
+        )}
+      </IonContent>
+      {deleting && <LoadingOverlay title="" message="" opacity={0.8} />}
+    </IonPage>
+  );
+}

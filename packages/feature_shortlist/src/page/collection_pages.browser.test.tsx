@@ -1,0 +1,136 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
+import {
+  DownloadPdfOutput,
+  GetCollectionByUuidOutput,
+  ListingCollectionModel,
+  SearchUserCollectionsOutput,
+} from '@kavelto/domain_collections';
+import { GetPropertyByOriginIdOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput } from '@kavelto/domain_property';
+import { AppRouter, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
+import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
+import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
+import { attachCollectionPages } from './collection_registrations';
+import CollectionsPage from './collections_page';
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+const until = async (check: () => boolean) => {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check()).toBe(true);
+};
+const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
+
+const collectionsOf = (n: number) =>
+  Array.from({ length: n }, (_, i) =>
+    ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
+  );
+let shown = collectionsOf(3);
+
+const rent = (n: number) =>
+  PropertyModel.create({
+    uuid: `p${n}`,
+    title: `Kost ${n}`,
+    priceType: PriceTypeModel.Rent,
+    originId: FormattedValueModel.create({ formattedValue: `kv${n}` }),
+    rentPrices: [RentPriceModel.create({ rentType: 2, price: { currencyType: 0, display: 'Rp 2,5 Juta', offer: 2_500_000 } as never })],
+  });
+
+describe('the collection pages', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachCollectionPages(pages);
+  });
+  beforeEach(async () => {
+    const noop = { call: async () => true } as never;
+    register(CollectionsBlocToken, () =>
+      new CollectionsBloc(
+        noop,
+        { call: async () => SearchUserCollectionsOutput.create({ isSuccess: true, collections: shown, paginationModel: PaginationModel.create({ page: 1, pageSize: 4, count: shown.length, totalPage: 1 }) }) } as never,
+        noop,
+        noop,
+        noop,
+      ),
+    );
+    register(CollectionDetailsBlocToken, () => new CollectionDetailsBloc({ getCollectionByUuid: { call: async () => GetCollectionByUuidOutput.empty }, getCurrentUser: { call: async () => ({}) } } as unknown as CollectionDetailsDependencies));
+    register(ListingComparisonBlocToken, () =>
+      new ListingComparisonBloc(
+        { call: async () => DownloadPdfOutput.empty } as never,
+        { call: async (i: GetPropertyByOriginIdInput) => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: rent(Number(i.id.slice(2))) }) } as never,
+        { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
+      ),
+    );
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+  });
+  afterEach(async () => {
+    await view.unmount();
+  });
+  /** The tab's page at the root, as the hub shows it. */
+  const tabPages = new RoutePages();
+  tabPages.attach(DashboardRoute, async () => ({
+    default: () => (
+      <IonPage>
+        <CollectionsPage />
+      </IonPage>
+    ),
+  }));
+  const openCollections = async () => {
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages: tabPages });
+    view = await mountRouterView(router, tabPages);
+  };
+
+  it('lists the collections: the default one can only be shared, the others also edited and deleted', async () => {
+    shown = collectionsOf(3);
+    await openCollections();
+    await until(() => byTestId('collections.item_2') !== null);
+    const actions = (n: number) => all(`[data-testid="collections.item_${n}"] .kv-collection-card__actions button`).map((b) => b.dataset.testid);
+    expect(actions(0)).toEqual(['collections.share']);
+    expect(actions(1)).toEqual(['collections.delete', 'collections.edit', 'collections.share']);
+    expect(byTestId('collections.total')!.textContent).toBe('3');
+    // Three collections are fewer than a page: nothing more to load.
+    expect(byTestId('loadMore')).toBeNull();
+    expect(await accessibilityFaults(byTestId('collections.screen')!)).toEqual([]);
+  });
+
+  it('without collections shows the empty view and no add button', async () => {
+    shown = [];
+    await openCollections();
+    await until(() => byTestId('collections.find_property') !== null);
+    expect(byTestId('collections.add')).toBeNull();
+    expect(byTestId('collections_list')!.textContent).toContain('Kamu tidak memiliki properti favorit');
+  });
+
+  it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {
+    view = await mountRouterView(router, pages);
+    const inputs = [11, 12, 13].map((n) => ({ id: `kv${n}` }) as GetPropertyByOriginIdInput);
+    await act(async () => void router.push(ListingComparisonRoute.route({ key: undefined, getPropertyByOriginIdInputList: inputs })));
+    await until(() => byTestId('listing_comparison.row.landSize') !== null);
+    expect(all('[data-testid^="listing_comparison.row.rent-"]').map((r) => r.dataset.testid)).toEqual(['listing_comparison.row.rent-3', 'listing_comparison.row.rent-2', 'listing_comparison.row.rent-0']);
+    expect(byTestId('listing_comparison.row.rent-2')!.textContent).toContain('Rp 2,5 Juta');
+    expect(byTestId('listing_comparison.row.rent-3')!.textContent).toBe('---');
+    expect(byTestId('listing_comparison.row.certificate')).toBeNull();
+    await act(async () => byTestId('listing_comparison.more')!.click());
+    await until(() => byTestId('listing_comparison.row.furnishing') !== null);
+    expect(byTestId('listing_comparison.more')).toBeNull();
+    // One scroller holds every row: scrolled sideways, each row's columns stand at the same place.
+    const table = byTestId('listing_comparison.table')!;
+    await act(async () => {
+      table.scrollLeft = 120;
+    });
+    const lefts = all('[data-testid^="listing_comparison.row."] .kv-comparison__cell:nth-child(2)').map((c) => Math.round(c.getBoundingClientRect().left));
+    expect(new Set(lefts).size).toBe(1);
+    expect(await accessibilityFaults(byTestId('listing_comparison.screen')!)).toEqual([]);
+  });
+});

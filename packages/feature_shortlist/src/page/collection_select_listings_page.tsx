@@ -1,0 +1,129 @@
+/**
+ * Picking two or three listings of one collection, all for sale or all for
+ * rent, for a side-by-side comparison. A fourth listing or one of the other
+ * price type is refused with a notice that goes after three seconds.
+ */
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack, closeCircleOutline } from 'ionicons/icons';
+import { useEffect } from 'react';
+import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import { GetPropertyByOriginIdInput } from '@kavelto/domain_property';
+import {
+  CachedImage,
+  CollectionSelectListingsRoute,
+  DrawnIcon,
+  ListingComparisonRouteProviderToken,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  type CollectionSelectListingsRouteArgs,
+  type RoutePageProps,
+} from '@kavelto/feature_common';
+import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { collectionOf } from './collection_edit_sheets';
+import { CollectionListingRow } from './collection_listing_row';
+import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
+import { useScrollFlag } from './collection_page_parts';
+import './collection_pages.css';
+
+/** How long a refusal notice stays. */
+const NOTICE_MS = 3000;
+
+export default function CollectionSelectListingsPage({ args }: RoutePageProps<CollectionSelectListingsRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const close = useRouteClose(CollectionSelectListingsRoute);
+  const opened = collectionOf(args.collection);
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionDetailsBlocToken),
+    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
+  );
+  const items = useBlocState(bloc, (st) => st.getCollectionState.output.collection.items);
+  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const selected = useBlocState(bloc, (st) => st.selectedPropertiesForCompare);
+  const priceType = useBlocState(bloc, (st) => st.comparedPriceType);
+  const notice = useBlocState(bloc, (st) => st.topInfoState);
+  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
+  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
+
+  useEffect(() => {
+    if (notice === TopInfoState.hide) return;
+    const timer = setTimeout(() => bloc.add(Ev.setTopInfoState(TopInfoState.hide)), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [notice, bloc]);
+
+  const compare = () => {
+    bloc.add(Ev.segmentTrackCTAButtonClicked('Bandingkan Submit'));
+    const inputs = selected.map((e) =>
+      GetPropertyByOriginIdInput.create({ id: e.property.originId.formattedValue, portalId: 1, isSubunit: e.property.specialFlag.isSubUnit, allowCache: false, priceUnitType: PriceUnitTypeModel.SquareMeter, priceRentType: RentTypeModel.None }),
+    );
+    void router.push(locator.get(ListingComparisonRouteProviderToken).route({ getPropertyByOriginIdInputList: inputs }));
+  };
+  const isChosen = (uuid: string, originId: string) => selected.some((e) => e.property.uuid === uuid || (originId !== '' && e.property.originId.formattedValue === originId));
+
+  return (
+    <IonPage data-testid="collection_select_listings.screen">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_select_listings.back" onClick={() => close()}>
+            <DrawnIcon icon={arrowBack} />
+          </button>
+          <IonTitle>{s.favoriteProperty}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent onIonScroll={onScroll} scrollEvents>
+        {notice !== TopInfoState.hide && (
+          <div className="kv-collection-info" role="status" data-testid="collection_select_listings.notice" onClick={() => bloc.add(Ev.setTopInfoState(TopInfoState.hide))}>
+            {notice === TopInfoState.showMaxComparedListings ? s.maxPropertiesToCompare : s.cannotCompareRentSale}
+          </div>
+        )}
+        <main className="kv-collection-details">
+          <CollectionTitleRow bloc={bloc} />
+          {items.length > 0 && <CollectionSortButton bloc={bloc} />}
+          {loading ? null : (
+            <div className="kv-collection-list" data-testid="collection_select_listings.list">
+              {items.map((item, i) => {
+                const listing = item.propertyModel;
+                const toggle = () => bloc.add(Ev.toggleSelectCompareProperty(listing, i));
+                return (
+                  <CollectionListingRow
+                    key={`${listing.uuid}-${i}`}
+                    listing={listing}
+                    index={i}
+                    onTap={toggle}
+                    check={{ isSelected: isChosen(listing.uuid, listing.originId.formattedValue), isSelectable: (priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS, onCheckTap: toggle }}
+                  />
+                );
+              })}
+              <CollectionLoadMore bloc={bloc} />
+            </div>
+          )}
+        </main>
+        <div className={`kv-collection-select-bar ${scrolling ? 'kv-collection-select-bar--hidden' : ''}`} data-testid="collection_select_listings.bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_select_listings.cancel" onClick={() => close()}>
+            <DrawnIcon icon={closeCircleOutline} />
+            {s.cancelV2}
+          </button>
+          <div className="kv-collection-select-bar__thumbs">
+            {selected.map((entry) => (
+              <span key={entry.property.uuid} className="kv-collection-select-bar__thumb">
+                <CachedImage src={entry.property.coverMedia.mediaUrl} alt="" />
+                <button type="button" className="kv-collection-select-bar__remove" aria-label={`${s.delete} ${entry.property.title}`} onClick={() => bloc.add(Ev.toggleSelectCompareProperty(entry.property, entry.propertyIndex))}>
+                  <DrawnIcon icon={closeCircleOutline} />
+                </button>
+              </span>
+            ))}
+            {Array.from({ length: Math.max(0, MAX_COMPARED_LISTINGS - selected.length) }, (_, i) => (
+              <span key={`slot-${i}`} className="kv-collection-select-bar__slot" aria-hidden="true" />
+            ))}
+          </div>
+          <button type="button" className="kv-collection-button" data-testid="collection_select_listings.compare" disabled={selected.length < 2} onClick={compare}>
+            {s.compare}
+          </button>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
