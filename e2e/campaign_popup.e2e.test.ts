@@ -34,7 +34,8 @@ describe('the campaign pop-up over the feed', () => {
     await page.locator(tid('splash_screen.screen')).waitFor({ timeout: 20_000 });
     await page.click(tid('splash_screen.creative'));
     await page.locator(tid('primary_detail_property.screen')).waitFor();
-    expect(await page.locator(tid('splash_screen.screen')).count()).toBe(0);
+    // The pop-up has closed (its dialog leaves the page once its closing animation ends).
+    await page.locator(tid('splash_screen.screen')).waitFor({ state: 'detached' });
     await until(() => excluded(phone), (text) => text.includes('101'), 'the stored exclusion');
   });
 });

@@ -61,7 +61,8 @@ describe('the first run', () => {
 
     await page.click(tid('onboarding_complete.button'));
     await page.locator(tid('search_property.screen')).waitFor();
-    for (const gone of ['onboarding_complete.screen', 'onboarding_init.screen', 'login.screen']) expect(await page.locator(tid(gone)).count()).toBe(0);
+    // Every page below went with the stack (a page leaves the document once its transition ends).
+    for (const gone of ['onboarding_complete.screen', 'onboarding_init.screen', 'login.screen']) await page.locator(tid(gone)).waitFor({ state: 'detached' });
 
     // The first run is over for this device: a new start, once the feed is in, has opened no sign-in page.
     await page.goto(inject('appUrl'));
