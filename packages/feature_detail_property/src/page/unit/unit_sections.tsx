@@ -1,6 +1,6 @@
 /**
  * The unit page's sections that show the unit itself: the pictures (cover and strip),
- * the overview with its specification rows and its interior, exterior and
+ * the overview with its fact rows and its interior, exterior and
  * about-property groups, the project's facilities with their picture pager and
  * feature grid, and the virtual tours. Each reads the unit and the flags it is given
  * and sends its taps up; the page owns the routes.
@@ -74,7 +74,7 @@ export interface UnitOverviewFlags {
 export type UnitOverviewGroup = 'interior' | 'exterior' | 'aboutProperty';
 
 /**
- * The overview: its chips, the specification rows that have a value, and, while open,
+ * The overview: its chips, the fact rows that have a value, and, while open,
  * the other rows, the three groups that have items (each opening on its own, and
  * keeping its state while the overview is folded) and the ask button.
  */
@@ -88,7 +88,7 @@ export function UnitOverview(p: {
 }) {
   const { unit, s, flags } = p;
   const a = unit.attributes;
-  const specification = [
+  const facts = [
     [s.bathroom, a.bathrooms.formattedValue],
     [s.landArea, a.landSize.formattedValue],
     [s.buildingArea, a.buildingSize.formattedValue],
@@ -110,7 +110,7 @@ export function UnitOverview(p: {
       )}
       <h3 className="kv-pdp-subtitle">{s.specification}</h3>
       <dl className="kv-unit-rows">
-        {specification.map(([label, value]) => (
+        {facts.map(([label, value]) => (
           <OverviewRow key={label} label={label!} value={value!} />
         ))}
         {flags.overview && rowsOf(unit.listOfOverviewItem)}
