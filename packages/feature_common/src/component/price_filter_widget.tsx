@@ -21,6 +21,12 @@ export const MAX_PRICE_INPUT = 999_999_999_999;
 
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 
+/** What a rupiah field shows while it has the focus: the whole amount's digits grouped ("1.500.000"), empty for none. */
+export function focusedPriceText(amount: number): string {
+  const whole = Math.trunc(amount);
+  return whole === 0 ? '' : grouping.format(whole);
+}
+
 /** Groups the digits of a whole number of rupiah with the locale's separator, ignoring every other character. */
 export const currencyInputFormatter: TextInputFormatter = {
   formatEditUpdate(_old: TextFieldValue, next: TextFieldValue): TextFieldValue {
@@ -95,8 +101,7 @@ function PriceFilterFields(props: PriceFilterWidgetProps & { readonly testId: st
     update(side, { value, clear: controllerOf(side).text !== '' });
   };
   const onFocus = (side: Side) => {
-    const whole = Math.trunc(sides[side].value);
-    controllerOf(side).setText(whole === 0 ? '' : grouping.format(whole));
+    controllerOf(side).setText(focusedPriceText(sides[side].value));
   };
   const onBlur = (side: Side) => {
     controllerOf(side).setText(getFormattedPriceV2(s, sides[side].value));

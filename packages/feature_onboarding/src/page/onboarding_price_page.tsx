@@ -6,6 +6,7 @@ import {
   OutlinedFormField,
   TextEditingController,
   currencyInputFormatter,
+  focusedPriceText,
   getFormattedPrice,
   getPricePrefix,
   outlineInputBorder,
@@ -18,7 +19,6 @@ import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { OnboardingPriceBlocToken, OnboardingPriceEvent } from '../bloc/onboarding_step_blocs';
 import { OnboardingStepFrame } from './onboarding_step_frame';
 
-const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 const rangeFormatter = new NumericRangeFormatter(0, MAX_PRICE_INPUT);
 
 /** The rupiah a field's text stands for: separators dropped, anything else that does not read as a number 0. */
@@ -78,10 +78,7 @@ export default function OnboardingPricePage({ args }: RoutePageProps<OnboardingP
           errorText={error}
           errorStyle={{ color: 'var(--kv-color-error)', fontSize: 'var(--kv-font-size-s)' }}
           onChanged={(text) => bloc.add(side === 'min' ? OnboardingPriceEvent.setMinPrice(priceOfText(text)) : OnboardingPriceEvent.setMaxPrice(priceOfText(text)))}
-          onReceiveFocus={() => {
-            const whole = Math.trunc(valueOf(side));
-            controllers[side].setText(whole === 0 ? '' : grouping.format(whole));
-          }}
+          onReceiveFocus={() => controllers[side].setText(focusedPriceText(valueOf(side)))}
           onLostFocus={() => controllers[side].setText(valueOf(side) > 0 ? getFormattedPrice(s, valueOf(side)) : '')}
         />
       </div>
