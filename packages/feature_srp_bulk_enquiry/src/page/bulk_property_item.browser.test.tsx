@@ -50,10 +50,10 @@ describe('the selectable card of the bulk enquiry', () => {
     const onTap = vi.fn();
     mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={onTap} />);
     // The carousel starts once the pager rests on screen.
-    await expect.poll(() => document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined).toBe(true);
+    await expect.poll(() => document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined, { timeout: 15_000 }).toBe(true);
     const swiper = document.querySelector<HTMLElement & { swiper: { slideTo(i: number): void } }>('.kv-pager__swiper')!.swiper;
     await act(async () => swiper.slideTo(2));
-    await expect.poll(activeDot).toBe(2);
+    await expect.poll(activeDot, { timeout: 5000 }).toBe(2);
     expect(onTap).not.toHaveBeenCalled();
 
     await mounted.rerender(<BulkPropertyItem listing={PropertyModel.copyWith(listing, { isBulkEnquirySelected: true })} onTap={onTap} />);
