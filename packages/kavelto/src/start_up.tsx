@@ -17,7 +17,8 @@ export interface StartUpSteps {
   readonly initializeFirebase: () => Promise<void>;
   /**
    * The app's own registrations (device services, absent neighbours), the rest of the texts and
-   * every other package's configuration in the fixed order, once the first screen is painted.
+   * every other package's configuration in the fixed order, once the first screen is painted:
+   * those the feed's first section reads first, so the home tab does not wait for the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
@@ -32,16 +33,23 @@ const defaultSteps: StartUpSteps = {
   // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
   // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
   configureAfterFirstFrame: () => {
-    const chunks = startUpChunks().configuration;
+    const { configuration, feedChunks } = startUpChunks();
+    const phases = configurationPhases();
     return runInIdleSlices([
-      ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
-      ...chunks.map((chunk) => () => runChunk(chunk)),
+      ...chunkSteps(configuration.slice(0, feedChunks)),
       registerAppServicesOnce,
       () => S.loadRemainingTexts(),
-      ...configurationPhases().afterFirstFrame.map((config) => () => config.init()),
+      ...phases.forTheFeed.map((config) => () => config.init()),
+      ...chunkSteps(configuration.slice(feedChunks)),
+      ...phases.afterFirstFrame.map((config) => () => config.init()),
     ]);
   },
 };
+
+/** Steps that fetch `chunks` together, a group a slice, then run them one a slice. */
+function chunkSteps(chunks: readonly string[]): (() => Promise<void>)[] {
+  return [...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
+}
 
 /** The app's own registrations, from their own chunk (the first screen reads none of them). */
 async function registerAppServicesOnce(): Promise<void> {
