@@ -7,7 +7,7 @@ import { addressedPage, createAppRouter } from './app_router';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
-import { runInIdleSlices } from './configure_dependencies';
+import { runInIdleSlices, type Urgency } from './configure_dependencies';
 import { inGroups, preloadChunks, runChunk, startUpChunks } from './start_up_chunks';
 
 /** The start-up steps that may fail or that tests replace. */
@@ -35,16 +35,18 @@ const defaultSteps: StartUpSteps = {
   configureAfterFirstFrame: () => {
     const { configuration, feedChunks } = startUpChunks();
     const phases = configurationPhases();
-    return runInIdleSlices([
-      ...chunkSteps(configuration.slice(0, feedChunks)),
-      registerAppServicesOnce,
-      () => S.loadRemainingTexts(),
-      ...phases.forTheFeed.map((config) => () => config.init()),
-      ...chunkSteps(configuration.slice(feedChunks)),
-      ...phases.afterFirstFrame.map((config) => () => config.init()),
-    ]);
+    // The home tab is on screen waiting for the feed: its packages run a step a task (input and
+    // rendering still go first between steps), the others in idle time after it.
+    const forTheFeed = runInIdleSlices(
+      [...chunkSteps(configuration.slice(0, feedChunks)), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
+      neededNow,
+    );
+    return forTheFeed.then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
   },
 };
+
+/** The feed's steps are waited for by the screen the user sees. */
+const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
 
 /** Steps that fetch `chunks` together, a group a slice, then run them one a slice. */
 function chunkSteps(chunks: readonly string[]): (() => Promise<void>)[] {
