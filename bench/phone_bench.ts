@@ -472,3 +472,34 @@ export async function fastScroll(page: Page, speed: number, maxMs = 30_000): Pro
     seconds: figures.elapsed / 1000,
   };
 }
+
+// ---- Runs ----------------------------------------------------------------------------
+
+const tapCari = (page: Page) => page.getByRole('tab', { name: 'Cari' }).tap();
+
+/** Opens `url`, lets the first screen settle, taps "Cari" and waits for `target` to show (and the first card, if any). */
+export async function tapRun(road: SearchRoad, url: string, target: TapTarget): Promise<Marks> {
+  const phone = await openSlowPhone(road, target);
+  try {
+    await phone.page.goto(url);
+    await settle(phone.page);
+    await tapCari(phone.page);
+    await until(phone.page, 'shownAt');
+    if (target.selector === firstCard) await until(phone.page, 'cardAt');
+    return await phone.marks();
+  } finally {
+    await phone.close();
+  }
+}
+
+/** Opens `url`, which searches at once, and waits for the first card. */
+export async function linkRun(road: SearchRoad, url: string): Promise<Marks> {
+  const phone = await openSlowPhone(road);
+  try {
+    await phone.page.goto(url);
+    await until(phone.page, 'cardAt');
+    return await phone.marks();
+  } finally {
+    await phone.close();
+  }
+}

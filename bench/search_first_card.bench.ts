@@ -15,39 +15,9 @@
  *
  *   npx tsx bench/search_first_card.bench.ts [runs]
  */
-import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, firstCard, handOver, ms, openSlowPhone, printTable, ratio, settle, spread, spreadText, startSearchRoad, until, type Marks, type SearchRoad, type TapTarget } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, handOver, linkRun, ms, printTable, ratio, spread, spreadText, startSearchRoad, tapRun, type Marks } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
-
-const tapCari = (page: Page) => page.getByRole('tab', { name: 'Cari' }).tap();
-
-/** Opens `url`, lets the first screen settle, taps "Cari" and waits for `target` to show (and the first card, if any). */
-async function tapRun(road: SearchRoad, url: string, target: TapTarget): Promise<Marks> {
-  const phone = await openSlowPhone(road, target);
-  try {
-    await phone.page.goto(url);
-    await settle(phone.page);
-    await tapCari(phone.page);
-    await until(phone.page, 'shownAt');
-    if (target.selector === firstCard) await until(phone.page, 'cardAt');
-    return await phone.marks();
-  } finally {
-    await phone.close();
-  }
-}
-
-/** Opens `url`, which searches at once, and waits for the first card. */
-async function linkRun(road: SearchRoad, url: string): Promise<Marks> {
-  const phone = await openSlowPhone(road);
-  try {
-    await phone.page.goto(url);
-    await until(phone.page, 'cardAt');
-    return await phone.marks();
-  } finally {
-    await phone.close();
-  }
-}
 
 interface Side {
   tapToCard: number[];

@@ -59,6 +59,23 @@ async function pinchOut(page: Page): Promise<void> {
   await cdp.detach();
 }
 
+const project = '[data-testid="primary_detail_property.screen"]';
+const allReviews = '[data-testid="see_all_reviews.screen"]';
+const viewer = '[data-testid="media_viewer.screen"]';
+const reviewRequests = async () => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/project-reviews/received`)).json()) as { route: string; id: string; query: Record<string, string> }[];
+
+/** Scrolls the project page down until `selector` is there. */
+async function scrollProjectUntil(page: Page, selector: string): Promise<void> {
+  for (let i = 0; i < 40 && (await page.locator(selector).count()) === 0; i++) {
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+      await content.scrollByPoint(0, 500, 0);
+    });
+    await page.waitForTimeout(80);
+  }
+  await page.locator(selector).first().waitFor({ state: 'attached' });
+}
+
 describe('the media screens of a listing', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -154,4 +171,98 @@ describe('the media screens of a listing', () => {
     expect(sent!.channel).not.toBe('');
     expect(realErrors(phone)).toEqual([]);
   });
+
+  it("opens a review's photo from the project's reviews full screen, on that review and photo, with its whole text in a sheet", async () => {
+    const { page } = phone;
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click('[data-testid="search_property.new_property_button"]');
+    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+    await page.locator(card(0)).click();
+    await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+    await scrollProjectUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
+    await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
+    // The newest review with photos is the second of the list; its second photo is tapped.
+    const review = page.locator(`${allReviews} [data-testid="review_item.5001049"]`);
+    await review.waitFor();
+    await review.locator('[data-testid="review_item.photo_1"]').click();
+
+    await page.waitForSelector(`${viewer} [data-testid="media_viewer.review_5001049"][data-current="true"]`);
+    const shown = page.locator(`${viewer} [data-testid="media_viewer.review_5001049"]`);
+    await expect.poll(() => shown.locator('[data-testid="media_viewer.panel"]').getAttribute('data-photo')).toBe('1');
+    await expect.poll(() => shown.locator('.swiper-slide-active img').getAttribute('src')).toContain('/');
+    // The viewer reads its own list: ten reviews with photos, in the list's order.
+    const viewerPages = (await reviewRequests()).filter((r) => r.route === 'reviews' && r.query.hasImage === '1');
+    expect(viewerPages[0]).toMatchObject({ id: 'pj5001', query: { page: '1', pageSize: '10', sort: 'newest' } });
+
+    await shown.locator('[data-testid="media_viewer.more"]').click();
+    await page.waitForSelector('[data-testid="review_sheet.text"]');
+    expect(await page.locator('[data-testid="review_sheet.text"]').innerText()).not.toBe('');
+    await page.locator('[data-testid="review_sheet.close"]').click();
+    await page.waitForSelector('[data-testid="review_sheet.screen"]', { state: 'detached' });
+    await page.locator(`${viewer} [data-testid="media_viewer.close"]`).click();
+    await page.waitForSelector(viewer, { state: 'detached' });
+    await page.waitForSelector(`${allReviews} [data-testid="review_item.5001049"]`);
+    expect(realErrors(phone)).toEqual([]);
+  }, 120_000);
+
+  it('opens each media page from its address alone, above the dashboard: the list, the gallery, and the tabbed gallery with its tiles into the gallery', async () => {
+    const { page } = phone;
+    const uuid = 'c0ffee00-0000-4000-8000-000000300004';
+    const tabbed = '[data-testid="media_gallery_v2.screen"]';
+
+    await page.goto(`${inject('appUrl')}/medialist?uuid=${uuid}`);
+    await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
+    expect(await page.locator(`${list} [data-testid="media_list.section_area"] h2`).innerText()).toBe('Area (4)');
+    await page.locator(`${list} [data-testid="media_list.back"]`).click();
+    await page.waitForSelector(list, { state: 'detached' });
+
+    await page.goto(`${inject('appUrl')}/mediagallery?uuid=${uuid}`);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+
+    // The tabbed gallery: the photos by room, a tab for each room kind that has some.
+    await page.goto(`${inject('appUrl')}/mediagalleryv2?uuid=${uuid}`);
+    await page.waitForSelector(`${tabbed} [data-testid="media_gallery_v2.section_interior"]`);
+    expect(await page.locator(`${tabbed} [data-testid="media_gallery_v2.title"]`).innerText()).toBe(TITLE);
+    expect(await page.locator(`${tabbed} [role="tab"]`).allInnerTexts()).toEqual([expect.stringContaining('Interior'), expect.stringContaining('Exterior')]);
+    expect(await page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_interior"]`).getAttribute('aria-selected')).toBe('true');
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_exterior"]`).click();
+    await expect.poll(() => page.locator(`${tabbed} [data-testid="media_gallery_v2.tab_exterior"]`).getAttribute('aria-selected')).toBe('true');
+    // Its kitchen photo opens the gallery at that photo, the third of the listing's media.
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.tile_2"]`).click();
+    await expect.poll(() => page.locator(counter).innerText()).toBe('3 dari 6');
+    await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
+    await page.waitForSelector(gallery, { state: 'detached' });
+    await page.locator(`${tabbed} [data-testid="media_gallery_v2.back"]`).click();
+    await page.waitForSelector(tabbed, { state: 'detached' });
+    expect(realErrors(phone)).toEqual([]);
+  }, 120_000);
+
+  it("opens a listing's social-media post full screen, on that post, and back to the listing", async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    const post = page.locator(`${detail} [data-testid="social_media.tile_1"]`);
+    await page.locator(`${detail} [data-testid="detail_property.cover"]`).waitFor();
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollToBottom(ms: number): Promise<void> };
+      for (let i = 0; i < 20 && !document.querySelector('[data-testid="social_media.tile_1"]'); i++) {
+        await content.scrollToBottom(0);
+        await new Promise((r) => setTimeout(r, 150));
+      }
+    });
+    await post.scrollIntoViewIfNeeded();
+    await post.click();
+    const viewer = '[data-testid="social_media_viewer.screen"]';
+    // The second post, with its caption drawn and the agent's contact under it.
+    await page.waitForSelector(`${viewer} [data-testid="social_media.post_701"][data-current="true"]`);
+    expect(await page.locator(`${viewer} [data-testid="social_media.post_701"] [data-testid="social_media.caption"]`).innerText()).toBe('Sudut rumah nomor 2');
+    await page.locator(`${viewer} [data-testid="social_media_viewer.close"]`).click();
+    await page.waitForSelector(viewer, { state: 'detached' });
+    expect(await page.locator(detail).isVisible()).toBe(true);
+    expect(realErrors(phone)).toEqual([]);
+  }, 120_000);
 });

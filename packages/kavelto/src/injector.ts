@@ -8,6 +8,7 @@ import { DomainIndividualListingConfig } from '@kavelto/domain_individual_listin
 import { DomainMediaConfig } from '@kavelto/domain_media';
 import { DomainMortgageConfig } from '@kavelto/domain_mortgage';
 import { DomainPropertyConfig } from '@kavelto/domain_property';
+import { DomainPostEnquiryConfig } from '@kavelto/domain_post_enquiry';
 import { DomainRatingConfig } from '@kavelto/domain_rating';
 import { DomainCollectionsConfig } from '@kavelto/domain_collections';
 import { DomainSuggestionConfig } from '@kavelto/domain_suggestion';
@@ -20,6 +21,7 @@ import { DataIndividualListingConfig } from '@kavelto/data_individual_listing';
 import { DataMediaConfig } from '@kavelto/data_media';
 import { DataMortgageConfig } from '@kavelto/data_mortgage';
 import { DataPropertyConfig } from '@kavelto/data_property';
+import { DataPostEnquiryConfig } from '@kavelto/data_post_enquiry';
 import { DataRatingConfig } from '@kavelto/data_rating';
 import { DataCollectionsConfig } from '@kavelto/data_collections';
 import { DataSuggestionConfig } from '@kavelto/data_suggestion';
@@ -34,6 +36,7 @@ import { FeatureSiteVisitConfig } from '@kavelto/feature_site_visit';
 import { FeatureShortlistConfig } from '@kavelto/feature_shortlist';
 import { FeatureSuggestionConfig } from '@kavelto/feature_suggestion';
 import { FeatureWebViewConfig } from '@kavelto/feature_web_view';
+import { FeaturePostEnquiryConfig } from '@kavelto/feature_post_enquiry';
 import { FeatureActivitiesConfig } from '@kavelto/feature_activities';
 import { FeatureIndividualListingConfig } from '@kavelto/feature_individual_listing';
 import { FeatureMortgageConfig } from '@kavelto/feature_mortgage';
@@ -62,6 +65,7 @@ export function configurationOrder(): readonly Config[] {
     DomainMortgageConfig.instance,
     DomainPropertyConfig.instance,
     DomainSuggestionConfig.instance,
+    DomainPostEnquiryConfig.instance,
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
     DomainCollectionsConfig.instance,
@@ -75,6 +79,7 @@ export function configurationOrder(): readonly Config[] {
     DataMortgageConfig.instance,
     DataPropertyConfig.instance,
     DataSuggestionConfig.instance,
+    DataPostEnquiryConfig.instance,
     DataIndividualListingConfig.instance,
     DataRatingConfig.instance,
     DataCollectionsConfig.instance,
@@ -90,6 +95,7 @@ export function configurationOrder(): readonly Config[] {
     FeatureLoginConfig.instance,
     FeatureSuggestionConfig.instance,
     FeatureWebViewConfig.instance,
+    FeaturePostEnquiryConfig.instance,
     FeatureVerificationConfig.instance,
     FeatureActivitiesConfig.instance,
     FeatureIndividualListingConfig.instance,

@@ -1,7 +1,6 @@
 import type { AgentModel } from '@kavelto/domain_common';
 import type { CSSProperties } from 'react';
 import { CachedImage } from './cached_image';
-import { ShimmerBox } from './shimmer';
 import './agent_profile_picture.css';
 
 export interface AgentProfilePictureProps {
@@ -46,7 +45,6 @@ export function AgentProfilePicture(props: AgentProfilePictureProps) {
         alt={agent.name}
         fit="contain"
         className="kv-agent-picture__image"
-        placeholder={<ShimmerBox height="100%" radius={0} />}
         fallback={<Initials {...props} />}
       />
     </span>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { mountComponent, type MountedComponent } from '../testing';
 import { chatbubblesOutline } from 'ionicons/icons';
 import { AssetIcon, DrawnIcon, drawnIconPaths } from './asset_icon';
@@ -20,23 +21,43 @@ async function icon(path: string, size?: number): Promise<HTMLElement> {
   return document.querySelector<HTMLElement>('[data-testid="host"]')!;
 }
 
+/** The pixels of `el` as drawn on screen: the share in the host colour, and whether its centre is in it. */
+async function drawn(el: HTMLElement): Promise<{ inColour: number; centreInColour: boolean }> {
+  // Not saved: the screenshot comes back as its base64 text.
+  const base64 = await page.elementLocator(el).screenshot({ save: false });
+  const image = new Image();
+  image.src = `data:image/png;base64,${base64}`;
+  await image.decode();
+  const canvas = document.createElement('canvas');
+  [canvas.width, canvas.height] = [image.width, image.height];
+  const context = canvas.getContext('2d')!;
+  context.drawImage(image, 0, 0);
+  const { data } = context.getImageData(0, 0, image.width, image.height);
+  const near = (i: number) => Math.abs(data[i]! - 200) < 40 && Math.abs(data[i + 1]! - 30) < 40 && Math.abs(data[i + 2]! - 40) < 40;
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4) if (near(i)) count++;
+  const centre = (Math.floor(image.height / 2) * image.width + Math.floor(image.width / 2)) * 4;
+  return { inColour: count / (data.length / 4), centreInColour: near(centre) };
+}
+
 describe('AssetIcon', () => {
   it.each([
-    // A filled drawing takes the text colour as its fill; an outline keeps no fill and strokes in it.
-    { path: 'assets/favorite_fill.svg', fill: hostColour, stroke: 'none' },
-    { path: 'assets/favorite_no_fill.svg', fill: 'none', stroke: hostColour },
-    { path: 'assets/photo.svg', fill: 'none', stroke: hostColour },
-  ])('draws $path inline in the host colour, at its size, hidden from assistive technology', async ({ path, fill, stroke }) => {
-    const host = await icon(path, 12);
+    // A filled drawing is filled with the text colour; an outline strokes in it and leaves its inside empty.
+    { path: 'assets/favorite_fill.svg', filled: true },
+    { path: 'assets/favorite_no_fill.svg', filled: false },
+    { path: 'assets/photo.svg', filled: false },
+  ])('draws $path inline in the host colour, at its size, hidden from assistive technology', async ({ path, filled }) => {
+    const host = await icon(path, 48);
     const svg = host.querySelector('svg')!;
     expect(svg.getAttribute('aria-hidden')).toBe('true');
-    expect(svg.getBoundingClientRect()).toMatchObject({ width: 12, height: 12 });
+    expect(svg.getBoundingClientRect()).toMatchObject({ width: 48, height: 48 });
     // Drawn in the page, not as an image: no mask and no image document.
     expect(getComputedStyle(svg).maskImage).toBe('none');
     expect(host.querySelector('img')).toBeNull();
-    const shape = svg.querySelector('path, circle, rect, ellipse')!;
-    expect({ fill: getComputedStyle(shape).fill, stroke: getComputedStyle(shape).stroke }).toEqual({ fill, stroke });
-    expect(shape.getAttribute('class')).toBeNull();
+    const pixels = await drawn(svg as unknown as HTMLElement);
+    expect(pixels.centreInColour).toBe(filled);
+    expect(pixels.inColour).toBeGreaterThan(filled ? 0.3 : 0.05);
+    if (!filled) expect(pixels.inColour).toBeLessThan(0.3);
   });
 
   it('takes the stylesheet size without one, shows an address it has no drawing for as that image, and nothing for none', async () => {
@@ -78,10 +99,10 @@ describe('AssetIcon', () => {
         <DrawnIcon icon={chatbubblesOutline} />
       </span>,
     );
-    const svg = document.querySelector('[data-testid="host"] svg')!;
+    const svg = document.querySelector<SVGSVGElement>('[data-testid="host"] svg')!;
     expect(svg.getAttribute('aria-hidden')).toBe('true');
     expect(svg.getBoundingClientRect()).toMatchObject({ width: 20, height: 20 });
-    const outline = svg.querySelector('path')!;
-    expect({ fill: getComputedStyle(outline).fill, stroke: getComputedStyle(outline).stroke }).toEqual({ fill: 'none', stroke: hostColour });
+    const pixels = await drawn(svg as unknown as HTMLElement);
+    expect(pixels.inColour).toBeGreaterThan(0.05);
   });
 });

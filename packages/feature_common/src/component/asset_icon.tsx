@@ -68,7 +68,7 @@ import {
   waterOutline,
   woman,
 } from 'ionicons/icons';
-import { createElement, type CSSProperties, type ReactElement } from 'react';
+import { createContext, createElement, useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import './asset_icon.css';
 
 /** Asset path to the icon set's drawing (a data address of an SVG). */
@@ -150,27 +150,90 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/whatsapp_green.svg': logoWhatsapp,
 };
 
+/** What the icon set's classes stand for: its outlines have no fill and a stroke in the current colour. */
+const classAttributes: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  'ionicon-fill-none': { fill: 'none', stroke: 'currentColor' },
+  'ionicon-stroke-width': { stroke: 'currentColor', 'stroke-width': '32' },
+};
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/**
+ * The icon set's drawing (a data address of an SVG: a view box and flat shapes) as a
+ * symbol. The shapes the set styles by class get those styles as attributes; the
+ * others take the icon's fill, the current colour.
+ */
+function symbolOf(id: string, address: string): SVGSymbolElement {
+  const svg = address.replace(/^data:image\/svg\+xml;utf8,/, '');
+  const attributesOf = (text: string) => [...text.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name!, value!] as const);
+  const symbol = document.createElementNS(SVG_NS, 'symbol');
+  symbol.id = id;
+  symbol.setAttribute('viewBox', attributesOf(/^<svg[^>]*>/.exec(svg)?.[0] ?? '').find(([name]) => name === 'viewBox')?.[1] ?? '0 0 512 512');
+  for (const [, tag, text] of svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)) {
+    const shape = document.createElementNS(SVG_NS, tag!);
+    for (const [name, value] of attributesOf(text!)) {
+      if (name !== 'class') shape.setAttribute(name, value);
+      else for (const c of value.split(/\s+/)) for (const [n, v] of Object.entries(classAttributes[c] ?? {})) shape.setAttribute(n, v);
+    }
+    symbol.append(shape);
+  }
+  return symbol;
+}
+
+/**
+ * The drawings the page shows, each drawn once as a symbol of one hidden sprite and shown
+ * by every icon through `<use>`: an icon is two elements however many shapes its drawing
+ * has, and its shapes are the browser's copies, not elements built again for each icon.
+ */
+class IconSprite {
+  private readonly ids = new Map<string, string>();
+  private readonly symbols: SVGSymbolElement[] = [];
+  private sheet: SVGSVGElement | undefined;
+
+  /** The reference (`#id`) to the symbol of a drawing (a data address of an SVG), drawn on first need. */
+  reference(address: string): string {
+    let id = this.ids.get(address);
+    if (id === undefined) {
+      if (typeof document === 'undefined') return '';
+      id = `kv-icon-${this.ids.size}`;
+      this.ids.set(address, id);
+      const symbol = symbolOf(id, address);
+      this.symbols.push(symbol);
+      this.attached()?.append(symbol);
+    } else this.attached();
+    return `#${id}`;
+  }
+
+  /** The sprite in the document: put (back, with every symbol) at the end of the body when it is not there. */
+  private attached(): SVGSVGElement | undefined {
+    if (this.sheet?.isConnected) return this.sheet;
+    if (!document.body) return undefined;
+    let sheet = this.sheet;
+    if (sheet === undefined) {
+      sheet = this.sheet = document.createElementNS(SVG_NS, 'svg');
+      sheet.setAttribute('aria-hidden', 'true');
+      sheet.setAttribute('focusable', 'false');
+      // Out of sight and of the layout, but rendered: the copies of a symbol under `display: none` draw nothing in some engines.
+      sheet.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden;pointer-events:none');
+    }
+    sheet.replaceChildren(...this.symbols);
+    document.body.append(sheet);
+    return sheet;
+  }
+}
+
+const sprite = new IconSprite();
+
 interface Drawing {
   readonly viewBox: string;
   readonly shapes: readonly ReactElement[];
 }
 
-/** What the icon set's classes stand for: its outlines have no fill and a stroke in the current colour. */
-const classProps: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  'ionicon-fill-none': { fill: 'none', stroke: 'currentColor' },
-  'ionicon-stroke-width': { stroke: 'currentColor', strokeWidth: '32' },
-};
-
 const propName = (attribute: string) => (attribute.startsWith('data-') ? attribute : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()));
 
 const drawn = new Map<string, Drawing>();
 
-/**
- * The icon set's drawing (a data address of an SVG: a view box and flat shapes)
- * as elements to draw in the page, built once per drawing. The shapes the set
- * styles by class get those styles as attributes; the others take the `svg`'s
- * fill, the current colour.
- */
+/** The drawing's own shapes as elements (built once per drawing), for a picture that cannot follow `<use>` to the sprite. */
 function drawingOf(address: string): Drawing {
   let drawing = drawn.get(address);
   if (drawing === undefined) {
@@ -179,8 +242,8 @@ function drawingOf(address: string): Drawing {
     const shapes = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text], key) => {
       const props: Record<string, string> = {};
       for (const [name, value] of attributesOf(text!)) {
-        if (name === 'class') for (const c of value.split(/\s+/)) Object.assign(props, classProps[c]);
-        else props[propName(name)] = value;
+        if (name !== 'class') props[propName(name)] = value;
+        else for (const c of value.split(/\s+/)) for (const [n, v] of Object.entries(classAttributes[c] ?? {})) props[propName(n)] = v;
       }
       return createElement(tag!, { key, ...props });
     });
@@ -190,6 +253,20 @@ function drawingOf(address: string): Drawing {
   }
   return drawing;
 }
+
+const InlineIcons = createContext(false);
+
+/**
+ * Draws the icons under it with their own shapes, not through the shared sprite: for a
+ * part of the page copied into a picture (the copy is styled element by element, and a
+ * symbol copied from the sprite would draw in the sprite's colours, or not at all).
+ */
+export function InlineIconScope({ children }: { readonly children: ReactNode }) {
+  return <InlineIcons.Provider value>{children}</InlineIcons.Provider>;
+}
+
+/** The inside of an icon's `svg`: a reference to the sprite's symbol, or the shapes themselves under `InlineIconScope`. */
+const iconBody = (address: string, inline: boolean): ReactNode => (inline ? drawingOf(address).shapes : <use xlinkHref={sprite.reference(address)} />);
 
 /** Whether the app draws the asset at `path` itself. */
 export const hasIconShape = (path: string): boolean => path in shapes;
@@ -206,6 +283,7 @@ export interface AssetIconProps {
 
 /** A decorative icon (hidden from assistive technology: the control around it carries the name). */
 export function AssetIcon({ path, size, className }: AssetIconProps) {
+  const inline = useContext(InlineIcons);
   const address = shapes[path];
   const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
   if (address === undefined) {
@@ -213,10 +291,9 @@ export function AssetIcon({ path, size, className }: AssetIconProps) {
     return <img className={`kv-icon kv-icon--image ${className ?? ''}`} src={path} alt="" aria-hidden="true" style={box} />;
   }
   // Drawn in the page: an image (or mask) per icon would be a document of its own for the browser to load and style.
-  const drawing = drawingOf(address);
   return (
-    <svg className={`kv-icon ${className ?? ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false" style={box}>
-      {drawing.shapes}
+    <svg className={`kv-icon ${className ?? ''}`} viewBox={inline ? drawingOf(address).viewBox : undefined} aria-hidden="true" focusable="false" style={box}>
+      {iconBody(address, inline)}
     </svg>
   );
 }
@@ -233,10 +310,10 @@ export interface DrawnIconProps {
  * a custom element, shadow tree or image document each.
  */
 export function DrawnIcon({ icon, className }: DrawnIconProps) {
-  const drawing = drawingOf(icon);
+  const inline = useContext(InlineIcons);
   return (
-    <svg className={`kv-drawn-icon ${className ?? ''}`} viewBox={drawing.viewBox} aria-hidden="true" focusable="false">
-      {drawing.shapes}
+    <svg className={`kv-drawn-icon ${className ?? ''}`} viewBox={inline ? drawingOf(icon).viewBox : undefined} aria-hidden="true" focusable="false">
+      {iconBody(icon, inline)}
     </svg>
   );
 }

@@ -45,7 +45,9 @@ export function CachedImage({ src, alt, fit = 'cover', className, fallback, plac
         (fallback ?? <NoImageBlock className="kv-image__fill" />)
       ) : (
         <>
-          {phase === 'loading' && <div className="kv-image__fill">{placeholder ?? <ShimmerBox height="100%" radius={0} />}</div>}
+          {phase === 'loading' &&
+            // The shimmer fills the box itself; a placeholder of the host's gets a box to fill.
+            (placeholder === undefined ? <ShimmerBox height="100%" radius={0} className="kv-image__fill" /> : <div className="kv-image__fill">{placeholder}</div>)}
           <img
             className={`kv-image__img kv-image__img--${fit}`}
             src={src}

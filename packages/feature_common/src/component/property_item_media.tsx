@@ -55,6 +55,7 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
   const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
   if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
   const videos = property.youtubeMedia.length;
+  const ribbon = property.priceType === PriceTypeModel.Sale && property.isPriceDrop;
   return (
     <div className={`kv-media ${corners}`}>
       <MediaPager
@@ -96,14 +97,16 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
           />
         </button>
       )}
-      <div className="kv-media__top-left">
-        {property.priceType === PriceTypeModel.Sale && property.isPriceDrop && <PromoTag text={property.priceDrop.percentage.formattedValue} />}
-        {property.specialFlag.isPrimaryProject && (
-          <span className="kv-official-developer" role="img" aria-label={s.officialProject}>
-            <AssetIcon path="assets/official_developer_badge.svg" size={24} />
-          </span>
-        )}
-      </div>
+      {(ribbon || property.specialFlag.isPrimaryProject) && (
+        <div className="kv-media__top-left">
+          {ribbon && <PromoTag text={property.priceDrop.percentage.formattedValue} />}
+          {property.specialFlag.isPrimaryProject && (
+            <span className="kv-official-developer" role="img" aria-label={s.officialProject}>
+              <AssetIcon path="assets/official_developer_badge.svg" size={24} />
+            </span>
+          )}
+        </div>
+      )}
       <div className="kv-media__top-right">
         {onHideTap && (
           <button

@@ -10,7 +10,7 @@
  * reason, a failed request "Tidak terhubung dengan internet" or the catalogue's
  * error text, and a WhatsApp chat that cannot be opened says so.
  */
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import {
   LocationModel,
   MarketTypeModel,
@@ -32,6 +32,7 @@ import {
   EnumWhatsappAdditionalText,
   GetSpamNumbersInput,
   InquiryButtonSourceModel,
+  IsEnablePostEnquiryUseCaseToken,
   SendEnquiryInput,
   SendEnquiryOutput,
   SendMortgageEnquiryInput,
@@ -40,7 +41,8 @@ import {
 } from '@kavelto/domain_enquiry';
 import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { logger, type UrlLauncher } from '@kavelto/platform';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { locator, logger, type UrlLauncher } from '@kavelto/platform';
 import { EnquiryEvent } from '../bloc/enquiry/enquiry_state';
 import { EnquiryTrackingFields } from '../bloc/enquiry/enquiry_tracking';
 import type { EnquiryBloc } from '../bloc/enquiry/enquiry_bloc';
@@ -53,6 +55,8 @@ import type { AreaSpecialistEnquiry, ContactAgentFlow, EnquiryHost, EnquiryStatu
 import { contactAgentFlow } from './contact_agent_flow';
 import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCallLink, whatsappChatLink, whatsappNumberOf } from './enquiry_hand_off';
 import { useSnackBar } from './snack_bar_mixin';
+import { useRateApp } from './rate_app_mixin';
+import { followUpEnquiry, leadsToPostEnquiry, type PostEnquiryHost } from './post_enquiry_mixin';
 
 /** What the flow looks up when it needs it (the app's service locator; a test's fakes). */
 export interface EnquiryFlowServices {
@@ -431,16 +435,70 @@ export interface EnquiryMixin {
   onEnquiryAreaSpecialists(enquiry: AreaSpecialistEnquiry): Promise<SendEnquiryOutput>;
 }
 
+/** The waits of a page's follow-ups, cut short when the page goes. */
+function usePageWaits(): { readonly isMounted: () => boolean; readonly wait: (ms: number) => Promise<boolean> } {
+  const mounted = useRef(true);
+  const pending = useRef(new Set<() => void>());
+  useEffect(() => {
+    mounted.current = true;
+    const waits = pending.current;
+    return () => {
+      mounted.current = false;
+      for (const stop of [...waits]) stop();
+    };
+  }, []);
+  return useMemo(
+    () => ({
+      isMounted: () => mounted.current,
+      wait: (ms: number) =>
+        new Promise<boolean>((resolve) => {
+          if (!mounted.current) return resolve(false);
+          const stop = () => {
+            clearTimeout(timer);
+            pending.current.delete(stop);
+            resolve(false);
+          };
+          const timer = setTimeout(() => {
+            pending.current.delete(stop);
+            resolve(mounted.current);
+          }, ms);
+          pending.current.add(stop);
+        }),
+    }),
+    [],
+  );
+}
+
+/**
+ * The contact flow bound to a page. A contact that leads to the offer of similar
+ * listings opens it here, for every host alike, and is handed back with
+ * `showPostEnquiry` false: the host has nothing more to open.
+ */
 export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlow = contactAgentFlow): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
   const snackBar = useSnackBar();
   const dialog = useBehaviourDialog();
+  const rateApp = useRateApp();
+  const waits = usePageWaits();
   return useMemo(() => {
     const host: EnquiryHost = { router, s, enquiryBloc, snackBar, dialog };
+    const followUp: PostEnquiryHost = {
+      router,
+      currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
+      isOfferOn: () => locator.get(IsEnablePostEnquiryUseCaseToken).call(),
+      isMounted: waits.isMounted,
+      wait: waits.wait,
+      showRateUsDialog: () => rateApp.showRateUsDialog(),
+    };
     return {
-      onEnquiryTap: (enquiry) => flow().onEnquiryTap(enquiry, host),
+      onEnquiryTap: async (enquiry) => {
+        const status = await flow().onEnquiryTap(enquiry, host);
+        if (!leadsToPostEnquiry(status)) return status.showPostEnquiry ? { ...status, showPostEnquiry: false } : status;
+        void followUpEnquiry(followUp, enquiry).catch((error: unknown) => logger.debug(`Post enquiry: ${String(error)}`));
+        return { ...status, showPostEnquiry: false };
+      },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, rateApp, waits]);
 }

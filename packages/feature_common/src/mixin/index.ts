@@ -37,6 +37,7 @@ export * from './property_navigation_mixin';
 export * from './contact_agent_flow';
 export * from './enquiry_hand_off';
 export * from './enquiry_mixin';
+export * from './post_enquiry_mixin';
 export * from './unfinished_phone_number';
 export * from './gallery_permission_helper';
 export * from './image_compression_helper';

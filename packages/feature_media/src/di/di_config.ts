@@ -1,7 +1,22 @@
 /** The media package's registrations: the state holders of its screens, its route providers and its pages. */
-import { MediaGalleryRoute, MediaGalleryRouteProviderToken, MediaListRoute, MediaListRouteProviderToken, routePages } from '@kavelto/feature_common';
-import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { GetBypassOtpUseCaseToken } from '@kavelto/domain_common';
+import {
+  MediaGalleryRoute,
+  MediaGalleryRouteProviderToken,
+  MediaGalleryV2Route,
+  MediaGalleryV2RouteProviderToken,
+  MediaListRoute,
+  MediaListRouteProviderToken,
+  MediaViewerRoute,
+  MediaViewerRouteProviderToken,
+  ReviewSheetRoute,
+  SocialMediaCaptionSheetRoute,
+  SocialMediaViewerRoute,
+  SocialMediaViewerRouteProviderToken,
+  routePages,
+} from '@kavelto/feature_common';
+import { GetReviewsUseCaseToken } from '@kavelto/domain_rating';
+import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { GetBypassOtpUseCaseToken, HideListingUseCaseToken, UnhideListingUseCaseToken } from '@kavelto/domain_common';
 import { DeleteShortlistUseCaseToken, SaveLastPropertyInfoUseCaseToken, SaveShortlistUseCaseToken } from '@kavelto/domain_property';
 import { GetMediaGalleryUseCaseToken, GetMediaListUseCaseToken } from '@kavelto/domain_media';
 import {
@@ -25,7 +40,16 @@ import {
 import { MediaGalleryBloc, MediaGalleryBlocToken } from '../bloc/media_gallery_bloc';
 import { MediaListBloc, MediaListBlocToken } from '../bloc/media_list_bloc';
 import type { MediaDependencies } from '../bloc/media_shared';
-import { MediaGalleryRouteProviderImpl, MediaListRouteProviderImpl } from '../route/media_route_providers';
+import { MediaGalleryV2Bloc, MediaGalleryV2BlocToken } from '../bloc/media_gallery_v2_bloc';
+import { MediaViewerBloc, MediaViewerBlocToken } from '../bloc/media_viewer_bloc';
+import { SocialMediaViewerBloc, SocialMediaViewerBlocToken } from '../bloc/social_media_viewer_bloc';
+import {
+  MediaGalleryRouteProviderImpl,
+  MediaGalleryV2RouteProviderImpl,
+  MediaListRouteProviderImpl,
+  MediaViewerRouteProviderImp,
+  SocialMediaViewerRouteProviderImpl,
+} from '../route/media_route_providers';
 
 /** What both state holders are built from, each look-up a new one. */
 function mediaDependencies(sl: ServiceLocator): MediaDependencies {
@@ -65,13 +89,37 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
     );
     r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
     r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+    r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));
+    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
+    r.factory(
+      MediaGalleryV2BlocToken,
+      () =>
+        new MediaGalleryV2Bloc({
+          ...mediaDependencies(sl),
+          getMediaList: sl.get(GetMediaListUseCaseToken),
+          hideListing: sl.get(HideListingUseCaseToken),
+          unhideListing: sl.get(UnhideListingUseCaseToken),
+          clock: sl.get(ClockToken),
+        }),
+    );
+    r.factory(MediaGalleryV2RouteProviderToken, () => new MediaGalleryV2RouteProviderImpl());
+    r.factory(
+      SocialMediaViewerBlocToken,
+      () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken), segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken) }),
+    );
+    r.factory(SocialMediaViewerRouteProviderToken, () => new SocialMediaViewerRouteProviderImpl());
   });
   attachMediaPages();
 }
 
-/** The media list and the gallery, each its own chunk. */
+/** The media list, the gallery and the viewers, each its own chunk. */
 export function attachMediaPages(pages = routePages): void {
   if (pages.has(MediaListRoute.name)) return;
   pages.attach(MediaListRoute, () => import('../page/media_list_page'));
   pages.attach(MediaGalleryRoute, () => import('../page/media_gallery_page'));
+  pages.attach(MediaViewerRoute, () => import('../page/media_viewer_page'));
+  pages.attach(ReviewSheetRoute, () => import('../page/review_sheet_page'));
+  pages.attach(MediaGalleryV2Route, () => import('../page/media_gallery_v2_page'));
+  pages.attach(SocialMediaViewerRoute, () => import('../page/social_media_viewer_page'));
+  pages.attach(SocialMediaCaptionSheetRoute, () => import('../page/social_media_caption_sheet_page'));
 }

@@ -4,6 +4,7 @@ import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { MediaGalleryModel } from '@kavelto/domain_media';
 import {
   AppRouter,
@@ -16,6 +17,10 @@ import {
   OtpRouteProviderToken,
   RoutePages,
   EnquiryBlocToken,
+  VR360Bloc,
+  VR360BlocToken,
+  WebViewRoute,
+  WebViewRouteProviderToken,
   type ListingEnquiry,
   useRouteClose,
   type MediaGalleryResult,
@@ -66,6 +71,8 @@ async function swipe(toNext: boolean): Promise<void> {
   });
 }
 
+const tours: string[] = [];
+
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> } | undefined;
@@ -98,8 +105,16 @@ describe('the full-screen gallery', () => {
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    const tracked = (name: string) => ({ call: async (event: { eventInfo: { eventName: string }; featureInfo: { featureDetail: string; featureObjectId: string } }) => {
+        tours.push(`${name}: ${event.featureInfo.featureDetail} ${event.featureInfo.featureObjectId}`);
+        return true;
+      },
+    });
+    register(VR360BlocToken, () => new VR360Bloc({ getCurrentUser: { call: async () => user }, trackVirtualTourViewed: tracked('viewed'), trackVirtualTourClicked: tracked('clicked'), trackVirtualTourEnquiryClicked: tracked('enquiry') } as never));
+    register(WebViewRouteProviderToken, () => ({ route: (params) => WebViewRoute.route(params as never) }));
   });
   beforeEach(() => {
+    tours.length = 0;
     user = UserModel.empty;
     enquiries.length = 0;
     model = MediaGalleryModel.create({
@@ -178,5 +193,23 @@ describe('the full-screen gallery', () => {
     expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
     await act(async () => byTestId('media_gallery.close')!.click());
     expect(await result).toEqual({ changed: false, isFavorite: false });
+  });
+
+  it("reports a video played in a virtual tour as the tour's play, and not as the gallery's own", async () => {
+    model = MediaGalleryModel.copyWith(model, {
+      medias: [...model.medias, MediaInfoModel.create({ mediaUrl: 'https://tour.kavelto.test/360/pj5001', thumbnailUrl: `${picture}?v`, type: MediaTypeModel.Vr360, index: 5 })],
+      video360Index: 5,
+      videoIndex: 6,
+      facilityIndex: 6,
+      projectGalleryIndex: 6,
+    });
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    const args = MediaGalleryRouteArgs.create({ uuid: 'uuid-1', isVideoTourVr360: true, listingId: 'pj5001', pageSource: SegmentPageSource.PDP });
+    await act(async () => void router.push(MediaGalleryRoute.route(args)));
+    await until(() => document.querySelector('.swiper-slide-active [data-testid="media_gallery.play"]') !== null, 'the tour, opened on its first 360° item');
+    await act(async () => (document.querySelector('.swiper-slide-active [data-testid="media_gallery.play"]') as HTMLElement).click());
+    await until(() => tours.length > 0, 'the tour reported');
+    expect(tours).toEqual(['clicked: Play pj5001']);
   });
 });

@@ -20,12 +20,15 @@ import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { DEFAULT_GALLERY_TYPES, groupRun, isInGroup, type MediaGalleryGroup, type MediaGalleryModel } from '@kavelto/domain_media';
 import {
   MediaGalleryRoute,
+  MediaGalleryRouteArgs,
   NoImageBlock,
   OtpRouteProviderToken,
   PageIndicator,
   ShimmerBox,
   SiteVisitScheduleRouteProviderToken,
   TooltipAgentNoWhatsappWidget,
+  VR360BlocToken,
+  VR360Event,
   WebViewRouteProviderToken,
   whatsappChatLink,
   whatsappNumberOf,
@@ -42,7 +45,6 @@ import {
   useRouteClose,
   useS,
   useShare,
-  type MediaGalleryRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
@@ -51,7 +53,7 @@ import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
 import { GalleryEnquiryForm } from './gallery_enquiry_form';
-import { createMediaActions, run } from './media_page_actions';
+import { addressedUuid, createMediaActions, run } from './media_page_actions';
 import './media_pages.css';
 
 /** The sizes the gallery's stylesheet reads. */
@@ -168,7 +170,8 @@ const isNear = (i: number, selected: number, count: number): boolean => {
   return d <= 1 || d === count - 1;
 };
 
-export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRouteArgs>) {
+export default function MediaGalleryPage({ args: given, route }: RoutePageProps<MediaGalleryRouteArgs | undefined>) {
+  const [args] = useState(() => given ?? MediaGalleryRouteArgs.create({ uuid: addressedUuid(route) }));
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(MediaGalleryRoute);
@@ -196,6 +199,9 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
     },
   );
   const enquiryFlow = useEnquiry(enquiryBloc);
+  // A virtual tour's plays and the site visit it leads to are reported as the tour's own.
+  const vr360 = useBlocLifecycle(() => locator.get(VR360BlocToken));
+  const tourReport = { listingId: args.listingId, pageSource: args.pageSource, featureListingClass: 'Primary' };
   const bloc = useBlocLifecycle(
     () => locator.get(MediaGalleryBlocToken),
     (b) => {
@@ -332,7 +338,9 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
       () =>
         run('site visit', async () => {
           const answer = await router.push(locator.get(SiteVisitScheduleRouteProviderToken).route({ source: args.pageSource, listingId: args.listingId }));
-          if (answer?.isScheduled === true && life.mounted) enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT);
+          if (answer?.isScheduled !== true || !life.mounted) return;
+          vr360.add(VR360Event.trackVideoTourEnquiryClicked(tourReport));
+          enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT);
         }),
       SITE_VISIT_DELAY_MS,
     );
@@ -342,7 +350,8 @@ export default function MediaGalleryPage({ args }: RoutePageProps<MediaGalleryRo
 
   const onVideo = (item: MediaInfoModel) =>
     run('video', async () => {
-      if (!args.isVideoTourVr360) bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Play Video'));
+      if (args.isVideoTourVr360) vr360.add(VR360Event.trackVideoTourClicked(tourReport, 'Play'));
+      else bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Play Video'));
       await router.push(locator.get(WebViewRouteProviderToken).route({ url: item.mediaUrl }));
     });
   const favoriteTap = () =>

@@ -15,6 +15,7 @@ import {
   CachedImage,
   MediaGalleryRouteProviderToken,
   MediaListRoute,
+  MediaListRouteArgs,
   NoImageBlock,
   ShimmerBox,
   TooltipAgentNoWhatsappWidget,
@@ -31,14 +32,13 @@ import {
   useRouteClose,
   useS,
   useShare,
-  type MediaListRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MediaListBlocToken, MediaListEvent, MediaListState, type GetMediaListState, type MediaListBloc } from '../bloc/media_list_bloc';
 import { MediaIcon } from '../components/media_icon';
-import { createMediaActions, run } from './media_page_actions';
+import { addressedUuid, createMediaActions, run } from './media_page_actions';
 import './media_pages.css';
 
 type SectionKind = 'area' | 'sitePlan' | 'video360' | 'video' | 'projectGallery';
@@ -145,7 +145,8 @@ function ShimmerList() {
   );
 }
 
-export default function MediaListPage({ args }: RoutePageProps<MediaListRouteArgs>) {
+export default function MediaListPage({ args: given, route }: RoutePageProps<MediaListRouteArgs | undefined>) {
+  const [args] = useState(() => given ?? MediaListRouteArgs.create({ uuid: addressedUuid(route) }));
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(MediaListRoute);

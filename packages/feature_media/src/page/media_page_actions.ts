@@ -109,6 +109,15 @@ export interface MediaPageParts {
   readonly isMounted: () => boolean;
 }
 
+/**
+ * The listing a media page opened from an address alone names: its path parameter
+ * "uuid", else the address's "uuid" ("/medialist?uuid=…"); none gives "", which
+ * loads nothing and says so.
+ */
+export function addressedUuid(route: { readonly pathParams: Readonly<Record<string, string>>; readonly queryParams: Readonly<Record<string, string>> } | undefined): string {
+  return route?.pathParams.uuid ?? route?.queryParams.uuid ?? '';
+}
+
 export function run(what: string, work: () => Promise<unknown>): void {
   void work().catch((error: unknown) => logger.debug(`Media page, ${what}: ${error instanceof Error ? error.message : String(error)}`));
 }

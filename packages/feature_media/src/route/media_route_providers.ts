@@ -2,12 +2,23 @@
 import {
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
+  MediaGalleryV2Route,
+  MediaGalleryV2RouteArgs,
   MediaListRoute,
   MediaListRouteArgs,
+  MediaViewerRoute,
+  MediaViewerRouteArgs,
+  SocialMediaViewerRoute,
+  SocialMediaViewerRouteArgs,
+  routeWithParams,
   type MediaGalleryRouteProvider,
+  type MediaGalleryV2RouteProvider,
   type MediaListRouteProvider,
+  type MediaViewerRouteProvider,
+  type SocialMediaViewerRouteProvider,
 } from '@kavelto/feature_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { EnumSortReviewModel } from '@kavelto/domain_rating';
 
 export class MediaGalleryRouteProviderImpl implements MediaGalleryRouteProvider {
   route(params: Parameters<MediaGalleryRouteProvider['route']>[0]) {
@@ -46,5 +57,32 @@ export class MediaListRouteProviderImpl implements MediaListRouteProvider {
         senderUrl: params.senderUrl,
       }),
     );
+  }
+}
+
+/** The review-photo viewer, in the order of the list it was opened from (newest first unless told). */
+export class MediaViewerRouteProviderImp implements MediaViewerRouteProvider {
+  route(params: Parameters<MediaViewerRouteProvider['route']>[0]) {
+    return MediaViewerRoute.route(
+      MediaViewerRouteArgs.create({
+        originId: params.originId,
+        reviewId: params.reviewId,
+        initialImageIndex: params.initialImageIndex,
+        sort: params.sort ?? EnumSortReviewModel.Newest,
+      }),
+    );
+  }
+}
+
+export class SocialMediaViewerRouteProviderImpl implements SocialMediaViewerRouteProvider {
+  route(params: Parameters<SocialMediaViewerRouteProvider['route']>[0]) {
+    return SocialMediaViewerRoute.route(SocialMediaViewerRouteArgs.create(params));
+  }
+}
+
+/** The tabbed gallery, carrying its listing also as the path parameter "uuid". */
+export class MediaGalleryV2RouteProviderImpl implements MediaGalleryV2RouteProvider {
+  route(params: Parameters<MediaGalleryV2RouteProvider['route']>[0]) {
+    return routeWithParams(MediaGalleryV2Route, MediaGalleryV2RouteArgs.create(params), { uuid: params.uuid });
   }
 }

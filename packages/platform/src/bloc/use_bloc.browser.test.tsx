@@ -1,4 +1,5 @@
 import { createRoot } from 'react-dom/client';
+import { Observable } from 'rxjs';
 import { describe, expect, it } from 'vitest';
 import { Bloc } from './bloc';
 import { useBlocListener, useBlocState } from './use_bloc';
@@ -39,5 +40,50 @@ describe('bloc hooks', () => {
     expect(host.textContent).toBe('1');
     expect(heard).toEqual([[0, 1]]);
     root.unmount();
+  });
+
+  it('keeps one subscription to the state holder however often the reader renders again', async () => {
+    const bloc = new Counter();
+    let subscribed = 0;
+    let live = 0;
+    const counted = {
+      get state() {
+        return bloc.state;
+      },
+      // A new observable at each reading, as a state holder's own stream is.
+      get stream() {
+        return new Observable<{ count: number; name: string }>((subscriber) => {
+          subscribed++;
+          live++;
+          const sub = bloc.stream.subscribe(subscriber);
+          return () => {
+            live--;
+            sub.unsubscribe();
+          };
+        });
+      },
+      isClosed: false,
+      close: () => bloc.close(),
+    };
+    function View({ label }: { readonly label: string }) {
+      const count = useBlocState(counted, (s) => s.count);
+      return (
+        <span>
+          {label}
+          {count}
+        </span>
+      );
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    const root = createRoot(host);
+    await act(async () => root.render(<View label="a" />));
+    for (const label of ['b', 'c', 'd']) await act(async () => root.render(<View label={label} />));
+    bloc.add({ kind: 'inc' });
+    await flush();
+    expect(host.textContent).toBe('d1');
+    expect([subscribed, live]).toEqual([1, 1]);
+    await act(async () => root.unmount());
+    expect(live).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import type { Observable } from 'rxjs';
 import { deepEquals } from '../record/equality';
 import type { StateStreamable } from './bloc';
 
@@ -34,13 +35,22 @@ export function useBlocState<S, T = S>(bloc: AnyBloc<S>, selector?: (state: S) =
     cache.current = { state, selected: next };
     return next;
   };
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = bloc.stream.subscribe(onChange);
+  return useSyncExternalStore(useStreamSubscription(bloc), () => select(bloc.state), () => select(bloc.state));
+}
+
+/**
+ * The subscribe function of `useSyncExternalStore` for a holder's stream, the same one for as long
+ * as the holder is (its `stream` may be a new observable at each reading): React subscribes again
+ * whenever it gets a new function, and a page of cards that each read the state holder would
+ * unsubscribe and subscribe again on each of its renders.
+ */
+export function useStreamSubscription(holder: { readonly stream: Observable<unknown> }): (onChange: () => void) => () => void {
+  return useCallback(
+    (onChange: () => void) => {
+      const sub = holder.stream.subscribe(onChange);
       return () => sub.unsubscribe();
     },
-    () => select(bloc.state),
-    () => select(bloc.state),
+    [holder],
   );
 }
 

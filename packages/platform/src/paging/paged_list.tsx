@@ -20,6 +20,7 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
+import { useStreamSubscription } from '../bloc/use_bloc';
 import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
 
 export interface BlocPaging<S, P, K, T> extends PagingControllerOptions<K> {
@@ -51,14 +52,7 @@ export function useBlocPaging<S, P, K, T>(bloc: StateStreamable<S>, binding: Blo
 
 /** The controller's state; the component renders again with each new one. */
 export function usePagingState<K, T>(controller: PagingController<K, T>): PagingState<K, T> {
-  return useSyncExternalStore(
-    (onChange) => {
-      const sub = controller.stream.subscribe(onChange);
-      return () => sub.unsubscribe();
-    },
-    () => controller.state,
-    () => controller.state,
-  );
+  return useSyncExternalStore(useStreamSubscription(controller), () => controller.state, () => controller.state);
 }
 
 export interface PagedListProps<K, T> {

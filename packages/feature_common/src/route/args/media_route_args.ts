@@ -1,8 +1,9 @@
 import { defineRecord } from '@kavelto/platform';
 import type { MediaInfoModel, MediaTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { ConnectedSocialMediaPostsModel, GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_property';
+import { ConnectedSocialMediaPostsModel, PropertyDetailModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
+import { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
+import { ReviewModel } from '@kavelto/domain_rating';
 
 export interface MediaListRouteArgs {
   readonly uuid: string;
@@ -67,6 +68,21 @@ export interface MediaGalleryV2RouteArgs {
   readonly senderUrl: string;
   readonly isHideUnhideListingEnabled: boolean;
 }
+/** Only its path leads to the tabbed gallery, which reads only `uuid`. */
+export const MediaGalleryV2RouteArgs = /* @__PURE__ */ defineRecord<MediaGalleryV2RouteArgs>(
+  'MediaGalleryV2RouteArgs',
+  () => ({
+    uuid: '',
+    hideFavorite: false,
+    hideShare: false,
+    suggestionFilter: undefined,
+    getPropertyListInput: undefined,
+    queryUuid: undefined,
+    senderUrl: '',
+    isHideUnhideListingEnabled: false,
+  }),
+  { braces: true },
+);
 
 export interface MediaViewerRouteArgs {
   readonly key: string | undefined;
@@ -75,11 +91,17 @@ export interface MediaViewerRouteArgs {
   readonly initialImageIndex: number;
   readonly sort: EnumSortReviewModel;
 }
+export const MediaViewerRouteArgs = /* @__PURE__ */ defineRecord<MediaViewerRouteArgs>(
+  'MediaViewerRouteArgs',
+  () => ({ key: undefined, originId: '', reviewId: 0, initialImageIndex: 0, sort: EnumSortReviewModel.Newest }),
+  { braces: true },
+);
 
 export interface ReviewSheetRouteArgs {
   readonly key: string | undefined;
-  readonly review: unknown; // ReviewModel
+  readonly review: ReviewModel;
 }
+export const ReviewSheetRouteArgs = /* @__PURE__ */ defineRecord<ReviewSheetRouteArgs>('ReviewSheetRouteArgs', () => ({ key: undefined, review: ReviewModel.empty }), { braces: true });
 
 export interface SocialMediaViewerRouteArgs {
   readonly key: string | undefined;
@@ -89,6 +111,13 @@ export interface SocialMediaViewerRouteArgs {
   readonly onEnquiryWhatsappTap: () => void;
 }
 
+/** The callbacks compare by identity: two records with other callbacks differ. */
+export const SocialMediaViewerRouteArgs = /* @__PURE__ */ defineRecord<SocialMediaViewerRouteArgs>(
+  'SocialMediaViewerRouteArgs',
+  () => ({ key: undefined, propertyDetail: PropertyDetailModel.empty, initialImageIndex: 0, onEnquiryPhoneTap: noop, onEnquiryWhatsappTap: noop }),
+  { braces: true },
+);
+
 export interface SocialMediaCaptionSheetRouteArgs {
   readonly key: string | undefined;
   readonly item: ConnectedSocialMediaPostsModel;
@@ -96,3 +125,10 @@ export interface SocialMediaCaptionSheetRouteArgs {
   readonly onEnquiryPhoneTap: () => void;
   readonly onEnquiryWhatsappTap: () => void;
 }
+export const SocialMediaCaptionSheetRouteArgs = /* @__PURE__ */ defineRecord<SocialMediaCaptionSheetRouteArgs>(
+  'SocialMediaCaptionSheetRouteArgs',
+  () => ({ key: undefined, item: ConnectedSocialMediaPostsModel.empty, propertyDetail: PropertyDetailModel.empty, onEnquiryPhoneTap: noop, onEnquiryWhatsappTap: noop }),
+  { braces: true },
+);
+
+function noop(): void {}

@@ -4,7 +4,8 @@ import type { GetPropertyListInput, PropertyDetailModel } from '@kavelto/domain_
 import type { SegmentPageSource } from '@kavelto/domain_analytic';
 import type { EnumSortReviewModel } from '../../component/sort_rating_review_sheet_page';
 import type { RouteValueOf } from '../route';
-import type { MediaGalleryRoute, MediaListRoute, MediaViewerRoute, SocialMediaViewerRoute } from '../app_routes';
+import type { MediaGalleryRoute, MediaGalleryV2Route, MediaListRoute, MediaViewerRoute, SocialMediaViewerRoute } from '../app_routes';
+import type { MediaGalleryV2RouteArgs } from '../args/media_route_args';
 
 /** What the gallery hands back: whether the favourite changed while it was open, and the flag at closing. */
 export interface MediaGalleryResult {
@@ -68,3 +69,9 @@ export interface SocialMediaViewerRouteProvider {
   }): RouteValueOf<typeof SocialMediaViewerRoute>;
 }
 export const SocialMediaViewerRouteProviderToken = token<SocialMediaViewerRouteProvider>('SocialMediaViewerRouteProvider');
+
+/** The tabbed gallery: no screen opens it yet (its path does); the provider builds its route from its record's fields. */
+export interface MediaGalleryV2RouteProvider {
+  route(params: Partial<MediaGalleryV2RouteArgs> & { readonly uuid: string }): RouteValueOf<typeof MediaGalleryV2Route>;
+}
+export const MediaGalleryV2RouteProviderToken = token<MediaGalleryV2RouteProvider>('MediaGalleryV2RouteProvider');

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { PropertyItem } from '@kavelto/feature_common';
+import { InlineIconScope, PropertyItem } from '@kavelto/feature_common';
 import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { NoResultMessage } from './parts/empty_state';
@@ -74,16 +74,19 @@ export function ScreenshotCanvas({ bloc, onReady }: { readonly bloc: SearchPrope
   const listings = bloc.state.searchState.output.data.slice(0, 2);
   return createPortal(
     <div className="kv-srp-shot" aria-hidden="true">
-      <div ref={ref} className="kv-srp-shot__picture" data-testid="screenshot.picture">
-        <SearchPropertyPageSuggestion bloc={bloc} screenshot />
-        <div className="kv-srp-shot__gap" />
-        <div className="kv-srp-shot__inset">
-          <SearchPropertyPageFilter bloc={bloc} screenshot />
+      {/* A picture is a copy of these elements: the icons carry their own shapes. */}
+      <InlineIconScope>
+        <div ref={ref} className="kv-srp-shot__picture" data-testid="screenshot.picture">
+          <SearchPropertyPageSuggestion bloc={bloc} screenshot />
+          <div className="kv-srp-shot__gap" />
+          <div className="kv-srp-shot__inset">
+            <SearchPropertyPageFilter bloc={bloc} screenshot />
+          </div>
+          <div className="kv-srp-shot__inset">
+            <ScreenshotResults bloc={bloc} listings={listings} />
+          </div>
         </div>
-        <div className="kv-srp-shot__inset">
-          <ScreenshotResults bloc={bloc} listings={listings} />
-        </div>
-      </div>
+      </InlineIconScope>
     </div>,
     document.body,
   );

@@ -147,6 +147,16 @@ describe('the search results page', () => {
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
   });
 
+  it('refreshes the results with a pull on the list once it shows: one new first-page search', async () => {
+    await open();
+    await until(() => cards().length >= 5, 'the first page shown');
+    await until(() => customElements.get('ion-refresher') !== undefined && document.querySelector('ion-refresher.kv-srp-refresher') !== null, 'pull to refresh in place');
+    const complete = vi.fn();
+    await act(async () => void document.querySelector('ion-refresher')!.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete } })));
+    await until(() => firstPages().length === 2, 'the refreshed search');
+    expect(complete).toHaveBeenCalled();
+  });
+
   it('takes over the search started by the tap that opened it, once: the request left before the page was there', async () => {
     const route = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
     startSearchBeforePage(route, () => locator.get(SearchPropertyBlocToken));

@@ -186,6 +186,16 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
     page.refresh(true);
     void e.detail.complete();
   };
+  // Pull to refresh comes once the page is first idle: defining the element is work the first cards need not wait for.
+  const [pullable, setPullable] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const timer = setTimeout(() => setPullable(true), 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = requestIdleCallback(() => setPullable(true), { timeout: 2000 });
+    return () => cancelIdleCallback(idle);
+  }, []);
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   let body: ReactNode;
   let testId = 'search_property.search_list';
@@ -244,9 +254,11 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   }
   return (
     <>
-      <LazyIonRefresher slot="fixed" onionRefresh={onRefresh} className="kv-srp-refresher">
-        <LazyIonRefresherContent />
-      </LazyIonRefresher>
+      {pullable && (
+        <LazyIonRefresher slot="fixed" onionRefresh={onRefresh} className="kv-srp-refresher">
+          <LazyIonRefresherContent />
+        </LazyIonRefresher>
+      )}
       <div ref={attach} className="ion-content-scroll-host kv-srp-list" data-testid={testId}>
         <div ref={top} className="kv-srp-list__top" aria-hidden="true" />
         {body}

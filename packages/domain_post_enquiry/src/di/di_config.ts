@@ -1,0 +1,26 @@
+/** The post-enquiry domain's use cases, as factories of the locator. The offer's on/off reading (`IsEnablePostEnquiryUseCase`) is the enquiry domain's. */
+import { registerUseCases, useCase } from '@kavelto/domain_common';
+import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { PostEnquiryRepositoryToken } from '../repository/post_enquiry_repository';
+import {
+  GetPostEnquiryListUseCase,
+  GetPostEnquiryListUseCaseToken,
+  HasPostEnquiryEnableSetUseCase,
+  HasRateUsUseCase,
+  SaveEnablePostEnquiryUseCase,
+  SaveRateUsDateTimeNowUseCase,
+  SaveRateUsUseCase,
+} from '../use_case/post_enquiry_use_cases';
+
+export function registerDomainPostEnquiry(sl: ServiceLocator, environment: Environment): void {
+  runRegistration(sl, environment, (r) => {
+    registerUseCases(r, sl, [
+      useCase(GetPostEnquiryListUseCaseToken, () => new GetPostEnquiryListUseCase(sl.get(PostEnquiryRepositoryToken))),
+      HasRateUsUseCase,
+      SaveRateUsUseCase,
+      SaveRateUsDateTimeNowUseCase,
+      SaveEnablePostEnquiryUseCase,
+      HasPostEnquiryEnableSetUseCase,
+    ]);
+  });
+}

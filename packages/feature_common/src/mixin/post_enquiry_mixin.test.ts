@@ -1,0 +1,100 @@
+import { describe, expect, it } from 'vitest';
+import { EnumZapierLeadSource, FormattedValueModel, LocationModel, BasicModel, PriceModel, UserModel } from '@kavelto/domain_common';
+import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { PropertyModel } from '@kavelto/domain_property';
+import type { AppRouter } from '../route/app_router';
+import { PostEnquiryResult } from '../route/provider/post_enquiry_route_provider';
+import { listingEnquiryOf } from './contact_agent_flow';
+import { followUpEnquiry, leadsToPostEnquiry, postEnquiryPriceRange, type PostEnquiryHost } from './post_enquiry_mixin';
+
+const listing = PropertyModel.create({
+  uuid: 'p-1',
+  originId: FormattedValueModel.create({ formattedValue: 'kv7' }),
+  title: 'Rumah Asri',
+  price: PriceModel.create({ offer: 600e6 }),
+  location: LocationModel.create({ text: 'Beji, Depok', city: BasicModel.create({ id: 'depok' }), district: BasicModel.create({ id: 'depok.beji' }) }),
+});
+const enquiry = (source = EnquirySource.LDP) => listingEnquiryOf(listing, { buttonSource: InquiryButtonSourceModel.Whatsapp, enquirySource: source, senderUrl: 'https://s.test/x', featureSource: 'LDP' });
+const withPhone = UserModel.create({ uuid: 'u', phoneNumber: '+6281255501234' });
+
+function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean } = {}) {
+  const pushed: { name: string; args: unknown }[] = [];
+  const waits: number[] = [];
+  let rated = 0;
+  const router = {
+    hasRouteNamed: () => false,
+    push: async (route: { name: string; args: unknown }) => {
+      pushed.push({ name: route.name, args: route.args });
+      return route.name === 'offer' ? options.answer : undefined;
+    },
+  } as unknown as AppRouter;
+  const h: PostEnquiryHost = {
+    router,
+    currentUser: async () => options.user ?? withPhone,
+    isOfferOn: async () => options.on ?? true,
+    isMounted: () => !options.gone,
+    wait: async (ms) => (waits.push(ms), !options.gone),
+    showRateUsDialog: async () => {
+      rated += 1;
+    },
+    offerRoute: () => ({ route: (p) => ({ name: 'offer', args: p }) as never }),
+    optionRoute: () => ({ route: () => ({ name: 'option', args: undefined }) as never }),
+  };
+  return { h, pushed, waits, rated: () => rated };
+}
+
+describe('what follows a contact', () => {
+  it.each([
+    ['a sent enquiry with the offer on', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: true }, true],
+    ['a refused (spam) contact', { isSent: false, isEnquiryBlocked: true, showPostEnquiry: true }, false],
+    ['a blocked enquiry that was sent', { isSent: true, isEnquiryBlocked: true, showPostEnquiry: true }, false],
+    ['a closed contact form', { isSent: false, isEnquiryBlocked: false, showPostEnquiry: true }, false],
+    ['the offer switched off', { isSent: true, isEnquiryBlocked: false, showPostEnquiry: false }, false],
+  ])('%s: offer %s', (_what, status, offered) => {
+    expect(leadsToPostEnquiry(status)).toBe(offered);
+  });
+
+  it('one second later the offer for the listing, then the on/off question and the rate-app prompt, 200 ms apart', async () => {
+    const t = host({ answer: PostEnquiryResult.create({ isShowPostEnquiryOption: true, isShowRateUs: true }) });
+    await followUpEnquiry(t.h, enquiry());
+    expect(t.waits).toEqual([1000, 200, 200]);
+    expect(t.pushed.map((p) => p.name)).toEqual(['offer', 'option']);
+    expect(t.rated()).toBe(1);
+    expect(t.pushed[0]!.args).toMatchObject({
+      enquirySource: EnquirySource.LDP,
+      senderUrl: 'https://s.test/x',
+      featureSource: 'LDP',
+      postEnquiryResult: {
+        postEnquiryData: { excludedOriginIds: ['kv7'], size: 5, districtUuid: 'depok.beji', cityUuid: 'depok', location: 'Beji, Depok', title: 'Rumah Asri', originId: 'kv7', leadSource: EnumZapierLeadSource.LDPPostEnquiry, priceRange: { from: 550e6 + 1, to: 700e6 } },
+      },
+    });
+  });
+
+  it.each([
+    ['a user without a phone number', { user: UserModel.create({ uuid: 'u' }) }],
+    ['the offer switched off meanwhile', { on: false }],
+    ['a page gone before the second passed', { gone: true }],
+  ])('nothing for %s', async (_what, options) => {
+    const t = host(options);
+    await followUpEnquiry(t.h, enquiry());
+    expect(t.pushed).toEqual([]);
+  });
+
+  it('a dismissed offer is followed by nothing; results pages lead to the results\' mortgage leads', async () => {
+    const t = host({ answer: undefined });
+    await followUpEnquiry(t.h, enquiry(EnquirySource.SRP));
+    expect(t.pushed.map((p) => p.name)).toEqual(['offer']);
+    expect(t.rated()).toBe(0);
+    expect(t.pushed[0]!.args).toMatchObject({ postEnquiryResult: { postEnquiryData: { leadSource: EnumZapierLeadSource.SRPPostEnquiry } } });
+  });
+
+  it.each([
+    [0, 0, 150e6],
+    [150e6, 0, 150e6],
+    [150e6 + 1, 150e6 + 1, 250e6],
+    [10e9, 5e9 + 1, 10e9],
+    [12e9, 10e9 + 1, 0],
+  ])('a price of %d asks between %d and %d', (offer, from, to) => {
+    expect(postEnquiryPriceRange(offer)).toMatchObject({ from, to });
+  });
+});

@@ -1,0 +1,304 @@
+/**
+ * The state holder of the tabbed gallery: it loads a listing's media and turns
+ * its interior, exterior, other-facility and video lists into tabs, keeps the
+ * selected tab, keeps the favourite (the last of a burst of taps, each change
+ * settled before the next), hides the listing with a reason and shows it again,
+ * and reports what the user does. Every handler copies the state current at its
+ * moment; none throws to the page.
+ */
+import { Bloc, defineEnum, token, type Emitter, type MemberOf } from '@kavelto/platform';
+import {
+  EnumHideListingReasonModel,
+  EnumPageSourceModel,
+  HideListingInput,
+  HideListingMetadataInput,
+  HideListingOutput,
+  UnhideListingInput,
+  UnhideListingOutput,
+  noFailure,
+} from '@kavelto/domain_common';
+import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
+import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
+import { FAILED_TO_GET_MEDIA, debounceSequential, favouriteFailureText, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+
+/** The tabs, in their order. */
+export const EnumMediaGallerySection = defineEnum('EnumMediaGallerySection', ['interior', 'exterior', 'otherFacility', 'video']);
+export type EnumMediaGallerySection = MemberOf<typeof EnumMediaGallerySection>;
+
+/** One tab: its section, the picture its button shows and how many items it holds. */
+export interface GalleryMediaTabSection {
+  readonly section: EnumMediaGallerySection;
+  readonly coverUrl: string;
+  readonly mediaCount: number;
+}
+
+/** The list of the model each tab shows. */
+export const SECTION_MEDIAS = {
+  interior: (m: MediaListModel) => m.interiorMedias,
+  exterior: (m: MediaListModel) => m.exteriorMedias,
+  otherFacility: (m: MediaListModel) => m.otherFacilityMedias,
+  video: (m: MediaListModel) => m.videoMedias,
+} as const;
+
+/** A tab for each section with items, in order; a video tab shows its first video's still. */
+export function tabSectionsOf(m: MediaListModel): readonly GalleryMediaTabSection[] {
+  return EnumMediaGallerySection.values.flatMap((section) => {
+    const items = SECTION_MEDIAS[section.id](m);
+    const first = items[0];
+    if (!first) return [];
+    return [{ section, coverUrl: section === EnumMediaGallerySection.video ? first.thumbnailUrl : first.mediaUrl, mediaCount: items.length }];
+  });
+}
+
+/**
+ * A one-shot message; `serial` grows with every message, so a message equal to the
+ * one before it (the same failure twice) is still a new state and shows again.
+ */
+export type GalleryV2SnackBar = {
+  readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed' | 'unhideListingSucceed' | 'hideListingError' | 'unhideListingError';
+  readonly message: string;
+  readonly serial: number;
+};
+
+/** The step of the hide flow the page shows; `serial` makes a step asked for again a new state, so its sheet opens again. */
+export interface HideListingStep {
+  readonly kind: 'none' | 'succeed' | 'showReasons' | 'agentProblematic' | 'informationMismatch' | 'otherReason';
+  readonly serial: number;
+}
+
+export interface MediaGalleryV2State {
+  /** Only `data` carries anything here. */
+  readonly mediaListState: { readonly kind: 'loading' | 'idle'; readonly data: MediaListModel };
+  readonly snackBarState: GalleryV2SnackBar;
+  readonly isFavoriteChanged: boolean;
+  readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
+  readonly deleteShortlistState: ShortlistProgress<DeleteShortlistOutput>;
+  readonly tabSections: readonly GalleryMediaTabSection[];
+  readonly hideListingState: HideListingStep;
+  readonly selectedSection: EnumMediaGallerySection;
+}
+
+const settled = { isSuccess: true, error: noFailure };
+
+export const MediaGalleryV2State = Object.freeze({
+  /** What the page starts the holder with: idle, nothing loaded, no tab. */
+  empty: (): MediaGalleryV2State => ({
+    mediaListState: { kind: 'idle', data: MediaListModel.empty },
+    snackBarState: { kind: 'none', message: '', serial: 0 },
+    isFavoriteChanged: false,
+    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+    tabSections: [],
+    hideListingState: { kind: 'none', serial: 0 },
+    selectedSection: EnumMediaGallerySection.otherFacility,
+  }),
+});
+
+export type MediaGalleryV2Event =
+  | { readonly kind: 'init'; readonly state: MediaGalleryV2State }
+  | { readonly kind: 'getMediaList'; readonly uuid: string }
+  | { readonly kind: 'toggleFavorite'; readonly item: MediaListModel }
+  | { readonly kind: 'setFavorite'; readonly isFavorite: boolean }
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: MediaListModel; readonly buttonName: string; readonly eventName: string }
+  | { readonly kind: 'hideListing'; readonly input: HideListingInput; readonly isFirstHide: boolean }
+  | { readonly kind: 'unhideListing'; readonly input: UnhideListingInput }
+  | { readonly kind: 'hideUnhideListingTap' }
+  | { readonly kind: 'setSelectedSection'; readonly section: EnumMediaGallerySection };
+
+export const MediaGalleryV2Event = Object.freeze({
+  init: (state: MediaGalleryV2State): MediaGalleryV2Event => ({ kind: 'init', state }),
+  getMediaList: (uuid: string): MediaGalleryV2Event => ({ kind: 'getMediaList', uuid }),
+  toggleFavorite: (item: MediaListModel): MediaGalleryV2Event => ({ kind: 'toggleFavorite', item }),
+  setFavorite: (isFavorite: boolean): MediaGalleryV2Event => ({ kind: 'setFavorite', isFavorite }),
+  segmentTrackEventActionClicked: (data: MediaListModel, buttonName: string, eventName: string): MediaGalleryV2Event => ({ kind: 'segmentTrackEventActionClicked', data, buttonName, eventName }),
+  hideListing: (input: HideListingInput, isFirstHide: boolean): MediaGalleryV2Event => ({ kind: 'hideListing', input, isFirstHide }),
+  unhideListing: (input: UnhideListingInput): MediaGalleryV2Event => ({ kind: 'unhideListing', input }),
+  hideUnhideListingTap: (): MediaGalleryV2Event => ({ kind: 'hideUnhideListingTap' }),
+  setSelectedSection: (section: EnumMediaGallerySection): MediaGalleryV2Event => ({ kind: 'setSelectedSection', section }),
+});
+
+/** How long favourite taps wait for quiet here before the last of them is carried out. */
+export const GALLERY_V2_FAVOURITE_DEBOUNCE_MS = 100;
+
+const R = EnumHideListingReasonModel;
+const SIMPLE_REASONS: readonly EnumHideListingReasonModel[] = [
+  R.IRRELEVANT_ADS,
+  R.SEEN_ADS,
+  R.DUPLICATE_ADS,
+  R.AGENT_NO_RESPONSE,
+  R.AGENT_PROBLEMATIC,
+  R.PROPERTY_LOCATION_MISMATCH,
+  R.PROPERTY_MEDIA_MISMATCH,
+  R.PROPERTY_PRICE_MISMATCH,
+  R.PROPERTY_SPEC_MISMATCH,
+  R.PROPERTY_SALE_RENT_INFO_MISMATCH,
+  R.PROPERTY_ALREADY_SOLD_RENTED,
+];
+
+/** The step a hide without a note leads to, by its reasons: the first rule that matches. */
+export function hideStepOf(reasons: readonly EnumHideListingReasonModel[]): HideListingStep['kind'] {
+  if (reasons.length === 0) return 'none';
+  if (reasons.includes(R.AGENT_ADVERTISER_PROBLEMATIC)) return 'agentProblematic';
+  if (reasons.includes(R.PROPERTY_INFORMATION_MISMATCH)) return 'informationMismatch';
+  if (reasons.includes(R.OTHER)) return 'otherReason';
+  if (reasons.some((r) => SIMPLE_REASONS.includes(r))) return 'succeed';
+  return 'none';
+}
+
+/** A hide request of the shown listing, as the tabbed gallery sends it. */
+export const galleryHideInput = (originId: string, reasons: readonly EnumHideListingReasonModel[], note: string): HideListingInput =>
+  HideListingInput.create({ propertyOriginId: originId, reasons, note, metadata: HideListingMetadataInput.create({ pageSource: EnumPageSourceModel.SRP, url: '', encodedSrpFilter: '' }) });
+
+export interface MediaGalleryV2Dependencies extends Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo' | 'segmentTrackEventActionClicked' | 'segmentPropertyDetailModelMapper'> {
+  readonly getMediaList: UseCase<[GetMediaListInput], Promise<GetMediaListOutput>>;
+  readonly hideListing: UseCase<[HideListingInput], Promise<HideListingOutput>>;
+  readonly unhideListing: UseCase<[UnhideListingInput], Promise<UnhideListingOutput>>;
+  /** The device clock: the day a listing is hidden is its local day. */
+  readonly clock: { now(): number };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** A moment's local calendar day as "yyyy-MM-dd". */
+export function localDay(epochMillis: number): string {
+  const d = new Date(epochMillis);
+  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+type Emit = Emitter<MediaGalleryV2State>;
+type Ev<K extends MediaGalleryV2Event['kind']> = Extract<MediaGalleryV2Event, { kind: K }>;
+
+const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel => MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+
+export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2State> {
+  private serial = 0;
+
+  constructor(private readonly d: MediaGalleryV2Dependencies) {
+    super({ ...MediaGalleryV2State.empty(), mediaListState: { kind: 'loading', data: MediaListModel.empty } });
+    const on = <K extends MediaGalleryV2Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    on('init', (e, emit) => emit(e.state));
+    on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(GALLERY_V2_FAVOURITE_DEBOUNCE_MS));
+    on('setFavorite', (e, emit) => this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true }));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
+    on('hideListing', (e, emit) => this.onHideListing(e, emit));
+    on('unhideListing', (e, emit) => this.onUnhideListing(e, emit));
+    on('hideUnhideListingTap', () => this.onHideUnhideListingTap());
+    on('setSelectedSection', (e, emit) => this.patch(emit, { selectedSection: e.section }));
+  }
+
+  private patch(emit: Emit, fields: Partial<MediaGalleryV2State>): void {
+    emit({ ...this.state, ...fields });
+  }
+
+  private snack(kind: GalleryV2SnackBar['kind'], message = ''): GalleryV2SnackBar {
+    this.serial += 1;
+    return { kind, message, serial: this.serial };
+  }
+
+  private step(kind: HideListingStep['kind']): HideListingStep {
+    this.serial += 1;
+    return { kind, serial: this.serial };
+  }
+
+  private withData(data: MediaListModel): MediaGalleryV2State['mediaListState'] {
+    return { ...this.state.mediaListState, data };
+  }
+
+  private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
+    this.patch(emit, { mediaListState: { kind: 'loading', data: MediaListModel.empty }, snackBarState: this.snack('none') });
+    const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
+    if (!output?.isSuccess) {
+      // The tabs of an earlier load stay.
+      this.patch(emit, { mediaListState: { kind: 'idle', data: MediaListModel.empty }, snackBarState: this.snack('error', FAILED_TO_GET_MEDIA) });
+      return;
+    }
+    const tabs = tabSectionsOf(output.data);
+    this.patch(emit, {
+      mediaListState: { kind: 'idle', data: output.data },
+      snackBarState: this.snack('none'),
+      tabSections: tabs,
+      selectedSection: tabs[0]?.section ?? EnumMediaGallerySection.otherFacility,
+    });
+  }
+
+  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
+    else await this.saveShortlist(e.item, emit);
+  }
+
+  private async saveShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    if (this.state.saveShortlistState.kind === 'loading') return;
+    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: this.snack('none') });
+    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] })).catch(() => SaveShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: this.snack('error', favouriteFailureText(output.error, 'save')) });
+      return;
+    }
+    this.patch(emit, {
+      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, true)),
+      snackBarState: this.snack('saveShortlistSucceed'),
+      isFavoriteChanged: true,
+      saveShortlistState: { kind: 'succeed', output },
+    });
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+  }
+
+  private async deleteShortlist(item: MediaListModel, emit: Emit): Promise<void> {
+    if (this.state.deleteShortlistState.kind === 'loading') return;
+    this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: this.snack('none') });
+    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: this.snack('error', favouriteFailureText(output.error, 'delete')) });
+      return;
+    }
+    this.patch(emit, {
+      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, false)),
+      snackBarState: this.snack('deleteShortlistSucceed'),
+      isFavoriteChanged: true,
+      deleteShortlistState: { kind: 'succeed', output },
+    });
+  }
+
+  private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data);
+    await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.buttonName, undefined, e.eventName, {
+      pageType: pageTypeOf(e.data.specialFlag),
+    });
+  }
+
+  private onHideUnhideListingTap(): void {
+    const data = this.state.mediaListState.data;
+    const originId = data.originId.formattedValue;
+    if (data.isHiddenByUser) this.add(MediaGalleryV2Event.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
+    else this.add(MediaGalleryV2Event.hideListing(galleryHideInput(originId, [R.UNKNOWN], ''), true));
+  }
+
+  private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {
+    const output = await this.d.hideListing.call(e.input).catch(() => HideListingOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { snackBarState: this.snack('hideListingError'), hideListingState: this.step('none') });
+      return;
+    }
+    const next = e.isFirstHide ? 'showReasons' : e.input.note !== '' ? 'succeed' : hideStepOf(e.input.reasons);
+    const data = this.state.mediaListState.data;
+    this.patch(emit, {
+      mediaListState: this.withData(MediaListModel.copyWith(data, { isHiddenByUser: true, hiddenDate: localDay(this.d.clock.now()) })),
+      snackBarState: this.snack('none'),
+      isFavoriteChanged: true,
+      hideListingState: this.step(next),
+    });
+  }
+
+  private async onUnhideListing(e: Ev<'unhideListing'>, emit: Emit): Promise<void> {
+    const output = await this.d.unhideListing.call(e.input).catch(() => UnhideListingOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, { snackBarState: this.snack('unhideListingError') });
+      return;
+    }
+    const data = this.state.mediaListState.data;
+    this.patch(emit, { mediaListState: this.withData(MediaListModel.copyWith(data, { isHiddenByUser: false })), snackBarState: this.snack('unhideListingSucceed'), hideListingState: this.step('none') });
+  }
+}
+
+export const MediaGalleryV2BlocToken = token<MediaGalleryV2Bloc>('MediaGalleryV2Bloc');

@@ -1,0 +1,97 @@
+/**
+ * The state holder of the social-media viewer (and, a second one, of its caption
+ * sheet): the post and the picture on screen, the listing the posts belong to,
+ * whether the swipe guide has gone, whether the caption is being scrolled; it
+ * reports a post the user opens.
+ */
+import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { PropertyDetailModel } from '@kavelto/domain_property';
+import { SegmentFilterRequestModel, SegmentPropertyDetailModel, type MediaListingRecord } from '@kavelto/domain_analytic';
+import type { MediaDependencies } from './media_shared';
+
+export interface SocialMediaViewerState {
+  readonly currentMediaIndex: number;
+  readonly currentImageIndex: number;
+  readonly propertyDetail: PropertyDetailModel;
+  /** True once the swipe guide was dismissed; it stays away for the holder's life. */
+  readonly isShowedSwipeGuide: boolean;
+  /** True while the caption sheet is scrolled. */
+  readonly isScrollingPage: boolean;
+}
+
+export const SocialMediaViewerState = Object.freeze({
+  empty: (): SocialMediaViewerState => ({ currentMediaIndex: 0, currentImageIndex: 0, propertyDetail: PropertyDetailModel.empty, isShowedSwipeGuide: false, isScrollingPage: false }),
+});
+
+export type SocialMediaViewerEvent =
+  | { readonly kind: 'init'; readonly initialMediaIndex: number; readonly initialImageIndex: number; readonly propertyDetail: PropertyDetailModel }
+  | { readonly kind: 'socialMediaPageChanged'; readonly newIndex: number }
+  | { readonly kind: 'mediaChanged'; readonly newIndex: number }
+  | { readonly kind: 'setShowedSwipeGuide'; readonly value: boolean }
+  | { readonly kind: 'setScrollingPage'; readonly isScrolling: boolean }
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: PropertyDetailModel; readonly featureButtonName: string; readonly eventName: string; readonly pageType: string };
+
+export const SocialMediaViewerEvent = Object.freeze({
+  init: (initialMediaIndex: number, propertyDetail: PropertyDetailModel): SocialMediaViewerEvent => ({ kind: 'init', initialMediaIndex, initialImageIndex: 0, propertyDetail }),
+  socialMediaPageChanged: (newIndex: number): SocialMediaViewerEvent => ({ kind: 'socialMediaPageChanged', newIndex }),
+  mediaChanged: (newIndex: number): SocialMediaViewerEvent => ({ kind: 'mediaChanged', newIndex }),
+  setShowedSwipeGuide: (): SocialMediaViewerEvent => ({ kind: 'setShowedSwipeGuide', value: true }),
+  setScrollingPage: (isScrolling: boolean): SocialMediaViewerEvent => ({ kind: 'setScrollingPage', isScrolling }),
+  /** A post opened: its network's name as the button, "Socmed Opened" on the listing page. */
+  postOpened: (data: PropertyDetailModel, network: string): SocialMediaViewerEvent => ({ kind: 'segmentTrackEventActionClicked', data, featureButtonName: network, eventName: 'Socmed Opened', pageType: 'LDP' }),
+});
+
+/** How long after the scrolling stopped the holder says so once more. */
+export const SCROLL_SETTLE_MS = 300;
+
+export interface SocialMediaViewerDependencies {
+  readonly segmentTrackEventActionClicked: MediaDependencies['segmentTrackEventActionClicked'];
+  /** The media screens' listing rule, which reads only what a listing detail holds too. */
+  readonly segmentPropertyDetailModelMapper: { mapFromMediaListModel(m: MediaListingRecord): SegmentPropertyDetailModel };
+}
+
+type Emit = Emitter<SocialMediaViewerState>;
+type Ev<K extends SocialMediaViewerEvent['kind']> = Extract<SocialMediaViewerEvent, { kind: K }>;
+
+export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMediaViewerState> {
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(private readonly d: SocialMediaViewerDependencies) {
+    super(SocialMediaViewerState.empty());
+    const on = <K extends SocialMediaViewerEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
+    on('init', (e, emit) => this.patch(emit, { currentMediaIndex: e.initialMediaIndex, currentImageIndex: 0, propertyDetail: e.propertyDetail }));
+    on('socialMediaPageChanged', (e, emit) => this.patch(emit, { currentMediaIndex: e.newIndex }));
+    on('mediaChanged', (e, emit) => this.patch(emit, { currentImageIndex: e.newIndex }));
+    on('setShowedSwipeGuide', (_e, emit) => this.patch(emit, { isShowedSwipeGuide: true }));
+    on('setScrollingPage', (e, emit) => this.onSetScrollingPage(e, emit));
+    on('segmentTrackEventActionClicked', (e) => this.onTrack(e));
+  }
+
+  private patch(emit: Emit, fields: Partial<SocialMediaViewerState>): void {
+    emit({ ...this.state, ...fields });
+  }
+
+  private onSetScrollingPage(e: Ev<'setScrollingPage'>, emit: Emit): void {
+    this.patch(emit, { isScrollingPage: e.isScrolling });
+    if (e.isScrolling) return;
+    // Said once more after a while, from the state of that moment; never after the holder closed.
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      if (!this.isClosed) this.emitState({ ...this.state, isScrollingPage: false });
+    }, SCROLL_SETTLE_MS);
+    this.timers.add(timer);
+  }
+
+  private async onTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    const detail = SegmentPropertyDetailModel.copyWith(this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data), { placementName: 'LDP', buttonLocation: 'Sticky' });
+    await this.d.segmentTrackEventActionClicked.call(detail, e.data.agent, e.data.specialFlag, SegmentFilterRequestModel.empty, e.featureButtonName, undefined, e.eventName, { pageType: e.pageType });
+  }
+
+  override async close(): Promise<void> {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    await super.close();
+  }
+}
+
+export const SocialMediaViewerBlocToken = token<SocialMediaViewerBloc>('SocialMediaViewerBloc');

@@ -1,0 +1,169 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { FormattedValueModel, HideListingOutput, MediaInfoModel, MediaTypeModel, PriceModel, UnhideListingOutput, UserModel, noFailure } from '@kavelto/domain_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import { MediaListModel } from '@kavelto/domain_media';
+import {
+  AppRouter,
+  DashboardRoute,
+  EnquiryBlocToken,
+  MediaGalleryRoute,
+  MediaGalleryRouteProviderToken,
+  MediaGalleryV2Route,
+  MediaGalleryV2RouteArgs,
+  RoutePages,
+  useRouteClose,
+  type MediaListResult,
+  type RouteValue,
+} from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator, type Token } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { MediaGalleryV2Bloc, MediaGalleryV2BlocToken, type MediaGalleryV2Dependencies } from '../bloc/media_gallery_v2_bloc';
+import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
+import { fakeListDependencies, fakeUseCase } from '../testing';
+import pictureUrl from '../testing/picture.svg?no-inline';
+import { tilesOf } from './media_gallery_v2_page';
+
+const picture = new URL(pictureUrl, location.href).href;
+const items = (n: number, from: number, type = MediaTypeModel.Regular, tag = '') =>
+  Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `${picture}?m=${from + i}`, thumbnailUrl: `${picture}?t=${from + i}`, type, index: from + i, tag }));
+let model: MediaListModel;
+let galleryOpened: RouteValue[] = [];
+
+function register<T>(t: Token<T>, make: () => T): void {
+  if (!locator.isRegistered(t)) locator.registerFactory(t, make);
+}
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check(), what).toBe(true);
+}
+const spans = (section: string) => [...byTestId(`media_gallery_v2.section_${section}`)!.querySelectorAll('[data-span]')].map((t) => t.getAttribute('data-span'));
+const tab = (section: string) => byTestId(`media_gallery_v2.tab_${section}`);
+
+describe('the tiles of a tabbed-gallery section', () => {
+  it.each([
+    [1, 'F'],
+    [2, 'F F'],
+    [3, 'F HH'],
+    [4, 'F HH F'],
+    [5, 'F HH HH'],
+    [6, 'F HH F HH'],
+    [7, 'F HH F HH F'],
+    [8, 'F HH F HH HH'],
+  ])('%i items: %s', (count, pattern) => {
+    expect(tilesOf(count)).toEqual(pattern.split(' ').flatMap((run) => (run === 'F' ? ['full'] : ['half', 'half'])));
+  });
+});
+
+describe('the tabbed gallery', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    // A gallery that hands the favourite back as saved.
+    pages.attach(MediaGalleryRoute, async () => ({
+      default: function Gallery() {
+        const close = useRouteClose(MediaGalleryRoute);
+        return (
+          <IonPage data-testid="gallery.screen">
+            <button type="button" data-testid="gallery.close" onClick={() => close({ changed: true, isFavorite: true })}>
+              x
+            </button>
+          </IonPage>
+        );
+      },
+    }));
+    pages.attach(MediaGalleryV2Route, () => import('./media_gallery_v2_page'));
+    register(MediaGalleryV2BlocToken, () =>
+      new MediaGalleryV2Bloc({
+        ...fakeListDependencies(model),
+        hideListing: fakeUseCase(HideListingOutput.create({ isSuccess: true, error: noFailure })),
+        unhideListing: fakeUseCase(UnhideListingOutput.create({ isSuccess: true, error: noFailure })),
+        clock: { now: () => Date.now() },
+      } as unknown as MediaGalleryV2Dependencies),
+    );
+    register(MediaGalleryRouteProviderToken, () => ({
+      route: (params) => {
+        const route = new MediaGalleryRouteProviderImpl().route(params);
+        galleryOpened.push(route);
+        return route;
+      },
+    }));
+    register(EnquiryBlocToken, () => enquiryBlocWith());
+    register(GetCurrentUserUseCaseToken, () => ({ call: async () => UserModel.empty }) as never);
+  });
+  beforeEach(() => {
+    galleryOpened = [];
+    model = MediaListModel.create({
+      uuid: 'uuid-1',
+      originId: FormattedValueModel.create({ value: 'kv1', formattedValue: 'kv1' }),
+      title: 'Rumah Lima Foto',
+      price: PriceModel.create({ display: 'Rp 2,5 M' }),
+      interiorMedias: items(5, 0, MediaTypeModel.Regular, 'Kamar Tidur'),
+      otherFacilityMedias: items(12, 10),
+      videoMedias: items(1, 30, MediaTypeModel.Youtube),
+    });
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let result: Promise<MediaListResult | undefined> | undefined;
+    await act(async () => void (result = router.push(MediaGalleryV2Route.route(MediaGalleryV2RouteArgs.create({ uuid: 'uuid-1' })))));
+    await until(() => byTestId('media_gallery_v2.section_interior') !== null, 'the sections');
+    return { router, result: result! };
+  };
+
+  it('shows a tab per section with items, its tiles in their pattern, and leaves marked changed even untouched', async () => {
+    const { result } = await open();
+    expect([...byTestId('media_gallery_v2.tabs')!.querySelectorAll('[role="tab"]')].map((t) => t.textContent)).toEqual(['5Interior', '12Fasilitas / Lainnya', '1Video']);
+    expect(tab('interior')!.getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('media_gallery_v2.section_exterior')).toBeNull();
+    expect(spans('interior')).toEqual(['full', 'half', 'half', 'half', 'half']);
+    expect(byTestId('media_gallery_v2.tile_0')!.textContent).toContain('Kamar Tidur');
+    expect(byTestId('media_gallery_v2.title')!.textContent).toBe('Rumah Lima Foto');
+    expect(await accessibilityFaults(byTestId('media_gallery_v2.screen')!, { every: true })).toEqual([]);
+    await act(async () => byTestId('media_gallery_v2.back')!.click());
+    expect(await result).toEqual({ changed: true, isFavorite: false, isHiddenByUser: false });
+  });
+
+  it('opens the full gallery at a tile, and takes the favourite it hands back', async () => {
+    const { result } = await open();
+    await act(async () => byTestId('media_gallery_v2.tile_12')!.click());
+    await until(() => byTestId('gallery.screen') !== null, 'the gallery');
+    expect(galleryOpened[0]!.args).toMatchObject({ uuid: 'uuid-1', selectedIndex: 12, senderUrl: '', queryUuid: '' });
+    await act(async () => byTestId('gallery.close')!.click());
+    await until(() => byTestId('gallery.screen') === null, 'back from the gallery');
+    await act(async () => byTestId('media_gallery_v2.back')!.click());
+    expect(await result).toEqual({ changed: true, isFavorite: true, isHiddenByUser: false });
+  });
+
+  it('turns its tabs to buttons while scrolling, selects the lowest section on screen once it stops, shows the pictures again at the top, and scrolls to a tapped tab', async () => {
+    await open();
+    const scroller = byTestId('media_gallery_v2.scroll')!;
+    const strip = () => byTestId('media_gallery_v2.tabs')!.getAttribute('data-compact');
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.bottom >= 0 && box.top <= window.innerHeight;
+    };
+    const lowestOnScreen = () => [...scroller.querySelectorAll('section')].filter(onScreen).at(-1)!.getAttribute('data-testid')!.replace('media_gallery_v2.section_', '');
+    await act(async () => void (scroller.scrollTop = 40));
+    await until(() => strip() === 'true', 'the compact buttons while scrolling');
+    await until(() => tab(lowestOnScreen())!.getAttribute('aria-selected') === 'true', 'the lowest section on screen selected');
+    await act(async () => void (scroller.scrollTop = 0));
+    await until(() => strip() === 'false', 'the picture tabs at the top');
+
+    await act(async () => tab('video')!.click());
+    const video = byTestId('media_gallery_v2.section_video')!;
+    await until(() => scroller.scrollTop > 0 && (Math.abs(video.offsetTop - scroller.scrollTop) < 2 || scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1), 'scrolled to the videos');
+    expect(tab('video')!.getAttribute('aria-selected')).toBe('true');
+  });
+});

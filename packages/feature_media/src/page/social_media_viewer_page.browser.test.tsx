@@ -1,0 +1,179 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { AgentModel, ContactInfoModel, ContactTypeModel } from '@kavelto/domain_common';
+import {
+  CarouselItemModel,
+  ConnectedSocialMediaPostsModel,
+  ContentPropertiesModel,
+  EnumSocialMediaPostTypeModel,
+  EnumSocialMediaTypeModel,
+  PropertyDetailModel,
+} from '@kavelto/domain_property';
+import { AppRouter, DashboardRoute, RoutePages, SocialMediaViewerRoute, SocialMediaViewerRouteArgs } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { SocialMediaViewerBloc, SocialMediaViewerBlocToken } from '../bloc/social_media_viewer_bloc';
+import { attachMediaPages } from '../di/di_config';
+import pictureUrl from '../testing/picture.svg?no-inline';
+import clipUrl from '../testing/clip.webm?no-inline';
+
+const picture = new URL(pictureUrl, location.href).href;
+const LONG = `<p>${'Rumah dua lantai dekat stasiun, lingkungan tenang dan asri, siap huni. '.repeat(30)}</p>`;
+const post = (id: number, platform: EnumSocialMediaTypeModel, items: number, caption: string) =>
+  ConnectedSocialMediaPostsModel.create({
+    id,
+    platform,
+    caption,
+    contentProperties: ContentPropertiesModel.create({
+      thumbnailSource: `${picture}?t=${id}`,
+      likeCount: '42',
+      commentsCount: '7',
+      carousel: Array.from({ length: items }, (_, i) => CarouselItemModel.create({ mediaUrl: `${picture}?p=${id}-${i}`, id: String(i) })),
+    }),
+  });
+const listing = PropertyDetailModel.create({
+  title: 'Rumah Senopati',
+  agent: AgentModel.create({ name: 'Sari', phoneNumber: ContactInfoModel.create({ type: ContactTypeModel.PhoneNumber, value: '+6281299990000' }) }),
+  connectedSocialMediaPosts: [
+    post(1, EnumSocialMediaTypeModel.facebook, 1, 'Satu foto'),
+    post(2, EnumSocialMediaTypeModel.linkedin, 2, 'Dua foto'),
+    post(3, EnumSocialMediaTypeModel.instagram, 3, 'Rumah <b>Asri</b><script>window.hacked = 1</script>'),
+    post(4, EnumSocialMediaTypeModel.tiktok, 1, LONG),
+    ConnectedSocialMediaPostsModel.copyWith(post(5, EnumSocialMediaTypeModel.tiktok, 1, 'Video rumah'), {
+      mediaType: EnumSocialMediaPostTypeModel.video,
+      contentProperties: ContentPropertiesModel.create({ thumbnailSource: `${picture}?t=5`, carousel: [CarouselItemModel.create({ mediaUrl: new URL(clipUrl, location.href).href, id: '0' })] }),
+    }),
+  ],
+});
+
+const reports: unknown[][] = [];
+const calls: string[] = [];
+
+async function until(check: () => boolean, what: string): Promise<void> {
+  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(check(), what).toBe(true);
+}
+const current = () => document.querySelector('[data-testid^="social_media.post_"][data-current="true"]') as HTMLElement | null;
+const inCurrent = (id: string) => current()?.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
+const postsPager = () => (document.querySelector('.kv-social__posts') as HTMLElement & { swiper: SwiperInstance }).swiper;
+
+describe('the social-media viewer', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachMediaPages(pages);
+    if (!locator.isRegistered(SocialMediaViewerBlocToken))
+      locator.registerFactory(
+        SocialMediaViewerBlocToken,
+        () =>
+          new SocialMediaViewerBloc({
+            segmentTrackEventActionClicked: { call: async (...args: unknown[]) => void reports.push(args) } as never,
+            segmentPropertyDetailModelMapper: new SegmentPropertyDetailModelMapper(),
+          }),
+      );
+  });
+  beforeEach(() => {
+    reports.length = 0;
+    calls.length = 0;
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async (initialImageIndex: number) => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    const args = SocialMediaViewerRouteArgs.create({ propertyDetail: listing, initialImageIndex, onEnquiryPhoneTap: () => calls.push('phone'), onEnquiryWhatsappTap: () => calls.push('whatsapp') });
+    await act(async () => void router.push(SocialMediaViewerRoute.route(args)));
+    await until(() => current() !== null, 'a post on screen');
+  };
+
+  it('opens on the asked post at its first picture, reports it once by its network, and again only a post not seen yet', async () => {
+    await open(2);
+    expect(current()!.getAttribute('data-testid')).toBe('social_media.post_3');
+    expect(inCurrent('social_media.bottom')!.getAttribute('data-item')).toBe('0');
+    expect(reports.map((r) => [r[4], r[6], r[7]])).toEqual([['Instagram', 'Socmed Opened', { pageType: 'LDP' }]]);
+    await act(async () => void postsPager().slideTo(1, 0));
+    await until(() => current()?.getAttribute('data-testid') === 'social_media.post_2', 'the second post');
+    await act(async () => void postsPager().slideTo(2, 0));
+    await until(() => current()?.getAttribute('data-testid') === 'social_media.post_3', 'back on the third');
+    expect(reports.map((r) => r[4])).toEqual(['Instagram', 'Linkedin']);
+    // Its contact buttons run the opening screen's own contact.
+    await act(async () => inCurrent('social_media.whatsapp')!.click());
+    expect(calls).toEqual(['whatsapp']);
+  });
+
+  it('moves its pictures only by the arrows, which stop at both ends; a post of one picture has neither arrows nor dots', async () => {
+    await open(2);
+    const shown = () => inCurrent('social_media.bottom')!.getAttribute('data-item');
+    await act(async () => inCurrent('social_media.previous')!.click());
+    expect(shown()).toBe('0');
+    for (const expected of ['1', '2', '2']) {
+      await act(async () => inCurrent('social_media.next')!.click());
+      await until(() => shown() === expected, `the picture ${expected}`);
+    }
+    await act(async () => void postsPager().slideTo(0, 0));
+    await until(() => current()?.getAttribute('data-testid') === 'social_media.post_1', 'the one-picture post');
+    expect(inCurrent('social_media.next')).toBeNull();
+    expect(current()!.querySelector('.kv-dots')).toBeNull();
+  });
+
+  it('draws a short caption as sanitised markup; a long one summed up, whole in the sheet, whose bar fades while it scrolls', async () => {
+    await open(2);
+    const short = inCurrent('social_media.caption')!;
+    expect(short.querySelector('b')?.textContent).toBe('Asri');
+    expect(short.querySelector('script')).toBeNull();
+    expect((window as { hacked?: number }).hacked).toBeUndefined();
+
+    await act(async () => void postsPager().slideTo(3, 0));
+    await until(() => inCurrent('social_media.more') !== null, 'the long caption summed up');
+    // The guide goes by itself after a while, for every post.
+    await until(() => document.querySelector('[data-testid="social_media.swipe_guide"]') === null, 'the swipe guide gone');
+    await act(async () => inCurrent('social_media.more')!.click());
+    await until(() => byTestId('social_media_caption_sheet.text') !== null, 'the caption sheet');
+    expect(byTestId('social_media_caption_sheet.text')!.textContent).toBe(LONG.replace(/<\/?p>/g, '').trim());
+    expect(byTestId('social_media_caption_sheet.bar')!.textContent).toContain('42 Likes');
+    const scroll = byTestId('social_media_caption_sheet.scroll')!;
+    await until(() => scroll.scrollHeight > scroll.clientHeight, 'a caption taller than its box');
+    await act(async () => {
+      scroll.scrollTop = 60;
+      scroll.dispatchEvent(new Event('scroll'));
+    });
+    await until(() => byTestId('social_media_caption_sheet.bar')!.getAttribute('data-hidden') === 'true', 'the bar faded while scrolling');
+    await until(() => byTestId('social_media_caption_sheet.bar')!.getAttribute('data-hidden') === 'false', 'the bar back once it stopped');
+    await act(async () => (document.querySelector('[data-testid="social_media_caption_sheet.screen"] [data-testid="social_media.phone"]') as HTMLElement).click());
+    expect(calls).toEqual(['phone']);
+    expect(await accessibilityFaults(byTestId('social_media_caption_sheet.screen')!, { every: true })).toEqual([]);
+  });
+
+  it('has no accessibility faults with its guide up', async () => {
+    await open(0);
+    expect(await accessibilityFaults(byTestId('social_media_viewer.screen')!, { every: true })).toEqual([]);
+  });
+
+  it('plays a video post in the page, mutes it from its sound button, and offers the way back and a replay once it has ended', async () => {
+    await open(4);
+    const video = () => current()!.querySelector('video')!;
+    await until(() => current()?.querySelector('video') !== null, 'the video');
+    await act(async () => inCurrent('social_media.sound')!.click());
+    expect(inCurrent('social_media.sound')!.getAttribute('aria-pressed')).toBe('true');
+    expect(video().muted).toBe(true);
+    await act(async () => void video().dispatchEvent(new Event('ended')));
+    await until(() => inCurrent('social_media.end') !== null, 'the end overlay');
+    expect(inCurrent('social_media.end')!.textContent).toContain('Hubungi langsung untuk informasi selengkapnya');
+    await act(async () => inCurrent('social_media.replay')!.click());
+    await until(() => inCurrent('social_media.end') === null, 'the overlay gone on replay');
+    await act(async () => void video().dispatchEvent(new Event('ended')));
+    await until(() => inCurrent('social_media.end_back') !== null, 'the end overlay again');
+    await act(async () => inCurrent('social_media.end_back')!.click());
+    await until(() => byTestId('social_media_viewer.screen') === null, 'the viewer closed');
+  });
+});

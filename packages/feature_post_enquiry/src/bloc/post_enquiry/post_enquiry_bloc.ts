@@ -1,0 +1,348 @@
+/**
+ * The offer of similar listings after an enquiry: loads them all ticked, lets the
+ * user untick and tick again, offers the mortgage opt-in when the user's number
+ * has no lead yet, and sends one bulk enquiry for the ticked listings (with the
+ * mortgage lead first when opted in). A failed enquiry says so and may be sent
+ * again; the recommendation engine hears of the listings only once the enquiry
+ * went through.
+ */
+import {
+  DateFormat,
+  EnumNetcoreTransactionType,
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
+  NetcoreTransactionInput,
+  PAYLOAD_DATE_PATTERN,
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureAttributeModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPropertyDetailModel,
+  SegmentUserEnquirerModel,
+  SegmentUserInfoModel,
+  type FirebaseTrackEventUseCase,
+  type NetcoreSubmitTransactionUseCase,
+  type SegmentTrackEnquiryClickedUseCase,
+} from '@kavelto/domain_analytic';
+import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
+import { LocationModel, MarketTypeModel, PriceDropModel, PriceTypeModel, SegmentUtmLocalModel, SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
+import {
+  CheckMortgageByPhoneNumberInput,
+  EnumFormMortgageModel,
+  InquiryButtonSourceModel,
+  SendBulkEnquiryInput,
+  SendMortgageEnquiryInput,
+  type CheckMortgageByPhoneNumberUseCase,
+  type EnquirySource,
+  type SendBulkEnquiryUseCase,
+  type SendMortgageEnquiryUseCase,
+} from '@kavelto/domain_enquiry';
+import { BankRateModel, RateModel, ZapierMortgageEnquiryInput, type SubmitMortgageEnquiryUseCase } from '@kavelto/domain_mortgage';
+import {
+  PostEnquiryPropertyModel,
+  type GetPostEnquiryListUseCase,
+  type HasPostEnquiryEnableSetUseCase,
+  type HasRateUsUseCase,
+} from '@kavelto/domain_post_enquiry';
+import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
+import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, listingDepth } from '@kavelto/feature_common';
+import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
+import { bulkPageTypeAndPlacement, campaignOf, labelsOf, productNameOf, trackedPlacement } from './post_enquiry_labels';
+import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
+
+type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+
+export interface PostEnquiryBlocDependencies {
+  readonly getPostEnquiryList: CallOf<GetPostEnquiryListUseCase>;
+  readonly hasRateUs: CallOf<HasRateUsUseCase>;
+  readonly hasPostEnquiryEnableSet: CallOf<HasPostEnquiryEnableSetUseCase>;
+  readonly checkMortgageByPhoneNumber: CallOf<CheckMortgageByPhoneNumberUseCase>;
+  readonly getCurrentUser: CallOf<GetCurrentUserUseCase>;
+  readonly submitMortgageEnquiry: CallOf<SubmitMortgageEnquiryUseCase>;
+  readonly sendMortgageEnquiry: CallOf<SendMortgageEnquiryUseCase>;
+  readonly sendBulkEnquiry: CallOf<SendBulkEnquiryUseCase>;
+  readonly firebaseTrackEvent: CallOf<FirebaseTrackEventUseCase>;
+  readonly netcoreSubmitTransaction: CallOf<NetcoreSubmitTransactionUseCase>;
+  readonly segmentTrackEnquiryClicked: CallOf<SegmentTrackEnquiryClickedUseCase>;
+}
+
+export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
+/** What a failed bulk enquiry tells the user. */
+export const SUBMIT_FAILED_MESSAGE = 'Something went wrong';
+
+const dateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
+const wholeNumber = (text: string, otherwise: number) => (/^-?\d+$/.test(text.trim()) ? Number(text.trim()) : otherwise);
+/** A rupiah amount as the lead sheet reads it: the shortest decimal, ".0" after a whole number. */
+const decimalText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
+
+export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
+  constructor(private readonly deps: PostEnquiryBlocDependencies) {
+    super(PostEnquiryState.empty);
+    // The page's state goes in at once and the two flags on top when read, so answers that
+    // arrive meanwhile (the offer, the mortgage check) are never overwritten.
+    this.on('init', async (e, emit) => {
+      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output) }));
+      const hasRateUs = await deps.hasRateUs.call();
+      const hasShowOption = await deps.hasPostEnquiryEnableSet.call();
+      this.patch(emit, { hasRateUs, hasShowOption });
+    });
+    this.on('getRecommendationProperty', async (e, emit) => {
+      this.patch(emit, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), snackBarState: SnackBarState.none });
+      const output = await deps.getPostEnquiryList.call(e.input);
+      if (output.isSuccess) {
+        this.patch(emit, { recommendationListState: GetRecommendationState.of('idle', output), checkedProperties: [...output.data], propertyImpressedList: [] });
+      } else {
+        // Nothing found carries no failure: the page tells it in its own words.
+        this.patch(emit, { recommendationListState: GetRecommendationState.of('error', output), snackBarState: SnackBarState.error('') });
+      }
+    });
+    this.on('toggleCheckedProperty', (e, emit) => {
+      const checked = [...this.state.checkedProperties];
+      const at = checked.findIndex((p) => PostEnquiryPropertyModel.equals(p, e.item));
+      if (at >= 0) checked.splice(at, 1);
+      else checked.push(e.item);
+      this.patch(emit, { checkedProperties: checked });
+    });
+    this.on('checkIsMortgagePhoneNumberExist', async (_e, emit) => {
+      const user = await deps.getCurrentUser.call();
+      const output = await deps.checkMortgageByPhoneNumber.call(CheckMortgageByPhoneNumberInput.create({ phoneNumber: user.phoneNumber }));
+      this.patch(emit, { isMortgagePhoneNumberExist: output.isExist });
+    });
+    this.on('checkMortgageChanged', (e, emit) => this.patch(emit, { checkMortgageEnquiry: !e.isChecked }));
+    this.on('submitEnquiry', (e, emit) => this.onSubmitEnquiry(e.property, e.senderUrl, e.enquirySource, emit));
+    this.on('listingImpression', async (e, emit) => {
+      if (this.state.propertyImpressedList.includes(e.property.uuid)) return;
+      this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.uuid] });
+      await this.trackImpression(e.property, e.cardPosition);
+    });
+    this.on('trackEnquiry', (e) => {
+      const count = this.state.checkedProperties.length;
+      for (const listing of this.state.checkedProperties) void this.trackEnquiryClicked(listing, e.enquirySource, e.senderUrl, e.featureSource, count);
+    });
+  }
+
+  private patch(emit: Emitter<PostEnquiryState>, fields: Partial<PostEnquiryState>): void {
+    emit(PostEnquiryState.copyWith(this.state, fields));
+  }
+
+  private async onSubmitEnquiry(request: PostEnquiryRequestModel, senderUrl: string, source: EnquirySource, emit: Emitter<PostEnquiryState>): Promise<void> {
+    this.patch(emit, { submitEnquiryState: 'loading', snackBarState: SnackBarState.none });
+    const user = await this.deps.getCurrentUser.call();
+    if (this.state.checkMortgageEnquiry) {
+      await this.deps.submitMortgageEnquiry.call(
+        ZapierMortgageEnquiryInput.create({
+          name: user.name,
+          email: user.email,
+          phoneNumber: user.phoneNumber,
+          submissionNumber: decimalText(request.priceOffer),
+          submissionType: request.propertyType.name,
+          leadSource: request.leadSource.name,
+          location: request.location,
+          priceType: 'SALE',
+          targetSpreadsheet: 'concierge',
+          isKpr: 'No',
+        }),
+      );
+      await this.trackMortgageLead(user);
+      const [first] = this.state.checkedProperties;
+      if (first) await this.sendMortgageEnquiry(user, first);
+    }
+    const checked = this.state.checkedProperties;
+    const { utmMedium, utmContent } = campaignOf(this.state.enquirySource, this.state.enquiredListingOriginId, this.state.enquiredListingTitle);
+    const output = await this.deps.sendBulkEnquiry.call(
+      SendBulkEnquiryInput.create({
+        userUuid: user.uuid,
+        agentUuid: '',
+        propertyUuids: checked.map((p) => p.uuid),
+        originIds: checked.map((p) => p.originId.formattedValue),
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        messages: BULK_ENQUIRY_MESSAGE,
+        pageLabel: this.state.enquirySource.id,
+        subscribe: 1,
+        buttonLabel: InquiryButtonSourceModel.PostInquiry,
+        senderUrl,
+        ...bulkPageTypeAndPlacement(source),
+        utmMedium,
+        utmContent,
+      }),
+    );
+    if (output.isSuccess) {
+      // Only listings an enquiry reached count as purchases.
+      for (const listing of checked) this.submitPurchase(listing);
+      this.patch(emit, { pageState: RecommendationPageState.loading, snackBarState: SnackBarState.success(''), submitEnquiryState: 'success' });
+    } else {
+      this.patch(emit, { snackBarState: SnackBarState.error(SUBMIT_FAILED_MESSAGE), submitEnquiryState: 'error' });
+    }
+  }
+
+  private async trackMortgageLead(user: UserModel): Promise<void> {
+    const labels = labelsOf(this.state.enquirySource);
+    await this.deps.firebaseTrackEvent.call(
+      FirebaseEventActionInput.create({
+        firebaseEvent: 'bank_mortgage_enquiries',
+        eventName: 'bank_mortgage_enquiries',
+        source: labels.appSource,
+        feature: 'Post Enquiry Suggestion',
+        userPhoneNumber: user.phoneNumber,
+        userType: FirebaseUserTypeModel.BUYER,
+        listingMarketType: FirebaseListingMarketTypeModel.NONE,
+        listingProductName: FirebaseListingProductNameModel.NONE,
+        listingCardPosition: -1,
+        searchType: FirebaseSearchTypeModel.NONE,
+        pageType: labels.appPageType,
+      }),
+    );
+  }
+
+  private async sendMortgageEnquiry(user: UserModel, listing: PostEnquiryPropertyModel): Promise<void> {
+    await this.deps.sendMortgageEnquiry.call(
+      SendMortgageEnquiryInput.create({
+        portalId: 1,
+        propertyType: listing.type,
+        marketType: listing.specialFlag.isPrimaryProject ? MarketTypeModel.Primary : MarketTypeModel.Secondary,
+        originId: listing.originId.formattedValue,
+        agentUuid: listing.agent.uuid,
+        title: '',
+        price: convertPriceModelForEnquiry(listing.price),
+        location: LocationModel.empty,
+        imageUrl: '',
+        url: '',
+        locationUuid: listing.location.uuid,
+        name: user.name,
+        email: user.email,
+        phoneNumber: user.phoneNumber,
+        selectedBank: BankRateModel.empty,
+        selectedRate: RateModel.empty,
+        sourcePage: this.state.enquirySource.id,
+        sourceSection: 'Post Enquiry Form',
+        form: EnumFormMortgageModel.MortgageInfo,
+        downPayment: 0,
+      }),
+    );
+  }
+
+  private submitPurchase(listing: PostEnquiryPropertyModel): void {
+    void this.deps.netcoreSubmitTransaction
+      .call(
+        NetcoreTransactionInput.create({
+          transactionType: EnumNetcoreTransactionType.purchase,
+          productId: listing.originId.formattedValue,
+          title: listing.title,
+          price: listing.price.display,
+          district: listing.location.district.name,
+          city: listing.location.city.name,
+          province: listing.location.province.name,
+          imageUrl: listing.coverMedia.mediaUrl,
+          url: listing.shareUrl,
+        }),
+      )
+      .catch((error: unknown) => logger.debug(`Post enquiry purchase: ${String(error)}`));
+  }
+
+  private async trackImpression(listing: PostEnquiryPropertyModel, cardPosition: number): Promise<void> {
+    const labels = labelsOf(this.state.enquirySource);
+    const user = await this.deps.getCurrentUser.call();
+    await this.deps.firebaseTrackEvent.call(
+      FirebaseEventActionInput.create({
+        firebaseEvent: 'view_item_list',
+        eventName: 'listing_impression',
+        source: labels.appSource,
+        feature: 'Post Enquiry Suggestion',
+        userPhoneNumber: user.phoneNumber,
+        userType: FirebaseUserTypeModel.BUYER,
+        sellerInfo: listing.agent.originId,
+        sellerCompany: listing.agent.organization.name,
+        listingId: listing.originId.formattedValue,
+        listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
+        listingLocationLevel1: listing.location.province.name,
+        listingLocationLevel2: listing.location.city.name,
+        listingLocationLevel3: listing.location.district.name,
+        listingProductName: productNameOf(listing.subscriptionTierId),
+        listingCardPosition: cardPosition,
+        searchType: FirebaseSearchTypeModel.NONE,
+        pageType: labels.appPageType,
+      }),
+    );
+  }
+
+  private async trackEnquiryClicked(listing: PostEnquiryPropertyModel, source: EnquirySource, senderUrl: string, featureSource: string, count: number): Promise<void> {
+    try {
+      const user = await this.deps.getCurrentUser.call();
+      const labels = labelsOf(source);
+      const placement = trackedPlacement(source);
+      const a = listing.attributes;
+      const detail = SegmentPropertyDetailModel.create({
+        projectListingId: listing.originId.formattedValue,
+        projectName: listing.title,
+        listingId: listing.originId.formattedValue,
+        listingName: listing.title,
+        listingType: listing.specialFlag.isPrimaryProject || listing.specialFlag.isSubUnit ? 'new launch' : listing.priceType.name,
+        listingDepth: listingDepth(listing.subscriptionTierId),
+        propertyType: listing.propertyType.formattedValue,
+        buildingSize: wholeNumber(a.buildingSize.value, 0),
+        landSize: wholeNumber(a.landSize.value, 0),
+        noOfBathroom: wholeNumber(a.bathrooms.value, 0),
+        noOfBedroom: wholeNumber(a.bedrooms.value, 0),
+        noOfStorey: wholeNumber(a.floors.value, 1),
+        storey: a.storey.value,
+        price: Math.trunc(listing.price.offer),
+        minPrice: Math.trunc(listing.price.minValue),
+        maxPrice: Math.trunc(listing.price.maxValue),
+        locationProvince: listing.location.province.name,
+        locationCity: listing.location.city.name,
+        locationDistrict: listing.location.district.name,
+        locationFullAddress: listing.location.text,
+        latitude: listing.locationPin.latitude,
+        longitude: listing.locationPin.longitude,
+        listingCreatedDate: dateFormat.format(listing.time.created),
+        listingExpiryDate: dateFormat.format(listing.time.expired),
+        placementName: placement,
+        buttonLocation: labels.buttonLocation,
+        priceDrop: PriceDropModel.empty,
+        specialFlag: SpecialFlagModel.empty,
+        additionalFlags: [],
+        propertyPartner: listing.propertyPartner,
+      });
+      const enquirer = SegmentUserEnquirerModel.create({
+        enquirerOtpVerified: user.isPhoneVerified ? 'true' : 'false',
+        enquirerLoggedIn: user.uuid !== '' ? 'true' : 'False',
+        enquirerName: user.name,
+        enquirerEmail: user.email,
+        enquirerPhone: user.phoneNumber,
+        enquiryType: 'property',
+      });
+      const label = getBuiltOrRenovLabelForTrackerParam(a);
+      const event = SegmentEventParamModel.create({
+        eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+        userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),
+        pageInfo: SegmentPageInfoModel.create({ pageType: labels.pageSource, placement }),
+        featureAttribute: SegmentFeatureAttributeModel.create({ featureSource, featureListingLabel: label === '' ? [] : [label], featureProjectRate: 0, featureProjectReview: 0 }),
+        deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+      });
+      const { utmMedium, utmContent } = campaignOf(source, this.state.enquiredListingOriginId, this.state.enquiredListingTitle);
+      await this.deps.segmentTrackEnquiryClicked.call(
+        event,
+        detail,
+        listing.agent,
+        listing.specialFlag,
+        SegmentFilterRequestModel.empty,
+        enquirer,
+        count,
+        senderUrl,
+        SegmentUtmLocalModel.create({ utmSource: 'organic', utmMedium, utmContent }),
+      );
+    } catch (error) {
+      logger.debug(`Post enquiry Enquiry Clicked: ${String(error)}`);
+    }
+  }
+}
+export const PostEnquiryBlocToken = token<PostEnquiryBloc>('PostEnquiryBloc');

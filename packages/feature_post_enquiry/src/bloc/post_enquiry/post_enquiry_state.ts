@@ -1,0 +1,93 @@
+import { GetPostEnquiryPropertyListOutput, type GetPostEnquiryPropertyListInput, type PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
+import { EnquirySource } from '@kavelto/domain_enquiry';
+import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
+import { defineRecord } from '@kavelto/platform';
+
+/** The offer's loading; the page lists the listings only while idle. */
+export interface GetRecommendationState {
+  readonly kind: 'idle' | 'loading' | 'error';
+  readonly output: GetPostEnquiryPropertyListOutput;
+}
+export const GetRecommendationState = Object.freeze({
+  of: (kind: GetRecommendationState['kind'], output: GetPostEnquiryPropertyListOutput): GetRecommendationState => ({ kind, output }),
+});
+
+/** Loading covers the whole sheet (after a sent enquiry, while the success sheet opens). */
+export interface RecommendationPageState {
+  readonly kind: 'idle' | 'loading';
+  readonly loadingTitle: string;
+  readonly loadingMessage: string;
+}
+export const RecommendationPageState = Object.freeze({
+  idle: { kind: 'idle', loadingTitle: '', loadingMessage: '' } as RecommendationPageState,
+  loading: { kind: 'loading', loadingTitle: '', loadingMessage: '' } as RecommendationPageState,
+});
+
+export interface SnackBarState {
+  readonly kind: 'none' | 'error' | 'success';
+  readonly message: string;
+}
+export const SnackBarState = Object.freeze({
+  none: { kind: 'none', message: '' } as SnackBarState,
+  error: (message: string): SnackBarState => ({ kind: 'error', message }),
+  success: (message: string): SnackBarState => ({ kind: 'success', message }),
+});
+
+export type SubmitEnquiryState = 'none' | 'loading' | 'success' | 'error';
+
+export interface PostEnquiryState {
+  readonly enquirySource: EnquirySource;
+  /** Offered listings already reported as seen, by uuid. */
+  readonly propertyImpressedList: readonly string[];
+  readonly recommendationListState: GetRecommendationState;
+  readonly pageState: RecommendationPageState;
+  /** The app need not ask for a rating now. */
+  readonly hasRateUs: boolean;
+  /** The offer's on/off question was answered already. */
+  readonly hasShowOption: boolean;
+  readonly snackBarState: SnackBarState;
+  /** The ticked listings, in tick order. */
+  readonly checkedProperties: readonly PostEnquiryPropertyModel[];
+  readonly checkMortgageEnquiry: boolean;
+  /** The user's number already has a mortgage lead: the opt-in stays hidden. */
+  readonly isMortgagePhoneNumberExist: boolean;
+  readonly submitEnquiryState: SubmitEnquiryState;
+  readonly enquiredListingOriginId: string;
+  readonly enquiredListingTitle: string;
+}
+export const PostEnquiryState = defineRecord<PostEnquiryState>('PostEnquiryState', () => ({
+  enquirySource: EnquirySource.SRP,
+  propertyImpressedList: [],
+  recommendationListState: GetRecommendationState.of('idle', GetPostEnquiryPropertyListOutput.empty),
+  pageState: RecommendationPageState.idle,
+  hasRateUs: true,
+  hasShowOption: true,
+  snackBarState: SnackBarState.none,
+  checkedProperties: [],
+  checkMortgageEnquiry: false,
+  isMortgagePhoneNumberExist: true,
+  submitEnquiryState: 'none',
+  enquiredListingOriginId: '',
+  enquiredListingTitle: '',
+}));
+
+export type PostEnquiryEvent =
+  | { readonly kind: 'init'; readonly state: PostEnquiryState }
+  | { readonly kind: 'getRecommendationProperty'; readonly input: GetPostEnquiryPropertyListInput }
+  | { readonly kind: 'toggleCheckedProperty'; readonly item: PostEnquiryPropertyModel }
+  | { readonly kind: 'checkIsMortgagePhoneNumberExist' }
+  | { readonly kind: 'checkMortgageChanged'; readonly isChecked: boolean }
+  | { readonly kind: 'submitEnquiry'; readonly property: PostEnquiryRequestModel; readonly senderUrl: string; readonly enquirySource: EnquirySource }
+  | { readonly kind: 'listingImpression'; readonly property: PostEnquiryPropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'trackEnquiry'; readonly enquirySource: EnquirySource; readonly senderUrl: string; readonly featureSource: string };
+
+export const PostEnquiryEvent = Object.freeze({
+  init: (state: PostEnquiryState): PostEnquiryEvent => ({ kind: 'init', state }),
+  getRecommendationProperty: (input: GetPostEnquiryPropertyListInput): PostEnquiryEvent => ({ kind: 'getRecommendationProperty', input }),
+  toggleCheckedProperty: (item: PostEnquiryPropertyModel): PostEnquiryEvent => ({ kind: 'toggleCheckedProperty', item }),
+  checkIsMortgagePhoneNumberExist: (): PostEnquiryEvent => ({ kind: 'checkIsMortgagePhoneNumberExist' }),
+  checkMortgageChanged: (isChecked: boolean): PostEnquiryEvent => ({ kind: 'checkMortgageChanged', isChecked }),
+  submitEnquiry: (property: PostEnquiryRequestModel, senderUrl: string, enquirySource: EnquirySource): PostEnquiryEvent => ({ kind: 'submitEnquiry', property, senderUrl, enquirySource }),
+  listingImpression: (property: PostEnquiryPropertyModel, cardPosition: number): PostEnquiryEvent => ({ kind: 'listingImpression', property, cardPosition }),
+  trackEnquiry: (enquirySource: EnquirySource, senderUrl: string, featureSource: string): PostEnquiryEvent => ({ kind: 'trackEnquiry', enquirySource, senderUrl, featureSource }),
+});

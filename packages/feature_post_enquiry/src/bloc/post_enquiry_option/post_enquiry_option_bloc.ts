@@ -1,0 +1,31 @@
+/** The offer's on/off question: stores the answer, reads it back and tells the page it may close with it. */
+import type { IsEnablePostEnquiryUseCase } from '@kavelto/domain_enquiry';
+import type { SaveEnablePostEnquiryUseCase } from '@kavelto/domain_post_enquiry';
+import { Bloc, defineRecord, token } from '@kavelto/platform';
+
+type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
+
+export interface PostEnquiryOptionState {
+  readonly pageState: 'idle' | 'loading' | 'success';
+  /** The offer follows enquiries: the value read back after storing, not the answer given. */
+  readonly isEnable: boolean;
+}
+export const PostEnquiryOptionState = defineRecord<PostEnquiryOptionState>('PostEnquiryOptionState', () => ({ pageState: 'idle', isEnable: true }));
+
+export type PostEnquiryOptionEvent = { readonly kind: 'savePostEnquiryOption'; readonly isEnable: boolean };
+export const PostEnquiryOptionEvent = Object.freeze({
+  savePostEnquiryOption: (isEnable: boolean): PostEnquiryOptionEvent => ({ kind: 'savePostEnquiryOption', isEnable }),
+});
+
+export class PostEnquiryOptionBloc extends Bloc<PostEnquiryOptionEvent, PostEnquiryOptionState> {
+  constructor(deps: { readonly saveEnablePostEnquiry: CallOf<SaveEnablePostEnquiryUseCase>; readonly isEnablePostEnquiry: CallOf<IsEnablePostEnquiryUseCase> }) {
+    super(PostEnquiryOptionState.empty);
+    this.on('savePostEnquiryOption', async (e, emit) => {
+      emit(PostEnquiryOptionState.copyWith(this.state, { pageState: 'loading' }));
+      await deps.saveEnablePostEnquiry.call(e.isEnable);
+      const isEnable = await deps.isEnablePostEnquiry.call();
+      emit(PostEnquiryOptionState.create({ pageState: 'success', isEnable }));
+    });
+  }
+}
+export const PostEnquiryOptionBlocToken = token<PostEnquiryOptionBloc>('PostEnquiryOptionBloc');

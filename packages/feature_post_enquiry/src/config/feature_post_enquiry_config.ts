@@ -1,0 +1,21 @@
+import { Config } from '@kavelto/common';
+import { locator, type Environment } from '@kavelto/platform';
+
+/**
+ * The post-enquiry feature package's configuration: the offer's three sheets, their
+ * state holders and route providers. Registering loads the package's registration
+ * module, and with it the package's code, as its own chunk.
+ */
+export class FeaturePostEnquiryConfig extends Config {
+  static readonly instance = new FeaturePostEnquiryConfig();
+
+  private constructor() {
+    super();
+  }
+
+  protected async config(environment: Environment): Promise<boolean> {
+    const { registerFeaturePostEnquiry } = await import('../di/di_config');
+    registerFeaturePostEnquiry(locator, environment);
+    return true;
+  }
+}

@@ -1,0 +1,1 @@
+export { FeaturePostEnquiryConfig } from './config/feature_post_enquiry_config';
