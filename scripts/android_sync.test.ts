@@ -98,6 +98,16 @@ describe('cap sync android on a production build', () => {
     expect(networkConfig).not.toMatch(/cleartextTrafficPermitted="true"/);
   });
 
+  it('opens the portal\'s "deeplink" links as verified app links of its web host', () => {
+    const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
+    const filter = /<intent-filter android:autoVerify="true">([\s\S]*?)<\/intent-filter>/.exec(manifest)?.[1] ?? '';
+    expect(filter).toContain('<action android:name="android.intent.action.VIEW" />');
+    expect(filter).toContain('<category android:name="android.intent.category.BROWSABLE" />');
+    expect(filter).toContain('<data android:scheme="https" />');
+    expect(filter).toContain('<data android:host="www.kavelto.co.id" />');
+    expect(filter).toContain('<data android:pathPrefix="/deeplink" />');
+  });
+
   it('keeps the secure store and the web view\'s storage out of every backup and device transfer', () => {
     const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');

@@ -10,8 +10,12 @@ export interface Phone {
   close(): Promise<void>;
 }
 
-/** Debian's Chromium with a phone-sized viewport and touch. */
-export async function openPhone(): Promise<Phone> {
+/**
+ * Debian's Chromium with a phone-sized viewport and touch. The device has been through the
+ * first run (sign-in page, onboarding) unless `firstRun` asks for a device fresh from the box,
+ * and its user has asked for no campaign pop-ups unless `popups` asks for them.
+ */
+export async function openPhone(options: { readonly firstRun?: boolean; readonly popups?: boolean } = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -24,6 +28,16 @@ export async function openPhone(): Promise<Phone> {
     hasTouch: true,
     locale: 'id-ID',
   });
+  if (!options.firstRun) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('KaveltoPreferences.seenOnboarding') === null) localStorage.setItem('KaveltoPreferences.seenOnboarding', 'true');
+    });
+  }
+  if (!options.popups) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('KaveltoPreferences.doNotShowingSplashScreen') === null) localStorage.setItem('KaveltoPreferences.doNotShowingSplashScreen', String(Date.now()));
+    });
+  }
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (m) => {

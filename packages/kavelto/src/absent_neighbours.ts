@@ -32,24 +32,12 @@ import {
   EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
   ListingComparisonRouteProviderToken,
-  OnboardingCompleteRoute,
-  OnboardingCompleteRouteProviderToken,
-  OnboardingInitRoute,
-  OnboardingInitRouteProviderToken,
-  OnboardingLocationRoute,
-  OnboardingLocationRouteProviderToken,
-  OnboardingPriceRoute,
-  OnboardingPriceRouteProviderToken,
-  OnboardingPurposeRoute,
-  OnboardingPurposeRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
   PropertySavedSheetRoute,
   PropertySavedSheetRouteProviderToken,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SavePropertySheetRouteProviderToken,
-  SplashScreenRoute,
-  SplashScreenRouteProviderToken,
   SrpBulkEnquiryRoute,
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRoute,
@@ -86,16 +74,6 @@ function routes<P extends { route(...args: never[]): RouteValue }>(token: Token<
 
 export const absentNeighbours: readonly AbsentNeighbour[] = [
   {
-    feature: 'feature_onboarding',
-    leastForms: [
-      routes(OnboardingInitRouteProviderToken, OnboardingInitRoute),
-      routes(OnboardingPurposeRouteProviderToken, OnboardingPurposeRoute),
-      routes(OnboardingLocationRouteProviderToken, OnboardingLocationRoute),
-      routes(OnboardingPriceRouteProviderToken, OnboardingPriceRoute),
-      routes(OnboardingCompleteRouteProviderToken, OnboardingCompleteRoute),
-    ],
-  },
-  {
     feature: 'feature_srp_bulk_enquiry',
     leastForms: [routes(SrpBulkEnquiryRouteProviderToken, SrpBulkEnquiryRoute), routes(SrpBulkEnquirySuccessRouteProviderToken, SrpBulkEnquirySuccessRoute)],
   },
@@ -114,8 +92,6 @@ export const absentNeighbours: readonly AbsentNeighbour[] = [
   },
   // The save-to-collection sheet that follows a saved favourite needs the user's collections; it opens by itself, so nobody is told that it does not.
   { feature: 'domain_collections (the save-to-collection sheet)', leastForms: [routes(PropertySavedSheetRouteProviderToken, PropertySavedSheetRoute, 'quiet')] },
-  // The campaign pop-up opens by itself, so nobody is told that it does not.
-  { feature: 'feature_splash_screen', leastForms: [routes(SplashScreenRouteProviderToken, SplashScreenRoute, 'quiet')] },
 ];
 
 /** Registers the least form of every absent neighbour; a token some package registered already fails here. */

@@ -1,11 +1,21 @@
-import { AppRouter, DashboardRoute, appRoutes, type RouteValue } from '@kavelto/feature_common';
+import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteValue } from '@kavelto/feature_common';
+import { deepLinkRoute, isDeepLinkPath, keepCampaign, parseDeepLink, searchRouteOf } from './deep_links';
+
+type Address = { readonly pathname: string; readonly search: string; readonly href?: string };
+const linkOf = (location: Address) => location.href ?? `${location.pathname}${location.search}`;
 
 /**
  * The route the app opens at: a dashboard tab named by the address's path ("/search"),
  * carrying the address's query for its page to read; the dashboard otherwise. A tab
  * that needs an argument record cannot be opened from an address.
  */
-export function startRoute(location: { readonly pathname: string; readonly search: string }): RouteValue {
+export function startRoute(location: Address): RouteValue {
+  if (isDeepLinkPath(location.pathname)) {
+    // A search link replaces the stack; any other opens over the dashboard, which keeps a link that named nothing.
+    const { page } = parseDeepLink(linkOf(location));
+    if (page?.clearStack && page.target.kind === 'search') return searchRouteOf(page.target.args);
+    return DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) }));
+  }
   const segment = location.pathname.replace(/^\/+|\/+$/g, '');
   const tab = DashboardRoute.children.find((child) => child.path === segment && child.argsMode !== 'required');
   if (segment === '' || !tab) return DashboardRoute.route(undefined);
@@ -18,8 +28,15 @@ export function startRoute(location: { readonly pathname: string; readonly searc
  * dashboard once the app is configured: a page route of the table whose
  * arguments are optional or none, carrying the address's query for its page to
  * read. A tab, a sheet or a page that needs an argument record is never opened so.
+ * A "deeplink" address opens the page its link names (a search is the start route
+ * instead), and its campaign parameters are kept.
  */
-export function addressedPage(location: { readonly pathname: string; readonly search: string }): RouteValue | undefined {
+export function addressedPage(location: Address): RouteValue | undefined {
+  if (isDeepLinkPath(location.pathname)) {
+    const { page, utm } = parseDeepLink(linkOf(location));
+    keepCampaign(utm);
+    return page && !page.clearStack ? deepLinkRoute(page.target, linkOf(location)) : undefined;
+  }
   const segment = location.pathname.replace(/^\/+|\/+$/g, '');
   if (segment === '' || DashboardRoute.children.some((child) => child.path === segment)) return undefined;
   const page = appRoutes.find((route) => route.path === `/${segment}` && route.kind === 'page' && route.argsMode !== 'required');
@@ -29,6 +46,6 @@ export function addressedPage(location: { readonly pathname: string; readonly se
 }
 
 /** The root router: opens the dashboard (or the tab the address names); a route without a page fails loudly in development. */
-export function createAppRouter(location: { readonly pathname: string; readonly search: string } = window.location): AppRouter {
+export function createAppRouter(location: Address = window.location): AppRouter {
   return new AppRouter({ root: startRoute(location), strict: import.meta.env.DEV });
 }

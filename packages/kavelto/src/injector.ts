@@ -45,6 +45,8 @@ import { FeatureLoginConfig } from '@kavelto/feature_login';
 import { FeatureProfileConfig } from '@kavelto/feature_profile';
 import { FeatureRegisterConfig } from '@kavelto/feature_register';
 import { FeatureVerificationConfig } from '@kavelto/feature_verification';
+import { FeatureOnboardingConfig } from '@kavelto/feature_onboarding';
+import { FeatureSplashScreenConfig } from '@kavelto/feature_splash_screen';
 import { DomainCommonConfig } from '@kavelto/domain_common';
 import { DataCommonConfig } from '@kavelto/data_common';
 
@@ -101,6 +103,8 @@ export function configurationOrder(): readonly Config[] {
     FeatureIndividualListingConfig.instance,
     FeatureProfileConfig.instance,
     FeatureRegisterConfig.instance,
+    FeatureOnboardingConfig.instance,
+    FeatureSplashScreenConfig.instance,
     FeatureSiteVisitConfig.instance,
     FeatureShortlistConfig.instance,
     FeatureRatingConfig.instance,

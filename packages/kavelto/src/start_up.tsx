@@ -4,6 +4,7 @@ import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from 
 import { initializeFirebaseApp, installCrashHooks, locator, logger, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
+import { listenForLinks } from './deep_links';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
@@ -130,6 +131,7 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
     locator.configurationEnded();
     const addressed = addressedPage(window.location);
     if (addressed) void router.push(addressed);
+    listenForLinks(router);
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);

@@ -34,6 +34,7 @@ export * from './page_indicator';
 export * from './personal_poi_widget';
 export * from './poi_item_widget';
 export * from './price_filter_widget';
+export * from './campaign_creative';
 export * from './primary_property_item';
 export * from './promo_tag';
 export * from './property_item';

@@ -7,7 +7,10 @@ import {
   FeedRouteProviderToken,
   HomeRoute,
   HomeRouteArgs,
+  LoginResult,
+  LoginRouteProviderToken,
   NestedRouteView,
+  OnboardingInitRouteProviderToken,
   ProfileRoute,
   ProfileRouteProviderToken,
   SearchPropertyRoute,
@@ -18,6 +21,7 @@ import {
   useAppRouter,
   useRouteEntry,
   useS,
+  type AppRouter,
   type DashboardRouteArgs,
   type RouteDefinition,
   type RoutePageProps,
@@ -69,6 +73,12 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     bloc,
     (_prev, next) => void router.push(AppUpdateRoute.route(AppUpdateRouteArgs.create({ getVersionOutput: next.getVersionOutput }))),
     (prev, next) => next.getVersionOutput.shouldUpdateApp && !GetVersionOutput.equals(prev.getVersionOutput, next.getVersionOutput),
+  );
+
+  useBlocListener(
+    bloc,
+    () => void startFirstRun(router, () => bloc.add(DashboardEvent.saveOnboarding())),
+    (prev, next) => prev.hasSeenOnboarding && !next.hasSeenOnboarding,
   );
 
   // A search pushed onto the dashboard (from the search entry, a saved search or a link) opens the search tab
@@ -148,4 +158,16 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       </IonFooter>
     </IonPage>
   );
+}
+
+/**
+ * The first run: the sign-in page, then (after a sign-in) the onboarding. The flag is
+ * stored whatever the sign-in page returns, so closing it ends the flow for good.
+ */
+async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Promise<void> {
+  // The sign-in page waits for the start-up's idle-time configuration rather than hurrying it.
+  const login = await locator.getAsync(LoginRouteProviderToken);
+  const result = await router.push(login.route());
+  saveOnboarding();
+  if (LoginResult.is(result) && result.isSuccess) await router.push(locator.get(OnboardingInitRouteProviderToken).route());
 }

@@ -15,6 +15,7 @@ import {
   SavedMortgageSimulationsRoute,
   SavedSearchRoute,
   SeenPropertyRoute,
+  ShortlistRoute,
   routePages,
   useRouteEntry,
   type RouteDefinition,
@@ -24,7 +25,6 @@ import { locator } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
-import { attachShortlistPages } from '../di/di_config';
 
 let reports: string[];
 /** How often each stand-in tab page was mounted. */
@@ -58,7 +58,7 @@ describe('the shortlist hub', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     routePages.attach(DashboardRoute, async () => ({ default: Dashboard }));
-    attachShortlistPages();
+    routePages.attach(ShortlistRoute, () => import('./shortlist_page'));
     for (const d of [FavoritePropertyRoute, SavedSearchRoute, SavedMortgageSimulationsRoute, SeenPropertyRoute, HiddenListingRoute]) standIn(d);
     const sink = (kind: string) => ({ call: async (e: SegmentEventParamModel) => (reports.push(`${kind} ${e.pageInfo.pageName}`), true) });
     locator.registerFactory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: sink('Screens'), trackPageLoaded: sink('PageLoaded') }));

@@ -1,4 +1,5 @@
 /** One app-analytics event as a state holder describes it, with the five enumerations it carries. */
+import { PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
 
 /** Each member's `name` is its wire text; an empty wire text is never sent. */
@@ -21,6 +22,22 @@ export const FirebaseListingProductNameModel = defineEnum('FirebaseListingProduc
   ['TOP_PROPERTY', 'Top Property'],
 ]);
 export type FirebaseListingProductNameModel = MemberOf<typeof FirebaseListingProductNameModel>;
+
+/** The app-analytics product of a listing's tier; other tiers name none. */
+export function productNameOf(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
+  switch (tier) {
+    case PropertySubscriptionTierModel.KaveltoQrnListing:
+      return FirebaseListingProductNameModel.TOP_PROPERTY;
+    case PropertySubscriptionTierModel.KaveltoBasicListing:
+      return FirebaseListingProductNameModel.BASIC;
+    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
+      return FirebaseListingProductNameModel.FEATURED;
+    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
+      return FirebaseListingProductNameModel.PREMIER;
+    default:
+      return FirebaseListingProductNameModel.NONE;
+  }
+}
 
 export const FirebasePageTypeModel = defineEnum('FirebasePageTypeModel', [
   ['HOME', 'Home'],

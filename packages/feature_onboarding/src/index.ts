@@ -1,0 +1,1 @@
+export { FeatureOnboardingConfig } from './config/feature_onboarding_config';

@@ -1,0 +1,53 @@
+import { describe, expect, it } from 'vitest';
+import { FormattedValueModel, Failure, PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
+import { GetSavedHiddenListingsOutput, PropertyModel, SaveHiddenListingModel, type GetSavedHiddenListingsInput } from '@kavelto/domain_property';
+import { HiddenListingBloc, HiddenListingEvent, firstHiddenPage } from './hidden_listing_bloc';
+
+const hidden = (id: string) =>
+  SaveHiddenListingModel.create({ propertyOriginId: id, property: PropertyModel.create({ uuid: `uuid-${id}`, originId: FormattedValueModel.create({ value: id, formattedValue: id }) }) });
+const answer = (page: number, ids: readonly string[], count: number, totalPage = 2) =>
+  GetSavedHiddenListingsOutput.create({ isSuccess: true, savedHiddenListings: ids.map(hidden), pagination: PaginationModel.create({ page, pageSize: 20, count, totalPage }) });
+
+function hiddenTab(pages: GetSavedHiddenListingsOutput[]) {
+  const asked: GetSavedHiddenListingsInput[] = [];
+  const bloc = new HiddenListingBloc({ getSavedHiddenListings: { call: async (input) => (asked.push(input), pages.shift() ?? GetSavedHiddenListingsOutput.create({ error: Failure.requestFailure() })) } });
+  bloc.add(HiddenListingEvent.init());
+  const ids = () => bloc.state.getSavedHiddenListingsState.output.savedHiddenListings.map((h) => h.propertyOriginId);
+  return { bloc, asked, ids, count: () => bloc.state.getSavedHiddenListingsState.output.pagination.count };
+}
+
+describe('HiddenListingBloc', () => {
+  it('starts page 1 empty, appends page 2, and asks with portal 0', async () => {
+    const { bloc, asked, ids } = hiddenTab([answer(1, ['a', 'b'], 3), answer(2, ['c'], 3)]);
+    bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => ids()).toEqual(['a', 'b']);
+    bloc.add(HiddenListingEvent.getSavedHiddenListings(PaginationRequestModel.create({ page: 2, pageSize: 20 })));
+    await expect.poll(() => ids()).toEqual(['a', 'b', 'c']);
+    expect(bloc.state.getSavedHiddenListingsState.output.pagination.page).toBe(2);
+    expect(asked.map((i) => [i.portalId, i.paginationRequest.page, i.paginationRequest.pageSize])).toEqual([
+      [0, 1, 20],
+      [0, 2, 20],
+    ]);
+  });
+
+  it.each([
+    ['a listing the list holds', 'b', ['a', 'c', 'a'], 20],
+    ['the two rows of one listing', 'a', ['b', 'c'], 20],
+    ['an id the list does not hold', 'zz', ['a', 'b', 'c', 'a'], 21],
+  ])('dropping %s lowers the count only when something left', async (_case, id, left, count) => {
+    const tab = hiddenTab([answer(1, ['a', 'b', 'c', 'a'], 21)]);
+    tab.bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => tab.ids().length).toBe(4);
+    tab.bloc.add(HiddenListingEvent.removePropertyItem(id));
+    await expect.poll(() => tab.ids()).toEqual(left);
+    expect(tab.count()).toBe(count);
+    expect(tab.bloc.state.getSavedHiddenListingsState.kind).toBe('replace');
+  });
+
+  it('reports a failed page as an error', async () => {
+    const { bloc } = hiddenTab([]);
+    bloc.add(HiddenListingEvent.getSavedHiddenListings(firstHiddenPage));
+    await expect.poll(() => bloc.state.getSavedHiddenListingsState.kind).toBe('error');
+    expect(bloc.state.getSavedHiddenListingsState.output.error).toEqual(Failure.requestFailure());
+  });
+});

@@ -1,0 +1,359 @@
+/**
+ * The saved mortgage simulations tab's state holder: the signed-in user's
+ * simulations page by page (each with its share link), deletion, a selection, and
+ * mortgage enquiries about one simulation or the selected ones, each an enquiry
+ * to the portal and a lead to the webhook, with their reports.
+ */
+import {
+  SegmentDeviceInfoModel,
+  SegmentDeviceType,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentPropertyDetailModel,
+  SegmentUserInfoModel,
+  NetcoreEventParamModel,
+  NetcoreFiltersRequestModel,
+  NetcoreMortgageDetailModel,
+  NetcorePropertyDetailModel,
+} from '@kavelto/domain_analytic';
+import {
+  AgentModel,
+  LocationModel,
+  MarketTypeModel,
+  PaginationRequestModel,
+  PriceModel,
+  PropertyTypeModel,
+  SpecialFlagModel,
+  UserModel,
+} from '@kavelto/domain_common';
+import { EnumFormMortgageModel, SendMortgageEnquiryInput, type SendMortgageEnquiryOutput } from '@kavelto/domain_enquiry';
+import {
+  BankRateModel,
+  DeleteSavedMortgageSimulationsInput,
+  GetSavedMortgageSimulationsInput,
+  GetSavedMortgageSimulationsOutput,
+  MortgageSimulationModel,
+  MortgageTypeModel,
+  RateModel,
+  SavedMortgageSimulationsSortModel,
+  ZapierMortgageEnquiryInput,
+  type DeleteSavedMortgageSimulationsOutput,
+  type ZapierMortgageEnquiryOutput,
+} from '@kavelto/domain_mortgage';
+import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+
+export const SIMULATIONS_PAGE_SIZE = 20;
+export const firstSimulationsPage = PaginationRequestModel.create({ page: 1, pageSize: SIMULATIONS_PAGE_SIZE });
+/** The place every simulation enquiry names: the portal's whole-country location. */
+export const SIMULATION_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9ce19';
+
+export type GetSavedMortgageSimulationsState = { readonly kind: 'refresh' | 'loading' | 'replace' | 'idle' | 'error'; readonly output: GetSavedMortgageSimulationsOutput };
+const listState = (kind: GetSavedMortgageSimulationsState['kind'], output: GetSavedMortgageSimulationsOutput): GetSavedMortgageSimulationsState => ({ kind, output });
+
+export type DeleteMortgageSimulationState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteSavedMortgageSimulationsOutput };
+
+export type SnackBarState = { readonly kind: 'none' | 'error' | 'deleteMortgageSimulationSucceed'; readonly message: string };
+export const SnackBarState = Object.freeze({
+  none: Object.freeze({ kind: 'none', message: '' }) as SnackBarState,
+  error: (message: string): SnackBarState => ({ kind: 'error', message }),
+  deleteMortgageSimulationSucceed: Object.freeze({ kind: 'deleteMortgageSimulationSucceed', message: '' }) as SnackBarState,
+});
+
+/**
+ * A bulk enquiry: `done` says which simulations went out (enquiry and lead both
+ * taken) and which did not; `needsContact` when the user has no phone number
+ * yet, so the page asks for the details first.
+ */
+export type BulkEnquiryState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'needsContact' }
+  | { readonly kind: 'done'; readonly sent: readonly string[]; readonly failed: readonly string[] };
+export const BulkEnquiryState = Object.freeze({ idle: Object.freeze({ kind: 'idle' }) as BulkEnquiryState });
+
+/**
+ * A single consultation ("Tanya KPR") about simulation `uuid`: the page opens WhatsApp
+ * only on `sent`, and asks for the details on `needsContact`.
+ */
+export type MortgageEnquiryState =
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'loading' | 'sent' | 'failed' | 'needsContact'; readonly uuid: string };
+export const MortgageEnquiryState = Object.freeze({ idle: Object.freeze({ kind: 'idle' }) as MortgageEnquiryState });
+
+export interface SavedMortgageSimulationsState {
+  /** Set by a failed fetch only: false when nobody is signed in. */
+  readonly hasLogin: boolean;
+  readonly currentUser: UserModel;
+  readonly getSavedSimulationsState: GetSavedMortgageSimulationsState;
+  readonly selectedSimulations: readonly MortgageSimulationModel[];
+  readonly snackBarState: SnackBarState;
+  readonly deleteState: Readonly<Record<string, DeleteMortgageSimulationState>>;
+  readonly bulkEnquiryState: BulkEnquiryState;
+  readonly mortgageEnquiryState: MortgageEnquiryState;
+}
+export const SavedMortgageSimulationsState = /* @__PURE__ */ defineRecord<SavedMortgageSimulationsState>('SavedMortgageSimulationsState', () => ({
+  hasLogin: false,
+  currentUser: UserModel.empty,
+  getSavedSimulationsState: listState('idle', GetSavedMortgageSimulationsOutput.empty),
+  selectedSimulations: [],
+  snackBarState: SnackBarState.none,
+  deleteState: {},
+  bulkEnquiryState: BulkEnquiryState.idle,
+  mortgageEnquiryState: MortgageEnquiryState.idle,
+}));
+
+export type SavedMortgageSimulationsEvent =
+  | { readonly kind: 'init'; readonly state: SavedMortgageSimulationsState }
+  | { readonly kind: 'getSavedSimulations'; readonly pagination: PaginationRequestModel }
+  | { readonly kind: 'deleteSavedSimulations'; readonly item: MortgageSimulationModel }
+  | { readonly kind: 'sendMortgageEnquiry'; readonly email: string; readonly item: MortgageSimulationModel }
+  | { readonly kind: 'sendBulkEnquiry'; readonly email: string; readonly items: readonly MortgageSimulationModel[] }
+  | { readonly kind: 'toggleSelectSimulation'; readonly simulation: MortgageSimulationModel }
+  | { readonly kind: 'toggleSelectAllSimulations' }
+  | { readonly kind: 'getCurrentUser' }
+  | { readonly kind: 'trackEventActionClicked'; readonly buttonName: string; readonly saveShare: string; readonly eventName: string };
+export const SavedMortgageSimulationsEvent = Object.freeze({
+  init: (state: SavedMortgageSimulationsState): SavedMortgageSimulationsEvent => ({ kind: 'init', state }),
+  getSavedSimulations: (pagination: PaginationRequestModel): SavedMortgageSimulationsEvent => ({ kind: 'getSavedSimulations', pagination }),
+  deleteSavedSimulations: (item: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'deleteSavedSimulations', item }),
+  sendMortgageEnquiry: (email: string, item: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'sendMortgageEnquiry', email, item }),
+  sendBulkEnquiry: (email: string, items: readonly MortgageSimulationModel[]): SavedMortgageSimulationsEvent => ({ kind: 'sendBulkEnquiry', email, items }),
+  toggleSelectSimulation: (simulation: MortgageSimulationModel): SavedMortgageSimulationsEvent => ({ kind: 'toggleSelectSimulation', simulation }),
+  toggleSelectAllSimulations: (): SavedMortgageSimulationsEvent => ({ kind: 'toggleSelectAllSimulations' }),
+  getCurrentUser: (): SavedMortgageSimulationsEvent => ({ kind: 'getCurrentUser' }),
+  trackEventActionClicked: (buttonName: string, saveShare: string, eventName: string): SavedMortgageSimulationsEvent => ({ kind: 'trackEventActionClicked', buttonName, saveShare, eventName }),
+});
+
+type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
+
+export interface SavedMortgageSimulationsDependencies {
+  readonly getSavedMortgageSimulations: Call<[GetSavedMortgageSimulationsInput], GetSavedMortgageSimulationsOutput>;
+  readonly deleteSavedMortgageSimulations: Call<[DeleteSavedMortgageSimulationsInput], DeleteSavedMortgageSimulationsOutput>;
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly sendMortgageEnquiry: Call<[SendMortgageEnquiryInput], SendMortgageEnquiryOutput>;
+  readonly submitMortgageEnquiry: Call<[ZapierMortgageEnquiryInput], ZapierMortgageEnquiryOutput>;
+  readonly getMortgageShareUrl: Call<[MortgageSimulationModel], string>;
+  readonly segmentTrackMortgageEnquirySubmitted: Call<[SegmentEventParamModel]>;
+  readonly segmentTrackEventActionClicked: Call<[SegmentPropertyDetailModel, AgentModel, SpecialFlagModel, SegmentFilterRequestModel, string | undefined, string | undefined, string]>;
+  readonly netcoreTrackEvent: Call<[NetcoreEventParamModel]>;
+}
+
+/** The portal enquiry of one simulation. */
+export function simulationEnquiryInput(s: MortgageSimulationModel, user: UserModel, fallbackEmail: string): SendMortgageEnquiryInput {
+  return SendMortgageEnquiryInput.create({
+    portalId: 1,
+    propertyType: PropertyTypeModel.House,
+    marketType: MarketTypeModel.Secondary,
+    originId: s.propertyOriginId,
+    agentUuid: '',
+    title: '',
+    imageUrl: '',
+    url: '',
+    price: PriceModel.create({ minValue: s.propertyPrice, maxValue: s.propertyPrice, offer: 0 }),
+    location: LocationModel.empty,
+    locationUuid: SIMULATION_ENQUIRY_LOCATION_UUID,
+    name: user.name,
+    phoneNumber: user.phoneNumber,
+    email: user.email !== '' ? user.email : fallbackEmail,
+    selectedBank: BankRateModel.create({ id: s.bank.id, name: s.bank.name, isSyariah: s.bank.isSyariah }),
+    selectedRate: RateModel.create({ name: s.bank.highlightText, minTenor: s.tenor, maxTenor: s.tenor, rateType: MortgageTypeModel.conventional }),
+    sourcePage: s.propertyOriginId !== '' ? 'Simulation coming from LDP' : 'Simulation page',
+    sourceSection: 'Ringkasan Simulasi',
+    form: EnumFormMortgageModel.MortgageInfo,
+    downPayment: s.downPayment.amount,
+  });
+}
+
+/** The webhook lead of one simulation; it carries the user's own e-mail only. */
+export function simulationLead(s: MortgageSimulationModel, user: UserModel): ZapierMortgageEnquiryInput {
+  return ZapierMortgageEnquiryInput.create({
+    name: user.name,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    submissionNumber: String(s.propertyPrice),
+    bank: s.bank.name,
+    program: s.bank.highlightText,
+    submissionType: '',
+    leadSource: 'Simulation on app',
+    location: 'Indonesia',
+    priceType: 'SALE',
+    targetSpreadsheet: 'concierge',
+    priceRange: '',
+    priceMin: 0,
+    priceMax: 0,
+    isKpr: 'No',
+    province: '',
+    city: '',
+    district: '',
+    poi: '',
+    locationUuid: '',
+    propertyType: '',
+    propertyTypes: [],
+  });
+}
+
+type E<K extends SavedMortgageSimulationsEvent['kind']> = Extract<SavedMortgageSimulationsEvent, { kind: K }>;
+type Emit = Emitter<SavedMortgageSimulationsState>;
+
+export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsEvent, SavedMortgageSimulationsState> {
+  constructor(private readonly deps: SavedMortgageSimulationsDependencies) {
+    super(SavedMortgageSimulationsState.empty);
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('getSavedSimulations', (e, emit) => this.load(e.pagination, emit));
+    this.on('deleteSavedSimulations', (e, emit) => this.remove(e.item, emit));
+    this.on('sendMortgageEnquiry', (e, emit) => this.single(e, emit));
+    this.on('sendBulkEnquiry', (e, emit) => this.bulk(e, emit));
+    this.on('toggleSelectSimulation', (e, emit) => {
+      const selected = this.state.selectedSimulations;
+      const at = selected.findIndex((s) => MortgageSimulationModel.equals(s, e.simulation));
+      this.patch(emit, { selectedSimulations: at >= 0 ? selected.filter((_, i) => i !== at) : [...selected, e.simulation] });
+    });
+    this.on('toggleSelectAllSimulations', (_e, emit) => {
+      const shown = this.output.data;
+      this.patch(emit, { selectedSimulations: this.state.selectedSimulations.length < shown.length ? [...shown] : [] });
+    });
+    this.on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await deps.getCurrentUser.call() }));
+    this.on('trackEventActionClicked', async (e) => {
+      await deps.segmentTrackEventActionClicked.call(
+        SegmentPropertyDetailModel.empty,
+        AgentModel.empty,
+        SpecialFlagModel.empty,
+        SegmentFilterRequestModel.create({ propertyType: [], srpPageNumber: 1 }),
+        e.buttonName,
+        e.saveShare,
+        e.eventName,
+      );
+    });
+  }
+
+  private get output(): GetSavedMortgageSimulationsOutput {
+    return this.state.getSavedSimulationsState.output;
+  }
+
+  private patch(emit: Emit, patch: Partial<SavedMortgageSimulationsState>): void {
+    emit(SavedMortgageSimulationsState.copyWith(this.state, patch));
+  }
+
+  private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
+    const first = pagination.page === 1;
+    if (first) this.patch(emit, { getSavedSimulationsState: listState('refresh', GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none });
+    else this.patch(emit, { getSavedSimulationsState: listState('loading', this.output) });
+    const answer = await this.deps.getSavedMortgageSimulations.call(
+      GetSavedMortgageSimulationsInput.create({ sort: SavedMortgageSimulationsSortModel.RecentAdded, filterByUrl: '', paginationRequest: pagination }),
+    );
+    if (!answer.isSuccess) {
+      this.patch(emit, { hasLogin: answer.error.kind !== 'userHasNotLogin', getSavedSimulationsState: listState('error', answer) });
+      return;
+    }
+    const linked: MortgageSimulationModel[] = [];
+    for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.deps.getMortgageShareUrl.call(s) }) : s);
+    const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: [...this.output.data, ...linked] });
+    // A new first page starts a new selection; a further page keeps the user's.
+    this.patch(emit, { getSavedSimulationsState: listState('replace', output), ...(first ? { selectedSimulations: [] } : {}) });
+  }
+
+  private async remove(item: MortgageSimulationModel, emit: Emit): Promise<void> {
+    if (this.state.deleteState[item.uuid]?.kind === 'loading') return;
+    this.patch(emit, {
+      getSavedSimulationsState: listState('loading', this.output),
+      snackBarState: SnackBarState.none,
+      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'loading', output: { isSuccess: false, error: { kind: 'noFailure' } } as DeleteSavedMortgageSimulationsOutput } },
+    });
+    const answer = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [item.uuid] }));
+    if (!answer.isSuccess) {
+      this.patch(emit, {
+        getSavedSimulationsState: listState('idle', this.output),
+        deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'error', output: answer } },
+        snackBarState: SnackBarState.error(toText(answer.error)),
+      });
+      return;
+    }
+    const at = this.output.data.findIndex((s) => MortgageSimulationModel.equals(s, item));
+    this.patch(emit, {
+      getSavedSimulationsState: listState('replace', GetSavedMortgageSimulationsOutput.copyWith(this.output, { data: this.output.data.filter((_, i) => i !== at) })),
+      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'succeed', output: answer } },
+      selectedSimulations: this.state.selectedSimulations.filter((s) => !MortgageSimulationModel.equals(s, item)),
+      snackBarState: SnackBarState.deleteMortgageSimulationSucceed,
+    });
+  }
+
+  private async single(e: E<'sendMortgageEnquiry'>, emit: Emit): Promise<void> {
+    const uuid = e.item.uuid;
+    const user = await this.deps.getCurrentUser.call();
+    if (user.phoneNumber === '') {
+      // Nothing can be sent without a number: the page asks for the details instead of a tap doing nothing.
+      this.patch(emit, { currentUser: user, mortgageEnquiryState: { kind: 'needsContact', uuid } });
+      return;
+    }
+    this.patch(emit, { currentUser: user, mortgageEnquiryState: { kind: 'loading', uuid } });
+    const sent = await this.send(e.item, user, e.email);
+    this.patch(emit, { mortgageEnquiryState: { kind: sent ? 'sent' : 'failed', uuid } });
+  }
+
+  private async bulk(e: E<'sendBulkEnquiry'>, emit: Emit): Promise<void> {
+    if (this.state.bulkEnquiryState.kind === 'loading') return;
+    const user = await this.deps.getCurrentUser.call();
+    if (user.phoneNumber === '') {
+      this.patch(emit, { currentUser: user, bulkEnquiryState: { kind: 'needsContact' } });
+      return;
+    }
+    this.patch(emit, { currentUser: user, bulkEnquiryState: { kind: 'loading' } });
+    const sent: string[] = [];
+    const failed: string[] = [];
+    for (const item of e.items) ((await this.send(item, user, e.email)) ? sent : failed).push(item.uuid);
+    // The ones that did not go out stay selected, so the user can send them again.
+    const selectedSimulations = failed.length === 0 ? this.state.selectedSimulations : this.state.selectedSimulations.filter((s) => failed.includes(s.uuid));
+    this.patch(emit, { bulkEnquiryState: { kind: 'done', sent, failed }, selectedSimulations });
+  }
+
+  /** The enquiry and the lead of one simulation, then its two reports; true when both were taken. */
+  private async send(s: MortgageSimulationModel, user: UserModel, fallbackEmail: string): Promise<boolean> {
+    const enquiry = await this.deps.sendMortgageEnquiry.call(simulationEnquiryInput(s, user, fallbackEmail)).catch(() => undefined);
+    const lead = await this.deps.submitMortgageEnquiry.call(simulationLead(s, user)).catch(() => undefined);
+    const reported = await this.deps.getCurrentUser.call();
+    void this.deps.netcoreTrackEvent
+      .call(
+        NetcoreEventParamModel.create({
+          eventName: 'enquiryKprApp',
+          screenName: '',
+          userModel: reported,
+          netcorePropertyDetailModel: NetcorePropertyDetailModel.empty,
+          netcoreFiltersRequestModel: NetcoreFiltersRequestModel.empty,
+          netcoreMortgageDetailModel: NetcoreMortgageDetailModel.create({ listingPrice: s.propertyPrice, downPayment: s.downPayment.amount, mortgageDuration: s.tenor, bankName: s.bank.name }),
+          eventSource: 'simulasi kpr',
+          deeplinkUrl: '',
+          marketType: '',
+        }),
+      )
+      .catch(() => undefined);
+    if (reported.phoneNumber !== '') {
+      await this.deps.segmentTrackMortgageEnquirySubmitted.call(
+        SegmentEventParamModel.create({
+          eventInfo: SegmentEventInfoModel.create({ eventName: 'KPR Enquiry Submission', eventMetric: SegmentEventMetric.Clicks }),
+          userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: reported.uuid, userType: reported.userType }),
+          pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.MortgageSimulation, placement: 'SRP' }),
+          featureInfo: SegmentFeatureInfoModel.create({
+            feature: 'Favorite - Calculation',
+            featureDetail: 'Tanya KPR button',
+            featureFormTitle: 'Mortgage Enquiry',
+            featureFormNameFill: reported.name,
+            featureFormPhoneFill: reported.phoneNumber,
+            featureFormEmailFill: reported.email,
+            featureFormPropertyPriceTarget: s.propertyPrice,
+            featureBankName: s.bank.name,
+            featureBankProgram: s.bank.highlightText,
+          }),
+          deviceInfo: SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android }),
+        }),
+      );
+    }
+    return enquiry?.isSuccess === true && lead?.isSuccess === true;
+  }
+}
+
+export const SavedMortgageSimulationsBlocToken = /* @__PURE__ */ token<SavedMortgageSimulationsBloc>('SavedMortgageSimulationsBloc');

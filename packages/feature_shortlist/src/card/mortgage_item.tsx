@@ -1,0 +1,109 @@
+import { calendarOutline, cashOutline, chevronForward, ellipsisVertical, homeOutline } from 'ionicons/icons';
+import { InstallmentFilterModel } from '@kavelto/domain_common';
+import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
+import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import './mortgage_item.css';
+
+/** A whole rupiah amount with the locale's grouping and no symbol. */
+export const rupiah = (amount: number): string => `Rp ${new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0 }).format(Math.round(amount))}`;
+
+export interface MortgageItemProps {
+  readonly simulation: MortgageSimulationModel;
+  readonly isSelected: boolean;
+  readonly onOpen: (simulation: MortgageSimulationModel) => void;
+  readonly onSelect: (simulation: MortgageSimulationModel) => void;
+  readonly onAsk: (simulation: MortgageSimulationModel) => void;
+  readonly onMore: (simulation: MortgageSimulationModel) => void;
+  readonly onSeeOptions: (filter: InstallmentFilterModel) => void;
+}
+
+/** One saved simulation: the programme, price, down payment, tenor and installment, with its consultation and options. */
+export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, onMore, onSeeOptions }: MortgageItemProps) {
+  const s = useS();
+  const stop = (run: () => void) => (e: React.MouseEvent) => {
+    e.stopPropagation();
+    run();
+  };
+  const bank = simulation.bank;
+  return (
+    <article className="kv-mortgage-item" data-testid="mortgage_item" onClick={() => onOpen(simulation)}>
+      <div className="kv-mortgage-item__head">
+        <div className="kv-mortgage-item__logo">
+          {bank.imageLogo === '' ? (
+            <span className="kv-mortgage-item__no-logo" data-testid="mortgage_item.no_logo">
+              <AssetIcon path="assets/no_image.svg" size={24} />
+            </span>
+          ) : (
+            <CachedImage src={bank.imageLogo} alt={bank.name} />
+          )}
+        </div>
+        <h3 className="kv-mortgage-item__title">{bank.highlightText}</h3>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={isSelected}
+          aria-label={bank.highlightText || bank.name}
+          className={isSelected ? 'kv-mortgage-item__select kv-mortgage-item__select--on' : 'kv-mortgage-item__select'}
+          data-testid="mortgage_item.select"
+          onClick={stop(() => onSelect(simulation))}
+        >
+          {isSelected && <AssetIcon path="assets/checkbox_blue.svg" size={24} />}
+        </button>
+      </div>
+      <hr className="kv-mortgage-item__divider" />
+      <dl className="kv-mortgage-item__rows">
+        <div className="kv-mortgage-item__row">
+          <dt>
+            <DrawnIcon icon={homeOutline} />
+            {s.propertyPrice}
+          </dt>
+          <dd>{rupiah(simulation.propertyPrice)}</dd>
+        </div>
+        <div className="kv-mortgage-item__row">
+          <dt>
+            <DrawnIcon icon={cashOutline} />
+            {s.downPayment}
+          </dt>
+          <dd>
+            {`${simulation.downPayment.percentage}%`}
+            <span className="kv-mortgage-item__separator" aria-hidden="true" />
+            {rupiah(simulation.downPayment.amount)}
+          </dd>
+        </div>
+        <div className="kv-mortgage-item__row">
+          <dt>
+            <DrawnIcon icon={calendarOutline} />
+            {s.year}
+          </dt>
+          <dd>{`${simulation.tenor} ${s.year}`}</dd>
+        </div>
+      </dl>
+      <div className="kv-mortgage-item__installment">
+        <span>{s.installmentPerMonth}</span>
+        <strong>{rupiah(simulation.installment)}</strong>
+      </div>
+      <div className="kv-mortgage-item__actions">
+        <div className="kv-mortgage-item__buttons">
+          <button type="button" className="kv-mortgage-item__ask" data-testid="mortgage_item.ask" onClick={stop(() => onAsk(simulation))}>
+            <AssetIcon path="assets/whatsapp.svg" size={16} />
+            <span>{s.mortgageEnquiryTitle}</span>
+          </button>
+          <button type="button" className="kv-mortgage-item__more" aria-label={s.moreOptions} data-testid="mortgage_item.more" onClick={stop(() => onMore(simulation))}>
+            <DrawnIcon icon={ellipsisVertical} />
+          </button>
+        </div>
+        <button
+          type="button"
+          className="kv-mortgage-item__options"
+          data-testid="mortgage_item.see_options"
+          onClick={stop(() =>
+            onSeeOptions(InstallmentFilterModel.create({ minInstallment: simulation.installment, maxInstallment: 0, downPayment: simulation.downPayment.amount, isDownPaymentPercentage: false })),
+          )}
+        >
+          <span>{s.seePropertyOptions}</span>
+          <DrawnIcon icon={chevronForward} />
+        </button>
+      </div>
+    </article>
+  );
+}

@@ -1,0 +1,89 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { SortShortlistsModel } from '@kavelto/domain_property';
+import { AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
+import { ShortlistOption } from '../model/shortlist_option';
+import { ShortlistTypeModel } from '../model/shortlist_type_model';
+
+describe('the shortlist sheets', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> };
+  let router: AppRouter;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <div data-testid="below" /> }));
+    pages.attach(ShortlistOptionSheetRoute, () => import('./shortlist_option_sheet_page'));
+    pages.attach(ShortlistDeleteSheetRoute, () => import('./shortlist_delete_sheet_page'));
+    pages.attach(ShortlistSortSheetRoute, () => import('./shortlist_sort_sheet_page'));
+    pages.attach(BulkEnquirySuccessRoute, () => import('./bulk_enquiry_success_page'));
+  });
+  beforeEach(async () => {
+    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+  });
+  afterEach(async () => view.unmount());
+
+  /** Pushes a sheet and waits for it; the answer comes boxed, or awaiting it here would wait for the sheet to close. */
+  const open = async <R,>(route: RouteValue<unknown, R>, screen: string): Promise<{ readonly closed: Promise<R | undefined> }> => {
+    let closed: Promise<R | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(route);
+    });
+    await expect.element(page.getByTestId(screen)).toBeInTheDocument();
+    return { closed: closed! };
+  };
+  const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
+  const labels = () => [...document.querySelectorAll('[data-testid^="shortlist_option."]:not([data-testid$=".screen"])')].map((b) => b.textContent);
+
+  it.each([
+    ['a saved search with alerts off', [ShortlistOption.Delete, ShortlistOption.Update, ShortlistOption.Share, ShortlistOption.Notification], ShortlistTypeModel.SavedSearch, false, ['Aktifkan Notifikasi', 'Bagikan pencarian', 'Ubah judul pencarian', 'Hapus dari daftar simpan'], 3],
+    ['a saved search with no setting given', [ShortlistOption.Notification], ShortlistTypeModel.SavedSearch, undefined, ['Matikan Notifikasi'], 1],
+    ['a simulation', [ShortlistOption.Share, ShortlistOption.Delete], ShortlistTypeModel.SavedMortgageSimulations, undefined, ['Bagikan kalkulasi', 'Hapus dari daftar simpan'], 1],
+    ['a favourite', [ShortlistOption.Share, ShortlistOption.Delete], ShortlistTypeModel.FavoriteProperties, undefined, ['Bagikan properti', 'Hapus dari daftar simpan'], 1],
+  ])('the option sheet of %s shows its rows in the fixed order and hands back the one tapped', async (_case, options, type, notificationEnabled, shown, dividers) => {
+    const { closed } = await open(ShortlistOptionSheetRoute.route({ key: undefined, options, type, notificationEnabled }), 'shortlist_option.screen');
+    expect(labels()).toEqual(shown);
+    expect(byTestId('shortlist_option.screen')!.querySelectorAll('hr')).toHaveLength(dividers);
+    await userEvent.click(page.getByTestId(`shortlist_option.${options.at(-1)!.id}`));
+    expect(await closed).toBe(options.at(-1));
+  });
+
+  it.each([
+    ['SavedSearch', 'Hapus Pencarian Tersimpan', 'shortlist_delete.confirm', true],
+    ['SavedMortgageSimulations', 'Hapus kalkulasi KPR', 'shortlist_delete.cancel', false],
+    ['FavoriteProperties', 'Hapus Properti Favorit', 'shortlist_delete.close', undefined],
+  ])('the delete sheet for %s asks with its own texts and hands back the answer', async (id, title, button, answer) => {
+    const type = ShortlistTypeModel.byId(id)!;
+    const { closed } = await open(ShortlistDeleteSheetRoute.route({ key: undefined, type }), 'shortlist_delete.screen');
+    expect(byTestId('shortlist_delete.screen')!.querySelector('h2')!.textContent).toBe(title);
+    await userEvent.click(page.getByTestId(button));
+    expect(await closed).toBe(answer);
+  });
+
+  it('the sort sheet marks the sort in force, hands back the one tapped, and nothing when closed', async () => {
+    let { closed } = await open(ShortlistSortSheetRoute.route({ sort: SortShortlistsModel.HighestPrice }), 'shortlist_sort.screen');
+    expect(document.querySelector('[aria-pressed="true"]')!.textContent).toBe('Harga Tertinggi');
+    expect([...document.querySelectorAll('.kv-shortlist-sheet__sort')].map((b) => b.textContent)).toEqual(['Terbaru', 'Terlama', 'Harga Tertinggi', 'Harga Terendah']);
+    await userEvent.click(page.getByTestId('shortlist_sort.ListingNewest'));
+    expect(await closed).toBe(SortShortlistsModel.ListingNewest);
+    await gone('shortlist_sort.screen');
+    ({ closed } = await open(ShortlistSortSheetRoute.route(undefined), 'shortlist_sort.screen'));
+    expect(document.querySelector('[aria-pressed="true"]')!.textContent).toBe('Terbaru');
+    await userEvent.click(page.getByTestId('shortlist_sort.close'));
+    expect(await closed).toBeUndefined();
+  });
+
+  it('the thank-you page shows its message, closes, and has no serious accessibility faults', async () => {
+    const { closed } = await open(BulkEnquirySuccessRoute.route(BulkEnquirySuccessRouteArgs.create({ message: 'Kamu akan segera dihubungi.' })), 'bulk_enquiry_success.screen');
+    await expect.element(page.getByText('Terima Kasih')).toBeVisible();
+    expect(await accessibilityFaults(byTestId('bulk_enquiry_success.screen')!)).toEqual([]);
+    await userEvent.click(page.getByTestId('bulk_enquiry_success.close'));
+    expect(await closed).toBeUndefined();
+  });
+});

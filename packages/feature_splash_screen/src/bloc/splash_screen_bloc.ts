@@ -1,0 +1,199 @@
+/**
+ * The campaign pop-up's state holder: its impression, click and dismissal reports, and the
+ * exclusion it leaves on the device (the same pop-up stays away for a day; the ticked box
+ * keeps every pop-up away for the rule's days).
+ */
+import {
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebasePageTypeModel,
+  FirebaseSearchTypeModel,
+  FirebaseUserTypeModel,
+  SegmentDeviceInfoModel,
+  SegmentEventInfoModel,
+  SegmentEventMetric,
+  SegmentEventParamModel,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+  productNameOf,
+} from '@kavelto/domain_analytic';
+import {
+  PriceTypeModel,
+  PriceUnitTypeModel,
+  RentTypeModel,
+  SplashScreenLocalModel,
+  SplashScreenModel,
+  SplashScreenPopupModel,
+  type SuggestionResultModel,
+  type UserModel,
+} from '@kavelto/domain_common';
+import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
+import { Bloc, defineRecord, systemClock, token, type Clock } from '@kavelto/platform';
+
+export interface SplashScreenState {
+  readonly splashScreen: SplashScreenModel;
+  readonly pageState: 'idle' | 'clicked';
+  readonly hasImpressed: boolean;
+  readonly isDoNotShowingSplashScreen: boolean;
+}
+export const SplashScreenState = defineRecord<SplashScreenState>('SplashScreenState', () => ({
+  splashScreen: SplashScreenModel.empty,
+  pageState: 'idle',
+  hasImpressed: false,
+  isDoNotShowingSplashScreen: false,
+}));
+
+/** Where the pop-up was opened and, on the results, the search's place. */
+export interface SplashScreenOpener {
+  readonly pageSource: SplashScreenPopupModel;
+  readonly suggestionResult: SuggestionResultModel;
+}
+
+export type SplashScreenEvent =
+  | { readonly kind: 'init'; readonly state: SplashScreenState }
+  | { readonly kind: 'saveSplashScreen'; readonly opener: SplashScreenOpener; readonly splashScreen: SplashScreenModel }
+  | { readonly kind: 'splashScreenImpression'; readonly opener: SplashScreenOpener }
+  | { readonly kind: 'splashScreenClicked'; readonly opener: SplashScreenOpener }
+  | { readonly kind: 'splashScreenClosed'; readonly opener: SplashScreenOpener }
+  | { readonly kind: 'setDoNotShowingSplashScreen'; readonly value: boolean };
+export const SplashScreenEvent = Object.freeze({
+  init: (state: SplashScreenState): SplashScreenEvent => ({ kind: 'init', state }),
+  saveSplashScreen: (opener: SplashScreenOpener, splashScreen: SplashScreenModel): SplashScreenEvent => ({ kind: 'saveSplashScreen', opener, splashScreen }),
+  splashScreenImpression: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenImpression', opener }),
+  splashScreenClicked: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenClicked', opener }),
+  splashScreenClosed: (opener: SplashScreenOpener): SplashScreenEvent => ({ kind: 'splashScreenClosed', opener }),
+  setDoNotShowingSplashScreen: (value: boolean): SplashScreenEvent => ({ kind: 'setDoNotShowingSplashScreen', value }),
+});
+
+type Report = { call(event: SegmentEventParamModel, filter: SegmentFilterRequestModel, listing: PropertyModel): Promise<unknown> };
+
+export interface SplashScreenDependencies {
+  readonly saveExcludedSplashScreen: { call(record: SplashScreenLocalModel): Promise<unknown> };
+  readonly saveDoNotShowingSplashScreen: { call(): Promise<unknown> };
+  readonly getCurrentUser: { call(): Promise<UserModel> };
+  readonly getPropertyByOriginId: { call(input: GetPropertyByOriginIdInput): Promise<GetPropertyByOriginIdOutput> };
+  readonly trackImpression: Report;
+  readonly trackClicked: Report;
+  readonly trackAction: Report;
+  readonly firebaseTrackEvent: { call(input: FirebaseEventActionInput): Promise<unknown> };
+  readonly clock?: Clock;
+}
+
+const REPORTS = {
+  impression: ['Splash Screen Impression', SegmentEventMetric.Impressions],
+  clicked: ['Splash Screen Clicked', SegmentEventMetric.Clicks],
+  action: ['Splash Screen Actions', SegmentEventMetric.Clicks],
+} as const;
+
+/** The product-analytics event of one pop-up report: the page, the area (the search's on the results, the listing's elsewhere) and the asset. */
+export function splashScreenReport(report: keyof typeof REPORTS, splashScreen: SplashScreenModel, opener: SplashScreenOpener, user: UserModel, listing: PropertyModel): SegmentEventParamModel {
+  const [eventName, eventMetric] = REPORTS[report];
+  const fromSearch = opener.pageSource === SplashScreenPopupModel.SRP;
+  const area = fromSearch ? opener.suggestionResult : listing.location;
+  const assetId = splashScreen.assetId === '' || splashScreen.assetId === '0' ? `${listing.originId.formattedValue}-1` : splashScreen.assetId;
+  return SegmentEventParamModel.create({
+    eventInfo: SegmentEventInfoModel.create({ eventName, eventMetric, sourceTable: 'App', sourceCategory: 'Consumer App' }),
+    userInfo: SegmentUserInfoModel.create({ userId: user.uuid, userType: user.userType }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: fromSearch ? SegmentPageSource.SRP : SegmentPageSource.HomePage, placement: 'SRP' }),
+    deviceInfo: SegmentDeviceInfoModel.empty,
+    featureInfo: SegmentFeatureInfoModel.create({
+      areaProvince: area.province.name,
+      areaCity: area.city.name,
+      areaDistrict: area.district.name,
+      areaDistrictId: area.district.id,
+      assetId,
+    }),
+  });
+}
+
+/** The search the pop-up's reports describe: new developments where the pop-up advertises. */
+export function splashScreenFilter(splashScreen: SplashScreenModel, listing: PropertyModel): SegmentFilterRequestModel {
+  return SegmentFilterRequestModel.create({
+    query: splashScreen.location,
+    listingType: 'perumahan-baru',
+    propertyCondition: 'perumahan-baru',
+    propertyType: [listing.propertyType.name],
+    srpPageNumber: 1,
+  });
+}
+
+export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState> {
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: SplashScreenDependencies) {
+    super(SplashScreenState.empty);
+    this.clock = deps.clock ?? systemClock;
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('saveSplashScreen', async (e) => {
+      const now = this.clock.now();
+      const pop = e.splashScreen;
+      // A personalised pop-up has no id of its own: its record excludes through its asset and listing.
+      await deps.saveExcludedSplashScreen.call(
+        SplashScreenLocalModel.create({ id: pop.isPersonalization ? now : pop.id, savedDate: now, assetId: pop.assetId, originId: pop.originId, neverShow: false }),
+      );
+      if (this.state.isDoNotShowingSplashScreen) await deps.saveDoNotShowingSplashScreen.call();
+      void this.report('action', e.opener);
+    });
+    this.on('splashScreenImpression', (e, emit) => {
+      void this.report('impression', e.opener);
+      void this.firebaseImpression();
+      emit(SplashScreenState.copyWith(this.state, { hasImpressed: true }));
+    });
+    this.on('splashScreenClicked', (e, emit) => {
+      void this.report('clicked', e.opener);
+      emit(SplashScreenState.copyWith(this.state, { pageState: 'clicked' }));
+    });
+    this.on('splashScreenClosed', (e) => this.report('action', e.opener));
+    this.on('setDoNotShowingSplashScreen', (e, emit) => emit(SplashScreenState.copyWith(this.state, { isDoNotShowingSplashScreen: e.value })));
+  }
+
+  /** The advertised listing, fetched anew for each report; the empty listing when the look-up fails. */
+  private async listing(): Promise<PropertyModel> {
+    const input = GetPropertyByOriginIdInput.create({
+      id: this.state.splashScreen.originId,
+      portalId: 1,
+      isSubunit: false,
+      allowCache: false,
+      priceUnitType: PriceUnitTypeModel.SquareMeter,
+      priceRentType: RentTypeModel.None,
+    });
+    return (await this.deps.getPropertyByOriginId.call(input).catch(() => undefined))?.data ?? PropertyModel.empty;
+  }
+
+  private async report(report: keyof typeof REPORTS, opener: SplashScreenOpener): Promise<void> {
+    const use = report === 'impression' ? this.deps.trackImpression : report === 'clicked' ? this.deps.trackClicked : this.deps.trackAction;
+    const [listing, user] = await Promise.all([this.listing(), this.deps.getCurrentUser.call()]);
+    const pop = this.state.splashScreen;
+    await use.call(splashScreenReport(report, pop, opener, user, listing), splashScreenFilter(pop, listing), listing);
+  }
+
+  private async firebaseImpression(): Promise<void> {
+    const [listing, user] = await Promise.all([this.listing(), this.deps.getCurrentUser.call()]);
+    const { province, city, district } = listing.location;
+    await this.deps.firebaseTrackEvent.call(
+      FirebaseEventActionInput.create({
+        firebaseEvent: 'view_screen',
+        eventName: 'view_screen',
+        source: 'Home',
+        feature: 'Recommendation Widget',
+        userPhoneNumber: user.phoneNumber,
+        userType: FirebaseUserTypeModel.BUYER,
+        sellerInfo: listing.agent.originId,
+        sellerCompany: listing.agent.organization.name,
+        listingId: listing.originId.formattedValue,
+        listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
+        listingLocationLevel1: province.name,
+        listingLocationLevel2: city.name,
+        listingLocationLevel3: district.name,
+        listingProductName: productNameOf(listing.subscriptionTierId),
+        listingCardPosition: -1,
+        searchType: FirebaseSearchTypeModel.NONE,
+        pageType: FirebasePageTypeModel.PDP,
+      }),
+    );
+  }
+}
+export const SplashScreenBlocToken = token<SplashScreenBloc>('SplashScreenBloc');

@@ -1,0 +1,1 @@
+export { FeatureSplashScreenConfig } from './config/feature_splash_screen_config';

@@ -1,0 +1,125 @@
+import { close, checkbox, squareOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { EnumStrapiTypeModel } from '@kavelto/domain_common';
+import {
+  CampaignCreative,
+  DrawnIcon,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  SplashScreenRoute,
+  UnitDetailPropertyRouteProviderToken,
+  launcherUrl,
+  useAppRouter,
+  useRouteClose,
+  useS,
+  webAddress,
+  type RoutePageProps,
+  type SplashScreenRouteArgs,
+} from '@kavelto/feature_common';
+import { locator, useBlocListener, useBlocState } from '@kavelto/platform';
+import { SplashScreenBlocToken, SplashScreenEvent, SplashScreenState, type SplashScreenOpener } from '../bloc/splash_screen_bloc';
+import './splash_screen_page.css';
+
+/**
+ * The campaign pop-up: the creative with its close button and the do-not-show box. A tap on the
+ * creative opens what it advertises; leaving any other way (the close button, the barrier, back)
+ * counts as a dismissal. Either way the pop-up leaves its exclusion on the device.
+ */
+export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRouteArgs>) {
+  const s = useS();
+  const router = useAppRouter();
+  const closeDialog = useRouteClose(SplashScreenRoute);
+  const [bloc] = useState(() => locator.get(SplashScreenBlocToken));
+  const [opener] = useState<SplashScreenOpener>(() => ({ pageSource: args.pageSource, suggestionResult: args.suggestionResult }));
+  // Set until the creative is tapped: while it is, the pop-up going away is a dismissal.
+  const dismissal = useRef(true);
+  const body = useRef<HTMLDivElement | null>(null);
+  const state = useBlocState(bloc);
+  const pop = args.splashScreen;
+
+  useEffect(() => {
+    bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop })));
+    return () => {
+      // Only the pop-up really going away counts as closed, never part of it leaving the screen.
+      if (dismissal.current) {
+        bloc.add(SplashScreenEvent.splashScreenClosed(opener));
+        bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+      }
+      void bloc.close();
+    };
+  }, [bloc, pop, opener]);
+
+  useEffect(() => {
+    const el = body.current;
+    if (!el || state.hasImpressed || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((e) => e.intersectionRatio >= 0.99)) {
+        observer.disconnect();
+        bloc.add(SplashScreenEvent.splashScreenImpression(opener));
+      }
+    }, { threshold: [0.99, 1] });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [bloc, state.hasImpressed, opener]);
+
+  const openTarget = () => {
+    const senderUrl = pop.url;
+    switch (pop.type) {
+      case EnumStrapiTypeModel.PDP:
+        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: pop.originId, cardPosition: -1, senderUrl }));
+        return;
+      case EnumStrapiTypeModel.UDP:
+        void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: pop.originId, senderUrl, listingPosition: -1 }));
+        return;
+      case EnumStrapiTypeModel.LDP:
+        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: pop.originId, cardPosition: -1, senderUrl }));
+        return;
+      default: {
+        const address = webAddress(pop.url);
+        if (address) void launcherUrl(address);
+      }
+    }
+  };
+
+  useBlocListener(
+    bloc,
+    () => {
+      closeDialog();
+      openTarget();
+    },
+    (prev, next) => prev.pageState !== next.pageState && next.pageState === 'clicked',
+  );
+
+  const tapCreative = () => {
+    dismissal.current = false;
+    bloc.add(SplashScreenEvent.splashScreenClicked(opener));
+    // A vector picture's tap opens the target without leaving an exclusion, as its web view did.
+    if (!pop.asset.isSvg || pop.asset.isLottie) bloc.add(SplashScreenEvent.saveSplashScreen(opener, pop));
+  };
+
+  return (
+    <div className="kv-splash" data-testid="splash_screen.screen">
+      <div className="kv-splash__body" ref={body} data-testid="splash_screen.body">
+        <div className="kv-splash__creative-frame">
+          <button type="button" className="kv-splash__creative" data-testid="splash_screen.creative" aria-label={pop.projectName || pop.asset.name || s.seeDetail} onClick={tapCreative}>
+            <CampaignCreative asset={pop.asset} alt="" className="kv-splash__picture" />
+          </button>
+          <button type="button" className="kv-splash__close" aria-label={s.close} data-testid="splash_screen.close" onClick={() => closeDialog()}>
+            <DrawnIcon icon={close} />
+          </button>
+        </div>
+        <button
+          type="button"
+          role="checkbox"
+          aria-checked={state.isDoNotShowingSplashScreen}
+          className="kv-splash__do-not-show"
+          data-testid="splash_screen.do_not_show"
+          onClick={() => bloc.add(SplashScreenEvent.setDoNotShowingSplashScreen(!bloc.state.isDoNotShowingSplashScreen))}
+        >
+          <DrawnIcon icon={state.isDoNotShowingSplashScreen ? checkbox : squareOutline} />
+          <span>{args.config.label}</span>
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { describe, expect, it } from 'vitest';
+import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
+import { DashboardRoute, SearchPropertyRoute } from '@kavelto/feature_common';
+import { startRoute } from './app_router';
+import { parseDeepLink, type DeepLinkTarget } from './deep_links';
+
+const at = (path: string) => `https://www.kavelto.test${path}`;
+const target = (path: string) => parseDeepLink(at(path)).page?.target;
+const search = (path: string) => {
+  const t = target(path);
+  if (t?.kind !== 'search') throw new Error(`${path} is no search`);
+  return t.args;
+};
+
+describe('the link grammar', () => {
+  it.each<[string, DeepLinkTarget | undefined]>([
+    ['/deeplink', undefined],
+    ['/deeplink/properti/dijual/jakarta/rumah-bagus-kvp1234/', undefined],
+    ['/deeplink/properti/rumah-murah/kvp1234/detail', undefined],
+    ['/deeplink/properti/rumah-murah/kvp12345/detail', { kind: 'listing', uuid: 'kvp12345' }],
+    ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', uuid: 'taman-kenanga' }],
+    ['/deeplink/perumahan-baru/a/b/c/d/unit-1a', { kind: 'unit', originId: 'unit-1a' }],
+    ['/deeplink/kpr', { kind: 'mortgage' }],
+    ['/deeplink/user?tab=savedSearch', { kind: 'savedSearches' }],
+    ['/deeplink/user?tab=favorite', { kind: 'favourites' }],
+    ['/deeplink/user?tab=settings', undefined],
+    ['/deeplink/iklan/123', undefined],
+    ['/properti/kvp12345', undefined],
+    ['/DEEPLINK/kpr', undefined],
+    // Hostile or broken links name nothing and never throw.
+    ['/deeplink/%E0%A4%A/kpr', undefined],
+    ['/deeplink/properti/<script>alert(1)</script>/x', undefined],
+  ])('%s', (path, expected) => {
+    expect(target(path)).toEqual(expected);
+  });
+
+  it('a new-development link with two segments searches new developments of every kind, without a place', () => {
+    expect(search('/deeplink/perumahan-baru')).toMatchObject({ priceType: PriceTypeModel.Sale, subChannel: SubChannelModel.NewLaunch, propertyTypes: [PropertyTypeModel.PrimaryProject], location: undefined });
+    expect(parseDeepLink(at('/deeplink/perumahan-baru/bandung/rumah')).page?.clearStack).toBe(true);
+  });
+
+  it.each([
+    ['/deeplink/jual/rumah', { priceType: PriceTypeModel.Sale, propertyTypes: [PropertyTypeModel.House], location: undefined }],
+    ['/deeplink/sewa/ruko?location=jakarta-barat,kebon-jeruk', { priceType: PriceTypeModel.Rent, propertyTypes: [PropertyTypeModel.Shophouse], location: 'jakarta barat/kebon jeruk' }],
+    ['/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&maxPrice=lima&bedroom=3', { location: 'jakarta selatan/kebayoran', minPrice: 1e9, maxPrice: undefined, minBedroom: 3, isFromDeeplink: true }],
+    ['/deeplink/jual/bandung/apartemen?specialOffer=NJOP&q=dekat%2520kampus', { location: 'bandung', isUnderNjop: true, isPriceDrop: false, query: 'dekat kampus' }],
+    ['/deeplink/jual/jakarta/rumah?residential[]=green-garden-res123', { residential: 'green garden', residentialOriginId: 'res123' }],
+    ['/deeplink/jual/jakarta/rumah?residential[]=greengarden', { residential: undefined, residentialOriginId: undefined }],
+    ['/deeplink/jual/jakarta/rumah?venue[]=menara-satu', { venue: 'menara satu', venueCity: 'jakarta' }],
+  ])('the listing search of %s', (path, expected) => {
+    expect(search(path)).toMatchObject({ ...expected, senderUrl: at(path) });
+  });
+
+  it('keeps the campaign parameters of a link, also of one that names no page; a link without them keeps none', () => {
+    const { page, utm } = parseDeepLink(at('/deeplink/iklan?utm_source=newsletter&itm_campaign=akhir-tahun'));
+    expect(page).toBeUndefined();
+    expect(utm).toMatchObject({ utmSource: 'newsletter', itmCampaign: 'akhir-tahun', utmMedium: '' });
+    expect(parseDeepLink(at('/deeplink/kpr')).utm).toBeUndefined();
+    expect(parseDeepLink(at('/deeplink?utm_source=x')).utm).toBeUndefined();
+  });
+});
+
+describe('the stack a link starts the app with', () => {
+  const start = (path: string) => {
+    const url = new URL(at(path));
+    return startRoute({ pathname: url.pathname, search: url.search, href: url.href });
+  };
+  it.each([
+    ['a search alone', '/deeplink/jual/jakarta-selatan/rumah', SearchPropertyRoute.name, ''],
+    ['the dashboard, the page goes above it', '/deeplink/kpr', DashboardRoute.name, ''],
+    ['the dashboard, keeping a link that named nothing', '/deeplink/iklan', DashboardRoute.name, at('/deeplink/iklan')],
+  ])('%s', (_name, path, routeName, senderUrl) => {
+    const route = start(path);
+    expect(route.name).toBe(routeName);
+    if (routeName === DashboardRoute.name) expect(route.args).toMatchObject({ senderUrl });
+  });
+});

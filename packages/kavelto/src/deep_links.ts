@@ -1,0 +1,218 @@
+/**
+ * Links into the app: a link whose path starts with "deeplink" names one page of a feature
+ * (a listing, project, unit, search, the mortgage simulation, saved searches or favourites)
+ * and whether it replaces the whole stack. Its campaign parameters (utm_…, itm_…) are kept
+ * for the next hour's product-analytics events, also when the link names no page.
+ */
+import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmLocalModel, SubChannelModel, segmentUtmQueryKeys } from '@kavelto/domain_common';
+import { SaveSegmentUtmUseCaseToken } from '@kavelto/domain_common';
+import {
+  MortgageSimulationRouteProviderToken,
+  PrimaryPropertyDetailRouteProviderToken,
+  PropertyDetailRouteProviderToken,
+  SavedSearchListRouteProviderToken,
+  SearchPropertyRoute,
+  SearchPropertyRouteArgs,
+  ShortlistRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
+  type AppRouter,
+  type RouteValue,
+} from '@kavelto/feature_common';
+import { appLinks, isNativeShell, locator, logger } from '@kavelto/platform';
+
+/** What a link opens; the search carries its whole record, the others their identifier. */
+export type DeepLinkTarget =
+  | { readonly kind: 'search'; readonly args: SearchPropertyRouteArgs }
+  | { readonly kind: 'listing'; readonly uuid: string }
+  | { readonly kind: 'project'; readonly uuid: string }
+  | { readonly kind: 'unit'; readonly originId: string }
+  | { readonly kind: 'mortgage' }
+  | { readonly kind: 'savedSearches' }
+  | { readonly kind: 'favourites' };
+
+export interface DeepLinkPage {
+  readonly target: DeepLinkTarget;
+  /** The page replaces the whole stack (a search); otherwise it opens on top. */
+  readonly clearStack: boolean;
+}
+
+export interface ParsedDeepLink {
+  /** None when the link names no page of the app. */
+  readonly page: DeepLinkPage | undefined;
+  /** The link's campaign parameters, when it has any. */
+  readonly utm: SegmentUtmLocalModel | undefined;
+}
+
+const LISTING_PATH = /^(.*)\/deeplink\/(properti|en\/property)\/(.*)([a-zA-Z]{3}(\d).*)\/(.*)$/m;
+
+/** A text's words: its dashes turned into blanks. */
+const words = (text: string) => text.replaceAll('-', ' ');
+
+function numberParam(params: URLSearchParams, key: string, whole = false): number | undefined {
+  const raw = params.get(key);
+  if (raw === null || raw.trim() === '') return undefined;
+  const value = Number(raw);
+  if (!Number.isFinite(value)) return undefined;
+  return whole ? (Number.isInteger(value) ? value : undefined) : value;
+}
+
+function campaignOf(params: URLSearchParams): SegmentUtmLocalModel | undefined {
+  const keys = Object.entries(segmentUtmQueryKeys) as [keyof SegmentUtmLocalModel, string][];
+  if (!keys.some(([, key]) => params.has(key))) return undefined;
+  return SegmentUtmLocalModel.create(Object.fromEntries(keys.map(([field, key]) => [field, params.get(key) ?? ''])));
+}
+
+/** The property types a segment names ("rumah", "perumahan-baru"); none for a text no type has. */
+const typesOf = (text: string | undefined): readonly PropertyTypeModel[] | undefined => {
+  if (text === undefined) return undefined;
+  const type = PropertyTypeModel.values.find((t) => t.name !== '' && t.name === text);
+  return type ? [type] : [];
+};
+
+const sortOf = (text: string | null) => (text === null ? undefined : PropertySearchSortModel.values.find((s) => s.name === text));
+
+function searchArgs(kind: 'perumahan-baru' | 'jual' | 'sewa', segments: readonly string[], params: URLSearchParams, link: string): SearchPropertyRouteArgs {
+  const a = segments[2] !== undefined ? words(segments[2]) : undefined;
+  const b = segments[3] !== undefined ? words(segments[3]) : undefined;
+  const venueParam = params.get('venue[]');
+  const query = params.get('q');
+  const common = {
+    query: query === null ? undefined : query.replaceAll('%20', ' '),
+    venue: venueParam === null ? undefined : words(venueParam),
+    venueCity: venueParam !== null && segments.length >= 4 ? a : undefined,
+    minPrice: numberParam(params, 'minPrice'),
+    maxPrice: numberParam(params, 'maxPrice'),
+    minBedroom: numberParam(params, 'bedroom', true),
+    sort: sortOf(params.get('sort')),
+    senderUrl: link,
+  };
+  if (kind === 'perumahan-baru') {
+    return SearchPropertyRouteArgs.create({
+      ...common,
+      priceType: PriceTypeModel.Sale,
+      subChannel: SubChannelModel.NewLaunch,
+      location: segments.length >= 4 ? a : undefined,
+      propertyTypes: typesOf(segments.at(-1)),
+    });
+  }
+  const chosen = segments.length >= 5 ? `${a}/${b}` : segments.length === 4 ? a : (params.get('location') ?? undefined);
+  const residential = (params.get('residential[]') ?? '').split('-');
+  const offer = (params.get('specialOffer') ?? '').toLowerCase();
+  return SearchPropertyRouteArgs.create({
+    ...common,
+    priceType: kind === 'jual' ? PriceTypeModel.Sale : PriceTypeModel.Rent,
+    location: chosen === undefined ? undefined : chosen.replaceAll('-', ' ').replaceAll(',', '/'),
+    propertyTypes: segments.length >= 3 ? typesOf(segments.at(-1)) : undefined,
+    residential: residential.length >= 2 ? residential.slice(0, -1).join(' ') : undefined,
+    residentialOriginId: residential.length >= 2 ? residential.at(-1) : undefined,
+    isUnderNjop: offer === 'njop',
+    isPriceDrop: offer === 'price-drop',
+    isBankAsset: offer === 'bank-asset',
+    isFromDeeplink: true,
+  });
+}
+
+/** Reads one link; never fails (a link that names nothing gives no page). */
+export function parseDeepLink(link: string): ParsedDeepLink {
+  let url: URL;
+  try {
+    url = new URL(link, 'https://link.invalid');
+  } catch {
+    return { page: undefined, utm: undefined };
+  }
+  let segments: string[];
+  try {
+    segments = url.pathname.split('/').filter((s) => s !== '').map((s) => decodeURIComponent(s));
+  } catch {
+    return { page: undefined, utm: undefined };
+  }
+  if (segments.length < 2 || segments[0] !== 'deeplink') return { page: undefined, utm: undefined };
+  const utm = campaignOf(url.searchParams);
+  const page = pageOf(segments, url, link);
+  return { page, utm };
+}
+
+function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPage | undefined {
+  const params = url.searchParams;
+  const last = segments.at(-1)!;
+  switch (segments[1]) {
+    case 'properti': {
+      const id = LISTING_PATH.exec(url.pathname)?.[4] ?? '';
+      return id.length >= 8 ? { target: { kind: 'listing', uuid: id }, clearStack: false } : undefined;
+    }
+    case 'perumahan-baru':
+      if (segments.length >= 7) return { target: { kind: 'unit', originId: last }, clearStack: false };
+      if (segments.length >= 5) return { target: { kind: 'project', uuid: last }, clearStack: false };
+      return { target: { kind: 'search', args: searchArgs('perumahan-baru', segments, params, link) }, clearStack: true };
+    case 'jual':
+    case 'sewa':
+      return { target: { kind: 'search', args: searchArgs(segments[1], segments, params, link) }, clearStack: true };
+    case 'kpr':
+      return { target: { kind: 'mortgage' }, clearStack: false };
+    case 'user': {
+      const tab = params.get('tab');
+      if (tab === 'savedSearch') return { target: { kind: 'savedSearches' }, clearStack: false };
+      if (tab === 'favorite') return { target: { kind: 'favourites' }, clearStack: false };
+      return undefined;
+    }
+    default:
+      return undefined;
+  }
+}
+
+/** The results route of a search link, the stack's only page. */
+export const searchRouteOf = (args: SearchPropertyRouteArgs): RouteValue => SearchPropertyRoute.route(args);
+
+/** The route a page of a link opens, built by its feature's provider (once the app is configured). */
+export function deepLinkRoute(target: DeepLinkTarget, link: string): RouteValue {
+  switch (target.kind) {
+    case 'search':
+      return searchRouteOf(target.args);
+    case 'listing':
+      return locator.get(PropertyDetailRouteProviderToken).route({ uuid: target.uuid, cardPosition: -1, senderUrl: link });
+    case 'project':
+      return locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: target.uuid, senderUrl: link });
+    case 'unit':
+      return locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: target.originId, senderUrl: link });
+    case 'mortgage':
+      return locator.get(MortgageSimulationRouteProviderToken).route();
+    case 'savedSearches':
+      return locator.get(SavedSearchListRouteProviderToken).route({ senderUrl: link });
+    case 'favourites':
+      return locator.get(ShortlistRouteProviderToken).route({ senderUrl: link });
+  }
+}
+
+/** Keeps a link's campaign parameters for the next hour's reports; a failed write loses only them. */
+export function keepCampaign(utm: SegmentUtmLocalModel | undefined): void {
+  if (!utm) return;
+  void locator
+    .getAsync(SaveSegmentUtmUseCaseToken)
+    .then((save) => save.call(utm))
+    .catch((error: unknown) => logger.debug(`Campaign parameters not kept: ${String(error)}`));
+}
+
+/** A link's path starts with "deeplink": the app's own link grammar applies. */
+export const isDeepLinkPath = (pathname: string): boolean => /^\/+deeplink(\/|$)/.test(pathname);
+
+/** Opens a link that arrives while the app runs; false when it names no page (nothing opens). */
+export function openLinkAppHasStarted(router: AppRouter, link: string): boolean {
+  const { page, utm } = parseDeepLink(link);
+  keepCampaign(utm);
+  if (!page) return false;
+  const route = deepLinkRoute(page.target, link);
+  void (page.clearStack ? router.pushAndRemoveAll(route) : router.push(route));
+  return true;
+}
+
+/**
+ * In the Android shell: the link that started the app, and every app link while it runs (the
+ * browser's own address is read when the router is made). A link that names no page is ignored.
+ */
+export function listenForLinks(router: AppRouter): void {
+  if (!isNativeShell()) return;
+  void appLinks.initialLink().then((link) => {
+    if (link && isDeepLinkPath(new URL(link, 'https://link.invalid').pathname)) openLinkAppHasStarted(router, link);
+  });
+  appLinks.onLink((link) => void openLinkAppHasStarted(router, link));
+}
