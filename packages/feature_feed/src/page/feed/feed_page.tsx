@@ -385,13 +385,20 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         life.current.timer = undefined;
         const popUp = bloc.state.splashScreenState;
         if (popUp.splashScreen.asset.url === '' || !life.current.fullyVisible || !life.current.mounted) return;
-        void router.push(
-          locator.get(SplashScreenRouteProviderToken).route({
-            splashScreen: popUp.splashScreen,
-            pageSource: SplashScreenPopupModel.Homepage,
-            previousContext: undefined,
-            config: popUp.splashScreenConfig,
-          }),
+        // The feed may show before the pop-up's package is configured: it waits for it, without hurrying it.
+        void locator.getAsync(SplashScreenRouteProviderToken).then(
+          (provider) => {
+            if (!life.current.fullyVisible || !life.current.mounted) return;
+            void router.push(
+              provider.route({
+                splashScreen: popUp.splashScreen,
+                pageSource: SplashScreenPopupModel.Homepage,
+                previousContext: undefined,
+                config: popUp.splashScreenConfig,
+              }),
+            );
+          },
+          (error: unknown) => logger.debug(`Feed pop-up: ${String(error)}`),
         );
       }, POP_UP_DELAY_MS);
     },
