@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { Activity, useState } from 'react';
+import { Activity, useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -58,7 +58,9 @@ let mountResults: () => void = () => undefined;
 /** The dashboard's stand-in: it holds the results page it renders hidden, with no effects run, while `renderedUnmounted`. */
 function DashboardStandIn({ pages, route }: { readonly pages: RoutePages; readonly route: RouteValue }) {
   const [hidden, setHidden] = useState(renderedUnmounted);
-  mountResults = () => setHidden(false);
+  useEffect(() => {
+    mountResults = () => setHidden(false);
+  }, []);
   return (
     <Activity mode={hidden ? 'hidden' : 'visible'}>
       <NestedRouteView route={route} placeholder={null} pages={pages} />
