@@ -17,9 +17,9 @@ export interface StartUpSteps {
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   /**
-   * The app's own registrations (device services, absent neighbours), the rest of the texts and
-   * every other package's configuration in the fixed order, once the first screen is painted:
-   * those the feed's first section reads first, so the home tab does not wait for the others.
+   * The app's own registrations (device services), the rest of the texts and every other
+   * package's configuration in the fixed order, once the first screen is painted: those the
+   * feed's first section reads first, so the home tab does not wait for the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
