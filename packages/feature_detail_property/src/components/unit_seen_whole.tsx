@@ -1,0 +1,29 @@
+/** A holder that tells, once per mount, when its content is wholly in view: the unit screen's card impressions. */
+import { useEffect, useRef, type ReactNode } from 'react';
+
+export function UnitSeenWhole({ onSeen, className, testId, children }: { readonly onSeen: () => void; readonly className?: string; readonly testId?: string; readonly children: ReactNode }) {
+  const holder = useRef<HTMLDivElement | null>(null);
+  const report = useRef(onSeen);
+  useEffect(() => {
+    report.current = onSeen;
+  });
+  useEffect(() => {
+    const el = holder.current;
+    if (!el || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (!entries.some((e) => e.intersectionRatio >= 1)) return;
+        observer.disconnect();
+        report.current();
+      },
+      { threshold: [1] },
+    );
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={holder} className={className} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
