@@ -201,7 +201,12 @@ describe('the unit page', () => {
       const box = byTestId(testId)!.getBoundingClientRect();
       return box.top + box.height / 2 - window.innerHeight / 2;
     };
-    for (let i = 0; i < 40 && Math.abs(offset()) > 100; i++) await act(async () => void (await content.scrollByPoint(0, offset(), 0)));
+    // A reader's steps of at most a screen, each drawn before the next.
+    for (let i = 0; i < 40 && Math.abs(offset()) > 100; i++) {
+      const step = Math.sign(offset()) * Math.min(Math.abs(offset()), 400);
+      await act(async () => void (await content.scrollByPoint(0, step, 0)));
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    }
   };
   const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 
