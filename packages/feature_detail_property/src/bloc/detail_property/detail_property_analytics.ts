@@ -138,8 +138,14 @@ export function clickFilter(state: DetailPropertyState, listing: PropertyDetailM
 
 const dates = new DateFormat(PAYLOAD_DATE_PATTERN);
 
+/** What an action-clicked event says of a listing or a project. */
+export type ActionClickedListing = Pick<
+  PropertyDetailModel,
+  'originId' | 'title' | 'specialFlag' | 'attributes' | 'priceType' | 'subscriptionTierId' | 'propertyType' | 'price' | 'location' | 'locationPin' | 'time'
+>;
+
 /** The listing part of an action-clicked event, from the listing the event carries. */
-export function actionClickedDetail(data: PropertyDetailModel): SegmentPropertyDetailModel {
+export function actionClickedDetail(data: ActionClickedListing): SegmentPropertyDetailModel {
   const { isPrimaryProject, isSubUnit } = data.specialFlag;
   const a = data.attributes;
   return SegmentPropertyDetailModel.create({
