@@ -377,8 +377,10 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
      */
     findPersonalPlace(): void {
       run('personal place', async () => {
+        actions.cta('POI', 'Cari Lokasi', 'POI - Search Bar');
         if (bloc.state.currentUser.phoneNumber === '') {
           if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+          actions.cta('POI', 'Login/Register Button', 'POI - Login Prompt');
           const answer = await router.push(locator.get(LoginRouteProviderToken).route());
           if (answer?.isSuccess !== true) return;
           bloc.add(E.getCurrentUser());
