@@ -21,6 +21,8 @@ let shown: PrimaryPropertyDetailModel;
 let summary: ReviewSummaryModel;
 let user: UserModel;
 let saves: number;
+/** The state holder of the page shown last. */
+let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -42,7 +44,7 @@ describe('the project page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
     register(PrimaryDetailPropertyBlocToken, () =>
-      new PrimaryDetailPropertyBloc(
+      (shownBloc = new PrimaryDetailPropertyBloc(
         fakePrimaryDependencies({
           getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
           getReviewSummary: fakeUseCase(async () => summary),
@@ -52,7 +54,7 @@ describe('the project page', () => {
             return later(100, SaveShortlistOutput.create({ isSuccess: true }));
           }),
         }),
-      ),
+      )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
@@ -137,7 +139,7 @@ describe('the project page', () => {
     await view!.unmount();
     user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
     const { result } = await open();
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => shownBloc?.state.currentUser.uuid === 'user-0077', 'the signed-in user known to the page');
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
     await until(() => byTestId('primary_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
     await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
