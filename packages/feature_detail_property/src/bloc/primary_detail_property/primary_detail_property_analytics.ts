@@ -19,7 +19,7 @@ import {
   SegmentFilterRequestModel,
   SegmentPageInfoModel,
   SegmentPageSource,
-  SegmentPropertyDetailModel,
+  type SegmentPropertyDetailModel,
   SegmentUserInfoModel,
   integerOfText,
   truncate,
@@ -88,7 +88,7 @@ export function ctaEventOf(user: UserModel, fields: CtaFields): SegmentEventPara
 
 /** The project part of an event action (saved, shared): the listing's part placed on the project screen. */
 export function projectActionDetailOf(project: PrimaryPropertyDetailModel): SegmentPropertyDetailModel {
-  return SegmentPropertyDetailModel.copyWith(actionClickedDetail(project), { placementName: 'PDP' });
+  return actionClickedDetail(project, 'PDP');
 }
 
 /** The app-analytics product of a project's type; every type without a product of its own is basic. */
