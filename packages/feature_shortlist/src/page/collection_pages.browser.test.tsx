@@ -9,8 +9,8 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
-import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AppRouter, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
@@ -72,6 +72,7 @@ describe('the collection pages', () => {
         { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
       ),
     );
+    register(EnquiryBlocToken, () => enquiryBlocWith());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
