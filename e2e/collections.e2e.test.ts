@@ -84,6 +84,36 @@ describe('collections', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('makes a collection of favourites picked in the new-collection sheet, and opens it with them', async () => {
+    const { page } = phone;
+    const [first, second] = ofType('0');
+    await setPortalValues(inject('e2ePortalUrl'), { [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid] });
+    await openSignedIn(page, '');
+    await openCollections(page);
+    await page.locator(item(0), { hasText: '2 Properti' }).waitFor();
+    await page.click('[data-testid="collections.add"]');
+    await page.fill('[data-testid="add_new_collection_sheet.name"]', 'Pilihan Depok');
+    await page.click('[data-testid="add_property_tile"]');
+
+    // The picker offers both favourites; one is picked and handed back to the sheet.
+    const picker = '[data-testid="add_new_collection_items_sheet.screen"]';
+    await page.waitForSelector(`${picker} [data-testid="favorite_listings.seen_item_1"]`);
+    const title = (await page.locator(`${picker} [data-testid="favorite_listings.seen_item_0"] .kv-collection-row__title`).innerText()).trim();
+    await page.click(`${picker} [data-testid="favorite_listings.seen_item_0"] [role="checkbox"]`);
+    await page.locator('[data-testid="add_new_collection_items_sheet.add"]', { hasText: '1' }).click();
+    await page.waitForSelector(picker, { state: 'detached' });
+    await page.locator('[data-testid="add_new_collection_sheet.seen_item_0"]', { hasText: title }).waitFor();
+
+    await page.click('[data-testid="add_new_collection_sheet.create"]');
+    await page.locator('[data-testid="add_new_collection_success.screen"]', { hasText: 'Koleksi Pilihan Depok berhasil Dibuat' }).waitFor();
+    await page.click('[data-testid="add_new_collection_success.close"]');
+    const made = page.locator('[data-testid^="collections.item_"]', { hasText: 'Pilihan Depok' });
+    await made.locator('.kv-collection-card__count', { hasText: '1 Properti' }).waitFor();
+    await made.locator('.kv-collection-card__open').click();
+    await page.locator('[data-testid="collection_details.list"] .kv-collection-row__title', { hasText: title }).waitFor();
+    expect(realErrors(phone)).toEqual([]);
+  });
+
   it('compares two listings for sale and downloads the comparison as a PDF; a listing for rent cannot join them', async () => {
     const { page } = phone;
     const [saleA, saleB] = ofType('0');

@@ -17,7 +17,7 @@ export interface StartUpSteps {
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   /**
-   * The app's own registrations (device services, absent neighbours), the rest of the texts and
+   * The app's own registrations (device services), the rest of the texts and
    * every other package's configuration in the fixed order, once the first screen is painted.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;

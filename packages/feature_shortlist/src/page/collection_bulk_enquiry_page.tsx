@@ -26,9 +26,6 @@ import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './
 import { useScrollFlag } from './collection_page_parts';
 import './collection_pages.css';
 
-/** The thank-you text as the screen words it (the Indonesian catalogue's entry carries a stray letter). */
-const BULK_ENQUIRY_SUCCESS_TEXT = 'Kamu akan segera dihubungi oleh agen terkait properti pilihanmu.';
-
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
@@ -49,7 +46,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
   useBlocListener(
     bloc,
     (_, next) => {
-      if (next.bulkEnquiryState.kind === 'success') void router.push(BulkEnquirySuccessRoute.route({ key: undefined, message: BULK_ENQUIRY_SUCCESS_TEXT }));
+      if (next.bulkEnquiryState.kind === 'success') void router.push(BulkEnquirySuccessRoute.route({ key: undefined, message: s.bulkEnquirySuccessText }));
       else if (next.bulkEnquiryState.kind === 'failed') snack.showErrorSnackBar(next.snackBarState.message);
     },
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,

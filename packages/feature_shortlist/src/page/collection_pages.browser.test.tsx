@@ -8,15 +8,16 @@ import {
   ListingCollectionModel,
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
-import { GetPropertyByOriginIdOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
+import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
-import { attachCollectionPages } from './collection_registrations';
+import { FavouritesPickerBloc, FavouritesPickerBlocFactoryToken } from '../bloc/collection_favourites_picker_bloc';
+import { AddNewCollectionItemsSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
 import CollectionsPage from './collections_page';
 
 function register<T>(t: Token<T>, make: () => T): void {
@@ -33,6 +34,15 @@ const collectionsOf = (n: number) =>
     ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
   );
 let shown = collectionsOf(3);
+
+/** The user's favourites as the portal pages them, honouring the listings left out. */
+const favourites = Array.from({ length: 3 }, (_, i) => PropertyModel.create({ uuid: `f${i}`, title: `Rumah ${i}` }));
+const favouritesUseCase = {
+  call: async (i: GetShortlistsInput) => {
+    const data = favourites.filter((f) => !i.excludedPropertyUuids.includes(f.uuid));
+    return GetShortlistsOutput.create({ isSuccess: true, data, pagination: PaginationModel.create({ page: 1, pageSize: 20, count: data.length, totalPage: 1 }) });
+  },
+};
 
 const rent = (n: number) =>
   PropertyModel.create({
@@ -72,6 +82,8 @@ describe('the collection pages', () => {
         { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
       ),
     );
+    register(FavouritesPickerBlocFactoryToken, () => (excluded: readonly string[]) => new FavouritesPickerBloc(favouritesUseCase as never, excluded));
+    register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
@@ -110,6 +122,27 @@ describe('the collection pages', () => {
     await until(() => byTestId('collections.find_property') !== null);
     expect(byTestId('collections.add')).toBeNull();
     expect(byTestId('collections_list')!.textContent).toContain('Kamu tidak memiliki properti favorit');
+  });
+
+  it('fills a new collection from the favourites picker: the latest pick first, and the picked ones not offered again', async () => {
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(AddNewCollectionSheetRoute.route({ isThereFavoriteListing: true })));
+    await until(() => byTestId('add_property_tile') !== null);
+    const pickFrom = async (indexes: readonly number[]) => {
+      await act(async () => byTestId('add_property_tile')!.click());
+      await until(() => byTestId('favorite_listings.seen_item_0') !== null);
+      for (const i of indexes) await act(async () => byTestId(`favorite_listings.seen_item_${i}`)!.querySelector<HTMLElement>('[role="checkbox"]')!.click());
+      expect(byTestId('add_new_collection_items_sheet.add')!.textContent).toContain(String(indexes.length));
+      const offered = all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-row__title').map((t) => t.textContent);
+      await act(async () => byTestId('add_new_collection_items_sheet.add')!.click());
+      await until(() => byTestId('add_new_collection_items_sheet.screen') === null);
+      return offered;
+    };
+    expect(await pickFrom([0, 2])).toEqual(['Rumah 0', 'Rumah 1', 'Rumah 2']);
+    const picked = () => all('[data-testid^="add_new_collection_sheet.seen_item_"] .kv-collection-picked__title').map((t) => t.textContent);
+    expect(picked()).toEqual(['Rumah 2', 'Rumah 0']);
+    expect(await pickFrom([0])).toEqual(['Rumah 1']);
+    expect(picked()).toEqual(['Rumah 1', 'Rumah 2', 'Rumah 0']);
   });
 
   it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {

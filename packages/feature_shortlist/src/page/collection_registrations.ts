@@ -10,8 +10,10 @@ import {
   type ListingCollectionModel,
 } from '@kavelto/domain_collections';
 import { SendBulkEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
-import { GetPropertyByOriginIdUseCaseToken } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdUseCaseToken, GetShortlistsUseCaseToken } from '@kavelto/domain_property';
 import {
+  AddNewCollectionItemsSheetRoute,
+  AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
   AddNewCollectionSheetRouteProviderToken,
   AddNewCollectionSuccessSheetRoute,
@@ -32,6 +34,7 @@ import {
   SavePropertySheetRouteProviderToken,
   createPdfFileMixin,
   routePages,
+  type AddNewCollectionItemsSheetRouteProvider,
   type AddNewCollectionSheetRouteProvider,
   type AddNewCollectionSuccessSheetRouteProvider,
   type CollectionDetailsRouteProvider,
@@ -43,6 +46,7 @@ import {
 } from '@kavelto/feature_common';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
+import { FavouritesPickerBloc, FavouritesPickerBlocFactoryToken } from '../bloc/collection_favourites_picker_bloc';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 
@@ -59,6 +63,11 @@ export class EditCollectionSheetRouteProviderImpl implements EditCollectionSheet
 export class AddNewCollectionSheetRouteProviderImpl implements AddNewCollectionSheetRouteProvider {
   route({ isThereFavoriteListing }: { readonly isThereFavoriteListing: boolean }) {
     return AddNewCollectionSheetRoute.route({ isThereFavoriteListing });
+  }
+}
+export class AddNewCollectionItemsSheetRouteProviderImpl implements AddNewCollectionItemsSheetRouteProvider {
+  route({ isFromEditPage, excludedPropertyUuids }: Parameters<AddNewCollectionItemsSheetRouteProvider['route']>[0]) {
+    return AddNewCollectionItemsSheetRoute.route({ isFromEditPage, excludedPropertyUuids });
   }
 }
 export class AddNewCollectionSuccessSheetRouteProviderImpl implements AddNewCollectionSuccessSheetRouteProvider {
@@ -89,6 +98,7 @@ export function registerCollections(sl: ServiceLocator, environment: Environment
     r.factory(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
     r.factory(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
     r.factory(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
+    r.factory(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     r.factory(AddNewCollectionSuccessSheetRouteProviderToken, () => new AddNewCollectionSuccessSheetRouteProviderImpl());
     r.factory(PropertySavedAddNewCollectionSheetRouteProviderToken, () => new PropertySavedAddNewCollectionSheetRouteProviderImpl());
     r.factory(SavePropertySheetRouteProviderToken, () => new SavePropertySheetRouteProviderImpl());
@@ -117,6 +127,7 @@ export function registerCollections(sl: ServiceLocator, environment: Environment
           segmentTrackCtaButtonClicked: use(SegmentTrackCtaButtonClickedUseCaseToken),
         }),
     );
+    r.factory(FavouritesPickerBlocFactoryToken, () => (excludedPropertyUuids: readonly string[]) => new FavouritesPickerBloc(use(GetShortlistsUseCaseToken), excludedPropertyUuids));
     r.factory(ListingComparisonBlocToken, () => new ListingComparisonBloc(use(DownloadPdfUseCaseToken), use(GetPropertyByOriginIdUseCaseToken), createPdfFileMixin()));
   });
   attachCollectionPages();
@@ -136,5 +147,6 @@ export function attachCollectionPages(pages: RoutePages = routePages): void {
   pages.attach(AddNewCollectionSheetRoute, () => sheets().then((m) => ({ default: m.AddNewCollectionSheetPage })));
   pages.attach(EditCollectionSheetRoute, () => sheets().then((m) => ({ default: m.EditCollectionSheetPage })));
   pages.attach(PropertySavedAddNewCollectionSheetRoute, () => sheets().then((m) => ({ default: m.PropertySavedAddNewCollectionSheetPage })));
+  pages.attach(AddNewCollectionItemsSheetRoute, () => import('./collection_favourites_picker_sheet'));
   pages.attach(AddNewCollectionSuccessSheetRoute, () => sheets().then((m) => ({ default: m.AddNewCollectionSuccessSheetPage })));
 }
