@@ -1,7 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { DataCommonConfig } from '@kavelto/data_common';
 import { locator, MemoryBacking, type Token } from '@kavelto/platform';
-import { absentNeighbours } from './absent_neighbours';
 import { registerAppServices } from './app_registrations';
 import { configurationOrder } from './injector';
 
@@ -275,7 +274,6 @@ interface Made {
 /** A type that two packages declare is registered as "<package>.<Type>"; the lists name the type. */
 const typeName = (name: string) => name.replace(/^[a-z_]+\./, '');
 
-const absentTypes = new Set(absentNeighbours.flatMap((n) => n.leastForms.map((f) => f.token.name)));
 
 describe('the registrations of every package', () => {
   const made: Made[] = [];
@@ -297,7 +295,7 @@ describe('the registrations of every package', () => {
       const run = config === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : config;
       await run.init();
     }
-    // The app's own: the device's clock and random source, the absent neighbours.
+    // The app's own: the device's clock and random source.
     current = APP;
     registerAppServices(locator);
   }, 120_000);
@@ -311,10 +309,9 @@ describe('the registrations of every package', () => {
     const faults: string[] = [];
     for (const entry of entries) {
       const [, mark = '', type = '', instanceName] = /^([~=]?)(\w+)(?:@(\w+))?$/.exec(entry)!;
-      if (type in LEFT_OUT || absentTypes.has(type)) {
-        // Left out, or the app's least form of a neighbour it does not have yet: no package registers it.
-        const by = made.filter((m) => m.type === type && m.config !== APP).map((m) => m.config);
-        if (by.length > 0) faults.push(`${type} is registered by ${by.join(', ')}: take it off the left-out list, or the absent neighbour off the app`);
+      if (type in LEFT_OUT) {
+        const by = made.filter((m) => m.type === type).map((m) => m.config);
+        if (by.length > 0) faults.push(`${type} is registered by ${by.join(', ')}: take it off the left-out list`);
         continue;
       }
       const by = ELSEWHERE[type] ?? config;
