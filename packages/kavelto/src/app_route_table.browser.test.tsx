@@ -19,9 +19,7 @@ const withoutPage: readonly [RouteDefinition, string][] = [
   [PropertyDescriptionSheetRoute as RouteDefinition, 'the listing page shows its description itself; no screen opens this sheet'],
   [BankSortSheetRoute as RouteDefinition, 'no screen sorts the banks'],
 ];
-/** The project's enquiry sheet gets its page with the project page's own work; add it to the table then. */
-const pageToCome = new Set(['ProjectDetailEnquirySheetRoute']);
-const exempt = new Set([...withoutPage.map(([d]) => d.name), ...pageToCome]);
+const exempt = new Set(withoutPage.map(([d]) => d.name));
 
 describe('the root route table', () => {
   // The whole configuration as the app runs it (on memory stores): every package attaches its pages.
