@@ -195,7 +195,10 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
       const u = bloc.state.detailState.output.data;
       const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
-      if (place && place.name !== '' && bloc.state.personalPoiList.length < MAX_PERSONAL_PLACES) bloc.add(E.addPersonalPoiItem(place));
+      if (!place || place.name === '' || bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return;
+      // Listed first, then asked about: the place shows before its enquiry leaves.
+      bloc.add(E.addPersonalPoiItem(place));
+      bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
     });
   const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
