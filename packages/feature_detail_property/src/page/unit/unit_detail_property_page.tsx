@@ -66,6 +66,7 @@ import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
 import { UnitOtherUnits } from '../../components/unit_other_units';
+import { UnitProjectLocation } from '../../components/unit_project_location';
 import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
@@ -153,9 +154,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   );
 
   /** An enquiry about the unit; a sent one marks the screen and is reported. */
-  const contact = (button: InquiryButtonSourceModel, textFormat = EnumWhatsappAdditionalText.defaultText, includeSiteVisit = false) =>
+  const contact = (button: InquiryButtonSourceModel, textFormat = EnumWhatsappAdditionalText.defaultText, includeSiteVisit = false, placementName?: string) =>
     run('enquiry', async () => {
-      const status = await enquiry.onEnquiryTap(unitEnquiryOf(bloc.state, button, textFormat, includeSiteVisit));
+      const status = await enquiry.onEnquiryTap(unitEnquiryOf(bloc.state, button, textFormat, includeSiteVisit, placementName));
       if (!status.isSent || status.isEnquiryBlocked) return;
       bloc.add(E.hasEnquiry());
       bloc.add(E.netcoreTrackEnquiry(bloc.state.detailState.output.data, button));
@@ -438,7 +439,13 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       case Section.tabNearbyLocation:
         return (
           <div className="kv-pdp-block" data-testid="unit_detail_property.location">
-            <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
+            <UnitProjectLocation
+              unit={unit}
+              hasEnquiry={st.hasEnquiry}
+              onAsk={(withSiteVisit) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
+              s={s}
+            />
+            {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
             <ul className="kv-pdp-points">
               {unit.primaryProject.pointsOfInterest.map((p, i) => (
                 <li key={`${p.name}-${i}`}>{s.poiHighlight(p.distance, p.name)}</li>

@@ -36,7 +36,7 @@ function aboutProjectUnit(st: UnitDetailPropertyState, asked: UnitPropertyDetail
  * visit first; the lowest bank rate goes with it when the teaser was worked out from
  * it (the unit advertises no installment of its own).
  */
-export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText, includeSiteVisit: boolean): ListingEnquiry {
+export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText, includeSiteVisit: boolean, placementName = st.placementName): ListingEnquiry {
   const unit = st.detailState.output.data;
   const computed = unit.primaryProject.isShowAdvertisedInstallmentPerMonth && unit.attributes.advertisedInstallmentPerMonth.formattedValue === '';
   return listingEnquiryOf(asListing(unit), {
@@ -48,7 +48,7 @@ export function unitEnquiryOf(st: UnitDetailPropertyState, button: InquiryButton
     // The developer's name: what the enquiry's project line has always carried for a unit.
     projectTitle: unit.parent.agent.name,
     includeSiteVisit,
-    placementName: st.placementName,
+    placementName,
     bankRate: computed ? st.mortgageInstallmentState.getLowestRateOutput.bankRate : undefined,
   });
 }
