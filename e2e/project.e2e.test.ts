@@ -103,7 +103,7 @@ describe('the project page', () => {
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
     expect(asked.find((x) => x.isSubunit === true)).toMatchObject({ id: 'pj5001u1', portalId: 1 });
     // The way back up closes the tabs once the recommendations have been asked for, after the unit shows.
-    const tabTexts = () => page.locator(`${unitScreen} [role="tab"]`).allInnerTexts();
+    const tabTexts = () => page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_bar"] [role="tab"]`).allInnerTexts();
     await expect.poll(async () => (await tabTexts()).at(-1)).toBe('Ke Atas');
     const tabs = await tabTexts();
     expect(tabs[0]).toBe('Overview Properti');
