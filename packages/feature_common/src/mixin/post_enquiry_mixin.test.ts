@@ -92,6 +92,7 @@ describe('what follows a contact', () => {
     [0, 0, 150e6],
     [150e6, 0, 150e6],
     [150e6 + 1, 150e6 + 1, 250e6],
+    [300e6, 250e6 + 1, 350e6],
     [10e9, 5e9 + 1, 10e9],
     [12e9, 10e9 + 1, 0],
   ])('a price of %d asks between %d and %d', (offer, from, to) => {

@@ -234,9 +234,8 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
         senderUrl: args.senderUrl,
         searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
         currentUser,
-        isMounted: () => life.mounted,
       }),
-    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, currentUser, life],
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, currentUser],
   );
   const shown = () => bloc.state.mediaGalleryState.data;
   const leave = useCallback(() => {

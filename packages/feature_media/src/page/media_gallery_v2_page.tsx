@@ -265,13 +265,6 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
   // Opened from its address alone, the page reads its listing from the address.
   const [uuid] = useState(() => args?.uuid ?? addressedUuid(route));
   const senderUrl = args?.senderUrl ?? '';
-  const [life] = useState(() => ({ mounted: true }));
-  useEffect(
-    () => () => {
-      life.mounted = false;
-    },
-    [life],
-  );
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
     (b) => {
@@ -299,9 +292,8 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
         senderUrl,
         searchContext: () => ({ queryUuid: undefined, suggestionFilter: undefined, getPropertyListInput: undefined }),
         currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
-        isMounted: () => life.mounted,
       }),
-    [router, s, login, share, enquiryFlow, senderUrl, life],
+    [router, s, login, share, enquiryFlow, senderUrl],
   );
   const shown = (): MediaListModel => bloc.state.mediaListState.data;
   const leave = () => {

@@ -6,7 +6,7 @@
  * agent. Leaving, by any back, hands the favourite and hidden flags back.
  */
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -153,13 +153,6 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const login = useLoginPrompt();
   const share = useShare();
   const checkConnection = useConnectionCheck();
-  const [life] = useState(() => ({ mounted: true }));
-  useEffect(
-    () => () => {
-      life.mounted = false;
-    },
-    [life],
-  );
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
     (b) => {
@@ -188,9 +181,8 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
         senderUrl: args.senderUrl,
         searchContext: () => ({ queryUuid: bloc.state.queryUuid, suggestionFilter: bloc.state.suggestionFilter, getPropertyListInput: bloc.state.getPropertyListInput }),
         currentUser: () => locator.get(GetCurrentUserUseCaseToken).call(),
-        isMounted: () => life.mounted,
       }),
-    [router, s, login, share, enquiryFlow, args.senderUrl, bloc, life],
+    [router, s, login, share, enquiryFlow, args.senderUrl, bloc],
   );
   const shown = () => bloc.state.mediaListState.data;
   const leave = () => {

@@ -1,25 +1,14 @@
 /**
  * What the media screens do beyond drawing their state, alike on the list and the
- * gallery: the favourite with its sign-in gate, sharing, the contact flow and the
- * offer of similar listings after an enquiry.
+ * gallery: the favourite with its sign-in gate, sharing and the contact flow
+ * (which opens the offer of similar listings after an enquiry itself).
  */
-import {
-  EnumZapierLeadSource,
-  PlacementTypeModel,
-  PostEnquiryRequestModel,
-  PriceRangeModel,
-  PropertySearchSortModel,
-  RentTypeModel,
-  ShareTypeModel,
-  type UserModel,
-} from '@kavelto/domain_common';
+import { ShareTypeModel, type UserModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
-  PostEnquiryResult,
-  PostEnquiryRouteProviderToken,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
   type AppRouter,
@@ -30,13 +19,10 @@ import {
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
-import { locator, logger } from '@kavelto/platform';
+import { logger } from '@kavelto/platform';
 import { enquirySourceOf } from '../bloc/media_shared';
 
 type Shown = MediaListModel | MediaGalleryModel;
-
-/** How long after an enquiry the offer of similar listings comes. */
-export const POST_ENQUIRY_DELAY_MS = 1000;
 
 /** The listing as a card record, for the share sheet and the contact flow: its cover as its one image. */
 export function cardOf(m: Shown): PropertyModel {
@@ -53,49 +39,6 @@ export function cardOf(m: Shown): PropertyModel {
   });
 }
 
-/** The upper bounds of the price bands of the similar-listing offer, in rupiah (as the listing screen bands an offer). */
-const BAND_TOPS = [150e6, 250e6, 350e6, 450e6, 550e6, 700e6, 900e6, 1.2e9, 2e9, 3e9, 5e9, 10e9];
-
-/** The band that holds an offer, both bounds included; above the last, from a rupiah above it with no top (0). */
-export function priceBandOf(offer: number): PriceRangeModel {
-  let from = 0;
-  for (const top of BAND_TOPS) {
-    if (offer >= from && offer <= top) return PriceRangeModel.create({ from, to: top });
-    from = top + 1;
-  }
-  return PriceRangeModel.create({ from: BAND_TOPS.at(-1)! + 1, to: 0 });
-}
-
-/** The similar-listing query the offer after an enquiry is opened with. */
-export function postEnquiryDataOf(m: Shown): PostEnquiryResult {
-  return PostEnquiryResult.create({
-    postEnquiryData: PostEnquiryRequestModel.create({
-      excludedOriginIds: [m.originId.formattedValue],
-      portalId: 1,
-      propertyType: m.type,
-      priceType: m.priceType,
-      rentType: RentTypeModel.None,
-      buildingName: '',
-      districtUuid: m.location.district.id,
-      cityUuid: m.location.city.id,
-      location: m.location.text,
-      priceOffer: m.price.offer,
-      priceRange: priceBandOf(m.price.offer),
-      isSubunit: false,
-      size: 5,
-      isQRN: false,
-      sort: PropertySearchSortModel.Recommendation,
-      propertyStatus: [],
-      placementType: PlacementTypeModel.Default,
-      leadSource: EnumZapierLeadSource.LDPPostEnquiry,
-      title: '',
-      originId: '',
-    }),
-    isShowPostEnquiryOption: false,
-    isShowRateUs: false,
-  });
-}
-
 export interface MediaPageParts {
   readonly router: AppRouter;
   readonly s: S;
@@ -106,7 +49,6 @@ export interface MediaPageParts {
   /** The search the screen was opened from, passed on with every enquiry. */
   readonly searchContext: () => Pick<ListingEnquiry, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput'>;
   readonly currentUser: () => Promise<UserModel>;
-  readonly isMounted: () => boolean;
 }
 
 /**
@@ -180,23 +122,6 @@ export function createMediaActions(p: MediaPageParts) {
         featureSource,
       });
       if (!status.isEnquiryBlocked) onSent();
-      if (status.showPostEnquiry) {
-        setTimeout(
-          () =>
-            p.isMounted() &&
-            run('post enquiry', () =>
-              p.router.push(
-                locator.get(PostEnquiryRouteProviderToken).route({
-                  postEnquiryResult: postEnquiryDataOf(shown),
-                  enquirySource: enquirySourceOf(shown.specialFlag),
-                  senderUrl: p.senderUrl,
-                  featureSource,
-                }),
-              ),
-            ),
-          POST_ENQUIRY_DELAY_MS,
-        );
-      }
       return status;
     },
   };

@@ -1,21 +1,16 @@
 /**
  * What the listing page does beyond drawing its state: leaving with its result,
  * the favourite with its sign-in gate and the saved sheet, sharing, the hide
- * control with its sign-in, the contact flow and the offer of similar listings,
- * the media screens, the map, and the screens a section opens. Neighbours the app
+ * control with its sign-in, the contact flow, the media screens, the map, and
+ * the screens a section opens. Neighbours the app
  * does not have yet are reached through their providers all the same (the router
  * tells the user they are not available).
  */
 import {
   EnumSellerTypeModel,
-  EnumZapierLeadSource,
   MortgageTenorModel,
-  PlacementTypeModel,
-  PostEnquiryRequestModel,
   PriceModel,
   PriceTypeModel,
-  PropertySearchSortModel,
-  RentTypeModel,
   ShareTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
@@ -39,9 +34,6 @@ import {
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryResult,
-  PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   PropertySavedSheetRouteProviderToken,
@@ -60,18 +52,13 @@ import {
   type EnquiryBloc,
   type EnquiryMixin,
   type LoginMixin,
-  type RateAppMixin,
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
-import { priceBandOf, searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
-
-/** How long after an enquiry the offer of similar listings comes, and the follow-ups after it closes. */
-const POST_ENQUIRY_DELAY_MS = 1000;
-const FOLLOW_UP_DELAY_MS = 200;
+import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 
 export interface DetailPageDependencies {
   readonly bloc: DetailPropertyBloc;
@@ -83,7 +70,6 @@ export interface DetailPageDependencies {
   readonly senderUrl: string;
   readonly login: LoginMixin;
   readonly share: ShareMixin;
-  readonly rateApp: RateAppMixin;
   /** Closes the page with its result. */
   readonly close: (result: DetailPropertyResult) => void;
   /** The page's start again (`init` and the load), after a sign-in from the hide control. */
@@ -94,13 +80,10 @@ export interface DetailPageDependencies {
 
 export interface EnquiryOptions {
   readonly featureSource?: string;
-  readonly isSocialMedia?: boolean;
   /** The section's WhatsApp text (`defaultText` by default) and placement. */
   readonly textFormat?: EnumWhatsappAdditionalText;
   readonly placementName?: string;
 }
-
-const later = (ms: number, work: () => void) => setTimeout(work, ms);
 
 /** The listing as a card record, for the sheets and the contact flow. */
 export function cardOf(listing: PropertyDetailModel): PropertyModel {
@@ -114,36 +97,6 @@ export function cardOf(listing: PropertyDetailModel): PropertyModel {
     shareUrl: listing.shareUrl,
     time: listing.time,
     imageMedia: [listing.coverMedia],
-  });
-}
-
-/** The similar-listing query the offer after an enquiry is opened with. */
-export function postEnquiryDataOf(listing: PropertyDetailModel): PostEnquiryResult {
-  return PostEnquiryResult.create({
-    postEnquiryData: PostEnquiryRequestModel.create({
-      excludedOriginIds: [listing.originId.formattedValue],
-      portalId: 1,
-      propertyType: listing.type,
-      priceType: listing.priceType,
-      rentType: RentTypeModel.None,
-      buildingName: '',
-      districtUuid: listing.location.district.id,
-      cityUuid: listing.location.city.id,
-      location: listing.location.text,
-      priceOffer: listing.price.offer,
-      priceRange: priceBandOf(listing.price.offer),
-      isSubunit: false,
-      size: 5,
-      isQRN: false,
-      sort: PropertySearchSortModel.Recommendation,
-      propertyStatus: [],
-      placementType: PlacementTypeModel.Default,
-      leadSource: EnumZapierLeadSource.LDPPostEnquiry,
-      title: listing.title,
-      originId: listing.originId.formattedValue,
-    }),
-    isShowPostEnquiryOption: false,
-    isShowRateUs: false,
   });
 }
 
@@ -220,7 +173,7 @@ export function createDetailActions(d: DetailPageDependencies) {
       });
     },
 
-    /** The contact flow for this listing; a sent enquiry is reported and may lead to the offer of similar listings. */
+    /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */
     async enquiryTap(shown: PropertyDetailModel, button: InquiryButtonSourceModel, options: EnquiryOptions = {}): Promise<void> {
       const st = bloc.state;
       const status = await d.enquiry.onEnquiryTap(
@@ -240,7 +193,6 @@ export function createDetailActions(d: DetailPageDependencies) {
       );
       // Only an enquiry that reached the agent is reported as sent.
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
-      if (status.showPostEnquiry) later(POST_ENQUIRY_DELAY_MS, () => run('post enquiry', () => actions.postEnquiry(shown, options)));
     },
 
     /** The ask-for-more button: WhatsApp when the agent has a number, else the phone. */
@@ -248,17 +200,6 @@ export function createDetailActions(d: DetailPageDependencies) {
       const shown = listing();
       const button = shown.agent.whatsapp.value !== '' ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
       run('enquiry', () => actions.enquiryTap(shown, button));
-    },
-
-    async postEnquiry(shown: PropertyDetailModel, options: EnquiryOptions): Promise<void> {
-      const user = await reloadUser();
-      if (user.uuid === '' || user.phoneNumber === '' || !d.isMounted()) return;
-      const answer = await router.push(
-        locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult: postEnquiryDataOf(shown), enquirySource: 'LDP', senderUrl: d.senderUrl, featureSource: options.featureSource ?? '' }),
-      );
-      if (answer?.isShowPostEnquiryOption) later(FOLLOW_UP_DELAY_MS, () => void router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()));
-      if (answer?.isShowRateUs && !options.isSocialMedia) later(FOLLOW_UP_DELAY_MS, () => d.isMounted() && void d.rateApp.showRateUsDialog());
-      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     },
 
     openGallery(medium: MediaInfoModel): void {

@@ -23,7 +23,6 @@ import {
   useEnquiry,
   useLoginPrompt,
   usePageOnTop,
-  useRateApp,
   useRouteClose,
   useS,
   useShare,
@@ -232,7 +231,6 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const checkConnection = useConnectionCheck();
   const login = useLoginPrompt();
   const share = useShare();
-  const rateApp = useRateApp();
   const onTop = usePageOnTop();
   const sheets = useShowHideListingSheets();
   const content = useRef<HTMLIonContentElement | null>(null);
@@ -300,13 +298,12 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
         senderUrl: args.senderUrl,
         login,
         share,
-        rateApp,
         close,
         restart: () => start(bloc),
         whenOnTop: onTop.whenOnTop,
         isMounted: () => life.mounted,
       }),
-    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, rateApp, close, start, onTop, life],
+    [bloc, enquiryBloc, enquiry, router, s, args.senderUrl, login, share, close, start, onTop, life],
   );
   const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
 

@@ -56,7 +56,6 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     senderUrl: '',
     share: { shareSearchAction: vi.fn(), sharePropertyAction: vi.fn() } as never,
     login,
-    rateApp: { showRateUsDialog: async () => undefined },
     showSheet: async () => undefined,
     refresh: (request) => void refreshes.push(request),
     retry: () => undefined,

@@ -20,11 +20,6 @@ import {
   type FlagModel,
   type InstallmentValueModel,
   type SuggestionNearestModel,
-  PostEnquiryRequestModel,
-  PriceRangeModel,
-  PropertySearchSortModel,
-  RentTypeModel,
-  PlacementTypeModel,
 } from '@kavelto/domain_common';
 import { PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
 import { SavedSearchAttributeModel, SavedSearchFilterModel } from '@kavelto/domain_feed';
@@ -39,9 +34,6 @@ import {
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryRouteProviderToken,
-  PostEnquiryResult,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   PropertySavedSheetRouteProviderToken,
@@ -67,7 +59,6 @@ import {
   type EnquiryBloc,
   type EnquiryMixin,
   type LoginMixin,
-  type RateAppMixin,
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
@@ -91,46 +82,6 @@ export function readDetailResult(value: unknown): { readonly favouriteChanged: b
   return { favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true };
 }
 
-/** The similar-listing request the post-enquiry offer is opened with. */
-export function postEnquiryDataOf(listing: PropertyModel, priceRange: (offer: number) => PriceRangeModel): PostEnquiryResult {
-  return PostEnquiryResult.create({
-    postEnquiryData: PostEnquiryRequestModel.create({
-      excludedOriginIds: [listing.originId.formattedValue],
-      portalId: 1,
-      propertyType: listing.type,
-      priceType: listing.priceType,
-      rentType: RentTypeModel.None,
-      buildingName: '',
-      districtUuid: listing.location.district.id,
-      cityUuid: listing.location.city.id,
-      location: listing.location.text,
-      priceOffer: listing.price.offer,
-      priceRange: priceRange(listing.price.offer),
-      isSubunit: false,
-      size: 5,
-      isQRN: false,
-      sort: PropertySearchSortModel.Recommendation,
-      propertyStatus: [],
-      placementType: PlacementTypeModel.Default,
-      title: '',
-      originId: '',
-    }),
-    isShowPostEnquiryOption: false,
-    isShowRateUs: false,
-  });
-}
-
-/** The price bucket of a similar-listing request: the band around the price, open above ten billion. */
-export function getPriceRange(price: number): PriceRangeModel {
-  const tops = [150e6, 250e6, 350e6, 450e6, 550e6, 700e6, 900e6, 1.2e9, 2e9, 3e9, 5e9, 10e9];
-  let from = 0;
-  for (const top of tops) {
-    if (price <= top) return PriceRangeModel.create({ from, to: top });
-    from = top + 1;
-  }
-  return PriceRangeModel.create({ from: 10e9 + 1, to: 0 });
-}
-
 /** The place an area specialists' enquiry is about: an agent's area, else the search's last place. */
 export function areaSpecialistLocation(agents: readonly AgentModel[], suggestions: readonly { province: BasicModel; city: BasicModel; district: BasicModel }[]): LocationModel {
   const area = agents.flatMap((a) => a.areaLocations)[0];
@@ -150,7 +101,6 @@ export interface PageActionDependencies {
   readonly senderUrl: string;
   readonly share: ShareMixin;
   readonly login: LoginMixin;
-  readonly rateApp: RateAppMixin;
   readonly showSheet: (render: (close: () => void) => React.ReactNode, testId: string) => Promise<void>;
   readonly refresh: (request: boolean) => void;
   readonly retry: () => void;
@@ -169,11 +119,8 @@ export interface PageActionDependencies {
 export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const { bloc, enquiryBloc, hideBloc, router, s, senderUrl } = d;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`${what}: ${String(error)}`));
-  // A dialog or sheet the page opens by itself, later, waits until nothing covers the page.
   // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
   let bulkOnboardingOffered = false;
-  const later = (ms: number, work: () => void) =>
-    setTimeout(() => d.isMounted() && void d.whenOnTop().then((onTop) => onTop && work()), ms);
 
   const afterDetail = (value: unknown, project: boolean) => {
     const result = readDetailResult(value);
@@ -352,8 +299,6 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
         );
         // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
         if (!status.isEnquiryBlocked && status.isSent) bloc.add(SearchPropertyEvent.netcoreTrackEnquiry(listing, buttonSource, brochure));
-        if (!brochure) logger.debug(`Enquiry showPostEnquiry: ${status.showPostEnquiry}`);
-        if (status.showPostEnquiry) later(1000, () => page.onPostInquiry(listing));
       });
     },
 
@@ -533,20 +478,6 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
         d.share.sharePropertyAction(listing, result.shareType);
       }
     },
-    onPostInquiry(listing: PropertyModel) {
-      if (router.hasRouteNamed('PostEnquiryRoute')) return;
-      if (enquiryBloc.state.currentUser.phoneNumber === '') return;
-      const provider = locator.get(PostEnquiryRouteProviderToken);
-      run('Post enquiry', async () => {
-        const result = await router.push(provider.route({ postEnquiryResult: postEnquiryDataOf(listing, getPriceRange), enquirySource: 'SRP', senderUrl, featureSource: 'SRP' }));
-        if (result?.isShowPostEnquiryOption) {
-          later(200, () => {
-            void router.push(locator.get(PostEnquiryOptionRouteProviderToken).route());
-          });
-        }
-        if (result?.isShowRateUs) later(200, () => void d.rateApp.showRateUsDialog());
-      });
-    },
     async shouldShowBulkEnquiryOnboarding() {
       await new Promise((resolve) => setTimeout(resolve, 1000));
       if (!d.isMounted() || enquiryBloc.state.hasSeenBulkEnquiryOnboard) return;
@@ -570,7 +501,6 @@ export interface PageExtras {
   shareSearch(): Promise<void>;
   onSavedSearchSuccess(savedSearch: SavedSearchModel): Promise<void>;
   onFavoriteSuccess(listing: PropertyModel): Promise<void>;
-  onPostInquiry(listing: PropertyModel): void;
   shouldShowBulkEnquiryOnboarding(): Promise<void>;
 }
 

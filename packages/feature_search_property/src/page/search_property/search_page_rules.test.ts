@@ -23,7 +23,7 @@ import { filterBarChips, headerTitle, shouldRemoveQuickLabel, specialOffersFor, 
 import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
 import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
 import { firstSearchState, propertyTypesOf, searchArgsFromQuery, sortOf, suggestionFilterOf } from './search_criteria';
-import { areaSpecialistLocation, getPriceRange, readDetailResult } from './search_page_actions';
+import { areaSpecialistLocation, readDetailResult } from './search_page_actions';
 import { getFormattedPriceRange } from '@kavelto/feature_common';
 
 beforeAll(() => S.loadRemainingTexts());
@@ -243,15 +243,6 @@ describe('special offers and chips after new suggestions', () => {
 });
 
 describe('the flows from a result', () => {
-  it.each([
-    [300e6, 250_000_001, 350e6],
-    [150e6, 0, 150e6],
-    [12e9, 10_000_000_001, 0],
-  ])('asks for similar listings to %i in the band %i to %i', (price, from, to) => {
-    const range = getPriceRange(price);
-    expect([range.from, range.to]).toEqual([from, to]);
-  });
-
   it('contacts the area specialists about their area, else the search\'s last place', () => {
     const district = BasicModel.create({ id: 'd', name: 'Tebet' });
     const place = { province: BasicModel.empty, city: BasicModel.empty, district };

@@ -29,7 +29,6 @@ import {
   useEnquiry,
   useLoginPrompt,
   usePageOnTop,
-  useRateApp,
   useS,
   useShare,
   type RoutePageProps,
@@ -66,7 +65,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const checkConnection = useConnectionCheck();
   const share = useShare();
   const login = useLoginPrompt();
-  const rateApp = useRateApp();
   const showSheet = useBottomSheet();
   const onTop = usePageOnTop();
 
@@ -153,7 +151,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         senderUrl: args.senderUrl,
         share,
         login,
-        rateApp,
         showSheet,
         refresh,
         retry,
@@ -164,7 +161,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         listPosition,
         labelTracking,
       }),
-    [bloc, enquiryBloc, enquiry, hideBloc, router, s, args.senderUrl, share, login, rateApp, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
+    [bloc, enquiryBloc, enquiry, hideBloc, router, s, args.senderUrl, share, login, showSheet, refresh, retry, jumpToUp, clearTimer, isMounted, onTop, listPosition, labelTracking],
   );
 
   useEffect(
