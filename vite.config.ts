@@ -55,6 +55,18 @@ const laterStartUpModules = [appRegistrationModules[0]!, `${packagesRoot}feature
 const resultsPageModule = `${packagesRoot}feature_search_property/src/page/search_property/search_property_page.tsx`;
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
+/**
+ * The configurations the feed's first section reads (`feedConfigurations` of
+ * `kavelto/src/injector.ts`: the fixed order up to the feed, that is every domain and data
+ * package, the common state holders and the features before the feed), whose chunks the
+ * start-up runs first, with the feed's page. One named here that moved after the feed only
+ * has its chunks run earlier; one missing here has them run with its configuration.
+ */
+const feedConfigModule =
+  /[\\/]packages[\\/](?:(?:domain|data)_[a-z_]+[\\/]src[\\/]config[\\/][a-z_]+|feature_common[\\/]src[\\/]config[\\/]feature_common_state|feature_(?:media|mortgage|enquiry|feed)[\\/]src[\\/]config[\\/]feature_[a-z_]+)_config\.ts$/;
+const feedPageModule = `${packagesRoot}feature_feed/src/page/feed/feed_page.tsx`;
+/** The modules the feed's first section needs of those (filled at the end of the build). */
+const feedTargets = new Set<string>();
 
 /** The element of the page that lists the start-up's later chunks, as `kavelto/src/start_up_chunks.ts` reads it. */
 const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
@@ -64,7 +76,8 @@ const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
  * the page preloads the dynamic chunks the first screen always fetches, and names, leaves
  * first, every chunk the configuration after the first frame runs (what the packages'
  * `Config`s, the app's own registrations and the Indonesian table import, without what the
- * first screen holds) and then the results page's own. The app fetches the first list at
+ * first screen holds; those of the feed's packages and page first, with their count) and then
+ * the results page's own. The app fetches the first list at
  * once once the first screen is painted and runs it one chunk a slice of idle time, never a
  * package's whole graph in one task; the second it only fetches, when idle after that.
  */
@@ -74,9 +87,15 @@ function preloadFirstScreen(): Plugin {
     apply: 'build',
     buildEnd() {
       startUpTargets.clear();
+      feedTargets.clear();
       for (const id of this.getModuleIds()) {
         if (configModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => startUpTargets.add(target));
-        if (laterStartUpModules.includes(id)) startUpTargets.add(id);
+        if (feedConfigModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => feedTargets.add(target));
+        if (laterStartUpModules.includes(id)) {
+          startUpTargets.add(id);
+          feedTargets.add(id);
+        }
+        if (id === feedPageModule) feedTargets.add(id);
       }
       const reach = (starts: readonly string[]) => {
         const seen = new Set<string>();
@@ -126,7 +145,10 @@ function preloadFirstScreen(): Plugin {
           for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
           return list;
         };
-        const later = { configuration: placedFrom((id) => startUpTargets.has(id)), resultsPage: placedFrom((id) => id === resultsPageModule) };
+        // The feed's first: the start-up configures those packages and shows the feed before the others.
+        const forTheFeed = placedFrom((id) => feedTargets.has(id));
+        const configuration = [...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
+        const later = { configuration, feedChunks: forTheFeed.length, resultsPage: placedFrom((id) => id === resultsPageModule) };
         return {
           html,
           tags: [

@@ -11,19 +11,31 @@ import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, spread, spreadText, startS
 
 const runs = Number(process.argv[2] ?? 5);
 
-/** Page script: the first frame in which each selector has a size, on the page's clock. */
+/**
+ * Page script: the first frame in which each selector has a size, on the page's clock. It looks
+ * again in the frame after each change of the page's tree, and asks for no frame otherwise: a
+ * frame asked for every frame would keep the main thread from the idle time the start-up's
+ * later work runs in, and slow down what it measures.
+ */
 const watchScript = `(() => {
   const seen = (window.__feed = {});
   const marks = { placeholder: '[data-testid="feed.placeholder"], [data-testid="feed.screen"]', section: '[data-testid="feed.popular_location_item_0"]', tabs: '[role="tablist"]' };
-  const tick = () => {
+  let asked = false;
+  const look = () => {
+    asked = false;
     for (const [key, selector] of Object.entries(marks)) {
       if (seen[key] !== undefined) continue;
       const el = document.querySelector(selector);
       if (el && el.getBoundingClientRect().height > 0) seen[key] = performance.now();
     }
-    if (Object.keys(seen).length < 3) requestAnimationFrame(tick);
+    if (Object.keys(seen).length === 3) observer.disconnect();
   };
-  requestAnimationFrame(tick);
+  const observer = new MutationObserver(() => {
+    if (asked) return;
+    asked = true;
+    requestAnimationFrame(look);
+  });
+  observer.observe(document, { childList: true, subtree: true });
 })();`;
 
 async function run(url: string, road: Awaited<ReturnType<typeof startSearchRoad>>, wanted: 'section' | 'tabs'): Promise<Record<string, number>> {

@@ -3,7 +3,7 @@
  * `Profiler`) of one run on a build that keeps its names (not minified, otherwise the
  * production build), with the CPU slowed down four times. Prints, for each stretch of the
  * run, the functions and the modules with the most time of their own, and writes the
- * whole profile beside the build (`dist/bench_profile_app/*.cpuprofile`, for DevTools).
+ * whole profile where the next build does not wipe it (`dist/bench_profiles/*.cpuprofile`, for DevTools).
  *
  * - `tap`: the settled first screen, a tap on "Cari"; stretches tap → request sent,
  *   request sent → answer, answer → first card painted.
@@ -18,7 +18,7 @@
  *
  *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
  */
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, ms, openSlowPhone, setResultCount, settle, startSearchRoad, until, type Marks, type SlowPhone } from './phone_bench';
 
 /** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
@@ -30,6 +30,9 @@ interface Profile {
 }
 const what = (process.argv[2] ?? 'tap') as 'tap' | 'link' | 'scroll' | 'startup';
 const rows = Number(process.argv[3] ?? 25);
+/** Outside the build's folder, which every build empties. */
+const profiles = 'dist/bench_profiles';
+mkdirSync(profiles, { recursive: true });
 
 /** A function the page runs for a few ms right after the profiler starts: its first sample ties the profile's clock to the page's. */
 const clockMark = `(function __benchClockMark() { const at = performance.now(); while (performance.now() - at < 3); return at; })()`;
@@ -203,7 +206,9 @@ function top(map: Map<string, number>, n: number): string[] {
 
 function report(title: string, profile: Profile, pageMsAt: (us: number) => number, from: number, to: number): void {
   const c = costs(profile, pageMsAt, from, to);
-  console.log(`\n== ${title}: ${ms(to - from)} on the page's clock, ${ms(c.all)} of it busy`);
+  // Where the stretch lies in the written profile (ms after its start), to find it in DevTools.
+  const inProfile = (pageMs: number) => (pageMs - pageMsAt(profile.startTime)).toFixed(0);
+  console.log(`\n== ${title}: ${ms(to - from)} on the page's clock, ${ms(c.all)} of it busy (${inProfile(from)}–${inProfile(to)} ms into the profile)`);
   console.log(' by function (self):');
   top(c.byFunction, rows).forEach((l) => console.log(l));
   console.log(' by function (with what it calls):');
@@ -252,7 +257,7 @@ async function main(): Promise<void> {
         await phone.page.waitForTimeout(300);
         const m = await phone.marks();
         const { events, pageMsAt } = await tracer.stop();
-        writeFileSync(`dist/bench_profile_app/${what}.trace.json`, JSON.stringify(events));
+        writeFileSync(`${profiles}/${what}.trace.json`, JSON.stringify(events));
         if (what === 'tap') {
           console.log(`tap → request ${ms(m.requestAt! - m.tapAt!)}, request → answer ${ms(m.answerAt! - m.requestAt!)}, answer → card ${ms(m.cardAt! - m.answerAt!)}`);
           traceReport('tap → request sent', events, pageMsAt, m.tapAt!, m.requestAt!);
@@ -298,11 +303,11 @@ async function main(): Promise<void> {
         const { profile, pageMsAt } = await stop();
         console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
         report('fast scroll', profile, pageMsAt, from, to);
-        writeFileSync('dist/bench_profile_app/scroll.cpuprofile', JSON.stringify(profile));
+        writeFileSync(`${profiles}/scroll.cpuprofile`, JSON.stringify(profile));
         return;
       }
       const { profile, pageMsAt } = await stop();
-      writeFileSync(`dist/bench_profile_app/${what}.cpuprofile`, JSON.stringify(profile));
+      writeFileSync(`${profiles}/${what}.cpuprofile`, JSON.stringify(profile));
       const { tapAt, requestAt, answerAt, cardAt } = marks;
       if (what === 'tap') {
         console.log(`tap → request ${ms(requestAt! - tapAt!)}, request → answer ${ms(answerAt! - requestAt!)}, answer → card ${ms(cardAt! - answerAt!)}`);

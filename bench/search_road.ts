@@ -6,6 +6,9 @@
  * with each benchmark: the throttled CPU is slowed down from whatever the machine has left.
  *
  *   npx tsx bench/search_road.ts [runs]     (npm run bench:search-road; runs: each benchmark's own count when none)
+ *
+ * `SEARCH_ROAD_SKIP=first_screen` (names separated by commas) leaves benchmarks out, their rows
+ * empty: the first screen's Lighthouse runs belong on a quiet machine.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -14,7 +17,8 @@ import { join } from 'node:path';
 import { mb, ms, percent, printTable, type Figure } from './phone_bench';
 
 const runs = process.argv[2];
-const benches = ['search_first_card', 'search_scroll', 'search_memory', 'first_screen'] as const;
+const skipped = new Set((process.env.SEARCH_ROAD_SKIP ?? '').split(',').map((name) => name.trim()));
+const benches = (['search_first_card', 'search_scroll', 'search_memory', 'first_screen'] as const).filter((bench) => !skipped.has(bench));
 
 const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 

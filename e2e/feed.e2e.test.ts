@@ -6,6 +6,7 @@ import { LoginInput } from '@kavelto/domain_auth';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
 import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
+import { startUpChunkLists } from './support/first_chunk';
 import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
@@ -73,6 +74,28 @@ describe('the home feed, the first screen', () => {
     expect(await page.locator('[data-testid^="feed.popular_location_item_"]').count()).toBe(8);
     expect(await page.locator('[data-testid="feed.saved_search"]').count()).toBe(0);
     await page.locator(tile(0)).getByText('Tangerang').click();
+    await page.waitForSelector(card(0));
+    const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
+    expect(search!.locations).toContain(TANGERANG);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
+    const { page } = phone;
+    // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.
+    const { configuration, feedChunks } = startUpChunkLists(inject('appDir'));
+    const later = new Set(configuration.slice(feedChunks));
+    expect(later.size).toBeGreaterThan(0);
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route((url) => later.has(url.pathname.replace(/^\//, '')), async (route: Route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(inject('appUrl'));
+    await page.locator(tile(0)).getByText('Tangerang').click();
+    expect(await page.locator('[data-testid="search_property.screen"]').count()).toBe(0);
+    release();
     await page.waitForSelector(card(0));
     const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
     expect(search!.locations).toContain(TANGERANG);

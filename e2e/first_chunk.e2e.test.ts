@@ -58,4 +58,17 @@ describe('what the start-up loads after the first frame', () => {
     // The GraphQL client and the product-analytics library load with their first use.
     expect(listed).not.toContain(chunk('packages/data_common/src/service/graphql_client.ts'));
   });
+
+  it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
+    const appDir = inject('appDir');
+    const { configuration, feedChunks } = startUpChunkLists(appDir);
+    const chunk = (source: string) => chunkFileOf(appDir, source);
+    const forTheFeed = configuration.slice(0, feedChunks);
+    for (const source of ['packages/data_common/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_feed/src/page/feed/feed_page.tsx']) {
+      expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, true]);
+    }
+    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts']) {
+      expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
+    }
+  });
 });

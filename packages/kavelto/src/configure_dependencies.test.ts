@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
 import { ServiceLocator } from '@kavelto/platform';
 import { runInIdleSlices } from './configure_dependencies';
-import { configurationOrder, configureDependencies } from './injector';
+import { configurationOrder, configurationPhases, configureDependencies } from './injector';
 
 class Recorded extends Config {
   constructor(private readonly outcome: () => Promise<boolean>, private readonly log: string[], private readonly label: string) {
@@ -115,5 +115,23 @@ describe('configurationOrder', () => {
     const places = names.map((n) => FIXED_ORDER.indexOf(n));
     expect(places).not.toContain(-1);
     expect(places).toEqual([...places].sort((a, b) => a - b));
+  });
+});
+
+describe('configurationPhases', () => {
+  const names = (configs: readonly Config[]) => configs.map((c) => c.constructor.name);
+
+  it('configures the feed\'s packages first after the first frame: the fixed order up to the feed, the other features after it', () => {
+    const order = names(configurationOrder());
+    const { beforeFirstFrame, forTheFeed, afterFirstFrame } = configurationPhases();
+    const phases = [names(beforeFirstFrame), names(forTheFeed), names(afterFirstFrame)];
+    // Every package once, each phase in the fixed order.
+    expect(phases.flat().sort()).toEqual([...order].sort());
+    for (const phase of phases) expect(phase).toEqual(order.filter((n) => phase.includes(n)));
+    const feed = order.indexOf('FeatureFeedConfig');
+    expect(phases[1]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n)));
+    expect(phases[1]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataCommonConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
+    expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
+    expect(phases[2]).toContain('FeatureSearchPropertyConfig');
   });
 });

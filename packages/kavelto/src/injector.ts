@@ -122,14 +122,30 @@ export function firstFrameConfigurations(): ReadonlySet<Config> {
   return new Set<Config>([FeatureCommonConfig.instance, FeatureDashboardConfig.instance]);
 }
 
-/** The two phases, each keeping the fixed order among its own configurations. */
+/**
+ * The configurations the home feed's first section reads, run first once the first screen is
+ * painted: the fixed order up to the feed itself. Every domain and data package (the feed's use
+ * cases reach across them), the common state holders, and the features before the feed (the
+ * contact flow's state holder the feed page builds at once is the enquiry feature's). The home
+ * tab shows the feed as soon as they are in; the other features follow in idle time.
+ */
+export function feedConfigurations(order: readonly Config[] = configurationOrder()): ReadonlySet<Config> {
+  return new Set<Config>(order.slice(0, order.indexOf(FeatureFeedConfig.instance) + 1));
+}
+
+/**
+ * The three phases, each keeping the fixed order among its own configurations: before the
+ * first frame, then those of the feed's first section, then every other one.
+ */
 export function configurationPhases(
   order: readonly Config[] = configurationOrder(),
   firstFrame: ReadonlySet<Config> = firstFrameConfigurations(),
-): { readonly beforeFirstFrame: readonly Config[]; readonly afterFirstFrame: readonly Config[] } {
+  forTheFeed: ReadonlySet<Config> = feedConfigurations(order),
+): { readonly beforeFirstFrame: readonly Config[]; readonly forTheFeed: readonly Config[]; readonly afterFirstFrame: readonly Config[] } {
   return {
     beforeFirstFrame: order.filter((config) => firstFrame.has(config)),
-    afterFirstFrame: order.filter((config) => !firstFrame.has(config)),
+    forTheFeed: order.filter((config) => !firstFrame.has(config) && forTheFeed.has(config)),
+    afterFirstFrame: order.filter((config) => !firstFrame.has(config) && !forTheFeed.has(config)),
   };
 }
 

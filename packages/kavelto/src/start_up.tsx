@@ -8,7 +8,7 @@ import { listenForLinks } from './deep_links';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
-import { runInIdleSlices } from './configure_dependencies';
+import { runInIdleSlices, type Urgency } from './configure_dependencies';
 import { inGroups, preloadChunks, runChunk, startUpChunks } from './start_up_chunks';
 
 /** The start-up steps that may fail or that tests replace. */
@@ -17,8 +17,9 @@ export interface StartUpSteps {
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   /**
-   * The app's own registrations (device services), the rest of the texts and
-   * every other package's configuration in the fixed order, once the first screen is painted.
+   * The app's own registrations (device services), the rest of the texts and every other
+   * package's configuration in the fixed order, once the first screen is painted: those the
+   * feed's first section reads first, so the home tab does not wait for the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
@@ -33,16 +34,25 @@ const defaultSteps: StartUpSteps = {
   // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
   // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
   configureAfterFirstFrame: () => {
-    const chunks = startUpChunks().configuration;
-    return runInIdleSlices([
-      ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
-      ...chunks.map((chunk) => () => runChunk(chunk)),
-      registerAppServicesOnce,
-      () => S.loadRemainingTexts(),
-      ...configurationPhases().afterFirstFrame.map((config) => () => config.init()),
-    ]);
+    const { configuration, feedChunks } = startUpChunks();
+    const phases = configurationPhases();
+    // The home tab is on screen waiting for the feed: its packages run a step a task (input and
+    // rendering still go first between steps), the others in idle time after it.
+    const forTheFeed = runInIdleSlices(
+      [...chunkSteps(configuration.slice(0, feedChunks)), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
+      neededNow,
+    );
+    return forTheFeed.then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
   },
 };
+
+/** The feed's steps are waited for by the screen the user sees. */
+const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
+
+/** Steps that fetch `chunks` together, a group a slice, then run them one a slice. */
+function chunkSteps(chunks: readonly string[]): (() => Promise<void>)[] {
+  return [...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
+}
 
 /** The app's own registrations, from their own chunk (the first screen reads none of them). */
 async function registerAppServicesOnce(): Promise<void> {

@@ -5,8 +5,10 @@ const LIST_ELEMENT = 'kv-start-up-chunks';
 
 /** The lists the build writes: the chunks the configuration after the first frame runs, and the results page's. */
 export interface StartUpChunks {
-  /** Each after the chunks it imports. */
+  /** Each after the chunks it imports; those the feed's configurations and page need first. */
   readonly configuration: readonly string[];
+  /** How many of `configuration`'s first chunks the feed's configurations and page need. */
+  readonly feedChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
 }
@@ -21,9 +23,11 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
   const text = doc.getElementById(LIST_ELEMENT)?.textContent;
   try {
     const lists = (text ? JSON.parse(text) : {}) as Partial<Record<keyof StartUpChunks, unknown>>;
-    return { configuration: texts(lists.configuration), resultsPage: texts(lists.resultsPage) };
+    const configuration = texts(lists.configuration);
+    const feedChunks = typeof lists.feedChunks === 'number' ? Math.max(0, Math.min(configuration.length, Math.trunc(lists.feedChunks))) : 0;
+    return { configuration, feedChunks, resultsPage: texts(lists.resultsPage) };
   } catch {
-    return { configuration: [], resultsPage: [] };
+    return { configuration: [], feedChunks: 0, resultsPage: [] };
   }
 }
 

@@ -42,9 +42,17 @@ abstract class EnvironmentDataSourceConfig implements DataSourceConfig {
     this.settings = settings ?? currentBuildSettings();
   }
 
+  /** Addresses read so far: the settings this configuration reads never change, and mappers ask per listing. */
+  private readonly addresses = new Map<SettingName, string>();
+
   /** A configured address, moved onto the portal origin when one is set. */
   private address(name: SettingName): string {
-    return serverAddress(name, this.settings);
+    let address = this.addresses.get(name);
+    if (address === undefined) {
+      address = serverAddress(name, this.settings);
+      this.addresses.set(name, address);
+    }
+    return address;
   }
 
   /** The SEO-tools roots (and the listing links) sit on the production web root whatever the environment. */

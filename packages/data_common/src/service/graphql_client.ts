@@ -37,6 +37,11 @@ export interface GraphqlClient {
   request(kind: 'query' | 'mutation', document: string, variables: JsonMap, fetchPolicy: FetchPolicy | undefined): Promise<GraphqlOutcome>;
   /** Takes the query path once, from the cache only (nothing is sent), so that the first request's task is shorter. */
   warmUp(): Promise<void>;
+  /**
+   * Takes a query document through the client and its links once, sending nothing, so that its
+   * first request is prepared already and leaves in the task that asks for it.
+   */
+  prepare(document: string): Promise<void>;
   clearStore(): Promise<void>;
 }
 
@@ -103,22 +108,28 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     }
     return forward(operation);
   });
-  // A document's first request prepares it at length (its transforms, the cache's look-ups): the
-  // request leaves from the next task, so that the preparation and the sending are not one long task.
-  const inItsOwnTask = new ApolloLink(
-    (operation, forward) =>
-      new Observable((observer) => {
-        let sending: Subscription | undefined;
-        let closed = false;
-        void nextTask().then(() => {
-          if (!closed) sending = forward(operation).subscribe(observer);
-        });
-        return () => {
-          closed = true;
-          sending?.unsubscribe();
-        };
-      }),
-  );
+  // A document's first pass through the client prepares it at length (its transforms, the cache's
+  // look-ups): that request leaves from the next task, so that the preparation and the sending are
+  // not one long task. A document that has been through once (or was prepared) leaves at once.
+  const passed = new Set<string>();
+  const inItsOwnTask = new ApolloLink((operation, forward) => {
+    const name = operation.operationName ?? '';
+    const first = !passed.has(name);
+    passed.add(name);
+    if (operation.getContext()[PREPARE_ONLY]) return new Observable((observer) => observer.complete());
+    if (!first) return forward(operation);
+    return new Observable((observer) => {
+      let sending: Subscription | undefined;
+      let closed = false;
+      void nextTask().then(() => {
+        if (!closed) sending = forward(operation).subscribe(observer);
+      });
+      return () => {
+        closed = true;
+        sending?.unsubscribe();
+      };
+    });
+  });
   const client = new ApolloClient({ link: ApolloLink.from([inItsOwnTask, authLink, httpLink]), cache: new InMemoryCache() });
   return {
     async request(kind, document, variables, fetchPolicy) {
@@ -146,11 +157,19 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     async warmUp() {
       await client.query({ query: (warmUpDocument ??= parse('query WarmUp { __typename }')), fetchPolicy: 'cache-only', errorPolicy: 'all' }).catch(() => undefined);
     },
+    async prepare(document) {
+      await client
+        .query({ query: parsedDocument(document), variables: {}, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { [PREPARE_ONLY]: true } })
+        .catch(() => undefined);
+    },
     clearStore: async () => {
       await client.clearStore();
     },
   };
 }
+
+/** The context flag of `prepare`'s pass: the links end it before anything is sent. */
+const PREPARE_ONLY = 'kvPrepareOnly';
 
 /** The smallest query, read from the cache only by `warmUp`. */
 let warmUpDocument: DocumentNode | undefined;

@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
 import { FAKE_CREDENTIALS, expireAccessToken, issueSession, portalEnv, revokeRefreshToken, startFakePortal, type FakePortal } from '@kavelto/fake_portal';
 import { ProductionDataSourceConfig } from '../config/data_source_config';
@@ -6,6 +6,7 @@ import { HideListingResponse } from '../network/listing/requests';
 import {
   HIDE_LISTING_MUTATION as HIDE_LISTING,
   HIDE_LISTING_OPERATION,
+  SEARCH_MAP_LOCATION_OPERATION,
   SEARCH_MAP_LOCATION_QUERY as SEARCH_MAP_LOCATION,
 } from '../network/listing/listing_documents';
 import { SECURE_KEYS, SharedPreferenceDataSourceImpl } from '../data_source/shared_preference_data_source';
@@ -140,6 +141,29 @@ describe('GraphqlServiceImpl results and errors', () => {
     expect(portal.requests).toHaveLength(0);
     expect((await flaky.query(SEARCH_MAP_LOCATION, { request: { text: 'x' } })).statusCode).toBe(200);
     expect(attempts).toBe(2);
+  });
+
+  it('prepares a query ahead without loading the client or sending anything, then answers it as usual', async () => {
+    const loads: string[] = [];
+    const prepared: string[] = [];
+    const ahead = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
+      loads.push(setup.endpoint);
+      const client = (await import('./graphql_client')).createGraphqlClient(setup);
+      return { ...client, prepare: async (document) => void prepared.push(await client.prepare(document).then(() => document)) };
+    } });
+    ahead.prepare(SEARCH_MAP_LOCATION_OPERATION);
+    ahead.prepare(SEARCH_MAP_LOCATION_OPERATION);
+    // A mutation is never prepared: preparing runs the client's query path.
+    ahead.prepare(HIDE_LISTING_OPERATION);
+    expect(loads).toEqual([]);
+    // The first request loads the client; the prepared query follows once, with nothing sent for it.
+    await ahead.mutation(HIDE_LISTING, { request: {} });
+    await vi.waitFor(() => expect(prepared).toEqual([SEARCH_MAP_LOCATION]));
+    expect(portal.requests.map((r) => r.operationName)).toEqual(['hideListing']);
+    const answer = await ahead.send(SEARCH_MAP_LOCATION_OPERATION, { request: { text: 'Bandung' } });
+    expect(answer).toEqual(await service.send(SEARCH_MAP_LOCATION_OPERATION, { request: { text: 'Bandung' } }));
+    expect(portal.requests.filter((r) => r.operationName === 'SearchMapLocation')).toHaveLength(2);
+    expect(loads).toHaveLength(1);
   });
 
   it('forgets cached answers when the session is cleared', async () => {

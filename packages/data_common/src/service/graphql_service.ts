@@ -1,4 +1,4 @@
-import { isDebugBuild, logger, nextTask, token } from '@kavelto/platform';
+import { isDebugBuild, logger, nextTask, onIdle, token } from '@kavelto/platform';
 import type { DataSourceConfig } from '../config/data_source_config';
 import type { SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { createHttpClient } from '../network/http_client';
@@ -25,6 +25,11 @@ export interface GraphqlService {
    * overrides the operation's own for this call.
    */
   send<T>(operation: GraphqlOperation<T>, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<T>;
+  /**
+   * Has the client prepare a query operation that a tap will send (nothing is sent): once the
+   * client is loaded by a request, in a moment of idle time. Preparing loads nothing by itself.
+   */
+  prepare(operation: GraphqlOperation<unknown>): void;
 }
 
 export const GraphqlServiceToken = token<GraphqlService>('GraphqlService');
@@ -44,6 +49,9 @@ const loadGraphqlClient: GraphqlClientLoader = async (setup) => {
   await nextTask();
   return client;
 };
+
+/** The longest a preparation waits for idle time. */
+const PREPARE_WAIT_LIMIT_MS = 2000;
 
 /** Renews the login the service's requests carry. */
 export type LoginRefresher = () => Promise<RefreshOutcome>;
@@ -81,6 +89,8 @@ function linkFailure(statusCode: number, error: unknown): Error {
 
 abstract class BaseGraphqlService implements GraphqlService {
   private client: Promise<GraphqlClient> | undefined;
+  /** Query documents to prepare, each once, once the client is loaded. */
+  private readonly toPrepare = new Set<string>();
   private readonly loadClient: GraphqlClientLoader;
   private readonly refreshLogin: LoginRefresher;
 
@@ -105,6 +115,7 @@ abstract class BaseGraphqlService implements GraphqlService {
    * (offline) is a connection failure, and the next request fetches it again.
    */
   private graphqlClient(): Promise<GraphqlClient> {
+    const loading = this.client !== undefined;
     this.client ??= this.loadClient({
       endpoint: this.setup.endpoint,
       headers: this.setup.headers,
@@ -114,7 +125,26 @@ abstract class BaseGraphqlService implements GraphqlService {
       this.client = undefined;
       throw new SocketException(`GraphQL client not loaded: ${error instanceof Error ? error.message : String(error)}`, { cause: error });
     });
+    if (!loading) this.prepareWhenIdle(this.client, [...this.toPrepare]);
     return this.client;
+  }
+
+  prepare(operation: GraphqlOperation<unknown>): void {
+    if (operation.kind !== 'query' || this.toPrepare.has(operation.document)) return;
+    this.toPrepare.add(operation.document);
+    if (this.client) this.prepareWhenIdle(this.client, [operation.document]);
+  }
+
+  /** Prepares `documents` one a moment of idle time; a client that failed to load prepares nothing. */
+  private prepareWhenIdle(client: Promise<GraphqlClient>, documents: readonly string[]): void {
+    void client
+      .then(async (loaded) => {
+        for (const document of documents) {
+          await new Promise<void>((resolve) => void onIdle(resolve, PREPARE_WAIT_LIMIT_MS));
+          await loaded.prepare(document);
+        }
+      })
+      .catch(() => undefined);
   }
 
   query(document: string, variables: JsonMap, fetchPolicy?: GraphqlFetchPolicy): Promise<GraphqlResponse> {

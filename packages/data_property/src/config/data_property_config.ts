@@ -19,8 +19,9 @@ export class DataPropertyConfig extends Config {
   }
 
   protected async config(environment: Environment): Promise<boolean> {
-    const { registerDataProperty } = await import('../di/di_config');
+    const { registerDataProperty, prepareResultsSearch } = await import('../di/di_config');
     registerDataProperty(this.target, environment);
+    prepareResultsSearch(this.target);
     return true;
   }
 }

@@ -20,6 +20,8 @@ import {
 } from '../network/graphql/shortlist_records';
 
 export interface PropertyDataSource {
+  /** Has the listing search prepared ahead (nothing is sent): it follows the user's first tap on the results. */
+  prepareSearch(): void;
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getCurrentLocation(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertiesWith360Virtual(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
@@ -44,6 +46,10 @@ const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? 
 
 export class PropertyDataSourceImpl implements PropertyDataSource {
   constructor(private readonly graphql: GraphqlService) {}
+
+  prepareSearch(): void {
+    this.graphql.prepare(D.FIND_PROPERTIES_BY_FILTERS_OPERATION);
+  }
 
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse> {
     return this.graphql.send(D.FIND_PROPERTIES_BY_FILTERS_OPERATION, { request: FindPropertiesByFiltersRequest.toJson(request) });

@@ -306,3 +306,8 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
     ]);
   });
 }
+
+/** The results' first search follows the user's first tap on "Cari": the GraphQL client prepares it ahead (nothing is sent). */
+export function prepareResultsSearch(sl: ServiceLocator): void {
+  if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(PropertyDataSourceToken).prepareSearch();
+}

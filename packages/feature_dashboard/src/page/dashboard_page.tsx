@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
-import { useMemo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
@@ -105,7 +105,8 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     ];
   }, [s, senderUrl, configured, pushedSearch]);
 
-  const placeholderOf = (tab: TabItem) => <TabPlaceholder title={tab.label} />;
+  // Stable across the dashboard's own renders, so that switching tabs renders no tab's page again.
+  const initialNested = useMemo(() => entry.nested.slice(1), [entry.nested]);
 
   const select = (index: number) => {
     if (index === 0) {
@@ -129,11 +130,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
         {tabs.map((tab, index) =>
           built.has(index) || index === active ? (
             <div key={tab.definition.name} className="kv-dashboard-tab" hidden={index !== active} data-tab={tab.definition.name}>
-              <NestedRouteView
-                route={built.has(index) ? tab.route : undefined}
-                nested={index === initial ? entry.nested.slice(1) : []}
-                placeholder={placeholderOf(tab)}
-              />
+              <TabView route={built.has(index) ? tab.route : undefined} nested={index === initial ? initialNested : NO_NESTED} label={tab.label} />
             </div>
           ) : null,
         )}
@@ -159,6 +156,16 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     </IonPage>
   );
 }
+
+const NO_NESTED: readonly RouteValue[] = Object.freeze([]);
+
+/**
+ * A tab's page, or its placeholder under the tab's title. Memoised: a tap on the bar changes
+ * which tab shows (its wrapper's `hidden`), never what a tab draws, so no tab renders anew in the tap.
+ */
+const TabView = memo(function TabView({ route, nested, label }: { route: RouteValue | undefined; nested: readonly RouteValue[]; label: string }) {
+  return <NestedRouteView route={route} nested={nested} placeholder={<TabPlaceholder title={label} />} />;
+});
 
 /**
  * The first run: the sign-in page, then (after a sign-in) the onboarding. The flag is

@@ -14,15 +14,15 @@ import {
 } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { TabPlaceholder } from './tab_placeholder';
-import { useConfigured } from './use_configured';
+import { useRegistered } from './use_configured';
 import './home_page.css';
 
 /** The home tab: the feed first, the saved-search list when navigation targets it. */
 export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const { entry } = useRouteEntry();
   const s = useS();
-  // The children's providers arrive with the rest of the app, after the first frame.
-  const configured = useConfigured();
+  // The children's providers arrive with the feed's package, the first configured after the first frame.
+  const configured = useRegistered(FeedRouteProviderToken, SavedSearchListRouteProviderToken);
   const children = useMemo(
     () =>
       configured

@@ -54,6 +54,9 @@ import {
   SegmentTrackPropertyClickedUseCaseToken,
   SegmentTrackPxEventUseCaseToken,
   SegmentTrackScreenUseCaseToken,
+  SegmentTrackPropertyImpressedUseCaseToken,
+  SegmentTrackSectionImpressedUseCaseToken,
+  SegmentTrackCtaButtonClickedUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
@@ -143,6 +146,11 @@ export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPr
     segmentTrackUdpVisited: sl.get(SegmentTrackUdpVisitedUseCaseToken),
     netcorePropertyDetailModelMapper: sl.get(NetcorePropertyDetailModelMapperToken),
     getRecommendationPropertyListEnquiry: sl.get(GetRecommendationPropertyListEnquiryUseCaseToken),
+    segmentTrackPropertyClicked: sl.get(SegmentTrackPropertyClickedUseCaseToken),
+    segmentTrackPropertyImpressed: sl.get(SegmentTrackPropertyImpressedUseCaseToken),
+    segmentTrackSectionImpressed: sl.get(SegmentTrackSectionImpressedUseCaseToken),
+    segmentTrackCtaButtonClicked: sl.get(SegmentTrackCtaButtonClickedUseCaseToken),
+    segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken),
   };
 }
 

@@ -114,6 +114,33 @@ describe('look-ups that come before a package is configured', () => {
     expect(arrived).toBe(true);
   });
 
+  it('waits for one registration rather than for the whole configuration, and for the end when it never comes', async () => {
+    const l = new ServiceLocator();
+    const OtherToken = token<Greeting>('Other');
+    l.configurationStarted();
+    const settled: string[] = [];
+    const greeting = l.whenRegistered(GreetingToken).then(() => settled.push('greeting'));
+    const other = l.whenRegistered(OtherToken).then(() => settled.push('other'));
+    await Promise.resolve();
+    expect(settled).toEqual([]);
+    l.registerFactory(GreetingToken, () => new Greeting('!'));
+    await greeting;
+    expect(settled).toEqual(['greeting']);
+    // Registered already: at once, while the configuration still runs.
+    await l.whenRegistered(GreetingToken);
+    l.configurationEnded();
+    await other;
+    expect(settled).toEqual(['greeting', 'other']);
+
+    const failed = new ServiceLocator();
+    failed.configurationStarted();
+    const waiting = failed.whenRegistered(GreetingToken);
+    failed.configurationEnded(new Error('chunk failed to load'));
+    await expect(waiting).rejects.toThrow('chunk failed to load');
+    // Without a configuration running nothing waits.
+    await expect(new ServiceLocator().whenRegistered(GreetingToken)).resolves.toBeUndefined();
+  });
+
   it('fails the waiting look-ups with the configuration\'s error, and a missing registration by name', async () => {
     const failed = new ServiceLocator();
     failed.configurationStarted();

@@ -29,6 +29,8 @@ export class ServiceLocator {
   private settleConfigured: { resolve(): void; reject(error: unknown): void } | undefined;
   private neededNow = false;
   private readonly neededNowListeners = new Set<() => void>();
+  /** Checks of `whenRegistered` waits, run after each registration. */
+  private readonly registrationListeners = new Set<() => void>();
 
   /** The environment filter: fixed by the first registration routine that asks for it. */
   environmentFilter(environment: Environment): ReadonlySet<string> {
@@ -114,6 +116,35 @@ export class ServiceLocator {
     return () => this.neededNowListeners.delete(listener);
   }
 
+  /**
+   * Settles once `t` is registered: at once when it is or when no configuration runs, else
+   * as its package registers it, or when the configuration ends without it (rejected when
+   * the configuration failed). A screen that needs one package waits for that package, not
+   * for every package of the start-up.
+   */
+  whenRegistered<T>(t: Token<T>, instanceName?: string): Promise<void> {
+    const outcome = this.configuredOutcome;
+    if (this.isRegistered(t, instanceName) || !outcome) return Promise.resolve();
+    return new Promise<void>((resolve, reject) => {
+      const check = () => {
+        if (!this.isRegistered(t, instanceName)) return;
+        this.registrationListeners.delete(check);
+        resolve();
+      };
+      this.registrationListeners.add(check);
+      outcome.then(
+        () => {
+          this.registrationListeners.delete(check);
+          resolve();
+        },
+        (error: unknown) => {
+          this.registrationListeners.delete(check);
+          reject(error);
+        },
+      );
+    });
+  }
+
   /** The asynchronous look-up: at once when registered, else once the configuration has ended. */
   async getAsync<T>(t: Token<T>, instanceName?: string): Promise<T> {
     if (!this.isRegistered(t, instanceName)) await this.whenConfigured();
@@ -128,6 +159,7 @@ export class ServiceLocator {
     }
     if (byName.has(name)) throw new Error(`Service locator: ${describe(t, name)} is already registered`);
     byName.set(name, reg);
+    for (const check of [...this.registrationListeners]) check();
   }
 }
 

@@ -138,8 +138,11 @@ export function clickFilter(state: DetailPropertyState, listing: PropertyDetailM
 
 const dates = new DateFormat(PAYLOAD_DATE_PATTERN);
 
-/** The listing part of an action-clicked event, from the listing the event carries. */
-export function actionClickedDetail(data: PropertyDetailModel): SegmentPropertyDetailModel {
+/** What an action-clicked event says of a listing or a unit. */
+type ActionDetailSource = Pick<PropertyDetailModel, 'specialFlag' | 'attributes' | 'originId' | 'title' | 'priceType' | 'subscriptionTierId' | 'propertyType' | 'price' | 'location' | 'locationPin' | 'time'>;
+
+/** The listing part of an action-clicked event, from the listing (or unit) the event carries, at the screen's placement. */
+export function actionClickedDetail(data: ActionDetailSource, placementName = 'LDP'): SegmentPropertyDetailModel {
   const { isPrimaryProject, isSubUnit } = data.specialFlag;
   const a = data.attributes;
   return SegmentPropertyDetailModel.create({
@@ -173,7 +176,7 @@ export function actionClickedDetail(data: PropertyDetailModel): SegmentPropertyD
     listingInSrpPositionInPage: 0,
     listingInSrpPositionOverall: 0,
     listingPositionInPlacement: 0,
-    placementName: 'LDP',
+    placementName,
     buttonLocation: 'Sticky',
     trafficAttribution: '',
     agentId: '',

@@ -1,11 +1,43 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BasicModel, Failure, FormattedValueModel, LocationModel, PriceModel, PriceUnitTypeModel, PropertySearchSortModel, UserModel } from '@kavelto/domain_common';
+import {
+  BasicModel,
+  Failure,
+  FormattedValueModel,
+  LocationModel,
+  PriceModel,
+  PriceTypeModel,
+  PriceUnitTypeModel,
+  PropertyAttributesModel,
+  PropertySearchSortModel,
+  PropertySubscriptionTierModel,
+  PropertyTypeModel,
+  SpecialFlagModel,
+  UserModel,
+  UserTypeModel,
+} from '@kavelto/domain_common';
+import {
+  EnumNetcoreTransactionType,
+  FirebaseListingMarketTypeModel,
+  FirebasePageTypeModel,
+  InquiryButtonSourceModel,
+  SegmentEventMetric,
+  SegmentFeatureInfoModel,
+  SegmentFilterRequestModel,
+  SegmentPageInfoModel,
+  SegmentPageSource,
+  SegmentUserInfoModel,
+  productNameOf,
+  type FirebaseEventActionInput,
+  type NetcoreEventParamModel,
+  type SegmentEventParamModel,
+} from '@kavelto/domain_analytic';
 import {
   GetPrimaryPropertyDetailOutput,
   GetRecommendationPropertyListOutput,
   type GetRecommendationPropertyListInput,
   GetUnitPropertyDetailOutput,
   PrimaryProjectModel,
+  type PropertyModel,
   SaveShortlistOutput,
   SubUnitModel,
   UnitParentPropertyModel,
@@ -46,6 +78,11 @@ function blocWith(overrides: Partial<UnitDetailPropertyDependencies> = {}, shown
     segmentTrackUdpVisited: fakeUseCase(async () => true),
     netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
     getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7), unit(8)])),
+    segmentTrackPropertyClicked: fakeUseCase(async () => true),
+    segmentTrackPropertyImpressed: fakeUseCase(async () => true),
+    segmentTrackSectionImpressed: fakeUseCase(async () => true),
+    segmentTrackCtaButtonClicked: fakeUseCase(async () => true),
+    segmentTrackEventActionClicked: fakeUseCase(async () => true),
     ...overrides,
   } as UnitDetailPropertyDependencies;
   return { bloc: new UnitDetailPropertyBloc(deps), deps };
@@ -163,5 +200,131 @@ describe('the unit\'s favourite', () => {
     expect(primaryCallsOf(deps as never, 'saveShortlist')).toHaveLength(1);
     expect(primaryCallsOf(deps as never, 'deleteShortlist')).toHaveLength(1);
     expect(bloc.state.shortlistState.kind).not.toBe('loading');
+  });
+});
+
+describe('the other units', () => {
+  it('a group picked lists its units without the one on screen, and nothing else changes', async () => {
+    const { bloc } = blocWith();
+    await run(bloc, [...opened]);
+    const before = bloc.state;
+    const towers = SubUnitModel.create({ name: 'Tower B', properties: [units[3]!, units[0]!] });
+    await run(bloc, [E.selectOtherSubUnit(towers)]);
+    expect(bloc.state.selectedSubUnit).toEqual(SubUnitModel.create({ name: 'Tower B', properties: [units[0]!] }));
+    expect({ ...bloc.state, selectedSubUnit: before.selectedSubUnit }).toEqual(before);
+  });
+});
+
+describe('the unit screen\'s reports', () => {
+  const signedIn = UserModel.create({ uuid: 'user-1', email: 'sari@x.test', phoneNumber: '0812', userType: UserTypeModel.values[1]! });
+  const card = unit(3, {
+    uuid: 'card-3',
+    type: PropertyTypeModel.Apartment,
+    attributes: PropertyAttributesModel.create({
+      buildingSize: FormattedValueModel.create({ value: '36 m2' }),
+      landSize: FormattedValueModel.create({ value: '72' }),
+      bedrooms: FormattedValueModel.create({ value: '2' }),
+      bathrooms: FormattedValueModel.create({ value: 'dua' }),
+      conditions: FormattedValueModel.create({ value: 'baru' }),
+    }),
+    price: PriceModel.create({ minValue: 750_000_000.9, maxValue: 800_000_000.2 }),
+  });
+  const tracking = () => blocWith({ getCurrentUser: fakeUseCase(async () => signedIn) });
+
+  it('sends every unit-card sighting and tap, with the card as the filter and the user as not signed in', async () => {
+    const { bloc, deps } = tracking();
+    await run(bloc, [
+      E.segmentTrackPropertyImpressed(card, 0, 'UDP-Similar Properties'),
+      E.segmentTrackPropertyImpressed(card, 0, 'UDP-Similar Properties'),
+      E.segmentTrackPropertyClicked(card, 2, 'UDP-Comparison'),
+    ]);
+    const seen = primaryCallsOf(deps as never, 'segmentTrackPropertyImpressed' as never) as [SegmentEventParamModel, SegmentFilterRequestModel, PropertyModel, number][];
+    const [clicked] = primaryCallsOf(deps as never, 'segmentTrackPropertyClicked' as never) as [SegmentEventParamModel, SegmentFilterRequestModel, PropertyModel, number][];
+    expect(seen).toHaveLength(2);
+    const [event, filter, property, position] = seen[0]!;
+    expect(event.eventInfo).toMatchObject({ eventName: 'Property Impressed', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' });
+    expect(event.userInfo).toEqual(SegmentUserInfoModel.create({ isUserLogin: false, userId: 'user-1', userEmail: 'sari@x.test', userPhoneNumber: '0812', userType: UserTypeModel.UserTypeRegular }));
+    expect(event.pageInfo).toEqual(SegmentPageInfoModel.create({ pageType: SegmentPageSource.UDP, placement: 'UDP-Similar Properties' }));
+    expect(filter).toEqual(
+      SegmentFilterRequestModel.create({
+        listingType: 'apartemen',
+        propertyType: ['apartemen'],
+        minLandSize: 72,
+        maxLandSize: 72,
+        minPrice: 750_000_000,
+        maxPrice: 800_000_000,
+        nBedroom: 2,
+        orderBy: 'paid',
+        propertyCondition: 'baru',
+      }),
+    );
+    expect([property, position]).toEqual([card, 0]);
+    expect(clicked![0].eventInfo).toMatchObject({ eventName: 'Property Clicked', eventMetric: SegmentEventMetric.Clicks });
+    expect([clicked![0].pageInfo.placement, clicked![3]]).toEqual(['UDP-Comparison', 2]);
+  });
+
+  it('a signed-out user\'s card event carries empty ids', async () => {
+    const { bloc, deps } = blocWith();
+    await run(bloc, [E.segmentTrackPropertyImpressed(card, 1, 'UDP-Modal Cluster')]);
+    const [[event]] = primaryCallsOf(deps as never, 'segmentTrackPropertyImpressed' as never) as [SegmentEventParamModel][];
+    expect(event!.userInfo).toMatchObject({ isUserLogin: false, userId: '', userEmail: '', userPhoneNumber: '' });
+  });
+
+  it('the comparison section and the buttons report the unit page at "SRP"; a button carries the user\'s own type', async () => {
+    const { bloc, deps } = tracking();
+    await run(bloc, [E.segmentTrackComparisonSectionImpressed(), E.segmentTrackCTAButtonClicked({ feature: 'Comparison', featureDetail: 'Remove', featureDetailSubMenu: '', featurePlacementForm: 'Comparison Section' })]);
+    const [[section]] = primaryCallsOf(deps as never, 'segmentTrackSectionImpressed' as never) as [SegmentEventParamModel][];
+    const [[button]] = primaryCallsOf(deps as never, 'segmentTrackCtaButtonClicked' as never) as [SegmentEventParamModel][];
+    expect(section!.featureInfo).toEqual(SegmentFeatureInfoModel.create({ featureSectionTitle: 'Comparison' }));
+    expect(section!.userInfo.userType).toBe(UserTypeModel.UserTypeRegular);
+    expect(button!.featureInfo).toEqual(SegmentFeatureInfoModel.create({ feature: 'Comparison', featureDetail: 'Remove', featurePlacementForm: 'Comparison Section' }));
+    expect(button!.userInfo.userType).toBe(signedIn.userType);
+    for (const e of [section!, button!]) expect([e.pageInfo.pageType, e.pageInfo.placement, e.eventInfo.eventName]).toEqual([SegmentPageSource.UDP, 'SRP', '']);
+  });
+
+  it('a save or share reports the unit as a new launch placed on the unit page, without reading the user', async () => {
+    const { bloc, deps } = blocWith();
+    const shown = unitOf({ subscriptionTierId: PropertySubscriptionTierModel.KaveltoQrnListing, specialFlag: SpecialFlagModel.create({ isSubUnit: true }), attributes: PropertyAttributesModel.create({ floors: FormattedValueModel.create({ value: '' }) }) });
+    await run(bloc, [E.segmentTrackEventActionClicked(shown, 'Whatsapp', 'Shares')]);
+    const [[detail, , flags, filter, buttonName, saveOrShare, eventName]] = primaryCallsOf(deps as never, 'segmentTrackEventActionClicked' as never) as unknown[][];
+    expect(detail).toMatchObject({ listingId: 'D', projectName: 'Grand Harmoni Tipe D', listingType: 'new launch', listingDepth: 'QRN', noOfStorey: 1, placementName: 'UDP', buttonLocation: 'Sticky' });
+    expect([flags, filter, buttonName, saveOrShare, eventName]).toEqual([shown.specialFlag, SegmentFilterRequestModel.empty, 'Whatsapp', undefined, 'Shares']);
+    expect(primaryCallsOf(deps as never, 'getCurrentUser')).toHaveLength(0);
+  });
+
+  it('a recommendation card seen twice, even while the first report is in flight, is reported once; each tap is reported; new recommendations are reported afresh', async () => {
+    const slow = fakeUseCase((_input: FirebaseEventActionInput) => later(500, true));
+    const { bloc } = blocWith({ getCurrentUser: fakeUseCase(async () => signedIn), firebaseTrackEvent: slow });
+    await run(bloc, [...opened]);
+    const recommended = unit(7, { priceType: PriceTypeModel.Rent, subscriptionTierId: PropertySubscriptionTierModel.KaveltoQrnListing });
+    await run(bloc, [E.listingImpression(recommended, 0), E.listingImpression(recommended, 0), E.listingClick(recommended, 0), E.listingClick(recommended, 0)]);
+    const sent = () => slow.calls.map(([input]) => input.firebaseEvent);
+    expect(sent().sort()).toEqual(['select_content', 'select_content', 'view_item_list']);
+    const impression = slow.calls.map(([input]) => input).find((x) => x.firebaseEvent === 'view_item_list')!;
+    expect(impression).toMatchObject({
+      eventName: 'listing_impression',
+      source: 'UDP',
+      feature: 'Recommendation Widget',
+      pageType: FirebasePageTypeModel.UDP,
+      userPhoneNumber: '0812',
+      listingId: 'pj5001u7',
+      listingMarketType: FirebaseListingMarketTypeModel.RENT,
+      listingProductName: productNameOf(PropertySubscriptionTierModel.KaveltoQrnListing),
+      listingCardPosition: 0,
+    });
+    await run(bloc, [E.getPropertyDetail('D'), E.listingImpression(recommended, 0)]);
+    expect(sent().filter((x) => x === 'view_item_list')).toHaveLength(2);
+  });
+
+  it('an enquiry sent about the unit is a purchase and an "enquiry sent" of a primary listing', async () => {
+    const { bloc, deps } = tracking();
+    await run(bloc, [...opened]);
+    const shown = bloc.state.detailState.output.data;
+    const before = primaryCallsOf(deps as never, 'netcoreTrackEvent').length;
+    await run(bloc, [E.netcoreTrackEnquiry(UnitPropertyDetailModel.copyWith(shown, { specialFlag: SpecialFlagModel.create({ isSubUnit: true }) }), InquiryButtonSourceModel.Whatsapp)]);
+    const [event] = primaryCallsOf(deps as never, 'netcoreTrackEvent').slice(before)[0] as [NetcoreEventParamModel];
+    expect(event).toMatchObject({ eventName: 'enquiry sent', marketType: 'primary', userModel: signedIn, eventSource: `PDP-${InquiryButtonSourceModel.Whatsapp.id}` });
+    const purchases = primaryCallsOf(deps as never, 'netcoreSubmitTransaction').map(([t]) => (t as { transactionType: unknown }).transactionType);
+    expect(purchases).toContain(EnumNetcoreTransactionType.purchase);
   });
 });

@@ -11,7 +11,7 @@
  */
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
-import { Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
   DeleteShortlistInput,
@@ -30,6 +30,7 @@ import {
   GetRecommendationPropertyListOutput,
   type GetPrimaryPropertyDetailOutput,
   type GetRecommendationPropertyListEnquiryUseCase,
+  type SubUnitModel,
 } from '@kavelto/domain_property';
 import {
   NetcoreEventParamModel,
@@ -38,8 +39,15 @@ import {
   SegmentEventParamModel,
   SegmentPageInfoModel,
   type NetcorePropertyDetailModelMapper,
+  type SegmentTrackCtaButtonClickedUseCase,
+  type SegmentTrackEventActionClickedUseCase,
+  type SegmentTrackPropertyClickedUseCase,
+  type SegmentTrackPropertyImpressedUseCase,
+  type SegmentTrackSectionImpressedUseCase,
   type SegmentTrackUdpVisitedUseCase,
+  SegmentFilterRequestModel,
 } from '@kavelto/domain_analytic';
+import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
 import { failureText } from '../detail_property/detail_property_texts';
@@ -48,6 +56,8 @@ import type { PrimaryDetailPropertyDependencies } from '../primary_detail_proper
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
+import { actionClickedDetail } from '../detail_property/detail_property_analytics';
+import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent, type UnitButtonReport } from './unit_detail_property_analytics';
 import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
 
@@ -60,6 +70,11 @@ export interface UnitDetailPropertyDependencies
   readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
   readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel'>;
   readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
+  readonly segmentTrackPropertyClicked: Call<SegmentTrackPropertyClickedUseCase>;
+  readonly segmentTrackPropertyImpressed: Call<SegmentTrackPropertyImpressedUseCase>;
+  readonly segmentTrackSectionImpressed: Call<SegmentTrackSectionImpressedUseCase>;
+  readonly segmentTrackCtaButtonClicked: Call<SegmentTrackCtaButtonClickedUseCase>;
+  readonly segmentTrackEventActionClicked: Call<SegmentTrackEventActionClickedUseCase>;
 }
 
 export type UnitDetailPropertyEvent =
@@ -87,7 +102,16 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'getTravelEstimationHistory' }
   | { readonly kind: 'updateVR360FabOffset'; readonly offset: FabOffset; readonly lastVisible: FabOffset }
   | { readonly kind: 'dragFloatingActionButton'; readonly dx: number; readonly dy: number; readonly screenWidth: number; readonly screenHeight: number }
-  | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean };
+  | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean }
+  | { readonly kind: 'selectOtherSubUnit'; readonly subUnit: SubUnitModel }
+  | { readonly kind: 'netcoreTrackEnquiry'; readonly data: UnitPropertyDetailModel; readonly buttonSource: InquiryButtonSourceModel }
+  | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'listingClick'; readonly property: PropertyModel; readonly cardPosition: number }
+  | { readonly kind: 'segmentTrackEventActionClicked'; readonly data: UnitPropertyDetailModel; readonly buttonName: string; readonly eventName: string }
+  | ({ readonly kind: 'segmentTrackCTAButtonClicked' } & UnitButtonReport)
+  | { readonly kind: 'segmentTrackComparisonSectionImpressed' }
+  | { readonly kind: 'segmentTrackPropertyImpressed'; readonly property: PropertyModel; readonly cardPosition: number; readonly placementName: string }
+  | { readonly kind: 'segmentTrackPropertyClicked'; readonly property: PropertyModel; readonly cardPosition: number; readonly placementName: string };
 
 /** The screen's events; plain records, compared by their fields. */
 export const UnitDetailPropertyEvent = Object.freeze({
@@ -116,6 +140,21 @@ export const UnitDetailPropertyEvent = Object.freeze({
   updateVR360FabOffset: (offset: FabOffset, lastVisible: FabOffset): UnitDetailPropertyEvent => ({ kind: 'updateVR360FabOffset', offset, lastVisible }),
   dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): UnitDetailPropertyEvent => ({ kind: 'dragFloatingActionButton', dx, dy, screenWidth, screenHeight }),
   toggleFloatingActionButton: (isHidden: boolean): UnitDetailPropertyEvent => ({ kind: 'toggleFloatingActionButton', isHidden }),
+  selectOtherSubUnit: (subUnit: SubUnitModel): UnitDetailPropertyEvent => ({ kind: 'selectOtherSubUnit', subUnit }),
+  netcoreTrackEnquiry: (data: UnitPropertyDetailModel, buttonSource: InquiryButtonSourceModel): UnitDetailPropertyEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
+  listingImpression: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingImpression', property, cardPosition }),
+  listingClick: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingClick', property, cardPosition }),
+  segmentTrackEventActionClicked: (data: UnitPropertyDetailModel, buttonName: string, eventName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackEventActionClicked', data, buttonName, eventName }),
+  segmentTrackCTAButtonClicked: (button: UnitButtonReport): UnitDetailPropertyEvent => ({
+    kind: 'segmentTrackCTAButtonClicked',
+    feature: button.feature,
+    featureDetail: button.featureDetail,
+    featureDetailSubMenu: button.featureDetailSubMenu,
+    featurePlacementForm: button.featurePlacementForm,
+  }),
+  segmentTrackComparisonSectionImpressed: (): UnitDetailPropertyEvent => ({ kind: 'segmentTrackComparisonSectionImpressed' }),
+  segmentTrackPropertyImpressed: (property: PropertyModel, cardPosition: number, placementName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackPropertyImpressed', property, cardPosition, placementName }),
+  segmentTrackPropertyClicked: (property: PropertyModel, cardPosition: number, placementName: string): UnitDetailPropertyEvent => ({ kind: 'segmentTrackPropertyClicked', property, cardPosition, placementName }),
 });
 
 type Emit = Emitter<UnitDetailPropertyState>;
@@ -160,6 +199,21 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: droppedFab(this.unit.vr360Fab, { dx: e.dx, dy: e.dy }, e.screenWidth, e.screenHeight) }) }) }),
     );
     on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
+    on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
+    on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
+    on('listingClick', async (e) => void (await this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
+    on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
+      await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
+    });
+    on('segmentTrackCTAButtonClicked', async (e) => void (await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e))));
+    on('segmentTrackComparisonSectionImpressed', async () => void (await this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
+    on('segmentTrackPropertyImpressed', async (e) => {
+      await this.d.segmentTrackPropertyImpressed.call(unitCardEvent('Property Impressed', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition);
+    });
+    on('segmentTrackPropertyClicked', async (e) => {
+      await this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition);
+    });
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
       if (places) this.patch(emit, { personalPoiList: places });
@@ -236,6 +290,9 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.view, unit)), 'transaction');
     await this.d.netcoreTrackEvent.call(await this.engagementEvent('view detail page', unit)).catch(() => undefined);
     this.add(UnitDetailPropertyEvent.getTravelEstimationHistory());
+    const input = EnquiredFavoritedAreaInput.create({ location: unit.location, platform: 'android', priceType: unit.priceType });
+    const shown = await this.d.getIsShowEnquiredFavoritedByArea.call(input).catch(() => undefined);
+    if (shown !== undefined) this.patch(emit, { isShowEnquiredFavoritedGimmickSection: shown });
   }
 
   /**
@@ -246,7 +303,8 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
     const output = await this.d.getRecommendationPropertyListEnquiry.call(recommendationInputOf(unit)).catch(() => GetRecommendationPropertyListOutput.create({ error: Failure.requestFailure() }));
     const tabs = this.state.tabData;
-    if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output) });
+    // New cards are reported again, each once.
+    if (output.isSuccess) this.patch(emit, { tabData: [...tabs, Section.tabRecommendation, Section.tabBackToTop], recommendationListState: GetRecommendationState.idle(output), propertyImpressedList: [] });
     else this.patch(emit, { tabData: [...tabs, Section.tabBackToTop], recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });
   }
 
@@ -307,6 +365,32 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
       deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(unit.url),
       marketType: '',
     });
+  }
+
+  /** A recommendation card seen: reported once while these recommendations stand; marked before anything is awaited, so a second sighting in flight is dropped. */
+  private async onListingImpression(e: Ev<'listingImpression'>, emit: Emit): Promise<void> {
+    const seen = this.state.propertyImpressedList;
+    if (seen.includes(e.property.uuid)) return;
+    this.patch(emit, { propertyImpressedList: [...seen, e.property.uuid] });
+    await this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), e.property, e.cardPosition));
+  }
+
+  /** An enquiry about the unit went out: a purchase for the recommendation engine and an "enquiry sent" to the engagement platform. */
+  private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
+    const user = await this.user();
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, this.unit)), 'transaction');
+    const data = e.data;
+    await this.d.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromUnitPropertyDetailModel(data),
+        eventSource: this.d.netcoreEventSourceMapper.getEventSource(data.specialFlag, e.buttonSource),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(data.url),
+        marketType: data.specialFlag.isSubUnit ? 'primary' : 'secondary',
+      }),
+    );
   }
 
   private withFavorite(isFavorite: boolean): GetUnitPropertyDetailState {

@@ -75,6 +75,8 @@ export interface UnitDetailPropertyState {
   readonly tabData: readonly EnumUnitDetailPropertySection[];
   /** The unit group whose other units are listed: the project's first group without this unit. */
   readonly selectedSubUnit: SubUnitModel;
+  /** The recommendation cards already reported as seen to app analytics, by uuid; emptied when new recommendations arrive. */
+  readonly propertyImpressedList: readonly string[];
   /** The favourite of a screen opened from here changed: handed back when the screen closes. */
   readonly isPdpFavoriteChanged: boolean;
   readonly placementName: string;
@@ -91,6 +93,8 @@ export interface UnitDetailPropertyState {
   readonly showingComparedUnitProperties: readonly PropertyModel[];
   readonly maxCountComparedUnitProperties: number;
   readonly personalPoiList: readonly PointOfInterestModel[];
+  /** Whether the unit cards show how many people eye a unit: decided per area by the server. */
+  readonly isShowEnquiredFavoritedGimmickSection: boolean;
   readonly recommendationListState: GetRecommendationState;
   /** Where the virtual-tour button stands, and where it last stood open. */
   readonly vr360FabOffset: FabOffset;
@@ -114,6 +118,7 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   vrSelectedIndex: 0,
   tabData: [],
   selectedSubUnit: SubUnitModel.empty,
+  propertyImpressedList: [],
   isPdpFavoriteChanged: false,
   placementName: UNIT_PLACEMENT_NAME,
   hasEnquiry: false,
@@ -129,6 +134,7 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   showingComparedUnitProperties: [],
   maxCountComparedUnitProperties: MAX_COMPARED_UNITS,
   personalPoiList: [],
+  isShowEnquiredFavoritedGimmickSection: false,
   recommendationListState: GetRecommendationState.idle(),
   vr360FabOffset: START_FAB_OFFSET,
   vr360FabLastVisibleOffset: START_FAB_OFFSET,

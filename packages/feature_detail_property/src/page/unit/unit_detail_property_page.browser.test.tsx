@@ -3,7 +3,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
-import { FabModel, GetUnitPropertyDetailOutput, PrimaryProjectModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import {
   AppRouter,
   DashboardRoute,
@@ -41,6 +42,15 @@ const features = [
 ];
 /** The units the page asked for, in order. */
 const loads: string[] = [];
+/** What the page reported, as "<report> <placement or detail> <position>". */
+const reports: string[] = [];
+const cardReport = (kind: string) => fakeUseCase(async (event: SegmentEventParamModel, _f: unknown, _p: unknown, position: number) => (reports.push(`${kind} ${event.pageInfo.placement} ${position}`), true));
+/** The project's groups: one empty, one with this unit and one other, one with this unit and two others. */
+const groups = [
+  SubUnitModel.create({ name: 'Tipe Kosong', properties: [] }),
+  SubUnitModel.create({ name: 'Tipe Satu Lantai', properties: [unit(1), unit(2)] }),
+  SubUnitModel.create({ name: 'Tipe Dua Lantai', properties: [unit(2), unit(3), unit(4)] }),
+];
 const shown = UnitPropertyDetailModel.create({
   uuid: 'unit-2',
   title: 'Tipe 2',
@@ -121,6 +131,13 @@ describe('the unit page', () => {
         segmentTrackUdpVisited: fakeUseCase(async () => true),
         netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
+        getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project({}, { subUnits: groups }) })),
+        firebaseTrackEvent: fakeUseCase(async (e: FirebaseEventActionInput) => (reports.push(`${e.firebaseEvent} ${e.source} ${e.listingCardPosition}`), true)),
+        segmentTrackPropertyClicked: cardReport('clicked'),
+        segmentTrackPropertyImpressed: cardReport('impressed'),
+        segmentTrackSectionImpressed: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`section ${e.featureInfo.featureSectionTitle}`), true)),
+        segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
+        segmentTrackEventActionClicked: fakeUseCase(async () => true),
       } as UnitDetailPropertyDependencies);
     });
     register(VR360BlocToken, () =>
@@ -177,6 +194,20 @@ describe('the unit page', () => {
     await until(() => byTestId(testId) !== null, testId);
   };
   const tap = async (testId: string) => act(async () => byTestId(testId)!.click());
+  /** Scrolls the page until `testId` stands in the middle of the screen. */
+  const bringIntoView = async (testId: string) => {
+    const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+    const offset = () => {
+      const box = byTestId(testId)!.getBoundingClientRect();
+      return box.top + box.height / 2 - window.innerHeight / 2;
+    };
+    // A reader's steps of at most a screen, each drawn before the next.
+    for (let i = 0; i < 40 && Math.abs(offset()) > 100; i++) {
+      const step = Math.sign(offset()) * Math.min(Math.abs(offset()), 400);
+      await act(async () => void (await content.scrollByPoint(0, step, 0)));
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    }
+  };
   const texts = (selector: string) => [...document.querySelectorAll(selector)].map((e) => e.textContent);
 
   it('marks a video in the strip and ends it with "Lihat Semua" past three media; the cover opens the unit\'s gallery at its picture', async () => {
@@ -292,5 +323,41 @@ describe('the unit page', () => {
     await until(() => loads.length === 2, 'the other unit loaded');
     expect(loads).toEqual(['pj5001u2', 'pj5001u3']);
     expect(document.querySelectorAll('[data-testid="unit_detail_property.screen"]')).toHaveLength(1);
+  });
+
+  it('lists the other units by group: the chosen tab counts its units without this one; one unit fills the width and counts from one, several scroll and are reported as seen', async () => {
+    await open();
+    await scrollUntil('unit_detail_property.other_units');
+    const tabs = () => texts('[data-testid="unit_detail_property.other_units"] [role="tab"]');
+    expect(tabs()).toEqual(['Tipe Kosong0 Tipe', 'Tipe Satu Lantai', 'Tipe Dua Lantai']);
+    expect(document.querySelectorAll('[data-testid^="unit_detail_property.other_unit_item_"]')).toHaveLength(0);
+    reports.length = 0;
+    await tap('unit_detail_property.other_unit_tab_2');
+    expect(tabs()).toEqual(['Tipe Kosong', 'Tipe Satu Lantai', 'Tipe Dua Lantai2 Tipe']);
+    expect(texts('[data-testid^="unit_detail_property.other_unit_item_"] .kv-unit-other__title')).toEqual(['Tipe 3', 'Tipe 4']);
+    await bringIntoView('unit_detail_property.other_units');
+    await until(() => reports.includes('impressed UDP-Similar Properties 0'), 'the first card reported as seen');
+    await tap('unit_detail_property.other_unit_tab_1');
+    expect(byTestId('unit_detail_property.other_unit_single')!.textContent).toContain('Tipe 1');
+    await act(async () => (byTestId('unit_detail_property.other_unit_single')!.querySelector('button') as HTMLElement).click());
+    await until(() => document.querySelectorAll('[data-testid="unit_detail_property.screen"]').length === 2, 'the other unit\'s page above this one');
+    expect(reports.filter((r) => r.startsWith('clicked'))).toEqual(['clicked UDP-Similar Properties 1']);
+    expect(loads.at(-1)).toBe('pj5001u1');
+  });
+
+  it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {
+    await open();
+    reports.length = 0;
+    await tap('unit_detail_property.tab_tabCompareUdp');
+    await until(() => reports.includes('button Perbandingan'), 'the comparison tab reported');
+    await scrollUntil('compare_udp.remove_1');
+    await until(() => reports.includes('section Comparison'), 'the comparison reported as seen');
+    await tap('compare_udp.remove_1');
+    await until(() => reports.includes('button Remove'), 'the removal reported');
+    await bringIntoView('unit_detail_property.recommendation_item_0');
+    await until(() => reports.includes('view_item_list UDP 0'), 'the first recommendation reported as seen');
+    await act(async () => (byTestId('unit_detail_property.recommendation_item_1')!.firstElementChild as HTMLElement).click());
+    await until(() => reports.includes('select_content UDP 1'), 'the tap reported');
+    expect(reports.filter((r) => r === 'view_item_list UDP 0')).toHaveLength(1);
   });
 });

@@ -65,6 +65,8 @@ import { searchPriceRange } from '../../bloc/detail_property/detail_property_rul
 import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
+import { UnitOtherUnits } from '../../components/unit_other_units';
+import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
@@ -83,6 +85,10 @@ const SIZES = {
   '--kv-unit-label-width': '120px',
   '--kv-unit-blur': '0.8px',
   '--kv-unit-dots-inset': '11px',
+  '--kv-unit-others-band': '52px',
+  '--kv-unit-others-rule': '2px',
+  '--kv-unit-others-card-width': '281px',
+  '--kv-unit-others-picture': '176px',
 } as CSSProperties;
 
 /** A description of more than this many paragraphs folds. */
@@ -167,10 +173,16 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           featureProjectReview: x.reviewSummary.count,
         }),
       );
-      if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.hasEnquiry());
+      // A compared unit's enquiry is that unit's: it marks nothing here and is not reported as this unit's.
+      if (source === EnquirySource.UDPComparison || !status.isSent || status.isEnquiryBlocked) return;
+      bloc.add(E.hasEnquiry());
+      bloc.add(E.netcoreTrackEnquiry(bloc.state.detailState.output.data, button));
     });
   const favoriteTap = () => {
-    if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+    if (bloc.state.currentUser.uuid !== '') {
+      bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+      return bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, '', 'Saved'));
+    }
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
       enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
@@ -183,12 +195,16 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     run('share', async () => {
       const record = unitShareRecordOf(bloc.state.detailState.output.data);
       const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: record })));
-      if (channel && ShareTypeModel.values.includes(channel)) share.sharePropertyAction(record, channel);
+      if (!channel || !ShareTypeModel.values.includes(channel)) return;
+      share.sharePropertyAction(record, channel);
+      bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, channel.name, 'Shares'));
     });
   const findPlace = () =>
     run('personal place', async () => {
+      bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
       if (bloc.state.currentUser.phoneNumber === '') {
         if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+        bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeLogin));
         if ((await router.push(locator.get(LoginRouteProviderToken).route()))?.isSuccess === true) bloc.add(E.getCurrentUser());
         return;
       }
@@ -248,9 +264,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       UnitTypeSheetRouteDialog.route(
         UnitTypeSheetRouteDialogArgs.create({
           properties: bloc.getExcludedComparedUnitProperties(),
-          onItemSelectedCallback: (picked) => {
+          onPropertyImpressedCallback: (seen, i) => bloc.add(E.segmentTrackPropertyImpressed(seen, i, UnitCardPlacement.clusterSheet)),
+          onItemSelectedCallback: (picked, i) => {
             router.pop();
             bloc.add(E.addComparedUnitsItem(picked));
+            bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareAdd));
+            bloc.add(E.segmentTrackPropertyClicked(picked, i, UnitCardPlacement.clusterSheet));
           },
         }),
       ),
@@ -258,6 +277,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   /** A recommended listing's own page: a unit's, a project's or a listing's, by its flags (a unit first). */
   const openRecommendation = (listing: PropertyModel, index: number) => {
     const x = bloc.state;
+    bloc.add(E.listingClick(listing, index));
     if (listing.specialFlag.isSubUnit)
       return void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: listing.originId.formattedValue, senderUrl: x.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, listingPosition: index }));
     if (listing.specialFlag.isPrimaryProject) return void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
@@ -295,7 +315,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         UnitTypeSheetRouteDialogArgs.create({
           properties: u.sameClusterSubUnits,
           clusterName: u.clusterName,
-          onItemSelectedCallback: (picked) => {
+          onPropertyImpressedCallback: (seen, i) => bloc.add(E.segmentTrackPropertyImpressed(seen, i, UnitCardPlacement.clusterSheet)),
+          onItemSelectedCallback: (picked, i) => {
+            bloc.add(E.segmentTrackPropertyClicked(picked, i, UnitCardPlacement.clusterSheet));
             router.pop();
             if (picked.originId.formattedValue !== bloc.state.detailState.output.data.originId.formattedValue) bloc.add(E.getPropertyDetail(picked.originId.formattedValue, args.priceUnitType));
           },
@@ -307,12 +329,14 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
-  const scrollTo = (section: Section) =>
+  const scrollTo = (section: Section) => {
+    if (section === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareTab));
     void content.current?.getScrollElement().then((scroller) => {
       const el = sections.current[st.tabData.indexOf(section)];
       if (section === Section.tabBackToTop || !el) return void content.current?.scrollToPoint(0, 0, 300);
       void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
     });
+  };
   const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
   // The floating virtual-tour button: its reports go to the tour's own state holder.
   const tourReport = () => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
@@ -412,7 +436,16 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           />
         );
       case Section.tabRecommendation:
-        return <UnitRecommendationSection listings={st.recommendationListState.output.data} s={s} onOpen={openRecommendation} onFavorite={favoriteRecommendation} onViewMore={viewMoreRecommendations} />;
+        return (
+          <UnitRecommendationSection
+            listings={st.recommendationListState.output.data}
+            s={s}
+            onOpen={openRecommendation}
+            onFavorite={favoriteRecommendation}
+            onViewMore={viewMoreRecommendations}
+            onImpression={(listing, i) => bloc.add(E.listingImpression(listing, i))}
+          />
+        );
       case Section.tabVr360:
         return <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={openGallery} />;
       case Section.tabNearbyLocation:
@@ -447,17 +480,19 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
                 <DetailIcon path="assets/ic_star.svg" size={16} /> {scoreText(st.pdpAverageRating.avg)} · {s.countReview(st.pdpAverageRating.count)}
               </p>
             )}
+            <UnitOtherUnits
+              groups={st.detailState.output.otherSubUnits}
+              selected={st.selectedSubUnit}
+              isShowInterestedNumber={st.isShowEnquiredFavoritedGimmickSection}
+              onSelect={(group) => bloc.add(E.selectOtherSubUnit(group))}
+              onOpen={(other, position) => {
+                bloc.add(E.segmentTrackPropertyClicked(other, position, UnitCardPlacement.otherUnits));
+                openOther(other);
+              }}
+              onImpression={(other, i) => bloc.add(E.segmentTrackPropertyImpressed(other, i, UnitCardPlacement.otherUnits))}
+              s={s}
+            />
             <p className="kv-pdp-muted">{s.developerName(unit.parent.agent.name || unit.agent.name)}</p>
-            {st.selectedSubUnit.properties.length > 0 && (
-              <div className="kv-pdp-others">
-                {st.selectedSubUnit.properties.map((other, i) => (
-                  <button key={other.uuid || i} type="button" className="kv-pdp-other" data-testid={`unit_detail_property.other_unit_${i}`} onClick={() => openOther(other)}>
-                    <strong className="kv-pdp-other__title">{other.title}</strong>
-                    <span className="kv-pdp-other__price">{other.price.display}</span>
-                  </button>
-                ))}
-              </div>
-            )}
             <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.open_project" onClick={openProject}>
               {s.viewDetail}
             </button>
@@ -468,11 +503,19 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <CompareUdpSectionWidget
             columns={bloc.getModifiedComparedUnitProperties()}
             onEnquiry={(u) => contact(InquiryButtonSourceModel.Whatsapp, u, EnquirySource.UDPComparison)}
-            onDetail={(u) => (u.originId.formattedValue !== unit.originId.formattedValue ? openOther(u) : undefined)}
+            onDetail={(u, i) => {
+              bloc.add(E.segmentTrackPropertyClicked(u, i, UnitCardPlacement.comparison));
+              if (u.originId.formattedValue !== unit.originId.formattedValue) openOther(u);
+            }}
+            onImpression={(u, i) => bloc.add(E.segmentTrackPropertyImpressed(u, i, UnitCardPlacement.comparison))}
+            onSectionImpression={() => bloc.add(E.segmentTrackComparisonSectionImpressed())}
             onExpand={() => bloc.add(E.expandCompareUnitsSection())}
             isExpanded={st.isSectionCompareUnitsExpanded}
             projectTitle={unit.parent.title !== '' ? unit.parent.title : unit.title}
-            onRemove={(i) => bloc.add(E.removeComparedUnitsItem(i))}
+            onRemove={(i) => {
+              bloc.add(E.removeComparedUnitsItem(i));
+              bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareRemove));
+            }}
             freeSlots={Math.max(0, st.maxCountComparedUnitProperties - st.showingComparedUnitProperties.length)}
             columnCount={st.maxCountComparedUnitProperties}
             onAdd={addUnit}

@@ -2,6 +2,7 @@
 import type { PropertyModel } from '@kavelto/domain_property';
 import { RecommendationPropertyGridItem, type S } from '@kavelto/feature_common';
 import { DetailIcon } from '../../components/detail_icon';
+import { UnitSeenWhole } from '../../components/unit_seen_whole';
 
 export function UnitRecommendationSection(p: {
   readonly listings: readonly PropertyModel[];
@@ -9,6 +10,8 @@ export function UnitRecommendationSection(p: {
   readonly onOpen: (listing: PropertyModel, index: number) => void;
   readonly onFavorite: (listing: PropertyModel) => void;
   readonly onViewMore: () => void;
+  /** A card came wholly into view. */
+  readonly onImpression: (listing: PropertyModel, index: number) => void;
 }) {
   const { listings, s } = p;
   if (listings.length === 0) return null;
@@ -17,9 +20,9 @@ export function UnitRecommendationSection(p: {
       <h2 className="kv-pdp-title">{s.recommendationAccordingYourSearch}</h2>
       <div className="kv-unit-reco">
         {listings.map((listing, i) => (
-          <div key={listing.uuid || i} data-testid={`unit_detail_property.recommendation_item_${i}`}>
+          <UnitSeenWhole key={listing.uuid || i} testId={`unit_detail_property.recommendation_item_${i}`} onSeen={() => p.onImpression(listing, i)}>
             <RecommendationPropertyGridItem property={listing} onTap={() => p.onOpen(listing, i)} onFavoriteTap={p.onFavorite} />
-          </div>
+          </UnitSeenWhole>
         ))}
       </div>
       <button type="button" className="kv-pdp-link" data-testid="unit_detail_property.recommendation_more" onClick={p.onViewMore}>

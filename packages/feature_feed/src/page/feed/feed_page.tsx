@@ -101,6 +101,23 @@ const SNACK_BAR_SECONDS = 5;
 const priceRangeText = (s: ReturnType<typeof useS>, min: number, max: number) => getFormattedPriceRange(s, PriceRangeModel.create({ from: min, to: max }));
 
 /**
+ * The feed shows as soon as its own packages are configured, before the other features: a tap
+ * (which may lead to any of them) waits for the rest of the configuration, which then runs at once.
+ */
+function afterConfiguration(taps: FeedTaps): FeedTaps {
+  const wrapped = Object.entries(taps as unknown as Record<string, (...args: unknown[]) => void>).map(([name, tap]) => [
+    name,
+    (...args: unknown[]) =>
+      void locator.whenConfiguredNow().then(
+        () => tap(...args),
+        (error: unknown) => logger.debug(`Feed ${name} after a failed start-up: ${String(error)}`),
+      ),
+  ]);
+  return Object.fromEntries(wrapped) as unknown as FeedTaps;
+}
+type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'clearTimer'>;
+
+/**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
  * their data lands. A campaign pop-up opens 3 seconds after it arrives while the top of
  * the feed stays wholly on screen; scrolling away, leaving or covering the feed cancels it.
@@ -163,196 +180,198 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       bloc,
       senderUrl,
       clearTimer,
-      onSearchTap: () => {
-        clearTimer();
-        void (async () => {
-          const entry = locator.get(SuggestionRouteProviderToken).route({ subChannel: searchEntrySubChannel(bloc.state.searchPriceType) });
-          const result = await router.push(entry);
-          if (!result) return;
-          const destination = searchBarDestination(result.suggestions, result.source, bloc.state.searchPriceType, s.project, senderUrl);
-          bloc.add(FeedEvent.trackSearchSubmitted((result.suggestions[0] ?? SuggestionResultModel.empty).title));
-          if (destination.kind === 'results') return openResults(destination.params);
+      ...afterConfiguration({
+        onSearchTap: () => {
           clearTimer();
-          const { suggestion, placementName } = destination;
-          const extra = { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName };
-          if (destination.kind === 'project') openProject(suggestion.originId, -1, extra);
-          else openListing(suggestion.originId, -1, extra);
-        })().catch(failed('search'));
-      },
-      onPopularLocationTap: (location) => {
-        bloc.add(FeedEvent.popularLocationClick(location));
-        openResults(popularLocationSearch(location, senderUrl));
-      },
-      onSearchSuggestionTap: (suggestion) => {
-        bloc.add(FeedEvent.searchSuggestionClick(suggestion));
-        openResults(suggestionChipSearch(suggestion, senderUrl));
-      },
-      onRecentSearchTap: (search) => {
-        const title = getPropertyTitle(s, search.priceTypes[0] ?? PriceTypeModel.Sale, search.propertyTypes, search.suggestionResults);
-        bloc.add(FeedEvent.recentSearchClick(search));
-        bloc.add(FeedEvent.trackRecentSearchClick(title, priceRangeText(s, search.minPrice, search.maxPrice), search));
-        openResults(recentSearchSearch(search, senderUrl));
-      },
-      onRecentSearchMoreTap: (search, title) => {
-        clearTimer();
-        void (async () => {
-          const choice = await router.push(RecentSearchSheetRoute.route(undefined));
-          if (!choice) return;
-          const priceRange = priceRangeText(s, search.minPrice, search.maxPrice);
-          if (choice.isSave) {
-            bloc.add(FeedEvent.trackRecentSearchSave(title, priceRange, search));
-            if (bloc.state.currentUser.uuid !== '') {
-              bloc.add(FeedEvent.saveLastSearch(search, title));
-              return;
+          void (async () => {
+            const entry = locator.get(SuggestionRouteProviderToken).route({ subChannel: searchEntrySubChannel(bloc.state.searchPriceType) });
+            const result = await router.push(entry);
+            if (!result) return;
+            const destination = searchBarDestination(result.suggestions, result.source, bloc.state.searchPriceType, s.project, senderUrl);
+            bloc.add(FeedEvent.trackSearchSubmitted((result.suggestions[0] ?? SuggestionResultModel.empty).title));
+            if (destination.kind === 'results') return openResults(destination.params);
+            clearTimer();
+            const { suggestion, placementName } = destination;
+            const extra = { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName };
+            if (destination.kind === 'project') openProject(suggestion.originId, -1, extra);
+            else openListing(suggestion.originId, -1, extra);
+          })().catch(failed('search'));
+        },
+        onPopularLocationTap: (location) => {
+          bloc.add(FeedEvent.popularLocationClick(location));
+          openResults(popularLocationSearch(location, senderUrl));
+        },
+        onSearchSuggestionTap: (suggestion) => {
+          bloc.add(FeedEvent.searchSuggestionClick(suggestion));
+          openResults(suggestionChipSearch(suggestion, senderUrl));
+        },
+        onRecentSearchTap: (search) => {
+          const title = getPropertyTitle(s, search.priceTypes[0] ?? PriceTypeModel.Sale, search.propertyTypes, search.suggestionResults);
+          bloc.add(FeedEvent.recentSearchClick(search));
+          bloc.add(FeedEvent.trackRecentSearchClick(title, priceRangeText(s, search.minPrice, search.maxPrice), search));
+          openResults(recentSearchSearch(search, senderUrl));
+        },
+        onRecentSearchMoreTap: (search, title) => {
+          clearTimer();
+          void (async () => {
+            const choice = await router.push(RecentSearchSheetRoute.route(undefined));
+            if (!choice) return;
+            const priceRange = priceRangeText(s, search.minPrice, search.maxPrice);
+            if (choice.isSave) {
+              bloc.add(FeedEvent.trackRecentSearchSave(title, priceRange, search));
+              if (bloc.state.currentUser.uuid !== '') {
+                bloc.add(FeedEvent.saveLastSearch(search, title));
+                return;
+              }
+              login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
+                bloc.add(FeedEvent.getFeedData);
+                bloc.add(FeedEvent.saveLastSearch(search, title));
+              });
+            } else if (choice.isDelete) {
+              bloc.add(FeedEvent.trackRecentSearchStop(title, priceRange, search));
+              void presentAlert({
+                cssClass: 'kv-feed__alert',
+                header: s.deleteRecentSearchConfirmation,
+                message: s.confirmLogoutDescription,
+                htmlAttributes: { 'data-testid': 'feed.delete_recent_dialog' },
+                buttons: [
+                  { text: s.deleteSavedSearchCancel, role: 'cancel' },
+                  { text: s.yesDelete, handler: () => bloc.add(FeedEvent.deleteRecentSearch(search)) },
+                ],
+              });
             }
-            login.onShowPleaseLoginDialog(s.saveYourFavoriteSearch, s.toSaveSearchPleaseLogin, () => {
-              bloc.add(FeedEvent.getFeedData);
-              bloc.add(FeedEvent.saveLastSearch(search, title));
-            });
-          } else if (choice.isDelete) {
-            bloc.add(FeedEvent.trackRecentSearchStop(title, priceRange, search));
-            void presentAlert({
-              cssClass: 'kv-feed__alert',
-              header: s.deleteRecentSearchConfirmation,
-              message: s.confirmLogoutDescription,
-              htmlAttributes: { 'data-testid': 'feed.delete_recent_dialog' },
-              buttons: [
-                { text: s.deleteSavedSearchCancel, role: 'cancel' },
-                { text: s.yesDelete, handler: () => bloc.add(FeedEvent.deleteRecentSearch(search)) },
-              ],
-            });
+          })().catch(failed('recent search options'));
+        },
+        onSavedSearchTap: (search) => {
+          const f = search.filters;
+          const title = setPropertyTitle(s, search.title, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, search.locations);
+          bloc.add(FeedEvent.savedSearchClick(search));
+          bloc.add(FeedEvent.trackSavedSearchClick(title, priceRangeText(s, f.minPrice, f.maxPrice), search));
+          openResults(savedSearchSearch(search, senderUrl));
+        },
+        onSavedSearchDeleteTap: (search) => {
+          void (async () => {
+            const yes = await router.push(DeleteConfirmationSheetRoute.route(DeleteConfirmationSheetRouteArgs.create({ label: s.deleteSearch })));
+            if (yes === true) bloc.add(FeedEvent.deleteSavedSearch(search));
+          })().catch(failed('saved search delete'));
+        },
+        onSavedSearchSeeAllTap: () => {
+          const first = bloc.state.getSavedSearchListState.data[0];
+          if (first) {
+            const f = first.filters;
+            const title = getPropertyTitle(s, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, first.locations);
+            bloc.add(FeedEvent.trackSavedSearchAllClick(title, priceRangeText(s, f.minPrice, f.maxPrice), first));
           }
-        })().catch(failed('recent search options'));
-      },
-      onSavedSearchTap: (search) => {
-        const f = search.filters;
-        const title = setPropertyTitle(s, search.title, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, search.locations);
-        bloc.add(FeedEvent.savedSearchClick(search));
-        bloc.add(FeedEvent.trackSavedSearchClick(title, priceRangeText(s, f.minPrice, f.maxPrice), search));
-        openResults(savedSearchSearch(search, senderUrl));
-      },
-      onSavedSearchDeleteTap: (search) => {
-        void (async () => {
-          const yes = await router.push(DeleteConfirmationSheetRoute.route(DeleteConfirmationSheetRouteArgs.create({ label: s.deleteSearch })));
-          if (yes === true) bloc.add(FeedEvent.deleteSavedSearch(search));
-        })().catch(failed('saved search delete'));
-      },
-      onSavedSearchSeeAllTap: () => {
-        const first = bloc.state.getSavedSearchListState.data[0];
-        if (first) {
-          const f = first.filters;
-          const title = getPropertyTitle(s, f.priceTypes[0] ?? PriceTypeModel.Sale, f.propertyTypes, first.locations);
-          bloc.add(FeedEvent.trackSavedSearchAllClick(title, priceRangeText(s, f.minPrice, f.maxPrice), first));
-        }
-        clearTimer();
-        void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistSavedSearchTab }));
-      },
-      onBasedOnSearchTap: (listing, index) => {
-        clearTimer();
-        bloc.add(FeedEvent.recommendationClick(listing, index));
-        if (listing.specialFlag.isPrimaryProject) openProject(listing.uuid, index);
-        else openListing(listing.uuid, index);
-      },
-      onBasedOnSearchSeeAllTap: () => {
-        clearTimer();
-        bloc.add(FeedEvent.recommendationMoreClick);
-        void (async () => {
-          const city = bloc.state.lastPropertyInfo.location.city;
-          const result = await router.push(RecommendationRoute.route(RecommendationRouteArgs.create({ location: city.name, locationUuid: city.id, senderUrl })));
-          if (result === undefined) return;
-          openResults({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }), senderUrl });
-        })().catch(failed('recommendations'));
-      },
-      onNewForYouTap: (listing, index) => {
-        clearTimer();
-        bloc.add(FeedEvent.listingClick(listing, index));
-        const id = listing.originId.formattedValue;
-        if (listing.specialFlag.isSubUnit) void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: id, senderUrl }));
-        else if (listing.specialFlag.isPrimaryProject) openProject(id, index);
-        else openListing(id, index);
-      },
-      onTourSeeAllTap: () => {
-        void (async () => {
-          const last = await bloc.getLastPropertyInfo();
-          const input = bloc.getPropertyListFor360Input(last.location.district.id, 8);
-          let place: SuggestionResultModel | undefined;
-          const fromFilter = bloc.state.lastLocationUuidFromFilter;
-          if (fromFilter !== '') place = (await bloc.getSearchSuggestionResultListByUuid(fromFilter))[0];
-          if (place === undefined && last.location.city.id !== '') {
-            place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: last.location.city.id, title: last.location.city.name });
-          }
-          const provider = locator.get(SearchPropertyRouteProviderToken);
-          const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
-          provider.startSearch?.(route);
-          // The feed is the stack's root: the search takes the place of every page above it.
-          void router.pushAndRemoveAll(route);
-        })().catch(failed('360 see all'));
-      },
-      onShareTap: (listing) => {
-        bloc.add(FeedEvent.trackEventActionClick(listing, 'Share'));
-        void (async () => {
-          const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: listing })));
-          if (channel === undefined) return;
-          share.sharePropertyAction(listing, channel);
-          bloc.add(FeedEvent.trackEventActionClick(listing, channel.name));
-        })().catch(failed('share'));
-      },
-      onPrimaryPropertyTap: (listing, index, placementName) => {
-        clearTimer();
-        bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
-        openProject(listing.originId.formattedValue, index);
-      },
-      onEnquiryTap: (listing, source, button) => {
-        void (async () => {
-          const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
-          // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
-          if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
-          if (!status.showPostEnquiry) return;
-          await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
-          const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
-          const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
-          await followPostEnquiry({
-            answer,
-            isOnTop: onTop.isOnTop,
-            openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
-            showRateUs: rateApp.showRateUsDialog,
-          });
-          enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-        })().catch(failed('enquiry'));
-      },
-      onShortVideoTap: (video, index) => {
-        clearTimer();
-        bloc.add(FeedEvent.shortVideoClick(video, index));
-        const st = bloc.state;
-        void router.push(
-          ShortVideoDetailRoute.route(
-            ShortVideoDetailRouteArgs.create({
-              city: st.recentSearchLocation.title,
-              videoId: video.id,
-              hasSeenOnboarding: st.hasSeenOnboardingShortVideo,
-              listOutput: st.getShortVideoListState.output,
-              senderUrl,
-            }),
-          ),
-        );
-      },
-      onShortVideosSeeAllTap: () => {
-        clearTimer();
-        void router.push(ShortVideoListRoute.route(ShortVideoListRouteArgs.create({ city: '', senderUrl })));
-      },
-      onMortgageSimulationTap: () => {
-        bloc.add(FeedEvent.trackMortgageSimulationClick);
-        clearTimer();
-        void router.push(locator.get(MortgageSimulationRouteProviderToken).route({ eventSource: 'homepage' }));
-      },
-      onTakeOverSimulationTap: () => {
-        bloc.add(FeedEvent.trackTakeOverSimulationClick);
-        void router.push(locator.get(WebViewRouteProviderToken).route({ url: takeOverSimulationUrl(buildSettings.productionWebRoot) }));
-      },
-      onConciergeTap: () => {
-        const user = bloc.state.currentUser;
-        void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
-      },
+          clearTimer();
+          void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistSavedSearchTab }));
+        },
+        onBasedOnSearchTap: (listing, index) => {
+          clearTimer();
+          bloc.add(FeedEvent.recommendationClick(listing, index));
+          if (listing.specialFlag.isPrimaryProject) openProject(listing.uuid, index);
+          else openListing(listing.uuid, index);
+        },
+        onBasedOnSearchSeeAllTap: () => {
+          clearTimer();
+          bloc.add(FeedEvent.recommendationMoreClick);
+          void (async () => {
+            const city = bloc.state.lastPropertyInfo.location.city;
+            const result = await router.push(RecommendationRoute.route(RecommendationRouteArgs.create({ location: city.name, locationUuid: city.id, senderUrl })));
+            if (result === undefined) return;
+            openResults({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword }), senderUrl });
+          })().catch(failed('recommendations'));
+        },
+        onNewForYouTap: (listing, index) => {
+          clearTimer();
+          bloc.add(FeedEvent.listingClick(listing, index));
+          const id = listing.originId.formattedValue;
+          if (listing.specialFlag.isSubUnit) void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: id, senderUrl }));
+          else if (listing.specialFlag.isPrimaryProject) openProject(id, index);
+          else openListing(id, index);
+        },
+        onTourSeeAllTap: () => {
+          void (async () => {
+            const last = await bloc.getLastPropertyInfo();
+            const input = bloc.getPropertyListFor360Input(last.location.district.id, 8);
+            let place: SuggestionResultModel | undefined;
+            const fromFilter = bloc.state.lastLocationUuidFromFilter;
+            if (fromFilter !== '') place = (await bloc.getSearchSuggestionResultListByUuid(fromFilter))[0];
+            if (place === undefined && last.location.city.id !== '') {
+              place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: last.location.city.id, title: last.location.city.name });
+            }
+            const provider = locator.get(SearchPropertyRouteProviderToken);
+            const route = provider.route({ suggestionResults: [place ?? SuggestionResultModel.empty], propertyTypes: input.propertyTypes, subChannel: input.subChannel, isHave360: input.isHave360 });
+            provider.startSearch?.(route);
+            // The feed is the stack's root: the search takes the place of every page above it.
+            void router.pushAndRemoveAll(route);
+          })().catch(failed('360 see all'));
+        },
+        onShareTap: (listing) => {
+          bloc.add(FeedEvent.trackEventActionClick(listing, 'Share'));
+          void (async () => {
+            const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: listing })));
+            if (channel === undefined) return;
+            share.sharePropertyAction(listing, channel);
+            bloc.add(FeedEvent.trackEventActionClick(listing, channel.name));
+          })().catch(failed('share'));
+        },
+        onPrimaryPropertyTap: (listing, index, placementName) => {
+          clearTimer();
+          bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
+          openProject(listing.originId.formattedValue, index);
+        },
+        onEnquiryTap: (listing, source, button) => {
+          void (async () => {
+            const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
+            // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
+            if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
+            if (!status.showPostEnquiry) return;
+            await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
+            const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
+            const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
+            await followPostEnquiry({
+              answer,
+              isOnTop: onTop.isOnTop,
+              openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
+              showRateUs: rateApp.showRateUsDialog,
+            });
+            enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+          })().catch(failed('enquiry'));
+        },
+        onShortVideoTap: (video, index) => {
+          clearTimer();
+          bloc.add(FeedEvent.shortVideoClick(video, index));
+          const st = bloc.state;
+          void router.push(
+            ShortVideoDetailRoute.route(
+              ShortVideoDetailRouteArgs.create({
+                city: st.recentSearchLocation.title,
+                videoId: video.id,
+                hasSeenOnboarding: st.hasSeenOnboardingShortVideo,
+                listOutput: st.getShortVideoListState.output,
+                senderUrl,
+              }),
+            ),
+          );
+        },
+        onShortVideosSeeAllTap: () => {
+          clearTimer();
+          void router.push(ShortVideoListRoute.route(ShortVideoListRouteArgs.create({ city: '', senderUrl })));
+        },
+        onMortgageSimulationTap: () => {
+          bloc.add(FeedEvent.trackMortgageSimulationClick);
+          clearTimer();
+          void router.push(locator.get(MortgageSimulationRouteProviderToken).route({ eventSource: 'homepage' }));
+        },
+        onTakeOverSimulationTap: () => {
+          bloc.add(FeedEvent.trackTakeOverSimulationClick);
+          void router.push(locator.get(WebViewRouteProviderToken).route({ url: takeOverSimulationUrl(buildSettings.productionWebRoot) }));
+        },
+        onConciergeTap: () => {
+          const user = bloc.state.currentUser;
+          void router.push(locator.get(ConciergeEnquiryRouteProviderToken).route({ name: user.name, phoneNumber: conciergePhoneNumber(user.phoneNumber) }));
+        },
+      }),
     };
   }, [bloc, clearTimer, enquiry, enquiryBloc, login, onTop, presentAlert, rateApp, router, s, senderUrl, share]);
 
@@ -366,13 +385,20 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         life.current.timer = undefined;
         const popUp = bloc.state.splashScreenState;
         if (popUp.splashScreen.asset.url === '' || !life.current.fullyVisible || !life.current.mounted) return;
-        void router.push(
-          locator.get(SplashScreenRouteProviderToken).route({
-            splashScreen: popUp.splashScreen,
-            pageSource: SplashScreenPopupModel.Homepage,
-            previousContext: undefined,
-            config: popUp.splashScreenConfig,
-          }),
+        // The feed may show before the pop-up's package is configured: it waits for it, without hurrying it.
+        void locator.getAsync(SplashScreenRouteProviderToken).then(
+          (provider) => {
+            if (!life.current.fullyVisible || !life.current.mounted) return;
+            void router.push(
+              provider.route({
+                splashScreen: popUp.splashScreen,
+                pageSource: SplashScreenPopupModel.Homepage,
+                previousContext: undefined,
+                config: popUp.splashScreenConfig,
+              }),
+            );
+          },
+          (error: unknown) => logger.debug(`Feed pop-up: ${String(error)}`),
         );
       }, POP_UP_DELAY_MS);
     },

@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { Activity, useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -50,6 +51,23 @@ let results: SearchPropertyBloc;
 /** A page the user opens over the results (as the search entry is). */
 const CoverRoute = defineRoute('ResultsCoverStandInRoute', '/results_cover');
 
+/** Whether the next results page opened is rendered but not yet mounted (as in a transition that has not committed). */
+let renderedUnmounted = false;
+let mountResults: () => void = () => undefined;
+
+/** The dashboard's stand-in: it holds the results page it renders hidden, with no effects run, while `renderedUnmounted`. */
+function DashboardStandIn({ pages, route }: { readonly pages: RoutePages; readonly route: RouteValue }) {
+  const [hidden, setHidden] = useState(renderedUnmounted);
+  useEffect(() => {
+    mountResults = () => setHidden(false);
+  }, []);
+  return (
+    <Activity mode={hidden ? 'hidden' : 'visible'}>
+      <NestedRouteView route={route} placeholder={null} pages={pages} />
+    </Activity>
+  );
+}
+
 /** Registers `make` once; the tests steer what it builds through the variables it reads. */
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -73,7 +91,7 @@ describe('the search results page', () => {
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
-    pages.attach(DashboardRoute, async () => ({ default: () => <NestedRouteView route={searchRoute} placeholder={null} pages={pages} /> }));
+    pages.attach(DashboardRoute, async () => ({ default: () => <DashboardStandIn route={searchRoute} pages={pages} /> }));
     attachSearchPropertyPages(pages);
     pages.attach(CoverRoute, async () => ({ default: () => <IonPage data-testid="cover.screen" /> }));
     register(SearchPropertyBlocToken, () => {
@@ -100,6 +118,7 @@ describe('the search results page', () => {
     register(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: { call: async () => ({ isSuccess: true }) as never }, unhideListing: { call: async () => ({ isSuccess: true }) as never } }));
   });
   beforeEach(() => {
+    renderedUnmounted = false;
     searches = [];
     overrides = {};
     seenBulkOnboarding = true;
@@ -173,6 +192,23 @@ describe('the search results page', () => {
     await open(route);
     await until(() => cards().length >= 5, 'the new search shown');
     expect(firstPages()).toHaveLength(2);
+  });
+
+  it('shows the answer of the search it took over that landed after its first render and before it was mounted', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const pageOf = respond;
+    respond = (input) => held.then(() => pageOf(input));
+    const route = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
+    startSearchBeforePage(route, () => locator.get(SearchPropertyBlocToken));
+    await until(() => firstPages().length === 1, 'the search sent before its page');
+    renderedUnmounted = true;
+    await open(route);
+    release();
+    await until(() => results.state.searchState.kind === 'idle' && results.state.searchState.output.data.length === 5, 'the answer in, the page not mounted yet');
+    await act(async () => mountResults());
+    await until(() => cards().length >= 5, 'its answer shown');
+    expect(firstPages()).toHaveLength(1);
   });
 
   it('offers the bulk enquiry onboarding for a page that arrived under another page only once the user is back', async () => {

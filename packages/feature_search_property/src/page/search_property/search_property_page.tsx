@@ -116,12 +116,16 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     read: listUpdateOf,
   });
   // A search handed over may have been answered already: the list starts from the results it holds.
-  useState(() => {
+  // Looked at again once mounted (after the list follows the state holder): an answer that lands
+  // between the first render and the mount comes through no state the list is told of.
+  const [takeAnswered] = useState(() => () => {
     const search = handedOver?.state.searchState;
-    if (search && (search.kind === 'loading' || search.kind === 'idle') && search.output.isSuccess) {
+    if (paging.state.status === 'firstLoading' && search && (search.kind === 'loading' || search.kind === 'idle') && search.output.isSuccess) {
       paging.apply(PageUpdate.loaded(search.output.data, nextPageOf(search.output)));
     }
   });
+  useState(takeAnswered);
+  useEffect(takeAnswered, [takeAnswered]);
   const listShown = useBlocState(paging, (st) => st.status === 'ready' && st.items.length > 0);
 
   const refresh = useCallback(

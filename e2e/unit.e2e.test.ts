@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card } from './support/search';
+
+const portal = () => inject('e2ePortalUrl');
+const projectScreen = '[data-testid="primary_detail_property.screen"]';
+const unitScreen = '[data-testid="unit_detail_property.screen"]';
+
+interface Tracked {
+  readonly event?: string;
+  readonly properties?: Record<string, unknown>;
+}
+/** Every product-analytics event the portal has received so far. */
+const tracked = async (): Promise<Tracked[]> =>
+  ((await (await fetch(`${portal()}/__fake/analytics/segment`)).json()) as { batches: { batch: Tracked[] }[] }).batches.flatMap((b) => b.batch);
+const trackedAs = (event: string, properties: Record<string, unknown>) => (events: Tracked[]) =>
+  events.some((e) => e.event === event && Object.entries(properties).every(([k, v]) => e.properties?.[k] === v));
+
+/** Polls the portal's capture until `found` holds: the sink sends its events in batches (bounded). */
+async function until(read: () => Promise<Tracked[]>, found: (events: Tracked[]) => boolean, what: string): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (!found(await read())) {
+    if (Date.now() > deadline) throw new Error(`nothing arrived: ${what}`);
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
+/** The first unit of Grand Harmoni, opened from the project page's unit cards. */
+async function openFirstUnit(page: Page): Promise<void> {
+  await page.goto(`${inject('appUrl')}/search`);
+  await page.waitForSelector(card(0));
+  await page.click('[data-testid="search_property.new_property_button"]');
+  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+  await page.locator(card(0)).click();
+  await page.waitForSelector(`${projectScreen} [data-testid="primary_detail_property.price"]`);
+  await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+  await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
+}
+
+/** Scrolls the unit page until `selector` stands in the middle of the screen, as a reader would bring it there. */
+async function bringIntoView(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'attached' });
+  for (let i = 0; i < 40; i++) {
+    const offset = await page.evaluate(async (target) => {
+      const box = document.querySelector(target)!.getBoundingClientRect();
+      const away = box.top + box.height / 2 - window.innerHeight / 2;
+      const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+      if (Math.abs(away) > 100) await content.scrollByPoint(0, away, 0);
+      return away;
+    }, selector);
+    if (Math.abs(offset) <= 100) return;
+  }
+}
+
+describe('the unit page', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('lists the project\'s other units by group, reports them as seen, and one of them opens its own page above this one', async () => {
+    const { page } = phone;
+    await openFirstUnit(page);
+    const block = `${unitScreen} [data-testid="unit_detail_property.other_units"]`;
+    await bringIntoView(page, block);
+    const tabs = () => page.locator(`${block} [role="tab"]`).allInnerTexts();
+    // The first group holds this unit: it is left out of the count and of the cards.
+    expect((await tabs()).map((t) => t.replace(/\s+/g, ' ').trim())).toEqual(['Tipe Satu Lantai 1 Tipe', 'Tipe Dua Lantai']);
+    expect(await page.locator(`${block} [data-testid="unit_detail_property.other_unit_single"]`).innerText()).not.toContain('Grand Harmoni Tipe Alamanda');
+    await page.locator(`${block} [data-testid="unit_detail_property.other_unit_tab_1"]`).click();
+    await page.locator(`${block} [data-testid="unit_detail_property.other_unit_item_1"]`).waitFor();
+    expect((await tabs())[1]!.replace(/\s+/g, ' ').trim()).toBe('Tipe Dua Lantai 2 Tipe');
+    await bringIntoView(page, `${block} [data-testid="unit_detail_property.other_unit_item_0"]`);
+    await until(tracked, trackedAs('Property Impressed', { placement_name: 'UDP-Similar Properties' }), 'the first card of the row reported as seen');
+    const title = await page.locator(`${block} [data-testid="unit_detail_property.other_unit_item_0"] .kv-unit-other__title`).innerText();
+    await page.locator(`${block} [data-testid="unit_detail_property.other_unit_item_0"] button`).first().click();
+    await expect.poll(() => page.locator(unitScreen).count()).toBe(2);
+    await page.locator(`${unitScreen} >> nth=1`).locator('[data-testid="unit_detail_property.price"]').waitFor();
+    expect(await page.locator(`${unitScreen} >> nth=1`).locator('h1').innerText()).toBe(title);
+    await until(tracked, trackedAs('Property Clicked', { placement_name: 'UDP-Similar Properties' }), 'the tap reported');
+  });
+
+  it('reports the comparison tab chosen and the comparison seen', async () => {
+    const { page } = phone;
+    await openFirstUnit(page);
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_tabCompareUdp"]`).click();
+    await until(tracked, trackedAs('CTA Button Clicked', { feature_detail: 'Perbandingan', current_page_type: 'UDP' }), 'the comparison tab reported');
+    await until(tracked, trackedAs('Section Impressed', { feature_section_title: 'Comparison', current_page_type: 'UDP' }), 'the comparison reported as seen');
+    expect(phone.errors).toEqual([]);
+  });
+});

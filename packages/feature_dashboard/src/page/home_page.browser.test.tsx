@@ -1,0 +1,68 @@
+import { setupIonicReact } from '@ionic/react';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import {
+  AppRouter,
+  DashboardRoute,
+  FeedRoute,
+  FeedRouteProviderToken,
+  ProfileRoute,
+  ProfileRouteProviderToken,
+  SavedSearchListRoute,
+  SavedSearchListRouteProviderToken,
+  SearchPropertyRoute,
+  SearchPropertyRouteProviderToken,
+  ShortlistRoute,
+  ShortlistRouteProviderToken,
+  absentRoute,
+  routePages,
+} from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
+import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
+import { locator, runRegistration } from '@kavelto/platform';
+import { act } from '@kavelto/platform/testing';
+import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
+import { attachDashboardPages } from '../di/di_config';
+
+describe('the home tab during the start-up', () => {
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    attachDashboardPages();
+    routePages.attach(FeedRoute, async () => ({ default: () => <main data-testid="feed.stub">feed</main> }));
+    runRegistration(locator, 'production', (r) => {
+      r.factory(
+        DashboardBlocToken,
+        () =>
+          new DashboardBloc(
+            { call: async () => true } as unknown as HasSeenOnboardingUseCase,
+            { call: async () => true } as unknown as SaveSeenOnboardingUseCase,
+            { call: async () => GetVersionOutput.create({ version: '4.12.3' }) } as unknown as GetVersionUseCase,
+            async () => '4.12.3',
+          ),
+      );
+      r.factory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
+      r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
+    });
+  });
+
+  it('shows the feed as soon as the feed\'s package is configured, while the other packages still are', async () => {
+    // The app's configuration runs from before the first frame until every package is in.
+    locator.configurationStarted();
+    const view = await mountRouterView(new AppRouter({ root: DashboardRoute.route(undefined) }));
+    await expect.element(page.getByTestId('dashboard.screen')).toBeInTheDocument();
+    expect(byTestId('tab_placeholder')).not.toBeNull();
+    expect(byTestId('feed.stub')).toBeNull();
+    await act(async () =>
+      runRegistration(locator, 'production', (r) => {
+        r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => absentRoute(SavedSearchListRoute) }));
+        r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
+      }),
+    );
+    await expect.element(page.getByTestId('feed.stub')).toBeInTheDocument();
+    locator.configurationEnded();
+    await view.unmount();
+  });
+});
