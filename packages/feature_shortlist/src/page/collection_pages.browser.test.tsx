@@ -96,6 +96,9 @@ describe('the collection pages', () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
+    // Sheets left open are closed first, so none is still leaving when the view goes.
+    while (router.canPop) await act(async () => void router.pop());
+    await until(() => document.querySelector('ion-modal') === null);
     await view.unmount();
   });
   /** The tab's page at the root, as the hub shows it. */
