@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -16,6 +17,7 @@ import {
   ShortlistRoute,
   ShortlistRouteProviderToken,
   absentRoute,
+  routePages,
   type RouteValue,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
@@ -28,6 +30,14 @@ import { act } from '@kavelto/platform/testing';
 
 let published = '';
 let startedSearches: RouteValue[] = [];
+/** Renders of the home tab's feed page (its effect without dependencies runs after each). */
+const feed = { renders: 0 };
+function CountedFeedPage() {
+  useEffect(() => {
+    feed.renders += 1;
+  });
+  return <div data-testid="feed.counted" />;
+}
 
 describe('the dashboard page', () => {
   let view: { unmount(): Promise<void> };
@@ -36,6 +46,7 @@ describe('the dashboard page', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     attachDashboardPages();
+    routePages.attach(FeedRoute, async () => ({ default: CountedFeedPage }));
     // The bloc's use cases answer from here instead of the portal.
     const bloc = () =>
       new DashboardBloc(
@@ -79,6 +90,17 @@ describe('the dashboard page', () => {
     expect(document.querySelector('[data-tab="SearchPropertyRoute"]')).not.toBeNull();
     expect(document.querySelector<HTMLElement>('[data-tab="SearchPropertyRoute"]')!.hidden).toBe(true);
     expect(router.stackNames).toEqual(['DashboardRoute']);
+  });
+
+  it('draws no tab anew when the bar switches tabs: the tap only changes which one shows', async () => {
+    published = '4.12.3';
+    await render();
+    await expect.element(page.getByTestId('feed.counted')).toBeInTheDocument();
+    const drawn = feed.renders;
+    await act(async () => byTestId('dashboard.search')!.click());
+    await act(async () => byTestId('dashboard.profile')!.click());
+    expect(document.querySelector<HTMLElement>('[data-tab="HomeRoute"]')!.hidden).toBe(true);
+    expect(feed.renders).toBe(drawn);
   });
 
   it('starts the search of the results tab with the tap that first shows it, for the route the tab then shows', async () => {
