@@ -9,8 +9,8 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
-import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
 import { act } from '@kavelto/platform/testing';
@@ -91,6 +91,7 @@ describe('the collection pages', () => {
         { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
       ),
     );
+    register(EnquiryBlocToken, () => enquiryBlocWith());
     register(FavouritesPickerBlocFactoryToken, () => (excluded: readonly string[]) => new FavouritesPickerBloc(favouritesUseCase as never, excluded));
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
