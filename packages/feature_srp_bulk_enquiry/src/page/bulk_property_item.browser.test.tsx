@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { accessibilityFaults, mountComponent, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
+import { accessibilityFaults, mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 import { BulkPropertyItem } from './bulk_property_item';
 
@@ -43,6 +43,36 @@ describe('the selectable card of the bulk enquiry', () => {
     expect(document.querySelector('.kv-bulk-card__no-image')).not.toBeNull();
     for (const id of ['page_indicator', 'photo_counter', 'video_counter']) expect(testId(id), id).toBeNull();
     expect(document.querySelector('.kv-bulk-card__check')).toBeNull();
+  });
+
+  it('a developer project: its types and the official badge in place of the pill and tier tag, and a strip of its units', async () => {
+    const project = propertyFixtures.project();
+    mounted = await mountComponent(<BulkPropertyItem listing={project} onTap={() => undefined} />);
+    await expect.element(page.getByRole('checkbox', { name: project.title })).toBeInTheDocument();
+    expect(document.querySelector('.kv-bulk-card__project-types')?.textContent).toBe('Rumah | Ruko');
+    expect(testId('official_developer_badge')).not.toBeNull();
+    expect(document.querySelector('.kv-bulk-card__pill')).toBeNull();
+    const units = [...document.querySelectorAll('[data-testid^="bulk_unit_"]')].filter((el) => el.getAttribute('data-testid') !== 'bulk_unit_strip');
+    expect(units.map((u) => [u.querySelector('.kv-bulk-card__unit-price')?.textContent, u.querySelector('.kv-bulk-card__unit-title')?.textContent])).toEqual([
+      ['Rp 1,2 Miliar', 'Tipe Cendana 1'],
+      ['Rp 2,2 Miliar', 'Tipe Cendana 2'],
+      ['Rp 3,2 Miliar', 'Tipe Cendana 3'],
+    ]);
+    // The unit without pictures has the placeholder in its picture's box.
+    expect(units[1]!.querySelector('.kv-no-image')).not.toBeNull();
+  });
+
+  it('a top-tier listing has the banner and the blue pill; a plain one neither, nor a unit strip', async () => {
+    const top = propertyFixtures.topProperty();
+    mounted = await mountComponent(<BulkPropertyItem listing={top} onTap={() => undefined} />);
+    await expect.element(page.getByRole('checkbox', { name: top.title })).toBeInTheDocument();
+    expect(document.querySelector('.kv-bulk-card__banner')?.textContent).toBe('Top Properti');
+    expect(document.querySelector('.kv-bulk-card__pill--top')).not.toBeNull();
+    await mounted.rerender(<BulkPropertyItem listing={propertyFixture()} onTap={() => undefined} />);
+    await expect.poll(() => document.querySelector('.kv-bulk-card__banner')).toBeNull();
+    expect(document.querySelector('.kv-bulk-card__pill--top')).toBeNull();
+    expect(testId('bulk_unit_strip')).toBeNull();
+    expect(testId('official_developer_badge')).toBeNull();
   });
 
   it('swiping keeps the picture shown through a change of selection, and a tap hands the listing over', async () => {

@@ -32,6 +32,34 @@ function SizeRow({ listing }: { readonly listing: PropertyModel }) {
   );
 }
 
+/** The units of a developer project, read-only: a tap on one is a tap on the card. */
+function UnitStrip({ listing }: { readonly listing: PropertyModel }) {
+  const units = listing.primaryProject.subUnitProperties;
+  if (units.length === 0) return null;
+  return (
+    <span className="kv-bulk-card__units" data-testid="bulk_unit_strip">
+      {units.map((entry, i) => {
+        const unit = entry.property;
+        const image = unit.imageMedia[0]?.mediaUrl ?? '';
+        return (
+          <span key={`${i}:${unit.uuid}`} className="kv-bulk-card__unit" data-testid={`bulk_unit_${i}`}>
+            {image === '' ? (
+              <NoImageBlock className="kv-bulk-card__unit-image" iconSize={32} />
+            ) : (
+              <CachedImage src={image} alt="" className="kv-bulk-card__unit-image" fallback={<NoImageBlock className="kv-bulk-card__unit-image" iconSize={32} />} />
+            )}
+            <span className="kv-bulk-card__unit-text">
+              <span className="kv-bulk-card__unit-price">{unit.price.display}</span>
+              <span className="kv-bulk-card__unit-title">{unit.title}</span>
+              <SizeRow listing={unit} />
+            </span>
+          </span>
+        );
+      })}
+    </span>
+  );
+}
+
 /** The counts on the picture: photos with the site plans, and videos; a count of none shows no badge. */
 export function mediaCountsOf(listing: PropertyModel): { readonly photos: number; readonly videos: number } {
   return { photos: listing.imageMedia.length + listing.sitePlanMedia.length, videos: listing.youtubeMedia.length };
@@ -85,11 +113,21 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
       // The carousel cancels the click that ends a drag of its pictures: that is a swipe, not a tap.
       onClick={(e: MouseEvent) => !e.defaultPrevented && onTap(listing)}
     >
-      {top && <span className="kv-bulk-card__banner">{s.topProperty}</span>}
+      {top && (
+        <span className="kv-bulk-card__banner">
+          <AssetIcon path="assets/top_property_primary.svg" size={16} />
+          {s.topProperty}
+        </span>
+      )}
       <CardImage listing={listing} top={top} />
       <span className="kv-bulk-card__type">
         {project ? (
-          <span className="kv-bulk-card__project-types">{listing.primaryProject.projectPropertyTypes.map((t) => t.formattedValue).join(' | ')}</span>
+          <>
+            <span className="kv-bulk-card__project-types">{listing.primaryProject.projectPropertyTypes.map((t) => t.formattedValue).join(' | ')}</span>
+            <span className="kv-bulk-card__official" data-testid="official_developer_badge" role="img" aria-label={s.officialProject}>
+              <AssetIcon path="assets/official_developer_badge.svg" size={24} />
+            </span>
+          </>
         ) : (
           <>
             <span className={`kv-bulk-card__pill${top ? ' kv-bulk-card__pill--top' : ''}`}>{listing.propertyType.formattedValue}</span>
@@ -112,6 +150,7 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
           </span>
         )}
       </span>
+      <UnitStrip listing={listing} />
     </button>
   );
 });
