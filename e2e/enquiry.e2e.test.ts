@@ -181,7 +181,8 @@ describe('contacting an agent from the results', () => {
     expect(await received('conciergeLeadsRequest')).toEqual([]);
     const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
-    await page.getByText('Data Berhasil Terkirim').waitFor();
+    // A toast may say the same while the panel shows: the panel's heading is the one.
+    await page.getByRole('heading', { name: 'Data Berhasil Terkirim' }).waitFor();
     const order = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
     expect(order).toEqual(['conciergeLeadsRequest', 'mortgageEnquire']);
     const [lead] = await received('conciergeLeadsRequest');

@@ -58,8 +58,12 @@ describe('the mortgage simulation', () => {
     await expect.poll(() => page.locator(field('tenor')).inputValue()).toBe('20');
     await expect.poll(() => page.locator(field('down_payment_value')).inputValue()).toBe('1.680.000.000');
     await expect.poll(async () => (await calculations()).at(-1)?.body).toMatchObject({ propertyPrice: 8_400_000_000, downPayment: 1_680_000_000, tenor: 20 });
-    // The teaser's own figure stands until the calculation's answer replaces it.
-    await expect.poll(() => page.locator(field('installment')).innerText()).not.toBe('Rp 45.000.000');
+    // The teaser's own figure stands until the calculation's answer replaces it; the field may read
+    // "Rp 0" for a moment between the two.
+    await expect.poll(async () => {
+      const text = await page.locator(field('installment')).innerText();
+      return text !== 'Rp 45.000.000' && /^Rp [1-9][\d.]+$/.test(text);
+    }).toBe(true);
     const shown = await page.locator(field('installment')).innerText();
     await page.locator(field('see_detail')).click();
     const detail = '[data-testid="mortgage_simulation_detail_page.screen"]';

@@ -11,6 +11,27 @@ const portal = () => inject('e2ePortalUrl');
 const sentTo = async (operation: string) => ((await (await fetch(`${portal()}/__fake/property/received`)).json()) as Sent)[operation] ?? [];
 const reviewRequests = async () => (await (await fetch(`${portal()}/__fake/project-reviews/received`)).json()) as { route: string; id: string }[];
 
+const enquiries = async (): Promise<Record<string, unknown>[]> =>
+  ((await (await fetch(`${portal()}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'enquire').map((r) => r.request);
+type Tracked = { event?: string; name?: string; properties?: Record<string, unknown> };
+const segmentEvents = async (name: string): Promise<Tracked[]> =>
+  ((await (await fetch(`${portal()}/__fake/analytics/segment`)).json()) as { batches: { batch: Tracked[] }[] }).batches.flatMap((b) => b.batch).filter((e) => e.event === name);
+const engagementCalls = async (name: string): Promise<Tracked[]> =>
+  ((await (await fetch(`${portal()}/__fake/analytics/engagement`)).json()) as { calls: Tracked[] }).calls.filter((c) => c.name === name);
+
+/** Every address the page hands to the system (the WhatsApp chat), instead of opening it. */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: null } as unknown as Window;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+}
+
 const screen = '[data-testid="primary_detail_property.screen"]';
 const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
 
@@ -103,7 +124,7 @@ describe('the project page', () => {
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
     expect(asked.find((x) => x.isSubunit === true)).toMatchObject({ id: 'pj5001u1', portalId: 1 });
     // The way back up closes the tabs once the recommendations have been asked for, after the unit shows.
-    const tabTexts = () => page.locator(`${unitScreen} [role="tab"]`).allInnerTexts();
+    const tabTexts = () => page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_bar"] [role="tab"]`).allInnerTexts();
     await expect.poll(async () => (await tabTexts()).at(-1)).toBe('Ke Atas');
     const tabs = await tabTexts();
     expect(tabs[0]).toBe('Overview Properti');
@@ -117,5 +138,33 @@ describe('the project page', () => {
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.error"]`).waitFor();
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.retry"]`).click();
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
+  });
+
+  it('reports a unit card tapped at its placement; a signed-in user asks about a project fact on WhatsApp through its sheet: one enquiry, the brochure text in the chat, "enquiry sent"', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openGrandHarmoni(page, true);
+    await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
+    const unitScreen = '[data-testid="unit_detail_property.screen"]';
+    await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
+    const fromProject = (events: Tracked[]) => events.filter((e) => e.properties?.placement_name === 'PDP-Unit List');
+    const [clicked] = fromProject(await until(() => segmentEvents('Property Clicked'), (e) => fromProject(e).length > 0, 'the unit card reported'));
+    expect(clicked!.properties).toMatchObject({ listing_position_in_placement: 1 });
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
+    await page.waitForSelector(unitScreen, { state: 'detached' });
+
+    await page.locator(`${screen} [data-testid="primary_detail_property.fact_BuiltYear"]`).click();
+    const sheet = page.locator('[data-testid="project_detail_sheet"]');
+    await sheet.getByRole('heading', { name: 'Selesai Dibangun' }).waitFor();
+    expect(await sheet.innerText()).toContain('Tanya kami soal waktu pembangunan dan penyelesaiannya');
+    await sheet.locator('[data-testid="project_detail_sheet.whatsapp"]').click();
+    await sheet.waitFor({ state: 'detached' });
+    const [enquiry] = await until(enquiries, (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ pageLabel: 'PDP', buttonLabel: 'WHATSAPP' });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    expect(new URL(chat!).searchParams.get('text')).toMatch(/^Halo saya tertarik dengan .* di Grand Harmoni, mohon dikirimkan brosurnya ya$/);
+    await until(() => engagementCalls('enquiry sent'), (c) => c.length > 0, 'the enquiry reported');
+    expect(await enquiries()).toHaveLength(1);
+    expect(realErrors(phone)).toEqual([]);
   });
 });

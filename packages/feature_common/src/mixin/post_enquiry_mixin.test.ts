@@ -17,14 +17,17 @@ const listing = PropertyModel.create({
 const enquiry = (source = EnquirySource.LDP) => listingEnquiryOf(listing, { buttonSource: InquiryButtonSourceModel.Whatsapp, enquirySource: source, senderUrl: 'https://s.test/x', featureSource: 'LDP' });
 const withPhone = UserModel.create({ uuid: 'u', phoneNumber: '+6281255501234' });
 
-function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean } = {}) {
+function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean; goneAfter?: string } = {}) {
   const pushed: { name: string; args: unknown }[] = [];
+  // The host leaves while the page of that name is open.
+  let gone = options.gone === true;
   const waits: number[] = [];
   let rated = 0;
   const router = {
     hasRouteNamed: () => false,
     push: async (route: { name: string; args: unknown }) => {
       pushed.push({ name: route.name, args: route.args });
+      if (route.name === options.goneAfter) gone = true;
       return route.name === 'offer' ? options.answer : undefined;
     },
   } as unknown as AppRouter;
@@ -32,8 +35,8 @@ function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryRes
     router,
     currentUser: async () => options.user ?? withPhone,
     isOfferOn: async () => options.on ?? true,
-    isMounted: () => !options.gone,
-    wait: async (ms) => (waits.push(ms), !options.gone),
+    isMounted: () => !gone,
+    wait: async (ms) => (waits.push(ms), !gone),
     showRateUsDialog: async () => {
       rated += 1;
     },
@@ -78,6 +81,15 @@ describe('what follows a contact', () => {
     const t = host(options);
     await followUpEnquiry(t.h, enquiry());
     expect(t.pushed).toEqual([]);
+  });
+
+  it.each([
+    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, ['offer'], [1000, 200], 1],
+    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', ['offer', 'option'], [1000, 200, 200], 0],
+  ])('an offer answered asking for %s', async (_what, answer, goneAfter, pages, waits, rated) => {
+    const t = host({ answer: PostEnquiryResult.create(answer), goneAfter });
+    await followUpEnquiry(t.h, enquiry());
+    expect([t.pushed.map((p) => p.name), t.waits, t.rated()]).toEqual([pages, waits, rated]);
   });
 
   it('a dismissed offer is followed by nothing; results pages lead to the results\' mortgage leads', async () => {

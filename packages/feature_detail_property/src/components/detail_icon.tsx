@@ -89,6 +89,14 @@ import {
   thumbsUp,
   thumbsUpOutline,
   navigateOutline,
+  checkmarkCircle,
+  pricetag,
+  gift,
+  card,
+  cardOutline,
+  calendarOutline,
+  globeOutline,
+  resizeOutline,
 } from 'ionicons/icons';
 
 /** The drawing of each asset name ("ic_wifi" for "assets/ic_wifi.svg"). */
@@ -230,6 +238,19 @@ const drawings: Readonly<Record<string, string>> = {
   ic_no_smoking: flameOutline,
   ic_pet: pawOutline,
   ic_24_hours_access: alarmOutline,
+  // The project screen's facts, key points and promotions.
+  ic_payment_method: cardOutline,
+  ic_unist_subsidy: pricetagOutline,
+  ic_property_type: homeOutline,
+  ic_completion_date: calendarOutline,
+  ic_internet: globeOutline,
+  ic_road_width: resizeOutline,
+  ic_view: eyeOutline,
+  check_circle: checkmarkCircle,
+  promo_discount_filled: pricetag,
+  promo_free_filled: gift,
+  promo_bonus_filled: gift,
+  promo_payment_filled: card,
   // The project screen's.
   ic_star: star,
   ic_star_disabled: starOutline,

@@ -44,6 +44,7 @@ import {
   NetcoreEventSourceMapperToken,
   NetcorePropertyDetailModelMapperToken,
   NetcoreSubmitTransactionUseCaseToken,
+  NetcoreTrackEnquiryUseCaseToken,
   NetcoreTrackEventUseCaseToken,
   SegmentTrackEventActionClickedUseCaseToken,
   SegmentTrackFavoriteSectionViewedUseCaseToken,
@@ -68,6 +69,7 @@ import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_p
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
 import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
+import { ProjectDetailEnquirySheetRoute } from '../page/primary/project_detail_enquiry_sheet_page_route';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {
@@ -124,6 +126,11 @@ export function primaryDetailPropertyDependencies(sl: ServiceLocator): PrimaryDe
     segmentTrackPdpVisited: get(SegmentTrackPdpVisitedUseCaseToken),
     netcoreSubmitTransaction: get(NetcoreSubmitTransactionUseCaseToken),
     netcoreTrackEvent: get(NetcoreTrackEventUseCaseToken),
+    netcoreTrackEnquiry: get(NetcoreTrackEnquiryUseCaseToken),
+    segmentTrackPropertyClicked: get(SegmentTrackPropertyClickedUseCaseToken),
+    segmentTrackPropertyImpressed: get(SegmentTrackPropertyImpressedUseCaseToken),
+    segmentTrackCtaButtonClicked: get(SegmentTrackCtaButtonClickedUseCaseToken),
+    segmentTrackEventActionClicked: get(SegmentTrackEventActionClickedUseCaseToken),
     getPrimaryProjectAverageRating: get(GetPrimaryProjectAverageRatingUseCaseToken),
     getReviewSummary: get(GetReviewSummaryUseCaseToken),
     getReviews: get(GetReviewsUseCaseToken),
@@ -183,7 +190,7 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
   attachDetailPropertyPages();
 }
 
-/** The listing page, its map, the see-all posts page, the share sheet, the project page and its map, the unit page and the local KPR calculator, each its own chunk. */
+/** The listing page, its map, the see-all posts page, the share sheet, the project page with its map and its facts' enquiry sheet, the unit page and the local KPR calculator, each its own chunk. */
 export function attachDetailPropertyPages(pages = routePages): void {
   if (pages.has(DetailPropertyRoute.name)) return;
   pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
@@ -192,6 +199,7 @@ export function attachDetailPropertyPages(pages = routePages): void {
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));
   pages.attach(PrimaryDetailPropertyRoute, () => import('../page/primary/primary_detail_property_page'));
   pages.attach(PrimaryMapRoute, () => import('../page/primary_map_property_page'));
+  pages.attach(ProjectDetailEnquirySheetRoute, () => import('../page/primary/project_detail_enquiry_sheet_page'));
   pages.attach(UnitDetailPropertyRoute, () => import('../page/unit/unit_detail_property_page'));
   pages.attach(KprCalculatorRoute, () => import('../page/kpr_calculator/kpr_calculator_page'));
 }

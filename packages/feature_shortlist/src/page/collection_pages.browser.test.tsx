@@ -9,8 +9,8 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, DashboardRoute, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
-import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
@@ -82,6 +82,7 @@ describe('the collection pages', () => {
         { savePdfToPublicDownloads: async () => true, sharePdfDirectly: async () => true },
       ),
     );
+    register(EnquiryBlocToken, () => enquiryBlocWith());
     register(FavouritesPickerBlocFactoryToken, () => (excluded: readonly string[]) => new FavouritesPickerBloc(favouritesUseCase as never, excluded));
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });

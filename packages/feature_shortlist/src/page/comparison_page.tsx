@@ -1,23 +1,53 @@
 /**
  * Two or three listings side by side, section by section: price, location,
- * specification and other information. Every row sits in one table that
- * scrolls sideways as a whole, so the rows always line up without any syncing.
- * The comparison is downloaded as a PDF file or shared; success is told once
- * the file is stored or handed to the share sheet.
+ * specification and other information. Every row, the compact header that
+ * stands in for the full cards once the content has scrolled, and the contact
+ * bar sit in one table that scrolls both ways as a whole: the header sticks to
+ * the top and the bar to the bottom, so the columns always line up without any
+ * syncing. From here the user opens a listing, its mortgage simulation, or its
+ * agent's WhatsApp through the shared contact flow (which also runs what
+ * follows an enquiry), and downloads or shares the comparison as a PDF file;
+ * success is told once the file is stored or handed to the share sheet.
  */
 import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronDown, downloadOutline, shareSocialOutline } from 'ionicons/icons';
-import { Fragment, type ReactNode } from 'react';
-import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import {
+  arrowBack,
+  bedOutline,
+  businessOutline,
+  calendarOutline,
+  carOutline,
+  checkmarkCircleOutline,
+  downloadOutline,
+  expandOutline,
+  homeOutline,
+  layersOutline,
+  locationOutline,
+  ribbonOutline,
+  shareSocialOutline,
+  sparklesOutline,
+  waterOutline,
+} from 'ionicons/icons';
+import { Fragment, memo, useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { MortgageTenorModel, PriceTypeModel } from '@kavelto/domain_common';
 import { DownloadPdfInput, DownloadPdfInputItemModel } from '@kavelto/domain_collections';
+import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import type { PropertyModel } from '@kavelto/domain_property';
 import {
-  CachedImage,
   DrawnIcon,
+  EnquiryBlocToken,
+  EnquiryEvent,
+  ListingComparisonBedroomAndBathroomSpecificationWidget,
+  ListingComparisonLandAndBuildingSizeSpecificationWidget,
   ListingComparisonRoute,
+  ListingComparisonSpecificationContentTextWidget,
+  ListingComparisonSpecificationListWidget,
+  MortgageSimulationRouteProviderToken,
   ToastType,
-  formatPriceString,
-  formatPropertyPriceUnit,
+  WhatsappEnquiryButtonWidget,
+  getListingComparisonFacilities,
+  listingEnquiryOf,
+  useAppRouter,
+  useEnquiry,
   usePropertyNavigation,
   useRouteClose,
   useS,
@@ -26,80 +56,250 @@ import {
   type ListingComparisonRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent } from '../bloc/collection_details_state';
-import { ListingComparisonBlocToken } from '../bloc/comparison_bloc';
+import { ListingComparisonBlocToken, type ListingComparisonBloc } from '../bloc/comparison_bloc';
 import { ListingComparisonEvent as Ev } from '../bloc/comparison_state';
+import {
+  ListingComparisonHorizontalPropertyItem,
+  ListingComparisonLocationWidget,
+  ListingComparisonPointsOfInterestWidget,
+  ListingComparisonPropertyRentPriceWidget,
+  ListingComparisonPropertySalePriceWidget,
+  ListingComparisonShimmerAppBarButton,
+  ListingComparisonShimmerPage,
+  ListingComparisonUniqueFeatureListWidget,
+  ListingComparisonVerticalPropertyItem,
+  MoreButton,
+} from './comparison_cells';
 import './collection_pages.css';
+import './comparison_page.css';
+
+/** After the last change of the vertical position, the scroll counts as ended. */
+const SCROLL_END_MS = 200;
+/** The placement the contact bar's enquiries are reported under. */
+const PLACEMENT = 'Favorite - Comparison';
 
 type Attributes = PropertyModel['attributes'];
 type S = ReturnType<typeof useS>;
-
-/** A facility text by the listing's kind: villas, boarding rooms and hotels keep theirs apart. */
-export function comparisonFacilities(kind: 'house' | 'residential' | 'room', listing: PropertyModel): string {
-  const a = listing.attributes;
-  if (kind === 'residential') return a.residentialFacilities.formattedValue;
-  const byType: Partial<Record<string, readonly [keyof Attributes, keyof Attributes]>> = {
-    [PropertyTypeModel.Villa.id]: ['villaFacilitiesGeneral', 'villaFacilitiesRoom'],
-    [PropertyTypeModel.BoardingRoom.id]: ['kostFacilitiesGeneral', 'kostFacilitiesRoom'],
-    [PropertyTypeModel.Hotel.id]: ['hotelFacilitiesGeneral', 'hotelFacilitiesRoom'],
-  };
-  const [general, room] = byType[listing.type.id] ?? ['roomFacilities', 'homeAppliance'];
-  return (a[kind === 'house' ? general : room] as { formattedValue: string }).formattedValue;
-}
-
-const dash = (text: string) => (text === '' ? '-' : text);
-const withExtra = (count: string, extra: string) => (count === '' ? '-' : extra === '' ? count : `${count} + ${extra}`);
-const listText = (text: string) => {
-  const parts = text.split(',').map((p) => p.trim()).filter((p) => p !== '');
-  return parts.length === 0 ? '-' : parts.join(' · ');
-};
+type Cell = (listing: PropertyModel, index: number) => ReactNode;
 
 interface Row {
   readonly key: string;
-  readonly title: string;
-  readonly cell: (listing: PropertyModel, index: number) => ReactNode;
+  /** The title bar above the row's values, when it has one. */
+  readonly title?: { readonly text: string; readonly icon?: string };
+  readonly cell: Cell;
 }
 
+interface Handlers {
+  readonly open: (listing: PropertyModel, index: number) => void;
+  readonly mortgage: (listing: PropertyModel) => void;
+  readonly contact: (listing: PropertyModel, index: number) => void;
+}
+
+function Cells({ rowKey, listings, cell, className }: { readonly rowKey: string; readonly listings: readonly PropertyModel[]; readonly cell: Cell; readonly className?: string }) {
+  return (
+    <div className={`kv-comparison__cells ${className ?? ''}`} data-testid={`listing_comparison.row.${rowKey}`}>
+      {listings.map((listing, col) => (
+        <div key={col} className="kv-comparison__cell">
+          {cell(listing, col)}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+const text = (name: keyof Attributes) => (l: PropertyModel) => <ListingComparisonSpecificationContentTextWidget value={(l.attributes[name] as { formattedValue: string }).formattedValue} />;
+
 function specificationRows(s: S, isSale: boolean, expanded: boolean): Row[] {
-  const value = (name: keyof Attributes) => (l: PropertyModel) => dash((l.attributes[name] as { formattedValue: string }).formattedValue);
   const always: Row[] = [
-    { key: 'landSize', title: s.landSize, cell: value('landSize') },
-    { key: 'buildingSize', title: s.buildingSize, cell: value('buildingSize') },
-    { key: 'bedrooms', title: s.bedroomWithHelper, cell: (l) => withExtra(l.attributes.bedrooms.formattedValue, l.attributes.maidBedrooms.formattedValue) },
-    { key: 'bathrooms', title: s.bathroomWithHelper, cell: (l) => withExtra(l.attributes.bathrooms.formattedValue, l.attributes.maidBathrooms.formattedValue) },
-    ...(isSale ? [{ key: 'certificate', title: s.certificate, cell: value('certification') }] : []),
+    { key: 'landSize', title: { text: s.landSize, icon: expandOutline }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.landSize.formattedValue} /> },
+    { key: 'buildingSize', title: { text: s.buildingSize, icon: businessOutline }, cell: (l) => <ListingComparisonLandAndBuildingSizeSpecificationWidget value={l.attributes.buildingSize.formattedValue} /> },
+    {
+      key: 'bedrooms',
+      title: { text: s.bedroomWithHelper, icon: bedOutline },
+      cell: (l) => <ListingComparisonBedroomAndBathroomSpecificationWidget value={l.attributes.bedrooms.formattedValue} maidValue={l.attributes.maidBedrooms.formattedValue} />,
+    },
+    {
+      key: 'bathrooms',
+      title: { text: s.bathroomWithHelper, icon: waterOutline },
+      cell: (l) => <ListingComparisonBedroomAndBathroomSpecificationWidget value={l.attributes.bathrooms.formattedValue} maidValue={l.attributes.maidBathrooms.formattedValue} />,
+    },
+    ...(isSale ? [{ key: 'certificate', title: { text: s.certificate, icon: ribbonOutline }, cell: text('certification') }] : []),
   ];
   if (!expanded) return always;
   return [
     ...always,
-    { key: 'conditions', title: s.propertyCondition, cell: value('conditions') },
-    { key: 'built', title: s.builtOrRenovated, cell: (l) => dash(l.attributes.buildingYear.name || l.attributes.renovationYear.name) },
-    { key: 'floors', title: s.floorCount, cell: value('floors') },
-    { key: 'storey', title: s.floorNumber, cell: value('storey') },
-    { key: 'carports', title: s.carport, cell: value('carports') },
-    { key: 'garages', title: s.garage, cell: value('garages') },
-    { key: 'furnishing', title: s.furnishCondition, cell: value('furnishing') },
+    { key: 'conditions', title: { text: s.propertyCondition, icon: businessOutline }, cell: text('conditions') },
+    {
+      key: 'built',
+      title: { text: s.builtOrRenovated, icon: calendarOutline },
+      cell: (l) => <ListingComparisonSpecificationContentTextWidget value={l.attributes.buildingYear.name || l.attributes.renovationYear.name} />,
+    },
+    { key: 'floors', title: { text: s.floorCount, icon: layersOutline }, cell: text('floors') },
+    { key: 'storey', title: { text: s.floorNumber, icon: layersOutline }, cell: text('storey') },
+    { key: 'carports', title: { text: s.carport, icon: carOutline }, cell: text('carports') },
+    { key: 'garages', title: { text: s.garage, icon: homeOutline }, cell: text('garages') },
+    { key: 'furnishing', title: { text: s.furnishCondition, icon: sparklesOutline }, cell: text('furnishing') },
   ];
 }
 
-function ComparisonCard({ listing, onTap }: { readonly listing: PropertyModel; readonly onTap: () => void }) {
-  const s = useS();
+function facilityRows(s: S): Row[] {
+  const facilities = (id: string) => (l: PropertyModel) => <ListingComparisonSpecificationListWidget facilityText={getListingComparisonFacilities({ id }, l)} />;
+  const icon = checkmarkCircleOutline;
+  return [
+    { key: 'house', title: { text: s.facilityHouseOrProperty, icon }, cell: facilities('houseFacility') },
+    { key: 'residential', title: { text: s.residentialFacility, icon }, cell: facilities('residentialFacility') },
+    { key: 'room', title: { text: s.roomFacilityOrFurniture, icon }, cell: facilities('roomFacility') },
+    { key: 'sport', title: { text: s.sportFacility, icon }, cell: (l) => <ListingComparisonSpecificationListWidget facilityText={l.attributes.sportFacilities.formattedValue} /> },
+    { key: 'project', title: { text: s.projectFacilityV2, icon }, cell: (l) => <ListingComparisonUniqueFeatureListWidget features={l.primaryProject.uniqueFeatures} /> },
+    { key: 'nearest', title: { text: s.nearestLocation, icon: locationOutline }, cell: (l) => <ListingComparisonPointsOfInterestWidget points={l.primaryProject.pointsOfInterest} /> },
+  ];
+}
+
+/** The compact cards above the content; they show only while the content is scrolled away from its top. */
+function CompactHeader({ bloc, listings, open }: { readonly bloc: ListingComparisonBloc; readonly listings: readonly PropertyModel[]; readonly open: Handlers['open'] }) {
+  const scrolledAway = useBlocState(bloc, (st) => st.isAtTopPage);
+  if (!scrolledAway) return null;
   return (
-    <button type="button" className="kv-comparison__card" data-testid="comparison.card" onClick={onTap}>
-      <CachedImage className="kv-comparison__card-image" src={listing.imageMedia[0]?.mediaUrl ?? ''} alt="" />
-      <span className="kv-collection-row__tag">{`${listing.propertyType.formattedValue || listing.type.name} · ${listing.priceType === PriceTypeModel.Rent ? s.rented : s.sold}`}</span>
-      <span>{listing.title}</span>
-      <span className="kv-comparison__card-price">{listing.price.display}</span>
-      <span className="kv-collection-row__tag">{s.viewDetail}</span>
-    </button>
+    <div className="kv-comparison__compact">
+      <Cells rowKey="compact" className="kv-comparison__cells--cards kv-comparison__cells--compact" listings={listings} cell={(l, i) => <ListingComparisonHorizontalPropertyItem listing={l} onTap={() => open(l, i)} />} />
+    </div>
+  );
+}
+
+/** The full cards at the top of the content; the compact ones stand in for them once it has scrolled, so they keep their place unseen. */
+function FullHeader({ bloc, listings, open }: { readonly bloc: ListingComparisonBloc; readonly listings: readonly PropertyModel[]; readonly open: Handlers['open'] }) {
+  const scrolledAway = useBlocState(bloc, (st) => st.isAtTopPage);
+  return (
+    <Cells
+      rowKey="card"
+      className={`kv-comparison__cells--cards ${scrolledAway ? 'kv-comparison__cells--hidden' : ''}`}
+      listings={listings}
+      cell={(l, i) => <ListingComparisonVerticalPropertyItem listing={l} onTap={() => open(l, i)} />}
+    />
+  );
+}
+
+/** One WhatsApp button per listing, out of sight while the content is being scrolled. */
+function ContactBar({ bloc, listings, contact }: { readonly bloc: ListingComparisonBloc; readonly listings: readonly PropertyModel[]; readonly contact: Handlers['contact'] }) {
+  const s = useS();
+  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
+  return (
+    <div className={`kv-comparison__contact ${scrolling ? 'kv-comparison__contact--hidden' : ''}`} data-testid="listing_comparison.contact">
+      <Cells rowKey="contact" listings={listings} cell={(l, i) => <WhatsappEnquiryButtonWidget label={s.whatsapp} onPressed={() => contact(l, i)} />} />
+    </div>
+  );
+}
+
+/** The table; it changes with the listings and the unfolded specification only, never with the scroll flags. */
+const ComparisonBody = memo(function ComparisonBody({
+  bloc,
+  listings,
+  expanded,
+  handlers,
+}: {
+  readonly bloc: ListingComparisonBloc;
+  readonly listings: readonly PropertyModel[];
+  readonly expanded: boolean;
+  readonly handlers: Handlers;
+}) {
+  const s = useS();
+  const lastTop = useRef(0);
+  const scrollEnd = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(scrollEnd.current), []);
+  // Sideways scrolling moves the table too; only a change of the vertical position counts as scrolling the content.
+  const onScroll = (top: number) => {
+    if (top === lastTop.current) return;
+    lastTop.current = top;
+    bloc.add(Ev.setScrollingAtTopEvent(top > 0));
+    bloc.add(Ev.setScrollingEvent(true));
+    clearTimeout(scrollEnd.current);
+    scrollEnd.current = setTimeout(() => bloc.add(Ev.setScrollingEvent(false)), SCROLL_END_MS);
+  };
+
+  const isSale = listings[0]?.priceType === PriceTypeModel.Sale;
+  const priceRows: Row[] = isSale
+    ? [{ key: 'installment', cell: (l) => <ListingComparisonPropertySalePriceWidget listing={l} onMortgageTap={() => handlers.mortgage(l)} /> }]
+    : ([[s.perYearListingComparison, 3], [s.perMonthListingComparison, 2], [s.perDayListingComparison, 0]] as const).map(([title, code]) => ({
+        key: `rent-${code}`,
+        title: { text: title },
+        cell: (l: PropertyModel) => <ListingComparisonPropertyRentPriceWidget listing={l} rentType={code} />,
+      }));
+  const sections: readonly { readonly band: string; readonly rows: readonly Row[]; readonly after?: ReactNode }[] = [
+    { band: isSale ? s.installmentMonthlyStartFrom : s.rentByPeriod, rows: priceRows },
+    { band: s.location, rows: [{ key: 'location', cell: (l) => <ListingComparisonLocationWidget listing={l} /> }] },
+    {
+      band: s.specification,
+      rows: specificationRows(s, isSale, expanded),
+      after: !expanded && <MoreButton isExpanded={false} onTap={(more) => bloc.add(Ev.showMoreSpecificationSection(more))} />,
+    },
+    { band: s.otherInformation, rows: facilityRows(s) },
+  ];
+
+  return (
+    <main className="kv-comparison">
+      <div className="kv-comparison__scroll" data-testid="listing_comparison.table" tabIndex={0} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+        <div className="kv-comparison__table">
+          <CompactHeader bloc={bloc} listings={listings} open={handlers.open} />
+          <FullHeader bloc={bloc} listings={listings} open={handlers.open} />
+          {sections.map((section) => (
+            <Fragment key={section.band}>
+              <h2 className="kv-comparison__band">{section.band}</h2>
+              {section.rows.map((row) => (
+                <Fragment key={row.key}>
+                  {row.title && (
+                    <h3 className="kv-comparison__row-title">
+                      {row.title.icon && <DrawnIcon icon={row.title.icon} />}
+                      {row.title.text}
+                    </h3>
+                  )}
+                  <Cells rowKey={row.key} listings={listings} cell={row.cell} />
+                </Fragment>
+              ))}
+              {section.after}
+            </Fragment>
+          ))}
+          <ContactBar bloc={bloc} listings={listings} contact={handlers.contact} />
+        </div>
+      </div>
+    </main>
+  );
+});
+
+/** The share and download buttons; placeholders while the listings load, nothing without listings. */
+function Actions({ bloc, pdf }: { readonly bloc: ListingComparisonBloc; readonly pdf: (isDownload: boolean) => void }) {
+  const s = useS();
+  const kind = useBlocState(bloc, (st) => st.getPropertyByOriginIdState.kind);
+  const count = useBlocState(bloc, (st) => st.getPropertyByOriginIdState.properties.length);
+  const downloading = useBlocState(bloc, (st) => st.downloadPdfState.kind === 'loading');
+  if (kind === 'loading') {
+    return (
+      <div slot="end" className="kv-comparison__actions" aria-hidden="true">
+        <ListingComparisonShimmerAppBarButton height={40} width={44} />
+        <ListingComparisonShimmerAppBarButton height={40} width={132} />
+      </div>
+    );
+  }
+  if (count === 0) return null;
+  return (
+    <div slot="end" className="kv-comparison__actions">
+      <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.share} data-testid="listing_comparison.share" disabled={downloading} onClick={() => pdf(false)}>
+        <DrawnIcon icon={shareSocialOutline} />
+      </button>
+      <button type="button" className="kv-collection-button" data-testid="listing_comparison.download" disabled={downloading} onClick={() => pdf(true)}>
+        <DrawnIcon icon={downloadOutline} />
+        {s.download}
+      </button>
+    </div>
   );
 }
 
 export default function ListingComparisonPage({ args }: RoutePageProps<ListingComparisonRouteArgs>) {
   const s = useS();
   const close = useRouteClose(ListingComparisonRoute);
+  const router = useAppRouter();
   const navigation = usePropertyNavigation();
   const snack = useSnackBar();
   const toast = useToast();
@@ -108,9 +308,16 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
     (b) => b.add(Ev.getPropertyByOriginIds(args.getPropertyByOriginIdInputList)),
   );
   const clicks = useBlocLifecycle(() => locator.get(CollectionDetailsBlocToken));
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
   const listings = useBlocState(bloc, (st) => st.getPropertyByOriginIdState);
   const expanded = useBlocState(bloc, (st) => st.isShowMoreSpecificationSection);
-  const downloading = useBlocState(bloc, (st) => st.downloadPdfState.kind === 'loading');
 
   useBlocListener(
     bloc,
@@ -133,47 +340,59 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
     (prev, next) => prev.downloadPdfState.kind !== next.downloadPdfState.kind,
   );
 
+  const pdf = useCallback(
+    (isDownload: boolean) => {
+      if (bloc.state.downloadPdfState.kind === 'loading') return;
+      if (isDownload) clicks.add(CollectionDetailsEvent.segmentTrackCTAButtonClicked('Download Tabel (PDF)'));
+      const compared = bloc.state.getPropertyByOriginIdState.properties;
+      if (compared.length === 0) return;
+      bloc.add(
+        Ev.downloadPdf(
+          isDownload,
+          DownloadPdfInput.create({ type: compared[0]!.priceType, items: compared.map((l) => DownloadPdfInputItemModel.create({ originId: l.originId.formattedValue, notes: '' })) }),
+        ),
+      );
+    },
+    [bloc, clicks],
+  );
+
+  const handlers = useMemo<Handlers>(() => {
+    const failed = (what: string) => (error: unknown) => logger.debug(`Comparison ${what}: ${String(error)}`);
+    return {
+      open: (listing, index) => void navigation.goToDetailProperty(index, listing).catch(failed('detail')),
+      mortgage: (listing) =>
+        void router
+          .push(
+            locator.get(MortgageSimulationRouteProviderToken).route({
+              propertyPrice: Math.trunc(listing.price.minValue),
+              agentOriginId: listing.agent.originId,
+              agentOrganizationName: listing.agent.organization.name,
+              propertyOriginId: listing.originId.formattedValue,
+              propertyPriceType: listing.priceType,
+              propertyLocation: listing.location,
+              propertySubscriptionTierId: listing.subscriptionTierId,
+              tenor: MortgageTenorModel.create({ value: 20 }),
+            }),
+          )
+          .catch(failed('mortgage simulation')),
+      // The shared flow sends the enquiry, hands over to WhatsApp or asks for a number first, and runs what follows.
+      contact: (listing, index) =>
+        void enquiry
+          .onEnquiryTap(
+            listingEnquiryOf(listing, {
+              buttonSource: InquiryButtonSourceModel.Whatsapp,
+              enquirySource: EnquirySource.ActivitySaved,
+              cardPosition: index,
+              placementName: PLACEMENT,
+              textFormat: EnumWhatsappAdditionalText.defaultText,
+              senderUrl: '',
+            }),
+          )
+          .catch(failed('enquiry')),
+    };
+  }, [navigation, router, enquiry]);
+
   const compared = listings.kind === 'success' ? listings.properties : [];
-  const pdf = (isDownload: boolean) => {
-    if (bloc.state.downloadPdfState.kind === 'loading') return;
-    if (isDownload) clicks.add(CollectionDetailsEvent.segmentTrackCTAButtonClicked('Download Tabel (PDF)'));
-    if (compared.length === 0) return;
-    bloc.add(
-      Ev.downloadPdf(
-        isDownload,
-        DownloadPdfInput.create({ type: compared[0]!.priceType, items: compared.map((l) => DownloadPdfInputItemModel.create({ originId: l.originId.formattedValue, notes: '' })) }),
-      ),
-    );
-  };
-
-  const isSale = compared[0]?.priceType === PriceTypeModel.Sale;
-  const sections: readonly { readonly band?: string; readonly rows: readonly Row[] }[] = [
-    { rows: [{ key: 'card', title: '', cell: (l, i) => <ComparisonCard listing={l} onTap={() => void navigation.goToDetailProperty(i, l)} /> }] },
-    {
-      band: isSale ? s.installmentMonthlyStartFrom : s.rentByPeriod,
-      rows: isSale
-        ? [{ key: 'installment', title: '', cell: (l) => (l.installment.formattedValue === '' ? '-' : formatPriceString(l.installment.formattedValue)) }]
-        : ([[s.perYearListingComparison, 3], [s.perMonthListingComparison, 2], [s.perDayListingComparison, 0]] as const).map(([title, code]) => ({
-            key: `rent-${code}`,
-            title,
-            cell: (l: PropertyModel) => dash(formatPropertyPriceUnit(l.rentPrices.find((r) => r.rentType === code)?.price.display ?? '')),
-          })),
-    },
-    { band: s.location, rows: [{ key: 'location', title: '', cell: (l) => `${l.location.district.name}, ${l.location.city.name}` }] },
-    { band: s.specification, rows: specificationRows(s, isSale, expanded) },
-    {
-      band: s.otherInformation,
-      rows: [
-        { key: 'house', title: s.facilityHouseOrProperty, cell: (l) => listText(comparisonFacilities('house', l)) },
-        { key: 'residential', title: s.residentialFacility, cell: (l) => listText(comparisonFacilities('residential', l)) },
-        { key: 'room', title: s.roomFacilityOrFurniture, cell: (l) => listText(comparisonFacilities('room', l)) },
-        { key: 'sport', title: s.sportFacility, cell: (l) => listText(l.attributes.sportFacilities.formattedValue) },
-        { key: 'project', title: s.projectFacilityV2, cell: (l) => listText(l.primaryProject.uniqueFeatures.map((f) => f.featureTitle).join(',')) },
-        { key: 'nearest', title: s.nearestLocation, cell: (l) => listText(l.primaryProject.pointsOfInterest.map((p) => p.name).join(',')) },
-      ],
-    },
-  ];
-
   return (
     <IonPage data-testid="listing_comparison.screen">
       <IonHeader className="ion-no-border">
@@ -181,54 +400,16 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
           <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="listing_comparison.back" onClick={() => close()}>
             <DrawnIcon icon={arrowBack} />
           </button>
-          {compared.length > 0 && (
-            <div slot="end" className="kv-comparison__actions">
-              <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--square" aria-label={s.share} data-testid="listing_comparison.share" disabled={downloading} onClick={() => pdf(false)}>
-                <DrawnIcon icon={shareSocialOutline} />
-              </button>
-              <button type="button" className="kv-collection-button" data-testid="listing_comparison.download" disabled={downloading} onClick={() => pdf(true)}>
-                <DrawnIcon icon={downloadOutline} />
-                {s.download}
-              </button>
-            </div>
-          )}
+          <Actions bloc={bloc} pdf={pdf} />
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
         {listings.kind === 'loading' ? (
-          <div className="kv-comparison__no-data kv-shimmer" data-testid="listing_comparison.loading" aria-hidden="true" />
+          <ListingComparisonShimmerPage />
         ) : compared.length === 0 ? (
           <p className="kv-comparison__no-data">{s.noData}</p>
         ) : (
-          <main className="kv-comparison">
-            <div className="kv-comparison__scroll" data-testid="listing_comparison.table" tabIndex={0}>
-              <div className="kv-comparison__table">
-                {sections.map((section, i) => (
-                  <Fragment key={i}>
-                    {section.band !== undefined && <div className="kv-comparison__band">{section.band}</div>}
-                    {section.rows.map((row) => (
-                      <Fragment key={row.key}>
-                        {row.title !== '' && <div className="kv-comparison__row-title">{row.title}</div>}
-                        <div className="kv-comparison__cells" data-testid={`listing_comparison.row.${row.key}`}>
-                          {compared.map((listing, col) => (
-                            <div key={col} className="kv-comparison__cell">
-                              {row.cell(listing, col)}
-                            </div>
-                          ))}
-                        </div>
-                      </Fragment>
-                    ))}
-                    {section.band === s.specification && !expanded && (
-                      <button type="button" className="kv-collection-sheet__link-button" data-testid="listing_comparison.more" onClick={() => bloc.add(Ev.showMoreSpecificationSection(true))}>
-                        {s.more}
-                        <DrawnIcon icon={chevronDown} />
-                      </button>
-                    )}
-                  </Fragment>
-                ))}
-              </div>
-            </div>
-          </main>
+          <ComparisonBody bloc={bloc} listings={compared} expanded={expanded} handlers={handlers} />
         )}
       </IonContent>
     </IonPage>

@@ -1,9 +1,35 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UserModel } from '@kavelto/domain_common';
+import {
+  Failure,
+  FormattedValueModel,
+  PoiCategory,
+  PointOfInterestModel,
+  PriceUnitTypeModel,
+  PrimaryProjectTypeModel,
+  PropertyAttributesModel,
+  PropertySubscriptionTierModel,
+  PropertyTypeModel,
+  SpecialFlagModel,
+  UserModel,
+  UserTypeModel,
+} from '@kavelto/domain_common';
 import { GetReviewsOutput } from '@kavelto/domain_rating';
-import { FabModel, GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { FabModel, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
-import { FirebaseEventActionInput } from '@kavelto/domain_analytic';
+import {
+  EnumNetcoreTransactionType,
+  FirebaseEventActionInput,
+  FirebaseListingMarketTypeModel,
+  FirebaseListingProductNameModel,
+  FirebasePageTypeModel,
+  InquiryButtonSourceModel,
+  SegmentEventMetric,
+  SegmentPageSource,
+  type NetcoreEventParamModel,
+  type NetcoreTransactionInput,
+  type SegmentEventParamModel,
+  type SegmentFilterRequestModel,
+} from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
 import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit } from '../../testing';
 import { PrimaryDetailPropertyBloc } from './primary_detail_property_bloc';
@@ -212,5 +238,97 @@ describe('the floating virtual-tour button', () => {
     await run(bloc, [E.toggleFloatingActionButton(false)]);
     expect(bloc.state.detailState.output.data.vr360Fab.isHidden).toBe(false);
     expect(bloc.state.detailState.kind).toBe('idle');
+  });
+});
+
+describe('the reports of the screen', () => {
+  const seller = UserModel.create({ uuid: 'user-0077', email: 'rina@mail.test', phoneNumber: '08123', userType: UserTypeModel.UserTypeAgent });
+  const withUser = (overrides: Partial<PrimaryDetailPropertyDependencies> = {}, shown?: PrimaryPropertyDetailModel) =>
+    blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(seller)), ...overrides }, shown);
+  const sized = unit(7, {
+    type: PropertyTypeModel.House,
+    attributes: PropertyAttributesModel.create({
+      buildingSize: FormattedValueModel.create({ value: '120' }),
+      landSize: FormattedValueModel.create({ value: 'luas' }),
+      bedrooms: FormattedValueModel.create({ value: '3' }),
+    }),
+  });
+
+  it.each([
+    ['a click', E.segmentTrackPropertyClicked(sized, 4, 'PDP-Unit List'), 'segmentTrackPropertyClicked', 'Property Clicked', 'Clicks'],
+    ['a sight', E.segmentTrackPropertyImpressed(sized, 4, 'PDP-Comparison'), 'segmentTrackPropertyImpressed', 'Property Impressed', 'Impressions'],
+  ] as const)('%s of a card reports the card\'s own sizes (one that is no number as 0) at its placement, the user as a regular one', async (_name, event, sink, eventName, metric) => {
+    const { bloc, deps } = withUser();
+    await run(bloc, [event, event]);
+    const calls = primaryCallsOf(deps, sink) as [SegmentEventParamModel, SegmentFilterRequestModel, PropertyModel, number][];
+    // No once-only guard: each report goes out.
+    expect(calls).toHaveLength(2);
+    const [sent, filter, card, position] = calls[0]!;
+    expect(filter).toMatchObject({ minBuildingSize: 120, maxBuildingSize: 120, minLandSize: 0, maxLandSize: 0, nBedroom: 3, listingType: sized.type.name, orderBy: 'paid', srpPageNumber: 1, srpNumberOfListing: 0 });
+    expect([card.uuid, position]).toEqual(['unit-7', 4]);
+    expect(sent.eventInfo).toMatchObject({ eventName, eventMetric: SegmentEventMetric[metric] });
+    expect(sent.pageInfo).toMatchObject({ pageType: SegmentPageSource.PDP, placement: (event as { placementName: string }).placementName });
+    expect(sent.userInfo).toMatchObject({ isUserLogin: false, userId: 'user-0077', userEmail: 'rina@mail.test', userType: UserTypeModel.UserTypeRegular });
+  });
+
+  it('records an other project as seen once, however often it comes into sight', async () => {
+    const { bloc } = withUser();
+    const other = NewLaunchPrimaryProjectModel.create({ id: 'pj6001' });
+    const states = await run(bloc, [E.listingImpression(other, 0), E.listingImpression(other, 0), E.listingImpression(NewLaunchPrimaryProjectModel.create({ id: 'pj6002' }), 1)]);
+    expect(states.map((s) => s.propertyImpressedList)).toEqual([['pj6001'], ['pj6001', 'pj6002']]);
+  });
+
+  it('a call to action reports its fields with the user\'s own type on the project screen', async () => {
+    const { bloc, deps } = withUser();
+    await run(bloc, [E.segmentTrackCTAButtonClicked('POI', 'Cari Lokasi', '', 'POI - Search Bar')]);
+    const [[sent]] = primaryCallsOf(deps, 'segmentTrackCtaButtonClicked') as [SegmentEventParamModel][];
+    expect(sent!.featureInfo).toMatchObject({ feature: 'POI', featureDetail: 'Cari Lokasi', featureDetailSubMenu: '', featurePlacementForm: 'POI - Search Bar' });
+    expect([sent!.pageInfo.pageType, sent!.userInfo.userType]).toEqual([SegmentPageSource.PDP, UserTypeModel.UserTypeAgent]);
+  });
+
+  it.each([
+    ['the QRN tier', PropertySubscriptionTierModel.KaveltoQrnListing, 'QRN'],
+    ['a tier of none of the four', PropertySubscriptionTierModel.KaveltoSpotlightListing, ''],
+  ])('a saved project with %s reports its depth as "%s", placed on the project screen without its flags', async (_name, tier, depth) => {
+    const shown = project({ subscriptionTierId: tier });
+    const { bloc, deps } = withUser({}, shown);
+    await run(bloc, [E.segmentTrackEventActionClicked(shown, '', 'Saved')]);
+    const [[detail, agent, flags, filter, buttonName, saveOrShare, eventName]] = primaryCallsOf(deps, 'segmentTrackEventActionClicked') as unknown[][];
+    expect(detail).toMatchObject({ listingId: 'pj5001', listingDepth: depth, listingType: 'new launch', placementName: 'PDP', listingPositionInPage: 0, specialFlag: SpecialFlagModel.empty });
+    expect([(agent as { uuid: string }).uuid, (flags as SpecialFlagModel).isPrimaryProject, (filter as SegmentFilterRequestModel).srpPageNumber, buttonName, saveOrShare, eventName]).toEqual(['developer-1', true, 1, '', undefined, 'Saved']);
+  });
+
+  it.each([
+    [PrimaryProjectTypeModel.Evergreen, FirebaseListingProductNameModel.BASIC],
+    [PrimaryProjectTypeModel.Vuv, FirebaseListingProductNameModel.VUV],
+    [PrimaryProjectTypeModel.Rezov, FirebaseListingProductNameModel.ZEDER],
+  ])('the screen view of a %s project names it a new development of product %s', async (projectType, product) => {
+    const { bloc, deps } = withUser({}, project({}, { projectType }));
+    await run(bloc, opened('pj5001'));
+    const [[sent]] = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
+    expect(sent).toMatchObject({ source: 'Project', feature: 'PDP', listingMarketType: FirebaseListingMarketTypeModel.NEW, listingProductName: product, pageType: FirebasePageTypeModel.PDP, userPhoneNumber: '08123' });
+  });
+
+  it.each([
+    ['the e-brochure', InquiryButtonSourceModel.Whatsapp, true, 'PDP-DownloadBrochure'],
+    ['a WhatsApp enquiry', InquiryButtonSourceModel.Whatsapp, false, 'PDP-Whatsapp'],
+    ['a call', InquiryButtonSourceModel.Phone, false, 'PDP-Phone'],
+  ])('%s about the project reports "enquiry sent" from %s and a purchase', async (_name, button, isDownload, source) => {
+    const { bloc, deps } = withUser();
+    await run(bloc, [...opened('pj5001'), E.netcoreTrackEnquiry(project(), button, isDownload)]);
+    const sent = (primaryCallsOf(deps, 'netcoreTrackEvent') as [NetcoreEventParamModel][]).map(([e]) => e).filter((e) => e.eventName === 'enquiry sent');
+    expect(sent).toHaveLength(1);
+    expect(sent[0]).toMatchObject({ eventSource: source, marketType: 'primary', userModel: seller });
+    const types = (primaryCallsOf(deps, 'netcoreSubmitTransaction') as [NetcoreTransactionInput][]).map(([t]) => t.transactionType);
+    expect(types.filter((t) => t === EnumNetcoreTransactionType.purchase)).toHaveLength(1);
+  });
+
+  it('a unit\'s enquiry reports "enquiry sent" about the unit as a WhatsApp one, and no purchase', async () => {
+    const { bloc, deps } = withUser();
+    await run(bloc, [E.netcoreTrackEnquirySubUnit(unit(2), InquiryButtonSourceModel.Phone)]);
+    const [[sent]] = primaryCallsOf(deps, 'netcoreTrackEnquiry') as [NetcoreEventParamModel][];
+    expect(sent).toMatchObject({ eventName: 'enquiry sent', eventSource: 'PDP-Whatsapp', marketType: '', netcorePropertyDetailModel: { listingOriginId: 'pj5001u2' } });
+    expect(primaryCallsOf(deps, 'netcoreSubmitTransaction')).toEqual([]);
+    expect(primaryCallsOf(deps, 'netcoreTrackEvent')).toEqual([]);
   });
 });

@@ -40,9 +40,9 @@ import {
   GetPrimaryPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import {
-  FirebaseEventActionInput,
-  FirebasePageTypeModel,
+  InquiryButtonSourceModel,
   NetcoreEventParamModel,
+  SegmentFilterRequestModel,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventParamModel,
@@ -50,7 +50,8 @@ import {
   SegmentPageInfoModel,
 } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
-import { EnumNetcoreTransactionType, FIREBASE_SCREEN, firebaseEvent, transactionOf } from '../detail_property/detail_property_analytics';
+import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
+import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
 import { dayText, getHideListingState } from '../detail_property/detail_property_rules';
 import { failureText } from '../detail_property/detail_property_texts';
 import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/favourite_transformers';
@@ -86,8 +87,6 @@ type Ev<K extends Event['kind']> = Extract<Event, { kind: K }>;
 
 const ANDROID = 'android';
 const PDP_VISITED = 'PDP Page Visited';
-/** The app-analytics screen view of a project. */
-const FIREBASE_PROJECT_SCREEN = { ...FIREBASE_SCREEN, feature: 'PDP' };
 
 export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailPropertyState> {
   constructor(private readonly d: PrimaryDetailPropertyDependencies) {
@@ -109,7 +108,13 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     );
     on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withProject(PrimaryPropertyDetailModel.copyWith(this.project, { vr360Fab: foldedFab(this.project.vr360Fab, e.isHidden) })) }));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('netcoreTrackEnquirySubUnit', (e) => this.onNetcoreTrackSubUnitEnquiry(e));
     on('firebaseTrackScreen', () => this.onFirebaseTrackScreen());
+    on('segmentTrackPropertyClicked', (e) => this.onCardReport('Property Clicked', e));
+    on('segmentTrackPropertyImpressed', (e) => this.onCardReport('Property Impressed', e));
+    on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
+    on('segmentTrackCTAButtonClicked', (e) => this.onSegmentTrackCtaButtonClicked(e));
+    on('segmentTrackEventActionClicked', (e) => this.onSegmentTrackEventActionClicked(e));
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('submitLikeReview', (e, emit) => this.onSubmitLikeReview(e, emit));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
@@ -439,15 +444,65 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   private async onFirebaseTrackScreen(): Promise<void> {
     const user = await this.user();
-    const event = firebaseEvent(FIREBASE_PROJECT_SCREEN, user, this.project, this.state.cardPosition);
-    await this.d.firebaseTrackEvent.call(FirebaseEventActionInput.copyWith(event, { pageType: FirebasePageTypeModel.PDP }));
+    await this.d.firebaseTrackEvent.call(projectScreenEventOf(user, this.project, this.state.cardPosition));
   }
 
+  /** A project enquiry: "enquiry sent" (a brochure as its download), and a purchase nobody waits for. */
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
-    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, e.data)), 'transaction');
-    const source = this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource);
-    const event = await this.engagementEvent('enquiry sent', e.data, source);
-    await this.d.netcoreTrackEvent.call(NetcoreEventParamModel.copyWith(event, { marketType: 'primary' }));
+    const user = await this.user();
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.purchase, this.project)), 'transaction');
+    const source = e.isDownload ? 'PDP-DownloadBrochure' : this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource);
+    await this.d.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(e.data),
+        eventSource: source,
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
+        marketType: e.data.specialFlag.isPrimaryProject ? 'primary' : 'secondary',
+      }),
+    );
+  }
+
+  /** A unit's enquiry: "enquiry sent" as a WhatsApp one whatever the button, and no transaction. */
+  private async onNetcoreTrackSubUnitEnquiry(e: Ev<'netcoreTrackEnquirySubUnit'>): Promise<void> {
+    const user = await this.user();
+    await this.d.netcoreTrackEnquiry.call(
+      NetcoreEventParamModel.create({
+        eventName: 'enquiry sent',
+        screenName: '',
+        userModel: user,
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromPropertyModel(e.data),
+        eventSource: this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, InquiryButtonSourceModel.Whatsapp),
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
+        marketType: '',
+      }),
+    );
+  }
+
+  /** A unit, comparison or other-project card tapped or fully seen, at its placement. */
+  private async onCardReport(eventName: 'Property Clicked' | 'Property Impressed', e: Ev<'segmentTrackPropertyClicked' | 'segmentTrackPropertyImpressed'>): Promise<void> {
+    const filter = cardFilterOf(e.property);
+    const event = cardEventOf(eventName, await this.user(), e.placementName);
+    const track = eventName === 'Property Clicked' ? this.d.segmentTrackPropertyClicked : this.d.segmentTrackPropertyImpressed;
+    await track.call(event, filter, e.property, e.cardPosition);
+  }
+
+  /** Records an other-project card as seen, once; its impression report goes out every time regardless. */
+  private onListingImpression(e: Ev<'listingImpression'>, emit: Emit): void {
+    if (this.state.propertyImpressedList.includes(e.property.id)) return;
+    this.patch(emit, { propertyImpressedList: [...this.state.propertyImpressedList, e.property.id] });
+  }
+
+  private async onSegmentTrackCtaButtonClicked(e: Ev<'segmentTrackCTAButtonClicked'>): Promise<void> {
+    const user = await this.user();
+    await this.d.segmentTrackCtaButtonClicked.call(ctaEventOf(user, e));
+  }
+
+  private async onSegmentTrackEventActionClicked(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
+    const filter = SegmentFilterRequestModel.create({ srpPageNumber: 1 });
+    await this.d.segmentTrackEventActionClicked.call(projectActionDetailOf(e.data), e.data.agent, e.data.specialFlag, filter, e.buttonName, undefined, e.eventName);
   }
 }
 

@@ -28,8 +28,13 @@ import type {
   NetcoreEventSourceMapper,
   NetcorePropertyDetailModelMapper,
   NetcoreSubmitTransactionUseCase,
+  NetcoreTrackEnquiryUseCase,
   NetcoreTrackEventUseCase,
+  SegmentTrackCtaButtonClickedUseCase,
+  SegmentTrackEventActionClickedUseCase,
   SegmentTrackPdpVisitedUseCase,
+  SegmentTrackPropertyClickedUseCase,
+  SegmentTrackPropertyImpressedUseCase,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import type { CalculateMortgageUseCase, GetLowestRateUseCase } from '@kavelto/domain_mortgage';
@@ -45,7 +50,7 @@ export interface PrimaryDetailPropertyDependencies {
   readonly deleteShortlist: Call<DeleteShortlistUseCase>;
   readonly saveLastPropertyInfo: Call<SaveLastPropertyInfoUseCase>;
   readonly getPrimaryProjectsByDeveloper: Call<GetPrimaryProjectsByDeveloperUseCase>;
-  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromPrimaryPropertyDetailModel'>;
+  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromPrimaryPropertyDetailModel' | 'mapFromPropertyModel'>;
   readonly netcoreEventSourceMapper: Pick<NetcoreEventSourceMapper, 'getEventSource'>;
   readonly getCurrentUser: Call<GetCurrentUserUseCase>;
   readonly getLowestRate: Call<GetLowestRateUseCase>;
@@ -54,6 +59,11 @@ export interface PrimaryDetailPropertyDependencies {
   readonly segmentTrackPdpVisited: Call<SegmentTrackPdpVisitedUseCase>;
   readonly netcoreSubmitTransaction: Call<NetcoreSubmitTransactionUseCase>;
   readonly netcoreTrackEvent: Call<NetcoreTrackEventUseCase>;
+  readonly netcoreTrackEnquiry: Call<NetcoreTrackEnquiryUseCase>;
+  readonly segmentTrackPropertyClicked: Call<SegmentTrackPropertyClickedUseCase>;
+  readonly segmentTrackPropertyImpressed: Call<SegmentTrackPropertyImpressedUseCase>;
+  readonly segmentTrackCtaButtonClicked: Call<SegmentTrackCtaButtonClickedUseCase>;
+  readonly segmentTrackEventActionClicked: Call<SegmentTrackEventActionClickedUseCase>;
   readonly getPrimaryProjectAverageRating: Call<GetPrimaryProjectAverageRatingUseCase>;
   readonly getReviewSummary: Call<GetReviewSummaryUseCase>;
   readonly getReviews: Call<GetReviewsUseCase>;

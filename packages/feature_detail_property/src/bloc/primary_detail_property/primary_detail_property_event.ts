@@ -4,7 +4,7 @@
  */
 import { defineUnionMember } from '@kavelto/platform';
 import { HideListingInput, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UnhideListingInput } from '@kavelto/domain_common';
-import { PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
+import { NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
 import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
@@ -31,7 +31,17 @@ export type PrimarySelectNearbyPoiCategoryEvent = Ev<'selectNearbyPoiCategory', 
 export type PrimaryAddPersonalPoiItemEvent = Ev<'addPersonalPoiItem', { item: PointOfInterestModel }>;
 export type PrimaryGetTravelEstimationHistoryEvent = Ev<'getTravelEstimationHistory'>;
 export type PrimaryFirebaseTrackScreenEvent = Ev<'firebaseTrackScreen'>;
-export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel }>;
+/** `isDownload`: the e-brochure was asked for. */
+export type PrimaryNetcoreTrackEnquiryEvent = Ev<'netcoreTrackEnquiry', { data: PrimaryPropertyDetailModel; buttonSource: InquiryButtonSourceModel; isDownload: boolean }>;
+export type PrimaryNetcoreTrackEnquirySubUnitEvent = Ev<'netcoreTrackEnquirySubUnit', { data: PropertyModel; buttonSource: InquiryButtonSourceModel }>;
+export type PrimarySegmentTrackPropertyClickedEvent = Ev<'segmentTrackPropertyClicked', { property: PropertyModel; cardPosition: number; placementName: string }>;
+export type PrimarySegmentTrackPropertyImpressedEvent = Ev<'segmentTrackPropertyImpressed', { property: PropertyModel; cardPosition: number; placementName: string }>;
+export type PrimaryListingImpressionEvent = Ev<'listingImpression', { property: NewLaunchPrimaryProjectModel; cardPosition: number }>;
+export type PrimarySegmentTrackCtaButtonClickedEvent = Ev<
+  'segmentTrackCTAButtonClicked',
+  { feature: string; featureDetail: string; featureDetailSubMenu: string; featurePlacementForm: string }
+>;
+export type PrimarySegmentTrackEventActionClickedEvent = Ev<'segmentTrackEventActionClicked', { data: PrimaryPropertyDetailModel; buttonName: string; eventName: string }>;
 export type PrimarySelectSubUnitEvent = Ev<'selectSubUnit', { subUnit: SubUnitModel }>;
 export type PrimaryChangeVrMediaIndexEvent = Ev<'shouldChangeVrMediaIndex', { index: number }>;
 export type PrimarySetSelectedFacilityMediaIndexEvent = Ev<'setSelectedFacilityMediaIndex', { index: number }>;
@@ -61,6 +71,12 @@ export type PrimaryDetailPropertyEvent =
   | PrimaryGetTravelEstimationHistoryEvent
   | PrimaryFirebaseTrackScreenEvent
   | PrimaryNetcoreTrackEnquiryEvent
+  | PrimaryNetcoreTrackEnquirySubUnitEvent
+  | PrimarySegmentTrackPropertyClickedEvent
+  | PrimarySegmentTrackPropertyImpressedEvent
+  | PrimaryListingImpressionEvent
+  | PrimarySegmentTrackCtaButtonClickedEvent
+  | PrimarySegmentTrackEventActionClickedEvent
   | PrimarySelectSubUnitEvent
   | PrimaryChangeVrMediaIndexEvent
   | PrimarySetSelectedFacilityMediaIndexEvent
@@ -101,7 +117,13 @@ const removeUnit = member<PrimaryRemoveComparedUnitsItemEvent>('removeComparedUn
 const poi = member<PrimarySelectPoiCategoryEvent>('selectPoiCategory', () => ({ category: PoiCategory.others }));
 const nearby = member<PrimarySelectNearbyPoiCategoryEvent>('selectNearbyPoiCategory', () => ({ category: PoiCategory.others }));
 const personal = member<PrimaryAddPersonalPoiItemEvent>('addPersonalPoiItem', () => ({ item: PointOfInterestModel.empty }));
-const enquiry = member<PrimaryNetcoreTrackEnquiryEvent>('netcoreTrackEnquiry', () => ({ data: PrimaryPropertyDetailModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp }));
+const enquiry = member<PrimaryNetcoreTrackEnquiryEvent>('netcoreTrackEnquiry', () => ({ data: PrimaryPropertyDetailModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp, isDownload: false }));
+const unitEnquiry = member<PrimaryNetcoreTrackEnquirySubUnitEvent>('netcoreTrackEnquirySubUnit', () => ({ data: PropertyModel.empty, buttonSource: InquiryButtonSourceModel.Whatsapp }));
+const clicked = member<PrimarySegmentTrackPropertyClickedEvent>('segmentTrackPropertyClicked', () => ({ property: PropertyModel.empty, cardPosition: 0, placementName: '' }));
+const impressed = member<PrimarySegmentTrackPropertyImpressedEvent>('segmentTrackPropertyImpressed', () => ({ property: PropertyModel.empty, cardPosition: 0, placementName: '' }));
+const listingImpression = member<PrimaryListingImpressionEvent>('listingImpression', () => ({ property: NewLaunchPrimaryProjectModel.empty, cardPosition: 0 }));
+const cta = member<PrimarySegmentTrackCtaButtonClickedEvent>('segmentTrackCTAButtonClicked', () => ({ feature: '', featureDetail: '', featureDetailSubMenu: '', featurePlacementForm: '' }));
+const action = member<PrimarySegmentTrackEventActionClickedEvent>('segmentTrackEventActionClicked', () => ({ data: PrimaryPropertyDetailModel.empty, buttonName: '', eventName: '' }));
 const subUnit = member<PrimarySelectSubUnitEvent>('selectSubUnit', () => ({ subUnit: SubUnitModel.empty }));
 const vrIndex = member<PrimaryChangeVrMediaIndexEvent>('shouldChangeVrMediaIndex', () => ({ index: 0 }));
 const fabOffset = member<PrimaryUpdateVr360FabOffsetEvent>('updateVR360FabOffset', () => ({ offset: START_FAB_OFFSET, lastVisible: START_FAB_OFFSET }));
@@ -129,7 +151,14 @@ export const PrimaryDetailPropertyEvent = Object.freeze({
   addPersonalPoiItem: (item: PointOfInterestModel): PrimaryDetailPropertyEvent => personal.create({ item }),
   getTravelEstimationHistory: (): PrimaryDetailPropertyEvent => bare<PrimaryGetTravelEstimationHistoryEvent>('getTravelEstimationHistory'),
   firebaseTrackScreen: (): PrimaryDetailPropertyEvent => bare<PrimaryFirebaseTrackScreenEvent>('firebaseTrackScreen'),
-  netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource }),
+  netcoreTrackEnquiry: (data: PrimaryPropertyDetailModel, buttonSource: InquiryButtonSourceModel, isDownload = false): PrimaryDetailPropertyEvent => enquiry.create({ data, buttonSource, isDownload }),
+  netcoreTrackEnquirySubUnit: (data: PropertyModel, buttonSource: InquiryButtonSourceModel): PrimaryDetailPropertyEvent => unitEnquiry.create({ data, buttonSource }),
+  segmentTrackPropertyClicked: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => clicked.create({ property, cardPosition, placementName }),
+  segmentTrackPropertyImpressed: (property: PropertyModel, cardPosition: number, placementName: string): PrimaryDetailPropertyEvent => impressed.create({ property, cardPosition, placementName }),
+  listingImpression: (property: NewLaunchPrimaryProjectModel, cardPosition: number): PrimaryDetailPropertyEvent => listingImpression.create({ property, cardPosition }),
+  segmentTrackCTAButtonClicked: (feature: string, featureDetail: string, featureDetailSubMenu: string, featurePlacementForm: string): PrimaryDetailPropertyEvent =>
+    cta.create({ feature, featureDetail, featureDetailSubMenu, featurePlacementForm }),
+  segmentTrackEventActionClicked: (data: PrimaryPropertyDetailModel, buttonName: string, eventName: string): PrimaryDetailPropertyEvent => action.create({ data, buttonName, eventName }),
   selectSubUnit: (value: SubUnitModel): PrimaryDetailPropertyEvent => subUnit.create({ subUnit: value }),
   shouldChangeVrMediaIndex: (index: number): PrimaryDetailPropertyEvent => vrIndex.create({ index }),
   setSelectedFacilityMediaIndex: (index: number): PrimaryDetailPropertyEvent => facilityIndex.create({ index }),

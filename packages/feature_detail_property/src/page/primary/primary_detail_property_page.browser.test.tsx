@@ -2,9 +2,9 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { GetPrimaryPropertyDetailOutput, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -21,6 +21,8 @@ let shown: PrimaryPropertyDetailModel;
 let summary: ReviewSummaryModel;
 let user: UserModel;
 let saves: number;
+/** The state holder of the page shown last. */
+let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -42,7 +44,7 @@ describe('the project page', () => {
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
     register(PrimaryDetailPropertyBlocToken, () =>
-      new PrimaryDetailPropertyBloc(
+      (shownBloc = new PrimaryDetailPropertyBloc(
         fakePrimaryDependencies({
           getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
           getReviewSummary: fakeUseCase(async () => summary),
@@ -52,7 +54,7 @@ describe('the project page', () => {
             return later(100, SaveShortlistOutput.create({ isSuccess: true }));
           }),
         }),
-      ),
+      )),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
   });
@@ -137,7 +139,7 @@ describe('the project page', () => {
     await view!.unmount();
     user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
     const { result } = await open();
-    await new Promise((r) => setTimeout(r, 100));
+    await until(() => shownBloc?.state.currentUser.uuid === 'user-0077', 'the signed-in user known to the page');
     await act(async () => byTestId('primary_detail_property.favorite')!.click());
     await until(() => byTestId('primary_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
     await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
@@ -154,6 +156,51 @@ describe('the project page', () => {
     expect(byTestId('primary_detail_property.unit_comparison')!.querySelectorAll('[data-testid="compare_udp.row"]').length).toBeGreaterThan(2);
     // Every row of cells is inside the one scroller.
     expect([...document.querySelectorAll('.kv-compare__cell')].every((c) => scroller.contains(c))).toBe(true);
+  });
+
+  it('shows six of seven facts behind "Muat lebih banyak"; a fact opens its sheet, which closes with nothing started', async () => {
+    const fact = (type: EnumPrimaryDetailProjectModel, title: string, text: string) => PrimaryDetailProjectModel.create({ type, title, text });
+    const F = EnumPrimaryDetailProjectModel;
+    shown = project({
+      detailProjectList: [
+        fact(F.Payment, 'Pembayaran', 'KPR, Tunai'),
+        fact(F.PropertyType, 'Tipe Properti', 'Rumah'),
+        fact(F.BuiltYear, 'Selesai Dibangun', 'Juni 2027'),
+        fact(F.Internet, 'Internet', 'Tersedia'),
+        fact(F.RoadWidth, 'Lebar Jalan', '8 m'),
+        fact(F.View, 'Pemandangan', 'Taman'),
+        fact(F.UnitSubsidy, 'Unit Subsidi', 'Ada'),
+      ],
+    });
+    const { router } = await open();
+    const cells = () => [...byTestId('primary_detail_property.project_detail')!.querySelectorAll('[data-testid^="primary_detail_property.fact_"]')].map((c) => c.getAttribute('data-testid'));
+    expect(cells()).toHaveLength(6);
+    expect(cells()).not.toContain('primary_detail_property.fact_UnitSubsidy');
+    await act(async () => byTestId('primary_detail_property.detail_toggle')!.click());
+    await until(() => cells().length === 7, 'all seven facts');
+    await act(async () => byTestId('primary_detail_property.fact_RoadWidth')!.click());
+    const sheet = screen.getByTestId('project_detail_sheet');
+    await expect.element(sheet.getByRole('heading', { name: 'Lebar Jalan' })).toBeVisible();
+    await expect.element(sheet.getByText('Tanya kami soal infrastruktur seperti jalan dan aksesibilitas')).toBeVisible();
+    await act(async () => byTestId('project_detail_sheet.close')!.click());
+    await until(() => byTestId('project_detail_sheet') === null, 'the sheet closed');
+    expect(router.stackNames).toEqual(['DashboardRoute', 'PrimaryDetailPropertyRoute']);
+  });
+
+  it('the header\'s promotions carry their icons and at most 40 characters; the promotion card folds only a text of more than ten lines', async () => {
+    const lines = (n: number) => Array.from({ length: n }, (_, i) => `Baris ${i + 1}`).join('\n');
+    const long = 'Diskon hingga 100 Juta untuk pembelian unit tipe Cendana';
+    shown = project({}, { promotion: lines(10), formattedPromotion: [FormattedPromotionModel.create({ iconType: EnumPromotionIconTypeModel.Free, text: long })] });
+    await open();
+    const tag = byTestId('primary_detail_property.promo_0')!;
+    expect(tag.textContent).toBe([...long].slice(0, 40).join(''));
+    expect(tag.querySelector('ion-icon')).not.toBeNull();
+    await until(() => byTestId('primary_detail_property.promotion') !== null, 'the promotion card');
+    expect(byTestId('primary_detail_property.promo_toggle')).toBeNull();
+    await view!.unmount();
+    shown = project({}, { promotion: lines(11) });
+    await open();
+    await until(() => byTestId('primary_detail_property.promo_toggle') !== null, 'the toggle of an eleven-line promotion');
   });
 
   it('has no serious accessibility faults', async () => {

@@ -11,7 +11,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
@@ -315,11 +315,11 @@ function ContactBar() {
   const { s, actions } = usePrimaryPage();
   return (
     <div className="kv-pdp-contact" data-testid="primary_detail_property.contact_bar">
-      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="primary_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone)}>
+      <button type="button" className="kv-pdp-button kv-pdp-button--phone" data-testid="primary_detail_property.phone" onClick={() => actions.contact(InquiryButtonSourceModel.Phone, EnumWhatsappAdditionalText.defaultText, { includeSiteVisit: true })}>
         <DetailIcon path="assets/phone.svg" size={16} />
         {s.phone}
       </button>
-      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+      <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, { includeSiteVisit: true })}>
         <DetailIcon path="assets/whatsapp.svg" size={16} />
         {s.whatsapp}
       </button>

@@ -7,7 +7,7 @@
  * same (the router tells the user they are not available).
  */
 import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
-import { PropertyModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -48,6 +48,19 @@ import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
+import { EnumEnquiryType, ProjectDetailEnquirySheetRoute } from './project_detail_enquiry_sheet_page_route';
+
+/** The placements the screen's cards report. */
+export const UNIT_LIST = 'PDP-Unit List';
+export const COMPARISON = 'PDP-Comparison';
+export const COMPARISON_SHEET = 'UDP-Modal Cluster';
+const OTHER_PROJECTS = 'PDP-Similar Properties';
+
+/** How a contact button differs from the plain one: whether it invites a site visit first, and the placement it reports. */
+export interface ContactOptions {
+  readonly includeSiteVisit?: boolean;
+  readonly placementName?: string;
+}
 
 export interface PrimaryPageDependencies {
   readonly bloc: PrimaryDetailPropertyBloc;
@@ -106,7 +119,10 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       primaryProject: { projectType: shown.primaryProject.projectType },
       projectTitle: shown.title,
       projectListingId: shown.originId.formattedValue,
-      bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate,
+      // The rate behind a computed teaser; a developer's own advertised installment goes without one.
+      ...(shown.primaryProject.isShowAdvertisedInstallmentPerMonth && shown.primaryProject.advertisedInstallmentPerMonth === ''
+        ? { bankRate: st.mortgageInstallmentState.getLowestRateOutput.bankRate }
+        : {}),
       featureProjectRate: st.reviewSummary.avg,
       featureProjectReview: st.reviewSummary.count,
     };
@@ -121,6 +137,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     favoriteTap(shown: PrimaryPropertyDetailModel): void {
       if (bloc.state.currentUser.uuid !== '') {
         bloc.add(E.toggleFavorite(shown));
+        bloc.add(E.segmentTrackEventActionClicked(project(), '', 'Saved'));
         return;
       }
       d.login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
@@ -145,7 +162,9 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       run('share', async () => {
         const card = projectCardOf(shown);
         const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
-        if (channel && ShareTypeModel.values.includes(channel)) d.share.sharePropertyAction(card, channel);
+        if (!channel || !ShareTypeModel.values.includes(channel)) return;
+        d.share.sharePropertyAction(card, channel);
+        bloc.add(E.segmentTrackEventActionClicked(project(), channel.name, 'Shares'));
       });
     },
 
@@ -166,8 +185,12 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
     },
 
-    /** The shared contact flow for the project; a sent enquiry is reported and marks the screen. */
-    async enquiryTap(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): Promise<void> {
+    /**
+     * The shared contact flow for the project; a sent enquiry is reported (the
+     * e-brochure as a download) and marks the screen. Only the buttons that invite a
+     * visit pass `includeSiteVisit`.
+     */
+    async enquiryTap(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): Promise<void> {
       const shown = project();
       const status = await d.enquiry.onEnquiryTap(
         listingEnquiryOf(projectCardOf(shown), {
@@ -175,20 +198,31 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
           buttonSource: button,
           enquirySource: EnquirySource.PDP,
           textFormat,
-          includeSiteVisit: true,
+          includeSiteVisit: options.includeSiteVisit ?? false,
+          ...(options.placementName ? { placementName: options.placementName } : {}),
         }),
       );
       if (status.isSent && !status.isEnquiryBlocked) {
-        bloc.add(E.netcoreTrackEnquiry(shown, button));
+        bloc.add(E.netcoreTrackEnquiry(shown, button, textFormat === EnumWhatsappAdditionalText.subunitBrochure));
         bloc.add(E.hasEnquiry());
       }
     },
 
-    contact(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText): void {
-      run('enquiry', () => actions.enquiryTap(button, textFormat));
+    contact(button: InquiryButtonSourceModel, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.defaultText, options: ContactOptions = {}): void {
+      run('enquiry', () => actions.enquiryTap(button, textFormat, options));
     },
 
-    /** The contact flow for one unit of the project, by WhatsApp, from its card or its comparison column. */
+    /** A project fact: its sheet, and the channel chosen there starts the project's contact (the fact itself is not passed on). */
+    askAboutFact(fact: EnumPrimaryDetailProjectModel): void {
+      run('fact enquiry', async () => {
+        const answer = await router.push(ProjectDetailEnquirySheetRoute.route({ projectDetailType: fact }));
+        if (!answer) return;
+        const button = answer.enquiryType === EnumEnquiryType.whatsapp ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
+        await actions.enquiryTap(button, EnumWhatsappAdditionalText.subunitBrochure);
+      });
+    },
+
+    /** The contact flow for one unit of the project, by WhatsApp, from its card or its comparison column; a sent one is reported as the unit's. */
     unitEnquiry(unit: PropertyModel, enquirySource: EnquirySource = EnquirySource.UDP): void {
       run('unit enquiry', async () => {
         const status = await d.enquiry.onEnquiryTap(
@@ -200,7 +234,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
             subUnitUuid: unit.uuid,
           }),
         );
-        if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.hasEnquiry());
+        if (status.isSent && !status.isEnquiryBlocked) bloc.add(E.netcoreTrackEnquirySubUnit(unit, InquiryButtonSourceModel.Whatsapp));
       });
     },
 
@@ -252,7 +286,8 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     /** A unit card or a comparison column: the unit screen; a project opens the project screen, anything else the listing screen. */
-    openUnit(unit: PropertyModel, position: number): void {
+    openUnit(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
+      bloc.add(E.segmentTrackPropertyClicked(unit, position, placementName));
       const id = unit.originId.formattedValue !== '' ? unit.originId.formattedValue : unit.uuid;
       run('unit', async () => {
         if (unit.specialFlag.isSubUnit) {
@@ -269,6 +304,23 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
 
     openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {
       void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: other.id, cardPosition: position }));
+      bloc.add(E.segmentTrackPropertyClicked(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
+    },
+
+    /** A unit card or a comparison column fully in sight, each time it comes back into sight. */
+    unitSeen(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
+      bloc.add(E.segmentTrackPropertyImpressed(unit, position, placementName));
+    },
+
+    /** An other-project card fully in sight: recorded as seen, and reported each time. */
+    otherProjectSeen(other: NewLaunchPrimaryProjectModel, position: number): void {
+      bloc.add(E.listingImpression(other, position));
+      bloc.add(E.segmentTrackPropertyImpressed(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
+    },
+
+    /** A call to action of the places or the comparison. */
+    cta(feature: string, featureDetail: string, featurePlacementForm: string, featureDetailSubMenu = ''): void {
+      bloc.add(E.segmentTrackCTAButtonClicked(feature, featureDetail, featureDetailSubMenu, featurePlacementForm));
     },
 
     /** The unit-type sheet of an empty comparison column; a picked unit takes the column. */
@@ -278,10 +330,13 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         UnitTypeSheetRouteDialog.route(
           UnitTypeSheetRouteDialogArgs.create({
             properties,
-            onItemSelectedCallback: (unit) => {
+            onItemSelectedCallback: (unit, index) => {
               router.pop();
               bloc.add(E.addComparedUnitsItem(unit));
+              actions.cta('Comparison', 'Add', 'Comparison Section');
+              bloc.add(E.segmentTrackPropertyClicked(unit, index, COMPARISON_SHEET));
             },
+            onPropertyImpressedCallback: (unit, index) => actions.unitSeen(unit, index, COMPARISON_SHEET),
           }),
         ),
       );
@@ -322,8 +377,10 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
      */
     findPersonalPlace(): void {
       run('personal place', async () => {
+        actions.cta('POI', 'Cari Lokasi', 'POI - Search Bar');
         if (bloc.state.currentUser.phoneNumber === '') {
           if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+          actions.cta('POI', 'Login/Register Button', 'POI - Login Prompt');
           const answer = await router.push(locator.get(LoginRouteProviderToken).route());
           if (answer?.isSuccess !== true) return;
           bloc.add(E.getCurrentUser());

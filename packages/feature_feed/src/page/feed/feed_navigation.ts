@@ -5,11 +5,6 @@
  */
 import {
   BasicModel,
-  EnumZapierLeadSource,
-  PlacementTypeModel,
-  PostEnquiryRequestModel,
-  PriceRangeModel,
-  RentTypeModel,
   PriceTypeModel,
   PropertySearchSortModel,
   SubChannelModel,
@@ -19,7 +14,6 @@ import {
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import type { PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyRouteProvider } from '@kavelto/feature_common';
 import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
 
@@ -179,44 +173,7 @@ export function conciergePhoneNumber(phone: string): string {
   return phone;
 }
 
-const BANDS = [150, 250, 350, 450, 550, 700, 900, 1200, 2000, 3000, 5000, 10000].map((millions) => millions * 1_000_000);
-
-/** The band of similar listings offered after an enquiry: the first band that holds the offer, else open above ten billion. */
-export function priceBandOf(offer: number): PriceRangeModel {
-  let from = 0;
-  for (const to of BANDS) {
-    if (offer >= from && offer <= to) return PriceRangeModel.create({ from, to });
-    from = to + 1;
-  }
-  return PriceRangeModel.create({ from: 10_000_000_001, to: 0 });
-}
-
 /** The take-over simulation page of the portal's web site. */
 export const takeOverSimulationUrl = (webBaseUrl: string) => `${webBaseUrl.replace(/\/+$/, '')}/refinancing/pindah-kpr/?utm_source=consumerapp&utm_medium=homepageapp`;
 
-/** The similar listings offered after an enquiry from a feed card. */
-export function postEnquiryRequestOf(listing: PropertyModel): PostEnquiryRequestModel {
-  return PostEnquiryRequestModel.create({
-    excludedOriginIds: [listing.originId.formattedValue],
-    portalId: 1,
-    propertyType: listing.type,
-    priceType: listing.priceType,
-    rentType: RentTypeModel.None,
-    buildingName: '',
-    districtUuid: listing.location.district.id,
-    cityUuid: listing.location.city.id,
-    location: listing.location.text,
-    priceOffer: listing.price.offer,
-    priceRange: priceBandOf(listing.price.offer),
-    isSubunit: false,
-    size: 5,
-    isQRN: false,
-    sort: PropertySearchSortModel.Recommendation,
-    propertyStatus: [],
-    placementType: PlacementTypeModel.Default,
-    leadSource: EnumZapierLeadSource.SRPPostEnquiry,
-    title: '',
-    originId: '',
-  });
-}
 

@@ -16,9 +16,6 @@ import {
   DeleteConfirmationSheetRouteArgs,
   FeedPlaceholderRows,
   MortgageSimulationRouteProviderToken,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryResult,
-  PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   PropertyShareSheetRoute,
@@ -45,8 +42,6 @@ import {
   useAppRouter,
   useConnectionCheck,
   useLoginPrompt,
-  usePageOnTop,
-  useRateApp,
   useS,
   useShare,
   type FeedRouteArgs,
@@ -63,7 +58,6 @@ import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
 import {
   conciergePhoneNumber,
   popularLocationSearch,
-  postEnquiryRequestOf,
   recentSearchSearch,
   savedSearchSearch,
   searchBarDestination,
@@ -73,7 +67,6 @@ import {
   type SearchParams,
 } from './feed_navigation';
 import { FeedPageScopeContext, useFullyVisible, type FeedPageScope } from './feed_scope';
-import { followPostEnquiry } from '../post_enquiry_follow_up';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -94,8 +87,6 @@ import './feed_page.css';
 
 /** How long a campaign pop-up waits on a fully visible feed. */
 export const POP_UP_DELAY_MS = 3000;
-/** How long after an enquiry the similar listings are offered. */
-const POST_ENQUIRY_DELAY_MS = 1000;
 const SNACK_BAR_SECONDS = 5;
 
 const priceRangeText = (s: ReturnType<typeof useS>, min: number, max: number) => getFormattedPriceRange(s, PriceRangeModel.create({ from: min, to: max }));
@@ -128,8 +119,6 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const checkConnection = useConnectionCheck();
   const login = useLoginPrompt();
   const share = useShare();
-  const rateApp = useRateApp();
-  const onTop = usePageOnTop();
   const [presentAlert] = useIonAlert();
   const senderUrl = args.senderUrl;
   // Read by the page's operations when they run, never while it renders.
@@ -323,19 +312,9 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         onEnquiryTap: (listing, source, button) => {
           void (async () => {
             const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource[source], senderUrl }));
-            // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing).
+            // Only an enquiry that reached the agent is reported as sent (a closed form sends nothing);
+            // the offer of similar listings that may follow is the contact flow's.
             if (status.isSent && !status.isEnquiryBlocked) bloc.add(FeedEvent.netcoreTrackEnquiry(listing, button));
-            if (!status.showPostEnquiry) return;
-            await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
-            const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing), isShowPostEnquiryOption: false, isShowRateUs: false });
-            const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource[source], senderUrl, featureSource: '' }));
-            await followPostEnquiry({
-              answer,
-              isOnTop: onTop.isOnTop,
-              openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
-              showRateUs: rateApp.showRateUsDialog,
-            });
-            enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
           })().catch(failed('enquiry'));
         },
         onShortVideoTap: (video, index) => {
@@ -373,7 +352,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         },
       }),
     };
-  }, [bloc, clearTimer, enquiry, enquiryBloc, login, onTop, presentAlert, rateApp, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, login, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(

@@ -10,9 +10,6 @@ import {
   listingEnquiryOf,
   useEnquiry,
   DrawnIcon,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryResult,
-  PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   RecommendationPageResult,
@@ -26,8 +23,6 @@ import {
   useConnectionCheck,
   useLoginPrompt,
   useRouteClose,
-  usePageOnTop,
-  useRateApp,
   useS,
   type RecommendationRouteArgs,
   type RoutePageProps,
@@ -36,12 +31,9 @@ import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from
 import { arrowBack } from 'ionicons/icons';
 import { RecommendationBlocToken, RecommendationEvent, RecommendationState } from '../../bloc/recommendation/recommendation_bloc';
 import { useFullyVisible } from '../feed/feed_scope';
-import { postEnquiryRequestOf } from '../feed/feed_navigation';
-import { followPostEnquiry } from '../post_enquiry_follow_up';
 import './recommendation_page.css';
 
 const SNACK_BAR_SECONDS = 5;
-const POST_ENQUIRY_DELAY_MS = 1000;
 const CARD_HEIGHT = 340;
 
 /** The grid's first state from the page's inputs: the sort by its wire text, Recommendation when none matches. */
@@ -105,8 +97,6 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
     },
   );
   const enquiry = useEnquiry(enquiryBloc);
-  const rateApp = useRateApp();
-  const onTop = usePageOnTop();
   const list = useBlocState(holder, (st) => st.getRecommendationListState);
   const failed = (what: string) => (error: unknown) => logger.debug(`Recommendations ${what}: ${String(error)}`);
 
@@ -152,17 +142,6 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
         listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, queryUuid: holder.state.queryUuid, getPropertyListInput: holder.state.getPropertyListInput }),
       );
       if (status.isSent && !status.isEnquiryBlocked) holder.add(RecommendationEvent.netcoreTrackEnquiry(listing, button));
-      if (!status.showPostEnquiry) return;
-      await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
-      const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing) });
-      const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.Recommendation, senderUrl: args.senderUrl, featureSource: '' }));
-      await followPostEnquiry({
-        answer,
-        isOnTop: onTop.isOnTop,
-        openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
-        showRateUs: rateApp.showRateUsDialog,
-      });
-      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     })().catch(failed('enquiry'));
   };
 

@@ -9,9 +9,6 @@ import {
   EnquiryEvent,
   listingEnquiryOf,
   useEnquiry,
-  PostEnquiryOptionRouteProviderToken,
-  PostEnquiryResult,
-  PostEnquiryRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
@@ -22,8 +19,6 @@ import {
   useAppRouter,
   useConnectionCheck,
   useRouteClose,
-  usePageOnTop,
-  useRateApp,
   useS,
   useShare,
   type RoutePageProps,
@@ -32,12 +27,9 @@ import {
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { END_CARD, ShortVideoDetailBlocToken, ShortVideoDetailEvent, ShortVideoDetailState, nextPageOf } from '../../bloc/short_video/short_video_detail_bloc';
-import { postEnquiryRequestOf } from '../feed/feed_navigation';
-import { followPostEnquiry } from '../post_enquiry_follow_up';
 import { ShortVideoPlayerItem } from './short_video_player_item';
 import './short_video_page.css';
 
-const POST_ENQUIRY_DELAY_MS = 1000;
 /** The next page is asked for when the page this far from the end comes on screen. */
 const LOAD_AHEAD = 3;
 
@@ -93,8 +85,6 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     },
   );
   const enquiry = useEnquiry(enquiryBloc);
-  const rateApp = useRateApp();
-  const onTop = usePageOnTop();
   const handedOver = args.listOutput.data;
   const paging = useBlocPaging(bloc, {
     firstPageKey: 1,
@@ -127,17 +117,6 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     void (async () => {
       const status = await enquiry.onEnquiryTap(listingEnquiryOf(listing, { buttonSource: button, enquirySource: EnquirySource.ShortVideo, senderUrl: args.senderUrl, cardPosition: index }));
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(ShortVideoDetailEvent.netcoreTrackEnquiry(listing, button));
-      if (!status.showPostEnquiry) return;
-      await new Promise((resolve) => setTimeout(resolve, POST_ENQUIRY_DELAY_MS));
-      const postEnquiryResult = PostEnquiryResult.create({ postEnquiryData: postEnquiryRequestOf(listing) });
-      const answer = await router.push(locator.get(PostEnquiryRouteProviderToken).route({ postEnquiryResult, enquirySource: EnquirySource.ShortVideo, senderUrl: args.senderUrl, featureSource: '' }));
-      await followPostEnquiry({
-        answer,
-        isOnTop: onTop.isOnTop,
-        openOption: () => router.push(locator.get(PostEnquiryOptionRouteProviderToken).route()),
-        showRateUs: rateApp.showRateUsDialog,
-      });
-      enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
     })().catch(failed('enquiry'));
   };
   const onShare = (video: ShortVideoModel) => {

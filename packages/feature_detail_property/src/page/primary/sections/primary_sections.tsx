@@ -5,11 +5,11 @@
  * the developer and the developer's other projects. Each reads what it shows from
  * the state holder and sends what the user does through the page's actions.
  */
-import { useMemo } from 'react';
-import type { MediaInfoModel } from '@kavelto/domain_common';
-import { type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { MediaInfoModel, PoiCategory } from '@kavelto/domain_common';
+import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { FaqGuideBuyingPropertiesWidget } from '@kavelto/feature_common';
+import { FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
@@ -20,13 +20,46 @@ import { installmentLineText } from '../../../components/installment_line_text';
 import { PersonalPlaces, PoiCategoryGroup } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
+import { COMPARISON } from '../primary_page_actions';
 import { usePrimaryPage } from '../primary_page_context';
+import { factIconOf } from '../project_detail_facts';
 
 /** Descriptions longer than this fold to five lines behind "Muat lebih banyak". */
 const FOLDED_DESCRIPTION = 100;
 /** A header shows at most this many highlights, and a promotion this many characters. */
 const HIGHLIGHTS = 3;
 const PROMOTION_TEXT = 40;
+/** The promotion card folds a longer text to this many lines. */
+const PROMOTION_LINES = 10;
+/** The facts shown before "Muat lebih banyak". */
+const FACTS_FOLDED = 6;
+/** The contact buttons that invite the user to visit first. */
+const VISIT = { includeSiteVisit: true } as const;
+
+/** Calls `onSeen` each time the element comes wholly into sight. */
+function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): RefObject<E | null> {
+  const ref = useRef<E | null>(null);
+  const latest = useRef(onSeen);
+  useEffect(() => {
+    latest.current = onSeen;
+  });
+  const watched = onSeen !== undefined;
+  useEffect(() => {
+    const el = ref.current;
+    if (!el || !watched || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => entries.forEach((e) => e.isIntersecting && e.intersectionRatio >= 1 && latest.current?.()), { threshold: [1] });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [watched]);
+  return ref;
+}
+
+/** A category's server name as words with capitals ("RUMAH SAKIT" reads "Rumah Sakit"). */
+const titleCase = (text: string) =>
+  text
+    .split(' ')
+    .map((w) => (w === '' ? w : w[0]!.toUpperCase() + w.slice(1).toLowerCase()))
+    .join(' ');
 
 const dateText = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'short', year: 'numeric' });
 
@@ -98,17 +131,32 @@ export function OverviewSection() {
         {highlights && (
           <ul className="kv-pdp-header__highlights">
             {highlights === 'promo' && <li className="kv-pdp-header__promo-title">{s.promoLimited}</li>}
-            {highlights === 'promo' && j.formattedPromotion.slice(0, HIGHLIGHTS).map((p, i) => <li key={i} className="kv-pdp-header__promo">{p.text.slice(0, PROMOTION_TEXT)}</li>)}
+            {highlights === 'promo' &&
+              j.formattedPromotion.slice(0, HIGHLIGHTS).map((p, i) => (
+                <li key={i} className="kv-pdp-header__promo" data-testid={`primary_detail_property.promo_${i}`}>
+                  <span className="kv-pdp-header__promo-tip kv-pdp-header__promo-tip--left" aria-hidden="true" />
+                  <span className="kv-pdp-header__promo-body">
+                    <DetailIcon path={promoIconTypeToAsset(p.iconType, 'filled')} size={16} />
+                    <span className="kv-pdp-header__promo-text">{[...p.text].slice(0, PROMOTION_TEXT).join('')}</span>
+                  </span>
+                  <span className="kv-pdp-header__promo-tip kv-pdp-header__promo-tip--right" aria-hidden="true" />
+                </li>
+              ))}
             {highlights === 'places' && j.pointsOfInterest.slice(0, HIGHLIGHTS).map((p, i) => <li key={i}>{s.poiHighlight(p.distance, p.name)}</li>)}
             {highlights === 'features' && j.uniqueFeatures.slice(0, HIGHLIGHTS).map((f, i) => <li key={i}>{s.checklisttext(f.featureTitle)}</li>)}
           </ul>
         )}
         <div className="kv-pdp-header__buttons">
-          <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.header_whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
+          <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="primary_detail_property.header_whatsapp" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, VISIT)}>
             <DetailIcon path="assets/whatsapp.svg" size={16} />
             {s.whatsapp}
           </button>
-          <button type="button" className="kv-pdp-button kv-pdp-button--outline" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
+          <button
+            type="button"
+            className="kv-pdp-button kv-pdp-button--outline"
+            data-testid="primary_detail_property.brochure"
+            onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}
+          >
             <DetailIcon path="assets/paper-outline_white.svg" size={16} />
             {s.getEBrochure}
           </button>
@@ -118,23 +166,61 @@ export function OverviewSection() {
   );
 }
 
+/** Whether the text needs more lines than the clamp lets it show, measured at the width it is laid out at. */
+function useOverflows(text: string, lines: number): [RefObject<HTMLParagraphElement | null>, boolean] {
+  const ref = useRef<HTMLParagraphElement | null>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      // The stylesheet gives the text a line height in proportion, which the browser reports in pixels.
+      const line = parseFloat(getComputedStyle(el).lineHeight);
+      setOverflows(Number.isFinite(line) && el.scrollHeight > Math.ceil(line * lines) + 1);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [text, lines]);
+  return [ref, overflows];
+}
+
 export function PromotionSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
   const open = useBlocState(bloc, (st) => st.isSectionPromoExpanded);
   const promotion = project.primaryProject.promotion;
+  // Measured unclamped, so the toggle shows only for a text of more than ten lines, whatever the flag.
+  const [measured, overflows] = useOverflows(promotion, PROMOTION_LINES);
   if (promotion === '') return null;
   return (
-    <div className="kv-pdp-block kv-pdp-promo" data-testid="primary_detail_property.promotion">
-      <h2 className="kv-pdp-title">{s.promoAvailable}</h2>
-      <p className={open ? '' : 'kv-pdp-clamp'}>{promotion}</p>
-      <div className="kv-pdp-row">
-        <Toggle open={open} onToggle={() => bloc.add(E.expand('expandPromoSection'))} testId="primary_detail_property.promo_toggle" />
-        <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.pdpPromo)}>
-          {s.askPromo}
-        </button>
+    <>
+      <Separator />
+      <div className="kv-pdp-block">
+        <div className="kv-pdp-promo" data-testid="primary_detail_property.promotion">
+          <h2 className="kv-pdp-promo__title">{s.promoAvailable}</h2>
+          <div className="kv-pdp-promo__card">
+            <div className="kv-pdp-promo__frame">
+              <p ref={measured} className="kv-pdp-promo__measure" aria-hidden="true">
+                {promotion}
+              </p>
+              <p className={`kv-pdp-promo__text${overflows && !open ? ' kv-pdp-clamp kv-pdp-clamp--10' : ''}`}>{promotion}</p>
+            </div>
+            <button
+              type="button"
+              className="kv-pdp-ask kv-pdp-promo__ask"
+              data-testid="primary_detail_property.ask_promo"
+              onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.pdpPromo, VISIT)}
+            >
+              {s.askPromo}
+            </button>
+            {overflows && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandPromoSection'))} testId="primary_detail_property.promo_toggle" />}
+          </div>
+        </div>
       </div>
-    </div>
+    </>
   );
 }
 
@@ -143,11 +229,13 @@ export function PromotionSection() {
 
 function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; readonly index: number; readonly single: boolean }) {
   const { s, bloc, actions } = usePrimaryPage();
+  // A card of a row reports each time it is wholly in sight; a single card reports nothing.
+  const seen = useFullyVisible<HTMLElement>(single ? undefined : () => actions.unitSeen(unit, index));
   const gimmick = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
   const a = unit.attributes;
   const value = (v: string) => (v === '' ? '-' : v);
   return (
-    <article className={`kv-pdp-unit${single ? ' kv-pdp-unit--single' : ''}`} data-testid={`primary_detail_property.unit_${index}`}>
+    <article ref={seen} className={`kv-pdp-unit${single ? ' kv-pdp-unit--single' : ''}`} data-testid={`primary_detail_property.unit_${index}`}>
       <AvailableUnitsCarouselWidget
         interestedNumber={unit.interestedNumber}
         remainingUnit={unit.remainingUnit}
@@ -187,7 +275,7 @@ function UnitCard({ unit, index, single }: { readonly unit: PropertyModel; reado
 }
 
 export function SubUnitsSection() {
-  const { s, bloc, scrollToTab } = usePrimaryPage();
+  const { s, bloc, actions, scrollToTab } = usePrimaryPage();
   const project = useProject();
   const { selected, tabs } = useBlocState(bloc, (st) => ({ selected: st.selectedSubUnit, tabs: st.tabData }));
   const groups = project.primaryProject.subUnits.filter((g) => g.properties.length > 0);
@@ -212,7 +300,12 @@ export function SubUnitsSection() {
         ))}
       </div>
       {project.comparedSubUnits.length >= 2 && compareAt >= 0 && (
-        <button type="button" className="kv-pdp-link" data-testid="primary_detail_property.compare_link" onClick={() => scrollToTab(compareAt)}>
+        <button type="button" className="kv-pdp-link" data-testid="primary_detail_property.compare_link"
+          onClick={() => {
+            scrollToTab(compareAt);
+            actions.cta('Comparison', 'Bandingkan Unit', 'Unit List Section');
+          }}
+        >
           {s.compareUnits}
         </button>
       )}
@@ -220,36 +313,31 @@ export function SubUnitsSection() {
   );
 }
 
-const FACT_TEXT: Readonly<Record<string, 'paymentEnquiryText' | 'unitSubsidyEnquiryText' | 'propertyTypeEnquiryText' | 'finishedBuildEnquiryText' | 'internetEnquiryText' | 'roadWidthEnquiryText' | 'viewEnquiryText'>> = {
-  Payment: 'paymentEnquiryText',
-  UnitSubsidy: 'unitSubsidyEnquiryText',
-  PropertyType: 'propertyTypeEnquiryText',
-  BuiltYear: 'finishedBuildEnquiryText',
-  Internet: 'internetEnquiryText',
-  RoadWidth: 'roadWidthEnquiryText',
-  View: 'viewEnquiryText',
-};
-
 export function ProjectDetailSection() {
-  const { s, bloc } = usePrimaryPage();
+  const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
   const open = useBlocState(bloc, (st) => st.isSectionProjectDetailExpanded);
   const facts = project.detailProjectList;
   if (facts.length === 0) return null;
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.project_detail">
-      <h2 className="kv-pdp-title">{s.projectDetail}</h2>
-      <dl className="kv-pdp-facts">
-        {(open ? facts : facts.slice(0, 3)).map((f) => (
-          <div key={f.type.id} className="kv-pdp-fact">
-            <dt>{f.title}</dt>
-            <dd>{f.text}</dd>
-            <dd className="kv-pdp-fact__hint">{s[FACT_TEXT[f.type.id] ?? 'paymentEnquiryText']}</dd>
-          </div>
-        ))}
-      </dl>
-      {facts.length > 3 && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandProjectDetailSection'))} testId="primary_detail_property.detail_toggle" />}
-    </div>
+    <>
+      <Separator />
+      <div className="kv-pdp-block" data-testid="primary_detail_property.project_detail">
+        <h2 className="kv-pdp-title">{s.projectDetail}</h2>
+        <ul className="kv-pdp-facts-grid">
+          {(open ? facts : facts.slice(0, FACTS_FOLDED)).map((f, i) => (
+            <li key={`${f.type.id}-${i}`}>
+              <button type="button" className="kv-pdp-fact-cell" data-testid={`primary_detail_property.fact_${f.type.id}`} onClick={() => actions.askAboutFact(f.type)}>
+                <DetailIcon path={factIconOf(f.type)} size={24} />
+                <span className="kv-pdp-fact-cell__title">{f.title}</span>
+                <span className="kv-pdp-fact-cell__text">{f.text}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+        {facts.length > FACTS_FOLDED && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandProjectDetailSection'))} testId="primary_detail_property.detail_toggle" />}
+      </div>
+    </>
   );
 }
 
@@ -349,20 +437,33 @@ export function Vr360Section() {
   );
 }
 
+/** One key point: a tap on its row opens or closes its description; every panel starts closed. */
+function KeyPointPanel({ title, description, index }: { readonly title: string; readonly description: string; readonly index: number }) {
+  const [open, setOpen] = useState(false);
+  return (
+    <li className="kv-pdp-point">
+      <button type="button" className="kv-pdp-point__row" aria-expanded={open} data-testid={`primary_detail_property.key_point_${index}`} onClick={() => setOpen(!open)}>
+        <DetailIcon path="assets/check_circle.svg" size={20} className="kv-pdp-point__check" />
+        <span className="kv-pdp-point__title">{title}</span>
+        <DetailIcon path="assets/arrow_up.svg" size={16} className={`kv-pdp-point__arrow${open ? '' : ' kv-pdp-point__arrow--closed'}`} />
+      </button>
+      {open && <p className="kv-pdp-point__description">{description}</p>}
+    </li>
+  );
+}
+
 export function KeyPointsSection() {
   const { s } = usePrimaryPage();
   const project = useProject();
   const points = project.primaryProject.keyPoints;
   if (points.length === 0) return null;
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.key_points">
+    <div className="kv-pdp-block kv-pdp-block--key-points" data-testid="primary_detail_property.key_points">
       <h2 className="kv-pdp-title">{s.keyPointsProject(project.title)}</h2>
-      <ul className="kv-pdp-points">
+      {/* A new project starts with every panel closed. */}
+      <ul key={project.uuid} className="kv-pdp-points">
         {points.map((p, i) => (
-          <li key={`${p.title}-${i}`}>
-            <strong>{p.title}</strong>
-            <span>{p.description}</span>
-          </li>
+          <KeyPointPanel key={`${p.title}-${i}`} title={p.title} description={p.description} index={i} />
         ))}
       </ul>
     </div>
@@ -376,12 +477,14 @@ export function LocationSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
   const st = useBlocState(bloc, (x) => ({
+    hasEnquiry: x.hasEnquiry,
     poi: x.selectedPoiCategory,
     pois: x.filteredPoiList,
     nearby: x.selectedNearbyPoiCategory,
     nearbys: x.filteredNearbyPoiList,
     personal: x.personalPoiList,
   }));
+  const reportCategory = (group: string, category: PoiCategory) => actions.cta('POI', group, 'POI - Tab Category', titleCase(category.label));
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.location">
       <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
@@ -397,15 +500,29 @@ export function LocationSection() {
           </div>
         )}
       </dl>
-      <button type="button" className="kv-pdp-ask" onClick={() => actions.contact(InquiryButtonSourceModel.Whatsapp)}>
-        {s.viewCompleteAddress}
+      {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
+      <button
+        type="button"
+        className="kv-pdp-ask"
+        data-testid="primary_detail_property.location_ask"
+        onClick={() =>
+          actions.contact(InquiryButtonSourceModel.Whatsapp, st.hasEnquiry ? EnumWhatsappAdditionalText.ldpMoreInfoLocation : EnumWhatsappAdditionalText.siteVisitSchedule, {
+            ...VISIT,
+            placementName: 'PDP - Lokasi Properti',
+          })
+        }
+      >
+        {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
       </button>
       <PoiCategoryGroup
         title={s.developerChosenDestination}
         categories={project.developerChosenPoiCategories}
         selected={st.poi}
         places={st.pois}
-        onSelect={(c) => bloc.add(E.selectPoiCategory(c))}
+        onSelect={(c) => {
+          bloc.add(E.selectPoiCategory(c));
+          reportCategory(s.developerChosenDestination, c);
+        }}
         testId="primary_detail_property.developer_places"
         s={s}
       />
@@ -414,7 +531,10 @@ export function LocationSection() {
         categories={project.nearbyPoiCategories}
         selected={st.nearby}
         places={st.nearbys}
-        onSelect={(c) => bloc.add(E.selectNearbyPoiCategory(c))}
+        onSelect={(c) => {
+          bloc.add(E.selectNearbyPoiCategory(c));
+          reportCategory(s.nearbyProjectDestination, c);
+        }}
         testId="primary_detail_property.nearby_places"
         s={s}
       />
@@ -452,11 +572,15 @@ export function CompareSection() {
     <CompareUdpSectionWidget
       columns={comparisonColumnsOf(shown, columns)}
       onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
-      onDetail={(unit, i) => actions.openUnit(unit, i)}
+      onDetail={(unit, i) => actions.openUnit(unit, i, COMPARISON)}
+      onImpression={(unit, i) => actions.unitSeen(unit, i, COMPARISON)}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={expanded}
       projectTitle={project.title}
-      onRemove={(i) => bloc.add(E.removeComparedUnitsItem(i))}
+      onRemove={(i) => {
+        bloc.add(E.removeComparedUnitsItem(i));
+        actions.cta('Comparison', 'Remove', 'Comparison Section');
+      }}
       freeSlots={Math.max(0, columns - shown.length)}
       columnCount={columns}
       onAdd={() => actions.addComparedUnit()}
@@ -498,22 +622,18 @@ export function AboutDeveloperSection() {
   const dev = project.developer;
   const name = dev.title !== '' ? dev.title : project.agent.name;
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.developer">
-      <h2 className="kv-pdp-title">{s.aboutDeveloper}</h2>
-      <div className="kv-pdp-developer">
-        {dev.logo.mediaUrl !== '' && <img src={dev.logo.mediaUrl} alt="" loading="lazy" />}
-        <div>
-          <strong>{name}</strong>
-          {dev.address !== '' && <p className="kv-pdp-muted">{dev.address}</p>}
-          {dev.nib !== '' && <p className="kv-pdp-muted">{s.nib(dev.nib)}</p>}
-        </div>
-      </div>
-      {dev.about !== '' && (
-        <>
-          <p className={open ? '' : 'kv-pdp-clamp'}>{dev.about}</p>
-          {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" />}
-        </>
+    <div className="kv-pdp-block kv-pdp-developer" data-testid="primary_detail_property.developer">
+      <h2 className="kv-pdp-overline kv-pdp-developer__heading">{s.aboutDeveloper.toUpperCase()}</h2>
+      {dev.logo.mediaUrl !== '' && <img className="kv-pdp-developer__logo" src={dev.logo.mediaUrl} alt="" loading="lazy" />}
+      <strong className="kv-pdp-developer__name">{name}</strong>
+      {dev.nib !== '' && (
+        <p className="kv-pdp-muted kv-pdp-developer__nib" data-testid="primary_detail_property.developer_nib">
+          {s.nib(dev.nib)}
+        </p>
       )}
+      {dev.address !== '' && <p className="kv-pdp-muted kv-pdp-developer__address">{dev.address}</p>}
+      {dev.about !== '' && <p className={`kv-pdp-developer__about${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}>{dev.about}</p>}
+      {dev.about.length > FOLDED_DESCRIPTION && <Toggle open={open} onToggle={() => bloc.add(E.expand('expandAboutDeveloperSection'))} testId="primary_detail_property.developer_toggle" />}
     </div>
   );
 }
@@ -523,8 +643,22 @@ export function BuyingGuideBanner() {
   return <FaqGuideBuyingPropertiesWidget onTap={() => actions.openBuyingGuide()} />;
 }
 
+function OtherProjectCard({ other, index }: { readonly other: NewLaunchPrimaryProjectModel; readonly index: number }) {
+  const { actions } = usePrimaryPage();
+  const seen = useFullyVisible<HTMLButtonElement>(() => actions.otherProjectSeen(other, index));
+  return (
+    <button ref={seen} type="button" className="kv-pdp-other" data-testid={`primary_detail_property.other_project_${index}`} onClick={() => actions.openOtherProject(other, index)}>
+      <span className="kv-pdp-other__picture">{other.coverImageUrl !== '' && <img src={other.coverImageUrl} alt="" loading="lazy" />}</span>
+      <span className="kv-pdp-other__type">{other.propertyType}</span>
+      <strong className="kv-pdp-other__title">{other.title}</strong>
+      <span className="kv-pdp-other__location">{other.location}</span>
+      <span className="kv-pdp-other__price">{other.displayPrice}</span>
+    </button>
+  );
+}
+
 export function OtherProjectsSection() {
-  const { s, bloc, actions } = usePrimaryPage();
+  const { s, bloc } = usePrimaryPage();
   const project = useProject();
   const others = useBlocState(bloc, (st) => st.getOtherPrimaryProjectsState.output.data);
   if (others.length === 0) return null;
@@ -533,13 +667,7 @@ export function OtherProjectsSection() {
       <h2 className="kv-pdp-title">{s.otherProjectsFrom(project.agent.name)}</h2>
       <div className="kv-pdp-others">
         {others.map((other, i) => (
-          <button key={other.id} type="button" className="kv-pdp-other" data-testid={`primary_detail_property.other_project_${i}`} onClick={() => actions.openOtherProject(other, i)}>
-            <span className="kv-pdp-other__picture">{other.coverImageUrl !== '' && <img src={other.coverImageUrl} alt="" loading="lazy" />}</span>
-            <span className="kv-pdp-other__type">{other.propertyType}</span>
-            <strong className="kv-pdp-other__title">{other.title}</strong>
-            <span className="kv-pdp-other__location">{other.location}</span>
-            <span className="kv-pdp-other__price">{other.displayPrice}</span>
-          </button>
+          <OtherProjectCard key={other.id} other={other} index={i} />
         ))}
       </div>
     </div>

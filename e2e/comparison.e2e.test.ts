@@ -1,0 +1,120 @@
+/**
+ * Journeys from the listing comparison on the fake portal: the agent of a
+ * compared listing contacted on WhatsApp through the shared contact flow (the
+ * enquiry, the chat, then the offer of similar listings), and a listing for
+ * sale opened in the mortgage simulation with its price. What the app sent is
+ * read from the fake portal; the addresses it hands to the system are caught
+ * where the page opens them.
+ */
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal, setPortalValues } from './support/portal_control';
+import { realErrors, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+
+const HUNTER = 'user-fake-0001';
+const portal = () => inject('e2ePortalUrl');
+const item = (n: number) => `[data-testid="collections.item_${n}"]`;
+const select = '[data-testid="collection_select_listings.screen"]';
+const comparison = '[data-testid="listing_comparison.screen"]';
+
+type Request = Record<string, unknown>;
+const enquiries = async (operation: string): Promise<Request[]> =>
+  ((await (await fetch(`${portal()}/__fake/enquiry/received`)).json()) as { operation: string; request: Request }[]).filter((r) => r.operation === operation).map((r) => r.request);
+const segmentEvents = async (name: string) => {
+  const { batches } = (await (await fetch(`${portal()}/__fake/analytics/segment`)).json()) as { batches: { batch: { event?: string; properties?: Request }[] }[] };
+  return batches.flatMap((b) => b.batch).filter((e) => e.event === name);
+};
+
+/** Two seeded listings for sale, not projects. */
+const [saleA, saleB] = buildListings(buildDataSet())
+  .listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject && (l.priceType as WireJson).value === '0')
+  .slice(3, 5);
+const originIdOf = (listing: WireJson | undefined) => String((listing!.originId as WireJson).formattedValue);
+
+/** Every address the page hands to the system, instead of opening it. */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => {
+      opened.push(String(url));
+      return { opener: null } as unknown as Window;
+    }) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+}
+
+/** The similar-listing queries the page sends. */
+async function watchRecommendations(page: Page): Promise<Request[]> {
+  const sent: Request[] = [];
+  await page.route('**/graphql/query', async (route) => {
+    const body = route.request().postDataJSON() as { operationName?: string; variables?: { request?: Request } } | null;
+    if (body?.operationName === 'GetRecommendation') sent.push(body.variables?.request ?? {});
+    await route.continue();
+  });
+  return sent;
+}
+
+/** The two listings of one collection, picked in order and compared. */
+async function openComparison(page: Page): Promise<void> {
+  await setPortalValues(portal(), {
+    [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid],
+    // Listed newest first: A, then B.
+    [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0200', title: 'Bandingan', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [saleB!.uuid, saleA!.uuid] }],
+  });
+  await openSignedIn(page, '');
+  await page.click('[data-testid="dashboard.shortlist"]');
+  await page.click(`${item(1)} .kv-collection-card__open`);
+  await page.waitForSelector('[data-testid="collection_details.list"]');
+  await page.click('[data-testid="collection_details.compare"]');
+  await page.click(`${select} ${item(0)} [data-testid="collections.item_0.check"]`);
+  await page.click(`${select} ${item(1)} [data-testid="collections.item_1.check"]`);
+  await page.click('[data-testid="collection_select_listings.compare"]');
+  await page.waitForSelector(`${comparison} [data-testid="listing_comparison.row.contact"]`);
+}
+
+describe('the listing comparison', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('contacts the second listing\'s agent on WhatsApp: one enquiry from the saved listings, the chat, then the offer of similar listings without it', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    const asked = await watchRecommendations(page);
+    await openComparison(page);
+    await page.locator(`${comparison} [data-testid="listing_comparison.row.contact"] [data-testid="whatsapp_enquiry_button"]`).nth(1).click();
+
+    const [enquiry] = await until(() => enquiries('enquire'), (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ originId: originIdOf(saleB), pageLabel: 'ActivitySaved', buttonLabel: 'WHATSAPP', phoneNumber: '+6281234567890', subscribe: 1 });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    expect(new URL(chat!).searchParams.get('text')).toContain(String(saleB!.title));
+    const clicks = await until(() => segmentEvents('Enquiry Clicked'), (e) => e.length > 0, 'the "Enquiry Clicked" event');
+    expect(clicks[0]!.properties).toMatchObject({ listing_id: originIdOf(saleB), placement_name: 'Favorite - Comparison' });
+
+    // What follows an enquiry comes from the shared flow: the offer of look-alikes, the enquired listing left out.
+    await page.waitForSelector('[data-testid="post_enquiry.screen"]');
+    expect(asked[0]).toMatchObject({ excludedOriginIds: [originIdOf(saleB)], priceType: 'SALE', portalId: 1 });
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('opens the mortgage simulation of the first listing for sale with its price and a 20-year tenor', async () => {
+    const { page } = phone;
+    await openComparison(page);
+    await page.locator(`${comparison} [data-testid="listing_comparison.row.installment"] [data-testid="comparison.mortgage"]`).first().click();
+    const screen = '[data-testid="mortgage_simulation_page.screen"]';
+    await page.waitForSelector(screen);
+    const price = Math.trunc(Number((saleA!.price as WireJson).minValue));
+    await expect.poll(() => page.locator(`${screen} [data-testid="mortgage_simulation_page.price"]`).inputValue()).toBe(price.toLocaleString('id-ID'));
+    await expect.poll(() => page.locator(`${screen} [data-testid="mortgage_simulation_page.tenor"]`).inputValue()).toBe('20');
+    expect(realErrors(phone)).toEqual([]);
+  });
+});

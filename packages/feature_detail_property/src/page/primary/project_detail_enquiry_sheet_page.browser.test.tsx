@@ -1,0 +1,66 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page as screen } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { EnumPrimaryDetailProjectModel as Fact } from '@kavelto/domain_property';
+import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { accessibilityFaults, mountRouterView } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { attachDetailPropertyPages } from '../../di/di_config';
+import { EnumEnquiryType, ProjectDetailEnquirySheetRoute, type ProjectDetailEnquirySheetResult } from './project_detail_enquiry_sheet_page_route';
+
+describe('the project-fact enquiry sheet', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachDetailPropertyPages(pages);
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  /** Opens the sheet; its answer comes boxed, or awaiting `open` would wait for the sheet to close. */
+  const open = async (fact: Fact | undefined): Promise<{ readonly answer: Promise<ProjectDetailEnquirySheetResult | undefined> }> => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    let answer: Promise<ProjectDetailEnquirySheetResult | undefined> | undefined;
+    await act(async () => void (answer = router.push(ProjectDetailEnquirySheetRoute.route(fact === undefined ? undefined : { projectDetailType: fact }))));
+    await expect.element(screen.getByTestId('project_detail_sheet')).toBeVisible();
+    return { answer: answer! };
+  };
+
+  it.each([
+    ['Telepon', 'project_detail_sheet.phone', EnumEnquiryType.phone],
+    ['Whatsapp', 'project_detail_sheet.whatsapp', EnumEnquiryType.whatsapp],
+  ])('"%s" closes it with its channel', async (_text, testId, enquiryType) => {
+    const { answer } = await open(Fact.RoadWidth);
+    await screen.getByTestId(testId).click();
+    await expect(answer).resolves.toEqual({ enquiryType });
+  });
+
+  it('the cross closes it with no channel', async () => {
+    const { answer } = await open(Fact.View);
+    await screen.getByTestId('project_detail_sheet.close').click();
+    await expect(answer).resolves.toBeUndefined();
+  });
+
+  it.each([
+    [Fact.RoadWidth, 'Lebar Jalan', 'Tanya kami soal infrastruktur seperti jalan dan aksesibilitas'],
+    [Fact.UnitSubsidy, 'Unit Subsidi', 'Tanya kami soal unit subsidi atau yang harganya terjangkau'],
+    // Opened without a record, as by its path: payment.
+    [undefined, 'Pembayaran', 'Tanya kami soal pilihan pembayaran yang cocok untukmu'],
+  ])('for %s reads "%s" over its invitation', async (fact, title, text) => {
+    await open(fact);
+    const sheet = screen.getByTestId('project_detail_sheet');
+    await expect.element(sheet.getByRole('heading', { name: title })).toBeVisible();
+    await expect.element(sheet.getByText(text)).toBeVisible();
+  });
+
+  it('has no serious accessibility faults', async () => {
+    await open(Fact.Internet);
+    expect(await accessibilityFaults(screen.getByTestId('project_detail_sheet').element())).toEqual([]);
+  });
+});
