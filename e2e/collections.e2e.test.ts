@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
-import { card, realErrors } from './support/search';
+import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 
 const HUNTER = 'user-fake-0001';
@@ -20,6 +20,20 @@ const item = (n: number) => `[data-testid="collections.item_${n}"]`;
 /** Seeded listings the portal serves, by price type. */
 const seeded = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject);
 const ofType = (value: string) => seeded.filter((l) => (l.priceType as WireJson).value === value).slice(5, 7);
+
+/** The enquiries the portal received for an operation. */
+const enquiries = async (operation: string): Promise<WireJson[]> =>
+  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: WireJson }[]).filter((r) => r.operation === operation).map((r) => r.request);
+
+/** The addresses the page hands to the system (WhatsApp, the dialler) instead of opening them. */
+async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const opened: string[] = [];
+    (window as unknown as { __opened: string[] }).__opened = opened;
+    window.open = ((url?: string | URL) => (opened.push(String(url)), { opener: null } as unknown as Window)) as typeof window.open;
+  });
+  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
+}
 
 async function openCollections(page: Page): Promise<void> {
   await page.click('[data-testid="dashboard.shortlist"]');
@@ -111,6 +125,70 @@ describe('collections', () => {
     await made.locator('.kv-collection-card__count', { hasText: '1 Properti' }).waitFor();
     await made.locator('.kv-collection-card__open').click();
     await page.locator('[data-testid="collection_details.list"] .kv-collection-row__title', { hasText: title }).waitFor();
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('asks a listing\'s agent on WhatsApp from an opened collection, and steps to the next collection and back to the previous one in place', async () => {
+    const { page } = phone;
+    const [first, second] = ofType('0');
+    const [third] = ofType('1');
+    await setPortalValues(inject('e2ePortalUrl'), {
+      [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid, third!.uuid],
+      [`collections.user.${HUNTER}`]: [
+        { uuid: 'koleksi-0201', title: 'Rumah Depok', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [first!.uuid] },
+        { uuid: 'koleksi-0202', title: 'Sewaan', createdAt: 1766700000, updatedAt: 1766700000, propertyUuids: [third!.uuid, second!.uuid] },
+      ],
+    });
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '');
+    await openCollections(page);
+    await page.click(`${item(1)} .kv-collection-card__open`);
+    const details = '[data-testid="collection_details.screen"]';
+    await page.locator(`${details} [data-testid="collection_details.title"]`, { hasText: 'Rumah Depok' }).waitFor();
+
+    // The row's WhatsApp button goes through the shared contact flow: the enquiry first, then the agent's chat.
+    await page.click(`${details} [data-testid="collections.item_0.whatsapp"]`);
+    const [enquiry] = await until(() => enquiries('enquire'), (r) => r.length > 0, 'the enquiry');
+    expect(JSON.stringify(enquiry)).toContain(String(first!.uuid));
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    expect(new URL(chat!).origin).toBe('https://wa.me');
+
+    // The neighbours: the default collection before it, "Sewaan" after it, each with its covers.
+    const neighbours = `${details} [data-testid="collection_details.neighbours"]`;
+    await page.locator(neighbours, { hasText: 'Sewaan' }).waitFor();
+    expect(await page.locator(`${neighbours} [data-testid="stacked_covers.next"] .kv-stacked-covers__cover`).count()).toBe(2);
+    await page.click(`${details} [data-testid="collection_details.next"]`);
+    await page.locator(`${details} [data-testid="collection_details.title"]`, { hasText: 'Sewaan' }).waitFor();
+    await page.waitForSelector(`${details} [data-testid="collections.item_1"]`);
+    await page.click(`${details} [data-testid="collection_details.previous"]`);
+    await page.locator(`${details} [data-testid="collection_details.title"]`, { hasText: 'Rumah Depok' }).waitFor();
+    await page.click('[data-testid="collection_details.back"]');
+    await page.waitForSelector(details, { state: 'detached' });
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('edits a collection of 55 listings: the sheet pages past the first 50, and a listing of the second page removed leaves 54', async () => {
+    const { page } = phone;
+    const many = seeded.slice(0, 55).map((l) => String(l.uuid));
+    await setPortalValues(inject('e2ePortalUrl'), {
+      [`property.shortlist.${HUNTER}`]: many,
+      [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Banyak', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: many }],
+    });
+    await openSignedIn(page, '');
+    await openCollections(page);
+    await page.click(`${item(1)} [data-testid="collections.edit"]`);
+    const sheet = '[data-testid="edit_collection_sheet.screen"]';
+    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_49"]`);
+    expect(await page.locator(`${sheet} [data-testid="edit_collection_sheet.item_50"]`).count()).toBe(0);
+    await page.click(`${sheet} [data-testid="loadMore"]`);
+    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_54"]`);
+    await page.waitForSelector(`${sheet} [data-testid="loadMore"]`, { state: 'detached' });
+    await page.click(`${sheet} [data-testid="edit_collection_sheet.item_52.remove"]`);
+    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_54"]`, { state: 'detached' });
+    await page.click('[data-testid="edit_collection_sheet.save"]');
+    await page.locator('[data-testid="add_new_collection_success.screen"]', { hasText: 'Koleksi Banyak berhasil Diperbarui' }).waitFor();
+    await page.click('[data-testid="add_new_collection_success.close"]');
+    await page.locator(`${item(1)} .kv-collection-card__count`, { hasText: '54 Properti' }).waitFor();
     expect(realErrors(phone)).toEqual([]);
   });
 

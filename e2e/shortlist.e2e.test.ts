@@ -8,8 +8,10 @@ import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
+import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { card, realErrors } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
+import { openSignedIn } from './support/signed_in_user';
 
 /** The GraphQL operations the page sends, by name, in order. */
 function operationsOf(page: Page): string[] {
@@ -82,6 +84,33 @@ describe('the Disimpan tab', () => {
     await page.waitForSelector(`${details} [data-testid="collections.item_1"]`, { state: 'detached' });
     await page.locator('[data-testid="collection_details.total"]', { hasText: '1' }).waitFor();
     expect(sent).toContain('deleteListingCollection');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('opens the favourite listings by their address: two favourites asked at once with "Saya Tertarik", then one deleted', async () => {
+    const { page } = phone;
+    const listings = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(3, 5);
+    await setPortalValues(inject('e2ePortalUrl'), { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
+    await openSignedIn(page, '/shortlist/favorite_property');
+    const row = (n: number) => `[data-testid="favorite_listings.screen"] [data-testid="favorite_listings.seen_item_${n}"]`;
+    await page.waitForSelector(row(1));
+    const shown = await page.locator('[data-testid="favorite_listings.screen"] .kv-shortlist-item__title').allInnerTexts();
+    expect(shown.map((t) => t.trim()).sort()).toEqual(listings.map((l) => String(l.title).trim()).sort());
+
+    for (const n of [0, 1]) await page.click(`${row(n)} [data-testid="shortlist_item.select"]`);
+    expect((await page.locator('[data-testid="favorite_listings.bulk_enquiry.count"]').innerText()).trim()).toBe('2 Properti Terpilih');
+    const sent = operationsOf(page);
+    await page.getByRole('button', { name: 'Saya Tertarik' }).click();
+    await page.locator('[data-testid="bulk_enquiry_success.screen"] h1', { hasText: 'Terima Kasih' }).waitFor();
+    expect(sent.filter((name) => name === 'bulkEnquire')).toHaveLength(1);
+    await page.click('[data-testid="bulk_enquiry_success.close"]');
+    await page.waitForSelector('[data-testid="bulk_enquiry_success.screen"]', { state: 'detached' });
+
+    await page.click(`${row(0)} [data-testid="shortlist_item.more"]`);
+    await page.click('[data-testid="shortlist_option.Delete"]');
+    await page.click('[data-testid="shortlist_delete.confirm"]');
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil dihapus dari favorit' }).waitFor();
+    await page.waitForSelector(row(1), { state: 'detached' });
     expect(realErrors(phone)).toEqual([]);
   });
 

@@ -2,13 +2,15 @@
  * Journeys of the bulk enquiry from the results: the search's listings on the
  * bulk page, two ticked, one enquiry to both agents and the success sheet; a
  * guest gives a number in the contact form first, and leaving the form keeps
- * the selection. What the app sent is read from the fake portal.
+ * the selection; the page comes back to the card last seen, its cards swipe
+ * through their pictures, and a pull starts it again. What the app sent is read
+ * from the fake portal.
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card, realErrors, until } from './support/search';
+import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 
 const portal = () => inject('e2ePortalUrl');
@@ -30,6 +32,35 @@ async function openBulkPage(page: Page): Promise<string[]> {
   expect(await page.getAttribute(item(0), 'aria-label')).toBe(shown[0]);
   return shown;
 }
+
+/** The bulk list's searches the fake portal received (its pages are of 20). */
+const bulkSearches = async (): Promise<Received[]> =>
+  ((await (await fetch(`${portal()}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Received[] }).FindPropertiesByFilters?.filter((r) => r.paginationRequest?.pageSize === 20) ?? [];
+
+/** A finger on the screen (real touch events): from `from` through `steps` moves to `to`, each move in its own frame (as a finger's are). */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }] });
+  await touch('touchStart', from.x, from.y);
+  for (let i = 1; i <= steps; i++) {
+    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+  await touch('touchEnd', to.x, to.y);
+  await cdp.detach();
+}
+
+/** The highest index of a result card wholly inside the results list's box. */
+const lastWhollyShownCard = (page: Page) =>
+  page.evaluate(() => {
+    const box = document.querySelector('[data-testid="search_property.search_list"]')!.getBoundingClientRect();
+    const shown = [...document.querySelectorAll('[data-testid^="search_property.search_item_"]')].filter((el) => {
+      const r = el.getBoundingClientRect();
+      return r.height > 0 && r.top >= box.top && r.bottom <= box.bottom;
+    });
+    return Math.max(-1, ...shown.map((el) => Number(el.getAttribute('data-testid')!.slice('search_property.search_item_'.length))));
+  });
 
 async function tickTwo(page: Page): Promise<void> {
   expect(await page.locator('[data-testid="srp_bulk_enquiry.call_me"]').count()).toBe(0);
@@ -79,5 +110,61 @@ describe('the bulk enquiry from the results', () => {
     expect(await page.innerText('[data-testid="srp_bulk_enquiry.call_me"]')).toBe('Hubungi Saya (2)');
     expect(await page.getAttribute(item(1), 'aria-checked')).toBe('true');
     expect(await bulkEnquiries()).toEqual([]);
+  });
+
+  it('back to the card last seen on the results; a card swipes through its pictures without a tick; pulled down, page 1 again', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}${SEARCH}`);
+    await page.waitForSelector(card(1));
+    // Down the results until a card past the first screens is wholly in view and the list rests.
+    const results = page.locator('[data-testid="search_property.search_list"]');
+    const seen = await until(
+      async () => {
+        await results.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        return lastWhollyShownCard(page);
+      },
+      (n) => n >= 5,
+      'a card down the results',
+    );
+    // A later page of results offers the bulk enquiry; accepting opens it.
+    await page.locator('[data-testid="bulk_enquiry_onboarding.next"]').click();
+    await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]');
+    // A second later the list glides down until that card is on screen.
+    await page.waitForFunction(
+      (i) => {
+        const list = document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!;
+        const item = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${i}"]`);
+        if (!item || list.scrollTop === 0) return false;
+        const box = list.getBoundingClientRect();
+        const r = item.getBoundingClientRect();
+        return r.top < box.bottom && r.bottom > box.top;
+      },
+      seen,
+      { timeout: 10_000 },
+    );
+
+    // The card's pictures: as many dots as photos; a swipe shows the next one and ticks nothing.
+    const shown = `[data-testid="srp_bulk_enquiry.item_${seen}"]`;
+    const photos = Number((await page.innerText(`${shown} [data-testid="photo_counter"]`)).match(/\d+/)![0]);
+    expect(photos).toBeGreaterThan(1);
+    expect(await page.locator(`${shown} [data-testid="page_indicator"] [data-active]`).count()).toBe(photos);
+    await page.waitForSelector(`${shown} .swiper-initialized`);
+    const picture = (await page.locator(`${shown} .kv-bulk-card__image`).boundingBox())!;
+    const y = picture.y + picture.height / 2;
+    await drag(page, { x: picture.x + picture.width - 40, y }, { x: picture.x + 40, y });
+    await page.waitForSelector(`${shown} [data-testid="page_indicator"] [data-active]:nth-child(2)[data-active="true"]`);
+    expect(await page.getAttribute(`${shown} [role="checkbox"]`, 'aria-checked')).toBe('false');
+    expect(await page.locator('[data-testid="srp_bulk_enquiry.call_me"]').count()).toBe(0);
+
+    // Pulled down at the top of the list: the same search's page 1 once more, and the list starts again from it.
+    const asked = (await bulkSearches()).filter((r) => r.paginationRequest?.page === 1).length;
+    await page.locator('[data-testid="srp_bulk_enquiry.list"]').evaluate((el) => el.scrollTo({ top: 0 }));
+    await page.waitForFunction(() => document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!.scrollTop === 0);
+    const list = (await page.locator('[data-testid="srp_bulk_enquiry.list"]').boundingBox())!;
+    // From below the first card's pictures: a finger that starts on a carousel is the carousel's.
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 260 }, { x: list.x + list.width / 2, y: list.y + 620 }, 20);
+    await until(bulkSearches, (r) => r.filter((x) => x.paginationRequest?.page === 1).length === asked + 1, 'page 1 asked again');
+    await page.waitForSelector(item(0));
+    expect(realErrors(phone)).toEqual([]);
   });
 });

@@ -5,42 +5,49 @@ import {
   appLinks,
   connectivity,
   deferredUseCase,
+  engagementLinks,
   exitApp,
   launchReports,
+  locator,
   logger,
-  onAppLifecycle,
   onSystemBack,
   readInstallReferrer,
+  urlLauncher,
 } from '@kavelto/platform';
-import { AndroidSaveInstallReferrerUseCaseToken } from '@kavelto/domain_common';
+import { AndroidSaveInstallReferrerUseCaseToken, UserModel } from '@kavelto/domain_common';
+import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { appSettings } from './config/app_settings';
+import { openEngagementLink } from './app_engagement_links';
+import { openLinkAppHasStarted } from './deep_links';
 
 export interface MyAppProps {
   readonly router: AppRouter;
   readonly title: string;
 }
 
-/** Links that open a page of the app; none maps yet, so every link is left to the caller. */
-export async function _openLinkAppHasStarted(link: string): Promise<boolean> {
-  logger.debug(`No app page for link ${link}`);
-  return false;
-}
-
 /** The install-referrer text: the store listing, "&" and the referrer ("null" when the platform has none). */
 export const installReferrerText = (storeListingUrl: string, referrer: string | undefined): string => `${storeListingUrl}&${referrer ?? 'null'}`;
+
+/** The signed-in user, once the app is configured; the empty user when it cannot be read. */
+const currentUser = () =>
+  deferredUseCase(GetCurrentUserUseCaseToken)
+    .call()
+    .catch((error: unknown) => (logger.debug(`Current user not read: ${String(error)}`), UserModel.empty));
 
 /** Starts the process-wide listeners once: links, launch reports, connectivity, referrer, lifecycle. */
 function useShellListeners(router: AppRouter): void {
   useEffect(() => {
     const stops: (() => void)[] = [];
-    // App links that arrive while the app runs; the start link reached the router already.
+    let stopped = false;
+    // App links that arrive while the app runs are opened by the start-up's link listener; the start link reached the router already.
+    stops.push(appLinks.onLink((link) => logger.debug(`onAppLink: ${link}`)));
+    // The engagement platform's links: a page of the app when one maps, else a web address outside.
     stops.push(
-      appLinks.onLink((link) => {
-        logger.debug(`onAppLink: ${link}`);
-        void _openLinkAppHasStarted(link);
+      engagementLinks().onLink((link) => {
+        const openInApp = async (text: string) => (await locator.whenConfigured(), openLinkAppHasStarted(router, text));
+        void openEngagementLink(link, openInApp, urlLauncher()).catch((error: unknown) => logger.debug(`Engagement link: ${String(error)}`));
       }),
     );
-    void appLinks.initialLink();
     // The one-off launch reports; their failures stay inside the reporters.
     const reports = launchReports();
     void reports.trackAppLaunched({
@@ -50,15 +57,20 @@ function useShellListeners(router: AppRouter): void {
       deeplinkUrl: '',
       marketType: '',
     });
-    void reports.trackViewScreen({
-      firebaseEvent: 'view_screen',
-      eventName: 'view_screen',
-      source: 'Welcome',
-      feature: 'WP',
-      eventLabel: '',
-      userType: 'Buyer',
-      listingCardPosition: -1,
-      pageType: 'HOME',
+    void currentUser().then((user) => {
+      void reports.trackViewScreen({
+        firebaseEvent: 'view_screen',
+        eventName: 'view_screen',
+        source: 'Welcome',
+        feature: 'WP',
+        eventLabel: '',
+        userPhoneNumber: user.phoneNumber,
+        userType: 'Buyer',
+        listingCardPosition: -1,
+        pageType: 'HOME',
+      });
+      // The engagement platform learns who a signed-in user is.
+      if (user.uuid !== '') void reports.setUserIdentity(user.phoneNumber);
     });
     // Connectivity: a lost connection pushes the warning unless it is already on the stack.
     stops.push(
@@ -75,19 +87,25 @@ function useShellListeners(router: AppRouter): void {
           .catch((error: unknown) => logger.debug(`Install referrer not stored: ${String(error)}`));
       })
       .catch((error: unknown) => logger.debug(`Failed to get referrer details: ${String(error)}`));
-    // Lifecycle.
-    stops.push(
-      onAppLifecycle((state) => {
-        if (state === 'detached') logger.debug('App detached');
-      }),
-    );
+    // The app-wide state holder (the WhatsApp hand-offs, the profile prompt) and the lifecycle it follows, after the configuration.
+    void locator
+      .whenConfigured()
+      .then(() => import('./app_bloc_start'))
+      .then(({ startAppState }) => {
+        if (stopped) return;
+        stops.push(startAppState(router));
+      })
+      .catch((error: unknown) => logger.debug(`App state not started: ${String(error)}`));
     // The Android back button pops the top route (or the page answers it); at the root it leaves the app.
     stops.push(
       onSystemBack(() => {
         if (!router.back()) void exitApp();
       }),
     );
-    return () => stops.forEach((stop) => stop());
+    return () => {
+      stopped = true;
+      stops.forEach((stop) => stop());
+    };
   }, [router]);
 }
 

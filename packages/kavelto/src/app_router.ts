@@ -6,8 +6,9 @@ const linkOf = (location: Address) => location.href ?? `${location.pathname}${lo
 
 /**
  * The route the app opens at: a dashboard tab named by the address's path ("/search"),
- * carrying the address's query for its page to read; the dashboard otherwise. A tab
- * that needs an argument record cannot be opened from an address.
+ * or a child tab of one ("/shortlist/favorite_property"), carrying the address's query
+ * for its page to read; the dashboard otherwise. A tab that needs an argument record
+ * cannot be opened from an address.
  */
 export function startRoute(location: Address): RouteValue {
   if (isDeepLinkPath(location.pathname)) {
@@ -16,11 +17,13 @@ export function startRoute(location: Address): RouteValue {
     if (page?.clearStack && page.target.kind === 'search') return searchRouteOf(page.target.args);
     return DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) }));
   }
-  const segment = location.pathname.replace(/^\/+|\/+$/g, '');
-  const tab = DashboardRoute.children.find((child) => child.path === segment && child.argsMode !== 'required');
-  if (segment === '' || !tab) return DashboardRoute.route(undefined);
+  const segments = location.pathname.split('/').filter((part) => part !== '');
+  const tab = segments.length <= 2 ? DashboardRoute.children.find((child) => child.path === segments[0] && child.argsMode !== 'required') : undefined;
+  // "/shortlist/favorite_property": the tab with that child tab of its own shown.
+  const child = segments[1] === undefined ? tab : tab?.children.find((c) => c.path === segments[1] && c.argsMode !== 'required');
+  if (!child) return DashboardRoute.route(undefined);
   const queryParams = Object.freeze(Object.fromEntries(new URLSearchParams(location.search)));
-  return Object.freeze({ ...tab.route(undefined), queryParams });
+  return Object.freeze({ ...child.route(undefined), queryParams });
 }
 
 /**

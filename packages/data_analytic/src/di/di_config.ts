@@ -1,5 +1,5 @@
 import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { computed, factory, HttpClientToken, lazySingleton, registerAll, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
+import { computed, constant, factory, HttpClientToken, lazySingleton, registerAll, SharedPreferenceDataSourceToken } from '@kavelto/data_common';
 import {
   DateFormat,
   FirebaseRepositoryToken,
@@ -51,11 +51,12 @@ export function registerDataAnalytic(target: ServiceLocator, environment: Enviro
     registerAll(r, target, [
       factory(SaveSearchEventSegmentParamDataMapperToken, SaveSearchEventSegmentParamDataMapper, payloadDates),
       factory(VirtualTour360EventSegmentParamDataMapperToken, VirtualTour360EventSegmentParamDataMapper),
-      factory(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
+      constant(FirebaseEventActionMapperToken, FirebaseEventActionMapper),
       factory(SegmentEventParamDataMapperToken, SegmentEventParamDataMapper, payloadDates, clock),
-      factory(NetcoreTransactionInputMapperToken, NetcoreTransactionInputMapper, recommendationEngineCredentials),
-      factory(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
-      factory(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
+      // One object: the credentials are read when a transaction is written.
+      { token: NetcoreTransactionInputMapperToken, register: (r) => r.constant(NetcoreTransactionInputMapperToken, new NetcoreTransactionInputMapper(recommendationEngineCredentials.compute(target))) },
+      constant(NetcoreTransactionOutputMapperToken, NetcoreTransactionOutputMapper),
+      constant(NetcoreEventParamDataMapperToken, NetcoreEventParamDataMapper),
       lazySingleton(
         NetcoreTransactionDataSourceToken, NetcoreTransactionDataSource,
         HttpClientToken, computed(() => () => analyticsDataSettings().recommendationEngineUrl),

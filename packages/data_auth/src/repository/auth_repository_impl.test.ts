@@ -311,6 +311,19 @@ describe('WhatsApp and enquiry sessions', () => {
     expect(layer.store.getLoginWhatsappDateTimeEpoch()).toBe(0);
   });
 
+  test.for([
+    ['a refusal', { status: 401, body: { is_success: false, message: 'Token tidak valid' } }, ''],
+    ['an answer that is no success', { status: 200, body: { is_success: false } }, ''],
+    ['a server fault', { status: 500 }, 'was.kept'],
+    ['no connection', { drop: true }, 'was.kept'],
+  ] as const)('a sign-in with a WhatsApp session that meets %s keeps no pair, and the session token only when the portal may still take it', async ([, fault, kept], { portal, layer }) => {
+    await layer.store.saveTokenLoginWhatsappSession('was.kept');
+    portal.faults.add({ path: '/auth/login-by-whatsapp-session', ...fault, times: 1 });
+    expect((await layer.auth.loginByWhatsappSession(LoginByWhatsappSessionInput.create({ claimedToken: 'clm.x' }))).isSuccess).toBe(false);
+    expect(layer.store.getTokenLoginWhatsappSession()).toBe(kept);
+    expect(layer.store.getToken()).toBeFalsy();
+  });
+
   test('exchanges an enquiry session once, and leaves the stored enquiry session to its owner', async ({ portal, layer }) => {
     const { claimedToken } = (await post(portal, '/__fake/accounts/enquiry-sessions', { phoneNumber: hunter.phoneNumber, name: 'Budi' })) as { claimedToken: string };
     await layer.store.saveEnquirySession({ sessionToken: 'ens.1', claimedToken } as never);

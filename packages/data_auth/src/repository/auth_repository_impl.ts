@@ -266,10 +266,15 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       if (await this.keepTokens(output, [accessToken, refreshToken])) {
         await this.store.removeTokenLoginWhatsappSession();
         await this.store.saveLoginWhatsappDateTimeEpoch(Math.trunc(this.clock.now()));
+      } else if (!output.isSuccess) {
+        // Refused: the session cannot sign anyone in, so nothing polls it again.
+        await this.store.removeTokenLoginWhatsappSession();
       }
       return output;
     } catch (error) {
       logger.developer(`Error LoginByWhatsappSession: ${errorText(error)}`, { error });
+      // A refusal (a 4xx answer) ends the session; a server fault or no connection may pass.
+      if (isHttpStatusError(error) && error.response.status >= 400 && error.response.status < 500) await this.store.removeTokenLoginWhatsappSession();
       return failedOutput(LoginByWhatsappSessionOutput, this.getFailure(error), { outputMessage: errorText(error) });
     }
   }

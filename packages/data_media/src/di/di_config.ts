@@ -1,6 +1,6 @@
 /** The media data package's registration: its mappers as factories, the data source and the repository as lazy singletons. */
 import * as C from '@kavelto/data_common';
-import { factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
+import { constant, factory, lazySingleton, parts, registerAll } from '@kavelto/data_common';
 import { MediaRepositoryToken } from '@kavelto/domain_media';
 import { runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { MediaDataSourceImpl, MediaDataSourceToken } from '../data_source/media_data_source';
@@ -28,7 +28,7 @@ export function registerDataMedia(sl: ServiceLocator, environment: Environment):
     registerAll(r, sl, [
       factory(M.MediaListMapperToken, M.MediaListMapper, mediaParts),
       factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaParts),
-      factory(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
+      constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
       factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
       factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
       lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),

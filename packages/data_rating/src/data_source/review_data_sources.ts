@@ -25,7 +25,7 @@ export interface CmsDataSource {
   submitLike(request: SubmitLikeRequest, reviewId: string, userId: string): Promise<SubmitLikeResponse>;
   submitReview(originId: string, request: SubmitReviewRequest, userId: string): Promise<SubmitReviewResponse>;
 }
-export const CmsDataSourceToken = token<CmsDataSource>('RatingCmsDataSource');
+export const CmsDataSourceToken = token<CmsDataSource>('data_rating.CmsDataSource');
 
 const REVIEWS = '/api/pdp-reviews';
 /** An id goes into the path as one segment, whatever it holds. */

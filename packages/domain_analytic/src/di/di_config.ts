@@ -94,10 +94,10 @@ export function registerDomainAnalytic(target: ServiceLocator, environment: Envi
   return runRegistration(target, environment, (r) => {
     const segment = () => target.get(SegmentRepositoryToken);
     // domain-side mappers
-    r.factory(NetcoreFilterRequestMapperToken, () => new NetcoreFilterRequestMapper());
-    r.factory(NetcoreEventSourceMapperToken, () => new NetcoreEventSourceMapper());
-    r.factory(SegmentPropertyDetailModelMapperToken, () => new SegmentPropertyDetailModelMapper());
-    r.factory(NetcorePropertyDetailModelMapperToken, () => new NetcorePropertyDetailModelMapper());
+    r.constant(NetcoreFilterRequestMapperToken, new NetcoreFilterRequestMapper());
+    r.constant(NetcoreEventSourceMapperToken, new NetcoreEventSourceMapper());
+    r.constant(SegmentPropertyDetailModelMapperToken, new SegmentPropertyDetailModelMapper());
+    r.constant(NetcorePropertyDetailModelMapperToken, new NetcorePropertyDetailModelMapper());
     registerUseCases(r, target, [
       // location
       useCase(SegmentGetUserCurrentLocationUseCaseToken, () => new SegmentGetUserCurrentLocationUseCase(() => target.get(GetCurrentLocationUseCaseToken), trackingPosition())),

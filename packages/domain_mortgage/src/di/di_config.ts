@@ -16,6 +16,7 @@ import { SubmitMortgageEnquiryUseCase } from '../use_case/submit_mortgage_enquir
 
 /** Repositories are looked up when a use case is built. */
 export function registerDomainMortgage(target: ServiceLocator, environment: Environment = 'production'): ServiceLocator {
+  const tenorList = new GetMortgageTenorListUseCase();
   return runRegistration(target, environment, (r) => {
     registerUseCases(r, target, [
       CalculateMortgageUseCase,
@@ -24,7 +25,8 @@ export function registerDomainMortgage(target: ServiceLocator, environment: Envi
       GetBankRateUseCase,
       GetLowestRateUseCase,
       GetMortgageShareUrlUseCase,
-      useCase(GetMortgageTenorListUseCaseToken, () => new GetMortgageTenorListUseCase()),
+      // Stateless: every look-up hands out its one object.
+      useCase(GetMortgageTenorListUseCaseToken, () => tenorList),
       GetSavedMortgageSimulationsUseCase,
       useCase(SaveMortgageSimulationsUseCaseToken, () => new SaveMortgageSimulationsUseCase(target.get(MortgageRepositoryToken), target.get(CommonRepositoryToken))),
       DeleteSavedMortgageSimulationsUseCase,

@@ -27,11 +27,14 @@ function locatorWith(mortgage: domain.MortgageRepository, hasLogin: () => Promis
 const useCaseTokens = (Object.entries(domain) as [string, unknown][]).filter((entry): entry is [string, Token<unknown>] => entry[0].endsWith('UseCaseToken'));
 
 describe('registration of the mortgage domain', () => {
-  it.each(useCaseTokens)('%s resolves to a new instance of its class on every look-up', (name, t) => {
+  // The tenor list has no state and no collaborator: every look-up hands out its one object.
+  const constant = new Set(['GetMortgageTenorListUseCaseToken']);
+  it.each(useCaseTokens)('%s resolves to an instance of its class, a new one on every look-up unless it is stateless', (name, t) => {
     const target = locatorWith(repositoryWith({}));
     const first = target.get(t);
     expect(first).toBeInstanceOf((domain as unknown as Record<string, new (...args: never[]) => unknown>)[name.replace(/Token$/, '')]);
-    expect(target.get(t)).not.toBe(first);
+    if (constant.has(name)) expect(target.get(t)).toBe(first);
+    else expect(target.get(t)).not.toBe(first);
   });
 });
 

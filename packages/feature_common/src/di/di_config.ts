@@ -3,6 +3,7 @@ import { PropertySavedSheetRouteProviderToken, SearchLocationRouteProviderToken 
 import { PropertySavedSheetRouteProviderImpl, SearchLocationRouteProviderImpl } from '../route/common_sheet_routes';
 import {
   CompleteEmailForNotificationSheetRoute,
+  LoadingDialogSheetRoute,
   ConnectionWarningRoute,
   DeleteConfirmationSheetRoute,
   FailedListingHiddenHasBeenReachLimitSheetRoute,
@@ -57,4 +58,5 @@ export function attachCommonSheetPages(pages: RoutePages = routePages): void {
   pages.attach(FaqBuyingPropertiesGuideSheetRoute, () => import('../page/faq/faq_buying_properties_guide_sheet_page'));
   pages.attach(SearchSavedSheetRoute, () => import('../page/search_saved_sheet_page'));
   pages.attach(CompleteEmailForNotificationSheetRoute, () => import('../page/complete_email_for_notification_sheet_page'));
+  pages.attach(LoadingDialogSheetRoute, () => import('../page/loading_dialog_sheet_page'));
 }

@@ -21,6 +21,7 @@ import {
   FaqBuyingPropertiesGuideSheetRoute,
   WebViewRoute,
   InputTitleSheetRoute,
+  LoadingDialogSheetRoute,
   LoginOrRegisterSheetRoute,
   MortgageSavedSheetRoute,
   OfficialBadgeSheetRoute,
@@ -32,6 +33,7 @@ import {
 import {
   FaqBuyingPropertiesGuideSheetRouteArgs,
   InputTitleSheetRouteArgs,
+  LoadingDialogSheetRouteArgs,
   WebViewRouteArgs,
   MortgageSavedSheetRouteArgs,
   OfficialBadgeSheetRouteArgs,
@@ -126,6 +128,17 @@ describe('the shared sheets', () => {
     ({ answer } = await open(() => router.push(LoginOrRegisterSheetRoute.route()), 'login_or_register_sheet.screen'));
     await page.getByTestId('input_title_sheet.close').click();
     await expect(answer).resolves.toBeUndefined();
+  });
+
+  it('say the app is busy, with the caller\'s message or "Mohon tunggu...", until the caller closes the dialog', async () => {
+    await open(() => router.push(LoadingDialogSheetRoute.route(LoadingDialogSheetRouteArgs.create({ message: 'Menyimpan simulasi' }))), 'loading_dialog_sheet.screen');
+    await expect.element(page.getByTestId('loading_dialog_sheet.screen')).toHaveTextContent('Menyimpan simulasi');
+    expect(byTestId('loading_dialog_sheet.screen')!.getAttribute('role')).toBe('status');
+    expect(await grave('loading_dialog_sheet.screen')).toEqual([]);
+    router.pop();
+    await gone('loading_dialog_sheet.screen');
+    await open(() => router.push(LoadingDialogSheetRoute.route(LoadingDialogSheetRouteArgs.empty)), 'loading_dialog_sheet.screen');
+    await expect.element(page.getByTestId('loading_dialog_sheet.screen')).toHaveTextContent('Mohon tunggu...');
   });
 
   it('take a title that may not be empty, and count it', async () => {

@@ -94,7 +94,7 @@ import {
   type ShortVideoListRouteArgs,
   type ShortlistDeleteSheetRouteArgs,
   type ShortlistOptionSheetRouteArgs,
-  type ShortlistRouteArgs,
+  ShortlistRouteArgs,
   type ShortlistSortSheetRouteArgs,
   type SiteVisitScheduleRouteArgs,
   type SiteVisitTimeSelectionRouteArgs,
@@ -165,8 +165,10 @@ export const SavedSearchRoute = defineRoute<SavedSearchRouteArgs>('SavedSearchRo
 export const SavedMortgageSimulationsRoute = defineRoute<SavedMortgageSimulationsRouteArgs>('SavedMortgageSimulationsRoute', 'saved_mortgage_simulations', { args: 'optional', defaults: () => SavedMortgageSimulationsRouteArgs.empty });
 export const SeenPropertyRoute = defineRoute<SeenPropertyRouteArgs>('SeenPropertyRoute', 'seen_property', { args: 'optional', defaults: () => SeenPropertyRouteArgs.empty });
 export const HiddenListingRoute = defineRoute<HiddenListingRouteArgs>('HiddenListingRoute', 'hidden_listing', { args: 'optional', defaults: () => HiddenListingRouteArgs.empty });
+// Its record has a default (the first tab), so its child tab "favorite_property" opens by its path alone.
 export const ShortlistRoute = defineRoute<ShortlistRouteArgs>('ShortlistRoute', 'shortlist', {
-  args: 'required',
+  args: 'optional',
+  defaults: () => ShortlistRouteArgs.empty,
   maintainState: false,
   children: [CollectionsRoute, FavoritePropertyRoute, SavedSearchRoute, SavedMortgageSimulationsRoute, SeenPropertyRoute, HiddenListingRoute],
 });

@@ -128,6 +128,7 @@ const drawings: Readonly<Record<string, string>> = {
   phone: callOutline,
   whatsapp: logoWhatsapp,
   location_fill: locationOutline,
+  project_location: locationOutline,
   price_drop: trendingDown,
   official_project_verified: shieldCheckmarkOutline,
   official_project_unverified: shieldOutline,

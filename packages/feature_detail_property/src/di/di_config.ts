@@ -58,7 +58,9 @@ import {
   SegmentTrackPropertyImpressedUseCaseToken,
   SegmentTrackSectionImpressedUseCaseToken,
   SegmentTrackCtaButtonClickedUseCaseToken,
+  SegmentTrackEnquiryClickedUseCaseToken,
 } from '@kavelto/domain_analytic';
+import { SendEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
@@ -158,6 +160,8 @@ export function unitDetailPropertyDependencies(sl: ServiceLocator): UnitDetailPr
     segmentTrackSectionImpressed: sl.get(SegmentTrackSectionImpressedUseCaseToken),
     segmentTrackCtaButtonClicked: sl.get(SegmentTrackCtaButtonClickedUseCaseToken),
     segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken),
+    sendEnquiry: sl.get(SendEnquiryUseCaseToken),
+    segmentTrackEnquiryClicked: sl.get(SegmentTrackEnquiryClickedUseCaseToken),
   };
 }
 

@@ -6,7 +6,8 @@ import { Bloc, defineRecord, droppable, token, type Emitter } from '@kavelto/pla
 export interface FavouritesPickerState {
   readonly listings: readonly PropertyModel[];
   readonly pagination: PaginationModel;
-  readonly status: 'idle' | 'loading' | 'loaded' | 'error';
+  /** `signedOut`: the favourites cannot be read without an account, so there are none to pick; `error`: a load failed and may be asked again. */
+  readonly status: 'idle' | 'loading' | 'loaded' | 'error' | 'signedOut';
   readonly picked: readonly PropertyModel[];
 }
 export const FavouritesPickerState = defineRecord<FavouritesPickerState>('FavouritesPickerState', () => ({ listings: [], pagination: PaginationModel.empty, status: 'idle', picked: [] }));
@@ -40,7 +41,7 @@ export class FavouritesPickerBloc extends Bloc<FavouritesPickerEvent, Favourites
       GetShortlistsInput.create({ portalId: 1, paginationRequest: PaginationRequestModel.create({ page, pageSize: PAGE_SIZE }), sortBy: SortShortlistsModel.RecentAdded, excludedPropertyUuids: this.excludedPropertyUuids }),
     );
     if (!output.isSuccess) {
-      emit(FavouritesPickerState.copyWith(this.state, { status: 'error' }));
+      emit(FavouritesPickerState.copyWith(this.state, { status: output.error.kind === 'userHasNotLogin' ? 'signedOut' : 'error' }));
       return;
     }
     const listings = [...(page === 1 ? [] : this.state.listings), ...output.data];

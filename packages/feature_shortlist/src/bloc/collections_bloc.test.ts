@@ -9,6 +9,7 @@ import {
   SaveListingCollectionOutput,
   SearchUserCollectionsOutput,
   type DeleteListingCollectionInput,
+  type GetCollectionByUuidInput,
   type SaveListingCollectionInput,
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
@@ -21,8 +22,11 @@ const listing = (uuid: string) => PropertyModel.create({ uuid, title: `Rumah ${u
 const collection = (uuid: string, holds: readonly string[] = []) =>
   ListingCollectionModel.create({ uuid, title: `Koleksi ${uuid}`, items: holds.map((u) => ListingCollectionItemModel.create({ propertyModel: listing(u) })), totalListingItems: holds.length });
 
-/** Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2"). */
-function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = []) {
+/**
+ * Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2").
+ * The edited collection "c1" holds `edited`, served page by page.
+ */
+function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = [], edited: readonly string[] = ['a', 'b']) {
   const asked: SearchUserCollectionsInput[] = [];
   const saved: SaveListingCollectionInput[] = [];
   const deleted: DeleteListingCollectionInput[] = [];
@@ -40,7 +44,17 @@ function holder(all: readonly ListingCollectionModel[], fail: readonly string[] 
       },
     } as never,
     { call: async (i: DeleteListingCollectionInput) => (deleted.push(i), DeleteListingCollectionOutput.create({ isSuccess: !failing.has(`delete:${i.collectionUuid}`) })) } as never,
-    { call: async () => GetCollectionByUuidOutput.create({ isSuccess: true, collection: collection('c1', ['a', 'b']) }) } as never,
+    {
+      call: async (i: GetCollectionByUuidInput) => {
+        const { page, pageSize } = i.paginationRequest;
+        const held = collection('c1', edited);
+        return GetCollectionByUuidOutput.create({
+          isSuccess: true,
+          collection: ListingCollectionModel.copyWith(held, { items: held.items.slice((page - 1) * pageSize, page * pageSize) }),
+          pagination: PaginationModel.create({ page, pageSize, count: edited.length, totalPage: Math.ceil(edited.length / pageSize) }),
+        });
+      },
+    } as never,
     { call: async (i: unknown) => (tracked.push(i), true) } as never,
   );
   return { bloc, asked, saved, deleted, tracked };
@@ -189,5 +203,30 @@ describe('the listings of a new or edited collection', () => {
     expect(deleted.map((d) => [d.collectionUuid, d.propertyUuids])).toEqual([['c1', ['b']]]);
     // "a" is in the collection already, so only "c" is added.
     expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c1', 'Baru', ['c']]]);
+  });
+
+  it('pages the edited collection past its first 50 listings: a later page neither brings back a removed listing nor doubles one just picked', async () => {
+    const sixty = Array.from({ length: 60 }, (_, i) => `p${i}`);
+    const { bloc, saved, deleted } = holder([], [], sixty);
+    bloc.add(Ev.init(CollectionsState.create({ collectionName: 'Besar', collectionUuid: 'c1' })));
+    bloc.add(Ev.getCollectionByUuid('c1', pageOf(1, 50)));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.kind).toBe('success'));
+    expect(bloc.state.getCollectionByUuidState.output.pagination.totalPage).toBe(2);
+    // One listing of page 1 removed, one of page 2 picked before that page came.
+    bloc.add(Ev.selectedDeleteProperty(listing('p3')));
+    bloc.add(Ev.selectedPropertiesCollectionByUuid([listing('p55')]));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.output.collection.items[0]?.propertyModel.uuid).toBe('p55'));
+    bloc.add(Ev.getCollectionByUuid('c1', pageOf(2, 50)));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.kind).toBe('success'));
+    const held = bloc.state.getCollectionByUuidState.output.collection.items.map((i) => i.propertyModel.uuid);
+    expect(held).toHaveLength(59);
+    expect(new Set(held).size).toBe(59);
+    expect(held).not.toContain('p3');
+    expect(held.slice(-9)).toEqual(['p50', 'p51', 'p52', 'p53', 'p54', 'p56', 'p57', 'p58', 'p59']);
+    bloc.add(Ev.saveEditListingCollection('c1'));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    expect(deleted.map((d) => d.propertyUuids)).toEqual([['p3']]);
+    // The picked listing turned out to be in the collection already: the save renames only.
+    expect(saved.map((s) => s.propertyUuids)).toEqual([[]]);
   });
 });

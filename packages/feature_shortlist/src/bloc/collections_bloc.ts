@@ -199,8 +199,22 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.error(this.state.getCollectionByUuidState.output) }));
       return;
     }
-    const items = [...(first ? [] : this.state.getCollectionByUuidState.output.collection.items), ...output.collection.items];
-    emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items }) }) }));
+    if (first) {
+      emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.success(output) }));
+      return;
+    }
+    // A later page joins what the sheet holds now: a listing the user removed stays out, and one
+    // picked before its page came is held once (it is in the collection already, so it is no addition).
+    const held = this.state.getCollectionByUuidState.output.collection.items;
+    const removed = this.state.selectedDeleteProperties;
+    const arrived = output.collection.items.filter((i) => !held.some((h) => h.propertyModel.uuid === i.propertyModel.uuid) && !removed.some((r) => r.uuid === i.propertyModel.uuid));
+    const inCollection = (p: PropertyModel) => output.collection.items.some((i) => i.propertyModel.uuid === p.uuid);
+    emit(
+      this.patch({
+        getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items: [...held, ...arrived] }) }),
+        selectedEditProperties: this.state.selectedEditProperties.filter((p) => !inCollection(p)),
+      }),
+    );
   }
 
   private withItems(items: readonly ListingCollectionItemModel[]) {

@@ -10,6 +10,7 @@ import {
   BulkEnquirySuccessRoute,
   CollectionBulkEnquiryRoute,
   DrawnIcon,
+  OfficialBadgeSheetRoute,
   useAppRouter,
   useRouteClose,
   useS,
@@ -17,11 +18,12 @@ import {
   type CollectionBulkEnquiryRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
+import type { PropertyModel } from '@kavelto/domain_property';
 import { deepEquals, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { collectionOf } from './collection_edit_sheets';
-import { CollectionListingRow } from './collection_listing_row';
+import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
 import { useScrollFlag } from './collection_page_parts';
 import './collection_pages.css';
@@ -52,6 +54,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,
   );
 
+  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
   const all = items.length > 0 && selected.length >= items.length;
   const some = selected.length > 0 && !all;
   return (
@@ -86,7 +89,20 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
               {items.map((item, i) => {
                 const listing = item.propertyModel;
                 const toggle = () => bloc.add(Ev.toggleSelectProperty(listing, i));
-                return <CollectionListingRow key={`${listing.uuid}-${i}`} listing={listing} index={i} onTap={toggle} check={{ isSelected: selected.some((e) => deepEquals(e.property, listing)), isSelectable: true, onCheckTap: toggle }} />;
+                return (
+                  <CollectionListingBulkEnquiryItem
+                    key={`${listing.uuid}-${i}`}
+                    property={listing}
+                    index={i}
+                    isSelected={selected.some((e) => deepEquals(e.property, listing))}
+                    isSelectable
+                    onTap={toggle}
+                    onCheckTap={toggle}
+                    onOfficialBadgeTap={explainBadge}
+                    selectedSubUnits={[]}
+                    isProjectSelectable
+                  />
+                );
               })}
               <CollectionLoadMore bloc={bloc} />
             </div>

@@ -7,7 +7,9 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack, chevronForward, ellipsisVertical, logoWhatsapp, shareSocialOutline, swapVertical } from 'ionicons/icons';
+import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { ShareTypeModel } from '@kavelto/domain_common';
+import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { SortShortlistsModel, type PropertyModel } from '@kavelto/domain_property';
 import {
@@ -17,16 +19,21 @@ import {
   CollectionSelectListingsRoute,
   DrawnIcon,
   EditCollectionSheetRouteProviderToken,
+  EnquiryBlocToken,
+  EnquiryEvent,
   LoadingAnimationKavelto,
   LoadingOverlay,
+  OfficialBadgeSheetRoute,
   PropertyShareSheetRoute,
   SavePropertySheetRouteProviderToken,
   ShortlistDeleteSheetRoute,
   ShortlistSortSheetRoute,
   formatDateFromEpochToStringDate,
+  listingEnquiryOf,
   useAppRouter,
   useBlockBack,
   useBottomSheet,
+  useEnquiry,
   usePropertyNavigation,
   useRouteClose,
   useS,
@@ -35,13 +42,14 @@ import {
   type CollectionDetailsRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { CollectionOption } from '../model/shortlist_option';
 import { ShortlistTypeModel } from '../model/shortlist_type_model';
 import { collectionOf } from './collection_edit_sheets';
-import { CollectionListingRow } from './collection_listing_row';
+import { CollectionListingItem } from './collection_listing_item';
+import { CollectionStackedCovers } from './collection_stacked_covers';
 import { CollectionDeletedText, useScrollFlag } from './collection_page_parts';
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
@@ -131,27 +139,40 @@ export function CollectionLoadMore({ bloc }: { readonly bloc: CollectionDetailsB
   );
 }
 
+/**
+ * The previous and next collections of the user's list, each with its stacked
+ * covers and title; only the arrows step, and the same page then shows that one.
+ */
 function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
   const s = useS();
   const { previous, next } = useBlocState(bloc, (st) => st.getCollectionState.output.adjacentCollection);
+  if (previous.uuid === '' && next.uuid === '') return null;
   const go = (c: ListingCollectionModel) => bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, bloc.state.isCollectionUpdated)));
   return (
-    <div className="kv-collection-details__neighbours">
-      {previous.uuid !== '' ? (
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_details.previous" onClick={() => go(previous)}>
-          <DrawnIcon icon={chevronBack} />
-          {previous.title}
-        </button>
-      ) : (
-        <span />
-      )}
-      {next.uuid !== '' && (
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="collection_details.next" aria-label={`${s.collection} ${next.title}`} onClick={() => go(next)}>
-          {next.title}
-          <DrawnIcon icon={chevronForward} />
-        </button>
-      )}
-    </div>
+    <nav className="kv-collection-neighbours" aria-label={s.collection} data-testid="collection_details.neighbours">
+      <div className="kv-collection-neighbours__half kv-collection-neighbours__half--previous">
+        {previous.uuid !== '' && (
+          <>
+            <button type="button" className="kv-collection-neighbours__arrow" aria-label={`${s.collection} ${previous.title}`} data-testid="collection_details.previous" onClick={() => go(previous)}>
+              <DrawnIcon icon={chevronBack} />
+            </button>
+            <span className="kv-collection-neighbours__title">{previous.title}</span>
+            <CollectionStackedCovers items={previous.items} side="previous" />
+          </>
+        )}
+      </div>
+      <div className="kv-collection-neighbours__half">
+        {next.uuid !== '' && (
+          <>
+            <CollectionStackedCovers items={next.items} side="next" />
+            <span className="kv-collection-neighbours__title">{next.title}</span>
+            <button type="button" className="kv-collection-neighbours__arrow" aria-label={`${s.collection} ${next.title}`} data-testid="collection_details.next" onClick={() => go(next)}>
+              <DrawnIcon icon={chevronForward} />
+            </button>
+          </>
+        )}
+      </div>
+    </nav>
   );
 }
 
@@ -208,6 +229,21 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
       if ((await router.push(locator.get(SavePropertySheetRouteProviderToken).route({ property: listing }))) === true) restart();
     }
   };
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+    },
+  );
+  const enquiry = useEnquiry(enquiryBloc);
+  // The shared contact flow checks the numbers, sends the enquiry, hands over to WhatsApp or the dialler and offers similar listings.
+  const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>
+    void enquiry
+      .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '' }))
+      .then(() => enquiryBloc.add(EnquiryEvent.checkPostEnquiry()))
+      .catch((error: unknown) => logger.debug(`Collection enquiry: ${String(error)}`));
+  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
   const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;
 
   return (
@@ -240,7 +276,16 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
           ) : (
             <div className="kv-collection-list" data-testid="collection_details.list">
               {collection.items.map((item, i) => (
-                <CollectionListingRow key={`${item.propertyModel.uuid}-${i}`} listing={item.propertyModel} index={i} onTap={() => void navigation.goToDetailProperty(i, item.propertyModel)} onMoreTap={() => void listingOptions(item.propertyModel)} />
+                <CollectionListingItem
+                  key={`${item.propertyModel.uuid}-${i}`}
+                  property={item.propertyModel}
+                  index={i}
+                  onTap={(listing) => void navigation.goToDetailProperty(i, listing)}
+                  onPhoneTap={(listing) => contact(listing, InquiryButtonSourceModel.Phone, i)}
+                  onWhatsappTap={(listing) => contact(listing, InquiryButtonSourceModel.Whatsapp, i)}
+                  onMoreTap={(listing) => void listingOptions(listing)}
+                  onOfficialBadgeTap={explainBadge}
+                />
               ))}
               <CollectionLoadMore bloc={bloc} />
               <Neighbours bloc={bloc} />

@@ -16,6 +16,7 @@ import {
   CachedImage,
   DrawnIcon,
   EditCollectionSheetRoute,
+  LoadingAnimationKavelto,
   PropertySavedAddNewCollectionSheetRoute,
   SheetHeader,
   ToastType,
@@ -32,11 +33,12 @@ import {
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
+import { useCheckedSend } from './collection_page_parts';
 import './collection_pages.css';
 
 /** A collection's name is at most this long. */
 export const COLLECTION_NAME_MAX_LENGTH = 60;
-/** The edited collection's listings come this many at a time. */
+/** The edited collection's listings come this many at a time; "Muat lebih banyak" asks for the next ones. */
 const EDIT_PAGE_SIZE = 50;
 
 /** The collection a route hands over: the collections record, or the empty collection for anything else. */
@@ -135,6 +137,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
   const toast = useToast();
   const close = useRouteClose(AddNewCollectionSheetRoute);
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
   const picked = useBlocState(bloc, (st) => st.selectedProperties);
   const pick = useListingPicker(false);
@@ -146,7 +149,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
     const result = await pick(picked.map((p) => p.uuid));
     if (!result) return;
     if (result.isPropertyCollectionEmpty) {
-      if (bloc.state.collectionName !== '') bloc.add(Ev.saveListingCollection());
+      if (bloc.state.collectionName !== '') save(Ev.saveListingCollection());
       else toast.showToast(s.collectionNameCannotEmpty, ToastType.error);
     } else bloc.add(Ev.selectedProperties(result.selectedProperties));
   };
@@ -168,7 +171,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
         <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
           {s.cancelV2}
         </button>
-        <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => bloc.add(Ev.saveListingCollection())}>
+        <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
           <DrawnIcon icon={add} />
           {s.createCollection}
         </button>
@@ -191,9 +194,12 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
       b.add(Ev.getCollectionByUuid(collection.uuid, PaginationRequestModel.create({ page: 1, pageSize: EDIT_PAGE_SIZE })));
     },
   );
+  const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
   const items = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.collection.items);
   const loading = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'refresh');
+  const loadingMore = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'loading');
+  const pagination = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.pagination);
   const pick = useListingPicker(true);
   useSaveReactions(bloc, (st) => {
     close(true);
@@ -203,7 +209,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
     const result = await pick(items.map((i) => i.propertyModel.uuid));
     if (!result) return;
     if (result.isPropertyCollectionEmpty) {
-      if (bloc.state.collectionName !== '') bloc.add(Ev.saveEditListingCollection(collection.uuid));
+      if (bloc.state.collectionName !== '') save(Ev.saveEditListingCollection(collection.uuid));
       else toast.showToast(s.collectionNameCannotEmpty, ToastType.error);
     } else bloc.add(Ev.selectedPropertiesCollectionByUuid(result.selectedProperties));
   };
@@ -218,13 +224,29 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
           {items.map((item, i) => (
             <PickedListing key={item.propertyModel.uuid} listing={item.propertyModel} index={i} testPrefix="edit_collection_sheet.item_" onRemove={() => bloc.add(Ev.selectedDeleteProperty(item.propertyModel))} />
           ))}
+          {loadingMore ? (
+            <div className="kv-collection-loading-dots" data-testid="edit_collection_sheet.loading_more">
+              <LoadingAnimationKavelto />
+            </div>
+          ) : (
+            pagination.page < pagination.totalPage && (
+              <button
+                type="button"
+                className="kv-collection-button kv-collection-button--outlined"
+                data-testid="loadMore"
+                onClick={() => bloc.add(Ev.getCollectionByUuid(collection.uuid, PaginationRequestModel.create({ page: pagination.page + 1, pageSize: EDIT_PAGE_SIZE })))}
+              >
+                {s.loadMore}
+              </button>
+            )
+          )}
         </div>
       </div>
       <div className="kv-collection-sheet__buttons">
         <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
           {s.cancelV2}
         </button>
-        <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => bloc.add(Ev.saveEditListingCollection(collection.uuid))}>
+        <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
           {s.save}
         </button>
       </div>
@@ -237,6 +259,7 @@ export function PropertySavedAddNewCollectionSheetPage() {
   const s = useS();
   const close = useRouteClose(PropertySavedAddNewCollectionSheetRoute);
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
   useSaveReactions(bloc, (st) => close(st.collectionName));
   return (
@@ -246,7 +269,7 @@ export function PropertySavedAddNewCollectionSheetPage() {
         <CollectionNameField bloc={bloc} testId="property_saved_add_new_collection_sheet.name" required={false} />
       </div>
       <div className="kv-collection-sheet__buttons">
-        <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => bloc.add(Ev.saveListingCollection())}>
+        <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
           <DrawnIcon icon={add} />
           {s.createCollection}
         </button>

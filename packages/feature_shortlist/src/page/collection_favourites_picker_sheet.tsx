@@ -30,7 +30,9 @@ export default function AddNewCollectionItemsSheetPage({ args }: RoutePageProps<
   );
   const { listings, pagination, status, picked } = useBlocState(bloc);
   const title = args.isFromEditPage ? s.editCollection : s.newCollection;
-  const empty = status !== 'loading' && status !== 'idle' && listings.length === 0;
+  // Only favourites that are known to be none offer to go on without listings; a failed load offers its retry.
+  const empty = (status === 'loaded' || status === 'signedOut') && listings.length === 0;
+  const failedFirst = status === 'error' && listings.length === 0;
   return (
     <div className="kv-collection-sheet" data-testid="add_new_collection_items_sheet.screen">
       <SheetHeader title={title} closeLabel={s.close} onClose={() => close()} testId="add_new_collection_items_sheet.close" />
@@ -68,6 +70,11 @@ export default function AddNewCollectionItemsSheetPage({ args }: RoutePageProps<
                 </div>
               );
             })}
+            {failedFirst && (
+              <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="add_new_collection_items_sheet.retry" onClick={() => bloc.add(Ev.loadPage(1))}>
+                {s.tryAgain}
+              </button>
+            )}
             {pagination.page < pagination.totalPage && status !== 'loading' && (
               <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => bloc.add(Ev.loadPage(pagination.page + 1))}>
                 {s.loadMore}

@@ -1,5 +1,7 @@
-/** What the collection screens share: the scroll flag of their floating buttons and the text told after a deletion. */
+/** What the collection screens share: the scroll flag of their floating buttons, the text told after a deletion, and the send of a save. */
 import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useConnectionCheck } from '@kavelto/feature_common';
+import { logger } from '@kavelto/platform';
 
 /** Told once a collection was deleted: it is a collection that went, not a favourite. */
 export const CollectionDeletedText = 'Koleksi berhasil dihapus';
@@ -19,5 +21,18 @@ export function useScrollFlag(report: (scrolling: boolean) => void): () => void 
     latest.current(true);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => latest.current(false), SCROLL_END_MS);
+  };
+}
+
+/**
+ * How the collection sheets send a save: the connection check first (offline, the
+ * warning page opens over the sheet), and the event at once without waiting for
+ * it, so an offline save still runs and tells its failure.
+ */
+export function useCheckedSend<E>(send: (event: E) => void): (event: E) => void {
+  const checkConnection = useConnectionCheck();
+  return (event: E) => {
+    void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+    send(event);
   };
 }

@@ -9,9 +9,10 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
+import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
+import { userEvent } from 'vitest/browser';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
@@ -34,6 +35,11 @@ const collectionsOf = (n: number) =>
     ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
   );
 let shown = collectionsOf(3);
+
+/** What the save use case was asked; it answers as a failure, as an offline save would. */
+const saves: unknown[] = [];
+let connection: readonly ConnectivityResult[] = ['wifi'];
+const fakeConnectivity: Connectivity = { check: async () => connection, onChange: () => () => undefined };
 
 /** The user's favourites as the portal pages them, honouring the listings left out. */
 const favourites = Array.from({ length: 3 }, (_, i) => PropertyModel.create({ uuid: `f${i}`, title: `Rumah ${i}` }));
@@ -60,14 +66,17 @@ describe('the collection pages', () => {
 
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    setConnectivity(fakeConnectivity);
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    pages.attach(ConnectionWarningRoute, async () => ({ default: () => <IonPage data-testid="connection_warning.screen" /> }));
     attachCollectionPages(pages);
   });
   beforeEach(async () => {
     const noop = { call: async () => true } as never;
+    connection = ['wifi'];
     register(CollectionsBlocToken, () =>
       new CollectionsBloc(
-        noop,
+        { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
         { call: async () => SearchUserCollectionsOutput.create({ isSuccess: true, collections: shown, paginationModel: PaginationModel.create({ page: 1, pageSize: 4, count: shown.length, totalPage: 1 }) }) } as never,
         noop,
         noop,
@@ -88,6 +97,9 @@ describe('the collection pages', () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
+    // Sheets left open are closed first, so none is still leaving when the view goes.
+    while (router.canPop) await act(async () => void router.pop());
+    await until(() => document.querySelector('ion-modal') === null);
     await view.unmount();
   });
   /** The tab's page at the root, as the hub shows it. */
@@ -144,6 +156,21 @@ describe('the collection pages', () => {
     expect(picked()).toEqual(['Rumah 2', 'Rumah 0']);
     expect(await pickFrom([0])).toEqual(['Rumah 1']);
     expect(picked()).toEqual(['Rumah 1', 'Rumah 2', 'Rumah 0']);
+  });
+
+  it('checks the connection before a save and sends the save all the same: offline, the warning opens over the sheet, which keeps its input', async () => {
+    connection = ['none'];
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(AddNewCollectionSheetRoute.route({ isThereFavoriteListing: false })));
+    await until(() => byTestId('add_new_collection_sheet.name') !== null);
+    await userEvent.fill(byTestId('add_new_collection_sheet.name')!, 'Rumah Depok');
+    await until(() => !(byTestId('add_new_collection_sheet.create') as HTMLButtonElement).disabled);
+    saves.length = 0;
+    await act(async () => byTestId('add_new_collection_sheet.create')!.click());
+    await until(() => router.stackNames.includes(ConnectionWarningRoute.name));
+    await until(() => saves.length === 1);
+    expect(saves).toEqual([expect.objectContaining({ collectionUuid: '', title: 'Rumah Depok' })]);
+    expect(router.stackNames).toEqual([DashboardRoute.name, AddNewCollectionSheetRoute.name, ConnectionWarningRoute.name]);
   });
 
   it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {

@@ -27,6 +27,7 @@ import {
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev } from '../bloc/collections_state';
+import { useCheckedSend } from './collection_page_parts';
 import './collection_pages.css';
 
 const PAGE_SIZE = 20;
@@ -39,6 +40,7 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const close = useRouteClose(SavePropertySheetRoute);
   const listing = args.property;
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
+  const save = useCheckedSend((e: Parameters<typeof bloc.add>[0]) => bloc.add(e));
   const fetch = (page: number) => bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], [listing.uuid], PaginationRequestModel.create({ page, pageSize: PAGE_SIZE })));
   useEffect(() => fetch(1), [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
   const state = useBlocState(bloc, (st) => st.getCollectionState);
@@ -100,7 +102,7 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
         <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="save_property_sheet.cancel" onClick={() => close()}>
           {s.cancelV2}
         </button>
-        <button type="button" className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => bloc.add(Ev.bulkSaveListingCollection(listing.uuid))}>
+        <button type="button" className="kv-collection-button" data-testid="save_property_sheet.save" disabled={ticked.length === 0} onClick={() => save(Ev.bulkSaveListingCollection(listing.uuid))}>
           {s.save}
         </button>
       </div>

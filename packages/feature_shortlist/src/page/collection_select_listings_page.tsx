@@ -7,11 +7,12 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/rea
 import { arrowBack, closeCircleOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
-import { GetPropertyByOriginIdInput } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
 import {
   CachedImage,
   CollectionSelectListingsRoute,
   DrawnIcon,
+  OfficialBadgeSheetRoute,
   ListingComparisonRouteProviderToken,
   useAppRouter,
   useRouteClose,
@@ -23,7 +24,7 @@ import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { collectionOf } from './collection_edit_sheets';
-import { CollectionListingRow } from './collection_listing_row';
+import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
 import { useScrollFlag } from './collection_page_parts';
 import './collection_pages.css';
@@ -61,6 +62,8 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
     );
     void router.push(locator.get(ListingComparisonRouteProviderToken).route({ getPropertyByOriginIdInputList: inputs }));
   };
+  const chosenUnits = selected.filter((e) => e.property.specialFlag.isSubUnit).map((e) => e.property);
+  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
   const isChosen = (uuid: string, originId: string) => selected.some((e) => e.property.uuid === uuid || (originId !== '' && e.property.originId.formattedValue === originId));
 
   return (
@@ -86,14 +89,19 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
             <div className="kv-collection-list" data-testid="collection_select_listings.list">
               {items.map((item, i) => {
                 const listing = item.propertyModel;
-                const toggle = () => bloc.add(Ev.toggleSelectCompareProperty(listing, i));
+                const toggle = (picked: PropertyModel) => bloc.add(Ev.toggleSelectCompareProperty(picked, i));
                 return (
-                  <CollectionListingRow
+                  <CollectionListingBulkEnquiryItem
                     key={`${listing.uuid}-${i}`}
-                    listing={listing}
+                    property={listing}
                     index={i}
+                    isSelected={isChosen(listing.uuid, listing.originId.formattedValue)}
+                    isSelectable={(priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS}
                     onTap={toggle}
-                    check={{ isSelected: isChosen(listing.uuid, listing.originId.formattedValue), isSelectable: (priceType === undefined || priceType === listing.priceType) && selected.length < MAX_COMPARED_LISTINGS, onCheckTap: toggle }}
+                    onCheckTap={toggle}
+                    onOfficialBadgeTap={explainBadge}
+                    selectedSubUnits={chosenUnits}
+                    isProjectSelectable={false}
                   />
                 );
               })}

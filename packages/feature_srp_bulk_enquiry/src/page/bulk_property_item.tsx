@@ -1,12 +1,13 @@
 /**
  * A result listing as the bulk enquiry shows it: read-only, its check box
  * mirroring the listing's selection; the whole card is one tap that the page
- * turns into a tick or an untick.
+ * turns into a tick or an untick. Its pictures swipe (the image shown stays
+ * while the selection changes); a swipe is never a tap.
  */
-import { memo } from 'react';
+import { memo, useState, type MouseEvent } from 'react';
 import { PriceTypeModel, PropertySubscriptionTierModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, CachedImage, useS } from '@kavelto/feature_common';
+import { AssetIcon, CachedImage, MediaPager, NoImageBlock, PageIndicator, listingImageAlt, useS } from '@kavelto/feature_common';
 
 function SizeRow({ listing }: { readonly listing: PropertyModel }) {
   const s = useS();
@@ -31,11 +32,47 @@ function SizeRow({ listing }: { readonly listing: PropertyModel }) {
   );
 }
 
+/** The counts on the picture: photos with the site plans, and videos; a count of none shows no badge. */
+export function mediaCountsOf(listing: PropertyModel): { readonly photos: number; readonly videos: number } {
+  return { photos: listing.imageMedia.length + listing.sitePlanMedia.length, videos: listing.youtubeMedia.length };
+}
+
+function MediaBadge({ icon, count, label, testId }: { readonly icon: string; readonly count: number; readonly label: string; readonly testId: string }) {
+  return (
+    <span className="kv-bulk-card__counter" data-testid={testId}>
+      <AssetIcon path={icon} size={8} />
+      {count}
+      <span className="kv-visually-hidden"> {label}</span>
+    </span>
+  );
+}
+
+function CardImage({ listing, top }: { readonly listing: PropertyModel; readonly top: boolean }) {
+  const s = useS();
+  const [page, setPage] = useState(0);
+  const images = listing.imageMedia;
+  if (images.length === 0) return <NoImageBlock className={`kv-bulk-card__no-image${top ? ' kv-bulk-card__no-image--square' : ''}`} />;
+  const { photos, videos } = mediaCountsOf(listing);
+  const shown = Math.min(page, images.length - 1);
+  return (
+    <span className="kv-bulk-card__image">
+      <MediaPager media={images} page={shown} onPageChange={setPage} altOf={(i) => listingImageAlt(listing.title, s.photo, i, images.length)} imageClassName="kv-bulk-card__image-box" />
+      {images.length > 1 && <PageIndicator count={images.length} active={shown} className="kv-bulk-card__dots" />}
+      {(photos > 0 || videos > 0) && (
+        <span className="kv-bulk-card__counters">
+          {photos > 0 && <MediaBadge icon="assets/photo.svg" count={photos} label={s.photo} testId="photo_counter" />}
+          {videos > 0 && <MediaBadge icon="assets/video.svg" count={videos} label={s.video} testId="video_counter" />}
+        </span>
+      )}
+      <AssetIcon path={listing.isBulkEnquirySelected ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} className="kv-bulk-card__check" />
+    </span>
+  );
+}
+
 export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap }: { readonly listing: PropertyModel; readonly onTap: (listing: PropertyModel) => void }) {
   const s = useS();
   const tier = listing.subscriptionTierId;
   const top = tier === PropertySubscriptionTierModel.KaveltoQrnListing;
-  const image = listing.imageMedia[0]?.mediaUrl ?? '';
   const selected = listing.isBulkEnquirySelected;
   const project = listing.specialFlag.isPrimaryProject;
   return (
@@ -45,15 +82,11 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
       aria-checked={selected}
       aria-label={listing.title}
       className={`kv-bulk-card${selected ? ' kv-bulk-card--selected' : ''}${top ? ' kv-bulk-card--top' : ''}`}
-      onClick={() => onTap(listing)}
+      // The carousel cancels the click that ends a drag of its pictures: that is a swipe, not a tap.
+      onClick={(e: MouseEvent) => !e.defaultPrevented && onTap(listing)}
     >
       {top && <span className="kv-bulk-card__banner">{s.topProperty}</span>}
-      <span className="kv-bulk-card__image" style={{ height: 200 }}>
-        <CachedImage src={image} alt="" className="kv-bulk-card__image-box" />
-        {listing.imageMedia.length > 0 && (
-          <AssetIcon path={selected ? 'assets/checkbox_blue.svg' : 'assets/checkbox_unchecked.svg'} size={24} className="kv-bulk-card__check" />
-        )}
-      </span>
+      <CardImage listing={listing} top={top} />
       <span className="kv-bulk-card__type">
         {project ? (
           <span className="kv-bulk-card__project-types">{listing.primaryProject.projectPropertyTypes.map((t) => t.formattedValue).join(' | ')}</span>

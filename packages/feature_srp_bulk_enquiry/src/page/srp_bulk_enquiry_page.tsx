@@ -4,16 +4,20 @@
  * asks every ticked listing's agent to call back in one enquiry (after the
  * contact form when the user has no phone number yet; leaving the form keeps the
  * selection). Success closes the page with the number of listings; the results
- * screen then shows the success sheet.
+ * screen then shows the success sheet. A second after it opens the list glides to
+ * the listing last seen on the results; pulling it down starts it again from page 1.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { VirtuosoHandle } from 'react-virtuoso';
 import { LocationModel, PaginationRequestModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import {
   AssetIcon,
   BulkEnquiryResult,
+  LazyIonRefresher,
+  LazyIonRefresherContent,
   EnquiryBlocToken,
   EnquiryEvent,
   LoadingOverlay,
@@ -39,8 +43,12 @@ import { BulkPropertyItem } from './bulk_property_item';
 import './srp_bulk_enquiry_page.css';
 
 export const PAGE_SIZE = 20;
+/** The height a card is taken to have until it is measured. */
+const CARD_HEIGHT = 375;
 const firstPage = PaginationRequestModel.create({ page: 1, pageSize: PAGE_SIZE });
 export const listItemKey = (index: number): string => `srp_bulk_enquiry.item_${index}`;
+/** How long after the page opens the list starts its glide to the listing last seen on the results. */
+export const SCROLL_TO_LAST_SEEN_MS = 1000;
 
 /** The filter's types from their wire texts: unknown pieces dropped, residential as houses and apartments. */
 export function typesOf(text: string): readonly PropertyTypeModel[] {
@@ -139,6 +147,26 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
     bloc.add(SrpBulkEnquiryEvent.getPropertyList(firstPage));
   }, [bloc]);
 
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const list = useRef<VirtuosoHandle>(null);
+  // The listing last seen on the results comes into view: the list glides to that card (not to an
+  // offset of assumed card heights, which would miss it once a card measures otherwise).
+  useEffect(() => {
+    const index = Math.max(0, Math.floor(args.position));
+    if (index === 0) return;
+    const timer = setTimeout(() => list.current?.scrollToIndex({ index, align: 'start', behavior: 'smooth' }), SCROLL_TO_LAST_SEEN_MS);
+    return () => clearTimeout(timer);
+  }, [args.position]);
+  // Pulled down: page 1 again, the list restarting empty at its top; the indicator goes at once.
+  const onRefresh = useCallback(
+    (e: CustomEvent<{ complete(): Promise<void> | void }>) => {
+      paging.refresh();
+      scroller?.scrollTo({ top: 0 });
+      void e.detail.complete();
+    },
+    [paging, scroller],
+  );
+
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk.length);
   const submitting = useBlocState(bloc, (st) => st.bulkEnquiryState === 'loading');
   const [formOpen, setFormOpen] = useState(false);
@@ -193,20 +221,27 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
   return (
     <IonPage data-testid="srp_bulk_enquiry.screen">
       <IonContent scrollY={false}>
+        <LazyIonRefresher slot="fixed" className="kv-bulk__refresher" onionRefresh={onRefresh}>
+          <LazyIonRefresherContent />
+        </LazyIonRefresher>
         <main className="kv-bulk">
           <Header bloc={bloc} onCancel={cancel} />
-          <div className="kv-bulk__list" data-testid="srp_bulk_enquiry.list">
-            {paged.items.length === 0 && paged.status === 'firstLoading' ? (
-              <div className="kv-bulk__placeholder">
+          <div ref={setScroller} className="ion-content-scroll-host kv-bulk__list" data-testid="srp_bulk_enquiry.list">
+            {paged.items.length === 0 && paged.status === 'firstLoading' && (
+              <div className="kv-bulk__placeholder" aria-busy="true">
                 <ShimmerPropertyItem />
                 <ShimmerPropertyItem />
                 <ShimmerPropertyItem />
               </div>
-            ) : (
+            )}
+            {/* Mounted under the first page's placeholder too, so the pulled list's new first page only draws its cards. */}
+            {scroller && (
               <PagedList
                 paging={paging}
-                initialItemCount={Math.min(3, paged.items.length)}
-                itemHeight={375}
+                handle={list}
+                scrollParent={scroller}
+                initialItemCount={3}
+                itemHeight={CARD_HEIGHT}
                 itemKey={(i, item) => `${item.uuid}-${i}`}
                 itemContent={(i, item) => (
                   <div className="kv-bulk__item" data-testid={listItemKey(i)}>

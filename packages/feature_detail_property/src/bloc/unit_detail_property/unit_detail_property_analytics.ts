@@ -5,11 +5,16 @@
  * is signed in: that is what the product's dashboards were built on.
  */
 import { UserTypeModel, type UserModel } from '@kavelto/domain_common';
-import type { PropertyModel } from '@kavelto/domain_property';
+import type { PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { SendEnquiryInput } from '@kavelto/domain_enquiry';
 import {
   FirebaseEventActionInput,
   FirebasePageTypeModel,
+  InquiryButtonSourceModel,
   SegmentDeviceInfoModel,
+  SegmentFeatureAttributeModel,
+  SegmentPropertyDetailModel,
+  SegmentUserEnquirerModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -22,7 +27,8 @@ import {
   integerOfText,
   truncate,
 } from '@kavelto/domain_analytic';
-import { FIREBASE_CLICK, FIREBASE_IMPRESSION, firebaseEvent } from '../detail_property/detail_property_analytics';
+import { FIREBASE_CLICK, FIREBASE_IMPRESSION, actionClickedDetail, firebaseEvent } from '../detail_property/detail_property_analytics';
+import type { UnitDetailPropertyState } from './unit_detail_property_state';
 
 /** Where a unit card stands on the screen, as the card events name it. */
 export const UnitCardPlacement = Object.freeze({
@@ -124,4 +130,82 @@ export function unitButtonEvent(user: UserModel, button: UnitButtonReport): Segm
 export function unitRecommendationEvent(kind: 'impression' | 'click', user: UserModel, card: PropertyModel, cardPosition: number): FirebaseEventActionInput {
   const base = kind === 'impression' ? FIREBASE_IMPRESSION : FIREBASE_CLICK;
   return FirebaseEventActionInput.copyWith(firebaseEvent({ ...base, source: 'UDP' }, user, card, cardPosition), { pageType: FirebasePageTypeModel.UDP });
+}
+
+/** Where a personal-place enquiry is placed in reports and in its campaign tags. */
+export const PERSONAL_PLACE_PLACEMENT = 'UDP-POI Location';
+
+/** The "Enquiry Clicked" record of a personal place asked about: the page as the project pages name it, the place and the teaser's bank. */
+export function personalPlaceEnquiryEvent(user: UserModel, unit: UnitPropertyDetailModel, st: Pick<UnitDetailPropertyState, 'mortgageInstallmentState' | 'reviewSummary'>, poiPlace: string): SegmentEventParamModel {
+  const bank = st.mortgageInstallmentState.getLowestRateOutput.bankRate;
+  const npl = unit.specialFlag.isNpl;
+  return SegmentEventParamModel.create({
+    eventInfo: eventInfo('', SegmentEventMetric.Impressions),
+    userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType, userEmail: '', userPhoneNumber: '', userName: '' }),
+    pageInfo: SegmentPageInfoModel.create({ pageType: SegmentPageSource.UDP, placement: PERSONAL_PLACE_PLACEMENT, pageCategory: 'PDP Page Visited', pageName: 'PDP Page Visited' }),
+    featureAttribute: SegmentFeatureAttributeModel.create({
+      featureButtonName: '',
+      bankName: npl ? unit.agent.name : bank.name,
+      bankId: npl ? unit.agent.originId : String(bank.id),
+      featureProjectRate: st.reviewSummary.avg,
+      featureProjectReview: st.reviewSummary.count,
+      featurePoiPlace: poiPlace,
+    }),
+    deviceInfo: device(),
+  });
+}
+
+/** The listing part of a personal-place enquiry: the unit, first in its placement. */
+export function personalPlaceListingDetail(unit: UnitPropertyDetailModel): SegmentPropertyDetailModel {
+  return SegmentPropertyDetailModel.copyWith(actionClickedDetail(unit, PERSONAL_PLACE_PLACEMENT), {
+    propertyType: unit.propertyType.name,
+    listingPositionInPage: 1,
+    listingPositionOverall: 1,
+    listingInSrpPageNum: 1,
+    listingInSrpPositionOverall: 1,
+    listingPositionInPlacement: 1,
+    listingInSrpPositionInPage: 0,
+    specialFlag: unit.specialFlag,
+  });
+}
+
+/** Who asked: the signed-in user with the message sent. */
+export function personalPlaceEnquirer(user: UserModel, message: string): SegmentUserEnquirerModel {
+  return SegmentUserEnquirerModel.create({
+    enquirerOtpVerified: user.isPhoneVerified ? 'true' : 'false',
+    // The capital is what the reports have always received for a signed-out enquirer.
+    enquirerLoggedIn: user.uuid !== '' ? 'true' : 'False',
+    enquirerName: user.name,
+    enquirerEmail: user.email,
+    enquirerPhone: user.phoneNumber,
+    enquiryType: 'property',
+    enquirerDescription: message,
+    medium: '',
+    enquiryUuid: '',
+  });
+}
+
+/** The lead a personal place sends: an enquiry about the project naming the unit, from the signed-in user. */
+export function personalPlaceEnquiryInput(user: UserModel, unit: UnitPropertyDetailModel, message: string, senderUrl: string): SendEnquiryInput {
+  return SendEnquiryInput.create({
+    userUuid: user.uuid,
+    agentUuid: unit.agent.uuid,
+    propertyUuid: unit.parent.uuid,
+    agentIds: [],
+    originId: unit.parent.originId,
+    name: user.name,
+    email: user.email,
+    phoneNumber: user.phoneNumber,
+    messages: message,
+    pageLabel: 'UDP',
+    subscribe: 1,
+    buttonLabel: InquiryButtonSourceModel.UdpPoiLocation,
+    senderUrl,
+    pageTypeCustom: '',
+    originalPlacementName: '',
+    subUnitOriginId: unit.originId.formattedValue,
+    subUnitUuid: unit.uuid,
+    utmMedium: PERSONAL_PLACE_PLACEMENT,
+    utmContent: unit.title.toLowerCase().replaceAll(' ', '-'),
+  });
 }

@@ -44,6 +44,7 @@ import {
   UnitPropertyDetailModel,
 } from '@kavelto/domain_property';
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
 import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit } from '../../testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies, type UnitDetailPropertyEvent } from './unit_detail_property_bloc';
@@ -83,6 +84,8 @@ function blocWith(overrides: Partial<UnitDetailPropertyDependencies> = {}, shown
     segmentTrackSectionImpressed: fakeUseCase(async () => true),
     segmentTrackCtaButtonClicked: fakeUseCase(async () => true),
     segmentTrackEventActionClicked: fakeUseCase(async () => true),
+    sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
+    segmentTrackEnquiryClicked: fakeUseCase(async () => true),
     ...overrides,
   } as UnitDetailPropertyDependencies;
   return { bloc: new UnitDetailPropertyBloc(deps), deps };
@@ -326,5 +329,30 @@ describe('the unit screen\'s reports', () => {
     expect(event).toMatchObject({ eventName: 'enquiry sent', marketType: 'primary', userModel: signedIn, eventSource: `PDP-${InquiryButtonSourceModel.Whatsapp.id}` });
     const purchases = primaryCallsOf(deps as never, 'netcoreSubmitTransaction').map(([t]) => (t as { transactionType: unknown }).transactionType);
     expect(purchases).toContain(EnumNetcoreTransactionType.purchase);
+  });
+
+  it('a personal place asked about sends the developer an enquiry about the project naming the unit, and reports it with the place', async () => {
+    const user = UserModel.create({ uuid: 'user-1', name: 'Sari', email: 'sari@x.test', phoneNumber: '0812', isPhoneVerified: true });
+    const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(async () => user) });
+    await run(bloc, [...opened, E.sendEnquiryPersonalPoi('Hai', 'https://x.test', 'Kantor')]);
+    const [[input]] = primaryCallsOf(deps as never, 'sendEnquiry' as never) as [SendEnquiryInput][];
+    expect(input).toMatchObject({
+      userUuid: 'user-1',
+      propertyUuid: 'project-1',
+      originId: 'pj5001',
+      subUnitOriginId: 'D',
+      subUnitUuid: 'unit-D',
+      messages: 'Hai',
+      pageLabel: 'UDP',
+      buttonLabel: InquiryButtonSourceModel.UdpPoiLocation,
+      senderUrl: 'https://x.test',
+      utmMedium: 'UDP-POI Location',
+      utmContent: 'grand-harmoni-tipe-d',
+    });
+    const [[event, detail, , , , enquirer, count, attribution]] = primaryCallsOf(deps as never, 'segmentTrackEnquiryClicked' as never) as unknown[][];
+    expect(event).toMatchObject({ pageInfo: { placement: 'UDP-POI Location', pageName: 'PDP Page Visited' }, featureAttribute: { featurePoiPlace: 'Kantor' } });
+    expect(detail).toMatchObject({ placementName: 'UDP-POI Location', listingPositionInPlacement: 1, listingInSrpPositionInPage: 0 });
+    expect(enquirer).toMatchObject({ enquirerOtpVerified: 'true', enquirerLoggedIn: 'true', enquirerDescription: 'Hai', enquiryType: 'property' });
+    expect([count, attribution]).toEqual([1, 'https://x.test']);
   });
 });

@@ -40,6 +40,7 @@ import {
   SegmentPageInfoModel,
   type NetcorePropertyDetailModelMapper,
   type SegmentTrackCtaButtonClickedUseCase,
+  type SegmentTrackEnquiryClickedUseCase,
   type SegmentTrackEventActionClickedUseCase,
   type SegmentTrackPropertyClickedUseCase,
   type SegmentTrackPropertyImpressedUseCase,
@@ -48,6 +49,7 @@ import {
   SegmentFilterRequestModel,
 } from '@kavelto/domain_analytic';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
 import { failureText } from '../detail_property/detail_property_texts';
@@ -57,6 +59,7 @@ import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLik
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
 import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { actionClickedDetail } from '../detail_property/detail_property_analytics';
+import { personalPlaceEnquirer, personalPlaceEnquiryEvent, personalPlaceEnquiryInput, personalPlaceListingDetail } from './unit_detail_property_analytics';
 import { comparisonSectionEvent, unitButtonEvent, unitCardEvent, unitCardFilter, unitRecommendationEvent, type UnitButtonReport } from './unit_detail_property_analytics';
 import { firstComparisonOf, recommendationInputOf, unitTabsOf, unitTeaserCalculationOf, withoutUnit } from './unit_detail_property_rules';
 import { EnumUnitDetailPropertySection as Section, GetRecommendationState, GetUnitPropertyDetailState, UnitDetailPropertyState } from './unit_detail_property_state';
@@ -75,6 +78,8 @@ export interface UnitDetailPropertyDependencies
   readonly segmentTrackSectionImpressed: Call<SegmentTrackSectionImpressedUseCase>;
   readonly segmentTrackCtaButtonClicked: Call<SegmentTrackCtaButtonClickedUseCase>;
   readonly segmentTrackEventActionClicked: Call<SegmentTrackEventActionClickedUseCase>;
+  readonly sendEnquiry: Call<SendEnquiryUseCase>;
+  readonly segmentTrackEnquiryClicked: Call<SegmentTrackEnquiryClickedUseCase>;
 }
 
 export type UnitDetailPropertyEvent =
@@ -104,6 +109,7 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'dragFloatingActionButton'; readonly dx: number; readonly dy: number; readonly screenWidth: number; readonly screenHeight: number }
   | { readonly kind: 'toggleFloatingActionButton'; readonly isHidden: boolean }
   | { readonly kind: 'selectOtherSubUnit'; readonly subUnit: SubUnitModel }
+  | { readonly kind: 'sendEnquiryPersonalPoi'; readonly message: string; readonly senderUrl: string; readonly poiPlace: string }
   | { readonly kind: 'netcoreTrackEnquiry'; readonly data: UnitPropertyDetailModel; readonly buttonSource: InquiryButtonSourceModel }
   | { readonly kind: 'listingImpression'; readonly property: PropertyModel; readonly cardPosition: number }
   | { readonly kind: 'listingClick'; readonly property: PropertyModel; readonly cardPosition: number }
@@ -141,6 +147,7 @@ export const UnitDetailPropertyEvent = Object.freeze({
   dragFloatingActionButton: (dx: number, dy: number, screenWidth: number, screenHeight: number): UnitDetailPropertyEvent => ({ kind: 'dragFloatingActionButton', dx, dy, screenWidth, screenHeight }),
   toggleFloatingActionButton: (isHidden: boolean): UnitDetailPropertyEvent => ({ kind: 'toggleFloatingActionButton', isHidden }),
   selectOtherSubUnit: (subUnit: SubUnitModel): UnitDetailPropertyEvent => ({ kind: 'selectOtherSubUnit', subUnit }),
+  sendEnquiryPersonalPoi: (message: string, senderUrl: string, poiPlace: string): UnitDetailPropertyEvent => ({ kind: 'sendEnquiryPersonalPoi', message, senderUrl, poiPlace }),
   netcoreTrackEnquiry: (data: UnitPropertyDetailModel, buttonSource: InquiryButtonSourceModel): UnitDetailPropertyEvent => ({ kind: 'netcoreTrackEnquiry', data, buttonSource }),
   listingImpression: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingImpression', property, cardPosition }),
   listingClick: (property: PropertyModel, cardPosition: number): UnitDetailPropertyEvent => ({ kind: 'listingClick', property, cardPosition }),
@@ -201,6 +208,7 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('toggleFloatingActionButton', (e, emit) => this.patch(emit, { detailState: this.withOutput({ data: UnitPropertyDetailModel.copyWith(this.unit, { vr360Fab: foldedFab(this.unit.vr360Fab, e.isHidden) }) }) }));
     on('selectOtherSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: withoutUnit(e.subUnit, this.unit.originId.formattedValue) }));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
+    on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
     on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
     on('listingClick', async (e) => void (await this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
     on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
@@ -373,6 +381,31 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     if (seen.includes(e.property.uuid)) return;
     this.patch(emit, { propertyImpressedList: [...seen, e.property.uuid] });
     await this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), e.property, e.cardPosition));
+  }
+
+  /**
+   * A personal place added: the developer hears of it as an enquiry about the project
+   * naming the unit, and it is reported. Neither is waited for nor shown: the place
+   * stays listed whatever becomes of them.
+   */
+  private onSendEnquiryPersonalPoi(e: Ev<'sendEnquiryPersonalPoi'>): void {
+    const { currentUser: user } = this.state;
+    const unit = this.unit;
+    this.unawaited(this.d.sendEnquiry.call(personalPlaceEnquiryInput(user, unit, e.message, e.senderUrl)), 'personal place enquiry');
+    this.unawaited(
+      this.d.segmentTrackEnquiryClicked.call(
+        personalPlaceEnquiryEvent(user, unit, this.state, e.poiPlace),
+        personalPlaceListingDetail(unit),
+        unit.agent,
+        unit.specialFlag,
+        SegmentFilterRequestModel.empty,
+        personalPlaceEnquirer(user, e.message),
+        1,
+        e.senderUrl,
+        undefined,
+      ),
+      'personal place report',
+    );
   }
 
   /** An enquiry about the unit went out: a purchase for the recommendation engine and an "enquiry sent" to the engagement platform. */

@@ -5,6 +5,7 @@ import '@ionic/react/css/core.css';
 import { FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceModel, SpecialFlagModel, UniqueFeatureModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetPrimaryPropertyDetailOutput, GetUnitPropertyDetailOutput, PrimaryProjectModel, SubUnitModel, UnitParentPropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
+import { SendEnquiryOutput } from '@kavelto/domain_enquiry';
 import {
   AppRouter,
   DashboardRoute,
@@ -138,6 +139,8 @@ describe('the unit page', () => {
         segmentTrackSectionImpressed: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`section ${e.featureInfo.featureSectionTitle}`), true)),
         segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
         segmentTrackEventActionClicked: fakeUseCase(async () => true),
+    sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
+    segmentTrackEnquiryClicked: fakeUseCase(async () => true),
       } as UnitDetailPropertyDependencies);
     });
     register(VR360BlocToken, () =>

@@ -8,7 +8,7 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
-import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
@@ -33,7 +33,6 @@ import {
   VR360BlocToken,
   VR360Event,
   UnitTypeSheetRouteDialogArgs,
-  listingEnquiryOf,
   removeSnackBar,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -65,7 +64,9 @@ import { searchPriceRange } from '../../bloc/detail_property/detail_property_rul
 import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
+import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
 import { UnitOtherUnits } from '../../components/unit_other_units';
+import { UnitProjectLocation } from '../../components/unit_project_location';
 import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
@@ -152,32 +153,16 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     (prev, next) => prev.snackBarState !== next.snackBarState,
   );
 
-  const contact = (button: InquiryButtonSourceModel, listing: PropertyModel | UnitPropertyDetailModel = unit, source: EnquirySource = EnquirySource.UDP, textFormat = EnumWhatsappAdditionalText.defaultText) =>
+  /** An enquiry about the unit; a sent one marks the screen and is reported. */
+  const contact = (button: InquiryButtonSourceModel, textFormat = EnumWhatsappAdditionalText.defaultText, includeSiteVisit = false, placementName?: string) =>
     run('enquiry', async () => {
-      const x = bloc.state;
-      const shown = x.detailState.output.data;
-      const status = await enquiry.onEnquiryTap(
-        listingEnquiryOf(listing as PropertyModel, {
-          buttonSource: button,
-          enquirySource: source,
-          textFormat,
-          senderUrl: x.senderUrl,
-          queryUuid: x.queryUuid ?? '',
-          suggestionFilter: x.suggestionFilter,
-          getPropertyListInput: x.getPropertyListInput,
-          projectTitle: shown.parent.title,
-          projectListingId: shown.parent.originId,
-          subUnitOriginId: listing.originId.formattedValue,
-          subUnitUuid: listing.uuid,
-          featureProjectRate: x.reviewSummary.avg,
-          featureProjectReview: x.reviewSummary.count,
-        }),
-      );
-      // A compared unit's enquiry is that unit's: it marks nothing here and is not reported as this unit's.
-      if (source === EnquirySource.UDPComparison || !status.isSent || status.isEnquiryBlocked) return;
+      const status = await enquiry.onEnquiryTap(unitEnquiryOf(bloc.state, button, textFormat, includeSiteVisit, placementName));
+      if (!status.isSent || status.isEnquiryBlocked) return;
       bloc.add(E.hasEnquiry());
       bloc.add(E.netcoreTrackEnquiry(bloc.state.detailState.output.data, button));
     });
+  /** An enquiry about a compared unit: that unit's, so it marks nothing here and is not reported as this one's. */
+  const contactCompared = (compared: PropertyModel) => run('compared unit enquiry', () => enquiry.onEnquiryTap(comparedUnitEnquiryOf(bloc.state, compared)));
   const favoriteTap = () => {
     if (bloc.state.currentUser.uuid !== '') {
       bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
@@ -211,9 +196,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
       const u = bloc.state.detailState.output.data;
       const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
-      if (place && place.name !== '' && bloc.state.personalPoiList.length < MAX_PERSONAL_PLACES) bloc.add(E.addPersonalPoiItem(place));
+      if (!place || place.name === '' || bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return;
+      // Listed first, then asked about: the place shows before its enquiry leaves.
+      bloc.add(E.addPersonalPoiItem(place));
+      bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
     });
-  const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
+  const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
   /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
   const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
@@ -404,10 +392,10 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
               flags={{ overview: st.isSectionOverviewExpanded, interior: st.isSectionOverviewInteriorExpanded, exterior: st.isSectionOverviewExteriorExpanded, aboutProperty: st.isSectionOverviewAboutPropertyExpanded }}
               onToggle={() => bloc.add(E.shouldExpandOverviewSection())}
               onToggleGroup={(group) => bloc.add(GROUP_EVENTS[group]())}
-              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitSpecification)}
+              onAsk={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitSpecification)}
             />
             <div className="kv-pdp-block">
-              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitBrochure)}>
+              <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.brochure" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitBrochure)}>
                 {s.getEBrochure}
               </button>
               <h2 className="kv-pdp-subtitle" data-testid="unit_detail_property.description_key">
@@ -415,7 +403,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
               </h2>
               <div className={`kv-pdp-description${st.isSectionDescriptionExpanded ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`} data-testid="unit_detail_property.description" dangerouslySetInnerHTML={{ __html: html }} />
               {st.isSectionDescriptionExpanded && (
-                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.subunitDescription)}>
+                <button type="button" className="kv-pdp-ask" data-testid="unit_detail_property.description_ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.subunitDescription)}>
                   {s.askForMoreInfo}
                 </button>
               )}
@@ -451,7 +439,13 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       case Section.tabNearbyLocation:
         return (
           <div className="kv-pdp-block" data-testid="unit_detail_property.location">
-            <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
+            <UnitProjectLocation
+              unit={unit}
+              hasEnquiry={st.hasEnquiry}
+              onAsk={(withSiteVisit) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
+              s={s}
+            />
+            {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
             <ul className="kv-pdp-points">
               {unit.primaryProject.pointsOfInterest.map((p, i) => (
                 <li key={`${p.name}-${i}`}>{s.poiHighlight(p.distance, p.name)}</li>
@@ -466,7 +460,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
             <h2 className="kv-pdp-title">{s.installmentInfo}</h2>
             <p className="kv-pdp-muted">{s.installmentInfoDescription}</p>
             <strong>{rupiahText(Number(st.mortgageInstallmentState.installment))}</strong>
-            <button type="button" className="kv-pdp-ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, unit, EnquirySource.UDP, EnumWhatsappAdditionalText.mortgageCalculation)}>
+            <button type="button" className="kv-pdp-ask" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.mortgageCalculation)}>
               {s.calculationDetail}
             </button>
           </div>
@@ -502,7 +496,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         return (
           <CompareUdpSectionWidget
             columns={bloc.getModifiedComparedUnitProperties()}
-            onEnquiry={(u) => contact(InquiryButtonSourceModel.Whatsapp, u, EnquirySource.UDPComparison)}
+            onEnquiry={contactCompared}
             onDetail={(u, i) => {
               bloc.add(E.segmentTrackPropertyClicked(u, i, UnitCardPlacement.comparison));
               if (u.originId.formattedValue !== unit.originId.formattedValue) openOther(u);
@@ -606,7 +600,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
               <DetailIcon path="assets/phone.svg" size={16} />
               {s.phone}
             </button>
-            <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="unit_detail_property.whatsapp" onClick={() => contact(InquiryButtonSourceModel.Whatsapp)}>
+            <button type="button" className="kv-pdp-button kv-pdp-button--whatsapp" data-testid="unit_detail_property.whatsapp" onClick={() => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.defaultText, true)}>
               <DetailIcon path="assets/whatsapp.svg" size={16} />
               {s.whatsapp}
             </button>

@@ -47,4 +47,4 @@ export class SearchLocationBloc extends Bloc<SearchLocationEvent, SearchLocation
   }
 }
 
-export const SearchLocationBlocToken = token<SearchLocationBloc>('ConciergeSearchLocationBloc');
+export const SearchLocationBlocToken = token<SearchLocationBloc>('feature_enquiry.SearchLocationBloc');

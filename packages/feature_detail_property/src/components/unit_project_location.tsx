@@ -1,0 +1,58 @@
+/**
+ * The unit's project location card: an invitation to get the full address until
+ * the user has asked about the unit, the addresses and a site-visit button after.
+ * Without any address to give it is not drawn.
+ */
+import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
+import type { S } from '@kavelto/feature_common';
+import { DetailIcon } from './detail_icon';
+import './unit_project_location.css';
+
+export interface UnitProjectLocationProps {
+  readonly unit: UnitPropertyDetailModel;
+  readonly hasEnquiry: boolean;
+  /** Asks for the address; `withSiteVisit` offers a site visit first. */
+  readonly onAsk: (withSiteVisit: boolean) => void;
+  readonly s: S;
+}
+
+export function UnitProjectLocation({ unit, hasEnquiry, onAsk, s }: UnitProjectLocationProps) {
+  const gallery = unit.primaryProject.marketingGalleryAddress;
+  if (unit.fullAddress === '' && gallery === '') return null;
+  return (
+    <div className="kv-unit-location" data-testid="unit_detail_property.project_location">
+      <div className="kv-unit-location__head">
+        <DetailIcon path="assets/project_location.svg" size={24} />
+        <div>
+          <h2 className="kv-unit-location__title">{s.tabProjectLocation}</h2>
+          <p className="kv-unit-location__line">{s.projectLocationDescription}</p>
+        </div>
+      </div>
+      {hasEnquiry ? (
+        <>
+          <dl className="kv-unit-location__addresses">
+            {unit.fullAddress !== '' && (
+              <div>
+                <dt>{s.projectAddress}</dt>
+                <dd>{unit.fullAddress}</dd>
+              </div>
+            )}
+            {gallery !== '' && (
+              <div>
+                <dt>{s.marketingGallery}</dt>
+                <dd>{gallery}</dd>
+              </div>
+            )}
+          </dl>
+          <button type="button" className="kv-unit-location__button" data-testid="unit_detail_property.schedule_visit" onClick={() => onAsk(true)}>
+            {s.scheduleLocationVisit}
+          </button>
+        </>
+      ) : (
+        <button type="button" className="kv-unit-location__button" data-testid="unit_detail_property.view_address" onClick={() => onAsk(false)}>
+          {s.viewCompleteAddress}
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import '@ionic/react/css/core.css';
+import { FormattedValueModel, MediaInfoModel, PropertyPartnerModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { PrimaryProjectModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
+import { accessibilityFaults, mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { CollectionListingBulkEnquiryItem, CollectionListingItem } from './collection_listing_item';
+
+const listing = (fields: Partial<PropertyModel>) => PropertyModel.create({ uuid: 'p1', title: 'Rumah Asri', ...fields });
+const unit = (n: number) =>
+  listing({ uuid: `u${n}`, title: `Tipe ${n}`, originId: FormattedValueModel.create({ formattedValue: `kvu${n}` }), specialFlag: SpecialFlagModel.create({ isSubUnit: true }) });
+const project = listing({
+  uuid: 'pj1',
+  title: 'Griya Harmoni',
+  type: PropertyTypeModel.PrimaryProject,
+  specialFlag: SpecialFlagModel.create({ isPrimaryProject: true }),
+  primaryProject: PrimaryProjectModel.create({ subUnits: [SubUnitModel.create({ name: 'A', properties: [unit(1), unit(2)] }), SubUnitModel.create({ name: 'B', properties: [unit(3)] })] }),
+});
+
+describe('the listing cards of a collection', () => {
+  let view: MountedComponent | undefined;
+  beforeAll(() => setupIonicReact({ mode: 'md' }));
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+  const find = (selector: string) => view!.host.querySelector<HTMLElement>(selector);
+
+  it.each([
+    ['a plain listing', listing({}), { official: null, developer: false, phoneIcon: 'phone' }],
+    ['an official project, verified', listing({ propertyPartner: PropertyPartnerModel.create({ instanceInfoStatus: 1 }) }), { official: 'true', developer: false, phoneIcon: 'phone' }],
+    ['an official project waiting for its check', listing({ propertyPartner: PropertyPartnerModel.create({ instanceInfoStatus: 5 }) }), { official: 'false', developer: false, phoneIcon: 'phone' }],
+    ['a project unit with a brochure', listing({ specialFlag: SpecialFlagModel.create({ isSubUnit: true }), brochureMedia: [MediaInfoModel.create({ mediaUrl: 'https://x/b.pdf' })] }), { official: null, developer: true, phoneIcon: 'brochure' }],
+  ] as const)('%s: its badges, and its phone button (the brochure icon when it has one) reaches the contact flow', async (_name, property, expected) => {
+    const taps: string[] = [];
+    const tap = (what: string) => (l: PropertyModel) => taps.push(`${what}:${l.uuid}`);
+    view = await mountComponent(
+      <CollectionListingItem property={property} index={0} onTap={tap('open')} onPhoneTap={tap('phone')} onWhatsappTap={tap('whatsapp')} onMoreTap={tap('more')} onOfficialBadgeTap={tap('badge')} />,
+    );
+    const badge = find('[data-testid="collections.item_0.official_badge"]');
+    expect(badge?.dataset.verified ?? null).toBe(expected.official);
+    expect(find('[data-testid="collections.item_0.developer_badge"]') !== null).toBe(expected.developer);
+    expect(find('[data-testid="collections.item_0.phone"]')!.dataset.icon).toBe(expected.phoneIcon);
+    await act(async () => {
+      find('[data-testid="collections.item_0.phone"]')!.click();
+      find('[data-testid="collections.item_0.whatsapp"]')!.click();
+      find('[data-testid="collections.item_0.more"]')!.click();
+      badge?.click();
+    });
+    // Each button reports itself only, never the tap on the card as well.
+    expect(taps).toEqual(['phone:p1', 'whatsapp:p1', 'more:p1', ...(badge ? ['badge:p1'] : [])]);
+    expect(await accessibilityFaults(view.host)).toEqual([]);
+  });
+
+  it('a developer project that cannot be picked itself offers its units: a unit chosen anywhere shows ticked, a tap picks the unit, the card itself takes no tap', async () => {
+    const taps: string[] = [];
+    const chosenElsewhere = PropertyModel.copyWith(unit(2), { title: 'Tipe 2 (di proyek lain)' });
+    view = await mountComponent(
+      <CollectionListingBulkEnquiryItem
+        property={project}
+        index={3}
+        isSelected={false}
+        isSelectable
+        onTap={(l) => taps.push(`tap:${l.uuid}`)}
+        onCheckTap={(l) => taps.push(`check:${l.uuid}`)}
+        onOfficialBadgeTap={() => undefined}
+        selectedSubUnits={[PropertyModel.empty, chosenElsewhere]}
+        isProjectSelectable={false}
+      />,
+    );
+    expect(find('[data-testid="collections.item_3.check"]')).toBeNull();
+    const units = [0, 1, 2].map((k) => find(`[data-testid="collections.item_3.unit_${k}"]`)!);
+    expect(units.map((u) => u.dataset.selected)).toEqual(['false', 'true', 'false']);
+    await act(async () => {
+      find('[data-testid="collections.item_3"] .kv-collection-item__upper')!.click();
+      find('[data-testid="collections.item_3.unit_2.check"]')!.click();
+      units[0]!.click();
+    });
+    expect(taps).toEqual(['check:u3', 'tap:u1']);
+    expect(await accessibilityFaults(view.host)).toEqual([]);
+  });
+
+  it('the same project when it can be picked is one card with its own box and no units', async () => {
+    const taps: string[] = [];
+    view = await mountComponent(
+      <CollectionListingBulkEnquiryItem property={project} index={0} isSelected isSelectable onTap={(l) => taps.push(l.uuid)} onCheckTap={(l) => taps.push(`check:${l.uuid}`)} onOfficialBadgeTap={() => undefined} selectedSubUnits={[]} isProjectSelectable />,
+    );
+    expect(find('[data-testid="collections.item_0.units"]')).toBeNull();
+    expect(find('[data-testid="collections.item_0.check"]')!.getAttribute('aria-checked')).toBe('true');
+    await act(async () => find('[data-testid="collections.item_0"]')!.click());
+    expect(taps).toEqual(['pj1']);
+  });
+});

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { page } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { MediaInfoModel } from '@kavelto/domain_common';
+import { PropertyModel } from '@kavelto/domain_property';
+import { accessibilityFaults, mountComponent, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
+import { act } from '@kavelto/platform/testing';
+import { BulkPropertyItem } from './bulk_property_item';
+
+let mounted: MountedComponent | undefined;
+afterEach(async () => {
+  await mounted?.unmount();
+  mounted = undefined;
+});
+
+const plans = (n: number) => Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `https://img.kavelto.test/plan/${i}.jpg` }));
+const testId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+const activeDot = () => [...document.querySelectorAll('[data-testid="page_indicator"] [data-active]')].findIndex((d) => d.getAttribute('data-active') === 'true');
+
+describe('the selectable card of the bulk enquiry', () => {
+  it.each([
+    // images, site plans, videos → dots, photo badge, video badge
+    ['one photo', 1, 0, 0, false, '1', undefined],
+    ['photos with site plans and a video', 3, 2, 1, true, '5', '1'],
+    ['photos without video', 2, 0, 0, true, '2', undefined],
+  ] as const)('%s: the dots and the counters on the picture', async (_, images, sitePlans, videos, dots, photos, video) => {
+    const listing = propertyFixture({ images, videos, patch: { sitePlanMedia: plans(sitePlans) } });
+    mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={() => undefined} />);
+    await expect.element(page.getByRole('checkbox', { name: listing.title })).toBeInTheDocument();
+    expect(testId('page_indicator') !== null).toBe(dots);
+    if (dots) expect(document.querySelectorAll('[data-testid="page_indicator"] [data-active]')).toHaveLength(images);
+    expect(testId('photo_counter')?.textContent).toBe(`${photos} Foto`);
+    expect(testId('video_counter')?.textContent).toBe(video === undefined ? undefined : `${video} Video`);
+    expect(document.querySelector('.kv-bulk-card__check')).not.toBeNull();
+  });
+
+  it('a listing without pictures shows the placeholder without check box or counters; its selection shows on the card', async () => {
+    const listing = PropertyModel.copyWith(propertyFixture({ images: 0, videos: 1 }), { isBulkEnquirySelected: true });
+    mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={() => undefined} />);
+    const card = page.getByRole('checkbox', { name: listing.title });
+    await expect.element(card).toHaveAttribute('aria-checked', 'true');
+    expect(card.element().classList.contains('kv-bulk-card--selected')).toBe(true);
+    expect(document.querySelector('.kv-bulk-card__no-image')).not.toBeNull();
+    for (const id of ['page_indicator', 'photo_counter', 'video_counter']) expect(testId(id), id).toBeNull();
+    expect(document.querySelector('.kv-bulk-card__check')).toBeNull();
+  });
+
+  it('swiping keeps the picture shown through a change of selection, and a tap hands the listing over', async () => {
+    const listing = propertyFixture({ images: 4 });
+    const onTap = vi.fn();
+    mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={onTap} />);
+    // The carousel starts once the pager rests on screen.
+    await expect.poll(() => document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined, { timeout: 15_000 }).toBe(true);
+    const swiper = document.querySelector<HTMLElement & { swiper: { slideTo(i: number): void } }>('.kv-pager__swiper')!.swiper;
+    await act(async () => swiper.slideTo(2));
+    await expect.poll(activeDot, { timeout: 5000 }).toBe(2);
+    expect(onTap).not.toHaveBeenCalled();
+
+    await mounted.rerender(<BulkPropertyItem listing={PropertyModel.copyWith(listing, { isBulkEnquirySelected: true })} onTap={onTap} />);
+    await expect.element(page.getByRole('checkbox', { name: listing.title })).toHaveAttribute('aria-checked', 'true');
+    expect(activeDot()).toBe(2);
+
+    await page.getByRole('checkbox', { name: listing.title }).click();
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ uuid: listing.uuid, isBulkEnquirySelected: true }));
+    expect(await accessibilityFaults(document.body)).toEqual([]);
+  });
+});

@@ -1,0 +1,287 @@
+import { describe, expect, it } from 'vitest';
+import { EnquirySessionModel, EnquirySessionStatusModel, Failure, SegmentUtmLocalModel, UserModel, type SegmentUtmLocalModel as Utm } from '@kavelto/domain_common';
+import { LoginByWhatsappSessionModel, LoginByWhatsappSessionOutput, LoginPhoneOutput, WhatsappSessionTokenModel, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
+import { CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
+import { AppBloc } from './app_bloc';
+import { enquiryPollDelay, MAX_FAILURES, MAX_POLLS, POLL_INTERVAL_MS, signInPollDelay } from './app_polling';
+import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
+
+const DAY = 24 * 60 * 60 * 1000;
+const NOW = Date.UTC(2026, 11, 27, 12);
+const OPEN = EnquirySessionModel.create({ sessionToken: 'es-1', recipient: '62811', retryCount: 2 });
+const PROFILE = UserModel.create({ uuid: 'u-1', name: 'Andi', phoneNumber: '+62877', email: 'andi@example.com' });
+
+/** The device and the portal as the use cases see them: what is stored, what the portal answers, what was called. */
+function world(start: {
+  session?: EnquirySessionModel;
+  user?: UserModel;
+  profile?: UserModel;
+  status?: CheckEnquirySessionStatusOutput[];
+  enquiryLogin?: LoginPhoneOutput;
+  signInToken?: string;
+  signInStatus?: WhatsappSessionTokenOutput[];
+  signInLogin?: LoginByWhatsappSessionOutput;
+  loginTime?: number;
+}) {
+  const w = {
+    session: start.session ?? EnquirySessionModel.empty,
+    user: start.user ?? UserModel.empty,
+    profile: start.profile ?? PROFILE,
+    signInToken: start.signInToken ?? '',
+    loginTime: start.loginTime ?? 0,
+    statusReads: 0,
+    signInReads: 0,
+    savedUsers: [] as UserModel[],
+    identified: [] as string[],
+    signIns: [] as string[],
+    utm: [] as string[],
+  };
+  const status = [...(start.status ?? [])];
+  const signInStatus = [...(start.signInStatus ?? [])];
+  const bloc = new AppBloc({
+    now: () => NOW,
+    getCurrentUser: { call: async () => w.user },
+    getUserProfile: { call: async () => ((w.user = w.profile), w.profile) },
+    getEnquirySession: { call: async () => w.session },
+    saveEnquirySession: { call: async (s) => ((w.session = s), true) },
+    checkEnquirySessionStatus: { call: async () => (w.statusReads++, status.shift() ?? CheckEnquirySessionStatusOutput.empty) },
+    loginByEnquiry: { call: async (input) => (w.signIns.push(input.claimedToken), start.enquiryLogin ?? LoginPhoneOutput.empty) },
+    saveLoggedInPhoneNumber: { call: async () => true },
+    saveUserProfile: { call: async (u) => (w.savedUsers.push(u), (w.user = u), true) },
+    getWhatsappSessionToken: { call: async () => (w.signInReads++, signInStatus.shift() ?? WhatsappSessionTokenOutput.empty) },
+    loginByWhatsappSession: { call: async (input) => (w.signIns.push(input.claimedToken), start.signInLogin ?? LoginByWhatsappSessionOutput.empty) },
+    getTokenLoginWhatsappSession: { call: () => w.signInToken },
+    segmentTrackIdentify: { call: async (phone) => (w.identified.push(phone), true) },
+    getLoginWhatsappDateTime: { call: () => w.loginTime },
+    setLoginWhatsappDateTime: { call: async (t) => ((w.loginTime = t), true) },
+    saveSegmentUtm: { call: async (m: Utm) => (w.utm.push(`save ${m.utmSource}`), true) },
+    clearSegmentUtm: { call: async () => (w.utm.push('clear'), true) },
+  });
+  return { w, bloc };
+}
+
+/** Adds `events` one after the other, each run to its end, and answers every state they produced. */
+async function run(bloc: AppBloc, ...events: AppEvent[]): Promise<AppState[]> {
+  const seen: AppState[] = [];
+  const sub = bloc.stream.subscribe((s) => seen.push(s));
+  const settle = async () => {
+    // A handler awaits only its use cases, which answer at once here.
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  for (const event of events) {
+    bloc.add(event);
+    await settle();
+  }
+  await settle();
+  sub.unsubscribe();
+  return seen;
+}
+
+const answered = (status: EnquirySessionStatusModel, fields: Partial<CheckEnquirySessionStatusOutput> = {}) =>
+  CheckEnquirySessionStatusOutput.create({ isSuccess: true, status, ...fields });
+const enquiryKinds = (states: AppState[]) => states.map((s) => s.enquirySessionState.kind);
+
+describe('the enquiry session check', () => {
+  it.each([
+    ['no stored session', EnquirySessionModel.empty, UserModel.empty],
+    ['an expired session', EnquirySessionModel.copyWith(OPEN, { isExpired: true }), UserModel.empty],
+    ['a signed-in user and a session never exchanged', OPEN, PROFILE],
+  ])('does nothing with %s', async (_, session, user) => {
+    const { w, bloc } = world({ session, user, status: [answered(EnquirySessionStatusModel.Pending)] });
+    expect(await run(bloc, AppEvent.checkEnquirySession)).toEqual([]);
+    expect(w.statusReads).toBe(0);
+  });
+
+  it.each([
+    ['Pending', EnquirySessionStatusModel.Pending, { retryCount: 3, isExpired: false, hasExchangedToken: false }, POLL_INTERVAL_MS],
+    ['AlreadyLoggedIn', EnquirySessionStatusModel.AlreadyLoggedIn, { retryCount: 3, isExpired: false, hasExchangedToken: true }, POLL_INTERVAL_MS],
+    ['Expired', EnquirySessionStatusModel.Expired, { retryCount: 3, isExpired: true, hasExchangedToken: false }, undefined],
+  ])('stores the status %s and polls again while the session is open', async (_, status, stored, nextPoll) => {
+    const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62877' })] });
+    const states = await run(bloc, AppEvent.checkEnquirySession);
+    expect(enquiryKinds(states)).toEqual(['loading', 'statusUpdated']);
+    expect(w.session).toMatchObject(stored);
+    expect(states.at(-1)!.enquirySessionState).toEqual(EnquirySessionState.statusUpdated(w.session));
+    expect(enquiryPollDelay(states.at(-1)!.enquirySessionState)).toBe(nextPoll);
+    expect(w.identified).toEqual(['+62877']);
+  });
+
+  it('signs in with a claimed token on the next check, once, and stores the exchange', async () => {
+    const { w, bloc } = world({
+      session: OPEN,
+      status: [answered(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-1' })],
+      enquiryLogin: LoginPhoneOutput.create({ isSuccess: true, isNewUser: true, accessToken: 'a' }),
+    });
+    const first = await run(bloc, AppEvent.checkEnquirySession);
+    expect(w.session).toMatchObject({ claimedToken: 'claim-1', retryCount: 0 });
+    expect(enquiryPollDelay(first.at(-1)!.enquirySessionState)).toBe(POLL_INTERVAL_MS);
+    const second = await run(bloc, AppEvent.checkEnquirySession);
+    expect(enquiryKinds(second)).toEqual(['loading', 'tokenExchanged']);
+    expect(w.signIns).toEqual(['claim-1']);
+    expect(second.at(-1)!.currentUser).toEqual(PROFILE);
+    expect(w.session).toMatchObject({ isNewUser: true, hasExchangedToken: true, exchangeDateInMilliSeconds: NOW });
+    // Signed in with a phone number now: later checks leave the portal alone.
+    await run(bloc, AppEvent.checkEnquirySession);
+    expect(w.statusReads).toBe(1);
+  });
+
+  it('keeps a verified agent signed out and ends the session', async () => {
+    for (const status of [EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth]) {
+      const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62811', name: 'Agen' })] });
+      const states = await run(bloc, AppEvent.checkEnquirySession, AppEvent.checkEnquirySession);
+      expect(enquiryKinds(states)).toEqual(['loading', 'idle']);
+      expect(states.at(-1)!.currentUser).toEqual(UserModel.empty);
+      expect(w.savedUsers).toEqual([]);
+      expect(w.session).toMatchObject({ isExpired: true, hasExchangedToken: true });
+      expect(w.statusReads).toBe(1);
+    }
+  });
+
+  it('backs off after failed reads and sign-ins and gives up after a limit', async () => {
+    const failed = CheckEnquirySessionStatusOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() });
+    const { bloc } = world({ session: OPEN, status: Array.from({ length: MAX_FAILURES }, () => failed) });
+    const delays: (number | undefined)[] = [];
+    for (let i = 0; i < MAX_FAILURES; i++) {
+      const states = await run(bloc, AppEvent.checkEnquirySession);
+      expect(enquiryKinds(states)).toEqual(['loading', 'failed']);
+      delays.push(enquiryPollDelay(states.at(-1)!.enquirySessionState));
+    }
+    expect(delays).toEqual([5_000, 10_000, 20_000, 40_000, undefined]);
+
+    const exchange = world({ session: EnquirySessionModel.copyWith(OPEN, { claimedToken: 'claim-1' }), enquiryLogin: LoginPhoneOutput.create({ isSuccess: false, message: 'Token tidak valid' }) });
+    const states = await run(exchange.bloc, AppEvent.checkEnquirySession);
+    expect(enquiryKinds(states)).toEqual(['loading', 'failed']);
+    expect(states.at(-1)!.currentUser).toEqual(UserModel.empty);
+  });
+
+  it('stops polling an open session after the limit of checks', () => {
+    const at = (retryCount: number) => enquiryPollDelay(EnquirySessionState.statusUpdated(EnquirySessionModel.copyWith(OPEN, { retryCount })));
+    expect([at(MAX_POLLS - 1), at(MAX_POLLS)]).toEqual([POLL_INTERVAL_MS, undefined]);
+  });
+
+  it('runs one check at a time', async () => {
+    const { w, bloc } = world({ session: OPEN, status: [answered(EnquirySessionStatusModel.Pending)] });
+    bloc.add(AppEvent.checkEnquirySession);
+    bloc.add(AppEvent.checkEnquirySession);
+    await run(bloc);
+    await run(bloc, AppEvent.checkEnquirySession);
+    expect(w.statusReads).toBe(2);
+  });
+});
+
+describe('the profile prompt of a user signed in by an enquiry session', () => {
+  const exchanged = (ago: number) => EnquirySessionModel.copyWith(OPEN, { hasExchangedToken: true, exchangeDateInMilliSeconds: NOW - ago });
+  const incomplete = UserModel.copyWith(PROFILE, { email: '' });
+
+  it.each([
+    ['2 days and 23 hours', 3 * DAY - 60 * 60 * 1000, incomplete, false],
+    ['3 days', 3 * DAY, incomplete, true],
+    ['3 days, with a complete profile', 3 * DAY, PROFILE, false],
+  ])('after %s', async (_, ago, profile, prompted) => {
+    const { bloc } = world({ session: exchanged(ago), user: profile, profile });
+    expect(enquiryKinds(await run(bloc, AppEvent.checkEnquirySession))).toEqual(prompted ? ['updateProfile'] : []);
+  });
+
+  it('stores the time of the prompt, so a resume does not prompt again', async () => {
+    const { w, bloc } = world({ session: exchanged(4 * DAY), user: incomplete, profile: incomplete });
+    await run(bloc, AppEvent.checkEnquirySession);
+    expect(w.session.exchangeDateInMilliSeconds).toBe(NOW);
+    const again = world({ session: w.session, user: incomplete, profile: incomplete });
+    expect(await run(again.bloc, AppEvent.checkEnquirySession)).toEqual([]);
+  });
+});
+
+describe('the WhatsApp sign-in session check', () => {
+  const read = (status: EnquirySessionStatusModel, fields: Partial<WhatsappSessionTokenModel> = {}) =>
+    WhatsappSessionTokenOutput.create({ isSuccess: true, whatsappSessionToken: WhatsappSessionTokenModel.create({ status, ...fields }) });
+  const tokens = LoginByWhatsappSessionModel.create({ accessToken: 'a', refreshToken: 'r' });
+  const signedIn = LoginByWhatsappSessionOutput.create({ isSuccess: true, loginByWhatsappSession: tokens });
+  const kinds = (states: AppState[]) => states.map((s) => s.checkLoginWABASessionTokenState.kind);
+
+  it('rests in loading without a stored session token and asks nobody', async () => {
+    const { w, bloc } = world({});
+    expect(kinds(await run(bloc, AppEvent.checkLoginWABASessionToken))).toEqual(['loading']);
+    expect(w.signInReads).toBe(0);
+    expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBeUndefined();
+  });
+
+  it('polls a pending session, up to a limit', async () => {
+    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.Pending), read(EnquirySessionStatusModel.ClientWaBaInitiated)] });
+    const states = await run(bloc, AppEvent.checkLoginWABASessionToken, AppEvent.checkLoginWABASessionToken);
+    expect(states.map((s) => s.checkLoginWABASessionTokenState)).toEqual([
+      CheckLoginWABASessionTokenState.loading(),
+      CheckLoginWABASessionTokenState.pending(1),
+      CheckLoginWABASessionTokenState.loading(),
+      CheckLoginWABASessionTokenState.pending(2),
+    ]);
+    expect(signInPollDelay(CheckLoginWABASessionTokenState.pending(MAX_POLLS))).toBeUndefined();
+  });
+
+  it('counts a failed read as a failure with a back-off, not as pending', async () => {
+    const failed = WhatsappSessionTokenOutput.create({ isSuccess: false, error: Failure.requestFailure() });
+    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [failed, failed] });
+    const states = await run(bloc, AppEvent.checkLoginWABASessionToken, AppEvent.checkLoginWABASessionToken);
+    expect(states.at(-1)!.checkLoginWABASessionTokenState).toEqual(CheckLoginWABASessionTokenState.failed(2));
+    expect(signInPollDelay(states.at(-1)!.checkLoginWABASessionTokenState)).toBe(2 * POLL_INTERVAL_MS);
+  });
+
+  it.each([
+    ['a complete profile', PROFILE, ['loading', 'alreadyLoggedIn']],
+    ['a profile without e-mail', UserModel.copyWith(PROFILE, { email: '' }), ['loading', 'alreadyLoggedIn', 'updateProfile']],
+  ])('signs in with the claimed token, with %s', async (_, profile, expected) => {
+    const { w, bloc } = world({ signInToken: 'ws-1', profile, signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: signedIn });
+    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
+    expect(kinds(states)).toEqual(expected);
+    expect(w.signIns).toEqual(['claim-2']);
+    expect(states[1]!.checkLoginWABASessionTokenState).toEqual(CheckLoginWABASessionTokenState.alreadyLoggedIn(tokens));
+    expect(states.at(-1)!.currentUser).toEqual(profile);
+    expect(w.identified).toEqual([profile.phoneNumber]);
+  });
+
+  it('treats a refused sign-in as a failure: no signed-in user, no feed', async () => {
+    const refused = LoginByWhatsappSessionOutput.create({ isSuccess: false, error: Failure.error('401') });
+    const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: refused });
+    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
+    expect(kinds(states)).toEqual(['loading', 'failed']);
+    expect(bloc.state.currentUser).toEqual(UserModel.empty);
+  });
+
+  it.each([
+    ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified), 'pending'],
+    ['a verified agent', read(EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, { phoneNumber: '+62811', name: 'Agen' }), 'idle'],
+    ['an expired session', read(EnquirySessionStatusModel.Expired), 'idle'],
+    ['a used session', read(EnquirySessionStatusModel.ClientExchangedLogin, { claimedToken: 'claim-2' }), 'idle'],
+  ])('signs nobody in on %s', async (_, answer, kind) => {
+    const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [answer], signInLogin: signedIn });
+    expect(kinds(await run(bloc, AppEvent.checkLoginWABASessionToken))).toEqual(['loading', kind]);
+    expect(w.signIns).toEqual([]);
+    expect(w.savedUsers).toEqual([]);
+    expect(bloc.state.currentUser).toEqual(UserModel.empty);
+  });
+});
+
+describe('the profile prompt after a WhatsApp sign-in', () => {
+  it.each([
+    ['no sign-in time', 0, UserModel.copyWith(PROFILE, { email: '' }), false],
+    ['a complete profile', NOW - 5 * DAY, PROFILE, false],
+    ['no phone number', NOW - 5 * DAY, UserModel.copyWith(PROFILE, { phoneNumber: '', email: '' }), false],
+    ['2 whole days', NOW - 2.9 * DAY, UserModel.copyWith(PROFILE, { name: '' }), false],
+    ['3 whole days', NOW - 3 * DAY, UserModel.copyWith(PROFILE, { name: '' }), true],
+  ])('with %s', async (_, loginTime, profile, shown) => {
+    const { w, bloc } = world({ loginTime, profile });
+    const states = await run(bloc, AppEvent.checkUpdateProfileLoginWaba);
+    expect(states.map((s) => s.shouldShowUpdateProfile)).toEqual(shown ? [true, false] : []);
+    expect(w.loginTime).toBe(shown ? NOW : loginTime);
+  });
+});
+
+describe('the rest of the events', () => {
+  it('keeps and forgets campaign parameters without a change of state, and reads the current user', async () => {
+    const { w, bloc } = world({ user: PROFILE });
+    const states = await run(bloc, AppEvent.saveSegmentUtm(SegmentUtmLocalModel.create({ utmSource: 'x' })), AppEvent.clearSegmentUtm);
+    expect(states).toEqual([]);
+    expect(w.utm).toEqual(['save x', 'clear']);
+    await run(bloc, AppEvent.getCurrentUser);
+    expect(bloc.state.currentUser).toEqual(PROFILE);
+  });
+});

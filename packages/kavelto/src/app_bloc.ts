@@ -1,0 +1,246 @@
+/**
+ * The app-wide state holder: the signed-in user, the enquiry session that a contact request
+ * sent through WhatsApp without a login left on the device, and the WhatsApp sign-in session
+ * that the sign-in page opened. Either can sign the user in while the app is in the
+ * background; the root view asks again while one is open and reacts to what they produce.
+ * It also decides when such a user is asked to complete the profile, and keeps or forgets the
+ * campaign parameters of links.
+ */
+import {
+  EnquirySessionModel,
+  EnquirySessionStatusModel,
+  UserModel,
+  type Failure,
+  type SegmentUtmLocalModel,
+} from '@kavelto/domain_common';
+import type { LoginByWhatsappSessionInput, LoginByWhatsappSessionOutput, LoginEnquiryInput, LoginPhoneOutput, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
+import type { CheckEnquirySessionStatusInput, CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
+import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
+
+type Call<A extends unknown[], R> = { call(...args: A): R | Promise<R> };
+
+export interface AppBlocDeps {
+  readonly getCurrentUser: Call<[], UserModel>;
+  readonly getUserProfile: Call<[], UserModel>;
+  readonly getEnquirySession: Call<[], EnquirySessionModel>;
+  readonly saveEnquirySession: Call<[EnquirySessionModel], boolean>;
+  readonly checkEnquirySessionStatus: Call<[CheckEnquirySessionStatusInput], CheckEnquirySessionStatusOutput>;
+  readonly loginByEnquiry: Call<[LoginEnquiryInput], LoginPhoneOutput>;
+  readonly saveLoggedInPhoneNumber: Call<[string], unknown>;
+  readonly saveUserProfile: Call<[UserModel], boolean>;
+  readonly getWhatsappSessionToken: Call<[string], WhatsappSessionTokenOutput>;
+  readonly loginByWhatsappSession: Call<[LoginByWhatsappSessionInput], LoginByWhatsappSessionOutput>;
+  readonly getTokenLoginWhatsappSession: Call<[], string>;
+  readonly segmentTrackIdentify: Call<[string], boolean>;
+  readonly getLoginWhatsappDateTime: Call<[], number>;
+  readonly setLoginWhatsappDateTime: Call<[number], boolean>;
+  readonly saveSegmentUtm: Call<[SegmentUtmLocalModel], unknown>;
+  readonly clearSegmentUtm: Call<[], unknown>;
+  /** Milliseconds since the epoch. */
+  readonly now?: () => number;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A profile prompt comes when at least this many whole days have passed. */
+const PROMPT_AFTER_DAYS = 3;
+
+const wholeDaysSince = (from: number, now: number) => Math.trunc((now - from) / DAY_MS);
+const isVerifiedAgent = (status: EnquirySessionStatusModel) =>
+  status === EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent || status === EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth;
+const isIncomplete = (user: UserModel) => user.phoneNumber !== '' && (user.name === '' || user.email === '');
+
+/** Starts a call whose outcome nothing waits for; a failure only reaches the debug log. */
+function unawaited(label: string, run: () => unknown): void {
+  Promise.resolve()
+    .then(run)
+    .catch((error: unknown) => logger.debug(`${label} failed: ${String(error)}`));
+}
+
+export class AppBloc extends Bloc<AppEvent, AppState> {
+  private readonly now: () => number;
+  /** Failed reads in a row, for the back-off; a read that answers resets them. */
+  private enquiryFailures = 0;
+  private signInFailures = 0;
+  private signInPolls = 0;
+  /** Set from the start of an enquiry check to its end, before its first await. */
+  private enquiryCheckRunning = false;
+
+  constructor(private readonly d: AppBlocDeps) {
+    super(AppState.empty);
+    this.now = d.now ?? Date.now;
+    this.on('init', (e, emit) => emit(e.state));
+    this.on('getCurrentUser', async (_e, emit) => {
+      const currentUser = await d.getCurrentUser.call();
+      emit(AppState.copyWith(this.state, { currentUser }));
+    });
+    this.on('checkEnquirySession', (_e, emit) => this.checkEnquirySession(emit));
+    this.on('checkLoginWABASessionToken', (_e, emit) => this.checkSignInSession(emit));
+    this.on('checkUpdateProfileLoginWaba', (_e, emit) => this.checkUpdateProfileAfterSignIn(emit));
+    this.on('saveSegmentUtm', (e) => unawaited('Saving the campaign parameters', () => d.saveSegmentUtm.call(e.model)));
+    this.on('clearSegmentUtm', () => unawaited('Clearing the campaign parameters', () => d.clearSegmentUtm.call()));
+  }
+
+  private set(emit: Emitter<AppState>, fields: Partial<AppState>): void {
+    emit(AppState.copyWith(this.state, fields));
+  }
+
+  private async identify(phoneNumber: string): Promise<void> {
+    if (phoneNumber !== '') await this.d.segmentTrackIdentify.call(phoneNumber);
+  }
+
+  private async checkEnquirySession(emit: Emitter<AppState>): Promise<void> {
+    // A check already running answers for this one too.
+    if (this.enquiryCheckRunning || this.state.enquirySessionState.kind === 'loading') return;
+    this.enquiryCheckRunning = true;
+    try {
+      await this.runEnquiryCheck(emit);
+    } finally {
+      this.enquiryCheckRunning = false;
+    }
+  }
+
+  private async runEnquiryCheck(emit: Emitter<AppState>): Promise<void> {
+    const session = await this.d.getEnquirySession.call();
+    if (session.sessionToken === '' || session.isExpired) return;
+    const user = await this.d.getCurrentUser.call();
+    if (user.phoneNumber !== '') {
+      if (session.hasExchangedToken) await this.checkUserProfile(emit, session);
+      return;
+    }
+    if (session.claimedToken !== '') {
+      await this.exchangeClaimedToken(emit, session);
+      return;
+    }
+    this.set(emit, { enquirySessionState: EnquirySessionState.loading(session) });
+    logger.debug('Bypass Enquiry --> checking the session status');
+    const output = await this.d.checkEnquirySessionStatus.call({ sessionToken: session.sessionToken });
+    if (!output.isSuccess) {
+      this.set(emit, { enquirySessionState: EnquirySessionState.failed(session, ++this.enquiryFailures) });
+      return;
+    }
+    this.enquiryFailures = 0;
+    logger.debug(`Bypass Enquiry --> session status: ${output.status.name}`);
+    const retryCount = output.claimedToken !== '' ? 0 : session.retryCount + 1;
+    if (isVerifiedAgent(output.status)) {
+      // The agent's number is verified, but the answer carries no sign-in: the session is over
+      // (kept so, or every resume would ask again) and the user stays signed out.
+      const ended = EnquirySessionModel.copyWith(session, { claimedToken: output.claimedToken, retryCount, isExpired: true, hasExchangedToken: true });
+      await this.d.saveEnquirySession.call(ended);
+      await this.identify(output.phoneNumber);
+      this.set(emit, { enquirySessionState: EnquirySessionState.idle(ended) });
+      return;
+    }
+    const updated = EnquirySessionModel.copyWith(session, {
+      claimedToken: output.claimedToken,
+      retryCount,
+      isExpired: output.status === EnquirySessionStatusModel.Expired,
+      hasExchangedToken: output.status === EnquirySessionStatusModel.AlreadyLoggedIn,
+    });
+    await this.d.saveEnquirySession.call(updated);
+    this.set(emit, { enquirySessionState: EnquirySessionState.statusUpdated(updated) });
+    await this.identify(output.phoneNumber);
+  }
+
+  /** Signs in with the token the enquiry session was claimed with. */
+  private async exchangeClaimedToken(emit: Emitter<AppState>, session: EnquirySessionModel): Promise<void> {
+    this.set(emit, { enquirySessionState: EnquirySessionState.loading(session) });
+    logger.debug('Bypass Enquiry --> signing in with the claimed session');
+    const output = await this.d.loginByEnquiry.call({ claimedToken: session.claimedToken });
+    if (!output.isSuccess) {
+      logger.debug(`Bypass Enquiry --> login failed: ${output.message}`);
+      this.set(emit, { enquirySessionState: EnquirySessionState.failed(session, ++this.enquiryFailures) });
+      return;
+    }
+    this.enquiryFailures = 0;
+    logger.debug(`Bypass Enquiry --> login successful: ${output.message}`);
+    const exchanged = EnquirySessionModel.copyWith(session, { isNewUser: output.isNewUser, hasExchangedToken: true, exchangeDateInMilliSeconds: Math.trunc(this.now()) });
+    unawaited('Saving the enquiry session', () => this.d.saveEnquirySession.call(exchanged));
+    const profile = await this.d.getUserProfile.call();
+    unawaited('Saving the signed-in phone number', () => this.d.saveLoggedInPhoneNumber.call(profile.phoneNumber));
+    this.set(emit, { currentUser: profile, enquirySessionState: EnquirySessionState.tokenExchanged(exchanged) });
+  }
+
+  /** Asks a user signed in by an enquiry session for a missing name or e-mail, once every three days. */
+  private async checkUserProfile(emit: Emitter<AppState>, session: EnquirySessionModel): Promise<void> {
+    if (session.exchangeDateInMilliSeconds === 0) return;
+    const profile = await this.d.getUserProfile.call();
+    if (!isIncomplete(profile)) return;
+    const now = Math.trunc(this.now());
+    if (wholeDaysSince(session.exchangeDateInMilliSeconds, now) < PROMPT_AFTER_DAYS) return;
+    // The prompt's time is stored: the next check waits three days again.
+    const prompted = EnquirySessionModel.copyWith(session, { exchangeDateInMilliSeconds: now });
+    await this.d.saveEnquirySession.call(prompted);
+    this.set(emit, { enquirySessionState: EnquirySessionState.updateProfile(prompted) });
+  }
+
+  private async checkSignInSession(emit: Emitter<AppState>): Promise<void> {
+    this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.loading() });
+    const sessionToken = await this.d.getTokenLoginWhatsappSession.call();
+    if (sessionToken === '') return;
+    const output = await this.d.getWhatsappSessionToken.call(sessionToken);
+    if (!output.isSuccess) {
+      logger.debug(`CheckLoginWABASession => failed: ${failureText(output.error)}`);
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.failed(++this.signInFailures) });
+      return;
+    }
+    this.signInFailures = 0;
+    const { status, claimedToken, phoneNumber, name } = output.whatsappSessionToken;
+    if (status === EnquirySessionStatusModel.Expired || status === EnquirySessionStatusModel.ClientExchangedLogin || isVerifiedAgent(status)) {
+      // Over: expired, used, or answered by an agent's number, which signs nobody in.
+      this.signInPolls = 0;
+      if (isVerifiedAgent(status)) await this.identify(phoneNumber);
+      logger.debug(`CheckLoginWABASession => ${status.name} (${name === '' ? 'no name' : 'named'})`);
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
+      return;
+    }
+    if (status === EnquirySessionStatusModel.Pending || claimedToken === '') {
+      // Nothing to sign in with yet: a status alone never makes a signed-in user.
+      logger.debug('CheckLoginWABASession => Pending');
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.pending(++this.signInPolls) });
+      return;
+    }
+    this.signInPolls = 0;
+    const signedIn = await this.d.loginByWhatsappSession.call({ claimedToken });
+    if (!signedIn.isSuccess) {
+      // The repository drops the stored session token when the portal refuses it; the next
+      // check then finds none. A failure to reach the portal is retried.
+      logger.debug(`CheckLoginWABASession => sign-in failed: ${failureText(signedIn.error)}`);
+      this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.failed(++this.signInFailures) });
+      return;
+    }
+    const profile = await this.d.getUserProfile.call();
+    unawaited('Saving the signed-in phone number', () => this.d.saveLoggedInPhoneNumber.call(profile.phoneNumber));
+    this.set(emit, { currentUser: profile, checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.alreadyLoggedIn(signedIn.loginByWhatsappSession) });
+    if (profile.phoneNumber === '') return;
+    await this.identify(profile.phoneNumber);
+    if (profile.name !== '' && profile.email !== '') return;
+    this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.updateProfile(signedIn.loginByWhatsappSession) });
+  }
+
+  /** The prompt after a WhatsApp sign-in: at most once every three days while the profile lacks a name or e-mail. */
+  private async checkUpdateProfileAfterSignIn(emit: Emitter<AppState>): Promise<void> {
+    const now = Math.trunc(this.now());
+    const last = await this.d.getLoginWhatsappDateTime.call();
+    if (last === 0) return;
+    const profile = await this.d.getUserProfile.call();
+    if (!isIncomplete(profile) || wholeDaysSince(last, now) < PROMPT_AFTER_DAYS) return;
+    this.set(emit, { shouldShowUpdateProfile: true });
+    await this.d.setLoginWhatsappDateTime.call(now);
+    this.set(emit, { shouldShowUpdateProfile: false });
+  }
+}
+
+const failureText = (failure: Failure) => failure.kind;
+
+/** The bloc's start events, in the order the root view sends them when it is first shown. */
+export const appStartEvents: readonly AppEvent[] = [
+  AppEvent.init(AppState.empty),
+  AppEvent.getCurrentUser,
+  AppEvent.checkEnquirySession,
+  AppEvent.checkUpdateProfileLoginWaba,
+  AppEvent.checkLoginWABASessionToken,
+];
+
+/** The checks a resume runs, in order. */
+export const appResumeEvents: readonly AppEvent[] = [AppEvent.checkEnquirySession, AppEvent.checkLoginWABASessionToken, AppEvent.checkUpdateProfileLoginWaba];

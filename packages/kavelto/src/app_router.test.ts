@@ -1,0 +1,26 @@
+import { describe, expect, it } from 'vitest';
+import { AppRouter, resolveArgs } from '@kavelto/feature_common';
+import { startRoute } from './app_router';
+
+/** The routes of the stack's first entry an address opens: the top one, then its nested tabs. */
+function opened(pathname: string): string[] {
+  const [entry] = new AppRouter({ root: startRoute({ pathname, search: '' }) }).entries;
+  // Every route of the chain builds its page: none lacks its record.
+  for (const route of [entry!.route, ...entry!.nested]) resolveArgs(route);
+  return [entry!.route.name, ...entry!.nested.map((r) => r.name)];
+}
+
+describe('the address the app starts at', () => {
+  it.each([
+    ['/', ['DashboardRoute']],
+    ['/search', ['DashboardRoute', 'SearchPropertyRoute']],
+    ['/shortlist', ['DashboardRoute', 'ShortlistRoute']],
+    ['/shortlist/favorite_property', ['DashboardRoute', 'ShortlistRoute', 'FavoritePropertyRoute']],
+    ['/shortlist/favorite_property/', ['DashboardRoute', 'ShortlistRoute', 'FavoritePropertyRoute']],
+    ['/shortlist/nothing', ['DashboardRoute']],
+    ['/search/favorite_property', ['DashboardRoute']],
+    ['/shortlist/favorite_property/more', ['DashboardRoute']],
+  ])('%s opens %j', (pathname, names) => {
+    expect(opened(pathname)).toEqual(names);
+  });
+});
