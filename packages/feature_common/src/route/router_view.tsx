@@ -338,10 +338,16 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
           item={item}
           covered={covered.has(item.entry.id)}
           pages={pages}
-          onDismissed={() => {
+          onDismissed={(modal) => {
             // A barrier tap or swipe closes the route without a value.
             router.close(item.entry.id, undefined);
-            setItems((current) => current.filter((i) => i.entry.id !== item.entry.id));
+            // Ionic takes the modal out of the document after this event and puts it back a moment
+            // later; React removing it in between fails. Its dismissals are serialised, so a second
+            // one (which finds nothing open) settles once the first has put the element back.
+            void modal
+              .dismiss()
+              .catch(() => false)
+              .then(() => setItems((current) => current.filter((i) => i.entry.id !== item.entry.id)));
           }}
         />
       ))}
@@ -349,14 +355,14 @@ function OverlayLayer({ router, pages }: { router: AppRouter; pages: RoutePages 
   );
 }
 
-function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem; covered: boolean; pages: RoutePages; onDismissed: () => void }) {
+function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem; covered: boolean; pages: RoutePages; onDismissed: (modal: HTMLIonModalElement) => void }) {
   const kind = item.entry.route.definition.kind;
   const sheet = kind === 'sheet' || kind === 'gradientSheet';
   const content = <RoutePageHost entry={item.entry} pages={pages} />;
   return (
     <IonModal
       isOpen={item.open}
-      onDidDismiss={onDismissed}
+      onDidDismiss={(e) => onDismissed(e.target as HTMLIonModalElement)}
       className={`kv-route-${kind}${covered ? ' kv-route-covered' : ''}`}
       data-route={item.entry.route.name}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}

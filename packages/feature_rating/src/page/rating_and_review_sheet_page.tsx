@@ -5,7 +5,7 @@
  */
 import { IonButton } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, close as closeIcon, closeCircle, star } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   CachedImage,
   DrawnIcon,
@@ -38,12 +38,26 @@ import './rating_and_review_sheet_page.css';
 export const MAX_REVIEW_PHOTOS = 8;
 export const MAX_REVIEW_LENGTH = 500;
 
+/**
+ * Runs `then` once the sheet holding `el` has finished closing, or at once when `el` is not in a sheet:
+ * a page stacked while the sheet still animates out races the sheet's teardown.
+ */
+function afterSheetDismissed(el: HTMLElement | null, then: () => void): void {
+  const modal = el?.closest('ion-modal');
+  if (!modal) {
+    then();
+    return;
+  }
+  modal.addEventListener('ionModalDidDismiss', then, { once: true });
+}
+
 export default function RatingAndReviewSheetPage({ args }: RoutePageProps<RatingAndReviewSheetRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(RatingAndReviewSheetRoute);
   const checkConnection = useConnectionCheck();
   const gallery = useGalleryPermission();
+  const root = useRef<HTMLDivElement>(null);
   const [fields] = useState(() => ({ name: new TextEditingController(), review: new TextEditingController() }));
   const bloc = useBlocLifecycle(
     () => locator.get(RatingAndReviewBlocToken),
@@ -84,9 +98,9 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
           void showToast(s.failedSendingData, ToastType.error);
           break;
         case 'success':
+          // The thank-you page follows once the sheet's dismissal has finished, never while it closes.
+          afterSheetDismissed(root.current, () => void router.push(locator.get(RatingAndReviewSuccessSheetRouteProviderToken).route()));
           close(RatingAndReviewResult.create({ ...RatingAndReviewResult.empty, listingId: args.listingId, reviewerName: next.reviewerName }));
-          // The thank-you page follows once the sheet has gone, so the two never change the stack in one frame.
-          setTimeout(() => void router.push(locator.get(RatingAndReviewSuccessSheetRouteProviderToken).route()), 0);
           break;
         case 'idle':
           break;
@@ -116,7 +130,7 @@ export default function RatingAndReviewSheetPage({ args }: RoutePageProps<Rating
   const cells = state.photos.slice(0, MAX_REVIEW_PHOTOS);
 
   return (
-    <div className="kv-review-sheet" data-testid="rating_and_review_sheet.screen">
+    <div ref={root} className="kv-review-sheet" data-testid="rating_and_review_sheet.screen">
       <div className="kv-review-sheet__header">
         <strong>{s.createReview}</strong>
         <IonButton fill="clear" color="medium" aria-label={s.close} data-testid="rating_and_review_sheet.close" onClick={keepDraft}>

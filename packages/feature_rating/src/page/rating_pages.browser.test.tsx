@@ -1,5 +1,6 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, FormattedValueModel, UserModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
@@ -21,9 +22,10 @@ import {
   RatingAndReviewSheetRouteProviderToken,
   RatingAndReviewSuccessSheetRouteProviderToken,
   RoutePages,
+  type RatingAndReviewResult,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { locator, type Token } from '@kavelto/platform';
+import { locator, platformPhotoLibrary, setPhotoLibrary, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { RatingAndReviewBloc, RatingAndReviewBlocToken, type RatingAndReviewDependencies } from '../bloc/rating_and_review_bloc';
 import { attachRatingPages } from '../di/di_config';
@@ -32,6 +34,7 @@ import { RatingAndReviewSheetRouteProviderImpl, RatingAndReviewSuccessSheetRoute
 const asked: GetReviewsInput[] = [];
 const sent: SubmitReviewInput[] = [];
 const uploaded: string[] = [];
+const uploadedSizes: number[] = [];
 const total = 12;
 const deps = {
   getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '0812' }) },
@@ -48,7 +51,7 @@ const deps = {
   },
   submitLikeReview: { call: async () => SubmitLikeOutput.create({ isSuccess: true }) },
   submitReview: { call: async (input: SubmitReviewInput) => (sent.push(input), SubmitReviewOutput.create({ isSuccess: true, statusCode: 200 })) },
-  uploadReviewImage: { call: async (file: ReviewImageFile) => (uploaded.push(file.name), UploadReviewImageOutput.create({ fullUrl: `https://a.test/${file.name}` })) },
+  uploadReviewImage: { call: async (file: ReviewImageFile) => (uploaded.push(file.name), uploadedSizes.push(file.content.size), UploadReviewImageOutput.create({ fullUrl: `https://a.test/${file.name}` })) },
   segmentTrackReviewSubmitted: { call: async () => true },
   compress: async (file: File) => file,
 } as unknown as RatingAndReviewDependencies;
@@ -84,6 +87,7 @@ describe('the review pages', () => {
   });
   afterEach(async () => {
     await view.unmount();
+    setPhotoLibrary(platformPhotoLibrary);
   });
 
   it('lists the reviews five at a time with the summary, restarts in the order chosen, counts a like, and hands back true', async () => {
@@ -110,4 +114,58 @@ describe('the review pages', () => {
     await click('see_all_reviews.back');
     expect(await closed).toBe(true);
   });
+  it('sends a filled review with its photos uploaded in order, closes with the result and thanks the user', async () => {
+    const picked = ['satu.jpg', 'dua.jpg', 'tiga.jpg'];
+    uploaded.length = 0;
+    uploadedSizes.length = 0;
+    setPhotoLibrary({
+      requestAccess: async () => true,
+      permissionStatus: async () => 'granted',
+      requestPermission: async () => 'granted',
+      // Told apart by their sizes: the picker renames every photo.
+      pickImages: async () => picked.map((name, i) => ({ name, blob: new Blob([new Uint8Array(i + 1)], { type: 'image/jpeg' }) })),
+      openAppSettings: async () => undefined,
+    });
+    // Whether the sheet had finished closing when the thank-you page was stacked.
+    let sheetGone = false;
+    let goneAtPush: boolean | undefined;
+    const onDismissed = (e: Event) => {
+      if ((e.target as Element).getAttribute('data-route') === 'RatingAndReviewSheetRoute') sheetGone = true;
+    };
+    // Captured, so it is heard before any listener on the sheet itself.
+    document.addEventListener('ionModalDidDismiss', onDismissed, true);
+    const watch = router.snapshot$.subscribe(() => {
+      if (goneAtPush === undefined && router.hasRouteNamed('RatingAndReviewSuccessSheetRoute')) goneAtPush = sheetGone;
+    });
+    const errors: unknown[] = [];
+    const onError = (e: ErrorEvent) => errors.push(e.error);
+    window.addEventListener('error', onError);
+    let closed: Promise<RatingAndReviewResult | undefined> | undefined;
+    await act(async () => {
+      closed = router.push(new RatingAndReviewSheetRouteProviderImpl().route({ listingId: 'pj5001', title: 'Taman Kenanga', developerId: 'dev-1' }));
+    });
+    await until(() => byTestId('rating_and_review_sheet.screen') !== null);
+    await click('rating_and_review_sheet.star_4');
+    await userEvent.fill(page.getByTestId('rating_and_review_sheet.name'), 'Dewi Anggraini');
+    await userEvent.fill(page.getByTestId('rating_and_review_sheet.review'), 'Lingkungan tenang dan bersih');
+    await click('rating_and_review_sheet.add_photo');
+    await until(() => document.querySelectorAll('[data-testid="rating_and_review_sheet.photo"]').length === 3);
+    // Each photo is uploaded on its own, in the order picked.
+    expect(uploadedSizes).toEqual([1, 2, 3]);
+    await until(() => byTestId('rating_and_review_sheet.submit')!.getAttribute('aria-disabled') === 'false');
+    await click('rating_and_review_sheet.submit');
+    expect(await closed).toMatchObject({ listingId: 'pj5001', reviewerName: 'Dewi Anggraini' });
+    expect(sent).toEqual([
+      expect.objectContaining({ originId: 'pj5001', score: 4, reviewerName: 'Dewi Anggraini', content: 'Lingkungan tenang dan bersih', isAnonymous: false, imageUrls: uploaded.map((name) => `https://a.test/${name}`) }),
+    ]);
+    // Once the sheet has gone, the thank-you page is stacked and shown.
+    await until(() => router.hasRouteNamed('RatingAndReviewSuccessSheetRoute'));
+    await expect.element(page.getByText('Ulasan Berhasil Dikirim'), { timeout: 15_000 }).toBeInTheDocument();
+    watch.unsubscribe();
+    document.removeEventListener('ionModalDidDismiss', onDismissed, true);
+    window.removeEventListener('error', onError);
+    expect(goneAtPush).toBe(true);
+    expect(document.querySelector('ion-modal[data-route="RatingAndReviewSheetRoute"] [data-testid="rating_and_review_sheet.screen"]')).toBeNull();
+    expect(errors).toEqual([]);
+  }, 45_000);
 });
