@@ -18,6 +18,12 @@ export async function customDecoder(bytes: Uint8Array): Promise<VectorAnimationD
   return json ?? (bytes.slice().buffer as ArrayBuffer);
 }
 
+/**
+ * Whether `bytes` open as a ZIP archive (a dotLottie file) does. The address cannot tell:
+ * the build inlines a small asset as a data address, without its file name.
+ */
+export const isArchive = (bytes: Uint8Array) => bytes.length >= 4 && bytes[0] === 0x50 && bytes[1] === 0x4b && bytes[2] === 0x03 && bytes[3] === 0x04;
+
 export interface VectorAnimationAssetProps {
   /** Address of a ".lottie" archive or a Lottie JSON file among the app's assets. */
   readonly src: string;
@@ -34,7 +40,7 @@ export function VectorAnimationAsset({ src, size, loop = false }: VectorAnimatio
     void (async () => {
       const response = await fetch(src);
       const bytes = new Uint8Array(await response.arrayBuffer());
-      const data = src.endsWith('.lottie') ? await customDecoder(bytes) : new TextDecoder().decode(bytes);
+      const data = isArchive(bytes) ? await customDecoder(bytes) : new TextDecoder().decode(bytes);
       if (!live || !canvas.current || data === undefined) return;
       destroy = (await playVectorAnimation(canvas.current, data, { loop })).destroy;
       if (!live) destroy();
