@@ -12,6 +12,7 @@ import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 const HUNTER = 'user-fake-0001';
 const savedSheet = '[data-testid="property_saved_sheet.screen"]';
@@ -25,15 +26,6 @@ const ofType = (value: string) => seeded.filter((l) => (l.priceType as WireJson)
 const enquiries = async (operation: string): Promise<WireJson[]> =>
   ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: WireJson }[]).filter((r) => r.operation === operation).map((r) => r.request);
 
-/** The addresses the page hands to the system (WhatsApp, the dialler) instead of opening them. */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => (opened.push(String(url)), { opener: null } as unknown as Window)) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
-}
 
 async function openCollections(page: Page): Promise<void> {
   await page.click('[data-testid="dashboard.shortlist"]');

@@ -13,6 +13,7 @@ import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
 import { realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 const HUNTER = 'user-fake-0001';
 const portal = () => inject('e2ePortalUrl');
@@ -34,18 +35,6 @@ const [saleA, saleB] = buildListings(buildDataSet())
   .slice(3, 5);
 const originIdOf = (listing: WireJson | undefined) => String((listing!.originId as WireJson).formattedValue);
 
-/** Every address the page hands to the system, instead of opening it. */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
-}
 
 /** The similar-listing queries the page sends. */
 async function watchRecommendations(page: Page): Promise<Request[]> {

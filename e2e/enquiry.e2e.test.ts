@@ -13,6 +13,7 @@ import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 interface Received {
   readonly operation: string;
@@ -21,18 +22,6 @@ interface Received {
 const received = async (operation: string): Promise<Record<string, unknown>[]> =>
   ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).filter((r) => r.operation === operation).map((r) => r.request);
 
-/** Every address the page hands to the system, instead of opening it. */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
-}
 
 /** The bodies of the phone-number checks the contact form asks the account service for. */
 async function watchNumberChecks(page: Page): Promise<string[]> {

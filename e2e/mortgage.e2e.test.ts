@@ -4,6 +4,7 @@ import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 interface Received {
   readonly path: string;
@@ -106,18 +107,6 @@ describe('the mortgage simulation', () => {
   });
 });
 
-/** Every address the page hands to the system, instead of opening it. */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
-}
 
 describe('the consultation from the simulation', () => {
   let phone: Phone;

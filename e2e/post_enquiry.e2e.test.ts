@@ -11,6 +11,7 @@ import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { POST_ENQUIRY_RECOMMENDATION_QUERY } from '@kavelto/data_post_enquiry';
 import { FAKE_CREDENTIALS } from '@kavelto/fake_portal';
+import { catchLaunches } from './support/launches';
 
 type Request = Record<string, unknown>;
 const portal = () => inject('e2ePortalUrl');
@@ -51,12 +52,6 @@ const segmentEvents = async (name: string) => {
 };
 const transactions = async (): Promise<Request[]> => ((await (await fetch(`${portal()}/__fake/analytics/transactions`)).json()) as { transactions: Request[] }).transactions;
 
-/** WhatsApp hand-offs are caught instead of leaving the page. */
-async function catchLaunches(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    window.open = (() => ({ opener: null }) as unknown as Window) as typeof window.open;
-  });
-}
 
 /** The first result card from `from` on whose agent answers on WhatsApp. */
 async function whatsappCard(page: Page, from = 0): Promise<number> {

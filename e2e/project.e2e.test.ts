@@ -5,6 +5,7 @@ import { chunkFileOf } from './support/first_chunk';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
 const portal = () => inject('e2ePortalUrl');
@@ -19,18 +20,6 @@ const segmentEvents = async (name: string): Promise<Tracked[]> =>
 const engagementCalls = async (name: string): Promise<Tracked[]> =>
   ((await (await fetch(`${portal()}/__fake/analytics/engagement`)).json()) as { calls: Tracked[] }).calls.filter((c) => c.name === name);
 
-/** Every address the page hands to the system (the WhatsApp chat), instead of opening it. */
-async function catchLaunches(page: Page): Promise<() => Promise<string[]>> {
-  await page.addInitScript(() => {
-    const opened: string[] = [];
-    (window as unknown as { __opened: string[] }).__opened = opened;
-    window.open = ((url?: string | URL) => {
-      opened.push(String(url));
-      return { opener: null } as unknown as Window;
-    }) as typeof window.open;
-  });
-  return () => page.evaluate(() => (window as unknown as { __opened?: string[] }).__opened ?? []);
-}
 
 const screen = '[data-testid="primary_detail_property.screen"]';
 const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
