@@ -275,3 +275,29 @@ export function transactionOf(
 }
 
 export { EnumNetcoreTransactionType };
+
+/** The filter part of a project or unit card's click or impression: the card's own sizes, prices and rooms (a size that is no number counts 0). */
+export function cardFilterOf(card: PropertyModel): SegmentFilterRequestModel {
+  const a = card.attributes;
+  const building = integerOfText(a.buildingSize.value, 0);
+  const land = integerOfText(a.landSize.value, 0);
+  return SegmentFilterRequestModel.create({
+    query: '',
+    queryUuid: '',
+    listingType: card.type.name,
+    minBuildingSize: building,
+    maxBuildingSize: building,
+    minLandSize: land,
+    maxLandSize: land,
+    minPrice: truncate(card.price.minValue),
+    maxPrice: truncate(card.price.maxValue),
+    nBathroom: integerOfText(a.bathrooms.value, 0),
+    nBedroom: integerOfText(a.bedrooms.value, 0),
+    orderBy: 'paid',
+    propertyCondition: a.conditions.value,
+    propertyType: [card.type.name],
+    srpPageNumber: 1,
+    srpNumberOfListing: 0,
+    filterByPropertyTypeInputList: [],
+  });
+}

@@ -4,7 +4,7 @@
  * the event actions (saved, shared) and the app-analytics screen view.
  */
 import { PrimaryProjectTypeModel, UserTypeModel, type UserModel } from '@kavelto/domain_common';
-import type { PrimaryPropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
+import type { PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import {
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
@@ -16,43 +16,17 @@ import {
   SegmentEventMetric,
   SegmentEventParamModel,
   SegmentFeatureInfoModel,
-  SegmentFilterRequestModel,
   SegmentPageInfoModel,
   SegmentPageSource,
   type SegmentPropertyDetailModel,
   SegmentUserInfoModel,
-  integerOfText,
-  truncate,
 } from '@kavelto/domain_analytic';
-import { FIREBASE_SCREEN, actionClickedDetail, firebaseEvent } from '../detail_property/detail_property_analytics';
+import { FIREBASE_SCREEN, actionClickedDetail, cardFilterOf, firebaseEvent } from '../detail_property/detail_property_analytics';
+
+export { cardFilterOf };
 
 const device = SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android });
 
-/** The filter part of a card's click or impression: the card's own sizes, prices and rooms (a size that is no number counts 0). */
-export function cardFilterOf(card: PropertyModel): SegmentFilterRequestModel {
-  const a = card.attributes;
-  const building = integerOfText(a.buildingSize.value, 0);
-  const land = integerOfText(a.landSize.value, 0);
-  return SegmentFilterRequestModel.create({
-    query: '',
-    queryUuid: '',
-    listingType: card.type.name,
-    minBuildingSize: building,
-    maxBuildingSize: building,
-    minLandSize: land,
-    maxLandSize: land,
-    minPrice: truncate(card.price.minValue),
-    maxPrice: truncate(card.price.maxValue),
-    nBathroom: integerOfText(a.bathrooms.value, 0),
-    nBedroom: integerOfText(a.bedrooms.value, 0),
-    orderBy: 'paid',
-    propertyCondition: a.conditions.value,
-    propertyType: [card.type.name],
-    srpPageNumber: 1,
-    srpNumberOfListing: 0,
-    filterByPropertyTypeInputList: [],
-  });
-}
 
 /** The event part of a card's click or impression at `placement`; the user is always reported as a regular one. */
 export function cardEventOf(eventName: 'Property Clicked' | 'Property Impressed', user: UserModel, placement: string): SegmentEventParamModel {

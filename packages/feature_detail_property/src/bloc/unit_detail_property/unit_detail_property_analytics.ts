@@ -20,14 +20,14 @@ import {
   SegmentEventMetric,
   SegmentEventParamModel,
   SegmentFeatureInfoModel,
-  SegmentFilterRequestModel,
   SegmentPageInfoModel,
   SegmentPageSource,
   SegmentUserInfoModel,
-  integerOfText,
-  truncate,
 } from '@kavelto/domain_analytic';
-import { FIREBASE_CLICK, FIREBASE_IMPRESSION, actionClickedDetail, firebaseEvent } from '../detail_property/detail_property_analytics';
+import { FIREBASE_CLICK, FIREBASE_IMPRESSION, actionClickedDetail, cardFilterOf, firebaseEvent } from '../detail_property/detail_property_analytics';
+
+/** The filter a unit card's event carries: the card's own kind, sizes, rooms and price, as if it had been searched for. */
+export const unitCardFilter = cardFilterOf;
 import type { UnitDetailPropertyState } from './unit_detail_property_state';
 
 /** Where a unit card stands on the screen, as the card events name it. */
@@ -73,31 +73,6 @@ export function unitCardEvent(eventName: 'Property Clicked' | 'Property Impresse
   });
 }
 
-/** The filter a unit card's event carries: the card's own kind, sizes, rooms and price, as if it had been searched for. */
-export function unitCardFilter(card: PropertyModel): SegmentFilterRequestModel {
-  const a = card.attributes;
-  const building = integerOfText(a.buildingSize.value, 0);
-  const land = integerOfText(a.landSize.value, 0);
-  return SegmentFilterRequestModel.create({
-    query: '',
-    queryUuid: '',
-    listingType: card.type.name,
-    propertyType: [card.type.name],
-    minBuildingSize: building,
-    maxBuildingSize: building,
-    minLandSize: land,
-    maxLandSize: land,
-    minPrice: truncate(card.price.minValue),
-    maxPrice: truncate(card.price.maxValue),
-    nBathroom: integerOfText(a.bathrooms.value, 0),
-    nBedroom: integerOfText(a.bedrooms.value, 0),
-    orderBy: 'paid',
-    propertyCondition: a.conditions.value,
-    srpPageNumber: 1,
-    srpNumberOfListing: 0,
-    filterByPropertyTypeInputList: [],
-  });
-}
 
 /** "Section Impressed" of the comparison. */
 export function comparisonSectionEvent(user: UserModel): SegmentEventParamModel {
