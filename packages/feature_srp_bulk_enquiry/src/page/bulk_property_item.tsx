@@ -146,7 +146,8 @@ export const BulkPropertyItem = memo(function BulkPropertyItem({ listing, onTap 
         </span>
         {listing.agent.organization.avatar.mediaUrl !== '' && (
           <span className="kv-bulk-card__logo">
-            <CachedImage src={listing.agent.organization.avatar.mediaUrl} alt="" fit="contain" className="kv-bulk-card__logo-box" />
+            {/* A logo that fails to load leaves the white box, not the no-image picture. */}
+            <CachedImage src={listing.agent.organization.avatar.mediaUrl} alt="" fit="contain" className="kv-bulk-card__logo-box" fallback={<span className="kv-image__fill" />} />
           </span>
         )}
       </span>
