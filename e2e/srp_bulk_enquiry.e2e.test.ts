@@ -116,28 +116,37 @@ describe('the bulk enquiry from the results', () => {
     const { page } = phone;
     await page.goto(`${inject('appUrl')}${SEARCH}`);
     await page.waitForSelector(card(1));
-    // Down the results until a card past the first screens is wholly in view and the list rests.
+    // Down the results until a later page of results offers the bulk enquiry (a second after that
+    // page arrives); the list rests from then on, so the card last seen is the one in view now.
     const results = page.locator('[data-testid="search_property.search_list"]');
-    const seen = await until(
+    const offer = page.locator('[data-testid="bulk_enquiry_onboarding.next"]');
+    // Cards are taller than half the list, so the one last seen whole is the furthest seen on the way.
+    let seen = -1;
+    await until(
       async () => {
+        seen = Math.max(seen, await lastWhollyShownCard(page));
+        if (seen >= 5 && (await offer.isVisible())) return true;
         await results.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
-        return lastWhollyShownCard(page);
+        return false;
       },
-      (n) => n >= 5,
-      'a card down the results',
+      (offered) => offered,
+      'the bulk enquiry offered down the results',
     );
-    // A later page of results offers the bulk enquiry; accepting opens it.
-    await page.locator('[data-testid="bulk_enquiry_onboarding.next"]').click();
+    // Accepting the offer opens the bulk enquiry.
+    await offer.click();
     await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]');
     // A second later the list glides down until that card is on screen.
     await page.waitForFunction(
       (i) => {
         const list = document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!;
-        const item = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${i}"]`);
-        if (!item || list.scrollTop === 0) return false;
+        if (list.scrollTop === 0) return false;
         const box = list.getBoundingClientRect();
-        const r = item.getBoundingClientRect();
-        return r.top < box.bottom && r.bottom > box.top;
+        // That card, or its neighbour when the results counted the next one as seen as it came in.
+        return [i, i + 1].some((n) => {
+          const item = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${n}"]`);
+          const r = item?.getBoundingClientRect();
+          return r !== undefined && r.top < box.bottom && r.bottom > box.top;
+        });
       },
       seen,
       { timeout: 10_000 },
