@@ -79,8 +79,13 @@ describe('the selectable card of the bulk enquiry', () => {
     const listing = propertyFixture({ images: 4 });
     const onTap = vi.fn();
     mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={onTap} />);
-    // The carousel starts once the pager rests on screen.
-    await expect.poll(() => document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined, { timeout: 15_000 }).toBe(true);
+    // The carousel starts once the pager rests on screen: brought into view wherever the card was mounted.
+    await expect.poll(() => {
+      const box = document.querySelector('.kv-bulk-card__image');
+      const r = box?.getBoundingClientRect();
+      if (box && r && (r.top < 0 || r.bottom > window.innerHeight)) box.scrollIntoView({ block: 'center' });
+      return document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined;
+    }, { timeout: 15_000 }).toBe(true);
     const swiper = document.querySelector<HTMLElement & { swiper: { slideTo(i: number): void } }>('.kv-pager__swiper')!.swiper;
     await act(async () => swiper.slideTo(2));
     await expect.poll(activeDot, { timeout: 5000 }).toBe(2);
