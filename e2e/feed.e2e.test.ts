@@ -6,7 +6,7 @@ import { LoginInput } from '@kavelto/domain_auth';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
 import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
-import { startUpChunkLists } from './support/first_chunk';
+import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
 import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
@@ -62,7 +62,8 @@ describe('the home feed, the first screen', () => {
     // The feed page's code is held back, so the first screen's placeholder can be seen before it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/feed_page-[^/]*\.js$/, async (route: Route) => {
+    const feedPage = `/${chunkFileOf(inject('appDir'), 'packages/feature_feed/src/page/feed/feed_page.tsx')}`;
+    await page.route((url) => url.pathname === feedPage, async (route: Route) => {
       await held;
       await route.continue();
     });
