@@ -10,7 +10,7 @@
  * long as it stays mounted: lists passed in later are shown under the same
  * selections. The screen owns the data and reacts to the three callbacks.
  */
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
 import { PersonalPoiWidget, PoiItemWidget, useS, type S } from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
@@ -65,6 +65,11 @@ export interface PrimaryDetailPoiSectionWidgetProps {
   readonly onTabSelected: (tabIndex: number, category: PoiCategory | undefined) => void;
   /** The user chose a category chip: the current tab index and the category. */
   readonly onCategorySelected: (tabIndex: number, category: PoiCategory) => void;
+  /**
+   * The personal places' block in place of the shared one: the project screen keeps
+   * its own, where each place is asked about by the user's own tap.
+   */
+  readonly personalPlaces?: ReactNode;
 }
 
 const placesOf = (places: readonly PointOfInterestModel[], category: PoiCategory | undefined) => (category === undefined ? places : places.filter((p) => p.enumPoiCategory === category));
@@ -199,7 +204,7 @@ export function PrimaryDetailPoiSectionWidget(p: PrimaryDetailPoiSectionWidgetPr
       )}
       {p.isUserAllowSearchMap && (
         <div className="kv-poi-section__personal">
-          <PersonalPoiWidget personalPoiList={p.personalPoiList} onSearchLocationTap={p.onSearchLocationTap} />
+          {p.personalPlaces ?? <PersonalPoiWidget personalPoiList={p.personalPoiList} onSearchLocationTap={p.onSearchLocationTap} />}
         </div>
       )}
       <p className="kv-poi-section__disclaimer" data-testid="poi_section.disclaimer">
