@@ -28,11 +28,8 @@ async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; ci
   return body['POST /api/public/short-video'] ?? [];
 }
 
-/**
- * The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in
- * (`beforeOpening` runs on the signed-in device just before).
- */
-async function openSignedInWithSavedSearches(page: Page, count: number, beforeOpening: () => Promise<void> = async () => undefined): Promise<void> {
+/** The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in. */
+async function openSignedInWithSavedSearches(page: Page, count: number): Promise<void> {
   const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
   const { email, password } = SEED_ACCOUNTS.hunter;
   if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
@@ -47,7 +44,6 @@ async function openSignedInWithSavedSearches(page: Page, count: number, beforeOp
   await page.goto(inject('appUrl'));
   await page.waitForSelector('[data-testid="dashboard.screen"]');
   await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
-  await beforeOpening();
   await page.goto(inject('appUrl'));
 }
 
@@ -105,41 +101,6 @@ describe('the home feed, the first screen', () => {
     const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
     expect(search!.locations).toContain(TANGERANG);
     expect(realErrors(phone)).toEqual([]);
-  });
-
-  it("fetches the features after the feed's only once the feed's sections are drawn, so they never share the network with them", async () => {
-    const { page } = phone;
-    const { configuration, feedChunks } = startUpChunkLists(inject('appDir'));
-    const later = new Set(configuration.slice(feedChunks));
-    const fetched: string[] = [];
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    let markAsked: () => void = () => undefined;
-    const asked = new Promise<void>((resolve) => (markAsked = resolve));
-    await openSignedInWithSavedSearches(page, 1, async () => {
-      page.on('request', (request) => {
-        const file = new URL(request.url()).pathname.replace(/^\//, '');
-        if (later.has(file)) fetched.push(file);
-      });
-      // Signed in, the sections wait for the saved searches: their answer is held.
-      await page.route(
-        (url) => url.origin === new URL(inject('e2ePortalUrl')).origin,
-        async (route: Route) => {
-          if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'GetSavedSearch') {
-            markAsked();
-            await held;
-          }
-          await route.continue();
-        },
-      );
-    });
-    await asked;
-    // The start-up's later work runs in idle time: the main thread goes idle twice with the answer outstanding.
-    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))));
-    expect(fetched).toEqual([]);
-    release();
-    await page.locator('[data-testid="feed.saved_search_item_0"]').waitFor();
-    await until(async () => fetched, (files) => files.length > 0, 'the later features fetched');
   });
 
   it('signed in with saved searches: "Pencarian Tersimpan" with at most three cards and "Lihat Semua"', async () => {

@@ -7,4 +7,3 @@ export * from './push_messaging';
 export * from './launch_reports';
 export * from './idle_time';
 export * from './device_info';
-export * from './first_content';
