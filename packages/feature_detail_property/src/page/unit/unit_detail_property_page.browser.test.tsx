@@ -12,6 +12,10 @@ import {
   EnquiryBlocToken,
   LoginRoute,
   LoginRouteProviderToken,
+  PropertySavedSheetResult,
+  PropertySavedSheetRoute,
+  PropertySavedSheetRouteProviderToken,
+  PropertySavedSheetRouteArgs,
   useRouteClose,
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
@@ -87,6 +91,18 @@ const shown = UnitPropertyDetailModel.create({
   sameClusterSubUnits: [unit(2), unit(3)],
   shareUrl: 'https://www.kavelto.test/properti/pj5001u2',
 });
+
+/** The saved sheet: its undo asks for the save to be taken back. */
+function SavedSheetPage() {
+  const close = useRouteClose(PropertySavedSheetRoute);
+  return (
+    <IonPage data-testid="saved_sheet.screen">
+      <button type="button" data-testid="saved_sheet.undo" onClick={() => close(PropertySavedSheetResult.create({ isDeletedShortlist: true }))}>
+        undo
+      </button>
+    </IonPage>
+  );
+}
 
 /** A sign-in that succeeds. */
 function SignInPage() {
@@ -186,6 +202,8 @@ describe('the unit page', () => {
     );
     pages.attach(LoginRoute, async () => ({ default: SignInPage }));
     register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+    pages.attach(PropertySavedSheetRoute, async () => ({ default: SavedSheetPage }));
+    register(PropertySavedSheetRouteProviderToken, () => ({ route: ({ item }) => (favourites.push(`sheet ${item.uuid}`), PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item }))) }));
   });
   afterEach(async () => {
     await view?.unmount();
@@ -244,7 +262,7 @@ describe('the unit page', () => {
     await until(() => scrolled.scrollTop === 0 && byTestId('unit_detail_property.tab_bar') === null, 'back at the top, without the bar');
   });
 
-  it('a signed-out favourite asks to sign in; after it the user is read again and the unit saved, unreported; a later tap removes it at once, reported', async () => {
+  it('a signed-out favourite asks to sign in; after it the user is read again and the unit saved, unreported, with its saved sheet; the sheet\'s undo removes it; a later tap saves it at once, reported', async () => {
     signedIn = false;
     await open();
     await until(() => favourites.includes('contact flow post-enquiry'), 'the contact flow started');
@@ -256,16 +274,22 @@ describe('the unit page', () => {
     await act(async () => masuk()!.click());
     await until(() => byTestId('login.ok') !== null, 'the sign-in page');
     await tap('login.ok');
-    await until(() => favourites.includes('save'), 'the unit saved');
+    await until(() => favourites.includes('sheet unit-2'), 'the unit saved, with its sheet');
     // The contact flow read the signed-in user and checked its offer before the save; nothing was reported.
-    expect(favourites.at(-1)).toBe('save');
+    expect(favourites.slice(-2)).toEqual(['save', 'sheet unit-2']);
     expect(favourites).toEqual(expect.arrayContaining(['contact flow user in', 'contact flow post-enquiry']));
     expect(favourites.filter((f) => f.startsWith('report'))).toEqual([]);
-    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the unit marked saved');
+    await until(() => byTestId('saved_sheet.undo') !== null, 'the saved sheet');
+    // The sheet confirms the save: no snack bar says it too.
+    expect(document.querySelector('[data-testid="snack_bar"]')?.textContent ?? '').not.toContain('Properti berhasil tersimpan');
+    favourites.length = 0;
+    await tap('saved_sheet.undo');
+    await until(() => favourites.includes('remove'), 'the save taken back');
+    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'false', 'the unit no longer saved');
     favourites.length = 0;
     await tap('unit_detail_property.favorite');
-    await until(() => favourites.includes('remove'), 'the unit removed');
-    expect(favourites).toEqual(['report Saved', 'remove']);
+    await until(() => favourites.includes('sheet unit-2'), 'saved again, with its sheet');
+    expect(favourites).toEqual(['report Saved', 'save', 'sheet unit-2']);
     expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();
     signedIn = false;
   });

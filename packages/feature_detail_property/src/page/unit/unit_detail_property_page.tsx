@@ -10,8 +10,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
-import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
@@ -45,6 +45,8 @@ import {
   useShare,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
+  PropertySavedSheetRouteProviderToken,
+  usePageOnTop,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
@@ -71,6 +73,7 @@ import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/u
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
 
@@ -119,6 +122,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const close = useRouteClose(UnitDetailPropertyRoute);
   const login = useLoginPrompt();
   const share = useShare();
+  const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const enquiryBloc = useBlocLifecycle(
@@ -144,10 +148,22 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`Unit page, ${what}: ${String(error)}`));
   const back = () => close(UnitDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isPdpFavoriteChanged }));
   useBlockBack(true, back);
+  /** The unit just saved: the saved sheet (shown only while this page is on top), whose undo removes it again and whose channel shares it. */
+  const onFavoriteSuccess = (saved: UnitPropertyDetailModel) =>
+    run('saved sheet', async () => {
+      if (!(await onTop.whenOnTop())) return;
+      const record = PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid });
+      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: record }));
+      if (!answer) return;
+      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite(UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) })));
+      else share.sharePropertyAction(record, answer.shareType);
+    });
   useBlocListener(
     bloc,
-    (_prev, next) => {
+    (prev, next) => {
       const snack = next.snackBarState;
+      // A unit just saved is confirmed by its sheet, not by a snack bar.
+      if (next.shortlistState.kind === 'success' && next.shortlistState.isFavorite && prev.shortlistState !== next.shortlistState) return onFavoriteSuccess(next.detailState.output.data);
       if (snack.kind === 'saveShortlistSucceed') showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
       else if (snack.kind === 'deleteShortlistSucceed') showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
       else if (snack.kind === 'error') showErrorSnackBar(snack.message);
