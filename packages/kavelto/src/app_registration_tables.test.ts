@@ -259,6 +259,16 @@ const ELSEWHERE: Readonly<Record<string, string>> = {
   EnquiryBloc: 'FeatureEnquiryConfig',
 };
 
+/** Packages whose registrations are not yet in their tables' order, and why. */
+const ORDER_TO_COME: Readonly<Record<string, string>> = {
+  feature_shortlist: 'its collection registrations are being reworked beside it; they move once that lands',
+};
+
+/** What start-up builds on purpose, once a package's registrations are all made. */
+const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
+  'DataPropertyConfig: PropertyDataSource': 'the results\' first search is prepared by the GraphQL client ahead of the first tap on "Cari"',
+};
+
 /** The common feature package has two configuration objects: what the first frame reads, and its state holders. */
 const APP = 'the app';
 const packageOf = (config: string) => (config === 'FeatureCommonStateConfig' ? 'FeatureCommonConfig' : config);
@@ -277,6 +287,7 @@ const typeName = (name: string) => name.replace(/^[a-z_]+\./, '');
 
 describe('the registrations of every package', () => {
   const made: Made[] = [];
+  const lookedUpDuringStartUp: string[] = [];
 
   // The whole configuration as the app runs it (on memory stores), each registration noted with the package that made it.
   beforeAll(async () => {
@@ -290,15 +301,34 @@ describe('the registrations of every package', () => {
         original(t, value, name);
       };
     }
+    // The look-ups start-up makes itself (not those of the objects they build).
+    const get = locator.get.bind(locator);
+    let depth = 0;
+    locator.get = ((t: Token<unknown>, name?: string) => {
+      if (depth === 0) lookedUpDuringStartUp.push(`${current}: ${t.name}${name === undefined ? '' : `@${name}`}`);
+      depth += 1;
+      try {
+        return get(t, name);
+      } finally {
+        depth -= 1;
+      }
+    }) as typeof locator.get;
     for (const config of configurationOrder()) {
       current = config.constructor.name;
       const run = config === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : config;
       await run.init();
     }
+    locator.get = get;
     // The app's own: the device's clock and random source.
     current = APP;
     registerAppServices(locator);
   }, 120_000);
+
+  // No registration routine looks anything up, so moving a registration within its package
+  // never changes which object a look-up returns.
+  it('looks nothing up while the packages register, but for the search it prepares after them', () => {
+    expect(lookedUpDuringStartUp.filter((l) => !(l in BUILT_AT_START_UP))).toEqual([]);
+  });
 
   it('covers every package the app configures', () => {
     expect(new Set(made.map((m) => m.config).filter((c) => c !== APP))).toEqual(new Set(REGISTRATIONS.filter(([, , groups]) => groups.length > 0).map(([, config]) => config)));
@@ -324,6 +354,20 @@ describe('the registrations of every package', () => {
       if (mark === '=' && locator.get(found[0]!.token) !== locator.get(found[0]!.token)) faults.push(`${type}: a new object at each look-up, not its one constant object`);
     }
     expect(faults).toEqual([]);
+  });
+
+  // The tables give each group's order (a table of singletons and bindings, then the list of
+  // plain factories); how a package interleaves its groups is its own. Registrations another
+  // package makes, or that the app leaves out, have no place in this package's order.
+  it.each(REGISTRATIONS.filter(([pkg, , groups]) => groups.length > 0 && !(pkg in ORDER_TO_COME)).map(([pkg, config, groups]) => [pkg, config, groups] as const))('%s makes each group of its list in its order', (_pkg, config, groups) => {
+    const position = (entry: string) => {
+      const [, , type = '', instanceName] = /^([~=]?)(\w+)(?:@(\w+))?$/.exec(entry)!;
+      if (type in LEFT_OUT || type in ELSEWHERE) return undefined;
+      const at = made.findIndex((m) => m.type === type && m.config === config && m.instanceName === instanceName);
+      return at < 0 ? undefined : at;
+    };
+    const listed = groups.map((group) => group.trim().split(/\s+/).filter((e) => e !== '' && position(e) !== undefined));
+    expect(listed.map((entries) => [...entries].sort((a, b) => position(a)! - position(b)!))).toEqual(listed);
   });
 
   it('registers no type twice in one package, and a type of one name in two packages only as two types', () => {

@@ -26,9 +26,9 @@ const mediaParts = parts({
 export function registerDataMedia(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
+      constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
       factory(M.MediaListMapperToken, M.MediaListMapper, mediaParts),
       factory(M.MediaGalleryMapperToken, M.MediaGalleryMapper, mediaParts),
-      constant(M.GetMediaListInputMapperToken, M.GetMediaListInputMapper),
       factory(M.GetMediaListOutputMapperToken, M.GetMediaListOutputMapper, M.MediaListMapperToken),
       factory(M.GetMediaGalleryOutputMapperToken, M.GetMediaGalleryOutputMapper, M.MediaGalleryMapperToken),
       lazySingleton(MediaDataSourceToken, MediaDataSourceImpl, C.GraphqlServiceToken),

@@ -29,6 +29,7 @@ const propertyParts = parts({
 export function registerDataPostEnquiry(sl: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
+      factory(M.GetPostEnquiryPropertyListInputMapperToken, M.GetPostEnquiryPropertyListInputMapper, C.EnumPriceTypeMapperToken, C.PriceRangeMapperToken, C.PropertyTypeMapperToken),
       factory(
         M.PostEnquiryPrimaryProjectMapperToken,
         M.PostEnquiryPrimaryProjectMapper,
@@ -40,7 +41,6 @@ export function registerDataPostEnquiry(sl: ServiceLocator, environment: Environ
       ),
       factory(M.PostEnquiryPropertyMapperToken, M.PostEnquiryPropertyMapper, propertyParts),
       factory(M.GetPostEnquiryPropertyListOutputMapperToken, M.GetPostEnquiryPropertyListOutputMapper, M.PostEnquiryPropertyMapperToken),
-      factory(M.GetPostEnquiryPropertyListInputMapperToken, M.GetPostEnquiryPropertyListInputMapper, C.EnumPriceTypeMapperToken, C.PriceRangeMapperToken, C.PropertyTypeMapperToken),
       lazySingleton(PostEnquiryDataSourceToken, PostEnquiryDataSourceImpl, C.GraphqlServiceToken),
       lazySingleton(PostEnquiryRepositoryToken, PostEnquiryRepositoryImpl, M.GetPostEnquiryPropertyListInputMapperToken, M.GetPostEnquiryPropertyListOutputMapperToken, PostEnquiryDataSourceToken),
     ]);

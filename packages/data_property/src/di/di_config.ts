@@ -82,7 +82,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       lazySingleton(CmsDataSourceToken, CmsDataSourceImpl, C.HttpClientToken, C.DataSourceConfigToken),
       lazySingleton(PropertyDataSourceToken, PropertyDataSourceImpl, C.GraphqlServiceToken),
 
-      // Stateless mappers without collaborators: one constant object each.
+      // The mappers: a stateless one without collaborators is one constant object, the others are built anew on each look-up.
       constant(T.StrapiPlacementMapperToken, Splash.StrapiPlacementMapper),
       constant(T.PrimaryPropertyDetailProjectMapperToken, Detail.PrimaryPropertyDetailProjectMapper),
       constant(T.SeoPointOfInterestMapperToken, List.SeoPointOfInterestMapper),
@@ -113,19 +113,17 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       factory(T.CheckSiteVisitOutputMapperToken, List.CheckSiteVisitOutputMapper),
       constant(T.GetCurrentLocationInputMapperToken, Lookup.GetCurrentLocationInputMapper),
       constant(T.ContentPropertiesMapperToken, Card.ContentPropertiesMapper),
-      constant(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
-      constant(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
-      constant(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
-
-      // Mappers built from their collaborators, anew on each look-up.
       factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
+      factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
+      factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
+      constant(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
       factory(
         T.SplashScreenMapperToken, Splash.SplashScreenMapper, T.StrapiAssetMapperToken, T.SplashScreenPopupMapperToken,
         T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
       ),
-      factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
-      factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
       factory(T.GetPointOfInterestOutputMapperToken, List.GetPointOfInterestOutputMapper, T.SeoPointOfInterestMapperToken),
+      constant(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
+      constant(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
       factory(
         T.ConnectedSocialMediaPostsMapperToken, Card.ConnectedSocialMediaPostsMapper, T.ContentPropertiesMapperToken,
         T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,

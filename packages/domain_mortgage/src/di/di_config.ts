@@ -19,18 +19,18 @@ export function registerDomainMortgage(target: ServiceLocator, environment: Envi
   const tenorList = new GetMortgageTenorListUseCase();
   return runRegistration(target, environment, (r) => {
     registerUseCases(r, target, [
-      CalculateMortgageUseCase,
-      CalculateRemoteMortgageUseCase,
-      GetBankListUseCase,
-      GetBankRateUseCase,
-      GetLowestRateUseCase,
+      GetSavedMortgageSimulationsUseCase,
+      DeleteSavedMortgageSimulationsUseCase,
       GetMortgageShareUrlUseCase,
+      GetLowestRateUseCase,
+      GetBankListUseCase,
+      SubmitMortgageEnquiryUseCase,
       // Stateless: every look-up hands out its one object.
       useCase(GetMortgageTenorListUseCaseToken, () => tenorList),
-      GetSavedMortgageSimulationsUseCase,
+      GetBankRateUseCase,
       useCase(SaveMortgageSimulationsUseCaseToken, () => new SaveMortgageSimulationsUseCase(target.get(MortgageRepositoryToken), target.get(CommonRepositoryToken))),
-      DeleteSavedMortgageSimulationsUseCase,
-      SubmitMortgageEnquiryUseCase,
+      CalculateRemoteMortgageUseCase,
+      CalculateMortgageUseCase,
     ]);
   });
 }

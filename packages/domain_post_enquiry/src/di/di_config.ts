@@ -15,12 +15,12 @@ import {
 export function registerDomainPostEnquiry(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
     registerUseCases(r, sl, [
-      useCase(GetPostEnquiryListUseCaseToken, () => new GetPostEnquiryListUseCase(sl.get(PostEnquiryRepositoryToken))),
       HasRateUsUseCase,
-      SaveRateUsUseCase,
       SaveRateUsDateTimeNowUseCase,
-      SaveEnablePostEnquiryUseCase,
       HasPostEnquiryEnableSetUseCase,
+      SaveEnablePostEnquiryUseCase,
+      SaveRateUsUseCase,
+      useCase(GetPostEnquiryListUseCaseToken, () => new GetPostEnquiryListUseCase(sl.get(PostEnquiryRepositoryToken))),
     ]);
   });
 }

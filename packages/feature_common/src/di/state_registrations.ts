@@ -38,6 +38,16 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
         }),
     );
     r.factory(
+      SaveSearchBlocToken,
+      () =>
+        new SaveSearchBloc({
+          updateSavedSearch: use(UpdateSavedSearchUseCaseToken),
+          trackNotificationActivation: use(SegmentTrackNotificationActivationUseCaseToken),
+          getCurrentUser: use(GetCurrentUserUseCaseToken),
+          clock: sl.isRegistered(ClockToken) ? sl.get(ClockToken) : undefined,
+        }),
+    );
+    r.factory(
       FaqBuyingPropertiesGuideBlocToken,
       () =>
         new FaqBuyingPropertiesGuideBloc({
@@ -47,13 +57,12 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
         }),
     );
     r.factory(
-      SaveSearchBlocToken,
+      PropertyFavoriteBlocToken,
       () =>
-        new SaveSearchBloc({
-          updateSavedSearch: use(UpdateSavedSearchUseCaseToken),
-          trackNotificationActivation: use(SegmentTrackNotificationActivationUseCaseToken),
-          getCurrentUser: use(GetCurrentUserUseCaseToken),
-          clock: sl.isRegistered(ClockToken) ? sl.get(ClockToken) : undefined,
+        new PropertyFavoriteBloc({
+          getShortlistCollections: use(GetShortlistCollectionsUseCaseToken),
+          saveListingCollection: use(SaveListingCollectionUseCaseToken),
+          deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
         }),
     );
     r.factory(
@@ -77,14 +86,5 @@ export function registerFeatureCommonState(sl: ServiceLocator, environment: Envi
         }),
     );
     r.factory(ShowHideListingBlocToken, () => new ShowHideListingBloc({ hideListing: use(HideListingUseCaseToken), unhideListing: use(UnhideListingUseCaseToken) }));
-    r.factory(
-      PropertyFavoriteBlocToken,
-      () =>
-        new PropertyFavoriteBloc({
-          getShortlistCollections: use(GetShortlistCollectionsUseCaseToken),
-          saveListingCollection: use(SaveListingCollectionUseCaseToken),
-          deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
-        }),
-    );
   });
 }

@@ -184,12 +184,12 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
   runRegistration(sl, environment, (r) => {
     r.factory(DetailPropertyBlocToken, () => new DetailPropertyBloc(detailPropertyDependencies(sl)));
     r.factory(MapPropertyRouteProviderToken, () => new MapPropertyRouteProviderImpl());
-    r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
-    r.factory(PrimaryDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.primary, 'project')(primaryDetailPropertyDependencies(sl)));
     r.factory(PrimaryPropertyDetailRouteProviderToken, () => new PrimaryPropertyDetailRouteProviderImpl());
-    r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
+    r.factory(PrimaryDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.primary, 'project')(primaryDetailPropertyDependencies(sl)));
     r.factory(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
     r.factory(KprCalculatorBlocToken, () => new KprCalculatorBloc(sl.get(CalculateMortgageUseCaseToken)));
+    r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
+    r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
   });
   attachDetailPropertyPages();
 }

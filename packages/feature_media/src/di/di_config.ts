@@ -70,7 +70,25 @@ function mediaDependencies(sl: ServiceLocator): MediaDependencies {
 
 export function registerFeatureMedia(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
-    r.factory(MediaListBlocToken, () => new MediaListBloc({ ...mediaDependencies(sl), getMediaList: sl.get(GetMediaListUseCaseToken) }));
+    r.factory(
+      SocialMediaViewerBlocToken,
+      () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken), segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken) }),
+    );
+    r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));
+    r.factory(SocialMediaViewerRouteProviderToken, () => new SocialMediaViewerRouteProviderImpl());
+    r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
+    r.factory(
+      MediaGalleryV2BlocToken,
+      () =>
+        new MediaGalleryV2Bloc({
+          ...mediaDependencies(sl),
+          getMediaList: sl.get(GetMediaListUseCaseToken),
+          hideListing: sl.get(HideListingUseCaseToken),
+          unhideListing: sl.get(UnhideListingUseCaseToken),
+          clock: sl.get(ClockToken),
+        }),
+    );
+    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
     r.factory(
       MediaGalleryBlocToken,
       () =>
@@ -87,27 +105,9 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
           getBypassOtp: sl.get(GetBypassOtpUseCaseToken),
         }),
     );
-    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
-    r.factory(MediaListRouteProviderToken, () => new MediaListRouteProviderImpl());
-    r.factory(MediaViewerBlocToken, () => new MediaViewerBloc({ getReviews: sl.get(GetReviewsUseCaseToken) }));
-    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
-    r.factory(
-      MediaGalleryV2BlocToken,
-      () =>
-        new MediaGalleryV2Bloc({
-          ...mediaDependencies(sl),
-          getMediaList: sl.get(GetMediaListUseCaseToken),
-          hideListing: sl.get(HideListingUseCaseToken),
-          unhideListing: sl.get(UnhideListingUseCaseToken),
-          clock: sl.get(ClockToken),
-        }),
-    );
     r.factory(MediaGalleryV2RouteProviderToken, () => new MediaGalleryV2RouteProviderImpl());
-    r.factory(
-      SocialMediaViewerBlocToken,
-      () => new SocialMediaViewerBloc({ segmentTrackEventActionClicked: sl.get(SegmentTrackEventActionClickedUseCaseToken), segmentPropertyDetailModelMapper: sl.get(SegmentPropertyDetailModelMapperToken) }),
-    );
-    r.factory(SocialMediaViewerRouteProviderToken, () => new SocialMediaViewerRouteProviderImpl());
+    r.factory(MediaListBlocToken, () => new MediaListBloc({ ...mediaDependencies(sl), getMediaList: sl.get(GetMediaListUseCaseToken) }));
+    r.factory(MediaViewerRouteProviderToken, () => new MediaViewerRouteProviderImp());
   });
   attachMediaPages();
 }

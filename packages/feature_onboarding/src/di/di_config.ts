@@ -35,18 +35,18 @@ import {
 
 export function registerFeatureOnboarding(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
-    r.factory(OnboardingInitRouteProviderToken, () => new OnboardingInitRouteProviderImpl());
-    r.factory(OnboardingPurposeRouteProviderToken, () => new OnboardingPurposeRouteProviderImpl());
-    r.factory(OnboardingLocationRouteProviderToken, () => new OnboardingLocationRouteProviderImpl());
-    r.factory(OnboardingPriceRouteProviderToken, () => new OnboardingPriceRouteProviderImpl());
     r.factory(OnboardingCompleteRouteProviderToken, () => new OnboardingCompleteRouteProviderImpl());
+    r.factory(OnboardingLocationRouteProviderToken, () => new OnboardingLocationRouteProviderImpl());
+    r.factory(OnboardingInitRouteProviderToken, () => new OnboardingInitRouteProviderImpl());
+    r.factory(OnboardingPriceRouteProviderToken, () => new OnboardingPriceRouteProviderImpl());
+    r.factory(OnboardingPurposeRouteProviderToken, () => new OnboardingPurposeRouteProviderImpl());
+    r.factory(OnboardingPriceBlocToken, () => new OnboardingPriceBloc());
+    r.factory(OnboardingLocationBlocToken, () => new OnboardingLocationBloc());
+    r.factory(OnboardingPurposeBlocToken, () => new OnboardingPurposeBloc());
     r.factory(
       OnboardingInitBlocToken,
       () => new OnboardingInitBloc({ getCurrentUser: deferredUseCase(GetCurrentUserUseCaseToken, sl), firebaseTrackEvent: deferredUseCase(FirebaseTrackEventUseCaseToken, sl) }),
     );
-    r.factory(OnboardingPurposeBlocToken, () => new OnboardingPurposeBloc());
-    r.factory(OnboardingLocationBlocToken, () => new OnboardingLocationBloc());
-    r.factory(OnboardingPriceBlocToken, () => new OnboardingPriceBloc());
     r.factory(
       OnboardingBlocToken,
       () => new OnboardingBloc({ getPropertyList: deferredUseCase(GetPropertyListUseCaseToken, sl), saveFinishedOnboarding: deferredUseCase(SaveFinishedOnboardingUseCaseToken, sl) }),
