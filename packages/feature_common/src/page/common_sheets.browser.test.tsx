@@ -113,6 +113,8 @@ async function open<R>(push: () => Promise<R | undefined>, screen: string): Prom
 /** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
 const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
 async function grave(screen: string): Promise<string[]> {
+  // A dialog is in the page before it is presented: until then nothing moves, yet its colours are not the screen's.
+  await expect.poll(() => byTestId(screen)!.closest('ion-modal')?.classList.contains('overlay-hidden')).not.toBe(true);
   return accessibilityFaults(byTestId(screen)!, { tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] });
 }
 
