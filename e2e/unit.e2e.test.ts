@@ -95,3 +95,40 @@ describe('the unit page', () => {
     expect(phone.errors).toEqual([]);
   });
 });
+
+describe('the unit page\'s places around the project', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('switches between the nearby and the developer\'s places, filters them by category and reports each tap once', async () => {
+    const { page } = phone;
+    await openFirstUnit(page);
+    const section = `${unitScreen} [data-testid="poi_section"]`;
+    await bringIntoView(page, section);
+    const names = () => page.locator(`${section} [data-testid="poi_section.places"] .kv-poi__name`).allInnerTexts();
+    expect(await page.locator(`${section} [role="tab"]`).allInnerTexts()).toEqual(['Destinasi Dekat Proyek', 'Destinasi Pilihan Developer']);
+    expect(await names()).toEqual(['Stasiun Rawa Buntu']);
+    await page.locator(`${section} [data-testid="poi_section.tab_1"]`).click();
+    // The developer's first category is chosen at start.
+    await expect.poll(names).toEqual(['Gerbang Tol Serpong']);
+    await page.locator(`${section} [data-testid="poi_section.chip_hospital"]`).click();
+    await expect.poll(names).toEqual(['RS Premier']);
+    // The project lets the user add places of their own.
+    await page.locator(`${section} [data-testid="personal_poi.search_field"]`).waitFor();
+
+    const poi = (form: string) => trackedAs('CTA Button Clicked', { feature: 'POI', feature_placement_form: form, current_page_type: 'UDP' });
+    await until(tracked, (events) => poi('POI - Main Tab')(events) && poi('POI - Tab Category')(events), 'the tab and the chip reported');
+    const reported = (await tracked()).filter((e) => e.event === 'CTA Button Clicked' && e.properties?.feature === 'POI');
+    expect(reported.map((e) => [e.properties?.feature_placement_form, e.properties?.feature_detail, e.properties?.feature_detail_submenu])).toEqual([
+      ['POI - Main Tab', 'Destinasi Pilihan Developer', 'Gerbang Tol'],
+      ['POI - Tab Category', 'Destinasi Pilihan Developer', 'Rumah Sakit'],
+    ]);
+    expect(phone.errors).toEqual([]);
+  });
+});

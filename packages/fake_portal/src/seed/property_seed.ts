@@ -45,8 +45,10 @@ function servedProject(project: WireJson): { project: WireJson; units: WireJson[
     return served({
       ...u,
       description: `${String(u.title)}: unit siap huni.`,
-      attributes: { ...(u.attributes as WireJson), advertisedInstallmentPerMonth: fv(String(monthly), String(monthly)) },
+      attributes: { ...(u.attributes as WireJson), advertisedInstallmentPerMonth: fv(String(monthly), String(monthly)), isUserAllowSearchMap: fv('true', 'Ya') },
       interestedNumber: fv('12', '12 orang tertarik'),
+      // A unit carries its project's places: the developer's and the nearby ones.
+      primaryProject: { ...(u.primaryProject as WireJson), pointsOfInterest: block.pointsOfInterest, nearbyPois: block.nearbyPois },
     });
   });
   const half = Math.ceil(units.length / 2);

@@ -89,6 +89,8 @@ import {
   thumbsUp,
   thumbsUpOutline,
   navigateOutline,
+  informationCircleOutline,
+  speedometerOutline,
   checkmarkCircle,
   pricetag,
   gift,
@@ -264,6 +266,16 @@ const drawings: Readonly<Record<string, string>> = {
   ic_like: thumbsUpOutline,
   ic_liked: thumbsUp,
   ic_direction: navigateOutline,
+  // The points-of-interest chips and disclaimer.
+  airport_icon: airplaneOutline,
+  atm_icon: cardOutline,
+  highway_icon: speedometerOutline,
+  restaurant_icon: restaurantOutline,
+  gas_station_icon: carOutline,
+  poi_shopping: storefrontOutline,
+  poi_tour: leafOutline,
+  poi_others: gridOutline,
+  alert_info: informationCircleOutline,
 };
 
 /** The drawing of an asset path, if the screen has one. */

@@ -65,7 +65,6 @@ import {
 } from '@kavelto/feature_common';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator, type Token } from '@kavelto/platform';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { FavouritesPickerBloc, FavouritesPickerBlocFactoryToken } from '../bloc/collection_favourites_picker_bloc';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
@@ -193,7 +192,6 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           segmentTrackCtaButtonClicked: d(SegmentTrackCtaButtonClickedUseCaseToken),
         }),
     );
-    r.factory(FavouritesPickerBlocFactoryToken, () => (excludedPropertyUuids: readonly string[]) => new FavouritesPickerBloc(d(GetShortlistsUseCaseToken), excludedPropertyUuids));
   });
   attachCollectionPages();
   attachShortlistPages();

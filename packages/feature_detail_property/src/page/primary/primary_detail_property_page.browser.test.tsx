@@ -3,6 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
@@ -21,6 +22,8 @@ let shown: PrimaryPropertyDetailModel;
 let summary: ReviewSummaryModel;
 let user: UserModel;
 let saves: number;
+/** The call-to-action reports, as "<placement> | <detail> | <sub-menu>". */
+const buttons: string[] = [];
 /** The state holder of the page shown last. */
 let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
@@ -49,6 +52,7 @@ describe('the project page', () => {
           getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
           getReviewSummary: fakeUseCase(async () => summary),
           getCurrentUser: fakeUseCase(async () => user),
+          segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), true)),
           saveShortlist: fakeUseCase(async () => {
             saves += 1;
             return later(100, SaveShortlistOutput.create({ isSuccess: true }));
@@ -201,6 +205,19 @@ describe('the project page', () => {
     shown = project({}, { promotion: lines(11) });
     await open();
     await until(() => byTestId('primary_detail_property.promo_toggle') !== null, 'the toggle of an eleven-line promotion');
+  });
+
+  it('shows its places in the shared section, the nearby tab first, and reports a tab switch and a chip once each', async () => {
+    await open();
+    await scrollUntil('poi_section');
+    const section = byTestId('poi_section')!;
+    expect([...section.querySelectorAll('[role="tab"]')].map((t) => t.textContent)).toEqual(['Destinasi Dekat Proyek', 'Destinasi Pilihan Developer']);
+    buttons.length = 0;
+    await act(async () => byTestId('poi_section.tab_1')!.click());
+    await act(async () => byTestId('poi_section.chip_hospital')!.click());
+    expect([...section.querySelectorAll('[data-testid="poi_section.places"] .kv-poi__name')].map((e) => e.textContent)).toEqual(['RS Premier']);
+    await until(() => buttons.length >= 2, 'both taps reported');
+    expect(buttons).toEqual(['POI - Main Tab | Destinasi Pilihan Developer | Gerbang Tol', 'POI - Tab Category | Destinasi Pilihan Developer | Rumah Sakit']);
   });
 
   it('has no serious accessibility faults', async () => {

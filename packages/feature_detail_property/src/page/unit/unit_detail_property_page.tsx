@@ -10,7 +10,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
@@ -56,7 +56,6 @@ import { EnumUnitDetailPropertySection as Section, preparedUnitState } from '../
 import { CompareUdpSectionWidget } from '../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../components/detail_icon';
 import { installmentLineText } from '../../components/installment_line_text';
-import { PersonalPlaces } from '../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primary_rating_reviews_section_widget';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
@@ -70,7 +69,7 @@ import { UnitProjectLocation } from '../../components/unit_project_location';
 import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
-import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitPoiSection, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
 
@@ -184,24 +183,26 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       share.sharePropertyAction(record, channel);
       bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, channel.name, 'Shares'));
     });
+  /** A personal place: a user without a number signs in first, then looks the place up at once. */
   const findPlace = () =>
     run('personal place', async () => {
       bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
       if (bloc.state.currentUser.phoneNumber === '') {
         if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
         bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeLogin));
-        if ((await router.push(locator.get(LoginRouteProviderToken).route()))?.isSuccess === true) bloc.add(E.getCurrentUser());
-        return;
+        if ((await router.push(locator.get(LoginRouteProviderToken).route()))?.isSuccess !== true) return;
+        bloc.add(E.getCurrentUser());
+        bloc.add(E.getTravelEstimationHistory());
       }
-      if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
       const u = bloc.state.detailState.output.data;
       const place = await router.push(locator.get(SearchLocationRouteProviderToken).route({ originId: u.parent.originId, latitude: u.locationPin.latitude, longitude: u.locationPin.longitude }));
-      if (!place || place.name === '' || bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return;
+      if (!place || place.name === '') return;
+      // The list may have filled while the sheet was open.
+      if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) return showErrorSnackBar(s.canOnlyAddUpToFiveLocations);
       // Listed first, then asked about: the place shows before its enquiry leaves.
       bloc.add(E.addPersonalPoiItem(place));
       bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
     });
-  const askPlace = (_place: PointOfInterestModel) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation);
   const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
   /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
   const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
@@ -438,21 +439,18 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         return <UnitVr360Section unit={unit} s={s} index={st.vrSelectedIndex} onIndexChange={(i) => bloc.add(E.shouldChangeVrMediaIndex(i))} onOpen={openGallery} />;
       case Section.tabNearbyLocation:
         return (
-          <div className="kv-pdp-block" data-testid="unit_detail_property.location">
-            <UnitProjectLocation
-              unit={unit}
-              hasEnquiry={st.hasEnquiry}
-              onAsk={(withSiteVisit) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
-              s={s}
-            />
-            {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
-            <ul className="kv-pdp-points">
-              {unit.primaryProject.pointsOfInterest.map((p, i) => (
-                <li key={`${p.name}-${i}`}>{s.poiHighlight(p.distance, p.name)}</li>
-              ))}
-            </ul>
-            <PersonalPlaces places={st.personalPoiList} onFind={findPlace} onAsk={askPlace} s={s} />
-          </div>
+          <>
+            <div className="kv-pdp-block" data-testid="unit_detail_property.location">
+              <UnitProjectLocation
+                unit={unit}
+                hasEnquiry={st.hasEnquiry}
+                onAsk={(withSiteVisit) => contact(InquiryButtonSourceModel.Whatsapp, EnumWhatsappAdditionalText.ldpMoreInfoLocation, withSiteVisit, 'UDP - Lokasi Properti')}
+                s={s}
+              />
+              {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
+            </div>
+            <UnitPoiSection unit={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
+          </>
         );
       case Section.tabMortgage:
         return st.mortgageInstallmentState.kind === 'show' ? (

@@ -17,7 +17,9 @@ import { AvailableUnitsCarouselWidget } from '../../../components/available_unit
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
 import { installmentLineText } from '../../../components/installment_line_text';
-import { PersonalPlaces, PoiCategoryGroup } from '../../../components/primary_poi_section_widget';
+import { PrimaryDetailPoiSectionWidget } from '../../../components/poi_section';
+import { poiReportOf, poiSectionFlagsOf, type PoiReportPlacement } from '../../../components/poi_section_rules';
+import { PersonalPlaces } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
 import { COMPARISON } from '../primary_page_actions';
@@ -54,12 +56,6 @@ function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): R
   return ref;
 }
 
-/** A category's server name as words with capitals ("RUMAH SAKIT" reads "Rumah Sakit"). */
-const titleCase = (text: string) =>
-  text
-    .split(' ')
-    .map((w) => (w === '' ? w : w[0]!.toUpperCase() + w.slice(1).toLowerCase()))
-    .join(' ');
 
 const dateText = new Intl.DateTimeFormat('id-ID', { day: '2-digit', month: 'short', year: 'numeric' });
 
@@ -476,70 +472,58 @@ export function KeyPointsSection() {
 export function LocationSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
-  const st = useBlocState(bloc, (x) => ({
-    hasEnquiry: x.hasEnquiry,
-    poi: x.selectedPoiCategory,
-    pois: x.filteredPoiList,
-    nearby: x.selectedNearbyPoiCategory,
-    nearbys: x.filteredNearbyPoiList,
-    personal: x.personalPoiList,
-  }));
-  const reportCategory = (group: string, category: PoiCategory) => actions.cta('POI', group, 'POI - Tab Category', titleCase(category.label));
+  const st = useBlocState(bloc, (x) => ({ hasEnquiry: x.hasEnquiry, personal: x.personalPoiList }));
+  const flags = poiSectionFlagsOf(project, s.none);
+  const report = (placement: PoiReportPlacement) => (tabIndex: number, category: PoiCategory | undefined) => {
+    const r = poiReportOf(s, tabIndex, category, placement);
+    actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu);
+  };
   return (
-    <div className="kv-pdp-block" data-testid="primary_detail_property.location">
-      <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
-      <dl className="kv-pdp-facts">
-        <div className="kv-pdp-fact">
-          <dt>{s.projectAddress}</dt>
-          <dd>{s.districtCity(project.location.district.name, project.location.city.name)}</dd>
-        </div>
-        {project.primaryProject.marketingGalleryAddress !== '' && (
+    <>
+      <div className="kv-pdp-block" data-testid="primary_detail_property.location">
+        <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>
+        <dl className="kv-pdp-facts">
           <div className="kv-pdp-fact">
-            <dt>{s.marketingGallery}</dt>
-            <dd>{project.primaryProject.marketingGalleryAddress}</dd>
+            <dt>{s.projectAddress}</dt>
+            <dd>{s.districtCity(project.location.district.name, project.location.city.name)}</dd>
           </div>
-        )}
-      </dl>
-      {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
-      <button
-        type="button"
-        className="kv-pdp-ask"
-        data-testid="primary_detail_property.location_ask"
-        onClick={() =>
-          actions.contact(InquiryButtonSourceModel.Whatsapp, st.hasEnquiry ? EnumWhatsappAdditionalText.ldpMoreInfoLocation : EnumWhatsappAdditionalText.siteVisitSchedule, {
-            ...VISIT,
-            placementName: 'PDP - Lokasi Properti',
-          })
-        }
-      >
-        {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
-      </button>
-      <PoiCategoryGroup
-        title={s.developerChosenDestination}
-        categories={project.developerChosenPoiCategories}
-        selected={st.poi}
-        places={st.pois}
-        onSelect={(c) => {
-          bloc.add(E.selectPoiCategory(c));
-          reportCategory(s.developerChosenDestination, c);
-        }}
-        testId="primary_detail_property.developer_places"
-        s={s}
+          {project.primaryProject.marketingGalleryAddress !== '' && (
+            <div className="kv-pdp-fact">
+              <dt>{s.marketingGallery}</dt>
+              <dd>{project.primaryProject.marketingGalleryAddress}</dd>
+            </div>
+          )}
+        </dl>
+        {/* Before any enquiry it asks for the address with a visit; after one, for a visit to be planned. */}
+        <button
+          type="button"
+          className="kv-pdp-ask"
+          data-testid="primary_detail_property.location_ask"
+          onClick={() =>
+            actions.contact(InquiryButtonSourceModel.Whatsapp, st.hasEnquiry ? EnumWhatsappAdditionalText.ldpMoreInfoLocation : EnumWhatsappAdditionalText.siteVisitSchedule, {
+              ...VISIT,
+              placementName: 'PDP - Lokasi Properti',
+            })
+          }
+        >
+          {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
+        </button>
+      </div>
+      <PrimaryDetailPoiSectionWidget
+        key={project.uuid}
+        isShowNearbyPoi={flags.isShowNearbyPoi}
+        isUserAllowSearchMap={flags.isUserAllowSearchMap}
+        nearbyPoiList={project.nearbyPoiList}
+        developerChosenPoiList={project.developerChosenPoiList}
+        personalPoiList={st.personal}
+        developerChosenPoiCategories={project.developerChosenPoiCategories}
+        nearbyPoiCategories={project.nearbyPoiCategories}
+        onSearchLocationTap={() => actions.findPersonalPlace()}
+        onTabSelected={report('POI - Main Tab')}
+        onCategorySelected={report('POI - Tab Category')}
+        personalPlaces={<PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} onAsk={(p) => actions.askAboutPlace(p)} s={s} />}
       />
-      <PoiCategoryGroup
-        title={s.nearbyProjectDestination}
-        categories={project.nearbyPoiCategories}
-        selected={st.nearby}
-        places={st.nearbys}
-        onSelect={(c) => {
-          bloc.add(E.selectNearbyPoiCategory(c));
-          reportCategory(s.nearbyProjectDestination, c);
-        }}
-        testId="primary_detail_property.nearby_places"
-        s={s}
-      />
-      <PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} onAsk={(p) => actions.askAboutPlace(p)} s={s} />
-    </div>
+    </>
   );
 }
 

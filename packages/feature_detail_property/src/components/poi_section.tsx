@@ -1,0 +1,216 @@
+/**
+ * The places around a project, shared by the project and unit screens: the places
+ * near the project and the ones its developer chose, each group with its category
+ * chips (the first one selected at start) filtering its places, five shown until the
+ * user asks for more. With both groups offered, two tabs switch between them, the
+ * nearby one first. Below them the user's personal places when the project allows
+ * them, and the disclaimer about the estimates.
+ *
+ * The component keeps its own view state (tab, selections, expanded groups) for as
+ * long as it stays mounted: lists passed in later are shown under the same
+ * selections. The screen owns the data and reacts to the three callbacks.
+ */
+import { useState, type ReactNode } from 'react';
+import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
+import { PersonalPoiWidget, PoiItemWidget, useS, type S } from '@kavelto/feature_common';
+import { DetailIcon } from './detail_icon';
+import './poi_section.css';
+
+type CategoryKey = 'airport' | 'atmBank' | 'tollGate' | 'restaurant' | 'hospital' | 'supermarket' | 'spbu' | 'station' | 'school' | 'shoppingMall' | 'tourArea' | 'others' | 'worship' | 'transportation' | 'health' | 'tourism';
+
+/** Each category's chip: its picture and the catalogue key of its name. */
+const CATEGORY_CHIP: Readonly<Record<string, { readonly picture: string; readonly text: CategoryKey }>> = {
+  airport: { picture: 'assets/airport_icon.svg', text: 'airport' },
+  atm: { picture: 'assets/atm_icon.svg', text: 'atmBank' },
+  highway: { picture: 'assets/highway_icon.svg', text: 'tollGate' },
+  restaurant: { picture: 'assets/restaurant_icon.svg', text: 'restaurant' },
+  hospital: { picture: 'assets/hospital_icon.svg', text: 'hospital' },
+  supermarket: { picture: 'assets/supermarket_icon.svg', text: 'supermarket' },
+  gasStation: { picture: 'assets/gas_station_icon.svg', text: 'spbu' },
+  station: { picture: 'assets/station_icon.svg', text: 'station' },
+  school: { picture: 'assets/school_icon.svg', text: 'school' },
+  shoppingMall: { picture: 'assets/poi_shopping.svg', text: 'shoppingMall' },
+  tourArea: { picture: 'assets/poi_tour.svg', text: 'tourArea' },
+  others: { picture: 'assets/poi_others.svg', text: 'others' },
+  worship: { picture: 'assets/ic_worship.svg', text: 'worship' },
+  transportation: { picture: 'assets/ic_public_transport.svg', text: 'transportation' },
+  healthcare: { picture: 'assets/hospital_icon.svg', text: 'health' },
+  tourism: { picture: 'assets/poi_tour.svg', text: 'tourism' },
+};
+const chipOf = (category: PoiCategory) => CATEGORY_CHIP[category.id] ?? CATEGORY_CHIP.others!;
+
+/** A category's name on its chip. */
+export const poiCategoryText = (s: S, category: PoiCategory): string => s[chipOf(category).text];
+
+/** A group shows this many places until the user asks for more. */
+export const FOLDED_POI_COUNT = 5;
+
+/** Tab 0 holds the nearby places, tab 1 the developer's. */
+const NEARBY_TAB = 0;
+const DEVELOPER_TAB = 1;
+
+export interface PrimaryDetailPoiSectionWidgetProps {
+  /** Whether the nearby group may get a tab. */
+  readonly isShowNearbyPoi: boolean;
+  /** Whether the personal places are shown. */
+  readonly isUserAllowSearchMap: boolean;
+  readonly nearbyPoiList: readonly PointOfInterestModel[];
+  readonly developerChosenPoiList: readonly PointOfInterestModel[];
+  readonly personalPoiList: readonly PointOfInterestModel[];
+  readonly developerChosenPoiCategories: readonly PoiCategory[];
+  readonly nearbyPoiCategories: readonly PoiCategory[];
+  /** The personal places' search control was tapped (only offered below five places). */
+  readonly onSearchLocationTap: () => void;
+  /** The user moved to another tab: its index and the selected category of its group. */
+  readonly onTabSelected: (tabIndex: number, category: PoiCategory | undefined) => void;
+  /** The user chose a category chip: the current tab index and the category. */
+  readonly onCategorySelected: (tabIndex: number, category: PoiCategory) => void;
+  /**
+   * The personal places' block in place of the shared one: the project screen keeps
+   * its own, where each place is asked about by the user's own tap.
+   */
+  readonly personalPlaces?: ReactNode;
+}
+
+const placesOf = (places: readonly PointOfInterestModel[], category: PoiCategory | undefined) => (category === undefined ? places : places.filter((p) => p.enumPoiCategory === category));
+
+/** A category chip: its picture and name, outlined in the accent colour while selected. */
+export function PoiCategoryItemWidget({ category, isSelected, onTap }: { readonly category: PoiCategory; readonly isSelected: boolean; readonly onTap: (category: PoiCategory) => void }) {
+  const s = useS();
+  return (
+    <button
+      type="button"
+      className={`kv-poi-section__chip${isSelected ? ' kv-poi-section__chip--selected' : ''}`}
+      aria-pressed={isSelected}
+      data-testid={`poi_section.chip_${category.id}`}
+      onClick={() => onTap(category)}
+    >
+      <DetailIcon path={chipOf(category).picture} size={16} />
+      <span>{poiCategoryText(s, category)}</span>
+    </button>
+  );
+}
+
+interface GroupProps {
+  readonly name: string;
+  readonly categories: readonly PoiCategory[];
+  readonly selected: PoiCategory | undefined;
+  readonly places: readonly PointOfInterestModel[];
+  readonly expanded: boolean;
+  readonly onSelect: (category: PoiCategory) => void;
+  readonly onToggle: () => void;
+  readonly testId: string;
+}
+
+function PoiGroup({ name, categories, selected, places, expanded, onSelect, onToggle, testId }: GroupProps) {
+  const s = useS();
+  const shown = placesOf(places, selected);
+  return (
+    <div className="kv-poi-section__group" data-testid={testId}>
+      {categories.length > 0 && (
+        <div className="kv-poi-section__chips" role="group" aria-label={name}>
+          {categories.map((category) => (
+            <PoiCategoryItemWidget key={category.id} category={category} isSelected={category === selected} onTap={onSelect} />
+          ))}
+        </div>
+      )}
+      <div className="kv-poi-section__places" data-testid="poi_section.places">
+        {(expanded ? shown : shown.slice(0, FOLDED_POI_COUNT)).map((place, i) => (
+          <PoiItemWidget key={`${place.name}-${i}`} poi={place} />
+        ))}
+      </div>
+      {shown.length > FOLDED_POI_COUNT && (
+        <button type="button" className="kv-poi-section__more" aria-expanded={expanded} data-testid="poi_section.more" onClick={onToggle}>
+          {expanded ? s.loadLess : s.loadMore}
+          <DetailIcon path={expanded ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={16} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export function PrimaryDetailPoiSectionWidget(p: PrimaryDetailPoiSectionWidgetProps) {
+  const s = useS();
+  // Set up once from the first lists; later lists keep these selections.
+  const [selectedTabIndex, setSelectedTabIndex] = useState(NEARBY_TAB);
+  const [selectedNearbyCategory, setSelectedNearbyCategory] = useState<PoiCategory | undefined>(() => p.nearbyPoiCategories[0]);
+  const [selectedDeveloperCategory, setSelectedDeveloperCategory] = useState<PoiCategory | undefined>(() => p.developerChosenPoiCategories[0]);
+  const [isNearbyListExpanded, setNearbyListExpanded] = useState(false);
+  const [isDeveloperListExpanded, setDeveloperListExpanded] = useState(false);
+  if (p.developerChosenPoiList.length === 0 && p.nearbyPoiList.length === 0) return null;
+
+  const nearbyTab = p.nearbyPoiList.length > 0 && p.isShowNearbyPoi;
+  const developerTab = p.developerChosenPoiList.length > 0;
+  const tabTitles = [...(nearbyTab ? [s.nearbyProjectDestination] : []), ...(developerTab ? [s.developerChosenDestination] : [])];
+  const tabbed = tabTitles.length === 2;
+  // One group alone: the developer's when it has places, else the nearby one even when it gets no tab.
+  const showsDeveloper = tabbed ? selectedTabIndex === DEVELOPER_TAB : developerTab;
+
+  const selectTab = (index: number) => {
+    if (index === selectedTabIndex) return;
+    setSelectedTabIndex(index);
+    p.onTabSelected(index, index === NEARBY_TAB ? selectedNearbyCategory : selectedDeveloperCategory);
+  };
+  const selectNearby = (category: PoiCategory) => {
+    setSelectedNearbyCategory(category);
+    p.onCategorySelected(selectedTabIndex, category);
+  };
+  const selectDeveloper = (category: PoiCategory) => {
+    setSelectedDeveloperCategory(category);
+    p.onCategorySelected(selectedTabIndex, category);
+  };
+
+  return (
+    <div className="kv-poi-section" data-testid="poi_section">
+      {tabbed && (
+        <div className="kv-poi-section__tabs" role="tablist">
+          {tabTitles.map((title, index) => (
+            <button
+              key={title}
+              type="button"
+              role="tab"
+              aria-selected={index === selectedTabIndex}
+              className={`kv-poi-section__tab${index === selectedTabIndex ? ' kv-poi-section__tab--selected' : ''}`}
+              data-testid={`poi_section.tab_${index}`}
+              onClick={() => selectTab(index)}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      )}
+      {showsDeveloper ? (
+        <PoiGroup
+          name={s.developerChosenDestination}
+          categories={p.developerChosenPoiCategories}
+          selected={selectedDeveloperCategory}
+          places={p.developerChosenPoiList}
+          expanded={isDeveloperListExpanded}
+          onSelect={selectDeveloper}
+          onToggle={() => setDeveloperListExpanded(!isDeveloperListExpanded)}
+          testId="poi_section.developer"
+        />
+      ) : (
+        <PoiGroup
+          name={s.nearbyProjectDestination}
+          categories={p.nearbyPoiCategories}
+          selected={selectedNearbyCategory}
+          places={p.nearbyPoiList}
+          expanded={isNearbyListExpanded}
+          onSelect={selectNearby}
+          onToggle={() => setNearbyListExpanded(!isNearbyListExpanded)}
+          testId="poi_section.nearby"
+        />
+      )}
+      {p.isUserAllowSearchMap && (
+        <div className="kv-poi-section__personal">
+          {p.personalPlaces ?? <PersonalPoiWidget personalPoiList={p.personalPoiList} onSearchLocationTap={p.onSearchLocationTap} />}
+        </div>
+      )}
+      <p className="kv-poi-section__disclaimer" data-testid="poi_section.disclaimer">
+        <DetailIcon path="assets/alert_info.svg" size={16} className="kv-poi-section__info" />
+        <span>{s.poiDisclaimer}</span>
+      </p>
+    </div>
+  );
+}
