@@ -13,6 +13,7 @@ import { resetPortal, setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { drag } from './support/touch';
 
 const HUNTER = 'user-fake-0001';
 const savedSheet = '[data-testid="property_saved_sheet.screen"]';
@@ -90,9 +91,10 @@ describe('collections', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
-  it('makes a collection of favourites picked in the new-collection sheet, and opens it with them', async () => {
+  it('makes a collection of favourites picked in the new-collection sheet, after a pull brought a new favourite, and opens it with them', async () => {
     const { page } = phone;
     const [first, second] = ofType('0');
+    const [third] = ofType('1');
     await setPortalValues(inject('e2ePortalUrl'), { [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid] });
     await openSignedIn(page, '');
     await openCollections(page);
@@ -101,11 +103,19 @@ describe('collections', () => {
     await page.fill('[data-testid="add_new_collection_sheet.name"]', 'Pilihan Depok');
     await page.click('[data-testid="add_property_tile"]');
 
-    // The picker offers both favourites; one is picked and handed back to the sheet.
+    // The picker offers both favourites; one favoured meanwhile shows after a pull down the list.
     const picker = '[data-testid="add_new_collection_items_sheet.screen"]';
-    await page.waitForSelector(`${picker} [data-testid="favorite_listings.seen_item_1"]`);
-    const title = (await page.locator(`${picker} [data-testid="favorite_listings.seen_item_0"] .kv-collection-row__title`).innerText()).trim();
-    await page.click(`${picker} [data-testid="favorite_listings.seen_item_0"] [role="checkbox"]`);
+    const row = (n: number) => `${picker} [data-testid="favorite_listings.seen_item_${n}"]`;
+    await page.waitForSelector(row(1));
+    expect(await page.locator(row(2)).count()).toBe(0);
+    await setPortalValues(inject('e2ePortalUrl'), { [`property.shortlist.${HUNTER}`]: [third!.uuid, first!.uuid, second!.uuid] });
+    const list = (await page.locator(`${picker} [data-testid="favorite_listings.list"]`).boundingBox())!;
+    await drag(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 380 }, 20);
+    await page.waitForSelector(row(2));
+    // One is picked by its box and handed back to the sheet.
+    const title = (await page.locator(`${row(0)} .kv-collection-row__title`).innerText()).trim();
+    await page.click(`${row(0)} [role="checkbox"]`);
+    await page.waitForSelector(`${row(0)}[data-selected="true"]`);
     await page.locator('[data-testid="add_new_collection_items_sheet.add"]', { hasText: '1' }).click();
     await page.waitForSelector(picker, { state: 'detached' });
     await page.locator('[data-testid="add_new_collection_sheet.seen_item_0"]', { hasText: title }).waitFor();

@@ -12,6 +12,7 @@ import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { drag } from './support/touch';
 
 const portal = () => inject('e2ePortalUrl');
 const bulkEnquiries = async (): Promise<Record<string, unknown>[]> =>
@@ -36,20 +37,6 @@ async function openBulkPage(page: Page): Promise<string[]> {
 /** The bulk list's searches the fake portal received (its pages are of 20). */
 const bulkSearches = async (): Promise<Received[]> =>
   ((await (await fetch(`${portal()}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Received[] }).FindPropertiesByFilters?.filter((r) => r.paginationRequest?.pageSize === 20) ?? [];
-
-/** A finger on the screen (real touch events): from `from` through `steps` moves to `to`, each move in its own frame (as a finger's are). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 10): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number, y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: Math.round(x), y: Math.round(y), id: 1 }] });
-  await touch('touchStart', from.x, from.y);
-  for (let i = 1; i <= steps; i++) {
-    await touch('touchMove', from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  }
-  await touch('touchEnd', to.x, to.y);
-  await cdp.detach();
-}
 
 /** The highest index of a result card wholly inside the results list's box. */
 const lastWhollyShownCard = (page: Page) =>

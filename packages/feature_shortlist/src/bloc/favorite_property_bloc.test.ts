@@ -13,7 +13,7 @@ const failed = (error: Failure) => GetShortlistsOutput.create({ isSuccess: false
 const user = UserModel.create({ uuid: 'u-1', name: 'Sari', email: 'sari@contoh.id', phoneNumber: '628123' });
 
 /** A favourites holder over scripted answers; the calls it made are recorded. */
-function favourites(script: { pages?: GetShortlistsOutput[]; deletes?: DeleteShortlistOutput[]; bulk?: SendBulkEnquiryOutput } = {}) {
+function favourites(script: { pages?: (GetShortlistsOutput | Promise<GetShortlistsOutput>)[]; deletes?: DeleteShortlistOutput[]; bulk?: SendBulkEnquiryOutput } = {}) {
   const calls = { loads: [] as GetShortlistsInput[], deletes: [] as string[][], bulk: [] as SendBulkEnquiryInput[], reports: [] as string[] };
   const pages = [...(script.pages ?? [])];
   const deletes = [...(script.deletes ?? [])];
@@ -83,6 +83,26 @@ describe('FavoritePropertyBloc loading', () => {
     await expect.poll(() => bloc.state.getShortlistPropertiesState.kind).toBe('replace');
     expect(bloc.state.getShortlistPropertiesState.output.data.map((p) => p.uuid)).toEqual(['uuid-hos1', 'uuid-hos2']);
     expect(bloc.state.hasLogin).toBe(hasLogin);
+  });
+
+  it('drops the answers of loads a new first page overtook: a pull while page 1 or a later page is on its way shows each listing once', async () => {
+    let answerFirst: (o: GetShortlistsOutput) => void = () => undefined;
+    let answerSecond: (o: GetShortlistsOutput) => void = () => undefined;
+    const { bloc, calls, settle } = favourites({
+      pages: [answer(1, [listing(1), listing(2)]), new Promise((r) => (answerFirst = r)), new Promise((r) => (answerSecond = r)), answer(1, [listing(1), listing(2)])],
+    });
+    bloc.add(FavoritePropertyEvent.getFavoriteProperties(firstFavoritesPage));
+    await expect.poll(() => bloc.state.getShortlistPropertiesState.kind).toBe('replace');
+    bloc.add(FavoritePropertyEvent.getFavoriteProperties(page(2)));
+    bloc.add(FavoritePropertyEvent.getFavoriteProperties(firstFavoritesPage));
+    bloc.add(FavoritePropertyEvent.getFavoriteProperties(firstFavoritesPage));
+    await expect.poll(() => calls.loads.length).toBe(4);
+    await expect.poll(() => bloc.state.getShortlistPropertiesState.output.data.length).toBe(2);
+    answerFirst(answer(2, [listing(3)]));
+    answerSecond(answer(1, [listing(1), listing(2)]));
+    await settle();
+    expect(bloc.state.getShortlistPropertiesState.kind).toBe('replace');
+    expect(bloc.state.getShortlistPropertiesState.output.data.map((p) => p.uuid)).toEqual(['uuid-hos1', 'uuid-hos2']);
   });
 });
 

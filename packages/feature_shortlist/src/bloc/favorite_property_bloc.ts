@@ -109,6 +109,8 @@ type E<K extends FavoritePropertyEvent['kind']> = Extract<FavoritePropertyEvent,
 
 export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePropertyState> {
   private readonly tracker: ShortlistListingTracker;
+  /** Counts the loads of page 1: an answer to a load started before the latest one belongs to a list no longer shown. */
+  private firstPageLoads = 0;
 
   constructor(private readonly deps: FavoritePropertyDependencies) {
     super(FavoritePropertyState.empty);
@@ -149,11 +151,15 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
 
   private async load(e: E<'getFavoriteProperties'>, emit: Emitter<FavoritePropertyState>): Promise<void> {
     const first = e.pagination.page === 1;
+    if (first) this.firstPageLoads++;
+    const startedAfter = this.firstPageLoads;
     if (first) this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.refresh(GetShortlistsOutput.empty), snackBarState: SnackBarState.none });
     else this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.loading(this.state.getShortlistPropertiesState.output) });
     const answer = await this.deps.getShortlists.call(
       GetShortlistsInput.create({ portalId: 0, paginationRequest: e.pagination, sortBy: this.state.sortBy, excludedPropertyUuids: e.excludedPropertyUuids }),
     );
+    // A reload (a pull, another order) overtook this load: its answer would add a second copy of page 1 or a page of the old list.
+    if (startedAfter !== this.firstPageLoads) return;
     const current = this.state.getShortlistPropertiesState.output;
     if (!answer.isSuccess) {
       // The listings shown so far stay: a retry of the page that failed appends to them, not to an empty list.

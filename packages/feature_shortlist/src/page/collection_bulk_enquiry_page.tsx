@@ -10,7 +10,6 @@ import {
   BulkEnquirySuccessRoute,
   CollectionBulkEnquiryRoute,
   DrawnIcon,
-  OfficialBadgeSheetRoute,
   useAppRouter,
   useRouteClose,
   useS,
@@ -18,14 +17,11 @@ import {
   type CollectionBulkEnquiryRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import type { PropertyModel } from '@kavelto/domain_property';
-import { deepEquals, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
-import { collectionOf } from './collection_edit_sheets';
+import { deepEquals, useBlocListener, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsEvent as Ev } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { useScrollFlag } from './collection_page_parts';
+import { useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
@@ -33,17 +29,11 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
   const router = useAppRouter();
   const snack = useSnackBar();
   const close = useRouteClose(CollectionBulkEnquiryRoute);
-  const opened = collectionOf(args.collection);
-  const bloc = useBlocLifecycle(
-    () => locator.get(CollectionDetailsBlocToken),
-    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
-  );
-  const items = useBlocState(bloc, (st) => st.getCollectionState.output.collection.items);
-  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const { opened, bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
+  const items = collection.items;
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
   const sending = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
-  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
-  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
+  const explainBadge = useOfficialBadgeSheet();
 
   useBlocListener(
     bloc,
@@ -54,7 +44,6 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
     (prev, next) => prev.bulkEnquiryState !== next.bulkEnquiryState,
   );
 
-  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
   const all = items.length > 0 && selected.length >= items.length;
   const some = selected.length > 0 && !all;
   return (

@@ -23,7 +23,6 @@ import {
   EnquiryEvent,
   LoadingAnimationKavelto,
   LoadingOverlay,
-  OfficialBadgeSheetRoute,
   PropertyShareSheetRoute,
   SavePropertySheetRouteProviderToken,
   ShortlistDeleteSheetRoute,
@@ -43,14 +42,13 @@ import {
   type RoutePageProps,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
+import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { CollectionOption } from '../model/shortlist_option';
 import { ShortlistTypeModel } from '../model/shortlist_type_model';
-import { collectionOf } from './collection_edit_sheets';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
-import { CollectionDeletedText, useScrollFlag } from './collection_page_parts';
+import { CollectionDeletedText, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -184,16 +182,8 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   const share = useShare();
   const openSheet = useBottomSheet();
   const close = useRouteClose(CollectionDetailsRoute);
-  const opened = collectionOf(args.collection);
-  const bloc = useBlocLifecycle(
-    () => locator.get(CollectionDetailsBlocToken),
-    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
-  );
-  const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
-  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
-  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
-  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
   const leave = () => close(bloc.state.isCollectionUpdated);
   useBlockBack(true, leave);
 
@@ -243,7 +233,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
       .onEnquiryTap(listingEnquiryOf(listing, { buttonSource, enquirySource: EnquirySource.Favorite, cardPosition, senderUrl: '' }))
       .then(() => enquiryBloc.add(EnquiryEvent.checkPostEnquiry()))
       .catch((error: unknown) => logger.debug(`Collection enquiry: ${String(error)}`));
-  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
+  const explainBadge = useOfficialBadgeSheet();
   const changed = collection.updatedAt !== 0 ? collection.updatedAt : collection.createdAt;
 
   return (

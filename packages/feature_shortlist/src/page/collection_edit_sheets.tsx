@@ -3,17 +3,15 @@
  * edit sheet, the quick create of the save sheets, and the success page that
  * follows a create or an edit. Each owns a state holder of its own.
  */
-import { add, checkmarkCircle, close as closeIcon, closeCircleOutline } from 'ionicons/icons';
+import { add, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
-import { ListingCollectionModel } from '@kavelto/domain_collections';
-import type { PropertyModel } from '@kavelto/domain_property';
 import {
   AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
   AddNewCollectionSuccessSheetRoute,
   AddNewCollectionSuccessSheetRouteProviderToken,
-  CachedImage,
+  AssetIcon,
   DrawnIcon,
   EditCollectionSheetRoute,
   LoadingAnimationKavelto,
@@ -33,16 +31,14 @@ import {
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
-import { useCheckedSend } from './collection_page_parts';
+import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
+import { collectionOf, useCheckedSend } from './collection_page_parts';
 import './collection_pages.css';
 
 /** A collection's name is at most this long. */
 export const COLLECTION_NAME_MAX_LENGTH = 60;
 /** The edited collection's listings come this many at a time; "Muat lebih banyak" asks for the next ones. */
 const EDIT_PAGE_SIZE = 50;
-
-/** The collection a route hands over: the collections record, or the empty collection for anything else. */
-export const collectionOf = (value: unknown): ListingCollectionModel => (ListingCollectionModel.is(value) ? value : ListingCollectionModel.empty);
 
 /** The name field of the collection sheets: typing stops at 60 characters; the text goes to the state holder as typed. */
 function CollectionNameField({ bloc, testId, required }: { readonly bloc: CollectionsBloc; readonly testId: string; readonly required: boolean }) {
@@ -97,23 +93,6 @@ function useSaveReactions(bloc: CollectionsBloc, onSuccess: (state: CollectionsS
   );
 }
 
-/** A listing picked for a collection, with its remove mark. */
-function PickedListing({ listing, index, testPrefix, onRemove }: { readonly listing: PropertyModel; readonly index: number; readonly testPrefix: string; readonly onRemove: () => void }) {
-  const s = useS();
-  return (
-    <div className="kv-collection-picked" data-testid={`${testPrefix}${index}`}>
-      <CachedImage className="kv-collection-picked__image" src={listing.coverMedia.mediaUrl} alt="" />
-      <div className="kv-collection-picked__text">
-        <span className="kv-collection-picked__price">{listing.price.display}</span>
-        <span className="kv-collection-picked__title">{listing.title}</span>
-      </div>
-      <button type="button" className="kv-collection-row__check" aria-label={`${s.delete} ${listing.title}`} data-testid={`${testPrefix}${index}.remove`} onClick={onRemove}>
-        <DrawnIcon icon={closeCircleOutline} />
-      </button>
-    </div>
-  );
-}
-
 /** The add-listings tile: opens the favourites picker, leaving out the listings already there. */
 function useListingPicker(isFromEditPage: boolean) {
   const router = useAppRouter();
@@ -123,7 +102,7 @@ function useListingPicker(isFromEditPage: boolean) {
 function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
   const s = useS();
   return (
-    <button type="button" className="kv-collection-button kv-collection-button--outlined kv-collection-button--wide" data-testid="add_property_tile" onClick={onTap}>
+    <button type="button" className="kv-collection-add-tile" data-testid="add_property_tile" onClick={onTap}>
       <DrawnIcon icon={add} />
       {s.addProperty}
     </button>
@@ -162,7 +141,15 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
         {picked.length > 0 && (
           <div className="kv-collection-list" data-testid="add_new_collection_sheet.list">
             {picked.map((listing, i) => (
-              <PickedListing key={listing.uuid} listing={listing} index={i} testPrefix="add_new_collection_sheet.seen_item_" onRemove={() => bloc.add(Ev.selectedProperty(listing))} />
+              <PropertyItem
+                key={listing.uuid}
+                property={listing}
+                isSelected
+                isRemovable
+                onTap={() => undefined}
+                onCheckTap={(l) => bloc.add(Ev.selectedProperty(l))}
+                testId={`add_new_collection_sheet.seen_item_${i}`}
+              />
             ))}
           </div>
         )}
@@ -220,9 +207,24 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
         <CollectionNameField bloc={bloc} testId="edit_collection_sheet.name" required />
         <AddPropertyTile onTap={() => void openPicker()} />
         <div className="kv-collection-sheet__list" data-testid="edit_collection_sheet.list">
+          {loading && items.length === 0 && (
+            <div className="kv-collection-list" aria-busy="true" data-testid="edit_collection_sheet.placeholders">
+              {[0, 1, 2, 3, 4].map((k) => (
+                <PropertyItemShimmer key={k} />
+              ))}
+            </div>
+          )}
           {!loading && items.length === 0 && <p className="kv-collection-sheet__no-data">No data</p>}
           {items.map((item, i) => (
-            <PickedListing key={item.propertyModel.uuid} listing={item.propertyModel} index={i} testPrefix="edit_collection_sheet.item_" onRemove={() => bloc.add(Ev.selectedDeleteProperty(item.propertyModel))} />
+            <PropertyItem
+              key={item.propertyModel.uuid}
+              property={item.propertyModel}
+              isSelected
+              isRemovable
+              onTap={() => undefined}
+              onCheckTap={(l) => bloc.add(Ev.selectedDeleteProperty(l))}
+              testId={`edit_collection_sheet.item_${i}`}
+            />
           ))}
           {loadingMore ? (
             <div className="kv-collection-loading-dots" data-testid="edit_collection_sheet.loading_more">
@@ -288,7 +290,7 @@ export function AddNewCollectionSuccessSheetPage({ args }: RoutePageProps<AddNew
       <button type="button" className="kv-collection-success__close" aria-label={s.close} data-testid="add_new_collection_success.close" onClick={() => close()}>
         <DrawnIcon icon={closeIcon} />
       </button>
-      <DrawnIcon icon={checkmarkCircle} className="kv-collection-success__mark" />
+      <AssetIcon path="assets/check_success.svg" size={96} className="kv-collection-success__mark" />
       <h1>{args.isEditCollection ? s.successEditCollection(args.collectionName) : s.successCreateCollection(args.collectionName)}</h1>
       <p>{s.youCanShareCollection}</p>
     </main>

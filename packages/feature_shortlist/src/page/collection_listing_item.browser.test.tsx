@@ -1,11 +1,11 @@
 import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, MediaInfoModel, PropertyPartnerModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { FormattedValueModel, MediaInfoModel, PriceTypeModel, PropertyPartnerModel, PropertyTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PrimaryProjectModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
-import { accessibilityFaults, mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
+import { accessibilityFaults, mountComponent, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { CollectionListingBulkEnquiryItem, CollectionListingItem } from './collection_listing_item';
+import { CollectionListingBulkEnquiryItem, CollectionListingItem, PropertyItem } from './collection_listing_item';
 
 const listing = (fields: Partial<PropertyModel>) => PropertyModel.create({ uuid: 'p1', title: 'Rumah Asri', ...fields });
 const unit = (n: number) =>
@@ -90,5 +90,29 @@ describe('the listing cards of a collection', () => {
     expect(find('[data-testid="collections.item_0.check"]')!.getAttribute('aria-checked')).toBe('true');
     await act(async () => find('[data-testid="collections.item_0"]')!.click());
     expect(taps).toEqual(['pj1']);
+  });
+
+  it.each([
+    ['a house for sale, ticked', propertyFixture({}), { isSelected: true, isRemovable: false }, { mark: 'check', border: true, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
+    ['a house for rent, free', propertyFixture({ priceType: PriceTypeModel.Rent, price: { display: 'Rp 25 Juta' } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 25 Jt', tag: 'Rumah · Disewa', developer: false }],
+    ['a developer project, no type tag', propertyFixture({ type: PropertyTypeModel.PrimaryProject, flags: { isPrimaryProject: true } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 1,5 M', tag: null, developer: true }],
+    ['a project unit: no developer badge here', propertyFixture({ flags: { isSubUnit: true } }), { isSelected: false, isRemovable: false }, { mark: 'check', border: false, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
+    ['a picked listing to remove: the remove mark and a grey border', propertyFixture({}), { isSelected: true, isRemovable: true }, { mark: 'remove', border: false, price: 'Rp 1,5 M', tag: 'Rumah · Dijual', developer: false }],
+  ] as const)('the sheets\' row of %s', async (_name, property, flags, expected) => {
+    const taps: string[] = [];
+    view = await mountComponent(<PropertyItem property={property} {...flags} onTap={(l) => taps.push(`tap:${l.uuid}`)} onCheckTap={(l) => taps.push(`mark:${l.uuid}`)} testId="row" />);
+    const row = find('[data-testid="row"]')!;
+    expect(row.classList.contains('kv-collection-item--selected')).toBe(expected.border);
+    expect(find('.kv-collection-item__price')!.textContent).toBe(expected.price);
+    expect(find('.kv-collection-item__tag')?.textContent ?? null).toBe(expected.tag);
+    expect(find('[data-testid="row.developer_badge"]') !== null).toBe(expected.developer);
+    expect(find(`[data-testid="row.${expected.mark === 'check' ? 'remove' : 'check'}"]`)).toBeNull();
+    await act(async () => {
+      find(`[data-testid="row.${expected.mark}"]`)!.click();
+      row.click();
+    });
+    // The mark reports itself only; the row its own tap.
+    expect(taps).toEqual([`mark:${property.uuid}`, `tap:${property.uuid}`]);
+    expect(await accessibilityFaults(view.host)).toEqual([]);
   });
 });

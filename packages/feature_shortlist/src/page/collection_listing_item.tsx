@@ -1,13 +1,14 @@
 /**
  * The listing cards of the collection screens: the contact-ready card of an
- * opened collection (phone or brochure, WhatsApp, more), and the selectable card
- * of the bulk-enquiry and compare screens, which for a developer project that
- * cannot be picked itself lists the project's units to pick one by one.
+ * opened collection (phone or brochure, WhatsApp, more); the selectable card of
+ * the bulk-enquiry and compare screens, which for a developer project that cannot
+ * be picked itself lists the project's units to pick one by one; and the plain
+ * row of the collection sheets, with a check box or a remove mark on its picture.
  */
 import { ellipsisHorizontal, person } from 'ionicons/icons';
 import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, toTitleCase, useS } from '@kavelto/feature_common';
+import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, NoImageBlock, ShimmerBox, shortenIndonesianCurrency, toTitleCase, useS } from '@kavelto/feature_common';
 import { attributeChips } from '../card/shortlist_item';
 import './collection_listing_item.css';
 
@@ -279,5 +280,83 @@ export function CollectionListingBulkEnquiryItem({ property, index, isSelected, 
         </div>
       )}
     </article>
+  );
+}
+
+export interface PropertyItemProps {
+  readonly property: PropertyModel;
+  readonly isSelected: boolean;
+  /** A remove mark instead of the check box (a listing already picked for the sheet). */
+  readonly isRemovable: boolean;
+  readonly onTap: OnListing;
+  readonly onCheckTap: OnListing;
+  /** The control key of the row; its mark takes it with ".check" or ".remove". */
+  readonly testId: string;
+}
+
+/** A listing of the collection sheets: no agent, no buttons, the short price and its type, with its mark over the picture. */
+export function PropertyItem({ property, isSelected, isRemovable, onTap, onCheckTap, testId }: PropertyItemProps) {
+  const s = useS();
+  const mark = isRemovable ? (
+    <button
+      type="button"
+      className="kv-collection-item__remove"
+      aria-label={`${s.delete} ${property.title}`}
+      data-testid={`${testId}.remove`}
+      onClick={(e) => {
+        e.stopPropagation();
+        onCheckTap(property);
+      }}
+    >
+      <span className="kv-collection-item__remove-bar" />
+    </button>
+  ) : (
+    <CheckBox checked={isSelected} available label={property.title} testId={`${testId}.check`} onTap={() => onCheckTap(property)} />
+  );
+  return (
+    <article
+      className={`kv-collection-item ${isSelected && !isRemovable ? 'kv-collection-item--selected' : ''}`}
+      data-testid={testId}
+      data-selected={isRemovable ? undefined : isSelected}
+      onClick={() => onTap(property)}
+    >
+      <div className="kv-collection-item__upper">
+        <span className="kv-collection-item__marked">
+          <ListingPicture listing={property} size="l" />
+          {mark}
+        </span>
+        <div className="kv-collection-item__details">
+          {property.specialFlag.isPrimaryProject && (
+            <span className="kv-collection-item__developer" role="img" aria-label={s.officialProject} data-testid={`${testId}.developer_badge`}>
+              <AssetIcon path="assets/official_developer_badge.svg" size={24} />
+            </span>
+          )}
+          <span className="kv-collection-item__price-row">
+            <span className="kv-collection-item__price">{shortenIndonesianCurrency(property.price.display)}</span>
+            <TypeTag listing={property} />
+          </span>
+          <h3 className="kv-collection-item__title kv-collection-row__title">{property.title}</h3>
+          <p className="kv-collection-item__location">{property.location.text}</p>
+          <Chips listing={property} />
+        </div>
+      </div>
+    </article>
+  );
+}
+
+/** The stand-in of a `PropertyItem` while its page loads. */
+export function PropertyItemShimmer() {
+  return (
+    <div className="kv-collection-item kv-collection-item--shimmer" aria-hidden="true">
+      <div className="kv-collection-item__upper">
+        <ShimmerBox width={108} height={108} radius={8} />
+        <div className="kv-collection-item__details kv-collection-item__details--shimmer">
+          <ShimmerBox width={240} height={24} />
+          <ShimmerBox width={240} height={24} />
+          <ShimmerBox width={120} height={20} />
+          <ShimmerBox width={240} height={20} />
+        </div>
+      </div>
+    </div>
   );
 }

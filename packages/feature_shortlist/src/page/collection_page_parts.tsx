@@ -1,7 +1,18 @@
-/** What the collection screens share: the scroll flag of their floating buttons, the text told after a deletion, and the send of a save. */
+/**
+ * What the collection screens share: the opened collection's state holder with
+ * what they read of it, the scroll flag of their floating buttons, the official
+ * badge's sheet, the text told after a deletion, and the send of a save.
+ */
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useConnectionCheck } from '@kavelto/feature_common';
-import { logger } from '@kavelto/platform';
+import { ListingCollectionModel } from '@kavelto/domain_collections';
+import type { PropertyModel } from '@kavelto/domain_property';
+import { OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck } from '@kavelto/feature_common';
+import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
+
+/** The collection a route hands over: the collections record, or the empty collection for anything else. */
+export const collectionOf = (value: unknown): ListingCollectionModel => (ListingCollectionModel.is(value) ? value : ListingCollectionModel.empty);
 
 /** Told once a collection was deleted: it is a collection that went, not a favourite. */
 export const CollectionDeletedText = 'Koleksi berhasil dihapus';
@@ -35,4 +46,29 @@ export function useCheckedSend<E>(send: (event: E) => void): (event: E) => void 
     void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
     send(event);
   };
+}
+
+/**
+ * The collection a screen opens (the details, bulk-enquiry and compare-selection
+ * screens): its own state holder, started on the route's collection, with the
+ * collection as loaded so far, whether a page is loading, and the scroll flag
+ * of the floating buttons with its handler.
+ */
+export function useOpenedCollection(routeCollection: unknown) {
+  const opened = collectionOf(routeCollection);
+  const bloc = useBlocLifecycle(
+    () => locator.get(CollectionDetailsBlocToken),
+    (b) => b.add(CollectionDetailsEvent.init(freshCollectionDetailsState(opened.uuid))),
+  );
+  const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
+  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
+  const onScroll = useScrollFlag((value) => bloc.add(CollectionDetailsEvent.setScrollingPage(value)));
+  return { opened, bloc, collection, loading, scrolling, onScroll };
+}
+
+/** Opens the sheet that explains a listing's official badge, verified or not. */
+export function useOfficialBadgeSheet(): (listing: PropertyModel) => void {
+  const router = useAppRouter();
+  return (listing) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
 }

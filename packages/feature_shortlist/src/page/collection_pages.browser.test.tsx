@@ -1,7 +1,7 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
+import { Failure, FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
   DownloadPdfOutput,
   GetCollectionByUuidOutput,
@@ -9,7 +9,7 @@ import {
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
@@ -17,7 +17,7 @@ import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
-import { FavouritesPickerBloc, FavouritesPickerBlocFactoryToken } from '../bloc/collection_favourites_picker_bloc';
+import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
 import { AddNewCollectionItemsSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
 import CollectionsPage from './collections_page';
 
@@ -41,10 +41,13 @@ const saves: unknown[] = [];
 let connection: readonly ConnectivityResult[] = ['wifi'];
 const fakeConnectivity: Connectivity = { check: async () => connection, onChange: () => () => undefined };
 
-/** The user's favourites as the portal pages them, honouring the listings left out. */
+/** The user's favourites as the portal pages them, honouring the listings left out; a failure put in `failNext` answers the next ask. */
 const favourites = Array.from({ length: 3 }, (_, i) => PropertyModel.create({ uuid: `f${i}`, title: `Rumah ${i}` }));
+const failNext: Failure[] = [];
 const favouritesUseCase = {
   call: async (i: GetShortlistsInput) => {
+    const failure = failNext.shift();
+    if (failure) return GetShortlistsOutput.create({ isSuccess: false, error: failure });
     const data = favourites.filter((f) => !i.excludedPropertyUuids.includes(f.uuid));
     return GetShortlistsOutput.create({ isSuccess: true, data, pagination: PaginationModel.create({ page: 1, pageSize: 20, count: data.length, totalPage: 1 }) });
   },
@@ -92,7 +95,23 @@ describe('the collection pages', () => {
       ),
     );
     register(EnquiryBlocToken, () => enquiryBlocWith());
-    register(FavouritesPickerBlocFactoryToken, () => (excluded: readonly string[]) => new FavouritesPickerBloc(favouritesUseCase as never, excluded));
+    const quiet = { call: async () => true } as never;
+    register(FavoritePropertyBlocToken, () =>
+      new FavoritePropertyBloc({
+        getShortlists: favouritesUseCase,
+        deleteShortlist: quiet,
+        getCurrentUser: quiet,
+        sendBulkEnquiry: quiet,
+        firebaseTrackEvent: quiet,
+        segmentTrackImpression: quiet,
+        segmentTrackClicked: quiet,
+        segmentTrackEventActionClicked: quiet,
+        netcoreTrackEvent: quiet,
+        netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
+        netcoreEventSourceMapper: { getEventSource: () => '' },
+      }),
+    );
+    failNext.length = 0;
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
@@ -152,10 +171,37 @@ describe('the collection pages', () => {
       return offered;
     };
     expect(await pickFrom([0, 2])).toEqual(['Rumah 0', 'Rumah 1', 'Rumah 2']);
-    const picked = () => all('[data-testid^="add_new_collection_sheet.seen_item_"] .kv-collection-picked__title').map((t) => t.textContent);
+    const picked = () => all('[data-testid^="add_new_collection_sheet.seen_item_"] .kv-collection-row__title').map((t) => t.textContent);
     expect(picked()).toEqual(['Rumah 2', 'Rumah 0']);
     expect(await pickFrom([0])).toEqual(['Rumah 1']);
     expect(picked()).toEqual(['Rumah 1', 'Rumah 2', 'Rumah 0']);
+  });
+
+  it.each([
+    ['a failed first page offers its retry, never the empty view', Failure.requestFailure(), 'add_new_collection_items_sheet.retry'],
+    ['signed out there are no favourites to pick: the empty view', Failure.userHasNotLogin(), 'add_new_collection_items_sheet.empty'],
+  ] as const)('the favourites picker: %s', async (_case, failure, shown) => {
+    failNext.push(failure);
+    view = await mountRouterView(router, pages);
+    let result: AddNewCollectionItemsResult | undefined;
+    await act(async () => void router.push(AddNewCollectionItemsSheetRoute.route({ isFromEditPage: false, excludedPropertyUuids: ['f1'] })).then((r) => (result = r)));
+    await until(() => byTestId(shown) !== null);
+    if (failure.kind === 'requestFailure') {
+      expect(byTestId('add_new_collection_items_sheet.screen')!.textContent).not.toContain('Kamu tidak memiliki properti favorit');
+      await act(async () => byTestId('add_new_collection_items_sheet.retry')!.click());
+      await until(() => byTestId('favorite_listings.seen_item_1') !== null);
+      expect(all('[data-testid^="favorite_listings.seen_item_"] .kv-collection-row__title').map((t) => t.textContent)).toEqual(['Rumah 0', 'Rumah 2']);
+      await act(async () => byTestId('favorite_listings.seen_item_1')!.click());
+      await until(() => byTestId('favorite_listings.seen_item_1')!.dataset.selected === 'true');
+      expect(await accessibilityFaults(byTestId('add_new_collection_items_sheet.screen')!)).toEqual([]);
+      await act(async () => byTestId('add_new_collection_items_sheet.add')!.click());
+      await until(() => result !== undefined);
+      expect(result!.selectedProperties.map((p) => p.uuid)).toEqual(['f2']);
+    } else {
+      await act(async () => byTestId('add_new_collection_items_sheet.submit')!.click());
+      await until(() => result !== undefined);
+      expect(result).toEqual(AddNewCollectionItemsResult.create({ isPropertyCollectionEmpty: true, selectedProperties: [] }));
+    }
   });
 
   it('checks the connection before a save and sends the save all the same: offline, the warning opens over the sheet, which keeps its input', async () => {

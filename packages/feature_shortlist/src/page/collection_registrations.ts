@@ -10,7 +10,7 @@ import {
   type ListingCollectionModel,
 } from '@kavelto/domain_collections';
 import { SendBulkEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
-import { GetPropertyByOriginIdUseCaseToken, GetShortlistsUseCaseToken } from '@kavelto/domain_property';
+import { GetPropertyByOriginIdUseCaseToken } from '@kavelto/domain_property';
 import {
   AddNewCollectionItemsSheetRoute,
   AddNewCollectionItemsSheetRouteProviderToken,
@@ -46,7 +46,6 @@ import {
 } from '@kavelto/feature_common';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { FavouritesPickerBloc, FavouritesPickerBlocFactoryToken } from '../bloc/collection_favourites_picker_bloc';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 
@@ -127,7 +126,6 @@ export function registerCollections(sl: ServiceLocator, environment: Environment
           segmentTrackCtaButtonClicked: use(SegmentTrackCtaButtonClickedUseCaseToken),
         }),
     );
-    r.factory(FavouritesPickerBlocFactoryToken, () => (excludedPropertyUuids: readonly string[]) => new FavouritesPickerBloc(use(GetShortlistsUseCaseToken), excludedPropertyUuids));
     r.factory(ListingComparisonBlocToken, () => new ListingComparisonBloc(use(DownloadPdfUseCaseToken), use(GetPropertyByOriginIdUseCaseToken), createPdfFileMixin()));
   });
   attachCollectionPages();

@@ -12,7 +12,6 @@ import {
   CachedImage,
   CollectionSelectListingsRoute,
   DrawnIcon,
-  OfficialBadgeSheetRoute,
   ListingComparisonRouteProviderToken,
   useAppRouter,
   useRouteClose,
@@ -20,13 +19,11 @@ import {
   type CollectionSelectListingsRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState, freshCollectionDetailsState } from '../bloc/collection_details_state';
-import { collectionOf } from './collection_edit_sheets';
+import { locator, useBlocState } from '@kavelto/platform';
+import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { useScrollFlag } from './collection_page_parts';
+import { useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 /** How long a refusal notice stays. */
@@ -36,18 +33,11 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(CollectionSelectListingsRoute);
-  const opened = collectionOf(args.collection);
-  const bloc = useBlocLifecycle(
-    () => locator.get(CollectionDetailsBlocToken),
-    (b) => b.add(Ev.init(freshCollectionDetailsState(opened.uuid))),
-  );
-  const items = useBlocState(bloc, (st) => st.getCollectionState.output.collection.items);
-  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
+  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
+  const items = collection.items;
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForCompare);
   const priceType = useBlocState(bloc, (st) => st.comparedPriceType);
   const notice = useBlocState(bloc, (st) => st.topInfoState);
-  const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
-  const onScroll = useScrollFlag((value) => bloc.add(Ev.setScrollingPage(value)));
 
   useEffect(() => {
     if (notice === TopInfoState.hide) return;
@@ -63,7 +53,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
     void router.push(locator.get(ListingComparisonRouteProviderToken).route({ getPropertyByOriginIdInputList: inputs }));
   };
   const chosenUnits = selected.filter((e) => e.property.specialFlag.isSubUnit).map((e) => e.property);
-  const explainBadge = (listing: PropertyModel) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
+  const explainBadge = useOfficialBadgeSheet();
   const isChosen = (uuid: string, originId: string) => selected.some((e) => e.property.uuid === uuid || (originId !== '' && e.property.originId.formattedValue === originId));
 
   return (
