@@ -67,6 +67,12 @@ const feedConfigModule =
 const feedPageModule = `${packagesRoot}feature_feed/src/page/feed/feed_page.tsx`;
 /** The modules the feed's first section needs of those (filled at the end of the build). */
 const feedTargets = new Set<string>();
+/**
+ * What those reach that the first screen and the app's registrations do not hold: one chunk.
+ * Split along the packages' dynamic imports they made about three hundred chunks of a few
+ * hundred bytes, and the feed's first section waited for every one of those round trips.
+ */
+const feedGroup = new Set<string>();
 
 /** The element of the page that lists the start-up's later chunks, as `kavelto/src/start_up_chunks.ts` reads it. */
 const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
@@ -113,6 +119,8 @@ function preloadFirstScreen(): Plugin {
       for (const id of reach(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
       appRegistrationGroup.clear();
       for (const id of reach(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
+      feedGroup.clear();
+      for (const id of reach([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id)) feedGroup.add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -345,6 +353,9 @@ export default defineConfig({
           groups: [
             { name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) },
             { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
+            // Those the entry runs too stay with the first screen; the others make one chunk.
+            { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
+            { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
           ],
         },
       },

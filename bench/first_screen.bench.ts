@@ -106,7 +106,13 @@ async function measure(url: string): Promise<Figures> {
       (r) => r.resourceType === 'Script',
     );
     if (process.env.FIRST_SCREEN_DEBUG) {
-      console.log(`observed LCP ${observedLcp.toFixed(0)} ms`, (lhr.audits['largest-contentful-paint-element']?.details as { items?: unknown[] } | undefined)?.items);
+      const element = lhr.audits['largest-contentful-paint-element'];
+      const tables = (element?.details as { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined)?.items ?? [];
+      const node = tables[0]?.items?.[0]?.node;
+      // Lighthouse names no element when the largest paint's element left the page before the trace ended.
+      console.log(`observed LCP ${observedLcp.toFixed(0)} ms: ${node ? `${node.selector ?? ''} ${node.snippet ?? ''}` : 'its element had left the page'}`);
+      const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
+      for (const t of longTasks) console.log(`  long task ${(t.startTime ?? 0).toFixed(0).padStart(6)} ms ${(t.duration ?? 0).toFixed(0).padStart(5)} ms ${t.url ?? ''}`);
       for (const r of requests) console.log(`  ${(r.networkRequestTime ?? 0).toFixed(0).padStart(6)} ms ${((r.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB ${(r as { url?: string }).url}`);
     }
     const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);

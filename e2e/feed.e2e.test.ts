@@ -6,7 +6,7 @@ import { LoginInput } from '@kavelto/domain_auth';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
 import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
-import { startUpChunkLists } from './support/first_chunk';
+import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
 import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
@@ -28,8 +28,11 @@ async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; ci
   return body['POST /api/public/short-video'] ?? [];
 }
 
-/** The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in. */
-async function openSignedInWithSavedSearches(page: Page, count: number): Promise<void> {
+/**
+ * The seeded house hunter signed in, with `count` saved searches on the portal; the app then opens signed in
+ * (`beforeOpening` runs on the signed-in device just before).
+ */
+async function openSignedInWithSavedSearches(page: Page, count: number, beforeOpening: () => Promise<void> = async () => undefined): Promise<void> {
   const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
   const { email, password } = SEED_ACCOUNTS.hunter;
   if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
@@ -44,6 +47,7 @@ async function openSignedInWithSavedSearches(page: Page, count: number): Promise
   await page.goto(inject('appUrl'));
   await page.waitForSelector('[data-testid="dashboard.screen"]');
   await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
+  await beforeOpening();
   await page.goto(inject('appUrl'));
 }
 
@@ -62,7 +66,8 @@ describe('the home feed, the first screen', () => {
     // The feed page's code is held back, so the first screen's placeholder can be seen before it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/feed_page-[^/]*\.js$/, async (route: Route) => {
+    const feedPage = `/${chunkFileOf(inject('appDir'), 'packages/feature_feed/src/page/feed/feed_page.tsx')}`;
+    await page.route((url) => url.pathname === feedPage, async (route: Route) => {
       await held;
       await route.continue();
     });
@@ -100,6 +105,41 @@ describe('the home feed, the first screen', () => {
     const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
     expect(search!.locations).toContain(TANGERANG);
     expect(realErrors(phone)).toEqual([]);
+  });
+
+  it("fetches the features after the feed's only once the feed's sections are drawn, so they never share the network with them", async () => {
+    const { page } = phone;
+    const { configuration, feedChunks } = startUpChunkLists(inject('appDir'));
+    const later = new Set(configuration.slice(feedChunks));
+    const fetched: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let markAsked: () => void = () => undefined;
+    const asked = new Promise<void>((resolve) => (markAsked = resolve));
+    await openSignedInWithSavedSearches(page, 1, async () => {
+      page.on('request', (request) => {
+        const file = new URL(request.url()).pathname.replace(/^\//, '');
+        if (later.has(file)) fetched.push(file);
+      });
+      // Signed in, the sections wait for the saved searches: their answer is held.
+      await page.route(
+        (url) => url.origin === new URL(inject('e2ePortalUrl')).origin,
+        async (route: Route) => {
+          if ((route.request().postDataJSON() as { operationName?: string } | null)?.operationName === 'GetSavedSearch') {
+            markAsked();
+            await held;
+          }
+          await route.continue();
+        },
+      );
+    });
+    await asked;
+    // The start-up's later work runs in idle time: the main thread goes idle twice with the answer outstanding.
+    await page.evaluate(() => new Promise<void>((resolve) => requestIdleCallback(() => requestIdleCallback(() => resolve()))));
+    expect(fetched).toEqual([]);
+    release();
+    await page.locator('[data-testid="feed.saved_search_item_0"]').waitFor();
+    await until(async () => fetched, (files) => files.length > 0, 'the later features fetched');
   });
 
   it('signed in with saved searches: "Pencarian Tersimpan" with at most three cards and "Lihat Semua"', async () => {

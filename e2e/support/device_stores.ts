@@ -1,10 +1,21 @@
 import type { Page } from 'playwright-core';
 
+/** A document of the app's origin that runs none of the app, so that nothing writes the stores while they are restored. */
+const QUIET_PATH = '/__device_stores__';
+
 /**
  * Puts the device's stored values into the page's own stores: the preferences as
  * the app keeps them, the secrets sealed in IndexedDB under the page's own key.
+ * They are written from a quiet document of the app's origin, never beside a running
+ * app (whose start-up may make its own key or write its own entries meanwhile), and
+ * the page then opens the address it was at again.
  */
 export async function restoreDevice(page: Page, preferences: Map<string, string>, secrets: Map<string, string>): Promise<void> {
+  const at = page.url();
+  const quiet = `${new URL(at).origin}${QUIET_PATH}`;
+  await page.route(quiet, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>device</title>' }));
+  await page.goto(quiet);
+  await page.unroute(quiet);
   await page.evaluate(
     async ({ preferences, secrets }) => {
       for (const [key, text] of preferences) localStorage.setItem(`KaveltoPreferences.${key}`, text);
@@ -31,4 +42,5 @@ export async function restoreDevice(page: Page, preferences: Map<string, string>
     },
     { preferences: [...preferences], secrets: [...secrets] },
   );
+  await page.goto(at);
 }

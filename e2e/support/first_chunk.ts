@@ -57,13 +57,17 @@ export function notForTheFirstFrame(module: string): string | undefined {
   return `code of ${pkg}`;
 }
 
-/** The built file of a source module that is a chunk's own entry (a dynamic import's target). */
+/** The built file of a source module: the chunk it is the entry of (a dynamic import's target), or the chunk that holds it. */
 export function chunkFileOf(appDir: string, source: string): string {
   const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
   // The manifest names sources relative to the app's root folder.
   const chunk = manifest[relative('packages/kavelto', source)];
-  if (!chunk) throw new Error(`no chunk of ${source} in the build`);
-  return chunk.file;
+  if (chunk) return chunk.file;
+  // A module bundled into a named group (the feed's packages are one chunk) has no entry of its own.
+  const modulesOf = JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, readonly string[]>;
+  const holder = Object.entries(modulesOf).find(([, modules]) => modules.includes(source))?.[0];
+  if (!holder) throw new Error(`no chunk of ${source} in the build`);
+  return holder;
 }
 
 /** The chunk lists the production page names for the start-up (`vite.config.ts`), as file names, and the page's module preloads. */

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
-import { ServiceLocator } from '@kavelto/platform';
-import { runInIdleSlices } from './configure_dependencies';
+import { FirstContent, ServiceLocator } from '@kavelto/platform';
+import { afterFirstContent, runInIdleSlices } from './configure_dependencies';
 import { configurationOrder, configurationPhases, configureDependencies } from './injector';
 
 class Recorded extends Config {
@@ -133,5 +133,46 @@ describe('configurationPhases', () => {
     expect(phases[1]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataCommonConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
     expect(phases[2]).toContain('FeatureSearchPropertyConfig');
+  });
+});
+
+describe('afterFirstContent', () => {
+  /** Whether `promise` has settled once the pending microtasks have run. */
+  async function settled(promise: Promise<void>): Promise<boolean> {
+    let done = false;
+    void promise.then(() => (done = true));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    return done;
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  it.each<[string, (content: FirstContent, sl: ServiceLocator) => void]>([
+    ["the first screen's content is drawn", (content) => content.shown()],
+    ['a route the user opens needs the configuration now', (_content, sl) => void sl.whenConfiguredNow()],
+  ])('lets the later features go once %s, and not before', async (_what, happen) => {
+    const sl = new ServiceLocator();
+    sl.configurationStarted();
+    const content = new FirstContent();
+    const waiting = afterFirstContent(sl, content, 60_000);
+    expect(await settled(waiting)).toBe(false);
+    happen(content, sl);
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('goes at once when the content is drawn already or the configuration is needed now, and after the limit when neither comes', async () => {
+    const drawn = new FirstContent();
+    drawn.shown();
+    expect(await settled(afterFirstContent(new ServiceLocator(), drawn, 60_000))).toBe(true);
+    const hurried = new ServiceLocator();
+    void hurried.whenConfiguredNow();
+    expect(await settled(afterFirstContent(hurried, new FirstContent(), 60_000))).toBe(true);
+
+    vi.useFakeTimers();
+    const neither = afterFirstContent(new ServiceLocator(), new FirstContent(), 10_000);
+    await vi.advanceTimersByTimeAsync(9_999);
+    expect(await settled(neither)).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await settled(neither)).toBe(true);
   });
 });

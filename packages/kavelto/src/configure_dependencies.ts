@@ -1,4 +1,4 @@
-import { locator, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
+import { firstContent, locator, nextTask, onIdle, type FirstContent, type ServiceLocator } from '@kavelto/platform';
 
 /** What tells a sliced run that the user waits for it (the locator's configuration needed now). */
 export type Urgency = Pick<ServiceLocator, 'configurationNeededNow' | 'onConfigurationNeededNow'>;
@@ -39,4 +39,26 @@ export async function runInIdleSlices(
     await boundary(urgency);
     await step();
   }
+}
+
+/** The longest the later features wait for the first screen's content (one that never shows holds nothing for good). */
+export const FIRST_CONTENT_WAIT_MS = 10_000;
+
+/**
+ * Resolves once the first screen's content is on screen, or once the configuration is needed
+ * now (a route the user opens), or after `FIRST_CONTENT_WAIT_MS`, whichever comes first.
+ */
+export function afterFirstContent(urgency: Urgency = locator, content: Pick<FirstContent, 'onShown'> = firstContent, waitMs = FIRST_CONTENT_WAIT_MS): Promise<void> {
+  if (urgency.configurationNeededNow) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      clearTimeout(timer);
+      stopNeededNow();
+      stopShown();
+      resolve();
+    };
+    const timer = setTimeout(done, waitMs);
+    const stopNeededNow = urgency.onConfigurationNeededNow(done);
+    const stopShown = content.onShown(done);
+  });
 }

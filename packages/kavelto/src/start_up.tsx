@@ -8,7 +8,7 @@ import { listenForLinks } from './deep_links';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
-import { runInIdleSlices, type Urgency } from './configure_dependencies';
+import { afterFirstContent, runInIdleSlices, type Urgency } from './configure_dependencies';
 import { inGroups, preloadChunks, runChunk, startUpChunks } from './start_up_chunks';
 
 /** The start-up steps that may fail or that tests replace. */
@@ -37,12 +37,15 @@ const defaultSteps: StartUpSteps = {
     const { configuration, feedChunks } = startUpChunks();
     const phases = configurationPhases();
     // The home tab is on screen waiting for the feed: its packages run a step a task (input and
-    // rendering still go first between steps), the others in idle time after it.
+    // rendering still go first between steps), the others in idle time once the feed's sections
+    // are drawn, so that their chunks do not share the network with the feed's.
     const forTheFeed = runInIdleSlices(
       [...chunkSteps(configuration.slice(0, feedChunks)), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
       neededNow,
     );
-    return forTheFeed.then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
+    return forTheFeed
+      .then(() => afterFirstContent())
+      .then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
   },
 };
 

@@ -47,7 +47,7 @@ import {
   type FeedRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { buildSettings, deepEquals, firstContent, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PriceRangeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
@@ -434,6 +434,11 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
 
   const firstLoad = useBlocState(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
   const tourLoading = useBlocState(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
+  // The sections are the first screen's content: the start-up leaves the other features until they are drawn.
+  const sectionsAnswered = useBlocState(bloc, (st) => st.feedSectionVisibilityState.hasData);
+  useEffect(() => {
+    if (sectionsAnswered) firstContent.shown();
+  }, [sectionsAnswered]);
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
 
   return (
