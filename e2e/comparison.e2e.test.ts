@@ -14,6 +14,7 @@ import { resetPortal, setPortalValues } from './support/portal_control';
 import { realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { watchRecommendations } from './support/recommendations';
 
 const HUNTER = 'user-fake-0001';
 const portal = () => inject('e2ePortalUrl');
@@ -36,16 +37,6 @@ const [saleA, saleB] = buildListings(buildDataSet())
 const originIdOf = (listing: WireJson | undefined) => String((listing!.originId as WireJson).formattedValue);
 
 
-/** The similar-listing queries the page sends. */
-async function watchRecommendations(page: Page): Promise<Request[]> {
-  const sent: Request[] = [];
-  await page.route('**/graphql/query', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string; variables?: { request?: Request } } | null;
-    if (body?.operationName === 'GetRecommendation') sent.push(body.variables?.request ?? {});
-    await route.continue();
-  });
-  return sent;
-}
 
 /** The two listings of one collection, picked in order and compared. */
 async function openComparison(page: Page): Promise<void> {

@@ -1,15 +1,12 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { accountLayer } from '@kavelto/data_auth/testing';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
-import { LoginInput } from '@kavelto/domain_auth';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
-import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
-import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
+import { putDevice, signedInByEmail } from './support/sign_in';
 
 /** The rent sub-channel as the search entry sends it. */
 const RENT_CHANNEL = 'SUB_RENT';
@@ -33,10 +30,7 @@ async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; ci
  * (`beforeOpening` runs on the signed-in device just before).
  */
 async function openSignedInWithSavedSearches(page: Page, count: number, beforeOpening: () => Promise<void> = async () => undefined): Promise<void> {
-  const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
-  const { email, password } = SEED_ACCOUNTS.hunter;
-  if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
-  await layer.auth.getUserProfile();
+  const layer = await signedInByEmail();
   registerDataFeed(layer.sl, 'production');
   const feed = layer.sl.get(FeedRepositoryToken);
   for (let i = 0; i < count; i++) {
@@ -44,9 +38,7 @@ async function openSignedInWithSavedSearches(page: Page, count: number, beforeOp
     const saved = await feed.saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title: `Pencarian ${i + 1}`, filterEncoded, createdTime: new Date() })] }));
     if (!saved.isSuccess) throw new Error('a saved search could not be stored');
   }
-  await page.goto(inject('appUrl'));
-  await page.waitForSelector('[data-testid="dashboard.screen"]');
-  await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
+  await putDevice(page, layer);
   await beforeOpening();
   await page.goto(inject('appUrl'));
 }

@@ -5,16 +5,15 @@
  */
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accountLayer, sentCode } from '@kavelto/data_auth/testing';
+import { sentCode } from '@kavelto/data_auth/testing';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
-import { LoginInput } from '@kavelto/domain_auth';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
-import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
+import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
-import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
 import { openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { putDevice, signedInByEmail } from './support/sign_in';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const portalUrl = () => inject('e2ePortalUrl');
@@ -148,10 +147,7 @@ describe('a saved search', () => {
   it('opened from the saved-search list asks the results for its rent periods, upper room bounds and developer', async () => {
     const { page } = phone;
     // The seeded hunter keeps one search on the portal, saved as the portal's filter text holds it.
-    const layer = await accountLayer(portalEnv(portalUrl()));
-    const { email, password } = SEED_ACCOUNTS.hunter;
-    if (!(await layer.auth.login(LoginInput.create({ email, password }))).isSuccess) throw new Error('the seeded user could not sign in');
-    await layer.auth.getUserProfile();
+    const layer = await signedInByEmail();
     registerDataFeed(layer.sl, 'production');
     const filter = { priceTypes: [1], rentTypes: ['monthly', 'annual'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7', locations: ['loc-tebet'] };
     const filterEncoded = Buffer.from(JSON.stringify(filter)).toString('base64');
@@ -161,9 +157,7 @@ describe('a saved search', () => {
       const stored = await layer.sl.get(FeedRepositoryToken).saveSearch(SaveSearchInput.create({ portalId: 1, searches: [SearchRequestModel.create({ title, filterEncoded: encoded, createdTime: new Date() })] }));
       if (!stored.isSuccess) throw new Error('a saved search could not be stored');
     }
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
+    await putDevice(page, layer);
 
     // From the search entry's saved searches to their whole list, and the search run from there.
     await openSearchTab(page);

@@ -12,6 +12,7 @@ import { openSignedIn } from './support/signed_in_user';
 import { POST_ENQUIRY_RECOMMENDATION_QUERY } from '@kavelto/data_post_enquiry';
 import { FAKE_CREDENTIALS } from '@kavelto/fake_portal';
 import { catchLaunches } from './support/launches';
+import { watchRecommendations } from './support/recommendations';
 
 type Request = Record<string, unknown>;
 const portal = () => inject('e2ePortalUrl');
@@ -36,16 +37,6 @@ async function housesForSale(count: number, leaving: string): Promise<Request[]>
   return data.GetRecommendation.properties.filter((p) => p.title !== leaving).slice(0, count);
 }
 
-/** The similar-listing queries the page sends. */
-async function watchRecommendations(page: Page): Promise<Request[]> {
-  const sent: Request[] = [];
-  await page.route('**/graphql/query', async (route) => {
-    const body = route.request().postDataJSON() as { operationName?: string; variables?: { request?: Request } } | null;
-    if (body?.operationName === 'GetRecommendation') sent.push(body.variables?.request ?? {});
-    await route.continue();
-  });
-  return sent;
-}
 const segmentEvents = async (name: string) => {
   const { batches } = (await (await fetch(`${portal()}/__fake/analytics/segment`)).json()) as { batches: { batch: { event?: string; properties?: Request }[] }[] };
   return batches.flatMap((b) => b.batch).filter((e) => e.event === name);

@@ -112,6 +112,8 @@ describe('the project page', () => {
     await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
     const asked = await until(() => sentTo('GetPropertyByOriginID'), (r) => r.some((x) => x.isSubunit === true), 'the unit by origin id');
     expect(asked.find((x) => x.isSubunit === true)).toMatchObject({ id: 'pj5001u1', portalId: 1 });
+    // The tabs show once the cover has scrolled under the app bar.
+    await page.evaluate(() => (document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> }).scrollToPoint(0, 400, 0));
     // The way back up closes the tabs once the recommendations have been asked for, after the unit shows.
     const tabTexts = () => page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_bar"] [role="tab"]`).allInnerTexts();
     await expect.poll(async () => (await tabTexts()).at(-1)).toBe('Ke Atas');

@@ -54,6 +54,14 @@ async function bringIntoView(page: Page, selector: string): Promise<void> {
   }
 }
 
+/** Scrolls the unit page to `offset` at once. */
+const scrollTo = (page: Page, offset: number) =>
+  page.evaluate(async (top) => {
+    const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void> };
+    await content.scrollToPoint(0, top, 0);
+  }, offset);
+const tabBar = `${unitScreen} [data-testid="unit_detail_property.tab_bar"]`;
+
 describe('the unit page', () => {
   let phone: Phone;
   beforeEach(async () => {
@@ -89,9 +97,24 @@ describe('the unit page', () => {
   it('reports the comparison tab chosen and the comparison seen', async () => {
     const { page } = phone;
     await openFirstUnit(page);
+    await scrollTo(page, 400);
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_tabCompareUdp"]`).click();
     await until(tracked, trackedAs('CTA Button Clicked', { feature_detail: 'Perbandingan', current_page_type: 'UDP' }), 'the comparison tab reported');
     await until(tracked, trackedAs('Section Impressed', { feature_section_title: 'Comparison', current_page_type: 'UDP' }), 'the comparison reported as seen');
+    expect(phone.errors).toEqual([]);
+  });
+
+  it('shows the section tabs only once the cover has scrolled under the app bar, and hides them again back at the top', async () => {
+    const { page } = phone;
+    await openFirstUnit(page);
+    await page.locator(`${unitScreen} [data-testid="unit_detail_property.overview"]`).waitFor();
+    expect(await page.locator(tabBar).count()).toBe(0);
+    await scrollTo(page, 400);
+    await page.locator(tabBar).waitFor();
+    await expect.poll(async () => (await page.locator(`${tabBar} [role="tab"]`).allInnerTexts()).at(-1)?.trim()).toBe('Ke Atas');
+    expect((await page.locator(`${tabBar} [role="tab"]`).allInnerTexts())[0]).toBe('Overview Properti');
+    await page.locator(`${tabBar} [data-testid="unit_detail_property.tab_tabBackToTop"]`).click();
+    await page.locator(tabBar).waitFor({ state: 'detached' });
     expect(phone.errors).toEqual([]);
   });
 });

@@ -1,8 +1,9 @@
 /** How a journey signs a user in: through the account layer over the fake portal, then the device's stores put into the page. */
 import { inject } from 'vitest';
 import { accountLayer, sentCode, type AccountLayer } from '@kavelto/data_auth/testing';
-import { EnumRequestOtpTypeModel, LoginPhoneInput, RegisterByPhoneInput, RequestOtpInput } from '@kavelto/domain_auth';
-import { portalEnv } from '@kavelto/fake_portal';
+import { type Page } from 'playwright-core';
+import { EnumRequestOtpTypeModel, LoginInput, LoginPhoneInput, RegisterByPhoneInput, RequestOtpInput } from '@kavelto/domain_auth';
+import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import type { Phone } from './browser';
 import { restoreDevice } from './device_stores';
 
@@ -22,6 +23,16 @@ export async function signedInByPhone(phoneNumber: string): Promise<AccountLayer
   return layer;
 }
 
+/** Signs in the seeded house hunter with e-mail and password, profile read, as the app keeps it after sign-in. */
+export async function signedInByEmail(): Promise<AccountLayer> {
+  const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
+  const { email, password } = SEED_ACCOUNTS.hunter;
+  const signedIn = await layer.auth.login(LoginInput.create({ email, password }));
+  if (!signedIn.isSuccess) throw new Error(`the seeded user could not sign in: ${signedIn.message}`);
+  await layer.auth.getUserProfile();
+  return layer;
+}
+
 /** Registers a new account by phone, without an e-mail address, and keeps it signed in. */
 export async function registeredByPhone(name: string, phoneNumber: string): Promise<AccountLayer> {
   const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
@@ -32,10 +43,14 @@ export async function registeredByPhone(name: string, phoneNumber: string): Prom
 }
 
 /** Opens the app on `phone` as the device of `layer`'s signed-in user. */
-export async function openAppSignedIn(phone: Phone, layer: AccountLayer, path = ''): Promise<void> {
-  const { page } = phone;
+export async function openAppSignedIn(phone: Pick<Phone, 'page'>, layer: AccountLayer, path = ''): Promise<void> {
+  await putDevice(phone.page, layer);
+  await phone.page.goto(`${inject('appUrl')}${path}`);
+}
+
+/** Puts the stores of `layer`'s device on the app's origin: the app picks them up when it next starts. */
+export async function putDevice(page: Page, layer: AccountLayer): Promise<void> {
   await page.goto(inject('appUrl'));
   await page.waitForSelector('[data-testid="dashboard.screen"]');
-  await restoreDevice(phone.page, layer.preferences.entries, layer.secure.entries);
-  await page.goto(`${inject('appUrl')}${path}`);
+  await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
 }

@@ -4,22 +4,10 @@
  * sign-in stored (the user in the preferences, the tokens in the secure storage)
  * are put on the page's origin; the app then starts signed in.
  */
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
-import { accountLayer } from '@kavelto/data_auth/testing';
-import { LoginInput } from '@kavelto/domain_auth';
-import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
-import { restoreDevice } from './device_stores';
+import { openAppSignedIn, signedInByEmail } from './sign_in';
 
 /** Opens the app at `path` with the seeded house hunter signed in. */
 export async function openSignedIn(page: Page, path = ''): Promise<void> {
-  const layer = await accountLayer(portalEnv(inject('e2ePortalUrl')));
-  const { email, password } = SEED_ACCOUNTS.hunter;
-  const signedIn = await layer.auth.login(LoginInput.create({ email, password }));
-  if (!signedIn.isSuccess) throw new Error(`the seeded user could not sign in: ${signedIn.message}`);
-  await layer.auth.getUserProfile();
-  await page.goto(inject('appUrl'));
-  await page.waitForSelector('[data-testid="dashboard.screen"]');
-  await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
-  await page.goto(`${inject('appUrl')}${path}`);
+  await openAppSignedIn({ page }, await signedInByEmail(), path);
 }

@@ -6,8 +6,6 @@ import type {
 import type { LocationModel } from '../model/property/location_model';
 import type { CommonRepository } from '../repository/common_repository';
 
-const platform = 'android';
-
 /** The place id a rule of each level is matched on; the country rule matches every place. */
 const levels: readonly (readonly [level: number, idOf: ((l: LocationModel) => string) | undefined])[] = [
   [3, (l) => l.district.id],
@@ -30,7 +28,8 @@ function matches(
 /**
  * Whether the enquired-or-favourited section shows for a listing's place: the rule
  * of the most specific place that has one decides (district, city, province, country),
- * among the rules for Android and the listing's market. No rule, or a CMS failure: false.
+ * among the rules for the asking platform and the listing's market (its price type in
+ * lower case). No rule, or a CMS failure: false.
  */
 export class GetIsShowEnquiredFavoritedByAreaUseCase {
   constructor(private readonly repository: CommonRepository) {}
@@ -38,7 +37,7 @@ export class GetIsShowEnquiredFavoritedByAreaUseCase {
   async call(input: EnquiredFavoritedAreaInput): Promise<boolean> {
     const { data } = await this.repository.getEnquiredFavoritedAreaList();
     const market = input.priceType.name.toLowerCase();
-    const eligible = data.filter((r) => r.platform.includes(platform) && r.marketType.includes(market));
+    const eligible = data.filter((r) => r.platform.includes(input.platform) && r.marketType.includes(market));
     for (const [level, idOf] of levels) {
       const rule = eligible.find((r: EnquiredFavoritedAreaModel) => r.location.level === level && matches(r, input, idOf));
       if (rule) return rule.isActive;

@@ -9,6 +9,7 @@ import { toTitleCase, type S } from '@kavelto/feature_common';
 import { AvailableUnitsCarouselWidget } from './available_units_carousel_widget';
 import { DetailIcon } from './detail_icon';
 import { UnitSeenWhole } from './unit_seen_whole';
+import './detail_shared.css';
 import './unit_other_units.css';
 
 export interface UnitOtherUnitsProps {

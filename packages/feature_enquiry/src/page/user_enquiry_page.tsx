@@ -6,28 +6,26 @@
  * passed its check) the form closes with its user. Closed, or left from the code
  * page, it hands back nothing and nothing is sent.
  */
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
-import { checkbox, close as closeIcon, squareOutline } from 'ionicons/icons';
+import { checkbox, squareOutline } from 'ionicons/icons';
 import { EnumWhatsappAdditionalText, codePagePhoneNumber } from '@kavelto/domain_enquiry';
 import {
   LoadingOverlay,
-  OtpRouteProviderToken,
   OutlinedFormField,
   PhoneNumberField,
   TextEditingController,
   UserEnquiryResult,
   UserEnquiryRoute,
-  useAppRouter,
   useRouteClose,
   useS,
-  useSnackBar,
   type RoutePageProps,
   type UserEnquiryRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { UserEnquiryBlocToken, type UserEnquiryBloc } from '../bloc/user_enquiry/user_enquiry_bloc';
 import { UserEnquiryEvent, UserEnquiryState } from '../bloc/user_enquiry/user_enquiry_state';
+import { EnquiryFormHeader, useEnquiryFormFlow } from './enquiry_form_flow';
 import './enquiry_form.css';
 
 /** The form's opening state: the listing's fields from the route, every form field at its start. */
@@ -72,9 +70,7 @@ function MortgageBlock({ bloc }: { readonly bloc: UserEnquiryBloc }) {
 
 export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRouteArgs>) {
   const s = useS();
-  const router = useAppRouter();
   const close = useRouteClose(UserEnquiryRoute);
-  const snackBar = useSnackBar();
   const [controllers] = useState(() => ({ name: new TextEditingController(), phone: new TextEditingController(), email: new TextEditingController() }));
   const bloc = useBlocLifecycle(
     () => locator.get(UserEnquiryBlocToken),
@@ -87,9 +83,9 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
   const st = useBlocState(bloc);
   const requestMedia = args.textFormat === EnumWhatsappAdditionalText.requestMedia;
 
-  const proceedToOtp = async (state: UserEnquiryState): Promise<void> => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const route = locator.get(OtpRouteProviderToken).route({
+  useEnquiryFormFlow(bloc, {
+    snackBarShown: () => bloc.add(UserEnquiryEvent.snackBarShown()),
+    codePage: (state) => ({
       requestId: state.requestId,
       phoneNumber: codePagePhoneNumber(state.countryCode, state.phoneNumber),
       isRegister: !state.isPhoneRegistered,
@@ -97,37 +93,14 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
       name: state.name,
       email: state.email,
       isAgentNumber: state.isAgentNumber,
-    });
-    const result = await router.push(route);
-    if (result) {
+    }),
+    onCodeAccepted: () => {
       bloc.add(UserEnquiryEvent.phoneNumberVerified());
       bloc.add(UserEnquiryEvent.trackEnquirySubmit(true));
-    } else close();
-  };
-
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      if (next.snackBarState.kind === 'error') {
-        snackBar.showErrorSnackBar(next.snackBarState.message);
-        // Shown: back to none, so the same message can show again after the next failure.
-        bloc.add(UserEnquiryEvent.snackBarShown());
-      } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
     },
-    (p, n) => p.snackBarState !== n.snackBarState,
-  );
-
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      const page = next.pageState;
-      if (page.kind === 'verified') close(UserEnquiryResult.create({ isVerified: false, isMortgageChecked: bloc.state.isMortgageChecked, enquiryUser: page.user }));
-      else if (page.kind === 'redirectToOtp') void proceedToOtp(next);
-    },
-    (p, n) => p.pageState !== n.pageState,
-  );
-
-  useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
+    onVerified: (user) => close(UserEnquiryResult.create({ isVerified: false, isMortgageChecked: bloc.state.isMortgageChecked, enquiryUser: user })),
+    onCodeLeft: () => close(),
+  });
 
   const emailError = st.emailState.errorMessage !== '' ? st.emailState.errorMessage : !st.emailState.isValid ? s.enquiryEmailError : '';
   const confirm = () => {
@@ -140,15 +113,13 @@ export default function UserEnquiryPage({ args }: RoutePageProps<UserEnquiryRout
 
   return (
     <div className="kv-enquiry-form" data-testid="enquiry_sheet.screen" role="dialog" aria-labelledby="enquiry-sheet-title">
-      <div className="kv-enquiry-form__header">
-        <h2 id="enquiry-sheet-title" className="kv-enquiry-form__title">
-          {requestMedia ? s.requestPhotoTitle : s.enquiryTitle}
-        </h2>
-        <button type="button" className="kv-enquiry-form__close" aria-label={s.close} data-testid="enquiry_sheet.close" onClick={() => close()}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
-      <p className="kv-enquiry-form__description">{requestMedia ? s.requestPhotoDescription : s.enquiryDescription}</p>
+      <EnquiryFormHeader
+        titleId="enquiry-sheet-title"
+        title={requestMedia ? s.requestPhotoTitle : s.enquiryTitle}
+        closeTestId="enquiry_sheet.close"
+        onClose={() => close()}
+        description={requestMedia ? s.requestPhotoDescription : s.enquiryDescription}
+      />
       <OutlinedFormField
         style={{}}
         maxLines={1}

@@ -4,31 +4,25 @@
  * verified user; the screen that opened it sends the lead. Closed, or left from
  * the code page, it hands back nothing.
  */
-import { useEffect, useState } from 'react';
-import { IonIcon } from '@ionic/react';
-import { close as closeIcon } from 'ionicons/icons';
+import { useState } from 'react';
 import { fullPhoneNumber } from '@kavelto/domain_enquiry';
 import {
-  OtpRouteProviderToken,
   OutlinedFormField,
   PhoneNumberField,
   TextEditingController,
   UserMortgageEnquiryResult,
   UserMortgageEnquiryRoute,
-  useAppRouter,
   useRouteClose,
   useS,
-  useSnackBar,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { UserMortgageEnquiryBlocToken, UserMortgageEnquiryEvent, UserMortgageEnquiryState } from '../bloc/user_mortgage_enquiry/user_mortgage_enquiry_bloc';
+import { EnquiryFormHeader, useEnquiryFormFlow } from './enquiry_form_flow';
 import './enquiry_form.css';
 
 export default function UserMortgageEnquiryPage() {
   const s = useS();
-  const router = useAppRouter();
   const close = useRouteClose(UserMortgageEnquiryRoute);
-  const snackBar = useSnackBar();
   const [controllers] = useState(() => ({ name: new TextEditingController(), phone: new TextEditingController(), email: new TextEditingController() }));
   const bloc = useBlocLifecycle(
     () => locator.get(UserMortgageEnquiryBlocToken),
@@ -36,9 +30,9 @@ export default function UserMortgageEnquiryPage() {
   );
   const st = useBlocState(bloc);
 
-  const proceedToOtp = async (state: UserMortgageEnquiryState): Promise<void> => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
-    const route = locator.get(OtpRouteProviderToken).route({
+  useEnquiryFormFlow(bloc, {
+    snackBarShown: () => bloc.add(UserMortgageEnquiryEvent.snackBarShown()),
+    codePage: (state) => ({
       requestId: state.requestId,
       // The number the code was requested for.
       phoneNumber: fullPhoneNumber(state.countryCode, state.phoneNumber),
@@ -47,46 +41,23 @@ export default function UserMortgageEnquiryPage() {
       name: state.name,
       email: state.email,
       isAgentNumber: false,
-    });
-    if (await router.push(route)) bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified());
-    else close();
-  };
-
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      if (next.snackBarState.kind === 'error') {
-        snackBar.showErrorSnackBar(next.snackBarState.message);
-        bloc.add(UserMortgageEnquiryEvent.snackBarShown());
-      } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
-    },
-    (p, n) => p.snackBarState !== n.snackBarState,
-  );
-
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      const page = next.pageState;
-      if (page.kind === 'verified') close(UserMortgageEnquiryResult.create({ isVerified: false, enquiryUser: page.user }));
-      else if (page.kind === 'redirectToOtp') void proceedToOtp(next);
-    },
-    (p, n) => p.pageState !== n.pageState,
-  );
-
-  useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
+    }),
+    onCodeAccepted: () => bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified()),
+    onVerified: (user) => close(UserMortgageEnquiryResult.create({ isVerified: false, enquiryUser: user })),
+    onCodeLeft: () => close(),
+  });
 
   const emailError = st.emailState.isRegistered ? s.emailAlreadyRegistered : !st.emailState.isValid ? s.enquiryEmailError : '';
   return (
     <div className="kv-enquiry-form" data-testid="mortgage_enquiry_sheet.screen" role="dialog" aria-labelledby="mortgage-enquiry-title">
-      <div className="kv-enquiry-form__header">
-        <h2 id="mortgage-enquiry-title" className="kv-enquiry-form__title kv-enquiry-form__title--centred">
-          {s.mortgageEnquiryTitle}
-        </h2>
-        <button type="button" className="kv-enquiry-form__close" aria-label={s.close} data-testid="mortgage_enquiry_sheet.close" onClick={() => close()}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
-      <p className="kv-enquiry-form__description">{s.mortgageEnquiryDescription}</p>
+      <EnquiryFormHeader
+        titleId="mortgage-enquiry-title"
+        title={s.mortgageEnquiryTitle}
+        centred
+        closeTestId="mortgage_enquiry_sheet.close"
+        onClose={() => close()}
+        description={s.mortgageEnquiryDescription}
+      />
       <OutlinedFormField
         style={{}}
         maxLines={1}

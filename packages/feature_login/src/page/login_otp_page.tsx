@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { EnumRequestOtpTypeModel, RequestOtpOutput } from '@kavelto/domain_auth';
 import {
   LoginOtpChangeNumberRoute,
@@ -6,21 +5,15 @@ import {
   LoginOtpRoute,
   LoginResult,
   OtpVerificationView,
-  TextEditingController,
-  nationalNumberOf,
-  removeSnackBar,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
+  useOtpCodeScreen,
   useRouteClose,
   useS,
   type LoginOtpRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { LoginOtpBlocToken, LoginOtpEvent, LoginOtpPageState, LoginOtpState, OtpSnackBarState } from '../bloc/login_otp_bloc';
-
-const SNACK_BAR_SECONDS = 5;
+import { locator, useBlocLifecycle } from '@kavelto/platform';
+import { LoginOtpBlocToken, LoginOtpEvent, LoginOtpState } from '../bloc/login_otp_bloc';
 
 /** The first state of the page, from its route arguments. */
 export function initialLoginOtpState(args: LoginOtpRouteArgs): LoginOtpState {
@@ -46,62 +39,19 @@ export default function LoginOtpPage({ args }: RoutePageProps<LoginOtpRouteArgs>
   const router = useAppRouter();
   const close = useRouteClose(LoginOtpRoute);
   const s = useS();
-  const [controller] = useState(() => new TextEditingController());
   const bloc = useBlocLifecycle(
     () => locator.get(LoginOtpBlocToken),
     (b) => b.add(LoginOtpEvent.init(initialLoginOtpState(args))),
   );
-  const st = useBlocState(bloc, (x) => ({ phoneNumber: x.phoneNumber, isWhatsappOtp: x.isWhatsappOtp, resendTimer: x.resendTimer, timer: x.timer, snackBar: x.snackBarState, pageState: x.pageState }));
-
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      switch (next.snackBarState) {
-        case OtpSnackBarState.errorRequestOtp:
-          void showErrorSnackBar(s.resendOtpCodeError);
-          return;
-        case OtpSnackBarState.errorVerifyOtp:
-          void showErrorSnackBar(s.verifyOtpError);
-          return;
-        case OtpSnackBarState.errorOtpExpired:
-          void showErrorSnackBar(s.otpExpired);
-          return;
-        case OtpSnackBarState.success:
-          void showSuccessSnackBar(next.isResetPassword ? next.message : s.welcomeToKavelto, SNACK_BAR_SECONDS);
-          return;
-        default:
-          removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
-  useBlocListener(
-    bloc,
-    () => close(LoginResult.create({ isSuccess: true })),
-    (prev, next) => prev.pageState !== next.pageState && next.pageState === LoginOtpPageState.verified,
-  );
-
-  const changeNumber = async () => {
-    const result = await router.push(LoginOtpChangeNumberRoute.route(LoginOtpChangeNumberRouteArgs.create({ phoneNumber: nationalNumberOf(bloc.state.phoneNumber) })));
-    if (typeof result !== 'string' || result === '') return;
-    bloc.add(LoginOtpEvent.phoneNumberChanged(result));
-    bloc.add(LoginOtpEvent.resendOtp(bloc.state.method));
-  };
-
-  return (
-    <OtpVerificationView
-      keyPrefix="login_otp_page"
-      phoneNumber={st.phoneNumber}
-      isWhatsappOtp={st.isWhatsappOtp}
-      resendTimer={st.resendTimer}
-      timer={st.timer}
-      isCodeRefused={st.snackBar === OtpSnackBarState.errorVerifyOtp}
-      loading={st.pageState === LoginOtpPageState.loadingRequestOtp ? 'requestOtp' : st.pageState === LoginOtpPageState.loadingVerifyOtp ? 'verifyOtp' : 'none'}
-      controller={controller}
-      onClose={() => close(LoginResult.create({ isSuccess: false }))}
-      onChangeNumber={() => void changeNumber()}
-      onVerify={(code) => bloc.add(LoginOtpEvent.verifyOtp(code))}
-      onResend={(channel) => bloc.add(LoginOtpEvent.resendOtp(channel === 'whatsapp' ? EnumRequestOtpTypeModel.Whatsapp : EnumRequestOtpTypeModel.Sms))}
-    />
-  );
+  const view = useOtpCodeScreen(bloc, {
+    keyPrefix: 'login_otp_page',
+    successText: (state) => (state.isResetPassword ? state.message : s.welcomeToKavelto),
+    changeNumber: (phoneNumber) => router.push(LoginOtpChangeNumberRoute.route(LoginOtpChangeNumberRouteArgs.create({ phoneNumber }))),
+    verifyOtp: (code) => bloc.add(LoginOtpEvent.verifyOtp(code)),
+    resendOtp: (method) => bloc.add(LoginOtpEvent.resendOtp(method)),
+    phoneNumberChanged: (phoneNumber) => bloc.add(LoginOtpEvent.phoneNumberChanged(phoneNumber)),
+    onVerified: () => close(LoginResult.create({ isSuccess: true })),
+    onClose: () => close(LoginResult.create({ isSuccess: false })),
+  });
+  return <OtpVerificationView {...view} />;
 }

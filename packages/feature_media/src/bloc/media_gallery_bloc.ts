@@ -20,11 +20,7 @@ import {
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
 import {
-  DeleteShortlistInput,
   DeleteShortlistOutput,
-  LastPropertyInfoModel,
-  PropertyModel,
-  SaveShortlistInput,
   SaveShortlistOutput,
   type GetPropertyListInput,
 } from '@kavelto/domain_property';
@@ -45,7 +41,6 @@ import {
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
-  NetcoreEventParamModel,
   SegmentFilterRequestModel,
   type InquiryButtonSourceModel,
 } from '@kavelto/domain_analytic';
@@ -63,13 +58,13 @@ import {
   FAVOURITE_DEBOUNCE_MS,
   SnackBarState,
   debounceSequential,
-  favouriteFailureText,
-  marketTypeOf,
+  trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
+import { toggleFavourite, toggledIn } from './favourite_change';
 
 export type GetMediaGalleryState = { readonly kind: 'idle' | 'loading'; readonly data: MediaGalleryModel };
 
@@ -299,40 +294,13 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     this.add(MediaGalleryEvent.segmentTrackEventActionClicked(this.state.mediaGalleryState.data, 'Gallery Opened'));
   }
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    const item = e.item;
-    if (item.specialFlag.isFavorite) {
-      if (this.state.deleteShortlistState.kind === 'loading') return;
-      this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
-      const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
-      if (!output.isSuccess) {
-        this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'delete'), this.nextSerial()) });
-        return;
-      }
-      this.patch(emit, {
-        mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, false)),
-        isFavoriteChanged: true,
-        deleteShortlistState: { kind: 'succeed', output },
-        snackBarState: SnackBarState.deleteShortlistSucceed(this.nextSerial()),
-      });
-      return;
-    }
-    if (this.state.saveShortlistState.kind === 'loading') return;
-    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
-    const output = await this.d.saveShortlist
-      .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
-      .catch(() => SaveShortlistOutput.empty);
-    if (!output.isSuccess) {
-      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'save'), this.nextSerial()) });
-      return;
-    }
-    this.patch(emit, {
-      mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, true)),
-      isFavoriteChanged: true,
-      saveShortlistState: { kind: 'succeed', output },
-      snackBarState: SnackBarState.saveShortlistSucceed(this.nextSerial()),
-    });
-    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+  private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return toggleFavourite<SnackBarState>(this.d, {
+      state: () => this.state,
+      patch: (fields, isFavorite) =>
+        this.patch(emit, isFavorite === undefined ? fields : { ...fields, mediaGalleryState: this.withData(withFavorite(this.state.mediaGalleryState.data, isFavorite)) }),
+      snack: (kind, message = '') => SnackBarState.of(kind, message, this.nextSerial()),
+    }, e.item);
   }
 
   private async onGetCurrentUser(emit: Emit): Promise<void> {
@@ -418,27 +386,13 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   }
 
   private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
-    const list = [...this.state.agentNoWhatsappList];
-    const at = list.indexOf(e.originId);
-    if (at >= 0) list.splice(at, 1);
-    else list.push(e.originId);
-    this.patch(emit, { agentNoWhatsappList: list });
+    this.patch(emit, { agentNoWhatsappList: toggledIn(this.state.agentNoWhatsappList, e.originId) });
   }
 
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
-    const user = await this.d.getCurrentUser.call();
-    await this.d.netcoreTrackEvent.call(
-      NetcoreEventParamModel.create({
-        eventName: 'enquiry sent',
-        screenName: '',
-        userModel: user,
-        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromMediaGalleryModel(e.data),
-        eventSource: this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource),
-        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
-        marketType: marketTypeOf(e.data.specialFlag),
-      }),
-    );
+    await trackEnquirySent(this.d, e.data, (data) => this.d.netcorePropertyDetailModelMapper.mapFromMediaGalleryModel(data), e.buttonSource);
   }
+
 
   private async onFirebaseTrackScreen(): Promise<void> {
     const data = this.state.mediaGalleryState.data;

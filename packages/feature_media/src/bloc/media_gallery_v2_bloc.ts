@@ -17,10 +17,11 @@ import {
   UnhideListingOutput,
   noFailure,
 } from '@kavelto/domain_common';
-import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { FAILED_TO_GET_MEDIA, debounceSequential, favouriteFailureText, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { FAILED_TO_GET_MEDIA, debounceSequential, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { toggleFavourite } from './favourite_change';
 
 /** The tabs, in their order. */
 export const EnumMediaGallerySection = defineEnum('EnumMediaGallerySection', ['interior', 'exterior', 'otherFacility', 'video']);
@@ -222,42 +223,13 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
     });
   }
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
-    else await this.saveShortlist(e.item, emit);
-  }
-
-  private async saveShortlist(item: MediaListModel, emit: Emit): Promise<void> {
-    if (this.state.saveShortlistState.kind === 'loading') return;
-    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: this.snack('none') });
-    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] })).catch(() => SaveShortlistOutput.empty);
-    if (!output.isSuccess) {
-      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: this.snack('error', favouriteFailureText(output.error, 'save')) });
-      return;
-    }
-    this.patch(emit, {
-      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, true)),
-      snackBarState: this.snack('saveShortlistSucceed'),
-      isFavoriteChanged: true,
-      saveShortlistState: { kind: 'succeed', output },
-    });
-    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
-  }
-
-  private async deleteShortlist(item: MediaListModel, emit: Emit): Promise<void> {
-    if (this.state.deleteShortlistState.kind === 'loading') return;
-    this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: this.snack('none') });
-    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
-    if (!output.isSuccess) {
-      this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: this.snack('error', favouriteFailureText(output.error, 'delete')) });
-      return;
-    }
-    this.patch(emit, {
-      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, false)),
-      snackBarState: this.snack('deleteShortlistSucceed'),
-      isFavoriteChanged: true,
-      deleteShortlistState: { kind: 'succeed', output },
-    });
+  private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return toggleFavourite<GalleryV2SnackBar>(this.d, {
+      state: () => this.state,
+      patch: (fields, isFavorite) =>
+        this.patch(emit, isFavorite === undefined ? fields : { ...fields, mediaListState: this.withData(withFavorite(this.state.mediaListState.data, isFavorite)) }),
+      snack: (kind, message) => this.snack(kind, message),
+    }, e.item);
   }
 
   private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {

@@ -9,28 +9,24 @@
 import { Bloc, token, type Emitter } from '@kavelto/platform';
 import { type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
 import {
-  DeleteShortlistInput,
   DeleteShortlistOutput,
-  LastPropertyInfoModel,
-  PropertyModel,
-  SaveShortlistInput,
   SaveShortlistOutput,
   type GetPropertyListInput,
 } from '@kavelto/domain_property';
 import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
-import { NetcoreEventParamModel, SegmentFilterRequestModel, type InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import { SegmentFilterRequestModel, type InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import {
   FAILED_TO_GET_MEDIA,
   FAVOURITE_DEBOUNCE_MS,
   SnackBarState,
   debounceSequential,
-  favouriteFailureText,
-  marketTypeOf,
+  trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
+import { toggleFavourite, toggledIn } from './favourite_change';
 
 /** The loaded media with the shown part and the expansion of each of the five sections. */
 export interface GetMediaListState {
@@ -210,70 +206,23 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
     this.patch(emit, { mediaListState: { ...current, [flag]: true, [list]: current.data[list] } });
   }
 
-  private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
-    if (e.item.specialFlag.isFavorite) await this.deleteShortlist(e.item, emit);
-    else await this.saveShortlist(e.item, emit);
-  }
-
-  private async saveShortlist(item: MediaListModel, emit: Emit): Promise<void> {
-    if (this.state.saveShortlistState.kind === 'loading') return;
-    this.patch(emit, { saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
-    const output = await this.d.saveShortlist
-      .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
-      .catch(() => SaveShortlistOutput.empty);
-    if (!output.isSuccess) {
-      this.patch(emit, { saveShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'save'), this.nextSerial()) });
-      return;
-    }
-    this.patch(emit, {
-      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, true)),
-      snackBarState: SnackBarState.saveShortlistSucceed(this.nextSerial()),
-      isFavoriteChanged: true,
-      saveShortlistState: { kind: 'succeed', output },
-    });
-    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
-  }
-
-  private async deleteShortlist(item: MediaListModel, emit: Emit): Promise<void> {
-    if (this.state.deleteShortlistState.kind === 'loading') return;
-    this.patch(emit, { deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: SnackBarState.none(this.nextSerial()) });
-    const output = await this.d.deleteShortlist
-      .call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }))
-      .catch(() => DeleteShortlistOutput.empty);
-    if (!output.isSuccess) {
-      this.patch(emit, { deleteShortlistState: { kind: 'error', output }, snackBarState: SnackBarState.error(favouriteFailureText(output.error, 'delete'), this.nextSerial()) });
-      return;
-    }
-    this.patch(emit, {
-      mediaListState: this.withData(withFavorite(this.state.mediaListState.data, false)),
-      snackBarState: SnackBarState.deleteShortlistSucceed(this.nextSerial()),
-      isFavoriteChanged: true,
-      deleteShortlistState: { kind: 'succeed', output },
-    });
+  private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {
+    return toggleFavourite<SnackBarState>(this.d, {
+      state: () => this.state,
+      patch: (fields, isFavorite) =>
+        this.patch(emit, isFavorite === undefined ? fields : { ...fields, mediaListState: this.withData(withFavorite(this.state.mediaListState.data, isFavorite)) }),
+      snack: (kind, message = '') => SnackBarState.of(kind, message, this.nextSerial()),
+    }, e.item);
   }
 
   private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {
-    const list = [...this.state.agentNoWhatsappList];
-    const at = list.indexOf(e.originId);
-    if (at >= 0) list.splice(at, 1);
-    else list.push(e.originId);
-    this.patch(emit, { agentNoWhatsappList: list });
+    this.patch(emit, { agentNoWhatsappList: toggledIn(this.state.agentNoWhatsappList, e.originId) });
   }
 
   private async onNetcoreTrackEnquiry(e: Ev<'netcoreTrackEnquiry'>): Promise<void> {
-    const user = await this.d.getCurrentUser.call();
-    await this.d.netcoreTrackEvent.call(
-      NetcoreEventParamModel.create({
-        eventName: 'enquiry sent',
-        screenName: '',
-        userModel: user,
-        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromMediaListModel(e.data),
-        eventSource: this.d.netcoreEventSourceMapper.getEventSource(e.data.specialFlag, e.buttonSource),
-        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(e.data.url),
-        marketType: marketTypeOf(e.data.specialFlag),
-      }),
-    );
+    await trackEnquirySent(this.d, e.data, (data) => this.d.netcorePropertyDetailModelMapper.mapFromMediaListModel(data), e.buttonSource);
   }
+
 
   private async onSegmentTrack(e: Ev<'segmentTrackEventActionClicked'>): Promise<void> {
     const detail = this.d.segmentPropertyDetailModelMapper.mapFromMediaListModel(e.data);

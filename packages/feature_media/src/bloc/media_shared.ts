@@ -6,13 +6,13 @@
 import { concatMap, debounceTime } from 'rxjs';
 import type { AgentModel, Failure, LocationModel, PriceTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import type { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
-import type {
-  FirebaseEventActionInput,
-  InquiryButtonSourceModel,
+import {
   NetcoreEventParamModel,
-  NetcorePropertyDetailModel,
-  SegmentFilterRequestModel,
-  SegmentPropertyDetailModel,
+  type FirebaseEventActionInput,
+  type InquiryButtonSourceModel,
+  type NetcorePropertyDetailModel,
+  type SegmentFilterRequestModel,
+  type SegmentPropertyDetailModel,
 } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
 import type { EventTransformer } from '@kavelto/platform';
@@ -35,6 +35,8 @@ export const SnackBarState = Object.freeze({
   error: (message: string, serial: number): SnackBarState => ({ kind: 'error', message, serial }),
   saveShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'saveShortlistSucceed', message: '', serial }),
   deleteShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'deleteShortlistSucceed', message: '', serial }),
+  /** The message of `kind`: only an error carries its text. */
+  of: (kind: SnackBarState['kind'], message: string, serial: number): SnackBarState => (kind === 'error' ? { kind, message, serial } : { kind, message: '', serial }),
 });
 
 /** The progress of a favourite save or removal, with the use case's output. */
@@ -118,4 +120,25 @@ export function favouriteFailureText(failure: Failure, action: 'save' | 'delete'
     default:
       return action === 'save' ? s.failedSaveListing : s.deletePropertyFavoriteFailed;
   }
+}
+
+/** Reports an enquiry sent from a media screen about `data`, described to the engagement tool as `detail`. */
+export async function trackEnquirySent(
+  d: Pick<MediaDependencies, 'getCurrentUser' | 'netcoreTrackEvent' | 'netcoreEventSourceMapper'>,
+  data: MediaRecord,
+  detail: (data: MediaRecord) => NetcorePropertyDetailModel,
+  buttonSource: InquiryButtonSourceModel,
+): Promise<void> {
+  const user = await d.getCurrentUser.call();
+  await d.netcoreTrackEvent.call(
+    NetcoreEventParamModel.create({
+      eventName: 'enquiry sent',
+      screenName: '',
+      userModel: user,
+      netcorePropertyDetailModel: detail(data),
+      eventSource: d.netcoreEventSourceMapper.getEventSource(data.specialFlag, buttonSource),
+      deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(data.url),
+      marketType: marketTypeOf(data.specialFlag),
+    }),
+  );
 }

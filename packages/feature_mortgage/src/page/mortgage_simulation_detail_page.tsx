@@ -1,6 +1,6 @@
 /** "Rincian Simulasi": the breakdown of one programme's simulation, with the enquiry, save and share. */
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronDown, chevronUp } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import {
   AssetIcon,
@@ -11,8 +11,6 @@ import {
   MortgageShareSheetRoute,
   MortgageShareSheetRouteArgs,
   UserMortgageEnquiryRouteProviderToken,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
   useLoginPrompt,
   usePageOnTop,
@@ -33,6 +31,7 @@ import {
 import { MortgageSimulationSaveState } from '../bloc/mortgage_simulation_state';
 import { detailFigures, type Period } from './mortgage_detail_figures';
 import { rupiahDigits } from './mortgage_format';
+import { MortgageToolbar, useMortgageSnackBar } from './mortgage_toolbar';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
 import './mortgage_simulation_page.css';
 import './mortgage_simulation_detail_page.css';
@@ -102,14 +101,7 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
     },
     (p, next) => !p.saveState.isSaved && next.saveState.isSaved && next.saveState.kind === 'success',
   );
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message]);
-      else removeSnackBar();
-    },
-    (p, next) => p.snackBarState !== next.snackBarState,
-  );
+  useMortgageSnackBar(bloc);
 
   const ask = async () => {
     if (bloc.state.currentUser.phoneNumber !== '') {
@@ -134,24 +126,14 @@ export default function MortgageSimulationDetailPage({ args }: RoutePageProps<Mo
   const title = kind === 'shariah' ? s.mortgagePerMonthSyariah : kind === 'tieredRate' ? s.mortgagePerMonthTiered : s.mortgagePerMonthFix;
   return (
     <IonPage data-testid="mortgage_simulation_detail_page.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="back" data-testid="mortgage_simulation_detail_page.back" onClick={() => void router.pop()}>
-              <DrawnIcon icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="kv-mortgage__title">{s.simulationDetail}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={s.share} data-testid="mortgage_simulation_detail_page.share" onClick={() => void openShare()}>
-              <AssetIcon path="assets/share.svg" />
-            </IonButton>
-            <IonButton aria-label={s.save} aria-pressed={state.saveState.isSaved} data-testid="mortgage_simulation_detail_page.save" onClick={save}>
-              <AssetIcon path={state.saveState.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <MortgageToolbar
+        screen="mortgage_simulation_detail_page"
+        title={s.simulationDetail}
+        isSaved={state.saveState.isSaved}
+        onBack={() => void router.pop()}
+        onShare={() => void openShare()}
+        onSave={save}
+      />
       <IonContent>
         <main className="kv-mortgage-detail">
           <section className="kv-mortgage-detail__installments" aria-label={title}>

@@ -3,8 +3,8 @@
  * with the chosen one's installment from the calculation service, and the ways
  * out (detail, sheets, consultation, save, share).
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import {
   AssetIcon,
@@ -26,7 +26,6 @@ import {
   TextEditingController,
   ToggleChoiceChip,
   UserMortgageEnquiryRouteProviderToken,
-  removeSnackBar,
   showErrorSnackBar,
   useAppRouter,
   useConnectionCheck,
@@ -46,6 +45,7 @@ import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
 import { simulationArgsOf } from '../route/mortgage_routes';
 import { fieldNumber, rupiahDigits, twoDecimals } from './mortgage_format';
+import { MortgageToolbar, useMortgageSnackBar } from './mortgage_toolbar';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
 import './mortgage_simulation_page.css';
 
@@ -204,14 +204,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     () => bloc.add(Ev.setSelectedRateByName(args.programName)),
     (p, next) => p.bankRateState !== next.bankRateState && next.selectedBankRate.name === '',
   );
-  useBlocListener(
-    bloc,
-    (_p, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message]);
-      else removeSnackBar();
-    },
-    (p, next) => p.snackBarState !== next.snackBarState,
-  );
+  useMortgageSnackBar(bloc);
   useBlocListener(
     bloc,
     () => openWhatsapp(),
@@ -287,31 +280,17 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   const tiered = state.selectedBankRate.rateType.id === 'tieredRate';
   return (
     <IonPage data-testid="mortgage_simulation_page.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton
-              aria-label="back"
-              data-testid="mortgage_simulation_page.back"
-              onClick={() => {
-                bloc.add(Ev.firebaseTrackNavigationClose());
-                void router.pop();
-              }}
-            >
-              <DrawnIcon icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle className="kv-mortgage__title">{s.mortgageSimulation}</IonTitle>
-          <IonButtons slot="end">
-            <IonButton aria-label={s.share} data-testid="mortgage_simulation_page.share" onClick={() => void openShare()}>
-              <AssetIcon path="assets/share.svg" />
-            </IonButton>
-            <IonButton aria-label={s.save} aria-pressed={state.saveState.isSaved} data-testid="mortgage_simulation_page.save" onClick={save}>
-              <AssetIcon path={state.saveState.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      <MortgageToolbar
+        screen="mortgage_simulation_page"
+        title={s.mortgageSimulation}
+        isSaved={state.saveState.isSaved}
+        onBack={() => {
+          bloc.add(Ev.firebaseTrackNavigationClose());
+          void router.pop();
+        }}
+        onShare={() => void openShare()}
+        onSave={save}
+      />
       <IonContent>
         <main className="kv-mortgage">
           <div className="kv-mortgage__bar">

@@ -77,7 +77,7 @@ function blocWith(overrides: Partial<UnitDetailPropertyDependencies> = {}, shown
     getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project({ primaryProject: PrimaryProjectModel.create({ subUnits: [SubUnitModel.create({ name: 'Tipe Satu Lantai', properties: units })] }) }) })),
     getUnitPropertyDetail: fakeUseCase(async () => GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown })),
     segmentTrackUdpVisited: fakeUseCase(async () => true),
-    netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
+    netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
     getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7), unit(8)])),
     segmentTrackPropertyClicked: fakeUseCase(async () => true),
     segmentTrackPropertyImpressed: fakeUseCase(async () => true),
@@ -203,6 +203,64 @@ describe('the unit\'s favourite', () => {
     expect(primaryCallsOf(deps as never, 'saveShortlist')).toHaveLength(1);
     expect(primaryCallsOf(deps as never, 'deleteShortlist')).toHaveLength(1);
     expect(bloc.state.shortlistState.kind).not.toBe('loading');
+  });
+});
+
+describe('a recommended listing\'s favourite', () => {
+  const seven = unit(7);
+  const shownTwice = [seven, unit(8), seven];
+  const marked = (b: UnitDetailPropertyBloc) => b.state.recommendationListState.output.data.map((p) => `${p.uuid}:${p.specialFlag.isFavorite}`);
+
+  it.each([
+    ['a save that succeeds', seven, {}, 'saveShortlistState', 'succeed', ['unit-7:true', 'unit-8:false', 'unit-7:true'], 'saveShortlistSucceed'],
+    ['a save that fails', seven, { saveShortlist: fakeUseCase(async () => SaveShortlistOutput.create({ error: Failure.connectionUnavailableFailure() })) }, 'saveShortlistState', 'error', ['unit-7:false', 'unit-8:false', 'unit-7:false'], 'error'],
+    ['a removal that succeeds', favourite(seven), {}, 'deleteShortlistState', 'succeed', ['unit-7:false', 'unit-8:false', 'unit-7:false'], 'deleteShortlistSucceed'],
+  ] as const)('%s: the listing\'s entry is loading while it runs, then settles; every card of it follows', async (_, listing, overrides, map, settled, cardsAfter, snack) => {
+    const { bloc } = blocWith({ getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards(shownTwice)), ...overrides });
+    const seen = await run(bloc, [...opened, E.toggleFavoriteRecommendation(listing)]);
+    expect(seen.some((s) => s[map].get('unit-7')?.kind === 'loading')).toBe(true);
+    expect(bloc.state[map].get('unit-7')?.kind).toBe(settled);
+    expect(bloc.state[map === 'saveShortlistState' ? 'deleteShortlistState' : 'saveShortlistState'].size).toBe(0);
+    expect(marked(bloc)).toEqual(cardsAfter);
+    expect(bloc.state.snackBarState.kind).toBe(snack);
+    expect(bloc.state.recommendationListState.kind).toBe('idle');
+    // The unit's own favourite is another matter.
+    expect(bloc.state.shortlistState.kind).toBe('idle');
+  });
+
+  it('a saved listing is recorded as the last one seen and heard of as a "favorite listing" from the unit page', async () => {
+    const { bloc, deps } = blocWith({ getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards(shownTwice)) });
+    await run(bloc, [...opened, E.toggleFavoriteRecommendation(seven)]);
+    expect(primaryCallsOf(deps as never, 'saveLastPropertyInfo').at(-1)).toEqual([expect.objectContaining({ uuid: 'unit-7' })]);
+    const events = primaryCallsOf(deps as never, 'netcoreTrackEvent').map(([e]) => e as NetcoreEventParamModel);
+    expect(events.filter((e) => e.eventName === 'favorite listing').map((e) => e.eventSource)).toEqual(['UDP']);
+  });
+
+  it('taps on two listings while a slow save runs each settle; no entry stays loading', async () => {
+    const { bloc, deps } = blocWith({
+      getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards(shownTwice)),
+      saveShortlist: fakeUseCase(() => later(2000, SaveShortlistOutput.create({ isSuccess: true }))),
+    });
+    await run(bloc, [...opened, E.toggleFavoriteRecommendation(seven), () => vi.advanceTimersByTimeAsync(800), E.toggleFavoriteRecommendation(unit(8))]);
+    expect(primaryCallsOf(deps as never, 'saveShortlist')).toHaveLength(2);
+    expect([...bloc.state.saveShortlistState.values()].map((v) => v.kind)).toEqual(['succeed', 'succeed']);
+    expect(marked(bloc)).toEqual(['unit-7:true', 'unit-8:true', 'unit-7:true']);
+  });
+});
+
+describe('the section tab bar and the project\'s favourite', () => {
+  it('the tab bar follows the scroll, and only a flip changes the state', async () => {
+    const { bloc } = blocWith();
+    const seen = await run(bloc, [E.shouldShowTab(false), E.shouldShowTab(true), E.shouldShowTab(true), E.shouldShowTab(false)]);
+    expect(seen.map((s) => s.isTabShown)).toEqual([true, false]);
+  });
+
+  it('a favourite changed on the project page is kept with its value, to be handed back', async () => {
+    const { bloc } = blocWith();
+    await run(bloc, [E.setPdpFavorite(false)]);
+    expect([bloc.state.isPdpFavoriteChanged, bloc.state.isPdpFavorite]).toEqual([true, false]);
+    await run(bloc, [E.setPdpFavorite(true)]);
+    expect([bloc.state.isPdpFavoriteChanged, bloc.state.isPdpFavorite]).toEqual([true, true]);
   });
 });
 

@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, withEntry, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
@@ -57,6 +57,7 @@ import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/fa
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import { DeleteShortlistState, SaveShortlistState } from '../detail_property/detail_property_sub_states';
 import { droppedFab, foldedFab, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { actionClickedDetail } from '../detail_property/detail_property_analytics';
 import { personalPlaceEnquirer, personalPlaceEnquiryEvent, personalPlaceEnquiryInput, personalPlaceListingDetail } from './unit_detail_property_analytics';
@@ -71,7 +72,7 @@ export interface UnitDetailPropertyDependencies
   extends Omit<PrimaryDetailPropertyDependencies, 'segmentTrackPdpVisited' | 'getPrimaryProjectsByDeveloper' | 'hideListing' | 'unhideListing' | 'checkHideUnhideListingEnabled' | 'netcorePropertyDetailModelMapper'> {
   readonly getUnitPropertyDetail: { call(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput> };
   readonly segmentTrackUdpVisited: Call<SegmentTrackUdpVisitedUseCase>;
-  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel'>;
+  readonly netcorePropertyDetailModelMapper: Pick<NetcorePropertyDetailModelMapper, 'mapFromUnitPropertyDetailModel' | 'mapFromPropertyModel'>;
   readonly getRecommendationPropertyListEnquiry: Call<GetRecommendationPropertyListEnquiryUseCase>;
   readonly segmentTrackPropertyClicked: Call<SegmentTrackPropertyClickedUseCase>;
   readonly segmentTrackPropertyImpressed: Call<SegmentTrackPropertyImpressedUseCase>;
@@ -86,6 +87,7 @@ export type UnitDetailPropertyEvent =
   | { readonly kind: 'init'; readonly state: UnitDetailPropertyState }
   | { readonly kind: 'getPropertyDetail'; readonly originId: string; readonly priceUnitType: PriceUnitTypeModel }
   | { readonly kind: 'getCurrentUser' }
+  | { readonly kind: 'shouldShowTab'; readonly isShown: boolean }
   | { readonly kind: 'toggleFavorite'; readonly item: UnitPropertyDetailModel }
   | { readonly kind: 'toggleFavoriteRecommendation'; readonly item: PropertyModel }
   | { readonly kind: 'setPdpFavorite'; readonly isFavorite: boolean }
@@ -124,6 +126,7 @@ export const UnitDetailPropertyEvent = Object.freeze({
   init: (state: UnitDetailPropertyState): UnitDetailPropertyEvent => ({ kind: 'init', state }),
   getPropertyDetail: (originId: string, priceUnitType: PriceUnitTypeModel = PriceUnitTypeModel.SquareMeter): UnitDetailPropertyEvent => ({ kind: 'getPropertyDetail', originId, priceUnitType }),
   getCurrentUser: (): UnitDetailPropertyEvent => ({ kind: 'getCurrentUser' }),
+  shouldShowTab: (isShown: boolean): UnitDetailPropertyEvent => ({ kind: 'shouldShowTab', isShown }),
   toggleFavorite: (item: UnitPropertyDetailModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavorite', item }),
   toggleFavoriteRecommendation: (item: PropertyModel): UnitDetailPropertyEvent => ({ kind: 'toggleFavoriteRecommendation', item }),
   setPdpFavorite: (isFavorite: boolean): UnitDetailPropertyEvent => ({ kind: 'setPdpFavorite', isFavorite }),
@@ -179,7 +182,11 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
     this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
     this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
-    on('setPdpFavorite', (_e, emit) => this.patch(emit, { isPdpFavoriteChanged: true }));
+    on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
+    // Sent on every scroll step: the state changes only when the bar's visibility flips.
+    on('shouldShowTab', (e, emit) => {
+      if (e.isShown !== this.state.isTabShown) this.patch(emit, { isTabShown: e.isShown });
+    });
     on('hasEnquiry', (_e, emit) => this.patch(emit, { hasEnquiry: true }));
     on('getAllReview', (e, emit) => this.onGetAllReview(e, emit));
     on('submitLikeReview', async (e, emit) => {
@@ -431,24 +438,88 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     return this.withOutput({ data: UnitPropertyDetailModel.copyWith(unit, { specialFlag: SpecialFlagModel.copyWith(unit.specialFlag, { isFavorite }) }) });
   }
 
-  /** A recommended listing's favourite: saved or removed on the server, then marked on its card; a failure leaves the card as it was. */
+  /**
+   * A recommended listing's favourite: saved or removed on the server, then marked on
+   * every card of it. Each listing's request is kept by its uuid, loading only while it
+   * runs; a tap on a listing whose request is still running is dropped. A failure
+   * leaves the cards as they were.
+   */
   private async onToggleFavoriteRecommendation(e: Ev<'toggleFavoriteRecommendation'>, emit: Emit): Promise<void> {
-    const saving = !e.item.specialFlag.isFavorite;
-    this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
-    const output = saving
-      ? await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: e.item.uuid })] })).catch(() => SaveShortlistOutput.empty)
-      : await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [e.item.uuid] })).catch(() => DeleteShortlistOutput.empty);
-    const current = this.state.recommendationListState.output;
+    if (e.item.specialFlag.isFavorite) await this.deleteRecommendationShortlist(e.item, emit);
+    else await this.saveRecommendationShortlist(e.item, emit);
+  }
+
+  private async saveRecommendationShortlist(listing: PropertyModel, emit: Emit): Promise<void> {
+    const uuid = listing.uuid;
+    if (this.state.saveShortlistState.get(uuid)?.kind === 'loading') return;
+    this.patch(emit, {
+      saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.loading()),
+      recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output),
+      snackBarState: SnackBarState.none(),
+    });
+    const output = await this.d.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] })).catch(() => SaveShortlistOutput.empty);
     if (!output.isSuccess) {
-      this.patch(emit, { recommendationListState: GetRecommendationState.idle(current), snackBarState: SnackBarState.error(failureText(S.current, output.error, saving ? 'saveFavorite' : 'deleteFavorite')) });
+      this.patch(emit, {
+        saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.error(output)),
+        recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
+        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'saveFavorite')),
+      });
       return;
     }
-    const data = current.data.map((p) => (p.uuid === e.item.uuid ? PropertyModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite: saving }) }) : p));
+    this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, listing)), 'transaction');
     this.patch(emit, {
-      recommendationListState: GetRecommendationState.idle(GetRecommendationPropertyListOutput.copyWith(current, { data })),
-      snackBarState: saving ? SnackBarState.saveShortlistSucceed() : SnackBarState.deleteShortlistSucceed(),
+      saveShortlistState: withEntry(this.state.saveShortlistState, uuid, SaveShortlistState.succeed(output)),
+      recommendationListState: GetRecommendationState.idle(this.recommendationsWithFavorite(uuid, true)),
+      snackBarState: SnackBarState.saveShortlistSucceed(),
     });
-    if (saving) this.unawaited(this.d.netcoreSubmitTransaction.call(transactionOf(EnumNetcoreTransactionType.addToCart, e.item)), 'transaction');
+    await this.d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: listing.priceType, location: listing.location, uuid })).catch(() => undefined);
+    await this.trackFavoriteListing(listing).catch((error: unknown) => logger.debug(`Unit detail favourite report failed: ${String(error)}`));
+  }
+
+  private async deleteRecommendationShortlist(listing: PropertyModel, emit: Emit): Promise<void> {
+    const uuid = listing.uuid;
+    if (this.state.deleteShortlistState.get(uuid)?.kind === 'loading') return;
+    this.patch(emit, {
+      deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.loading()),
+      recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output),
+      snackBarState: SnackBarState.none(),
+    });
+    const output = await this.d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] })).catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      this.patch(emit, {
+        deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.error(output)),
+        recommendationListState: GetRecommendationState.idle(this.state.recommendationListState.output),
+        snackBarState: SnackBarState.error(failureText(S.current, output.error, 'deleteFavorite')),
+      });
+      return;
+    }
+    this.patch(emit, {
+      deleteShortlistState: withEntry(this.state.deleteShortlistState, uuid, DeleteShortlistState.succeed(output)),
+      recommendationListState: GetRecommendationState.idle(this.recommendationsWithFavorite(uuid, false)),
+      snackBarState: SnackBarState.deleteShortlistSucceed(),
+    });
+  }
+
+  /** The recommendations as they stand now, every card of `uuid` marked. */
+  private recommendationsWithFavorite(uuid: string, isFavorite: boolean): GetRecommendationPropertyListOutput {
+    const current = this.state.recommendationListState.output;
+    const data = current.data.map((p) => (p.uuid === uuid ? PropertyModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite }) }) : p));
+    return GetRecommendationPropertyListOutput.copyWith(current, { data });
+  }
+
+  /** A recommended listing saved: the engagement platform hears "favorite listing" from the unit page. */
+  private async trackFavoriteListing(listing: PropertyModel): Promise<void> {
+    await this.d.netcoreTrackEvent.call(
+      NetcoreEventParamModel.create({
+        eventName: 'favorite listing',
+        screenName: '',
+        userModel: await this.user(),
+        netcorePropertyDetailModel: this.d.netcorePropertyDetailModelMapper.mapFromPropertyModel(listing),
+        eventSource: 'UDP',
+        deeplinkUrl: NetcoreEventParamModel.buildDeeplinkUrl(listing.url),
+        marketType: '',
+      }),
+    );
   }
 
   private async onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getIconIdFromFeatureTitle, getPriceRange, visibleDotsOf } from './unit_detail_property_rules';
+import { currentTabOf, getIconIdFromFeatureTitle, getPriceRange, tabBarThreshold, visibleDotsOf } from './unit_detail_property_rules';
 
 describe('the price bucket of similar units', () => {
   it.each([
@@ -48,5 +48,30 @@ describe('the dots of a pager', () => {
     [9, 8, '(4) 5 6 7 [8]'],
   ])('%i pages on page %i draw %s', (count, index, dots) => {
     expect(drawn(count, index)).toBe(dots);
+  });
+});
+
+describe('the section tab bar', () => {
+  it.each([
+    [false, 0, 156],
+    [true, 0, 230],
+    [false, 24, 132],
+    [true, 24, 206],
+  ])('with additional media %s and a status bar of %d, shows from an offset of %d', (withStrip, inset, offset) => {
+    expect(tabBarThreshold(withStrip, inset)).toBe(offset);
+  });
+
+  // Five sections 300 high; the fourth has no tab (no reviews yet), the list is 600 high.
+  const boxesAt = (scrolled: number) => [0, 1, 2, 3, 4].map((i) => ({ top: i * 300 - scrolled, bottom: (i + 1) * 300 - scrolled }));
+  const tabOf = (i: number) => (i === 3 ? -1 : i < 3 ? i : 3);
+  it.each([
+    ['at the top', 0, 0, 0],
+    ['a section whose foot is still 112 below the top', 188, 0, 0],
+    ['a section whose foot has passed that line', 189, 0, 1],
+    ['the same line lower by the status bar', 189 - 24, 24, 1],
+    ['a section without a tab takes the one before it', 950, 0, 2],
+    ['the section after it has its own again', 1300, 0, 3],
+  ])('%s', (_, scrolled, inset, tab) => {
+    expect(currentTabOf(boxesAt(scrolled), 600, inset, tabOf)).toBe(tab);
   });
 });

@@ -19,6 +19,35 @@ export function unitTabsOf(unit: UnitPropertyDetailModel, reviewCount: number): 
   return tabs;
 }
 
+/** The cover's height, and with the additional-media strip under it; the app bar's and the tab bar's, and the gap the bar keeps. */
+const COVER_HEIGHT = 262;
+const COVER_WITH_STRIP_HEIGHT = 336;
+const APP_BAR_HEIGHT = 56;
+const TAB_BAR_HEIGHT = 42;
+const TAB_BAR_GAP = 8;
+
+/** The scroll offset from which the section tab bar shows: the cover has gone under the app bar (`topInset` is the status bar's). */
+export function tabBarThreshold(hasAdditionalMedia: boolean, topInset: number): number {
+  return (hasAdditionalMedia ? COVER_WITH_STRIP_HEIGHT : COVER_HEIGHT) - APP_BAR_HEIGHT - topInset - TAB_BAR_HEIGHT - TAB_BAR_GAP;
+}
+
+/** A section counts as on screen while its foot lies this far below the list's top (plus the status bar). */
+export const SECTION_VISIBLE_FOOT = 112;
+
+/**
+ * The tab of the first section still on screen, given each section's box relative to
+ * the list's top, in order. A section without a tab of its own (`tabOf` gives -1)
+ * takes the tab before it.
+ */
+export function currentTabOf(boxes: readonly { readonly top: number; readonly bottom: number }[], listHeight: number, topInset: number, tabOf: (item: number) => number): number {
+  const item = boxes.findIndex((b) => b.bottom >= SECTION_VISIBLE_FOOT + topInset && b.top <= listHeight);
+  for (let i = item; i >= 0; i--) {
+    const tab = tabOf(i);
+    if (tab >= 0) return tab;
+  }
+  return 0;
+}
+
 /** The list with the item at `index` first, the others after it in their order; an index below 1 or past the end keeps the list. */
 export function moveItemToFront<T>(list: readonly T[], index: number): T[] {
   if (index < 1 || index >= list.length) return [...list];

@@ -3,13 +3,14 @@
  * load's phases. The one-shot message, the favourite, the installment teaser and the
  * review reload are the project screen's unions: the screens show them alike.
  */
-import { defineEnum, defineRecord, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineRecord, defineUnionMember, emptyFrozenMap, type MemberOf } from '@kavelto/platform';
 import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
 import { MAX_COMPARED_UNITS } from '../primary_detail_property/primary_detail_property_state';
 import { START_FAB_OFFSET, type FabOffset } from '../primary_detail_property/virtual_tour_fab_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
+import type { DeleteShortlistState, SaveShortlistState } from '../detail_property/detail_property_sub_states';
 
 /** The placement the unit screen reports. */
 export const UNIT_PLACEMENT_NAME = 'UDP Page Visited';
@@ -71,6 +72,8 @@ export interface UnitDetailPropertyState {
   /** The pages the facility and virtual-tour pagers show. */
   readonly facilitySelectedIndex: number;
   readonly vrSelectedIndex: number;
+  /** The section tab bar shows: the cover has scrolled under the app bar. */
+  readonly isTabShown: boolean;
   /** The unit's sections, in order. */
   readonly tabData: readonly EnumUnitDetailPropertySection[];
   /** The unit group whose other units are listed: the project's first group without this unit. */
@@ -79,6 +82,11 @@ export interface UnitDetailPropertyState {
   readonly propertyImpressedList: readonly string[];
   /** The favourite of a screen opened from here changed: handed back when the screen closes. */
   readonly isPdpFavoriteChanged: boolean;
+  /** The project's favourite as that screen left it. */
+  readonly isPdpFavorite: boolean;
+  /** Each recommended listing's favourite save and removal, by the listing's uuid; an entry is loading only while its request runs. */
+  readonly saveShortlistState: ReadonlyMap<string, SaveShortlistState>;
+  readonly deleteShortlistState: ReadonlyMap<string, DeleteShortlistState>;
   readonly placementName: string;
   readonly hasEnquiry: boolean;
   readonly snackBarState: SnackBarState;
@@ -116,10 +124,14 @@ export const UnitDetailPropertyState = defineRecord<UnitDetailPropertyState>('Un
   isSectionFacilitiesExpanded: false,
   facilitySelectedIndex: 0,
   vrSelectedIndex: 0,
+  isTabShown: false,
   tabData: [],
   selectedSubUnit: SubUnitModel.empty,
   propertyImpressedList: [],
   isPdpFavoriteChanged: false,
+  isPdpFavorite: false,
+  saveShortlistState: emptyFrozenMap,
+  deleteShortlistState: emptyFrozenMap,
   placementName: UNIT_PLACEMENT_NAME,
   hasEnquiry: false,
   snackBarState: SnackBarState.none(),

@@ -49,6 +49,7 @@ import { MediaSection } from './sections/media_section';
 import { NearbyLocationSection, PinLocationSection } from './sections/location_sections';
 import { AgentSection, RecommendationSection, SocialMediaSection } from './sections/social_agent_sections';
 import { SummarySection } from './sections/summary_section';
+import '../../components/detail_shared.css';
 import './detail_property_page.css';
 
 /** The scroll offset from which the tab bar shows, 34 itself included. */

@@ -69,6 +69,7 @@ import {
   SubUnitsSection,
   Vr360Section,
 } from './sections/primary_sections';
+import '../../components/detail_shared.css';
 import './primary_detail_property_page.css';
 
 // The page's chunk brings the state holder's code; the registration builds it from here on.

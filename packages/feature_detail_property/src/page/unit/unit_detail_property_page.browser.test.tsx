@@ -10,6 +10,13 @@ import {
   AppRouter,
   DashboardRoute,
   EnquiryBlocToken,
+  LoginRoute,
+  LoginRouteProviderToken,
+  PropertySavedSheetResult,
+  PropertySavedSheetRoute,
+  PropertySavedSheetRouteProviderToken,
+  PropertySavedSheetRouteArgs,
+  useRouteClose,
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
   MediaGalleryRouteProviderToken,
@@ -25,6 +32,7 @@ import {
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
@@ -41,6 +49,11 @@ const features = [
   UniqueFeatureModel.create({ featureTitle: '' }),
   UniqueFeatureModel.create({ featureTitle: 'Lain-lain', featureDescription: 'Taman bermain anak' }),
 ];
+/** Whether the user has signed in, as every state holder reads the user; and what the favourite and the contact flow did, in order. */
+let signedIn = false;
+const member = UserModel.create({ uuid: 'user-7', name: 'Siti' });
+const userNow = async () => (signedIn ? member : UserModel.empty);
+const favourites: string[] = [];
 /** The units the page asked for, in order. */
 const loads: string[] = [];
 /** What the page reported, as "<report> <placement or detail> <position>". */
@@ -78,6 +91,30 @@ const shown = UnitPropertyDetailModel.create({
   sameClusterSubUnits: [unit(2), unit(3)],
   shareUrl: 'https://www.kavelto.test/properti/pj5001u2',
 });
+
+/** The saved sheet: its undo asks for the save to be taken back. */
+function SavedSheetPage() {
+  const close = useRouteClose(PropertySavedSheetRoute);
+  return (
+    <IonPage data-testid="saved_sheet.screen">
+      <button type="button" data-testid="saved_sheet.undo" onClick={() => close(PropertySavedSheetResult.create({ isDeletedShortlist: true }))}>
+        undo
+      </button>
+    </IonPage>
+  );
+}
+
+/** A sign-in that succeeds. */
+function SignInPage() {
+  const close = useRouteClose(LoginRoute);
+  return (
+    <IonPage data-testid="login.screen">
+      <button type="button" data-testid="login.ok" onClick={() => ((signedIn = true), close({ isSuccess: true }))}>
+        ok
+      </button>
+    </IonPage>
+  );
+}
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
@@ -130,7 +167,7 @@ describe('the unit page', () => {
         ...base,
         getUnitPropertyDetail: fakeUseCase(async (input) => (loads.push(input.id), GetUnitPropertyDetailOutput.create({ isSuccess: true, data: shown }))),
         segmentTrackUdpVisited: fakeUseCase(async () => true),
-        netcorePropertyDetailModelMapper: { mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
+        netcorePropertyDetailModelMapper: { ...base.netcorePropertyDetailModelMapper, mapFromUnitPropertyDetailModel: () => base.netcorePropertyDetailModelMapper.mapFromPrimaryPropertyDetailModel(project()) },
         getRecommendationPropertyListEnquiry: fakeUseCase(async () => cards([unit(7, { specialFlag: SpecialFlagModel.create({ isSubUnit: true, isPrimaryProject: true }) }), unit(8)])),
         getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project({}, { subUnits: groups }) })),
         firebaseTrackEvent: fakeUseCase(async (e: FirebaseEventActionInput) => (reports.push(`${e.firebaseEvent} ${e.source} ${e.listingCardPosition}`), true)),
@@ -138,7 +175,10 @@ describe('the unit page', () => {
         segmentTrackPropertyImpressed: cardReport('impressed'),
         segmentTrackSectionImpressed: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`section ${e.featureInfo.featureSectionTitle}`), true)),
         segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (reports.push(`button ${e.featureInfo.featureDetail}`), true)),
-        segmentTrackEventActionClicked: fakeUseCase(async () => true),
+        segmentTrackEventActionClicked: fakeUseCase(async (_d: unknown, _a: unknown, _f: unknown, _r: unknown, _b: string, _x: unknown, eventName: string) => (favourites.push(`report ${eventName}`), true)),
+        getCurrentUser: fakeUseCase(userNow),
+        saveShortlist: fakeUseCase(async () => (favourites.push('save'), SaveShortlistOutput.create({ isSuccess: true }))),
+        deleteShortlist: fakeUseCase(async () => (favourites.push('remove'), DeleteShortlistOutput.create({ isSuccess: true }))),
     sendEnquiry: fakeUseCase(async () => SendEnquiryOutput.create({ isSuccess: true })),
     segmentTrackEnquiryClicked: fakeUseCase(async () => true),
       } as UnitDetailPropertyDependencies);
@@ -152,7 +192,18 @@ describe('the unit page', () => {
       }),
     );
     register(UnitDetailPropertyRouteProviderToken, () => new UnitDetailPropertyRouteProviderImpl());
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => UserModel.empty } } }));
+    register(EnquiryBlocToken, () =>
+      enquiryBlocWith({
+        overrides: {
+          getCurrentUser: { call: async () => (favourites.push(`contact flow user ${signedIn ? 'in' : 'out'}`), userNow()) },
+          isEnablePostEnquiry: { call: async () => (favourites.push('contact flow post-enquiry'), true) },
+        },
+      }),
+    );
+    pages.attach(LoginRoute, async () => ({ default: SignInPage }));
+    register(LoginRouteProviderToken, () => ({ route: () => LoginRoute.route() }));
+    pages.attach(PropertySavedSheetRoute, async () => ({ default: SavedSheetPage }));
+    register(PropertySavedSheetRouteProviderToken, () => ({ route: ({ item }) => (favourites.push(`sheet ${item.uuid}`), PropertySavedSheetRoute.route(PropertySavedSheetRouteArgs.create({ item }))) }));
   });
   afterEach(async () => {
     await view?.unmount();
@@ -169,10 +220,19 @@ describe('the unit page', () => {
     return { result: result! };
   };
 
+  const scroller = () => document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
+  /** Scrolls the page to `offset` and waits until the tab bar shows or not, as `shown` says. */
+  const scrollToOffset = async (offset: number, shown: boolean) => {
+    await act(async () => void (await scroller().scrollToPoint(0, offset, 0)));
+    await until(() => (byTestId('unit_detail_property.tab_bar') !== null) === shown, shown ? `the tab bar shown at ${offset}` : `no tab bar at ${offset}`);
+  };
+  const tabTexts = () => [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
+  const selectedTab = () => document.querySelector('[data-testid="unit_detail_property.tab_bar"] [role="tab"][aria-selected="true"]')?.textContent;
+
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
-    const tabs = [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
-    expect(tabs).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', '360 Tour Virtual', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
+    await scrollToOffset(400, true);
+    expect(tabTexts()).toEqual(['Overview Properti', 'Cicilan', 'Fasilitas Proyek', '360 Tour Virtual', 'Informasi Proyek', 'Perbandingan', 'Ulasan', 'Rekomendasi Properti', 'Ke Atas']);
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
@@ -183,6 +243,55 @@ describe('the unit page', () => {
     expect(byTestId('compare_udp.remove_1')).not.toBeNull();
     await act(async () => byTestId('unit_detail_property.back')!.click());
     await expect(result).resolves.toEqual({ isFavoriteChanged: false });
+  });
+
+  it('shows the tab bar only once the cover with its strip has gone under the app bar; the tab follows the section on screen and "Ke Atas" goes back to the first', async () => {
+    await open();
+    expect(byTestId('unit_detail_property.tab_bar')).toBeNull();
+    // This unit has additional media: the bar shows from 336 - 56 - 42 - 8 = 230.
+    await scrollToOffset(229, false);
+    await scrollToOffset(230, true);
+    expect(selectedTab()).toBe('Overview Properti');
+    await scrollToOffset(0, false);
+    const facilities = byTestId('unit_detail_property.facilities')!.closest('section')!;
+    const scrolled = await scroller().getScrollElement();
+    const down = facilities.getBoundingClientRect().top - scrolled.getBoundingClientRect().top + scrolled.scrollTop;
+    await scrollToOffset(down, true);
+    await until(() => selectedTab() === 'Fasilitas Proyek', 'the facilities tab chosen by the scroll');
+    await tap('unit_detail_property.tab_tabBackToTop');
+    await until(() => scrolled.scrollTop === 0 && byTestId('unit_detail_property.tab_bar') === null, 'back at the top, without the bar');
+  });
+
+  it('a signed-out favourite asks to sign in; after it the user is read again and the unit saved, unreported, with its saved sheet; the sheet\'s undo removes it; a later tap saves it at once, reported', async () => {
+    signedIn = false;
+    await open();
+    await until(() => favourites.includes('contact flow post-enquiry'), 'the contact flow started');
+    favourites.length = 0;
+    await tap('unit_detail_property.favorite');
+    const masuk = () => [...document.querySelectorAll('[data-testid="login_prompt.dialog"] button')].find((b) => b.textContent === 'MASUK') as HTMLElement | undefined;
+    await until(() => masuk() !== undefined, 'the sign-in dialog');
+    expect(document.querySelector('[data-testid="login_prompt.dialog"]')!.textContent).toContain('Simpan properti favorit Anda');
+    await act(async () => masuk()!.click());
+    await until(() => byTestId('login.ok') !== null, 'the sign-in page');
+    await tap('login.ok');
+    await until(() => favourites.includes('sheet unit-2'), 'the unit saved, with its sheet');
+    // The contact flow read the signed-in user and checked its offer before the save; nothing was reported.
+    expect(favourites.slice(-2)).toEqual(['save', 'sheet unit-2']);
+    expect(favourites).toEqual(expect.arrayContaining(['contact flow user in', 'contact flow post-enquiry']));
+    expect(favourites.filter((f) => f.startsWith('report'))).toEqual([]);
+    await until(() => byTestId('saved_sheet.undo') !== null, 'the saved sheet');
+    // The sheet confirms the save: no snack bar says it too.
+    expect(document.querySelector('[data-testid="snack_bar"]')?.textContent ?? '').not.toContain('Properti berhasil tersimpan');
+    favourites.length = 0;
+    await tap('saved_sheet.undo');
+    await until(() => favourites.includes('remove'), 'the save taken back');
+    await until(() => byTestId('unit_detail_property.favorite')?.getAttribute('aria-pressed') === 'false', 'the unit no longer saved');
+    favourites.length = 0;
+    await tap('unit_detail_property.favorite');
+    await until(() => favourites.includes('sheet unit-2'), 'saved again, with its sheet');
+    expect(favourites).toEqual(['report Saved', 'save', 'sheet unit-2']);
+    expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();
+    signedIn = false;
   });
 
   it('has no serious accessibility faults', async () => {
@@ -351,6 +460,7 @@ describe('the unit page', () => {
   it('reports the comparison tab, a removed unit, the comparison seen and a recommendation tapped before it opens', async () => {
     await open();
     reports.length = 0;
+    await scrollToOffset(400, true);
     await tap('unit_detail_property.tab_tabCompareUdp');
     await until(() => reports.includes('button Perbandingan'), 'the comparison tab reported');
     await scrollUntil('compare_udp.remove_1');

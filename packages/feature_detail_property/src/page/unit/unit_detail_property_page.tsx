@@ -7,11 +7,11 @@
  * favourite changed on a screen opened from here.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
-import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
-import { PrimaryPropertyDetailModel, type PropertyModel, type UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
+import { PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
@@ -46,6 +46,8 @@ import {
   useShare,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
+  PropertySavedSheetRouteProviderToken,
+  usePageOnTop,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
@@ -61,7 +63,7 @@ import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primar
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
-import { unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -71,6 +73,7 @@ import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/u
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitPoiSection, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
 
@@ -91,6 +94,9 @@ const SIZES = {
   '--kv-unit-others-card-width': '281px',
   '--kv-unit-others-picture': '176px',
 } as CSSProperties;
+
+/** The status bar's height, as the shell reports it to the page. */
+const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
 
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
@@ -116,6 +122,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const close = useRouteClose(UnitDetailPropertyRoute);
   const login = useLoginPrompt();
   const share = useShare();
+  const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   const enquiryBloc = useBlocLifecycle(
@@ -141,10 +148,22 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`Unit page, ${what}: ${String(error)}`));
   const back = () => close(UnitDetailPropertyResult.create({ isFavoriteChanged: bloc.state.isPdpFavoriteChanged }));
   useBlockBack(true, back);
+  /** The unit just saved: the saved sheet (shown only while this page is on top), whose undo removes it again and whose channel shares it. */
+  const onFavoriteSuccess = (saved: UnitPropertyDetailModel) =>
+    run('saved sheet', async () => {
+      if (!(await onTop.whenOnTop())) return;
+      const record = PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid });
+      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: record }));
+      if (!answer) return;
+      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite(UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) })));
+      else share.sharePropertyAction(record, answer.shareType);
+    });
   useBlocListener(
     bloc,
-    (_prev, next) => {
+    (prev, next) => {
       const snack = next.snackBarState;
+      // A unit just saved is confirmed by its sheet, not by a snack bar.
+      if (next.shortlistState.kind === 'success' && next.shortlistState.isFavorite && prev.shortlistState !== next.shortlistState) return onFavoriteSuccess(next.detailState.output.data);
       if (snack.kind === 'saveShortlistSucceed') showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
       else if (snack.kind === 'deleteShortlistSucceed') showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
       else if (snack.kind === 'error') showErrorSnackBar(snack.message);
@@ -163,16 +182,23 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     });
   /** An enquiry about a compared unit: that unit's, so it marks nothing here and is not reported as this one's. */
   const contactCompared = (compared: PropertyModel) => run('compared unit enquiry', () => enquiry.onEnquiryTap(comparedUnitEnquiryOf(bloc.state, compared)));
+  /**
+   * The unit's favourite. Signed in: the toggle, then its "Saved" report. Signed out:
+   * the sign-in dialog; only a sign-in that succeeds reloads the user (in the contact
+   * flow, which then checks its post-enquiry offer, and here) and toggles the unit
+   * tapped, with no report.
+   */
   const favoriteTap = () => {
+    const tapped = bloc.state.detailState.output.data;
     if (bloc.state.currentUser.uuid !== '') {
-      bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+      bloc.add(E.toggleFavorite(tapped));
       return bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, '', 'Saved'));
     }
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
       enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
       bloc.add(E.getCurrentUser());
-      bloc.add(E.toggleFavorite(bloc.state.detailState.output.data));
+      bloc.add(E.toggleFavorite(tapped));
     });
   };
   /** The unit's link through the channel picked in the share sheet. */
@@ -273,8 +299,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     if (listing.specialFlag.isPrimaryProject) return void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
     void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
   };
+  /** A recommended listing's favourite: the contact flow's user says whether one is signed in. */
   const favoriteRecommendation = (listing: PropertyModel) => {
-    if (bloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
+    if (enquiryBloc.state.currentUser.uuid !== '') return bloc.add(E.toggleFavoriteRecommendation(listing));
     login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
       enquiryBloc.add(EnquiryEvent.getCurrentUser());
       enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
@@ -319,13 +346,32 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
-  const scrollTo = (section: Section) => {
+  const [selectedTab, setSelectedTab] = useState(0);
+  /** A tab tapped: its section to the top under the bars; the last tab ("Ke Atas") goes back to the first. */
+  const scrollTo = (index: number) => {
+    const at = index >= tabs.length - 1 ? 0 : index;
+    const section = tabs[at];
+    setSelectedTab(at);
     if (section === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareTab));
     void content.current?.getScrollElement().then((scroller) => {
-      const el = sections.current[st.tabData.indexOf(section)];
-      if (section === Section.tabBackToTop || !el) return void content.current?.scrollToPoint(0, 0, 300);
+      const el = section === undefined ? undefined : sections.current[bloc.state.tabData.indexOf(section)];
+      if (at === 0 || !el) return void content.current?.scrollToPoint(0, 0, 300);
       void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
     });
+  };
+  /** Every scroll step: the tab bar shows once the cover has gone under the app bar, and the tab follows the first section still on screen. */
+  const onScroll = (offset: number) => {
+    const inset = topInset();
+    const x = bloc.state;
+    bloc.add(E.shouldShowTab(offset >= tabBarThreshold(x.detailState.output.data.additionalMedia.length > 0, inset)));
+    const list = content.current?.getBoundingClientRect();
+    if (!list) return;
+    const boxes = x.tabData.map((_, i) => {
+      const box = sections.current[i]?.getBoundingClientRect();
+      return box ? { top: box.top - list.top, bottom: box.bottom - list.top } : { top: Infinity, bottom: Infinity };
+    });
+    const shownTabs = x.tabData.filter((t) => t !== Section.tabEmptyReviews);
+    setSelectedTab(currentTabOf(boxes, list.height, inset, (i) => shownTabs.indexOf(x.tabData[i]!)));
   };
   const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
   // The floating virtual-tour button: its reports go to the tour's own state holder.
@@ -561,16 +607,17 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      {kind === 'idle' && (
+      {kind === 'idle' && st.isTabShown && tabs.length > 0 && (
         <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
-          {tabs.map((t) => (
-            <button key={t.id} type="button" role="tab" aria-selected={false} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => scrollTo(t)}>
+          {tabs.map((t, i) => (
+            <button key={t.id} type="button" role="tab" aria-selected={i === selectedTab} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => scrollTo(i)}>
               {t.name}
+              {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
             </button>
           ))}
         </div>
       )}
-      <IonContent ref={content} className="kv-pdp-content">
+      <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
@@ -591,7 +638,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           )}
         </main>
       </IonContent>
-      {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, true)} s={s} onOpen={openTour} onDrop={dropTour} onToggle={foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
+      {kind === 'idle' && <VirtualTourFab fab={unit.vr360Fab} top={fabTopOf(st.vr360FabOffset.dy, st.isTabShown)} s={s} onOpen={openTour} onDrop={dropTour} onToggle={foldTour} onImpressed={impressTour} testId="unit_detail_property.tour_fab" />}
       {kind === 'idle' && (
         <IonFooter>
           <div className="kv-pdp-contact" data-testid="unit_detail_property.contact_bar">

@@ -1,0 +1,90 @@
+/**
+ * What the two enquiry forms do alike around their own state holders: a failed step's message
+ * shown once (and taken away when the form goes), the code page opened when the holder asks for
+ * it, and the form closed with the verified user; and the header with its title and close button.
+ */
+import { useEffect } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import type { UserModel } from '@kavelto/domain_common';
+import { OtpRouteProviderToken, useAppRouter, useS, useSnackBar, type OtpRouteProvider } from '@kavelto/feature_common';
+import { locator, useBlocListener, type StateStreamable } from '@kavelto/platform';
+import type { FormSnackBarState, UserEnquiryPageState } from '../bloc/user_enquiry/user_enquiry_state';
+
+/** What the flow reads of a form's state. */
+export interface EnquiryFormFlowState {
+  readonly pageState: UserEnquiryPageState;
+  readonly snackBarState: FormSnackBarState;
+}
+
+export interface EnquiryFormFlowOptions<S extends EnquiryFormFlowState> {
+  /** Tells the holder its error was shown, so the same message can show again after the next failure. */
+  readonly snackBarShown: () => void;
+  /** The code page for the number `state` asked a code for. */
+  readonly codePage: (state: S) => Parameters<OtpRouteProvider['route']>[0];
+  /** The code page came back with the code accepted. */
+  readonly onCodeAccepted: () => void;
+  /** The holder verified `user`: the form closes with it. */
+  readonly onVerified: (user: UserModel) => void;
+  /** The code page was left without a code: the form closes with nothing. */
+  readonly onCodeLeft: () => void;
+}
+
+export function useEnquiryFormFlow<S extends EnquiryFormFlowState>(bloc: StateStreamable<S>, o: EnquiryFormFlowOptions<S>): void {
+  const router = useAppRouter();
+  const snackBar = useSnackBar();
+
+  const proceedToOtp = async (state: S): Promise<void> => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (await router.push(locator.get(OtpRouteProviderToken).route(o.codePage(state)))) o.onCodeAccepted();
+    else o.onCodeLeft();
+  };
+
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.snackBarState.kind === 'error') {
+        snackBar.showErrorSnackBar(next.snackBarState.message);
+        o.snackBarShown();
+      } else if (next.snackBarState.kind !== 'none') snackBar.removeSnackBar();
+    },
+    (p, n) => p.snackBarState !== n.snackBarState,
+  );
+
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      const page = next.pageState;
+      if (page.kind === 'verified') o.onVerified(page.user);
+      else if (page.kind === 'redirectToOtp') void proceedToOtp(next);
+    },
+    (p, n) => p.pageState !== n.pageState,
+  );
+
+  useEffect(() => () => snackBar.removeSnackBar(), [snackBar]);
+}
+
+/** The form's title with its close button, and the line below them. */
+export function EnquiryFormHeader(props: {
+  readonly titleId: string;
+  readonly title: string;
+  readonly centred?: boolean;
+  readonly closeTestId: string;
+  readonly onClose: () => void;
+  readonly description: string;
+}) {
+  const s = useS();
+  return (
+    <>
+      <div className="kv-enquiry-form__header">
+        <h2 id={props.titleId} className={props.centred ? 'kv-enquiry-form__title kv-enquiry-form__title--centred' : 'kv-enquiry-form__title'}>
+          {props.title}
+        </h2>
+        <button type="button" className="kv-enquiry-form__close" aria-label={s.close} data-testid={props.closeTestId} onClick={props.onClose}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <p className="kv-enquiry-form__description">{props.description}</p>
+    </>
+  );
+}

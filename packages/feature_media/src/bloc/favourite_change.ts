@@ -1,0 +1,67 @@
+/**
+ * The favourite change every media state holder makes the same way: save or remove the
+ * listing, each kind at most one at a time, the progress and the one-shot message beside it,
+ * and a saved listing recorded as the last one seen.
+ */
+import { noFailure } from '@kavelto/domain_common';
+import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { favouriteFailureText, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
+
+const settled = { isSuccess: true, error: noFailure };
+
+/** The fields of a holder's state that a favourite change writes; `M` is the holder's one-shot message. */
+export interface FavouriteFields<M> {
+  readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
+  readonly deleteShortlistState: ShortlistProgress<DeleteShortlistOutput>;
+  readonly snackBarState: M;
+  readonly isFavoriteChanged: boolean;
+}
+
+/** How a change reaches the holder it runs in. */
+export interface FavouriteHost<M> {
+  /** The holder's state now, read again after every wait. */
+  state(): Pick<FavouriteFields<M>, 'saveShortlistState' | 'deleteShortlistState'>;
+  /** Emits `fields` in one state; with `isFavorite`, the loaded listing marked so in the same state. */
+  patch(fields: Partial<FavouriteFields<M>>, isFavorite?: boolean): void;
+  /** A new one-shot message: every one a new serial, so the same message twice shows twice. */
+  snack(kind: SnackBarState['kind'], message?: string): M;
+}
+
+/** Saves `item` as a favourite, or removes it when it is one already. */
+export async function toggleFavourite<M>(
+  d: Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo'>,
+  host: FavouriteHost<M>,
+  item: LastListing & { readonly specialFlag: { readonly isFavorite: boolean } },
+): Promise<void> {
+  if (item.specialFlag.isFavorite) {
+    if (host.state().deleteShortlistState.kind === 'loading') return;
+    host.patch({ deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: host.snack('none') });
+    const output = await d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
+    if (!output.isSuccess) {
+      host.patch({ deleteShortlistState: { kind: 'error', output }, snackBarState: host.snack('error', favouriteFailureText(output.error, 'delete')) });
+      return;
+    }
+    host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: { kind: 'succeed', output } }, false);
+    return;
+  }
+  if (host.state().saveShortlistState.kind === 'loading') return;
+  host.patch({ saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: host.snack('none') });
+  const output = await d.saveShortlist
+    .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
+    .catch(() => SaveShortlistOutput.empty);
+  if (!output.isSuccess) {
+    host.patch({ saveShortlistState: { kind: 'error', output }, snackBarState: host.snack('error', favouriteFailureText(output.error, 'save')) });
+    return;
+  }
+  host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: { kind: 'succeed', output } }, true);
+  await d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
+}
+
+/** `list` with `originId` taken out when it holds it, else added at the end. */
+export function toggledIn(list: readonly string[], originId: string): string[] {
+  const next = [...list];
+  const at = next.indexOf(originId);
+  if (at >= 0) next.splice(at, 1);
+  else next.push(originId);
+  return next;
+}

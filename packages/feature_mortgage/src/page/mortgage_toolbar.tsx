@@ -1,0 +1,52 @@
+/** The bar both mortgage pages open with: back, the title, then share and save, with their test ids under `screen`. */
+import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS } from '@kavelto/feature_common';
+import { useBlocListener, type StateStreamable } from '@kavelto/platform';
+import type { MortgageSnackBarState } from '../bloc/mortgage_simulation_state';
+
+export function MortgageToolbar(props: {
+  /** The page's test-id prefix: "mortgage_simulation_page" or "mortgage_simulation_detail_page". */
+  readonly screen: string;
+  readonly title: string;
+  readonly isSaved: boolean;
+  readonly onBack: () => void;
+  readonly onShare: () => void;
+  readonly onSave: () => void;
+}) {
+  const s = useS();
+  const k = props.screen;
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <IonButton aria-label="back" data-testid={`${k}.back`} onClick={props.onBack}>
+            <DrawnIcon icon={arrowBack} />
+          </IonButton>
+        </IonButtons>
+        <IonTitle className="kv-mortgage__title">{props.title}</IonTitle>
+        <IonButtons slot="end">
+          <IonButton aria-label={s.share} data-testid={`${k}.share`} onClick={props.onShare}>
+            <AssetIcon path="assets/share.svg" />
+          </IonButton>
+          <IonButton aria-label={s.save} aria-pressed={props.isSaved} data-testid={`${k}.save`} onClick={props.onSave}>
+            <AssetIcon path={props.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
+          </IonButton>
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+/** Shows a mortgage holder's error in the red bar, in the catalogue's words, and takes the bar away on any other message. */
+export function useMortgageSnackBar(bloc: StateStreamable<{ readonly snackBarState: MortgageSnackBarState }>): void {
+  const s = useS();
+  useBlocListener(
+    bloc,
+    (_p, next) => {
+      if (next.snackBarState.kind === 'error') void showErrorSnackBar(s[next.snackBarState.message]);
+      else removeSnackBar();
+    },
+    (p, next) => p.snackBarState !== next.snackBarState,
+  );
+}
