@@ -259,11 +259,6 @@ const ELSEWHERE: Readonly<Record<string, string>> = {
   EnquiryBloc: 'FeatureEnquiryConfig',
 };
 
-/** Packages whose registrations are not yet in their tables' order, and why. */
-const ORDER_TO_COME: Readonly<Record<string, string>> = {
-  feature_shortlist: 'its collection registrations are being reworked beside it; they move once that lands',
-};
-
 /** What start-up builds on purpose, once a package's registrations are all made. */
 const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
   'DataPropertyConfig: PropertyDataSource': 'the results\' first search is prepared by the GraphQL client ahead of the first tap on "Cari"',
@@ -359,7 +354,7 @@ describe('the registrations of every package', () => {
   // The tables give each group's order (a table of singletons and bindings, then the list of
   // plain factories); how a package interleaves its groups is its own. Registrations another
   // package makes, or that the app leaves out, have no place in this package's order.
-  it.each(REGISTRATIONS.filter(([pkg, , groups]) => groups.length > 0 && !(pkg in ORDER_TO_COME)).map(([pkg, config, groups]) => [pkg, config, groups] as const))('%s makes each group of its list in its order', (_pkg, config, groups) => {
+  it.each(REGISTRATIONS.filter(([, , groups]) => groups.length > 0).map(([pkg, config, groups]) => [pkg, config, groups] as const))('%s makes each group of its list in its order', (_pkg, config, groups) => {
     const position = (entry: string) => {
       const [, , type = '', instanceName] = /^([~=]?)(\w+)(?:@(\w+))?$/.exec(entry)!;
       if (type in LEFT_OUT || type in ELSEWHERE) return undefined;

@@ -113,6 +113,12 @@ async function open<R>(push: () => Promise<R | undefined>, screen: string): Prom
 /** Waits until no sheet of `screen` is left (a closing sheet stays in the page while it slides away). */
 const gone = (screen: string) => expect.poll(() => document.querySelectorAll(`[data-testid="${screen}"]`).length).toBe(0);
 async function grave(screen: string): Promise<string[]> {
+  // A dialog is in the page before it is presented and its box fades in after: its colours are the screen's once the box is opaque.
+  await expect.poll(() => {
+    const modal = byTestId(screen)!.closest('ion-modal');
+    const box = modal?.shadowRoot?.querySelector('.modal-wrapper');
+    return modal === null || modal === undefined || (!modal.classList.contains('overlay-hidden') && (box === null || box === undefined || getComputedStyle(box).opacity === '1'));
+  }).toBe(true);
   return accessibilityFaults(byTestId(screen)!, { tags: ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'] });
 }
 

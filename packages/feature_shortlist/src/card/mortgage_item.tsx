@@ -2,6 +2,7 @@ import { calendarOutline, cashOutline, chevronForward, ellipsisVertical, homeOut
 import { InstallmentFilterModel } from '@kavelto/domain_common';
 import type { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { AssetIcon, CachedImage, DrawnIcon, useS } from '@kavelto/feature_common';
+import { SelectBox } from './select_box';
 import './mortgage_item.css';
 
 /** A whole rupiah amount with the locale's grouping and no symbol. */
@@ -38,17 +39,7 @@ export function MortgageItem({ simulation, isSelected, onOpen, onSelect, onAsk, 
           )}
         </div>
         <h3 className="kv-mortgage-item__title">{bank.highlightText}</h3>
-        <button
-          type="button"
-          role="checkbox"
-          aria-checked={isSelected}
-          aria-label={bank.highlightText || bank.name}
-          className={isSelected ? 'kv-mortgage-item__select kv-mortgage-item__select--on' : 'kv-mortgage-item__select'}
-          data-testid="mortgage_item.select"
-          onClick={stop(() => onSelect(simulation))}
-        >
-          {isSelected && <AssetIcon path="assets/checkbox_blue.svg" size={24} />}
-        </button>
+        <SelectBox selected={isSelected} label={bank.highlightText || bank.name} testId="mortgage_item.select" onTap={() => onSelect(simulation)} />
       </div>
       <hr className="kv-mortgage-item__divider" />
       <dl className="kv-mortgage-item__rows">

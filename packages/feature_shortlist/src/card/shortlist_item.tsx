@@ -1,6 +1,7 @@
 import { ellipsisVertical, person } from 'ionicons/icons';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { AgentProfilePicture, AssetIcon, CachedImage, DrawnIcon, ShimmerBox, useS, type S } from '@kavelto/feature_common';
+import { SelectBox } from './select_box';
 import './shortlist_item.css';
 
 export interface ShortlistItemProps {
@@ -58,17 +59,7 @@ export function ShortlistItem({ property, selected, onTap, onPhone, onWhatsapp, 
               )}
               <span className="kv-shortlist-item__price">{property.price.display}</span>
             </div>
-            <button
-              type="button"
-              role="checkbox"
-              aria-checked={selected}
-              aria-label={property.title}
-              className={selected ? 'kv-shortlist-item__select kv-shortlist-item__select--on' : 'kv-shortlist-item__select'}
-              data-testid="shortlist_item.select"
-              onClick={stop(() => onSelect(property))}
-            >
-              {selected && <AssetIcon path="assets/checkbox_blue.svg" size={24} />}
-            </button>
+            <SelectBox selected={selected} label={property.title} testId="shortlist_item.select" onTap={() => onSelect(property)} />
           </div>
           <h3 className="kv-shortlist-item__title">{property.title}</h3>
           <p className="kv-shortlist-item__location">{property.location.text}</p>

@@ -1,6 +1,9 @@
 /** The shortlist package: its route providers and state holders (factories), and its pages. */
 import {
   FirebaseTrackEventUseCaseToken,
+  SegmentTrackBulkEnquirySubmittedUseCaseToken,
+  SegmentTrackCtaButtonClickedUseCaseToken,
+  SegmentTrackShareCollectionUseCaseToken,
   NetcoreEventSourceMapperToken,
   NetcorePropertyDetailModelMapperToken,
   NetcoreSubmitTransactionUseCaseToken,
@@ -14,6 +17,13 @@ import {
   SegmentTrackSrpPropertyClickedUseCaseToken,
 } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
+import {
+  DeleteListingCollectionUseCaseToken,
+  DownloadPdfUseCaseToken,
+  GetCollectionByUuidUseCaseToken,
+  GetShortlistCollectionsUseCaseToken,
+  SaveListingCollectionUseCaseToken,
+} from '@kavelto/domain_collections';
 import { SendBulkEnquiryUseCaseToken, SendMortgageEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
 import {
   DeleteSavedMortgageSimulationsUseCaseToken,
@@ -25,6 +35,7 @@ import { UpdateSavedSearchUseCaseToken } from '@kavelto/domain_common';
 import { DeleteSavedSearchUseCaseToken, GetSavedSearchUseCaseToken } from '@kavelto/domain_feed';
 import {
   DeleteShortlistUseCaseToken,
+  GetPropertyByOriginIdUseCaseToken,
   GetPropertyListUseCaseToken,
   GetSavedHiddenListingsUseCaseToken,
   GetSeenListingsUseCaseToken,
@@ -33,17 +44,29 @@ import {
   SaveShortlistUseCaseToken,
 } from '@kavelto/domain_property';
 import {
+  AddNewCollectionItemsSheetRouteProviderToken,
+  AddNewCollectionSheetRouteProviderToken,
+  AddNewCollectionSuccessSheetRouteProviderToken,
   BulkEnquirySuccessRoute,
+  CollectionDetailsRouteProviderToken,
+  EditCollectionSheetRouteProviderToken,
   FavoritePropertyRoute,
   HiddenListingRoute,
+  ListingComparisonRouteProviderToken,
+  PropertySavedAddNewCollectionSheetRouteProviderToken,
+  SavePropertySheetRouteProviderToken,
   SavedMortgageSimulationsRoute,
   SavedSearchRoute,
   SeenPropertyRoute,
   ShortlistRoute,
   ShortlistRouteProviderToken,
+  createPdfFileMixin,
   routePages,
 } from '@kavelto/feature_common';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator, type Token } from '@kavelto/platform';
+import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
+import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
+import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
 import { HiddenListingBloc, HiddenListingBlocToken } from '../bloc/hidden_listing_bloc';
 import { SavedMortgageSimulationsBloc, SavedMortgageSimulationsBlocToken } from '../bloc/saved_mortgage_simulations_bloc';
@@ -52,7 +75,17 @@ import { SeenPropertyBloc, SeenPropertyBlocToken } from '../bloc/seen_property_b
 import { ShortlistBloc, ShortlistBlocToken } from '../bloc/shortlist_bloc';
 import type { ShortlistListingTrackerDependencies } from '../bloc/shortlist_listing_tracker';
 import { ShortlistRouteProviderImpl } from '../config/shortlist_route_provider_impl';
-import { registerCollections } from '../page/collection_registrations';
+import {
+  AddNewCollectionItemsSheetRouteProviderImpl,
+  AddNewCollectionSheetRouteProviderImpl,
+  AddNewCollectionSuccessSheetRouteProviderImpl,
+  CollectionDetailsRouteProviderImpl,
+  EditCollectionSheetRouteProviderImpl,
+  ListingComparisonRouteProviderImpl,
+  PropertySavedAddNewCollectionSheetRouteProviderImpl,
+  SavePropertySheetRouteProviderImpl,
+  attachCollectionPages,
+} from '../page/collection_registrations';
 import { SeenPropertySortSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
 
 /** The card reports of the favourites and seen tabs. */
@@ -73,6 +106,15 @@ function trackerDependencies(sl: ServiceLocator): ShortlistListingTrackerDepende
 export function registerFeatureShortlist(sl: ServiceLocator, environment: Environment): void {
   const d = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
   runRegistration(sl, environment, (r) => {
+    r.factory(SavePropertySheetRouteProviderToken, () => new SavePropertySheetRouteProviderImpl());
+    r.factory(ListingComparisonRouteProviderToken, () => new ListingComparisonRouteProviderImpl());
+    r.factory(ShortlistRouteProviderToken, () => new ShortlistRouteProviderImpl());
+    r.factory(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
+    r.factory(AddNewCollectionSuccessSheetRouteProviderToken, () => new AddNewCollectionSuccessSheetRouteProviderImpl());
+    r.factory(PropertySavedAddNewCollectionSheetRouteProviderToken, () => new PropertySavedAddNewCollectionSheetRouteProviderImpl());
+    r.factory(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
+    r.factory(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
+    r.factory(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
     r.factory(
       FavoritePropertyBlocToken,
       () =>
@@ -84,7 +126,6 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
         }),
     );
     r.factory(HiddenListingBlocToken, () => new HiddenListingBloc({ getSavedHiddenListings: d(GetSavedHiddenListingsUseCaseToken) }));
-    r.factory(ShortlistRouteProviderToken, () => new ShortlistRouteProviderImpl());
     r.factory(
       SeenPropertyBlocToken,
       () =>
@@ -114,6 +155,18 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
     );
     r.factory(ShortlistBlocToken, () => new ShortlistBloc({ trackScreen: d(SegmentTrackScreenUseCaseToken), trackPageLoaded: d(SegmentTrackPageLoadedUseCaseToken) }));
     r.factory(
+      CollectionsBlocToken,
+      () =>
+        new CollectionsBloc(
+          d(SaveListingCollectionUseCaseToken),
+          d(GetShortlistCollectionsUseCaseToken),
+          d(DeleteListingCollectionUseCaseToken),
+          d(GetCollectionByUuidUseCaseToken),
+          d(SegmentTrackShareCollectionUseCaseToken),
+        ),
+    );
+    r.factory(ListingComparisonBlocToken, () => new ListingComparisonBloc(d(DownloadPdfUseCaseToken), d(GetPropertyByOriginIdUseCaseToken), createPdfFileMixin()));
+    r.factory(
       SavedSearchBlocToken,
       () =>
         new SavedSearchBloc({
@@ -126,8 +179,21 @@ export function registerFeatureShortlist(sl: ServiceLocator, environment: Enviro
           segmentTrackEventActionClicked: d(SegmentTrackEventActionClickedUseCaseToken),
         }),
     );
+    r.factory(
+      CollectionDetailsBlocToken,
+      () =>
+        new CollectionDetailsBloc({
+          getCollectionByUuid: d(GetCollectionByUuidUseCaseToken),
+          deleteListingCollection: d(DeleteListingCollectionUseCaseToken),
+          segmentTrackShareCollection: d(SegmentTrackShareCollectionUseCaseToken),
+          getCurrentUser: d(GetCurrentUserUseCaseToken),
+          sendBulkEnquiry: d(SendBulkEnquiryUseCaseToken),
+          segmentTrackBulkEnquirySubmitted: d(SegmentTrackBulkEnquirySubmittedUseCaseToken),
+          segmentTrackCtaButtonClicked: d(SegmentTrackCtaButtonClickedUseCaseToken),
+        }),
+    );
   });
-  registerCollections(sl, environment);
+  attachCollectionPages();
   attachShortlistPages();
 }
 

@@ -35,6 +35,7 @@ import {
   type GetShortlistPropertiesState,
 } from '../bloc/favorite_property_bloc';
 import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
+import { loadedPage } from './common/loaded_page';
 import './collection_pages.css';
 
 /** The view of a picker with no favourites to offer: go back, or go on without listings. */
@@ -78,11 +79,7 @@ function useFavouritesPaging(favorites: FavoritePropertyBloc, excludedPropertyUu
     requestPage: (key: PaginationRequestModel) => favorites.add(FavoritePropertyEvent.getFavoriteProperties(key, excludedPropertyUuids)),
     slice: (st) => st.getShortlistPropertiesState,
     read: (list: GetShortlistPropertiesState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
-      if (list.kind === 'replace') {
-        const { pagination, data } = list.output;
-        const more = pagination.page < pagination.totalPage && data.length > 0;
-        return PageUpdate.loaded(data, more ? { page: pagination.page + 1, pageSize: FAVORITES_PAGE_SIZE } : undefined);
-      }
+      if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.data, FAVORITES_PAGE_SIZE);
       // Signed out there are no favourites to pick; any other failure is no empty list: it offers its retry.
       if (list.kind === 'error') return favorites.state.hasLogin ? PageUpdate.failed(list.output.error) : PageUpdate.loaded([], undefined);
       return undefined;

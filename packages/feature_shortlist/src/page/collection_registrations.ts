@@ -1,38 +1,18 @@
-/** The collections and comparison half of the shortlist package: its route providers, state holders and pages. */
-import { SegmentTrackBulkEnquirySubmittedUseCaseToken, SegmentTrackCtaButtonClickedUseCaseToken, SegmentTrackShareCollectionUseCaseToken } from '@kavelto/domain_analytic';
-import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import {
-  DeleteListingCollectionUseCaseToken,
-  DownloadPdfUseCaseToken,
-  GetCollectionByUuidUseCaseToken,
-  GetShortlistCollectionsUseCaseToken,
-  SaveListingCollectionUseCaseToken,
-  type ListingCollectionModel,
-} from '@kavelto/domain_collections';
-import { SendBulkEnquiryUseCaseToken } from '@kavelto/domain_enquiry';
-import { GetPropertyByOriginIdUseCaseToken } from '@kavelto/domain_property';
+/** The collections and comparison half of the shortlist package: its route providers and pages (the package's registration registers them). */
+import { type ListingCollectionModel } from '@kavelto/domain_collections';
 import {
   AddNewCollectionItemsSheetRoute,
-  AddNewCollectionItemsSheetRouteProviderToken,
   AddNewCollectionSheetRoute,
-  AddNewCollectionSheetRouteProviderToken,
   AddNewCollectionSuccessSheetRoute,
-  AddNewCollectionSuccessSheetRouteProviderToken,
   CollectionBulkEnquiryRoute,
   CollectionDetailsRoute,
-  CollectionDetailsRouteProviderToken,
   CollectionOptionSheetRoute,
   CollectionSelectListingsRoute,
   CollectionsRoute,
   EditCollectionSheetRoute,
-  EditCollectionSheetRouteProviderToken,
   ListingComparisonRoute,
-  ListingComparisonRouteProviderToken,
   PropertySavedAddNewCollectionSheetRoute,
-  PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
-  SavePropertySheetRouteProviderToken,
-  createPdfFileMixin,
   routePages,
   type AddNewCollectionItemsSheetRouteProvider,
   type AddNewCollectionSheetRouteProvider,
@@ -44,10 +24,6 @@ import {
   type RoutePages,
   type SavePropertySheetRouteProvider,
 } from '@kavelto/feature_common';
-import { deferredUseCase, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
-import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
-import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 
 export class CollectionDetailsRouteProviderImpl implements CollectionDetailsRouteProvider {
   route({ collection }: { readonly collection: unknown }) {
@@ -88,47 +64,6 @@ export class ListingComparisonRouteProviderImpl implements ListingComparisonRout
   route({ getPropertyByOriginIdInputList }: Parameters<ListingComparisonRouteProvider['route']>[0]) {
     return ListingComparisonRoute.route({ key: undefined, getPropertyByOriginIdInputList });
   }
-}
-
-/** Registers the collections' route providers and state holders (factories) and attaches their pages; the shortlist package's registration calls it. */
-export function registerCollections(sl: ServiceLocator, environment: Environment): void {
-  const use = <T extends { call(...args: never[]): Promise<unknown> }>(t: Parameters<typeof deferredUseCase<T>>[0]) => deferredUseCase(t, sl);
-  runRegistration(sl, environment, (r) => {
-    r.factory(CollectionDetailsRouteProviderToken, () => new CollectionDetailsRouteProviderImpl());
-    r.factory(EditCollectionSheetRouteProviderToken, () => new EditCollectionSheetRouteProviderImpl());
-    r.factory(AddNewCollectionSheetRouteProviderToken, () => new AddNewCollectionSheetRouteProviderImpl());
-    r.factory(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
-    r.factory(AddNewCollectionSuccessSheetRouteProviderToken, () => new AddNewCollectionSuccessSheetRouteProviderImpl());
-    r.factory(PropertySavedAddNewCollectionSheetRouteProviderToken, () => new PropertySavedAddNewCollectionSheetRouteProviderImpl());
-    r.factory(SavePropertySheetRouteProviderToken, () => new SavePropertySheetRouteProviderImpl());
-    r.factory(ListingComparisonRouteProviderToken, () => new ListingComparisonRouteProviderImpl());
-    r.factory(
-      CollectionsBlocToken,
-      () =>
-        new CollectionsBloc(
-          use(SaveListingCollectionUseCaseToken),
-          use(GetShortlistCollectionsUseCaseToken),
-          use(DeleteListingCollectionUseCaseToken),
-          use(GetCollectionByUuidUseCaseToken),
-          use(SegmentTrackShareCollectionUseCaseToken),
-        ),
-    );
-    r.factory(
-      CollectionDetailsBlocToken,
-      () =>
-        new CollectionDetailsBloc({
-          getCollectionByUuid: use(GetCollectionByUuidUseCaseToken),
-          deleteListingCollection: use(DeleteListingCollectionUseCaseToken),
-          segmentTrackShareCollection: use(SegmentTrackShareCollectionUseCaseToken),
-          getCurrentUser: use(GetCurrentUserUseCaseToken),
-          sendBulkEnquiry: use(SendBulkEnquiryUseCaseToken),
-          segmentTrackBulkEnquirySubmitted: use(SegmentTrackBulkEnquirySubmittedUseCaseToken),
-          segmentTrackCtaButtonClicked: use(SegmentTrackCtaButtonClickedUseCaseToken),
-        }),
-    );
-    r.factory(ListingComparisonBlocToken, () => new ListingComparisonBloc(use(DownloadPdfUseCaseToken), use(GetPropertyByOriginIdUseCaseToken), createPdfFileMixin()));
-  });
-  attachCollectionPages();
 }
 
 /** Each page its own chunk, fetched when first opened. */

@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import { heartOutline, swapVertical } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
@@ -9,18 +8,10 @@ import {
   BulkEnquirySuccessRoute,
   BulkEnquirySuccessRouteArgs,
   DrawnIcon,
-  EnquiryBlocToken,
-  EnquiryEvent,
-  LazyIonRefresher,
-  LazyIonRefresherContent,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
-  ShimmerBox,
   createPropertyNavigation,
   listingEnquiryOf,
-  removeSnackBar,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   useEnquiry,
   usePageOnTop,
@@ -29,7 +20,7 @@ import {
   type FavoritePropertyRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
   FAVORITES_PAGE_SIZE,
   FavoritePropertyBlocToken,
@@ -39,15 +30,14 @@ import {
   type FavoritePropertyBloc,
   type GetShortlistPropertiesState,
 } from '../../bloc/favorite_property_bloc';
-import { ShortlistItem, ShortlistItemShimmer } from '../../card/shortlist_item';
+import { ShortlistItem } from '../../card/shortlist_item';
 import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../../config/shortlist_routes';
 import { ShortlistOption } from '../../model/shortlist_option';
 import { ShortlistTypeModel } from '../../model/shortlist_type_model';
 import { openListingDetail } from '../common/listing_detail';
-import { SelectAllBox, BulkEnquiryBar, useFullyVisible } from '../common/shortlist_list_parts';
+import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
+import { loadedPage } from '../common/loaded_page';
 import './favorite_property_page.css';
-
-const SNACK_BAR_SECONDS = 5;
 
 function Row({ bloc, listing, index, onTap, onEnquiry, onMore }: {
   readonly bloc: FavoritePropertyBloc;
@@ -84,54 +74,25 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     () => locator.get(FavoritePropertyBlocToken),
     (b) => b.add(FavoritePropertyEvent.init(FavoritePropertyState.empty)),
   );
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-    },
-  );
+  const enquiryBloc = useTabEnquiryBloc();
   const enquiry = useEnquiry(enquiryBloc);
-  const paging = useBlocPaging(bloc, {
+  const tab = useTabPaging(bloc, {
     firstPageKey: firstFavoritesPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(FavoritePropertyEvent.getFavoriteProperties(key, [])),
     slice: (st) => st.getShortlistPropertiesState,
     read: (list: GetShortlistPropertiesState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
-      if (list.kind === 'replace') {
-        const { pagination, data } = list.output;
-        const more = pagination.page < pagination.totalPage && data.length > 0;
-        return PageUpdate.loaded(data, more ? { page: pagination.page + 1, pageSize: FAVORITES_PAGE_SIZE } : undefined);
-      }
+      if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.data, FAVORITES_PAGE_SIZE);
       // Signed out: the list ends empty and the empty view shows.
       if (list.kind === 'error') return bloc.state.hasLogin ? PageUpdate.failed(list.output.error) : PageUpdate.loaded([], undefined);
       return undefined;
     },
   });
-  const pagingState = usePagingState(paging);
-  // The list asks for its first page once, when the page opens.
-  useEffect(() => paging.refresh(), [paging]);
+  const { state: pagingState, refresh } = tab;
   const list = useBlocState(bloc, (st) => st.getShortlistPropertiesState);
   const selected = useBlocState(bloc, (st) => st.selectedProperties);
-  const scroller = useRef<HTMLDivElement>(null);
   const failed = (what: string) => (error: unknown) => logger.debug(`Favourites ${what}: ${String(error)}`);
 
-  const refresh = () => {
-    paging.refresh();
-    scroller.current?.scrollTo?.({ top: 0 });
-  };
-
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const message = next.snackBarState;
-      if (message.kind === 'deleteShortlistSucceed') {
-        void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, SNACK_BAR_SECONDS);
-        refresh();
-      } else if (message.kind === 'error') void showErrorSnackBar(message.message);
-      else removeSnackBar();
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
+  useTabMessages(bloc, (st) => st.snackBarState, { deleteShortlistSucceed: s.deletePropertyFavoriteSucceed }, refresh);
   useBlocListener(
     bloc,
     () =>
@@ -182,13 +143,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
   const loaded = pagingState.items.length;
   const header =
     list.kind === 'refresh' || (list.kind === 'loading' && loaded === 0) ? (
-      <div className="kv-favorite-list__header" aria-hidden="true">
-        <div className="kv-favorite-list__count-row">
-          <ShimmerBox width={120} height={24} />
-          <ShimmerBox width={120} height={24} />
-        </div>
-        <ShimmerBox width={96} height={36} />
-      </div>
+      <CountHeaderShimmer />
     ) : loaded === 0 ? null : (
       <div className="kv-favorite-list__header">
         <div className="kv-favorite-list__count-row">
@@ -203,45 +158,32 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     );
 
   const empty = (
-    <div className="kv-favorite-list__empty" data-testid="favorite_listings.empty">
-      <DrawnIcon icon={heartOutline} className="kv-favorite-list__empty-picture" />
-      <h2>{s.savedPropertyNotFoundTitle}</h2>
-      <p>{s.savedPropertyNotFoundDescription}</p>
-      <button type="button" className="kv-favorite-list__find" data-testid="favorite_listings.find" onClick={() => createPropertyNavigation(router).goToSearchProperty()}>
-        {s.findProperty}
-      </button>
-    </div>
+    <TabEmptyView
+      testId="favorite_listings.empty"
+      icon={heartOutline}
+      title={s.savedPropertyNotFoundTitle}
+      text={s.savedPropertyNotFoundDescription}
+      action={{ label: s.findProperty, testId: 'favorite_listings.find', onTap: () => createPropertyNavigation(router).goToSearchProperty() }}
+    />
   );
 
   return (
     <IonPage data-testid="favorite_listings.screen">
       <main className="kv-favorite-list">
         {header}
-        <div ref={scroller} className="kv-favorite-list__list" data-testid="favorite_listings.list">
-          <LazyIonRefresher slot="fixed" onionRefresh={(e) => (refresh(), void e.detail.complete())}>
-            <LazyIonRefresherContent />
-          </LazyIonRefresher>
-          {pagingState.status === 'firstLoading' || pagingState.status === 'firstError' ? (
-            <div className="kv-favorite-list__placeholders">
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-            </div>
-          ) : loaded === 0 && pagingState.nextPageKey === undefined ? (
-            empty
-          ) : (
-            <PagedList
-              paging={paging}
-              initialItemCount={Math.min(loaded, 4)}
-              itemHeight={300}
-              itemKey={(_i, item) => item.uuid}
-              itemContent={(index, item) => (
-                <Row bloc={bloc} listing={item} index={index} onTap={() => openDetail(item, index)} onEnquiry={(button) => onEnquiry(item, button, index)} onMore={() => onMore(item)} />
-              )}
-              footer={(st) => (st.status === 'moreLoading' ? <ShortlistItemShimmer /> : <div className="kv-favorite-list__footer-space" />)}
-            />
+        <TabList
+          block="kv-favorite-list"
+          testId="favorite_listings.list"
+          tab={tab}
+          empty={empty}
+          initialItemCount={4}
+          itemHeight={300}
+          itemKey={(_i, item) => item.uuid}
+          itemContent={(index, item) => (
+            <Row bloc={bloc} listing={item} index={index} onTap={() => openDetail(item, index)} onEnquiry={(button) => onEnquiry(item, button, index)} onMore={() => onMore(item)} />
           )}
-        </div>
+          bottomSpace
+        />
         <BulkEnquiryBar count={selected.length} onAsk={() => bloc.add(FavoritePropertyEvent.bulkEnquiry())} testId="favorite_listings.bulk_enquiry" />
       </main>
     </IonPage>

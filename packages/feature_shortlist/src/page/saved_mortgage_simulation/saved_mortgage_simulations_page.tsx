@@ -1,23 +1,16 @@
 import { IonPage } from '@ionic/react';
 import { calculatorOutline } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { MortgageTenorModel, PriceTypeModel, type InstallmentFilterModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import {
   BulkEnquirySuccessRoute,
   BulkEnquirySuccessRouteArgs,
-  DrawnIcon,
-  LazyIonRefresher,
-  LazyIonRefresherContent,
   MortgageShareSheetRoute,
   MortgageShareSheetRouteArgs,
   MortgageSimulationRouteProviderToken,
   SearchPropertyRouteProviderToken,
-  ShimmerBox,
   UserMortgageEnquiryRouteProviderToken,
-  removeSnackBar,
   showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   usePageOnTop,
   useS,
@@ -25,7 +18,7 @@ import {
   type RoutePageProps,
   type SavedMortgageSimulationsRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
   SIMULATIONS_PAGE_SIZE,
   SavedMortgageSimulationsBlocToken,
@@ -36,15 +29,13 @@ import {
   type SavedMortgageSimulationsBloc,
 } from '../../bloc/saved_mortgage_simulations_bloc';
 import { MortgageItem } from '../../card/mortgage_item';
-import { ShortlistItemShimmer } from '../../card/shortlist_item';
 import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute } from '../../config/shortlist_routes';
 import { ShortlistOption } from '../../model/shortlist_option';
 import { ShortlistTypeModel } from '../../model/shortlist_type_model';
-import { BulkEnquiryBar, SelectAllBox } from '../common/shortlist_list_parts';
+import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
+import { loadedPage } from '../common/loaded_page';
 import { openMortgageWhatsapp } from '../common/mortgage_whatsapp';
 import '../favorite_property/favorite_property_page.css';
-
-const SNACK_BAR_SECONDS = 5;
 
 function Row({ bloc, simulation, index, handlers }: {
   readonly bloc: SavedMortgageSimulationsBloc;
@@ -86,31 +77,20 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
       b.add(SavedMortgageSimulationsEvent.getCurrentUser());
     },
   );
-  const paging = useBlocPaging(bloc, {
+  const tab = useTabPaging(bloc, {
     firstPageKey: firstSimulationsPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SavedMortgageSimulationsEvent.getSavedSimulations(key)),
     slice: (st) => st.getSavedSimulationsState,
-    read: (list: GetSavedMortgageSimulationsState): PageUpdate<PaginationRequestModel, MortgageSimulationModel> | undefined => {
-      if (list.kind === 'replace') {
-        const { pagination, data } = list.output;
-        const more = pagination.page < pagination.totalPage && data.length > 0;
-        return PageUpdate.loaded(data, more ? { page: pagination.page + 1, pageSize: SIMULATIONS_PAGE_SIZE } : undefined);
-      }
-      if (list.kind === 'error') return PageUpdate.loaded(paging.state.items, undefined);
+    read: (list: GetSavedMortgageSimulationsState, shown: readonly MortgageSimulationModel[]): PageUpdate<PaginationRequestModel, MortgageSimulationModel> | undefined => {
+      if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.data, SIMULATIONS_PAGE_SIZE);
+      if (list.kind === 'error') return PageUpdate.loaded(shown, undefined);
       return undefined;
     },
   });
-  const pagingState = usePagingState(paging);
-  // The list asks for its first page once, when the page opens.
-  useEffect(() => paging.refresh(), [paging]);
+  const { state: pagingState, refresh } = tab;
   const list = useBlocState(bloc, (st) => st.getSavedSimulationsState);
   const selected = useBlocState(bloc, (st) => st.selectedSimulations);
-  const scroller = useRef<HTMLDivElement>(null);
   const failed = (what: string) => (error: unknown) => logger.debug(`Saved simulations ${what}: ${String(error)}`);
-  const refresh = () => {
-    paging.refresh();
-    scroller.current?.scrollTo?.({ top: 0 });
-  };
 
   /** The details the mortgage team needs, when the user has no number yet; the e-mail the form gave, or none when left. */
   const askContact = async (): Promise<string | undefined> => {
@@ -118,18 +98,7 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
     return result === undefined ? undefined : result.enquiryUser.email;
   };
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const message = next.snackBarState;
-      if (message.kind === 'deleteMortgageSimulationSucceed') {
-        void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, SNACK_BAR_SECONDS);
-        refresh();
-      } else if (message.kind === 'error') void showErrorSnackBar(message.message);
-      else removeSnackBar();
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
+  useTabMessages(bloc, (st) => st.snackBarState, { deleteMortgageSimulationSucceed: s.deletePropertyFavoriteSucceed }, refresh);
   // A consultation opens WhatsApp only once the enquiry went out; without a number the form comes first.
   useBlocListener(
     bloc,
@@ -210,13 +179,7 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
   const loaded = pagingState.items.length;
   const header =
     list.kind === 'refresh' || list.kind === 'loading' ? (
-      <div className="kv-favorite-list__header" aria-hidden="true">
-        <div className="kv-favorite-list__count-row">
-          <ShimmerBox width={120} height={24} />
-          <ShimmerBox width={120} height={24} />
-        </div>
-        <ShimmerBox width={96} height={36} />
-      </div>
+      <CountHeaderShimmer />
     ) : loaded === 0 ? null : (
       <div className="kv-favorite-list__header">
         <div className="kv-favorite-list__count-row">
@@ -229,36 +192,25 @@ export default function SavedMortgageSimulationsPage(_props: RoutePageProps<Save
     <IonPage data-testid="saved_mortgage_simulations.screen">
       <main className="kv-favorite-list">
         {header}
-        <div ref={scroller} className="kv-favorite-list__list" data-testid="saved_mortgage_simulations.list">
-          <LazyIonRefresher slot="fixed" onionRefresh={(e) => (refresh(), void e.detail.complete())}>
-            <LazyIonRefresherContent />
-          </LazyIonRefresher>
-          {pagingState.status === 'firstLoading' ? (
-            <div className="kv-favorite-list__placeholders">
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-            </div>
-          ) : loaded === 0 && pagingState.nextPageKey === undefined ? (
-            <div className="kv-favorite-list__empty" data-testid="saved_mortgage_simulations.empty">
-              <DrawnIcon icon={calculatorOutline} className="kv-favorite-list__empty-picture" />
-              <h2>{s.savedMortgageSimulationNotFoundTitle}</h2>
-              <p>{s.savedMortgageSimulationhNotFoundDescription}</p>
-              <button type="button" className="kv-favorite-list__find" data-testid="saved_mortgage_simulations.try_calculator" onClick={() => handlers.open(MortgageSimulationModel.empty)}>
-                {s.tryCalculator}
-              </button>
-            </div>
-          ) : (
-            <PagedList
-              paging={paging}
-              initialItemCount={Math.min(loaded, 3)}
-              itemHeight={380}
-              itemKey={(_i, item) => item.uuid}
-              itemContent={(index, item) => <Row bloc={bloc} simulation={item} index={index} handlers={handlers} />}
-              footer={(st) => (st.status === 'moreLoading' ? <ShortlistItemShimmer /> : <div className="kv-favorite-list__footer-space" />)}
+        <TabList
+          block="kv-favorite-list"
+          testId="saved_mortgage_simulations.list"
+          tab={tab}
+          empty={
+            <TabEmptyView
+              testId="saved_mortgage_simulations.empty"
+              icon={calculatorOutline}
+              title={s.savedMortgageSimulationNotFoundTitle}
+              text={s.savedMortgageSimulationhNotFoundDescription}
+              action={{ label: s.tryCalculator, testId: 'saved_mortgage_simulations.try_calculator', onTap: () => handlers.open(MortgageSimulationModel.empty) }}
             />
-          )}
-        </div>
+          }
+          initialItemCount={3}
+          itemHeight={380}
+          itemKey={(_i, item) => item.uuid}
+          itemContent={(index, item) => <Row bloc={bloc} simulation={item} index={index} handlers={handlers} />}
+          bottomSpace
+        />
         <BulkEnquiryBar count={selected.length} onAsk={() => bloc.add(SavedMortgageSimulationsEvent.sendBulkEnquiry('', bloc.state.selectedSimulations))} testId="saved_mortgage_simulations.bulk_enquiry" />
       </main>
     </IonPage>

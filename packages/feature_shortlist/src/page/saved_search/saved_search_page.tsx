@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { chevronForward, ellipsisVertical, searchOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { PriceTypeModel, PropertySearchSortModel, SuggestionKindModel, SuggestionResultModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
@@ -13,8 +13,6 @@ import {
   DrawnIcon,
   InputTitleSheetRoute,
   InputTitleSheetRouteArgs,
-  LazyIonRefresher,
-  LazyIonRefresherContent,
   SearchPropertyRouteProviderToken,
   SearchShareSheetRoute,
   SearchShareSheetRouteArgs,
@@ -36,9 +34,10 @@ import {
   type S,
   type SavedSearchRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SavedSearchBlocToken, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage, type GetSavedSearchState } from '../../bloc/saved_search_bloc';
-import { ShortlistItemShimmer } from '../../card/shortlist_item';
+import { TabEmptyView, TabList, useTabPaging } from '../common/shortlist_list_parts';
+import { loadedPage } from '../common/loaded_page';
 import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute } from '../../config/shortlist_routes';
 import { ShortlistOption } from '../../model/shortlist_option';
 import { ShortlistTypeModel } from '../../model/shortlist_type_model';
@@ -161,29 +160,19 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
     () => locator.get(SavedSearchBlocToken),
     (b) => b.add(SavedSearchEvent.init(SavedSearchState.empty)),
   );
-  const paging = useBlocPaging(bloc, {
+  const tab = useTabPaging(bloc, {
     firstPageKey: firstSavedSearchTabPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SavedSearchEvent.getSavedSearch(key)),
     slice: (st) => st.getSavedSearchState,
-    read: (list: GetSavedSearchState): PageUpdate<PaginationRequestModel, SavedSearchModel> | undefined => {
-      if (list.kind === 'replace') {
-        const { pagination, savedSearches } = list.output;
-        const more = pagination.page < pagination.totalPage && savedSearches.length > 0;
-        return PageUpdate.loaded(savedSearches, more ? { page: pagination.page + 1, pageSize: TAB_PAGE_SIZE } : undefined);
-      }
-      if (list.kind === 'error') return PageUpdate.loaded(paging.state.items, undefined);
+    read: (list: GetSavedSearchState, shown: readonly SavedSearchModel[]): PageUpdate<PaginationRequestModel, SavedSearchModel> | undefined => {
+      if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.savedSearches, TAB_PAGE_SIZE);
+      if (list.kind === 'error') return PageUpdate.loaded(shown, undefined);
       return undefined;
     },
   });
-  const pagingState = usePagingState(paging);
-  useEffect(() => paging.refresh(), [paging]);
+  const { state: pagingState, refresh } = tab;
   const list = useBlocState(bloc, (st) => st.getSavedSearchState);
-  const scroller = useRef<HTMLDivElement>(null);
   const failed = (what: string) => (error: unknown) => logger.debug(`Saved searches ${what}: ${String(error)}`);
-  const refresh = () => {
-    paging.refresh();
-    scroller.current?.scrollTo?.({ top: 0 });
-  };
 
   useBlocListener(
     bloc,
@@ -244,43 +233,31 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
             <span className="kv-favorite-list__count" data-testid="saved_search.count">{`${loaded} ${s.savedSearch}`}</span>
           )}
         </div>
-        <div ref={scroller} className="kv-favorite-list__list" data-testid="saved_search.list">
-          <LazyIonRefresher slot="fixed" onionRefresh={(e) => (refresh(), void e.detail.complete())}>
-            <LazyIonRefresherContent />
-          </LazyIonRefresher>
-          {pagingState.status === 'firstLoading' ? (
-            <div className="kv-favorite-list__placeholders">
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-            </div>
-          ) : loaded === 0 && pagingState.nextPageKey === undefined ? (
-            <div className="kv-favorite-list__empty" data-testid="saved_search.empty">
-              <DrawnIcon icon={searchOutline} className="kv-favorite-list__empty-picture" />
-              <h2>{s.savedSearchNotFoundTitle}</h2>
-              <p>{s.savedSearchNotFoundDescription}</p>
-              <button type="button" className="kv-favorite-list__find" data-testid="saved_search.find" onClick={() => openSearch(router, undefined)}>
-                {s.findProperty}
-              </button>
-            </div>
-          ) : (
-            <PagedList
-              paging={paging}
-              initialItemCount={Math.min(loaded, 3)}
-              itemHeight={420}
-              itemKey={(_i, item) => item.uuid}
-              itemContent={(index, item) => {
-                const preview = list.savedSearchProperties[index] ?? GetPropertyListOutput.empty;
-                return (
-                  <div className="kv-favorite-list__row" data-testid={`saved_search.seen_item_${index}`}>
-                    <SavedSearchItem search={item} preview={preview} onOpen={() => openSearch(router, item)} onMore={() => onMore(item, preview)} />
-                  </div>
-                );
-              }}
-              footer={(st) => (st.status === 'moreLoading' ? <ShortlistItemShimmer /> : null)}
+        <TabList
+          block="kv-favorite-list"
+          testId="saved_search.list"
+          tab={tab}
+          empty={
+            <TabEmptyView
+              testId="saved_search.empty"
+              icon={searchOutline}
+              title={s.savedSearchNotFoundTitle}
+              text={s.savedSearchNotFoundDescription}
+              action={{ label: s.findProperty, testId: 'saved_search.find', onTap: () => openSearch(router, undefined) }}
             />
-          )}
-        </div>
+          }
+          initialItemCount={3}
+          itemHeight={420}
+          itemKey={(_i, item) => item.uuid}
+          itemContent={(index, item) => {
+            const preview = list.savedSearchProperties[index] ?? GetPropertyListOutput.empty;
+            return (
+              <div className="kv-favorite-list__row" data-testid={`saved_search.seen_item_${index}`}>
+                <SavedSearchItem search={item} preview={preview} onOpen={() => openSearch(router, item)} onMore={() => onMore(item, preview)} />
+              </div>
+            );
+          }}
+        />
       </main>
     </IonPage>
   );

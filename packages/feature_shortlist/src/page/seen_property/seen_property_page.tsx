@@ -1,25 +1,17 @@
 import { IonPage } from '@ionic/react';
 import { eyeOutline, swapVertical } from 'ionicons/icons';
-import { useEffect, useRef } from 'react';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { SpecialFlagModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import { EnumTopPropertyTypeModel, PropertyModel } from '@kavelto/domain_property';
 import {
   DrawnIcon,
-  EnquiryBlocToken,
-  EnquiryEvent,
-  LazyIonRefresher,
-  LazyIonRefresherContent,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
   PropertyItem,
   PropertySavedSheetRouteProviderToken,
   createPropertyNavigation,
   listingEnquiryOf,
-  removeSnackBar,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   useEnquiry,
   useLoginPrompt,
@@ -29,7 +21,7 @@ import {
   type RoutePageProps,
   type SeenPropertyRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
   SEEN_PAGE_SIZE,
   SeenPropertyBlocToken,
@@ -40,13 +32,11 @@ import {
   type GetSeenPropertiesState,
   type SeenPropertyBloc,
 } from '../../bloc/seen_property_bloc';
-import { ShortlistItemShimmer } from '../../card/shortlist_item';
 import { SeenPropertySortSheetRoute } from '../../config/shortlist_routes';
 import { openListingDetail } from '../common/listing_detail';
-import { useFullyVisible } from '../common/shortlist_list_parts';
+import { TabEmptyView, TabList, askEnquiryUser, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
+import { loadedPage } from '../common/loaded_page';
 import '../favorite_property/favorite_property_page.css';
-
-const SNACK_BAR_SECONDS = 5;
 
 function Row({ bloc, listing, index, handlers }: {
   readonly bloc: SeenPropertyBloc;
@@ -90,52 +80,22 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
     () => locator.get(SeenPropertyBlocToken),
     (b) => b.add(SeenPropertyEvent.init(SeenPropertyState.empty)),
   );
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-    },
-  );
+  const enquiryBloc = useTabEnquiryBloc();
   const enquiry = useEnquiry(enquiryBloc);
-  const paging = useBlocPaging(bloc, {
+  const tab = useTabPaging(bloc, {
     firstPageKey: firstSeenPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SeenPropertyEvent.getSeenProperties(key)),
     slice: (st) => st.getSeenPropertiesState,
-    read: (list: GetSeenPropertiesState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
-      if (list.kind === 'replace') {
-        const { pagination, data } = list.output;
-        const more = pagination.page < pagination.totalPage && data.length > 0;
-        return PageUpdate.loaded(data, more ? { page: pagination.page + 1, pageSize: SEEN_PAGE_SIZE } : undefined);
-      }
-      if (list.kind === 'error') return PageUpdate.loaded(paging.state.items, undefined);
+    read: (list: GetSeenPropertiesState, shown: readonly PropertyModel[]): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
+      if (list.kind === 'replace') return loadedPage(list.output.pagination, list.output.data, SEEN_PAGE_SIZE);
+      if (list.kind === 'error') return PageUpdate.loaded(shown, undefined);
       return undefined;
     },
   });
-  const pagingState = usePagingState(paging);
-  useEffect(() => paging.refresh(), [paging]);
-  const scroller = useRef<HTMLDivElement>(null);
+  const { refresh } = tab;
   const failed = (what: string) => (error: unknown) => logger.debug(`Seen listings ${what}: ${String(error)}`);
-  const refresh = () => {
-    paging.refresh();
-    scroller.current?.scrollTo?.({ top: 0 });
-  };
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const message = next.snackBarState;
-      if (message.kind === 'saveShortlistSucceed') {
-        void showSuccessSnackBar(s.savePropertyFavoriteSucceed, SNACK_BAR_SECONDS);
-        refresh();
-      } else if (message.kind === 'deleteShortlistSucceed') {
-        void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, SNACK_BAR_SECONDS);
-        refresh();
-      } else if (message.kind === 'error') void showErrorSnackBar(message.message);
-      else removeSnackBar();
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
+  useTabMessages(bloc, (st) => st.snackBarState, { saveShortlistSucceed: s.savePropertyFavoriteSucceed, deleteShortlistSucceed: s.deletePropertyFavoriteSucceed }, refresh);
   const savedSheet = async (listing: PropertyModel) => {
     if (!(await onTop.whenOnTop())) return;
     const result = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: listing }));
@@ -172,8 +132,7 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
       bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Saved'));
       if (enquiryBloc.state.currentUser.uuid !== '') return bloc.add(SeenPropertyEvent.toggleFavorite(listing));
       login.onShowPleaseLoginDialog(s.saveYourFavoriteProperty, s.toSavePropertyPleaseLogin, () => {
-        enquiryBloc.add(EnquiryEvent.getCurrentUser());
-        enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+        askEnquiryUser(enquiryBloc);
         bloc.add(SeenPropertyEvent.toggleFavorite(listing));
       });
     },
@@ -189,7 +148,6 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
       refresh();
     })().catch(failed('sort'));
 
-  const loaded = pagingState.items.length;
   return (
     <IonPage data-testid="seen_listings.screen">
       <main className="kv-favorite-list">
@@ -199,36 +157,24 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
             <span>{s.sort}</span>
           </button>
         </div>
-        <div ref={scroller} className="kv-favorite-list__list" data-testid="seen_listings.list">
-          <LazyIonRefresher slot="fixed" onionRefresh={(e) => (refresh(), void e.detail.complete())}>
-            <LazyIonRefresherContent />
-          </LazyIonRefresher>
-          {pagingState.status === 'firstLoading' ? (
-            <div className="kv-favorite-list__placeholders">
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-              <ShortlistItemShimmer />
-            </div>
-          ) : loaded === 0 && pagingState.nextPageKey === undefined ? (
-            <div className="kv-favorite-list__empty" data-testid="seen_listings.empty">
-              <DrawnIcon icon={eyeOutline} className="kv-favorite-list__empty-picture" />
-              <h2>{s.seenPropertyNotFoundTitle}</h2>
-              <p>{s.seenPropertyNotFoundDescription}</p>
-              <button type="button" className="kv-favorite-list__find" data-testid="seen_listings.find" onClick={() => createPropertyNavigation(router).goToSearchProperty()}>
-                {s.findProperty}
-              </button>
-            </div>
-          ) : (
-            <PagedList
-              paging={paging}
-              initialItemCount={Math.min(loaded, 3)}
-              itemHeight={520}
-              itemKey={(_i, item) => item.uuid}
-              itemContent={(index, item) => <Row bloc={bloc} listing={item} index={index} handlers={handlers} />}
-              footer={(st) => (st.status === 'moreLoading' ? <ShortlistItemShimmer /> : null)}
+        <TabList
+          block="kv-favorite-list"
+          testId="seen_listings.list"
+          tab={tab}
+          empty={
+            <TabEmptyView
+              testId="seen_listings.empty"
+              icon={eyeOutline}
+              title={s.seenPropertyNotFoundTitle}
+              text={s.seenPropertyNotFoundDescription}
+              action={{ label: s.findProperty, testId: 'seen_listings.find', onTap: () => createPropertyNavigation(router).goToSearchProperty() }}
             />
-          )}
-        </div>
+          }
+          initialItemCount={3}
+          itemHeight={520}
+          itemKey={(_i, item) => item.uuid}
+          itemContent={(index, item) => <Row bloc={bloc} listing={item} index={index} handlers={handlers} />}
+        />
       </main>
     </IonPage>
   );
