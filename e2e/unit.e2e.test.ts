@@ -154,4 +154,20 @@ describe('the unit page\'s places around the project', () => {
     ]);
     expect(phone.errors).toEqual([]);
   });
+
+  it('asks a signed-out user to sign in to look up a place of their own, in the words of the place search, and goes to the sign-in on "yes"', async () => {
+    const { page } = phone;
+    await openFirstUnit(page);
+    const search = `${unitScreen} [data-testid="poi_section"] [data-testid="personal_poi.search_field"]`;
+    await bringIntoView(page, search);
+    await page.locator(search).click();
+    const prompt = page.locator('[data-testid="login_register_sheet.screen"]');
+    await prompt.waitFor();
+    expect(await prompt.innerText()).toContain('Cek Jarak & Waktu Tempuh');
+    expect(await prompt.innerText()).toContain('Mohon Login/Register untuk cari lokasi dan periksa jarak & waktu tempuh.');
+    await page.locator('[data-testid="login_register_sheet.submit"]').click();
+    await page.locator('[data-testid="login.screen"]').waitFor();
+    const poi = (form: string) => trackedAs('CTA Button Clicked', { feature: 'POI', feature_placement_form: form, current_page_type: 'UDP' });
+    await until(tracked, (events) => poi('POI - Search Bar')(events) && poi('POI - Login Prompt')(events), 'the search and the accepted prompt reported');
+  });
 });

@@ -2,12 +2,12 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumPromotionIconTypeModel, FormattedPromotionModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
@@ -46,6 +46,7 @@ describe('the project page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
     attachDetailPropertyPages(pages);
+    attachCommonSheetPages(pages);
     register(PrimaryDetailPropertyBlocToken, () =>
       (shownBloc = new PrimaryDetailPropertyBloc(
         fakePrimaryDependencies({
@@ -218,6 +219,19 @@ describe('the project page', () => {
     expect([...section.querySelectorAll('[data-testid="poi_section.places"] .kv-poi__name')].map((e) => e.textContent)).toEqual(['RS Premier']);
     await until(() => buttons.length >= 2, 'both taps reported');
     expect(buttons).toEqual(['POI - Main Tab | Destinasi Pilihan Developer | Gerbang Tol', 'POI - Tab Category | Destinasi Pilihan Developer | Rumah Sakit']);
+  });
+
+  it('asks a signed-out user to sign in before looking up a place of their own, in the words of the place search', async () => {
+    shown = project({ isUserAllowSearchMap: FormattedValueModel.create({ value: 'true', formattedValue: 'Ya' }) });
+    await open();
+    await scrollUntil('primary_detail_property.find_distance');
+    buttons.length = 0;
+    await act(async () => byTestId('primary_detail_property.find_distance')!.click());
+    await expect.element(screen.getByTestId('login_register_sheet.screen')).toBeInTheDocument();
+    expect(byTestId('login_register_sheet.screen')!.textContent).toContain('Cek Jarak & Waktu Tempuh');
+    expect(byTestId('login_register_sheet.screen')!.textContent).toContain('Mohon Login/Register untuk cari lokasi dan periksa jarak & waktu tempuh.');
+    await until(() => buttons.length >= 1, 'the search reported');
+    expect(buttons).toEqual(['POI - Search Bar | Cari Lokasi | ']);
   });
 
   it('has no serious accessibility faults', async () => {

@@ -15,6 +15,8 @@ import {
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
   LoginOrRegisterSheetRoute,
+  LoginRegisterSheetRoute,
+  LoginRegisterSheetRouteArgs,
   LoginRouteProviderToken,
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
@@ -379,13 +381,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       run('personal place', async () => {
         actions.cta('POI', 'Cari Lokasi', 'POI - Search Bar');
         if (bloc.state.currentUser.phoneNumber === '') {
-          if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+          const prompt = LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation });
+          if ((await router.push(LoginRegisterSheetRoute.route(prompt))) !== true) return;
           actions.cta('POI', 'Login/Register Button', 'POI - Login Prompt');
           const answer = await router.push(locator.get(LoginRouteProviderToken).route());
           if (answer?.isSuccess !== true) return;
+          // Signed in, the user goes on to the search they asked for.
           bloc.add(E.getCurrentUser());
           bloc.add(E.getTravelEstimationHistory());
-          return;
         }
         if (bloc.state.personalPoiList.length >= MAX_PERSONAL_PLACES) {
           showErrorSnackBar(s.canOnlyAddUpToFiveLocations);

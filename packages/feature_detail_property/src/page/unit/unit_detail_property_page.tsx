@@ -15,7 +15,8 @@ import { PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } fr
 import {
   EnquiryBlocToken,
   EnquiryEvent,
-  LoginOrRegisterSheetRoute,
+  LoginRegisterSheetRoute,
+  LoginRegisterSheetRouteArgs,
   LoginRouteProviderToken,
   NoImageBlock,
   MediaGalleryRouteProviderToken,
@@ -214,7 +215,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     run('personal place', async () => {
       bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeSearch));
       if (bloc.state.currentUser.phoneNumber === '') {
-        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
+        if ((await router.push(LoginRegisterSheetRoute.route(LoginRegisterSheetRouteArgs.create({ title: s.findDistanceEstimation, content: s.loginRegisterTextFindDistanceEstimation })))) !== true) return;
         bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.placeLogin));
         if ((await router.push(locator.get(LoginRouteProviderToken).route()))?.isSuccess !== true) return;
         bloc.add(E.getCurrentUser());
