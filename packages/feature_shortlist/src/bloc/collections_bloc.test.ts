@@ -23,7 +23,8 @@ const collection = (uuid: string, holds: readonly string[] = []) =>
   ListingCollectionModel.create({ uuid, title: `Koleksi ${uuid}`, items: holds.map((u) => ListingCollectionItemModel.create({ propertyModel: listing(u) })), totalListingItems: holds.length });
 
 /**
- * Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2").
+ * Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2"),
+ * or one removal only ("delete:c1:b": listing "b" out of "c1").
  * The edited collection "c1" holds `edited`, served page by page.
  */
 function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = [], edited: readonly string[] = ['a', 'b']) {
@@ -43,7 +44,11 @@ function holder(all: readonly ListingCollectionModel[], fail: readonly string[] 
         return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: all.length, totalPage: Math.ceil(all.length / pageSize) }) });
       },
     } as never,
-    { call: async (i: DeleteListingCollectionInput) => (deleted.push(i), DeleteListingCollectionOutput.create({ isSuccess: !failing.has(`delete:${i.collectionUuid}`) })) } as never,
+    {
+      call: async (i: DeleteListingCollectionInput) => (
+        deleted.push(i), DeleteListingCollectionOutput.create({ isSuccess: !failing.has(`delete:${i.collectionUuid}`) && !failing.has(`delete:${i.collectionUuid}:${i.propertyUuids.join()}`) })
+      ),
+    } as never,
     {
       call: async (i: GetCollectionByUuidInput) => {
         const { page, pageSize } = i.paginationRequest;
@@ -203,6 +208,32 @@ describe('the listings of a new or edited collection', () => {
     expect(deleted.map((d) => [d.collectionUuid, d.propertyUuids])).toEqual([['c1', ['b']]]);
     // "a" is in the collection already, so only "c" is added.
     expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c1', 'Baru', ['c']]]);
+  });
+
+  it.for([
+    ['the save succeeds', [], 'success'],
+    ['the save fails too', ['save:c1'], 'error'],
+  ] as const)('edits after a failed removal: the removals after it are skipped, the rename and additions are saved all the same, and %s', async ([, saveFails, ending]) => {
+    const { bloc, saved, deleted } = holder([], ['delete:c1:a', ...saveFails], ['a', 'b', 'd']);
+    bloc.add(Ev.init(CollectionsState.create({ collectionName: 'Lama', collectionUuid: 'c1' })));
+    bloc.add(Ev.getCollectionByUuid('c1', pageOf(1, 50)));
+    await vi.waitFor(() => expect(bloc.state.getCollectionByUuidState.kind).toBe('success'));
+    bloc.add(Ev.selectedDeleteProperty(listing('b')));
+    bloc.add(Ev.selectedDeleteProperty(listing('a')));
+    bloc.add(Ev.selectedDeleteProperty(listing('d')));
+    bloc.add(Ev.selectedPropertiesCollectionByUuid([listing('c')]));
+    bloc.add(Ev.setCollectionName('Baru'));
+    await vi.waitFor(() => expect(bloc.state.selectedEditProperties.map((p) => p.uuid)).toEqual(['c']));
+    const kinds: string[] = [];
+    bloc.stream.subscribe((s) => kinds.push(s.saveListingCollectionState.kind));
+    bloc.add(Ev.saveEditListingCollection('c1'));
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe(ending));
+    expect(deleted.map((d) => d.propertyUuids)).toEqual([['b'], ['a']]);
+    expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c1', 'Baru', ['c']]]);
+    // The failure was shown before the save ended it; the listings not removed stay chosen.
+    expect(kinds.filter((k, i) => k !== kinds[i - 1])).toEqual(ending === 'success' ? ['loading', 'error', 'success'] : ['loading', 'error']);
+    expect(bloc.state.selectedDeleteProperties.map((p) => p.uuid)).toEqual(['a', 'd']);
   });
 
   it('pages the edited collection past its first 50 listings: a later page neither brings back a removed listing nor doubles one just picked', async () => {

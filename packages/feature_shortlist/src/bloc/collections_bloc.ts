@@ -265,14 +265,18 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     emit(this.patch({ saveListingCollectionState: output.isSuccess ? SaveListingCollectionState.success(output) : SaveListingCollectionState.error() }));
   }
 
-  /** Removals first, one after the other; a failed one ends the save as an error and nothing more is sent. */
+  /**
+   * Removals first, one after the other. A failed one is reported and skips the
+   * removals after it (they stay chosen for a second try), but the rename and the
+   * added listings are still saved, and that save decides how the edit ends.
+   */
   private async onSaveEditListingCollection(e: On<'saveEditListingCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
     emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.loading() }));
     for (const property of this.state.selectedDeleteProperties) {
       const removed = await this.deleteListingCollectionUseCase.call(DeleteListingCollectionInput.create({ collectionUuid: this.state.collectionUuid, propertyUuids: [property.uuid] }));
       if (!removed.isSuccess) {
         emit(this.patch({ saveListingCollectionState: SaveListingCollectionState.error() }));
-        return;
+        break;
       }
       emit(this.patch({ selectedDeleteProperties: withoutFirst(this.state.selectedDeleteProperties, property) }));
     }
