@@ -20,7 +20,8 @@ const user = UserModel.create({ uuid: 'u1', name: 'Rina', email: 'rina@contoh.id
 function holder(total: number, fail: readonly (number | 'send')[] = []) {
   const asked: GetCollectionByUuidInput[] = [];
   const sent: SendBulkEnquiryInput[] = [];
-  const reported: string[] = [];
+  /** Reports and sends in the order they were made. */
+  const calls: string[] = [];
   let items = Array.from({ length: total }, (_, i) => listing(i + 1));
   const deps = {
     getCollectionByUuid: {
@@ -36,11 +37,11 @@ function holder(total: number, fail: readonly (number | 'send')[] = []) {
     deleteListingCollection: { call: async (i: { propertyUuids: readonly string[] }) => ((items = items.filter((p) => !i.propertyUuids.includes(p.uuid))), DeleteListingCollectionOutput.create({ isSuccess: true })) },
     segmentTrackShareCollection: { call: async () => true },
     getCurrentUser: { call: async () => user },
-    sendBulkEnquiry: { call: async (i: SendBulkEnquiryInput) => (sent.push(i), SendBulkEnquiryOutput.create({ isSuccess: !fail.includes('send') })) },
-    segmentTrackBulkEnquirySubmitted: { call: async (_e: unknown, detail: { listingId: string }) => (reported.push(detail.listingId), true) },
+    sendBulkEnquiry: { call: async (i: SendBulkEnquiryInput) => (sent.push(i), calls.push('send'), SendBulkEnquiryOutput.create({ isSuccess: !fail.includes('send') })) },
+    segmentTrackBulkEnquirySubmitted: { call: async (_e: unknown, detail: { listingId: string }) => (calls.push(`report ${detail.listingId}`), true) },
     segmentTrackCtaButtonClicked: { call: async () => true },
   } as unknown as CollectionDetailsDependencies;
-  return { bloc: new CollectionDetailsBloc(deps), asked, sent, reported };
+  return { bloc: new CollectionDetailsBloc(deps), asked, sent, calls };
 }
 
 const shownIds = (bloc: CollectionDetailsBloc) => bloc.state.getCollectionState.output.collection.items.map((i) => i.propertyModel.uuid);
@@ -109,8 +110,8 @@ describe('the listings of a collection', () => {
 });
 
 describe('the bulk enquiry', () => {
-  it('a double tap sends one enquiry, and each listing is reported after it went through', async () => {
-    const { bloc, sent, reported } = await opened(3);
+  it('a double tap sends one enquiry with the chosen listings in the order chosen', async () => {
+    const { bloc, sent } = await opened(3);
     bloc.add(Ev.toggleSelectProperty(listing(2), 1));
     bloc.add(Ev.toggleSelectProperty(listing(3), 2));
     bloc.add(Ev.submitBulkEnquiry());
@@ -118,15 +119,24 @@ describe('the bulk enquiry', () => {
     await vi.waitFor(() => expect(bloc.state.bulkEnquiryState.kind).toBe('success'));
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ userUuid: 'u1', propertyUuids: ['p2', 'p3'], originIds: ['kv2', 'kv3'], name: 'Rina', email: 'rina@contoh.id', phoneNumber: '081234567890' });
-    expect(reported).toEqual(['kv2', 'kv3']);
   });
 
-  it('a failed enquiry reports nothing, says so, and keeps the selection for a retry', async () => {
-    const { bloc, reported } = await opened(3, ['send']);
+  it.for([
+    ['goes through', [], 'success'],
+    ['fails', ['send'], 'failed'],
+  ] as const)('reports each chosen listing before the enquiry goes out, also when it %s', async ([, fail, ending]) => {
+    const { bloc, calls } = await opened(3, fail);
+    bloc.add(Ev.toggleSelectAllProperties());
+    bloc.add(Ev.submitBulkEnquiry());
+    await vi.waitFor(() => expect(bloc.state.bulkEnquiryState.kind).toBe(ending));
+    expect(calls).toEqual(['report kv1', 'report kv2', 'report kv3', 'send']);
+  });
+
+  it('a failed enquiry says so and keeps the selection for a retry', async () => {
+    const { bloc } = await opened(3, ['send']);
     bloc.add(Ev.toggleSelectAllProperties());
     bloc.add(Ev.submitBulkEnquiry());
     await vi.waitFor(() => expect(bloc.state.bulkEnquiryState.kind).toBe('failed'));
-    expect(reported).toEqual([]);
     expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Something went wrong' });
     expect(bloc.state.selectedPropertiesForBulk.map((s) => [s.propertyIndex, s.property.uuid])).toEqual([[0, 'p1'], [1, 'p2'], [2, 'p3']]);
   });

@@ -124,7 +124,8 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     this.on('setScrollingPage', (e, emit) => this.onSetScrollingPage(e, emit));
     this.on('toggleSelectProperty', (e, emit) => this.onToggleSelectProperty(e, emit));
     this.on('toggleSelectAllProperties', (_, emit) => this.onToggleSelectAll(emit));
-    // A second tap while the enquiry is on its way sends nothing.
+    // A second tap while the enquiry is on its way sends nothing: without this a
+    // double tap would send the agents the same enquiry twice.
     this.on('submitBulkEnquiry', (_, emit) => this.onSubmitBulkEnquiry(emit), droppable());
     this.on('toggleSelectCompareProperty', (e, emit) => this.onToggleSelectCompare(e, emit));
     this.on('setTopInfoState', (_, emit) => emit(this.patch({ topInfoState: TopInfoState.hide })));
@@ -246,11 +247,16 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
     emit(this.patch({ selectedPropertiesForBulk: all ? listings.map((property, propertyIndex) => SelectMultiplePropertyModel.create({ propertyIndex, property })) : [] }));
   }
 
-  /** One enquiry to the agents of the chosen listings; each listing is reported once the enquiry went through. */
+  /**
+   * One enquiry to the agents of the chosen listings. Each listing is reported,
+   * one after the other, before the enquiry goes out, whatever its outcome: the
+   * report counts the user's submission, not the server's answer.
+   */
   private async onSubmitBulkEnquiry(emit: Emitter<CollectionDetailsState>): Promise<void> {
     emit(this.patch({ bulkEnquiryState: BulkEnquiryState.loading }));
     const user = await this.d.getCurrentUser.call();
     const chosen = this.state.selectedPropertiesForBulk;
+    for (const entry of chosen) await this.trackBulkEnquirySubmitted(entry, user);
     const output = await this.d.sendBulkEnquiry.call(
       SendBulkEnquiryInput.create({
         userUuid: user.uuid,
@@ -270,7 +276,6 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       emit(this.patch({ bulkEnquiryState: BulkEnquiryState.failed, snackBarState: SnackBarState.error('Something went wrong') }));
       return;
     }
-    for (const entry of chosen) await this.trackBulkEnquirySubmitted(entry, user);
     emit(this.patch({ bulkEnquiryState: BulkEnquiryState.success, snackBarState: SnackBarState.none() }));
   }
 
