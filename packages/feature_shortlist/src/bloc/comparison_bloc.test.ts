@@ -8,7 +8,10 @@ import { ListingComparisonEvent as Ev } from './comparison_state';
 const bytes = new Uint8Array([37, 80, 68, 70]);
 const input = (id: string) => GetPropertyByOriginIdInput.create({ id });
 
-/** `failing` holds the origin ids that cannot be loaded; `stores` the answers of the file steps, in order. */
+/**
+ * `failing` holds the origin ids that cannot be loaded; `stores` the answers of the file steps, in order.
+ * Each file step notes the PDF state it was made in.
+ */
 function holder(failing: readonly string[] = [], options: { pdf?: boolean; stores?: boolean[] } = {}) {
   const asked: string[] = [];
   const files: string[] = [];
@@ -23,8 +26,8 @@ function holder(failing: readonly string[] = [], options: { pdf?: boolean; store
       },
     } as never,
     {
-      savePdfToPublicDownloads: async (_b: Uint8Array, name: string) => (files.push(`saved ${name}`), stores.shift() ?? true),
-      sharePdfDirectly: async (_b: Uint8Array, name: string) => (files.push(`shared ${name}`), stores.shift() ?? true),
+      savePdfToPublicDownloads: async (_b: Uint8Array, name: string) => (files.push(`saved ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
+      sharePdfDirectly: async (_b: Uint8Array, name: string) => (files.push(`shared ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
     },
   );
   const kinds: string[] = [];
@@ -57,7 +60,7 @@ describe('the compared listings', () => {
 });
 
 describe('the comparison PDF', () => {
-  it('says success only once the file is stored, named after the listings; a share then reuses it', async () => {
+  it('says success as soon as the file is at hand, then stores it named after the listings; a share then reuses it', async () => {
     const h = holder();
     await compared(h, ['A', 'B']);
     h.bloc.add(Ev.downloadPdf(true, pdfInput));
@@ -65,18 +68,21 @@ describe('the comparison PDF', () => {
     h.bloc.add(Ev.downloadPdf(false, pdfInput));
     await vi.waitFor(() => expect(h.files).toHaveLength(2));
     await vi.waitFor(() => expect(h.kinds).toEqual(['loading', 'success', 'idle', 'success', 'idle']));
-    expect(h.files).toEqual(['saved listing_comparison_A_B.pdf', 'shared listing_comparison_A_B.pdf']);
+    expect(h.files).toEqual(['saved listing_comparison_A_B.pdf after success', 'shared listing_comparison_A_B.pdf after success']);
     expect(h.requests()).toBe(1);
   });
 
-  it('a file that could not be stored is a failure, never a success, and the next tap fetches it again', async () => {
+  it.for([
+    ['stored', true],
+    ['shared', false],
+  ] as const)('a file that could not be %s ends as a failure after the success, and the next tap fetches it again', async ([, isDownload]) => {
     const h = holder([], { stores: [false] });
     await compared(h, ['A']);
-    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    h.bloc.add(Ev.downloadPdf(isDownload, pdfInput));
     await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('error'));
-    h.bloc.add(Ev.downloadPdf(true, pdfInput));
+    h.bloc.add(Ev.downloadPdf(isDownload, pdfInput));
     await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('idle'));
-    expect(h.kinds).toEqual(['loading', 'error', 'loading', 'success', 'idle']);
+    expect(h.kinds).toEqual(['loading', 'success', 'error', 'loading', 'success', 'idle']);
     expect(h.requests()).toBe(2);
   });
 

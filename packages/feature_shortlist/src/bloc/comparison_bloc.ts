@@ -13,8 +13,8 @@ export const comparisonFileName = (listings: readonly PropertyModel[]) => `listi
 /**
  * The side-by-side comparison: the compared listings, fetched one after the
  * other, the scroll flags of the page, and the PDF of the comparison, stored in
- * the downloads or shared. Success is said only once the file was stored or
- * handed to the share sheet.
+ * the downloads or shared. Success is said once the file is at hand, then it
+ * is stored or shared.
  */
 export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingComparisonState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -29,7 +29,8 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     this.on('setScrollingEvent', (e, emit) => this.flag(emit, 'isScrollingPage', e.isScrolling));
     this.on('setScrollingAtTopEvent', (e, emit) => this.flag(emit, 'isAtTopPage', e.isAtTop));
     this.on('showMoreSpecificationSection', (e, emit) => emit(this.patch({ isShowMoreSpecificationSection: e.isShowMore })));
-    // A tap while the file is on its way or being stored does nothing.
+    // A tap while the file is on its way or being stored does nothing (the buttons
+    // are only disabled while it is on its way).
     this.on('downloadPdf', (e, emit) => this.onDownloadPdf(e, emit), droppable());
   }
 
@@ -79,15 +80,13 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
         return;
       }
     }
+    // The file is at hand: that is the success the user is told of. Storing or
+    // sharing it comes after, and a failure there is told as well.
+    emit(this.patch({ downloadPdfState: DownloadPdfState.success(output) }));
     const name = comparisonFileName(this.state.getPropertyByOriginIdState.properties);
     const stored = e.isDownload ? await this.pdfFiles.savePdfToPublicDownloads(output.pdfBytes, name) : await this.pdfFiles.sharePdfDirectly(output.pdfBytes, name);
-    if (!stored) {
-      // The cache goes too: the next try fetches the file again.
-      emit(this.patch({ downloadPdfState: DownloadPdfState.error() }));
-      return;
-    }
-    emit(this.patch({ downloadPdfState: DownloadPdfState.success(output) }));
-    emit(this.patch({ downloadPdfState: DownloadPdfState.idle(output) }));
+    // A failure takes the cache with it: the next try fetches the file again.
+    emit(this.patch({ downloadPdfState: stored ? DownloadPdfState.idle(output) : DownloadPdfState.error() }));
   }
 }
 
