@@ -15,6 +15,8 @@ export interface Fault {
   readonly malformed?: boolean;
   /** Drops the connection without an answer. */
   readonly drop?: boolean;
+  /** Answers 200 and the first bytes of the body, then sends nothing more while the connection lasts. */
+  readonly stallBody?: boolean;
   /** How many requests it applies to; unlimited when missing. */
   readonly times?: number;
 }

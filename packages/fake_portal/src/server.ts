@@ -160,6 +160,10 @@ export async function startFakePortal(options: FakePortalOptions = {}): Promise<
       const fault = faults.take(request.path, operationName);
       if (fault?.delayMs) await sleep(fault.delayMs);
       if (fault?.drop) return req.socket.destroy();
+      if (fault?.stallBody) {
+        res.writeHead(200, { 'content-type': 'application/octet-stream' });
+        return void res.write('%PDF-');
+      }
       if (fault?.malformed) return send(res, { status: fault.status ?? 200, body: '{"data": <<not json', headers: { 'content-type': 'application/json' } });
       if (fault?.graphqlError !== undefined) {
         return send(res, { status: fault.status ?? 200, body: { errors: [{ message: fault.graphqlError }], data: null } });

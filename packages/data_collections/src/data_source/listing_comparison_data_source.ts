@@ -11,6 +11,15 @@ export interface ListingComparisonDataSource {
 }
 export const ListingComparisonDataSourceToken = token<ListingComparisonDataSource>('ListingComparisonDataSource');
 
+/** How long each phase of the download may take. */
+export interface PdfTimeouts {
+  readonly connectMs: number;
+  readonly sendMs: number;
+  /** The longest wait for the server, and the longest pause while the file arrives. */
+  readonly receiveMs: number;
+}
+export const PDF_TIMEOUTS: PdfTimeouts = Object.freeze({ connectMs: 15_000, sendMs: 15_000, receiveMs: 60_000 });
+
 export class ListingComparisonDataSourceImpl implements ListingComparisonDataSource {
   private readonly client: HttpClient;
   private readonly url: string;
@@ -19,14 +28,54 @@ export class ListingComparisonDataSourceImpl implements ListingComparisonDataSou
    * A client of its own on the shared one (so it keeps the shared client's
    * traffic inspector), with the portal's Basic credential, a setting, as its
    * default authorisation. No user token goes with it.
+   *
+   * The browser's fetch shows neither the connection nor the upload on its own,
+   * so the answer has to begin within the three allowances together; after that
+   * the file may pause for the receive allowance at most.
    */
-  constructor(http: HttpClient, config: DataSourceConfig) {
+  constructor(
+    http: HttpClient,
+    config: DataSourceConfig,
+    private readonly timeouts: PdfTimeouts = PDF_TIMEOUTS,
+  ) {
     this.url = joinUrl(config.webBaseUrl, LISTING_COMPARE_PDF_PATH);
-    this.client = http.extend({ headers: { Authorization: config.basicAuthCredential, Accept: 'application/pdf' }, timeout: 60_000 });
+    this.client = http.extend({ headers: { Authorization: config.basicAuthCredential, Accept: 'application/pdf' }, timeout: timeouts.connectMs + timeouts.sendMs + timeouts.receiveMs });
   }
 
   async downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array> {
     const response = await this.client.post(this.url, { json: DownloadPdfRequest.toJson(request) });
-    return new Uint8Array(await response.arrayBuffer());
+    return readBody(response, this.timeouts.receiveMs);
   }
+}
+
+/** The whole body; a pause longer than `pauseMs` cancels it and raises, so a stalled answer cannot hold the caller for ever. */
+async function readBody(response: Response, pauseMs: number): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const stalled = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`The PDF stopped arriving for ${pauseMs} ms`)), pauseMs);
+    });
+    try {
+      const { done, value } = await Promise.race([reader.read(), stalled]);
+      if (done) break;
+      chunks.push(value);
+      length += value.length;
+    } catch (error) {
+      void reader.cancel().catch(() => undefined);
+      throw error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
 }

@@ -1,5 +1,5 @@
 import { describe, expect } from 'vitest';
-import { UserLocalData } from '@kavelto/data_common';
+import { DataSourceConfigToken, HttpClientToken, UserLocalData } from '@kavelto/data_common';
 import { PaginationRequestModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionInput,
@@ -28,6 +28,8 @@ import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog } from '@kavelto/platform';
 import { collectionsDataOver, type CollectionsDataUnderTest } from '../testing';
 import { collectionShareUrl } from '../mapper/collection_mappers';
+import { ListingComparisonDataSourceImpl } from '../data_source/listing_comparison_data_source';
+import { DownloadPdfInputMapperToken } from '../di/di_config';
 
 const test = portalTest.extend<{ data: CollectionsDataUnderTest }>({
   data: async ({ portalSettings }, provide) => provide(await collectionsDataOver(portalSettings)),
@@ -183,6 +185,18 @@ describe('the comparison PDF', () => {
     expect(output.message).toContain(String(fault.status));
     expect(log.lines.some((l) => l.startsWith('Error download pdf: '))).toBe(true);
     expect(log.text()).not.toContain(FAKE_CREDENTIALS.basicAuthCredential.slice(6));
+  });
+
+  test.for([
+    ['does not begin in time', { delayMs: 10_000, times: 1 }],
+    ['stops arriving midway', { stallBody: true, times: 1 }],
+  ] as const)('an answer that %s fails the download instead of holding it', async ([, fault], { portal, data: { locator } }) => {
+    portal.faults.add({ path: '/portal-api/download/pdf', ...fault });
+    const source = new ListingComparisonDataSourceImpl(locator.get(HttpClientToken), locator.get(DataSourceConfigToken), { connectMs: 50, sendMs: 50, receiveMs: 200 });
+    const request = locator.get(DownloadPdfInputMapperToken).mapFromDomain(input(PriceTypeModel.Sale, sale.slice(0, 2)));
+    await expect(source.downloadPdf(request)).rejects.toThrow();
+    // The portal answers in full once the fault is used up.
+    expect((await source.downloadPdf(request)).length).toBeGreaterThan(5);
   });
 
   test('the portal refuses listings of two price types', async ({ data }) => {

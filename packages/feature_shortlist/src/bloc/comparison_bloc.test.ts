@@ -17,7 +17,7 @@ function holder(failing: readonly string[] = [], options: { pdf?: boolean; store
   const files: string[] = [];
   let requests = 0;
   const stores = [...(options.stores ?? [])];
-  const bloc = new ListingComparisonBloc(
+  const bloc: ListingComparisonBloc = new ListingComparisonBloc(
     { call: async () => (requests++, options.pdf === false ? DownloadPdfOutput.create({ isSuccess: false }) : DownloadPdfOutput.create({ isSuccess: true, pdfBytes: bytes })) } as never,
     {
       call: async (i: GetPropertyByOriginIdInput) => {
@@ -26,8 +26,8 @@ function holder(failing: readonly string[] = [], options: { pdf?: boolean; store
       },
     } as never,
     {
-      savePdfToPublicDownloads: async (_b: Uint8Array, name: string) => (files.push(`saved ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
-      sharePdfDirectly: async (_b: Uint8Array, name: string) => (files.push(`shared ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
+      savePdfToPublicDownloads: async (_b: Uint8Array, name: string): Promise<boolean> => (files.push(`saved ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
+      sharePdfDirectly: async (_b: Uint8Array, name: string): Promise<boolean> => (files.push(`shared ${name} after ${bloc.state.downloadPdfState.kind}`), stores.shift() ?? true),
     },
   );
   const kinds: string[] = [];
