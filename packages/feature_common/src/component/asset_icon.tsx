@@ -128,6 +128,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/phone.svg': callOutline,
   'assets/photo.svg': cameraOutline,
   'assets/price_drop.svg': trendingDown,
+  'assets/property_not_found_activity.svg': homeOutline,
   'assets/promo_bonus.svg': gift,
   'assets/promo_discount.svg': pricetag,
   'assets/promo_free.svg': gift,
