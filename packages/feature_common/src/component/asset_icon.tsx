@@ -89,6 +89,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/checkbox_blue.svg': checkbox,
   'assets/checkbox_unchecked.svg': squareOutline,
   'assets/close.svg': close,
+  'assets/empty_properties.svg': folderOpenOutline,
   'assets/favorite_fill.svg': heart,
   'assets/favorite_no_fill.svg': heartOutline,
   'assets/ic_access_container.svg': cube,
