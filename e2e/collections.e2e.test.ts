@@ -83,10 +83,10 @@ describe('collections', () => {
     await page.click('[data-testid="share_collection.close"]');
     await page.waitForSelector('[data-testid="share_collection.sheet"]', { state: 'detached' });
 
-    // Deleted after the confirmation: it is the collection that went.
+    // Deleted after the confirmation, told by the favourites' removal text.
     await page.click(`${item(1)} [data-testid="collections.delete"]`);
     await page.click('[data-testid="delete_collection.confirm"]');
-    await page.locator('[data-testid="snack_bar"]', { hasText: 'Koleksi berhasil dihapus' }).waitFor();
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil dihapus dari favorit' }).waitFor();
     await page.waitForSelector(item(1), { state: 'detached' });
     expect(realErrors(phone)).toEqual([]);
   });

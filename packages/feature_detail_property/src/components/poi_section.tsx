@@ -14,6 +14,7 @@ import { useState, type ReactNode } from 'react';
 import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
 import { PersonalPoiWidget, PoiItemWidget, useS, type S } from '@kavelto/feature_common';
 import { DetailIcon } from './detail_icon';
+import { poiReportOf, poiSectionFlagsOf, type PoiReport, type PoiReportPlacement, type PoiSectionSource } from './poi_section_rules';
 import './poi_section.css';
 
 type CategoryKey = 'airport' | 'atmBank' | 'tollGate' | 'restaurant' | 'hospital' | 'supermarket' | 'spbu' | 'station' | 'school' | 'shoppingMall' | 'tourArea' | 'others' | 'worship' | 'transportation' | 'health' | 'tourism';
@@ -212,5 +213,46 @@ export function PrimaryDetailPoiSectionWidget(p: PrimaryDetailPoiSectionWidgetPr
         <span>{s.poiDisclaimer}</span>
       </p>
     </div>
+  );
+}
+
+/** What a project or unit record holds for its places section. */
+export interface PoiSectionListing extends PoiSectionSource {
+  readonly nearbyPoiList: readonly PointOfInterestModel[];
+  readonly developerChosenPoiList: readonly PointOfInterestModel[];
+  readonly developerChosenPoiCategories: readonly PoiCategory[];
+  readonly nearbyPoiCategories: readonly PoiCategory[];
+}
+
+/**
+ * The section for a project's or unit's record: its flags read from the record, and a
+ * tab switch or chip choice handed up as its report, once per tap. The caller keys it
+ * by the record, so another one loaded in place starts the section afresh.
+ */
+export function ListingPoiSection(p: {
+  readonly listing: PoiSectionListing;
+  readonly personalPoiList: readonly PointOfInterestModel[];
+  readonly s: S;
+  readonly onSearchLocationTap: () => void;
+  readonly onReport: (report: PoiReport) => void;
+  readonly personalPlaces?: ReactNode;
+}) {
+  const { listing, s } = p;
+  const flags = poiSectionFlagsOf(listing, s.none);
+  const report = (placement: PoiReportPlacement) => (tabIndex: number, category: PoiCategory | undefined) => p.onReport(poiReportOf(s, tabIndex, category, placement));
+  return (
+    <PrimaryDetailPoiSectionWidget
+      isShowNearbyPoi={flags.isShowNearbyPoi}
+      isUserAllowSearchMap={flags.isUserAllowSearchMap}
+      nearbyPoiList={listing.nearbyPoiList}
+      developerChosenPoiList={listing.developerChosenPoiList}
+      personalPoiList={p.personalPoiList}
+      developerChosenPoiCategories={listing.developerChosenPoiCategories}
+      nearbyPoiCategories={listing.nearbyPoiCategories}
+      onSearchLocationTap={p.onSearchLocationTap}
+      onTabSelected={report('POI - Main Tab')}
+      onCategorySelected={report('POI - Tab Category')}
+      personalPlaces={p.personalPlaces}
+    />
   );
 }

@@ -24,6 +24,14 @@ export function poiSectionFlagsOf(source: PoiSectionSource, noneText: string): {
 /** Where a points-of-interest report comes from: a tab switched or a category chip chosen. */
 export type PoiReportPlacement = 'POI - Main Tab' | 'POI - Tab Category';
 
+/** The call-to-action values of one tap on the section. */
+export interface PoiReport {
+  readonly feature: string;
+  readonly featureDetail: string;
+  readonly featureDetailSubMenu: string;
+  readonly featurePlacementForm: string;
+}
+
 /**
  * The call-to-action values of a tab switch or chip choice: the title of tab 0 (the
  * nearby places) or of the developer's, whichever group a lone group is, since the
@@ -34,7 +42,7 @@ export function poiReportOf(
   tabIndex: number,
   category: PoiCategory | undefined,
   featurePlacementForm: PoiReportPlacement,
-): { readonly feature: string; readonly featureDetail: string; readonly featureDetailSubMenu: string; readonly featurePlacementForm: string } {
+): PoiReport {
   return {
     feature: 'POI',
     featureDetail: tabIndex === 0 ? titles.nearbyProjectDestination : titles.developerChosenDestination,

@@ -21,7 +21,7 @@ import { deepEquals, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsEvent as Ev } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
@@ -29,7 +29,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
   const router = useAppRouter();
   const snack = useSnackBar();
   const close = useRouteClose(CollectionBulkEnquiryRoute);
-  const { opened, bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
+  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const items = collection.items;
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
   const sending = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
@@ -68,11 +68,10 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
               </button>
             </div>
           )}
-          {loading ? null : items.length === 0 ? (
-            <div className="kv-collection-empty">
-              <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
-              <p className="kv-collection-empty__text">{s.emptyCollectionDesc(opened.title)}</p>
-            </div>
+          {loading ? (
+            <CollectionListingShimmers />
+          ) : items.length === 0 ? (
+            <CollectionEmptyView title={collection.title} testId="collection_bulk_enquiry.empty" />
           ) : (
             <div className="kv-collection-list" data-testid="collection_bulk_enquiry.list">
               {items.map((item, i) => {

@@ -48,7 +48,7 @@ import { CollectionOption } from '../model/shortlist_option';
 import { ShortlistTypeModel } from '../model/shortlist_type_model';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
-import { CollectionDeletedText, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -145,7 +145,8 @@ function Neighbours({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
   const s = useS();
   const { previous, next } = useBlocState(bloc, (st) => st.getCollectionState.output.adjacentCollection);
   if (previous.uuid === '' && next.uuid === '') return null;
-  const go = (c: ListingCollectionModel) => bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, bloc.state.isCollectionUpdated)));
+  // A neighbour starts afresh: nothing of it has changed yet.
+  const go = (c: ListingCollectionModel) => bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, false)));
   return (
     <nav className="kv-collection-neighbours" aria-label={s.collection} data-testid="collection_details.neighbours">
       <div className="kv-collection-neighbours__half kv-collection-neighbours__half--previous">
@@ -181,6 +182,8 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   const navigation = usePropertyNavigation();
   const share = useShare();
   const openSheet = useBottomSheet();
+  // The options sheet opens the confirmation as it leaves: a sheet of its own, which the leaving one cannot take with it.
+  const openConfirmation = useBottomSheet();
   const close = useRouteClose(CollectionDetailsRoute);
   const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
@@ -191,7 +194,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
     bloc,
     (_, next) => {
       if (!next.isDeleteCollection) return;
-      snack.showSuccessSnackBar(CollectionDeletedText, 2);
+      snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       leave();
     },
     (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
@@ -203,7 +206,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
     if ((await router.push(locator.get(EditCollectionSheetRouteProviderToken).route({ collection: c }))) === true) bloc.add(Ev.init(freshCollectionDetailsState(c.uuid, true)));
   };
   const confirmDelete = (c: ListingCollectionModel) =>
-    void openSheet((closeSheet) => <DeleteCollectionConfirmationSheet collection={c} close={closeSheet} onDeleteTap={(x) => bloc.add(Ev.deleteListingCollection(x.uuid, ''))} />, 'delete_collection');
+    void openConfirmation((closeSheet) => <DeleteCollectionConfirmationSheet collection={c} close={closeSheet} onDeleteTap={(x) => bloc.add(Ev.deleteListingCollection(x.uuid, ''))} />, 'delete_collection');
   const options = (c: ListingCollectionModel) =>
     void openSheet((closeSheet) => <CollectionOptionsSheet collection={c} close={closeSheet} onEditTap={(x) => void edit(x)} onDeleteTap={confirmDelete} />, 'collection_options');
   const listingOptions = async (listing: PropertyModel) => {
@@ -249,20 +252,16 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
       <IonContent onIonScroll={onScroll} scrollEvents>
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} onOptions={options} />
-          {changed > 0 && <p className="kv-collection-details__date">{s.updatedAt(formatDateFromEpochToStringDate(changed))}</p>}
+          <p className="kv-collection-details__date" data-testid="collection_details.date">
+            {s.updatedAt(formatDateFromEpochToStringDate(changed))}
+          </p>
           {collection.items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (
-            <div className="kv-collection-list">
-              {[0, 1, 2].map((i) => (
-                <div key={i} className="kv-collection-card kv-collection-card--shimmer kv-shimmer" aria-hidden="true" />
-              ))}
-            </div>
+            <CollectionListingShimmers />
           ) : collection.items.length === 0 ? (
-            <div className="kv-collection-empty" data-testid="collection_details.empty">
-              <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
-              <p className="kv-collection-empty__text">{s.emptyCollectionDesc(collection.title)}</p>
+            <CollectionEmptyView title={collection.title} testId="collection_details.empty">
               <Neighbours bloc={bloc} />
-            </div>
+            </CollectionEmptyView>
           ) : (
             <div className="kv-collection-list" data-testid="collection_details.list">
               {collection.items.map((item, i) => (

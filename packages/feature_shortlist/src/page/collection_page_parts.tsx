@@ -1,21 +1,20 @@
 /**
  * What the collection screens share: the opened collection's state holder with
  * what they read of it, the scroll flag of their floating buttons, the official
- * badge's sheet, the text told after a deletion, and the send of a save.
+ * badge's sheet, the empty view of a collection without listings, the
+ * shimmers of a loading one, and the send of a save.
  */
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ListingCollectionModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck } from '@kavelto/feature_common';
+import { AssetIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { ShortlistItemShimmer } from '../card/shortlist_item';
 
 /** The collection a route hands over: the collections record, or the empty collection for anything else. */
 export const collectionOf = (value: unknown): ListingCollectionModel => (ListingCollectionModel.is(value) ? value : ListingCollectionModel.empty);
-
-/** Told once a collection was deleted: it is a collection that went, not a favourite. */
-export const CollectionDeletedText = 'Koleksi berhasil dihapus';
 
 /** How long after the last scroll event a scroll counts as over. */
 const SCROLL_END_MS = 100;
@@ -71,4 +70,28 @@ export function useOpenedCollection(routeCollection: unknown) {
 export function useOfficialBadgeSheet(): (listing: PropertyModel) => void {
   const router = useAppRouter();
   return (listing) => void router.push(OfficialBadgeSheetRoute.route({ key: undefined, isVerified: listing.propertyPartner.instanceInfoStatus === 1 }));
+}
+
+/** A collection without listings: the picture, "Properti Tidak Ditemukan" and the text naming it; `children` go under it. */
+export function CollectionEmptyView({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children?: ReactNode }) {
+  const s = useS();
+  return (
+    <div className="kv-collection-empty" data-testid={testId}>
+      <AssetIcon path="assets/empty_properties.svg" className="kv-collection-empty__picture" />
+      <h2 className="kv-collection-empty__title">{s.propertyNotFound}</h2>
+      <p className="kv-collection-empty__text">{s.emptyCollectionDesc(title)}</p>
+      {children}
+    </div>
+  );
+}
+
+/** The listings of a collection while its first page loads: three listing cards' shapes. */
+export function CollectionListingShimmers() {
+  return (
+    <div className="kv-collection-list" data-testid="collection.shimmers">
+      <ShortlistItemShimmer />
+      <ShortlistItemShimmer />
+      <ShortlistItemShimmer />
+    </div>
+  );
 }

@@ -3,19 +3,22 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { Failure, FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
+  AdjacentCollectionModel,
+  DeleteListingCollectionOutput,
   DownloadPdfOutput,
   GetCollectionByUuidOutput,
   ListingCollectionModel,
   SearchUserCollectionsOutput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 import { FavoritePropertyBloc, FavoritePropertyBlocToken } from '../bloc/favorite_property_bloc';
 import { AddNewCollectionItemsSheetRouteProviderImpl, attachCollectionPages } from './collection_registrations';
@@ -53,6 +56,13 @@ const favouritesUseCase = {
   },
 };
 
+/** The collections an opened screen loads, by uuid (anything else: the empty answer); while `held` is set, loads wait for it. */
+const opened = new Map<string, GetCollectionByUuidOutput>();
+let held: Promise<void> | undefined;
+let detailsBloc: CollectionDetailsBloc | undefined;
+const openedCollection = (uuid: string, title: string, adjacentCollection = AdjacentCollectionModel.empty) =>
+  GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid, title, items: [] }), adjacentCollection });
+
 const rent = (n: number) =>
   PropertyModel.create({
     uuid: `p${n}`,
@@ -86,7 +96,20 @@ describe('the collection pages', () => {
         noop,
       ),
     );
-    register(CollectionDetailsBlocToken, () => new CollectionDetailsBloc({ getCollectionByUuid: { call: async () => GetCollectionByUuidOutput.empty }, getCurrentUser: { call: async () => ({}) } } as unknown as CollectionDetailsDependencies));
+    register(CollectionDetailsBlocToken, () =>
+      (detailsBloc = new CollectionDetailsBloc({
+        getCollectionByUuid: {
+          call: async (i: { uuid: string }) => {
+            await held;
+            return opened.get(i.uuid) ?? GetCollectionByUuidOutput.empty;
+          },
+        },
+        deleteListingCollection: { call: async () => DeleteListingCollectionOutput.create({ isSuccess: true }) },
+        getCurrentUser: { call: async () => ({}) },
+      } as unknown as CollectionDetailsDependencies)),
+    );
+    opened.clear();
+    held = undefined;
     register(ListingComparisonBlocToken, () =>
       new ListingComparisonBloc(
         { call: async () => DownloadPdfOutput.empty } as never,
@@ -217,6 +240,63 @@ describe('the collection pages', () => {
     await until(() => saves.length === 1);
     expect(saves).toEqual([expect.objectContaining({ collectionUuid: '', title: 'Rumah Depok' })]);
     expect(router.stackNames).toEqual([DashboardRoute.name, AddNewCollectionSheetRoute.name, ConnectionWarningRoute.name]);
+  });
+
+  it.each([
+    ['collection screen', CollectionDetailsRoute, 'collection_details.empty'],
+    ['bulk-enquiry screen', CollectionBulkEnquiryRoute, 'collection_bulk_enquiry.empty'],
+    ['compare-selection screen', CollectionSelectListingsRoute, 'collection_select_listings.empty'],
+  ] as const)('the %s shows three listing shapes while the collection loads, then its empty view with the picture', async (_screen, route, empty) => {
+    let release = () => undefined as void;
+    held = new Promise<void>((r) => (release = r));
+    opened.set('c1', openedCollection('c1', 'Rumah Depok'));
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(route.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) })));
+    await until(() => all('[data-testid="shortlist_item.shimmer"]').length === 3);
+    await act(async () => release());
+    await until(() => byTestId(empty) !== null);
+    expect(all('[data-testid="shortlist_item.shimmer"]')).toEqual([]);
+    const view_ = byTestId(empty)!;
+    // A drawing in the page, not an image that fails to load.
+    expect(view_.querySelector('.kv-collection-empty__picture')!.tagName.toLowerCase()).toBe('svg');
+    expect(view_.textContent).toContain('Properti Tidak Ditemukan');
+    expect(view_.textContent).toContain('Saat ini belum ada properti yang disimpan di koleksi Rumah Depok.');
+  });
+
+  it('the collection screen steps to a neighbour afresh: back from there tells no change, even after the one before changed', async () => {
+    opened.set('c1', openedCollection('c1', 'Koleksi 1', AdjacentCollectionModel.create({ previous: ListingCollectionModel.empty, next: ListingCollectionModel.create({ uuid: 'c2', title: 'Koleksi 2' }) })));
+    opened.set('c2', openedCollection('c2', 'Koleksi 2'));
+    view = await mountRouterView(router, pages);
+    let result: unknown = 'open';
+    await act(async () => void router.push(CollectionDetailsRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1' }) })).then((r) => (result = r)));
+    await until(() => byTestId('collection_details.next') !== null);
+    // Never changed, the collection still tells when: the date line is there.
+    expect(byTestId('collection_details.date')!.textContent).toMatch(/^Diperbarui \S/);
+    // The collection reloaded after a change, as after a saved edit.
+    await act(async () => detailsBloc!.add(CollectionDetailsEvent.init(freshCollectionDetailsState('c1', true))));
+    await until(() => detailsBloc!.state.isCollectionUpdated && byTestId('collection_details.next') !== null);
+    await act(async () => byTestId('collection_details.next')!.click());
+    await until(() => byTestId('collection_details.title')!.textContent === 'Koleksi 2' && byTestId('collection_details.empty') !== null);
+    await act(async () => byTestId('collection_details.back')!.click());
+    await until(() => result !== 'open');
+    expect(result).toBe(false);
+  });
+
+  it('deleting the whole collection from its screen tells the favourites\' removal text and closes the screen with a change', async () => {
+    opened.set('c2', openedCollection('c2', 'Koleksi 2'));
+    view = await mountRouterView(router, pages);
+    let result: unknown = 'open';
+    await act(async () => void router.push(CollectionDetailsRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c2' }) })).then((r) => (result = r)));
+    await until(() => byTestId('collection_details.options') !== null);
+    await act(async () => byTestId('collection_details.options')!.click());
+    await until(() => byTestId('collection_options.delete') !== null);
+    await act(async () => byTestId('collection_options.delete')!.click());
+    await until(() => byTestId('delete_collection.confirm') !== null);
+    await act(async () => byTestId('delete_collection.confirm')!.click());
+    await until(() => result !== 'open');
+    expect(result).toBe(true);
+    // The bar draws its message in its shadow root: read the message it was given.
+    await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
   });
 
   it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {

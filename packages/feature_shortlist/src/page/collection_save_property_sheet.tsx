@@ -31,6 +31,8 @@ import { useCheckedSend } from './collection_page_parts';
 import './collection_pages.css';
 
 const PAGE_SIZE = 20;
+/** The first page's stand-ins fill the sheet's list and never scroll on their own. */
+const FIRST_PAGE_PLACEHOLDERS = Array.from({ length: 15 }, (_, i) => i);
 
 export default function SavePropertySheetPage({ args }: RoutePageProps<SavePropertySheetRouteArgs>) {
   const s = useS();
@@ -76,7 +78,11 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
       </button>
       <div className="kv-collection-sheet__list" data-testid="save_property_sheet.list">
         {state.kind === 'refresh' ? (
-          [0, 1, 2].map((i) => <CollectionItemShimmerWidget key={i} />)
+          <div className="kv-collection-sheet__placeholders" data-testid="save_property_sheet.placeholders">
+            {FIRST_PAGE_PLACEHOLDERS.map((i) => (
+              <CollectionItemShimmerWidget key={i} />
+            ))}
+          </div>
         ) : collections.length === 0 ? (
           <p className="kv-collection-sheet__no-data">No data</p>
         ) : (

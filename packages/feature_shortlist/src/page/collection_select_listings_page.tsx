@@ -23,7 +23,7 @@ import { locator, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 /** How long a refusal notice stays. */
@@ -75,7 +75,11 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} />
           {items.length > 0 && <CollectionSortButton bloc={bloc} />}
-          {loading ? null : (
+          {loading ? (
+            <CollectionListingShimmers />
+          ) : items.length === 0 ? (
+            <CollectionEmptyView title={collection.title} testId="collection_select_listings.empty" />
+          ) : (
             <div className="kv-collection-list" data-testid="collection_select_listings.list">
               {items.map((item, i) => {
                 const listing = item.propertyModel;

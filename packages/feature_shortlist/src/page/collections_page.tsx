@@ -26,7 +26,7 @@ import {
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
-import { CollectionDeletedText, useScrollFlag } from './collection_page_parts';
+import { useScrollFlag } from './collection_page_parts';
 import { DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -180,7 +180,7 @@ export default function CollectionsPage() {
   );
   const collections = useBlocState(bloc, (st) => st.collections);
   const total = useBlocState(bloc, (st) => st.totalCollections);
-  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading' && st.collections.length === 0);
+  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
   const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
   const scroller = useRef<HTMLDivElement>(null);
   const onScroll = useScrollFlag((scrolling) => bloc.add(Ev.setIsScrollingPage(scrolling)));
@@ -188,7 +188,7 @@ export default function CollectionsPage() {
   useBlocListener(
     bloc,
     () => {
-      snack.showSuccessSnackBar(CollectionDeletedText, 2);
+      snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       bloc.add(Ev.init(CollectionsState.empty));
     },
     (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',

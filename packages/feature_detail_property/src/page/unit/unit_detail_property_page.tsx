@@ -71,8 +71,9 @@ import { UnitOtherUnits } from '../../components/unit_other_units';
 import { UnitProjectLocation } from '../../components/unit_project_location';
 import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/unit_detail_property_analytics';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
+import { ListingPoiSection } from '../../components/poi_section';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
-import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitPoiSection, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -496,7 +497,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
               />
               {unit.fullAddress === '' && unit.primaryProject.marketingGalleryAddress === '' && <h2 className="kv-pdp-title">{s.tabProjectLocation}</h2>}
             </div>
-            <UnitPoiSection unit={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
+            <ListingPoiSection key={unit.originId.formattedValue} listing={unit} personalPoiList={st.personalPoiList} s={s} onSearchLocationTap={findPlace} onReport={(report) => bloc.add(E.segmentTrackCTAButtonClicked(report))} />
           </>
         );
       case Section.tabMortgage:

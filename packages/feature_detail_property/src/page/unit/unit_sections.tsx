@@ -6,13 +6,11 @@
  * unit and the flags it is given and sends its taps up; the page owns the routes.
  */
 import { lazy, Suspense, type ReactNode } from 'react';
-import { MediaTypeModel, type FormattedValueModel, type MediaInfoModel, type PoiCategory, type PointOfInterestModel } from '@kavelto/domain_common';
+import { MediaTypeModel, type FormattedValueModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { CachedImage, NoImageBlock, type S } from '@kavelto/feature_common';
 import { getIconIdFromFeatureTitle, FEATURE_LIST_ICON } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { DetailIcon, drawingOf } from '../../components/detail_icon';
-import { PrimaryDetailPoiSectionWidget } from '../../components/poi_section';
-import { poiReportOf, poiSectionFlagsOf, type PoiReportPlacement } from '../../components/poi_section_rules';
 
 // The pager brings the carousel library; it arrives with the first section that shows one.
 const UnitMediaPager = lazy(() => import('../../components/unit_media_pager'));
@@ -216,35 +214,3 @@ export function UnitVr360Section(p: { readonly unit: UnitPropertyDetailModel; re
   );
 }
 
-/**
- * The places around the unit's project, with the user's own places when the project
- * allows them. A tab switch or chip choice hands up its report, once per tap; another
- * unit loaded in place starts the section afresh.
- */
-export function UnitPoiSection(p: {
-  readonly unit: UnitPropertyDetailModel;
-  readonly personalPoiList: readonly PointOfInterestModel[];
-  readonly s: S;
-  readonly onSearchLocationTap: () => void;
-  readonly onReport: (report: ReturnType<typeof poiReportOf>) => void;
-}) {
-  const { unit, s } = p;
-  if (unit.developerChosenPoiList.length === 0 && unit.nearbyPoiList.length === 0) return null;
-  const flags = poiSectionFlagsOf(unit, s.none);
-  const report = (placement: PoiReportPlacement) => (tabIndex: number, category: PoiCategory | undefined) => p.onReport(poiReportOf(s, tabIndex, category, placement));
-  return (
-    <PrimaryDetailPoiSectionWidget
-      key={unit.originId.formattedValue}
-      isShowNearbyPoi={flags.isShowNearbyPoi}
-      isUserAllowSearchMap={flags.isUserAllowSearchMap}
-      nearbyPoiList={unit.nearbyPoiList}
-      developerChosenPoiList={unit.developerChosenPoiList}
-      personalPoiList={p.personalPoiList}
-      developerChosenPoiCategories={unit.developerChosenPoiCategories}
-      nearbyPoiCategories={unit.nearbyPoiCategories}
-      onSearchLocationTap={p.onSearchLocationTap}
-      onTabSelected={report('POI - Main Tab')}
-      onCategorySelected={report('POI - Tab Category')}
-    />
-  );
-}

@@ -6,7 +6,7 @@
  * the state holder and sends what the user does through the page's actions.
  */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { MediaInfoModel, PoiCategory } from '@kavelto/domain_common';
+import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
@@ -17,8 +17,7 @@ import { AvailableUnitsCarouselWidget } from '../../../components/available_unit
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
 import { DetailIcon } from '../../../components/detail_icon';
 import { installmentLineText } from '../../../components/installment_line_text';
-import { PrimaryDetailPoiSectionWidget } from '../../../components/poi_section';
-import { poiReportOf, poiSectionFlagsOf, type PoiReportPlacement } from '../../../components/poi_section_rules';
+import { ListingPoiSection } from '../../../components/poi_section';
 import { PersonalPlaces } from '../../../components/primary_poi_section_widget';
 import { PrimaryDetailRatingReviewsSectionWidget } from '../../../components/primary_rating_reviews_section_widget';
 import { linkOfClick, sanitizedDescription } from '../../detail/sections/description_html';
@@ -473,11 +472,6 @@ export function LocationSection() {
   const { s, bloc, actions } = usePrimaryPage();
   const project = useProject();
   const st = useBlocState(bloc, (x) => ({ hasEnquiry: x.hasEnquiry, personal: x.personalPoiList }));
-  const flags = poiSectionFlagsOf(project, s.none);
-  const report = (placement: PoiReportPlacement) => (tabIndex: number, category: PoiCategory | undefined) => {
-    const r = poiReportOf(s, tabIndex, category, placement);
-    actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu);
-  };
   return (
     <>
       <div className="kv-pdp-block" data-testid="primary_detail_property.location">
@@ -509,18 +503,13 @@ export function LocationSection() {
           {st.hasEnquiry ? s.scheduleLocationVisit : s.viewCompleteAddress}
         </button>
       </div>
-      <PrimaryDetailPoiSectionWidget
+      <ListingPoiSection
         key={project.uuid}
-        isShowNearbyPoi={flags.isShowNearbyPoi}
-        isUserAllowSearchMap={flags.isUserAllowSearchMap}
-        nearbyPoiList={project.nearbyPoiList}
-        developerChosenPoiList={project.developerChosenPoiList}
+        listing={project}
         personalPoiList={st.personal}
-        developerChosenPoiCategories={project.developerChosenPoiCategories}
-        nearbyPoiCategories={project.nearbyPoiCategories}
+        s={s}
         onSearchLocationTap={() => actions.findPersonalPlace()}
-        onTabSelected={report('POI - Main Tab')}
-        onCategorySelected={report('POI - Tab Category')}
+        onReport={(r) => actions.cta(r.feature, r.featureDetail, r.featurePlacementForm, r.featureDetailSubMenu)}
         personalPlaces={<PersonalPlaces places={st.personal} onFind={() => actions.findPersonalPlace()} onAsk={(p) => actions.askAboutPlace(p)} s={s} />}
       />
     </>
