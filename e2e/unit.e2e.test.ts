@@ -62,16 +62,17 @@ const scrollTo = (page: Page, offset: number) =>
   }, offset);
 const tabBar = `${unitScreen} [data-testid="unit_detail_property.tab_bar"]`;
 
-describe('the unit page', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+// Every test starts on a fresh phone and leaves the portal as seeded.
+let phone: Phone;
+beforeEach(async () => {
+  phone = await openPhone();
+});
+afterEach(async () => {
+  await phone.close();
+  await resetPortal(portal());
+});
 
+describe('the unit page', () => {
   it('lists the project\'s other units by group, reports them as seen, and one of them opens its own page above this one', async () => {
     const { page } = phone;
     await openFirstUnit(page);
@@ -120,15 +121,6 @@ describe('the unit page', () => {
 });
 
 describe('the unit page\'s places around the project', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
-
   it('switches between the nearby and the developer\'s places, filters them by category and reports each tap once', async () => {
     const { page } = phone;
     await openFirstUnit(page);
