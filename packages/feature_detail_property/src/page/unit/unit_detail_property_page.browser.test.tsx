@@ -291,6 +291,11 @@ describe('the unit page', () => {
     await until(() => favourites.includes('sheet unit-2'), 'saved again, with its sheet');
     expect(favourites).toEqual(['report Saved', 'save', 'sheet unit-2']);
     expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();
+    // Unmounting while the sheet is still being presented would leave Ionic presenting a modal React has let go.
+    await until(() => {
+      const modal = byTestId('saved_sheet.undo')?.closest('ion-modal');
+      return modal !== null && modal !== undefined && !modal.classList.contains('overlay-hidden');
+    }, 'the second saved sheet presented');
     signedIn = false;
   });
 
