@@ -158,15 +158,15 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
         )}
       </div>
       {!keyboardOpen && (
-      <div className="kv-collection-sheet__buttons" data-testid="add_new_collection_sheet.bottom_bar">
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
-          {s.cancelV2}
-        </button>
-        <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
-          <DrawnIcon icon={add} />
-          {s.createCollection}
-        </button>
-      </div>
+        <div className="kv-collection-sheet__buttons" data-testid="add_new_collection_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
+            <DrawnIcon icon={add} />
+            {s.createCollection}
+          </button>
+        </div>
       )}
     </div>
   );
@@ -251,14 +251,14 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
         </div>
       </div>
       {!keyboardOpen && (
-      <div className="kv-collection-sheet__buttons" data-testid="edit_collection_sheet.bottom_bar">
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
-          {s.cancelV2}
-        </button>
-        <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
-          {s.save}
-        </button>
-      </div>
+        <div className="kv-collection-sheet__buttons" data-testid="edit_collection_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
+            {s.save}
+          </button>
+        </div>
       )}
     </div>
   );
