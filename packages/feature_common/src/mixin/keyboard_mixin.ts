@@ -13,15 +13,20 @@ import { isKeyboardOpen } from './toast_mixin';
 /** Less than this taken from the height is a browser's bar coming and going, not a keyboard. */
 const KEYBOARD_MIN_HEIGHT = 150;
 
-let tallest = { width: 0, height: 0 };
+/** The shell's reading: the window's sizes as they come, against the tallest seen at the same width. */
+export class ShellWindowKeyboard {
+  private tallest = { width: 0, height: 0 };
 
-function shellKeyboardOpen(): boolean {
-  const { innerWidth: width, innerHeight: height } = window;
-  if (width !== tallest.width || height > tallest.height) tallest = { width, height };
-  return tallest.height - height > KEYBOARD_MIN_HEIGHT;
+  /** Whether the keyboard takes part of a window now `width` × `height`. */
+  isOpen(width: number, height: number): boolean {
+    if (width !== this.tallest.width || height > this.tallest.height) this.tallest = { width, height };
+    return this.tallest.height - height > KEYBOARD_MIN_HEIGHT;
+  }
 }
 
-const keyboardOpenNow = (): boolean => isKeyboardOpen() || (isNativeShell() && shellKeyboardOpen());
+const shellWindow = new ShellWindowKeyboard();
+
+const keyboardOpenNow = (): boolean => isKeyboardOpen() || (isNativeShell() && shellWindow.isOpen(window.innerWidth, window.innerHeight));
 
 function subscribe(onChange: () => void): () => void {
   const viewport = window.visualViewport;
