@@ -9,9 +9,10 @@ import {
   GetCollectionByUuidOutput,
   ListingCollectionModel,
   SearchUserCollectionsOutput,
+  type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
@@ -38,6 +39,8 @@ const collectionsOf = (n: number) =>
     ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
   );
 let shown = collectionsOf(3);
+/** While set, the collections list's pages wait for it. */
+let heldCollections: Promise<void> | undefined;
 
 /** What the save use case was asked; it answers as a failure, as an offline save would. */
 const saves: unknown[] = [];
@@ -90,7 +93,13 @@ describe('the collection pages', () => {
     register(CollectionsBlocToken, () =>
       new CollectionsBloc(
         { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
-        { call: async () => SearchUserCollectionsOutput.create({ isSuccess: true, collections: shown, paginationModel: PaginationModel.create({ page: 1, pageSize: 4, count: shown.length, totalPage: 1 }) }) } as never,
+        {
+          call: async ({ paginationRequest: { page, pageSize } }: SearchUserCollectionsInput) => {
+            await heldCollections;
+            const collections = shown.slice((page - 1) * pageSize, page * pageSize);
+            return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: shown.length, totalPage: Math.ceil(shown.length / pageSize) }) });
+          },
+        } as never,
         noop,
         noop,
         noop,
@@ -110,6 +119,7 @@ describe('the collection pages', () => {
     );
     opened.clear();
     held = undefined;
+    heldCollections = undefined;
     register(ListingComparisonBlocToken, () =>
       new ListingComparisonBloc(
         { call: async () => DownloadPdfOutput.empty } as never,
@@ -297,6 +307,31 @@ describe('the collection pages', () => {
     expect(result).toBe(true);
     // The bar draws its message in its shadow root: read the message it was given.
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
+  });
+
+  it('the save sheet pages through the collections as its list nears the end, the loading dots under it meanwhile, and offers no load-more button', async () => {
+    // All favourites and 25 collections of the user's: two pages of 20.
+    shown = collectionsOf(26);
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(SavePropertySheetRoute.route({ property: PropertyModel.create({ uuid: 'p1' }) })));
+    const titles = () => all('[data-testid="save_property_sheet.list"] .kv-collection-row__title').map((t) => t.textContent);
+    await until(() => titles().includes('Koleksi 1'));
+    // All favourites always hold the listing: not offered.
+    expect(titles()).not.toContain('Semua Favorit');
+    expect(byTestId('loadMore')).toBeNull();
+    let release = () => undefined as void;
+    heldCollections = new Promise<void>((r) => (release = r));
+    const list = byTestId('save_property_sheet.list')!;
+    await until(() => {
+      list.scrollTop = list.scrollHeight;
+      return byTestId('save_property_sheet.loading_more') !== null;
+    });
+    await act(async () => release());
+    await until(() => {
+      list.scrollTop = list.scrollHeight;
+      return titles().includes('Koleksi 25');
+    });
+    expect(byTestId('save_property_sheet.loading_more')).toBeNull();
   });
 
   it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {
