@@ -38,9 +38,9 @@ const PAGE_SIZE = 20;
 const FIRST_PAGE_PLACEHOLDERS = Array.from({ length: 15 }, (_, i) => i);
 
 /**
- * The user's collections page by page through the sheet's state holder, the
- * listing left out of the count of what it holds. The first collection (all
- * favourites) always holds it, so it is not offered.
+ * The user's collections page by page through the sheet's state holder, which
+ * ticks those that hold the listing. The first collection (all favourites)
+ * always holds it, so it is not offered.
  */
 function useSaveSheetPaging(bloc: CollectionsBloc, listingUuid: string): PagingController<PaginationRequestModel, ListingCollectionModel> {
   const paging = useBlocPaging(bloc, {
@@ -96,7 +96,9 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
     if (typeof name === 'string') paging.refresh();
   };
 
-  const empty = list.status === 'ready' && list.items.length === 0 && bloc.state.getCollectionState.output.collections.length === 0;
+  // All favourites, never shown, makes a list of one: empty is a user without any collection.
+  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
+  const empty = list.status === 'ready' && list.items.length === 0 && none;
   return (
     <div className="kv-collection-sheet" data-testid="save_property_sheet.screen">
       <SheetHeader title={s.saveProperty} closeLabel={s.close} onClose={() => close()} testId="save_property_sheet.close" />
