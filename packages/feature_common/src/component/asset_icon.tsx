@@ -94,6 +94,7 @@ const shapes: Readonly<Record<string, string>> = {
   'assets/favorite_no_fill.svg': heartOutline,
   'assets/ic_access_container.svg': cube,
   'assets/ic_access_mall.svg': storefront,
+  'assets/ic_bg_add_new_collection_button.svg': "data:image/svg+xml;utf8,<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 512 512'><rect x='176' y='208' width='288' height='256' rx='32' class='ionicon-fill-none ionicon-stroke-width'/><path d='M208 144h224M240 80h160' class='ionicon-fill-none ionicon-stroke-width'/></svg>",
   'assets/ic_built_or_renov_label.svg': hammer,
   'assets/ic_business.svg': briefcase,
   'assets/ic_check_round_blue.svg': checkmarkCircle,

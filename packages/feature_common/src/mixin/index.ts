@@ -31,6 +31,7 @@ export * from './url_launcher_mixin';
 export * from './connection_mixin';
 export * from './snack_bar_mixin';
 export * from './toast_mixin';
+export * from './keyboard_mixin';
 export * from './login_mixin';
 export * from './rate_app_mixin';
 export * from './property_navigation_mixin';

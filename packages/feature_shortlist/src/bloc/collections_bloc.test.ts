@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginationModel, PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionOutput,
@@ -14,7 +14,9 @@ import {
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
+import { deepEquals } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
+import { concat, filter, firstValueFrom, of } from 'rxjs';
 import { CollectionsBloc } from './collections_bloc';
 import { CollectionsEvent as Ev, CollectionsState, SaveListingCollectionState } from './collections_state';
 
@@ -23,12 +25,13 @@ const collection = (uuid: string, holds: readonly string[] = []) =>
   ListingCollectionModel.create({ uuid, title: `Koleksi ${uuid}`, items: holds.map((u) => ListingCollectionItemModel.create({ propertyModel: listing(u) })), totalListingItems: holds.length });
 
 /**
- * Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2"),
- * or one removal only ("delete:c1:b": listing "b" out of "c1").
- * The edited collection "c1" holds `edited`, served page by page.
+ * Use cases over an in-memory list of collections; `fail` names the calls that fail ("save:c2", "delete:c1", "page:2"
+ * for that page of either list), or one removal only ("delete:c1:b": listing "b" out of "c1"); `failing` can change it later.
+ * The edited collection "c1" holds `edited`, served page by page. A page's answer waits for `answer(page)`.
  */
-function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = [], edited: readonly string[] = ['a', 'b']) {
+function holder(all: readonly ListingCollectionModel[], fail: readonly string[] = [], edited: readonly string[] = ['a', 'b'], answer: (page: number) => Promise<void> = async () => undefined) {
   const asked: SearchUserCollectionsInput[] = [];
+  const askedByUuid: GetCollectionByUuidInput[] = [];
   const saved: SaveListingCollectionInput[] = [];
   const deleted: DeleteListingCollectionInput[] = [];
   const tracked: unknown[] = [];
@@ -39,6 +42,7 @@ function holder(all: readonly ListingCollectionModel[], fail: readonly string[] 
       call: async (i: SearchUserCollectionsInput) => {
         asked.push(i);
         const { page, pageSize } = i.paginationRequest;
+        await answer(page);
         if (failing.has(`page:${page}`)) return SearchUserCollectionsOutput.create({ isSuccess: false, message: 'gagal' });
         const collections = all.slice((page - 1) * pageSize, page * pageSize);
         return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: all.length, totalPage: Math.ceil(all.length / pageSize) }) });
@@ -51,7 +55,10 @@ function holder(all: readonly ListingCollectionModel[], fail: readonly string[] 
     } as never,
     {
       call: async (i: GetCollectionByUuidInput) => {
+        askedByUuid.push(i);
         const { page, pageSize } = i.paginationRequest;
+        await answer(page);
+        if (failing.has(`page:${page}`)) return GetCollectionByUuidOutput.create({ isSuccess: false });
         const held = collection('c1', edited);
         return GetCollectionByUuidOutput.create({
           isSuccess: true,
@@ -62,8 +69,11 @@ function holder(all: readonly ListingCollectionModel[], fail: readonly string[] 
     } as never,
     { call: async (i: unknown) => (tracked.push(i), true) } as never,
   );
-  return { bloc, asked, saved, deleted, tracked };
+  return { bloc, asked, askedByUuid, saved, deleted, tracked, failing };
 }
+
+/** Resolves once the bloc's state (the current one or a later one) meets `check`. */
+const reached = (bloc: CollectionsBloc, check: (s: CollectionsState) => boolean) => firstValueFrom(concat(of(bloc.state), bloc.stream).pipe(filter(check)));
 
 const pageOf = (page: number, pageSize = 20) => PaginationRequestModel.create({ page, pageSize });
 const five = ['c1', 'c2', 'c3', 'c4', 'c5'].map((u) => collection(u));
@@ -153,6 +163,18 @@ describe('saving one listing into collections', () => {
     await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
     expect(deleted.map((d) => [d.collectionUuid, d.propertyUuids])).toEqual([['c1', ['a']]]);
     expect(saved.map((s) => [s.collectionUuid, s.title, s.propertyUuids])).toEqual([['c0', 'Koleksi c0', ['a']], ['c2', 'Koleksi c2', ['a']]]);
+  });
+
+  it('a later page keeps the ticks and unticks made meanwhile, and ticks its own collections that hold the listing', async () => {
+    const h = holder([collection('c0', ['a']), collection('c1', ['a']), collection('c2'), collection('c3', ['a']), collection('c4')]);
+    h.bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], ['a'], pageOf(1, 3)));
+    await vi.waitFor(() => expect(h.bloc.state.getCollectionState.kind).toBe('success'));
+    h.bloc.add(Ev.setCollection(collection('c1', ['a'])));
+    h.bloc.add(Ev.setCollection(collection('c2')));
+    h.bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], ['a'], pageOf(2, 3)));
+    await vi.waitFor(() => expect(h.bloc.state.getCollectionState.output.collections).toHaveLength(5));
+    expect(h.bloc.state.selectedCollections.map((c) => c.uuid)).toEqual(['c0', 'c2', 'c3']);
+    expect(h.bloc.state.selectedDeleteCollections.map((c) => c.uuid)).toEqual(['c1']);
   });
 
   it.for([
@@ -259,5 +281,78 @@ describe('the listings of a new or edited collection', () => {
     expect(deleted.map((d) => d.propertyUuids)).toEqual([['p3']]);
     // The picked listing turned out to be in the collection already: the save renames only.
     expect(saved.map((s) => s.propertyUuids)).toEqual([[]]);
+  });
+});
+
+/** The two paged fetches: the save sheet's collections and the edited collection's listings, two to a page. */
+const fetches = [
+  {
+    name: 'the save sheet’s collections',
+    send: (bloc: CollectionsBloc, page: number) => bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], ['a'], pageOf(page, 2))),
+    asked: (h: ReturnType<typeof holder>) => h.asked.map((a) => a.paginationRequest.page),
+    kind: (s: CollectionsState) => s.getCollectionState.kind,
+    shown: (s: CollectionsState) => s.getCollectionState.output.collections.map((c) => c.uuid),
+  },
+  {
+    name: 'the edited collection’s listings',
+    send: (bloc: CollectionsBloc, page: number) => bloc.add(Ev.getCollectionByUuid('c1', pageOf(page, 2))),
+    asked: (h: ReturnType<typeof holder>) => h.askedByUuid.map((a) => a.paginationRequest.page),
+    kind: (s: CollectionsState) => s.getCollectionByUuidState.kind,
+    shown: (s: CollectionsState) => s.getCollectionByUuidState.output.collection.items.map((i) => i.propertyModel.uuid),
+  },
+] as const;
+
+describe.for(fetches)('fetching $name page by page', ({ send, asked, kind, shown }) => {
+  const listed = ['a', 'b', 'd', 'e', 'f'];
+  const collections = listed.map((u) => collection(u));
+  // The clock stands still unless a test moves it: every ask falls within the window of the one before.
+  // (So these tests wait on the states, not with `vi.waitFor`, which would move it.)
+  beforeEach(() => void vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => void vi.useRealTimers());
+
+  it('fetches a burst of one request once, but the next page asked right after a quick first one is fetched', async () => {
+    const h = holder(collections, [], listed);
+    send(h.bloc, 1);
+    send(h.bloc, 1);
+    await reached(h.bloc, (s) => kind(s) === 'success');
+    // Answered already, but within the window: still the same burst.
+    send(h.bloc, 1);
+    send(h.bloc, 2);
+    await reached(h.bloc, (s) => kind(s) === 'success' && deepEquals(shown(s), ['a', 'b', 'd', 'e']));
+    expect(asked(h)).toEqual([1, 2]);
+    vi.setSystemTime(Date.now() + 100);
+    send(h.bloc, 1);
+    await reached(h.bloc, (s) => kind(s) === 'success' && deepEquals(shown(s), ['a', 'b']));
+    expect(asked(h)).toEqual([1, 2, 1]);
+  });
+
+  it('asks again at once for a page that failed', async () => {
+    const h = holder(collections, [], listed);
+    send(h.bloc, 1);
+    await reached(h.bloc, (s) => kind(s) === 'success');
+    h.failing.add('page:2');
+    send(h.bloc, 2);
+    await reached(h.bloc, (s) => kind(s) === 'error');
+    h.failing.delete('page:2');
+    send(h.bloc, 2);
+    await reached(h.bloc, (s) => kind(s) === 'success' && deepEquals(shown(s), ['a', 'b', 'd', 'e']));
+    expect(asked(h)).toEqual([1, 2, 2]);
+  });
+
+  it('a first page asked while a later one is on its way is fetched after it and replaces the list', async () => {
+    let release = () => undefined as void;
+    const second = new Promise<void>((r) => (release = r));
+    const h = holder(collections, [], listed, (page) => (page === 2 ? second : Promise.resolve()));
+    send(h.bloc, 1);
+    await reached(h.bloc, (s) => kind(s) === 'success');
+    send(h.bloc, 2);
+    await reached(h.bloc, (s) => kind(s) === 'loading');
+    // A reload, later than the first page's window.
+    vi.setSystemTime(Date.now() + 100);
+    send(h.bloc, 1);
+    release();
+    await reached(h.bloc, (s) => asked(h).length === 3 && kind(s) === 'success');
+    expect(asked(h)).toEqual([1, 2, 1]);
+    expect(shown(h.bloc.state)).toEqual(['a', 'b']);
   });
 });

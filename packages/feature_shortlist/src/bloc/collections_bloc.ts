@@ -15,7 +15,8 @@ import {
 } from '@kavelto/domain_collections';
 import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
 import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
-import { Bloc, deepEquals, logger, throttleDroppable, token, type Emitter } from '@kavelto/platform';
+import { concatMap, filter, finalize } from 'rxjs';
+import { Bloc, deepEquals, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
 import {
   CollectionGetCollectionState,
   CollectionsPageState,
@@ -31,6 +32,56 @@ type On<K extends CollectionsEvent['kind']> = Extract<CollectionsEvent, { kind: 
 
 /** How long after the last scroll the flag is cleared once more. */
 const SCROLL_SETTLE_MS = 300;
+
+/** How long a fetch that passed keeps an equal one out. */
+const REPEAT_WINDOW_MS = 100;
+
+/**
+ * How the page fetches of one kind go through (the save sheet's collections, the
+ * edited collection's listings). A burst of the same request fetches once: an
+ * event equal to one running, waiting, or passed within the last `ms` is dropped,
+ * unless that one failed, so its retry goes at once. A request for another page is
+ * never dropped: the fetches run one at a time in arrival order, each merging its
+ * page into the list the one before it left. (Dropping every fetch within the
+ * window lost a list's request for its next page when its first page came quickly,
+ * and left the list loading for ever.)
+ */
+class PageFetches<E> {
+  /** Running or waiting, in order. */
+  private readonly open: E[] = [];
+  /** Passed within the window, oldest first. */
+  private passed: { readonly event: E; readonly at: number }[] = [];
+  private readonly failures = new Set<E>();
+
+  constructor(private readonly ms: number) {}
+
+  readonly transformer: EventTransformer<E> = (events, run) =>
+    events.pipe(
+      filter((event) => this.admit(event)),
+      concatMap((event) => run(event).pipe(finalize(() => this.end(event)))),
+    );
+
+  /** The fetch of `event` failed (told before its failure is shown): an equal one may go at once. */
+  failed(event: E): void {
+    this.failures.add(event);
+    this.passed = this.passed.filter((p) => p.event !== event);
+  }
+
+  private admit(event: E): boolean {
+    const now = Date.now();
+    this.passed = this.passed.filter((p) => now - p.at < this.ms);
+    const same = (e: E) => !this.failures.has(e) && deepEquals(e, event);
+    if (this.open.some(same) || this.passed.some((p) => same(p.event))) return false;
+    this.open.push(event);
+    this.passed.push({ event, at: now });
+    return true;
+  }
+
+  private end(event: E): void {
+    this.open.splice(this.open.indexOf(event), 1);
+    this.failures.delete(event);
+  }
+}
 
 /** The share report's button name: "Share" for the system sheet, else the channel's text. */
 export const shareButtonName = (type: ShareTypeModel) => (type === ShareTypeModel.Default ? 'Share' : type.name);
@@ -48,6 +99,8 @@ const withoutFirst = <T>(list: readonly T[], value: T) => {
  */
 export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly collectionFetches = new PageFetches<On<'getCollection'>>(REPEAT_WINDOW_MS);
+  private readonly collectionByUuidFetches = new PageFetches<On<'getCollectionByUuid'>>(REPEAT_WINDOW_MS);
 
   constructor(
     private readonly saveListingCollectionUseCase: SaveListingCollectionUseCase,
@@ -65,8 +118,8 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     this.on('setIsScrollingPage', (e, emit) => this.onSetIsScrollingPage(e, emit));
     this.on('setCollection', (e, emit) => this.onSetCollection(e, emit));
     this.on('bulkSaveListingCollection', (e, emit) => this.onBulkSaveListingCollection(e, emit));
-    this.on('getCollection', (e, emit) => this.onGetCollection(e, emit), throttleDroppable(100));
-    this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuid(e, emit), throttleDroppable(100));
+    this.on('getCollection', (e, emit) => this.onGetCollection(e, emit), this.collectionFetches.transformer);
+    this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuid(e, emit), this.collectionByUuidFetches.transformer);
     this.on('saveListingCollection', (_, emit) => this.onSaveListingCollection(emit));
     this.on('selectedDeleteProperty', (e, emit) => this.onSelectedDeleteProperty(e, emit));
     this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollection(e, emit));
@@ -151,14 +204,22 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       SearchUserCollectionsInput.create({ collectionTypes: e.collectionTypes, excludedPropertyUuids: e.excludedPropertyUuids, paginationRequest: e.paginationRequest }),
     );
     if (!output.isSuccess) {
+      this.collectionFetches.failed(e);
       emit(this.patch({ getCollectionState: CollectionGetCollectionState.error(this.state.getCollectionState.output) }));
       return;
     }
     const merged = [...(first ? [] : this.state.getCollectionState.output.collections), ...output.collections];
+    // A first page ticks what holds the listing; a later one keeps the user's ticks and unticks
+    // made meanwhile, and ticks those of its own collections that hold it.
+    const { selectedCollections, selectedDeleteCollections } = this.state;
+    const chosen = (c: ListingCollectionModel) => selectedCollections.some((s) => s.uuid === c.uuid) || selectedDeleteCollections.some((s) => s.uuid === c.uuid);
+    const ticked = first
+      ? merged.filter((c) => holds(c, e.excludedPropertyUuids))
+      : [...selectedCollections, ...output.collections.filter((c) => holds(c, e.excludedPropertyUuids) && !chosen(c))];
     emit(
       this.patch({
         getCollectionState: CollectionGetCollectionState.success(SearchUserCollectionsOutput.copyWith(output, { collections: merged })),
-        selectedCollections: merged.filter((c) => holds(c, e.excludedPropertyUuids)),
+        selectedCollections: ticked,
       }),
     );
   }
@@ -196,6 +257,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     emit(this.patch({ getCollectionByUuidState: first ? GetCollectionByUuidState.refresh() : GetCollectionByUuidState.loading(this.state.getCollectionByUuidState.output) }));
     const output = await this.getCollectionByUuidUseCase.call(GetCollectionByUuidInput.create({ uuid: e.collectionUuid, paginationRequest: e.paginationRequest, sort: SortShortlistsModel.RecentAdded }));
     if (!output.isSuccess) {
+      this.collectionByUuidFetches.failed(e);
       emit(this.patch({ getCollectionByUuidState: GetCollectionByUuidState.error(this.state.getCollectionByUuidState.output) }));
       return;
     }

@@ -3,7 +3,7 @@
  * edit sheet, the quick create of the save sheets, and the success page that
  * follows a create or an edit. Each owns a state holder of its own.
  */
-import { add, close as closeIcon } from 'ionicons/icons';
+import { add, arrowBack, close as closeIcon } from 'ionicons/icons';
 import { useEffect, useId } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import {
@@ -19,6 +19,7 @@ import {
   SheetHeader,
   ToastType,
   useAppRouter,
+  useKeyboardOpen,
   useRouteClose,
   useS,
   useSnackBar,
@@ -105,6 +106,7 @@ function AddPropertyTile({ onTap }: { readonly onTap: () => void }) {
     <button type="button" className="kv-collection-add-tile" data-testid="add_property_tile" onClick={onTap}>
       <DrawnIcon icon={add} />
       {s.addProperty}
+      <AssetIcon path="assets/ic_bg_add_new_collection_button.svg" className="kv-collection-add-tile__picture" />
     </button>
   );
 }
@@ -119,6 +121,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
   const picked = useBlocState(bloc, (st) => st.selectedProperties);
+  const keyboardOpen = useKeyboardOpen();
   const pick = useListingPicker(false);
   useSaveReactions(bloc, (st) => {
     close(true);
@@ -154,15 +157,17 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
           </div>
         )}
       </div>
-      <div className="kv-collection-sheet__buttons">
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
-          {s.cancelV2}
-        </button>
-        <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
-          <DrawnIcon icon={add} />
-          {s.createCollection}
-        </button>
-      </div>
+      {!keyboardOpen && (
+        <div className="kv-collection-sheet__buttons" data-testid="add_new_collection_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
+            <DrawnIcon icon={add} />
+            {s.createCollection}
+          </button>
+        </div>
+      )}
     </div>
   );
 }
@@ -187,6 +192,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
   const loading = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'refresh');
   const loadingMore = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'loading');
   const pagination = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.pagination);
+  const keyboardOpen = useKeyboardOpen();
   const pick = useListingPicker(true);
   useSaveReactions(bloc, (st) => {
     close(true);
@@ -244,14 +250,16 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
           )}
         </div>
       </div>
-      <div className="kv-collection-sheet__buttons">
-        <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
-          {s.cancelV2}
-        </button>
-        <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
-          {s.save}
-        </button>
-      </div>
+      {!keyboardOpen && (
+        <div className="kv-collection-sheet__buttons" data-testid="edit_collection_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
+            {s.cancelV2}
+          </button>
+          <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
+            {s.save}
+          </button>
+        </div>
+      )}
     </div>
   );
 }
@@ -263,19 +271,28 @@ export function PropertySavedAddNewCollectionSheetPage() {
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
+  const keyboardOpen = useKeyboardOpen();
   useSaveReactions(bloc, (st) => close(st.collectionName));
   return (
-    <div className="kv-collection-sheet" data-testid="property_saved_add_new_collection_sheet.screen">
-      <SheetHeader title={s.createNewCollection} closeLabel={s.close} onClose={() => close()} testId="property_saved_add_new_collection_sheet.close" />
+    <div className="kv-collection-sheet kv-collection-quick-create" data-testid="property_saved_add_new_collection_sheet.screen">
+      <div className="kv-sheet-header kv-collection-quick-create__header">
+        <button type="button" className="kv-icon-button" aria-label={s.back} data-testid="property_saved_add_new_collection_sheet.back" onClick={() => close()}>
+          <DrawnIcon icon={arrowBack} />
+        </button>
+        <h2 className="kv-sheet-header__title">{s.createNewCollection}</h2>
+      </div>
+      <hr className="kv-divider" />
       <div className="kv-collection-sheet__body">
         <CollectionNameField bloc={bloc} testId="property_saved_add_new_collection_sheet.name" required={false} />
       </div>
-      <div className="kv-collection-sheet__buttons">
-        <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
-          <DrawnIcon icon={add} />
-          {s.createCollection}
-        </button>
-      </div>
+      {!keyboardOpen && (
+        <div className="kv-collection-sheet__buttons kv-collection-quick-create__buttons" data-testid="property_saved_add_new_collection_sheet.bottom_bar">
+          <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
+            <DrawnIcon icon={add} />
+            {s.createCollection}
+          </button>
+        </div>
+      )}
     </div>
   );
 }

@@ -1,19 +1,27 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { Failure, FormattedValueModel, PaginationModel, PriceTypeModel } from '@kavelto/domain_common';
 import {
   AdjacentCollectionModel,
   DeleteListingCollectionOutput,
+  DeleteListingCollectionUseCaseToken,
   DownloadPdfOutput,
   GetCollectionByUuidOutput,
+  GetCollectionByUuidUseCaseToken,
+  GetShortlistCollectionsUseCaseToken,
   ListingCollectionModel,
+  SaveListingCollectionInput,
+  SaveListingCollectionUseCaseToken,
   SearchUserCollectionsOutput,
+  type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
-import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
+import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
-import { locator, setConnectivity, type Connectivity, type ConnectivityResult, type Token } from '@kavelto/platform';
+import { UserLocalData } from '@kavelto/data_common';
+import { collectionsDataOver } from '@kavelto/data_collections/testing';
+import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
 import { act } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
@@ -38,6 +46,43 @@ const collectionsOf = (n: number) =>
     ListingCollectionModel.create({ uuid: `c${i}`, title: i === 0 ? 'Semua Favorit' : `Koleksi ${i}`, isDefault: i === 0, totalListingItems: i, items: [] }),
   );
 let shown = collectionsOf(3);
+/** While set, the portal's collection pages wait for it. */
+let heldCollections: Promise<void> | undefined;
+
+/** The data layer over the fake portal, signed in as a user of its own, while the save sheet's tests run over it. */
+let portalData: ServiceLocator | undefined;
+/** The collection pages the portal was asked for through it. */
+const portalPages: number[] = [];
+
+/** A new signed-in user of the fake portal with `n` collections besides all favourites, the newest last made. */
+async function portalUserWith(n: number): Promise<void> {
+  const data = await collectionsDataOver(inject('portalSettings'));
+  const user = `user-save-sheet-${crypto.randomUUID()}`;
+  const answer = await fetch(`${inject('portalUrl')}/__fake/common/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid: user }) });
+  const session = (await answer.json()) as { accessToken: string; refreshToken: string };
+  await data.store.saveToken(session.accessToken, session.refreshToken);
+  await data.store.setUserIdentity(UserLocalData.create({ uuid: user }));
+  for (let i = 1; i <= n; i++) expect((await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title: `Koleksi ${i}` }))).isSuccess).toBe(true);
+  portalData = data.locator;
+}
+
+/** The collections state holder over the portal's use cases; its pages wait while `heldCollections` is set. */
+function portalCollectionsBloc(data: ServiceLocator): CollectionsBloc {
+  const collections = data.get(GetShortlistCollectionsUseCaseToken);
+  return new CollectionsBloc(
+    data.get(SaveListingCollectionUseCaseToken),
+    {
+      call: async (i: SearchUserCollectionsInput) => {
+        portalPages.push(i.paginationRequest.page);
+        await heldCollections;
+        return collections.call(i);
+      },
+    } as never,
+    data.get(DeleteListingCollectionUseCaseToken),
+    data.get(GetCollectionByUuidUseCaseToken),
+    { call: async () => true } as never,
+  );
+}
 
 /** What the save use case was asked; it answers as a failure, as an offline save would. */
 const saves: unknown[] = [];
@@ -87,10 +132,17 @@ describe('the collection pages', () => {
   beforeEach(async () => {
     const noop = { call: async () => true } as never;
     connection = ['wifi'];
+    portalData = undefined;
+    portalPages.length = 0;
     register(CollectionsBlocToken, () =>
-      new CollectionsBloc(
+      portalData ? portalCollectionsBloc(portalData) : new CollectionsBloc(
         { call: async (i: unknown) => (saves.push(i), { isSuccess: false }) } as never,
-        { call: async () => SearchUserCollectionsOutput.create({ isSuccess: true, collections: shown, paginationModel: PaginationModel.create({ page: 1, pageSize: 4, count: shown.length, totalPage: 1 }) }) } as never,
+        {
+          call: async ({ paginationRequest: { page, pageSize } }: SearchUserCollectionsInput) => {
+            const collections = shown.slice((page - 1) * pageSize, page * pageSize);
+            return SearchUserCollectionsOutput.create({ isSuccess: true, collections, paginationModel: PaginationModel.create({ page, pageSize, count: shown.length, totalPage: Math.ceil(shown.length / pageSize) }) });
+          },
+        } as never,
         noop,
         noop,
         noop,
@@ -110,6 +162,7 @@ describe('the collection pages', () => {
     );
     opened.clear();
     held = undefined;
+    heldCollections = undefined;
     register(ListingComparisonBlocToken, () =>
       new ListingComparisonBloc(
         { call: async () => DownloadPdfOutput.empty } as never,
@@ -297,6 +350,66 @@ describe('the collection pages', () => {
     expect(result).toBe(true);
     // The bar draws its message in its shadow root: read the message it was given.
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
+  });
+
+  describe('the save sheet over the portal', () => {
+    /** Scrolls the sheet's list to its end until `check` holds (the list asks for its next page near its end). */
+    const scrolledUntil = (check: () => boolean) =>
+      until(() => {
+        const list = byTestId('save_property_sheet.list')!;
+        list.scrollTop = list.scrollHeight;
+        return check();
+      });
+    const titles = () => all('[data-testid="save_property_sheet.list"] .kv-collection-row__title').map((t) => t.textContent);
+    /** The rows drawn at the list's end run "Koleksi k", k − 1, … down to 1: the pages joined with no row lost or doubled. */
+    const expectRunDownToOne = (shown: readonly string[]) => {
+      const numbers = shown.map((t) => Number(t.replace('Koleksi ', '')));
+      expect(numbers).toEqual(Array.from({ length: numbers.length }, (_, i) => numbers.length - i));
+    };
+    const openSheet = async () => {
+      view = await mountRouterView(router, pages);
+      await act(async () => void router.push(SavePropertySheetRoute.route({ property: PropertyModel.create({ uuid: 'p1' }) })));
+      // The newest first: page 1 is all favourites and Koleksi 25 to 7, page 2 Koleksi 6 to 1.
+      await until(() => titles().includes('Koleksi 25'));
+      // All favourites always hold the listing: not offered.
+      expect(titles()).not.toContain('Semua Favorit');
+      expect(byTestId('loadMore')).toBeNull();
+    };
+    const settings = currentBuildSettings();
+    beforeEach(async () => void (await portalUserWith(25)));
+    afterEach(() => {
+      portalData = undefined;
+      applyBuildSettings(settings);
+    });
+
+    it('shows the loading dots under the list while its next page is on its way, then the rows of that page', async () => {
+      await openSheet();
+      let release = () => undefined as void;
+      heldCollections = new Promise<void>((r) => (release = r));
+      await scrolledUntil(() => byTestId('save_property_sheet.loading_more') !== null);
+      await act(async () => release());
+      await scrolledUntil(() => titles().includes('Koleksi 1'));
+      expect(byTestId('save_property_sheet.loading_more')).toBeNull();
+      expectRunDownToOne(titles());
+      expect(portalPages).toEqual([1, 2]);
+      expect(await accessibilityFaults(byTestId('save_property_sheet.screen')!)).toEqual([]);
+    });
+
+    it('offers a retry of a next page that failed, which asks for the same page and brings its rows', async () => {
+      await openSheet();
+      await fetch(`${inject('portalUrl')}/__fake/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ operationName: 'GetShortlistCollection', graphqlError: 'Terjadi kesalahan', times: 1 }),
+      });
+      await scrolledUntil(() => byTestId('save_property_sheet.retry') !== null);
+      expect(byTestId('save_property_sheet.loading_more')).toBeNull();
+      await userEvent.click(byTestId('save_property_sheet.retry')!);
+      await scrolledUntil(() => titles().includes('Koleksi 1'));
+      expect(byTestId('save_property_sheet.retry')).toBeNull();
+      expectRunDownToOne(titles());
+      expect(portalPages).toEqual([1, 2, 2]);
+    });
   });
 
   it('compares listings for rent in one table: the rent rows and no certificate, more rows on "Selengkapnya", every row moving sideways together', async () => {

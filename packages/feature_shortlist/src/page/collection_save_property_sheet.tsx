@@ -4,13 +4,15 @@
  * and "Simpan" puts it into the ticked ones and out of the others in one step.
  */
 import { add } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { EnumListingCollectionTypeModel } from '@kavelto/domain_collections';
 import {
   CollectionItemShimmerWidget,
   CollectionItemWidget,
   DrawnIcon,
+  LoadingAnimationKavelto,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SheetHeader,
@@ -24,15 +26,41 @@ import {
   type RoutePageProps,
   type SavePropertySheetRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { CollectionsBlocToken } from '../bloc/collections_bloc';
-import { CollectionsEvent as Ev } from '../bloc/collections_state';
+import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
+import { CollectionsEvent as Ev, type CollectionGetCollectionState } from '../bloc/collections_state';
+import { loadedPage } from './common/loaded_page';
 import { useCheckedSend } from './collection_page_parts';
 import './collection_pages.css';
 
 const PAGE_SIZE = 20;
 /** The first page's stand-ins fill the sheet's list and never scroll on their own. */
 const FIRST_PAGE_PLACEHOLDERS = Array.from({ length: 15 }, (_, i) => i);
+
+/**
+ * The user's collections page by page through the sheet's state holder, which
+ * ticks those that hold the listing. The first collection (all favourites)
+ * always holds it, so it is not offered.
+ */
+function useSaveSheetPaging(bloc: CollectionsBloc, listingUuid: string): PagingController<PaginationRequestModel, ListingCollectionModel> {
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: PaginationRequestModel.create({ page: 1, pageSize: PAGE_SIZE }),
+    requestPage: (key: PaginationRequestModel) => bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], [listingUuid], key)),
+    slice: (st) => st.getCollectionState,
+    read: (list: CollectionGetCollectionState): PageUpdate<PaginationRequestModel, ListingCollectionModel> | undefined => {
+      if (list.kind === 'refresh') return PageUpdate.reset();
+      if (list.kind === 'success') {
+        const { paginationModel, collections } = list.output;
+        const page = loadedPage(paginationModel, collections, PAGE_SIZE);
+        return page.kind === 'loaded' ? PageUpdate.loaded(collections.slice(1), page.nextPageKey) : page;
+      }
+      if (list.kind === 'error') return PageUpdate.failed(list.output.error);
+      return undefined;
+    },
+  });
+  useEffect(() => paging.refresh(), [paging]);
+  return paging;
+}
 
 export default function SavePropertySheetPage({ args }: RoutePageProps<SavePropertySheetRouteArgs>) {
   const s = useS();
@@ -43,11 +71,10 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const listing = args.property;
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<typeof bloc.add>[0]) => bloc.add(e));
-  const fetch = (page: number) => bloc.add(Ev.getCollection([EnumListingCollectionTypeModel.FavoriteListings], [listing.uuid], PaginationRequestModel.create({ page, pageSize: PAGE_SIZE })));
-  useEffect(() => fetch(1), [bloc]); // eslint-disable-line react-hooks/exhaustive-deps
-  const state = useBlocState(bloc, (st) => st.getCollectionState);
+  const paging = useSaveSheetPaging(bloc, listing.uuid);
+  const list = usePagingState(paging);
   const ticked = useBlocState(bloc, (st) => st.selectedCollections);
-  const { collections, paginationModel } = state.output;
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useBlocListener(
     bloc,
@@ -66,9 +93,12 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
 
   const createCollection = async () => {
     const name = await router.push(locator.get(PropertySavedAddNewCollectionSheetRouteProviderToken).route());
-    if (typeof name === 'string') fetch(1);
+    if (typeof name === 'string') paging.refresh();
   };
 
+  // All favourites, never shown, makes a list of one: empty is a user without any collection.
+  const none = useBlocState(bloc, (st) => st.getCollectionState.output.collections.length === 0);
+  const empty = list.status === 'ready' && list.items.length === 0 && none;
   return (
     <div className="kv-collection-sheet" data-testid="save_property_sheet.screen">
       <SheetHeader title={s.saveProperty} closeLabel={s.close} onClose={() => close()} testId="save_property_sheet.close" />
@@ -76,32 +106,47 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
         <DrawnIcon icon={add} />
         {s.createNewCollection}
       </button>
-      <div className="kv-collection-sheet__list" data-testid="save_property_sheet.list">
-        {state.kind === 'refresh' ? (
+      <div ref={setScroller} className="kv-collection-sheet__list" data-testid="save_property_sheet.list">
+        {list.status === 'firstLoading' && (
           <div className="kv-collection-sheet__placeholders" data-testid="save_property_sheet.placeholders">
             {FIRST_PAGE_PLACEHOLDERS.map((i) => (
               <CollectionItemShimmerWidget key={i} />
             ))}
           </div>
-        ) : collections.length === 0 ? (
-          <p className="kv-collection-sheet__no-data">No data</p>
-        ) : (
-          collections.map((collection, i) =>
-            i === 0 ? null : (
+        )}
+        {list.status === 'firstError' && (
+          <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="save_property_sheet.retry" onClick={() => paging.retry()}>
+            {s.tryAgain}
+          </button>
+        )}
+        {empty && <p className="kv-collection-sheet__no-data">No data</p>}
+        {scroller && (
+          <PagedList
+            paging={paging}
+            scrollParent={scroller}
+            initialItemCount={Math.min(list.items.length, 8)}
+            itemHeight={64}
+            itemKey={(_i, collection) => collection.uuid}
+            itemContent={(_i, collection) => (
               <CollectionItemWidget
-                key={collection.uuid}
                 collection={collection}
                 isAllFavorites={false}
                 isSelected={ticked.some((c) => c.uuid === collection.uuid)}
                 onTap={() => bloc.add(Ev.setCollection(collection))}
               />
-            ),
-          )
-        )}
-        {paginationModel.page < paginationModel.totalPage && state.kind !== 'loading' && (
-          <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => fetch(paginationModel.page + 1)}>
-            {s.loadMore}
-          </button>
+            )}
+            footer={(st, p) =>
+              st.status === 'moreLoading' ? (
+                <div className="kv-collection-loading-dots" data-testid="save_property_sheet.loading_more">
+                  <LoadingAnimationKavelto />
+                </div>
+              ) : st.status === 'moreError' ? (
+                <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="save_property_sheet.retry" onClick={() => p.retry()}>
+                  {s.tryAgain}
+                </button>
+              ) : null
+            }
+          />
         )}
       </div>
       <div className="kv-collection-sheet__buttons">

@@ -5,7 +5,7 @@
  */
 import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, closeCircleOutline } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
 import {
@@ -28,6 +28,51 @@ import './collection_pages.css';
 
 /** How long a refusal notice stays. */
 const NOTICE_MS = 3000;
+/** A sideways drag across this share of the notice's width takes it away; a shorter one lets it spring back. */
+const SWIPE_AWAY_SHARE = 0.4;
+
+/** A box the finger can drag sideways; let go far enough, it is gone (`onSwiped`), else it springs back. */
+function SwipeAway({ testId, onSwiped, children }: { readonly testId: string; readonly onSwiped: () => void; readonly children: ReactNode }) {
+  const start = useRef<{ readonly pointerId: number; readonly x: number } | undefined>(undefined);
+  const [offset, setOffset] = useState(0);
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current !== undefined) return;
+    start.current = { pointerId: e.pointerId, x: e.clientX };
+    // The finger's moves come here even once it leaves the box; a pointer the browser no longer tracks has nothing to capture.
+    try {
+      e.currentTarget.setPointerCapture(e.pointerId);
+    } catch {
+      /* not an active pointer */
+    }
+  };
+  const move = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.pointerId === e.pointerId) setOffset(e.clientX - start.current.x);
+  };
+  const up = (e: PointerEvent<HTMLDivElement>) => {
+    if (start.current?.pointerId !== e.pointerId) return;
+    const dx = e.clientX - start.current.x;
+    start.current = undefined;
+    setOffset(0);
+    if (Math.abs(dx) >= e.currentTarget.getBoundingClientRect().width * SWIPE_AWAY_SHARE) onSwiped();
+  };
+  const cancel = () => {
+    start.current = undefined;
+    setOffset(0);
+  };
+  return (
+    <div
+      className="kv-collection-info-swipe"
+      data-testid={testId}
+      style={offset === 0 ? undefined : { transform: `translateX(${offset}px)`, transition: 'none' }}
+      onPointerDown={down}
+      onPointerMove={move}
+      onPointerUp={up}
+      onPointerCancel={cancel}
+    >
+      {children}
+    </div>
+  );
+}
 
 export default function CollectionSelectListingsPage({ args }: RoutePageProps<CollectionSelectListingsRouteArgs>) {
   const s = useS();
@@ -68,9 +113,11 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
       </IonHeader>
       <IonContent onIonScroll={onScroll} scrollEvents>
         {notice !== TopInfoState.hide && (
-          <div className="kv-collection-info" role="status" data-testid="collection_select_listings.notice" onClick={() => bloc.add(Ev.setTopInfoState(TopInfoState.hide))}>
-            {notice === TopInfoState.showMaxComparedListings ? s.maxPropertiesToCompare : s.cannotCompareRentSale}
-          </div>
+          <SwipeAway testId="topInfo" onSwiped={() => bloc.add(Ev.setTopInfoState(TopInfoState.hide))}>
+            <div className="kv-collection-info" role="status" data-testid="collection_select_listings.notice">
+              {notice === TopInfoState.showMaxComparedListings ? s.maxPropertiesToCompare : s.cannotCompareRentSale}
+            </div>
+          </SwipeAway>
         )}
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} />
