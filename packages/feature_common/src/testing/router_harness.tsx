@@ -10,6 +10,15 @@ import { act } from '@kavelto/platform/testing';
 export const byTestId = (id: string): HTMLElement | null => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 /**
+ * True once the sheet or dialog holding the element with `testId` is shown. A test that ends
+ * while one is still being presented has it dismissed mid-way, which Ionic does not survive.
+ */
+export function sheetPresented(testId: string): boolean {
+  const modal = byTestId(testId)?.closest('ion-modal');
+  return modal !== null && modal !== undefined && !modal.classList.contains('overlay-hidden');
+}
+
+/**
  * For component tests: renders a router view into a phone-high host under the
  * app's catalogue; `unmount` removes it again.
  */

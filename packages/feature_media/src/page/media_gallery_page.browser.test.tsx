@@ -27,7 +27,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { MediaGalleryBloc, MediaGalleryBlocToken, type MediaGalleryDependencies } from '../bloc/media_gallery_bloc';
 import { attachMediaPages } from '../di/di_config';
 import { fakeGalleryDependencies } from '../testing';
@@ -42,11 +42,6 @@ let model: MediaGalleryModel;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 
 const counter = () => byTestId('media_gallery.counter')?.textContent ?? '';

@@ -19,7 +19,7 @@ import {
 } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { MediaGalleryV2Bloc, MediaGalleryV2BlocToken, type MediaGalleryV2Dependencies } from '../bloc/media_gallery_v2_bloc';
 import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
 import { fakeListDependencies, fakeUseCase } from '../testing';
@@ -34,10 +34,6 @@ let galleryOpened: RouteValue[] = [];
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 const spans = (section: string) => [...byTestId(`media_gallery_v2.section_${section}`)!.querySelectorAll('[data-span]')].map((t) => t.getAttribute('data-span'));
 const tab = (section: string) => byTestId(`media_gallery_v2.tab_${section}`);

@@ -7,7 +7,7 @@ import { MediaListModel } from '@kavelto/domain_media';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, MediaListRoute, MediaListRouteArgs, RoutePages, type MediaListResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { MediaListBloc, MediaListBlocToken, type MediaListDependencies } from '../bloc/media_list_bloc';
 import { attachMediaPages } from '../di/di_config';
 import { fakeListDependencies } from '../testing';
@@ -19,11 +19,6 @@ let model: MediaListModel;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 
 describe('the media list', () => {

@@ -5,7 +5,7 @@ import { EnumReviewerRoleModel, EnumSortReviewModel, GetReviewsOutput, GetReview
 import { AppRouter, DashboardRoute, MediaViewerRoute, MediaViewerRouteArgs, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { MediaViewerBloc, MediaViewerBlocToken } from '../bloc/media_viewer_bloc';
 import { attachMediaPages } from '../di/di_config';
 import pictureUrl from '../testing/picture.svg?no-inline';
@@ -34,11 +34,6 @@ const served = (input: GetReviewsInput) =>
       reviews: reviews.slice((input.page - 1) * input.pageSize, input.page * input.pageSize),
     }),
   );
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
-}
 
 const current = () => document.querySelector('[data-testid^="media_viewer.review_"][data-current="true"]') as HTMLElement | null;
 const shownPhoto = () => current()?.querySelector('[data-testid="media_viewer.panel"]')?.getAttribute('data-photo');

@@ -13,7 +13,7 @@ import {
 import { AppRouter, DashboardRoute, RoutePages, SocialMediaViewerRoute, SocialMediaViewerRouteArgs } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
 import type { Swiper as SwiperInstance } from 'swiper';
 import { SocialMediaViewerBloc, SocialMediaViewerBlocToken } from '../bloc/social_media_viewer_bloc';
@@ -53,10 +53,6 @@ const listing = PropertyDetailModel.create({
 const reports: unknown[][] = [];
 const calls: string[] = [];
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
-}
 const current = () => document.querySelector('[data-testid^="social_media.post_"][data-current="true"]') as HTMLElement | null;
 const inCurrent = (id: string) => current()?.querySelector(`[data-testid="${id}"]`) as HTMLElement | null;
 const postsPager = () => (document.querySelector('.kv-social__posts') as HTMLElement & { swiper: SwiperInstance }).swiper;

@@ -5,18 +5,13 @@ import { MortgageTenorModel } from '@kavelto/domain_common';
 import { BankAttributeModel, BankModel } from '@kavelto/domain_mortgage';
 import { AppRouter, BankFilterSheetRoute, DashboardRoute, MortgageTenorSheetRoute, RoutePages } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { attachMortgagePages } from '../di/di_config';
 import { BankFilterSheetResult } from '../route/mortgage_routes';
 
 const bank = (id: number, slug: string, isSyariah = false) => BankModel.create({ id, attributes: BankAttributeModel.create({ slug, bankName: `Bank ${slug}`, isSyariah }) });
 const banks = [bank(1, 'nusantara'), bank(2, 'amanah', true), bank(3, 'samudra')];
 const click = (id: string) => act(async () => byTestId(id)!.click());
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check()).toBe(true);
-};
-
 describe('the simulation sheets', () => {
   const pages = new RoutePages();
   let view: { unmount(): Promise<void> };

@@ -26,7 +26,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, platformPhotoLibrary, setPhotoLibrary, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { RatingAndReviewBloc, RatingAndReviewBlocToken, type RatingAndReviewDependencies } from '../bloc/rating_and_review_bloc';
 import { attachRatingPages } from '../di/di_config';
 import { RatingAndReviewSheetRouteProviderImpl, RatingAndReviewSuccessSheetRouteProviderImpl, SeeAllReviewsRouteProviderImpl } from '../route/rating_routes';
@@ -60,10 +60,6 @@ function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
 }
 const click = (id: string) => act(async () => byTestId(id)!.click());
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check()).toBe(true);
-};
 const project = PrimaryPropertyDetailModel.create({ title: 'Taman Kenanga', originId: FormattedValueModel.create({ value: 'pj5001', formattedValue: 'pj5001' }), agent: AgentModel.create({ name: 'Griya Abadi', uuid: 'dev-1' }) });
 
 describe('the review pages', () => {

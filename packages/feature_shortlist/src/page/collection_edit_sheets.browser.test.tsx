@@ -7,14 +7,9 @@ import { GetCollectionByUuidOutput, ListingCollectionModel, SearchUserCollection
 import { AddNewCollectionSheetRoute, AppRouter, DashboardRoute, EditCollectionSheetRoute, PropertySavedAddNewCollectionSheetRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
 import { accessibilityFaults, animationsSettled, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setConnectivity } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { attachCollectionPages } from './collection_registrations';
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check()).toBe(true);
-};
 
 /** What the collection use cases were asked. */
 const saves: unknown[] = [];

@@ -18,12 +18,12 @@ import {
 } from '@kavelto/domain_collections';
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
 import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
-import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
+import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
 import { UserLocalData } from '@kavelto/data_common';
 import { collectionsDataOver } from '@kavelto/data_collections/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
@@ -35,10 +35,6 @@ import CollectionsPage from './collections_page';
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
 }
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check()).toBe(true);
-};
 const all = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)];
 
 const collectionsOf = (n: number) =>
@@ -193,9 +189,13 @@ describe('the collection pages', () => {
   });
   afterEach(async () => {
     // Sheets left open are closed first, so none is still leaving when the view goes.
-    while (router.canPop) await act(async () => void router.pop());
-    await until(() => document.querySelector('ion-modal') === null);
-    await view.unmount();
+    try {
+      while (router.canPop) await act(async () => void router.pop());
+      await until(() => document.querySelector('ion-modal') === null, 'every sheet closed');
+    } finally {
+      // Even then the view goes, so one test's leftovers do not fail the next.
+      await view.unmount();
+    }
   });
   /** The tab's page at the root, as the hub shows it. */
   const tabPages = new RoutePages();
@@ -293,6 +293,7 @@ describe('the collection pages', () => {
     await until(() => saves.length === 1);
     expect(saves).toEqual([expect.objectContaining({ collectionUuid: '', title: 'Rumah Depok' })]);
     expect(router.stackNames).toEqual([DashboardRoute.name, AddNewCollectionSheetRoute.name, ConnectionWarningRoute.name]);
+    await until(() => sheetPresented('connection_warning.screen'), 'the warning presented');
   });
 
   it.each([

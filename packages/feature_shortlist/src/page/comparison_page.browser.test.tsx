@@ -7,7 +7,7 @@ import { GetPropertyByOriginIdOutput, RentPriceModel, type GetPropertyByOriginId
 import { AppRouter, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountComponent, mountRouterView, propertyFixture, type MountedComponent } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken, type CollectionDetailsDependencies } from '../bloc/collection_details_bloc';
 import { ListingComparisonBloc, ListingComparisonBlocToken } from '../bloc/comparison_bloc';
 import {
@@ -19,10 +19,6 @@ import {
   MoreButton,
 } from './comparison_cells';
 
-const until = async (check: () => boolean, what: string) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
-};
 const all = (selector: string, root: ParentNode = document) => [...root.querySelectorAll<HTMLElement>(selector)];
 
 beforeAll(() => setupIonicReact({ mode: 'md', hardwareBackButton: false }));

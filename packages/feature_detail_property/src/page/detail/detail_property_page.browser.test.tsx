@@ -7,7 +7,7 @@ import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDe
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
@@ -22,11 +22,6 @@ let saves: number;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 
 const text = () => byTestId('detail_property.screen')?.textContent ?? '';

@@ -9,7 +9,7 @@ import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryD
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryPropertyDetailRouteProviderImpl } from '../../route/detail_property_routes';
@@ -29,11 +29,6 @@ let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 
 const photos = (n: number) => Array.from({ length: n }, (_, i) => ImageUrl.create({ url: picture, reviewId: 100 + i }));

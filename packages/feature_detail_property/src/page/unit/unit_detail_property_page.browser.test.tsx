@@ -31,10 +31,10 @@ import {
   type MediaGalleryRouteProvider,
   type UnitDetailPropertyResult,
 } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults, sheetPresented } from '@kavelto/feature_common/testing';
 import { SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, type UnitDetailPropertyDependencies } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { UnitDetailPropertyRouteProviderImpl } from '../../route/detail_property_routes';
@@ -118,11 +118,6 @@ function SignInPage() {
 
 function register<T>(t: Token<T>, make: () => T): void {
   if (!locator.isRegistered(t)) locator.registerFactory(t, make);
-}
-
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
 }
 
 describe('the unit page', () => {
@@ -292,10 +287,7 @@ describe('the unit page', () => {
     expect(favourites).toEqual(['report Saved', 'save', 'sheet unit-2']);
     expect(document.querySelector('[data-testid="login_prompt.dialog"]')).toBeNull();
     // Unmounting while the sheet is still being presented would leave Ionic presenting a modal React has let go.
-    await until(() => {
-      const modal = byTestId('saved_sheet.undo')?.closest('ion-modal');
-      return modal !== null && modal !== undefined && !modal.classList.contains('overlay-hidden');
-    }, 'the second saved sheet presented');
+    await until(() => sheetPresented('saved_sheet.undo'), 'the second saved sheet presented');
     signedIn = false;
   });
 

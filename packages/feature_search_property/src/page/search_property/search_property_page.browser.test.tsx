@@ -21,7 +21,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
@@ -74,11 +74,6 @@ function register<T>(t: Token<T>, make: () => T): void {
 }
 
 /** Waits until `check` holds, letting the page run in between. */
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check(), what).toBe(true);
-}
-
 /** The first-page searches sent so far. */
 const firstPages = () => searches.filter((s) => s.paginationRequest.page === 1);
 
