@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build, defineConfig, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { kaveltoAliases } from './scripts/aliases.ts';
 
@@ -73,6 +73,33 @@ const feedTargets = new Set<string>();
  * hundred bytes, and the feed's first section waited for every one of those round trips.
  */
 const feedGroup = new Set<string>();
+/**
+ * What the rest of that configuration needs beyond the feed's and the first screen's: one chunk
+ * too, fetched once the feed is configured (split, it made some three hundred small requests).
+ */
+const laterGroup = new Set<string>();
+/** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
+const resultsPageGroup = new Set<string>();
+
+/**
+ * The chunks of the same build without the groups below (nothing written): the bundler's own
+ * split, in which a chunk holds only modules that the chunks importing it use.
+ */
+async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown.OutputChunk>> {
+  const output = await build({
+    configFile: false,
+    root: config.root,
+    envDir: config.envDir,
+    mode: config.mode,
+    logLevel: 'silent',
+    define: config.define,
+    plugins: [react(), defineIonicWhereUsed(), iconsOneByOne()],
+    resolve: { alias: kaveltoAliases },
+    build: { write: false, target: config.build.target, minify: false, rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } } },
+  });
+  const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
+  return new Map(outputs.flatMap((o) => o.output).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+}
 
 /** The element of the page that lists the start-up's later chunks, as `kavelto/src/start_up_chunks.ts` reads it. */
 const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
@@ -88,10 +115,14 @@ const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
  * package's whole graph in one task; the second it only fetches, when idle after that.
  */
 function preloadFirstScreen(): Plugin {
+  let resolved: ResolvedConfig | undefined;
   return {
     name: 'kavelto-preload-first-screen',
     apply: 'build',
-    buildEnd() {
+    configResolved(config) {
+      resolved = config;
+    },
+    async buildEnd() {
       startUpTargets.clear();
       feedTargets.clear();
       for (const id of this.getModuleIds()) {
@@ -103,24 +134,37 @@ function preloadFirstScreen(): Plugin {
         }
         if (id === feedPageModule) feedTargets.add(id);
       }
-      const reach = (starts: readonly string[]) => {
-        const seen = new Set<string>();
-        const visit = (id: string) => {
-          if (seen.has(id)) return;
-          seen.add(id);
-          this.getModuleInfo(id)?.importedIds.forEach(visit);
-        };
-        starts.forEach(visit);
-        return seen;
-      };
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
-      const fromEntry = reach(entries);
+      // What each set of modules needs, read off a build without these groups: the modules of
+      // the chunks that hold them and of every chunk those import. The import graph alone (every
+      // module a package's index re-exports) took in whatever any later chunk used of a package.
+      const chunks = await probeChunks(resolved!);
+      const needs = (starts: readonly string[]) => {
+        const wanted = new Set(starts);
+        const seen = new Set<string>();
+        const modules = new Set<string>();
+        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+          if (!chunk || seen.has(chunk.fileName)) return;
+          seen.add(chunk.fileName);
+          chunk.moduleIds.forEach((id) => modules.add(id));
+          chunk.imports.forEach((file) => visit(chunks.get(file)));
+        };
+        for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => wanted.has(id))) visit(chunk);
+        return modules;
+      };
+      const fromEntry = needs(entries);
       firstScreenGroup.clear();
-      for (const id of reach(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
+      for (const id of needs(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
       appRegistrationGroup.clear();
-      for (const id of reach(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
+      for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
       feedGroup.clear();
-      for (const id of reach([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id)) feedGroup.add(id);
+      for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id)) feedGroup.add(id);
+      laterGroup.clear();
+      for (const id of needs([...startUpTargets])) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
+      resultsPageGroup.clear();
+      for (const id of needs([resultsPageModule])) {
+        if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id) && !laterGroup.has(id)) resultsPageGroup.add(id);
+      }
     },
     transformIndexHtml: {
       order: 'post',
@@ -356,6 +400,8 @@ export default defineConfig({
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
           ],
         },
       },

@@ -70,5 +70,14 @@ describe('what the start-up loads after the first frame', () => {
     for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
     }
+    // What only later pages use stays out, though the feed's packages import the package indexes that
+    // re-export it: the results list's paging and its list library, a form field of the sign-in pages.
+    for (const source of [
+      'packages/platform/src/paging/paged_list.tsx',
+      'node_modules/react-virtuoso/dist/index.mjs',
+      'packages/feature_common/src/component/outlined_form_field.tsx',
+    ]) {
+      expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
+    }
   });
 });
