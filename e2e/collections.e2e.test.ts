@@ -180,11 +180,16 @@ describe('collections', () => {
     await openCollections(page);
     await page.click(`${item(1)} [data-testid="collections.edit"]`);
     const sheet = '[data-testid="edit_collection_sheet.screen"]';
-    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_49"]`);
-    expect(await page.locator(`${sheet} [data-testid="edit_collection_sheet.item_50"]`).count()).toBe(0);
-    await page.click(`${sheet} [data-testid="loadMore"]`);
-    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_54"]`);
-    await page.waitForSelector(`${sheet} [data-testid="loadMore"]`, { state: 'detached' });
+    await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_0"]`);
+    // The list asks for the next 50 as its end comes near: scrolled down, the rows run on to the 55th.
+    const list = page.locator(`${sheet} [data-testid="edit_collection_sheet.list"]`);
+    await expect
+      .poll(async () => {
+        await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        return page.locator(`${sheet} [data-testid="edit_collection_sheet.item_54"]`).count();
+      })
+      .toBe(1);
+    expect(await page.locator(`${sheet} [data-testid="loadMore"]`).count()).toBe(0);
     await page.click(`${sheet} [data-testid="edit_collection_sheet.item_52.remove"]`);
     await page.waitForSelector(`${sheet} [data-testid="edit_collection_sheet.item_54"]`, { state: 'detached' });
     await page.click('[data-testid="edit_collection_sheet.save"]');

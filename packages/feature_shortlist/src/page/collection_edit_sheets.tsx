@@ -4,7 +4,7 @@
  * follows a create or an edit. Each owns a state holder of its own.
  */
 import { add, arrowBack, close as closeIcon } from 'ionicons/icons';
-import { useEffect, useId } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import {
   AddNewCollectionItemsSheetRouteProviderToken,
@@ -14,7 +14,6 @@ import {
   AssetIcon,
   DrawnIcon,
   EditCollectionSheetRoute,
-  LoadingAnimationKavelto,
   PropertySavedAddNewCollectionSheetRoute,
   SheetHeader,
   ToastType,
@@ -29,17 +28,98 @@ import {
   type EditCollectionSheetRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
+import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
-import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
+import { CollectionsEvent as Ev, CollectionsState, type GetCollectionByUuidState, type SelectedPropertiesCollectionByUuidState } from '../bloc/collections_state';
 import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
 import { collectionOf, useCheckedSend } from './collection_page_parts';
+import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
 
 /** A collection's name is at most this long. */
 export const COLLECTION_NAME_MAX_LENGTH = 60;
-/** The edited collection's listings come this many at a time; "Muat lebih banyak" asks for the next ones. */
+/** The edited collection's listings come this many at a time, the next ones as the list nears its end. */
 const EDIT_PAGE_SIZE = 50;
+const FIRST_PAGE_PLACEHOLDERS = [0, 1, 2, 3, 4];
+
+/**
+ * The edited collection's listings page by page through the sheet's state holder,
+ * which joins each page to the listings it holds (leaving out the removed ones and
+ * holding a picked one once). A pick or a removal shows the listings held then and
+ * keeps the page to ask for next.
+ */
+function useEditSheetPaging(bloc: CollectionsBloc, collectionUuid: string): PagingController<PaginationRequestModel, ListingCollectionItemModel> {
+  // One key a page: a pick or removal while a page loads names the page on its way, which keeps loading.
+  const [pageKey] = useState(() => {
+    const keys = new Map<number, PaginationRequestModel>();
+    return (page: number) => {
+      let key = keys.get(page);
+      if (!key) keys.set(page, (key = PaginationRequestModel.create({ page, pageSize: EDIT_PAGE_SIZE })));
+      return key;
+    };
+  });
+  const [slice] = useState(() => {
+    let last: readonly [GetCollectionByUuidState, SelectedPropertiesCollectionByUuidState] | undefined;
+    return (st: CollectionsState) => {
+      const [list, change] = [st.getCollectionByUuidState, st.selectedPropertiesCollectionByUuidState];
+      if (last?.[0] !== list || last[1] !== change) last = [list, change];
+      return last;
+    };
+  });
+  const paging = useBlocPaging(bloc, {
+    firstPageKey: pageKey(1),
+    requestPage: (key: PaginationRequestModel) => bloc.add(Ev.getCollectionByUuid(collectionUuid, key)),
+    slice,
+    read: ([list, change]): PageUpdate<PaginationRequestModel, ListingCollectionItemModel> | undefined => {
+      const { collection, pagination } = list.output;
+      if (list.kind === 'refresh') return PageUpdate.reset();
+      if (list.kind === 'error') return PageUpdate.failed(list.output.error);
+      const more = pagination.page < pagination.totalPage;
+      if (list.kind === 'success') return PageUpdate.loaded(collection.items, more && collection.items.length > 0 ? pageKey(pagination.page + 1) : undefined);
+      // Past the server's last page there is nothing to ask for: a pick at the end asks for no empty page.
+      if (change.kind === 'success') return PageUpdate.loaded(collection.items, more ? pageKey(pagination.page + 1) : undefined);
+      return undefined;
+    },
+  });
+  useEffect(() => paging.refresh(), [paging]);
+  return paging;
+}
+
+/** The edited collection's listings, each with its remove mark. */
+function EditCollectionSheetPageList({ bloc, paging }: { readonly bloc: CollectionsBloc; readonly paging: PagingController<PaginationRequestModel, ListingCollectionItemModel> }) {
+  const list = usePagingState(paging);
+  // Every listing shown was removed while the server has more: the next ones come without a scroll.
+  const drained = list.status === 'ready' && list.items.length === 0 && list.nextPageKey !== undefined;
+  useEffect(() => {
+    if (drained) paging.loadMore();
+  }, [drained, paging]);
+  return (
+    <CollectionSheetList
+      paging={paging}
+      sheet="edit_collection_sheet"
+      placeholders={FIRST_PAGE_PLACEHOLDERS.map((k) => (
+        <PropertyItemShimmer key={k} />
+      ))}
+      empty={list.status === 'ready' && list.items.length === 0 && list.nextPageKey === undefined}
+      initialItemCount={4}
+      itemHeight={176}
+      itemKey={(item) => item.propertyModel.uuid}
+      itemContent={(i, item) => (
+        <div className="kv-collection-sheet__row">
+          <PropertyItem
+            property={item.propertyModel}
+            isSelected
+            isRemovable
+            onTap={() => undefined}
+            onCheckTap={(l) => bloc.add(Ev.selectedDeleteProperty(l))}
+            testId={`edit_collection_sheet.item_${i}`}
+          />
+        </div>
+      )}
+    />
+  );
+}
 
 /** The name field of the collection sheets: typing stops at 60 characters; the text goes to the state holder as typed. */
 function CollectionNameField({ bloc, testId, required }: { readonly bloc: CollectionsBloc; readonly testId: string; readonly required: boolean }) {
@@ -181,17 +261,13 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
   const collection = collectionOf(args.collection);
   const bloc = useBlocLifecycle(
     () => locator.get(CollectionsBlocToken),
-    (b) => {
-      b.add(Ev.init(CollectionsState.create({ collectionName: collection.title, collectionUuid: collection.uuid })));
-      b.add(Ev.getCollectionByUuid(collection.uuid, PaginationRequestModel.create({ page: 1, pageSize: EDIT_PAGE_SIZE })));
-    },
+    (b) => b.add(Ev.init(CollectionsState.create({ collectionName: collection.title, collectionUuid: collection.uuid }))),
   );
+  // After the start above (an effect declared later runs later): the list's first page follows the init.
+  const paging = useEditSheetPaging(bloc, collection.uuid);
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
   const items = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.collection.items);
-  const loading = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'refresh');
-  const loadingMore = useBlocState(bloc, (st) => st.getCollectionByUuidState.kind === 'loading');
-  const pagination = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.pagination);
   const keyboardOpen = useKeyboardOpen();
   const pick = useListingPicker(true);
   useSaveReactions(bloc, (st) => {
@@ -212,43 +288,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
       <div className="kv-collection-sheet__body">
         <CollectionNameField bloc={bloc} testId="edit_collection_sheet.name" required />
         <AddPropertyTile onTap={() => void openPicker()} />
-        <div className="kv-collection-sheet__list" data-testid="edit_collection_sheet.list">
-          {loading && items.length === 0 && (
-            <div className="kv-collection-list" aria-busy="true" data-testid="edit_collection_sheet.placeholders">
-              {[0, 1, 2, 3, 4].map((k) => (
-                <PropertyItemShimmer key={k} />
-              ))}
-            </div>
-          )}
-          {!loading && items.length === 0 && <p className="kv-collection-sheet__no-data">No data</p>}
-          {items.map((item, i) => (
-            <PropertyItem
-              key={item.propertyModel.uuid}
-              property={item.propertyModel}
-              isSelected
-              isRemovable
-              onTap={() => undefined}
-              onCheckTap={(l) => bloc.add(Ev.selectedDeleteProperty(l))}
-              testId={`edit_collection_sheet.item_${i}`}
-            />
-          ))}
-          {loadingMore ? (
-            <div className="kv-collection-loading-dots" data-testid="edit_collection_sheet.loading_more">
-              <LoadingAnimationKavelto />
-            </div>
-          ) : (
-            pagination.page < pagination.totalPage && (
-              <button
-                type="button"
-                className="kv-collection-button kv-collection-button--outlined"
-                data-testid="loadMore"
-                onClick={() => bloc.add(Ev.getCollectionByUuid(collection.uuid, PaginationRequestModel.create({ page: pagination.page + 1, pageSize: EDIT_PAGE_SIZE })))}
-              >
-                {s.loadMore}
-              </button>
-            )
-          )}
-        </div>
+        <EditCollectionSheetPageList bloc={bloc} paging={paging} />
       </div>
       {!keyboardOpen && (
         <div className="kv-collection-sheet__buttons" data-testid="edit_collection_sheet.bottom_bar">

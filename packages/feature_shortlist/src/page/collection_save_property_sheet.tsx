@@ -4,7 +4,7 @@
  * and "Simpan" puts it into the ticked ones and out of the others in one step.
  */
 import { add } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { EnumListingCollectionTypeModel } from '@kavelto/domain_collections';
@@ -12,7 +12,6 @@ import {
   CollectionItemShimmerWidget,
   CollectionItemWidget,
   DrawnIcon,
-  LoadingAnimationKavelto,
   PropertySavedAddNewCollectionSheetRouteProviderToken,
   SavePropertySheetRoute,
   SheetHeader,
@@ -26,11 +25,12 @@ import {
   type RoutePageProps,
   type SavePropertySheetRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
 import { CollectionsEvent as Ev, type CollectionGetCollectionState } from '../bloc/collections_state';
 import { loadedPage } from './common/loaded_page';
 import { useCheckedSend } from './collection_page_parts';
+import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
 
 const PAGE_SIZE = 20;
@@ -74,7 +74,6 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
   const paging = useSaveSheetPaging(bloc, listing.uuid);
   const list = usePagingState(paging);
   const ticked = useBlocState(bloc, (st) => st.selectedCollections);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useBlocListener(
     bloc,
@@ -106,49 +105,25 @@ export default function SavePropertySheetPage({ args }: RoutePageProps<SavePrope
         <DrawnIcon icon={add} />
         {s.createNewCollection}
       </button>
-      <div ref={setScroller} className="kv-collection-sheet__list" data-testid="save_property_sheet.list">
-        {list.status === 'firstLoading' && (
-          <div className="kv-collection-sheet__placeholders" data-testid="save_property_sheet.placeholders">
-            {FIRST_PAGE_PLACEHOLDERS.map((i) => (
-              <CollectionItemShimmerWidget key={i} />
-            ))}
-          </div>
-        )}
-        {list.status === 'firstError' && (
-          <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="save_property_sheet.retry" onClick={() => paging.retry()}>
-            {s.tryAgain}
-          </button>
-        )}
-        {empty && <p className="kv-collection-sheet__no-data">No data</p>}
-        {scroller && (
-          <PagedList
-            paging={paging}
-            scrollParent={scroller}
-            initialItemCount={Math.min(list.items.length, 8)}
-            itemHeight={64}
-            itemKey={(_i, collection) => collection.uuid}
-            itemContent={(_i, collection) => (
-              <CollectionItemWidget
-                collection={collection}
-                isAllFavorites={false}
-                isSelected={ticked.some((c) => c.uuid === collection.uuid)}
-                onTap={() => bloc.add(Ev.setCollection(collection))}
-              />
-            )}
-            footer={(st, p) =>
-              st.status === 'moreLoading' ? (
-                <div className="kv-collection-loading-dots" data-testid="save_property_sheet.loading_more">
-                  <LoadingAnimationKavelto />
-                </div>
-              ) : st.status === 'moreError' ? (
-                <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="save_property_sheet.retry" onClick={() => p.retry()}>
-                  {s.tryAgain}
-                </button>
-              ) : null
-            }
+      <CollectionSheetList
+        paging={paging}
+        sheet="save_property_sheet"
+        placeholders={FIRST_PAGE_PLACEHOLDERS.map((i) => (
+          <CollectionItemShimmerWidget key={i} />
+        ))}
+        empty={empty}
+        initialItemCount={8}
+        itemHeight={64}
+        itemKey={(collection) => collection.uuid}
+        itemContent={(_i, collection) => (
+          <CollectionItemWidget
+            collection={collection}
+            isAllFavorites={false}
+            isSelected={ticked.some((c) => c.uuid === collection.uuid)}
+            onTap={() => bloc.add(Ev.setCollection(collection))}
           />
         )}
-      </div>
+      />
       <div className="kv-collection-sheet__buttons">
         <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="save_property_sheet.cancel" onClick={() => close()}>
           {s.cancelV2}
