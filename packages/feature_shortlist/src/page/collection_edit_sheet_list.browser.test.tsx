@@ -17,14 +17,9 @@ import { GetPropertyListInput, PropertyRepositoryToken } from '@kavelto/domain_p
 import { AppRouter, DashboardRoute, EditCollectionSheetRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type ServiceLocator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { CollectionsBloc, CollectionsBlocToken } from '../bloc/collections_bloc';
 import { attachCollectionPages } from './collection_registrations';
-
-const until = async (check: () => boolean) => {
-  for (let i = 0; i < 250 && !check(); i++) await act(() => new Promise((r) => setTimeout(r, 20)));
-  expect(check()).toBe(true);
-};
 
 /** The data layer over the fake portal, signed in as a user of its own. */
 let portalData: ServiceLocator | undefined;
@@ -85,11 +80,14 @@ describe('the edit sheet pages through the collection over the portal', () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
   afterEach(async () => {
-    while (router.canPop) await act(async () => void router.pop());
-    await until(() => document.querySelector('ion-modal') === null);
-    await view?.unmount();
-    portalData = undefined;
-    applyBuildSettings(settings);
+    try {
+      while (router.canPop) await act(async () => void router.pop());
+      await until(() => document.querySelector('ion-modal') === null, 'every sheet closed');
+    } finally {
+      await view?.unmount();
+      portalData = undefined;
+      applyBuildSettings(settings);
+    }
   });
 
   const row = (i: number) => byTestId(`edit_collection_sheet.item_${i}`);
