@@ -238,6 +238,7 @@ async function main(): Promise<void> {
         await profiler.tie();
         await phone.page.waitForTimeout(Math.max(0, 20_000 - settledAt));
         const { profile, pageMsAt } = await profiler.stop();
+        writeFileSync(`${profiles}/startup.cpuprofile`, JSON.stringify(profile));
         console.log(`settle returned ${ms(settledAt)} after the navigation`);
         const bucket = 500;
         for (let from = 0; from < 20_000; from += bucket) {

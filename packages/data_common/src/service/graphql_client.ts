@@ -10,7 +10,8 @@ import {
   type FetchPolicy,
   type MutationFetchPolicy,
 } from '@apollo/client';
-import { parse, type DocumentNode } from 'graphql';
+import { NotImplementedHandler } from '@apollo/client/incremental';
+import { Kind, parse, visit, type ASTNode, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import { logger, nextTask } from '@kavelto/platform';
 import type { JsonMap } from './graphql_response';
@@ -96,8 +97,55 @@ function parsedDocument(text: string): DocumentNode {
   return parsed;
 }
 
+/*
+ * Apollo walks the whole document on every request twice more, uncached: to refuse deferred
+ * parts, and to drop the variables it does not use. For the listing search that is most of
+ * the client's pass in the tap on "Cari". Both answers depend on the document alone, so they
+ * are kept per document (the client's documents are the parsed ones above, held for good).
+ */
+
+/** Refuses deferred and streamed parts as Apollo does, checking each document once. */
+class OncePerDocumentHandler extends NotImplementedHandler {
+  private readonly checked = new WeakSet<DocumentNode>();
+
+  override prepareRequest(request: Parameters<NotImplementedHandler['prepareRequest']>[0]): ReturnType<NotImplementedHandler['prepareRequest']> {
+    if (this.checked.has(request.query)) return request;
+    const prepared = super.prepareRequest(request);
+    this.checked.add(request.query);
+    return prepared;
+  }
+}
+
+const usedVariableNames = new WeakMap<DocumentNode, ReadonlySet<string>>();
+
+/** The variables a document uses, by Apollo's own rule: a variable anywhere but in its definition. */
+function variablesUsedBy(document: DocumentNode): ReadonlySet<string> {
+  let names = usedVariableNames.get(document);
+  if (!names) {
+    const found = new Set<string>();
+    visit(document, {
+      Variable(node, _key, parent) {
+        if (parent && (parent as ASTNode).kind !== Kind.VARIABLE_DEFINITION) found.add(node.name.value);
+      },
+    });
+    names = found;
+    usedVariableNames.set(document, names);
+  }
+  return names;
+}
+
+/** Only the variables the operation uses are sent, as the HTTP link would filter them. */
+const onlyUsedVariables = new ApolloLink((operation, forward) => {
+  const used = variablesUsedBy(operation.query);
+  const variables: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(operation.variables)) if (used.has(name)) variables[name] = value;
+  operation.variables = variables;
+  return forward(operation);
+});
+
 export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
-  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector) });
+  // The variables are filtered by `onlyUsedVariables` before it.
+  const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector), includeUnusedVariables: true });
   // Read for every request, so a refresh or a sign-out counts from the next one on.
   const authLink = new ApolloLink((operation, forward) => {
     const accessToken = setup.accessToken();
@@ -116,7 +164,10 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     const name = operation.operationName ?? '';
     const first = !passed.has(name);
     passed.add(name);
-    if (operation.getContext()[PREPARE_ONLY]) return new Observable((observer) => observer.complete());
+    if (operation.getContext()[PREPARE_ONLY]) {
+      variablesUsedBy(operation.query);
+      return new Observable((observer) => observer.complete());
+    }
     if (!first) return forward(operation);
     return new Observable((observer) => {
       let sending: Subscription | undefined;
@@ -130,7 +181,11 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
       };
     });
   });
-  const client = new ApolloClient({ link: ApolloLink.from([inItsOwnTask, authLink, httpLink]), cache: new InMemoryCache() });
+  const client = new ApolloClient({
+    link: ApolloLink.from([inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
+    cache: new InMemoryCache(),
+    incrementalHandler: new OncePerDocumentHandler(),
+  });
   return {
     async request(kind, document, variables, fetchPolicy) {
       const parsed = parsedDocument(document);

@@ -166,6 +166,34 @@ describe('GraphqlServiceImpl results and errors', () => {
     expect(loads).toHaveLength(1);
   });
 
+  it.each([
+    // document, variables given, variables sent
+    [SEARCH_MAP_LOCATION, { request: { text: 'Bandung' }, page: 2 }, { request: { text: 'Bandung' } }],
+    [
+      'query Nested($a: String, $b: String, $c: String, $unused: String) { f(list: [$a], object: { field: $b }) { g(x: $c) } }',
+      { unused: 'u', c: 'c', b: 'b', a: 'a' },
+      { c: 'c', b: 'b', a: 'a' },
+    ],
+    ['query Defaulted($a: String = "x") { f }', { a: 'a' }, {}],
+  ] as const)('sends only the variables a document uses, its first request and the next alike: %s', async (document, given, sent) => {
+    for (let i = 0; i < 2; i++) await service.query(document, given, 'network-only').catch(() => undefined);
+    expect(portal.requests.map((r) => (r.body as { variables: unknown }).variables)).toEqual([sent, sent]);
+  });
+
+  it('prepares a query asked for after the client is loaded too, and refuses a deferred part on every request', async () => {
+    const prepared: string[] = [];
+    const later = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
+      const client = (await import('./graphql_client')).createGraphqlClient(setup);
+      return { ...client, prepare: async (document) => void prepared.push(await client.prepare(document).then(() => document)) };
+    } });
+    await later.query(SEARCH_MAP_LOCATION, { request: { text: 'Depok' } });
+    later.prepare(SEARCH_MAP_LOCATION_OPERATION);
+    await vi.waitFor(() => expect(prepared).toEqual([SEARCH_MAP_LOCATION]));
+    const deferred = 'query Deferred { a { ... @defer { b } } }';
+    for (let i = 0; i < 2; i++) await expect(later.query(deferred, {})).rejects.toThrow();
+    expect(portal.requests.map((r) => r.operationName)).toEqual(['SearchMapLocation']);
+  });
+
   it('forgets cached answers when the session is cleared', async () => {
     await search('Depok', 'cache-first');
     await search('Depok', 'cache-first');
