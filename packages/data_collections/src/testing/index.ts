@@ -1,5 +1,5 @@
 /** Test helpers of the collections data package, for tests only (`@kavelto/data_collections/testing`). */
-import { DataCommonConfig, SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '@kavelto/data_common';
+import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData, type SharedPreferenceDataSource } from '@kavelto/data_common';
 import { DataPropertyConfig } from '@kavelto/data_property';
 import { CollectionsRepositoryToken, DomainCollectionsConfig, type CollectionsRepository } from '@kavelto/domain_collections';
 import { applyBuildSettings, MemoryBacking, ServiceLocator, registerDeviceServices, type SettingValues } from '@kavelto/platform';
@@ -24,4 +24,19 @@ export async function collectionsDataOver(settings: SettingValues): Promise<Coll
   await DataCollectionsConfig.withLocator(locator).init();
   await DomainCollectionsConfig.withLocator(locator).init();
   return { locator, repository: locator.get(CollectionsRepositoryToken), store: locator.get(SharedPreferenceDataSourceToken) };
+}
+
+/**
+ * `collectionsDataOver` signed in as a new user of the fake portal at `portalUrl` (a session
+ * the portal issues for a fresh user id starting with `userPrefix`), so each test's
+ * collections are its own.
+ */
+export async function signedInCollectionsDataOver(settings: SettingValues, portalUrl: string, userPrefix: string): Promise<CollectionsDataUnderTest> {
+  const data = await collectionsDataOver(settings);
+  const user = `${userPrefix}-${crypto.randomUUID()}`;
+  const answer = await fetch(`${portalUrl}/__fake/common/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid: user }) });
+  const session = (await answer.json()) as { accessToken: string; refreshToken: string };
+  await data.store.saveToken(session.accessToken, session.refreshToken);
+  await data.store.setUserIdentity(UserLocalData.create({ uuid: user }));
+  return data;
 }

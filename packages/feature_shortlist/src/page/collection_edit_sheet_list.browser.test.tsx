@@ -1,8 +1,7 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { UserLocalData } from '@kavelto/data_common';
-import { collectionsDataOver } from '@kavelto/data_collections/testing';
+import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionUseCaseToken,
@@ -30,12 +29,7 @@ let held: Promise<void> | undefined;
 
 /** A new signed-in user of the fake portal with one collection of `n` of the portal's listings; returns it. */
 async function portalUserWithCollectionOf(n: number): Promise<ListingCollectionModel> {
-  const data = await collectionsDataOver(inject('portalSettings'));
-  const user = `user-edit-sheet-${crypto.randomUUID()}`;
-  const answer = await fetch(`${inject('portalUrl')}/__fake/common/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid: user }) });
-  const session = (await answer.json()) as { accessToken: string; refreshToken: string };
-  await data.store.saveToken(session.accessToken, session.refreshToken);
-  await data.store.setUserIdentity(UserLocalData.create({ uuid: user }));
+  const data = await signedInCollectionsDataOver(inject('portalSettings'), inject('portalUrl'), 'user-edit-sheet');
   const found = n === 0 ? [] : (await data.locator.get(PropertyRepositoryToken).getPropertyList(GetPropertyListInput.create({ paginationRequest: PaginationRequestModel.create({ page: 1, pageSize: n }) }))).data;
   const uuids = found.map((p) => p.uuid);
   expect(uuids).toHaveLength(n);

@@ -19,8 +19,7 @@ import {
 import { GetPropertyByOriginIdOutput, GetShortlistsOutput, PropertyModel, RentPriceModel, type GetPropertyByOriginIdInput, type GetShortlistsInput } from '@kavelto/domain_property';
 import { AddNewCollectionItemsResult, AddNewCollectionItemsSheetRoute, AddNewCollectionItemsSheetRouteProviderToken, AddNewCollectionSheetRoute, AppRouter, CollectionBulkEnquiryRoute, CollectionDetailsRoute, CollectionSelectListingsRoute, ConnectionWarningRoute, SavePropertySheetRoute, DashboardRoute, EnquiryBlocToken, ListingComparisonRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, enquiryBlocWith, mountRouterView, sheetPresented } from '@kavelto/feature_common/testing';
-import { UserLocalData } from '@kavelto/data_common';
-import { collectionsDataOver } from '@kavelto/data_collections/testing';
+import { signedInCollectionsDataOver } from '@kavelto/data_collections/testing';
 import { applyBuildSettings, currentBuildSettings, locator, setConnectivity, type Connectivity, type ConnectivityResult, type ServiceLocator, type Token } from '@kavelto/platform';
 import { userEvent } from 'vitest/browser';
 import { act, until } from '@kavelto/platform/testing';
@@ -52,12 +51,7 @@ const portalPages: number[] = [];
 
 /** A new signed-in user of the fake portal with `n` collections besides all favourites, the newest last made. */
 async function portalUserWith(n: number): Promise<void> {
-  const data = await collectionsDataOver(inject('portalSettings'));
-  const user = `user-save-sheet-${crypto.randomUUID()}`;
-  const answer = await fetch(`${inject('portalUrl')}/__fake/common/session`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ userUuid: user }) });
-  const session = (await answer.json()) as { accessToken: string; refreshToken: string };
-  await data.store.saveToken(session.accessToken, session.refreshToken);
-  await data.store.setUserIdentity(UserLocalData.create({ uuid: user }));
+  const data = await signedInCollectionsDataOver(inject('portalSettings'), inject('portalUrl'), 'user-save-sheet');
   for (let i = 1; i <= n; i++) expect((await data.repository.saveListingCollection(SaveListingCollectionInput.create({ title: `Koleksi ${i}` }))).isSuccess).toBe(true);
   portalData = data.locator;
 }
