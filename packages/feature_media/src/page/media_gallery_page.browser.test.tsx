@@ -51,10 +51,18 @@ async function swipe(toNext: boolean): Promise<void> {
   const stage = document.querySelector('.kv-gallery__carousel')!;
   // A finger lands once the carousel stands still, as a user's does.
   await until(() => !(stage as unknown as { swiper: { animating: boolean } }).swiper.animating, 'the carousel at rest');
-  const box = stage.getBoundingClientRect();
+  let box = stage.getBoundingClientRect();
+  const landing = () => {
+    box = stage.getBoundingClientRect();
+    return { x0: toNext ? box.right - 0.1 * box.width : box.left + 0.1 * box.width, y: box.top + box.height / 3 };
+  };
+  // While the page still slides in, the point can lie on the page below it, which would take the touch.
+  await until(() => {
+    const { x0, y } = landing();
+    return stage.contains(document.elementFromPoint(x0, y));
+  }, 'the carousel under the finger');
+  const { x0, y } = landing();
   const dx = (toNext ? -0.7 : 0.7) * box.width;
-  const x0 = toNext ? box.right - 0.1 * box.width : box.left + 0.1 * box.width;
-  const y = box.top + box.height / 3;
   const target = document.elementFromPoint(x0, y)!;
   const at = (type: string, x: number) =>
     new PointerEvent(type, { pointerId: 7, pointerType: 'touch', isPrimary: true, clientX: x, clientY: y, bubbles: true, cancelable: true, composed: true });
