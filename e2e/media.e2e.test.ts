@@ -117,9 +117,12 @@ describe('the media screens of a listing', () => {
     await swipe(page, -270);
     await expect.poll(() => page.locator(counter).innerText()).toBe('2 dari 6');
 
-    // Two fingers zoom the photo in, and the gallery stays on it.
+    // Two fingers zoom the photo in, once it shows and the carousel has come to rest, and the gallery stays on it.
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`).count()).toBe(1);
+    await expect.poll(() => page.locator(`${gallery} .kv-gallery__carousel`).evaluate((el) => (el as HTMLElement & { swiper: { animating: boolean } }).swiper.animating)).toBe(false);
     await pinchOut(page);
-    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img`).evaluate((img) => (img as HTMLElement).style.transform)).toMatch(/scale\((?:[2-9]|1\.\d*[1-9])/);
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-zoomed img`).evaluate((img) => (img as HTMLElement).style.transform)).toMatch(/scale\((?:[2-9]|1\.\d*[1-9])/);
+    expect(await page.locator(`${gallery} .swiper-slide-zoomed`).getAttribute('data-testid')).toBe('media_gallery.page_1');
     expect(await page.locator(counter).innerText()).toBe('2 dari 6');
 
     // The site-plan tab jumps to its run.

@@ -415,7 +415,19 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
           ) : (
             <>
               {!args.hideTabulation && <GalleryTabs model={model} selectedIndex={selectedIndex} s={s} onTab={(i) => swiper.current?.slideToLoop(i, 200)} />}
-              <div className="kv-gallery__stage">
+              <div
+                className="kv-gallery__stage"
+                // Two fingers zoom the photo: the carousel must not also take them as a swipe to the next one.
+                onTouchStartCapture={(e) => {
+                  if (e.touches.length > 1 && swiper.current) swiper.current.allowTouchMove = false;
+                }}
+                onTouchEndCapture={(e) => {
+                  if (e.touches.length === 0 && swiper.current) swiper.current.allowTouchMove = true;
+                }}
+                onTouchCancelCapture={(e) => {
+                  if (e.touches.length === 0 && swiper.current) swiper.current.allowTouchMove = true;
+                }}
+              >
                 <Swiper
                   key={`${model.uuid}-${n}`}
                   className="kv-gallery__carousel"
