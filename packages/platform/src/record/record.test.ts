@@ -57,6 +57,28 @@ describe('value records', () => {
     expect(r.tags).toEqual(['a']);
   });
 
+  it('are recognised only by their own companion, while copies of their fields still compare equal', () => {
+    const a = Pagination.create({ page: 2, tags: ['x'] });
+    const copies = [{ ...a }, JSON.parse(JSON.stringify(a)) as Pagination];
+    expect(Pagination.is(a)).toBe(true);
+    expect(Pagination.is(Pagination.copyWith(a, { page: 3 }))).toBe(true);
+    for (const copy of copies) {
+      expect(Pagination.is(copy)).toBe(false);
+      expect(Pagination.equals(copy, a)).toBe(true);
+    }
+    expect(Tagged.is(a)).toBe(false);
+    expect(Pagination.is(Tagged.create({ id: '1' }))).toBe(false);
+    expect(Object.keys(a)).toEqual(['page', 'pageSize', 'tags']);
+  });
+
+  it('build each left-out default afresh, never shared between values', () => {
+    const Bag = defineRecord<{ readonly name: string; readonly items: readonly unknown[] }>('Bag', () => ({ name: '', items: [] }));
+    const [x, y] = [Bag.create({ name: 'x' }), Bag.create({ name: 'y' })];
+    expect(x.items).not.toBe(y.items);
+    expect(Object.isFrozen(x.items)).toBe(true);
+    expect(Bag.create({ name: 'z', items: [1] }).items).toEqual([1]);
+  });
+
   it('leave fields out of equality where the record says so, also when nested', () => {
     expect(Tagged.equals(Tagged.create({ id: '1', seenAt: 1 }), Tagged.create({ id: '1', seenAt: 2 }))).toBe(true);
     expect(deepEquals({ list: [Tagged.create({ id: '1', seenAt: 1 })] }, { list: [Tagged.create({ id: '1', seenAt: 9 })] })).toBe(true);

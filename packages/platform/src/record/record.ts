@@ -55,14 +55,20 @@ export function defineRecord<T extends object>(
     realKeys: options.reals?.length ? new Set(options.reals) : undefined,
     braces: options.braces,
   };
+  // The descriptor sits on one shared prototype rather than on each value (defining a
+  // hidden property per value was a good part of building a listing's many small records);
+  // the defaults are built only when a field is left out.
+  const proto = attachRecordDescriptor({}, descriptor);
   const create = (fields: Partial<T> = {}): T => {
-    const base = defaults() as Record<string, unknown>;
-    const out: Record<string, unknown> = {};
-    for (const k of keys) {
-      const v = (fields as Record<string, unknown>)[k];
-      out[k] = freezeField(v === undefined ? base[k] : v);
+    const given = fields as Record<string, unknown>;
+    let base: Record<string, unknown> | undefined;
+    const out = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      const v = given[k];
+      out[k] = freezeField(v === undefined ? (base ??= defaults() as Record<string, unknown>)[k] : v);
     }
-    return Object.freeze(attachRecordDescriptor(out, descriptor)) as T;
+    return Object.freeze(out) as T;
   };
   const empty = create();
   return Object.freeze({
