@@ -53,6 +53,12 @@ const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_c
 const laterStartUpModules = [appRegistrationModules[0]!, `${packagesRoot}feature_common/src/l10n/messages_id.ts`];
 /** The page the app fetches (without running it) once it is idle after the start-up: the likeliest next one. */
 const resultsPageModule = `${packagesRoot}feature_search_property/src/page/search_property/search_property_page.tsx`;
+/**
+ * The sign-in page, which a first run opens over the home tab as soon as the configuration is
+ * done: what it shares with the results page stays out of that page's chunk, or the sign-in
+ * page waited for the whole of it (about 50 KiB) before its first paint.
+ */
+const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx`;
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
 /**
@@ -78,6 +84,17 @@ const feedGroup = new Set<string>();
  * too, fetched once the feed is configured (split, it made some three hundred small requests).
  */
 const laterGroup = new Set<string>();
+/**
+ * The layer of a module of the feed's group, as the layer rules order them: libraries and the
+ * platform (0), the domain packages (1), the data packages (2), the features and the rest (3).
+ * No module imports one of a later layer, so each layer's chunk imports only earlier ones.
+ */
+function feedLayer(id: string): number {
+  if (/[\\/]node_modules[\\/]/.test(id) || /[\\/]packages[\\/]platform[\\/]/.test(id)) return 0;
+  if (/[\\/]packages[\\/]domain_[a-z_]+[\\/]/.test(id)) return 1;
+  if (/[\\/]packages[\\/]data_[a-z_]+[\\/]/.test(id)) return 2;
+  return 3;
+}
 /** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
 
@@ -162,8 +179,9 @@ function preloadFirstScreen(): Plugin {
       laterGroup.clear();
       for (const id of needs([...startUpTargets])) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
       resultsPageGroup.clear();
+      const forTheFirstRun = needs([firstRunPageModule]);
       for (const id of needs([resultsPageModule])) {
-        if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id) && !laterGroup.has(id)) resultsPageGroup.add(id);
+        if (!forTheFirstRun.has(id) && !fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id) && !laterGroup.has(id)) resultsPageGroup.add(id);
       }
     },
     transformIndexHtml: {
@@ -399,6 +417,11 @@ export default defineConfig({
             { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
+            // The feed's chunk in layers, each importing only those before it: the start-up runs one
+            // chunk a slice, and the whole of it (about a megabyte) was one long task of evaluation.
+            { name: 'for_the_feed_base', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 0, includeDependenciesRecursively: false },
+            { name: 'for_the_feed_domain', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
+            { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
             { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },

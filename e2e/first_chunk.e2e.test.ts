@@ -59,11 +59,32 @@ describe('what the start-up loads after the first frame', () => {
     expect(listed).not.toContain(chunk('packages/data_common/src/service/graphql_client.ts'));
   });
 
+  it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
+    const appDir = inject('appDir');
+    const { resultsPage } = startUpChunkLists(appDir);
+    const imports = chunkImports(appDir);
+    const reached = new Set<string>();
+    const reach = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      (imports.get(file) ?? []).forEach(reach);
+    };
+    reach(chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'));
+    // The small chunks the two pages share are the sign-in page's too; the results page's own (its list and cards) is not.
+    const resultsChunk = chunkFileOf(appDir, 'packages/feature_search_property/src/page/search_property/search_property_page.tsx');
+    expect(resultsPage).toContain(resultsChunk);
+    expect(reached.has(resultsChunk)).toBe(false);
+  });
+
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
     const appDir = inject('appDir');
     const { configuration, feedChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
     const forTheFeed = configuration.slice(0, feedChunks);
+    // In layers (domain, data, features: a chunk each), which the start-up runs a slice each, not as one long evaluation.
+    const layers = ['packages/domain_common/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts'].map(chunk);
+    expect(new Set(layers).size).toBe(3);
+    expect(layers.filter((file) => !forTheFeed.includes(file))).toEqual([]);
     for (const source of ['packages/data_common/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_feed/src/page/feed/feed_page.tsx']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, true]);
     }

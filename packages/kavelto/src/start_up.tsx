@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger, onIdle } from '@kavelto/platform';
+import { initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
 import { listenForLinks } from './deep_links';
@@ -139,14 +139,19 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Push set-up runs on its own; nothing waits for it.
   void setupFirebaseMessaging().catch((error: unknown) => logger.debug(`Push set-up: ${String(error)}`));
-  void preloadResultsPage().catch((error: unknown) => logger.debug(`Results page not preloaded: ${String(error)}`));
+  void preloadResultsPage(router).catch((error: unknown) => logger.debug(`Results page not preloaded: ${String(error)}`));
 }
 
 /**
  * The results page is the likeliest next one: once the app is idle its chunks are fetched
- * together and run one a slice, so that the tap on "Cari" builds it at once.
+ * together and run one a slice, so that the tap on "Cari" builds it at once. Not before the
+ * page then on top is drawn: on a first run the sign-in page opens over the home tab as the
+ * configuration ends, and the preload's fetching and running held up its first paint.
  */
-async function preloadResultsPage(): Promise<void> {
+async function preloadResultsPage(router: AppRouter): Promise<void> {
+  // The page that the end of the configuration opens is pushed in the tasks after it.
+  await nextTask();
+  await firstScreenPainted(router);
   const chunks = startUpChunks().resultsPage;
   await runInIdleSlices([
     ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),

@@ -204,8 +204,13 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
                 errorPolicy: 'all',
                 ...(fetchPolicy ? { fetchPolicy: fetchPolicy as MutationFetchPolicy } : {}),
               });
+        // The answer was read and written into the cache in this task; its caller's reading
+        // and whatever it starts (a list of section loads asks one request after another) go
+        // in the next, so that an answer never makes one long task with the work it leads to.
+        await nextTask();
         return outcomeOf(result.data, result.error);
       } catch (raised) {
+        await nextTask();
         return outcomeOf(undefined, raised as ErrorLike);
       }
     },

@@ -77,7 +77,7 @@ import { SearchPropertyAnalytics } from '../bloc/search_property/search_property
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyDependencies } from '../bloc/search_property/search_property_dependencies';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl } from '../route/search_property_route';
-import { startSearchBeforePage } from '../route/started_search';
+import { prepareSearchAhead, startSearchBeforePage } from '../route/started_search';
 import { AreaSpecialistSheetRoute, SaveSearchSheetRoute, SearchResultOptionSheetRoute } from '../page/search_property/search_property_sheet_routes';
 import { registerFilter } from '../bloc/filter';
 import { attachFilterPages } from '../page/filter';
@@ -167,18 +167,18 @@ export function registerFeatureSearchProperty(sl: ServiceLocator, environment: E
 }
 
 /**
- * Makes the results page's state holder's look-ups once and drops them: the repositories and mappers
- * behind its use cases are built at their first look-up (and kept), so this moves that building from
- * the tap on "Cari" to whenever this runs.
+ * Builds the state holder of the next search started before its page (its look-ups build the
+ * repositories and mappers behind its use cases, which are kept), so that building moves from the
+ * tap on "Cari" to whenever this runs.
  */
 export function prepareSearchPropertyDependencies(sl: ServiceLocator): void {
-  searchPropertyDependencies(sl);
+  prepareSearchAhead(() => sl.get(SearchPropertyBlocToken));
 }
 
 /**
  * The results page and its own sheets, each its own chunk (the shared sheets it opens are the common
  * package's). Once the results page's chunk is in (the app fetches it when idle after the
- * start-up), the state holder's look-ups are prepared in a task of their own.
+ * start-up), the next started search's state holder is built in a task of its own.
  */
 export function attachSearchPropertyPages(pages = routePages, sl?: ServiceLocator): void {
   if (pages.has(SearchPropertyRoute.name)) return;

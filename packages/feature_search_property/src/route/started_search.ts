@@ -10,16 +10,30 @@ import type { RouteValue } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
 import { firstSearchState, searchArgsFromQuery } from '../page/search_property/search_criteria';
+import type { SearchPropertyState } from '../bloc/search_property/search_property_state';
 import type { SearchPropertyRouteArgs } from './search_property_route';
 
 const started = new WeakMap<RouteValue, SearchPropertyBloc>();
 
 /**
+ * Made ahead in idle time for the next search started before its page: a state holder (its
+ * dependencies looked up) and the arguments and first state of a route that carries none (the
+ * search tab's own), so the tap only sends the first events.
+ */
+let ahead: { readonly bloc: SearchPropertyBloc; readonly args: SearchPropertyRouteArgs; readonly state: SearchPropertyState } | undefined;
+
+/** Builds the next started search's state holder with `create`, and the bare route's first state, unless they wait already. */
+export function prepareSearchAhead(create: () => SearchPropertyBloc): void {
+  if (ahead) return;
+  const args = searchArgsFromQuery({});
+  ahead = { bloc: create(), args, state: firstSearchState(args) };
+}
+
+/**
  * Sends a results page's first events: its first state, the screen's report, and one
  * first-page search (a link's place is looked up first, in the first page request's place).
  */
-export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs): void {
-  const state = firstSearchState(args);
+export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state: SearchPropertyState = firstSearchState(args)): void {
   bloc.add(SearchPropertyEvent.init(state));
   bloc.add(SearchPropertyEvent.firebaseTrackScreen());
   // The leading suggestion becomes the active search and asks for it.
@@ -33,9 +47,12 @@ export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyR
 /** Starts the first search of `route` with a state holder from `create`, unless one of it is already waiting for its page. */
 export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): void {
   if (started.has(route)) return;
-  const bloc = create();
+  const made = ahead;
+  ahead = undefined;
+  const bloc = made?.bloc ?? create();
+  if (made && route.args === undefined && Object.keys(route.queryParams).length === 0) startFirstSearch(bloc, made.args, made.state);
   // The page reads the same: the route's record, or the query of the link that opened it.
-  startFirstSearch(bloc, route.args ?? searchArgsFromQuery(route.queryParams));
+  else startFirstSearch(bloc, route.args ?? searchArgsFromQuery(route.queryParams));
   started.set(route, bloc);
 }
 

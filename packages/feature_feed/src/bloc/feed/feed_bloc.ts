@@ -4,7 +4,7 @@
  * runs as its event arrives (none is serialised), so each emission copies the state
  * current at that moment and replaces only the fields it names.
  */
-import { Bloc, deepEquals, logger, token, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, logger, nextTask, token, type Emitter } from '@kavelto/platform';
 import {
   FilterEncodedModel,
   GetCurrentLocationInput,
@@ -238,13 +238,24 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     });
     this.patch(emit, freshImpressionGuards());
 
+    // Each section's loader starts in a task of its own: the answer before it (read, mapped and
+    // emitted) and the next request's preparation are then two tasks, not one long one, and a
+    // tap waiting in between goes first. The order and the awaiting are as before.
+    await nextTask();
     await this.loadPopularLocations(emit, visibility);
+    await nextTask();
     const recent = await this.loadRecentSearches(emit, visibility);
+    await nextTask();
     await this.loadNewForYouAndVideos(emit, visibility, recent, saved);
+    await nextTask();
     await this.loadSplashScreenAreas(emit, recent);
+    await nextTask();
     await this.loadTourListings(emit, recent, saved);
+    await nextTask();
     await this.loadBasedOnSearch(emit);
+    await nextTask();
     await this.loadPopularProperties(emit);
+    await nextTask();
     await this.loadPrimaryProperties(emit);
   }
 

@@ -66,7 +66,7 @@ import {
   takeOverSimulationUrl,
   type SearchParams,
 } from './feed_navigation';
-import { FeedPageScopeContext, useFullyVisible, type FeedPageScope } from './feed_scope';
+import { FeedPageScopeContext, useFeedStateOf, useFullyVisible, type FeedPageScope } from './feed_scope';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -432,8 +432,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     return () => observer.disconnect();
   }, [clearTimer, topRef]);
 
-  const firstLoad = useBlocState(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
-  const tourLoading = useBlocState(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
+  const firstLoad = useFeedStateOf(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
+  const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
 
   return (

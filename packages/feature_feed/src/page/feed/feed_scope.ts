@@ -1,8 +1,10 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
+import type { FeedState } from '../../bloc/feed/feed_state';
 import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
 
 /** Where a listing card's contact buttons were tapped. */
@@ -41,6 +43,38 @@ export function useFeedPage(): FeedPageScope {
   const scope = useContext(FeedPageScopeContext);
   if (!scope) throw new Error('A feed section outside the feed page');
   return scope;
+}
+
+/**
+ * A part of the feed state for a section, re-rendering only when that part changes, as
+ * `useBlocState` does, but as a transition: the feed's many steps each change a part, and
+ * React may then draw the sections in short slices between other work instead of one long
+ * task per step. The first value is the state's at mount, so a section never shows older data.
+ */
+export function useFeedState<T>(select: (state: FeedState) => T): T {
+  return useFeedStateOf(useFeedPage().bloc, select);
+}
+
+/** `useFeedState` of the given state holder, for the page itself (outside its scope). */
+export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T): T {
+  const [value, setValue] = useState(() => select(bloc.state));
+  const latest = useRef({ select, value });
+  useEffect(() => {
+    latest.current.select = select;
+  });
+  useEffect(() => {
+    const take = () => {
+      const next = latest.current.select(bloc.state);
+      if (deepEquals(latest.current.value, next)) return;
+      latest.current.value = next;
+      startTransition(() => setValue(next));
+    };
+    // The state may have moved on between the first render and this subscription.
+    take();
+    const subscription = bloc.stream.subscribe(take);
+    return () => subscription.unsubscribe();
+  }, [bloc]);
+  return value;
 }
 
 /** Calls `onFullyVisible` each time the element comes wholly on screen. */

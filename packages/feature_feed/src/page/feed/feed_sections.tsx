@@ -15,12 +15,11 @@ import {
   Shimmer,
   useS,
 } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
 import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline } from 'ionicons/icons';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
-import { useFeedPage, useFullyVisible, useNearScreen, type FeedEnquirySource } from './feed_scope';
+import { useFeedPage, useFeedState, useFullyVisible, useNearScreen, type FeedEnquirySource } from './feed_scope';
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -55,8 +54,8 @@ export function NearScreen({ children }: { readonly children: ReactNode }) {
 export function PopularLocationSection() {
   const s = useS();
   const page = useFeedPage();
-  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
-  const list = useBlocState(page.bloc, (st) => st.getPopularLocationListState.data);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
+  const list = useFeedState((st) => st.getPopularLocationListState.data);
   if (!visible || list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_location">
@@ -75,8 +74,8 @@ export function PopularLocationSection() {
 export function RecentSearchSection() {
   const s = useS();
   const page = useFeedPage();
-  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
-  const list = useBlocState(page.bloc, (st) => st.getRecentSearchListState.data);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
+  const list = useFeedState((st) => st.getRecentSearchListState.data);
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.recent_search">
@@ -103,8 +102,8 @@ export function RecentSearchSection() {
 export function SavedSearchSection() {
   const s = useS();
   const page = useFeedPage();
-  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isSavedSearchVisible);
-  const list = useBlocState(page.bloc, (st) => st.getSavedSearchListState.data);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isSavedSearchVisible);
+  const list = useFeedState((st) => st.getSavedSearchListState.data);
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.saved_search">
@@ -145,8 +144,8 @@ function EnquiryCard({ listing, source, hidePriceType, share, onTap }: { readonl
 export function BasedOnSearchSection() {
   const s = useS();
   const page = useFeedPage();
-  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
-  const list = useBlocState(page.bloc, (st) => st.getPropertyBasedOnSearchListState.data);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
+  const list = useFeedState((st) => st.getPropertyBasedOnSearchListState.data);
   const moreRef = useFullyVisible<HTMLDivElement>(() => page.bloc.add(FeedEvent.recommendationMoreImpression));
   if (!visible || list.length === 0) return null;
   return (
@@ -202,8 +201,8 @@ export function MortgageSimulationSection() {
 export function NewForYouSection() {
   const s = useS();
   const page = useFeedPage();
-  const visible = useBlocState(page.bloc, (st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
-  const list = useBlocState(page.bloc, (st) => st.getPrimaryPropertyListState.data);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
+  const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.new_property">
@@ -224,7 +223,7 @@ export function NewForYouSection() {
 export function TourSection() {
   const s = useS();
   const page = useFeedPage();
-  const list = useBlocState(page.bloc, (st) => st.getPropertyWith360VideoListState.data);
+  const list = useFeedState((st) => st.getPropertyWith360VideoListState.data);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section kv-feed__section--panel" data-testid="feed.property_360">
@@ -243,7 +242,7 @@ export function TourSection() {
 export function ShortVideoSection() {
   const s = useS();
   const page = useFeedPage();
-  const videos = useBlocState(page.bloc, (st) => st.getShortVideoListState);
+  const videos = useFeedState((st) => st.getShortVideoListState);
   if (videos.kind === 'idle' && videos.output.data.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.short_video">
@@ -284,8 +283,8 @@ function SuggestionChip({ suggestion, onTap, onRemove }: { readonly suggestion: 
 export function SearchSuggestionSection() {
   const s = useS();
   const page = useFeedPage();
-  const suggestions = useBlocState(page.bloc, (st) => st.searchSuggestions);
-  const place = useBlocState(page.bloc, (st) => st.recentSearchLocation.title);
+  const suggestions = useFeedState((st) => st.searchSuggestions);
+  const place = useFeedState((st) => st.recentSearchLocation.title);
   const { saleSearchSuggestions: sale, rentSearchSuggestions: rent } = suggestions;
   if (sale.length === 0 && rent.length === 0) return null;
   const chip = (suggestion: SuggestionNearestModel) => (
@@ -324,7 +323,7 @@ export function SearchSuggestionSection() {
 export function PopularPropertiesSection() {
   const s = useS();
   const page = useFeedPage();
-  const list = useBlocState(page.bloc, (st) => st.getPopularPropertiesState.data);
+  const list = useFeedState((st) => st.getPopularPropertiesState.data);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_property">
@@ -359,7 +358,7 @@ export function ConciergeSection() {
 export function PrimaryPropertiesSection() {
   const s = useS();
   const page = useFeedPage();
-  const list = useBlocState(page.bloc, (st) => st.getPrimaryPropertiesState.data);
+  const list = useFeedState((st) => st.getPrimaryPropertiesState.data);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.primary_property">

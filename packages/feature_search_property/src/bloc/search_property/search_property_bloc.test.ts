@@ -22,7 +22,7 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { FabModel, GetPropertyListOutput, GetRecommendationPropertyListOutput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
+import { FabModel, GetPropertyListOutput, GetRecommendationPropertyListOutput, type GetPropertyListInput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import {
   NetcoreFilterRequestMapper,
   NetcorePropertyDetailModelMapper,
@@ -476,6 +476,20 @@ describe('area specialists', () => {
     expect(shown.displayIndex).toBe(3);
     expect(shown.agents[1]!.areaLocations.map((l) => l.city.name)).toEqual(['Bandung']);
     expect(shown.agents[0]!.areaLocations).toEqual([]);
+  });
+
+  it('keeps the card of the page before while a later page looks its own specialists up, and a new search shows none meanwhile', async () => {
+    const pages = [['a', 'b'], ['c']].map((names) => answer(five, { totalPage: 2 }, { areaSpecialists: specialists(names.map((n) => agent(n))) }));
+    const { bloc } = blocWith({
+      getPropertyList: fakeUseCase((input: GetPropertyListInput) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
+      getBulkAgentDetail: fakeUseCase((agents: readonly AgentModel[]) => later(1000, agents)),
+    });
+    /** The carousel as the page's cards first show, and as the page ends. */
+    const carousels = (states: readonly SearchPropertyState[]) =>
+      [states.find((s) => s.searchState.kind === 'replace')!, last(states)].map((s) => [s.areaSpecialistState.kind, s.areaSpecialistState.agents.map((a) => a.originId)]);
+    expect(carousels(await run(bloc, [page(1)]))).toEqual([['loading', []], ['idle', ['a', 'b']]]);
+    expect(carousels(await run(bloc, [page(2)]))).toEqual([['idle', ['a', 'b']], ['idle', ['c']]]);
+    expect(carousels(await run(bloc, [page(1)]))).toEqual([['loading', []], ['idle', ['a', 'b']]]);
   });
 
   it('keeps the carousel index within the specialists shown', async () => {

@@ -288,13 +288,16 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     // A newer page request took this one's place before it reached the server: it asks nothing.
     if (emit.isDone) return;
     const answer = await this.deps.getPropertyList.call(request).catch(() => failedSearch);
-    const agents = await this.getAreaSpecialistDetail(answer.areaSpecialists);
-    const index = await this.getAreaSpecialistInitialIndex(agents);
-    this.patch(emit, {
-      getPropertyInput: request,
-      queryUuid: this.deps.newQueryId(),
-      areaSpecialistState: AreaSpecialistState.idle(agents, index),
-    });
+    // The specialists' details are up to ten look-ups one after the other: a successful answer's
+    // cards do not wait for them. Until they are in, a first page shows no specialist card (not the
+    // last search's), and a later page keeps the card it has.
+    const lookUpLater = answer.isSuccess && answer.areaSpecialists.length > 0;
+    const specialists = lookUpLater
+      ? firstPage
+        ? AreaSpecialistState.loading()
+        : this.state.areaSpecialistState
+      : await this.areaSpecialistStateOf(answer);
+    this.patch(emit, { getPropertyInput: request, queryUuid: this.deps.newQueryId(), areaSpecialistState: specialists });
 
     // The page-visit report goes out beside the answer, never in front of it: it looks the user's
     // place up first, and nothing bounds that look-up. Both reports carry the state of this moment
@@ -327,9 +330,12 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       propertyImpressedList: firstPage ? [] : this.state.propertyImpressedList,
       tokens: [],
     });
-    // The answer's frame comes first: the reports, the recent search, the saved search, the floating
-    // button and the pop-up check follow from the next task, not in front of the cards' first paint.
+    // The answer's frame comes first: the specialists, the reports, the recent search, the saved search,
+    // the floating button and the pop-up check follow from the next task, not in front of the cards' first paint.
     await nextTask();
+
+    // A newer page request drops this emit, so a later answer's specialists are never covered.
+    if (lookUpLater) this.patch(emit, { areaSpecialistState: await this.areaSpecialistStateOf(answer) });
 
     await this.report(this.deps.tracker.searchResult(this.read));
     await this.saveRecentSearch(request, answer);
@@ -759,6 +765,12 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
 
   // -------------------------------------------------------------------------
   // Area specialists.
+
+  /** The carousel of an answer: its prepared specialists and the one shown first. */
+  private async areaSpecialistStateOf(answer: GetPropertyListOutput): Promise<AreaSpecialistState> {
+    const agents = await this.getAreaSpecialistDetail(answer.areaSpecialists);
+    return AreaSpecialistState.idle(agents, await this.getAreaSpecialistInitialIndex(agents));
+  }
 
   /** The response's specialists (at most 10) with their details, their areas taken from the search's places. */
   private async getAreaSpecialistDetail(specialists: readonly AreaSpecialistModel[]): Promise<AgentModel[]> {

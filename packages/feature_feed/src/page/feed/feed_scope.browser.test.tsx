@@ -1,0 +1,42 @@
+import { createRoot, type Root } from 'react-dom/client';
+import { afterEach, describe, expect, it } from 'vitest';
+import { PriceTypeModel } from '@kavelto/domain_common';
+import { act, until } from '@kavelto/platform/testing';
+import { FeedBloc } from '../../bloc/feed/feed_bloc';
+import { FeedEvent } from '../../bloc/feed/feed_event';
+import { feedDeps } from '../../testing';
+import { useFeedStateOf } from './feed_scope';
+
+describe('a feed section\'s part of the state', () => {
+  let root: Root | undefined;
+  afterEach(async () => {
+    await act(async () => root?.unmount());
+    root = undefined;
+  });
+
+  it('is the state\'s at mount, follows its changes, and draws nothing anew for a change elsewhere', async () => {
+    const bloc = new FeedBloc(feedDeps().deps);
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
+    await until(() => bloc.state.searchPriceType === PriceTypeModel.Rent);
+    let renders = 0;
+    function Section() {
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name);
+      renders++;
+      return <span>{priceType}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    await act(async () => root!.render(<Section />));
+    // A section mounted after the state moved on (one below the screen) shows the state as it is.
+    expect(host.textContent).toBe('rent');
+    const settled = renders;
+    bloc.add(FeedEvent.recommendationMoreImpression);
+    await until(() => bloc.state.isRecommendationMoreImpressed);
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Sale));
+    await until(() => host.textContent === 'sale');
+    // One render for the price type; the impression flag is not this section's part.
+    expect(renders).toBe(settled + 1);
+    host.remove();
+  });
+});

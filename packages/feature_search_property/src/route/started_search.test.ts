@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { SearchPropertyRoute, SearchPropertyRouteArgs } from '@kavelto/feature_common';
+import { fakeSearchDependencies } from '../testing';
+import { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
+import type { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
+import { SearchPropertyState } from '../bloc/search_property/search_property_state';
+import { firstSearchState } from '../page/search_property/search_criteria';
+import { prepareSearchAhead, startSearchBeforePage, takeStartedSearch } from './started_search';
+
+/** State holders that note the events they are sent, and how many were built. */
+function holders() {
+  const made: { bloc: SearchPropertyBloc; events: SearchPropertyEvent[] }[] = [];
+  const create = () => {
+    const bloc = new SearchPropertyBloc(fakeSearchDependencies());
+    const events: SearchPropertyEvent[] = [];
+    const add = bloc.add.bind(bloc);
+    bloc.add = (event) => void (events.push(event), add(event));
+    made.push({ bloc, events });
+    return bloc;
+  };
+  return { made, create };
+}
+const firstState = (events: readonly SearchPropertyEvent[]) => (events[0] as Extract<SearchPropertyEvent, { kind: 'init' }>).state;
+
+describe('a search started before its page', () => {
+  const tebet = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Tebet', uuid: 'loc-tebet' });
+  it.each([
+    ['the search tab (no arguments)', () => SearchPropertyRoute.route(undefined)],
+    ['a route with a place', () => SearchPropertyRoute.route(SearchPropertyRouteArgs.create({ location: 'Tebet', locationUuid: 'loc-tebet', suggestionFilter: tebet }))],
+  ] as const)('from %s runs on the state holder made ahead, with the first state its page would give, and hands it over once', async (_, routeOf) => {
+    const { made, create } = holders();
+    prepareSearchAhead(create);
+    prepareSearchAhead(create);
+    expect(made).toHaveLength(1);
+
+    const route = routeOf();
+    startSearchBeforePage(route, create);
+    expect(made).toHaveLength(1);
+    const [{ bloc, events }] = made as [(typeof made)[number]];
+    expect(events.map((e) => e.kind)).toEqual(['init', 'firebaseTrackScreen', 'setSearchAllSuggestionActive']);
+    const expected = firstSearchState(route.args ?? SearchPropertyRouteArgs.create({}));
+    expect(SearchPropertyState.equals(firstState(events), expected)).toBe(true);
+    expect(takeStartedSearch(route)).toBe(bloc);
+    expect(takeStartedSearch(route)).toBeUndefined();
+
+    // The next search builds its own once the one made ahead is used.
+    const next = routeOf();
+    startSearchBeforePage(next, create);
+    expect(made).toHaveLength(2);
+    expect(takeStartedSearch(next)).toBe(made[1]!.bloc);
+    await Promise.all(made.map((m) => m.bloc.close()));
+  });
+});
