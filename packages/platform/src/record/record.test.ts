@@ -71,6 +71,27 @@ describe('value records', () => {
     expect(Object.keys(a)).toEqual(['page', 'pageSize', 'tags']);
   });
 
+  it.each([
+    ['a changed field', { page: 5 }, { page: 5, pageSize: 20, tags: ['x'] }],
+    ['a field the patch names as undefined takes its default', { pageSize: undefined }, { page: 1, pageSize: 0, tags: ['x'] }],
+    ['a key the record does not have is left out', { other: 1 } as Partial<Pagination>, { page: 1, pageSize: 20, tags: ['x'] }],
+    ['an empty patch copies every field', {}, { page: 1, pageSize: 20, tags: ['x'] }],
+  ])('copy with %s, leaving the original as it was', (_name, patch, expected) => {
+    const original = Pagination.create({ page: 1, pageSize: 20, tags: ['x'] });
+    const copy = Pagination.copyWith(original, patch);
+    expect({ ...copy }).toEqual(expected);
+    expect(Pagination.is(copy) && Object.isFrozen(copy)).toBe(true);
+    expect({ ...original }).toEqual({ page: 1, pageSize: 20, tags: ['x'] });
+  });
+
+  it('copy a caller\'s list in a patch as a read-only copy of its own', () => {
+    const tags = ['a'];
+    const copy = Pagination.copyWith(Pagination.empty, { tags });
+    tags.push('b');
+    expect(copy.tags).toEqual(['a']);
+    expect(Object.isFrozen(copy.tags)).toBe(true);
+  });
+
   it('build each left-out default afresh, never shared between values', () => {
     const Bag = defineRecord<{ readonly name: string; readonly items: readonly unknown[] }>('Bag', () => ({ name: '', items: [] }));
     const [x, y] = [Bag.create({ name: 'x' }), Bag.create({ name: 'y' })];

@@ -70,12 +70,26 @@ export function defineRecord<T extends object>(
     }
     return Object.freeze(out) as T;
   };
+  // As `create({ ...value, ...patch })` (a field the patch names as undefined takes its
+  // default), without the merged object in between: state holders copy their state on each step.
+  const copyWith = (value: T, patch: Partial<T>): T => {
+    const from = value as Record<string, unknown>;
+    const changes = patch as Record<string, unknown>;
+    let base: Record<string, unknown> | undefined;
+    const out = Object.create(proto) as Record<string, unknown>;
+    for (let i = 0; i < keys.length; i++) {
+      const k = keys[i]!;
+      const v = Object.prototype.hasOwnProperty.call(changes, k) ? changes[k] : from[k];
+      out[k] = freezeField(v === undefined ? (base ??= defaults() as Record<string, unknown>)[k] : v);
+    }
+    return Object.freeze(out) as T;
+  };
   const empty = create();
   return Object.freeze({
     recordName: name,
     create,
     empty,
-    copyWith: (value: T, patch: Partial<T>) => create({ ...value, ...patch }),
+    copyWith,
     equals: (a: T, b: T) => deepEquals(a, b),
     hash: (value: T) => deepHash(value),
     toText: (value: T) => toText(value),
