@@ -13,14 +13,12 @@
  * build-time imports resolve; the heap figures include the loader, which is why the
  * growth, not the level, is the figure to read.
  */
-import { fileURLToPath } from 'node:url';
 import v8 from 'node:v8';
 import vm from 'node:vm';
-import { createServer } from 'vite';
 import { FAKE_CREDENTIALS } from '../packages/fake_portal/src/common/credentials';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { FIND_PROPERTIES_BY_FILTERS_QUERY } from '../packages/data_property/src/network/graphql/property_documents';
-import { kaveltoAliases } from '../scripts/aliases';
+import { underVite } from './under_vite';
 
 v8.setFlagsFromString('--expose-gc');
 const collect = vm.runInNewContext('gc') as () => void;
@@ -76,19 +74,11 @@ export async function measure(portal: Portal, requests: number): Promise<string>
 async function main(): Promise<void> {
   const requests = Number(process.argv[2] ?? 500);
   const portal = await startFakePortal();
-  const vite = await createServer({
-    configFile: false,
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    resolve: { alias: kaveltoAliases },
-    server: { middlewareMode: true, hmr: false },
-    appType: 'custom',
-    logLevel: 'error',
-  });
   try {
-    const self = (await vite.ssrLoadModule(fileURLToPath(import.meta.url))) as { measure: typeof measure };
-    process.stdout.write(await self.measure(portal, requests));
+    await underVite(import.meta.url, async (self: { measure: typeof measure }) => {
+      process.stdout.write(await self.measure(portal, requests));
+    });
   } finally {
-    await vite.close();
     await portal.close();
   }
 }

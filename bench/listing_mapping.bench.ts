@@ -15,8 +15,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
-import { kaveltoAliases } from '../scripts/aliases';
+import { underVite } from './under_vite';
 
 const FIRST_PAGE = 5;
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
@@ -103,27 +102,13 @@ export async function warm(): Promise<string> {
   return `warm: ${(body.length / 1024).toFixed(0)} KB page of 20 listings: parse+read ${ms(readOnly)}, parse+read+map ${ms(full)} per page`;
 }
 
-async function underVite<T>(use: (self: { firstRun: typeof firstRun; warm: typeof warm }) => Promise<T>): Promise<T> {
-  const vite = await createServer({
-    configFile: false,
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    resolve: { alias: kaveltoAliases },
-    server: { middlewareMode: true, hmr: false },
-    appType: 'custom',
-    logLevel: 'error',
-  });
-  try {
-    return await use((await vite.ssrLoadModule(fileURLToPath(import.meta.url))) as { firstRun: typeof firstRun; warm: typeof warm });
-  } finally {
-    await vite.close();
-  }
-}
+type Self = { firstRun: typeof firstRun; warm: typeof warm };
 
 const FIRST_RUN_FLAG = '--first-run';
 
 async function main(): Promise<void> {
   if (process.argv.includes(FIRST_RUN_FLAG)) {
-    process.stdout.write(`${JSON.stringify(await underVite((self) => self.firstRun()))}\n`);
+    process.stdout.write(`${JSON.stringify(await underVite(import.meta.url, (self: Self) => self.firstRun()))}\n`);
     return;
   }
   const processes = Number(process.argv[2] ?? 7);
@@ -139,7 +124,7 @@ async function main(): Promise<void> {
   console.log(`listing mapping: first results page (${FIRST_PAGE} listings, ${runs[0]!.kb.toFixed(0)} KB), medians of ${processes} fresh processes:`);
   console.log(`  first run:  ${figures('first')}`);
   console.log(`  once more:  ${figures('second')}`);
-  console.log(`  ${await underVite((self) => self.warm())}`);
+  console.log(`  ${await underVite(import.meta.url, (self: Self) => self.warm())}`);
 }
 
 // Under Vite's loader this file only lends its measuring functions.

@@ -9,11 +9,9 @@
  * The data layer loads through Vite's module loader (as the app's build does), so its
  * build-time imports resolve; the measured code is the same.
  */
-import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { portalEnv } from '../packages/fake_portal/src/settings';
-import { kaveltoAliases } from '../scripts/aliases';
+import { underVite } from './under_vite';
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
@@ -88,19 +86,11 @@ export async function measure(portalUrl: string, pages: number): Promise<string>
 async function main(): Promise<void> {
   const pages = Number(process.argv[2] ?? 30);
   const portal = await startFakePortal();
-  const vite = await createServer({
-    configFile: false,
-    root: fileURLToPath(new URL('..', import.meta.url)),
-    resolve: { alias: kaveltoAliases },
-    server: { middlewareMode: true, hmr: false },
-    appType: 'custom',
-    logLevel: 'error',
-  });
   try {
-    const self = (await vite.ssrLoadModule(fileURLToPath(import.meta.url))) as { measure: typeof measure };
-    process.stdout.write(`${await self.measure(portal.url, pages)}\n`);
+    await underVite(import.meta.url, async (self: { measure: typeof measure }) => {
+      process.stdout.write(`${await self.measure(portal.url, pages)}\n`);
+    });
   } finally {
-    await vite.close();
     await portal.close();
   }
 }
