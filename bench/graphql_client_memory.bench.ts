@@ -17,7 +17,6 @@ import v8 from 'node:v8';
 import vm from 'node:vm';
 import { FAKE_CREDENTIALS } from '../packages/fake_portal/src/common/credentials';
 import { startFakePortal } from '../packages/fake_portal/src/server';
-import { FIND_PROPERTIES_BY_FILTERS_QUERY } from '../packages/data_property/src/network/graphql/property_documents';
 import { underVite } from './under_vite';
 
 v8.setFlagsFromString('--expose-gc');
@@ -58,6 +57,8 @@ async function run(portal: Portal, requests: number, documentOf: (request: numbe
 /** Runs inside Vite's module loader: the figures of `requests` requests, both ways. */
 export async function measure(portal: Portal, requests: number): Promise<string> {
   (await import('@kavelto/platform')).logger.setConsoleEnabled(false);
+  // Loaded here, under Vite's loader: the data layer's imports do not resolve in plain Node.
+  const { FIND_PROPERTIES_BY_FILTERS_QUERY } = await import('../packages/data_property/src/network/graphql/property_documents');
   let text = '';
   const step = Math.max(1, Math.floor(requests / 5));
   const print = (label: string, heap: number[]) => {
