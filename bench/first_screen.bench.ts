@@ -6,7 +6,7 @@
  * Prints the medians (min–max) of JavaScript fetched before the largest paint, all
  * JavaScript fetched, LCP, total blocking time (main-thread time beyond 50 ms a task
  * between the first paint and interactive), time to interactive (the main thread and the
- * network quiet for five seconds) and the performance score, with the app's ratios to the
+ * network quiet for five seconds), the layout shift and the performance score, with the app's ratios to the
  * bare page.
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
@@ -35,6 +35,8 @@ interface Figures {
   /** Total blocking time and time to interactive, as Lighthouse simulates them. */
   readonly tbt: number;
   readonly tti: number;
+  /** Cumulative layout shift: how much the screen jumped while it filled in. */
+  readonly cls: number;
   readonly score: number;
 }
 
@@ -122,6 +124,7 @@ async function measure(url: string): Promise<Figures> {
       lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
       tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
       tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
+      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
       score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
     };
   } finally {
@@ -146,7 +149,7 @@ async function main(): Promise<void> {
       bareRuns.push(await measure(bare.url));
       const a = appRuns.at(-1)!;
       const b = bareRuns.at(-1)!;
-      const run = (f: Figures) => `${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / score ${f.score}`;
+      const run = (f: Figures) => `${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;
       console.log(`run ${i + 1}: app ${run(a)}; bare ${run(b)}`);
     }
   } finally {
@@ -167,6 +170,7 @@ async function main(): Promise<void> {
     row('largest contentful paint', (f) => f.lcp, ms),
     row('total blocking time', (f) => f.tbt, ms),
     row('time to interactive', (f) => f.tti, seconds),
+    row('cumulative layout shift', (f) => f.cls, (n) => n.toFixed(3), false),
     row('performance score', (f) => f.score, (n) => n.toFixed(0), false),
   ]);
 }

@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
@@ -46,10 +46,9 @@ export function useFeedPage(): FeedPageScope {
 }
 
 /**
- * A part of the feed state for a section, re-rendering only when that part changes, as
- * `useBlocState` does, but as a transition: the feed's many steps each change a part, and
- * React may then draw the sections in short slices between other work instead of one long
- * task per step. The first value is the state's at mount, so a section never shows older data.
+ * A part of the feed state for a section, re-rendering only the sections whose part changed, as
+ * `useBlocState` does: the feed's many steps each change a part, and a step then draws only its
+ * own section. The first value is the state's at mount, so a section never shows older data.
  */
 export function useFeedState<T>(select: (state: FeedState) => T): T {
   return useFeedStateOf(useFeedPage().bloc, select);
@@ -67,7 +66,9 @@ export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => 
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
-      startTransition(() => setValue(next));
+      // Not as a transition: sections drawn in slices across painted frames each pushed the
+      // ones below them down, and the home screen jumped as it filled in.
+      setValue(next);
     };
     // The state may have moved on between the first render and this subscription.
     take();
