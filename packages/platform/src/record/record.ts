@@ -59,30 +59,27 @@ export function defineRecord<T extends object>(
   // hidden property per value was a good part of building a listing's many small records);
   // the defaults are built only when a field is left out.
   const proto = attachRecordDescriptor({}, descriptor);
-  const create = (fields: Partial<T> = {}): T => {
-    const given = fields as Record<string, unknown>;
+  /** A value whose every field is `valueOf` its key, or its default where that is undefined. */
+  const build = (valueOf: (key: string) => unknown): T => {
     let base: Record<string, unknown> | undefined;
     const out = Object.create(proto) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
-      const v = given[k];
+      const v = valueOf(k);
       out[k] = freezeField(v === undefined ? (base ??= defaults() as Record<string, unknown>)[k] : v);
     }
     return Object.freeze(out) as T;
+  };
+  const create = (fields: Partial<T> = {}): T => {
+    const given = fields as Record<string, unknown>;
+    return build((k) => given[k]);
   };
   // As `create({ ...value, ...patch })` (a field the patch names as undefined takes its
   // default), without the merged object in between: state holders copy their state on each step.
   const copyWith = (value: T, patch: Partial<T>): T => {
     const from = value as Record<string, unknown>;
     const changes = patch as Record<string, unknown>;
-    let base: Record<string, unknown> | undefined;
-    const out = Object.create(proto) as Record<string, unknown>;
-    for (let i = 0; i < keys.length; i++) {
-      const k = keys[i]!;
-      const v = Object.prototype.hasOwnProperty.call(changes, k) ? changes[k] : from[k];
-      out[k] = freezeField(v === undefined ? (base ??= defaults() as Record<string, unknown>)[k] : v);
-    }
-    return Object.freeze(out) as T;
+    return build((k) => (Object.prototype.hasOwnProperty.call(changes, k) ? changes[k] : from[k]));
   };
   const empty = create();
   return Object.freeze({
