@@ -14,7 +14,8 @@
  *
  * With `SEARCH_TRACE=1` the tap and link runs take a trace (DevTools Protocol `Tracing`)
  * instead and print the main thread's time by kind of work (script, style, layout, paint…)
- * in each stretch.
+ * in each stretch. `SEARCH_FIND=name,name` prints when the functions of those names ran (first
+ * and last sample on the page's clock) in the startup, tap and link runs.
  *
  *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
  */
@@ -197,6 +198,40 @@ function tree(profile: Profile, pageMsAt: (us: number) => number, from: number, 
   return out;
 }
 
+/**
+ * When the functions named in `SEARCH_FIND` (separated by commas) ran: their first and last
+ * sample on the page's clock and their time with what they call, so a step made ahead in idle
+ * time (the results page's state holder, say) can be placed against the settle or the tap.
+ */
+function findings(profile: Profile, pageMsAt: (us: number) => number): string[] {
+  const names = (process.env.SEARCH_FIND ?? '').split(',').map((n) => n.trim()).filter((n) => n !== '');
+  if (names.length === 0) return [];
+  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const found = new Map<string, { first: number; last: number; time: number }>();
+  let at = profile.startTime;
+  const samples = profile.samples ?? [];
+  const deltas = profile.timeDeltas ?? [];
+  for (let i = 0; i < samples.length; i++) {
+    at += deltas[i] ?? 0;
+    const cost = (deltas[i + 1] ?? 0) / 1000;
+    const seen = new Set<string>();
+    for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id)) {
+      const name = nodes.get(id)!.callFrame.functionName;
+      if (!names.includes(name) || seen.has(name)) continue;
+      seen.add(name);
+      const t = pageMsAt(at);
+      const f = found.get(name) ?? { first: t, last: t, time: 0 };
+      found.set(name, { first: Math.min(f.first, t), last: Math.max(f.last, t), time: f.time + cost });
+    }
+  }
+  return names.map((name) => {
+    const f = found.get(name);
+    return f ? `  ${name}: ${ms(f.first)} – ${ms(f.last)} on the page's clock, ${ms(f.time)} with what it calls` : `  ${name}: not sampled`;
+  });
+}
+
 function top(map: Map<string, number>, n: number): string[] {
   return [...map.entries()]
     .sort((a, b) => b[1] - a[1])
@@ -240,6 +275,7 @@ async function main(): Promise<void> {
         const { profile, pageMsAt } = await profiler.stop();
         writeFileSync(`${profiles}/startup.cpuprofile`, JSON.stringify(profile));
         console.log(`settle returned ${ms(settledAt)} after the navigation`);
+        findings(profile, pageMsAt).forEach((l) => console.log(l));
         const bucket = 500;
         for (let from = 0; from < 20_000; from += bucket) {
           const busy = costs(profile, (us) => pageMsAt(us), from, from + bucket).all;
@@ -310,8 +346,9 @@ async function main(): Promise<void> {
       const { profile, pageMsAt } = await stop();
       writeFileSync(`${profiles}/${what}.cpuprofile`, JSON.stringify(profile));
       const { tapAt, requestAt, answerAt, cardAt } = marks;
+      findings(profile, pageMsAt).forEach((l) => console.log(l));
       if (what === 'tap') {
-        console.log(`tap → request ${ms(requestAt! - tapAt!)}, request → answer ${ms(answerAt! - requestAt!)}, answer → card ${ms(cardAt! - answerAt!)}`);
+        console.log(`tap at ${ms(tapAt!)} on the page's clock; tap → request ${ms(requestAt! - tapAt!)}, request → answer ${ms(answerAt! - requestAt!)}, answer → card ${ms(cardAt! - answerAt!)}`);
         report('tap → request sent', profile, pageMsAt, tapAt!, requestAt!);
         report('request sent → answer', profile, pageMsAt, requestAt!, answerAt!);
       } else {

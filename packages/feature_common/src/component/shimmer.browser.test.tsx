@@ -24,4 +24,21 @@ describe('ShimmerBox', () => {
     expect([band.width, band.height]).toEqual(['120px', '80px']);
     expect(getComputedStyle(shape).overflow).toBe('hidden');
   });
+
+  it('sweeps every 1.5 s, while its iteration, whose end costs the page a main-thread frame, lasts far longer', async () => {
+    mounted = await mountComponent(<ShimmerBox width={120} height={80} className="shape" />);
+    const shape = document.querySelector<HTMLElement>('.shape')!;
+    await expect.poll(() => document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target === shape).length).toBe(1);
+    const [sweep] = document.getAnimations().filter((a) => (a.effect as KeyframeEffect | null)?.target === shape) as [Animation];
+    sweep.pause();
+    expect(Number(sweep.effect!.getComputedTiming().duration)).toBeGreaterThanOrEqual(30_000);
+    const bandAt = (ms: number) => {
+      sweep.currentTime = ms;
+      return new DOMMatrixReadOnly(getComputedStyle(shape, '::after').transform).m41;
+    };
+    // At each sweep's start the band waits left of the shape, half way it covers it, at its end it has left on the right.
+    for (const [ms, x] of [[0, -120], [750, 0], [1490, 118.4], [1500, -120], [2250, 0], [15_750, 0], [28_490, 118.4], [29_250, 0]] as const) {
+      expect(bandAt(ms), `at ${ms} ms`).toBeCloseTo(x, 0);
+    }
+  });
 });
