@@ -7,7 +7,7 @@
  * show only while the page is on top. Back from here returns to the home feed.
  */
 import { IonContent, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
@@ -34,7 +34,7 @@ import {
   type RoutePageProps,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState } from '@kavelto/platform';
-import { SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
+import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { startFirstSearch, takeStartedSearch } from '../../route/started_search';
@@ -342,19 +342,16 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       <IonPage data-testid="search_property.screen">
         <IonContent scrollY={false} className="kv-srp-content">
           <div ref={bodyRef} className="kv-srp-body" data-testid="search_property.body">
-            <div className="kv-srp-top">
-              <SearchPropertyPageSuggestion bloc={bloc} />
-              <SearchPropertyPageFilter bloc={bloc} />
-            </div>
+            <PageTop bloc={bloc} />
             <div className="kv-srp-list-area">
-              <ResultList paging={paging} onList={live.setListHandle} onScroller={live.setScroller} onScrolledAway={setScrolledAway} />
+              <PageList paging={paging} onList={live.setListHandle} onScroller={live.setScroller} onScrolledAway={setScrolledAway} />
               {headerShown && scrolledAway && listShown && (
                 <div className="kv-srp-floating-header" data-testid="anything_hsl_ignore">
                   <ResultHeader bloc={bloc} floating />
                 </div>
               )}
             </div>
-            <FloatingButton bloc={bloc} />
+            <PageFloatingButton bloc={bloc} />
             {mortgageOnboarding && <MortgageOnboarding onFinish={() => bloc.add(SearchPropertyEvent.setOnFinishedMortgageInstallmentOnboarding())} />}
           </div>
         </IonContent>
@@ -363,6 +360,22 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     </SearchPageContext.Provider>
   );
 }
+
+/*
+ * The page's parts follow the state holder and the list themselves: the page's own renders (the
+ * header shown with the answer, the page coming fully on screen, the list leaving its top) leave
+ * them, and the list library under the list, alone.
+ */
+const PageTop = memo(function PageTop({ bloc }: { readonly bloc: SearchPropertyBloc }) {
+  return (
+    <div className="kv-srp-top">
+      <SearchPropertyPageSuggestion bloc={bloc} />
+      <SearchPropertyPageFilter bloc={bloc} />
+    </div>
+  );
+});
+const PageList = memo(ResultList);
+const PageFloatingButton = memo(FloatingButton);
 
 function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void }) {
   const s = useS();
