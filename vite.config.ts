@@ -95,6 +95,12 @@ function feedLayer(id: string): number {
   if (/[\\/]packages[\\/]data_[a-z_]+[\\/]/.test(id)) return 2;
   return 3;
 }
+/**
+ * The domain and data layers each in two: the common and listing packages, which the others of
+ * their layer import and which import none of those, then the others. A layer's evaluation was
+ * one task of 30-45 ms at this machine's speed (several times that on a phone).
+ */
+const feedLayerBase = /[\\/]packages[\\/](?:domain|data)_(?:common|property)[\\/]/;
 /** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
 
@@ -420,8 +426,10 @@ export default defineConfig({
             // The feed's chunk in layers, each importing only those before it: the start-up runs one
             // chunk a slice, and the whole of it (about a megabyte) was one long task of evaluation.
             { name: 'for_the_feed_base', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 0, includeDependenciesRecursively: false },
-            { name: 'for_the_feed_domain', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
-            { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
+            { name: 'for_the_feed_domain', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1 && feedLayerBase.test(id), includeDependenciesRecursively: false },
+            { name: 'for_the_feed_domain_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
+            { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
+            { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
             { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },

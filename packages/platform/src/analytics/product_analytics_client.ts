@@ -49,11 +49,9 @@ function lifecyclePlugin(appVersion: string): Plugin {
       } catch {
         // Storage refused: the installation counts as new.
       }
-      // The client's first events are its slowest (the identity, the context's first time zone look-up,
-      // which starts the platform's date tables): each goes in an idle moment of its own.
+      // The client's first events are its slowest (the identity): each goes in an idle moment of its own.
       const later = (report: () => unknown) => void onIdle(() => void report());
       later(() => analytics.user().anonymousId());
-      later(() => Intl.DateTimeFormat().resolvedOptions());
       if (previous === null) later(() => analytics.track('Application Installed', version));
       else if (previous !== appVersion) later(() => analytics.track('Application Updated', { ...version, previous_version: previous, previous_build: previous }));
       later(() => analytics.track('Application Opened', { from_background: false, ...version }));
@@ -63,6 +61,24 @@ function lifecyclePlugin(appVersion: string): Plugin {
       });
     },
   };
+}
+
+/**
+ * Every event's context carries the time zone, and the first look-up of it starts the
+ * platform's date and locale tables: a few tens of milliseconds that landed in the task
+ * delivering whichever event came first. Done here in an idle moment of its own, before the
+ * client loads, so no event's task pays for it.
+ */
+function warmDateTables(): Promise<void> {
+  return new Promise((resolve) =>
+    void onIdle(() => {
+      try {
+        Intl.DateTimeFormat().resolvedOptions();
+      } finally {
+        resolve();
+      }
+    }),
+  );
 }
 
 /** One debug line per accepted event (kind, name, JSON), in debug builds only. */
@@ -92,6 +108,7 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   private analytics(): Promise<Analytics> {
     this.loaded ??= (async () => {
       await afterFirstFrame();
+      await warmDateTables();
       const { AnalyticsBrowser } = await import('@segment/analytics-next');
       const [analytics] = await AnalyticsBrowser.load(
         { writeKey: this.options.writeKey, cdnURL: this.options.cdnUrl.replace(/\/+$/, ''), plugins: [debugPlugin, lifecyclePlugin(this.options.appVersion)] },
