@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { mountComponent, type MountedComponent } from '../testing';
-import { chatbubblesOutline } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, drawnIconPaths } from './asset_icon';
+import { chatbubblesOutline, shareSocialOutline } from 'ionicons/icons';
+import { AssetIcon, DrawnIcon, drawnIconPaths, prepareIcons } from './asset_icon';
+import './property_item_media.css';
 
 let mounted: MountedComponent | undefined;
 afterEach(async () => {
@@ -41,6 +42,19 @@ async function drawn(el: HTMLElement): Promise<{ inColour: number; centreInColou
 }
 
 describe('AssetIcon', () => {
+  // First: the sprite is the page's, and the tests after this one fill it.
+  it('draws the icons it is asked to prepare into the sprite once idle, where a later icon finds them', async () => {
+    // The symbols in the page drawn from the share icon's drawing (its first shape's outline).
+    const firstShape = /<(?:path|circle)\b[^>]*?\b(?:d|cx)='([^']*)'/.exec(shareSocialOutline)![1]!;
+    const shareSymbols = () => [...document.querySelectorAll('symbol')].filter((symbol) => [...symbol.children].some((shape) => (shape.getAttribute('d') ?? shape.getAttribute('cx')) === firstShape));
+    prepareIcons(['assets/share.svg', 'https://cdn.example/not-ours.png', 'assets/share.svg']);
+    await expect.poll(() => shareSymbols().length).toBe(1);
+    const [symbol] = shareSymbols();
+    mounted = await mountComponent(<AssetIcon path="assets/share.svg" size={24} />);
+    expect(document.querySelector('svg.kv-icon use')!.getAttribute('xlink:href')).toBe(`#${symbol!.id}`);
+    expect(shareSymbols()).toHaveLength(1);
+  });
+
   it.each([
     // A filled drawing is filled with the text colour; an outline strokes in it and leaves its inside empty.
     { path: 'assets/favorite_fill.svg', filled: true },
@@ -66,10 +80,34 @@ describe('AssetIcon', () => {
     await mounted!.unmount();
     host = await icon('https://cdn.example/label.png', 16);
     const img = host.querySelector('img')!;
-    expect([img.getAttribute('src'), img.getAttribute('alt'), img.style.width]).toEqual(['https://cdn.example/label.png', '', '16px']);
+    expect([img.getAttribute('src'), img.getAttribute('alt'), img.getBoundingClientRect().width]).toEqual(['https://cdn.example/label.png', '', 16]);
     await mounted!.unmount();
     host = await icon('');
     expect(host.childElementCount).toBe(0);
+  });
+
+  it('draws an icon at the size it is given, on the icon scale or not, over the sizes its host gives icons', async () => {
+    const sizes = [12, 16, 20, 24, 32, 48, 96];
+    // The favourite button's stylesheet draws the icons in it 16 high.
+    mounted = await mountComponent(
+      <div>
+        {sizes.map((size) => (
+          <span key={size}>
+            <span data-size={size} data-host="plain">
+              <AssetIcon path="assets/photo.svg" size={size} />
+            </span>
+            <button type="button" className="kv-favorite" aria-label="Simpan" data-size={size} data-host="favorite">
+              <AssetIcon path="assets/favorite_fill.svg" size={size} />
+            </button>
+          </span>
+        ))}
+      </div>,
+    );
+    const drawnSizes = [...document.querySelectorAll<HTMLElement>('[data-size]')].map((host) => {
+      const box = host.querySelector('svg')!.getBoundingClientRect();
+      return `${host.dataset.host} ${host.dataset.size}: ${box.width}x${box.height}`;
+    });
+    expect(drawnSizes).toEqual(sizes.flatMap((size) => [`plain ${size}: ${size}x${size}`, `favorite ${size}: ${size}x${size}`]));
   });
 
   it('draws every icon it has a drawing for with shapes of a size, and React takes every attribute', async () => {

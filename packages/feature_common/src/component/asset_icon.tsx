@@ -227,6 +227,26 @@ class IconSprite {
 
 const sprite = new IconSprite();
 
+/** Runs `work` when the page is next idle (within two seconds). */
+const whenIdle = (work: (deadline?: IdleDeadline) => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 0);
+
+/**
+ * Draws the symbols of the icons at `paths` into the sprite when the page is idle, a few at a
+ * time, so the first view that shows them (a result list's first cards, say) finds them there
+ * instead of building them in its own frame. Paths without a drawing of ours are left alone.
+ */
+export function prepareIcons(paths: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
+  const step = (deadline?: IdleDeadline) => {
+    do sprite.reference(left.shift()!);
+    while (left.length > 0 && (deadline?.timeRemaining() ?? 0) > 2);
+    if (left.length > 0) whenIdle(step);
+  };
+  if (left.length > 0) whenIdle(step);
+}
+
 interface Drawing {
   readonly viewBox: string;
   readonly shapes: readonly ReactElement[];
@@ -284,18 +304,36 @@ export interface AssetIconProps {
   readonly className?: string;
 }
 
+/**
+ * The icon scale's classes by size: a size on the scale is a class (the style shared by every
+ * icon of that size), any other an inline style of the element's own.
+ */
+const sizeClasses: ReadonlyMap<number, string> = new Map([
+  [12, 'kv-icon--xs'],
+  [16, 'kv-icon--s'],
+  [24, 'kv-icon--m'],
+  [48, 'kv-icon--l'],
+  [96, 'kv-icon--xl'],
+]);
+
+/** The classes and the inline style (none for a size on the scale) of an icon of `size`. */
+function sized(base: string, size: number | undefined, className: string | undefined): { className: string; style?: CSSProperties } {
+  const scaled = size === undefined ? undefined : sizeClasses.get(size);
+  const classes = `${base}${scaled ? ` ${scaled}` : ''}${className ? ` ${className}` : ''}`;
+  return size === undefined || scaled ? { className: classes } : { className: classes, style: { width: size, height: size } };
+}
+
 /** A decorative icon (hidden from assistive technology: the control around it carries the name). */
 export function AssetIcon({ path, size, className }: AssetIconProps) {
   const inline = useContext(InlineIcons);
   const address = shapes[path];
-  const box: CSSProperties = size === undefined ? {} : { width: size, height: size };
   if (address === undefined) {
     if (path === '') return null;
-    return <img className={`kv-icon kv-icon--image ${className ?? ''}`} src={path} alt="" aria-hidden="true" style={box} />;
+    return <img {...sized('kv-icon kv-icon--image', size, className)} src={path} alt="" aria-hidden="true" />;
   }
   // Drawn in the page: an image (or mask) per icon would be a document of its own for the browser to load and style.
   return (
-    <svg className={`kv-icon ${className ?? ''}`} viewBox={inline ? drawingOf(address).viewBox : undefined} aria-hidden="true" focusable="false" style={box}>
+    <svg {...sized('kv-icon', size, className)} viewBox={inline ? drawingOf(address).viewBox : undefined} aria-hidden="true">
       {iconBody(address, inline)}
     </svg>
   );
@@ -315,7 +353,7 @@ export interface DrawnIconProps {
 export function DrawnIcon({ icon, className }: DrawnIconProps) {
   const inline = useContext(InlineIcons);
   return (
-    <svg className={`kv-drawn-icon ${className ?? ''}`} viewBox={inline ? drawingOf(icon).viewBox : undefined} aria-hidden="true" focusable="false">
+    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={inline ? drawingOf(icon).viewBox : undefined} aria-hidden="true">
       {iconBody(icon, inline)}
     </svg>
   );

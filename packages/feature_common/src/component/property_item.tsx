@@ -8,6 +8,7 @@ import { PropertyTypeModel, type FlagModel, type InstallmentValueModel } from '@
 import { EnumTopPropertyTypeModel, PropertyModel } from '@kavelto/domain_property';
 import { useEffect, useRef, useState } from 'react';
 import type { ListingCardLabelTracking } from '../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
+import { prepareIcons } from './asset_icon';
 import { isTopPropertyTier } from './listing_tier';
 import { MultipleRentPriceBadgeWidget } from './multiple_rent_price_badge_widget';
 import { PropertyItemAgent, PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from './property_item_blocks';
@@ -53,6 +54,27 @@ export interface PropertyItemProps {
   /** Reports taps on the NJOP and built-or-renovated tags ("Listing Card Label Clicked"); none: not reported. */
   readonly labelTracking?: ListingCardLabelTracking;
 }
+
+// The icons most cards show, drawn into the icon sprite once the page is idle after this code arrives:
+// a result list's first cards then do not build them in the frame the answer waits for.
+prepareIcons([
+  'assets/photo.svg',
+  'assets/video.svg',
+  'assets/favorite_no_fill.svg',
+  'assets/favorite_fill.svg',
+  'assets/price_drop.svg',
+  'assets/ic_rp.svg',
+  'assets/black_arrow_right.svg',
+  'assets/land_area.svg',
+  'assets/building_area.svg',
+  'assets/bedroom.svg',
+  'assets/bathroom.svg',
+  'assets/carport.svg',
+  'assets/phone.svg',
+  'assets/brochure.svg',
+  'assets/whatsapp.svg',
+  'assets/no_image.svg',
+]);
 
 const newPropertyTypes: readonly PropertyTypeModel[] = [PropertyTypeModel.Villa, PropertyTypeModel.Hotel, PropertyTypeModel.BoardingRoom];
 

@@ -79,16 +79,25 @@ interface SpecItem {
   readonly text: string;
 }
 
-function specItems(s: S, attributes: PropertyAttributesModel, type: PropertyTypeModel, which: readonly ('land' | 'building' | 'bedrooms' | 'bathrooms' | 'garages' | 'roomSize')[]): SpecItem[] {
-  const all: Record<(typeof which)[number], SpecItem> = {
-    land: { key: 'land', icon: 'assets/land_area.svg', text: attributes.landSize.formattedValue === '' ? '' : s.landAreaValue(attributes.landSize.formattedValue) },
-    building: { key: 'building', icon: 'assets/building_area.svg', text: attributes.buildingSize.formattedValue === '' ? '' : s.buildingAreaValue(attributes.buildingSize.formattedValue) },
-    bedrooms: { key: 'bedrooms', icon: 'assets/bedroom.svg', text: attributes.bedrooms.formattedValue },
-    bathrooms: { key: 'bathrooms', icon: 'assets/bathroom.svg', text: type === PropertyTypeModel.Hotel ? '' : attributes.bathrooms.formattedValue },
-    garages: { key: 'garages', icon: 'assets/carport.svg', text: attributes.garages.formattedValue },
-    roomSize: { key: 'roomSize', icon: 'assets/room_size.svg', text: attributes.roomSize.formattedValue },
-  };
-  return which.map((w) => all[w]).filter((item) => item.text !== '');
+type SpecKind = 'land' | 'building' | 'bedrooms' | 'bathrooms' | 'garages' | 'roomSize';
+
+/** Each kind's icon and text (empty: the item is left out); only the kinds a row shows are worked out. */
+const specs: Readonly<Record<SpecKind, { readonly icon: string; readonly text: (s: S, attributes: PropertyAttributesModel, type: PropertyTypeModel) => string }>> = {
+  land: { icon: 'assets/land_area.svg', text: (s, a) => (a.landSize.formattedValue === '' ? '' : s.landAreaValue(a.landSize.formattedValue)) },
+  building: { icon: 'assets/building_area.svg', text: (s, a) => (a.buildingSize.formattedValue === '' ? '' : s.buildingAreaValue(a.buildingSize.formattedValue)) },
+  bedrooms: { icon: 'assets/bedroom.svg', text: (_, a) => a.bedrooms.formattedValue },
+  bathrooms: { icon: 'assets/bathroom.svg', text: (_, a, type) => (type === PropertyTypeModel.Hotel ? '' : a.bathrooms.formattedValue) },
+  garages: { icon: 'assets/carport.svg', text: (_, a) => a.garages.formattedValue },
+  roomSize: { icon: 'assets/room_size.svg', text: (_, a) => a.roomSize.formattedValue },
+};
+
+function specItems(s: S, attributes: PropertyAttributesModel, type: PropertyTypeModel, which: readonly SpecKind[]): SpecItem[] {
+  const items: SpecItem[] = [];
+  for (const key of which) {
+    const text = specs[key].text(s, attributes, type);
+    if (text !== '') items.push({ key, icon: specs[key].icon, text });
+  }
+  return items;
 }
 
 function SpecItems({ items }: { readonly items: readonly SpecItem[] }) {

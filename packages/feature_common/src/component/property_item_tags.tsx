@@ -53,24 +53,30 @@ interface TagsProps {
   readonly labelTracking?: ListingCardLabelTracking;
 }
 
-export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap, labelTracking }: TagsProps) {
-  const { s, router } = context;
+/** A label tap is reported first; a failed report never keeps what the label explains from opening. */
+async function reportLabel(property: PropertyModel, labelTracking: ListingCardLabelTracking | undefined, label: string): Promise<void> {
+  if (!labelTracking) return;
+  try {
+    await trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, label, property.originId.value);
+  } catch {
+    // The tracking layer keeps its failures to itself.
+  }
+}
+
+const tap = (action: () => unknown) => (e: { stopPropagation(): void }) => {
+  e.stopPropagation();
+  void action();
+};
+
+/**
+ * The under-NJOP tag, which opens its explanation in a sheet: the sheet's hooks live here, so
+ * only the cards that show the tag set them up.
+ */
+function NjopTag({ property, context, labelTracking }: { readonly property: PropertyModel; readonly context: ViewContext; readonly labelTracking?: ListingCardLabelTracking }) {
+  const { s } = context;
   const openSheet = useBottomSheet();
-  const builtLabel = getBuiltOrRenovLabel(s, property.attributes);
-  const tier = property.subscriptionTierId;
-  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
-  const roomType = property.attributes.roomType.formattedValue;
-  // A label tap is reported first; a failed report never keeps the explanation from opening.
-  const report = async (label: string) => {
-    if (!labelTracking) return;
-    try {
-      await trackListingCardLabelClicked(labelTracking, LISTING_CARD_LABEL_CLICKED, property.specialFlag.isPrimaryProject, label, property.originId.value);
-    } catch {
-      // The tracking layer keeps its failures to itself.
-    }
-  };
   const onNjop = async () => {
-    await report(property.propertyType.formattedValue);
+    await reportLabel(property, labelTracking, property.propertyType.formattedValue);
     await openSheet(
       (close) => (
         <div className="kv-njop-sheet">
@@ -81,13 +87,23 @@ export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap,
       'njop_sheet',
     );
   };
+  return (
+    <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={tap(onNjop)}>
+      {s.njop}
+      <AssetIcon path="assets/arrow_drop.svg" size={12} />
+    </button>
+  );
+}
+
+export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap, labelTracking }: TagsProps) {
+  const { s, router } = context;
+  const builtLabel = getBuiltOrRenovLabel(s, property.attributes);
+  const tier = property.subscriptionTierId;
+  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
+  const roomType = property.attributes.roomType.formattedValue;
   const onBuilt = async () => {
-    await report(builtLabel);
+    await reportLabel(property, labelTracking, builtLabel);
     await router?.push(OneYearOfBuiltOrRenovSheetRoute.route());
-  };
-  const tap = (action: () => unknown) => (e: { stopPropagation(): void }) => {
-    e.stopPropagation();
-    void action();
   };
   return (
     <div className={isTop ? 'kv-tags kv-tags--top' : 'kv-tags'} data-testid="property_tags">
@@ -116,12 +132,7 @@ export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap,
             {s.premier}
           </span>
         )}
-        {property.specialFlag.isUnderNjop && (
-          <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={tap(onNjop)}>
-            {s.njop}
-            <AssetIcon path="assets/arrow_drop.svg" size={12} />
-          </button>
-        )}
+        {property.specialFlag.isUnderNjop && <NjopTag property={property} context={context} labelTracking={labelTracking} />}
         {builtLabel !== '' && (
           <button type="button" className="kv-tag kv-tag--built" data-testid="tag.built_or_renov" onClick={tap(onBuilt)}>
             <AssetIcon path="assets/ic_built_or_renov_label.svg" size={12} />

@@ -21,7 +21,7 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { EnumTopPropertyTypeModel, PropertyModel } from '@kavelto/domain_property';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import * as c from '../component';
 import { EnumReviewerRoleModel } from '../mixin/rating_and_review_mixin';
@@ -244,12 +244,44 @@ export function ComponentsGallery() {
   );
 }
 
-/** The benchmark's page: `count` listing cards, timed from the render call to the frame after they are in. */
-function BenchCards({ count }: { readonly count: number }) {
-  const all = Object.values(propertyFixtures).map((make) => make());
+/** The fixtures the benchmark draws: all in turn, or the one `?fixture=` names. */
+function benchFixtures(): PropertyModel[] {
+  const named = new URLSearchParams(location.search).get('fixture');
+  const makers = Object.entries(propertyFixtures).filter(([name]) => named === null || name === named);
+  return makers.map(([, make]) => make());
+}
+
+/**
+ * The benchmark's page: `count` listing cards. With `insert`, the page mounts with none and
+ * draws them all when `window.__benchInsert()` is called, as a result list does when its answer
+ * comes in (`window.__benchClear()` takes them out again); `window.__benchReady` says the empty
+ * page is up.
+ */
+/** Notes in `window.__benchMs` the time from `from` to the frame after `count` cards are in. */
+function timeCards(count: number, from: number): void {
+  const done = () => {
+    if (document.querySelectorAll('.kv-property-item').length < count) return requestAnimationFrame(done);
+    requestAnimationFrame(() => ((window as unknown as { __benchMs?: number }).__benchMs = performance.now() - from));
+  };
+  requestAnimationFrame(done);
+}
+
+function BenchCards({ count, insert }: { readonly count: number; readonly insert: boolean }) {
+  const [all] = useState(benchFixtures);
+  const [shown, setShown] = useState(insert ? 0 : count);
+  useEffect(() => {
+    if (!insert) return;
+    const bench = window as unknown as { __benchInsert?: () => void; __benchClear?: () => void; __benchReady?: boolean };
+    bench.__benchInsert = () => {
+      timeCards(count, performance.now());
+      setShown(count);
+    };
+    bench.__benchClear = () => setShown(0);
+    bench.__benchReady = true;
+  }, [count, insert]);
   return (
     <main>
-      {Array.from({ length: count }, (_, i) => {
+      {Array.from({ length: shown }, (_, i) => {
         const base = all[i % all.length]!;
         const property = PropertyModel.copyWith(base, { originId: { ...base.originId, value: `bench${i}` } });
         return <GalleryCard key={i} property={property} />;
@@ -262,7 +294,9 @@ function BenchCards({ count }: { readonly count: number }) {
 export async function mountComponentsPage(root: HTMLElement): Promise<void> {
   setupIonicReact({ mode: 'md' });
   await S.loadRemainingTexts();
-  const bench = Number(new URLSearchParams(location.search).get('bench') ?? '0');
+  const query = new URLSearchParams(location.search);
+  const bench = Number(query.get('bench') ?? '0');
+  const insert = query.has('insert');
   if (bench > 0) await c.loadCarousel();
   // The app's shell fixes the body to the screen; this page scrolls as a document.
   document.body.style.position = 'static';
@@ -270,15 +304,8 @@ export async function mountComponentsPage(root: HTMLElement): Promise<void> {
   const started = performance.now();
   createRoot(root).render(
     <LocalizationScope>
-      <IonApp style={{ position: 'static', overflow: 'visible', contain: 'none' }}>{bench > 0 ? <BenchCards count={bench} /> : <ComponentsGallery />}</IonApp>
+      <IonApp style={{ position: 'static', overflow: 'visible', contain: 'none' }}>{bench > 0 ? <BenchCards count={bench} insert={insert} /> : <ComponentsGallery />}</IonApp>
     </LocalizationScope>,
   );
-  if (bench > 0) {
-    const target = bench;
-    const done = () => {
-      if (document.querySelectorAll('.kv-property-item').length < target) return requestAnimationFrame(done);
-      requestAnimationFrame(() => ((window as unknown as { __benchMs?: number }).__benchMs = performance.now() - started));
-    };
-    requestAnimationFrame(done);
-  }
+  if (bench > 0 && !insert) timeCards(bench, started);
 }

@@ -96,6 +96,36 @@ describe('the paged list', () => {
     expect(rows()[rows().length - 1]!.textContent).toBe('item 19');
   });
 
+  it('at rest draws no further than its look-ahead, so a first page it almost holds asks for the next only once scrolled', async () => {
+    const asked: number[] = [];
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: (key) => void asked.push(key) });
+    paging.apply(PageUpdate.loaded(words(10), 2));
+    // 600px shown and 300px drawn beyond: nine of the ten 100px items.
+    const scroller = mount(paging, { overscan: { top: 0, bottom: 300 } });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(asked).toEqual([]);
+    expect(rows().length).toBe(9);
+    await act(async () => scroller.scrollTo({ top: 200 }));
+    await expect.poll(() => asked).toEqual([2]);
+  });
+
+  it('tells the page when it starts and stops moving, and tells nothing once unmounted', async () => {
+    const heard: boolean[] = [];
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+    paging.apply(PageUpdate.loaded(words(100), undefined));
+    const scroller = mount(paging, { onScrolling: (scrolling) => void heard.push(scrolling) });
+    await act(async () => scroller.scrollTo({ top: 500 }));
+    await expect.poll(() => heard).toEqual([true, false]);
+
+    // Unmounted in the very scroll event that starts the move: the page, gone, hears nothing of it.
+    scroller.addEventListener('scroll', () => root!.unmount(), { once: true });
+    scroller.scrollTo({ top: 1500 });
+    await new Promise((r) => scroller.addEventListener('scroll', r, { once: true }));
+    root = undefined;
+    await new Promise((r) => setTimeout(r, 200));
+    expect(heard).toEqual([true, false]);
+  });
+
   describe('flung faster than anyone reads', () => {
     const standIns = () => document.querySelectorAll('[data-stand-in]').length;
     /** Stand-ins within the scroll box (drawn beyond it, one is out of sight). */

@@ -17,7 +17,7 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { memo, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
@@ -241,7 +241,7 @@ const components = { Footer };
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
 export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
-  const context: ListContext<K, T> = { state, paging, footer };
+  const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flings] = useState(() => new Flings());
   useEffect(() => {
     flings.open();
@@ -252,16 +252,41 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
 
   // The library hands its listener the current state again with each of its renders: only changes go on.
   const scrollingListener = useRef(onScrolling);
+  // The props the library is handed as callbacks, read at their call: a new callback would make the
+  // library draw every item again, and a new measuring one would observe and measure every item anew.
+  const latest = useRef({ itemKey, paging });
   useLayoutEffect(() => {
     scrollingListener.current = onScrolling;
+    latest.current = { itemKey, paging };
   });
+  const [stable] = useState(() => ({
+    computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
+    itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
+    endReached: () => latest.current.paging.loadMore(),
+  }));
+  const [top, bottom] = [overscan?.top, overscan?.bottom];
+  const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
+  const content = useCallback(
+    (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} itemHeight={itemHeight} />,
+    [flings, itemContent, standIn, itemHeight],
+  );
+  // The page hears of a start or stop in a task of its own, after the list's frame: what it changes
+  // (a header that hides) is drawn in a frame of its own, not in the scroll's first one. None after unmount.
+  const [reports] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => reports.forEach(clearTimeout), [reports]);
+  const [moving, setMoving] = useState(false);
   const [isScrolling] = useState(() => {
     let last = false;
     return (scrolling: boolean) => {
       if (scrolling === last) return;
       last = scrolling;
       flings.setScrolling(scrolling);
-      scrollingListener.current?.(scrolling);
+      setMoving(scrolling);
+      const report = setTimeout(() => {
+        reports.delete(report);
+        scrollingListener.current?.(scrolling);
+      });
+      reports.add(report);
     };
   });
   return (
@@ -270,17 +295,22 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       data={state.items}
       initialItemCount={Math.min(initialItemCount, state.items.length)}
       defaultItemHeight={itemHeight}
-      computeItemKey={(index, item) => itemKey(index, item)}
-      itemContent={(index, item) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} itemHeight={itemHeight} />}
-      itemSize={(el, field) => flings.measure(el, field)}
+      computeItemKey={stable.computeItemKey}
+      itemContent={content}
+      itemSize={stable.itemSize}
       // Read for the speed it hands over; the list never swaps its items for the library's placeholders.
       scrollSeekConfiguration={standIn ? flings.speedProbe : undefined}
-      endReached={() => paging.loadMore()}
+      endReached={stable.endReached}
       isScrolling={isScrolling}
+      // While it moves, the list draws ahead in steps of half its look-ahead: a few items in one frame,
+      // then frames with none, where one item every few frames cost the library a render and a layout
+      // each. At rest it draws no further than its look-ahead, so a first page it holds whole still
+      // waits for the user to come near its end before the next is asked for.
+      overscan={moving && viewportBy ? viewportBy.bottom / 2 : 0}
       components={components as never}
       context={context}
       {...(scrollParent ? { customScrollParent: scrollParent } : {})}
-      {...(overscan ? { increaseViewportBy: { top: overscan.top, bottom: overscan.bottom } } : {})}
+      {...(viewportBy ? { increaseViewportBy: viewportBy } : {})}
     />
   );
 }
