@@ -51,6 +51,33 @@ describe('Bloc transformers', () => {
     expect(bloc.started).toEqual([1, 2]);
   });
 
+  it('an emitter made to outlive its run publishes past a restart, while it is live and the holder open', async () => {
+    class Outliving extends Bloc<Ev, St> {
+      generation = 0;
+      constructor() {
+        super({ values: [] });
+        this.on(
+          'run',
+          async (event) => {
+            const mine = event.value < 10 ? ++this.generation : this.generation;
+            const emit = this.emitterWhile(() => mine === this.generation);
+            await sleep(event.waitMs);
+            emit({ values: [...this.state.values, event.value] });
+          },
+          restartable(),
+        );
+      }
+    }
+    // 11 starts no generation of its own: 1 stays live past it; 2 ends 1's, and 3 is cut by the close.
+    const bloc = new Outliving();
+    await expectStates(bloc, [run(1, 30), wait(5), run(11, 5)], [values(11), values(11, 1)]);
+    await expectStates(bloc, [run(2, 30), wait(5), run(4, 5)], [values(11, 1, 4)]);
+    bloc.add(run(3, 30));
+    await bloc.close();
+    await vi.advanceTimersByTimeAsync(40);
+    expect(bloc.state).toEqual(values(11, 1, 4));
+  });
+
   it('droppable ignores an event while a run is going', async () => {
     const bloc = new Probe(droppable());
     await expectStates(bloc, [run(1, 30), run(2, 5), wait(60), run(3, 5)], [values(1), values(1, 3)]);

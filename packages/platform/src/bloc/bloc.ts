@@ -103,13 +103,22 @@ export abstract class Bloc<E extends Kinded, S> implements StateStreamable<S> {
     this.subject.complete();
   }
 
-  private createEmitter(): Emitter<S> & { done(): void } {
+  /**
+   * An emitter for a step a run starts that belongs to more than that run (a later event of a
+   * restartable handler must not drop it): it publishes while `live()` holds and the holder is open.
+   */
+  protected emitterWhile(live: () => boolean): Emitter<S> {
+    return this.createEmitter(live);
+  }
+
+  private createEmitter(live: () => boolean = () => true): Emitter<S> & { done(): void } {
     let done = false;
+    const ended = () => done || this.closed || !live();
     const cleanups: (() => void)[] = [];
     const emit = ((state: S) => {
-      if (!done) this.emitState(state);
+      if (!ended()) this.emitState(state);
     }) as Emitter<S> & { done(): void };
-    Object.defineProperty(emit, 'isDone', { get: () => done || this.closed });
+    Object.defineProperty(emit, 'isDone', { get: ended });
     emit.done = () => {
       if (done) return;
       done = true;
@@ -117,7 +126,7 @@ export abstract class Bloc<E extends Kinded, S> implements StateStreamable<S> {
     };
     emit.forEach = <T>(stream: Observable<T>, onData: (value: T) => S, onError?: (error: unknown) => S) =>
       new Promise<void>((resolve) => {
-        if (done) return resolve();
+        if (ended()) return resolve();
         const sub = stream.subscribe({
           next: (v) => emit(onData(v)),
           error: (err: unknown) => {

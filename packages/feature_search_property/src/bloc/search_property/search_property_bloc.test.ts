@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { filter, firstValueFrom } from 'rxjs';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import {
   ActiveFilterModel,
@@ -556,6 +557,24 @@ describe('saved searches', () => {
     expect(states.map((s) => s.savedSearchState.kind)).toContain('loading');
     expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaveButtonShown: true, isSaved: true, savedSearch: match });
     expect(callsOf(deps.getSavedSearchByFilterEncoded)[0]![0].filterEncoded).toEqual(['enc-1']);
+  });
+
+  it.each([
+    ['a later page asked before it came leaves it shown', [page(1), page(2)], true],
+    ['a new search asked before it came drops it', [page(1), page(1)], false],
+  ] as const)('the first page looks its search up slowly: %s', async (_, pages, isSaved) => {
+    const match = SavedSearchModel.create({ uuid: 'saved-1' });
+    let lookUps = 0;
+    const { bloc } = blocWith({
+      getPropertyList: fakeUseCase((input: GetPropertyListInput) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 2, filterEncoded: 'enc-1' }))),
+      // The first look-up finds the search saved and answers last; any later one finds nothing.
+      getSavedSearchByFilterEncoded: fakeUseCase(() =>
+        later(++lookUps === 1 ? 1000 : 10, GetSavedSearchByFilterEncodedOutput.create({ isSuccess: true, savedSearches: lookUps === 1 ? [match] : [] })),
+      ),
+    });
+    const lookingUp = firstValueFrom(bloc.stream.pipe(filter((s) => s.savedSearchState.kind === 'loading')));
+    const states = await run(bloc, [pages[0], () => lookingUp, pages[1]]);
+    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaved });
   });
 
   it('saves and deletes the search with one-shot messages', async () => {

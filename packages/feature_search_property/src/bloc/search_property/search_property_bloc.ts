@@ -113,6 +113,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private readonly locationLookups = new WeakMap<SearchPropertyEvent, Ev.GetSearchSuggestionLocationByURLEvent>();
   /** Suggestions without an id the suggestion look-up answered without a match: not asked again. */
   private readonly unresolvedSuggestions: SuggestionResultModel[] = [];
+  /** Counts first-page requests: the search the last of them started is the current one. */
+  private searchCount = 0;
 
   constructor(private readonly deps: SearchPropertyDependencies) {
     super(SearchPropertyState.empty);
@@ -274,6 +276,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const page = pagination.page;
     const firstPage = page === 1;
     if (emit.isDone) return;
+    const search = firstPage ? ++this.searchCount : this.searchCount;
     if (firstPage) {
       this.patch(emit, {
         searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty),
@@ -340,7 +343,10 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     await this.report(this.deps.tracker.searchResult(this.read));
     await this.saveRecentSearch(request, answer);
     if (firstPage) {
-      await this.getSavedSearchData(emit);
+      // Whether the search is saved belongs to the search, not to its first page: it is still shown
+      // when the next page was asked before it came (a list that holds page 1 asks at once); only a
+      // new search drops it.
+      await this.getSavedSearchData(this.emitterWhile(() => search === this.searchCount));
       await this.report(this.deps.tracker.searchSubmittedFirstPage(this.read));
     }
     await this.getFloatingActionButton(emit);
