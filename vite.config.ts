@@ -101,14 +101,6 @@ function feedLayer(id: string): number {
  * one task of 30-45 ms at this machine's speed (several times that on a phone).
  */
 const feedLayerBase = /[\\/]packages[\\/](?:domain|data)_(?:common|property)[\\/]/;
-/** The feed's features, which import the shared feature package and none of which it imports: the features layer's second chunk. */
-const feedFeatures = /[\\/]packages[\\/]feature_(?:feed|mortgage|enquiry|media)[\\/]/;
-/**
- * The features configured after the feed in two chunks as well: the other features import
- * neither the results page's, the listing page's nor the suggestions' packages, so those with
- * everything else of the group run first and the other features' packages after them.
- */
-const laterFeatureRest = /[\\/]packages[\\/]feature_(?!search_property[\\/]|detail_property[\\/]|suggestion[\\/]|common[\\/])[a-z_]+[\\/]/;
 /** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
 
@@ -438,10 +430,8 @@ export default defineConfig({
             { name: 'for_the_feed_domain_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
             { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
-            { name: 'for_the_feed_common', test: (id: string) => feedGroup.has(id) && !feedFeatures.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id) && !laterFeatureRest.test(id), includeDependenciesRecursively: false },
-            { name: 'after_the_feed_more', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
           ],
         },
