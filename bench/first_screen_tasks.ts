@@ -14,22 +14,12 @@ import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms, settle } from './phone_bench';
+import { CPU_SLOWDOWN, ms, settle, type TraceEvent } from './phone_bench';
 
 const minMs = Number(process.argv[2] ?? 10);
 const perTask = Number(process.argv[3] ?? 5);
 const appDir = 'dist/bench_first_screen_tasks_app';
 const profiles = 'dist/bench_profiles';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly tid: number;
-  readonly pid: number;
-  readonly args?: { name?: string; data?: { url?: string } };
-}
 
 interface Profile {
   readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];

@@ -24,6 +24,7 @@ import { build } from 'vite';
 import type { CDPSession } from 'playwright-core';
 import { openPhone } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/static_server';
+import { mainThreadWork, type TraceEvent } from './phone_bench';
 
 const cards = Number(process.argv[2] ?? 100);
 const runs = Number(process.argv[3] ?? 5);
@@ -38,36 +39,10 @@ const outDir = 'dist/bench_cards';
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 const ms = (n: number) => `${n.toFixed(1)} ms`;
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly tid: number;
-  readonly pid: number;
-  readonly args?: Record<string, unknown>;
-}
-
 /** The main thread's time by event name (each event's own time, less that of the events inside it), over the events that start at or after `fromUs`. */
 function selfTimes(events: readonly TraceEvent[], fromUs: number, toUs: number): Map<string, number> {
-  const main = events.find((e) => e.name === 'thread_name' && (e.args as { name?: string } | undefined)?.name === 'CrRendererMain');
-  const onMain = events
-    .filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined && e.ts >= fromUs && e.ts < toUs)
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
   const times = new Map<string, number>();
-  const stack: { e: TraceEvent; inner: number }[] = [];
-  const close = (until: number) => {
-    while (stack.length && stack.at(-1)!.e.ts + stack.at(-1)!.e.dur! <= until) {
-      const { e, inner } = stack.pop()!;
-      times.set(e.name, (times.get(e.name) ?? 0) + (e.dur! - inner) / 1000);
-      if (stack.length) stack.at(-1)!.inner += e.dur!;
-    }
-  };
-  for (const e of onMain) {
-    close(e.ts);
-    stack.push({ e, inner: 0 });
-  }
-  close(Number.POSITIVE_INFINITY);
+  for (const { event, selfUs } of mainThreadWork(events, (ts) => ts >= fromUs && ts < toUs)) times.set(event.name, (times.get(event.name) ?? 0) + selfUs / 1000);
   return times;
 }
 

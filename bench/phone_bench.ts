@@ -503,3 +503,49 @@ export async function linkRun(road: SearchRoad, url: string): Promise<Marks> {
     await phone.close();
   }
 }
+
+// ---- Traces ----------------------------------------------------------------------------
+
+/** One event of a Chromium performance trace, as the benchmarks read it. */
+export interface TraceEvent {
+  readonly name: string;
+  readonly ph: string;
+  readonly ts: number;
+  readonly dur?: number;
+  readonly tid: number;
+  readonly pid: number;
+  readonly cat?: string;
+  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string }; readonly [key: string]: unknown };
+}
+
+export interface MainThreadWork {
+  readonly event: TraceEvent;
+  /** Its duration less that of the events directly inside it (µs). */
+  readonly selfUs: number;
+  /** Nothing on the thread runs around it: a task of its own. */
+  readonly topLevel: boolean;
+}
+
+/** The renderer main thread's complete events that start at a trace time (µs) `within` accepts, each with its own time. */
+export function mainThreadWork(events: readonly TraceEvent[], within: (ts: number) => boolean): MainThreadWork[] {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  if (!main) return [];
+  const onMain = events
+    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined && within(e.ts))
+    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  const work: MainThreadWork[] = [];
+  const open: { event: TraceEvent; inner: number }[] = [];
+  const close = (until: number) => {
+    while (open.length && open.at(-1)!.event.ts + open.at(-1)!.event.dur! <= until) {
+      const { event, inner } = open.pop()!;
+      if (open.length) open.at(-1)!.inner += event.dur!;
+      work.push({ event, selfUs: event.dur! - inner, topLevel: open.length === 0 });
+    }
+  };
+  for (const e of onMain) {
+    close(e.ts);
+    open.push({ event: e, inner: 0 });
+  }
+  close(Number.POSITIVE_INFINITY);
+  return work;
+}

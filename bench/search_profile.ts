@@ -20,7 +20,7 @@
  *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, ms, openSlowPhone, setResultCount, settle, startSearchRoad, until, type Marks, type SlowPhone } from './phone_bench';
+import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, mainThreadWork, ms, openSlowPhone, setResultCount, settle, startSearchRoad, until, type Marks, type SlowPhone, type TraceEvent } from './phone_bench';
 
 /** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
 interface Profile {
@@ -65,17 +65,6 @@ async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): P
   };
 }
 
-interface TraceEvent {
-  readonly name: string;
-  readonly ph: string;
-  readonly ts: number;
-  readonly dur?: number;
-  readonly tid: number;
-  readonly pid: number;
-  readonly cat: string;
-  readonly args?: { data?: { url?: string; functionName?: string } };
-}
-
 /** Starts a trace; its stop answers the events and the page's clock (ms) at a trace time (µs), tied by a user-timing mark. */
 async function startTrace(phone: SlowPhone): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
   const events: TraceEvent[] = [];
@@ -99,28 +88,14 @@ async function startTrace(phone: SlowPhone): Promise<{ stop(): Promise<{ events:
 
 /** The renderer main thread's top-level work by kind (ms) over [from, to): the time inside each task, by the innermost kind of event. */
 function traceReport(title: string, events: TraceEvent[], pageMsAt: (us: number) => number, from: number, to: number): void {
-  const main = events.find((e) => e.name === 'thread_name' && (e as unknown as { args: { name: string } }).args.name === 'CrRendererMain');
-  const onMain = events.filter((e) => main && e.tid === main.tid && e.pid === main.pid && e.ph === 'X' && e.dur !== undefined && pageMsAt(e.ts) >= from && pageMsAt(e.ts) < to);
   const kinds = new Map<string, number>();
   const counts = new Map<string, number>();
   const longest: { name: string; dur: number; at: number }[] = [];
-  // Self time per event name: an event's duration less its direct children's.
-  const sorted = [...onMain].sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
-  const stack: { e: TraceEvent; childTime: number }[] = [];
-  const close = (until: number) => {
-    while (stack.length && stack.at(-1)!.e.ts + stack.at(-1)!.e.dur! <= until) {
-      const { e, childTime } = stack.pop()!;
-      kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur! - childTime) / 1000);
-      counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
-      if (stack.length) stack.at(-1)!.childTime += e.dur!;
-      else longest.push({ name: e.name, dur: e.dur! / 1000, at: pageMsAt(e.ts) - from });
-    }
-  };
-  for (const e of sorted) {
-    close(e.ts);
-    stack.push({ e, childTime: 0 });
+  for (const { event: e, selfUs, topLevel } of mainThreadWork(events, (ts) => pageMsAt(ts) >= from && pageMsAt(ts) < to)) {
+    kinds.set(e.name, (kinds.get(e.name) ?? 0) + selfUs / 1000);
+    counts.set(e.name, (counts.get(e.name) ?? 0) + 1);
+    if (topLevel) longest.push({ name: e.name, dur: e.dur! / 1000, at: pageMsAt(e.ts) - from });
   }
-  close(Number.POSITIVE_INFINITY);
   const all = [...kinds.values()].reduce((a, b) => a + b, 0);
   console.log(`\n== ${title}: ${ms(to - from)} on the page's clock, ${ms(all)} in main-thread events`);
   for (const [name, t] of [...kinds.entries()].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`  ${ms(t).padStart(8)}  ${name} ×${counts.get(name)}`);
