@@ -69,6 +69,7 @@ import {
   woman,
 } from 'ionicons/icons';
 import { createContext, createElement, useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { onIdleTime, type IdleTime } from '@kavelto/platform';
 import './asset_icon.css';
 
 /** Asset path to the icon set's drawing (a data address of an SVG). */
@@ -227,10 +228,6 @@ class IconSprite {
 
 const sprite = new IconSprite();
 
-/** Runs `work` when the page is next idle (within two seconds). */
-const whenIdle = (work: (deadline?: IdleDeadline) => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(work, { timeout: 2000 }) : setTimeout(work, 0);
-
 /**
  * Draws the symbols of the icons at `paths` into the sprite when the page is idle, a few at a
  * time, so the first view that shows them (a result list's first cards, say) finds them there
@@ -239,12 +236,12 @@ const whenIdle = (work: (deadline?: IdleDeadline) => void) =>
 export function prepareIcons(paths: readonly string[]): void {
   if (typeof document === 'undefined') return;
   const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
-  const step = (deadline?: IdleDeadline) => {
+  const step = (idle?: IdleTime) => {
     do sprite.reference(left.shift()!);
-    while (left.length > 0 && (deadline?.timeRemaining() ?? 0) > 2);
-    if (left.length > 0) whenIdle(step);
+    while (left.length > 0 && (idle?.timeRemaining() ?? 0) > 2);
+    if (left.length > 0) onIdleTime(step, 2000);
   };
-  if (left.length > 0) whenIdle(step);
+  if (left.length > 0) onIdleTime(step, 2000);
 }
 
 interface Drawing {

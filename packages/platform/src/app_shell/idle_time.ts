@@ -3,8 +3,13 @@
  * taps, rendering and the work they start go first.
  */
 
+/** How long the main thread stays idle (none where there is no idle callback). */
+export interface IdleTime {
+  timeRemaining(): number;
+}
+
 type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  requestIdleCallback?: (callback: (deadline: IdleTime) => void, options?: { timeout: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
   scheduler?: { yield?: () => Promise<void> };
 };
@@ -16,12 +21,17 @@ const host = (): IdleWindow => globalThis as unknown as IdleWindow;
  * never is (where there is no idle callback: on the next task). Returns a cancel.
  */
 export function onIdle(run: () => void, timeoutMs = 1000): () => void {
+  return onIdleTime(() => run(), timeoutMs);
+}
+
+/** `onIdle`, telling `run` how long the idle time lasts (none on the next task), for work done in slices. */
+export function onIdleTime(run: (idle?: IdleTime) => void, timeoutMs = 1000): () => void {
   const { requestIdleCallback, cancelIdleCallback } = host();
   if (typeof requestIdleCallback === 'function') {
     const handle = requestIdleCallback(run, { timeout: timeoutMs });
     return () => cancelIdleCallback?.(handle);
   }
-  const timer = setTimeout(run, 0);
+  const timer = setTimeout(() => run(), 0);
   return () => clearTimeout(timer);
 }
 

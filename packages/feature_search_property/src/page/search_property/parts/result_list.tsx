@@ -11,7 +11,7 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
-import { PagedList, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
+import { PagedList, onIdle, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
@@ -40,9 +40,6 @@ const CARD_HEIGHT = 500;
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
-/** Runs `report` once the page is idle (within a second): no report's work lands in a frame of a moving list. */
-const whenIdle = (report: () => void) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(report, { timeout: 1000 }) : setTimeout(report, 0));
-
 /**
  * Calls `onVisible` each time the element comes wholly on screen, when the page is next idle (one
  * shared observer; the ref is stable across renders).
@@ -58,7 +55,8 @@ function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
         ? observeIntersection(el, 1, (entry) => {
             if (entry.intersectionRatio < 1) return;
             const report = callback.current;
-            whenIdle(report);
+            // Once the page is idle (within a second): no report's work lands in a frame of a moving list.
+            onIdle(report);
           })
         : undefined,
     [],
@@ -188,14 +186,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   };
   // Pull to refresh comes once the page is first idle: defining the element is work the first cards need not wait for.
   const [pullable, setPullable] = useState(false);
-  useEffect(() => {
-    if (typeof requestIdleCallback !== 'function') {
-      const timer = setTimeout(() => setPullable(true), 0);
-      return () => clearTimeout(timer);
-    }
-    const idle = requestIdleCallback(() => setPullable(true), { timeout: 2000 });
-    return () => cancelIdleCallback(idle);
-  }, []);
+  useEffect(() => onIdle(() => setPullable(true), 2000), []);
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   let body: ReactNode;
   let testId = 'search_property.search_list';
