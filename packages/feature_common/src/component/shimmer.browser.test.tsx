@@ -25,6 +25,30 @@ describe('ShimmerBox', () => {
     expect(getComputedStyle(shape).overflow).toBe('hidden');
   });
 
+  it('skips drawing a shape far from the screen, keeping its box, and draws one on screen', async () => {
+    const skipped = new Map<string, boolean>();
+    const note = (event: Event) => {
+      const target = event.target as HTMLElement;
+      skipped.set(target.classList.contains('far') ? 'far' : 'near', (event as ContentVisibilityAutoStateChangeEvent).skipped);
+    };
+    document.addEventListener('contentvisibilityautostatechange', note, true);
+    try {
+      mounted = await mountComponent(
+        <div>
+          <ShimmerBox width={120} height={80} className="near" />
+          <div style={{ height: 6000 }} />
+          <ShimmerBox width={120} height={80} className="far" />
+        </div>,
+      );
+      await expect.poll(() => skipped.get('far')).toBe(true);
+      expect(skipped.get('near')).toBe(false);
+      const box = document.querySelector('.far')!.getBoundingClientRect();
+      expect([box.width, box.height]).toEqual([120, 80]);
+    } finally {
+      document.removeEventListener('contentvisibilityautostatechange', note, true);
+    }
+  });
+
   it('sweeps every 1.5 s, while its iteration, whose end costs the page a main-thread frame, lasts far longer', async () => {
     mounted = await mountComponent(<ShimmerBox width={120} height={80} className="shape" />);
     const shape = document.querySelector<HTMLElement>('.shape')!;
