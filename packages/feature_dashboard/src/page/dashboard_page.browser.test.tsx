@@ -30,6 +30,8 @@ import { act } from '@kavelto/platform/testing';
 
 let published = '';
 let startedSearches: RouteValue[] = [];
+/** What the provider's started search answers: when its request has left. */
+let requestLeft: () => Promise<void> | void = () => undefined;
 /** Renders of the home tab's feed page (its effect without dependencies runs after each). */
 const feed = { renders: 0 };
 function CountedFeedPage() {
@@ -63,12 +65,19 @@ describe('the dashboard page', () => {
       r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
       r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
       // The results feature's provider, recording the searches started before their page.
-      r.factory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined), startSearch: (route) => void startedSearches.push(route) }));
+      r.factory(SearchPropertyRouteProviderToken, () => ({
+        route: () => SearchPropertyRoute.route(undefined),
+        startSearch: (route) => {
+          startedSearches.push(route);
+          return requestLeft();
+        },
+      }));
     });
   });
   beforeEach(async () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined) });
     startedSearches = [];
+    requestLeft = () => undefined;
   });
   afterEach(async () => {
     await view.unmount();
@@ -112,6 +121,35 @@ describe('the dashboard page', () => {
     await act(async () => byTestId('dashboard.profile')!.click());
     await act(async () => byTestId('dashboard.search')!.click());
     expect(startedSearches).toHaveLength(1);
+  });
+
+  it.each([
+    // The request leaves a few steps into the search's own work, all in the tap's task.
+    [
+      'once its search request has left',
+      async () => {
+        for (let step = 0; step < 5; step++) await Promise.resolve();
+      },
+    ],
+    ['even when its search has not asked yet (it looks something up first)', () => new Promise<void>(() => undefined)],
+  ] as const)('shows the results tab %s', async (_, answer) => {
+    published = '4.12.3';
+    await render();
+    const selected = () => byTestId('dashboard.search')!.getAttribute('aria-selected');
+    let selectedWhenLeft: string | null | undefined;
+    requestLeft = () => answer().then(() => void (selectedWhenLeft = selected()));
+    // A plain click, so React renders as it would in the app (not gathered up until the end of an `act`).
+    const actEnvironment = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    try {
+      byTestId('dashboard.search')!.click();
+      await expect.poll(selected).toBe('true');
+    } finally {
+      (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = actEnvironment;
+    }
+    expect(startedSearches).toHaveLength(1);
+    // The switch is drawn after the request, not in front of it.
+    if (selectedWhenLeft !== undefined) expect(selectedWhenLeft).toBe('false');
   });
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {

@@ -115,13 +115,27 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       return;
     }
     const tab = tabs[index]!;
+    const show = () => {
+      setActive(index);
+      // The tab shows its placeholder at once and its page from the next task: the search's request leaves first.
+      void nextTask().then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
+    };
     // The results tab's first search leaves with the tap; its page takes it over once its chunk is in.
-    if (tab.definition === SearchPropertyRoute && tab.route && !built.has(index)) {
-      locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>);
-    }
-    setActive(index);
-    // The tab shows its placeholder at once and its page from the next task: the search's request leaves first.
-    void nextTask().then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
+    const started =
+      tab.definition === SearchPropertyRoute && tab.route && !built.has(index)
+        ? locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>)
+        : undefined;
+    if (!started) return show();
+    // The tab's switch is drawn once the request has left (still in the tap's task, before its frame),
+    // or from the next task, should the search first have to look something up.
+    let shown = false;
+    const showOnce = () => {
+      if (shown) return;
+      shown = true;
+      show();
+    };
+    void started.then(showOnce, showOnce);
+    void nextTask().then(showOnce);
   };
 
   return (

@@ -113,10 +113,10 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
  * be started before its page; without, the page always starts its own.
  */
 export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvider {
-  constructor(private readonly start?: (route: RouteValueOf<typeof SearchPropertyRoute>) => void) {}
+  constructor(private readonly start?: (route: RouteValueOf<typeof SearchPropertyRoute>) => Promise<void>) {}
 
-  startSearch(route: RouteValueOf<typeof SearchPropertyRoute>): void {
-    this.start?.(route);
+  startSearch(route: RouteValueOf<typeof SearchPropertyRoute>): Promise<void> | void {
+    return this.start?.(route);
   }
 
   route(params: SearchPropertyRouteParams = {}) {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { GetPropertyListOutput } from '@kavelto/domain_property';
 import { SearchPropertyRoute, SearchPropertyRouteArgs } from '@kavelto/feature_common';
-import { fakeSearchDependencies } from '../testing';
+import { callsOf, fakeSearchDependencies, fakeUseCase } from '../testing';
 import { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
 import type { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../bloc/search_property/search_property_state';
@@ -50,5 +51,20 @@ describe('a search started before its page', () => {
     expect(made).toHaveLength(2);
     expect(takeStartedSearch(next)).toBe(made[1]!.bloc);
     await Promise.all(made.map((m) => m.bloc.close()));
+  });
+
+  it.each([
+    ['once its first page request has been handed on to the search', false, 1],
+    ['when its holder closes before asking', true, 0],
+  ] as const)('tells its starter %s', async (_, closeFirst, asked) => {
+    const deps = fakeSearchDependencies({ getPropertyList: fakeUseCase(() => new Promise<GetPropertyListOutput>(() => undefined)) });
+    const bloc = new SearchPropertyBloc(deps);
+    let askedWhenTold: number | undefined;
+    const told = startSearchBeforePage(SearchPropertyRoute.route(undefined), () => bloc).then(() => void (askedWhenTold = callsOf(deps.getPropertyList).length));
+    expect(askedWhenTold).toBeUndefined();
+    if (closeFirst) await bloc.close();
+    await told;
+    expect(askedWhenTold).toBe(asked);
+    await bloc.close();
   });
 });

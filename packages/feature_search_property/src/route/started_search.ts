@@ -17,43 +17,57 @@ const started = new WeakMap<RouteValue, SearchPropertyBloc>();
 
 /**
  * Made ahead in idle time for the next search started before its page: a state holder (its
- * dependencies looked up) and the arguments and first state of a route that carries none (the
- * search tab's own), so the tap only sends the first events.
+ * dependencies looked up) and the first events of a route that carries none (the search tab's
+ * own), so the tap only sends them.
  */
-let ahead: { readonly bloc: SearchPropertyBloc; readonly args: SearchPropertyRouteArgs; readonly state: SearchPropertyState } | undefined;
+let ahead: { readonly bloc: SearchPropertyBloc; readonly events: readonly SearchPropertyEvent[] } | undefined;
 
-/** Builds the next started search's state holder with `create`, and the bare route's first state, unless they wait already. */
+/** Builds the next started search's state holder with `create`, and the bare route's first events, unless they wait already. */
 export function prepareSearchAhead(create: () => SearchPropertyBloc): void {
   if (ahead) return;
-  const args = searchArgsFromQuery({});
-  ahead = { bloc: create(), args, state: firstSearchState(args) };
+  ahead = { bloc: create(), events: firstSearchEvents(searchArgsFromQuery({})) };
 }
 
 /**
- * Sends a results page's first events: its first state, the screen's report, and one
+ * A results page's first events, in their order: its first state, the screen's report, and one
  * first-page search (a link's place is looked up first, in the first page request's place).
  */
-export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state: SearchPropertyState = firstSearchState(args)): void {
-  bloc.add(SearchPropertyEvent.init(state));
-  bloc.add(SearchPropertyEvent.firebaseTrackScreen());
-  // The leading suggestion becomes the active search and asks for it.
-  bloc.add(SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]));
+export function firstSearchEvents(args: SearchPropertyRouteArgs, state: SearchPropertyState = firstSearchState(args)): SearchPropertyEvent[] {
+  const events: SearchPropertyEvent[] = [
+    SearchPropertyEvent.init(state),
+    SearchPropertyEvent.firebaseTrackScreen(),
+    // The leading suggestion becomes the active search and asks for it.
+    SearchPropertyEvent.setSearchAllSuggestionActive([state.suggestionFilter]),
+  ];
   const linkLocation = args.isFromDeeplink ? (args.location ?? '') : '';
   if (linkLocation !== '') {
-    bloc.add(SearchPropertyEvent.getSearchSuggestionLocationByURL([linkLocation], args.suggestionFilter ? [args.suggestionFilter.kind] : []));
+    events.push(SearchPropertyEvent.getSearchSuggestionLocationByURL([linkLocation], args.suggestionFilter ? [args.suggestionFilter.kind] : []));
   }
+  return events;
 }
 
-/** Starts the first search of `route` with a state holder from `create`, unless one of it is already waiting for its page. */
-export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): void {
-  if (started.has(route)) return;
+/** Sends a results page's first events (`firstSearchEvents`). */
+export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyRouteArgs, state?: SearchPropertyState): void {
+  for (const event of firstSearchEvents(args, state)) bloc.add(event);
+}
+
+/**
+ * Starts the first search of `route` with a state holder from `create`, unless one of it is already
+ * waiting for its page. Settles once that search's first request has been handed on (see
+ * `whenFirstRequestSent`).
+ */
+export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): Promise<void> {
+  const running = started.get(route);
+  if (running) return running.whenFirstRequestSent();
   const made = ahead;
   ahead = undefined;
   const bloc = made?.bloc ?? create();
-  if (made && route.args === undefined && Object.keys(route.queryParams).length === 0) startFirstSearch(bloc, made.args, made.state);
+  const bare = route.args === undefined && Object.keys(route.queryParams).length === 0;
   // The page reads the same: the route's record, or the query of the link that opened it.
-  else startFirstSearch(bloc, route.args ?? searchArgsFromQuery(route.queryParams));
+  const events = made && bare ? made.events : firstSearchEvents(route.args ?? searchArgsFromQuery(route.queryParams));
+  for (const event of events) bloc.add(event);
   started.set(route, bloc);
+  return bloc.whenFirstRequestSent();
 }
 
 /** The running search started for `route`, handed over once (to the page that route opened). */

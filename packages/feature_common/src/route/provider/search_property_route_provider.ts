@@ -55,8 +55,9 @@ export interface SearchPropertyRouteProvider {
    * Starts the first search of `route` now, so that its request leaves with the tap that
    * opens the results; the results page opened with this very value takes the running
    * search over instead of starting one of its own. A provider without it leaves the
-   * search to the page.
+   * search to the page. What it answers settles once the search's first request has left,
+   * so the caller can draw its own change after that.
    */
-  startSearch?(route: RouteValueOf<typeof SearchPropertyRoute>): void;
+  startSearch?(route: RouteValueOf<typeof SearchPropertyRoute>): Promise<void> | void;
 }
 export const SearchPropertyRouteProviderToken = token<SearchPropertyRouteProvider>('SearchPropertyRouteProvider');

@@ -115,6 +115,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private readonly unresolvedSuggestions: SuggestionResultModel[] = [];
   /** Counts first-page requests: the search the last of them started is the current one. */
   private searchCount = 0;
+  /** Settled once the first page's request has been handed on, or a first-page run ended without one. */
+  private readonly firstRequest = settledOnce();
 
   constructor(private readonly deps: SearchPropertyDependencies) {
     super(SearchPropertyState.empty);
@@ -264,10 +266,29 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   // -------------------------------------------------------------------------
   // The paged search.
 
+  /**
+   * Settles once the holder's first page request has been handed on to the search (it has left for
+   * the server by the time the caller's continuation runs, the client being prepared), or once the
+   * first page ended without asking; never rejects. A control that starts the search shows its
+   * page's frame after this, so the request does not wait behind that render.
+   */
+  whenFirstRequestSent(): Promise<void> {
+    return this.firstRequest.promise;
+  }
+
+  override async close(): Promise<void> {
+    this.firstRequest.resolve();
+    await super.close();
+  }
+
   private async onGetPropertyListEvent(event: Ev.GetPropertyListEvent, emit: Emit): Promise<void> {
-    const lookup = this.locationLookups.get(event);
-    if (lookup && !(await this.resolveLocationLink(lookup, emit))) return;
-    await this.getSearchList(emit, event.pagination);
+    try {
+      const lookup = this.locationLookups.get(event);
+      if (lookup && !(await this.resolveLocationLink(lookup, emit))) return;
+      await this.getSearchList(emit, event.pagination);
+    } finally {
+      if (event.pagination.page === 1) this.firstRequest.resolve();
+    }
     // The page view is reported for the screen's own page requests.
     if (!this.holderRequests.has(event)) this.background(() => this.deps.tracker.viewSrp(this.read));
   }
@@ -290,7 +311,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const request = await this.getSearchListInput(page, emit);
     // A newer page request took this one's place before it reached the server: it asks nothing.
     if (emit.isDone) return;
-    const answer = await this.deps.getPropertyList.call(request).catch(() => failedSearch);
+    const asked = this.deps.getPropertyList.call(request).catch(() => failedSearch);
+    if (firstPage) this.firstRequest.resolve();
+    const answer = await asked;
     // The specialists' details are up to ten look-ups one after the other: a successful answer's
     // cards do not wait for them. Until they are in, a first page shows no specialist card (not the
     // last search's), and a later page keeps the card it has.
@@ -1074,6 +1097,13 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
 export const SearchPropertyBlocToken = token<SearchPropertyBloc>('SearchPropertyBloc');
 
 /** The answer that stands in when the search use case itself threw. */
+/** A promise with its resolver, for a moment told once. */
+function settledOnce(): { readonly promise: Promise<void>; resolve(): void } {
+  let resolve!: () => void;
+  const promise = new Promise<void>((r) => (resolve = r));
+  return { promise, resolve: () => resolve() };
+}
+
 const failedSearch = GetPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() });
 
 /** The list with `item` removed when present (its first occurrence), else appended. */
