@@ -42,17 +42,20 @@ async function drawn(el: HTMLElement): Promise<{ inColour: number; centreInColou
 }
 
 describe('AssetIcon', () => {
-  // First: the sprite is the page's, and the tests after this one fill it.
-  it('draws the icons it is asked to prepare into the sprite once idle, where a later icon finds them', async () => {
-    // The symbols in the page drawn from the share icon's drawing (its first shape's outline).
-    const firstShape = /<(?:path|circle)\b[^>]*?\b(?:d|cx)='([^']*)'/.exec(shareSocialOutline)![1]!;
-    const shareSymbols = () => [...document.querySelectorAll('symbol')].filter((symbol) => [...symbol.children].some((shape) => (shape.getAttribute('d') ?? shape.getAttribute('cx')) === firstShape));
+  it('draws each icon with its own shapes, prepared or not: no shared symbol, no copy in a shadow tree', async () => {
+    const shapeCount = [...shareSocialOutline.matchAll(/<(?:path|circle|ellipse|rect|line|polyline|polygon)\b/g)].length;
     prepareIcons(['assets/share.svg', 'https://cdn.example/not-ours.png', 'assets/share.svg']);
-    await expect.poll(() => shareSymbols().length).toBe(1);
-    const [symbol] = shareSymbols();
-    mounted = await mountComponent(<AssetIcon path="assets/share.svg" size={24} />);
-    expect(document.querySelector('svg.kv-icon use')!.getAttribute('xlink:href')).toBe(`#${symbol!.id}`);
-    expect(shareSymbols()).toHaveLength(1);
+    await new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 }));
+    mounted = await mountComponent(
+      <div data-testid="icons">
+        <AssetIcon path="assets/share.svg" size={24} />
+        <AssetIcon path="assets/share.svg" size={16} />
+        <DrawnIcon icon={shareSocialOutline} />
+      </div>,
+    );
+    const svgs = [...document.querySelectorAll('[data-testid="icons"] svg')];
+    expect(svgs.map((svg) => [svg.getAttribute('viewBox'), svg.children.length])).toEqual(Array(3).fill(['0 0 512 512', shapeCount]));
+    expect(document.querySelectorAll('use, symbol')).toHaveLength(0);
   });
 
   it.each([

@@ -68,7 +68,7 @@ import {
   waterOutline,
   woman,
 } from 'ionicons/icons';
-import { createContext, createElement, useContext, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { onIdleTime, type IdleTime } from '@kavelto/platform';
 import './asset_icon.css';
 
@@ -160,90 +160,6 @@ const classAttributes: Readonly<Record<string, Readonly<Record<string, string>>>
   'ionicon-stroke-width': { stroke: 'currentColor', 'stroke-width': '32' },
 };
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
-
-/**
- * The icon set's drawing (a data address of an SVG: a view box and flat shapes) as a
- * symbol. The shapes the set styles by class get those styles as attributes; the
- * others take the icon's fill, the current colour.
- */
-function symbolOf(id: string, address: string): SVGSymbolElement {
-  const svg = address.replace(/^data:image\/svg\+xml;utf8,/, '');
-  const attributesOf = (text: string) => [...text.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name!, value!] as const);
-  const symbol = document.createElementNS(SVG_NS, 'symbol');
-  symbol.id = id;
-  symbol.setAttribute('viewBox', attributesOf(/^<svg[^>]*>/.exec(svg)?.[0] ?? '').find(([name]) => name === 'viewBox')?.[1] ?? '0 0 512 512');
-  for (const [, tag, text] of svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)) {
-    const shape = document.createElementNS(SVG_NS, tag!);
-    for (const [name, value] of attributesOf(text!)) {
-      if (name !== 'class') shape.setAttribute(name, value);
-      else for (const c of value.split(/\s+/)) for (const [n, v] of Object.entries(classAttributes[c] ?? {})) shape.setAttribute(n, v);
-    }
-    symbol.append(shape);
-  }
-  return symbol;
-}
-
-/**
- * The drawings the page shows, each drawn once as a symbol of one hidden sprite and shown
- * by every icon through `<use>`: an icon is two elements however many shapes its drawing
- * has, and its shapes are the browser's copies, not elements built again for each icon.
- */
-class IconSprite {
-  private readonly ids = new Map<string, string>();
-  private readonly symbols: SVGSymbolElement[] = [];
-  private sheet: SVGSVGElement | undefined;
-
-  /** The reference (`#id`) to the symbol of a drawing (a data address of an SVG), drawn on first need. */
-  reference(address: string): string {
-    let id = this.ids.get(address);
-    if (id === undefined) {
-      if (typeof document === 'undefined') return '';
-      id = `kv-icon-${this.ids.size}`;
-      this.ids.set(address, id);
-      const symbol = symbolOf(id, address);
-      this.symbols.push(symbol);
-      this.attached()?.append(symbol);
-    } else this.attached();
-    return `#${id}`;
-  }
-
-  /** The sprite in the document: put (back, with every symbol) at the end of the body when it is not there. */
-  private attached(): SVGSVGElement | undefined {
-    if (this.sheet?.isConnected) return this.sheet;
-    if (!document.body) return undefined;
-    let sheet = this.sheet;
-    if (sheet === undefined) {
-      sheet = this.sheet = document.createElementNS(SVG_NS, 'svg');
-      sheet.setAttribute('aria-hidden', 'true');
-      sheet.setAttribute('focusable', 'false');
-      // Out of sight and of the layout, but rendered: the copies of a symbol under `display: none` draw nothing in some engines.
-      sheet.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden;pointer-events:none');
-    }
-    sheet.replaceChildren(...this.symbols);
-    document.body.append(sheet);
-    return sheet;
-  }
-}
-
-const sprite = new IconSprite();
-
-/**
- * Draws the symbols of the icons at `paths` into the sprite when the page is idle, a few at a
- * time, so the first view that shows them (a result list's first cards, say) finds them there
- * instead of building them in its own frame. Paths without a drawing of ours are left alone.
- */
-export function prepareIcons(paths: readonly string[]): void {
-  if (typeof document === 'undefined') return;
-  const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
-  const step = (idle?: IdleTime) => {
-    do sprite.reference(left.shift()!);
-    while (left.length > 0 && (idle?.timeRemaining() ?? 0) > 2);
-    if (left.length > 0) onIdleTime(step, 2000);
-  };
-  if (left.length > 0) onIdleTime(step, 2000);
-}
-
 interface Drawing {
   readonly viewBox: string;
   readonly shapes: readonly ReactElement[];
@@ -253,7 +169,11 @@ const propName = (attribute: string) => (attribute.startsWith('data-') ? attribu
 
 const drawn = new Map<string, Drawing>();
 
-/** The drawing's own shapes as elements (built once per drawing), for a picture that cannot follow `<use>` to the sprite. */
+/**
+ * The icon set's drawing (a data address of an SVG: a view box and flat shapes) as elements,
+ * built once per drawing. The shapes the set styles by class get those styles as attributes;
+ * the others take the icon's fill, the current colour.
+ */
 function drawingOf(address: string): Drawing {
   let drawing = drawn.get(address);
   if (drawing === undefined) {
@@ -274,19 +194,29 @@ function drawingOf(address: string): Drawing {
   return drawing;
 }
 
-const InlineIcons = createContext(false);
-
 /**
- * Draws the icons under it with their own shapes, not through the shared sprite: for a
- * part of the page copied into a picture (the copy is styled element by element, and a
- * symbol copied from the sprite would draw in the sprite's colours, or not at all).
+ * Reads the drawings of the icons at `paths` when the page is idle, a few at a time, so the
+ * first view that shows them (a result list's first cards, say) finds them read instead of
+ * reading them in its own frame. Paths without a drawing of ours are left alone.
  */
-export function InlineIconScope({ children }: { readonly children: ReactNode }) {
-  return <InlineIcons.Provider value>{children}</InlineIcons.Provider>;
+export function prepareIcons(paths: readonly string[]): void {
+  if (typeof document === 'undefined') return;
+  const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
+  const step = (idle?: IdleTime) => {
+    do drawingOf(left.shift()!);
+    while (left.length > 0 && (idle?.timeRemaining() ?? 0) > 2);
+    if (left.length > 0) onIdleTime(step, 2000);
+  };
+  if (left.length > 0) onIdleTime(step, 2000);
 }
 
-/** The inside of an icon's `svg`: a reference to the sprite's symbol, or the shapes themselves under `InlineIconScope`. */
-const iconBody = (address: string, inline: boolean): ReactNode => (inline ? drawingOf(address).shapes : <use xlinkHref={sprite.reference(address)} />);
+/**
+ * Kept for the hosts that copy a part of the page into a picture: every icon already draws its
+ * own shapes, which a copy of the page keeps.
+ */
+export function InlineIconScope({ children }: { readonly children: ReactNode }) {
+  return children;
+}
 
 /** Whether the app draws the asset at `path` itself. */
 export const hasIconShape = (path: string): boolean => path in shapes;
@@ -322,16 +252,17 @@ function sized(base: string, size: number | undefined, className: string | undef
 
 /** A decorative icon (hidden from assistive technology: the control around it carries the name). */
 export function AssetIcon({ path, size, className }: AssetIconProps) {
-  const inline = useContext(InlineIcons);
   const address = shapes[path];
   if (address === undefined) {
     if (path === '') return null;
     return <img {...sized('kv-icon kv-icon--image', size, className)} src={path} alt="" aria-hidden="true" />;
   }
-  // Drawn in the page: an image (or mask) per icon would be a document of its own for the browser to load and style.
+  // Drawn in the page with its own shapes: an image (or mask) per icon would be a document of its own for the
+  // browser to load and style, and a `<use>` of a shared symbol a copy of its shapes in a shadow tree of its own.
+  const { viewBox, shapes: drawing } = drawingOf(address);
   return (
-    <svg {...sized('kv-icon', size, className)} viewBox={inline ? drawingOf(address).viewBox : undefined} aria-hidden="true">
-      {iconBody(address, inline)}
+    <svg {...sized('kv-icon', size, className)} viewBox={viewBox} aria-hidden="true">
+      {drawing}
     </svg>
   );
 }
@@ -348,10 +279,10 @@ export interface DrawnIconProps {
  * a custom element, shadow tree or image document each.
  */
 export function DrawnIcon({ icon, className }: DrawnIconProps) {
-  const inline = useContext(InlineIcons);
+  const { viewBox, shapes: drawing } = drawingOf(icon);
   return (
-    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={inline ? drawingOf(icon).viewBox : undefined} aria-hidden="true">
-      {iconBody(icon, inline)}
+    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={viewBox} aria-hidden="true">
+      {drawing}
     </svg>
   );
 }

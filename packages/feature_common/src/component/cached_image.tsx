@@ -6,7 +6,7 @@
  */
 import { useState, type ReactNode } from 'react';
 import { AssetIcon } from './asset_icon';
-import { ShimmerBox } from './shimmer';
+import './shimmer.css';
 import './cached_image.css';
 
 export type ImageFit = 'cover' | 'contain';
@@ -46,8 +46,8 @@ export function CachedImage({ src, alt, fit = 'cover', className, fallback, plac
       ) : (
         <>
           {phase === 'loading' &&
-            // The shimmer fills the box itself; a placeholder of the host's gets a box to fill.
-            (placeholder === undefined ? <ShimmerBox height="100%" radius={0} className="kv-image__fill" /> : <div className="kv-image__fill">{placeholder}</div>)}
+            // The shimmer fills the box itself (square, as the box clips it); a placeholder of the host's gets a box to fill.
+            (placeholder === undefined ? <span className="kv-shimmer kv-image__fill" aria-hidden="true" /> : <div className="kv-image__fill">{placeholder}</div>)}
           <img
             className={`kv-image__img kv-image__img--${fit}`}
             src={src}

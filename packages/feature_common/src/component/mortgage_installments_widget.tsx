@@ -30,7 +30,7 @@ export function MortgageInstallmentsWidget({ installments, onTap, contextParam }
       }}
     >
       <AssetIcon path="assets/ic_rp.svg" size={12} />
-      <span>{text}</span>
+      {text}
       <AssetIcon path="assets/black_arrow_right.svg" size={12} className="kv-installment__arrow" />
     </button>
   );

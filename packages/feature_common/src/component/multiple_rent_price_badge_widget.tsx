@@ -1,6 +1,7 @@
 import type { PriceModel } from '@kavelto/domain_common';
 import type { RentPriceModel } from '@kavelto/domain_property';
 import { AssetIcon } from './asset_icon';
+import type { S } from '../mixin/catalogue';
 import { useViewContext, type ViewContext } from './view_context';
 import './card_parts.css';
 import './multiple_rent_price_badge_widget.css';
@@ -11,10 +12,11 @@ export interface MultipleRentPriceBadgeWidgetProps {
   readonly contextParam?: ViewContext;
 }
 
+const bestDeal = (s: S, show: boolean) => (show ? <span className="kv-best-deal">{s.bestDeal}</span> : null);
+
 /** The "Best Deal!" mark, when the server marked the price. */
 export function BestDealMark({ show, contextParam }: { readonly show: boolean; readonly contextParam?: ViewContext }) {
-  const { s } = useViewContext(contextParam);
-  return show ? <span className="kv-best-deal">{s.bestDeal}</span> : null;
+  return bestDeal(useViewContext(contextParam).s, show);
 }
 
 /** The rent periods other than the headline's: those whose offer differs from the headline's, in list order. */
@@ -28,6 +30,7 @@ export function otherRentPeriods(rentPrices: readonly RentPriceModel[], price: P
  * total, then one badge per other period. Nothing at all without rent prices.
  */
 export function MultipleRentPriceBadgeWidget({ rentPrices, price, contextParam }: MultipleRentPriceBadgeWidgetProps) {
+  const { s } = useViewContext(contextParam);
   if (rentPrices.length === 0) return null;
   const headline = price.totalDisplay !== '' ? price.totalDisplay : price.display;
   const subDisplay = price.totalDisplay !== '' && price.display !== '' ? price.display : '';
@@ -35,7 +38,7 @@ export function MultipleRentPriceBadgeWidget({ rentPrices, price, contextParam }
     <div className="kv-rent-prices" data-testid="multiple_rent_price_badge">
       <div className="kv-rent-prices__headline">
         <span className="kv-price-main">{headline}</span>
-        <BestDealMark show={price.isBestDeal} contextParam={contextParam} />
+        {bestDeal(s, price.isBestDeal)}
       </div>
       {subDisplay !== '' && <div className="kv-price-sub">{subDisplay}</div>}
       <div className="kv-rent-prices__badges">
@@ -43,7 +46,7 @@ export function MultipleRentPriceBadgeWidget({ rentPrices, price, contextParam }
           <span key={i} className="kv-rent-badge" data-testid="rent_price_badge">
             <AssetIcon path="assets/ic_rp_circle.svg" size={16} />
             <span className="kv-rent-badge__price">{rent.price.display}</span>
-            <BestDealMark show={rent.isBestDeal} contextParam={contextParam} />
+            {bestDeal(s, rent.isBestDeal)}
           </span>
         ))}
       </div>

@@ -55,8 +55,8 @@ export interface PropertyItemProps {
   readonly labelTracking?: ListingCardLabelTracking;
 }
 
-// The icons most cards show, drawn into the icon sprite once the page is idle after this code arrives:
-// a result list's first cards then do not build them in the frame the answer waits for.
+// The icons most cards show, read once the page is idle after this code arrives: a result list's first
+// cards then do not read their drawings in the frame the answer waits for.
 prepareIcons([
   'assets/photo.svg',
   'assets/video.svg',
@@ -74,6 +74,8 @@ prepareIcons([
   'assets/brochure.svg',
   'assets/whatsapp.svg',
   'assets/no_image.svg',
+  'assets/ic_star.svg',
+  'assets/official_developer_badge.svg',
 ]);
 
 const newPropertyTypes: readonly PropertyTypeModel[] = [PropertyTypeModel.Villa, PropertyTypeModel.Hotel, PropertyTypeModel.BoardingRoom];

@@ -229,7 +229,7 @@ export function PropertyItemContent(props: ContentProps) {
         </h3>
         {property.rating !== 0 && (
           <span className="kv-rating-pill" data-testid="rating_pill">
-            <AssetIcon path="assets/ic_star.svg" size={12} />
+            <AssetIcon path="assets/ic_star.svg" size={12} className="kv-rating-pill__star" />
             {property.rating.toFixed(1)}
           </span>
         )}

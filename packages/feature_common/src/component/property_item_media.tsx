@@ -39,7 +39,7 @@ export function FavoriteButton({ isFavorite, label, onTap, testId }: { readonly 
         onTap();
       }}
     >
-      <AssetIcon path={isFavorite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} className={isFavorite ? 'kv-favorite__icon--on' : 'kv-favorite__icon'} />
+      <AssetIcon path={isFavorite ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} size={16} className={isFavorite ? 'kv-favorite__icon--on' : 'kv-favorite__icon'} />
     </button>
   );
 }
