@@ -150,7 +150,8 @@ export async function startSearchRoad(name: string, { readable = false }: { read
 type SearchBody = CapturedSearch['body'];
 const pageRequestOf = (body: unknown) => (body as Partial<SearchBody> | undefined)?.variables?.request?.paginationRequest;
 
-function capturedSearch(portal: FakePortal): CapturedSearch {
+/** The first results-page search the app sent to `portal` (with its headers), to replay or to count results by. */
+export function capturedSearch(portal: FakePortal): CapturedSearch {
   const sent = portal.requests.find((r) => {
     const p = pageRequestOf(r.body);
     return r.operationName === 'FindPropertiesByFilters' && p?.pageSize === RESULTS_PAGE_SIZE && p.page === 1;
@@ -474,6 +475,19 @@ export async function fastScroll(page: Page, speed: number, maxMs = 30_000): Pro
 }
 
 // ---- Runs ----------------------------------------------------------------------------
+
+/** Opens `url` at this machine's speed, loads `cards` results, then at phone speed scrolls them through at `speed` CSS px a second. */
+export async function scrollRun(road: SearchRoad, url: string, cards: number, speed = 8000): Promise<ScrollFigures> {
+  const phone = await openSlowPhone(road, undefined, 1);
+  try {
+    await phone.page.goto(url);
+    await loadPages(phone.page, Math.ceil(cards / RESULTS_PAGE_SIZE));
+    await phone.cpu(CPU_SLOWDOWN);
+    return await fastScroll(phone.page, speed);
+  } finally {
+    await phone.close();
+  }
+}
 
 const tapCari = (page: Page) => page.getByRole('tab', { name: 'Cari' }).tap();
 

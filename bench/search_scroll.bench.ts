@@ -13,23 +13,11 @@
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, handOver, loadPages, ms, openSlowPhone, percent, printTable, ratio, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, handOver, ms, percent, printTable, ratio, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 3);
 const cards = 175;
 const speed = 8000;
-
-async function scrollRun(road: SearchRoad, url: string): Promise<ScrollFigures> {
-  const phone = await openSlowPhone(road, undefined, 1);
-  try {
-    await phone.page.goto(url);
-    await loadPages(phone.page, Math.ceil(cards / RESULTS_PAGE_SIZE));
-    await phone.cpu(CPU_SLOWDOWN);
-    return await fastScroll(phone.page, speed);
-  } finally {
-    await phone.close();
-  }
-}
 
 async function main(): Promise<void> {
   const road = await startSearchRoad('scroll');
@@ -38,8 +26,8 @@ async function main(): Promise<void> {
   try {
     await setResultCount(road, cards);
     for (let i = 0; i < runs; i++) {
-      app.push(await scrollRun(road, `${road.app}/search`));
-      bare.push(await scrollRun(road, `${road.bareCards}/?open=now&pages=more`));
+      app.push(await scrollRun(road, `${road.app}/search`, cards, speed));
+      bare.push(await scrollRun(road, `${road.bareCards}/?open=now&pages=more`, cards, speed));
       const line = (f: ScrollFigures) => `${percent(f.drawn)} drawn (${f.framesPerSecond.toFixed(0)}/s), longest task ${f.longestTask === 0 ? 'under 50 ms' : ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
       console.log(`run ${i + 1}: app ${line(app.at(-1)!)}; bare cards ${line(bare.at(-1)!)}`);
     }
