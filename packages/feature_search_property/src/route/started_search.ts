@@ -9,6 +9,7 @@
 import type { RouteValue } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
+import { buildSearchRequest } from '../bloc/search_property/search_request';
 import { firstSearchState, searchArgsFromQuery } from '../page/search_property/search_criteria';
 import type { SearchPropertyState } from '../bloc/search_property/search_property_state';
 import type { SearchPropertyRouteArgs } from './search_property_route';
@@ -25,7 +26,12 @@ let ahead: { readonly bloc: SearchPropertyBloc; readonly events: readonly Search
 /** Builds the next started search's state holder with `create`, and the bare route's first events, unless they wait already. */
 export function prepareSearchAhead(create: () => SearchPropertyBloc): void {
   if (ahead) return;
-  ahead = { bloc: create(), events: firstSearchEvents(searchArgsFromQuery({})) };
+  const args = searchArgsFromQuery({});
+  const state = firstSearchState(args);
+  ahead = { bloc: create(), events: firstSearchEvents(args, state) };
+  // Built once here and dropped: a function's first call compiles it, and the tap's own build of the
+  // first request then runs compiled code (that compiling was a third of the tap's work before its request).
+  buildSearchRequest(state, 1, '');
 }
 
 /**

@@ -158,7 +158,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('saveSearch', (e, emit) => this.onSaveSearchEvent(e, emit), c());
     this.handle('deleteSavedSearch', (e, emit) => this.onDeleteSavedSearchEvent(e, emit), c());
     this.handle('getSavedSearch', (_e, emit) => this.getSavedSearchData(emit), c());
-    this.handle('firebaseTrackScreen', () => this.report(deps.tracker.screenOpened(this.read)), c());
+    this.handle('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent(), c());
     this.handle('netcoreTrackEnquiry', (e) => this.report(deps.tracker.enquirySent(this.read, e.data, e.buttonSource)), c());
     this.handle('firebaseTrackNavigationToFilter', () => this.report(deps.tracker.navigationToFilter(this.read)), c());
     this.handle('listingImpression', (e, emit) => this.onListingImpressionEvent(e, emit), c());
@@ -251,6 +251,15 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     const user = await this.deps.getCurrentUser.call();
     if (user.uuid !== '') this.patch(emit, { currentUser: user });
     await this.checkHiddenListingOnboardingStatus(emit);
+  }
+
+  /**
+   * The screen's report is made once the first page's request has left (at the latest from the next
+   * task), so that request does not wait behind it: both start with the screen.
+   */
+  private async onFirebaseTrackScreenEvent(): Promise<void> {
+    await Promise.race([this.firstRequest.promise, nextTask()]);
+    await this.report(this.deps.tracker.screenOpened(this.read));
   }
 
   /**
