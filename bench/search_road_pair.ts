@@ -4,7 +4,7 @@
  * road's own benchmarks compare the app with its yardsticks instead). Both builds point at one
  * fake portal on a fixed port (`PAIR_PORT`, 4791), so each is built once, in its own checkout.
  *
- *   npx tsx bench/search_road_pair.ts build DIR            production build of this checkout into DIR
+ *   npx tsx bench/search_road_pair.ts build DIR            production build of this checkout into DIR (inside it: dist/pair_x)
  *   npx tsx bench/search_road_pair.ts card DIR_A DIR_B [runs]
  *       tap "Cari" → first card painted, tap → search request sent, search answer → first card
  *       after the tap and on a `/search` link (5 pairs by default)
