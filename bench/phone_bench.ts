@@ -131,15 +131,7 @@ export async function startSearchRoad(name: string, { readable = false }: { read
     await portal.close();
   };
   try {
-    const phone = await openPhone();
-    try {
-      await phone.page.goto(`${app}/search`);
-      await phone.page.waitForSelector(firstCard, { timeout: 60_000 });
-    } finally {
-      await phone.close();
-    }
-    const search = capturedSearch(portal);
-    portal.reset();
+    const search = await firstSearchOf(portal, app);
     return { portal, app, barePage, bareCards, search, close };
   } catch (error) {
     await close();
@@ -150,8 +142,21 @@ export async function startSearchRoad(name: string, { readable = false }: { read
 type SearchBody = CapturedSearch['body'];
 const pageRequestOf = (body: unknown) => (body as Partial<SearchBody> | undefined)?.variables?.request?.paginationRequest;
 
-/** The first results-page search the app sent to `portal` (with its headers), to replay or to count results by. */
-export function capturedSearch(portal: FakePortal): CapturedSearch {
+/** The first results-page search of the app at `app`, from one unmeasured opening of its results (the portal is then reset). */
+export async function firstSearchOf(portal: FakePortal, app: string): Promise<CapturedSearch> {
+  const phone = await openPhone();
+  try {
+    await phone.page.goto(`${app}/search`);
+    await phone.page.waitForSelector(firstCard, { timeout: 60_000 });
+  } finally {
+    await phone.close();
+  }
+  const search = capturedSearch(portal);
+  portal.reset();
+  return search;
+}
+
+function capturedSearch(portal: FakePortal): CapturedSearch {
   const sent = portal.requests.find((r) => {
     const p = pageRequestOf(r.body);
     return r.operationName === 'FindPropertiesByFilters' && p?.pageSize === RESULTS_PAGE_SIZE && p.page === 1;

@@ -16,13 +16,12 @@
  */
 import { loadavg } from 'node:os';
 import { basename, resolve } from 'node:path';
-import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import {
-  capturedSearch,
   firstCard,
+  firstSearchOf,
   linkRun,
   ms,
   percent,
@@ -84,16 +83,7 @@ async function pair<R>(road: Road<R>, dirA: string, dirB: string, runs: number):
   const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
   const [urlA, urlB] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string];
   try {
-    // One unmeasured opening of the results, for the search the portal is then made to answer.
-    const phone = await openPhone();
-    try {
-      await phone.page.goto(`${urlA}/search`);
-      await phone.page.waitForSelector(firstCard, { timeout: 60_000 });
-    } finally {
-      await phone.close();
-    }
-    const search = capturedSearch(portal);
-    portal.reset();
+    const search = await firstSearchOf(portal, urlA);
     // The bare pages are not run here: only the portal and the captured search are read.
     const searchRoad: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
     await road.prepare?.(searchRoad);
