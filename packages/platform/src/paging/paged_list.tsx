@@ -17,7 +17,8 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { onIdle } from '../app_shell/idle_time';
@@ -331,8 +332,8 @@ const noFooter = () => null;
  * of its set-up, and on a slow phone that first run was the larger part of the results page's
  * mount, in front of the first cards. A one-item list, set up as the results list is (in a scroll
  * box of its own, with stand-ins and a look-ahead), is drawn into an element that never enters
- * the document, as a transition (in slices, so a tap meanwhile waits for one slice at most), and
- * taken down in a later idle moment. Does nothing once a list has been drawn.
+ * the document in one go, and taken down in a later idle moment. (Drawn as a transition instead,
+ * in slices, it left the first search no faster in paired runs.) Does nothing once a list has been drawn.
  */
 export function warmUpPagedList(): void {
   if (listDrawn || typeof document === 'undefined') return;
@@ -340,11 +341,7 @@ export function warmUpPagedList(): void {
   const root = createRoot(box);
   const paging = new PagingController<number, number>({ firstPageKey: 0, requestPage: () => undefined });
   paging.apply(PageUpdate.loaded([0], undefined));
-  const drawn = () => {
-    root.unmount();
-    void paging.close();
-  };
-  startTransition(() =>
+  flushSync(() =>
     root.render(
       <PagedList
         paging={paging}
@@ -356,8 +353,11 @@ export function warmUpPagedList(): void {
         scrollParent={box}
         overscan={{ top: 100, bottom: 100 }}
         standIn={warmItem}
-        handle={(handle) => void (handle && onIdle(drawn))}
       />,
     ),
   );
+  onIdle(() => {
+    root.unmount();
+    void paging.close();
+  });
 }
