@@ -2,7 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from '../testing';
-import { FLING_SPEED, PagedList, type PagedListProps } from './paged_list';
+import { FLING_SPEED, PagedList, warmUpPagedList, type PagedListProps } from './paged_list';
 import { PageUpdate, PagingController } from './paging_controller';
 
 const rows = () => document.querySelectorAll('[data-row]');
@@ -47,6 +47,24 @@ function mount(paging: PagingController<number, string>, extra: Partial<PagedLis
 }
 
 describe('the paged list', () => {
+  // First in the file: the warm-up runs only before any list has been drawn.
+  it('warms up away from the screen: nothing of it reaches the document, and the first list drawn after it draws as any other', async () => {
+    const added: Node[] = [];
+    const watcher = new MutationObserver((records) => records.forEach((r) => added.push(...r.addedNodes)));
+    watcher.observe(document.body, { childList: true, subtree: true });
+    warmUpPagedList();
+    await act(async () => new Promise((r) => setTimeout(r, 1500)));
+    watcher.disconnect();
+    expect(added).toEqual([]);
+    expect(document.querySelector('[data-virtuoso-scroller]')).toBeNull();
+
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+    paging.apply(PageUpdate.loaded(words(100), undefined));
+    mount(paging);
+    expect(rows().length).toBe(6);
+    expect(rows()[0]!.textContent).toBe('item 0');
+  });
+
   it('draws its first items in the render that brings them, then keeps a bounded page of 1,000', async () => {
     const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
     paging.apply(PageUpdate.loaded(words(1000), undefined));

@@ -18,10 +18,13 @@
  * task, each after a frame.
  */
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { onIdle } from '../app_shell/idle_time';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
-import { PagingController, type PageUpdate, type PagingControllerOptions, type PagingState } from './paging_controller';
+import { PageUpdate, PagingController, type PagingControllerOptions, type PagingState } from './paging_controller';
 
 export interface BlocPaging<S, P, K, T> extends PagingControllerOptions<K> {
   /** The part of the state holder's state the list follows (a new part is compared by identity). */
@@ -244,6 +247,7 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flings] = useState(() => new Flings());
   useEffect(() => {
+    listDrawn = true;
     flings.open();
     return () => flings.close();
   }, [flings]);
@@ -313,4 +317,47 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       {...(viewportBy ? { increaseViewportBy: viewportBy } : {})}
     />
   );
+}
+
+/** Whether a list has been drawn yet in this document (a warm-up's own list counts). */
+let listDrawn = false;
+
+const warmItem = (index: number) => <div>{index}</div>;
+const warmKey = (index: number) => index;
+const noFooter = () => null;
+
+/**
+ * Runs the list's code once away from the screen while the page is idle. The first list the app
+ * draws pays for its library's first run (every function compiled as it is first called) on top
+ * of its set-up, and on a slow phone that first run was the larger part of the results page's
+ * mount, in front of the first cards. A one-item list, set up as the results list is (in a scroll
+ * box of its own, with stand-ins and a look-ahead), is drawn into an element that never enters
+ * the document in one go, and taken down in a later idle moment. (Drawn as a transition instead,
+ * in slices, it left the first search no faster in paired runs.) Does nothing once a list has been drawn.
+ */
+export function warmUpPagedList(): void {
+  if (listDrawn || typeof document === 'undefined') return;
+  const box = document.createElement('div');
+  const root = createRoot(box);
+  const paging = new PagingController<number, number>({ firstPageKey: 0, requestPage: () => undefined });
+  paging.apply(PageUpdate.loaded([0], undefined));
+  flushSync(() =>
+    root.render(
+      <PagedList
+        paging={paging}
+        itemKey={warmKey}
+        itemContent={warmItem}
+        initialItemCount={1}
+        itemHeight={100}
+        footer={noFooter}
+        scrollParent={box}
+        overscan={{ top: 100, bottom: 100 }}
+        standIn={warmItem}
+      />,
+    ),
+  );
+  onIdle(() => {
+    root.unmount();
+    void paging.close();
+  });
 }

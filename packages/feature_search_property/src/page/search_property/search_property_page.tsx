@@ -33,7 +33,7 @@ import {
   useShare,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
 import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
@@ -50,6 +50,10 @@ import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { SearchPageContext } from './search_page_context';
 import './search_property_page.css';
+
+// This chunk is fetched ahead of the first search: in the next idle moment the result list's
+// library runs once away from the screen, so the first search's mount does not pay for its first run.
+onIdle(warmUpPagedList, 5000);
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
 
