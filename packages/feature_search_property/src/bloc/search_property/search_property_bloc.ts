@@ -1105,7 +1105,6 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
 
 export const SearchPropertyBlocToken = token<SearchPropertyBloc>('SearchPropertyBloc');
 
-/** The answer that stands in when the search use case itself threw. */
 /** A promise with its resolver, for a moment told once. */
 function settledOnce(): { readonly promise: Promise<void>; resolve(): void } {
   let resolve!: () => void;
@@ -1113,6 +1112,7 @@ function settledOnce(): { readonly promise: Promise<void>; resolve(): void } {
   return { promise, resolve: () => resolve() };
 }
 
+/** The answer that stands in when the search use case itself threw. */
 const failedSearch = GetPropertyListOutput.create({ isSuccess: false, error: Failure.requestFailure() });
 
 /** The list with `item` removed when present (its first occurrence), else appended. */
