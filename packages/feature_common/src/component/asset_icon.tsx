@@ -68,7 +68,7 @@ import {
   waterOutline,
   woman,
 } from 'ionicons/icons';
-import { createElement, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { onIdleTime, type IdleTime } from '@kavelto/platform';
 import './asset_icon.css';
 
@@ -210,13 +210,6 @@ export function prepareIcons(paths: readonly string[]): void {
   if (left.length > 0) onIdleTime(step, 2000);
 }
 
-/**
- * Kept for the hosts that copy a part of the page into a picture: every icon already draws its
- * own shapes, which a copy of the page keeps.
- */
-export function InlineIconScope({ children }: { readonly children: ReactNode }) {
-  return children;
-}
 
 /** Whether the app draws the asset at `path` itself. */
 export const hasIconShape = (path: string): boolean => path in shapes;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetIcon, InlineIconScope } from '@kavelto/feature_common';
+import { AssetIcon } from '@kavelto/feature_common';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { captureToPng } from './screenshot_share';
 
@@ -25,13 +25,11 @@ async function shareInColour(png: Uint8Array): Promise<number> {
 }
 
 describe('captureToPng', () => {
-  it("draws the icons of the picture's scope into the picture, in their colour", async () => {
+  it("draws the icons into the picture, in their colour", async () => {
     mounted = await mountComponent(
-      <InlineIconScope>
-        <span data-testid="shot" style={{ display: 'flex', width: 48, height: 48, color: 'rgb(200, 30, 40)', background: '#fff' }}>
-          <AssetIcon path="assets/favorite_fill.svg" size={48} />
-        </span>
-      </InlineIconScope>,
+      <span data-testid="shot" style={{ display: 'flex', width: 48, height: 48, color: 'rgb(200, 30, 40)', background: '#fff' }}>
+        <AssetIcon path="assets/favorite_fill.svg" size={48} />
+      </span>,
     );
     const png = await captureToPng(document.querySelector<HTMLElement>('[data-testid="shot"]')!);
     expect(await shareInColour(png)).toBeGreaterThan(0.3);

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { InlineIconScope, PropertyItem } from '@kavelto/feature_common';
+import { PropertyItem } from '@kavelto/feature_common';
 import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { NoResultMessage } from './parts/empty_state';
@@ -75,18 +75,16 @@ export function ScreenshotCanvas({ bloc, onReady }: { readonly bloc: SearchPrope
   return createPortal(
     <div className="kv-srp-shot" aria-hidden="true">
       {/* A picture is a copy of these elements: the icons carry their own shapes. */}
-      <InlineIconScope>
-        <div ref={ref} className="kv-srp-shot__picture" data-testid="screenshot.picture">
-          <SearchPropertyPageSuggestion bloc={bloc} screenshot />
-          <div className="kv-srp-shot__gap" />
-          <div className="kv-srp-shot__inset">
-            <SearchPropertyPageFilter bloc={bloc} screenshot />
-          </div>
-          <div className="kv-srp-shot__inset">
-            <ScreenshotResults bloc={bloc} listings={listings} />
-          </div>
+      <div ref={ref} className="kv-srp-shot__picture" data-testid="screenshot.picture">
+        <SearchPropertyPageSuggestion bloc={bloc} screenshot />
+        <div className="kv-srp-shot__gap" />
+        <div className="kv-srp-shot__inset">
+          <SearchPropertyPageFilter bloc={bloc} screenshot />
         </div>
-      </InlineIconScope>
+        <div className="kv-srp-shot__inset">
+          <ScreenshotResults bloc={bloc} listings={listings} />
+        </div>
+      </div>
     </div>,
     document.body,
   );
