@@ -128,14 +128,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     if (!started) return show();
     // The tab's switch is drawn once the request has left (still in the tap's task, before its frame),
     // or from the next task, should the search first have to look something up.
-    let shown = false;
-    const showOnce = () => {
-      if (shown) return;
-      shown = true;
-      show();
-    };
-    void started.then(showOnce, showOnce);
-    void nextTask().then(showOnce);
+    void Promise.race([started, nextTask()]).then(show, show);
   };
 
   return (
