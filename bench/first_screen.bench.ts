@@ -11,15 +11,10 @@
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import lighthouse from 'lighthouse';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { chromiumPath } from '../scripts/chromium';
 import { serveGzipped } from './gzip_server';
+import { lighthouseRun } from './lighthouse_run';
 import { buildBenchPage, handOver, ms, printTable, ratio, spread, spreadText } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
@@ -40,55 +35,6 @@ interface Figures {
   readonly score: number;
 }
 
-/** Debian's Chromium with a debugging port for Lighthouse; a fresh profile each time. */
-async function launchChromium(): Promise<{ port: number; close(): Promise<void> }> {
-  const profile = mkdtempSync(join(tmpdir(), 'kv-lighthouse-'));
-  const child: ChildProcess = spawn(
-    chromiumPath(),
-    [
-      '--headless=new',
-      '--no-sandbox',
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--remote-debugging-port=0',
-      `--user-data-dir=${profile}`,
-      'about:blank',
-    ],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  const port = await new Promise<number>((resolvePort, reject) => {
-    let seen = '';
-    const timer = setTimeout(() => reject(new Error(`Chromium gave no debugging port: ${seen}`)), 20_000);
-    child.stderr!.on('data', (chunk: Buffer) => {
-      seen += chunk.toString();
-      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
-      if (match) {
-        clearTimeout(timer);
-        resolvePort(Number(match[1]));
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${seen}`)));
-  });
-  return {
-    port,
-    close: async () => {
-      const exited = new Promise((r) => child.once('exit', r));
-      child.kill('SIGTERM');
-      await exited;
-      // Chromium's helpers may still be writing into the profile for a moment (longer on a busy
-      // machine): a profile left behind in the temporary folder costs a run nothing.
-      try {
-        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
-      } catch (error) {
-        console.warn(`left ${profile} behind: ${String(error)}`);
-      }
-    },
-  };
-}
-
 interface NetworkItem {
   readonly resourceType?: string;
   readonly transferSize?: number;
@@ -96,40 +42,33 @@ interface NetworkItem {
 }
 
 async function measure(url: string): Promise<Figures> {
-  const chromium = await launchChromium();
-  try {
-    const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-    if (!result) throw new Error('Lighthouse gave no result');
-    const { lhr } = result;
-    if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-    const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0] ?? {};
-    const observedLcp = metrics.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
-    const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? []).filter(
-      (r) => r.resourceType === 'Script',
-    );
-    if (process.env.FIRST_SCREEN_DEBUG) {
-      const element = lhr.audits['largest-contentful-paint-element'];
-      const tables = (element?.details as { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined)?.items ?? [];
-      const node = tables[0]?.items?.[0]?.node;
-      // Lighthouse names no element when the largest paint's element left the page before the trace ended.
-      console.log(`observed LCP ${observedLcp.toFixed(0)} ms: ${node ? `${node.selector ?? ''} ${node.snippet ?? ''}` : 'its element had left the page'}`);
-      const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
-      for (const t of longTasks) console.log(`  long task ${(t.startTime ?? 0).toFixed(0).padStart(6)} ms ${(t.duration ?? 0).toFixed(0).padStart(5)} ms ${t.url ?? ''}`);
-      for (const r of requests) console.log(`  ${(r.networkRequestTime ?? 0).toFixed(0).padStart(6)} ms ${((r.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB ${(r as { url?: string }).url}`);
-    }
-    const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
-    return {
-      jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
-      jsTotal: sum(requests),
-      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
-      tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
-      tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
-      cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-      score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-    };
-  } finally {
-    await chromium.close();
+  const { lhr } = await lighthouseRun(url);
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0] ?? {};
+  const observedLcp = metrics.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
+  const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? []).filter(
+    (r) => r.resourceType === 'Script',
+  );
+  if (process.env.FIRST_SCREEN_DEBUG) {
+    const element = lhr.audits['largest-contentful-paint-element'];
+    const tables = (element?.details as { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined)?.items ?? [];
+    const node = tables[0]?.items?.[0]?.node;
+    // Lighthouse names no element when the largest paint's element left the page before the trace ended.
+    console.log(`observed LCP ${observedLcp.toFixed(0)} ms: ${node ? `${node.selector ?? ''} ${node.snippet ?? ''}` : 'its element had left the page'}`);
+    const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
+    for (const t of longTasks) console.log(`  long task ${(t.startTime ?? 0).toFixed(0).padStart(6)} ms ${(t.duration ?? 0).toFixed(0).padStart(5)} ms ${t.url ?? ''}`);
+    for (const r of requests) console.log(`  ${(r.networkRequestTime ?? 0).toFixed(0).padStart(6)} ms ${((r.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB ${(r as { url?: string }).url}`);
   }
+  const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
+  return {
+    jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
+    jsTotal: sum(requests),
+    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
+    tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
+    tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
+    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
+    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
+  };
 }
 
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

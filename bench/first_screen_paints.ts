@@ -9,50 +9,14 @@
  *
  *   npx tsx bench/first_screen_paints.ts [runs]
  */
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import lighthouse from 'lighthouse';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { chromiumPath } from '../scripts/chromium';
 import { serveGzipped } from './gzip_server';
+import { lighthouseRun } from './lighthouse_run';
+import type { TraceEvent } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 1);
 const appDir = 'dist/bench_first_screen_paints_app';
-
-interface TraceEvent {
-  readonly name: string;
-  readonly ts: number;
-  readonly args?: { readonly data?: Record<string, unknown> };
-}
-
-async function withChromium<T>(run: (port: number) => Promise<T>): Promise<T> {
-  const profile = mkdtempSync(join(tmpdir(), 'kv-paints-'));
-  const child = spawn(
-    chromiumPath(),
-    ['--headless=new', '--no-sandbox', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--remote-debugging-port=0', `--user-data-dir=${profile}`, 'about:blank'],
-    { stdio: ['ignore', 'ignore', 'pipe'] },
-  );
-  try {
-    const port = await new Promise<number>((resolvePort, reject) => {
-      let seen = '';
-      child.stderr.on('data', (chunk: Buffer) => {
-        seen += chunk.toString();
-        const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
-        if (match) resolvePort(Number(match[1]));
-      });
-      child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${seen}`)));
-    });
-    return await run(port);
-  } finally {
-    const exited = new Promise((r) => child.once('exit', r));
-    child.kill('SIGTERM');
-    await exited;
-    rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
-  }
-}
 
 const rect = (r: unknown) => (Array.isArray(r) ? `[${r.map((n) => Math.round(Number(n))).join(',')}]` : '?');
 
@@ -62,8 +26,7 @@ async function main(): Promise<void> {
   const app = await serveGzipped(appDir);
   try {
     for (let i = 0; i < runs; i++) {
-      const result = await withChromium((port) => lighthouse(app.url, { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] }));
-      if (!result) throw new Error('Lighthouse gave no result');
+      const result = await lighthouseRun(app.url);
       const audit = (id: string) => result.lhr.audits[id]?.numericValue ?? Number.NaN;
       console.log(
         `run ${i + 1}: LCP ${audit('largest-contentful-paint').toFixed(0)} ms, TBT ${audit('total-blocking-time').toFixed(0)} ms, TTI ${audit('interactive').toFixed(0)} ms, CLS ${audit('cumulative-layout-shift').toFixed(3)} (simulated); observed:`,

@@ -534,7 +534,7 @@ export interface TraceEvent {
   readonly tid: number;
   readonly pid: number;
   readonly cat?: string;
-  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string }; readonly [key: string]: unknown };
+  readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string; readonly [key: string]: unknown }; readonly [key: string]: unknown };
 }
 
 export interface MainThreadWork {

@@ -1,0 +1,71 @@
+/**
+ * One Lighthouse run (mobile defaults, the performance category) in Debian's Chromium, launched
+ * with a debugging port and a fresh profile for the run, for the first-screen benchmarks.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse, { type RunnerResult } from 'lighthouse';
+import { chromiumPath } from '../scripts/chromium';
+
+/** Debian's Chromium with a debugging port for Lighthouse; a fresh profile each time. */
+async function launchChromium(): Promise<{ port: number; close(): Promise<void> }> {
+  const profile = mkdtempSync(join(tmpdir(), 'kv-lighthouse-'));
+  const child: ChildProcess = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--remote-debugging-port=0',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'pipe'] },
+  );
+  const port = await new Promise<number>((resolvePort, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error(`Chromium gave no debugging port: ${seen}`)), 20_000);
+    child.stderr!.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /DevTools listening on ws:\/\/[^:]+:(\d+)\//.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolvePort(Number(match[1]));
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`Chromium exited (${code}): ${seen}`)));
+  });
+  return {
+    port,
+    close: async () => {
+      const exited = new Promise((r) => child.once('exit', r));
+      child.kill('SIGTERM');
+      await exited;
+      // Chromium's helpers may still be writing into the profile for a moment (longer on a busy
+      // machine): a profile left behind in the temporary folder costs a run nothing.
+      try {
+        rmSync(profile, { recursive: true, force: true, maxRetries: 20, retryDelay: 250 });
+      } catch (error) {
+        console.warn(`left ${profile} behind: ${String(error)}`);
+      }
+    },
+  };
+}
+
+/** Lighthouse's result for `url` in a Chromium of its own (closed after the run). */
+export async function lighthouseRun(url: string): Promise<RunnerResult> {
+  const chromium = await launchChromium();
+  try {
+    const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) throw new Error('Lighthouse gave no result');
+    return result;
+  } finally {
+    await chromium.close();
+  }
+}
