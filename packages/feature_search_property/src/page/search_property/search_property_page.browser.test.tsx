@@ -27,6 +27,7 @@ import { SearchPropertyEvent } from '../../bloc/search_property/search_property_
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
 import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_records';
+import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
@@ -45,6 +46,8 @@ let overrides: Partial<SearchPropertyDependencies>;
 /** Whether the user has seen the bulk enquiry's onboarding (marking it seen sets it). */
 let seenBulkOnboarding: boolean;
 let enquiry: EnquiryBloc;
+/** What the page's enquiry state holder asked for so far: the user, and the areas that bypass the enquiry form. */
+let enquiryAsks: { user: number; bypass: number };
 /** The results page's state holder of the test that runs. */
 let results: SearchPropertyBloc;
 
@@ -107,6 +110,8 @@ describe('the search results page', () => {
           overrides: {
             hasSeenBulkEnquiryOnboard: { call: async () => seenBulkOnboarding },
             markBulkEnquiryOnboardingAsSeen: { call: async () => (seenBulkOnboarding = true) },
+            getCurrentUser: { call: async () => (enquiryAsks.user++, UserModel.empty) },
+            getBypassEnquiryArea: { call: async () => (enquiryAsks.bypass++, GetBypassEnquiryAreaOutput.empty) },
           },
         })),
     );
@@ -117,6 +122,7 @@ describe('the search results page', () => {
     searches = [];
     overrides = {};
     seenBulkOnboarding = true;
+    enquiryAsks = { user: 0, bypass: 0 };
     respond = (input) => answer([1, 2, 3, 4, 5].map((n) => priced(String(n + (input.paginationRequest.page - 1) * 5))), { page: input.paginationRequest.page, totalPage: 3, count: 15 });
     searchRoute = SearchPropertyRoute.route(SearchPropertyRouteArgs.empty);
   });
@@ -159,6 +165,22 @@ describe('the search results page', () => {
     }, 'the last page shown');
     await new Promise((r) => setTimeout(r, 300));
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
+  });
+
+  it('asks for the user and the enquiry areas only once its first page is in, and then all of it', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const pageOf = respond;
+    respond = (input) => held.then(() => pageOf(input));
+    await open();
+    await until(() => firstPages().length === 1, 'the first search sent');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(enquiryAsks).toEqual({ user: 0, bypass: 0 });
+    release();
+    await until(() => cards().length >= 5, 'the first page shown');
+    await until(() => enquiryAsks.user > 0 && enquiryAsks.bypass === 1, 'the start-up asks made');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(enquiryAsks.bypass).toBe(1);
   });
 
   it('refreshes the results with a pull on the list once it shows: one new first-page search', async () => {

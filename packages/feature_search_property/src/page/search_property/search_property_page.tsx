@@ -48,6 +48,7 @@ import { ScreenshotCanvas, captureToPng, screenCaptureEvents } from './screensho
 import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
+import { AfterFirstPage } from './after_first_page';
 import { SearchPageContext } from './search_page_context';
 import './search_property_page.css';
 
@@ -81,15 +82,18 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const [capturing, setCapturing] = useState(false);
   const screenshotShown = useRef(false);
 
+  // The page's start-up work that its first frame does not show waits for the first page.
+  const [afterFirstPage] = useState(() => new AfterFirstPage());
   const hideBloc = useBlocLifecycle(() => locator.get(ShowHideListingBlocToken));
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
+    (b) =>
+      afterFirstPage.run(() => {
+        b.add(EnquiryEvent.getCurrentUser());
+        b.add(EnquiryEvent.checkPostEnquiry());
+        b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+        b.add(EnquiryEvent.getBypassEnquiryArea());
+      }),
   );
   const enquiry = useEnquiry(enquiryBloc);
 
@@ -105,8 +109,10 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const bloc = useBlocLifecycle(
     () => handedOver ?? locator.get(SearchPropertyBlocToken),
     (b) => {
-      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
-      void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
+      afterFirstPage.run(() => {
+        void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+        void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
+      });
       // One first-page search (a link's place looked up first).
       if (b !== handedOver) startFirstSearch(b, args);
     },
@@ -130,6 +136,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   });
   useState(takeAnswered);
   useEffect(takeAnswered, [takeAnswered]);
+  useEffect(() => afterFirstPage.follow(paging), [afterFirstPage, paging]);
   const listShown = useBlocState(paging, (st) => st.status === 'ready' && st.items.length > 0);
 
   const refresh = useCallback(
@@ -283,9 +290,11 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         live.setFullyVisible(now);
         setVisible(now);
         if (now) {
-          enquiryBloc.add(EnquiryEvent.getCurrentUser());
-          enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-          enquiryBloc.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+          afterFirstPage.run(() => {
+            enquiryBloc.add(EnquiryEvent.getCurrentUser());
+            enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+            enquiryBloc.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+          });
           bloc.add(SearchPropertyEvent.getSavedSearch());
         } else clearTimer();
       },
@@ -293,7 +302,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     );
     observer.observe(el);
     return () => observer.disconnect();
-  }, [bloc, enquiryBloc, clearTimer, live]);
+  }, [bloc, enquiryBloc, clearTimer, live, afterFirstPage]);
 
   // Back from the results returns to the home feed in place of the whole stack.
   useBlockBack(visible, () => {

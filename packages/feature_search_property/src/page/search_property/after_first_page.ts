@@ -1,0 +1,41 @@
+import { onIdle, type PagingState, type StateStreamable } from '@kavelto/platform';
+
+/**
+ * Work a page starts with that its first frame does not show (reloading the user and the enquiry
+ * flags, the connection check, housekeeping): held while the list's first page is on its way, so
+ * none of it, nor what it sets off, runs in front of that page's answer, then run in the order it
+ * was given, in the first idle moment after the page is in (shown, empty or failed), or `latestMs`
+ * after the wait began should the page take longer. Work given after that runs at once.
+ */
+export class AfterFirstPage {
+  private queue: (() => void)[] | undefined = [];
+
+  /** Runs `work` now if the first page is in, else after it, behind the work already waiting. */
+  run(work: () => void): void {
+    if (this.queue) this.queue.push(work);
+    else work();
+  }
+
+  /** Waits for `paging`'s first page; returns the cancel (what waits then never runs). */
+  follow(paging: Pick<StateStreamable<PagingState<unknown, unknown>>, 'state' | 'stream'>, latestMs = 2000): () => void {
+    let cancelIdle: (() => void) | undefined;
+    const flush = () => {
+      stop();
+      const waiting = this.queue;
+      this.queue = undefined;
+      waiting?.forEach((work) => work());
+    };
+    const whenIdle = (state: PagingState<unknown, unknown>) => {
+      if (state.status !== 'firstLoading') cancelIdle ??= onIdle(flush, latestMs);
+    };
+    const timer = setTimeout(flush, latestMs);
+    const sub = paging.stream.subscribe(whenIdle);
+    const stop = () => {
+      clearTimeout(timer);
+      sub.unsubscribe();
+      cancelIdle?.();
+    };
+    whenIdle(paging.state);
+    return stop;
+  }
+}
