@@ -357,7 +357,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
           <div ref={bodyRef} className="kv-srp-body" data-testid="search_property.body">
             <PageTop bloc={bloc} />
             <div className="kv-srp-list-area">
-              <PageList paging={paging} onList={live.setListHandle} onScroller={live.setScroller} onScrolledAway={setScrolledAway} />
+              <PageList paging={paging} searchOnItsWay={handedOver !== undefined} onList={live.setListHandle} onScroller={live.setScroller} onScrolledAway={setScrolledAway} />
               {headerShown && scrolledAway && listShown && (
                 <div className="kv-srp-floating-header" data-testid="anything_hsl_ignore">
                   <ResultHeader bloc={bloc} floating />

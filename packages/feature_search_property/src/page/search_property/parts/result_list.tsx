@@ -11,7 +11,7 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
-import { PagedList, onIdle, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
+import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
@@ -36,6 +36,9 @@ const FIRST_FRAME_CARDS = 2;
  * first page (asking for the next) no earlier than the user does.
  */
 const CARD_HEIGHT = 500;
+
+/** The first page's placeholder: one element, so the list's own renders leave it as it is. */
+const placeholder = <SearchPropertyPageShimmer />;
 
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
@@ -145,8 +148,10 @@ function ResultStandIn({ index, listing, height }: { readonly index: number; rea
 
 const standIn = (index: number, listing: PropertyModel, height: number) => <ResultStandIn index={index} listing={listing} height={height} />;
 
-export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
+export function ResultList({ paging, searchOnItsWay = false, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
+  /** Whether the first page's request had left before the page was there (its answer may be near). */
+  readonly searchOnItsWay?: boolean;
   readonly onList: (handle: VirtuosoHandle | null) => void;
   /** The one scroll element of the list area, which the refresher and the list both follow. */
   readonly onScroller: (el: HTMLDivElement | null) => void;
@@ -190,8 +195,8 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   let body: ReactNode;
   let testId = 'search_property.search_list';
-  // Mounted already under the first page's placeholder, so the answer's frame only draws the cards.
-  const list = scroller ? (
+  const listUp = useListUp(value.status === 'firstLoading', !searchOnItsWay);
+  const list = scroller && listUp ? (
     <PagedList
       paging={paging}
       handle={onList}
@@ -210,7 +215,7 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
     testId = 'search_property.loading';
     body = (
       <>
-        <SearchPropertyPageShimmer />
+        {placeholder}
         {list}
       </>
     );
@@ -256,6 +261,36 @@ export function ResultList({ paging, onList, onScroller, onScrolledAway }: {
       </div>
     </>
   );
+}
+
+/** An idle moment at least this long (ms) has time for the list's set-up before the first page is in. */
+const LIST_SET_UP_IDLE = 40;
+
+/**
+ * Whether the list is up: from the first page on (and kept up under the placeholder of a later
+ * search), and before it, so that page's frame only draws the cards, when the first page is at least
+ * a request away (`atOnce`) or the page has a long idle moment to spare while it is on its way. A list
+ * put up under the placeholder of a search that was already on its way (the tap on "Cari" sends it
+ * before the page is there) cost its set-up and a measuring frame in front of the answer's reading:
+ * that answer mostly lands while the page is still being put up.
+ */
+function useListUp(firstLoading: boolean, atOnce: boolean): boolean {
+  const [early, setEarly] = useState(atOnce);
+  const [up, setUp] = useState(!firstLoading);
+  if (!firstLoading && !up) setUp(true);
+  useEffect(() => {
+    if (up || early) return;
+    let cancel = () => undefined as void;
+    const wait = () => {
+      cancel = onIdleTime((idle) => {
+        if (!idle || idle.timeRemaining() >= LIST_SET_UP_IDLE) setEarly(true);
+        else wait();
+      });
+    };
+    wait();
+    return () => cancel();
+  }, [up, early]);
+  return up || early;
 }
 
 /** Under the cards: a placeholder card while a later page loads, its error with "Coba Lagi" when it failed. */
