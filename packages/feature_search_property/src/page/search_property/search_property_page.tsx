@@ -77,7 +77,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const [live] = useState(() => new PageRuntime());
   const [labelTracking] = useState(() => labelTrackingOf(locator));
   const bodyRef = useRef<HTMLDivElement | null>(null);
-  const [visible, setVisible] = useState(false);
   const [scrolledAway, setScrolledAway] = useState(false);
   const [capturing, setCapturing] = useState(false);
   const screenshotShown = useRef(false);
@@ -288,7 +287,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         const now = ratio >= 0.99;
         if (now === live.fullyVisible) return;
         live.setFullyVisible(now);
-        setVisible(now);
         if (now) {
           afterFirstPage.run(() => {
             enquiryBloc.add(EnquiryEvent.getCurrentUser());
@@ -303,11 +301,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     observer.observe(el);
     return () => observer.disconnect();
   }, [bloc, enquiryBloc, clearTimer, live, afterFirstPage]);
-
-  // Back from the results returns to the home feed in place of the whole stack.
-  useBlockBack(visible, () => {
-    void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route({ senderUrl: '' }));
-  });
 
   // The first device screenshot on the page is answered with a picture of the search.
   useEffect(() => {
@@ -369,6 +362,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
           </div>
         </IonContent>
         {capturing && <ScreenshotCanvas bloc={bloc} onReady={onCanvasReady} />}
+        <BackToFeed live={live} />
       </IonPage>
     </SearchPageContext.Provider>
   );
@@ -389,6 +383,20 @@ const PageTop = memo(function PageTop({ bloc }: { readonly bloc: SearchPropertyB
 });
 const PageList = memo(ResultList);
 const PageFloatingButton = memo(FloatingButton);
+
+/**
+ * Back from the results, while they are fully shown, returns to the home feed in place of the whole
+ * stack. A component of its own, so the page coming on screen (or leaving it) renders nothing else.
+ */
+function BackToFeed({ live }: { readonly live: PageRuntime }) {
+  const router = useAppRouter();
+  const [visible, setVisible] = useState(live.fullyVisible);
+  useEffect(() => live.onVisibility(setVisible), [live]);
+  useBlockBack(visible, () => {
+    void router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route({ senderUrl: '' }));
+  });
+  return null;
+}
 
 function MortgageOnboarding({ onFinish }: { readonly onFinish: () => void }) {
   const s = useS();
@@ -417,6 +425,7 @@ class PageRuntime {
   private scrollElement: HTMLDivElement | null = null;
   private isMounted = true;
   private visible = false;
+  private readonly visibilityListeners = new Set<(visible: boolean) => void>();
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   readonly setListHandle = (handle: VirtuosoHandle | null): void => {
@@ -439,6 +448,12 @@ class PageRuntime {
   }
   setFullyVisible(value: boolean): void {
     this.visible = value;
+    this.visibilityListeners.forEach((listener) => listener(value));
+  }
+  /** Calls `listener` with each change of `fullyVisible`; returns the stop. */
+  onVisibility(listener: (visible: boolean) => void): () => void {
+    this.visibilityListeners.add(listener);
+    return () => this.visibilityListeners.delete(listener);
   }
   /** The campaign pop-up's one timer: three seconds. */
   setTimer(run: () => void): void {
