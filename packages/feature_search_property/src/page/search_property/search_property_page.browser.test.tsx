@@ -167,18 +167,16 @@ describe('the search results page', () => {
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
   });
 
-  it('asks for the user and the enquiry areas only once its first page is in, and then all of it', async () => {
+  it('asks for the areas whose WhatsApp enquiries skip the form as it opens, before its first page is in: a tap on the first cards reads them', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const pageOf = respond;
     respond = (input) => held.then(() => pageOf(input));
     await open();
-    await until(() => firstPages().length === 1, 'the first search sent');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(enquiryAsks).toEqual({ user: 0, bypass: 0 });
+    await until(() => enquiryAsks.bypass === 1 && enquiryAsks.user > 0, 'the enquiry areas and the user asked for');
+    expect(cards()).toHaveLength(0);
     release();
     await until(() => cards().length >= 5, 'the first page shown');
-    await until(() => enquiryAsks.user > 0 && enquiryAsks.bypass === 1, 'the start-up asks made');
     await new Promise((r) => setTimeout(r, 300));
     expect(enquiryAsks.bypass).toBe(1);
   });

@@ -81,18 +81,19 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const [capturing, setCapturing] = useState(false);
   const screenshotShown = useRef(false);
 
-  // The page's start-up work that its first frame does not show waits for the first page.
+  // Start-up work that nothing on the page reads before the first page is in waits for it.
   const [afterFirstPage] = useState(() => new AfterFirstPage());
   const hideBloc = useBlocLifecycle(() => locator.get(ShowHideListingBlocToken));
+  // Asked for at once: a tap on the first cards reads them (the signed-in user, the areas whose
+  // WhatsApp enquiries skip the form).
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
-    (b) =>
-      afterFirstPage.run(() => {
-        b.add(EnquiryEvent.getCurrentUser());
-        b.add(EnquiryEvent.checkPostEnquiry());
-        b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
-        b.add(EnquiryEvent.getBypassEnquiryArea());
-      }),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
   );
   const enquiry = useEnquiry(enquiryBloc);
 
@@ -108,10 +109,9 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const bloc = useBlocLifecycle(
     () => handedOver ?? locator.get(SearchPropertyBlocToken),
     (b) => {
-      afterFirstPage.run(() => {
-        void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
-        void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
-      });
+      afterFirstPage.run(() => void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`)));
+      // At once: the search's pop-up check, right after the first page, reads what it clears.
+      void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
       // One first-page search (a link's place looked up first).
       if (b !== handedOver) startFirstSearch(b, args);
     },
@@ -288,6 +288,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         if (now === live.fullyVisible) return;
         live.setFullyVisible(now);
         if (now) {
+          // The first time, the start-up's own asks have just been made: asked again after the first page.
           afterFirstPage.run(() => {
             enquiryBloc.add(EnquiryEvent.getCurrentUser());
             enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
