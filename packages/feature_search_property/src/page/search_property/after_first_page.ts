@@ -1,11 +1,12 @@
 import { onIdle, type PagingState, type StateStreamable } from '@kavelto/platform';
 
 /**
- * Work a page starts with that its first frame does not show (reloading the user and the enquiry
- * flags, the connection check, housekeeping): held while the list's first page is on its way, so
- * none of it, nor what it sets off, runs in front of that page's answer, then run in the order it
- * was given, in the first idle moment after the page is in (shown, empty or failed), or `latestMs`
- * after the wait began should the page take longer. Work given after that runs at once.
+ * Work a page starts with that nothing it shows or does reads before its list's first page is in
+ * (the connection check, a reload of what its start-up has just asked for): held while that page is
+ * on its way, so none of it, nor what it sets off, runs in front of the page's answer, then run in the
+ * order it was given, in the first idle moment after the page is in (shown, empty or failed), or
+ * `latestMs` after the wait began should the page take longer. Work given after that runs at once.
+ * Work that a tap on the first results reads must not wait here.
  */
 export class AfterFirstPage {
   private queue: (() => void)[] | undefined = [];
