@@ -103,6 +103,15 @@ function feedLayer(id: string): number {
 const feedLayerBase = /[\\/]packages[\\/](?:domain|data)_(?:common|property)[\\/]/;
 /** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
+/**
+ * What the sign-in page needs beyond the start-up's chunks: one chunk for what it shares with
+ * the results page and one for the rest, the page among it (the shared components other pages
+ * then take from it too). Split as the bundler splits them, the page came in eleven small chunks,
+ * and the first run's sign-in page waited for their requests (more than the six a host takes at
+ * once) before its first paint.
+ */
+const firstRunPageGroup = new Set<string>();
+const firstRunSharedGroup = new Set<string>();
 
 /**
  * The chunks of the same build without the groups below (nothing written): the bundler's own
@@ -185,10 +194,13 @@ function preloadFirstScreen(): Plugin {
       laterGroup.clear();
       for (const id of needs([...startUpTargets])) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
       resultsPageGroup.clear();
+      firstRunPageGroup.clear();
+      firstRunSharedGroup.clear();
       const forTheFirstRun = needs([firstRunPageModule]);
-      for (const id of needs([resultsPageModule])) {
-        if (!forTheFirstRun.has(id) && !fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id) && !laterGroup.has(id)) resultsPageGroup.add(id);
-      }
+      const forTheResultsPage = needs([resultsPageModule]);
+      const inStartUpChunks = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id) || laterGroup.has(id);
+      for (const id of forTheResultsPage) if (!forTheFirstRun.has(id) && !inStartUpChunks(id)) resultsPageGroup.add(id);
+      for (const id of forTheFirstRun) if (!inStartUpChunks(id)) (forTheResultsPage.has(id) ? firstRunSharedGroup : firstRunPageGroup).add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -433,6 +445,8 @@ export default defineConfig({
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
             { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'sign_in_page', test: (id: string) => firstRunPageGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'sign_in_shared', test: (id: string) => firstRunSharedGroup.has(id), includeDependenciesRecursively: false },
           ],
         },
       },

@@ -14,65 +14,12 @@
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
-import { lighthouseRun } from './lighthouse_run';
+import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import { buildBenchPage, handOver, ms, printTable, ratio, spread, spreadText } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 5);
 const appDir = 'dist/bench_first_screen_app';
 const bareDir = 'dist/bench_first_screen_bare';
-
-interface Figures {
-  /** Gzipped script bytes whose request started before the largest paint (observed). */
-  readonly jsBeforeLcp: number;
-  /** Gzipped script bytes of the whole load. */
-  readonly jsTotal: number;
-  readonly lcp: number;
-  /** Total blocking time and time to interactive, as Lighthouse simulates them. */
-  readonly tbt: number;
-  readonly tti: number;
-  /** Cumulative layout shift: how much the screen jumped while it filled in. */
-  readonly cls: number;
-  readonly score: number;
-}
-
-interface NetworkItem {
-  readonly resourceType?: string;
-  readonly transferSize?: number;
-  readonly networkRequestTime?: number;
-}
-
-async function measure(url: string): Promise<Figures> {
-  const { lhr } = await lighthouseRun(url);
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0] ?? {};
-  const observedLcp = metrics.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
-  const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? []).filter(
-    (r) => r.resourceType === 'Script',
-  );
-  if (process.env.FIRST_SCREEN_DEBUG) {
-    const element = lhr.audits['largest-contentful-paint-element'];
-    const tables = (element?.details as { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined)?.items ?? [];
-    const node = tables[0]?.items?.[0]?.node;
-    // Lighthouse names no element when the largest paint's element left the page before the trace ended.
-    console.log(`observed LCP ${observedLcp.toFixed(0)} ms: ${node ? `${node.selector ?? ''} ${node.snippet ?? ''}` : 'its element had left the page'}`);
-    const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
-    for (const t of longTasks) console.log(`  long task ${(t.startTime ?? 0).toFixed(0).padStart(6)} ms ${(t.duration ?? 0).toFixed(0).padStart(5)} ms ${t.url ?? ''}`);
-    for (const r of requests) console.log(`  ${(r.networkRequestTime ?? 0).toFixed(0).padStart(6)} ms ${((r.transferSize ?? 0) / 1024).toFixed(1).padStart(6)} KiB ${(r as { url?: string }).url}`);
-  }
-  const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
-  return {
-    jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
-    jsTotal: sum(requests),
-    lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
-    tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,
-    tti: lhr.audits.interactive?.numericValue ?? Number.NaN,
-    cls: lhr.audits['cumulative-layout-shift']?.numericValue ?? Number.NaN,
-    score: Math.round((lhr.categories.performance?.score ?? 0) * 100),
-  };
-}
-
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
 
 async function main(): Promise<void> {
   const portal = await startFakePortal();

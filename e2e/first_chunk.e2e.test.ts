@@ -61,7 +61,7 @@ describe('what the start-up loads after the first frame', () => {
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
     const appDir = inject('appDir');
-    const { resultsPage } = startUpChunkLists(appDir);
+    const { configuration, resultsPage, preloaded } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const reached = new Set<string>();
     const reach = (file: string) => {
@@ -74,6 +74,11 @@ describe('what the start-up loads after the first frame', () => {
     const resultsChunk = chunkFileOf(appDir, 'packages/feature_search_property/src/page/search_property/search_property_page.tsx');
     expect(resultsPage).toContain(resultsChunk);
     expect(reached.has(resultsChunk)).toBe(false);
+    // Beyond the start-up's chunks the page is two requests: its own chunk and the one it shares with the results page.
+    const startUp = new Set([...firstChunkModules(appDir).files, ...preloaded, ...configuration]);
+    const shared = chunkFileOf(appDir, 'packages/feature_common/src/component/bottom_sheet.tsx');
+    expect(resultsPage).toContain(shared);
+    expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
   });
 
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
