@@ -77,6 +77,23 @@ describe('AssetIcon', () => {
     if (!filled) expect(pixels.inColour).toBeLessThan(0.3);
   });
 
+  // Per shape: fill, stroke, stroke width, line cap, line join, miter limit, as the icon set's drawing gives them.
+  const outline = (cap: string, join: string, miter = '4') => ['none', hostColour, '32px', cap, join, miter];
+  const filled = [hostColour, 'none', '1px', 'butt', 'miter', '4'];
+  it.each([
+    { path: 'assets/photo.svg', shapes: [outline('round', 'round'), outline('butt', 'miter', '10'), outline('round', 'round')] },
+    { path: 'assets/ic_rp.svg', shapes: [outline('butt', 'round'), outline('round', 'round'), outline('round', 'round'), outline('round', 'round')] },
+    { path: 'assets/building_area.svg', shapes: [outline('round', 'round'), filled, filled, filled] },
+    { path: 'assets/favorite_no_fill.svg', shapes: [outline('round', 'round')] },
+  ])('strokes and fills each shape of $path as its drawing says, whatever its shapes share', async ({ path, shapes }) => {
+    const host = await icon(path, 24);
+    const drawn = [...host.querySelectorAll('svg > *')].map((shape) => {
+      const style = getComputedStyle(shape);
+      return [style.fill, style.stroke, style.strokeWidth, style.strokeLinecap, style.strokeLinejoin, style.strokeMiterlimit];
+    });
+    expect(drawn).toEqual(shapes);
+  });
+
   it('takes the stylesheet size without one, shows an address it has no drawing for as that image, and nothing for none', async () => {
     let host = await icon('assets/close.svg');
     expect(host.querySelector('svg')!.getBoundingClientRect().width).toBeGreaterThan(0);

@@ -163,6 +163,24 @@ const classAttributes: Readonly<Record<string, Readonly<Record<string, string>>>
 interface Drawing {
   readonly viewBox: string;
   readonly shapes: readonly ReactElement[];
+  /** The stroke properties every shape has alike, set once on the `<svg>`, whose shapes inherit them. */
+  readonly shared: Readonly<Record<string, string>>;
+}
+
+/**
+ * The stroke properties a drawing's shapes may take from their `<svg>` instead: inherited ones that no
+ * stylesheet sets (`fill` stays on the shapes: the icon's stylesheet fills the `<svg>` with the text colour).
+ */
+const inheritedStroke = new Set(['stroke', 'strokeWidth', 'strokeLinecap', 'strokeLinejoin', 'strokeMiterlimit']);
+
+/** The stroke properties with the same value on every one of `shapes`; none for a single shape, which gains nothing. */
+function sharedStroke(shapes: readonly Record<string, string>[]): Record<string, string> {
+  const shared: Record<string, string> = {};
+  if (shapes.length < 2) return shared;
+  for (const [name, value] of Object.entries(shapes[0]!)) {
+    if (inheritedStroke.has(name) && shapes.every((props) => props[name] === value)) shared[name] = value;
+  }
+  return shared;
 }
 
 const propName = (attribute: string) => (attribute.startsWith('data-') ? attribute : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()));
@@ -179,16 +197,23 @@ function drawingOf(address: string): Drawing {
   if (drawing === undefined) {
     const svg = address.replace(/^data:image\/svg\+xml;utf8,/, '');
     const attributesOf = (text: string) => [...text.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name!, value!] as const);
-    const shapes = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text], key) => {
+    const found = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text]) => {
       const props: Record<string, string> = {};
       for (const [name, value] of attributesOf(text!)) {
         if (name !== 'class') props[propName(name)] = value;
         else for (const c of value.split(/\s+/)) for (const [n, v] of Object.entries(classAttributes[c] ?? {})) props[propName(n)] = v;
       }
-      return createElement(tag!, { key, ...props });
+      return { tag: tag!, props };
+    });
+    // Each attribute is work for every icon drawn: what all shapes have alike is set once, on the `<svg>`.
+    const shared = sharedStroke(found.map((shape) => shape.props));
+    const shapes = found.map(({ tag, props }, key) => {
+      const own: Record<string, string> = {};
+      for (const [name, value] of Object.entries(props)) if (!(name in shared)) own[name] = value;
+      return createElement(tag, { key, ...own });
     });
     const viewBox = attributesOf(/^<svg[^>]*>/.exec(svg)?.[0] ?? '').find(([name]) => name === 'viewBox')?.[1] ?? '0 0 512 512';
-    drawing = { viewBox, shapes };
+    drawing = { viewBox, shapes, shared };
     drawn.set(address, drawing);
   }
   return drawing;
@@ -252,9 +277,9 @@ export function AssetIcon({ path, size, className }: AssetIconProps) {
   }
   // Drawn in the page with its own shapes: an image (or mask) per icon would be a document of its own for the
   // browser to load and style, and a `<use>` of a shared symbol a copy of its shapes in a shadow tree of its own.
-  const { viewBox, shapes: drawing } = drawingOf(address);
+  const { viewBox, shapes: drawing, shared } = drawingOf(address);
   return (
-    <svg {...sized('kv-icon', size, className)} viewBox={viewBox} aria-hidden="true">
+    <svg {...sized('kv-icon', size, className)} viewBox={viewBox} aria-hidden="true" {...shared}>
       {drawing}
     </svg>
   );
@@ -272,9 +297,9 @@ export interface DrawnIconProps {
  * a custom element, shadow tree or image document each.
  */
 export function DrawnIcon({ icon, className }: DrawnIconProps) {
-  const { viewBox, shapes: drawing } = drawingOf(icon);
+  const { viewBox, shapes: drawing, shared } = drawingOf(icon);
   return (
-    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={viewBox} aria-hidden="true">
+    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={viewBox} aria-hidden="true" {...shared}>
       {drawing}
     </svg>
   );
