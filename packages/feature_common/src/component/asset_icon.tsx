@@ -68,7 +68,7 @@ import {
   waterOutline,
   woman,
 } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { createElement, type CSSProperties, type ReactElement } from 'react';
 import { onIdleTime, type IdleTime } from '@kavelto/platform';
 import './asset_icon.css';
 
@@ -162,73 +162,33 @@ const classAttributes: Readonly<Record<string, Readonly<Record<string, string>>>
 
 interface Drawing {
   readonly viewBox: string;
-  /** The stroke properties every shape has alike, set once on the `<svg>` (as its props), whose shapes inherit them. */
-  readonly shared: Readonly<Record<string, string>>;
-  /** The `<svg>`'s ref: puts copies of the drawing's shapes into it (see `AssetIcon`). */
-  readonly draw: (svg: SVGSVGElement | null) => void;
-  /** Builds the shapes that `draw` copies, once. */
-  readonly prepare: () => void;
+  readonly shapes: readonly ReactElement[];
 }
 
-/**
- * The stroke attributes a drawing's shapes may take from their `<svg>` instead: inherited ones that no
- * stylesheet sets (`fill` stays on the shapes: the icon's stylesheet fills the `<svg>` with the text colour).
- */
-const inheritedStroke = new Set(['stroke', 'stroke-width', 'stroke-linecap', 'stroke-linejoin', 'stroke-miterlimit']);
-
-/** The stroke attributes with the same value on every one of `shapes`; none for a single shape, which gains nothing. */
-function sharedStroke(shapes: readonly Record<string, string>[]): Record<string, string> {
-  const shared: Record<string, string> = {};
-  if (shapes.length < 2) return shared;
-  for (const [name, value] of Object.entries(shapes[0]!)) {
-    if (inheritedStroke.has(name) && shapes.every((attributes) => attributes[name] === value)) shared[name] = value;
-  }
-  return shared;
-}
-
-const propName = (attribute: string) => attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase());
-
-const SVG_NS = 'http://www.w3.org/2000/svg';
+const propName = (attribute: string) => (attribute.startsWith('data-') ? attribute : attribute.replace(/-([a-z])/g, (_, c: string) => c.toUpperCase()));
 
 const drawn = new Map<string, Drawing>();
 
 /**
- * The icon set's drawing (a data address of an SVG: a view box and flat shapes), read once per
- * drawing. The shapes the set styles by class get those styles as attributes; the others take the
- * icon's fill, the current colour.
+ * The icon set's drawing (a data address of an SVG: a view box and flat shapes) as elements,
+ * built once per drawing. The shapes the set styles by class get those styles as attributes;
+ * the others take the icon's fill, the current colour.
  */
 function drawingOf(address: string): Drawing {
   let drawing = drawn.get(address);
   if (drawing === undefined) {
     const svg = address.replace(/^data:image\/svg\+xml;utf8,/, '');
     const attributesOf = (text: string) => [...text.matchAll(/([\w-]+)='([^']*)'/g)].map(([, name, value]) => [name!, value!] as const);
-    const found = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text]) => {
-      const attributes: Record<string, string> = {};
+    const shapes = [...svg.matchAll(/<(path|circle|ellipse|rect|line|polyline|polygon)\b([^>]*?)\/>/g)].map(([, tag, text], key) => {
+      const props: Record<string, string> = {};
       for (const [name, value] of attributesOf(text!)) {
-        if (name !== 'class') attributes[name] = value;
-        else for (const c of value.split(/\s+/)) Object.assign(attributes, classAttributes[c]);
+        if (name !== 'class') props[propName(name)] = value;
+        else for (const c of value.split(/\s+/)) for (const [n, v] of Object.entries(classAttributes[c] ?? {})) props[propName(n)] = v;
       }
-      return { tag: tag!, attributes };
+      return createElement(tag!, { key, ...props });
     });
-    // Each attribute is work for every icon drawn: what all shapes have alike is set once, on the `<svg>`.
-    const shared = sharedStroke(found.map((shape) => shape.attributes));
-    let shapes: DocumentFragment | undefined;
-    const prepare = () => {
-      if (shapes !== undefined || typeof document === 'undefined') return;
-      shapes = document.createDocumentFragment();
-      for (const { tag, attributes } of found) {
-        const shape = document.createElementNS(SVG_NS, tag);
-        for (const [name, value] of Object.entries(attributes)) if (!(name in shared)) shape.setAttribute(name, value);
-        shapes.append(shape);
-      }
-    };
-    const draw = (el: SVGSVGElement | null) => {
-      if (el === null) return;
-      prepare();
-      el.replaceChildren(shapes!.cloneNode(true));
-    };
     const viewBox = attributesOf(/^<svg[^>]*>/.exec(svg)?.[0] ?? '').find(([name]) => name === 'viewBox')?.[1] ?? '0 0 512 512';
-    drawing = { viewBox, shared: Object.fromEntries(Object.entries(shared).map(([name, value]) => [propName(name), value])), draw, prepare };
+    drawing = { viewBox, shapes };
     drawn.set(address, drawing);
   }
   return drawing;
@@ -243,7 +203,7 @@ export function prepareIcons(paths: readonly string[]): void {
   if (typeof document === 'undefined') return;
   const left = paths.map((path) => shapes[path]).filter((address) => address !== undefined);
   const step = (idle?: IdleTime) => {
-    do drawingOf(left.shift()!).prepare();
+    do drawingOf(left.shift()!);
     while (left.length > 0 && (idle?.timeRemaining() ?? 0) > 2);
     if (left.length > 0) onIdleTime(step, 2000);
   };
@@ -292,10 +252,12 @@ export function AssetIcon({ path, size, className }: AssetIconProps) {
   }
   // Drawn in the page with its own shapes: an image (or mask) per icon would be a document of its own for the
   // browser to load and style, and a `<use>` of a shared symbol a copy of its shapes in a shadow tree of its own.
-  // The shapes are copies of ones built once, put in as the `<svg>` is attached: as React elements each shape
-  // cost a fiber, an element made and every attribute set one by one, for every icon drawn.
-  const { viewBox, shared, draw } = drawingOf(address);
-  return <svg {...sized('kv-icon', size, className)} viewBox={viewBox} aria-hidden="true" {...shared} ref={draw} />;
+  const { viewBox, shapes: drawing } = drawingOf(address);
+  return (
+    <svg {...sized('kv-icon', size, className)} viewBox={viewBox} aria-hidden="true">
+      {drawing}
+    </svg>
+  );
 }
 
 export interface DrawnIconProps {
@@ -310,6 +272,10 @@ export interface DrawnIconProps {
  * a custom element, shadow tree or image document each.
  */
 export function DrawnIcon({ icon, className }: DrawnIconProps) {
-  const { viewBox, shared, draw } = drawingOf(icon);
-  return <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={viewBox} aria-hidden="true" {...shared} ref={draw} />;
+  const { viewBox, shapes: drawing } = drawingOf(icon);
+  return (
+    <svg className={className ? `kv-drawn-icon ${className}` : 'kv-drawn-icon'} viewBox={viewBox} aria-hidden="true">
+      {drawing}
+    </svg>
+  );
 }
