@@ -43,23 +43,19 @@ export function tierOf(mapper: PropertySubscriptionTierMapper, data: { readonly 
   return data.subscriptionTierId ? mapper.mapFromData(data.subscriptionTierId) : PropertySubscriptionTierModel.KaveltoBasicListing;
 }
 
-/**
- * The flags mapped once, with value equality's duplicates dropped (the first stays). The quick and
- * the special labels are both read from them: equal flags share their category, so dropping the
- * duplicates before choosing a kind keeps what dropping them after would.
- */
-export function distinctFlags(flagMapper: FlagMapper, flags: readonly FlagData[] | undefined): FlagModel[] {
+/** Flags mapped once, with value equality's duplicates dropped (the first stays). */
+function distinctFlags(flagMapper: FlagMapper, flags: readonly FlagData[] | undefined, keep: (f: FlagModel) => boolean): FlagModel[] {
   const out: FlagModel[] = [];
   for (const data of flags ?? []) {
     const flag = flagMapper.mapFromData(data);
-    if (!out.some((f) => FlagModel.equals(f, flag))) out.push(flag);
+    if (keep(flag) && !out.some((f) => FlagModel.equals(f, flag))) out.push(flag);
   }
   return out;
 }
 
 /** Up to three active quick labels, by ascending sequence (ties keep the server's order). */
-export function quickLabels(flags: readonly FlagModel[]): FlagModel[] {
-  const labels = flags.filter((f) => f.active && f.category.toLowerCase().includes('quick label'));
+export function quickLabels(flagMapper: FlagMapper, flags: readonly FlagData[] | undefined): FlagModel[] {
+  const labels = distinctFlags(flagMapper, flags, (f) => f.active && f.category.toLowerCase().includes('quick label'));
   return labels
     .map((f, i) => [f, i] as const)
     .sort((a, b) => a[0].sequence - b[0].sequence || a[1] - b[1])
@@ -68,11 +64,14 @@ export function quickLabels(flags: readonly FlagModel[]): FlagModel[] {
 }
 
 /** The special labels, active or not, in the server's order. */
-export function specialLabels(specialLabelMapper: SpecialLabelMapper, flags: readonly FlagModel[], type: PropertyTypeModel): SpecialLabelModel[] {
-  return specialLabelMapper.mapPropertySpecialLabelList(
-    flags.filter((f) => f.category.toLowerCase().includes('special label')),
-    type,
-  );
+export function specialLabels(
+  flagMapper: FlagMapper,
+  specialLabelMapper: SpecialLabelMapper,
+  flags: readonly FlagData[] | undefined,
+  type: PropertyTypeModel,
+): SpecialLabelModel[] {
+  const labels = distinctFlags(flagMapper, flags, (f) => f.category.toLowerCase().includes('special label'));
+  return specialLabelMapper.mapPropertySpecialLabelList(labels, type);
 }
 
 // ---- Rent prices ----------------------------------------------------------
@@ -236,7 +235,6 @@ function mapCard(parts: CardParts, data: PropertyData, primaryProject: PrimaryPr
   const media = splitMedia(flattenMedia(parts.mediaMapper, data.medias));
   const path = unit ? (data.url ?? '') : listingPath(data);
   const attributes = parts.propertyAttributesMapper.mapFromData(data.attributes);
-  const flags = distinctFlags(parts.flagMapper, data.additionalFlags);
   return PropertyModel.create({
     originId: fv.mapFromData(data.originId),
     primaryProject,
@@ -269,7 +267,7 @@ function mapCard(parts: CardParts, data: PropertyData, primaryProject: PrimaryPr
     roomAllocationType: parts.enumRoomAllocationMapper.mapFromValue(data.attributes?.roomAllocation?.formattedValue),
     isPriceDrop: data.isPriceDrop ?? false,
     priceDrop: parts.priceDropMapper.mapFromData(data.priceDrop),
-    additionalFlags: quickLabels(flags),
+    additionalFlags: quickLabels(parts.flagMapper, data.additionalFlags),
     repost: parts.repostMapper.mapFromData(data.repost),
     time: parts.timeMapper.mapFromData(data.time),
     unregisterProject: parts.unregisterProjectMapper.mapFromData(data.unregisterProject),
@@ -280,7 +278,7 @@ function mapCard(parts: CardParts, data: PropertyData, primaryProject: PrimaryPr
     connectedSocialMediaPosts: (data.connectedSocialMediaPosts ?? []).map((p) => parts.connectedSocialMediaPostsMapper.mapFromData(p)),
     description: data.propertyDescription ?? '',
     isHideListingEnabled: false,
-    specialLabelList: specialLabels(parts.specialLabelMapper, flags, type),
+    specialLabelList: specialLabels(parts.flagMapper, parts.specialLabelMapper, data.additionalFlags, type),
     clusterName: '',
     logoMedia: unit ? MediaInfoModel.empty : media.logo,
     isShowRemainingUnit: FormattedValueModel.empty,
