@@ -56,15 +56,15 @@ describe('the listing card', () => {
     expect(card({ slug: '/p/y', url: '/properti/x' }).shareUrl).toBe('https://www.kavelto.test/p/y');
   });
 
-  it('shows the three first active quick labels by sequence, each once, and every special label', () => {
+  it('shows the three first active quick labels by sequence, each once, and every special label once', () => {
     const c = card({
       additionalFlags: [
         flag('e', 5), flag('a', 1), flag('d', 4, 'LISTING QUICK LABEL'), flag('b', 2), flag('a', 1), flag('c', 3), flag('x', 0, 'quick label', false),
-        flag('s', 9, 'Special Label', false),
+        flag('s', 9, 'Special Label', false), flag('s', 9, 'Special Label', false), flag('t', 9, 'Special Label'),
       ],
     });
     expect(c.additionalFlags.map((f) => f.label)).toEqual(['a', 'b', 'c']);
-    expect(c.specialLabelList.map((l) => l.label)).toEqual(['s']);
+    expect(c.specialLabelList.map((l) => l.label)).toEqual(['s', 't']);
   });
 
   it('offers the rent prices of the other periods only', () => {

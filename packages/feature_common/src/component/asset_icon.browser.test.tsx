@@ -77,6 +77,42 @@ describe('AssetIcon', () => {
     if (!filled) expect(pixels.inColour).toBeLessThan(0.3);
   });
 
+  // Per shape: fill, stroke, stroke width, line cap, line join, miter limit, as the icon set's drawing gives them.
+  const outline = (cap: string, join: string, miter = '4') => ['none', hostColour, '32px', cap, join, miter];
+  const filled = [hostColour, 'none', '1px', 'butt', 'miter', '4'];
+  const drawings = {
+    'assets/photo.svg': [outline('round', 'round'), outline('butt', 'miter', '10'), outline('round', 'round')],
+    'assets/ic_rp.svg': [outline('butt', 'round'), outline('round', 'round'), outline('round', 'round'), outline('round', 'round')],
+    'assets/building_area.svg': [outline('round', 'round'), filled, filled, filled],
+    'assets/favorite_no_fill.svg': [outline('round', 'round')],
+    'assets/favorite_fill.svg': [filled],
+  };
+  const shapesOf = (host: Element) =>
+    [...host.querySelectorAll('svg > *')].map((shape) => {
+      const style = getComputedStyle(shape);
+      return [style.fill, style.stroke, style.strokeWidth, style.strokeLinecap, style.strokeLinejoin, style.strokeMiterlimit];
+    });
+
+  it.each(Object.entries(drawings))('strokes and fills each shape of %s as its drawing says, whatever its shapes share', async (path, shapes) => {
+    expect(shapesOf(await icon(path, 24))).toEqual(shapes);
+  });
+
+  it('draws the new drawing alone when the same icon is given another path, and the first again when it comes back', async () => {
+    const at = (path: string) => (
+      <span data-testid="host" style={{ color: hostColour }}>
+        <AssetIcon path={path} size={24} />
+      </span>
+    );
+    mounted = await mountComponent(at('assets/photo.svg'));
+    const host = document.querySelector('[data-testid="host"]')!;
+    const svg = host.querySelector('svg');
+    for (const path of ['assets/favorite_fill.svg', 'assets/building_area.svg', 'assets/photo.svg'] as const) {
+      await mounted.rerender(at(path));
+      expect(host.querySelector('svg')).toBe(svg);
+      expect(shapesOf(host)).toEqual(drawings[path]);
+    }
+  });
+
   it('takes the stylesheet size without one, shows an address it has no drawing for as that image, and nothing for none', async () => {
     let host = await icon('assets/close.svg');
     expect(host.querySelector('svg')!.getBoundingClientRect().width).toBeGreaterThan(0);

@@ -41,6 +41,7 @@ import {
   fakeUseCase,
   later,
   listing,
+  recordingTracker,
   specialists,
   statesAfter,
   type FakeDependencies,
@@ -255,6 +256,33 @@ describe('the page-visit report of a page of results', () => {
     expect(placement).toBe('SRP');
     expect(place).toMatchObject({ latitude: '-6.4', longitude: '106.8', district: 'Beji', city: 'Kota Depok' });
     expect(calls[1]!.args).toEqual([last(seen).suggestionFilter, first, 'query-1']);
+  });
+
+  it('starts the visit report once the cards and the header are out, for that answer, before the result report', async () => {
+    const first = answer(five, { totalPage: 2, count: 8 });
+    const shownWhenReported: { name: string; ids: string[]; header: boolean }[] = [];
+    const recorded = recordingTracker();
+    const tracker = new Proxy(recorded, {
+      get(target, name, receiver) {
+        const method = Reflect.get(target, name, receiver) as unknown;
+        if (name !== 'resultPageVisited' && name !== 'searchResult') return method;
+        return (...args: unknown[]) => {
+          shownWhenReported.push({ name, ids: ids(bloc.state), header: bloc.state.isHeaderShown });
+          return (method as (...a: unknown[]) => Promise<void>)(...args);
+        };
+      },
+    });
+    const { bloc } = blocWith({ tracker: tracker as never, getPropertyList: fakeUseCase(() => Promise.resolve(first)) });
+    await run(bloc, [page(1)]);
+    const uuids = five.map((l) => l.uuid);
+    expect(shownWhenReported).toEqual([
+      { name: 'resultPageVisited', ids: uuids, header: true },
+      { name: 'searchResult', ids: uuids, header: true },
+    ]);
+    const [[reported]] = recorded.named('resultPageVisited') as [[GetPropertyListOutput]];
+    expect(reported).toBe(first);
+    // The report reads the state the answer arrived in: its query id, not a later one.
+    expect(recorded.reports.find((r) => r.name === 'resultPageVisited')!.state.queryUuid).toBe('query-1');
   });
 });
 

@@ -338,10 +338,13 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     // place up first, and nothing bounds that look-up. Both reports carry the state of this moment
     // (the answer's query id), whatever the screen does meanwhile; the filters' report follows the visit.
     const answered = this.state;
-    const visited = this.report(this.deps.tracker.resultPageVisited(() => answered, answer));
-    void visited.then(() => this.report(this.deps.tracker.submissionFilters(() => answered, answer)));
+    const reportVisit = () => {
+      const visited = this.report(this.deps.tracker.resultPageVisited(() => answered, answer));
+      void visited.then(() => this.report(this.deps.tracker.submissionFilters(() => answered, answer)));
+    };
 
     if (!answer.isSuccess) {
+      reportVisit();
       this.patch(emit, { searchState: GetPropertyListState.error(answer) });
       return;
     }
@@ -351,6 +354,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(answer, { data: merged })),
       offTargetQueries: answer.parsedRequest.offTargetQueries,
     });
+    // Even the report's first steps (its look-up starting) would run in front of the cards' render, which
+    // comes once this code has returned: it starts from the next task, ahead of the answer's other reports.
+    void nextTask().then(reportVisit);
 
     let nearestSuggestions: St['nearestSuggestions'] = [];
     let listingRecommendations: St['listingRecommendations'] = [];
