@@ -11,18 +11,16 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { loadavg } from 'node:os';
 import { basename, resolve } from 'node:path';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
 import { serveGzipped } from './gzip_server';
-import { ms, printTable, ratio, spread, spreadText } from './phone_bench';
+import { alternatePairs, ms, type PairMeasure } from './phone_bench';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 
-const measures: readonly { what: string; pick: (f: Figures) => number; unit: (n: number) => string }[] = [
+const measures: readonly PairMeasure<Figures>[] = [
   { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
   { what: 'JavaScript in all', pick: (f) => f.jsTotal, unit: kib },
   { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
@@ -38,22 +36,7 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
   const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
   const urls = { A: servers[0]!.url, B: servers[1]!.url };
   try {
-    const results: Record<'A' | 'B', Figures[]> = { A: [], B: [] };
-    const before = load();
-    for (let i = 0; i < runs; i++) {
-      // Alternating which goes first, so neither always meets the machine just after the other.
-      const order: ('A' | 'B')[] = i % 2 === 0 ? ['A', 'B'] : ['B', 'A'];
-      for (const side of order) results[side].push(await measure(urls[side]));
-      const line = (f: Figures) => measures.map((m) => m.unit(m.pick(f))).join(', ');
-      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${a} ${line(results.A.at(-1)!)}; ${b} ${line(results.B.at(-1)!)}`);
-    }
-    printTable(`\n${a} (A) against ${b} (B), first screen, medians (min–max) over ${runs} alternating pairs; load average ${before} → ${load()}:`, [
-      ['what', a, b, 'B / A'],
-      ...measures.map((m) => {
-        const [sa, sb] = [spread(results.A.map(m.pick)), spread(results.B.map(m.pick))];
-        return [m.what, spreadText(sa, m.unit), spreadText(sb, m.unit), ratio(sb.median, sa.median)];
-      }),
-    ]);
+    await alternatePairs({ a, b }, runs, measures, (side) => measure(urls[side]), 'first screen');
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await portal.close();

@@ -8,6 +8,7 @@
  * medians and ratios.
  */
 import { appendFileSync } from 'node:fs';
+import { loadavg } from 'node:os';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import type { CDPSession, Page } from 'playwright-core';
@@ -70,6 +71,44 @@ export function printTable(title: string, rows: readonly (readonly string[])[]):
   const widths = rows[0]!.map((_, c) => Math.max(...rows.map((r) => (r[c] ?? '').length)));
   console.log(title);
   for (const row of rows) console.log(row.map((cell, c) => cell.padEnd(widths[c]!)).join('   ').trimEnd());
+}
+
+/** One figure of a paired run: its name, how it reads off a run, and its unit. */
+export interface PairMeasure<R> {
+  readonly what: string;
+  readonly pick: (run: R) => number;
+  readonly unit: (n: number) => string;
+}
+
+const loadText = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
+
+/**
+ * Runs two builds alternately, `runs` pairs, on the same machine state: prints each run, then
+ * each figure's medians (min–max) for A and B, B / A, and the load average before and after.
+ */
+export async function alternatePairs<R>(
+  names: { readonly a: string; readonly b: string },
+  runs: number,
+  measures: readonly PairMeasure<R>[],
+  run: (side: 'A' | 'B') => Promise<R>,
+  heading: string,
+): Promise<void> {
+  const results: Record<'A' | 'B', R[]> = { A: [], B: [] };
+  const before = loadText();
+  for (let i = 0; i < runs; i++) {
+    // Alternating which goes first, so neither always meets the machine just after the other.
+    const order: ('A' | 'B')[] = i % 2 === 0 ? ['A', 'B'] : ['B', 'A'];
+    for (const side of order) results[side].push(await run(side));
+    const line = (r: R) => measures.map((m) => m.unit(m.pick(r))).join(', ');
+    console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${names.a} ${line(results.A.at(-1)!)}; ${names.b} ${line(results.B.at(-1)!)}`);
+  }
+  printTable(`\n${names.a} (A) against ${names.b} (B), ${heading}, medians (min–max) over ${runs} alternating pairs; load average ${before} → ${loadText()}:`, [
+    ['what', names.a, names.b, 'B / A'],
+    ...measures.map((m) => {
+      const [sa, sb] = [spread(results.A.map(m.pick)), spread(results.B.map(m.pick))];
+      return [m.what, spreadText(sa, m.unit), spreadText(sb, m.unit), ratio(sb.median, sa.median)];
+    }),
+  ]);
 }
 
 // ---- Pages -------------------------------------------------------------------------

@@ -14,41 +14,30 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { loadavg } from 'node:os';
 import { basename, resolve } from 'node:path';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import {
+  alternatePairs,
   firstCard,
   firstSearchOf,
   linkRun,
   ms,
   percent,
-  printTable,
-  ratio,
   scrollRun,
   setResultCount,
-  spread,
-  spreadText,
   tapRun,
+  type PairMeasure,
   type SearchRoad,
 } from './phone_bench';
 
 const port = Number(process.env.PAIR_PORT ?? 4791);
-const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
 const count = (n: number) => n.toFixed(0);
 const cards = 175;
 
-/** One figure of a run: its name, how it reads off the run, and its unit. */
-interface Measure<R> {
-  readonly what: string;
-  readonly pick: (run: R) => number;
-  readonly unit: (n: number) => string;
-}
-
 interface Road<R> {
-  readonly measures: readonly Measure<R>[];
+  readonly measures: readonly PairMeasure<R>[];
   readonly prepare?: (road: SearchRoad) => Promise<void>;
   readonly run: (road: SearchRoad, app: string) => Promise<R>;
 }
@@ -87,22 +76,7 @@ async function pair<R>(road: Road<R>, dirA: string, dirB: string, runs: number):
     // The bare pages are not run here: only the portal and the captured search are read.
     const searchRoad: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
     await road.prepare?.(searchRoad);
-    const results: Record<'A' | 'B', R[]> = { A: [], B: [] };
-    const before = load();
-    for (let i = 0; i < runs; i++) {
-      // Alternating which goes first, so neither always meets the machine just after the other.
-      const order: ('A' | 'B')[] = i % 2 === 0 ? ['A', 'B'] : ['B', 'A'];
-      for (const side of order) results[side].push(await road.run(searchRoad, side === 'A' ? urlA : urlB));
-      const line = (r: R) => road.measures.map((m) => m.unit(m.pick(r))).join(', ');
-      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${a} ${line(results.A.at(-1)!)}; ${b} ${line(results.B.at(-1)!)}`);
-    }
-    printTable(`\n${a} (A) against ${b} (B), CPU 4× slower, medians (min–max) over ${runs} alternating pairs; load average ${before} → ${load()}:`, [
-      ['what', a, b, 'B / A'],
-      ...road.measures.map((m) => {
-        const [sa, sb] = [spread(results.A.map(m.pick)), spread(results.B.map(m.pick))];
-        return [m.what, spreadText(sa, m.unit), spreadText(sb, m.unit), ratio(sb.median, sa.median)];
-      }),
-    ]);
+    await alternatePairs({ a, b }, runs, road.measures, (side) => road.run(searchRoad, side === 'A' ? urlA : urlB), 'CPU 4× slower');
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await portal.close();
