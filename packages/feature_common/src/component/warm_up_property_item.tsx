@@ -5,7 +5,8 @@
  * search answer waits for. Here one listing card and one project card, built in code, are drawn
  * into elements that never enter the document, each in an idle task of its own, and taken down
  * in a later one. Nothing is fetched (the sample has no picture or logo address), reported or
- * kept; none of it once a card has been drawn in the document.
+ * kept; none of it once a card has been drawn in the document, nor before the whole catalogue
+ * is in.
  */
 import {
   AgentModel,
@@ -32,6 +33,7 @@ import { startTransition, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { onIdle } from '@kavelto/platform';
 import { LocalizationScopeContext, S, appLocale } from '../l10n_api';
+import { isIndonesianTableComplete } from '../l10n/messages_all';
 import { PropertyItem } from './property_item';
 
 const value = (formattedValue: string) => FormattedValueModel.create({ value: formattedValue, formattedValue });
@@ -127,6 +129,9 @@ function Sample({ property, onDrawn }: { readonly property: PropertyModel; reado
 /** Whether a card is in the document: its code has run then. */
 const cardShown = () => document.querySelector('.kv-property-item-host') !== null;
 
+/** A sample that fails to draw only leaves the code cold: nothing of it is reported. */
+const quiet = { onUncaughtError: nothing, onCaughtError: nothing, onRecoverableError: nothing };
+
 export interface PropertyItemWarmUp {
   /** The longest each step waits for an idle moment. */
   readonly timeoutMs?: number;
@@ -140,7 +145,8 @@ export interface PropertyItemWarmUp {
  * then takes each down in an idle moment of its own. Draws none once a card is in the document.
  */
 export function warmUpPropertyItem({ timeoutMs = 5000, box = () => document.createElement('div') }: PropertyItemWarmUp = {}): void {
-  if (typeof document === 'undefined') return;
+  // The card reads texts that come with the whole catalogue (once the first screen is painted).
+  if (typeof document === 'undefined' || !isIndonesianTableComplete()) return;
   const roots: Root[] = [];
   const samples = [sampleSale, sampleProject];
   const takeDown = () => {
@@ -150,7 +156,7 @@ export function warmUpPropertyItem({ timeoutMs = 5000, box = () => document.crea
   const drawNext = () => {
     const next = samples.shift();
     if (!next || cardShown()) return void onIdle(takeDown, timeoutMs);
-    const root = createRoot(box());
+    const root = createRoot(box(), quiet);
     roots.push(root);
     const drawn = () => void onIdle(drawNext, timeoutMs);
     startTransition(() => root.render(<Sample property={next()} onDrawn={drawn} />));

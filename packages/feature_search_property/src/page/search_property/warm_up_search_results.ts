@@ -9,12 +9,20 @@ import { onIdle } from '@kavelto/platform';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { headerTitle, isOptionShown } from './header_rules';
 
-/** The header's texts as the first answer's header works them out (its title's pattern is compiled on first use). */
-export function warmUpResultHeader(s: S = S.current): string {
-  const state = SearchPropertyState.empty;
-  const title = headerTitle(s, state);
-  isOptionShown(title, state);
-  return s.lengthPropertyFound('1.234');
+/**
+ * The header's texts as the first answer's header works them out (its title's pattern is compiled on
+ * first use). None while the catalogue lacks the page's texts (they come once the first screen is
+ * painted): the warm-up then leaves them cold rather than fail in an idle moment.
+ */
+export function warmUpResultHeader(s: S = S.current): string | undefined {
+  try {
+    const state = SearchPropertyState.empty;
+    const title = headerTitle(s, state);
+    isOptionShown(title, state);
+    return s.lengthPropertyFound('1.234');
+  } catch {
+    return undefined;
+  }
 }
 
 const resultsShown = () => document.querySelector('[data-testid="search_property.header"]') !== null;
