@@ -137,6 +137,8 @@ export interface PropertyItemWarmUp {
   readonly timeoutMs?: number;
   /** The element each sample card is drawn into; by default a new one that never enters the document. */
   readonly box?: () => HTMLElement;
+  /** Whether the host's own drawing has begun (its page is up): no more samples are drawn then, beside a card in the document. */
+  readonly hostShown?: () => boolean;
 }
 
 /**
@@ -144,7 +146,7 @@ export interface PropertyItemWarmUp {
  * and drawn as a transition (in slices of a few milliseconds, which input and frames go before),
  * then takes each down in an idle moment of its own. Draws none once a card is in the document.
  */
-export function warmUpPropertyItem({ timeoutMs = 5000, box = () => document.createElement('div') }: PropertyItemWarmUp = {}): void {
+export function warmUpPropertyItem({ timeoutMs = 5000, box = () => document.createElement('div'), hostShown = () => false }: PropertyItemWarmUp = {}): void {
   // The card reads texts that come with the whole catalogue (once the first screen is painted).
   if (typeof document === 'undefined' || !isIndonesianTableComplete()) return;
   const roots: Root[] = [];
@@ -155,7 +157,7 @@ export function warmUpPropertyItem({ timeoutMs = 5000, box = () => document.crea
   };
   const drawNext = () => {
     const next = samples.shift();
-    if (!next || cardShown()) return void onIdle(takeDown, timeoutMs);
+    if (!next || cardShown() || hostShown()) return void onIdle(takeDown, timeoutMs);
     const root = createRoot(box(), quiet);
     roots.push(root);
     const drawn = () => void onIdle(drawNext, timeoutMs);

@@ -2,7 +2,7 @@
  * What the first search's answer runs for the first time, run once ahead in idle moments after the
  * results page's code arrives: the results header's title and count texts, and a listing card
  * drawn away from the screen. Pure work on values built here: nothing reaches the document, the
- * state holders, the server or the reports; none of it once the page has drawn its results.
+ * state holders, the server or the reports; none of it once the page itself is up.
  */
 import { S, warmUpPropertyItem } from '@kavelto/feature_common';
 import { onIdle } from '@kavelto/platform';
@@ -25,13 +25,14 @@ export function warmUpResultHeader(s: S = S.current): string | undefined {
   }
 }
 
-const resultsShown = () => document.querySelector('[data-testid="search_property.header"]') !== null;
+/** The results page is up (a link opens it at once): its own search runs, and the warm-up would only stand in its way. */
+const pageShown = () => document.querySelector('[data-testid="search_property.screen"]') !== null;
 
 /** Starts the warm-up: each part in an idle moment of its own (within `timeoutMs`). */
 export function warmUpSearchResults(timeoutMs = 5000): void {
   if (typeof document === 'undefined') return;
   onIdle(() => {
-    if (!resultsShown()) warmUpResultHeader();
+    if (!pageShown()) warmUpResultHeader();
   }, timeoutMs);
-  warmUpPropertyItem({ timeoutMs });
+  warmUpPropertyItem({ timeoutMs, hostShown: pageShown });
 }
