@@ -144,7 +144,8 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
 
 /**
  * The results page is the likeliest next one: once the app is idle its chunks are fetched
- * together and run one a slice, so that the tap on "Cari" builds it at once. Not before the
+ * together and run one a slice, so that the tap on "Cari" builds it at once, and the page then
+ * runs ahead what its first showing would run for the first time. Not before the
  * page then on top is drawn: on a first run the sign-in page opens over the home tab as the
  * configuration ends, and the preload's fetching and running held up its first paint.
  */
@@ -156,6 +157,6 @@ async function preloadResultsPage(router: AppRouter): Promise<void> {
   await runInIdleSlices([
     ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
     ...chunks.map((chunk) => () => runChunk(chunk)),
-    () => routePages.load(SearchPropertyRoute.name),
+    () => routePages.loadAhead(SearchPropertyRoute.name),
   ]);
 }

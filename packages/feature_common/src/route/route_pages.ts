@@ -10,7 +10,11 @@ export interface RoutePageProps<A = unknown> {
   readonly route?: RouteValue;
 }
 
-export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>> };
+/**
+ * A page's chunk: the page, and what its first showing would otherwise run for the first time,
+ * run once when the chunk is fetched ahead of any showing (`RoutePages.loadAhead`).
+ */
+export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>>; readonly warmUp?: () => void };
 
 /** A route's page as the router view renders it. */
 export type RoutePageComponent = ComponentType<RoutePageProps<unknown>>;
@@ -24,6 +28,8 @@ export class RoutePages {
   /** Pages whose chunk has arrived: rendered directly, so a loaded page never suspends. */
   private readonly loaded = new Map<string, ComponentType<RoutePageProps<never>>>();
   private readonly loaders = new Map<string, () => Promise<unknown>>();
+  /** The warm-ups of the pages whose chunk has arrived. */
+  private readonly warmUps = new Map<string, () => void>();
   private readonly definitions = new Map<string, RouteDefinition>();
   /** The first screen's pages (and the connection warning): fetched at once, never waiting for the configuration. */
   private readonly immediate = new Set<string>();
@@ -39,6 +45,7 @@ export class RoutePages {
     const once = () =>
       (loading ??= load().then((module) => {
         this.loaded.set(definition.name, module.default as ComponentType<RoutePageProps<never>>);
+        if (module.warmUp) this.warmUps.set(definition.name, module.warmUp);
         return module;
       }));
     const retryable = () => once().catch((error: unknown) => {
@@ -82,6 +89,16 @@ export class RoutePages {
     );
   }
 
+  /**
+   * Loads a page ahead of its showing (the app idle, the user likely to open it next) and runs its
+   * warm-up. A page loaded to be shown runs none: its warm-up would only stand in its way.
+   */
+  async loadAhead(name: string): Promise<boolean> {
+    const here = await this.load(name);
+    if (here) this.warmUps.get(name)?.();
+    return here;
+  }
+
   has(name: string): boolean {
     return this.pages.has(name);
   }
@@ -95,6 +112,7 @@ export class RoutePages {
     this.pages.delete(name);
     this.loaded.delete(name);
     this.loaders.delete(name);
+    this.warmUps.delete(name);
     this.immediate.delete(name);
     this.definitions.delete(name);
   }

@@ -50,13 +50,13 @@ import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
 import { AfterFirstPage } from './after_first_page';
 import { SearchPageContext } from './search_page_context';
-import { warmUpSearchResults } from './warm_up_search_results';
 import './search_property_page.css';
 
 // This chunk is fetched ahead of the first search: in the next idle moment the result list's
 // library runs once away from the screen, so the first search's mount does not pay for its first run.
 onIdle(warmUpPagedList, 5000);
-warmUpSearchResults();
+// Run when the app fetches this page ahead of the user's first search, never when it opens the page.
+export { warmUpSearchResults as warmUp } from './warm_up_search_results';
 
 const page = (n: number) => PaginationRequestModel.create({ page: n, pageSize: 20 });
 
