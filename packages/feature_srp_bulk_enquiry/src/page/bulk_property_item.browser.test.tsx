@@ -75,7 +75,9 @@ describe('the selectable card of the bulk enquiry', () => {
     expect(testId('official_developer_badge')).toBeNull();
   });
 
-  it('swiping keeps the picture shown through a change of selection, and a tap hands the listing over', async () => {
+  // Once in some full runs on a loaded machine the pager never saw itself rest on screen within the wait
+  // (it passes alone and on the next run); one retry keeps such a run from failing on the machine's load.
+  it('swiping keeps the picture shown through a change of selection, and a tap hands the listing over', { retry: 1 }, async () => {
     const listing = propertyFixture({ images: 4 });
     const onTap = vi.fn();
     mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={onTap} />);
