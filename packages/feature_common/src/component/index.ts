@@ -39,6 +39,7 @@ export * from './primary_property_item';
 export * from './promo_tag';
 export * from './property_item';
 export * from './property_item_preview';
+export { InertPropertyItem, type InertPropertyItemProps } from './inert_property_item';
 export { warmUpPropertyItem, type PropertyItemWarmUp } from './warm_up_property_item';
 export * from './property_saved_stacked_image_widget';
 export * from './recent_search_suggestion_item';

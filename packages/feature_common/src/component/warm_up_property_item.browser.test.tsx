@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { EnumTopPropertyTypeModel } from '@kavelto/domain_property';
 import { mountComponent, propertyFixtures, type MountedComponent } from '../testing';
-import { PropertyItem } from './property_item';
+import { InertPropertyItem } from './inert_property_item';
 import { warmUpPropertyItem } from './warm_up_property_item';
 
 let mounted: MountedComponent | undefined;
@@ -11,21 +11,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-const noop = () => undefined;
-const card = () => (
-  <PropertyItem
-    property={propertyFixtures.noImage()}
-    topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp}
-    isAgentNoWhatsapp={false}
-    onPropertyTap={noop}
-    onSubUnitTap={noop}
-    onPhoneOrBrochureTap={noop}
-    onWhatsappButtonTap={noop}
-    onFavoriteTap={noop}
-    onOfficialBadgeTap={noop}
-    onHideListingTap={noop}
-  />
-);
+const card = () => <InertPropertyItem property={propertyFixtures.noImage()} topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp} />;
 
 /** Runs the warm-up to its end, with the elements it drew into (kept by the test, never in the document) and the cards' texts they held. */
 async function warmUp(): Promise<{ boxes: HTMLElement[]; drawn: string[] }> {

@@ -34,7 +34,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { onIdle } from '@kavelto/platform';
 import { LocalizationScopeContext, S, appLocale } from '../l10n_api';
 import { isIndonesianTableComplete } from '../l10n/messages_all';
-import { PropertyItem } from './property_item';
+import { InertPropertyItem } from './inert_property_item';
 
 const value = (formattedValue: string) => FormattedValueModel.create({ value: formattedValue, formattedValue });
 /** Picture entries without an address: the card lays out its pager, dots and counters, and loads nothing. */
@@ -108,20 +108,7 @@ function Sample({ property, onDrawn }: { readonly property: PropertyModel; reado
   useEffect(onDrawn, [onDrawn]);
   return (
     <LocalizationScopeContext.Provider value={{ locale: appLocale, catalogue: S.current }}>
-      <PropertyItem
-        property={property}
-        topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp}
-        isAgentNoWhatsapp={false}
-        isJumpToTop={false}
-        onPropertyTap={nothing}
-        onSubUnitTap={nothing}
-        onPhoneOrBrochureTap={nothing}
-        onWhatsappButtonTap={nothing}
-        onFavoriteTap={nothing}
-        onOfficialBadgeTap={nothing}
-        onHideListingTap={nothing}
-        isHideListingShown
-      />
+      <InertPropertyItem property={property} topPropertyType={EnumTopPropertyTypeModel.SameCityAsSrp} isHideListingShown />
     </LocalizationScopeContext.Provider>
   );
 }

@@ -6,7 +6,7 @@
  */
 import { useEffect, useRef } from 'react';
 import { createPortal } from 'react-dom';
-import { PropertyItem } from '@kavelto/feature_common';
+import { InertPropertyItem } from '@kavelto/feature_common';
 import { EnumTopPropertyTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { NoResultMessage } from './parts/empty_state';
@@ -30,21 +30,7 @@ export function setScreenCaptureEvents(next: ScreenCaptureEvents): void {
 
 /** The results as the picture shows them: the header and first card, the second card when there is one; the header and the message for none. */
 export function ScreenshotResults({ bloc, listings }: { readonly bloc: SearchPropertyBloc; readonly listings: readonly PropertyModel[] }) {
-  const noop = () => undefined;
-  const card = (listing: PropertyModel) => (
-    <PropertyItem
-      property={listing}
-      topPropertyType={EnumTopPropertyTypeModel.Default}
-      isAgentNoWhatsapp={false}
-      onPropertyTap={noop}
-      onSubUnitTap={noop}
-      onPhoneOrBrochureTap={noop}
-      onWhatsappButtonTap={noop}
-      onFavoriteTap={noop}
-      onOfficialBadgeTap={noop}
-      onHideListingTap={noop}
-    />
-  );
+  const card = (listing: PropertyModel) => <InertPropertyItem property={listing} topPropertyType={EnumTopPropertyTypeModel.Default} />;
   const [first, second] = listings;
   return (
     <div className="kv-srp-shot__results">

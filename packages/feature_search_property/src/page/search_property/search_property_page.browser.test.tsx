@@ -167,6 +167,30 @@ describe('the search results page', () => {
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
   });
 
+  it('draws the first card of its first results in a frame with no card under it, and the cards under it from the next, moving nothing drawn', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const pageOf = respond;
+    respond = (input) => held.then(() => pageOf(input));
+    await open();
+    // What each frame shows, as it is painted (a frame's callbacks run after its layout is due, before its paint).
+    const frames: { top: number; second: boolean }[] = [];
+    let watching = true;
+    const watch = () => {
+      const first = byTestId('search_property.search_item_0');
+      if (first) frames.push({ top: first.getBoundingClientRect().top, second: byTestId('search_property.search_item_1') !== null });
+      if (watching) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    release();
+    await until(() => cards().length >= 2, 'the cards under the first drawn');
+    await new Promise((r) => setTimeout(r, 300));
+    watching = false;
+    expect(frames[0]!.second).toBe(false);
+    expect(frames.at(-1)!.second).toBe(true);
+    expect(new Set(frames.map((f) => f.top)).size).toBe(1);
+  });
+
   it('asks for the areas whose WhatsApp enquiries skip the form as it opens, before its first page is in: a tap on the first cards reads them', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));

@@ -28,6 +28,8 @@ export type ResultPaging = PagingController<number, PropertyModel>;
 /**
  * Cards the first frame draws: what a phone screen shows of the list (the header, the first card
  * with the price card under it, and the top of the second); the rest follow once the list is measured.
+ * In the frame that brings the page's first results, the second and later entries are empty boxes
+ * (`HeldEntry`).
  */
 const FIRST_FRAME_CARDS = 2;
 /**
@@ -148,6 +150,34 @@ function ResultStandIn({ index, listing, height }: { readonly index: number; rea
 
 const standIn = (index: number, listing: PropertyModel, height: number) => <ResultStandIn index={index} listing={listing} height={height} />;
 
+/**
+ * An entry under the first while the page's first results come on screen: an empty box of a card's
+ * height (in blank space under the first card and the price card). The first card's frame then draws
+ * one card, not two; the entries under it are drawn whole in the task after that frame is painted.
+ */
+function HeldEntry() {
+  return <div className="kv-srp-entry" style={{ height: CARD_HEIGHT }} aria-hidden="true" />;
+}
+
+/**
+ * False until a frame has been painted with the list's first results (`shown`), true from then on.
+ * A page that is not on screen paints no frame: it draws its entries whole once it comes on screen.
+ */
+function useFirstResultsPainted(shown: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    if (painted || !shown) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame's callbacks run before it is painted; a task queued from one runs after.
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setPainted(true))));
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [painted, shown]);
+  return painted;
+}
+
 export function ResultList({ paging, searchOnItsWay = false, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
   /** Whether the first page's request had left before the page was there (its answer may be near). */
@@ -196,13 +226,14 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
   let body: ReactNode;
   let testId = 'search_property.search_list';
   const listUp = useListUp(value.status === 'firstLoading', !searchOnItsWay);
+  const painted = useFirstResultsPainted(value.items.length > 0);
   const list = scroller && listUp ? (
     <PagedList
       paging={paging}
       handle={onList}
       scrollParent={scroller}
       itemKey={(index, listing) => `${listing.uuid}-${index}`}
-      itemContent={(index, listing) => <ResultEntry index={index} listing={listing} count={value.items.length} />}
+      itemContent={(index, listing) => (index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} count={value.items.length} />)}
       initialItemCount={FIRST_FRAME_CARDS}
       itemHeight={CARD_HEIGHT}
       overscan={{ top: 600, bottom: 1200 }}
