@@ -59,6 +59,11 @@ const resultsPageModule = `${packagesRoot}feature_search_property/src/page/searc
  * page waited for the whole of it (about 50 KiB) before its first paint.
  */
 const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx`;
+/**
+ * The GraphQL client, which the feed asks for as soon as it is configured: fetched (not run)
+ * with the feed's chunks, or its request waited for the feed's first query.
+ */
+const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
 /**
@@ -142,9 +147,10 @@ const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
  * first, every chunk the configuration after the first frame runs (what the packages'
  * `Config`s, the app's own registrations and the Indonesian table import, without what the
  * first screen holds; those of the feed's packages and page first, with their count) and then
- * the results page's own. The app fetches the first list at
+ * the results page's own, and last the GraphQL client's. The app fetches the first list at
  * once once the first screen is painted and runs it one chunk a slice of idle time, never a
- * package's whole graph in one task; the second it only fetches, when idle after that.
+ * package's whole graph in one task; the second it only fetches, when idle after that; the
+ * third it fetches with the feed's chunks, and the feed's first query runs it.
  */
 function preloadFirstScreen(): Plugin {
   let resolved: ResolvedConfig | undefined;
@@ -236,7 +242,8 @@ function preloadFirstScreen(): Plugin {
         // The feed's first: the start-up configures those packages and shows the feed before the others.
         const forTheFeed = placedFrom((id) => feedTargets.has(id));
         const configuration = [...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
-        const later = { configuration, feedChunks: forTheFeed.length, resultsPage: placedFrom((id) => id === resultsPageModule) };
+        const resultsPage = placedFrom((id) => id === resultsPageModule);
+        const later = { configuration, feedChunks: forTheFeed.length, resultsPage, fetchedWithTheFeed: placedFrom((id) => id === graphqlClientModule) };
         return {
           html,
           tags: [

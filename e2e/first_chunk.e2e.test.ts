@@ -39,7 +39,7 @@ describe('what loads before the first frame', () => {
 describe('what the start-up loads after the first frame', () => {
   it('is listed in the page, each chunk after the chunks it imports, nothing the first screen holds, the results page apart', () => {
     const appDir = inject('appDir');
-    const { configuration, resultsPage, preloaded } = startUpChunkLists(appDir);
+    const { configuration, resultsPage, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const firstScreen = new Set([...firstChunkModules(appDir).files, ...preloaded]);
     const listed = [...configuration, ...resultsPage];
@@ -55,8 +55,10 @@ describe('what the start-up loads after the first frame', () => {
       expect(configuration).toContain(chunk(source));
     }
     expect(resultsPage).toContain(chunk('packages/feature_search_property/src/page/search_property/search_property_page.tsx'));
-    // The GraphQL client and the product-analytics library load with their first use.
+    // The GraphQL client and the product-analytics library run with their first use; the client, which
+    // the feed asks for at once, is fetched with the feed's chunks.
     expect(listed).not.toContain(chunk('packages/data_common/src/service/graphql_client.ts'));
+    expect(fetchedWithTheFeed).toEqual([chunk('packages/data_common/src/service/graphql_client.ts')]);
   });
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {

@@ -34,12 +34,12 @@ const defaultSteps: StartUpSteps = {
   // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
   // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
   configureAfterFirstFrame: () => {
-    const { configuration, feedChunks } = startUpChunks();
+    const { configuration, feedChunks, fetchedWithTheFeed } = startUpChunks();
     const phases = configurationPhases();
     // The home tab is on screen waiting for the feed: its packages run a step a task (input and
     // rendering still go first between steps), the others in idle time after it.
     const forTheFeed = runInIdleSlices(
-      [...chunkSteps(configuration.slice(0, feedChunks)), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
+      [...chunkSteps(configuration.slice(0, feedChunks), fetchedWithTheFeed), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
       neededNow,
     );
     return forTheFeed.then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
@@ -49,9 +49,9 @@ const defaultSteps: StartUpSteps = {
 /** The feed's steps are waited for by the screen the user sees. */
 const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
 
-/** Steps that fetch `chunks` together, a group a slice, then run them one a slice. */
-function chunkSteps(chunks: readonly string[]): (() => Promise<void>)[] {
-  return [...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
+/** Steps that fetch `chunks` (and `alsoFetched`, which their first use runs) together, a group a slice, then run `chunks` one a slice. */
+function chunkSteps(chunks: readonly string[], alsoFetched: readonly string[] = []): (() => Promise<void>)[] {
+  return [...inGroups([...chunks, ...alsoFetched], PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)), ...chunks.map((chunk) => () => runChunk(chunk))];
 }
 
 /** The app's own registrations, from their own chunk (the first screen reads none of them). */

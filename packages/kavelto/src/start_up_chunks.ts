@@ -3,7 +3,7 @@ import { logger } from '@kavelto/platform';
 /** The element of the page in which the production build lists them (`vite.config.ts`). */
 const LIST_ELEMENT = 'kv-start-up-chunks';
 
-/** The lists the build writes: the chunks the configuration after the first frame runs, and the results page's. */
+/** The lists the build writes: the chunks the configuration after the first frame runs, the results page's, and the GraphQL client's. */
 export interface StartUpChunks {
   /** Each after the chunks it imports; those the feed's configurations and page need first. */
   readonly configuration: readonly string[];
@@ -11,6 +11,8 @@ export interface StartUpChunks {
   readonly feedChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
+  /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
+  readonly fetchedWithTheFeed: readonly string[];
 }
 
 const texts = (value: unknown): readonly string[] => (Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : []);
@@ -25,9 +27,9 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
     const lists = (text ? JSON.parse(text) : {}) as Partial<Record<keyof StartUpChunks, unknown>>;
     const configuration = texts(lists.configuration);
     const feedChunks = typeof lists.feedChunks === 'number' ? Math.max(0, Math.min(configuration.length, Math.trunc(lists.feedChunks))) : 0;
-    return { configuration, feedChunks, resultsPage: texts(lists.resultsPage) };
+    return { configuration, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
   } catch {
-    return { configuration: [], feedChunks: 0, resultsPage: [] };
+    return { configuration: [], feedChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
   }
 }
 

@@ -7,6 +7,7 @@ import type { Analytics, Context, Plugin } from '@segment/analytics-next';
 import { logger } from '../log/logger';
 import { onIdle } from '../app_shell/idle_time';
 import { afterFirstFrame, analyticsTrace, withTimeLimit } from './debug_trace';
+import { warmLocaleTables } from './locale_tables';
 
 export type AnalyticsProperties = Readonly<Record<string, unknown>>;
 
@@ -63,24 +64,6 @@ function lifecyclePlugin(appVersion: string): Plugin {
   };
 }
 
-/**
- * Every event's context carries the time zone, and the first look-up of it starts the
- * platform's date and locale tables: a few tens of milliseconds that landed in the task
- * delivering whichever event came first. Done here in an idle moment of its own, before the
- * client loads, so no event's task pays for it.
- */
-function warmDateTables(): Promise<void> {
-  return new Promise((resolve) =>
-    void onIdle(() => {
-      try {
-        Intl.DateTimeFormat().resolvedOptions();
-      } finally {
-        resolve();
-      }
-    }),
-  );
-}
-
 /** One debug line per accepted event (kind, name, JSON), in debug builds only. */
 const debugPlugin: Plugin = {
   name: 'Debug Trace',
@@ -108,7 +91,9 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   private analytics(): Promise<Analytics> {
     this.loaded ??= (async () => {
       await afterFirstFrame();
-      await warmDateTables();
+      // Every event's context carries the time zone: the locale tables it needs are loaded first, a
+      // table an idle moment, so that no event's task pays for them.
+      await warmLocaleTables();
       const { AnalyticsBrowser } = await import('@segment/analytics-next');
       const [analytics] = await AnalyticsBrowser.load(
         { writeKey: this.options.writeKey, cdnURL: this.options.cdnUrl.replace(/\/+$/, ''), plugins: [debugPlugin, lifecyclePlugin(this.options.appVersion)] },
