@@ -81,14 +81,14 @@ export function startUpChunkLists(appDir: string): {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const listed = /<script type="application\/json" id="kv-start-up-chunks">([^<]*)<\/script>/.exec(html)?.[1];
   if (!listed) throw new Error('the page lists no start-up chunks');
-  const lists = JSON.parse(listed) as { configuration: string[]; feedChunks: number; resultsPage: string[]; fetchedWithTheFeed?: string[] };
+  const lists = JSON.parse(listed) as { configuration: string[]; feedChunks: number; resultsPage: string[]; fetchedWithTheFeed: string[] };
   const file = (href: string) => href.replace(/^\//, '');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!));
   return {
     configuration: lists.configuration.map(file),
     feedChunks: lists.feedChunks,
     resultsPage: lists.resultsPage.map(file),
-    fetchedWithTheFeed: (lists.fetchedWithTheFeed ?? []).map(file),
+    fetchedWithTheFeed: lists.fetchedWithTheFeed.map(file),
     preloaded,
   };
 }

@@ -154,9 +154,5 @@ async function preloadResultsPage(router: AppRouter): Promise<void> {
   await nextTask();
   await firstScreenPainted(router);
   const chunks = startUpChunks().resultsPage;
-  await runInIdleSlices([
-    ...inGroups(chunks, PRELOADS_A_SLICE).map((group) => async () => preloadChunks(group)),
-    ...chunks.map((chunk) => () => runChunk(chunk)),
-    () => routePages.loadAhead(SearchPropertyRoute.name),
-  ]);
+  await runInIdleSlices([...chunkSteps(chunks), () => routePages.loadAhead(SearchPropertyRoute.name)]);
 }
