@@ -14,7 +14,7 @@ import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms, settle, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, ms, scriptMainThread, settle, type TraceEvent } from './phone_bench';
 
 const minMs = Number(process.argv[2] ?? 10);
 const perTask = Number(process.argv[3] ?? 5);
@@ -52,13 +52,8 @@ async function main(): Promise<void> {
     mkdirSync(profiles, { recursive: true });
     writeFileSync(`${profiles}/first_screen_tasks.cpuprofile`, JSON.stringify(profile));
 
-    // The renderer's main thread: where the page's scripts ran.
-    const threads = new Map<string, number>();
-    for (const e of events) if (e.name === 'EvaluateScript' || e.name === 'FunctionCall') threads.set(`${e.pid}:${e.tid}`, (threads.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
-    const busiest = [...threads].sort((a, b) => b[1] - a[1])[0]?.[0];
-    if (!busiest) throw new Error('no script ran in the trace');
-    const [pid, tid] = busiest.split(':').map(Number) as [number, number];
-    const main = { pid, tid };
+    const main = scriptMainThread(events);
+    const { pid, tid } = main;
     const origin = Math.min(...events.filter((e) => e.pid === pid && e.tid === tid && e.ts > 0).map((e) => e.ts));
     const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
     const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);

@@ -16,7 +16,7 @@ import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms, settle, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, ms, scriptMainThread, settle, type TraceEvent } from './phone_bench';
 
 const minMs = Number(process.argv[2] ?? 10);
 const perTask = Number(process.argv[3] ?? 8);
@@ -71,11 +71,7 @@ async function main(): Promise<void> {
     mkdirSync('dist/bench_profiles', { recursive: true });
     writeFileSync('dist/bench_profiles/first_screen_trace.json', JSON.stringify(events));
 
-    const threads = new Map<string, number>();
-    for (const e of events) if (e.name === 'EvaluateScript' || e.name === 'FunctionCall') threads.set(`${e.pid}:${e.tid}`, (threads.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
-    const busiest = [...threads].sort((a, b) => b[1] - a[1])[0]?.[0];
-    if (!busiest) throw new Error('no script ran in the trace');
-    const [pid, tid] = busiest.split(':').map(Number) as [number, number];
+    const { pid, tid } = scriptMainThread(events);
     const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
     const origin = Math.min(...onMain.filter((e) => e.ts > 0).map((e) => e.ts));
     const tasks = onMain.filter((e) => (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask') && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);

@@ -576,6 +576,16 @@ export interface TraceEvent {
   readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string; readonly [key: string]: unknown }; readonly [key: string]: unknown };
 }
 
+/** The page's main thread in a trace: the thread where its scripts ran longest. */
+export function scriptMainThread(events: readonly TraceEvent[]): { readonly pid: number; readonly tid: number } {
+  const threads = new Map<string, number>();
+  for (const e of events) if (e.name === 'EvaluateScript' || e.name === 'FunctionCall') threads.set(`${e.pid}:${e.tid}`, (threads.get(`${e.pid}:${e.tid}`) ?? 0) + (e.dur ?? 0));
+  const busiest = [...threads].sort((a, b) => b[1] - a[1])[0]?.[0];
+  if (!busiest) throw new Error('no script ran in the trace');
+  const [pid, tid] = busiest.split(':').map(Number) as [number, number];
+  return { pid, tid };
+}
+
 export interface MainThreadWork {
   readonly event: TraceEvent;
   /** Its duration less that of the events directly inside it (µs). */
