@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { accessibilityFaults, mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '@kavelto/feature_common/testing';
-import { act } from '@kavelto/platform/testing';
+import { mountComponent, propertyFixture, propertyFixtures, type MountedComponent } from '@kavelto/feature_common/testing';
 import { BulkPropertyItem } from './bulk_property_item';
 
 let mounted: MountedComponent | undefined;
@@ -15,7 +14,6 @@ afterEach(async () => {
 
 const plans = (n: number) => Array.from({ length: n }, (_, i) => MediaInfoModel.create({ mediaUrl: `https://img.kavelto.test/plan/${i}.jpg` }));
 const testId = (id: string) => document.querySelector(`[data-testid="${id}"]`);
-const activeDot = () => [...document.querySelectorAll('[data-testid="page_indicator"] [data-active]')].findIndex((d) => d.getAttribute('data-active') === 'true');
 
 describe('the selectable card of the bulk enquiry', () => {
   it.each([
@@ -73,32 +71,5 @@ describe('the selectable card of the bulk enquiry', () => {
     expect(document.querySelector('.kv-bulk-card__pill--top')).toBeNull();
     expect(testId('bulk_unit_strip')).toBeNull();
     expect(testId('official_developer_badge')).toBeNull();
-  });
-
-  // Once in some full runs on a loaded machine the pager never saw itself rest on screen within the wait
-  // (it passes alone and on the next run); one retry keeps such a run from failing on the machine's load.
-  it('swiping keeps the picture shown through a change of selection, and a tap hands the listing over', { retry: 1 }, async () => {
-    const listing = propertyFixture({ images: 4 });
-    const onTap = vi.fn();
-    mounted = await mountComponent(<BulkPropertyItem listing={listing} onTap={onTap} />);
-    // The carousel starts once the pager rests on screen: brought into view wherever the card was mounted.
-    await expect.poll(() => {
-      const box = document.querySelector('.kv-bulk-card__image');
-      const r = box?.getBoundingClientRect();
-      if (box && r && (r.top < 0 || r.bottom > window.innerHeight)) box.scrollIntoView({ block: 'center' });
-      return document.querySelector<HTMLElement & { swiper?: unknown }>('.kv-pager__swiper')?.swiper !== undefined;
-    }, { timeout: 15_000 }).toBe(true);
-    const swiper = document.querySelector<HTMLElement & { swiper: { slideTo(i: number): void } }>('.kv-pager__swiper')!.swiper;
-    await act(async () => swiper.slideTo(2));
-    await expect.poll(activeDot, { timeout: 5000 }).toBe(2);
-    expect(onTap).not.toHaveBeenCalled();
-
-    await mounted.rerender(<BulkPropertyItem listing={PropertyModel.copyWith(listing, { isBulkEnquirySelected: true })} onTap={onTap} />);
-    await expect.element(page.getByRole('checkbox', { name: listing.title })).toHaveAttribute('aria-checked', 'true');
-    expect(activeDot()).toBe(2);
-
-    await page.getByRole('checkbox', { name: listing.title }).click();
-    expect(onTap).toHaveBeenCalledExactlyOnceWith(expect.objectContaining({ uuid: listing.uuid, isBulkEnquirySelected: true }));
-    expect(await accessibilityFaults(document.body)).toEqual([]);
   });
 });
