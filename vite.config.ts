@@ -211,48 +211,96 @@ function preloadFirstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
-        const linked = new Set<string>();
-        const visit = (fileName: string, into: Set<string>) => {
-          const chunk = bundle[fileName];
-          if (into.has(fileName) || chunk?.type !== 'chunk') return;
-          into.add(fileName);
-          chunk.imports.forEach((f) => visit(f, into));
-        };
-        // What the entry imports statically is linked by Vite already.
-        for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, linked);
-        const wanted = new Set<string>();
-        for (const chunk of chunks) if (chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)) visit(chunk.fileName, wanted);
         const base = ctx.server ? '/' : (this as unknown as { environment?: { config: { base: string } } }).environment?.config.base ?? '/';
-        // The later chunks, each after the chunks it imports; the results page's beyond the configuration's.
-        const placed = new Set<string>([...linked, ...wanted]);
-        const placedFrom = (targets: (id: string) => boolean) => {
-          const list: string[] = [];
-          const place = (fileName: string) => {
-            const chunk = bundle[fileName];
-            if (placed.has(fileName) || chunk?.type !== 'chunk') return;
-            placed.add(fileName);
-            chunk.imports.forEach(place);
-            list.push(`${base}${fileName}`);
-          };
-          for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
-          return list;
+        const lists = startUpChunkFiles(ctx.bundle ?? {});
+        const at = (files: readonly string[]) => files.map((f) => `${base}${f}`);
+        const later = {
+          configuration: at(lists.configuration),
+          feedChunks: lists.feedChunks,
+          resultsPage: at(lists.resultsPage),
+          fetchedWithTheFeed: at(lists.fetchedWithTheFeed),
         };
-        // The feed's first: the start-up configures those packages and shows the feed before the others.
-        const forTheFeed = placedFrom((id) => feedTargets.has(id));
-        const configuration = [...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
-        const resultsPage = placedFrom((id) => id === resultsPageModule);
-        const later = { configuration, feedChunks: forTheFeed.length, resultsPage, fetchedWithTheFeed: placedFrom((id) => id === graphqlClientModule) };
         return {
           html,
           tags: [
-            ...[...wanted]
-              .filter((f) => !linked.has(f))
-              .map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
+            ...lists.preloaded.map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${f}` }, injectTo: 'head' as const })),
             { tag: 'script', attrs: { type: 'application/json', id: START_UP_CHUNKS_ELEMENT }, children: JSON.stringify(later), injectTo: 'body' as const },
           ],
         };
+      },
+    },
+  };
+}
+
+/** The chunks the start-up fetches ahead of running them, by file name (what `preloadFirstScreen` lists). */
+interface StartUpChunkFiles {
+  /** The entry and what it imports statically, which Vite links itself. */
+  readonly linked: readonly string[];
+  /** The first screen's dynamic chunks and what they import, beyond those: preloaded by the page. */
+  readonly preloaded: readonly string[];
+  readonly configuration: readonly string[];
+  readonly feedChunks: number;
+  readonly resultsPage: readonly string[];
+  readonly fetchedWithTheFeed: readonly string[];
+}
+
+/** The start-up's chunks of a bundle, each list after the chunks it imports and without those of the lists before it. */
+function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
+  const chunks = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? [c] : []));
+  const visit = (fileName: string, into: Set<string>) => {
+    const chunk = bundle[fileName];
+    if (into.has(fileName) || chunk?.type !== 'chunk') return;
+    into.add(fileName);
+    chunk.imports.forEach((f) => visit(f, into));
+  };
+  const linked = new Set<string>();
+  for (const chunk of chunks) if (chunk.isEntry) visit(chunk.fileName, linked);
+  const wanted = new Set<string>();
+  for (const chunk of chunks) if (chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)) visit(chunk.fileName, wanted);
+  const placed = new Set<string>([...linked, ...wanted]);
+  const placedFrom = (targets: (id: string) => boolean) => {
+    const list: string[] = [];
+    const place = (fileName: string) => {
+      const chunk = bundle[fileName];
+      if (placed.has(fileName) || chunk?.type !== 'chunk') return;
+      placed.add(fileName);
+      chunk.imports.forEach(place);
+      list.push(fileName);
+    };
+    for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
+    return list;
+  };
+  // The feed's first: the start-up configures those packages and shows the feed before the others.
+  const forTheFeed = placedFrom((id) => feedTargets.has(id));
+  const configuration = [...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
+  const resultsPage = placedFrom((id) => id === resultsPageModule);
+  const fetchedWithTheFeed = placedFrom((id) => id === graphqlClientModule);
+  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, feedChunks: forTheFeed.length, resultsPage, fetchedWithTheFeed };
+}
+
+/** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The start-up's chunks with the hint that V8 compile all their functions eagerly: they are
+ * fetched ahead of running, so the compiling happens on a background thread while they arrive
+ * instead of function by function on the main thread as each first runs (in the first screen's
+ * long tasks, and in the results page's first showing by a link). Other pages' chunks run as they
+ * arrive and gain nothing; libraries loaded on demand leave most of their code unused.
+ */
+function compileStartUpEagerly(): Plugin {
+  return {
+    name: 'kavelto-compile-start-up-eagerly',
+    apply: 'build',
+    generateBundle: {
+      // After Vite's own rewriting of the chunks, so that the hint stays their first line.
+      order: 'post',
+      handler(_options, bundle) {
+        const lists = startUpChunkFiles(bundle);
+        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFeed]) {
+          const chunk = bundle[file];
+          if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
+        }
       },
     },
   };
@@ -422,7 +470,7 @@ function moduleManifest(): Plugin {
 export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
-  plugins: [react(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), moduleManifest()],
+  plugins: [react(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), compileStartUpEagerly(), moduleManifest()],
   resolve: { alias: kaveltoAliases },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },

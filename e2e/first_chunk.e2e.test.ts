@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { chunkFileOf, chunkImports, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
 
@@ -107,5 +109,14 @@ describe('what the start-up loads after the first frame', () => {
     ]) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
     }
+  });
+
+  it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
+    const appDir = inject('appDir');
+    const { configuration, resultsPage, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
+    const hinted = (file: string) => readFileSync(join(appDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
+    const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFeed];
+    expect(startUp.filter((file) => !hinted(file))).toEqual([]);
+    expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(false);
   });
 });
