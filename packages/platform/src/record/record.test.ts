@@ -84,6 +84,14 @@ describe('value records', () => {
     expect({ ...original }).toEqual({ page: 1, pageSize: 20, tags: ['x'] });
   });
 
+  it('leave a field with no default undefined, while left-out fields beside it take theirs', () => {
+    const Note = defineRecord<{ readonly name: string; readonly note?: string }>('Note', () => ({ name: 'n', note: undefined }));
+    expect({ ...Note.create({ note: 'x' }) }).toEqual({ name: 'n', note: 'x' });
+    expect({ ...Note.copyWith(Note.create({ name: 'a', note: 'x' }), { note: undefined }) }).toEqual({ name: 'a', note: undefined });
+    expect({ ...Note.copyWith(Note.create({ name: 'a' }), { name: undefined }) }).toEqual({ name: 'n', note: undefined });
+    expect(Object.keys(Note.empty)).toEqual(['name', 'note']);
+  });
+
   it('copy a caller\'s list in a patch as a read-only copy of its own', () => {
     const tags = ['a'];
     const copy = Pagination.copyWith(Pagination.empty, { tags });

@@ -47,7 +47,11 @@ export function defineRecord<T extends object>(
   defaults: () => T,
   options: DefineOptions<T> = {},
 ): RecordCompanion<T> {
-  const keys = Object.keys(defaults());
+  const initial = defaults() as Record<string, unknown>;
+  const keys = Object.keys(initial);
+  // Fields with no default (undefined when the record is defined) stay undefined without the
+  // defaults being built: a wide state with one such field was building all of them on every copy.
+  const noDefault = new Set(keys.filter((k) => initial[k] === undefined));
   const descriptor: RecordDescriptor = {
     name,
     textKeys: options.untold ? keys.filter((k) => !options.untold!.includes(k)) : keys,
@@ -66,7 +70,7 @@ export function defineRecord<T extends object>(
     for (let i = 0; i < keys.length; i++) {
       const k = keys[i]!;
       const v = valueOf(k);
-      out[k] = freezeField(v === undefined ? (base ??= defaults() as Record<string, unknown>)[k] : v);
+      out[k] = v !== undefined ? freezeField(v) : noDefault.has(k) ? undefined : freezeField((base ??= defaults() as Record<string, unknown>)[k]);
     }
     return Object.freeze(out) as T;
   };

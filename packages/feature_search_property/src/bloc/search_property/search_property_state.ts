@@ -205,5 +205,6 @@ export const SearchPropertyState = Object.freeze({
   get empty(): SearchPropertyState {
     return create({ savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: false, isSaved: false, savedSearch: SavedSearchModel.empty }) });
   },
-  copyWith: (value: SearchPropertyState, patch: Partial<SearchPropertyState>): SearchPropertyState => create({ ...value, ...patch }),
+  // The record's own copy (as `create({ ...value, ...patch })`, without the merged object of every field): the holder copies its state on each step.
+  copyWith: (value: SearchPropertyState, patch: Partial<SearchPropertyState>): SearchPropertyState => record.copyWith(value, withFrozenMaps(patch)),
 });
