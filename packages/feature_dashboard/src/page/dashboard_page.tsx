@@ -183,7 +183,8 @@ async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Pro
   let route;
   if (router.addressedPageToCome) {
     // The sign-in page opens over the page the address names, which the end of the configuration opens.
-    route = (await locator.getAsync(LoginRouteProviderToken)).route();
+    await locator.whenConfigured();
+    route = locator.get(LoginRouteProviderToken).route();
   } else {
     // The sign-in page opens as soon as its package is configured: it reads nothing of the packages after
     // it, which go on in idle time, neither waited for nor hurried.
