@@ -85,9 +85,19 @@ const feedTargets = new Set<string>();
  */
 const feedGroup = new Set<string>();
 /**
- * What the rest of that configuration needs beyond the feed's and the first screen's: one chunk
- * too, fetched once the feed is configured (split, it made some three hundred small requests).
+ * The configurations after the feed's up to the sign-in package (`signInConfigurations` of
+ * `kavelto/src/injector.ts`), which a first run's sign-in page waits for.
  */
+const signInConfigModule = /[\\/]packages[\\/]feature_(?:search_property|detail_property|login)[\\/]src[\\/]config[\\/]feature_[a-z_]+_config\.ts$/;
+/** The modules those configurations import (filled at the end of the build). */
+const signInTargets = new Set<string>();
+/**
+ * What the rest of that configuration needs beyond the feed's and the first screen's, in two chunks
+ * fetched once the feed is configured (split along the packages, it made some three hundred small
+ * requests): what the configurations up to the sign-in package, the sign-in page and the GraphQL
+ * client need, then the rest, so that a first run's sign-in page waits for the first only.
+ */
+const signInGroup = new Set<string>();
 const laterGroup = new Set<string>();
 /**
  * The layer of a module of the feed's group, as the layer rules order them: libraries and the
@@ -163,8 +173,10 @@ function preloadFirstScreen(): Plugin {
     async buildEnd() {
       startUpTargets.clear();
       feedTargets.clear();
+      signInTargets.clear();
       for (const id of this.getModuleIds()) {
         if (configModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => startUpTargets.add(target));
+        if (signInConfigModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => signInTargets.add(target));
         if (feedConfigModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => feedTargets.add(target));
         if (laterStartUpModules.includes(id)) {
           startUpTargets.add(id);
@@ -197,14 +209,20 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
       feedGroup.clear();
       for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id)) feedGroup.add(id);
+      signInGroup.clear();
       laterGroup.clear();
-      for (const id of needs([...startUpTargets])) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
+      // The GraphQL client too: the feed's first query runs it, long before the sign-in page opens.
+      const forTheSignIn = needs([...signInTargets, firstRunPageModule, graphqlClientModule]);
+      for (const id of needs([...startUpTargets])) {
+        if (fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id)) continue;
+        (forTheSignIn.has(id) ? signInGroup : laterGroup).add(id);
+      }
       resultsPageGroup.clear();
       firstRunPageGroup.clear();
       firstRunSharedGroup.clear();
       const forTheFirstRun = needs([firstRunPageModule]);
       const forTheResultsPage = needs([resultsPageModule]);
-      const inStartUpChunks = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id) || laterGroup.has(id);
+      const inStartUpChunks = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id) || signInGroup.has(id) || laterGroup.has(id);
       for (const id of forTheResultsPage) if (!forTheFirstRun.has(id) && !inStartUpChunks(id)) resultsPageGroup.add(id);
       for (const id of forTheFirstRun) if (!inStartUpChunks(id)) (forTheResultsPage.has(id) ? firstRunSharedGroup : firstRunPageGroup).add(id);
     },
@@ -217,6 +235,7 @@ function preloadFirstScreen(): Plugin {
         const later = {
           configuration: at(lists.configuration),
           feedChunks: lists.feedChunks,
+          signInChunks: lists.signInChunks,
           resultsPage: at(lists.resultsPage),
           fetchedWithTheFeed: at(lists.fetchedWithTheFeed),
         };
@@ -240,6 +259,8 @@ interface StartUpChunkFiles {
   readonly preloaded: readonly string[];
   readonly configuration: readonly string[];
   readonly feedChunks: number;
+  /** How many of `configuration`'s first chunks the configurations up to the sign-in package need. */
+  readonly signInChunks: number;
   readonly resultsPage: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
 }
@@ -272,10 +293,12 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
   };
   // The feed's first: the start-up configures those packages and shows the feed before the others.
   const forTheFeed = placedFrom((id) => feedTargets.has(id));
-  const configuration = [...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
+  // Then those up to the sign-in package: a first run's sign-in page opens before the others are configured.
+  const forTheSignIn = placedFrom((id) => signInTargets.has(id));
+  const configuration = [...forTheFeed, ...forTheSignIn, ...placedFrom((id) => startUpTargets.has(id))];
   const resultsPage = placedFrom((id) => id === resultsPageModule);
   const fetchedWithTheFeed = placedFrom((id) => id === graphqlClientModule);
-  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, feedChunks: forTheFeed.length, resultsPage, fetchedWithTheFeed };
+  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, feedChunks: forTheFeed.length, signInChunks: forTheFeed.length + forTheSignIn.length, resultsPage, fetchedWithTheFeed };
 }
 
 /** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
@@ -498,7 +521,8 @@ export default defineConfig({
             { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'after_the_feed', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'after_the_sign_in', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_page', test: (id: string) => firstRunPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_shared', test: (id: string) => firstRunSharedGroup.has(id), includeDependenciesRecursively: false },

@@ -85,6 +85,32 @@ describe('what the start-up loads after the first frame', () => {
     expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
   });
 
+  it('runs first what the configurations up to the sign-in package and its page need, so a first run opens the page before the later features are configured', () => {
+    const appDir = inject('appDir');
+    const { configuration, feedChunks, signInChunks } = startUpChunkLists(appDir);
+    const chunk = (source: string) => chunkFileOf(appDir, source);
+    expect(feedChunks).toBeLessThan(signInChunks);
+    expect(signInChunks).toBeLessThan(configuration.length);
+    const upToSignIn = configuration.slice(0, signInChunks);
+    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_detail_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts']) {
+      expect([source, upToSignIn.includes(chunk(source))]).toEqual([source, true]);
+    }
+    for (const source of ['packages/feature_register/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts', 'packages/feature_shortlist/src/di/di_config.ts']) {
+      expect([source, upToSignIn.includes(chunk(source))]).toEqual([source, false]);
+    }
+    // Neither those chunks nor the sign-in page import any of the later ones.
+    const imports = chunkImports(appDir);
+    const later = new Set(configuration.slice(signInChunks));
+    const reached = new Set<string>();
+    const reach = (file: string) => {
+      if (reached.has(file)) return;
+      reached.add(file);
+      (imports.get(file) ?? []).forEach(reach);
+    };
+    [...upToSignIn, chunk('packages/feature_login/src/page/login_page.tsx')].forEach(reach);
+    expect([...reached].filter((file) => later.has(file))).toEqual([]);
+  });
+
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
     const appDir = inject('appDir');
     const { configuration, feedChunks } = startUpChunkLists(appDir);

@@ -71,6 +71,16 @@ describe('the first run', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('opened at an address that names a page, opens the sign-in page over it, and closing the sign-in page shows that page', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);
+    await page.locator(tid('login.screen')).waitFor();
+    await page.locator(tid('kpr_calculator.price')).waitFor({ state: 'attached' });
+    await page.click(tid('login.close'));
+    await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
+    expect(await page.locator(tid('kpr_calculator.price')).inputValue()).toBe('1.000.000.000');
+  });
+
   it('closing the sign-in page leads nowhere and is not offered again', async () => {
     const { page } = phone;
     await page.goto(inject('appUrl'));

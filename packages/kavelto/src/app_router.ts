@@ -1,4 +1,4 @@
-import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteValue } from '@kavelto/feature_common';
+import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteDefinition, type RouteValue } from '@kavelto/feature_common';
 import { deepLinkRoute, isDeepLinkPath, keepCampaign, parseDeepLink, searchRouteOf } from './deep_links';
 
 type Address = { readonly pathname: string; readonly search: string; readonly href?: string };
@@ -40,15 +40,27 @@ export function addressedPage(location: Address): RouteValue | undefined {
     keepCampaign(utm);
     return page && !page.clearStack ? deepLinkRoute(page.target, linkOf(location)) : undefined;
   }
-  const segment = location.pathname.replace(/^\/+|\/+$/g, '');
-  if (segment === '' || DashboardRoute.children.some((child) => child.path === segment)) return undefined;
-  const page = appRoutes.find((route) => route.path === `/${segment}` && route.kind === 'page' && route.argsMode !== 'required');
+  const page = addressedTableRoute(location);
   if (!page) return undefined;
   const queryParams = Object.freeze(Object.fromEntries(new URLSearchParams(location.search)));
   return Object.freeze({ ...(page.route as (args?: undefined) => RouteValue)(undefined), queryParams });
 }
 
+/** The page route of the table a plain address ("/kpr_calculator") names, if any. */
+function addressedTableRoute(location: Address): RouteDefinition | undefined {
+  const segment = location.pathname.replace(/^\/+|\/+$/g, '');
+  if (segment === '' || DashboardRoute.children.some((child) => child.path === segment)) return undefined;
+  return appRoutes.find((route) => route.path === `/${segment}` && route.kind === 'page' && route.argsMode !== 'required');
+}
+
+/** Whether `addressedPage` opens a page for the address (told before the app is configured, without keeping a campaign). */
+export function addressNamesPage(location: Address): boolean {
+  if (!isDeepLinkPath(location.pathname)) return addressedTableRoute(location) !== undefined;
+  const { page } = parseDeepLink(linkOf(location));
+  return page !== undefined && !page.clearStack;
+}
+
 /** The root router: opens the dashboard (or the tab the address names); a route without a page fails loudly in development. */
 export function createAppRouter(location: Address = window.location): AppRouter {
-  return new AppRouter({ root: startRoute(location), strict: import.meta.env.DEV });
+  return new AppRouter({ root: startRoute(location), strict: import.meta.env.DEV, addressedPageToCome: addressNamesPage(location) });
 }

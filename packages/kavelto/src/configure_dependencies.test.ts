@@ -121,10 +121,10 @@ describe('configurationOrder', () => {
 describe('configurationPhases', () => {
   const names = (configs: readonly Config[]) => configs.map((c) => c.constructor.name);
 
-  it('configures the feed\'s packages first after the first frame: the fixed order up to the feed, the other features after it', () => {
+  it('configures the feed\'s packages first after the first frame: the fixed order up to the feed, then up to the sign-in package, the other features after it', () => {
     const order = names(configurationOrder());
-    const { beforeFirstFrame, forTheFeed, afterFirstFrame } = configurationPhases();
-    const phases = [names(beforeFirstFrame), names(forTheFeed), names(afterFirstFrame)];
+    const { beforeFirstFrame, forTheFeed, forTheSignIn, afterTheSignIn } = configurationPhases();
+    const phases = [names(beforeFirstFrame), names(forTheFeed), names(forTheSignIn), names(afterTheSignIn)];
     // Every package once, each phase in the fixed order.
     expect(phases.flat().sort()).toEqual([...order].sort());
     for (const phase of phases) expect(phase).toEqual(order.filter((n) => phase.includes(n)));
@@ -132,6 +132,10 @@ describe('configurationPhases', () => {
     expect(phases[1]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n)));
     expect(phases[1]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataCommonConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
-    expect(phases[2]).toContain('FeatureSearchPropertyConfig');
+    // The first run's sign-in page opens once the fixed order up to its package is in.
+    const login = order.indexOf('FeatureLoginConfig');
+    expect(phases[2]).toEqual(order.slice(feed + 1, login + 1));
+    expect(phases[2]).toEqual(['FeatureSearchPropertyConfig', 'FeatureDetailPropertyConfig', 'FeatureLoginConfig']);
+    expect(phases[3]).toEqual(order.slice(login + 1));
   });
 });

@@ -134,18 +134,35 @@ export function feedConfigurations(order: readonly Config[] = configurationOrder
 }
 
 /**
- * The three phases, each keeping the fixed order among its own configurations: before the
- * first frame, then those of the feed's first section, then every other one.
+ * The configurations the first run's sign-in page needs: the fixed order up to the sign-in
+ * package. The page opens once they are in, before the features after it are configured.
+ */
+export function signInConfigurations(order: readonly Config[] = configurationOrder()): ReadonlySet<Config> {
+  return new Set<Config>(order.slice(0, order.indexOf(FeatureLoginConfig.instance) + 1));
+}
+
+/**
+ * The four phases, each keeping the fixed order among its own configurations: before the
+ * first frame, then those of the feed's first section, then the others up to the sign-in
+ * package, then every other one.
  */
 export function configurationPhases(
   order: readonly Config[] = configurationOrder(),
   firstFrame: ReadonlySet<Config> = firstFrameConfigurations(),
   forTheFeed: ReadonlySet<Config> = feedConfigurations(order),
-): { readonly beforeFirstFrame: readonly Config[]; readonly forTheFeed: readonly Config[]; readonly afterFirstFrame: readonly Config[] } {
+  forTheSignIn: ReadonlySet<Config> = signInConfigurations(order),
+): {
+  readonly beforeFirstFrame: readonly Config[];
+  readonly forTheFeed: readonly Config[];
+  readonly forTheSignIn: readonly Config[];
+  readonly afterTheSignIn: readonly Config[];
+} {
+  const later = order.filter((config) => !firstFrame.has(config) && !forTheFeed.has(config));
   return {
     beforeFirstFrame: order.filter((config) => firstFrame.has(config)),
     forTheFeed: order.filter((config) => !firstFrame.has(config) && forTheFeed.has(config)),
-    afterFirstFrame: order.filter((config) => !firstFrame.has(config) && !forTheFeed.has(config)),
+    forTheSignIn: later.filter((config) => forTheSignIn.has(config)),
+    afterTheSignIn: later.filter((config) => !forTheSignIn.has(config)),
   };
 }
 

@@ -1,5 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
+import type { Config } from '@kavelto/common';
 import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
 import { initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle } from '@kavelto/platform';
 import { MyApp } from './app';
@@ -19,7 +20,8 @@ export interface StartUpSteps {
   /**
    * The app's own registrations (device services), the rest of the texts and every other
    * package's configuration in the fixed order, once the first screen is painted: those the
-   * feed's first section reads first, so the home tab does not wait for the others.
+   * feed's first section reads first, so the home tab does not wait for the others, then those
+   * up to the sign-in package, whose page a first run opens before the others are configured.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
@@ -34,15 +36,27 @@ const defaultSteps: StartUpSteps = {
   // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
   // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
   configureAfterFirstFrame: () => {
-    const { configuration, feedChunks, fetchedWithTheFeed } = startUpChunks();
+    const { configuration, feedChunks, signInChunks, fetchedWithTheFeed } = startUpChunks();
     const phases = configurationPhases();
+    const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
     // The home tab is on screen waiting for the feed: its packages run a step a task (input and
-    // rendering still go first between steps), the others in idle time after it.
+    // rendering still go first between steps), the others in idle time after it. Those up to the
+    // sign-in package come first, with their own chunks: a first run opens the sign-in page then.
     const forTheFeed = runInIdleSlices(
-      [...chunkSteps(configuration.slice(0, feedChunks), fetchedWithTheFeed), registerAppServicesOnce, () => S.loadRemainingTexts(), ...phases.forTheFeed.map((config) => () => config.init())],
+      [...chunkSteps(configuration.slice(0, feedChunks), fetchedWithTheFeed), registerAppServicesOnce, () => S.loadRemainingTexts(), ...inits(phases.forTheFeed)],
       neededNow,
     );
-    return forTheFeed.then(() => runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...phases.afterFirstFrame.map((config) => () => config.init())]));
+    return forTheFeed.then(() => {
+      // Every domain and data package is in: the state holders' use cases may run (the first run's check among them).
+      locator.useCasesConfigured();
+      return runInIdleSlices([
+        ...chunkSteps(configuration.slice(feedChunks, signInChunks)),
+        ...inits(phases.forTheSignIn),
+        pageOpenedWithItsPackageDrawn,
+        ...chunkSteps(configuration.slice(signInChunks)),
+        ...inits(phases.afterTheSignIn),
+      ]);
+    });
   },
 };
 
@@ -76,6 +90,22 @@ const idle = () => new Promise<void>((resolve) => void onIdle(resolve, 500));
 /** Resolves once the root route's page has arrived, been painted and the page has gone idle. */
 async function firstScreenPainted(router: AppRouter): Promise<void> {
   await routePages.load(router.top.route.name);
+  await nextFrame();
+  await nextFrame();
+  await idle();
+}
+
+/**
+ * Resolves once a page that opened as soon as its package was configured (a first run's sign-in
+ * page) is drawn, at once when none did: the later packages' fetching and running held up its
+ * first paint. A page that did not arrive waits for the whole configuration, so nothing waits for it.
+ */
+async function pageOpenedWithItsPackageDrawn(): Promise<void> {
+  // The page's fetch starts in the tasks after its package is configured.
+  await nextTask();
+  if (!(await routePages.whenOpenedWithPackagesHere())) return;
+  // It is pushed as it arrives, then drawn.
+  await nextTask();
   await nextFrame();
   await nextFrame();
   await idle();

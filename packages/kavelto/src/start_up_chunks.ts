@@ -9,6 +9,8 @@ export interface StartUpChunks {
   readonly configuration: readonly string[];
   /** How many of `configuration`'s first chunks the feed's configurations and page need. */
   readonly feedChunks: number;
+  /** How many of `configuration`'s first chunks the configurations up to the sign-in package need (the feed's among them). */
+  readonly signInChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
   /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
@@ -26,10 +28,13 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
   try {
     const lists = (text ? JSON.parse(text) : {}) as Partial<Record<keyof StartUpChunks, unknown>>;
     const configuration = texts(lists.configuration);
-    const feedChunks = typeof lists.feedChunks === 'number' ? Math.max(0, Math.min(configuration.length, Math.trunc(lists.feedChunks))) : 0;
-    return { configuration, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
+    const count = (value: unknown, least: number) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(least, Math.min(configuration.length, Math.trunc(value))) : least);
+    const feedChunks = count(lists.feedChunks, 0);
+    // Without its count, the sign-in package's chunks are those of every later configuration.
+    const signInChunks = lists.signInChunks === undefined ? configuration.length : count(lists.signInChunks, feedChunks);
+    return { configuration, feedChunks, signInChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
   } catch {
-    return { configuration: [], feedChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
+    return { configuration: [], feedChunks: 0, signInChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
   }
 }
 

@@ -41,6 +41,8 @@ export interface AppRouterOptions {
   readonly strict?: boolean;
   /** The route the stack starts with. */
   readonly root: RouteValue;
+  /** The app opened at an address that names a page, which it pushes over the root once configured. */
+  readonly addressedPageToCome?: boolean;
 }
 
 /**
@@ -59,9 +61,13 @@ export class AppRouter {
   private readonly backHandlerListeners = new Set<() => void>();
   private readonly notices = new Subject<RouteNotice>();
 
+  /** Whether the app pushes the page its address names once configured (`AppRouterOptions.addressedPageToCome`). */
+  readonly addressedPageToCome: boolean;
+
   constructor(options: AppRouterOptions) {
     this.pages = options.pages ?? routePages;
     this.strict = options.strict ?? false;
+    this.addressedPageToCome = options.addressedPageToCome ?? false;
     this.subject = new BehaviorSubject<StackSnapshot>({ entries: [this.entryOf(options.root)], change: 'start' });
   }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ServiceLocator } from '@kavelto/platform';
 import { ActivitySortSheetRoute } from './app_routes';
 import { RoutePages } from './route_pages';
 
@@ -17,5 +18,42 @@ describe('a page loaded ahead of its showing', () => {
     const pages = new RoutePages();
     pages.attach(ActivitySortSheetRoute, () => Promise.reject(new Error('offline')));
     await expect(pages.loadAhead(ActivitySortSheetRoute.name)).resolves.toBe(false);
+  });
+});
+
+describe('a page opened with its package', () => {
+  it('is fetched while the rest of the configuration runs, without hurrying it, and then opens without waiting', async () => {
+    const locator = new ServiceLocator();
+    const pages = new RoutePages(locator);
+    pages.attach(ActivitySortSheetRoute, async () => ({ default: () => null }));
+    locator.configurationStarted();
+    try {
+      await expect(pages.loadWithItsPackage(ActivitySortSheetRoute.name)).resolves.toBe(true);
+      expect(locator.configurationNeededNow).toBe(false);
+      // Here already: the router's load opens it without waiting for the configuration's end.
+      await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);
+      expect(locator.configurationNeededNow).toBe(false);
+      await expect(new RoutePages(locator).loadWithItsPackage(ActivitySortSheetRoute.name)).resolves.toBe(false);
+    } finally {
+      locator.configurationEnded();
+    }
+  });
+
+  it('tells the start-up when those being fetched are here, and whether they all arrived', async () => {
+    const pages = new RoutePages(new ServiceLocator());
+    await expect(pages.whenOpenedWithPackagesHere()).resolves.toBe(false);
+    let arrive = () => undefined as void;
+    pages.attach(ActivitySortSheetRoute, () => new Promise((resolve) => (arrive = () => resolve({ default: () => null }))));
+    const opening = pages.loadWithItsPackage(ActivitySortSheetRoute.name);
+    const here = pages.whenOpenedWithPackagesHere();
+    arrive();
+    await expect(here).resolves.toBe(true);
+    await opening;
+    await expect(pages.whenOpenedWithPackagesHere()).resolves.toBe(false);
+
+    const offline = new RoutePages(new ServiceLocator());
+    offline.attach(ActivitySortSheetRoute, () => Promise.reject(new Error('offline')));
+    void offline.loadWithItsPackage(ActivitySortSheetRoute.name);
+    await expect(offline.whenOpenedWithPackagesHere()).resolves.toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { locator } from '@kavelto/platform';
+import { locator, type ServiceLocator } from '@kavelto/platform';
 import type { RouteDefinition, RouteValue } from './route';
 
 /** What every route page receives: its argument record (defaults filled) and the route value's path parameters. */
@@ -33,6 +33,11 @@ export class RoutePages {
   private readonly definitions = new Map<string, RouteDefinition>();
   /** The first screen's pages (and the connection warning): fetched at once, never waiting for the configuration. */
   private readonly immediate = new Set<string>();
+  /** The fetches of `loadWithItsPackage` under way. */
+  private readonly openingWithPackages = new Set<Promise<boolean>>();
+
+  /** `configuration`: the locator whose configuration the pages wait for. */
+  constructor(private readonly configuration: ServiceLocator = locator) {}
 
   /**
    * Attaches a route's page. With `preload` the chunk is fetched right away (not
@@ -80,10 +85,35 @@ export class RoutePages {
   async load(name: string): Promise<boolean> {
     const defaults = this.definitions.get(name)?.fetchedDefaults;
     if (this.loaded.has(name) && (!defaults || defaults.current)) return true;
-    if (!this.immediate.has(name)) await locator.whenConfiguredNow().catch(() => undefined);
+    if (!this.immediate.has(name)) await this.configuration.whenConfiguredNow().catch(() => undefined);
+    return this.fetch(name);
+  }
+
+  /**
+   * `load` for a page whose package is configured and which reads nothing of the packages after
+   * it in the fixed order (the first run's sign-in page): fetched without waiting for the rest of
+   * the configuration or hurrying it. Once here, the page opens without waiting (`load`).
+   */
+  loadWithItsPackage(name: string): Promise<boolean> {
+    const fetched = this.fetch(name);
+    this.openingWithPackages.add(fetched);
+    void fetched.finally(() => this.openingWithPackages.delete(fetched));
+    return fetched;
+  }
+
+  /**
+   * Settles once the pages being fetched by `loadWithItsPackage` are here, with whether all of them
+   * arrived; at once with false when none is being fetched.
+   */
+  async whenOpenedWithPackagesHere(): Promise<boolean> {
+    if (this.openingWithPackages.size === 0) return false;
+    return (await Promise.all([...this.openingWithPackages])).every((here) => here);
+  }
+
+  private fetch(name: string): Promise<boolean> {
     const loader = this.loaders.get(name);
-    if (!loader) return false;
-    return Promise.all([loader(), defaults?.load()]).then(
+    if (!loader) return Promise.resolve(false);
+    return Promise.all([loader(), this.definitions.get(name)?.fetchedDefaults?.load()]).then(
       () => true,
       () => false,
     );

@@ -18,6 +18,7 @@ import {
   ShortlistRoute,
   ShortlistRouteProviderToken,
   checkConnection,
+  routePages,
   useAppRouter,
   useRouteEntry,
   useS,
@@ -179,9 +180,19 @@ const TabView = memo(function TabView({ route, nested, label }: { route: RouteVa
  * stored whatever the sign-in page returns, so closing it ends the flow for good.
  */
 async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Promise<void> {
-  // The sign-in page waits for the start-up's idle-time configuration rather than hurrying it.
-  const login = await locator.getAsync(LoginRouteProviderToken);
-  const result = await router.push(login.route());
+  let route;
+  if (router.addressedPageToCome) {
+    // The sign-in page opens over the page the address names, which the end of the configuration opens.
+    await locator.whenConfigured();
+    route = locator.get(LoginRouteProviderToken).route();
+  } else {
+    // The sign-in page opens as soon as its package is configured: it reads nothing of the packages after
+    // it, which go on in idle time, neither waited for nor hurried.
+    await locator.whenRegistered(LoginRouteProviderToken);
+    route = locator.get(LoginRouteProviderToken).route();
+    await routePages.loadWithItsPackage(route.name);
+  }
+  const result = await router.push(route);
   saveOnboarding();
-  if (LoginResult.is(result) && result.isSuccess) await router.push(locator.get(OnboardingInitRouteProviderToken).route());
+  if (LoginResult.is(result) && result.isSuccess) await router.push((await locator.getAsync(OnboardingInitRouteProviderToken)).route());
 }

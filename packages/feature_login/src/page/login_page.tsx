@@ -134,10 +134,14 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           );
           return;
         case LoginPageState.redirectToRegister:
-          run('registration', registration(router.push(locator.get(RegisterRouteProviderToken).route({ credential: credentialToRegister }))));
+          // Looked up when needed: the first run's sign-in page may open before the later packages are configured.
+          run('registration', locator.getAsync(RegisterRouteProviderToken).then((provider) => registration(router.push(provider.route({ credential: credentialToRegister })))));
           return;
         case LoginPageState.redirectFromSocialToRegister:
-          run('registration', registration(router.push(locator.get(RegisterInputRouteProviderToken).route({ credential: credentialToRegister, name: next.username }))));
+          run(
+            'registration',
+            locator.getAsync(RegisterInputRouteProviderToken).then((provider) => registration(router.push(provider.route({ credential: credentialToRegister, name: next.username })))),
+          );
           return;
       }
     },

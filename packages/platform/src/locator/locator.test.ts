@@ -141,6 +141,39 @@ describe('look-ups that come before a package is configured', () => {
     await expect(new ServiceLocator().whenRegistered(GreetingToken)).resolves.toBeUndefined();
   });
 
+  it('calls a deferred use case once use cases can be built, before the rest of the configuration; one registered later waits for its end', async () => {
+    const l = new ServiceLocator();
+    l.configurationStarted();
+    const Repository = token<{ greet(name: string): string }>('Repository');
+    const Greet = token<{ call(name: string): Promise<string> }>('GreetUseCase');
+    const Later = token<{ call(name: string): Promise<string> }>('LaterUseCase');
+    const calls: string[] = [];
+    // Registered before the repository it is built from, as a domain package is before the data packages.
+    l.registerFactory(Greet, () => {
+      const repository = l.get(Repository);
+      return { call: async (name) => repository.greet(name) };
+    });
+    const greeted = deferredUseCase(Greet, l).call('Ana').then((text) => calls.push(text));
+    const later = deferredUseCase(Later, l).call('Budi').then((text) => calls.push(text));
+    await Promise.resolve();
+    l.registerFactory(Repository, () => ({ greet: (name) => `halo ${name}` }));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual([]);
+    l.useCasesConfigured();
+    await greeted;
+    expect(calls).toEqual(['halo Ana']);
+    l.registerFactory(Later, () => ({ call: async (name) => `nanti ${name}` }));
+    l.configurationEnded();
+    await later;
+    expect(calls).toEqual(['halo Ana', 'nanti Budi']);
+    // A failed configuration fails the calls still waiting.
+    const failed = new ServiceLocator();
+    failed.configurationStarted();
+    const waiting = deferredUseCase(Greet, failed).call('Ana');
+    failed.configurationEnded(new Error('chunk failed to load'));
+    await expect(waiting).rejects.toThrow('chunk failed to load');
+  });
+
   it('fails the waiting look-ups with the configuration\'s error, and a missing registration by name', async () => {
     const failed = new ServiceLocator();
     failed.configurationStarted();

@@ -27,6 +27,8 @@ export class ServiceLocator {
   private environments: ReadonlySet<string> | undefined;
   private configuredOutcome: Promise<void> | undefined;
   private settleConfigured: { resolve(): void; reject(error: unknown): void } | undefined;
+  private useCasesOutcome: Promise<void> | undefined;
+  private settleUseCases: (() => void) | undefined;
   private neededNow = false;
   private readonly neededNowListeners = new Set<() => void>();
   /** Checks of `whenRegistered` waits, run after each registration. */
@@ -76,9 +78,14 @@ export class ServiceLocator {
    * that comes too early.
    */
   configurationStarted(): void {
-    this.configuredOutcome ??= new Promise<void>((resolve, reject) => (this.settleConfigured = { resolve, reject }));
+    if (this.configuredOutcome) return;
+    this.configuredOutcome = new Promise<void>((resolve, reject) => (this.settleConfigured = { resolve, reject }));
     // Awaiting it is optional: a failure is reported where the app configures.
     this.configuredOutcome.catch(() => undefined);
+    const ended = this.configuredOutcome;
+    // Settled by `useCasesConfigured`, else as the configuration ends (and failed with it).
+    this.useCasesOutcome = Promise.race([new Promise<void>((resolve) => (this.settleUseCases = resolve)), ended]);
+    this.useCasesOutcome.catch(() => undefined);
   }
 
   /** Called once by the app when its configuration has ended: without an error every registration is in. */
@@ -86,6 +93,21 @@ export class ServiceLocator {
     this.configurationStarted();
     if (error === undefined) this.settleConfigured!.resolve();
     else this.settleConfigured!.reject(error);
+  }
+
+  /**
+   * Called by the app once every domain and data package (and the device services) is configured:
+   * a use case can be built from then on, and `deferredUseCase` calls go ahead before the features
+   * after them are configured.
+   */
+  useCasesConfigured(): void {
+    this.configurationStarted();
+    this.settleUseCases!();
+  }
+
+  /** Settles once use cases can be built (`useCasesConfigured`) or the configuration has ended; at once when none runs. */
+  whenUseCasesConfigured(): Promise<void> {
+    return this.useCasesOutcome ?? Promise.resolve();
   }
 
   /** Settles when the running configuration ends (rejected when it failed); at once when none runs. */
@@ -170,11 +192,16 @@ type UseCase = { call(...args: never[]): Promise<unknown> };
 
 /**
  * A use case whose package may be configured after the first frame, for a state
- * holder built in it: each `call` waits for the configuration, then calls the
- * registered use case. Nothing of the use case's package is loaded before that.
+ * holder built in it: each `call` waits until use cases can be built (the domain and
+ * data packages configured; one a later package registers waits for the whole
+ * configuration), then calls the registered use case. Nothing of the use case's
+ * package is loaded before that.
  */
 export function deferredUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator = locator): T {
-  const call = async (...args: Parameters<T['call']>) => (await target.getAsync(t)).call(...args);
+  const call = async (...args: Parameters<T['call']>) => {
+    await target.whenUseCasesConfigured();
+    return (await target.getAsync(t)).call(...args);
+  };
   return { call } as unknown as T;
 }
 
