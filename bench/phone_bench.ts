@@ -576,6 +576,30 @@ export interface TraceEvent {
   readonly args?: { readonly name?: string; readonly data?: { readonly url?: string; readonly functionName?: string; readonly [key: string]: unknown }; readonly [key: string]: unknown };
 }
 
+/**
+ * Starts a trace of `categories` on a phone; its stop answers the events and the page's clock (ms)
+ * at a trace time (µs), tied by a user-timing mark.
+ */
+export async function startTrace(
+  phone: SlowPhone,
+  categories: readonly string[] = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute'],
+): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
+  const events: TraceEvent[] = [];
+  phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await phone.cdp.send('Tracing.start', { categories: categories.join(','), transferMode: 'ReportEvents' });
+  return {
+    stop: async () => {
+      const markAt = (await phone.page.evaluate("performance.mark('kv-bench-tie').startTime")) as number;
+      const done = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
+      await phone.cdp.send('Tracing.end');
+      await done;
+      const mark = events.find((e) => e.name === 'kv-bench-tie');
+      if (!mark) throw new Error('the clock mark is not in the trace');
+      return { events, pageMsAt: (us: number) => markAt + (us - mark.ts) / 1000 };
+    },
+  };
+}
+
 /** The page's main thread in a trace: the thread where its scripts ran longest. */
 export function scriptMainThread(events: readonly TraceEvent[]): { readonly pid: number; readonly tid: number } {
   const threads = new Map<string, number>();

@@ -20,7 +20,7 @@
  *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, mainThreadWork, ms, openSlowPhone, setResultCount, settle, startSearchRoad, until, type Marks, type SlowPhone, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, mainThreadWork, ms, openSlowPhone, setResultCount, settle, startSearchRoad, startTrace, until, type Marks, type SlowPhone, type TraceEvent } from './phone_bench';
 
 /** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
 interface Profile {
@@ -61,27 +61,6 @@ async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): P
       if (markUs === undefined || markAt === undefined) throw new Error('the clock mark is not in the profile');
       const [pageMs, profileUs] = [markAt, markUs];
       return { profile, pageMsAt: (us: number) => pageMs + (us - profileUs) / 1000 };
-    },
-  };
-}
-
-/** Starts a trace; its stop answers the events and the page's clock (ms) at a trace time (µs), tied by a user-timing mark. */
-async function startTrace(phone: SlowPhone): Promise<{ stop(): Promise<{ events: TraceEvent[]; pageMsAt: (us: number) => number }> }> {
-  const events: TraceEvent[] = [];
-  phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await phone.cdp.send('Tracing.start', {
-    categories: 'devtools.timeline,disabled-by-default-devtools.timeline,blink.user_timing,v8.execute',
-    transferMode: 'ReportEvents',
-  });
-  return {
-    stop: async () => {
-      const markAt = (await phone.page.evaluate("performance.mark('kv-bench-tie').startTime")) as number;
-      const done = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
-      await phone.cdp.send('Tracing.end');
-      await done;
-      const mark = events.find((e) => e.name === 'kv-bench-tie');
-      if (!mark) throw new Error('the clock mark is not in the trace');
-      return { events, pageMsAt: (us: number) => markAt + (us - mark.ts) / 1000 };
     },
   };
 }

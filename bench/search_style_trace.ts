@@ -8,7 +8,7 @@
  *   npx tsx bench/search_style_trace.ts [rows]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { ms, openSlowPhone, settle, startSearchRoad, until, type TraceEvent } from './phone_bench';
+import { ms, openSlowPhone, settle, startSearchRoad, startTrace, until } from './phone_bench';
 
 const rows = Number(process.argv[2] ?? 25);
 
@@ -27,23 +27,12 @@ async function main(): Promise<void> {
     try {
       await phone.page.goto(road.app);
       await settle(phone.page);
-      const events: TraceEvent[] = [];
-      phone.cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-      await phone.cdp.send('Tracing.start', {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-blink.debug', ...(process.env.STYLE_TRACE_MORE ?? '').split(',').filter(Boolean)].join(','),
-        transferMode: 'ReportEvents',
-      });
+      const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-blink.debug', ...(process.env.STYLE_TRACE_MORE ?? '').split(',').filter(Boolean)]);
       await phone.page.getByRole('tab', { name: 'Cari' }).tap();
       await until(phone.page, 'cardAt');
       await phone.page.waitForTimeout(300);
       const m = await phone.marks();
-      const markAt = (await phone.page.evaluate("performance.mark('kv-bench-tie').startTime")) as number;
-      const done = new Promise<void>((resolve) => phone.cdp.once('Tracing.tracingComplete', () => resolve()));
-      await phone.cdp.send('Tracing.end');
-      await done;
-      const mark = events.find((e) => e.name === 'kv-bench-tie');
-      if (!mark) throw new Error('the clock mark is not in the trace');
-      const pageMsAt = (us: number) => markAt + (us - mark.ts) / 1000;
+      const { events, pageMsAt } = await tracer.stop();
       mkdirSync('dist/bench_profiles', { recursive: true });
       writeFileSync('dist/bench_profiles/style_trace.json', JSON.stringify(events));
       const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
