@@ -302,7 +302,7 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
 }
 
 /** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
-export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * The start-up's chunks with the hint that V8 compile all their functions eagerly: they are
