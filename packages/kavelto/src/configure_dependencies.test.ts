@@ -121,21 +121,20 @@ describe('configurationOrder', () => {
 describe('configurationPhases', () => {
   const names = (configs: readonly Config[]) => configs.map((c) => c.constructor.name);
 
-  it('configures the feed\'s packages first after the first frame: the fixed order up to the feed, then up to the sign-in package, the other features after it', () => {
+  it('configures first after the first frame what a first run reads, then the rest of the fixed order up to the feed, the other features after it', () => {
     const order = names(configurationOrder());
-    const { beforeFirstFrame, forTheFeed, forTheSignIn, afterTheSignIn } = configurationPhases();
-    const phases = [names(beforeFirstFrame), names(forTheFeed), names(forTheSignIn), names(afterTheSignIn)];
+    const { beforeFirstFrame, forTheFirstRun, forTheFeed, afterTheFeed } = configurationPhases();
+    const phases = [names(beforeFirstFrame), names(forTheFirstRun), names(forTheFeed), names(afterTheFeed)];
     // Every package once, each phase in the fixed order.
     expect(phases.flat().sort()).toEqual([...order].sort());
     for (const phase of phases) expect(phase).toEqual(order.filter((n) => phase.includes(n)));
-    const feed = order.indexOf('FeatureFeedConfig');
-    expect(phases[1]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n)));
-    expect(phases[1]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataCommonConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
-    // The first run's sign-in page opens once the fixed order up to its package is in.
-    const login = order.indexOf('FeatureLoginConfig');
-    expect(phases[2]).toEqual(order.slice(feed + 1, login + 1));
-    expect(phases[2]).toEqual(['FeatureSearchPropertyConfig', 'FeatureDetailPropertyConfig', 'FeatureLoginConfig']);
-    expect(phases[3]).toEqual(order.slice(login + 1));
+    // The first-run check's use case and repository, and the sign-in package, whose page a first run opens then.
+    expect(phases[1]).toEqual(['DomainCommonConfig', 'DomainAuthConfig', 'DataCommonConfig', 'FeatureLoginConfig']);
+    const feed = order.indexOf('FeatureFeedConfig');
+    expect(phases[2]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n) && !phases[1]!.includes(n)));
+    expect(phases[2]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataAuthConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
+    expect(phases[3]).toEqual(order.slice(feed + 1).filter((n) => !phases[1]!.includes(n)));
+    expect(phases[3]).toEqual(expect.arrayContaining(['FeatureSearchPropertyConfig', 'FeatureDetailPropertyConfig', 'FeatureRegisterConfig', 'FeatureOnboardingConfig']));
   });
 });

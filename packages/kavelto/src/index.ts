@@ -1,1 +1,1 @@
-export { configureDependencies, configurationOrder, configurationPhases, feedConfigurations, firstFrameConfigurations, signInConfigurations } from './injector';
+export { configureDependencies, configurationOrder, configurationPhases, feedConfigurations, firstFrameConfigurations, firstRunConfigurations } from './injector';

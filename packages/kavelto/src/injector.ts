@@ -123,46 +123,49 @@ export function firstFrameConfigurations(): ReadonlySet<Config> {
 }
 
 /**
- * The configurations the home feed's first section reads, run first once the first screen is
- * painted: the fixed order up to the feed itself. Every domain and data package (the feed's use
- * cases reach across them), the common state holders, and the features before the feed (the
- * contact flow's state holder the feed page builds at once is the enquiry feature's). The home
- * tab shows the feed as soon as they are in; the other features follow in idle time.
+ * The configurations a first run reads first, run before any other once the first screen is
+ * painted: the first-run check (the dashboard's, from the common domain's repository, which the
+ * common data package implements, through the account domain's use case) and the sign-in page
+ * over it (its package; its texts and state holder read nothing more until the user acts). A
+ * first run's sign-in page opens once they are in, before the feed's packages are fetched.
+ */
+export function firstRunConfigurations(): ReadonlySet<Config> {
+  return new Set<Config>([DomainCommonConfig.instance, DomainAuthConfig.instance, DataCommonConfig.instance, FeatureLoginConfig.instance]);
+}
+
+/**
+ * The configurations the home feed's first section reads: the fixed order up to the feed
+ * itself. Every domain and data package (the feed's use cases reach across them), the common
+ * state holders, and the features before the feed (the contact flow's state holder the feed
+ * page builds at once is the enquiry feature's). The home tab shows the feed as soon as they
+ * are in; the other features follow in idle time.
  */
 export function feedConfigurations(order: readonly Config[] = configurationOrder()): ReadonlySet<Config> {
   return new Set<Config>(order.slice(0, order.indexOf(FeatureFeedConfig.instance) + 1));
 }
 
 /**
- * The configurations the first run's sign-in page needs: the fixed order up to the sign-in
- * package. The page opens once they are in, before the features after it are configured.
- */
-export function signInConfigurations(order: readonly Config[] = configurationOrder()): ReadonlySet<Config> {
-  return new Set<Config>(order.slice(0, order.indexOf(FeatureLoginConfig.instance) + 1));
-}
-
-/**
  * The four phases, each keeping the fixed order among its own configurations: before the
- * first frame, then those of the feed's first section, then the others up to the sign-in
- * package, then every other one.
+ * first frame, then those a first run reads first, then the others of the feed's first
+ * section, then every other one.
  */
 export function configurationPhases(
   order: readonly Config[] = configurationOrder(),
   firstFrame: ReadonlySet<Config> = firstFrameConfigurations(),
+  forTheFirstRun: ReadonlySet<Config> = firstRunConfigurations(),
   forTheFeed: ReadonlySet<Config> = feedConfigurations(order),
-  forTheSignIn: ReadonlySet<Config> = signInConfigurations(order),
 ): {
   readonly beforeFirstFrame: readonly Config[];
+  readonly forTheFirstRun: readonly Config[];
   readonly forTheFeed: readonly Config[];
-  readonly forTheSignIn: readonly Config[];
-  readonly afterTheSignIn: readonly Config[];
+  readonly afterTheFeed: readonly Config[];
 } {
-  const later = order.filter((config) => !firstFrame.has(config) && !forTheFeed.has(config));
+  const later = order.filter((config) => !firstFrame.has(config) && !forTheFirstRun.has(config));
   return {
     beforeFirstFrame: order.filter((config) => firstFrame.has(config)),
-    forTheFeed: order.filter((config) => !firstFrame.has(config) && forTheFeed.has(config)),
-    forTheSignIn: later.filter((config) => forTheSignIn.has(config)),
-    afterTheSignIn: later.filter((config) => !forTheSignIn.has(config)),
+    forTheFirstRun: order.filter((config) => !firstFrame.has(config) && forTheFirstRun.has(config)),
+    forTheFeed: later.filter((config) => forTheFeed.has(config)),
+    afterTheFeed: later.filter((config) => !forTheFeed.has(config)),
   };
 }
 

@@ -18,10 +18,11 @@ export interface StartUpSteps {
   readonly configureFirstFrame: () => Promise<void>;
   readonly initializeFirebase: () => Promise<void>;
   /**
-   * The app's own registrations (device services), the rest of the texts and every other
-   * package's configuration in the fixed order, once the first screen is painted: those the
-   * feed's first section reads first, so the home tab does not wait for the others, then those
-   * up to the sign-in package, whose page a first run opens before the others are configured.
+   * The rest of the texts, the app's own registrations (device services) and every other
+   * package's configuration in the fixed order, once the first screen is painted: those a first
+   * run reads first (the first-run check, the sign-in page it opens), then, once that page is
+   * drawn, those the feed's first section reads, so the home tab does not wait for the others,
+   * then the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
@@ -35,28 +36,28 @@ const defaultSteps: StartUpSteps = {
   // One step a slice of idle time, so the user's first tap never waits behind them (a route the
   // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
   // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
-  configureAfterFirstFrame: () => {
-    const { configuration, feedChunks, signInChunks, fetchedWithTheFeed } = startUpChunks();
+  configureAfterFirstFrame: async () => {
+    const { configuration, firstRunChunks, feedChunks, fetchedWithTheFeed } = startUpChunks();
     const phases = configurationPhases();
     const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
-    // The home tab is on screen waiting for the feed: its packages run a step a task (input and
-    // rendering still go first between steps), the others in idle time after it. Those up to the
-    // sign-in package come first, with their own chunks: a first run opens the sign-in page then.
-    const forTheFeed = runInIdleSlices(
-      [...chunkSteps(configuration.slice(0, feedChunks), fetchedWithTheFeed), registerAppServicesOnce, () => S.loadRemainingTexts(), ...inits(phases.forTheFeed)],
+    // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
+    // packages run a step a task (input and rendering still go first between steps), the others
+    // in idle time after them. The first run's come first, with their own chunks and the texts.
+    await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks)), () => S.loadRemainingTexts(), ...inits(phases.forTheFirstRun)], neededNow);
+    // The first-run check may answer now, and a first run opens its sign-in page.
+    locator.firstRunConfigured();
+    await runInIdleSlices(
+      [
+        pageOpenedWithItsPackageDrawn,
+        ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
+        registerAppServicesOnce,
+        ...inits(phases.forTheFeed),
+      ],
       neededNow,
     );
-    return forTheFeed.then(() => {
-      // Every domain and data package is in: the state holders' use cases may run (the first run's check among them).
-      locator.useCasesConfigured();
-      return runInIdleSlices([
-        ...chunkSteps(configuration.slice(feedChunks, signInChunks)),
-        ...inits(phases.forTheSignIn),
-        pageOpenedWithItsPackageDrawn,
-        ...chunkSteps(configuration.slice(signInChunks)),
-        ...inits(phases.afterTheSignIn),
-      ]);
-    });
+    // Every domain and data package is in: the state holders' use cases may run.
+    locator.useCasesConfigured();
+    await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)]);
   },
 };
 
@@ -97,11 +98,12 @@ async function firstScreenPainted(router: AppRouter): Promise<void> {
 
 /**
  * Resolves once a page that opened as soon as its package was configured (a first run's sign-in
- * page) is drawn, at once when none did: the later packages' fetching and running held up its
- * first paint. A page that did not arrive waits for the whole configuration, so nothing waits for it.
+ * page) is drawn, at once when none did (a returning user's start): the later packages' fetching
+ * and running held up its first paint. A page that did not arrive waits for the whole
+ * configuration, so nothing waits for it.
  */
 async function pageOpenedWithItsPackageDrawn(): Promise<void> {
-  // The page's fetch starts in the tasks after its package is configured.
+  // The first-run check answers from the device's records and the page's fetch starts, all in the tasks after its packages are configured.
   await nextTask();
   if (!(await routePages.whenOpenedWithPackagesHere())) return;
   // It is pushed as it arrives, then drawn.
@@ -131,10 +133,10 @@ async function showStartupError(root: Root, error: unknown): Promise<void> {
 /**
  * Start-up in its fixed order: the view binding, the configurations the first
  * frame reads, Firebase, the root view; once the first screen is painted, the
- * app's own registrations, the rest of the texts and every other package's
- * configuration, one a slice of idle time (pages other than the first screen's
- * wait for these, and have them run at once). A failed step shows an error the
- * user can retry from.
+ * rest of the texts, the app's own registrations and every other package's
+ * configuration, one a slice (pages other than the first screen's and the first
+ * run's sign-in page wait for these, and have them run at once). A failed step
+ * shows an error the user can retry from.
  */
 export async function main(root: Root, steps: StartUpSteps = defaultSteps): Promise<void> {
   setupIonicReact({ mode: 'md', hardwareBackButton: false });

@@ -5,12 +5,12 @@ const LIST_ELEMENT = 'kv-start-up-chunks';
 
 /** The lists the build writes: the chunks the configuration after the first frame runs, the results page's, and the GraphQL client's. */
 export interface StartUpChunks {
-  /** Each after the chunks it imports; those the feed's configurations and page need first. */
+  /** Each after the chunks it imports; those the first run's configurations need first, then those the feed's and its page need. */
   readonly configuration: readonly string[];
-  /** How many of `configuration`'s first chunks the feed's configurations and page need. */
+  /** How many of `configuration`'s first chunks the first run's configurations (and the rest of the texts) need. */
+  readonly firstRunChunks: number;
+  /** How many of `configuration`'s first chunks the feed's configurations and page need (the first run's among them). */
   readonly feedChunks: number;
-  /** How many of `configuration`'s first chunks the configurations up to the sign-in package need (the feed's among them). */
-  readonly signInChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
   /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
@@ -29,12 +29,11 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
     const lists = (text ? JSON.parse(text) : {}) as Partial<Record<keyof StartUpChunks, unknown>>;
     const configuration = texts(lists.configuration);
     const count = (value: unknown, least: number) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(least, Math.min(configuration.length, Math.trunc(value))) : least);
-    const feedChunks = count(lists.feedChunks, 0);
-    // Without its count, the sign-in package's chunks are those of every later configuration.
-    const signInChunks = lists.signInChunks === undefined ? configuration.length : count(lists.signInChunks, feedChunks);
-    return { configuration, feedChunks, signInChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
+    const firstRunChunks = count(lists.firstRunChunks, 0);
+    const feedChunks = count(lists.feedChunks, firstRunChunks);
+    return { configuration, firstRunChunks, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
   } catch {
-    return { configuration: [], feedChunks: 0, signInChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
+    return { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
   }
 }
 

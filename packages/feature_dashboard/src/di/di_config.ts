@@ -1,14 +1,16 @@
 import { AppUpdateRoute, DashboardRoute, HomeRoute, routePages } from '@kavelto/feature_common';
 import { HasSeenOnboardingUseCaseToken, SaveSeenOnboardingUseCaseToken } from '@kavelto/domain_auth';
 import { GetVersionUseCaseToken } from '@kavelto/domain_feed';
-import { deferredUseCase, installedAppVersion, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { deferredUseCase, firstRunUseCase, installedAppVersion, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { dashboardSettings } from '../config/dashboard_settings';
 
 /**
  * Configured before the first frame: the dashboard is the first screen. Its
  * use cases belong to packages configured after that frame, so the state
- * holder reaches them once the configuration is done.
+ * holder reaches them as those are in: the first-run flag's with the first
+ * run's packages (the sign-in page a first run opens waits for that check),
+ * the app version's with the other use cases.
  */
 export function registerFeatureDashboard(sl: ServiceLocator, environment: Environment): void {
   runRegistration(sl, environment, (r) => {
@@ -16,8 +18,8 @@ export function registerFeatureDashboard(sl: ServiceLocator, environment: Enviro
       DashboardBlocToken,
       () =>
         new DashboardBloc(
-          deferredUseCase(HasSeenOnboardingUseCaseToken, sl),
-          deferredUseCase(SaveSeenOnboardingUseCaseToken, sl),
+          firstRunUseCase(HasSeenOnboardingUseCaseToken, sl),
+          firstRunUseCase(SaveSeenOnboardingUseCaseToken, sl),
           deferredUseCase(GetVersionUseCaseToken, sl),
           () => installedAppVersion(dashboardSettings.appVersion),
         ),

@@ -37,7 +37,7 @@ import {
   ResetPasswordRoute,
   routePages,
 } from '@kavelto/feature_common';
-import { ClockToken, Ticker, deferredUseCase, locator, runRegistration, token, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, Ticker, deferredUseCase, locator, runRegistration, token, type Environment, type ServiceLocator, type Token } from '@kavelto/platform';
 import { ForgotPasswordBloc, ForgotPasswordBlocToken } from '../bloc/forgot_password_bloc';
 import { LoginBloc, LoginBlocToken } from '../bloc/login_bloc';
 import { LoginOtpBloc, LoginOtpBlocToken } from '../bloc/login_otp_bloc';
@@ -52,7 +52,8 @@ export const LoginTickerToken = token<Ticker>('feature_login.Ticker');
  * The sign-in package: its state holders and route provider as factories, in the
  * package's fixed order, and the pages of its routes. The analytics use cases are
  * reached at their first call, so a state holder is built even where that package
- * is missing or fails.
+ * is missing or fails; so are the sign-in page's account use cases (the first run
+ * opens it with this package, before the others are configured).
  */
 export function registerFeatureLogin(sl: ServiceLocator = locator, environment: Environment = 'production'): ServiceLocator {
   runRegistration(sl, environment, (r) => {
@@ -88,27 +89,29 @@ export function registerFeatureLogin(sl: ServiceLocator = locator, environment: 
           firebaseTrackEvent: deferredUseCase(FirebaseTrackEventUseCaseToken, sl),
         }),
     );
-    r.factory(
-      LoginBlocToken,
-      () =>
-        new LoginBloc({
-          checkEmailCredential: sl.get(CheckEmailCredentialUseCaseToken),
-          checkPhoneCredential: sl.get(CheckPhoneCredentialUseCaseToken),
-          getUserProfile: sl.get(GetUserProfileUseCaseToken),
-          requestOtp: sl.get(RequestOtpUseCaseToken),
-          setNetcoreLoginAndUserIdentity: deferredUseCase(SetNetcoreLoginAndUserIdentityUseCaseToken, sl),
-          firebaseSetUserIdentity: deferredUseCase(FirebaseSetUserIdentityUseCaseToken, sl),
-          otpTypeAvailability: sl.get(OtpTypeAvailabilityUseCaseToken),
-          loginFacebook: sl.get(LoginFacebookUseCaseToken),
-          getUserFacebook: sl.get(GetUserFacebookUseCaseToken),
-          getUserApple: sl.get(GetUserAppleUseCaseToken),
-          getUserGoogle: sl.get(GetUserGoogleUseCaseToken),
-          loginByGoogle: sl.get(LoginByGoogleUseCaseToken),
-          hasFinishedOnboarding: sl.get(HasFinishedOnboardingUseCaseToken),
-          saveLoggedInPhoneNumber: sl.get(SaveLoggedInPhoneNumberUseCaseToken),
-          whatsappSession: sl.get(WhatsappSessionUseCaseToken),
-        }),
-    );
+    r.factory(LoginBlocToken, () => {
+      // A first run opens the page before the account packages are configured: what reaches the
+      // servers is looked up at its first call (a tap before they are in waits for them); the
+      // device's first-run and phone-number records are the common data package's, in already.
+      const later = <T extends { call(...args: never[]): Promise<unknown> }>(t: Token<T>): T => deferredUseCase(t, sl);
+      return new LoginBloc({
+        checkEmailCredential: later(CheckEmailCredentialUseCaseToken),
+        checkPhoneCredential: later(CheckPhoneCredentialUseCaseToken),
+        getUserProfile: later(GetUserProfileUseCaseToken),
+        requestOtp: later(RequestOtpUseCaseToken),
+        setNetcoreLoginAndUserIdentity: later(SetNetcoreLoginAndUserIdentityUseCaseToken),
+        firebaseSetUserIdentity: later(FirebaseSetUserIdentityUseCaseToken),
+        otpTypeAvailability: later(OtpTypeAvailabilityUseCaseToken),
+        loginFacebook: later(LoginFacebookUseCaseToken),
+        getUserFacebook: later(GetUserFacebookUseCaseToken),
+        getUserApple: later(GetUserAppleUseCaseToken),
+        getUserGoogle: later(GetUserGoogleUseCaseToken),
+        loginByGoogle: later(LoginByGoogleUseCaseToken),
+        hasFinishedOnboarding: sl.get(HasFinishedOnboardingUseCaseToken),
+        saveLoggedInPhoneNumber: sl.get(SaveLoggedInPhoneNumberUseCaseToken),
+        whatsappSession: later(WhatsappSessionUseCaseToken),
+      });
+    });
   });
   attachLoginPages();
   return sl;

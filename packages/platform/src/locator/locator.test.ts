@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServiceLocator, deferredUseCase, runRegistration, token } from './locator';
+import { ServiceLocator, deferredUseCase, firstRunUseCase, runRegistration, token } from './locator';
 
 class Ticker {}
 class OtherTicker {}
@@ -172,6 +172,44 @@ describe('look-ups that come before a package is configured', () => {
     const waiting = deferredUseCase(Greet, failed).call('Ana');
     failed.configurationEnded(new Error('chunk failed to load'));
     await expect(waiting).rejects.toThrow('chunk failed to load');
+  });
+
+  it('calls a first-run use case once the first run\'s packages are in, while the other deferred use cases wait for theirs', async () => {
+    const l = new ServiceLocator();
+    l.configurationStarted();
+    const calls: string[] = [];
+    l.registerFactory(GreetingToken, () => new Greeting('!'));
+    const first = firstRunUseCase(GreetingToken, l).call('Ana').then((text) => calls.push(`first ${text}`));
+    const deferred = deferredUseCase(GreetingToken, l).call('Budi').then((text) => calls.push(`deferred ${text}`));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Registered already, yet its repository may not be: nothing goes ahead before the signal.
+    expect(calls).toEqual([]);
+    l.firstRunConfigured();
+    await first;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls).toEqual(['first halo Ana!']);
+    l.useCasesConfigured();
+    await deferred;
+    expect(calls).toEqual(['first halo Ana!', 'deferred halo Budi!']);
+
+    // Without the first run's signal (a start that gives none), the use cases' go-ahead or the end settles it.
+    for (const settle of [(s: ServiceLocator) => s.useCasesConfigured(), (s: ServiceLocator) => s.configurationEnded()]) {
+      const other = new ServiceLocator();
+      other.configurationStarted();
+      other.registerFactory(GreetingToken, () => new Greeting('?'));
+      const waiting = firstRunUseCase(GreetingToken, other).call('Citra');
+      settle(other);
+      expect(await waiting).toBe('halo Citra?');
+    }
+    const failed = new ServiceLocator();
+    failed.configurationStarted();
+    const waiting = firstRunUseCase(GreetingToken, failed).call('Ana');
+    failed.configurationEnded(new Error('chunk failed to load'));
+    await expect(waiting).rejects.toThrow('chunk failed to load');
+    // Without a configuration running nothing waits.
+    const idle = new ServiceLocator();
+    idle.registerFactory(GreetingToken, () => new Greeting('.'));
+    expect(await firstRunUseCase(GreetingToken, idle).call('Dewi')).toBe('halo Dewi.');
   });
 
   it('fails the waiting look-ups with the configuration\'s error, and a missing registration by name', async () => {

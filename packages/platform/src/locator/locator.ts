@@ -29,6 +29,8 @@ export class ServiceLocator {
   private settleConfigured: { resolve(): void; reject(error: unknown): void } | undefined;
   private useCasesOutcome: Promise<void> | undefined;
   private settleUseCases: (() => void) | undefined;
+  private firstRunOutcome: Promise<void> | undefined;
+  private settleFirstRun: (() => void) | undefined;
   private neededNow = false;
   private readonly neededNowListeners = new Set<() => void>();
   /** Checks of `whenRegistered` waits, run after each registration. */
@@ -86,6 +88,9 @@ export class ServiceLocator {
     // Settled by `useCasesConfigured`, else as the configuration ends (and failed with it).
     this.useCasesOutcome = Promise.race([new Promise<void>((resolve) => (this.settleUseCases = resolve)), ended]);
     this.useCasesOutcome.catch(() => undefined);
+    // Settled by `firstRunConfigured`, else with the use cases.
+    this.firstRunOutcome = Promise.race([new Promise<void>((resolve) => (this.settleFirstRun = resolve)), this.useCasesOutcome]);
+    this.firstRunOutcome.catch(() => undefined);
   }
 
   /** Called once by the app when its configuration has ended: without an error every registration is in. */
@@ -108,6 +113,21 @@ export class ServiceLocator {
   /** Settles once use cases can be built (`useCasesConfigured`) or the configuration has ended; at once when none runs. */
   whenUseCasesConfigured(): Promise<void> {
     return this.useCasesOutcome ?? Promise.resolve();
+  }
+
+  /**
+   * Called by the app once the packages a first run reads first are configured (the first-run
+   * check and the sign-in page): `firstRunUseCase` calls go ahead from then on, before the
+   * other domain and data packages are in.
+   */
+  firstRunConfigured(): void {
+    this.configurationStarted();
+    this.settleFirstRun!();
+  }
+
+  /** Settles once the first run's packages are in (`firstRunConfigured`), or with `whenUseCasesConfigured`; at once when none runs. */
+  whenFirstRunConfigured(): Promise<void> {
+    return this.firstRunOutcome ?? Promise.resolve();
   }
 
   /** Settles when the running configuration ends (rejected when it failed); at once when none runs. */
@@ -200,6 +220,19 @@ type UseCase = { call(...args: never[]): Promise<unknown> };
 export function deferredUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator = locator): T {
   const call = async (...args: Parameters<T['call']>) => {
     await target.whenUseCasesConfigured();
+    return (await target.getAsync(t)).call(...args);
+  };
+  return { call } as unknown as T;
+}
+
+/**
+ * `deferredUseCase` for a use case that the first run's packages alone build (its own package and
+ * its repository's are configured first after the first frame): its calls go ahead once those are
+ * in (`firstRunConfigured`), not only once every domain and data package is.
+ */
+export function firstRunUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator = locator): T {
+  const call = async (...args: Parameters<T['call']>) => {
+    await target.whenFirstRunConfigured();
     return (await target.getAsync(t)).call(...args);
   };
   return { call } as unknown as T;
