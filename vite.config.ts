@@ -49,14 +49,16 @@ const appRegistrationGroup = new Set<string>();
 
 /** The modules whose dynamic imports the configuration after the first frame runs: every package's `Config`. */
 const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_config\.ts$/;
+/** The rest of the Indonesian texts, which the first run's sign-in page shows. */
+const messagesModule = `${packagesRoot}feature_common/src/l10n/messages_id.ts`;
 /** What else that configuration loads: the app's own registrations and the Indonesian table. */
-const laterStartUpModules = [appRegistrationModules[0]!, `${packagesRoot}feature_common/src/l10n/messages_id.ts`];
+const laterStartUpModules = [appRegistrationModules[0]!, messagesModule];
 /** The page the app fetches (without running it) once it is idle after the start-up: the likeliest next one. */
 const resultsPageModule = `${packagesRoot}feature_search_property/src/page/search_property/search_property_page.tsx`;
 /**
- * The sign-in page, which a first run opens over the home tab as soon as the configuration is
- * done: what it shares with the results page stays out of that page's chunk, or the sign-in
- * page waited for the whole of it (about 50 KiB) before its first paint.
+ * The sign-in page, which a first run opens over the home tab as soon as the first run's
+ * packages are configured: what it shares with the results page stays out of that page's chunk,
+ * or the sign-in page waited for the whole of it (about 50 KiB) before its first paint.
  */
 const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx`;
 /**
@@ -64,40 +66,65 @@ const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx
  * with the feed's chunks, or its request waited for the feed's first query.
  */
 const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
+
+const injectorModule = `${packagesRoot}kavelto/src/injector.ts`;
+/** `DomainAuthConfig`: "domain_auth_config", the name of its module. */
+const snakeCase = (name: string) => name.replace(/[A-Z]/g, (c, at: number) => `${at === 0 ? '' : '_'}${c.toLowerCase()}`);
+
+/**
+ * The modules of the `Config`s a function of `kavelto/src/injector.ts` names, in its order: the
+ * build reads the start-up's phases off the app's own lists, never a second list of its own. A
+ * `Config` lives in `src/config/<its name in snake case>.ts` of the package it is imported from.
+ */
+function configModulesOf(fn: string): string[] {
+  const source = readFileSync(injectorModule, 'utf8');
+  const body = new RegExp(String.raw`\nexport function ${fn}\([\s\S]*?\n\}\n`).exec(source)?.[0];
+  if (!body) throw new Error(`kavelto/src/injector.ts has no function ${fn}`);
+  const packageOf = new Map(
+    [...source.matchAll(/^import \{([^}]*)\} from '@kavelto\/([a-z_]+)';$/gm)].flatMap((m) => m[1]!.split(',').map((name) => [name.trim(), m[2]!] as const)),
+  );
+  return [...body.matchAll(/\b([A-Z]\w*Config)\.instance\b/g)].map(([, name]) => {
+    const file = `${packagesRoot}${packageOf.get(name!)}/src/config/${snakeCase(name!)}.ts`;
+    if (!packageOf.has(name!) || !existsSync(file)) throw new Error(`no module of ${name} (${fn} in kavelto/src/injector.ts) at ${file}`);
+    return file;
+  });
+}
+
+/**
+ * The start-up's phases after the first frame as `configurationPhases` of `kavelto/src/injector.ts`
+ * has them, by their `Config` modules: those a first run reads first (`firstRunConfigurations`),
+ * then the others up to the feed (`feedConfigurations`: the fixed order up to the configuration
+ * it names), whose chunks the start-up runs first, in that order.
+ */
+function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readonly forTheFeed: ReadonlySet<string> } {
+  const order = configModulesOf('configurationOrder');
+  const firstFrame = new Set(configModulesOf('firstFrameConfigurations'));
+  const forTheFirstRun = new Set(configModulesOf('firstRunConfigurations'));
+  const [lastOfTheFeed] = configModulesOf('feedConfigurations');
+  const upToTheFeed = order.slice(0, order.indexOf(lastOfTheFeed!) + 1);
+  return { forTheFirstRun, forTheFeed: new Set(upToTheFeed.filter((id) => !firstFrame.has(id) && !forTheFirstRun.has(id))) };
+}
+
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
-/**
- * The configurations the feed's first section reads (`feedConfigurations` of
- * `kavelto/src/injector.ts`: the fixed order up to the feed, that is every domain and data
- * package, the common state holders and the features before the feed), whose chunks the
- * start-up runs first, with the feed's page. One named here that moved after the feed only
- * has its chunks run earlier; one missing here has them run with its configuration.
- */
-const feedConfigModule =
-  /[\\/]packages[\\/](?:(?:domain|data)_[a-z_]+[\\/]src[\\/]config[\\/][a-z_]+|feature_common[\\/]src[\\/]config[\\/]feature_common_state|feature_(?:media|mortgage|enquiry|feed)[\\/]src[\\/]config[\\/]feature_[a-z_]+)_config\.ts$/;
+/** The modules the first run's configurations import, and the texts (filled at the end of the build). */
+const firstRunTargets = new Set<string>();
 const feedPageModule = `${packagesRoot}feature_feed/src/page/feed/feed_page.tsx`;
 /** The modules the feed's first section needs of those (filled at the end of the build). */
 const feedTargets = new Set<string>();
 /**
- * What those reach that the first screen and the app's registrations do not hold: one chunk.
- * Split along the packages' dynamic imports they made about three hundred chunks of a few
- * hundred bytes, and the feed's first section waited for every one of those round trips.
+ * What the first run's configurations and texts reach that the first screen and the app's
+ * registrations do not hold, with what the sign-in page shares with the later start-up chunks:
+ * fetched and run first, so a first run's sign-in page waits for nothing else of the start-up.
+ */
+const firstRunGroup = new Set<string>();
+/**
+ * What the feed's configurations reach beyond those, with what the GraphQL client shares with the
+ * later chunks: one chunk. Split along the packages' dynamic imports they made about three hundred
+ * chunks of a few hundred bytes, and the feed's first section waited for every one of those round trips.
  */
 const feedGroup = new Set<string>();
-/**
- * The configurations after the feed's up to the sign-in package (`signInConfigurations` of
- * `kavelto/src/injector.ts`), which a first run's sign-in page waits for.
- */
-const signInConfigModule = /[\\/]packages[\\/]feature_(?:search_property|detail_property|login)[\\/]src[\\/]config[\\/]feature_[a-z_]+_config\.ts$/;
-/** The modules those configurations import (filled at the end of the build). */
-const signInTargets = new Set<string>();
-/**
- * What the rest of that configuration needs beyond the feed's and the first screen's, in two chunks
- * fetched once the feed is configured (split along the packages, it made some three hundred small
- * requests): what the configurations up to the sign-in package, the sign-in page and the GraphQL
- * client need, then the rest, so that a first run's sign-in page waits for the first only.
- */
-const signInGroup = new Set<string>();
+/** What the rest of that configuration needs beyond the feed's, the first run's and the first screen's: one chunk. */
 const laterGroup = new Set<string>();
 /**
  * The layer of a module of the feed's group, as the layer rules order them: libraries and the
@@ -172,17 +199,17 @@ function preloadFirstScreen(): Plugin {
     },
     async buildEnd() {
       startUpTargets.clear();
+      firstRunTargets.clear();
       feedTargets.clear();
-      signInTargets.clear();
+      const phases = startUpPhases();
       for (const id of this.getModuleIds()) {
-        if (configModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => startUpTargets.add(target));
-        if (signInConfigModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => signInTargets.add(target));
-        if (feedConfigModule.test(id)) this.getModuleInfo(id)?.dynamicallyImportedIds.forEach((target) => feedTargets.add(target));
-        if (laterStartUpModules.includes(id)) {
-          startUpTargets.add(id);
-          feedTargets.add(id);
-        }
-        if (id === feedPageModule) feedTargets.add(id);
+        const targets = this.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
+        if (configModule.test(id)) targets.forEach((target) => startUpTargets.add(target));
+        if (phases.forTheFirstRun.has(id)) targets.forEach((target) => firstRunTargets.add(target));
+        if (phases.forTheFeed.has(id)) targets.forEach((target) => feedTargets.add(target));
+        if (laterStartUpModules.includes(id)) startUpTargets.add(id);
+        if (id === messagesModule) firstRunTargets.add(id);
+        if (id === appRegistrationModules[0] || id === feedPageModule) feedTargets.add(id);
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
       // What each set of modules needs, read off a build without these groups: the modules of
@@ -207,24 +234,28 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
       appRegistrationGroup.clear();
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
+      const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
+      const ofTheStartUp = needs([...startUpTargets, ...firstRunTargets, ...feedTargets]);
+      // A module a later start-up chunk shares with the sign-in page or Ionic's modal (which the route
+      // layer defines once the first screen is painted), or with the GraphQL client, goes with the
+      // earlier chunks: the page, the modal (the feed's first query) would otherwise fetch that later chunk.
+      const forTheFirstRunPage = needs([firstRunPageModule]);
+      firstRunGroup.clear();
+      for (const id of needs([...firstRunTargets])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
+      for (const id of needs([firstRunPageModule, `${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
       feedGroup.clear();
-      for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id)) feedGroup.add(id);
-      signInGroup.clear();
+      const forTheGraphqlClient = needs([graphqlClientModule]);
+      for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !firstRunGroup.has(id)) feedGroup.add(id);
+      for (const id of forTheGraphqlClient) if (ofTheStartUp.has(id) && !beforeTheStartUp(id) && !firstRunGroup.has(id)) feedGroup.add(id);
       laterGroup.clear();
-      // The GraphQL client too: the feed's first query runs it, long before the sign-in page opens.
-      const forTheSignIn = needs([...signInTargets, firstRunPageModule, graphqlClientModule]);
-      for (const id of needs([...startUpTargets])) {
-        if (fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id)) continue;
-        (forTheSignIn.has(id) ? signInGroup : laterGroup).add(id);
-      }
+      for (const id of needs([...startUpTargets])) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
       resultsPageGroup.clear();
       firstRunPageGroup.clear();
       firstRunSharedGroup.clear();
-      const forTheFirstRun = needs([firstRunPageModule]);
       const forTheResultsPage = needs([resultsPageModule]);
-      const inStartUpChunks = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id) || feedGroup.has(id) || signInGroup.has(id) || laterGroup.has(id);
-      for (const id of forTheResultsPage) if (!forTheFirstRun.has(id) && !inStartUpChunks(id)) resultsPageGroup.add(id);
-      for (const id of forTheFirstRun) if (!inStartUpChunks(id)) (forTheResultsPage.has(id) ? firstRunSharedGroup : firstRunPageGroup).add(id);
+      const inStartUpChunks = (id: string) => beforeTheStartUp(id) || firstRunGroup.has(id) || feedGroup.has(id) || laterGroup.has(id);
+      for (const id of forTheResultsPage) if (!forTheFirstRunPage.has(id) && !inStartUpChunks(id)) resultsPageGroup.add(id);
+      for (const id of forTheFirstRunPage) if (!inStartUpChunks(id)) (forTheResultsPage.has(id) ? firstRunSharedGroup : firstRunPageGroup).add(id);
     },
     transformIndexHtml: {
       order: 'post',
@@ -234,8 +265,8 @@ function preloadFirstScreen(): Plugin {
         const at = (files: readonly string[]) => files.map((f) => `${base}${f}`);
         const later = {
           configuration: at(lists.configuration),
+          firstRunChunks: lists.firstRunChunks,
           feedChunks: lists.feedChunks,
-          signInChunks: lists.signInChunks,
           resultsPage: at(lists.resultsPage),
           fetchedWithTheFeed: at(lists.fetchedWithTheFeed),
         };
@@ -258,9 +289,10 @@ interface StartUpChunkFiles {
   /** The first screen's dynamic chunks and what they import, beyond those: preloaded by the page. */
   readonly preloaded: readonly string[];
   readonly configuration: readonly string[];
+  /** How many of `configuration`'s first chunks the first run's configurations and texts need. */
+  readonly firstRunChunks: number;
+  /** How many of `configuration`'s first chunks the feed's configurations and page need, the first run's among them. */
   readonly feedChunks: number;
-  /** How many of `configuration`'s first chunks the configurations up to the sign-in package need. */
-  readonly signInChunks: number;
   readonly resultsPage: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
 }
@@ -291,14 +323,14 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
     for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
     return list;
   };
-  // The feed's first: the start-up configures those packages and shows the feed before the others.
+  // The first run's first: a first run's sign-in page opens once those packages are configured.
+  const forTheFirstRun = placedFrom((id) => firstRunTargets.has(id));
+  // Then the feed's: the start-up configures those packages and shows the feed before the others.
   const forTheFeed = placedFrom((id) => feedTargets.has(id));
-  // Then those up to the sign-in package: a first run's sign-in page opens before the others are configured.
-  const forTheSignIn = placedFrom((id) => signInTargets.has(id));
-  const configuration = [...forTheFeed, ...forTheSignIn, ...placedFrom((id) => startUpTargets.has(id))];
+  const configuration = [...forTheFirstRun, ...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
   const resultsPage = placedFrom((id) => id === resultsPageModule);
   const fetchedWithTheFeed = placedFrom((id) => id === graphqlClientModule);
-  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, feedChunks: forTheFeed.length, signInChunks: forTheFeed.length + forTheSignIn.length, resultsPage, fetchedWithTheFeed };
+  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, firstRunChunks: forTheFirstRun.length, feedChunks: forTheFirstRun.length + forTheFeed.length, resultsPage, fetchedWithTheFeed };
 }
 
 /** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
@@ -512,6 +544,11 @@ export default defineConfig({
             { name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) },
             { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
             // Those the entry runs too stay with the first screen; the others make one chunk.
+            // The first run's chunk in layers too, each importing only those before it.
+            { name: 'for_the_first_run_base', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 0, includeDependenciesRecursively: false },
+            { name: 'for_the_first_run_domain', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
+            { name: 'for_the_first_run_data', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
+            { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one
             // chunk a slice, and the whole of it (about a megabyte) was one long task of evaluation.
@@ -521,8 +558,7 @@ export default defineConfig({
             { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'after_the_feed', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'after_the_sign_in', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
             { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_page', test: (id: string) => firstRunPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_shared', test: (id: string) => firstRunSharedGroup.has(id), includeDependenciesRecursively: false },

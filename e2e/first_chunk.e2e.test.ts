@@ -85,45 +85,51 @@ describe('what the start-up loads after the first frame', () => {
     expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
   });
 
-  it('runs first what the configurations up to the sign-in package and its page need, so a first run opens the page before the later features are configured', () => {
+  it('runs first what the first run\'s configurations and its sign-in page need, so a first run opens the page before the feed\'s packages are fetched', () => {
     const appDir = inject('appDir');
-    const { configuration, feedChunks, signInChunks } = startUpChunkLists(appDir);
+    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
-    expect(feedChunks).toBeLessThan(signInChunks);
-    expect(signInChunks).toBeLessThan(configuration.length);
-    const upToSignIn = configuration.slice(0, signInChunks);
-    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_detail_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts']) {
-      expect([source, upToSignIn.includes(chunk(source))]).toEqual([source, true]);
+    expect(0).toBeLessThan(firstRunChunks);
+    expect(firstRunChunks).toBeLessThan(feedChunks);
+    const forTheFirstRun = configuration.slice(0, firstRunChunks);
+    for (const source of [
+      'packages/domain_common/src/di/di_config.ts',
+      'packages/domain_auth/src/di/di_config.ts',
+      'packages/data_common/src/di/di_config.ts',
+      'packages/feature_login/src/di/di_config.ts',
+      'packages/feature_common/src/l10n/messages_id.ts',
+    ]) {
+      expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
     }
-    for (const source of ['packages/feature_register/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts', 'packages/feature_shortlist/src/di/di_config.ts']) {
-      expect([source, upToSignIn.includes(chunk(source))]).toEqual([source, false]);
+    for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
+      expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, false]);
     }
-    // Neither those chunks nor the sign-in page import any of the later ones.
+    // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once the first screen is painted) import any later one.
     const imports = chunkImports(appDir);
-    const later = new Set(configuration.slice(signInChunks));
+    const later = new Set(configuration.slice(firstRunChunks));
     const reached = new Set<string>();
     const reach = (file: string) => {
       if (reached.has(file)) return;
       reached.add(file);
       (imports.get(file) ?? []).forEach(reach);
     };
-    [...upToSignIn, chunk('packages/feature_login/src/page/login_page.tsx')].forEach(reach);
+    [...forTheFirstRun, chunk('packages/feature_login/src/page/login_page.tsx'), chunk('node_modules/@ionic/core/components/ion-modal.js')].forEach(reach);
     expect([...reached].filter((file) => later.has(file))).toEqual([]);
   });
 
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
     const appDir = inject('appDir');
-    const { configuration, feedChunks } = startUpChunkLists(appDir);
+    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
-    const forTheFeed = configuration.slice(0, feedChunks);
+    const forTheFeed = configuration.slice(firstRunChunks, feedChunks);
     // In layers (domain, data, features: a chunk each), which the start-up runs a slice each, not as one long evaluation.
-    const layers = ['packages/domain_common/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts'].map(chunk);
+    const layers = ['packages/domain_feed/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts'].map(chunk);
     expect(new Set(layers).size).toBe(3);
     expect(layers.filter((file) => !forTheFeed.includes(file))).toEqual([]);
-    for (const source of ['packages/data_common/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_feed/src/page/feed/feed_page.tsx']) {
+    for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_feed/src/page/feed/feed_page.tsx']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, true]);
     }
-    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts']) {
+    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
     }
     // What only later pages use stays out, though the feed's packages import the package indexes that

@@ -1,9 +1,37 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
+import { startUpChunkLists } from './support/first_chunk';
 import { resetPortal } from './support/portal_control';
 import { realErrors, until } from './support/search';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
+
+/** In the page's own clock: when the sign-in page entered the document, and when each script was requested. */
+interface FirstRunOrder {
+  readonly signInAt?: number;
+  readonly scripts: readonly { readonly file: string; readonly at: number }[];
+}
+
+/** Which of `files` the page has asked for. */
+const requestedOf = (order: FirstRunOrder, files: ReadonlySet<string>) => [...new Set(order.scripts.map((s) => s.file).filter((file) => files.has(file)))];
+
+/** Has the page note, from its first script on, when the sign-in page enters the document and when each script is requested. */
+async function noteFirstRunOrder(phone: Phone): Promise<() => Promise<FirstRunOrder>> {
+  await phone.context.addInitScript(() => {
+    const noted = { signInAt: undefined as number | undefined, scripts: [] as { file: string; at: number }[] };
+    (window as unknown as { __firstRunOrder: typeof noted }).__firstRunOrder = noted;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (/\/assets\/[^/]+\.js$/.test(entry.name)) noted.scripts.push({ file: new URL(entry.name).pathname.slice(1), at: entry.startTime });
+    }).observe({ type: 'resource', buffered: true });
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector('[data-testid="login.screen"]')) return;
+      noted.signInAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => phone.page.evaluate(() => (window as unknown as { __firstRunOrder: FirstRunOrder }).__firstRunOrder);
+}
 
 type Search = { minPrice?: number; locations?: string[]; propertyTypes?: unknown[]; priceTypes?: unknown[]; queries?: string[] };
 async function received(): Promise<Search[]> {
@@ -71,6 +99,31 @@ describe('the first run', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('shows the sign-in page before the feed\'s packages are fetched, and a sign-in tapped at once waits for the account packages, then goes on', async () => {
+    const { page } = phone;
+    const order = await noteFirstRunOrder(phone);
+    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(inject('appDir'));
+    const ofTheFeed = new Set(configuration.slice(firstRunChunks, feedChunks));
+    const ofTheFirstRun = new Set(configuration.slice(0, firstRunChunks));
+    await page.goto(inject('appUrl'));
+    await page.locator(tid('login.screen')).waitFor();
+    // Tapped as soon as the page shows: the account packages may not be in yet.
+    await page.fill(tid('login.credential'), SEED_ACCOUNTS.hunter.email);
+    await page.click(tid('login.next'));
+    await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
+    await page.click(tid('login_password.next'));
+    // Signed in, the first run goes on to the onboarding.
+    await page.locator(tid('onboarding_init.screen')).waitFor();
+
+    const { signInAt, scripts } = await until(order, (o) => requestedOf(o, ofTheFeed).length === ofTheFeed.size, "the feed's chunks");
+    expect(signInAt).toBeDefined();
+    expect(requestedOf({ signInAt, scripts }, ofTheFirstRun)).toHaveLength(ofTheFirstRun.size);
+    // Every chunk of the feed's packages was asked for after the sign-in page was in; those of the first run's before it.
+    expect(scripts.filter((s) => ofTheFeed.has(s.file) && s.at <= signInAt!)).toEqual([]);
+    expect(scripts.filter((s) => ofTheFirstRun.has(s.file) && s.at >= signInAt!)).toEqual([]);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
   it('opened at an address that names a page, opens the sign-in page over it, and closing the sign-in page shows that page', async () => {
     const { page } = phone;
     await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);
@@ -81,12 +134,14 @@ describe('the first run', () => {
     expect(await page.locator(tid('kpr_calculator.price')).inputValue()).toBe('1.000.000.000');
   });
 
-  it('closing the sign-in page leads nowhere and is not offered again', async () => {
+  it('closing the sign-in page shows the feed, leads nowhere else and is not offered again', async () => {
     const { page } = phone;
     await page.goto(inject('appUrl'));
     await page.locator(tid('login.screen')).waitFor();
     await page.click(tid('login.close'));
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });
+    // The home tab under it shows the feed.
+    await page.locator(tid('feed.popular_location_item_0')).waitFor();
     expect(await page.locator(tid('onboarding_init.screen')).count()).toBe(0);
     await until(async () => page.evaluate(() => localStorage.getItem('KaveltoPreferences.seenOnboarding')), (v) => v === 'true', 'the stored first run');
     await page.reload();

@@ -73,8 +73,8 @@ export function chunkFileOf(appDir: string, source: string): string {
 /** The chunk lists the production page names for the start-up (`vite.config.ts`), as file names, and the page's module preloads. */
 export function startUpChunkLists(appDir: string): {
   readonly configuration: readonly string[];
+  readonly firstRunChunks: number;
   readonly feedChunks: number;
-  readonly signInChunks: number;
   readonly resultsPage: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
   readonly preloaded: readonly string[];
@@ -82,13 +82,13 @@ export function startUpChunkLists(appDir: string): {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const listed = /<script type="application\/json" id="kv-start-up-chunks">([^<]*)<\/script>/.exec(html)?.[1];
   if (!listed) throw new Error('the page lists no start-up chunks');
-  const lists = JSON.parse(listed) as { configuration: string[]; feedChunks: number; signInChunks: number; resultsPage: string[]; fetchedWithTheFeed: string[] };
+  const lists = JSON.parse(listed) as { configuration: string[]; firstRunChunks: number; feedChunks: number; resultsPage: string[]; fetchedWithTheFeed: string[] };
   const file = (href: string) => href.replace(/^\//, '');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!));
   return {
     configuration: lists.configuration.map(file),
+    firstRunChunks: lists.firstRunChunks,
     feedChunks: lists.feedChunks,
-    signInChunks: lists.signInChunks,
     resultsPage: lists.resultsPage.map(file),
     fetchedWithTheFeed: lists.fetchedWithTheFeed.map(file),
     preloaded,

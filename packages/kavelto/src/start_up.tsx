@@ -96,19 +96,32 @@ async function firstScreenPainted(router: AppRouter): Promise<void> {
   await idle();
 }
 
+/** The longest the start-up waits for a page opened with its package to show (a hidden page shows nothing). */
+const PAGE_SHOWN_WAIT_LIMIT_MS = 3000;
+
 /**
  * Resolves once a page that opened as soon as its package was configured (a first run's sign-in
- * page) is drawn, at once when none did (a returning user's start): the later packages' fetching
- * and running held up its first paint. A page that did not arrive waits for the whole
- * configuration, so nothing waits for it.
+ * page) is shown and drawn, at once when none did (a returning user's start): the later packages'
+ * fetching and running held up its first paint. A page that did not arrive waits for the whole
+ * configuration, so nothing waits for it; nor once a route the user opens needs the rest now.
  */
 async function pageOpenedWithItsPackageDrawn(): Promise<void> {
   // The first-run check answers from the device's records and the page's fetch starts, all in the tasks after its packages are configured.
   await nextTask();
-  if (!(await routePages.whenOpenedWithPackagesHere())) return;
-  // It is pushed as it arrives, then drawn.
-  await nextTask();
-  await nextFrame();
+  let stop = () => undefined as unknown;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const neededNowOrTooLong = new Promise<false>((resolve) => {
+    stop = locator.onConfigurationNeededNow(() => resolve(false));
+    if (locator.configurationNeededNow) resolve(false);
+    timer = setTimeout(() => resolve(false), PAGE_SHOWN_WAIT_LIMIT_MS);
+  });
+  try {
+    // It is pushed as it arrives, and shown once its entering transition is over.
+    if (!(await Promise.race([routePages.whenOpenedWithPackagesShown(), neededNowOrTooLong]))) return;
+  } finally {
+    stop();
+    clearTimeout(timer);
+  }
   await nextFrame();
   await idle();
 }
@@ -178,8 +191,8 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
  * The results page is the likeliest next one: once the app is idle its chunks are fetched
  * together and run one a slice, so that the tap on "Cari" builds it at once, and the page then
  * runs ahead what its first showing would run for the first time. Not before the
- * page then on top is drawn: on a first run the sign-in page opens over the home tab as the
- * configuration ends, and the preload's fetching and running held up its first paint.
+ * page then on top is drawn: a first run opened at an address opens the sign-in page over that
+ * page as the configuration ends, and the preload's fetching and running held up its first paint.
  */
 async function preloadResultsPage(router: AppRouter): Promise<void> {
   // The page that the end of the configuration opens is pushed in the tasks after it.

@@ -39,21 +39,31 @@ describe('a page opened with its package', () => {
     }
   });
 
-  it('tells the start-up when those being fetched are here, and whether they all arrived', async () => {
+  it('tells the start-up when those being opened are shown, and whether they all arrived', async () => {
     const pages = new RoutePages(new ServiceLocator());
-    await expect(pages.whenOpenedWithPackagesHere()).resolves.toBe(false);
+    await expect(pages.whenOpenedWithPackagesShown()).resolves.toBe(false);
     let arrive = () => undefined as void;
     pages.attach(ActivitySortSheetRoute, () => new Promise((resolve) => (arrive = () => resolve({ default: () => null }))));
     const opening = pages.loadWithItsPackage(ActivitySortSheetRoute.name);
-    const here = pages.whenOpenedWithPackagesHere();
+    let settled: boolean | undefined;
+    const shown = pages.whenOpenedWithPackagesShown().then((all) => (settled = all));
+    // Here is not enough: the page stack has yet to show it.
     arrive();
-    await expect(here).resolves.toBe(true);
     await opening;
-    await expect(pages.whenOpenedWithPackagesHere()).resolves.toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBeUndefined();
+    pages.shown('SomeOtherRoute');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBeUndefined();
+    pages.shown(ActivitySortSheetRoute.name);
+    await shown;
+    expect(settled).toBe(true);
+    await expect(pages.whenOpenedWithPackagesShown()).resolves.toBe(false);
 
     const offline = new RoutePages(new ServiceLocator());
     offline.attach(ActivitySortSheetRoute, () => Promise.reject(new Error('offline')));
     void offline.loadWithItsPackage(ActivitySortSheetRoute.name);
-    await expect(offline.whenOpenedWithPackagesHere()).resolves.toBe(false);
+    // A page that did not arrive is never shown: nothing waits for it.
+    await expect(offline.whenOpenedWithPackagesShown()).resolves.toBe(false);
   });
 });

@@ -33,8 +33,8 @@ export class RoutePages {
   private readonly definitions = new Map<string, RouteDefinition>();
   /** The first screen's pages (and the connection warning): fetched at once, never waiting for the configuration. */
   private readonly immediate = new Set<string>();
-  /** The fetches of `loadWithItsPackage` under way. */
-  private readonly openingWithPackages = new Set<Promise<boolean>>();
+  /** The pages of `loadWithItsPackage`, each until the page stack has shown it or its fetch failed. */
+  private readonly openingWithPackages = new Set<{ readonly name: string; readonly fetched: Promise<boolean>; readonly shown: Promise<void>; readonly show: () => void }>();
 
   /** `configuration`: the locator whose configuration the pages wait for. */
   constructor(private readonly configuration: ServiceLocator = locator) {}
@@ -96,18 +96,30 @@ export class RoutePages {
    */
   loadWithItsPackage(name: string): Promise<boolean> {
     const fetched = this.fetch(name);
-    this.openingWithPackages.add(fetched);
-    void fetched.finally(() => this.openingWithPackages.delete(fetched));
+    let show = () => undefined as void;
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const opening = { name, fetched, shown, show };
+    this.openingWithPackages.add(opening);
+    void shown.then(() => this.openingWithPackages.delete(opening));
+    void fetched.then((here) => here || show());
     return fetched;
   }
 
+  /** Called by the page stack once a route's page is shown on top (its entering transition over). */
+  shown(name: string): void {
+    for (const opening of [...this.openingWithPackages]) if (opening.name === name) opening.show();
+  }
+
   /**
-   * Settles once the pages being fetched by `loadWithItsPackage` are here, with whether all of them
-   * arrived; at once with false when none is being fetched.
+   * Settles once the pages being opened by `loadWithItsPackage` are shown, with whether all of them
+   * arrived (one whose fetch failed settles at once); at once with false when none is being opened.
    */
-  async whenOpenedWithPackagesHere(): Promise<boolean> {
-    if (this.openingWithPackages.size === 0) return false;
-    return (await Promise.all([...this.openingWithPackages])).every((here) => here);
+  async whenOpenedWithPackagesShown(): Promise<boolean> {
+    const openings = [...this.openingWithPackages];
+    if (openings.length === 0) return false;
+    const here = await Promise.all(openings.map((opening) => opening.fetched));
+    await Promise.all(openings.map((opening) => opening.shown));
+    return here.every(Boolean);
   }
 
   private fetch(name: string): Promise<boolean> {

@@ -275,6 +275,9 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
           await el.setPages(wanted.map((e) => ({ component: rendererOf(e) as never })), last ? navOptions(last.route.definition.transition) : { animated: false });
         }
         for (const id of [...renderers.current.keys()]) if (!ids.includes(id)) renderers.current.delete(id);
+        // The nav's operations settle once their transition is over.
+        const top = wanted[wanted.length - 1];
+        if (top) pages.shown(top.route.name);
       }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`));
     });
     return () => sub.unsubscribe();
