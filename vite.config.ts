@@ -183,11 +183,11 @@ const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
  * the page preloads the dynamic chunks the first screen always fetches, and names, leaves
  * first, every chunk the configuration after the first frame runs (what the packages'
  * `Config`s, the app's own registrations and the Indonesian table import, without what the
- * first screen holds; those of the feed's packages and page first, with their count) and then
- * the results page's own, and last the GraphQL client's. The app fetches the first list at
- * once once the first screen is painted and runs it one chunk a slice of idle time, never a
- * package's whole graph in one task; the second it only fetches, when idle after that; the
- * third it fetches with the feed's chunks, and the feed's first query runs it.
+ * first screen holds; those of the first run's packages first, then those of the feed's packages
+ * and page, each with its count) and then the results page's own, and last the GraphQL client's.
+ * Once the first screen is painted the app fetches the first list a phase at a time and runs it
+ * one chunk a slice, never a package's whole graph in one task; the second it only fetches, when
+ * idle after that; the third it fetches with the feed's chunks, and the feed's first query runs it.
  */
 function preloadFirstScreen(): Plugin {
   let resolved: ResolvedConfig | undefined;
