@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import type { Config } from '@kavelto/common';
-import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle } from '@kavelto/platform';
+import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter, type RoutePages } from '@kavelto/feature_common';
+import { initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
 import { listenForLinks } from './deep_links';
@@ -10,7 +10,7 @@ import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
 import { runInIdleSlices, type Urgency } from './configure_dependencies';
-import { inGroups, preloadChunks, runChunk, startUpChunks } from './start_up_chunks';
+import { inGroups, preloadChunks, runChunk, startUpChunks, type StartUpChunks } from './start_up_chunks';
 
 /** The start-up steps that may fail or that tests replace. */
 export interface StartUpSteps {
@@ -33,33 +33,66 @@ const PRELOADS_A_SLICE = 16;
 const defaultSteps: StartUpSteps = {
   configureFirstFrame: () => configureDependencies(configurationPhases().beforeFirstFrame),
   initializeFirebase: () => initializeFirebaseApp(appSettings.firebase),
-  // One step a slice of idle time, so the user's first tap never waits behind them (a route the
-  // user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build lists
-  // the chunks they load: fetched together, then run one chunk a slice, before the steps themselves.
-  configureAfterFirstFrame: async () => {
-    const { configuration, firstRunChunks, feedChunks, fetchedWithTheFeed } = startUpChunks();
-    const phases = configurationPhases();
-    const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
-    // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
-    // packages run a step a task (input and rendering still go first between steps), the others
-    // in idle time after them. The first run's come first, with their own chunks and the texts.
-    await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks)), () => S.loadRemainingTexts(), ...inits(phases.forTheFirstRun)], neededNow);
-    // The first-run check may answer now, and a first run opens its sign-in page.
-    locator.firstRunConfigured();
-    await runInIdleSlices(
-      [
-        pageOpenedWithItsPackageDrawn,
-        ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
-        registerAppServicesOnce,
-        ...inits(phases.forTheFeed),
-      ],
-      neededNow,
-    );
-    // Every domain and data package is in: the state holders' use cases may run.
-    locator.useCasesConfigured();
-    await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)]);
-  },
+  configureAfterFirstFrame: () => configureAfterFirstFrame(),
 };
+
+/** What the configuration after the first frame runs and waits for (tests give their own). */
+export interface AfterFirstFrame {
+  readonly phases: Pick<ReturnType<typeof configurationPhases>, 'forTheFirstRun' | 'forTheFeed' | 'afterTheFeed'>;
+  /** The chunk lists the build wrote into the page. */
+  readonly chunks: StartUpChunks;
+  readonly loadRemainingTexts: () => Promise<void>;
+  /** The app's own registrations (device services). */
+  readonly registerAppServices: () => Promise<void>;
+  readonly locator: ServiceLocator;
+  /** Where a first run's sign-in page is opened with its package. */
+  readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
+  /** The longest the feed's packages wait for that page to show (a hidden page shows nothing). */
+  readonly pageShownWaitLimitMs: number;
+}
+
+const afterFirstFrame = (): AfterFirstFrame => ({
+  phases: configurationPhases(),
+  chunks: startUpChunks(),
+  loadRemainingTexts: () => S.loadRemainingTexts(),
+  registerAppServices: registerAppServicesOnce,
+  locator,
+  pages: routePages,
+  pageShownWaitLimitMs: 3000,
+});
+
+/**
+ * The rest of the texts, the app's own registrations and every package's configuration after the
+ * first frame's, in phases, one step a slice, so the user's first tap never waits behind them (a
+ * route the user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build
+ * lists the chunks they load: a phase's fetched together, then run one chunk a slice, before its
+ * steps. First those a first run reads (the first-run check, the sign-in page it opens); once that
+ * page is drawn (at once on a returning user's start), those the feed's first section reads, so the
+ * home tab does not wait for the others; then the others.
+ */
+export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFirstFrame()): Promise<void> {
+  const { phases, locator: target } = setup;
+  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFeed } = setup.chunks;
+  const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
+  // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
+  // packages run a step a task (input and rendering still go first between steps), the others
+  // in idle time after them. The first run's come first, with their own chunks and the texts.
+  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks)), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
+  // The first-run check may answer now, and a first run opens its sign-in page.
+  target.firstRunConfigured();
+  await runInIdleSlices(
+    [
+      () => pageOpenedWithItsPackageDrawn(setup),
+      ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
+      setup.registerAppServices,
+      ...inits(phases.forTheFeed),
+    ],
+    neededNow,
+  );
+  // Every domain and data package is in: the state holders' use cases may run.
+  target.useCasesConfigured();
+  await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);
+}
 
 /** The feed's steps are waited for by the screen the user sees. */
 const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
@@ -96,28 +129,25 @@ async function firstScreenPainted(router: AppRouter): Promise<void> {
   await idle();
 }
 
-/** The longest the start-up waits for a page opened with its package to show (a hidden page shows nothing). */
-const PAGE_SHOWN_WAIT_LIMIT_MS = 3000;
-
 /**
  * Resolves once a page that opened as soon as its package was configured (a first run's sign-in
  * page) is shown and drawn, at once when none did (a returning user's start): the later packages'
  * fetching and running held up its first paint. A page that did not arrive waits for the whole
  * configuration, so nothing waits for it; nor once a route the user opens needs the rest now.
  */
-async function pageOpenedWithItsPackageDrawn(): Promise<void> {
+async function pageOpenedWithItsPackageDrawn({ locator: target, pages, pageShownWaitLimitMs }: AfterFirstFrame): Promise<void> {
   // The first-run check answers from the device's records and the page's fetch starts, all in the tasks after its packages are configured.
   await nextTask();
   let stop = () => undefined as unknown;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const neededNowOrTooLong = new Promise<false>((resolve) => {
-    stop = locator.onConfigurationNeededNow(() => resolve(false));
-    if (locator.configurationNeededNow) resolve(false);
-    timer = setTimeout(() => resolve(false), PAGE_SHOWN_WAIT_LIMIT_MS);
+    stop = target.onConfigurationNeededNow(() => resolve(false));
+    if (target.configurationNeededNow) resolve(false);
+    timer = setTimeout(() => resolve(false), pageShownWaitLimitMs);
   });
   try {
     // It is pushed as it arrives, and shown once its entering transition is over.
-    if (!(await Promise.race([routePages.whenOpenedWithPackagesShown(), neededNowOrTooLong]))) return;
+    if (!(await Promise.race([pages.whenOpenedWithPackagesShown(), neededNowOrTooLong]))) return;
   } finally {
     stop();
     clearTimeout(timer);
