@@ -127,7 +127,7 @@ const feedGroup = new Set<string>();
 /** What the rest of that configuration needs beyond the feed's, the first run's and the first screen's: one chunk. */
 const laterGroup = new Set<string>();
 /**
- * The layer of a module of the feed's group, as the layer rules order them: libraries and the
+ * The layer of a module of the feed's group (or the first run's), as the layer rules order them: libraries and the
  * platform (0), the domain packages (1), the data packages (2), the features and the rest (3).
  * No module imports one of a later layer, so each layer's chunk imports only earlier ones.
  */
@@ -543,12 +543,12 @@ export default defineConfig({
           groups: [
             { name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) },
             { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
-            // Those the entry runs too stay with the first screen; the others make one chunk.
-            // The first run's chunk in layers too, each importing only those before it.
+            // The first run's chunk in layers, as the feed's below, each importing only those before it.
             { name: 'for_the_first_run_base', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 0, includeDependenciesRecursively: false },
             { name: 'for_the_first_run_domain', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
             { name: 'for_the_first_run_data', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
+            // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one
             // chunk a slice, and the whole of it (about a megabyte) was one long task of evaluation.

@@ -186,8 +186,8 @@ async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Pro
     await locator.whenConfigured();
     route = locator.get(LoginRouteProviderToken).route();
   } else {
-    // The sign-in page opens as soon as its package is configured: it reads nothing of the packages after
-    // it, which go on in idle time, neither waited for nor hurried.
+    // The sign-in page opens as soon as the first run's packages are configured (its own among them): it
+    // reads nothing of the others, whose fetching waits until it is shown, neither waited for nor hurried.
     await locator.whenRegistered(LoginRouteProviderToken);
     route = locator.get(LoginRouteProviderToken).route();
     await routePages.loadWithItsPackage(route.name);
