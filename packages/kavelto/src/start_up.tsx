@@ -94,7 +94,7 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);
 }
 
-/** The feed's steps are waited for by the screen the user sees. */
+/** The first run's and the feed's steps are waited for by the screen the user sees. */
 const neededNow: Urgency = { configurationNeededNow: true, onConfigurationNeededNow: () => () => undefined };
 
 /** Steps that fetch `chunks` (and `alsoFetched`, which their first use runs) together, a group a slice, then run `chunks` one a slice. */
