@@ -68,6 +68,16 @@ const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx
 const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
 
 const injectorModule = `${packagesRoot}kavelto/src/injector.ts`;
+
+/**
+ * Ionic's page transition of the app's mode (Material), which its page stack imports at the first
+ * animated push: the module of Ionic's components that exports it (its file names are hashes).
+ */
+function pageTransitionModules(ids: readonly string[]): string[] {
+  const transition = ids.filter((id) => id.startsWith(ionicComponents) && /\bexport\s*\{[^}]*\bas\s+mdTransitionAnimation\b/.test(readFileSync(id, 'utf8')));
+  if (transition.length !== 1) throw new Error(`expected one module of Ionic's Material page transition, found ${transition.length}`);
+  return transition;
+}
 /** `DomainAuthConfig`: "domain_auth_config", the name of its module. */
 const snakeCase = (name: string) => name.replace(/[A-Z]/g, (c, at: number) => `${at === 0 ? '' : '_'}${c.toLowerCase()}`);
 
@@ -243,6 +253,8 @@ function preloadFirstScreen(): Plugin {
       firstRunGroup.clear();
       for (const id of needs([...firstRunTargets])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       for (const id of needs([firstRunPageModule, `${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
+      // The page stack's transition goes with them too: the sign-in page's push, the first animated one, fetched it first.
+      for (const id of needs(pageTransitionModules([...this.getModuleIds()]))) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       feedGroup.clear();
       const forTheGraphqlClient = needs([graphqlClientModule]);
       for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !firstRunGroup.has(id)) feedGroup.add(id);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
 import { chunkFileOf, chunkImports, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
@@ -101,6 +101,11 @@ describe('what the start-up loads after the first frame', () => {
     ]) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
     }
+    // Ionic's Material page transition, which the sign-in page's push (the first animated one) imports.
+    const components = 'node_modules/@ionic/core/components';
+    const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
+    expect(transition).toHaveLength(1);
+    expect(forTheFirstRun).toContain(chunk(`${components}/${transition[0]}`));
     for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, false]);
     }
