@@ -11,6 +11,7 @@ import {
   type MutationFetchPolicy,
 } from '@apollo/client';
 import { NotImplementedHandler } from '@apollo/client/incremental';
+import { print } from '@apollo/client/utilities';
 import { Kind, parse, visit, type ASTNode, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import { logger, nextTask } from '@kavelto/platform';
@@ -40,9 +41,11 @@ export interface GraphqlClient {
   warmUp(): Promise<void>;
   /**
    * Takes a query document through the client and its links once, sending nothing, so that its
-   * first request is prepared already and leaves in the task that asks for it.
+   * first request is prepared already and leaves in the task that asks for it. Each step of that
+   * work (parsing, the client's transforms, what it keeps per document, the pass) waits for
+   * `moment` first (the next task by default), so that none makes a long task with the others.
    */
-  prepare(document: string): Promise<void>;
+  prepare(document: string, moment?: () => Promise<void>): Promise<void>;
   clearStore(): Promise<void>;
 }
 
@@ -217,15 +220,50 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     async warmUp() {
       await client.query({ query: (warmUpDocument ??= parse('query WarmUp { __typename }')), fetchPolicy: 'cache-only', errorPolicy: 'all' }).catch(() => undefined);
     },
-    async prepare(document) {
+    async prepare(document, moment = nextTask) {
+      await moment();
+      const parsed = parsedDocument(document);
+      await moment();
+      // Apollo keeps each of these per document: the query path below finds them made.
+      const transformed = client.documentTransform.transformDocument(parsed);
+      await moment();
+      const serverQuery = documentInfoOf(client, transformed)?.serverQuery;
+      await moment();
+      if (serverQuery) {
+        // The text the request carries, and the variables it keeps.
+        print(serverQuery);
+        await moment();
+        variablesUsedBy(serverQuery);
+        await moment();
+      }
       await client
-        .query({ query: parsedDocument(document), variables: {}, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { [PREPARE_ONLY]: true } })
+        .query({ query: parsed, variables: {}, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { [PREPARE_ONLY]: true } })
         .catch(() => undefined);
     },
     clearStore: async () => {
       await client.clearStore();
     },
   };
+}
+
+/** What the query manager keeps per (transformed) document, as far as `prepare` reads it. */
+interface DocumentInfo {
+  readonly serverQuery?: DocumentNode | null;
+}
+
+/**
+ * The query manager's record of a document, made now when it is not yet (it is the first pass's
+ * longest part: several walks of the whole document). The manager is Apollo's own, not public:
+ * a client without it leaves the work to the pass.
+ */
+function documentInfoOf(client: ApolloClient, document: DocumentNode): DocumentInfo | undefined {
+  const manager = (client as unknown as { queryManager?: { getDocumentInfo?: (document: DocumentNode) => DocumentInfo } }).queryManager;
+  try {
+    return manager?.getDocumentInfo?.(document);
+  } catch {
+    // A document the client refuses is refused again, in its own words, by the pass.
+    return undefined;
+  }
 }
 
 /** The context flag of `prepare`'s pass: the links end it before anything is sent. */

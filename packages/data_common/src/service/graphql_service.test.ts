@@ -149,7 +149,7 @@ describe('GraphqlServiceImpl results and errors', () => {
     const ahead = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
       loads.push(setup.endpoint);
       const client = (await import('./graphql_client')).createGraphqlClient(setup);
-      return { ...client, prepare: async (document) => void prepared.push(await client.prepare(document).then(() => document)) };
+      return { ...client, prepare: async (document, moment) => void prepared.push(await client.prepare(document, moment).then(() => document)) };
     } });
     ahead.prepare(SEARCH_MAP_LOCATION_OPERATION);
     ahead.prepare(SEARCH_MAP_LOCATION_OPERATION);
@@ -184,7 +184,7 @@ describe('GraphqlServiceImpl results and errors', () => {
     const prepared: string[] = [];
     const later = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
       const client = (await import('./graphql_client')).createGraphqlClient(setup);
-      return { ...client, prepare: async (document) => void prepared.push(await client.prepare(document).then(() => document)) };
+      return { ...client, prepare: async (document, moment) => void prepared.push(await client.prepare(document, moment).then(() => document)) };
     } });
     await later.query(SEARCH_MAP_LOCATION, { request: { text: 'Depok' } });
     later.prepare(SEARCH_MAP_LOCATION_OPERATION);
@@ -192,6 +192,33 @@ describe('GraphqlServiceImpl results and errors', () => {
     const deferred = 'query Deferred { a { ... @defer { b } } }';
     for (let i = 0; i < 2; i++) await expect(later.query(deferred, {})).rejects.toThrow();
     expect(portal.requests.map((r) => r.operationName)).toEqual(['SearchMapLocation']);
+  });
+
+  it('sends a prepared query\'s first request in the task that asks for it, and an unprepared one\'s from the next', async () => {
+    const prepared: string[] = [];
+    const ahead = new GraphqlServiceImpl(new ProductionDataSourceConfig(portalEnv(portal.url)), prefs, { loadClient: async (setup) => {
+      const client = (await import('./graphql_client')).createGraphqlClient(setup);
+      return { ...client, prepare: async (document, moment) => void prepared.push(await client.prepare(document, moment).then(() => document)) };
+    } });
+    ahead.prepare(SEARCH_MAP_LOCATION_OPERATION);
+    await ahead.mutation(HIDE_LISTING, { request: {} });
+    await vi.waitFor(() => expect(prepared).toEqual([SEARCH_MAP_LOCATION]));
+    const fetched = vi.spyOn(globalThis, 'fetch');
+    try {
+      const sentInThisTask = async (document: string) => {
+        fetched.mockClear();
+        const answer = ahead.query(document, { request: { text: 'Bogor' } }).catch(() => undefined);
+        // Promise reactions only: no task ends before the check.
+        for (let i = 0; i < 50; i++) await Promise.resolve();
+        const sent = fetched.mock.calls.length;
+        await answer;
+        return sent;
+      };
+      expect(await sentInThisTask(SEARCH_MAP_LOCATION)).toBe(1);
+      expect(await sentInThisTask('query NeverPrepared($request: SearchMapLocationInput) { searchMapLocation(request: $request) { id } }')).toBe(0);
+    } finally {
+      fetched.mockRestore();
+    }
   });
 
   it('forgets cached answers when the session is cleared', async () => {

@@ -53,6 +53,8 @@ const loadGraphqlClient: GraphqlClientLoader = async (setup) => {
 /** The longest a preparation waits for idle time. */
 const PREPARE_WAIT_LIMIT_MS = 2000;
 
+const idleMoment = (): Promise<void> => new Promise<void>((resolve) => void onIdle(resolve, PREPARE_WAIT_LIMIT_MS));
+
 /** Renews the login the service's requests carry. */
 export type LoginRefresher = () => Promise<RefreshOutcome>;
 
@@ -135,14 +137,11 @@ abstract class BaseGraphqlService implements GraphqlService {
     if (this.client) this.prepareWhenIdle(this.client, [operation.document]);
   }
 
-  /** Prepares `documents` one a moment of idle time; a client that failed to load prepares nothing. */
+  /** Prepares `documents` one after the other, each step in a moment of idle time; a client that failed to load prepares nothing. */
   private prepareWhenIdle(client: Promise<GraphqlClient>, documents: readonly string[]): void {
     void client
       .then(async (loaded) => {
-        for (const document of documents) {
-          await new Promise<void>((resolve) => void onIdle(resolve, PREPARE_WAIT_LIMIT_MS));
-          await loaded.prepare(document);
-        }
+        for (const document of documents) await loaded.prepare(document, idleMoment);
       })
       .catch(() => undefined);
   }

@@ -1,12 +1,13 @@
+import { nextTask } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, orRequestFailure } from '@kavelto/domain_common';
-import { GetPropertyByOriginIdInput } from '../model/detail/detail_lookup_models';
+import { GetPropertyByOriginIdInput, type GetPropertyByOriginIdOutput } from '../model/detail/detail_lookup_models';
 import { PropertyModel } from '../model/property/property_model';
 import { GetPropertyListOutput } from '../model/search/get_property_list_output';
 import type { PropertyRepository } from '../repository/property_repository';
 
 /**
  * A homepage list of the CMS as listing cards: one card per origin id, in the list's
- * order, all looked up at once; a look-up that fails gives the empty card. The list
+ * order, all looked up together; a look-up that fails gives the empty card. The list
  * read is a success; anything thrown on the way fails the whole list.
  */
 export function homepageListings(
@@ -15,8 +16,12 @@ export function homepageListings(
 ): Promise<GetPropertyListOutput> {
   return orRequestFailure(GetPropertyListOutput, async () => {
     const originIds = await readOriginIds();
-    const answers = await Promise.all(
-      originIds.map((id) =>
+    // All in flight together, but each sent from a task of its own: sent together, a list's
+    // look-ups made one long task of the client's work and the browser's sending.
+    const lookups: Promise<GetPropertyByOriginIdOutput>[] = [];
+    for (const id of originIds) {
+      if (lookups.length > 0) await nextTask();
+      lookups.push(
         repository.getSimplePropertyByOriginId(
           GetPropertyByOriginIdInput.create({
             id,
@@ -27,8 +32,9 @@ export function homepageListings(
             priceRentType: RentTypeModel.None,
           }),
         ),
-      ),
-    );
+      );
+    }
+    const answers = await Promise.all(lookups);
     return GetPropertyListOutput.create({
       isSuccess: true,
       data: answers.map((answer) => (answer.isSuccess ? answer.data : PropertyModel.empty)),

@@ -331,7 +331,8 @@ describe('homepage lists from the CMS', () => {
     const property = propertyRepositoryWith({
       getSimplePropertyByOriginId: async (input) => {
         most = Math.max(most, ++inFlight);
-        await new Promise((resolve) => setTimeout(resolve, 1));
+        // A look-up lasts longer than the task between two starts, as a request does.
+        await new Promise((resolve) => setTimeout(resolve, 20));
         inFlight--;
         return GetPropertyByOriginIdOutput.create({ isSuccess: true, data: card(input.id) });
       },

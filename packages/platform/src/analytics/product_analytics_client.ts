@@ -5,7 +5,7 @@
  */
 import type { Analytics, Context, Plugin } from '@segment/analytics-next';
 import { logger } from '../log/logger';
-import { onIdle } from '../app_shell/idle_time';
+import { nextTask, onIdle } from '../app_shell/idle_time';
 import { afterFirstFrame, analyticsTrace, withTimeLimit } from './debug_trace';
 import { warmLocaleTables } from './locale_tables';
 
@@ -42,6 +42,9 @@ function lifecyclePlugin(appVersion: string): Plugin {
     version: '1.0.0',
     isLoaded: () => true,
     load: async (_ctx: Context, analytics: Analytics) => {
+      // The client waits for its plugins' loads: what it does once they are in (its pending calls
+      // and buffers) goes in a task after the one that built it and its plugins.
+      await nextTask();
       const version = { version: appVersion, build: appVersion };
       let previous: string | null = null;
       try {
@@ -85,6 +88,11 @@ function collectionEndpoint(apiHost: string): { apiHost: string; protocol: 'http
 
 export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
   private loaded: Promise<Analytics> | undefined;
+  /** The client once loaded: calls then reach it at once. */
+  private ready: Analytics | undefined;
+  /** The calls made while the client loads, in their order: each goes on in a task of its own. */
+  private waiting: Promise<unknown> = Promise.resolve();
+  private waitingCalls = 0;
 
   constructor(private readonly options: SegmentClientOptions) {}
 
@@ -99,9 +107,16 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
         { writeKey: this.options.writeKey, cdnURL: this.options.cdnUrl.replace(/\/+$/, ''), plugins: [debugPlugin, lifecyclePlugin(this.options.appVersion)] },
         {
           initialPageview: false,
+          // Never disabled: the client asks once its settings are read, and builds itself (the
+          // identity, the queue, the plugins) in the next task rather than with the reading.
+          disable: async () => {
+            await nextTask();
+            return false;
+          },
           integrations: { 'Segment.io': { ...collectionEndpoint(this.options.apiHost), deliveryStrategy: { strategy: 'batching', config: this.options.flushIntervalMs ? { timeout: this.options.flushIntervalMs } : undefined } } },
         },
       );
+      this.ready = analytics;
       return analytics;
     })();
     // A failed load is tried again by the next call.
@@ -112,18 +127,41 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
     return withTimeLimit(this.loaded, this.options.loadTimeLimitMs ?? 15_000, 'Segment client');
   }
 
+  /**
+   * The loaded client for a call: at once when it is loaded; else once it is, after the calls
+   * made before this one, in a task of its own (each event's first pass, its identity and its
+   * delivery, is a few milliseconds: together they made one long task).
+   */
+  private client(): Promise<Analytics> {
+    // A call never overtakes one still waiting.
+    if (this.ready && this.waitingCalls === 0) return Promise.resolve(this.ready);
+    const loading = this.analytics();
+    this.waitingCalls += 1;
+    const turn = this.waiting
+      .then(async () => {
+        const analytics = await loading;
+        await nextTask();
+        return analytics;
+      })
+      .finally(() => {
+        this.waitingCalls -= 1;
+      });
+    this.waiting = turn.catch(() => undefined);
+    return turn;
+  }
+
   /** Starts the client (settings, lifecycle events) without a call of its own. */
   start(): void {
     this.analytics().catch(() => undefined);
   }
 
   async track(event: string, properties: AnalyticsProperties): Promise<void> {
-    const analytics = await this.analytics();
+    const analytics = await this.client();
     await analytics.track(event, { ...properties });
   }
 
   async anonymousId(): Promise<string | undefined> {
-    const analytics = await this.analytics();
+    const analytics = await this.client();
     return analytics.user().anonymousId() ?? undefined;
   }
 }

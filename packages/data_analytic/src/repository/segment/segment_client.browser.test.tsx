@@ -58,6 +58,20 @@ describe('the product-analytics client in a browser', () => {
     expect(events.map((e) => e.event)).toEqual(expect.arrayContaining(['Application Installed', 'Application Opened']));
   });
 
+  it('keeps the order of the calls made while it loads, a call made as they go on included', async () => {
+    const portal = inject('portalUrl');
+    const writeKey = `test-order-${Date.now()}`;
+    const client = new SegmentProductAnalyticsClient({ writeKey, apiHost: `${portal}/v1`, cdnUrl: portal, appVersion: '1.0.0', flushIntervalMs: 300 });
+    let last: Promise<void> | undefined;
+    // The third is called once the first waiting call has its answer, while the second still waits.
+    const first = client.anonymousId().then(() => (last = client.track('Third', {})));
+    const second = client.track('Second', {});
+    await Promise.all([first, second]);
+    await last;
+    const events = (await batchesWith(portal, writeKey, 'Third')).flatMap((b) => b.batch.map((e) => e.event));
+    expect(events.filter((e) => e === 'Second' || e === 'Third')).toEqual(['Second', 'Third']);
+  });
+
   it('fails a call, which the sink logs, when the settings host does not answer', async () => {
     const client = new SegmentProductAnalyticsClient({ writeKey: 'k', apiHost: 'http://127.0.0.1:9/v1', cdnUrl: 'http://127.0.0.1:9', appVersion: '1.0.0', loadTimeLimitMs: 3_000 });
     await expect(client.track('Screens', {})).rejects.toThrow();
