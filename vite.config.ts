@@ -246,8 +246,8 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
       const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
       const ofTheStartUp = needs([...startUpTargets, ...firstRunTargets, ...feedTargets]);
-      // A module a later start-up chunk shares with the sign-in page or Ionic's modal (which the route
-      // layer defines once the first screen is painted), or with the GraphQL client, goes with the
+      // A module a later start-up chunk shares with the sign-in page or Ionic's modal (which the start-up
+      // defines once the first run's packages are in), or with the GraphQL client, goes with the
       // earlier chunks: the page, the modal (the feed's first query) would otherwise fetch that later chunk.
       const forTheFirstRunPage = needs([firstRunPageModule]);
       firstRunGroup.clear();
@@ -280,6 +280,7 @@ function preloadFirstScreen(): Plugin {
           firstRunChunks: lists.firstRunChunks,
           feedChunks: lists.feedChunks,
           resultsPage: at(lists.resultsPage),
+          fetchedWithTheFirstRun: at(lists.fetchedWithTheFirstRun),
           fetchedWithTheFeed: at(lists.fetchedWithTheFeed),
         };
         return {
@@ -306,6 +307,8 @@ interface StartUpChunkFiles {
   /** How many of `configuration`'s first chunks the feed's configurations and page need, the first run's among them. */
   readonly feedChunks: number;
   readonly resultsPage: readonly string[];
+  /** The first run's sign-in page: fetched with the first run's chunks, run when the page opens. */
+  readonly fetchedWithTheFirstRun: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
 }
 
@@ -323,12 +326,12 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
   const wanted = new Set<string>();
   for (const chunk of chunks) if (chunk.facadeModuleId && firstScreenModules.includes(chunk.facadeModuleId)) visit(chunk.fileName, wanted);
   const placed = new Set<string>([...linked, ...wanted]);
-  const placedFrom = (targets: (id: string) => boolean) => {
+  const placedFrom = (targets: (id: string) => boolean, into: Set<string> = placed) => {
     const list: string[] = [];
     const place = (fileName: string) => {
       const chunk = bundle[fileName];
-      if (placed.has(fileName) || chunk?.type !== 'chunk') return;
-      placed.add(fileName);
+      if (into.has(fileName) || chunk?.type !== 'chunk') return;
+      into.add(fileName);
       chunk.imports.forEach(place);
       list.push(fileName);
     };
@@ -341,8 +344,10 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
   const forTheFeed = placedFrom((id) => feedTargets.has(id));
   const configuration = [...forTheFirstRun, ...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
   const resultsPage = placedFrom((id) => id === resultsPageModule);
+  // The sign-in page's chunks beyond the configuration's, the one it shares with the results page among them.
+  const fetchedWithTheFirstRun = placedFrom((id) => id === firstRunPageModule, new Set([...linked, ...wanted, ...configuration]));
   const fetchedWithTheFeed = placedFrom((id) => id === graphqlClientModule);
-  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, firstRunChunks: forTheFirstRun.length, feedChunks: forTheFirstRun.length + forTheFeed.length, resultsPage, fetchedWithTheFeed };
+  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, firstRunChunks: forTheFirstRun.length, feedChunks: forTheFirstRun.length + forTheFeed.length, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFeed };
 }
 
 /** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
@@ -364,7 +369,7 @@ function compileStartUpEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const lists = startUpChunkFiles(bundle);
-        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFeed]) {
+        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFirstRun, ...lists.fetchedWithTheFeed]) {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
         }

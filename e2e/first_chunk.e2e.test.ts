@@ -65,7 +65,7 @@ describe('what the start-up loads after the first frame', () => {
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
     const appDir = inject('appDir');
-    const { configuration, resultsPage, preloaded } = startUpChunkLists(appDir);
+    const { configuration, resultsPage, preloaded, fetchedWithTheFirstRun } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const reached = new Set<string>();
     const reach = (file: string) => {
@@ -83,6 +83,8 @@ describe('what the start-up loads after the first frame', () => {
     const shared = chunkFileOf(appDir, 'packages/feature_common/src/component/bottom_sheet.tsx');
     expect(resultsPage).toContain(shared);
     expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
+    // Both are fetched with the first run's chunks, so the page's opening waits for no request.
+    expect(new Set(fetchedWithTheFirstRun)).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
   });
 
   it('runs first what the first run\'s configurations and its sign-in page need, so a first run opens the page before the feed\'s packages are fetched', () => {
@@ -109,7 +111,7 @@ describe('what the start-up loads after the first frame', () => {
     for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, false]);
     }
-    // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once the first screen is painted) import any later one.
+    // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once those packages are in) import any later one.
     const imports = chunkImports(appDir);
     const later = new Set(configuration.slice(firstRunChunks));
     const reached = new Set<string>();
@@ -150,9 +152,9 @@ describe('what the start-up loads after the first frame', () => {
 
   it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
     const appDir = inject('appDir');
-    const { configuration, resultsPage, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
+    const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const hinted = (file: string) => readFileSync(join(appDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
-    const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFeed];
+    const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFeed];
     expect(startUp.filter((file) => !hinted(file))).toEqual([]);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(false);
   });

@@ -76,13 +76,14 @@ export function startUpChunkLists(appDir: string): {
   readonly firstRunChunks: number;
   readonly feedChunks: number;
   readonly resultsPage: readonly string[];
+  readonly fetchedWithTheFirstRun: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
   readonly preloaded: readonly string[];
 } {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const listed = /<script type="application\/json" id="kv-start-up-chunks">([^<]*)<\/script>/.exec(html)?.[1];
   if (!listed) throw new Error('the page lists no start-up chunks');
-  const lists = JSON.parse(listed) as { configuration: string[]; firstRunChunks: number; feedChunks: number; resultsPage: string[]; fetchedWithTheFeed: string[] };
+  const lists = JSON.parse(listed) as { configuration: string[]; firstRunChunks: number; feedChunks: number; resultsPage: string[]; fetchedWithTheFirstRun: string[]; fetchedWithTheFeed: string[] };
   const file = (href: string) => href.replace(/^\//, '');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!));
   return {
@@ -90,6 +91,7 @@ export function startUpChunkLists(appDir: string): {
     firstRunChunks: lists.firstRunChunks,
     feedChunks: lists.feedChunks,
     resultsPage: lists.resultsPage.map(file),
+    fetchedWithTheFirstRun: lists.fetchedWithTheFirstRun.map(file),
     fetchedWithTheFeed: lists.fetchedWithTheFeed.map(file),
     preloaded,
   };

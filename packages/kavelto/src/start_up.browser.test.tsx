@@ -46,9 +46,10 @@ describe('the configuration after the first frame', () => {
     const noted = (...labels: string[]) => labels.map((label) => new Noted(log, label));
     const setup: AfterFirstFrame = {
       phases: { forTheFirstRun: noted('domain_auth', 'data_common', 'feature_login'), forTheFeed: noted('data_feed', 'feature_feed'), afterTheFeed: noted('feature_onboarding') },
-      chunks: { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFeed: [] },
+      chunks: { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFirstRun: [], fetchedWithTheFeed: [] },
       loadRemainingTexts: async () => void log.push('texts'),
       registerAppServices: async () => void log.push('app services'),
+      defineModal: async () => void log.push('modal'),
       locator: l,
       pages: { whenOpenedWithPackagesShown: () => (log.push('waits for the page'), shown) },
       // Only the page or the user end the wait here.
@@ -57,7 +58,7 @@ describe('the configuration after the first frame', () => {
     return { log, locator: l, done: configureAfterFirstFrame(setup).then(() => log.push('done')) };
   }
   const firstRun = ['texts', 'domain_auth', 'data_common', 'feature_login', 'first-run go-ahead', 'waits for the page'];
-  const theRest = ['app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feature_onboarding', 'done'];
+  const theRest = ['modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feature_onboarding', 'done'];
   const aWhile = () => new Promise((resolve) => setTimeout(resolve, 300));
 
   it('configures the first run\'s packages, and the feed\'s and the others only once the page they opened is shown', async () => {

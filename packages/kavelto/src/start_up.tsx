@@ -44,6 +44,8 @@ export interface AfterFirstFrame {
   readonly loadRemainingTexts: () => Promise<void>;
   /** The app's own registrations (device services). */
   readonly registerAppServices: () => Promise<void>;
+  /** Defines Ionic's modal (its chunk fetched and run). */
+  readonly defineModal: () => Promise<void>;
   readonly locator: ServiceLocator;
   /** Where a first run's sign-in page is opened with its package. */
   readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
@@ -56,6 +58,7 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   chunks: startUpChunks(),
   loadRemainingTexts: () => S.loadRemainingTexts(),
   registerAppServices: registerAppServicesOnce,
+  defineModal,
   locator,
   pages: routePages,
   pageShownWaitLimitMs: 3000,
@@ -72,17 +75,20 @@ const afterFirstFrame = (): AfterFirstFrame => ({
  */
 export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFirstFrame()): Promise<void> {
   const { phases, locator: target } = setup;
-  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFeed } = setup.chunks;
+  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFirstRun, fetchedWithTheFeed } = setup.chunks;
   const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
   // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
   // packages run a step a task (input and rendering still go first between steps), the others
   // in idle time after them. The first run's come first, with their own chunks and the texts.
-  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks)), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
+  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), fetchedWithTheFirstRun), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
   // The first-run check may answer now, and a first run opens its sign-in page.
   target.firstRunConfigured();
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
+      // Sheets and dialogs (the connection warning among them) then open without waiting for the
+      // modal's chunk; fetched earlier, it held up the first run's sign-in page.
+      async () => void setup.defineModal().catch((error: unknown) => logger.debug(`Modal not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
@@ -200,7 +206,6 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
   // Sheets and dialogs (the connection warning among them) open without waiting for the modal's chunk.
-  void defineModal().catch((error: unknown) => logger.debug(`Modal not loaded yet: ${String(error)}`));
   try {
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();

@@ -13,6 +13,8 @@ export interface StartUpChunks {
   readonly feedChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
+  /** Fetched with the first run's chunks and run when a first run opens it: the sign-in page's. */
+  readonly fetchedWithTheFirstRun: readonly string[];
   /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
   readonly fetchedWithTheFeed: readonly string[];
 }
@@ -31,9 +33,9 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
     const count = (value: unknown, least: number) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(least, Math.min(configuration.length, Math.trunc(value))) : least);
     const firstRunChunks = count(lists.firstRunChunks, 0);
     const feedChunks = count(lists.feedChunks, firstRunChunks);
-    return { configuration, firstRunChunks, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
+    return { configuration, firstRunChunks, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFirstRun: texts(lists.fetchedWithTheFirstRun), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
   } catch {
-    return { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFeed: [] };
+    return { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFirstRun: [], fetchedWithTheFeed: [] };
   }
 }
 
