@@ -82,12 +82,11 @@ function pageTransitionModules(ids: readonly string[]): string[] {
 const snakeCase = (name: string) => name.replace(/[A-Z]/g, (c, at: number) => `${at === 0 ? '' : '_'}${c.toLowerCase()}`);
 
 /**
- * The modules of the `Config`s a function of `kavelto/src/injector.ts` names, in its order: the
+ * The modules of the `Config`s a function of `kavelto/src/injector.ts` (its `source`) names, in its order: the
  * build reads the start-up's phases off the app's own lists, never a second list of its own. A
  * `Config` lives in `src/config/<its name in snake case>.ts` of the package it is imported from.
  */
-function configModulesOf(fn: string): string[] {
-  const source = readFileSync(injectorModule, 'utf8');
+function configModulesOf(source: string, fn: string): string[] {
   const body = new RegExp(String.raw`\nexport function ${fn}\([\s\S]*?\n\}\n`).exec(source)?.[0];
   if (!body) throw new Error(`kavelto/src/injector.ts has no function ${fn}`);
   const packageOf = new Map(
@@ -107,10 +106,11 @@ function configModulesOf(fn: string): string[] {
  * it names), whose chunks the start-up runs first, in that order.
  */
 function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readonly forTheFeed: ReadonlySet<string> } {
-  const order = configModulesOf('configurationOrder');
-  const firstFrame = new Set(configModulesOf('firstFrameConfigurations'));
-  const forTheFirstRun = new Set(configModulesOf('firstRunConfigurations'));
-  const [lastOfTheFeed] = configModulesOf('feedConfigurations');
+  const source = readFileSync(injectorModule, 'utf8');
+  const order = configModulesOf(source, 'configurationOrder');
+  const firstFrame = new Set(configModulesOf(source, 'firstFrameConfigurations'));
+  const forTheFirstRun = new Set(configModulesOf(source, 'firstRunConfigurations'));
+  const [lastOfTheFeed] = configModulesOf(source, 'feedConfigurations');
   const upToTheFeed = order.slice(0, order.indexOf(lastOfTheFeed!) + 1);
   return { forTheFirstRun, forTheFeed: new Set(upToTheFeed.filter((id) => !firstFrame.has(id) && !forTheFirstRun.has(id))) };
 }

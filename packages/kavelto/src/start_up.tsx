@@ -205,7 +205,6 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   const router = createAppRouter();
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
-  // Sheets and dialogs (the connection warning among them) open without waiting for the modal's chunk.
   try {
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();

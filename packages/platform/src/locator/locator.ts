@@ -218,11 +218,7 @@ type UseCase = { call(...args: never[]): Promise<unknown> };
  * package is loaded before that.
  */
 export function deferredUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator = locator): T {
-  const call = async (...args: Parameters<T['call']>) => {
-    await target.whenUseCasesConfigured();
-    return (await target.getAsync(t)).call(...args);
-  };
-  return { call } as unknown as T;
+  return waitingUseCase(t, target, () => target.whenUseCasesConfigured());
 }
 
 /**
@@ -231,8 +227,13 @@ export function deferredUseCase<T extends UseCase>(t: Token<T>, target: ServiceL
  * in (`firstRunConfigured`), not only once every domain and data package is.
  */
 export function firstRunUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator = locator): T {
+  return waitingUseCase(t, target, () => target.whenFirstRunConfigured());
+}
+
+/** A stand-in for the use case of `t` whose each call waits for `ready`, then calls the registered one. */
+function waitingUseCase<T extends UseCase>(t: Token<T>, target: ServiceLocator, ready: () => Promise<void>): T {
   const call = async (...args: Parameters<T['call']>) => {
-    await target.whenFirstRunConfigured();
+    await ready();
     return (await target.getAsync(t)).call(...args);
   };
   return { call } as unknown as T;
