@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
+import { Bloc, afterNextPaint, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -354,9 +354,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(answer, { data: merged })),
       offTargetQueries: answer.parsedRequest.offTargetQueries,
     });
-    // Even the report's first steps (its look-up starting) would run in front of the cards' render, which
-    // comes once this code has returned: it starts from the next task, ahead of the answer's other reports.
-    void nextTask().then(reportVisit);
+    // Even the report's first steps (its look-up starting) would run in front of the cards' paint, which
+    // comes once this code has returned: it starts once that frame is drawn, ahead of the answer's other reports.
+    void afterNextPaint().then(reportVisit);
 
     let nearestSuggestions: St['nearestSuggestions'] = [];
     let listingRecommendations: St['listingRecommendations'] = [];
@@ -372,8 +372,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       tokens: [],
     });
     // The answer's frame comes first: the specialists, the reports, the recent search, the saved search,
-    // the floating button and the pop-up check follow from the next task, not in front of the cards' first paint.
-    await nextTask();
+    // the floating button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
+    await afterNextPaint();
 
     // A newer page request drops this emit, so a later answer's specialists are never covered.
     if (lookUpLater) this.patch(emit, { areaSpecialistState: await this.areaSpecialistStateOf(answer) });
