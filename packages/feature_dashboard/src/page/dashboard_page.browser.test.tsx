@@ -30,8 +30,9 @@ import { act } from '@kavelto/platform/testing';
 
 let published = '';
 let startedSearches: RouteValue[] = [];
-/** What the provider's started search answers: when its request has left. */
+/** What the provider's started search answers: when its request has left, and when its first page is in. */
 let requestLeft: () => Promise<void> | void = () => undefined;
+let firstPageIn: () => Promise<void> = () => Promise.resolve();
 /** Renders of the home tab's feed page (its effect without dependencies runs after each). */
 const feed = { renders: 0 };
 function CountedFeedPage() {
@@ -49,6 +50,7 @@ describe('the dashboard page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     attachDashboardPages();
     routePages.attach(FeedRoute, async () => ({ default: CountedFeedPage }));
+    routePages.attach(SearchPropertyRoute, async () => ({ default: () => <div data-testid="results.page" /> }));
     // The bloc's use cases answer from here instead of the portal.
     const bloc = () =>
       new DashboardBloc(
@@ -69,7 +71,7 @@ describe('the dashboard page', () => {
         route: () => SearchPropertyRoute.route(undefined),
         startSearch: (route) => {
           startedSearches.push(route);
-          return requestLeft();
+          return { requestSent: Promise.resolve(requestLeft()), firstPageIn: firstPageIn() };
         },
       }));
     });
@@ -78,6 +80,7 @@ describe('the dashboard page', () => {
     router = new AppRouter({ root: DashboardRoute.route(undefined) });
     startedSearches = [];
     requestLeft = () => undefined;
+    firstPageIn = () => Promise.resolve();
   });
   afterEach(async () => {
     await view.unmount();
@@ -150,6 +153,27 @@ describe('the dashboard page', () => {
     expect(startedSearches).toHaveLength(1);
     // The switch is drawn after the request, not in front of it.
     if (selectedWhenLeft !== undefined) expect(selectedWhenLeft).toBe('false');
+  });
+
+  it('draws the results page once the first page of the search its tap started is in, not before', async () => {
+    published = '4.12.3';
+    let pageIn!: () => void;
+    firstPageIn = () => new Promise<void>((resolve) => (pageIn = resolve));
+    await render();
+    await act(async () => byTestId('dashboard.search')!.click());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(byTestId('dashboard.search')!.getAttribute('aria-selected')).toBe('true');
+    expect(byTestId('results.page')).toBeNull();
+    await act(async () => pageIn());
+    await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
+  });
+
+  it('draws the results page, its placeholder list then, when the first page of its search is slow', async () => {
+    published = '4.12.3';
+    firstPageIn = () => new Promise<void>(() => undefined);
+    await render();
+    await act(async () => byTestId('dashboard.search')!.click());
+    await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
   });
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {

@@ -116,10 +116,10 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       return;
     }
     const tab = tabs[index]!;
-    const show = () => {
+    const show = (pageDue: Promise<void> = nextTask()) => {
       setActive(index);
-      // The tab shows its placeholder at once and its page from the next task: the search's request leaves first.
-      void nextTask().then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
+      // The tab shows its placeholder at once and its page when due: from the next task (the search's request leaves first).
+      void pageDue.then(() => setBuilt((b) => new Set([...[...b].filter((i) => tabs[i]!.definition.maintainState), index])));
     };
     // The results tab's first search leaves with the tap; its page takes it over once its chunk is in.
     const started =
@@ -127,9 +127,14 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
         ? locator.get(SearchPropertyRouteProviderToken).startSearch?.(tab.route as RouteValueOf<typeof SearchPropertyRoute>)
         : undefined;
     if (!started) return show();
+    // The results page comes once the search's first page is in, so it draws its cards in its first frame
+    // (its placeholder list drawn and replaced a moment later would hold up the cards), or once that page
+    // has taken `RESULTS_PAGE_WAIT_MS`, showing its placeholder then.
+    const pageDue = Promise.race([started.firstPageIn, new Promise<void>((resolve) => setTimeout(resolve, RESULTS_PAGE_WAIT_MS))]);
     // The tab's switch is drawn once the request has left (still in the tap's task, before its frame),
     // or from the next task, should the search first have to look something up.
-    void Promise.race([started, nextTask()]).then(show, show);
+    const switchTab = () => show(pageDue);
+    void Promise.race([started.requestSent, nextTask()]).then(switchTab, switchTab);
   };
 
   return (
@@ -166,6 +171,9 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
 }
 
 const NO_NESTED: readonly RouteValue[] = Object.freeze([]);
+
+/** How long the results tab shows its bare placeholder, at most, while its first search is answered. */
+const RESULTS_PAGE_WAIT_MS = 200;
 
 /**
  * A tab's page, or its placeholder under the tab's title. Memoised: a tap on the bar changes

@@ -3,7 +3,7 @@
  * search criteria into the route's argument record and the link parameters the
  * route also carries (the enumerations there as their texts).
  */
-import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type RouteValueOf, type SearchPropertyRouteProvider } from '@kavelto/feature_common';
+import { SearchPropertyRoute, SearchPropertyRouteArgs, routeWithParams, type RouteValueOf, type SearchPropertyRouteProvider, type StartedSearch } from '@kavelto/feature_common';
 import {
   InstallmentFilterModel,
   PriceTypeModel,
@@ -113,9 +113,9 @@ export function searchLinkParameters(args: SearchPropertyRouteArgs): Record<stri
  * be started before its page; without, the page always starts its own.
  */
 export class SearchPropertyRouteProviderImpl implements SearchPropertyRouteProvider {
-  constructor(private readonly start?: (route: RouteValueOf<typeof SearchPropertyRoute>) => Promise<void>) {}
+  constructor(private readonly start?: (route: RouteValueOf<typeof SearchPropertyRoute>) => StartedSearch) {}
 
-  startSearch(route: RouteValueOf<typeof SearchPropertyRoute>): Promise<void> | void {
+  startSearch(route: RouteValueOf<typeof SearchPropertyRoute>): StartedSearch | void {
     return this.start?.(route);
   }
 

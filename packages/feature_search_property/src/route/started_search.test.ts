@@ -60,11 +60,32 @@ describe('a search started before its page', () => {
     const deps = fakeSearchDependencies({ getPropertyList: fakeUseCase(() => new Promise<GetPropertyListOutput>(() => undefined)) });
     const bloc = new SearchPropertyBloc(deps);
     let askedWhenTold: number | undefined;
-    const told = startSearchBeforePage(SearchPropertyRoute.route(undefined), () => bloc).then(() => void (askedWhenTold = callsOf(deps.getPropertyList).length));
+    const told = startSearchBeforePage(SearchPropertyRoute.route(undefined), () => bloc).requestSent.then(() => void (askedWhenTold = callsOf(deps.getPropertyList).length));
     expect(askedWhenTold).toBeUndefined();
     if (closeFirst) await bloc.close();
     await told;
     expect(askedWhenTold).toBe(asked);
+    await bloc.close();
+  });
+
+  it.each([
+    ['once its first page is in the holder', 'answered'],
+    ['once its first page failed', 'failed'],
+    ['when its holder closes first', 'closed'],
+  ] as const)('tells its starter the first page is in %s', async (_, end) => {
+    let answer!: (output: GetPropertyListOutput) => void;
+    const deps = fakeSearchDependencies({ getPropertyList: fakeUseCase(() => new Promise<GetPropertyListOutput>((resolve) => (answer = resolve))) });
+    const bloc = new SearchPropertyBloc(deps);
+    let stateWhenTold: SearchPropertyState | undefined;
+    const told = startSearchBeforePage(SearchPropertyRoute.route(undefined), () => bloc).firstPageIn.then(() => void (stateWhenTold = bloc.state));
+    await expect.poll(() => callsOf(deps.getPropertyList).length).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(stateWhenTold).toBeUndefined();
+    if (end === 'closed') await bloc.close();
+    else answer(GetPropertyListOutput.create({ isSuccess: end === 'answered' }));
+    await told;
+    if (end === 'answered') expect([stateWhenTold!.searchState.kind, stateWhenTold!.isHeaderShown]).toEqual(['replace', true]);
+    if (end === 'failed') expect(stateWhenTold!.searchState.kind).toBe('error');
     await bloc.close();
   });
 });

@@ -6,7 +6,7 @@
  * at most one started search and hands it over once; a page opened any other way
  * starts its own.
  */
-import type { RouteValue } from '@kavelto/feature_common';
+import type { RouteValue, StartedSearch } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../bloc/search_property/search_property_event';
 import { buildSearchRequest } from '../bloc/search_property/search_request';
@@ -59,12 +59,12 @@ export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyR
 
 /**
  * Starts the first search of `route` with a state holder from `create`, unless one of it is already
- * waiting for its page. Settles once that search's first request has been handed on (see
- * `whenFirstRequestSent`).
+ * waiting for its page. Answers when that search's first request has been handed on and when its
+ * first page is in (see `whenFirstRequestSent`, `whenFirstPageIn`).
  */
-export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): Promise<void> {
+export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): StartedSearch {
   const running = started.get(route);
-  if (running) return running.whenFirstRequestSent();
+  if (running) return startedOf(running);
   const made = ahead;
   ahead = undefined;
   const bloc = made?.bloc ?? create();
@@ -73,8 +73,10 @@ export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>
   const events = made && bare ? made.events : firstSearchEvents(route.args ?? searchArgsFromQuery(route.queryParams));
   for (const event of events) bloc.add(event);
   started.set(route, bloc);
-  return bloc.whenFirstRequestSent();
+  return startedOf(bloc);
 }
+
+const startedOf = (bloc: SearchPropertyBloc): StartedSearch => ({ requestSent: bloc.whenFirstRequestSent(), firstPageIn: bloc.whenFirstPageIn() });
 
 /** The running search started for `route`, handed over once (to the page that route opened). */
 export function takeStartedSearch(route: RouteValue | undefined): SearchPropertyBloc | undefined {

@@ -41,3 +41,21 @@ export function nextTask(): Promise<void> {
   if (typeof scheduler?.yield === 'function') return scheduler.yield();
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
+
+/**
+ * Resolves in a task after the next frame is drawn: for work started by a change on screen that
+ * must not run in front of that change's paint. Where no frame comes within `latestMs` (a hidden
+ * page draws none) it resolves then; without animation frames at all, on the next task.
+ */
+export function afterNextPaint(latestMs = 100): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
+  if (typeof frame !== 'function') return nextTask();
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, latestMs);
+    // An animation frame's callbacks run before that frame's paint; a task they post runs after it.
+    frame(() => void nextTask().then(() => {
+      clearTimeout(timer);
+      resolve();
+    }));
+  });
+}

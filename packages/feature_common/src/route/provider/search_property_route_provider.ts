@@ -55,9 +55,16 @@ export interface SearchPropertyRouteProvider {
    * Starts the first search of `route` now, so that its request leaves with the tap that
    * opens the results; the results page opened with this very value takes the running
    * search over instead of starting one of its own. A provider without it leaves the
-   * search to the page. What it answers settles once the search's first request has left,
-   * so the caller can draw its own change after that.
+   * search to the page.
    */
-  startSearch?(route: RouteValueOf<typeof SearchPropertyRoute>): Promise<void> | void;
+  startSearch?(route: RouteValueOf<typeof SearchPropertyRoute>): StartedSearch | void;
+}
+
+/** A results search started before its page: the moments its opener may draw its own change after. */
+export interface StartedSearch {
+  /** Settles once the search's first request has left (or it ended without asking). */
+  readonly requestSent: Promise<void>;
+  /** Settles once its first page is in (results or failure), or that page ended otherwise. */
+  readonly firstPageIn: Promise<void>;
 }
 export const SearchPropertyRouteProviderToken = token<SearchPropertyRouteProvider>('SearchPropertyRouteProvider');

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
+import { Bloc, afterNextPaint, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -117,6 +117,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private searchCount = 0;
   /** Settled once the first page's request has been handed on, or a first-page run ended without one. */
   private readonly firstRequest = settledOnce();
+  private readonly firstPage = settledOnce();
 
   constructor(private readonly deps: SearchPropertyDependencies) {
     super(SearchPropertyState.empty);
@@ -285,8 +286,18 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     return this.firstRequest.promise;
   }
 
+  /**
+   * Settles once the holder's first page is in its state (its results with the header shown, or its
+   * failure), or once that page ended otherwise (a newer search took its place, the holder closed);
+   * never rejects.
+   */
+  whenFirstPageIn(): Promise<void> {
+    return this.firstPage.promise;
+  }
+
   override async close(): Promise<void> {
     this.firstRequest.resolve();
+    this.firstPage.resolve();
     await super.close();
   }
 
@@ -296,7 +307,10 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       if (lookup && !(await this.resolveLocationLink(lookup, emit))) return;
       await this.getSearchList(emit, event.pagination);
     } finally {
-      if (event.pagination.page === 1) this.firstRequest.resolve();
+      if (event.pagination.page === 1) {
+        this.firstRequest.resolve();
+        this.firstPage.resolve();
+      }
     }
     // The page view is reported for the screen's own page requests.
     if (!this.holderRequests.has(event)) this.background(() => this.deps.tracker.viewSrp(this.read));
@@ -346,6 +360,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     if (!answer.isSuccess) {
       reportVisit();
       this.patch(emit, { searchState: GetPropertyListState.error(answer) });
+      if (firstPage) this.firstPage.resolve();
       return;
     }
 
@@ -354,9 +369,9 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(answer, { data: merged })),
       offTargetQueries: answer.parsedRequest.offTargetQueries,
     });
-    // Even the report's first steps (its look-up starting) would run in front of the cards' render, which
-    // comes once this code has returned: it starts from the next task, ahead of the answer's other reports.
-    void nextTask().then(reportVisit);
+    // Even the report's first steps (its look-up starting) would run in front of the cards' paint, which
+    // comes once this code has returned: it starts once that frame is drawn, ahead of the answer's other reports.
+    void afterNextPaint().then(reportVisit);
 
     let nearestSuggestions: St['nearestSuggestions'] = [];
     let listingRecommendations: St['listingRecommendations'] = [];
@@ -371,9 +386,10 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       propertyImpressedList: firstPage ? [] : this.state.propertyImpressedList,
       tokens: [],
     });
+    if (firstPage) this.firstPage.resolve();
     // The answer's frame comes first: the specialists, the reports, the recent search, the saved search,
-    // the floating button and the pop-up check follow from the next task, not in front of the cards' first paint.
-    await nextTask();
+    // the floating button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
+    await afterNextPaint();
 
     // A newer page request drops this emit, so a later answer's specialists are never covered.
     if (lookUpLater) this.patch(emit, { areaSpecialistState: await this.areaSpecialistStateOf(answer) });
