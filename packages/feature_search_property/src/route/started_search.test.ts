@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
-import { GetPropertyListOutput } from '@kavelto/domain_property';
+import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { SearchPropertyRoute, SearchPropertyRouteArgs } from '@kavelto/feature_common';
 import { callsOf, fakeSearchDependencies, fakeUseCase } from '../testing';
 import { SearchPropertyBloc } from '../bloc/search_property/search_property_bloc';
@@ -87,5 +87,30 @@ describe('a search started before its page', () => {
     if (end === 'answered') expect([stateWhenTold!.searchState.kind, stateWhenTold!.isHeaderShown]).toEqual(['replace', true]);
     if (end === 'failed') expect(stateWhenTold!.searchState.kind).toBe('error');
     await bloc.close();
+  });
+
+  it.each([
+    ['until its page takes it over', true],
+    ['for at most a second when no page does', false],
+  ] as const)('holds its answer\'s follow-up work (the floating button\'s request) %s', async (_, taken) => {
+    vi.useFakeTimers();
+    try {
+      const deps = fakeSearchDependencies({ getPropertyList: fakeUseCase(async () => GetPropertyListOutput.create({ isSuccess: true, data: [PropertyModel.empty] })) });
+      const bloc = new SearchPropertyBloc(deps);
+      const route = SearchPropertyRoute.route(undefined);
+      await startSearchBeforePage(route, () => bloc).firstPageIn;
+      await vi.advanceTimersByTimeAsync(300);
+      expect(callsOf(deps.getFloatingActionButton)).toHaveLength(0);
+      if (taken) expect(takeStartedSearch(route)).toBe(bloc);
+      await vi.advanceTimersByTimeAsync(taken ? 150 : 700);
+      expect(callsOf(deps.getFloatingActionButton)).toHaveLength(taken ? 1 : 0);
+      if (!taken) {
+        await vi.advanceTimersByTimeAsync(150);
+        expect(callsOf(deps.getFloatingActionButton)).toHaveLength(1);
+      }
+      await bloc.close();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

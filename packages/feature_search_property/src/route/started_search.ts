@@ -14,7 +14,7 @@ import { firstSearchState, searchArgsFromQuery } from '../page/search_property/s
 import type { SearchPropertyState } from '../bloc/search_property/search_property_state';
 import type { SearchPropertyRouteArgs } from './search_property_route';
 
-const started = new WeakMap<RouteValue, SearchPropertyBloc>();
+const started = new WeakMap<RouteValue, { readonly bloc: SearchPropertyBloc; readonly pageThere: () => void }>();
 
 /**
  * Made ahead in idle time for the next search started before its page: a state holder (its
@@ -63,7 +63,7 @@ export function startFirstSearch(bloc: SearchPropertyBloc, args: SearchPropertyR
  * first page is in (see `whenFirstRequestSent`, `whenFirstPageIn`).
  */
 export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>, create: () => SearchPropertyBloc): StartedSearch {
-  const running = started.get(route);
+  const running = started.get(route)?.bloc;
   if (running) return startedOf(running);
   const made = ahead;
   ahead = undefined;
@@ -71,8 +71,10 @@ export function startSearchBeforePage(route: RouteValue<SearchPropertyRouteArgs>
   const bare = route.args === undefined && Object.keys(route.queryParams).length === 0;
   // The page reads the same: the route's record, or the query of the link that opened it.
   const events = made && bare ? made.events : firstSearchEvents(route.args ?? searchArgsFromQuery(route.queryParams));
+  // Its answer's follow-up work waits for the page (it would otherwise run in front of that page's first frame).
+  const pageThere = bloc.holdFollowUps();
   for (const event of events) bloc.add(event);
-  started.set(route, bloc);
+  started.set(route, { bloc, pageThere });
   return startedOf(bloc);
 }
 
@@ -81,7 +83,8 @@ const startedOf = (bloc: SearchPropertyBloc): StartedSearch => ({ requestSent: b
 /** The running search started for `route`, handed over once (to the page that route opened). */
 export function takeStartedSearch(route: RouteValue | undefined): SearchPropertyBloc | undefined {
   if (!route) return undefined;
-  const bloc = started.get(route);
+  const running = started.get(route);
   started.delete(route);
-  return bloc;
+  running?.pageThere();
+  return running?.bloc;
 }

@@ -118,6 +118,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   /** Settled once the first page's request has been handed on, or a first-page run ended without one. */
   private readonly firstRequest = settledOnce();
   private readonly firstPage = settledOnce();
+  /** What an answer's follow-up work waits for besides the next frame: its page's being there (see `holdFollowUps`). */
+  private pageThere: Promise<void> = Promise.resolve();
 
   constructor(private readonly deps: SearchPropertyDependencies) {
     super(SearchPropertyState.empty);
@@ -295,6 +297,30 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     return this.firstPage.promise;
   }
 
+  /**
+   * Holds the follow-up work of answers (reports, the saved search, the floating button…) until the
+   * answer can be drawn: a search started before its page has no page to draw it on until that page
+   * takes it over, and that work would run in front of the page's first frame. Answers the release;
+   * the hold ends by itself after `latestMs`, so a page that never comes loses none of it.
+   */
+  holdFollowUps(latestMs = 1000): () => void {
+    let release!: () => void;
+    this.pageThere = new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, latestMs);
+      release = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
+    return release;
+  }
+
+  /** Once an answer put in the state is drawn: its page is there and the frame after has been painted. */
+  private async answerDrawn(): Promise<void> {
+    await this.pageThere;
+    await afterNextPaint();
+  }
+
   override async close(): Promise<void> {
     this.firstRequest.resolve();
     this.firstPage.resolve();
@@ -371,7 +397,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     });
     // Even the report's first steps (its look-up starting) would run in front of the cards' paint, which
     // comes once this code has returned: it starts once that frame is drawn, ahead of the answer's other reports.
-    void afterNextPaint().then(reportVisit);
+    void this.answerDrawn().then(reportVisit);
 
     let nearestSuggestions: St['nearestSuggestions'] = [];
     let listingRecommendations: St['listingRecommendations'] = [];
@@ -389,7 +415,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     if (firstPage) this.firstPage.resolve();
     // The answer's frame comes first: the specialists, the reports, the recent search, the saved search,
     // the floating button and the pop-up check follow once it is drawn, not in front of the cards' first paint.
-    await afterNextPaint();
+    await this.answerDrawn();
 
     // A newer page request drops this emit, so a later answer's specialists are never covered.
     if (lookUpLater) this.patch(emit, { areaSpecialistState: await this.areaSpecialistStateOf(answer) });
