@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import type { Config } from '@kavelto/common';
 import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter, type RoutePages } from '@kavelto/feature_common';
-import { initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
+import { afterNextPaint, initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
 import { listenForLinks } from './deep_links';
@@ -115,14 +115,7 @@ async function registerAppServicesOnce(): Promise<void> {
 }
 
 /** The next painted frame; a hidden page, which paints nothing, goes on after a short wait. */
-const nextFrame = () =>
-  new Promise<void>((resolve) => {
-    const fallback = setTimeout(resolve, 200);
-    requestAnimationFrame(() => {
-      clearTimeout(fallback);
-      setTimeout(resolve, 0);
-    });
-  });
+const nextFrame = () => afterNextPaint(200);
 
 /** The next moment the main thread is idle (a busy one goes on after half a second). */
 const idle = () => new Promise<void>((resolve) => void onIdle(resolve, 500));
