@@ -33,7 +33,7 @@ import {
   useShare,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
+import { PageUpdate, afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
 import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
@@ -86,16 +86,18 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   // Start-up work that nothing on the page reads before the first page is in waits for it.
   const [afterFirstPage] = useState(() => new AfterFirstPage());
   const hideBloc = useBlocLifecycle(() => locator.get(ShowHideListingBlocToken));
-  // Asked for at once: a tap on the first cards reads them (the signed-in user, the areas whose
-  // WhatsApp enquiries skip the form).
+  // Asked for as the page's first frame is drawn, not in front of it: a tap on the first cards, which
+  // comes after that frame, reads them (the signed-in user, the areas whose WhatsApp enquiries skip the form).
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
+    (b) =>
+      void afterNextPaint().then(() => {
+        if (b.isClosed) return;
+        b.add(EnquiryEvent.getCurrentUser());
+        b.add(EnquiryEvent.checkPostEnquiry());
+        b.add(EnquiryEvent.getHasSeenBulkEnquiryOnboardStatus());
+        b.add(EnquiryEvent.getBypassEnquiryArea());
+      }),
   );
   const enquiry = useEnquiry(enquiryBloc);
 
