@@ -201,11 +201,6 @@ describe('look-ups that come before a package is configured', () => {
       settle(other);
       expect(await waiting).toBe('halo Citra?');
     }
-    const failed = new ServiceLocator();
-    failed.configurationStarted();
-    const waiting = firstRunUseCase(GreetingToken, failed).call('Ana');
-    failed.configurationEnded(new Error('chunk failed to load'));
-    await expect(waiting).rejects.toThrow('chunk failed to load');
     // Without a configuration running nothing waits.
     const idle = new ServiceLocator();
     idle.registerFactory(GreetingToken, () => new Greeting('.'));
@@ -213,11 +208,13 @@ describe('look-ups that come before a package is configured', () => {
   });
 
   it('fails the waiting look-ups with the configuration\'s error, and a missing registration by name', async () => {
-    const failed = new ServiceLocator();
-    failed.configurationStarted();
-    const waiting = deferredUseCase(GreetingToken, failed).call('Ana');
-    failed.configurationEnded(new Error('chunk failed to load'));
-    await expect(waiting).rejects.toThrow('chunk failed to load');
+    for (const waitingFor of [deferredUseCase, firstRunUseCase]) {
+      const failed = new ServiceLocator();
+      failed.configurationStarted();
+      const waiting = waitingFor(GreetingToken, failed).call('Ana');
+      failed.configurationEnded(new Error('chunk failed to load'));
+      await expect(waiting).rejects.toThrow('chunk failed to load');
+    }
 
     const done = new ServiceLocator();
     done.configurationStarted();

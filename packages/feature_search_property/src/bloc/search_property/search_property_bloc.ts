@@ -117,6 +117,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private searchCount = 0;
   /** Settled once the first page's request has been handed on, or a first-page run ended without one. */
   private readonly firstRequest = settledOnce();
+  /** Settled once the first page is in the state, or a first-page run ended without it. */
   private readonly firstPage = settledOnce();
   /** What an answer's follow-up work waits for besides the next frame: its page's being there (see `holdFollowUps`). */
   private pageThere: Promise<void> = Promise.resolve();
@@ -304,15 +305,13 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
    * the hold ends by itself after `latestMs`, so a page that never comes loses none of it.
    */
   holdFollowUps(latestMs = 1000): () => void {
-    let release!: () => void;
-    this.pageThere = new Promise<void>((resolve) => {
-      const timer = setTimeout(resolve, latestMs);
-      release = () => {
-        clearTimeout(timer);
-        resolve();
-      };
-    });
-    return release;
+    const hold = settledOnce();
+    const timer = setTimeout(hold.resolve, latestMs);
+    this.pageThere = hold.promise;
+    return () => {
+      clearTimeout(timer);
+      hold.resolve();
+    };
   }
 
   /** Once an answer put in the state is drawn: its page is there and the frame after has been painted. */
@@ -386,7 +385,6 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     if (!answer.isSuccess) {
       reportVisit();
       this.patch(emit, { searchState: GetPropertyListState.error(answer) });
-      if (firstPage) this.firstPage.resolve();
       return;
     }
 
