@@ -6,6 +6,8 @@ import { kaveltoAliases } from './scripts/aliases.ts';
 
 const packagesRoot = fileURLToPath(new URL('./packages/', import.meta.url));
 
+const isStylesheet = (id: string) => /\.css($|\?)/.test(id);
+
 /**
  * Whether a module must be kept for its side effects even when nothing of it is
  * used. Ionic's component modules do not declare themselves side-effect free;
@@ -15,7 +17,7 @@ const packagesRoot = fileURLToPath(new URL('./packages/', import.meta.url));
  */
 export function moduleHasSideEffects(id: string): boolean {
   if (/[\\/]@ionic[\\/]core[\\/]components[\\/]/.test(id)) return false;
-  if (id.startsWith(packagesRoot) && !id.includes('/node_modules/')) return /\.css($|\?)/.test(id);
+  if (id.startsWith(packagesRoot) && !id.includes('/node_modules/')) return isStylesheet(id);
   return true;
 }
 
@@ -66,6 +68,12 @@ const firstRunPageModule = `${packagesRoot}feature_login/src/page/login_page.tsx
  * with the feed's chunks, or its request waited for the feed's first query.
  */
 const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_client.ts`;
+/**
+ * The device store's browser implementation, which its plugin imports at the first read (the
+ * first-run check's): fetched with the first run's chunks in the browser, or the sign-in page
+ * waited for one more round trip. The Android shell's store is native.
+ */
+const webDeviceStoreModule = fileURLToPath(new URL('./node_modules/@capacitor/preferences/dist/esm/web.js', import.meta.url));
 
 const injectorModule = `${packagesRoot}kavelto/src/injector.ts`;
 
@@ -194,10 +202,12 @@ const START_UP_CHUNKS_ELEMENT = 'kv-start-up-chunks';
  * first, every chunk the configuration after the first frame runs (what the packages'
  * `Config`s, the app's own registrations and the Indonesian table import, without what the
  * first screen holds; those of the first run's packages first, then those of the feed's packages
- * and page, each with its count) and then the results page's own, and last the GraphQL client's.
- * Once the first screen is painted the app fetches the first list a phase at a time and runs it
- * one chunk a slice, never a package's whole graph in one task; the second it only fetches, when
- * idle after that; the third it fetches with the feed's chunks, and the feed's first query runs it.
+ * and page, each with its count) and then the results page's own, the sign-in page's and the
+ * device store's browser implementation (fetched with the first run's), and last the GraphQL
+ * client's. Once the first screen is painted the app fetches the first list a phase at a time and
+ * runs it one chunk a slice, never a package's whole graph in one task; the results page's it only
+ * fetches, when idle after that; the GraphQL client's it fetches with the feed's chunks, and the
+ * feed's first query runs it.
  */
 function preloadFirstScreen(): Plugin {
   let resolved: ResolvedConfig | undefined;
@@ -242,6 +252,11 @@ function preloadFirstScreen(): Plugin {
       const fromEntry = needs(entries);
       firstScreenGroup.clear();
       for (const id of needs(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
+      // The styles of the first run's packages and its sign-in page too: the page's own import linked
+      // them (six small sheets) only once those chunks had run, and waited a round trip for them.
+      for (const id of needs([...firstRunTargets, firstRunPageModule])) {
+        for (const sheet of [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]) if (isStylesheet(sheet) && !fromEntry.has(sheet)) firstScreenGroup.add(sheet);
+      }
       appRegistrationGroup.clear();
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
       const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
@@ -281,6 +296,7 @@ function preloadFirstScreen(): Plugin {
           feedChunks: lists.feedChunks,
           resultsPage: at(lists.resultsPage),
           fetchedWithTheFirstRun: at(lists.fetchedWithTheFirstRun),
+          fetchedWithTheFirstRunInTheBrowser: at(lists.fetchedWithTheFirstRunInTheBrowser),
           fetchedWithTheFeed: at(lists.fetchedWithTheFeed),
         };
         return {
@@ -309,6 +325,8 @@ interface StartUpChunkFiles {
   readonly resultsPage: readonly string[];
   /** The first run's sign-in page: fetched with the first run's chunks, run when the page opens. */
   readonly fetchedWithTheFirstRun: readonly string[];
+  /** Fetched with the first run's chunks in the browser only: the device store's browser implementation. */
+  readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
 }
 
@@ -347,7 +365,18 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
   // The sign-in page's chunks beyond the configuration's, the one it shares with the results page among them.
   const fetchedWithTheFirstRun = placedFrom((id) => id === firstRunPageModule, new Set([...linked, ...wanted, ...configuration]));
   const fetchedWithTheFeed = placedFrom((id) => id === graphqlClientModule);
-  return { linked: [...linked], preloaded: [...wanted].filter((f) => !linked.has(f)), configuration, firstRunChunks: forTheFirstRun.length, feedChunks: forTheFirstRun.length + forTheFeed.length, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFeed };
+  const fetchedWithTheFirstRunInTheBrowser = placedFrom((id) => id === webDeviceStoreModule, new Set([...linked, ...wanted, ...configuration, ...fetchedWithTheFirstRun]));
+  return {
+    linked: [...linked],
+    preloaded: [...wanted].filter((f) => !linked.has(f)),
+    configuration,
+    firstRunChunks: forTheFirstRun.length,
+    feedChunks: forTheFirstRun.length + forTheFeed.length,
+    resultsPage,
+    fetchedWithTheFirstRun,
+    fetchedWithTheFirstRunInTheBrowser,
+    fetchedWithTheFeed,
+  };
 }
 
 /** The magic comment by which V8 compiles every function of a script as it streams in, off the main thread. */
@@ -369,7 +398,7 @@ function compileStartUpEagerly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const lists = startUpChunkFiles(bundle);
-        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFirstRun, ...lists.fetchedWithTheFeed]) {
+        for (const file of [...lists.linked, ...lists.preloaded, ...lists.configuration, ...lists.resultsPage, ...lists.fetchedWithTheFirstRun, ...lists.fetchedWithTheFirstRunInTheBrowser, ...lists.fetchedWithTheFeed]) {
           const chunk = bundle[file];
           if (chunk?.type === 'chunk' && !chunk.code.startsWith(EAGER_COMPILE_HINT)) chunk.code = `${EAGER_COMPILE_HINT}\n${chunk.code}`;
         }

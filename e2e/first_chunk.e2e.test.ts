@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, inject, it } from 'vitest';
-import { chunkFileOf, chunkImports, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
+import { chunkFileOf, chunkImports, chunkStyles, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
 
 describe('what loads before the first frame', () => {
   it('holds no feature package\'s code and no data-layer library (from the journeys\' production build)', () => {
@@ -33,6 +33,7 @@ describe('what loads before the first frame', () => {
     ['packages/feature_web_view/src/config/feature_web_view_config.ts', undefined],
     ['packages/domain_feed/src/use_case/get_version_use_case.ts', undefined],
     ['packages/feature_common/src/l10n/messages_id_first_screen.ts', undefined],
+    ['packages/feature_login/src/page/login_page.css', undefined],
   ])('judges %s: %s', (module, why) => {
     expect(notForTheFirstFrame(module)).toBe(why);
   });
@@ -65,7 +66,7 @@ describe('what the start-up loads after the first frame', () => {
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
     const appDir = inject('appDir');
-    const { configuration, resultsPage, preloaded, fetchedWithTheFirstRun } = startUpChunkLists(appDir);
+    const { configuration, firstRunChunks, resultsPage, preloaded, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, linkedStyles } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const reached = new Set<string>();
     const reach = (file: string) => {
@@ -83,8 +84,14 @@ describe('what the start-up loads after the first frame', () => {
     const shared = chunkFileOf(appDir, 'packages/feature_common/src/component/bottom_sheet.tsx');
     expect(resultsPage).toContain(shared);
     expect(new Set([...reached].filter((f) => !startUp.has(f)))).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
-    // Both are fetched with the first run's chunks, so the page's opening waits for no request.
+    // Both are fetched with the first run's chunks, so the page's opening waits for no request: in the
+    // browser the device store's implementation, which the first-run check reads, is fetched with them;
+    // and their styles, and the first run's, are in the sheets the page links itself.
     expect(new Set(fetchedWithTheFirstRun)).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
+    expect(fetchedWithTheFirstRunInTheBrowser).toEqual([chunkFileOf(appDir, 'node_modules/@capacitor/preferences/dist/esm/web.js')]);
+    const styles = chunkStyles(appDir);
+    const unlinked = [...reached, ...configuration.slice(0, firstRunChunks)].flatMap((file) => (styles.get(file) ?? []).filter((sheet) => !linkedStyles.includes(sheet)));
+    expect(unlinked).toEqual([]);
   });
 
   it('runs first what the first run\'s configurations and its sign-in page need, so a first run opens the page before the feed\'s packages are fetched', () => {
@@ -152,9 +159,9 @@ describe('what the start-up loads after the first frame', () => {
 
   it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
     const appDir = inject('appDir');
-    const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
+    const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const hinted = (file: string) => readFileSync(join(appDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
-    const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFeed];
+    const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFirstRunInTheBrowser, ...fetchedWithTheFeed];
     expect(startUp.filter((file) => !hinted(file))).toEqual([]);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(false);
   });

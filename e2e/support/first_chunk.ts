@@ -5,6 +5,7 @@ interface ManifestChunk {
   readonly file: string;
   readonly isEntry?: boolean;
   readonly imports?: readonly string[];
+  readonly css?: readonly string[];
 }
 
 /** The entry chunk and every chunk it imports statically, with their modules, from the build's manifests. */
@@ -37,7 +38,8 @@ const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-f
  * use cases), never its registrations, pages, blocs, data sources, mappers or
  * repositories; no data-layer library, no message table but the first screen's
  * texts, no modal, no Ionic element the first screen does not show and not the
- * whole icon set (a shared module is tree-shaken for every chunk at once).
+ * whole icon set (a shared module is tree-shaken for every chunk at once). Styles
+ * are no code: the first run's come in the first screen's stylesheet.
  */
 export function notForTheFirstFrame(module: string): string | undefined {
   const library = /node_modules\/(@apollo\/client|graphql|ky|zod)\//.exec(module)?.[1];
@@ -48,7 +50,7 @@ export function notForTheFirstFrame(module: string): string | undefined {
   if (/node_modules\/ionicons\/icons\//.test(module)) return 'the icon set';
   if (/^packages\/feature_common\/src\/l10n\/messages_(id|en)\.ts$/.test(module)) return 'a whole message table';
   const own = /^packages\/([a-z_]+)\/src\/(.*)$/.exec(module);
-  if (!own) return undefined;
+  if (!own || module.endsWith('.css')) return undefined;
   const [, pkg, path] = own as unknown as [string, string, string];
   if (['platform', 'common', 'kavelto', 'feature_common'].includes(pkg)) return undefined;
   if (/^config\/[a-z_]+_config\.ts$/.test(path)) return undefined;
@@ -77,13 +79,24 @@ export function startUpChunkLists(appDir: string): {
   readonly feedChunks: number;
   readonly resultsPage: readonly string[];
   readonly fetchedWithTheFirstRun: readonly string[];
+  readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
   readonly fetchedWithTheFeed: readonly string[];
   readonly preloaded: readonly string[];
+  /** The stylesheets the page links itself. */
+  readonly linkedStyles: readonly string[];
 } {
   const html = readFileSync(join(appDir, 'index.html'), 'utf8');
   const listed = /<script type="application\/json" id="kv-start-up-chunks">([^<]*)<\/script>/.exec(html)?.[1];
   if (!listed) throw new Error('the page lists no start-up chunks');
-  const lists = JSON.parse(listed) as { configuration: string[]; firstRunChunks: number; feedChunks: number; resultsPage: string[]; fetchedWithTheFirstRun: string[]; fetchedWithTheFeed: string[] };
+  const lists = JSON.parse(listed) as {
+    configuration: string[];
+    firstRunChunks: number;
+    feedChunks: number;
+    resultsPage: string[];
+    fetchedWithTheFirstRun: string[];
+    fetchedWithTheFirstRunInTheBrowser: string[];
+    fetchedWithTheFeed: string[];
+  };
   const file = (href: string) => href.replace(/^\//, '');
   const preloaded = [...html.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!));
   return {
@@ -92,9 +105,17 @@ export function startUpChunkLists(appDir: string): {
     feedChunks: lists.feedChunks,
     resultsPage: lists.resultsPage.map(file),
     fetchedWithTheFirstRun: lists.fetchedWithTheFirstRun.map(file),
+    fetchedWithTheFirstRunInTheBrowser: lists.fetchedWithTheFirstRunInTheBrowser.map(file),
     fetchedWithTheFeed: lists.fetchedWithTheFeed.map(file),
     preloaded,
+    linkedStyles: [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!)),
   };
+}
+
+/** Each chunk's stylesheets (those its dynamic import links), by file name. */
+export function chunkStyles(appDir: string): ReadonlyMap<string, readonly string[]> {
+  const manifest = JSON.parse(readFileSync(join(appDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  return new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk.css ?? []]));
 }
 
 /** Each chunk's static imports, by file name. */

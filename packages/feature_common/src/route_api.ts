@@ -3,7 +3,7 @@ export * from './route/route_pages';
 export * from './route/app_router';
 export * from './route/router_view';
 export * from './route/page_on_top';
-export { defineModal } from './route/lazy_modal';
+export { defineModal, defineSheets } from './route/lazy_modal';
 export * from './route/app_routes';
 export * from './route/args';
 export * from './route/provider';

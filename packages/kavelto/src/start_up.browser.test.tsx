@@ -5,6 +5,7 @@ import { Config } from '@kavelto/common';
 import { ServiceLocator } from '@kavelto/platform';
 import { configureAfterFirstFrame, main, type AfterFirstFrame, type StartUpSteps } from './start_up';
 import { act } from '@kavelto/platform/testing';
+import { noStartUpChunks } from './start_up_chunks';
 
 const fails = () => Promise.reject(new Error('store unavailable'));
 const passes = async () => undefined;
@@ -37,7 +38,7 @@ describe('the configuration after the first frame', () => {
   }
 
   /** A start-up over noted packages; `shown` settles the wait for a page opened with its package. */
-  function startUp(shown: Promise<boolean>) {
+  function startUp(shown: Promise<boolean>, chunks: Partial<AfterFirstFrame> = {}) {
     const log: string[] = [];
     const l = new ServiceLocator();
     l.configurationStarted();
@@ -46,14 +47,16 @@ describe('the configuration after the first frame', () => {
     const noted = (...labels: string[]) => labels.map((label) => new Noted(log, label));
     const setup: AfterFirstFrame = {
       phases: { forTheFirstRun: noted('domain_auth', 'data_common', 'feature_login'), forTheFeed: noted('data_feed', 'feature_feed'), afterTheFeed: noted('feature_onboarding') },
-      chunks: { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFirstRun: [], fetchedWithTheFeed: [] },
+      chunks: noStartUpChunks,
+      inTheBrowser: true,
       loadRemainingTexts: async () => void log.push('texts'),
       registerAppServices: async () => void log.push('app services'),
-      defineModal: async () => void log.push('modal'),
+      defineSheets: async () => void log.push('modal'),
       locator: l,
       pages: { whenOpenedWithPackagesShown: () => (log.push('waits for the page'), shown) },
       // Only the page or the user end the wait here.
       pageShownWaitLimitMs: 600_000,
+      ...chunks,
     };
     return { log, locator: l, done: configureAfterFirstFrame(setup).then(() => log.push('done')) };
   }
@@ -81,5 +84,20 @@ describe('the configuration after the first frame', () => {
     userActs(l);
     await done;
     expect(log).toEqual([...firstRun, ...theRest]);
+  });
+
+  it.each([
+    ['in the browser', true],
+    ['in the Android shell, whose device store is native', false],
+  ])('fetches the device store\'s browser implementation with the first run\'s chunks only %s', async (_where, inTheBrowser) => {
+    const storeChunk = `/assets/device-store-${String(inTheBrowser)}.js`;
+    const preloaded = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+    const { done } = startUp(Promise.resolve(false), {
+      chunks: { ...noStartUpChunks, fetchedWithTheFirstRun: ['/assets/sign-in-page.js'], fetchedWithTheFirstRunInTheBrowser: [storeChunk] },
+      inTheBrowser,
+    });
+    await done;
+    expect(preloaded()).toContain('/assets/sign-in-page.js');
+    expect(preloaded().includes(storeChunk)).toBe(inTheBrowser);
   });
 });

@@ -1,8 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import type { Config } from '@kavelto/common';
-import { defineModal, routePages, S, SearchPropertyRoute, type AppRouter, type RoutePages } from '@kavelto/feature_common';
-import { afterNextPaint, initializeFirebaseApp, installCrashHooks, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
+import { defineSheets, routePages, S, SearchPropertyRoute, type AppRouter, type RoutePages } from '@kavelto/feature_common';
+import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
 import { listenForLinks } from './deep_links';
@@ -41,11 +41,13 @@ export interface AfterFirstFrame {
   readonly phases: Pick<ReturnType<typeof configurationPhases>, 'forTheFirstRun' | 'forTheFeed' | 'afterTheFeed'>;
   /** The chunk lists the build wrote into the page. */
   readonly chunks: StartUpChunks;
+  /** Whether the app runs in a browser, whose device plugins load their implementations as chunks (the Android shell's are native). */
+  readonly inTheBrowser: boolean;
   readonly loadRemainingTexts: () => Promise<void>;
   /** The app's own registrations (device services). */
   readonly registerAppServices: () => Promise<void>;
-  /** Defines Ionic's modal (its chunk fetched and run). */
-  readonly defineModal: () => Promise<void>;
+  /** Defines Ionic's modal (its chunk fetched and run) and fetches the connection warning's page. */
+  readonly defineSheets: () => Promise<void>;
   readonly locator: ServiceLocator;
   /** Where a first run's sign-in page is opened with its package. */
   readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
@@ -56,9 +58,10 @@ export interface AfterFirstFrame {
 const afterFirstFrame = (): AfterFirstFrame => ({
   phases: configurationPhases(),
   chunks: startUpChunks(),
+  inTheBrowser: !isNativeShell(),
   loadRemainingTexts: () => S.loadRemainingTexts(),
   registerAppServices: registerAppServicesOnce,
-  defineModal,
+  defineSheets: () => defineSheets(),
   locator,
   pages: routePages,
   pageShownWaitLimitMs: 3000,
@@ -75,20 +78,22 @@ const afterFirstFrame = (): AfterFirstFrame => ({
  */
 export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFirstFrame()): Promise<void> {
   const { phases, locator: target } = setup;
-  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFirstRun, fetchedWithTheFeed } = setup.chunks;
+  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed } = setup.chunks;
   const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
   // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
   // packages run a step a task (input and rendering still go first between steps), the others
-  // in idle time after them. The first run's come first, with their own chunks and the texts.
-  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), fetchedWithTheFirstRun), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
+  // in idle time after them. The first run's come first, with their own chunks (and the sign-in
+  // page's, and in the browser the device store's that the first-run check reads) and the texts.
+  const alsoFetched = [...fetchedWithTheFirstRun, ...(setup.inTheBrowser ? fetchedWithTheFirstRunInTheBrowser : [])];
+  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), alsoFetched), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
   // The first-run check may answer now, and a first run opens its sign-in page.
   target.firstRunConfigured();
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
       // Sheets and dialogs (the connection warning among them) then open without waiting for the
-      // modal's chunk; fetched earlier, it held up the first run's sign-in page.
-      async () => void setup.defineModal().catch((error: unknown) => logger.debug(`Modal not loaded yet: ${String(error)}`)),
+      // modal's chunk or the warning's; fetched earlier, they held up the first run's sign-in page.
+      async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       setup.registerAppServices,
       ...inits(phases.forTheFeed),

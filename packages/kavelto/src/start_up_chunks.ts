@@ -15,6 +15,8 @@ export interface StartUpChunks {
   readonly resultsPage: readonly string[];
   /** Fetched with the first run's chunks and run when a first run opens it: the sign-in page's. */
   readonly fetchedWithTheFirstRun: readonly string[];
+  /** Fetched with the first run's chunks in the browser only (the device store's browser implementation). */
+  readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
   /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
   readonly fetchedWithTheFeed: readonly string[];
 }
@@ -33,11 +35,30 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
     const count = (value: unknown, least: number) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(least, Math.min(configuration.length, Math.trunc(value))) : least);
     const firstRunChunks = count(lists.firstRunChunks, 0);
     const feedChunks = count(lists.feedChunks, firstRunChunks);
-    return { configuration, firstRunChunks, feedChunks, resultsPage: texts(lists.resultsPage), fetchedWithTheFirstRun: texts(lists.fetchedWithTheFirstRun), fetchedWithTheFeed: texts(lists.fetchedWithTheFeed) };
+    return {
+      configuration,
+      firstRunChunks,
+      feedChunks,
+      resultsPage: texts(lists.resultsPage),
+      fetchedWithTheFirstRun: texts(lists.fetchedWithTheFirstRun),
+      fetchedWithTheFirstRunInTheBrowser: texts(lists.fetchedWithTheFirstRunInTheBrowser),
+      fetchedWithTheFeed: texts(lists.fetchedWithTheFeed),
+    };
   } catch {
-    return { configuration: [], firstRunChunks: 0, feedChunks: 0, resultsPage: [], fetchedWithTheFirstRun: [], fetchedWithTheFeed: [] };
+    return noStartUpChunks;
   }
 }
+
+/** No lists: each package's configuration loads its own chunks. */
+export const noStartUpChunks: StartUpChunks = {
+  configuration: [],
+  firstRunChunks: 0,
+  feedChunks: 0,
+  resultsPage: [],
+  fetchedWithTheFirstRun: [],
+  fetchedWithTheFirstRunInTheBrowser: [],
+  fetchedWithTheFeed: [],
+};
 
 /** Fetches chunks into the page's module map without running them (a repeat is fetched once). */
 export function preloadChunks(chunks: readonly string[], doc: Document = document): void {

@@ -36,8 +36,8 @@ export function registerFeatureCommon(sl: ServiceLocator, environment: Environme
 
 /** The shared sheets and pages, each its own chunk, fetched when first opened. */
 export function attachCommonSheetPages(pages: RoutePages = routePages): void {
-  // The warning opens when the network is gone, so its chunk is fetched up front.
-  if (!pages.has(ConnectionWarningRoute.name)) pages.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'), { preload: true });
+  // The warning opens when the network is gone: its chunk is fetched with the modal's (`defineSheets`).
+  if (!pages.has(ConnectionWarningRoute.name)) pages.attach(ConnectionWarningRoute, () => import('../route/page/connection_warning_page'), { immediate: true });
   if (pages.has(FailedListingHiddenHasBeenReachLimitSheetRoute.name)) return;
   pages.attach(FailedListingHiddenHasBeenReachLimitSheetRoute, () => import('../page/hide_listing/failed_listing_hidden_has_been_reach_limit_sheet_page'));
   pages.attach(LoginOrRegisterSheetRoute, () => import('../page/login_or_register_sheet_page'));

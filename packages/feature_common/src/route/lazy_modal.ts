@@ -1,3 +1,6 @@
+import { ConnectionWarningRoute } from './app_routes';
+import { routePages, type RoutePages } from './route_pages';
+
 let defining: Promise<void> | undefined;
 
 /**
@@ -15,4 +18,14 @@ export function defineModal(): Promise<void> {
     },
   );
   return defining;
+}
+
+/**
+ * Ready for the sheet the app opens on its own: Ionic's modal defined and the connection
+ * warning's page fetched, as it opens when the network is gone and nothing more can be
+ * fetched. Neither holds up the first screen nor a first run's sign-in page, which come
+ * first; a failed fetch is tried again when the warning opens.
+ */
+export async function defineSheets(pages: RoutePages = routePages): Promise<void> {
+  await Promise.all([defineModal(), pages.load(ConnectionWarningRoute.name)]);
 }

@@ -21,6 +21,30 @@ describe('a page loaded ahead of its showing', () => {
   });
 });
 
+describe('a page attached to open without the configuration', () => {
+  it.each<[string, { preload?: boolean; immediate?: boolean }, boolean, boolean]>([
+    ['preloaded: fetched at once, and loads without waiting', { preload: true }, true, false],
+    ['immediate (the start-up fetches it): fetched by its first load, which waits for nothing', { immediate: true }, false, false],
+    ['neither: its load has the configuration run now', {}, false, true],
+  ])('%s', async (_case, options, fetchedAtOnce, hurries) => {
+    const locator = new ServiceLocator();
+    const pages = new RoutePages(locator);
+    const fetch = vi.fn(async () => ({ default: () => null }));
+    locator.configurationStarted();
+    try {
+      pages.attach(ActivitySortSheetRoute, fetch, options);
+      expect(fetch).toHaveBeenCalledTimes(fetchedAtOnce ? 1 : 0);
+      const loaded = pages.load(ActivitySortSheetRoute.name);
+      expect(locator.configurationNeededNow).toBe(hurries);
+      if (hurries) locator.configurationEnded();
+      await expect(loaded).resolves.toBe(true);
+      expect(fetch).toHaveBeenCalledOnce();
+    } finally {
+      locator.configurationEnded();
+    }
+  });
+});
+
 describe('a page opened with its package', () => {
   it('is fetched while the rest of the configuration runs, without hurrying it, and then opens without waiting', async () => {
     const locator = new ServiceLocator();

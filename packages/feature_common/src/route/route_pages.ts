@@ -31,7 +31,7 @@ export class RoutePages {
   /** The warm-ups of the pages whose chunk has arrived. */
   private readonly warmUps = new Map<string, () => void>();
   private readonly definitions = new Map<string, RouteDefinition>();
-  /** The first screen's pages (and the connection warning): fetched at once, never waiting for the configuration. */
+  /** The first screen's pages and the connection warning: never waiting for the configuration. */
   private readonly immediate = new Set<string>();
   /** The pages of `loadWithItsPackage`, each until the page stack has shown it or its fetch failed. */
   private readonly openingWithPackages = new Set<{ readonly name: string; readonly fetched: Promise<boolean>; readonly shown: Promise<void>; readonly show: () => void }>();
@@ -41,9 +41,10 @@ export class RoutePages {
 
   /**
    * Attaches a route's page. With `preload` the chunk is fetched right away (not
-   * awaited), for a page that must open when the network is gone.
+   * awaited); that page, and one attached `immediate` (fetched by the start-up's
+   * own step), loads without waiting for the app's configuration.
    */
-  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean } = {}): void {
+  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean; immediate?: boolean } = {}): void {
     if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
     this.definitions.set(definition.name, definition as RouteDefinition);
     let loading: Promise<RoutePageModule<A>> | undefined;
@@ -59,10 +60,8 @@ export class RoutePages {
       throw error;
     });
     this.loaders.set(definition.name, retryable);
-    if (options.preload) {
-      this.immediate.add(definition.name);
-      void retryable().catch(() => undefined);
-    }
+    if (options.preload || options.immediate) this.immediate.add(definition.name);
+    if (options.preload) void retryable().catch(() => undefined);
     // A lazy component keeps a failed load for ever: after a failure the next
     // render (a retry or a later navigation) gets a fresh one that fetches again.
     const fresh = (): LazyExoticComponent<ComponentType<RoutePageProps<never>>> =>
