@@ -60,7 +60,7 @@ describe('the dashboard', () => {
     const { page, context } = phone;
     await page.goto(inject('appUrl'));
     await page.waitForSelector('[data-testid="dashboard.screen"]');
-    // Sheets (the warning among them) need the modal's chunk, fetched once the first screen is painted.
+    // Sheets (the warning among them) need the modal's chunk and the warning's, fetched once the first run's phase is in.
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.waitForSelector('[data-testid="connection_warning.screen"]');
