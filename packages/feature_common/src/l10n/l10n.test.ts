@@ -60,7 +60,7 @@ describe('the app locale "id"', () => {
   it('keeps the stored quirks of texts that leave the app', () => {
     const s = S.loadSync(Locale.of('id'));
     expect(s.siteVisitEnquiryTextFormat('Senin', '1 Juli', 'Griya', 'https://l')).toBe(
-      'Halo, saya tertarik untu k site visit Senin, 1 Juli \u2028Griya, https://l.\nTerima kasih.',
+      'Halo, saya tertarik untuk site visit Senin, 1 Juli \nGriya, https://l.\nTerima kasih.',
     );
     expect(s.siteVisitEnquiryWithTimeTextFormat('Senin', '1 Juli', '10:00', 'Griya', 'https://l')).toBe(
       'Halo, saya tertarik untuk site visit Senin, 1 Juli sekitar pukul 10:00 \nGriya, https://l.\nTerima kasih.',
@@ -159,6 +159,8 @@ describe('texts as the screens rely on them', () => {
     expect(s.mortgageLingoDescription.endsWith('\n')).toBe(false);
     expect(s.postingFaq3Text.endsWith('\n')).toBe(true);
     expect(s.postingFaq4Text.endsWith('\n')).toBe(true);
+    expect(s.postingFaq2Text.split('\n\n')).toHaveLength(2);
+    expect(s.postingFaq4Text.match(/^\d\. /gm)).toHaveLength(4);
     expect(s.postingFaq1Text.split('\n • ')).toHaveLength(6);
     expect(s.mortgageDisclaimer).toMatch(/^Hasil dari kalkulator ini hanya merupakan perkiraan saja\. /);
     expect(s.mortgageDisclaimer).toContain(' dan kelompok perusahaan ');
