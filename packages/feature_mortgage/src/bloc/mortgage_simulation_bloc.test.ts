@@ -236,6 +236,19 @@ describe('the simulation: save, delete and enquiry', () => {
     expect(f.leads[0]).toMatchObject({ submissionNumber: '750000000', bank: 'Bank Nusantara', program: 'Fixed 3 Tahun', leadSource: 'Simulation on app', email: '', isKpr: 'No' });
   });
 
+  it.each([
+    ['LDP', 'Simulation coming from LDP'],
+    ['ldp', 'Simulation page'],
+    ['Ldp', 'Simulation page'],
+    ['SRP', 'Simulation page'],
+  ])('names the source page of an enquiry from event source %j as %j', async (eventSource, sourcePage) => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 750_000_000 }));
+    bloc.add(Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kv100001'));
+    await settle();
+    expect(f.enquiries[0]).toMatchObject({ sourcePage });
+  });
+
   // A failed enquiry or lead once still ended in success and opened WhatsApp.
   it.each([
     ['the portal refuses the enquiry', { enquirySent: false }, 0],
