@@ -1,6 +1,8 @@
 import { describe, expect } from 'vitest';
 import type { FakePortal } from './server';
 import { buildDataSet } from './seed/data_set';
+import { detailShowcaseJson } from './seed/detail_listing';
+import { buildListings } from './seed/listings';
 import { portalTest as it } from './testing';
 
 let portal: FakePortal;
@@ -95,5 +97,20 @@ describe('seed data set', () => {
     expect(buildDataSet()).toEqual(a);
     expect(new Set(a.places.map((p) => p.level))).toEqual(new Set([1, 2, 3]));
     expect(a.places.find((p) => p.name === 'Jakarta Selatan')?.level).toBe(2);
+  });
+
+  // The app writes "/bulan" after an instalment itself; a seed text carrying it read "/bulan/bulan".
+  it('writes every instalment text as a bare amount', () => {
+    const texts: string[] = [];
+    const collect = (json: unknown, key = ''): void => {
+      if (Array.isArray(json)) json.forEach((item) => collect(item, key));
+      else if (json !== null && typeof json === 'object') for (const [k, v] of Object.entries(json)) collect(v, k === 'formattedValue' ? key : k);
+      else if (typeof json === 'string' && ['advertisedInstallmentPerMonth', 'installment', 'formattedAmount'].includes(key)) texts.push(json);
+    };
+    const { listings, projects } = buildListings(buildDataSet());
+    collect([...listings, ...projects, detailShowcaseJson]);
+    expect(texts).not.toEqual([]);
+    expect(texts.filter((t) => /bulan/i.test(t))).toEqual([]);
+    expect(texts.filter((t) => t.startsWith('Rp')).every((t) => /^Rp [\d.,]+( (Juta|Miliar|Triliun))?$/.test(t))).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { EnquirySessionModel, EnquirySessionStatusModel, Failure, SegmentUtmLocalModel, UserModel, type SegmentUtmLocalModel as Utm } from '@kavelto/domain_common';
+import { EnquirySessionModel, EnquirySessionStatusModel, Failure, SegmentUtmLocalModel, UserModel, UserTypeModel, type SegmentUtmLocalModel as Utm } from '@kavelto/domain_common';
 import { LoginByWhatsappSessionModel, LoginByWhatsappSessionOutput, LoginPhoneOutput, WhatsappSessionTokenModel, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
 import { CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
 import { AppBloc } from './app_bloc';
@@ -10,6 +10,7 @@ const DAY = 24 * 60 * 60 * 1000;
 const NOW = Date.UTC(2026, 11, 27, 12);
 const OPEN = EnquirySessionModel.create({ sessionToken: 'es-1', recipient: '62811', retryCount: 2 });
 const PROFILE = UserModel.create({ uuid: 'u-1', name: 'Andi', phoneNumber: '+62877', email: 'andi@example.com' });
+const VERIFIED_AGENT = UserModel.create({ name: 'Agen', phoneNumber: '+62811', userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true });
 
 /** The device and the portal as the use cases see them: what is stored, what the portal answers, what was called. */
 function world(start: {
@@ -125,14 +126,15 @@ describe('the enquiry session check', () => {
     expect(w.statusReads).toBe(1);
   });
 
-  it('keeps a verified agent signed out and ends the session', async () => {
+  it('keeps a verified agent as the signed-in agent user, and later checks leave the portal alone', async () => {
     for (const status of [EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth]) {
       const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62811', name: 'Agen' })] });
       const states = await run(bloc, AppEvent.checkEnquirySession, AppEvent.checkEnquirySession);
-      expect(enquiryKinds(states)).toEqual(['loading', 'idle']);
-      expect(states.at(-1)!.currentUser).toEqual(UserModel.empty);
-      expect(w.savedUsers).toEqual([]);
-      expect(w.session).toMatchObject({ isExpired: true, hasExchangedToken: true });
+      expect(enquiryKinds(states)).toEqual(['loading', 'tokenExchanged']);
+      expect(states.at(-1)!.enquirySessionState.session).toMatchObject({ isExpired: true, hasExchangedToken: true, retryCount: 3 });
+      expect(states.at(-1)!.currentUser).toEqual(VERIFIED_AGENT);
+      expect(w.savedUsers).toEqual([VERIFIED_AGENT]);
+      expect(w.identified).toEqual(['+62811']);
       expect(w.statusReads).toBe(1);
     }
   });
@@ -246,9 +248,18 @@ describe('the WhatsApp sign-in session check', () => {
     expect(bloc.state.currentUser).toEqual(UserModel.empty);
   });
 
+  it.each([EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth])('signs a verified agent in without a sign-in call (%s)', async (status) => {
+    const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [read(status, { phoneNumber: '+62811', name: 'Agen' })], signInLogin: signedIn });
+    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
+    expect(states.map((s) => s.checkLoginWABASessionTokenState)).toEqual([CheckLoginWABASessionTokenState.loading(), CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty)]);
+    expect(states.at(-1)!.currentUser).toEqual(VERIFIED_AGENT);
+    expect(w.savedUsers).toEqual([VERIFIED_AGENT]);
+    expect(w.identified).toEqual(['+62811']);
+    expect(w.signIns).toEqual([]);
+  });
+
   it.each([
     ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified), 'pending'],
-    ['a verified agent', read(EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, { phoneNumber: '+62811', name: 'Agen' }), 'idle'],
     ['an expired session', read(EnquirySessionStatusModel.Expired), 'idle'],
     ['a used session', read(EnquirySessionStatusModel.ClientExchangedLogin, { claimedToken: 'claim-2' }), 'idle'],
   ])('signs nobody in on %s', async (_, answer, kind) => {

@@ -10,10 +10,11 @@ import {
   EnquirySessionModel,
   EnquirySessionStatusModel,
   UserModel,
+  UserTypeModel,
   type Failure,
   type SegmentUtmLocalModel,
 } from '@kavelto/domain_common';
-import type { LoginByWhatsappSessionInput, LoginByWhatsappSessionOutput, LoginEnquiryInput, LoginPhoneOutput, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
+import { LoginByWhatsappSessionModel, type LoginByWhatsappSessionInput, type LoginByWhatsappSessionOutput, type LoginEnquiryInput, type LoginPhoneOutput, type WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
 import type { CheckEnquirySessionStatusInput, CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
 import { Bloc, logger, type Emitter } from '@kavelto/platform';
 import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
@@ -89,6 +90,14 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     if (phoneNumber !== '') await this.d.segmentTrackIdentify.call(phoneNumber);
   }
 
+  /** The agent a verified WhatsApp answer names, stored as the signed-in user. */
+  private async saveVerifiedAgent(name: string, phoneNumber: string): Promise<UserModel> {
+    const agent = UserModel.create({ name, phoneNumber, userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true });
+    await this.d.saveUserProfile.call(agent);
+    await this.identify(phoneNumber);
+    return agent;
+  }
+
   private async checkEnquirySession(emit: Emitter<AppState>): Promise<void> {
     // A check already running answers for this one too.
     if (this.enquiryCheckRunning || this.state.enquirySessionState.kind === 'loading') return;
@@ -123,12 +132,11 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     logger.debug(`Bypass Enquiry --> session status: ${output.status.name}`);
     const retryCount = output.claimedToken !== '' ? 0 : session.retryCount + 1;
     if (isVerifiedAgent(output.status)) {
-      // The agent's number is verified, but the answer carries no sign-in: the session is over
-      // (kept so, or every resume would ask again) and the user stays signed out.
+      // An agent's verified number: the agent is the user from now on (later checks stop at
+      // the stored phone number, so the ended session need not be stored).
       const ended = EnquirySessionModel.copyWith(session, { claimedToken: output.claimedToken, retryCount, isExpired: true, hasExchangedToken: true });
-      await this.d.saveEnquirySession.call(ended);
-      await this.identify(output.phoneNumber);
-      this.set(emit, { enquirySessionState: EnquirySessionState.idle(ended) });
+      const agent = await this.saveVerifiedAgent(output.name, output.phoneNumber);
+      this.set(emit, { currentUser: agent, enquirySessionState: EnquirySessionState.tokenExchanged(ended) });
       return;
     }
     const updated = EnquirySessionModel.copyWith(session, {
@@ -186,11 +194,16 @@ export class AppBloc extends Bloc<AppEvent, AppState> {
     }
     this.signInFailures = 0;
     const { status, claimedToken, phoneNumber, name } = output.whatsappSessionToken;
-    if (status === EnquirySessionStatusModel.Expired || status === EnquirySessionStatusModel.ClientExchangedLogin || isVerifiedAgent(status)) {
-      // Over: expired, used, or answered by an agent's number, which signs nobody in.
+    if (isVerifiedAgent(status)) {
       this.signInPolls = 0;
-      if (isVerifiedAgent(status)) await this.identify(phoneNumber);
-      logger.debug(`CheckLoginWABASession => ${status.name} (${name === '' ? 'no name' : 'named'})`);
+      const agent = await this.saveVerifiedAgent(name, phoneNumber);
+      this.set(emit, { currentUser: agent, checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty) });
+      return;
+    }
+    if (status === EnquirySessionStatusModel.Expired || status === EnquirySessionStatusModel.ClientExchangedLogin) {
+      // Over: expired or already used.
+      this.signInPolls = 0;
+      logger.debug(`CheckLoginWABASession => ${status.name}`);
       this.set(emit, { checkLoginWABASessionTokenState: CheckLoginWABASessionTokenState.idle() });
       return;
     }

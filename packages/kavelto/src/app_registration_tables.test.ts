@@ -259,6 +259,43 @@ const ELSEWHERE: Readonly<Record<string, string>> = {
   EnquiryBloc: 'FeatureEnquiryConfig',
 };
 
+/** Registrations the app makes beyond the lists, by the package that makes them, and why. */
+const ADDED: Readonly<Record<string, readonly [config: string, why: string]>> = {
+  HttpClient: ['DataCommonConfig', 'the one HTTP client the REST data sources are built with'],
+  KeyValueStore: ['DataCommonConfig', 'the device store the local data sources read and write'],
+  FirebaseAnalyticsClient: ['DataAnalyticConfig', 'the analytics SDK port the app-analytics data source sends through'],
+  CrashlyticsClient: ['DataAnalyticConfig', 'the crash-report SDK port'],
+  NetcoreSmartechClient: ['DataAnalyticConfig', 'the engagement SDK port'],
+  SegmentClient: ['DataAnalyticConfig', 'the product-analytics SDK port'],
+  UserTypeMapper: ['DataAuthConfig', 'the account mappers read the user type through it'],
+  EnquirySessionStatusMapper: ['DataEnquiryConfig', "the enquiry package's own wire mapper of the session status (the common one maps the stored form)"],
+  CmsDataSource: ['DataPropertyConfig', 'the CMS reads of the property repository'],
+  NetcoreTrackViewSRPUseCase: ['DomainAnalyticConfig', 'an engagement event the results screen sends'],
+  NetcoreTrackFavoriteUseCase: ['DomainAnalyticConfig', 'an engagement event of the favourite'],
+  NetcoreTrackViewDetailPageUseCase: ['DomainAnalyticConfig', 'an engagement event of the listing pages'],
+  NetcoreTrackSaveSearchUseCase: ['DomainAnalyticConfig', 'an engagement event of the saved search'],
+  GetAllActivityUseCase: ['DomainPropertyConfig', 'the activity hub reads its counts through it'],
+  GetRecommendationPropertyListUseCase: ['DomainPropertyConfig', 'the recommendations page reads its list through it'],
+  SaveLastSuggestionUseCase: ['DomainSuggestionConfig', 'the suggestion page stores the last suggestion through it'],
+  MediaGalleryV2RouteProvider: ['FeatureMediaConfig', 'the tabbed gallery reached from the project and unit pages'],
+  MortgageEnquirySender: ['FeatureMortgageConfig', 'the simulation state holders send their enquiry through it'],
+  MortgageTracker: ['FeatureMortgageConfig', "the simulation state holders' analytics, in one place"],
+  ContactAgentFlow: ['FeatureEnquiryConfig', 'the contact flow every listing host runs'],
+  ShortVideoListRouteProvider: ['FeatureFeedConfig', 'the short videos reached from the feed'],
+  ShortVideoDetailRouteProvider: ['FeatureFeedConfig', 'the short videos reached from the feed'],
+  RecommendationRouteProvider: ['FeatureFeedConfig', 'the recommendations reached from the feed'],
+  IndividualListingRouteProvider: ['FeatureIndividualListingConfig', 'the owner form reached from the profile and the feed'],
+};
+
+/** Whether two look-ups give one object; undefined when the entry cannot be built outside its page. */
+function sameObjectTwice(t: Token<unknown>): boolean | undefined {
+  try {
+    return locator.get(t) === locator.get(t);
+  } catch {
+    return undefined;
+  }
+}
+
 /** What start-up builds on purpose, once a package's registrations are all made. */
 const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
   'DataPropertyConfig: PropertyDataSource': 'the results\' first search is prepared by the GraphQL client ahead of the first tap on "Cari"',
@@ -346,8 +383,17 @@ describe('the registrations of every package', () => {
         faults.push(`${entry}: ${found.length === 0 ? 'not registered' : found.map((m) => m.kind).join(', ')}`);
         continue;
       }
-      if (mark === '=' && locator.get(found[0]!.token) !== locator.get(found[0]!.token)) faults.push(`${type}: a new object at each look-up, not its one constant object`);
+      if (kind !== 'factory') continue;
+      const same = sameObjectTwice(found[0]!.token);
+      if (mark === '=' && same === false) faults.push(`${type}: a new object at each look-up, not its one constant object`);
+      if (mark === '' && same === true) faults.push(`${type}: one constant object, not a new one at each look-up`);
     }
+    // Nothing beyond the list and the additions: a registration nobody lists is one nobody checks.
+    const listed = new Set(entries.map((e) => e.replace(/^[~=]/, '')));
+    for (const [type, by] of Object.entries(ELSEWHERE)) if (by === config) listed.add(type);
+    for (const [type, [by]] of Object.entries(ADDED)) if (by === config) listed.add(type);
+    const extra = made.filter((m) => m.config === config && !listed.has(m.instanceName === undefined ? m.type : `${m.type}@${m.instanceName}`));
+    faults.push(...extra.map((m) => `${m.type}: registered (${m.kind}), but not in the list`));
     expect(faults).toEqual([]);
   });
 

@@ -19,6 +19,7 @@ describe('the link grammar', () => {
     ['/deeplink/properti/rumah-murah/kvp1234/detail', undefined],
     ['/deeplink/properti/rumah-murah/kvp12345/detail', { kind: 'listing', uuid: 'kvp12345' }],
     ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', uuid: 'taman-kenanga' }],
+    ['/deeplink/perumahan-baru/jawa-barat/bekasi/cluster-alba/taman-kenanga', { kind: 'project', uuid: 'taman-kenanga' }],
     ['/deeplink/perumahan-baru/a/b/c/d/unit-1a', { kind: 'unit', originId: 'unit-1a' }],
     ['/deeplink/kpr', { kind: 'mortgage' }],
     ['/deeplink/user?tab=savedSearch', { kind: 'savedSearches' }],

@@ -1,7 +1,7 @@
 /**
  * The registration routine of the mortgage data package, one table in order:
- * every mapper as a factory (the stateless ones without collaborators as their
- * one constant object), the four REST data sources, the GraphQL data source and
+ * every mapper as a factory (some of those without collaborators as their one
+ * constant object, the others new at each look-up), the four REST data sources, the GraphQL data source and
  * the repository as lazy singletons.
  */
 import {
@@ -69,16 +69,16 @@ const repositoryParts = parts({
 export function registerDataMortgage(sl: ServiceLocator, environment: Environment): ServiceLocator {
   return runRegistration(sl, environment, (r) => {
     registerAll(r, sl, [
-      constant(Sim.MortgageBankMapperToken, Sim.MortgageBankMapper),
+      factory(Sim.MortgageBankMapperToken, Sim.MortgageBankMapper),
       constant(Calc.MortgageConventionalCalculationRequestMapperToken, Calc.MortgageConventionalCalculationRequestMapper),
       constant(Lead.ZapierMortgageEnquiryOutputMapperToken, Lead.ZapierMortgageEnquiryOutputMapper),
       constant(Calc.TieredRateRequestMapperToken, Calc.TieredRateRequestMapper),
-      constant(Sim.SaveMortgageSimulationsResponseMapperToken, Sim.SaveMortgageSimulationsResponseMapper),
-      constant(Sim.DeleteSavedMortgageSimulationsResponseMapperToken, Sim.DeleteSavedMortgageSimulationsResponseMapper),
+      factory(Sim.SaveMortgageSimulationsResponseMapperToken, Sim.SaveMortgageSimulationsResponseMapper),
+      factory(Sim.DeleteSavedMortgageSimulationsResponseMapperToken, Sim.DeleteSavedMortgageSimulationsResponseMapper),
       constant(Bank.TieredRateMapperToken, Bank.TieredRateMapper),
       constant(Bank.BankAttributeMapperToken, Bank.BankAttributeMapper),
-      constant(Sim.DownPaymentMapperToken, Sim.DownPaymentMapper),
-      constant(Sim.DeleteSavedMortgageSimulationsRequestMapperToken, Sim.DeleteSavedMortgageSimulationsRequestMapper),
+      factory(Sim.DownPaymentMapperToken, Sim.DownPaymentMapper),
+      factory(Sim.DeleteSavedMortgageSimulationsRequestMapperToken, Sim.DeleteSavedMortgageSimulationsRequestMapper),
       constant(Calc.MortgageSyariahCalculationRequestMapperToken, Calc.MortgageSyariahCalculationRequestMapper),
       constant(Calc.TieredRateCalculationMapperToken, Calc.TieredRateCalculationMapper),
       factory(Bank.RateMapperToken, Bank.RateMapper, Bank.TieredRateMapperToken),
@@ -88,8 +88,8 @@ export function registerDataMortgage(sl: ServiceLocator, environment: Environmen
       factory(Bank.BankMapperToken, Bank.BankMapper, Bank.BankAttributeMapperToken),
       factory(Sim.MortgageSimulationMapperToken, Sim.MortgageSimulationMapper, Sim.DownPaymentMapperToken, Sim.MortgageBankMapperToken, PropertyTypeMapperToken),
       factory(Calc.MortgageTieredCalculationRequestMapperToken, Calc.MortgageTieredCalculationRequestMapper, Calc.TieredRateRequestMapperToken),
-      constant(Calc.MortgageSyariahCalculationMapperToken, Calc.MortgageSyariahCalculationMapper),
-      constant(Calc.MortgageConventionalCalculationMapperToken, Calc.MortgageConventionalCalculationMapper),
+      factory(Calc.MortgageSyariahCalculationMapperToken, Calc.MortgageSyariahCalculationMapper),
+      factory(Calc.MortgageConventionalCalculationMapperToken, Calc.MortgageConventionalCalculationMapper),
       factory(Bank.GetBankRateOutputMapperToken, Bank.GetBankRateOutputMapper, Bank.BankRateMapperToken),
       factory(Sim.GetSavedMortgageSimulationsRequestMapperToken, Sim.GetSavedMortgageSimulationsRequestMapper, GraphqlPaginationRequestMapperToken),
       factory(Calc.MortgageConventionalCalculationResponseMapperToken, Calc.MortgageConventionalCalculationResponseMapper, Calc.MortgageConventionalCalculationMapperToken),

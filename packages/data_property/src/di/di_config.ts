@@ -116,14 +116,14 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       factory(T.GetSplashScreenOutputMapperToken, Camp.GetSplashScreenOutputMapper, T.SplashScreenMapperToken, clock, randomSource),
       factory(T.LastPropertyInfoMapperToken, Lookup.LastPropertyInfoMapper, C.LocationLocalMapperToken),
       factory(T.GetShortVideosOutputMapperToken, List.GetShortVideosOutputMapper, T.ShortVideoMapperToken, T.PublicApiPaginationMapperToken),
-      constant(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
+      factory(T.GetPropertyByOriginIdInputMapperToken, Lookup.GetPropertyByOriginIdInputMapper),
       factory(
         T.SplashScreenMapperToken, Splash.SplashScreenMapper, T.StrapiAssetMapperToken, T.SplashScreenPopupMapperToken,
         T.EnumStrapiTypeMapperToken, T.StrapiPlacementMapperToken,
       ),
       factory(T.GetPointOfInterestOutputMapperToken, List.GetPointOfInterestOutputMapper, T.SeoPointOfInterestMapperToken),
-      constant(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
-      constant(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
+      factory(T.GetUnitPropertyDetailInputMapperToken, Detail.GetUnitPropertyDetailInputMapper),
+      factory(T.GetPropertyDetailInputMapperToken, Detail.GetPropertyDetailInputMapper),
       factory(
         T.ConnectedSocialMediaPostsMapperToken, Card.ConnectedSocialMediaPostsMapper, T.ContentPropertiesMapperToken,
         T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,

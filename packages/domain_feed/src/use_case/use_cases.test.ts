@@ -31,24 +31,26 @@ describe('DeleteRecentSearchUseCase', () => {
   const at = (second: number, locations: string[], filterEncoded = '') =>
     RecentSearchModel.create({ time: new Date(second * 1000), locations, filterEncoded, query: `q${second}` });
 
-  it('removes only the given search, not the other searches of the same places', async () => {
+  it('removes every search of the same places, in the same order, and only those', async () => {
     const a = at(3, ['tebet']);
     const b = at(2, ['tebet'], 'rent');
     const c = at(1, ['depok']);
-    const history = historyOver([a, b, c]);
-    const deleted = await new DeleteRecentSearchUseCase(new GetRecentSearchListUseCase(history.repository), history.repository).call(a);
-    expect(deleted).toBe(true);
-    expect(history.stored()).toEqual([b, c]);
+    const d = at(4, ['depok', 'tebet']);
+    const e = at(5, ['tebet', 'depok']);
+    const history = historyOver([a, b, c, d, e]);
+    const useCase = new DeleteRecentSearchUseCase(new GetRecentSearchListUseCase(history.repository), history.repository);
+    expect(await useCase.call(at(9, ['tebet'], 'other'))).toBe(true);
+    expect(history.stored()).toEqual([c, d, e]);
+    expect(await useCase.call(d)).toBe(true);
+    expect(history.stored()).toEqual([c, e]);
   });
 
-  it('recognises a search whose stored form reads back differently, and writes nothing for an unknown one', async () => {
+  it('writes the empty list when the last search goes', async () => {
     const a = at(3, ['tebet'], 'f');
     const history = historyOver([a]);
     const useCase = new DeleteRecentSearchUseCase(new GetRecentSearchListUseCase(history.repository), history.repository);
-    expect(await useCase.call(at(9, ['tebet'], 'f'))).toBe(false);
-    expect(history.writes).toEqual([]);
     expect(await useCase.call(RecentSearchModel.copyWith(a, { flags: ['promo'] }))).toBe(true);
-    expect(history.stored()).toEqual([]);
+    expect(history.writes).toEqual([[]]);
   });
 });
 

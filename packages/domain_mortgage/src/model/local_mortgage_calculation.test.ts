@@ -13,6 +13,7 @@ describe('the local annuity installment', () => {
     // rate's longest tenor of 25 years held to 20.
     ['the teaser of a 1,000,000,000 unit at the lowest rate', input(1_000_000_000, 200_000_000, 6, 20), 800_000_000, 5_731_448],
     ['the same loan over the full 25 years, which is not the teaser figure', input(1_000_000_000, 200_000_000, 6, 25), 800_000_000, 5_154_411],
+    ['a down payment equal to the price, which borrows nothing', input(100_000_000, 100_000_000, 6, 20), 0, 0],
   ])('computes %s', (_, given, totalLoan, mortgagePerMonth) => {
     expect(calculateMortgageLocally(given)).toMatchObject({ isSuccess: true, error: { kind: 'noFailure' }, totalLoan, mortgagePerMonth });
   });
@@ -22,7 +23,6 @@ describe('the local annuity installment', () => {
   // which a missing published value reads as, gave NaN or Infinity.
   it.each([
     ['a down payment above the price', input(100_000_000, 120_000_000, 6, 20)],
-    ['a down payment equal to the price', input(100_000_000, 100_000_000, 6, 20)],
     ['a rate of 0', input(500_000_000, 100_000_000, 0, 20)],
     ['a tenor of 0', input(500_000_000, 100_000_000, 6, 0)],
     ['a negative rate', input(500_000_000, 100_000_000, -1, 20)],

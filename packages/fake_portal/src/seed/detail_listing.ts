@@ -71,7 +71,7 @@ export const detailShowcaseJson: WireJson = {
     furnishing: fv('SEMI_FURNISHED', 'Semi Furnished', 'furnishing', 'Perabot'),
     electricity: fv('5500', '5500 Watt', 'electricity', 'Daya Listrik'),
     facilities: fv('Carport, Garasi, Taman, Keamanan 24 Jam, Kolam Renang, AC, CCTV, Wifi, Kitchen Set'),
-    advertisedInstallmentPerMonth: fv('45000000', 'Rp 45 Juta/bulan'),
+    advertisedInstallmentPerMonth: fv('45000000', 'Rp 45 Juta'),
   },
   fullAddress: 'Jl. Senopati Raya No. 20, Kebayoran Baru',
   location: {
@@ -111,7 +111,7 @@ export const detailShowcaseJson: WireJson = {
   unregisterProject: null,
   propertyPartner: null,
   rentPrices: [],
-  installments: [{ amount: 45_000_000, formattedAmount: 'Rp 45 Juta/bulan', tenor: 20, formattedTenor: '20 Tahun' }],
+  installments: [{ amount: 45_000_000, formattedAmount: 'Rp 45 Juta', tenor: 20, formattedTenor: '20 Tahun' }],
   connectedSocialMediaPosts: [0, 1, 2, 3, 4, 5, 6].map(post),
   isHiddenByUser: false,
   hiddenDate: '',

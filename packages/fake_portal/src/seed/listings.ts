@@ -159,7 +159,7 @@ function listing(
     furnishing: fv('UNFURNISHED', rng.pick(['Unfurnished', 'Semi Furnished', 'Furnished']), 'furnishing', 'Perabot'),
     electricity: fv('2200', '2200 Watt', 'electricity', 'Daya Listrik'),
     facilities: fv(facilities.join(', '), facilities.join(', '), 'facilities', 'Fasilitas'),
-    advertisedInstallmentPerMonth: isRent ? null : fv(String(Math.round(price / 180)), rupiahDisplay(Math.round(price / 180)) + '/bulan'),
+    advertisedInstallmentPerMonth: isRent ? null : fv(String(Math.round(price / 180)), rupiahDisplay(Math.round(price / 180))),
   };
   if (typeValue === 6) {
     attributes.roomAllocation = fv(rng.pick(kostAllocations));
@@ -195,7 +195,7 @@ function listing(
     uuid: rng.uuid(),
     url: path,
     description: `${title}. Lokasi strategis, akses mudah ke jalan utama, dekat sekolah dan pusat perbelanjaan.`,
-    installment: isRent ? null : fv(String(Math.round(price / 180)), `${rupiahDisplay(Math.round(price / 180))}/bulan`),
+    installment: isRent ? null : fv(String(Math.round(price / 180)), rupiahDisplay(Math.round(price / 180))),
     time: { created, posted: created, published: created + 600, updated: created + 86_400, removed: null, expired: created + 90 * 86_400 },
     overview: [`${land} m²`, bedrooms ? `${bedrooms} Kamar Tidur` : typeLabel],
     isPriceDrop,
@@ -210,7 +210,7 @@ function listing(
       : [],
     installments: isRent
       ? []
-      : [10, 15, 20].map((tenor) => ({ amount: Math.round(price / (tenor * 11)), formattedAmount: `${rupiahDisplay(Math.round(price / (tenor * 11)))}/bulan`, tenor, formattedTenor: `${tenor} Tahun` })),
+      : [10, 15, 20].map((tenor) => ({ amount: Math.round(price / (tenor * 11)), formattedAmount: rupiahDisplay(Math.round(price / (tenor * 11))), tenor, formattedTenor: `${tenor} Tahun` })),
     connectedSocialMediaPosts: [],
     isHiddenByUser: false,
     hiddenDate: '',

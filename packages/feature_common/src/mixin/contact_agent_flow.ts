@@ -102,6 +102,8 @@ export interface ListingEnquiry {
   readonly featureProjectReview?: number;
   readonly featureSource?: string;
   readonly interestedNumber?: string;
+  /** A contact from a listing's social-media posts: the rate-the-app prompt never follows it. */
+  readonly isSocialMedia?: boolean;
   readonly utmMedium?: string;
   readonly utmContent?: string;
 }

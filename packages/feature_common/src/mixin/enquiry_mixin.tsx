@@ -100,6 +100,7 @@ function withDefaults(e: ListingEnquiry): Contact {
     featureProjectReview: 0,
     featureSource: '',
     interestedNumber: '',
+    isSocialMedia: false,
     utmMedium: '',
     utmContent: '',
     ...Object.fromEntries(Object.entries(e).filter(([, v]) => v !== undefined)),

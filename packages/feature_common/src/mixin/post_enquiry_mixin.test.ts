@@ -84,11 +84,12 @@ describe('what follows a contact', () => {
   });
 
   it.each([
-    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, ['offer'], [1000, 200], 1],
-    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', ['offer', 'option'], [1000, 200, 200], 0],
-  ])('an offer answered asking for %s', async (_what, answer, goneAfter, pages, waits, rated) => {
+    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, false, ['offer'], [1000, 200], 1],
+    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', false, ['offer', 'option'], [1000, 200, 200], 0],
+    ['both, after a contact from the social-media posts', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, true, ['offer', 'option'], [1000, 200], 0],
+  ])('an offer answered asking for %s', async (_what, answer, goneAfter, isSocialMedia, pages, waits, rated) => {
     const t = host({ answer: PostEnquiryResult.create(answer), goneAfter });
-    await followUpEnquiry(t.h, enquiry());
+    await followUpEnquiry(t.h, { ...enquiry(), isSocialMedia });
     expect([t.pushed.map((p) => p.name), t.waits, t.rated()]).toEqual([pages, waits, rated]);
   });
 

@@ -13,6 +13,7 @@ import {
   MortgageTypeModel,
   RateModel,
   SaveMortgageSimulationsOutput,
+  TieredRateCalculationModel,
   ZapierMortgageEnquiryOutput,
   type CalculateRemoteMortgageInput,
   type MortgageSimulationModel,
@@ -105,15 +106,28 @@ describe('the simulation: banks, inputs and the calculation', () => {
   });
 
   it.each([
-    [150, 800_000_000, 100, 800_000_000],
-    [15, 333_333_333, 15, 49_999_999],
-    [20, 1_000_000_001, 20, 200_000_000],
-  ])('a down payment of %i percent of %i is %i percent and %i rupiah, truncated', async (percent, price, kept, amount) => {
+    [150, 800_000_000, 100, 800_000_000, 'the percentage'],
+    [15, 333_333_333, 15, 49_999_999, 'the percentage'],
+    [15, 333_333_333, 15, 49_999_999, 'the price'],
+    [20, 1_000_000_001, 20, 200_000_000, 'the percentage'],
+    [20, 1_000_000_001, 20, 200_000_000, 'the price'],
+  ])('a down payment of %i percent of %i is %i percent and %i rupiah, truncated, when %s changes last', async (percent, price, kept, amount, last) => {
     const { bloc } = simulation();
-    bloc.add(Ev.propertyPriceChanged(price));
-    bloc.add(Ev.downPaymentPercentageChanged(percent));
+    const events = [Ev.propertyPriceChanged(price), Ev.downPaymentPercentageChanged(percent)];
+    for (const e of last === 'the price' ? events.reverse() : events) bloc.add(e);
     await settle();
     expect([bloc.state.downPaymentPercentage, bloc.state.downPaymentValue]).toEqual([kept, amount]);
+  });
+
+  it.each([
+    ['a conventional result its fixed installment', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.conventional, fixedMonthlyInstallments: 5_000_000.9, monthlyPayment: 7_000_000 }), 5_000_000],
+    ['a shariah result its monthly payment, though a fixed installment is set', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.shariah, fixedMonthlyInstallments: 5_000_000, monthlyPayment: 7_000_000.9 }), 7_000_000],
+    ['a tiered result its first tier', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.tieredRate, fixedMonthlyInstallments: 5_000_000, list: [TieredRateCalculationModel.create({ value: 4_000_000.5 }), TieredRateCalculationModel.create({ value: 6_000_000 })] }), 4_000_000],
+    ['a tiered result without tiers 0', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.tieredRate, fixedMonthlyInstallments: 5_000_000 }), 0],
+  ])('shows for %s', async (_, data, installment) => {
+    const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: true, data }) });
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
+    expect(bloc.state.mortgage).toMatchObject({ kind: 'idle', installment });
   });
 
   // A failed calculation once left the installment loading and the ask button on for good.
@@ -220,6 +234,19 @@ describe('the simulation: save, delete and enquiry', () => {
     expect(bloc.state.sendMortgageEnquiryState.kind).toBe('success');
     expect(f.enquiries[0]).toMatchObject({ originId: 'kv100001', email: 'form@example.com', sourcePage: 'Simulation coming from LDP', sourceSection: 'Ringkasan Simulasi', downPayment: 150_000_000 });
     expect(f.leads[0]).toMatchObject({ submissionNumber: '750000000', bank: 'Bank Nusantara', program: 'Fixed 3 Tahun', leadSource: 'Simulation on app', email: '', isKpr: 'No' });
+  });
+
+  it.each([
+    ['LDP', 'Simulation coming from LDP'],
+    ['ldp', 'Simulation page'],
+    ['Ldp', 'Simulation page'],
+    ['SRP', 'Simulation page'],
+  ])('names the source page of an enquiry from event source %j as %j', async (eventSource, sourcePage) => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 750_000_000 }));
+    bloc.add(Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kv100001'));
+    await settle();
+    expect(f.enquiries[0]).toMatchObject({ sourcePage });
   });
 
   // A failed enquiry or lead once still ended in success and opened WhatsApp.

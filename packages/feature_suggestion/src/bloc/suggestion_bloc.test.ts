@@ -172,11 +172,13 @@ describe('SuggestionBloc: recent and saved searches', () => {
   const recent = (second: number, uuid = 'tebet') =>
     RecentSearchModel.create({ time: new Date(second * 1000), locations: [uuid], filterEncoded: `f${second}`, location: place('Tebet', uuid) });
   const r1 = recent(30);
-  const r2 = recent(20);
+  const r2 = recent(20, 'depok');
+  // Another search of r1's place: a recent search is known by its places, so it goes with r1.
+  const r3 = recent(10);
   const old = SavedSearchModel.create({ uuid: 'ss-old', filterEncoded: r1.filterEncoded });
-  const withLists = s({ getRecentSearchListState: GetRecentSearchListState.idle([r1, r2]), getSavedSearchListState: GetSavedSearchListState.idle([old]) });
+  const withLists = s({ getRecentSearchListState: GetRecentSearchListState.idle([r1, r2, r3]), getSavedSearchListState: GetSavedSearchListState.idle([old]) });
 
-  it('saves first and only then deletes the saved search of the same filter; the other searches of the place stay', async () => {
+  it('saves first and only then deletes the saved search of the same filter; the recent searches of that place go', async () => {
     const reloaded = [SavedSearchModel.create({ uuid: 'ss-new', title: 'Tebet' })];
     const f = fakes({ getSavedSearch: { call: async () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: reloaded }) } });
     const order: string[] = [];
@@ -208,7 +210,7 @@ describe('SuggestionBloc: recent and saved searches', () => {
     const bloc = new SuggestionBloc(fakes({ getSavedSearch: { call: async () => GetSavedSearchOutput.empty } }).deps);
     await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.saveRecentSearch(r2, 'B')], [
       withLists,
-      SuggestionState.copyWith(withLists, { getRecentSearchListState: GetRecentSearchListState.idle([r1]), snackBarState: SnackBarState.success() }),
+      SuggestionState.copyWith(withLists, { getRecentSearchListState: GetRecentSearchListState.idle([r1, r3]), snackBarState: SnackBarState.success() }),
     ]);
     await bloc.close();
   });
@@ -226,11 +228,12 @@ describe('SuggestionBloc: recent and saved searches', () => {
     await bloc.close();
   });
 
-  it('drops only the deleted recent search from the list', async () => {
+  it('drops the deleted recent search and every other search of its places from the list', async () => {
     const bloc = new SuggestionBloc(fakes().deps);
-    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteRecentSearch(r2)], [
+    await expectStates(bloc, [SuggestionEvent.init(withLists), SuggestionEvent.deleteRecentSearch(r2), SuggestionEvent.deleteRecentSearch(r3)], [
       withLists,
-      SuggestionState.copyWith(withLists, { getRecentSearchListState: GetRecentSearchListState.idle([r1]) }),
+      SuggestionState.copyWith(withLists, { getRecentSearchListState: GetRecentSearchListState.idle([r1, r3]) }),
+      SuggestionState.copyWith(withLists, { getRecentSearchListState: GetRecentSearchListState.idle([]) }),
     ]);
     await bloc.close();
   });

@@ -32,7 +32,7 @@ import {
   SaveSearchInput,
   SavedSearchModel,
   SearchRequestModel,
-  isSameRecentSearch,
+  hasSameLocations,
   type DeleteRecentSearchUseCase,
   type DeleteSavedSearchUseCase,
   type GetRecentSearchListUseCase,
@@ -343,11 +343,10 @@ export class SuggestionBloc extends Bloc<SuggestionEvent, SuggestionState> {
     this.on('trackRecentSearchStop', (event) => tracked((i) => this.deps.tracking.recentSearchStopped(i), event));
   }
 
-  /** The recent-search sub-state without `search` alone (the same member, loading or idle). */
+  /** The recent-search sub-state without the searches of `search`'s places (the same member, loading or idle). */
   private withoutRecentSearch(search: RecentSearchModel): GetRecentSearchListState {
     const current = this.state.getRecentSearchListState;
-    const index = current.data.findIndex((entry) => isSameRecentSearch(entry, search));
-    const data = index < 0 ? current.data : current.data.filter((_, i) => i !== index);
+    const data = current.data.filter((entry) => !hasSameLocations(entry, search));
     return current.kind === 'loading' ? GetRecentSearchListState.loading(data) : GetRecentSearchListState.idle(data);
   }
 }

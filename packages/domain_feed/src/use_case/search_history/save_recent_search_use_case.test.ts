@@ -28,8 +28,10 @@ describe('storing a recent search', () => {
     expect(await saving([recent('old', place('bogor'), [depok], [PropertyTypeModel.Land])], recent('new', place('depok'), [depok]))).toEqual(['new', 'old']);
   });
 
-  it('keeps the newest search of each place and at most five, and keyword searches apart', async () => {
+  it('keeps the newest search of each place and at most five; searches without a place count as one place', async () => {
     const stored = [recent('a', place('p1'), [place('a')]), recent('b', keyword(''), [keyword('rumah')]), recent('c', place('p2'), [place('c')]), recent('d', keyword(''), [keyword('ruko')]), recent('e', place('p3'), [place('e')]), recent('f', place('p4'), [place('f')])];
-    expect(await saving(stored, recent('new', place('p1'), [place('new')]))).toEqual(['new', 'b', 'c', 'd', 'e']);
+    expect(await saving(stored, recent('new', place('p1'), [place('new')]))).toEqual(['new', 'b', 'c', 'e', 'f']);
+    // A new search without a place takes the place of the stored one without a place.
+    expect(await saving([recent('b', keyword(''), [keyword('rumah')]), recent('c', place('p2'), [place('c')])], recent('new', keyword(''), [keyword('ruko')]))).toEqual(['new', 'c']);
   });
 });

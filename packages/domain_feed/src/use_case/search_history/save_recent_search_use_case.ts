@@ -9,8 +9,8 @@ const sameSuggestions = (a: readonly SuggestionResultModel[], b: readonly Sugges
 /**
  * Stores a search as the newest recent search: an earlier run of the same
  * suggestions and types gives way to it, each place keeps its newest search, and at
- * most five are kept. Searches without a place (keywords, the whole country) are
- * told apart by their suggestions only, so one keyword search never drops another.
+ * most five are kept. Searches without a place (keywords, the whole country) count
+ * as one place, so the newest of them stands for all.
  */
 export class SaveRecentSearchUseCase {
   constructor(private readonly repository: Pick<FeedRepository, 'getRecentSearchList' | 'saveRecentSearchList'>) {}
@@ -28,7 +28,6 @@ export class SaveRecentSearchUseCase {
     const places = new Set<string>();
     const kept = [search, ...stored].filter((entry) => {
       const place = entry.location.uuid;
-      if (place === '') return true;
       if (places.has(place)) return false;
       places.add(place);
       return true;

@@ -22,9 +22,12 @@ describe('the local KPR calculator', () => {
     ['an amount above the price', 800_000_000, [Ev.downPaymentValueChanged(900_000_000)], { downPaymentPercentage: 100, downPaymentValue: 800_000_000 }],
     ['12.5 % of 999,999,999,999', 999_999_999_999, [Ev.downPaymentPercentageChanged(12.5)], { downPaymentValue: 124_999_999_999 }],
     ['a price lowered below the down payment', 1_000_000_000, [Ev.downPaymentValueChanged(300_000_000), Ev.propertyPriceChanged(200_000_000)], { downPaymentValue: 200_000_000, downPaymentPercentage: 100 }],
-    // A zero rate or duration once left the results of the inputs before it on screen.
-    ['a rate cleared to 0', 1_000_000_000, [Ev.interestRateChanged(0)], { interestRate: 0, totalLoan: 0, mortgagePerMonth: 0 }],
-    ['a duration of 0', 1_000_000_000, [Ev.installmentDurationChanged(0)], { installmentDuration: 0, totalLoan: 0, mortgagePerMonth: 0 }],
+    // Not above the new price: the stored 30 % stays and the amount follows it.
+    ['a price lowered to exactly the down payment', 1_000_000_000, [Ev.downPaymentValueChanged(300_000_000), Ev.propertyPriceChanged(300_000_000)], { downPaymentValue: 90_000_000, downPaymentPercentage: 30, totalLoan: 210_000_000 }],
+    ['a down payment of the whole price', 1_000_000_000, [Ev.downPaymentValueChanged(1_000_000_000)], { downPaymentPercentage: 100, totalLoan: 0, mortgagePerMonth: 0 }],
+    // A rate or duration of 0 (a cleared field) has no installment: the figures before it stay.
+    ['a rate cleared to 0', 1_000_000_000, [Ev.downPaymentPercentageChanged(20), Ev.interestRateChanged(0)], { interestRate: 0, downPaymentValue: 200_000_000, totalLoan: 800_000_000, mortgagePerMonth: 5_731_448 }],
+    ['a duration of 0', 1_000_000_000, [Ev.installmentDurationChanged(0)], { installmentDuration: 0, totalLoan: 1_000_000_000, mortgagePerMonth: 7_164_310 }],
   ] as const)('%s', async (_, price, events, expected) => {
     expect(await after(events, price)).toMatchObject(expected);
   });

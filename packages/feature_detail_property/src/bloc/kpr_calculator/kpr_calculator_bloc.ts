@@ -88,16 +88,16 @@ export class KprCalculatorBloc extends Bloc<KprCalculatorEvent, KprCalculatorSta
   }
 
   /**
-   * The results of the current inputs. Inputs that have no installment (a zero
-   * rate or duration, nothing left to borrow) answer no result, which clears
-   * both figures rather than leaving those of earlier inputs beside these.
+   * The results of the current inputs. Inputs that have no installment (a rate or
+   * duration of 0, as a cleared field sends) answer no result: the figures of the
+   * last inputs that had one stay until the next such input.
    */
   private async calculate(emit: Emit): Promise<void> {
     const s = this.state;
     const output = await this.calculateMortgage.call(
       CalculateMortgageInput.create({ propertyPrice: s.propertyPrice, downPayment: s.downPaymentValue, interestRate: s.interestRate, installmentDuration: s.installmentDuration }),
     );
-    emit(this.patch({ totalLoan: output.isSuccess ? output.totalLoan : 0, mortgagePerMonth: output.isSuccess ? output.mortgagePerMonth : 0 }));
+    if (output.isSuccess) emit(this.patch({ totalLoan: output.totalLoan, mortgagePerMonth: output.mortgagePerMonth }));
   }
 }
 export const KprCalculatorBlocToken = token<KprCalculatorBloc>('KprCalculatorBloc');

@@ -157,6 +157,20 @@ describe('loading a unit', () => {
     else expect(calls).toHaveLength(0);
   });
 
+  it.each([
+    ['a negative price shows its advertised text, uncomputed, without the mortgage tab', -5e8, 'Rp 2,5 Juta', 'show'],
+    ['a negative price without an advertised text shows none', -5e8, '', 'hide'],
+    ['a price of 0 shows none, even with an advertised text', 0, 'Rp 2,5 Juta', 'hide'],
+  ] as const)('the teaser: %s', async (_name, minValue, text, kind) => {
+    const shown = unitOf({ price: PriceModel.create({ minValue }), attributes: PropertyAttributesModel.create({ advertisedInstallmentPerMonth: FormattedValueModel.create({ formattedValue: text }) }) });
+    const { bloc, deps } = blocWith({ getLowestRate: fakeUseCase(async () => GetLowestRateOutput.create({ isSuccess: true, rate: 6, maxTenor: 20 })) }, shown);
+    await run(bloc, [...opened]);
+    expect(bloc.state.mortgageInstallmentState.kind).toBe(kind);
+    if (kind === 'show') expect(bloc.state.mortgageInstallmentState).toMatchObject({ installment: text });
+    expect(bloc.state.tabData).not.toContain(T.tabMortgage);
+    expect(primaryCallsOf(deps as never, 'calculateMortgage')).toHaveLength(0);
+  });
+
   it('an HTTP error on the lowest rate leaves no teaser and the rest loads', async () => {
     const { bloc } = blocWith({ getLowestRate: fakeUseCase(async () => GetLowestRateOutput.empty) });
     await run(bloc, [...opened]);

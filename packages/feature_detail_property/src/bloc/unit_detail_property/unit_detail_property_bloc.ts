@@ -347,12 +347,12 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     this.patch(emit, { getAllReviewState: GetAllReviewState.idle });
   }
 
-  /** The unit's advertised installment as given, else one computed from the lowest rate; nothing for a zero price, rate or tenor. */
+  /** The unit's advertised installment as given (a negative price too), else one computed from the lowest rate; nothing for a zero price, rate or tenor. */
   private async getMortgageInstallment(emit: Emit): Promise<void> {
     const lowest = await this.d.getLowestRate.call().catch(() => undefined);
     if (lowest?.isSuccess !== true) return;
     const unit = this.unit;
-    if (!unit.primaryProject.isShowAdvertisedInstallmentPerMonth || Math.trunc(unit.price.minValue) <= 0) return;
+    if (!unit.primaryProject.isShowAdvertisedInstallmentPerMonth || Math.trunc(unit.price.minValue) === 0) return;
     let installment = unit.attributes.advertisedInstallmentPerMonth.formattedValue;
     if (installment === '') {
       const input = unitTeaserCalculationOf(unit, lowest);

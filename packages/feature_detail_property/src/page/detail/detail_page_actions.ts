@@ -83,7 +83,14 @@ export interface EnquiryOptions {
   /** The section's WhatsApp text (`defaultText` by default) and placement. */
   readonly textFormat?: EnumWhatsappAdditionalText;
   readonly placementName?: string;
+  /** Only the interested-number teaser names itself here. */
+  readonly interestedNumber?: string;
+  /** A contact from the listing's social-media posts: no rate-the-app prompt follows it. */
+  readonly isSocialMedia?: boolean;
 }
+
+/** What the pin map's contact says and where it is placed. */
+const LOCATION_ENQUIRY: EnquiryOptions = { textFormat: EnumWhatsappAdditionalText.ldpMoreInfoLocation, placementName: 'Lokasi Properti' };
 
 /** The listing as a card record, for the sheets and the contact flow. */
 export function cardOf(listing: PropertyDetailModel): PropertyModel {
@@ -183,7 +190,8 @@ export function createDetailActions(d: DetailPageDependencies) {
           textFormat: options.textFormat ?? EnumWhatsappAdditionalText.defaultText,
           placementName: options.placementName ?? '',
           featureSource: options.featureSource ?? '',
-          interestedNumber: shown.interestedNumber.formattedValue,
+          interestedNumber: options.interestedNumber ?? '',
+          isSocialMedia: options.isSocialMedia ?? false,
           hasLabel: shown.additionalFlags.length > 0,
           senderUrl: d.senderUrl,
           queryUuid: st.queryUuid ?? '',
@@ -195,11 +203,11 @@ export function createDetailActions(d: DetailPageDependencies) {
       if (status.isSent && !status.isEnquiryBlocked) bloc.add(DetailPropertyEvent.netcoreTrackEnquiry(shown, button));
     },
 
-    /** The ask-for-more button: WhatsApp when the agent has a number, else the phone. */
-    askTap(): void {
+    /** The ask-for-more button, with its section's WhatsApp text: WhatsApp when the agent has a number, else the phone. */
+    askTap(textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.ldpMoreInfo): void {
       const shown = listing();
       const button = shown.agent.whatsapp.value !== '' ? InquiryButtonSourceModel.Whatsapp : InquiryButtonSourceModel.Phone;
-      run('enquiry', () => actions.enquiryTap(shown, button));
+      run('enquiry', () => actions.enquiryTap(shown, button, { textFormat }));
     },
 
     openGallery(medium: MediaInfoModel): void {
@@ -237,7 +245,7 @@ export function createDetailActions(d: DetailPageDependencies) {
 
     /** The pin map: behind the WhatsApp contact step, and only for a user with a number. */
     async mapTap(shown: PropertyDetailModel): Promise<void> {
-      if (!bloc.state.hasEnquiry) await actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp);
+      if (!bloc.state.hasEnquiry) await actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY);
       const user = await reloadUser();
       if (user.phoneNumber === '') return;
       bloc.add(DetailPropertyEvent.hasEnquiry());
@@ -248,7 +256,7 @@ export function createDetailActions(d: DetailPageDependencies) {
     },
 
     askLocation(shown: PropertyDetailModel): void {
-      run('location enquiry', () => actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp));
+      run('location enquiry', () => actions.enquiryTap(shown, InquiryButtonSourceModel.Whatsapp, LOCATION_ENQUIRY));
     },
 
     openMortgage(shown: PropertyDetailModel, installment: InstallmentValueModel): void {

@@ -1,5 +1,6 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
 
@@ -19,11 +20,19 @@ export function ShowAllControl({ open, onToggle, testId }: { readonly open: bool
   );
 }
 
-/** The outlined "Tanya lebih lanjut" button (or its own label) under an opened block. */
-export function AskButton({ label = '', testId = 'detail_property.ask_button' }: { readonly label?: string; readonly testId?: string }) {
+/** The outlined "Tanya lebih lanjut" button (or its own label) under an opened block; its WhatsApp text is the block's. */
+export function AskButton({
+  label = '',
+  textFormat = EnumWhatsappAdditionalText.ldpMoreInfo,
+  testId = 'detail_property.ask_button',
+}: {
+  readonly label?: string;
+  readonly textFormat?: EnumWhatsappAdditionalText;
+  readonly testId?: string;
+}) {
   const { s, actions } = useDetailPage();
   return (
-    <button type="button" className="kv-ldp-ask" data-testid={testId} onClick={() => actions.askTap()}>
+    <button type="button" className="kv-ldp-ask" data-testid={testId} onClick={() => actions.askTap(textFormat)}>
       {label === '' ? s.askForMoreInfo : label}
     </button>
   );

@@ -4,6 +4,7 @@
  * surroundings that each open on their own, and a kost's house rules.
  */
 import type { FacilityTypeModel } from '@kavelto/domain_common';
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import type { PropertyDetailModel } from '@kavelto/domain_property';
 import { facilityTypeToLabel } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
@@ -45,7 +46,7 @@ function Regular({ block }: { readonly block: Extract<FacilityBlock, { kind: 're
                 <Grid list={g.list} />
               </div>
             ))}
-          <AskButton />
+          <AskButton textFormat={EnumWhatsappAdditionalText.ldpMoreInfoFacility} />
           <ShowAllControl open testId="detail_property.facility_toggle" onToggle={() => bloc.add(DetailPropertyEvent.toggleShowFacility(false))} />
         </>
       ) : (

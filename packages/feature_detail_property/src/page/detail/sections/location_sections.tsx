@@ -4,6 +4,7 @@
  * number), or the question to the agent when the listing has no pin; and the
  * nearby places by category, two categories at first.
  */
+import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import type { GetPointOfInterestOutput, PropertyDetailModel, SeoPointOfInterestModel } from '@kavelto/domain_property';
 import type { S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
@@ -85,7 +86,7 @@ export function NearbyLocationSection() {
             </ul>
           </div>
         ))}
-        {open && <AskButton label={s.askCompleteAddress} testId="detail_property.ask_address" />}
+        {open && <AskButton label={s.askCompleteAddress} textFormat={EnumWhatsappAdditionalText.ldpMoreInfoNearbyLocation} testId="detail_property.ask_address" />}
         <ShowAllControl open={open} testId="detail_property.nearby_toggle" onToggle={() => bloc.add(DetailPropertyEvent.toggleShowNearbyLocation(!open))} />
       </div>
       <Separator />

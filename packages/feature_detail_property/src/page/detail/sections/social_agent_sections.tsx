@@ -30,7 +30,7 @@ export function SocialMediaSection({ listing }: { readonly listing: PropertyDeta
   const { s, bloc, actions } = useDetailPage();
   const posts = listing.connectedSocialMediaPosts;
   if (posts.length === 0) return null;
-  const enquiry = (button: InquiryButtonSourceModel) => () => void actions.enquiryTap(bloc.state.detailState.data, button, { featureSource: 'Socmed Section' });
+  const enquiry = (button: InquiryButtonSourceModel) => () => void actions.enquiryTap(bloc.state.detailState.data, button, { featureSource: 'Socmed Section', isSocialMedia: true });
   const phone = enquiry(InquiryButtonSourceModel.Phone);
   const whatsapp = enquiry(InquiryButtonSourceModel.Whatsapp);
   return (

@@ -240,7 +240,7 @@ export function SummarySection({ listing }: { readonly listing: PropertyDetailMo
           <InterestedNumberCarousel
             value={listing.interestedNumber}
             s={s}
-            onTap={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Whatsapp)}
+            onTap={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Whatsapp, { placementName: 'LDP - Favorite Gimmick', interestedNumber: 'Hubungi Pengiklan Segera button' })}
           />
         )}
         <Tags listing={listing} />
