@@ -9,6 +9,7 @@ export { attachRecordDescriptor, recordDescriptorOf, type RecordDescriptor } fro
 export * from './bloc/transformers';
 export * from './bloc/bloc';
 export * from './bloc/use_bloc';
+export * from './bloc/use_single_flight';
 export * from './paging/paging_controller';
 export * from './paging/paged_list';
 export * from './log/logger';

@@ -6,10 +6,32 @@ export const LISTING_COMPARE_PDF_PATH = '/portal-api/download/pdf/listing-compar
 
 /** The portal web host renders the comparison of listings as a PDF file. */
 export interface ListingComparisonDataSource {
-  /** The file's bytes; an error status or a time-out raises the HTTP client's error. */
+  /**
+   * The file's bytes; an error status or a time-out raises the HTTP client's error,
+   * and an answer that is not a PDF file (another content type, or bytes without
+   * the "%PDF-" signature) raises `NotAPdfError`. An empty body comes back empty.
+   */
   downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array>;
 }
 export const ListingComparisonDataSourceToken = token<ListingComparisonDataSource>('ListingComparisonDataSource');
+
+/** The answer was not the PDF file: it must never be stored as one. */
+export class NotAPdfError extends Error {
+  constructor(reason: string) {
+    super(`The answer is not a PDF file: ${reason}`);
+    this.name = 'NotAPdfError';
+  }
+}
+
+const PDF_SIGNATURE = [...'%PDF-'].map((c) => c.charCodeAt(0));
+
+/** Throws unless a non-empty answer is declared and begins as a PDF file. */
+function checkPdf(contentType: string | null, bytes: Uint8Array): void {
+  if (bytes.length === 0) return;
+  const type = (contentType ?? '').split(';')[0]!.trim().toLowerCase();
+  if (type !== 'application/pdf') throw new NotAPdfError(`content type "${type}"`);
+  if (!PDF_SIGNATURE.every((b, i) => bytes[i] === b)) throw new NotAPdfError('no PDF signature');
+}
 
 /** How long each phase of the download may take. */
 export interface PdfTimeouts {
@@ -44,7 +66,9 @@ export class ListingComparisonDataSourceImpl implements ListingComparisonDataSou
 
   async downloadPdf(request: DownloadPdfRequest): Promise<Uint8Array> {
     const response = await this.client.post(this.url, { json: DownloadPdfRequest.toJson(request) });
-    return readBody(response, this.timeouts.receiveMs);
+    const bytes = await readBody(response, this.timeouts.receiveMs);
+    checkPdf(response.headers.get('content-type'), bytes);
+    return bytes;
   }
 }
 

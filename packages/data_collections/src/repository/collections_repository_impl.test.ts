@@ -188,6 +188,18 @@ describe('the comparison PDF', () => {
   });
 
   test.for([
+    ['a malformed body', { malformed: true }],
+    ['a JSON error body', { status: 200, body: { message: 'Terjadi kesalahan' } }],
+    ['a PDF signature sent as text', { status: 200, body: '%PDF-1.4 not a file' }],
+  ] as const)('an answer of %s with status 200 is a failed download with no bytes', async ([, fault], { portal, data }) => {
+    portal.faults.add({ path: '/portal-api/download/pdf', ...fault, times: 1 });
+    const output = await data.repository.downloadPdf(input(PriceTypeModel.Sale, sale.slice(0, 2)));
+    expect(output).toMatchObject({ isSuccess: false, error: { kind: 'requestFailure' } });
+    expect(output.pdfBytes).toHaveLength(0);
+    expect(output.message).toContain('not a PDF file');
+  });
+
+  test.for([
     ['does not begin in time', { delayMs: 10_000, times: 1 }],
     ['stops arriving midway', { stallBody: true, times: 1 }],
   ] as const)('an answer that %s fails the download instead of holding it', async ([, fault], { portal, data: { locator } }) => {

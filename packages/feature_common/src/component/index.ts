@@ -31,6 +31,7 @@ export * from './mortgage_installments_widget';
 export * from './multiple_rent_price_badge_widget';
 export * from './outlined_form_field';
 export * from './page_indicator';
+export * from './pending_button';
 export * from './personal_poi_widget';
 export * from './poi_item_widget';
 export * from './price_filter_widget';

@@ -33,6 +33,8 @@ export interface PropertyItemProps {
   readonly onHideListingTap: () => void;
   /** The host lets the user hide the listing from the card (the search results do). */
   readonly isHideListingShown?: boolean;
+  /** The hide request of this listing is on its way: the hide control waits, busy. */
+  readonly isHideListingPending?: boolean;
   /** Accepted without effect. */
   readonly onBoardingHideListingTap?: () => void;
   /** Called once after the first frame when `isJumpToTop` is true and `hasJumpedToTop` false. */
@@ -103,7 +105,7 @@ export function PropertyItem(props: PropertyItemProps) {
     <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
       <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
         {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
-        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} onHideTap={props.isHideListingShown ? props.onHideListingTap : undefined} />
+        <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} onHideTap={props.isHideListingShown ? props.onHideListingTap : undefined} isHidePending={props.isHideListingPending === true} />
         {!isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
         {property.rentPrices.length === 0 ? (
           <PropertyItemPrice property={property} context={context} />

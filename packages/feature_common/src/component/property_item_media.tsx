@@ -6,6 +6,7 @@ import { AssetIcon, DrawnIcon } from './asset_icon';
 import { NoImageBlock } from './cached_image';
 import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';
+import { PendingButton } from './pending_button';
 import { PromoTag } from './promo_tag';
 import type { ViewContext } from './view_context';
 import './component_base.css';
@@ -22,6 +23,7 @@ interface MediaProps {
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
   /** The hide control's action; no control without one. */
   readonly onHideTap?: () => void;
+  readonly isHidePending?: boolean;
 }
 
 /** The favourite button: a toggle that says whether the listing is among the favourites. */
@@ -49,7 +51,7 @@ export function listingImageAlt(title: string, photo: string, index: number, cou
   return count > 1 ? `${title}, ${photo} ${index + 1}/${count}` : title;
 }
 
-export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap }: MediaProps) {
+export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap, isHidePending = false }: MediaProps) {
   const { s } = context;
   const images = property.imageMedia;
   const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
@@ -109,8 +111,8 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
       )}
       <div className="kv-media__top-right">
         {onHideTap && (
-          <button
-            type="button"
+          <PendingButton
+            pending={isHidePending}
             className="kv-favorite kv-media__hide"
             aria-label={s.hideListing}
             data-testid="hide_listing_button"
@@ -119,8 +121,8 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
               onHideTap();
             }}
           >
-            <DrawnIcon icon={eyeOffOutline} />
-          </button>
+            {!isHidePending && <DrawnIcon icon={eyeOffOutline} />}
+          </PendingButton>
         )}
         <FavoriteButton isFavorite={property.specialFlag.isFavorite} label={s.favorite} testId="favorite_button" onTap={() => onFavoriteTap(property)} />
       </div>

@@ -29,6 +29,9 @@ import {
   type SendEnquiryInput,
 } from '@kavelto/domain_enquiry';
 import { PropertyModel } from '@kavelto/domain_property';
+import { enquiryDataOver, type EnquiryDataUnderTest } from '@kavelto/data_enquiry/testing';
+import { buildListings, type FakePortal } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { S } from '../l10n_api';
 import { GetBypassEnquiryAreaState, EnquiryState, type EnquiryEvent } from '../bloc/enquiry/enquiry_state';
@@ -136,7 +139,7 @@ function world(scenario: Scenario = {}) {
     dialog: dialog as EnquiryHost['dialog'],
   };
   const flow = new EnquiryFlow(services);
-  return { flow, host, sent, sessions, launched, pushed, events, shown, dialogs, kinds: () => events.map((e) => e.kind) };
+  return { flow, services, host, sent, sessions, launched, pushed, events, shown, dialogs, kinds: () => events.map((e) => e.kind) };
 }
 
 /** The text a WhatsApp link carries, decoded as WhatsApp reads it. */
@@ -352,5 +355,35 @@ describe('the texts and links of a hand-off', () => {
     [EnquirySource.HomePrimary, EnumWhatsappAdditionalText.defaultText, false, '', ['Homepage', 'Properti Baru Hanya Untukmu']],
   ] as const)('attributes a contact from %s', (source, textFormat, hasLabel, placement, expected) => {
     expect(getPageTypeCustomAndOriginalPlacementName(textFormat, source, hasLabel, placement)).toEqual(expected);
+  });
+});
+
+describe('repeated taps on a contact button during a slow answer', () => {
+  const test = portalTest.extend<{ data: EnquiryDataUnderTest }>({
+    data: async ({ portalSettings }, provide) => provide(await enquiryDataOver(portalSettings)),
+  });
+  const enquireRequests = (portal: FakePortal) => portal.requests.filter((r) => r.operationName === 'enquire').length;
+
+  test.for([
+    ['WhatsApp', InquiryButtonSourceModel.Whatsapp],
+    ['Telepon', InquiryButtonSourceModel.Phone],
+  ] as const)('%s tapped three times sends one enquiry and hands over once; a tap after the answer sends again', async ([, button], { portal, data }) => {
+    const seeded = buildListings(portal.data).listings[5] as { uuid: string; originId: { value: string } };
+    const w = world({ user: phoneUser, phoneChoice: 0 });
+    const flow = new EnquiryFlow({ ...w.services, sendEnquiry: (input) => data.repository.sendEnquiry(input) });
+    const enquiry = listingEnquiryOf(
+      PropertyModel.copyWith(listing, { uuid: seeded.uuid, originId: FormattedValueModel.create({ value: seeded.originId.value, formattedValue: seeded.originId.value }) }),
+      { buttonSource: button, enquirySource: EnquirySource.LDP },
+    );
+    portal.faults.add({ operationName: 'enquire', delayMs: 400, times: 1 });
+    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    const taps = [flow.onEnquiryTap(enquiry, w.host), sleep(120).then(() => flow.onEnquiryTap(enquiry, w.host)), sleep(250).then(() => flow.onEnquiryTap(enquiry, w.host))];
+    const statuses = await Promise.all(taps);
+    expect(statuses.map((st) => st.isSent)).toEqual([true, false, false]);
+    expect(enquireRequests(portal)).toBe(1);
+    expect(button === InquiryButtonSourceModel.Whatsapp ? w.launched.length : w.dialogs.length).toBe(1);
+    expect(w.shown).toEqual([]);
+    await flow.onEnquiryTap(enquiry, w.host);
+    expect(enquireRequests(portal)).toBe(2);
   });
 });

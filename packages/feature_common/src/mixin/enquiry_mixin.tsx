@@ -10,7 +10,7 @@
  * reason, a failed request "Tidak terhubung dengan internet" or the catalogue's
  * error text, and a WhatsApp chat that cannot be opened says so.
  */
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import {
   LocationModel,
   MarketTypeModel,
@@ -52,7 +52,7 @@ import type { UserEnquiryRouteProvider } from '../route/provider/enquiry_route_p
 import type { SiteVisitScheduleRouteProvider } from '../route/provider/site_visit_schedule_route_provider';
 import { useBehaviourDialog } from './behaviour_dialog';
 import type { AreaSpecialistEnquiry, ContactAgentFlow, EnquiryHost, EnquiryStatus, ListingEnquiry } from './contact_agent_flow';
-import { contactAgentFlow } from './contact_agent_flow';
+import { contactAgentFlow, notSent } from './contact_agent_flow';
 import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCallLink, whatsappChatLink, whatsappNumberOf } from './enquiry_hand_off';
 import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
@@ -155,10 +155,63 @@ export function failureText(s: S, failure: Failure): string {
 
 const statusOf = (model: EnquiryStatusModel, isSent: boolean): EnquiryStatus => ({ isSent, isEnquiryBlocked: model.isEnquiryBlocked, showPostEnquiry: model.showPostEnquiry });
 
+/** Whether a page's contact is under way; its contact buttons wait while it is. */
+class ContactProgress {
+  private running = false;
+  private readonly listeners = new Set<() => void>();
+  readonly isRunning = (): boolean => this.running;
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  };
+  set(running: boolean): void {
+    this.running = running;
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/** One contact at a time per page, the page being known by its contact state holder. */
+const progresses = new WeakMap<EnquiryBloc, ContactProgress>();
+function progressOf(bloc: EnquiryBloc): ContactProgress {
+  let progress = progresses.get(bloc);
+  if (!progress) progresses.set(bloc, (progress = new ContactProgress()));
+  return progress;
+}
+
+/** True while a contact of the page of `enquiryBloc` runs: its WhatsApp and phone buttons are pending. */
+export function useContactPending(enquiryBloc: EnquiryBloc): boolean {
+  const progress = progressOf(enquiryBloc);
+  return useSyncExternalStore(progress.subscribe, progress.isRunning, progress.isRunning);
+}
+
+/**
+ * Runs `contact` unless one of the same page still runs: a repeated tap on a
+ * WhatsApp or phone button during a slow answer sends no second enquiry and opens
+ * no second chat, and gets `ignored` back.
+ */
+async function oneContactAtATime<T>(bloc: EnquiryBloc, ignored: T, contact: () => Promise<T>): Promise<T> {
+  const progress = progressOf(bloc);
+  if (progress.isRunning()) return ignored;
+  progress.set(true);
+  try {
+    return await contact();
+  } finally {
+    progress.set(false);
+  }
+}
+
 export class EnquiryFlow implements ContactAgentFlow {
   constructor(private readonly services: EnquiryFlowServices) {}
 
-  async onEnquiryTap(enquiry: ListingEnquiry, host: EnquiryHost): Promise<EnquiryStatus> {
+  onEnquiryTap(enquiry: ListingEnquiry, host: EnquiryHost): Promise<EnquiryStatus> {
+    return oneContactAtATime(host.enquiryBloc, notSent, () => this.contact(enquiry, host));
+  }
+
+  onEnquiryAreaSpecialists(enquiry: AreaSpecialistEnquiry, host: EnquiryHost): Promise<SendEnquiryOutput> {
+    return oneContactAtATime(host.enquiryBloc, SendEnquiryOutput.empty, () => this.contactAreaSpecialists(enquiry, host));
+  }
+
+  private async contact(enquiry: ListingEnquiry, host: EnquiryHost): Promise<EnquiryStatus> {
     const c = withDefaults(enquiry);
     const { enquiryBloc: bloc } = host;
     // First, so that the tracker data describes this contact.
@@ -210,7 +263,7 @@ export class EnquiryFlow implements ContactAgentFlow {
     return statusOf(status, sent);
   }
 
-  async onEnquiryAreaSpecialists(enquiry: AreaSpecialistEnquiry, host: EnquiryHost): Promise<SendEnquiryOutput> {
+  private async contactAreaSpecialists(enquiry: AreaSpecialistEnquiry, host: EnquiryHost): Promise<SendEnquiryOutput> {
     let user = enquiry.user;
     if (user.phoneNumber === '') {
       const route = this.services.userEnquiryRouteProvider().route({ enquirySource: EnquirySource.AreaSpecialist, propertyLocation: enquiry.location });

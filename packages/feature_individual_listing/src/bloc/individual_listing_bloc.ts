@@ -1,5 +1,5 @@
 /** The owner listing page's first step: name and phone, the four FAQ answers, and the step-1 lead. */
-import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { Bloc, defineRecord, defineUnionMember, droppable, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 
 export type IndividualListingPageState =
@@ -84,7 +84,8 @@ export class IndividualListingBloc extends Bloc<IndividualListingEvent, Individu
     );
     // The new value is the negation of what the page showed, so two taps before a redraw do not toggle twice.
     this.on('faqExpandedChanged', (e, emit) => emit(this.patch({ [`faq${e.faq}state`]: !e.isExpanded })));
-    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit));
+    // A tap while the lead is on its way is dropped: one tap, one lead and one step 2.
+    this.on('submitIndividualListing', (_e, emit) => this.onSubmit(emit), droppable());
   }
 
   private patch(fields: Partial<IndividualListingState>): IndividualListingState {

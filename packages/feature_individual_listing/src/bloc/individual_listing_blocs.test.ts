@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { individualListingOver } from '@kavelto/data_individual_listing/testing';
+import { automationPostsOf } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 import { expectStates } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingEvent, IndividualListingPageState, IndividualListingState } from './individual_listing_bloc';
@@ -121,5 +124,31 @@ describe('the owner form, step 2', () => {
       ],
     );
     expect(sent.map((i) => [i.timeTarget, i.timeStamp, i.email, i.source])).toEqual(Array(2).fill(['3-6 bulan', '1767000000123', '', 'Iklankan Properti Apps']));
+  });
+});
+
+describe('the owner form, step 1, over the portal', () => {
+  const test = portalTest.extend<{ submit: SubmitIndividualListingUseCase }>({
+    submit: async ({ portalSettings }, provide) => provide((await individualListingOver(portalSettings)).submit),
+  });
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  test('sends one lead and succeeds once for taps during a slow answer', async ({ portal, submit }) => {
+    const bloc = new IndividualListingBloc(submit, clock);
+    const outcomes: string[] = [];
+    bloc.stream.subscribe((st) => outcomes.at(-1) !== st.individualListingState.kind && outcomes.push(st.individualListingState.kind));
+    bloc.add(IndividualListingEvent.nameChanged('Budi Santoso'));
+    bloc.add(IndividualListingEvent.phoneNumberChanged('81234567890'));
+    portal.faults.add({ path: '/hooks/catch/', delayMs: 400, times: 1 });
+    bloc.add(IndividualListingEvent.submitIndividualListing());
+    await sleep(120);
+    bloc.add(IndividualListingEvent.submitIndividualListing());
+    await vi.waitFor(() => expect(bloc.state.individualListingState.kind).toBe('submitSucceed'));
+    // Long enough for a second lead, had one been sent, to arrive.
+    await sleep(450);
+    expect(portal.requests.filter((r) => r.path.startsWith('/hooks/catch/'))).toHaveLength(1);
+    expect(automationPostsOf(portal.state)).toHaveLength(1);
+    expect(outcomes.filter((k) => k === 'submitSucceed')).toHaveLength(1);
+    await bloc.close();
   });
 });

@@ -12,6 +12,7 @@ import {
   IndividualListingStep2RouteProviderToken,
   LoadingOverlay,
   OutlinedFormField,
+  PendingButton,
   showErrorSnackBar,
   useAppRouter,
   useConnectionCheck,
@@ -102,15 +103,15 @@ export default function IndividualListingPage() {
               prefixIcon={<span className="kv-individual-listing__prefix">+62</span>}
               onChanged={(text) => bloc.add(IndividualListingEvent.phoneNumberChanged(text))}
             />
-            <button
-              type="button"
+            <PendingButton
+              pending={state.individualListingState.kind === 'loading'}
               data-testid="individual_listing_page.continue"
               className="kv-individual-listing__continue"
               aria-disabled={!state.isContinueEnabled}
               onClick={() => state.isContinueEnabled && bloc.add(IndividualListingEvent.submitIndividualListing())}
             >
               {s.continueText}
-            </button>
+            </PendingButton>
           </section>
           <PostingSteps s={s} onPostNow={openWhatsapp} />
           <Benefits s={s} />

@@ -1,5 +1,5 @@
 import { LoginInput, type LoginUseCase } from '@kavelto/domain_auth';
-import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, defineRecord, definePlainUnion, defineUnionMember, droppable, token, type MemberOfUnion } from '@kavelto/platform';
 
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
 
@@ -62,7 +62,8 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
       const output = await this.login.call(LoginInput.create({ email: this.state.credential, password: this.state.password }));
       if (output.isSuccess && output.token !== '') emit(this.copy({ passwordState: field(''), pageState: LoginPasswordPageState.loginSuccess }));
       else emit(this.copy({ passwordState: field(output.message), pageState: LoginPasswordPageState.idle }));
-    });
+      // A tap while the sign-in is on its way is dropped: one tap, one login.
+    }, droppable());
   }
 
   private copy(patch: Partial<LoginPasswordState>): LoginPasswordState {

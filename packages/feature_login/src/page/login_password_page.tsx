@@ -7,6 +7,7 @@ import {
   LoginResult,
   OutlinedFormField,
   PasswordVisibilityToggle,
+  PendingButton,
   ResetPasswordRoute,
   TextEditingController,
   useAppRouter,
@@ -70,9 +71,9 @@ export default function LoginPasswordPage({ args }: RoutePageProps<LoginPassword
         </main>
       </IonContent>
       <IonFooter className="ion-padding">
-        <button type="button" className="kv-account-button" data-testid="login_password.next" onClick={() => bloc.add(LoginPasswordEvent.passwordSubmitTapped())}>
+        <PendingButton pending={pageState === LoginPasswordPageState.loading} className="kv-account-button" data-testid="login_password.next" onClick={() => bloc.add(LoginPasswordEvent.passwordSubmitTapped())}>
           {s.next}
-        </button>
+        </PendingButton>
       </IonFooter>
       {pageState !== LoginPasswordPageState.idle && <LoadingOverlay title="" message="" opacity={0.8} />}
     </IonPage>

@@ -2,7 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaginationModel, PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionOutput,
+  DeleteListingCollectionUseCaseToken,
   EnumListingCollectionTypeModel,
+  GetCollectionByUuidUseCaseToken,
+  GetShortlistCollectionsUseCaseToken,
+  SaveListingCollectionUseCaseToken,
   GetCollectionByUuidOutput,
   ListingCollectionItemModel,
   ListingCollectionModel,
@@ -14,6 +18,8 @@ import {
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
+import { signedInCollectionsDataOver, type CollectionsDataUnderTest } from '@kavelto/data_collections/testing';
+import { portalTest } from '@kavelto/fake_portal/testing';
 import { deepEquals } from '@kavelto/platform';
 import { expectStates } from '@kavelto/platform/testing';
 import { concat, filter, firstValueFrom, of } from 'rxjs';
@@ -354,5 +360,31 @@ describe.for(fetches)('fetching $name page by page', ({ send, asked, kind, shown
     await reached(h.bloc, (s) => asked(h).length === 3 && kind(s) === 'success');
     expect(asked(h)).toEqual([1, 2, 1]);
     expect(shown(h.bloc.state)).toEqual(['a', 'b']);
+  });
+});
+
+describe('a collection created over the portal', () => {
+  const test = portalTest.extend<{ data: CollectionsDataUnderTest }>({
+    data: async ({ portalSettings, portalUrl }, provide) => provide(await signedInCollectionsDataOver(portalSettings, portalUrl, 'user-repeat')),
+  });
+
+  test.for([
+    ['a new collection', () => Ev.saveListingCollection()],
+    ['an edited collection', () => Ev.saveEditListingCollection('')],
+  ] as const)('is saved once for three taps during a slow answer: %s', async ([, event], { portal, data }) => {
+    const l = data.locator;
+    const bloc = new CollectionsBloc(l.get(SaveListingCollectionUseCaseToken), l.get(GetShortlistCollectionsUseCaseToken), l.get(DeleteListingCollectionUseCaseToken), l.get(GetCollectionByUuidUseCaseToken), { call: async () => true } as never);
+    bloc.add(Ev.setCollectionName('Rumah Bandung'));
+    portal.faults.add({ operationName: 'saveListingCollection', delayMs: 400, times: 1 });
+    const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+    bloc.add(event());
+    await sleep(120);
+    bloc.add(event());
+    await sleep(130);
+    bloc.add(event());
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    await sleep(50);
+    expect(portal.requests.filter((r) => r.operationName === 'saveListingCollection')).toHaveLength(1);
+    await bloc.close();
   });
 });

@@ -16,7 +16,7 @@ import {
 import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
 import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { concatMap, filter, finalize } from 'rxjs';
-import { Bloc, deepEquals, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
+import { Bloc, deepEquals, droppable, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
 import {
   CollectionGetCollectionState,
   CollectionsPageState,
@@ -120,9 +120,10 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     this.on('bulkSaveListingCollection', (e, emit) => this.onBulkSaveListingCollection(e, emit));
     this.on('getCollection', (e, emit) => this.onGetCollection(e, emit), this.collectionFetches.transformer);
     this.on('getCollectionByUuid', (e, emit) => this.onGetCollectionByUuid(e, emit), this.collectionByUuidFetches.transformer);
-    this.on('saveListingCollection', (_, emit) => this.onSaveListingCollection(emit));
+    // A save asked again while one is on its way is dropped: one tap, one collection.
+    this.on('saveListingCollection', (_, emit) => this.onSaveListingCollection(emit), droppable());
     this.on('selectedDeleteProperty', (e, emit) => this.onSelectedDeleteProperty(e, emit));
-    this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollection(e, emit));
+    this.on('saveEditListingCollection', (e, emit) => this.onSaveEditListingCollection(e, emit), droppable());
     this.on('loadMoreCollections', (_, emit) => this.onLoadMoreCollections(emit));
     this.on('deleteListingCollection', (e, emit) => this.onDeleteListingCollection(e, emit));
     this.on('segmentTrackShareCollectionEvent', (e) => this.onTrackShare(e));

@@ -1,6 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { FormattedValueModel, PriceTypeModel } from '@kavelto/domain_common';
-import { DownloadPdfInput, DownloadPdfOutput } from '@kavelto/domain_collections';
+import { DownloadPdfInput, DownloadPdfInputItemModel, DownloadPdfOutput, DownloadPdfUseCaseToken } from '@kavelto/domain_collections';
+import { collectionsDataOver, type CollectionsDataUnderTest } from '@kavelto/data_collections/testing';
+import { buildDataSet, buildListings, type FakePortal, type WireJson } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
 import { GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput, PropertyModel } from '@kavelto/domain_property';
 import { ListingComparisonBloc } from './comparison_bloc';
 import { ListingComparisonEvent as Ev } from './comparison_state';
@@ -93,5 +96,43 @@ describe('the comparison PDF', () => {
     h.bloc.add(Ev.downloadPdf(true, pdfInput));
     await vi.waitFor(() => expect(h.kinds.at(-1)).toBe('error'));
     expect([h.kinds, h.requests(), h.files]).toEqual([['loading', 'error'], 1, []]);
+  });
+});
+
+describe('the comparison PDF over the portal', () => {
+  const test = portalTest.extend<{ data: CollectionsDataUnderTest }>({
+    data: async ({ portalSettings }, provide) => provide(await collectionsDataOver(portalSettings)),
+  });
+  /** Two seeded listings for sale, as the portal knows them. */
+  const ids = buildListings(buildDataSet())
+    .listings.filter((l) => typeof l.uuid === 'string' && (l.priceType as WireJson).value === '0' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject)
+    .slice(0, 2)
+    .map((l) => String((l.originId as WireJson).formattedValue));
+  const portalInput = DownloadPdfInput.create({ type: PriceTypeModel.Sale, items: ids.map((originId) => DownloadPdfInputItemModel.create({ originId })) });
+  const pdfRequests = (portal: FakePortal) => portal.requests.filter((r) => r.path === '/portal-api/download/pdf/listing-compare/').length;
+
+  test.for([
+    ['a malformed body', { malformed: true }],
+    ['a JSON error body', { status: 200, body: { message: 'Terjadi kesalahan' } }],
+    ['an empty body', { status: 200, body: '' }],
+  ] as const)('%s is a failed download: nothing is stored, and the next tap asks the portal again for the real file', async ([, fault], { portal, data }) => {
+    const stored: Uint8Array[] = [];
+    const bloc = new ListingComparisonBloc(
+      data.locator.get(DownloadPdfUseCaseToken),
+      { call: async (i: GetPropertyByOriginIdInput) => GetPropertyByOriginIdOutput.create({ isSuccess: true, data: PropertyModel.create({ originId: FormattedValueModel.create({ formattedValue: i.id }) }) }) } as never,
+      { savePdfToPublicDownloads: async (b: Uint8Array) => (stored.push(b), true), sharePdfDirectly: async (b: Uint8Array) => (stored.push(b), true) },
+    );
+    bloc.add(Ev.getPropertyByOriginIds(ids.map(input)));
+    await vi.waitFor(() => expect(bloc.state.getPropertyByOriginIdState.kind).toBe('success'));
+    portal.faults.add({ path: '/portal-api/download/pdf', ...fault, times: 1 });
+    bloc.add(Ev.downloadPdf(true, portalInput));
+    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('error'));
+    expect([stored, bloc.state.downloadPdfState.output.pdfBytes.length]).toEqual([[], 0]);
+    bloc.add(Ev.downloadPdf(true, portalInput));
+    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('idle'));
+    expect(pdfRequests(portal)).toBe(2);
+    expect(stored).toHaveLength(1);
+    expect(Buffer.from(stored[0]!).toString('latin1').startsWith('%PDF-')).toBe(true);
+    await bloc.close();
   });
 });

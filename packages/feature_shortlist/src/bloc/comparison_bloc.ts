@@ -75,7 +75,8 @@ export class ListingComparisonBloc extends Bloc<ListingComparisonEvent, ListingC
     if (output.pdfBytes.length === 0) {
       emit(this.patch({ downloadPdfState: DownloadPdfState.loading(output) }));
       output = await this.downloadPdfUseCase.call(e.downloadPdfInput);
-      if (!output.isSuccess) {
+      // An answer with no file is no download: nothing to store, and nothing cached.
+      if (!output.isSuccess || output.pdfBytes.length === 0) {
         emit(this.patch({ downloadPdfState: DownloadPdfState.error() }));
         return;
       }

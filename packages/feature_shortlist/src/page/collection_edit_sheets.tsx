@@ -14,6 +14,7 @@ import {
   AssetIcon,
   DrawnIcon,
   EditCollectionSheetRoute,
+  PendingButton,
   PropertySavedAddNewCollectionSheetRoute,
   SheetHeader,
   ToastType,
@@ -200,6 +201,7 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
+  const saving = useBlocState(bloc, (st) => st.saveListingCollectionState.kind === 'loading');
   const picked = useBlocState(bloc, (st) => st.selectedProperties);
   const keyboardOpen = useKeyboardOpen();
   const pick = useListingPicker(false);
@@ -242,10 +244,10 @@ export function AddNewCollectionSheetPage({ args }: RoutePageProps<AddNewCollect
           <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="add_new_collection_sheet.cancel" onClick={() => close()}>
             {s.cancelV2}
           </button>
-          <button type="button" className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
+          <PendingButton pending={saving} className="kv-collection-button" data-testid="add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
             <DrawnIcon icon={add} />
             {s.createCollection}
-          </button>
+          </PendingButton>
         </div>
       )}
     </div>
@@ -267,6 +269,7 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
   const paging = useEditSheetPaging(bloc, collection.uuid);
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
+  const saving = useBlocState(bloc, (st) => st.saveListingCollectionState.kind === 'loading');
   const items = useBlocState(bloc, (st) => st.getCollectionByUuidState.output.collection.items);
   const keyboardOpen = useKeyboardOpen();
   const pick = useListingPicker(true);
@@ -295,9 +298,9 @@ export function EditCollectionSheetPage({ args }: RoutePageProps<EditCollectionS
           <button type="button" className="kv-collection-button kv-collection-button--text" data-testid="edit_collection_sheet.cancel" onClick={() => close()}>
             {s.cancelV2}
           </button>
-          <button type="button" className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
+          <PendingButton pending={saving} className="kv-collection-button" data-testid="edit_collection_sheet.save" disabled={name === ''} onClick={() => save(Ev.saveEditListingCollection(collection.uuid))}>
             {s.save}
-          </button>
+          </PendingButton>
         </div>
       )}
     </div>
@@ -311,6 +314,7 @@ export function PropertySavedAddNewCollectionSheetPage() {
   const bloc = useBlocLifecycle(() => locator.get(CollectionsBlocToken));
   const save = useCheckedSend((e: Parameters<CollectionsBloc['add']>[0]) => bloc.add(e));
   const name = useBlocState(bloc, (st) => st.collectionName);
+  const saving = useBlocState(bloc, (st) => st.saveListingCollectionState.kind === 'loading');
   const keyboardOpen = useKeyboardOpen();
   useSaveReactions(bloc, (st) => close(st.collectionName));
   return (
@@ -327,10 +331,10 @@ export function PropertySavedAddNewCollectionSheetPage() {
       </div>
       {!keyboardOpen && (
         <div className="kv-collection-sheet__buttons kv-collection-quick-create__buttons" data-testid="property_saved_add_new_collection_sheet.bottom_bar">
-          <button type="button" className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
+          <PendingButton pending={saving} className="kv-collection-button" data-testid="property_saved_add_new_collection_sheet.create" disabled={name === ''} onClick={() => save(Ev.saveListingCollection())}>
             <DrawnIcon icon={add} />
             {s.createCollection}
-          </button>
+          </PendingButton>
         </div>
       )}
     </div>

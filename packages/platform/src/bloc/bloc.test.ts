@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectStates, wait } from '../testing';
 import { Bloc } from './bloc';
-import { debounceRestartable, droppable, restartable, sequential, throttleDroppable } from './transformers';
+import { debounceRestartable, droppable, droppablePerKey, restartable, sequential, throttleDroppable } from './transformers';
 
 type Ev = { kind: 'run'; value: number; waitMs: number };
 type St = { values: number[] };
@@ -82,6 +82,13 @@ describe('Bloc transformers', () => {
     const bloc = new Probe(droppable());
     await expectStates(bloc, [run(1, 30), run(2, 5), wait(60), run(3, 5)], [values(1), values(1, 3)]);
     expect(bloc.started).toEqual([1, 3]);
+  });
+
+  it('droppable per key ignores a repeat of a key while its run is going, and runs other keys beside it', async () => {
+    // The key is the value's tens: 11 and 12 share one, 21 has its own.
+    const bloc = new Probe(droppablePerKey((e) => String(Math.floor(e.value / 10))));
+    await expectStates(bloc, [run(11, 30), run(12, 5), run(21, 10), wait(60), run(12, 5)], [values(21), values(21, 11), values(21, 11, 12)]);
+    expect(bloc.started).toEqual([11, 21, 12]);
   });
 
   it('debounce then restartable runs a burst once, with its last event', async () => {

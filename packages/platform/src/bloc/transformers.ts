@@ -1,4 +1,4 @@
-import { concatMap, debounceTime, exhaustMap, switchMap, throttle, timer } from 'rxjs';
+import { concatMap, debounceTime, exhaustMap, groupBy, mergeMap, switchMap, throttle, timer } from 'rxjs';
 import type { EventTransformer } from './concurrent';
 
 export { concurrent, type EventTransformer } from './concurrent';
@@ -11,6 +11,18 @@ export const restartable = <E>(): EventTransformer<E> => (events, run) => events
 
 /** Events that arrive while a run is going are ignored. */
 export const droppable = <E>(): EventTransformer<E> => (events, run) => events.pipe(exhaustMap(run));
+
+/**
+ * One run per key at a time: an event whose key has a run going is ignored (a
+ * repeated tap on the same item's button), while other keys run beside it.
+ */
+export const droppablePerKey =
+  <E>(keyOf: (event: E) => string): EventTransformer<E> =>
+  (events, run) =>
+    events.pipe(
+      groupBy(keyOf),
+      mergeMap((ofKey) => ofKey.pipe(exhaustMap(run))),
+    );
 
 /** Waits for `ms` of quiet, then runs the last event, cancelling a run still going. */
 export const debounceRestartable =

@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { expectStates } from '@kavelto/platform/testing';
-import { EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type HideListingInput } from '@kavelto/domain_common';
-import { frozenMap } from '@kavelto/platform';
+import { CommonRepositoryToken, EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type CommonRepository, type HideListingInput } from '@kavelto/domain_common';
+import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData } from '@kavelto/data_common';
+import { issueSession } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
+import { applyBuildSettings, frozenMap, MemoryBacking, ServiceLocator } from '@kavelto/platform';
 import { ShowHideListingBloc, hideListingInput } from './show_hide_listing_bloc';
 import { ShowHideListingEvent as E } from './show_hide_listing_event';
 import { HideListingState, ShowHideListingState, UnhideListingState } from './show_hide_listing_state';
@@ -115,5 +118,51 @@ describe('ShowHideListingBloc', () => {
   it('removing a listing without an entry emits nothing', async () => {
     const { bloc } = blocWith();
     await expectStates(bloc, [E.removeListingById('X')], []);
+  });
+});
+
+describe('hide and return tapped three times during a slow answer, over the portal', () => {
+  const test = portalTest.extend<{ repository: CommonRepository }>({
+    repository: async ({ portal, portalSettings }, provide) => {
+      applyBuildSettings(portalSettings);
+      const sl = new ServiceLocator();
+      await DataCommonConfig.withSetup({ locator: sl, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }).init();
+      const session = issueSession(portal.state, 'user-0042');
+      const store = sl.get(SharedPreferenceDataSourceToken);
+      await store.saveToken(session.accessToken, session.refreshToken);
+      await store.setUserIdentity(UserLocalData.create({ uuid: 'user-0042', name: 'Siti Lestari' }));
+      await provide(sl.get(CommonRepositoryToken));
+    },
+  });
+  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+  test.for([
+    ['a hide', 'hideListing', () => firstHide('kv100001'), (st: ShowHideListingState) => st.hideListingState.kind],
+    ['a return', 'unhideListing', () => E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' })), (st: ShowHideListingState) => st.unhideListingState.kind],
+  ] as const)('%s is sent once and succeeds once; another listing goes on beside it', async ([, operation, event, kind], { portal, repository }) => {
+    const bloc = new ShowHideListingBloc({ hideListing: { call: (i) => repository.hideListing(i) }, unhideListing: { call: (i) => repository.unhideListing(i) } });
+    // The portal refuses to return a listing that is not hidden.
+    if (operation === 'unhideListing') for (const id of ['kv100001', 'kv100002']) await repository.hideListing(hideListingInput(id, [R.OTHER], ''));
+    const outcomes: string[] = [];
+    let last = '';
+    bloc.stream.subscribe((st) => {
+      if (kind(st) !== last) outcomes.push((last = kind(st)));
+    });
+    portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
+    bloc.add(event());
+    await sleep(120);
+    bloc.add(event());
+    await sleep(130);
+    bloc.add(event());
+    await vi.waitFor(() => expect(outcomes).toContain('success'));
+    await sleep(50);
+    expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(1);
+    expect(outcomes.filter((k) => k === 'success' || k === 'error')).toEqual(['success']);
+    // Another listing's request is not held back by the first one's.
+    portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
+    bloc.add(event());
+    bloc.add(operation === 'hideListing' ? firstHide('kv100002') : E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100002' })));
+    await vi.waitFor(() => expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(3));
+    await bloc.close();
   });
 });

@@ -6,7 +6,7 @@
  * from the state current at that moment, so another listing's changes made in
  * between survive.
  */
-import { Bloc, token, withEntry, withoutEntry, type Emitter } from '@kavelto/platform';
+import { Bloc, droppablePerKey, token, withEntry, withoutEntry, type Emitter } from '@kavelto/platform';
 import {
   EnumHideListingReasonModel,
   EnumPageSourceModel,
@@ -61,8 +61,10 @@ export class ShowHideListingBloc extends Bloc<ShowHideListingEvent, ShowHideList
     this.on('setChecked', (e, emit) => this.patch(emit, { [e.box]: withEntry(this.state[e.box], e.originId, e.value) }));
     this.on('submitOnAgentProblematic', (e) => this.submit(e.input, AGENT_REASONS));
     this.on('submitOnListingInformationDoesNotMatch', (e) => this.submit(e.input, MISMATCH_REASONS));
-    this.on('hideListing', (e, emit) => this.hide(e, emit));
-    this.on('unhideListing', (e, emit) => this.unhide(e.input, emit));
+    // A hide or a return of a listing asked again while its request is on its way is
+    // dropped (one tap, one request); other listings go on beside it.
+    this.on('hideListing', (e, emit) => this.hide(e, emit), droppablePerKey((e) => e.input.propertyOriginId));
+    this.on('unhideListing', (e, emit) => this.unhide(e.input, emit), droppablePerKey((e) => e.input.propertyOriginId));
     this.on('removeListingById', (e, emit) => this.patch(emit, { hideListingType: withoutEntry(this.state.hideListingType, e.originId) }));
     this.on('setReasonOnChanged', (e, emit) => this.patch(emit, { reasonText: withEntry(this.state.reasonText, e.originId, e.value) }));
   }

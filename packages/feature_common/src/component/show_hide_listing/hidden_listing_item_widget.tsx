@@ -18,6 +18,7 @@ import { isFeaturedTier, isPremierTier, isTopPropertyTier } from '../listing_tie
 import { MediaPager } from '../media_pager';
 import { MultipleRentPriceBadgeWidget } from '../multiple_rent_price_badge_widget';
 import { PageIndicator } from '../page_indicator';
+import { PendingButton } from '../pending_button';
 import { PromoTag } from '../promo_tag';
 import { PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from '../property_item_blocks';
 import { listingImageAlt } from '../property_item_media';
@@ -36,6 +37,8 @@ export interface HiddenListingItemWidgetProps {
   readonly onSubUnitTap: (subUnit: PropertyModel) => void;
   readonly onOfficialBadgeTap: (property: PropertyModel) => void;
   readonly onReturnListingTap: () => void;
+  /** The listing's return is on its way: its button waits, busy. */
+  readonly isReturnListingPending?: boolean;
   /** Reports a tap on the NJOP tag ("Listing Card Label Clicked"); none: not reported. */
   readonly labelTracking?: ListingCardLabelTracking;
   readonly contextParam?: ViewContext;
@@ -99,10 +102,10 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
           {s.hideListingAt}
           <strong>{hiddenDateOf(props.savedHiddenListing)}</strong>
         </p>
-        <button type="button" className="kv-hidden-item__return" data-testid="hidden_listing_item.return" onClick={stop(props.onReturnListingTap)}>
-          <AssetIcon path="assets/ic_eye_show.svg" size={24} />
+        <PendingButton pending={props.isReturnListingPending === true} className="kv-hidden-item__return" data-testid="hidden_listing_item.return" onClick={stop(props.onReturnListingTap)}>
+          {props.isReturnListingPending !== true && <AssetIcon path="assets/ic_eye_show.svg" size={24} />}
           {s.returnListing}
-        </button>
+        </PendingButton>
       </div>
     </div>
   );

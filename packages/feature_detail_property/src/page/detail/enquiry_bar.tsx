@@ -4,14 +4,16 @@
  * (and a second one hides) the hint that the agent has no WhatsApp.
  */
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { TooltipAgentNoWhatsappWidget } from '@kavelto/feature_common';
+import { PendingButton, TooltipAgentNoWhatsappWidget, useContactPending } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { useDetailPage } from './detail_page_context';
 
 export function EnquiryBar() {
-  const { s, bloc, actions } = useDetailPage();
+  const { s, bloc, enquiryBloc, actions } = useDetailPage();
+  // Both wait while a contact runs: the flow takes one at a time.
+  const contacting = useContactPending(enquiryBloc);
   const { listing, hint } = useBlocState(bloc, (st) => ({
     listing: st.detailState.data,
     hint: st.agentNoWhatsappList.includes(st.detailState.data.originId.value),
@@ -25,17 +27,17 @@ export function EnquiryBar() {
         </div>
       )}
       <div className="kv-ldp-enquiry__buttons">
-        <button
-          type="button"
+        <PendingButton
+          pending={contacting}
           className="kv-ldp-enquiry__button kv-ldp-enquiry__button--phone"
           data-testid="detail_property.phone"
           onClick={() => void actions.enquiryTap(bloc.state.detailState.data, InquiryButtonSourceModel.Phone)}
         >
           <DetailIcon path="assets/phone.svg" size={16} />
           {s.phone}
-        </button>
-        <button
-          type="button"
+        </PendingButton>
+        <PendingButton
+          pending={contacting}
           className={`kv-ldp-enquiry__button ${hasWhatsapp ? 'kv-ldp-enquiry__button--whatsapp' : 'kv-ldp-enquiry__button--none'}`}
           data-testid="detail_property.whatsapp"
           onClick={() => {
@@ -46,7 +48,7 @@ export function EnquiryBar() {
         >
           <DetailIcon path="assets/whatsapp.svg" size={16} />
           {s.whatsapp}
-        </button>
+        </PendingButton>
       </div>
     </div>
   );

@@ -634,6 +634,15 @@ describe('saved searches', () => {
     expect(last(deleted)).toMatchObject({ savedSearchState: { isSaved: false }, snackBarState: { kind: 'success' }, deleteSavedSearchState: { kind: 'idle' } });
   });
 
+  it('saves once for three taps during a slow answer, and again for a tap after it', async () => {
+    const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [SavedSearchModel.create({ uuid: 'saved-1' })] }))) });
+    const tap = E.saveSearch('Rumah di Depok', 'enc-1');
+    await run(bloc, [tap, () => vi.advanceTimersByTimeAsync(120), tap, () => vi.advanceTimersByTimeAsync(1000), tap]);
+    expect(callsOf(deps.saveSearch)).toHaveLength(1);
+    await run(bloc, [tap]);
+    expect(callsOf(deps.saveSearch)).toHaveLength(2);
+  });
+
   it('tells the user when saving or deleting fails', async () => {
     const { bloc } = blocWith({
       saveSearch: fakeUseCase(() => Promise.resolve(SaveSearchOutput.create({ isSuccess: false, error: Failure.requestFailure() }))),

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, afterNextPaint, concurrent, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
+import { Bloc, afterNextPaint, concurrent, droppable, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -159,7 +159,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('setPropertySortFilter', (e, emit) => this.patch(emit, { propertySort: e.sort }), c());
     this.handle('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), debouncePerKey(FAVOURITE_DEBOUNCE_MS, (e) => e.item.uuid));
     this.handle('toggleSplashScreen', (_e, emit) => this.onToggleSplashScreenEvent(emit), c());
-    this.handle('saveSearch', (e, emit) => this.onSaveSearchEvent(e, emit), c());
+    // A save asked again while one is on its way is dropped: one tap, one saved search.
+    this.handle('saveSearch', (e, emit) => this.onSaveSearchEvent(e, emit), droppable());
     this.handle('deleteSavedSearch', (e, emit) => this.onDeleteSavedSearchEvent(e, emit), c());
     this.handle('getSavedSearch', (_e, emit) => this.getSavedSearchData(emit), c());
     this.handle('firebaseTrackScreen', () => this.onFirebaseTrackScreenEvent(), c());

@@ -47,6 +47,7 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
   });
   const { refresh } = tab;
   const list = useBlocState(bloc, (st) => st.getSavedHiddenListingsState);
+  const returning = useBlocState(hideBloc, (st) => (st.unhideListingState.kind === 'loading' ? st.unhideListingState.originId : undefined));
   const failed = (what: string) => (error: unknown) => logger.debug(`Hidden listings ${what}: ${String(error)}`);
 
   useBlocListener(
@@ -93,6 +94,7 @@ export default function HiddenListingPage(_props: RoutePageProps<HiddenListingRo
                     .push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified: listing.propertyPartner.instanceInfoStatus === 1 })))
                     .catch(failed('badge'))
                 }
+                isReturnListingPending={returning === item.property.originId.value}
                 onReturnListingTap={() => hideBloc.add(ShowHideListingEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: item.property.originId.value })))}
               />
             </div>

@@ -5,7 +5,7 @@
  */
 import { chatbubblesOutline, ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
-import { DrawnIcon, useS } from '@kavelto/feature_common';
+import { DrawnIcon, PendingButton, useS } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { headerTitle, isOptionShown } from '../header_rules';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
@@ -21,6 +21,8 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
   const shown = useBlocState(bloc, (st) => isOptionShown(headerTitle(s, st), st));
   const count = useBlocState(bloc, (st) => st.searchState.output.pagination.count);
   const offTarget = useBlocState(bloc, (st) => st.offTargetQueries);
+  // The save goes through this button's sheet: it waits until the portal has answered.
+  const saving = useBlocState(bloc, (st) => st.saveSearchState.kind === 'loading');
   const places = useBlocState(bloc, (st) => st.searchSuggestionResult.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text));
   return (
     <div className={floating ? 'kv-srp-header kv-srp-header--floating' : 'kv-srp-header'} data-testid={floating ? 'search_property.floating_header' : 'search_property.header'}>
@@ -35,9 +37,9 @@ export function ResultHeader({ bloc, floating = false, interactive = true }: { r
         </div>
         {shown && interactive && (
           <>
-            <button type="button" className="kv-srp-round-button" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
-              <DrawnIcon icon={ellipsisVertical} />
-            </button>
+            <PendingButton pending={saving} className="kv-srp-round-button" aria-label={s.saveSearch} data-testid="search_property.option_button" onClick={() => page.handleSaveSearch()}>
+              {!saving && <DrawnIcon icon={ellipsisVertical} />}
+            </PendingButton>
             <button
               type="button"
               className="kv-srp-round-button"

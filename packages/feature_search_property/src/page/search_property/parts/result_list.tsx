@@ -10,7 +10,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type R
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -73,6 +73,7 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
   const { bloc } = page;
   const id = listing.originId.value;
   const reason = useBlocState(page.hideBloc, (st) => (st.hideListingType.has(id) ? (st.hideListingType.get(id) ?? EnumHideListingReasonModel.UNKNOWN) : undefined));
+  const hiding = useBlocState(page.hideBloc, (st) => isHideListingLoading(st, id));
   const onboarding = useBlocState(bloc, (st) => index === 0 && st.isShowHiddenListingOnboarding);
   const jumped = useBlocState(bloc, (st) => st.isHasJumpedToTopShowHiddenListingOnboarding);
   const noWhatsapp = useBlocState(bloc, (st) => st.agentNoWhatsappList.includes(id));
@@ -116,6 +117,7 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
           }}
           onHideListingTap={() => page.requestHideListing(listing)}
           isHideListingShown
+          isHideListingPending={hiding}
         />
       )}
     </div>
