@@ -4,6 +4,7 @@ export * from './model/social_account_models';
 export * from './model/register_models';
 export * from './model/account_models';
 export * from './model/otp_models';
+export * from './model/code_check';
 export * from './repository/auth_repository';
 export * from './repository/otp_repository';
 export * from './repository/check_credential_repository';

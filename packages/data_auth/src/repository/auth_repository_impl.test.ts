@@ -78,6 +78,8 @@ describe('signing in by e-mail', () => {
     ['a 200 that says success without a token', { status: 200, body: { is_success: true, message: 'OK' } }, LoginInput.empty, { message: 'OK', kind: 'noFailure', isSuccess: true }],
     ['no connection', { drop: true }, LoginInput.empty, { message: '', kind: 'connectionUnavailableFailure' }],
     ['a server fault with a page for a body', { status: 503, body: '<html>Service Unavailable</html>' }, LoginInput.empty, { message: '', kind: 'error' }],
+    // A server fault's own words are no reason to show the user.
+    ['a server fault with a JSON message', { status: 500 }, LoginInput.empty, { message: '', kind: 'error' }],
     ['a malformed 2xx body', { malformed: true }, LoginInput.empty, { message: '', kind: 'requestFailure' }],
     ['a 2xx body of the wrong shape', { status: 200, body: { is_success: 'ya', data: [] } }, LoginInput.empty, { message: '', kind: 'requestFailure' }],
   ];

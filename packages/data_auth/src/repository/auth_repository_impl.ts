@@ -61,6 +61,7 @@ import {
   type RegisterResponse,
 } from '../model/register_data';
 import type { AuthDataSource } from '../network/auth_data_source';
+import { isRefusal } from './refusal';
 import type { ForgotPasswordDataSource } from '../network/account_check_data_sources';
 import type { ProfileDataSource } from '../network/profile_data_source';
 import type * as M from '../mapper/account_mappers';
@@ -172,8 +173,8 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
   }
 
   /**
-   * The sign-in call every sign-in and registration shares. An error answer with a
-   * JSON body gives its message; any other failure the empty message.
+   * The sign-in call every sign-in and registration shares. A refusal with a JSON
+   * body gives its message; any other failure (a server fault too) the empty message.
    */
   private async signIn<W, O extends SignedIn>(output: RecordCompanion<O>, send: () => Promise<W>, map: (answer: W) => O, tokens: (o: O) => TokenPair): Promise<O> {
     try {
@@ -181,7 +182,7 @@ export class AuthRepositoryImpl extends FailureHandlerMixin implements AuthRepos
       await this.keepTokens(answer, tokens(answer));
       return answer;
     } catch (error) {
-      const body = isHttpStatusError(error) ? this.getError(error) : undefined;
+      const body = isRefusal(error) ? this.getError(error) : undefined;
       return failedOutput(output, this.getFailure(error), { message: body?.message ?? '' } as unknown as Partial<O>);
     }
   }

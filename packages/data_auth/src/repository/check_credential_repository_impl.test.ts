@@ -33,6 +33,9 @@ describe('what the portal knows of a credential', () => {
     ['a 400 with its message', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, { isSuccess: false, message: 'Nomor diblokir' }, 'error'],
     ['a 400 without a message', { status: 400, body: { is_success: false } }, { isSuccess: false, message: 'Nomor telepon atau email tidak valid' }, 'error'],
     ['a 500 page', { status: 500, body: '<html>error</html>' }, { isSuccess: false, message: '' }, 'error'],
+    // A server fault's own words are not a reason for the user.
+    ['a 500 with a JSON message', { status: 500 }, { isSuccess: false, message: '' }, 'error'],
+    ['a 503 with a JSON message', { status: 503, body: { is_success: false, message: 'upstream timeout' } }, { isSuccess: false, message: '' }, 'error'],
     ['no connection', { drop: true }, { isSuccess: false, message: 'Terjadi kesalahan jaringan' }, 'connectionUnavailableFailure'],
     ['a malformed 2xx body', { malformed: true }, { isSuccess: false, message: '' }, 'requestFailure'],
   ];

@@ -1,11 +1,12 @@
 /**
  * The one text input of the app's forms: a single- or multi-line field in an
  * outlined box whose border and icons follow three states (normal, focused, in
- * error), the error under the box, a hidden limit of 200 characters, and
- * callbacks when the focus comes and goes. A native input: the formatters run
- * on every edit before the field shows it.
+ * error), the error under the box, a hidden limit of 200 characters (a longer
+ * paste is cut to it), and callbacks when the focus comes and goes. A native
+ * input: the formatters run on every edit before the field shows it.
  */
 import { useEffect, useId, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { cutToLength } from '../formatter/input_formatters';
 import { TextFieldValue } from '../formatter/numeric_range_formatter';
 import { TextEditingController } from './text_editing_controller';
 import './outlined_form_field.css';
@@ -134,8 +135,9 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
   const onChange = (el: HTMLInputElement | HTMLTextAreaElement) => {
     const previous = TextFieldValue.of(controller.text);
     let next = valueOf(el);
-    if ([...next.text].length > maxLength) next = previous;
     for (const formatter of inputFormatters) next = formatter.formatEditUpdate(previous, next);
+    // Last, as a paste the formatters shorten ("+62 812-3456-7890") may fit once they have.
+    next = cutToLength(previous, next, maxLength);
     if (next.text !== el.value) {
       el.value = next.text;
       el.setSelectionRange(next.selection.start, next.selection.end);

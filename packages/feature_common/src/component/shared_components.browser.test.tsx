@@ -4,10 +4,12 @@ import '@ionic/react/css/core.css';
 import { AgentModel, InstallmentValueModel, MediaInfoModel, PointOfInterestModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { ReactNode } from 'react';
 import { componentFixtures, mountComponent, propertyFixtures, type MountedComponent } from '../testing';
+import { PhoneNumberField } from './account/account_fields';
 import { AgentProfilePicture } from './agent_profile_picture';
 import { CollectionItemWidget } from './collection_item_widget';
 import { ListingComparisonSpecificationListWidget } from './listing_comparison_specification_list_widget';
 import { MortgageInstallmentsWidget } from './mortgage_installments_widget';
+import { OutlinedFormField } from './outlined_form_field';
 import { PersonalPoiWidget } from './personal_poi_widget';
 import { PriceFilterWidget } from './price_filter_widget';
 import { RecentSearchSuggestionItem } from './recent_search_suggestion_item';
@@ -157,6 +159,34 @@ describe('PriceFilterWidget', () => {
     expect(reported.max).toEqual([0]);
     await expect.element(maxField()).toHaveValue('');
     await expect.element(page.getByTestId('price_filter_widget.max_clear')).not.toBeInTheDocument();
+  });
+});
+
+describe('pasted text', () => {
+  const reported: string[] = [];
+  afterEach(() => {
+    reported.length = 0;
+  });
+  const onChanged = (text: string) => reported.push(text);
+  const review = <OutlinedFormField testId="field" style={{}} maxLines={5} maxLength={500} onChanged={onChanged} />;
+  const name = <OutlinedFormField testId="field" style={{}} maxLines={1} maxLength={50} onChanged={onChanged} />;
+  const phone = <PhoneNumberField testId="field" controller={new TextEditingController()} countryCode="62" onCountryCodeChanged={vi.fn()} onChanged={onChanged} hint="" errorText="" />;
+  const price = <PriceFilterWidget minPrice={0} maxPrice={0} minPriceController={new TextEditingController()} maxPriceController={new TextEditingController()} onMinPriceChanged={vi.fn()} onMaxPriceChanged={vi.fn()} />;
+  it.each([
+    ['a 700-character review', review, 'Bagus. '.repeat(100), 'Bagus. '.repeat(100).slice(0, 500)],
+    ['a 60-character name', name, 'Budi Santoso Wijaya Kusuma Putra Pratama Hadi Nugroho Susilo', 'Budi Santoso Wijaya Kusuma Putra Pratama Hadi Nugr'],
+    ['a phone with its calling code', phone, '+62 812-3456-7890', '81234567890'],
+    ['a phone with dashes', phone, '0812-3456-7890', '081234567890'],
+    ['a phone longer than the field', phone, '+62 812 3456 7890 1234', '81234567890123'],
+    ['a rupiah amount', price, 'Rp 1.500.000.000', '1.500.000.000'],
+    ['an amount in words', price, '1,5 miliar', '1.500.000.000'],
+  ])('%s is kept as the field can hold it', async (_what, field, pasted, shown) => {
+    await show(field);
+    const input = page.getByTestId(field === price ? 'price_filter_widget.min_field' : 'field');
+    await input.click();
+    await userEvent.fill(input, pasted);
+    await expect.element(input).toHaveValue(shown);
+    if (field !== price) expect(reported.at(-1)).toBe(shown);
   });
 });
 

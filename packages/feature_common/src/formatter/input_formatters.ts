@@ -27,3 +27,24 @@ export class DigitsOnlyFormatter {
     return newValue.text.length > this.maxLength ? oldValue : newValue;
   }
 }
+
+/**
+ * An edit held to `maxLength` characters (code points): what the edit put in is
+ * cut so that the text around it stays, and the caret follows the kept part. An
+ * edit that fits, or one that only removes, is left alone.
+ */
+export function cutToLength(oldValue: TextFieldValue, newValue: TextFieldValue, maxLength: number): TextFieldValue {
+  const next = [...newValue.text];
+  if (next.length <= maxLength) return newValue;
+  const old = [...oldValue.text];
+  let head = 0;
+  while (head < old.length && head < next.length && old[head] === next[head]) head += 1;
+  let tail = 0;
+  while (tail < old.length - head && tail < next.length - head && old[old.length - 1 - tail] === next[next.length - 1 - tail]) tail += 1;
+  const room = maxLength - head - tail;
+  // The text around the edit alone is already too long (a longer text set from outside): keep its start.
+  if (room < 0) return TextFieldValue.of(next.slice(0, maxLength).join(''));
+  const kept = next.slice(0, head + room).join('');
+  const text = kept + next.slice(next.length - tail).join('');
+  return { text, selection: { start: kept.length, end: kept.length }, composing: { start: -1, end: -1 } };
+}

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { isValidEmail } from './email_formatter';
 import { isEqualTo } from './list_extension';
+import { cutToLength } from './input_formatters';
 import { NumericRangeFormatter, TextFieldValue } from './numeric_range_formatter';
+import { pastedPhoneNumber, readRupiahAmount } from './pasted_text';
 import { removeDelimiter } from './text_formatter';
 import { toTitleCase } from './title_case_extension';
 
@@ -44,6 +46,78 @@ describe('input cap', () => {
     const value = new NumericRangeFormatter(0, 999_999_999_999).formatEditUpdate(old, TextFieldValue.of('99999999999999'));
     expect(value.text).toBe('999999999999');
     expect(value.selection.end).toBeLessThanOrEqual(value.text.length);
+  });
+});
+
+describe('length limit', () => {
+  const at = (text: string, caret: number): TextFieldValue => ({ text, selection: { start: caret, end: caret }, composing: { start: -1, end: -1 } });
+  it.each([
+    // [before, after the edit, limit, kept, caret]
+    ['', 'a'.repeat(700), 500, 'a'.repeat(500), 500],
+    ['Budi ', `Budi ${'x'.repeat(60)}`, 50, `Budi ${'x'.repeat(45)}`, 50],
+    // A paste in the middle is cut, the text after it stays.
+    ['Budi Santoso', 'Budi XXXXXXXXSantoso', 15, 'Budi XXXSantoso', 8],
+    ['a'.repeat(10), 'a'.repeat(11), 10, 'a'.repeat(10), 10],
+    ['abc', 'abcdef', 10, 'abcdef', 6],
+    // Emoji count as one character each, never cut in half.
+    ['', '😀😀😀', 2, '😀😀', 4],
+    // A text set longer from outside is cut to its start at the next edit.
+    ['a'.repeat(12), 'a'.repeat(11), 10, 'a'.repeat(10), 10],
+  ])('%j → %j at %i keeps %j', (before, after, limit, kept, caret) => {
+    const value = cutToLength(at(before, before.length), at(after, after.length), limit);
+    expect([value.text, value.selection.end]).toEqual([kept, caret]);
+  });
+});
+
+describe('pasted forms', () => {
+  it.each([
+    ['Rp 1.500.000.000', 1_500_000_000],
+    ['Rp1.500.000.000', 1_500_000_000],
+    ['rp. 750.000', 750_000],
+    ['IDR 2.000.000,-', 2_000_000],
+    ['1.500.000,00', 1_500_000],
+    ['1500000000', 1_500_000_000],
+    ['1,5 miliar', 1_500_000_000],
+    ['1,5 Miliar', 1_500_000_000],
+    ['Rp 1,25 M', 1_250_000_000],
+    ['2.5 milyar', 2_500_000_000],
+    ['850 jt', 850_000_000],
+    ['850 Juta', 850_000_000],
+    ['1.500 juta', 1_500_000_000],
+    ['500 ribu', 500_000],
+    ['abc', undefined],
+    ['1,5 kamar', undefined],
+    ['Rp', undefined],
+    ['1.50.000', undefined],
+    ['-5 juta', undefined],
+  ])('%j is %j rupiah', (text, amount) => {
+    expect(readRupiahAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    ['+62 812-3456-7890', '62', '81234567890'],
+    ['+6281234567890', '62', '81234567890'],
+    ['0812-3456-7890', '62', '081234567890'],
+    ['(0812) 3456 7890', '62', '081234567890'],
+    ['+62 (0) 812 3456 7890', '62', '081234567890'],
+    // Another country's number keeps its digits: the field shows its own code.
+    ['+65 9123 4567', '62', '6591234567'],
+    ['+65 9123 4567', '65', '91234567'],
+    ['telp: 0812', '62', '0812'],
+  ])('phone %j with code %s reads %j', (text, code, national) => {
+    expect(pastedPhoneNumber(text, code)).toBe(national);
+  });
+
+  it('a rupiah field takes a pasted amount as its digits, capped; another number field still refuses it', () => {
+    const old = TextFieldValue.of('12');
+    const rupiah = new NumericRangeFormatter(0, 999_999_999_999, true);
+    expect(['Rp 1.500.000.000', '1,5 miliar', '2000 triliun', 'dua juta'].map((t) => rupiah.formatEditUpdate(old, TextFieldValue.of(t)).text)).toEqual([
+      '1500000000',
+      '1500000000',
+      '999999999999',
+      '12',
+    ]);
+    expect(new NumericRangeFormatter(0, 100).formatEditUpdate(old, TextFieldValue.of('Rp 1.500')).text).toBe('12');
   });
 });
 

@@ -4,6 +4,7 @@ export * from '../formatter/date_formatter';
 export * from '../formatter/email_formatter';
 export * from '../formatter/numeric_range_formatter';
 export * from '../formatter/input_formatters';
+export * from '../formatter/pasted_text';
 export * from '../formatter/text_formatter';
 export * from '../formatter/title_case_extension';
 export * from '../formatter/list_extension';

@@ -1,6 +1,8 @@
 import {
   EnumRequestOtpTypeModel,
   LoginPhoneInput,
+  codeRefusalOf,
+  type CodeRefusal,
   RegisterByAppleInput,
   RegisterByEmailInput,
   RegisterByFacebookInput,
@@ -26,7 +28,12 @@ import { Countdown, countdownToText } from './otp_countdown';
 export const LoginOtpPageState = definePlainUnion('LoginOtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
 export type LoginOtpPageState = MemberOfUnion<typeof LoginOtpPageState>;
 
-export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'success']);
+/**
+ * The page's one-shot bar: a new code not sent, a wrong code, an expired code, a request
+ * the server refused with its own reason (the state's `message`), a check that got no
+ * answer meant for the user (the code may still be good), the code accepted.
+ */
+export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'errorRefused', 'errorRequestFailed', 'success']);
 export type OtpSnackBarState = MemberOfUnion<typeof OtpSnackBarState>;
 
 export interface LoginOtpState {
@@ -107,8 +114,12 @@ export interface LoginOtpBlocDependencies {
   readonly registerByGoogle: Pick<RegisterByGoogleUseCase, 'call'>;
 }
 
-/** The part of a refused sign-in's message that says the code itself was wrong (not expired or anything else). */
-export const WRONG_CODE_MESSAGE = 'otp not valid';
+const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
+  wrongCode: OtpSnackBarState.errorVerifyOtp,
+  expiredCode: OtpSnackBarState.errorOtpExpired,
+  refusedWithMessage: OtpSnackBarState.errorRefused,
+  requestFailed: OtpSnackBarState.errorRequestFailed,
+};
 
 /**
  * The sign-in code page's state holder: the 30-second countdown before a new
@@ -168,7 +179,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
     if (s.isRegister) {
       const output = await this.register(s, requestId, code);
       if (output.isSuccess) this.verified(output.message, emit);
-      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp }));
+      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'registration')] }));
       return;
     }
     const output = await this.d.loginPhone.call(LoginPhoneInput.create({ phoneNumber: s.phoneNumber, requestId, otpString: code }));
@@ -176,8 +187,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
       this.verified(output.message, emit);
       return;
     }
-    const snackBar = output.message.includes(WRONG_CODE_MESSAGE) ? OtpSnackBarState.errorVerifyOtp : OtpSnackBarState.errorOtpExpired;
-    emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: snackBar }));
+    emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'signIn')] }));
   }
 
   private verified(message: string, emit: (s: LoginOtpState) => void): void {

@@ -19,7 +19,7 @@ import {
   type CheckCredentialInput,
   type LoginPhoneInput,
 } from '@kavelto/domain_auth';
-import { UserModel } from '@kavelto/domain_common';
+import { ConnectionUnavailableFailure, ErrorFailure, UserModel } from '@kavelto/domain_common';
 import {
   AppRouter,
   DashboardRoute,
@@ -27,6 +27,7 @@ import {
   LoginOtpRouteArgs,
   LoginRoute,
   RoutePages,
+  overlayOnScreen,
   type LoginResult,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -131,6 +132,20 @@ describe('the sign-in pages', () => {
     await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '999999');
     await expect.element(page.getByTestId('login_otp_page.error')).toHaveTextContent('Kode OTP tidak sesuai');
     expect(byTestId('login_otp_page.screen')).not.toBeNull();
+  });
+
+  it.each([
+    ['an expired code', LoginPhoneOutput.create({ isSuccess: false, message: 'otp expired', error: ErrorFailure.create({ message: 'HTTPError [400]' }) }), 'OTP sudah tidak berlaku'],
+    ['a server fault', LoginPhoneOutput.create({ isSuccess: false, error: ErrorFailure.create({ message: 'HTTPError [500]' }) }), 'Gagal mengirim data. Silakan coba lagi'],
+    ['a dropped connection', LoginPhoneOutput.create({ isSuccess: false, error: ConnectionUnavailableFailure.empty }), 'Gagal mengirim data. Silakan coba lagi'],
+  ])('tells %s apart from a wrong code', async (_what, answer, text) => {
+    loginAnswer = answer;
+    await act(async () => {
+      void router.push(LoginOtpRoute.route(LoginOtpRouteArgs.create({ requestId: 'otp-1', phoneNumber: '+628123456789' })));
+    });
+    await userEvent.fill(page.getByTestId('login_otp_page.code.field'), '123456');
+    await expect.poll(() => (overlayOnScreen('snackBar') as HTMLIonToastElement | undefined)?.message).toBe(text);
+    expect(byTestId('login_otp_page.error')?.textContent ?? '').toBe('');
   });
 
   it('has no serious accessibility faults on the sign-in page and the code page', async () => {

@@ -40,12 +40,14 @@ describe("the form's checks", () => {
   });
 
   it.each([
-    ['6 characters', '812777', Failure.error('ditolak'), 'Nomor telepon tidak valid'],
-    ['14 characters', '81277770000123', Failure.error('ditolak'), 'Nomor telepon tidak valid'],
-    ['7 characters, the server refusing', '8127777', Failure.error('Nomor sudah terdaftar'), 'Nomor sudah terdaftar'],
-    ['13 characters, no answer', '8127777000012', Failure.requestFailure(), 'Terjadi kesalahan jaringan'],
-  ])('a refused number of %s', (_name, national, failure, message) => {
-    expect(refusedNumberMessage(national, failure, '')).toBe(message);
+    ['6 characters', '812777', Failure.error('HTTPError [400]'), 'ditolak', 'Nomor telepon tidak valid'],
+    ['14 characters', '81277770000123', Failure.error('HTTPError [400]'), 'ditolak', 'Nomor telepon tidak valid'],
+    ['7 characters, the server refusing', '8127777', Failure.error('HTTPError [400]'), 'Nomor sudah terdaftar', 'Nomor sudah terdaftar'],
+    // The HTTP client's own text of a failure without the server's words is never shown.
+    ['7 characters, a server fault', '8127777', Failure.error('HTTPError [500]: Internal Server Error'), '', 'Terjadi kesalahan jaringan'],
+    ['13 characters, no answer', '8127777000012', Failure.requestFailure(), '', 'Terjadi kesalahan jaringan'],
+  ])('a refused number of %s', (_name, national, failure, serverMessage, message) => {
+    expect(refusedNumberMessage(national, failure, serverMessage)).toBe(message);
   });
 });
 

@@ -40,7 +40,8 @@ export const phoneFormatMessage = (phone: string): string => (!PHONE.test(phone)
 /** The message for a number the server refused: its length first, then the server's words, else the network. */
 export function refusedNumberMessage(national: string, failure: Failure, serverMessage: string): string {
   if (national.length < 7 || national.length > 13) return PHONE_LENGTH;
-  if (failure.kind === 'error') return serverMessage !== '' ? serverMessage : failure.message;
+  // The failure's own text is the HTTP client's, never a message for the user.
+  if (failure.kind === 'error' && serverMessage !== '') return serverMessage;
   return NETWORK_ERROR;
 }
 

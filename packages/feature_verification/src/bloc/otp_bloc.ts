@@ -2,6 +2,8 @@ import { FirebaseEventActionInput, FirebasePageTypeModel, type FirebaseTrackEven
 import {
   EnumRequestOtpTypeModel,
   LoginPhoneInput,
+  codeRefusalOf,
+  type CodeRefusal,
   RegisterByPhoneInput,
   RequestOtpInput,
   RequestOtpOutput,
@@ -17,15 +19,20 @@ import type { Subscription } from 'rxjs';
 
 export const RESEND_SECONDS = 30;
 export const AGENT_VERIFIED_MESSAGE = 'Verify Success';
-/** The part of a refused sign-in's message that says the code itself was wrong. */
-export const WRONG_CODE_MESSAGE = 'otp not valid';
 
 export const OtpPageState = definePlainUnion('OtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
 export type OtpPageState = MemberOfUnion<typeof OtpPageState>;
 
-export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'success']);
+/** As on the sign-in code page: a refusal with its own reason shows the state's `message`; a check without an answer meant for the user says it failed. */
+export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'errorRefused', 'errorRequestFailed', 'success']);
 export type OtpSnackBarState = MemberOfUnion<typeof OtpSnackBarState>;
 
+const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
+  wrongCode: OtpSnackBarState.errorVerifyOtp,
+  expiredCode: OtpSnackBarState.errorOtpExpired,
+  refusedWithMessage: OtpSnackBarState.errorRefused,
+  requestFailed: OtpSnackBarState.errorRequestFailed,
+};
 export interface OtpState {
   readonly name: string;
   readonly email: string;
@@ -186,18 +193,19 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     if (s.isRegister) {
       const output = await this.d.registerByPhone.call(RegisterByPhoneInput.create({ name: s.name, phoneNumber: s.phoneNumber, requestId, otp: code, email: s.email }));
       if (output.isSuccess) verified(output.message);
-      else emit(this.copy({ message: output.message, pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp }));
+      else emit(this.copy({ message: output.message, pageState: OtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'registration')] }));
       return;
     }
     if (s.isAgentNumber) {
       const output = await this.d.verifyOtp.call(VerifyOtpInput.create({ requestId, code, type: s.method }));
       if (output.isSuccess) verified(AGENT_VERIFIED_MESSAGE);
-      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp }));
+      // No verdict at all is a wrong code; a check that failed is not.
+      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.error.kind === 'noFailure' ? OtpSnackBarState.errorVerifyOtp : OtpSnackBarState.errorRequestFailed }));
       return;
     }
     const output = await this.d.loginPhone.call(LoginPhoneInput.create({ phoneNumber: s.phoneNumber, requestId, otpString: code }));
     if (output.isSuccess) verified(output.message);
-    else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.message.includes(WRONG_CODE_MESSAGE) ? OtpSnackBarState.errorVerifyOtp : OtpSnackBarState.errorOtpExpired }));
+    else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: REFUSAL_BARS[codeRefusalOf(output, 'signIn')] }));
   }
 
   override async close(): Promise<void> {

@@ -1,7 +1,9 @@
 /** The fields the account screens share: a password field's eye, and the phone field with its calling code. */
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useMemo } from 'react';
 import { TextFieldValue } from '../../formatter/numeric_range_formatter';
+import { pastedPhoneNumber } from '../../formatter/pasted_text';
 import { OutlinedFormField, type TextInputFormatter } from '../outlined_form_field';
 import type { TextEditingController } from '../text_editing_controller';
 import { CountryCodeButton } from './country_code_picker';
@@ -23,10 +25,10 @@ export function PasswordVisibilityToggle({ isObscured, onToggle, testId }: { rea
   );
 }
 
-/** Keeps the digits of an edit only. */
-export const digitsOnly: TextInputFormatter = {
-  formatEditUpdate: (_oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : TextFieldValue.of(newValue.text.replace(/\D/g, ''))),
-};
+/** Keeps the digits of an edit, a pasted "+" and the field's own calling code dropped with them. */
+const nationalDigits = (countryCode: string): TextInputFormatter => ({
+  formatEditUpdate: (_oldValue, newValue) => (/^\d*$/.test(newValue.text) ? newValue : TextFieldValue.of(pastedPhoneNumber(newValue.text, countryCode))),
+});
 
 /** The longest national number the phone fields take. */
 export const PHONE_NUMBER_MAX_LENGTH = 14;
@@ -42,8 +44,9 @@ export interface PhoneNumberFieldProps {
   readonly countryButtonTestId?: string;
 }
 
-/** A phone number: the calling-code button in front, digits only, at most 14 of them. */
+/** A phone number: the calling-code button in front, digits only, at most 14 of them; a pasted "+62 812-3456-7890" is read as "81234567890". */
 export function PhoneNumberField(props: PhoneNumberFieldProps) {
+  const formatters = useMemo(() => [nationalDigits(props.countryCode)], [props.countryCode]);
   return (
     <OutlinedFormField
       style={{}}
@@ -51,7 +54,7 @@ export function PhoneNumberField(props: PhoneNumberFieldProps) {
       height={40}
       controller={props.controller}
       keyboardType="number"
-      inputFormatters={[digitsOnly]}
+      inputFormatters={formatters}
       maxLength={PHONE_NUMBER_MAX_LENGTH}
       hintText={props.hint}
       errorText={props.errorText}

@@ -12,13 +12,15 @@ const SNACK_BAR_SECONDS = 5;
 export interface OtpCodeScreenState {
   /** The number the code went to, with its calling code. */
   readonly phoneNumber: string;
+  /** The server's reason of a refused request, shown with `errorRefused`. */
+  readonly message: string;
   readonly isWhatsappOtp: boolean;
   /** The channel of the last code, asked again when the number changes. */
   readonly method: EnumRequestOtpTypeModel;
   readonly resendTimer: number;
   readonly timer: string;
   readonly pageState: { readonly kind: 'idle' | 'loadingRequestOtp' | 'loadingVerifyOtp' | 'verified' };
-  readonly snackBarState: { readonly kind: 'none' | 'errorRequestOtp' | 'errorVerifyOtp' | 'errorOtpExpired' | 'success' };
+  readonly snackBarState: { readonly kind: 'none' | 'errorRequestOtp' | 'errorVerifyOtp' | 'errorOtpExpired' | 'errorRefused' | 'errorRequestFailed' | 'success' };
 }
 
 export interface OtpCodeScreenOptions<S extends OtpCodeScreenState> {
@@ -37,8 +39,9 @@ export interface OtpCodeScreenOptions<S extends OtpCodeScreenState> {
 
 /**
  * The behaviour both one-time-code pages share over their own state holders: the bars for a
- * refused, expired or accepted code, closing once verified, a changed number asking for a new
- * code on the channel of the last one, and what the code view shows. Returns the view's props.
+ * wrong, expired or accepted code, a request refused for its own reason and a check that
+ * failed, closing once verified, a changed number asking for a new code on the channel of
+ * the last one, and what the code view shows. Returns the view's props.
  */
 export function useOtpCodeScreen<S extends OtpCodeScreenState>(bloc: StateStreamable<S>, o: OtpCodeScreenOptions<S>): OtpVerificationViewProps {
   const { s } = useViewContext();
@@ -57,6 +60,12 @@ export function useOtpCodeScreen<S extends OtpCodeScreenState>(bloc: StateStream
           return;
         case 'errorOtpExpired':
           void showErrorSnackBar(s.otpExpired);
+          return;
+        case 'errorRefused':
+          void showErrorSnackBar(next.message !== '' ? next.message : s.failedSendingData);
+          return;
+        case 'errorRequestFailed':
+          void showErrorSnackBar(s.failedSendingData);
           return;
         case 'success':
           void showSuccessSnackBar(o.successText(next), SNACK_BAR_SECONDS);

@@ -5,6 +5,9 @@ import { CheckEmailOnEnquiryOutput, CheckMortgageByPhoneNumberOutput, EnquirySou
 import type { ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
 import { UserEnquiryBloc, type UserEnquiryDependencies } from './user_enquiry_bloc';
 import { UserEnquiryEvent, UserEnquiryState } from './user_enquiry_state';
+import { accountLayer } from '@kavelto/data_auth/testing';
+import type { Fault } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
 import { UserMortgageEnquiryBloc, UserMortgageEnquiryEvent, UserMortgageEnquiryState, type UserMortgageEnquiryDependencies } from '../user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 
 const profile = UserModel.create({ uuid: 'u-9', name: 'Budi', phoneNumber: '+6281255501234', email: '', isPhoneVerified: true });
@@ -205,5 +208,23 @@ describe('the mortgage enquiry form', () => {
     bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified());
     const st = await until(bloc, (s) => s.snackBarState.kind === 'error');
     expect(st.pageState.kind).toBe('idle');
+  });
+});
+
+describe('the contact-agent form’s number check against the portal', () => {
+  portalTest.for([
+    ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, 'Nomor diblokir'],
+    // A server fault's own words ("Injected 500") are not shown.
+    ['a server fault', { status: 500 }, 'Terjadi kesalahan jaringan'],
+    ['an unreadable answer', { malformed: true }, 'Terjadi kesalahan jaringan'],
+    ['a dropped connection', { drop: true }, 'Terjadi kesalahan jaringan'],
+  ] as const satisfies readonly (readonly [string, Fault, string])[])('shows %s under the phone and asks no code', async ([, fault, message], { portal, portalSettings }) => {
+    const layer = await accountLayer(portalSettings);
+    portal.faults.add({ path: '/auth/check-phonenumber', ...fault, times: 1 });
+    const { bloc, sent } = formWith({ checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) } });
+    fill(bloc);
+    bloc.add(UserEnquiryEvent.verifyTapped());
+    const st = await until(bloc, (s) => s.phoneNumberErrorMessage !== '');
+    expect([st.phoneNumberErrorMessage, st.pageState.kind, sent.codes]).toEqual([message, 'idle', []]);
   });
 });

@@ -244,7 +244,8 @@ export class UserEnquiryBloc extends Bloc<UserEnquiryEvent, UserEnquiryState> {
     emit(set({ pageState: UserEnquiryPageState.loading() }));
     const output = await this.deps.checkPhoneCredential.call(CheckCredentialInput.create({ credential: this.fullNumber() }));
     if (!output.isSuccess) {
-      phoneError = local.length < 7 || local.length > 13 ? 'Nomor telepon tidak valid' : output.error.kind === 'error' ? output.message : 'Terjadi kesalahan jaringan';
+      // The server's words only when it refused the number with some; any other failure is the network's text.
+      phoneError = local.length < 7 || local.length > 13 ? 'Nomor telepon tidak valid' : output.error.kind === 'error' && output.message !== '' ? output.message : 'Terjadi kesalahan jaringan';
     }
     if (phoneError !== '' || nameError !== '' || emailError !== '') {
       emit(

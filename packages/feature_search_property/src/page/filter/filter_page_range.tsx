@@ -30,7 +30,7 @@ import { controlKey, useFilterPage, useFilterState } from './filter_page_context
 
 /** The most rupiah a price field takes. */
 export const MAX_PRICE = 999_999_999_999;
-const priceLimit = new NumericRangeFormatter(0, MAX_PRICE);
+const priceLimit = new NumericRangeFormatter(0, MAX_PRICE, true);
 /** The most an area field takes: what its criterion takes, as the area sheets cap it. */
 export const areaLimit = new NumericRangeFormatter(0, AREA_CRITERION_MAX);
 const grouping = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
