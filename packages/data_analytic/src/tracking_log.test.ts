@@ -111,7 +111,7 @@ describe('the log of a run with tracking', () => {
     expect(portal.requests.some((r) => r.path === '/transaction/')).toBe(true);
   });
 
-  portalTest('a debug build traces the payloads, still without a key', async () => {
+  portalTest('a debug build traces the payloads, still without a key or the contact data', async () => {
     const log = captureLog();
     analyticsTrace.setEnabled(true);
     try {
@@ -123,8 +123,7 @@ describe('the log of a run with tracking', () => {
     const text = log.text();
     console.debug(`debug run: ${log.lines.length} log lines`);
     expect(text).toContain('Segment Tracker Enquiry Clicked => payload:');
-    expect(text).toContain(SAMPLE_USER.email);
-    for (const needle of secrets()) expect(text, needle).not.toContain(needle);
+    for (const needle of [...contact, ...secrets()]) expect(text, needle).not.toContain(needle);
   });
 
   portalTest('the empty user is what a signed-out run reports', async () => {

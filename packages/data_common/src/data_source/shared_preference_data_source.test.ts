@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { KeyValueStore, MemoryBacking } from '@kavelto/platform';
+import { KeyValueStore, MemoryBacking, onSignedOut } from '@kavelto/platform';
 import { RecentSearchListLocalData, RecentSearchLocalData } from '../model/local/recent_search_local_data';
 import {
   EnquirySessionLocalData,
@@ -99,12 +99,16 @@ describe('SharedPreferenceDataSourceImpl', () => {
     for (const secret of ['acc-1', 'ref-1', 'wa-1', 'claimed-1']) expect(JSON.stringify([...device.prefs.entries])).not.toContain(secret);
   });
 
-  it('removes exactly the session keys on sign-out', async () => {
+  it('removes exactly the session keys on sign-out, and tells the screens', async () => {
     const device = newDevice();
     const { source, store } = await start(device);
     await writeEverything(source);
     const before = store.keys();
+    let told = 0;
+    const stop = onSignedOut(() => told++);
     expect(await source.clearSession()).toBe(true);
+    stop();
+    expect(told).toBe(1);
     await store.flush();
     const removed = before.filter((k) => !store.keys().includes(k)).sort();
     expect(removed).toEqual(

@@ -1,4 +1,4 @@
-import { logger, registerSecret, token, type JsonRecord, type KeyValueStore } from '@kavelto/platform';
+import { announceSignedOut, logger, registerSecret, token, type JsonRecord, type KeyValueStore } from '@kavelto/platform';
 import { RecentSearchListLocalData, RecentSearchLocalData } from '../model/local/recent_search_local_data';
 import {
   EnquirySessionLocalData,
@@ -199,6 +199,7 @@ export class SharedPreferenceDataSourceImpl implements SharedPreferenceDataSourc
     results.push(await this.store.remove(StoreKeys.tokenLoginWhatsappSession));
     void this.store.remove(StoreKeys.segmentUtmData);
     for (const listener of this.sessionListeners) listener();
+    announceSignedOut();
     return results.every(Boolean);
   }
 

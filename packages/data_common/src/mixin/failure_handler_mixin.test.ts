@@ -8,6 +8,7 @@ import { CommonLocalDataSource } from '../data_source/common_local_data_source';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
 import { HttpClientToken, type HttpClient } from '../network/http_client';
 import { CommonRestDataSourceToken, type CommonRestDataSource } from '../network/rest/common_rest_data_source';
+import { UserLocalData } from '../model/local/session_local_data';
 import { ErrorResponse, RecommendationListingsPredictionResponse, RecommendationListingsRequest } from '../network/rest/rest_records';
 import { SocketException, TokenExpiredException, UnauthorizedException } from '../service/exceptions';
 import { FailureHandlerMixin } from './failure_handler_mixin';
@@ -77,6 +78,18 @@ describe('refreshToken', () => {
     portal.faults.add({ path: '/auth/refresh-token', status: 200, body: { is_success: true, data: { access_token: '', refresh_token: 'r' } }, times: 1 });
     expect(await handler.refreshToken()).toBe(false);
     expect([store.getToken(), store.getRefreshToken()]).toEqual(['acc-old', 'ref-old']);
+  });
+
+  it.each([
+    ['an error status', true, { status: 401 }],
+    ['a 200 answer whose body refuses it', true, { status: 200, body: { is_success: false, message: 'Refresh token expired' } }],
+    ['a server fault', false, { status: 503 }],
+  ])('after %s, ends the login only when the server refused it (signed out: %s)', async (_name, signedOut, answer) => {
+    await store.saveToken('acc-old', 'ref-old');
+    await store.setUserIdentity(UserLocalData.create({ uuid: 'u-1', name: 'Budi' }));
+    portal.faults.add({ path: '/auth/refresh-token', times: 1, ...answer });
+    expect(await handler.refreshToken()).toBe(false);
+    await expect.poll(() => [store.getToken(), store.getRefreshToken(), store.getUserIdentity()?.uuid ?? '']).toEqual(signedOut ? [undefined, undefined, ''] : ['acc-old', 'ref-old', 'u-1']);
   });
 
   it('stores the new pair of a successful refresh at once', async () => {

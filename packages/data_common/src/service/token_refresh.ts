@@ -38,6 +38,12 @@ async function runRefresh(store: SharedPreferenceDataSource, rest: Pick<CommonRe
   if (refreshToken === '') return { kind: 'refused' };
   try {
     const answer = await rest.refreshToken(`Bearer ${refreshToken}`);
+    if (answer.isSuccess === false) {
+      // An answer that says so in its body refuses the refresh token as an error status does.
+      logger.debug('Refresh Token: refused');
+      void store.clearSession();
+      return { kind: 'refused' };
+    }
     if (answer.isSuccess !== true) return { kind: 'refused' };
     const access = answer.dataResponse?.token ?? '';
     const refresh = answer.dataResponse?.refreshToken ?? '';

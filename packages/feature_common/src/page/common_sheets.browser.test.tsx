@@ -88,7 +88,7 @@ beforeAll(() => {
       new ProfileUpdateBloc({
         checkEmailCredential: { call: async () => CheckCredentialOutput.create({ isRegistered: asked.emailTaken }) },
         profileUpdate: { call: async () => asked.emailSaves },
-        getUserProfile: { call: async () => undefined },
+        getUserProfile: { call: async () => user.current },
         getCurrentUser: { call: async () => user.current },
         trackCreateOrUpdateUserAccount: { call: async () => true },
       }),

@@ -193,11 +193,13 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   useBlocListener(
     bloc,
     (_, next) => {
+      // A delete or removal the portal did not carry out says so, and the page stays as it was.
+      if (next.deleteListingCollectionState.kind === 'error') return snack.showErrorSnackBar(next.isDeleteCollection ? s.failedSendingData : s.deletePropertyFavoriteFailed);
       if (!next.isDeleteCollection) return;
       snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       leave();
     },
-    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && (next.deleteListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'error'),
   );
 
   const restart = () => bloc.add(Ev.init(freshCollectionDetailsState(bloc.state.collectionUuid, true)));

@@ -347,6 +347,39 @@ describe('the collection pages', () => {
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
   });
 
+  describe('deleting a collection over the portal', () => {
+    const settings = currentBuildSettings();
+    afterEach(() => {
+      portalData = undefined;
+      applyBuildSettings(settings);
+    });
+    const snackText = () => document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '';
+    const titles = () => all('[data-testid^="collections.item_"] .kv-collection-card__title').map((t) => t.textContent);
+
+    it('says so when the portal does not delete it, keeps it listed, and deletes it on the next try', async () => {
+      await portalUserWith(1);
+      await fetch(`${inject('portalUrl')}/__fake/faults`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ operationName: 'deleteListingCollection', status: 503, times: 1 }),
+      });
+      await openCollections();
+      await until(() => byTestId('collections.item_1') !== null);
+      const confirmDelete = async () => {
+        await act(async () => byTestId('collections.item_1')!.querySelector<HTMLElement>('[data-testid="collections.delete"]')!.click());
+        await until(() => byTestId('delete_collection.confirm') !== null);
+        await act(async () => byTestId('delete_collection.confirm')!.click());
+      };
+      await confirmDelete();
+      await until(() => snackText() === 'Gagal mengirim data. Silakan coba lagi');
+      expect(titles()).toContain('Koleksi 1');
+      await until(() => document.querySelector('ion-modal') === null, 'the confirmation gone');
+      await confirmDelete();
+      await until(() => snackText() === 'Properti berhasil dihapus dari favorit');
+      await until(() => byTestId('collections.item_1') === null, 'the deleted collection gone from the list');
+    });
+  });
+
   describe('the save sheet over the portal', () => {
     /** Scrolls the sheet's list to its end until `check` holds (the list asks for its next page near its end). */
     const scrolledUntil = (check: () => boolean) =>

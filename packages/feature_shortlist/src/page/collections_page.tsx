@@ -187,11 +187,13 @@ export default function CollectionsPage() {
 
   useBlocListener(
     bloc,
-    () => {
+    (_, next) => {
+      // A delete the portal did not carry out says so: the collection is still there.
+      if (next.deleteListingCollectionState.kind === 'error') return snack.showErrorSnackBar(s.failedSendingData);
       snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
       bloc.add(Ev.init(CollectionsState.empty));
     },
-    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && next.deleteListingCollectionState.kind === 'success',
+    (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && (next.deleteListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'error'),
   );
 
   const create = async () => {

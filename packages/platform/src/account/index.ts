@@ -1,3 +1,4 @@
 export * from './account_ports';
 export { GoogleIdentityWebSignIn, type GoogleIdentityLibrary, type GoogleIdentityWebOptions } from './google_identity_web';
 export { platformAppleSignIn, platformFacebookLogin, platformGoogleSignIn } from './account_facilities';
+export { announceSignedOut, onSignedOut } from './session_signal';

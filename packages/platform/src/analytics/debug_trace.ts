@@ -1,9 +1,10 @@
 import { isDebugBuild, logger } from '../log/logger';
+import { redact } from '../log/redact';
 
 /**
  * Payload traces of the analytics sinks. They carry what the user entered (names,
  * e-mail addresses, phone numbers), so they are written only in debug builds, and
- * then through the logger, which masks keys and credentials.
+ * then through the logger, which masks keys, credentials and personal data.
  */
 let enabled = isDebugBuild();
 
@@ -19,7 +20,9 @@ export const analyticsTrace = Object.freeze({
   write(text: string, wrapWidth?: number): void {
     if (!enabled) return;
     if (!wrapWidth) return logger.debug(text);
-    for (let i = 0; i < text.length || i === 0; i += wrapWidth) logger.debug(text.slice(i, i + wrapWidth));
+    // Masked whole before it is cut, so no line break splits a value out of its mask.
+    const safe = redact(text);
+    for (let i = 0; i < safe.length || i === 0; i += wrapWidth) logger.debug(safe.slice(i, i + wrapWidth));
   },
 });
 

@@ -1,1 +1,2 @@
 export * from './image_compressor';
+export * from './picture_signature';

@@ -21,6 +21,25 @@ describe('logger redaction', () => {
     expect(out).toContain('***');
   });
 
+  it.each([
+    ['the crash reporter\'s custom keys', '{"user_id":"u-1","user_name":"Budi Santoso","user_phone_number":"+6281234567890","user_email":"budi@contoh.id","user_type":"regular"}', ['Budi Santoso', '6281234567890', 'budi@contoh.id'], ['u-1', 'regular']],
+    ['a record\'s text form', 'UserModel(uuid: u-1, name: Siti Aminah, email: siti@mail.co.id, phoneNumber: 081311112222, userType: UserTypeRegular)', ['Siti Aminah', 'siti@mail.co.id', '081311112222'], ['u-1', 'UserTypeRegular']],
+    ['a number as the identifier', 'Firebase crashlytic userId: +62 812-3456-7890', ['812-3456-7890'], ['userId']],
+    ['an address in a URL and free text', 'GET /auth/check-email?credential=budi.s@contoh.id&x=1 for budi.s@contoh.id', ['budi.s@contoh.id'], ['x=1']],
+    ['a phone number as a JSON number', '{"featurePhone":6281234567890,"eventName":"Account Settings"}', ['6281234567890'], ['Account Settings']],
+    ['a tracking payload', '{"feature_form_name_fill":"Siti Rahmawati","enquirer_name":"Siti Rahmawati","featureFormEmailFill":"siti@x.id","page_name":"LDP"}', ['Siti Rahmawati', 'siti@x.id'], ['LDP']],
+    ['the enquiry form', 'EnquiryRequest(fullName: Budi, whatsappNumber: 0812 3456 7890, listing: kv300002)', ['Budi', '3456 7890'], ['kv300002']],
+  ])('masks personal data in %s, keeping what is not personal', (_name, input, personal, kept) => {
+    const out = redact(input);
+    for (const value of personal) expect(out).not.toContain(value);
+    for (const value of kept) expect(out).toContain(value);
+  });
+
+  it('leaves ids, prices and times alone', () => {
+    const line = 'listing kv300002 at Rp 1.500.000.000, 1735430000000 ms, page 8123';
+    expect(redact(line)).toBe(line);
+  });
+
   it('masks registered secrets on both channels', () => {
     registerSecret('client-key-42');
     const log = captureLog();

@@ -7,15 +7,30 @@ import { EmailState, NameState, ProfileUpdateBloc, ProfileUpdateEvent as E, Prof
 
 const user = UserModel.create({ uuid: 'u-1', name: 'Budi Santoso', phoneNumber: '+6281234567890' });
 
-function blocWith({ registered = [] as string[], saves = true } = {}) {
+/**
+ * A portal of other accounts' addresses (`registered`) and of this user's own (`bound`): an
+ * update binds its address first and then saves the name, which fails `nameFailures` times.
+ */
+function blocWith({ registered = [] as string[], saves = true, bound = '', nameFailures = 0 } = {}) {
   const sent: ProfileUpdateInput[] = [];
   const checked: string[] = [];
   const tracked: unknown[][] = [];
   let refreshed = 0;
+  let own = bound;
+  let failures = nameFailures;
   const bloc = new ProfileUpdateBloc({
-    checkEmailCredential: { call: async (i) => (checked.push(i.credential), CheckCredentialOutput.create({ isRegistered: registered.includes(i.credential) })) },
-    profileUpdate: { call: async (i) => (sent.push(i), saves) },
-    getUserProfile: { call: async () => void refreshed++ },
+    checkEmailCredential: {
+      call: async (i) => (checked.push(i.credential), CheckCredentialOutput.create({ isRegistered: registered.includes(i.credential) || i.credential === own })),
+    },
+    profileUpdate: {
+      call: async (i) => {
+        sent.push(i);
+        if (!saves) return false;
+        if (i.email !== '') own = i.email;
+        return i.name === '' || failures-- <= 0;
+      },
+    },
+    getUserProfile: { call: async () => (refreshed++, UserModel.copyWith(user, { email: own })) },
     getCurrentUser: { call: async () => user },
     trackCreateOrUpdateUserAccount: { call: async (event: SegmentEventParamModel, ...rest: unknown[]) => (tracked.push([event, ...rest]), true) },
   });
@@ -71,6 +86,26 @@ describe('ProfileUpdateBloc', () => {
     await expect.poll(() => bloc.state.pageState).toBe(ProfileUpdatePageState.idle);
     await expect.poll(() => bloc.state.emailState).toEqual(emailState);
     expect(sent).toHaveLength(updates);
+  });
+
+  it.each([
+    ['whose name failed after its address was bound', { nameFailures: 1 }, 2],
+    ['whose address the portal already held', { bound: 'budi@example.com' }, 1],
+  ])('finishes an update %s, sending the name without binding the address again', async (_name, options, runs) => {
+    const { bloc, sent } = blocWith(options);
+    bloc.add(E.nameChanged('Budi Santoso'));
+    bloc.add(E.emailChanged('budi@example.com'));
+    for (let run = 1; run <= runs; run++) {
+      bloc.add(E.submit());
+      await expect.poll(() => bloc.state.pageState).toBe(ProfileUpdatePageState.done);
+      if (run < runs) {
+        expect(bloc.state.isUpdateSuccess).toBe(false);
+        bloc.add(E.nameChanged('Budi Santoso '));
+      }
+    }
+    expect(bloc.state.isUpdateSuccess).toBe(true);
+    expect(bloc.state.emailState).toEqual(EmailState.create({ value: 'budi@example.com', isValid: true }));
+    expect(sent.at(-1)).toEqual(expect.objectContaining({ name: 'Budi Santoso', email: '' }));
   });
 
   it('submits a trimmed valid name and an empty address (which is optional), and ends done even when the update fails', async () => {

@@ -83,7 +83,7 @@ export const ProfileUpdateEvent = Object.freeze({
 export interface ProfileUpdateDependencies {
   readonly checkEmailCredential: { call(input: CheckCredentialInput): Promise<CheckCredentialOutput> };
   readonly profileUpdate: { call(input: ProfileUpdateInput): Promise<boolean> };
-  readonly getUserProfile: { call(): Promise<unknown> };
+  readonly getUserProfile: { call(): Promise<UserModel> };
   readonly getCurrentUser: { call(): Promise<UserModel> };
   readonly trackCreateOrUpdateUserAccount: {
     call(event: SegmentEventParamModel, feature: string, featureDetail: string, phone: number, email: string, eventTrigger: string): Promise<boolean>;
@@ -104,6 +104,13 @@ export function phoneAsNumber(phone: string): number {
 type Emit = Emitter<ProfileUpdateState>;
 
 export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateState> {
+  /**
+   * An address the portal already holds for this very user (the e-mail of an update whose name
+   * then failed, or one bound before): the check calls it registered, yet it is no one else's,
+   * and it is not bound again.
+   */
+  private ownAddress: string | undefined;
+
   constructor(private readonly deps: ProfileUpdateDependencies) {
     super(ProfileUpdateState.empty);
     this.on('init', async (e, emit) => {
@@ -130,9 +137,19 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
   private async checkEmail(address: string): Promise<EmailState> {
     if (address === '') return EmailState.create({ isValid: true });
     if (!isValidEmail(address)) return EmailState.empty;
+    if (address === this.ownAddress) return EmailState.create({ value: address, isValid: true });
     const answer = await this.deps.checkEmailCredential.call(CheckCredentialInput.create({ credential: address }));
-    if (answer.isRegistered) return EmailState.create({ isRegistered: true });
+    if (answer.isRegistered) {
+      const me = await this.deps.getUserProfile.call();
+      if (me.uuid === '' || me.email.toLowerCase() !== address.toLowerCase()) return EmailState.create({ isRegistered: true });
+      this.ownAddress = address;
+    }
     return EmailState.create({ value: address, isValid: true });
+  }
+
+  /** The update of a checked address and a name; an address the user already holds is not sent again. */
+  private save(name: string, email: string): Promise<boolean> {
+    return this.deps.profileUpdate.call(ProfileUpdateInput.create({ name, email: email === this.ownAddress ? '' : email }));
   }
 
   private async submit(emit: Emit): Promise<void> {
@@ -143,7 +160,7 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
       this.patch(emit, { nameState: name, emailState: email, pageState: ProfileUpdatePageState.idle });
       return;
     }
-    const saved = await this.deps.profileUpdate.call(ProfileUpdateInput.create({ name: name.value.trim(), email: email.value }));
+    const saved = await this.save(name.value.trim(), email.value);
     if (saved) await this.deps.getUserProfile.call();
     this.patch(emit, { nameState: name, emailState: email, pageState: ProfileUpdatePageState.done, isUpdateSuccess: saved });
   }
@@ -157,7 +174,7 @@ export class ProfileUpdateBloc extends Bloc<ProfileUpdateEvent, ProfileUpdateSta
       this.patch(emit, { emailState: email, pageState: ProfileUpdatePageState.idle });
       return;
     }
-    const saved = await this.deps.profileUpdate.call(ProfileUpdateInput.create({ name: this.state.currentUser.name, email: email.value }));
+    const saved = await this.save(this.state.currentUser.name, email.value);
     if (!saved) {
       // The portal refused a well-formed address: say so, not that its format is wrong.
       this.patch(emit, { emailState: EmailState.create({ value: email.value, isUpdateFailed: true }), pageState: ProfileUpdatePageState.idle });

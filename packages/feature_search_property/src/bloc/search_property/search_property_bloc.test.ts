@@ -406,6 +406,15 @@ describe('favourites', () => {
     expect([...last(removed).deleteShortlistState.keys()]).toEqual(['uuid-2']);
   });
 
+  it('empties every heart of the loaded results when the user signs out', async () => {
+    const hearts = five.map((l, i) => (i % 2 === 0 ? PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) }) : l));
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(hearts))) });
+    await run(bloc, [page(1)]);
+    const states = await run(bloc, [E.signedOut()]);
+    expect(last(states).searchState.kind).toBe('replace');
+    expect(last(states).searchState.output.data.map((l) => [l.uuid, l.specialFlag.isFavorite])).toEqual(five.map((l) => [l.uuid, false]));
+  });
+
   it.each([
     ['a signed-out user', Failure.userHasNotLogin(), 'save', (s: S) => s.loginRegisterDescription],
     ['a lost connection', Failure.connectionUnavailableFailure(), 'save', (s: S) => s.disconnectedFromInternetDescription],

@@ -30,6 +30,7 @@ import {
   PriceUnitTypeModel,
   PaginationModel,
   SpecialFlagModel,
+  UserModel,
 } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -158,6 +159,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('setSelectedApartmentStudioUnitType', (e, emit) => this.onSetSelectedApartmentStudioUnitTypeEvent(e, emit), c());
     this.handle('setPropertySortFilter', (e, emit) => this.patch(emit, { propertySort: e.sort }), c());
     this.handle('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), debouncePerKey(FAVOURITE_DEBOUNCE_MS, (e) => e.item.uuid));
+    this.handle('signedOut', (_e, emit) => this.onSignedOutEvent(emit), c());
     this.handle('toggleSplashScreen', (_e, emit) => this.onToggleSplashScreenEvent(emit), c());
     // A save asked again while one is on its way is dropped: one tap, one saved search.
     this.handle('saveSearch', (e, emit) => this.onSaveSearchEvent(e, emit), droppable());
@@ -948,7 +950,15 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     await this.report(this.deps.tracker.favoriteRemoved(this.read, listing, cardPosition));
   }
 
-  /** The current output with the first occurrence of the listing marked as (not) favourite. */
+  /** The favourites were the user's who has gone: no heart of the loaded results stays filled. */
+  private onSignedOutEvent(emit: Emit): void {
+    const output = this.state.searchState.output;
+    if (!output.data.some((l) => l.specialFlag.isFavorite)) return this.patch(emit, { currentUser: UserModel.empty });
+    const data = output.data.map((l) => PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.copyWith(l.specialFlag, { isFavorite: false }) }));
+    this.patch(emit, { searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(output, { data })), currentUser: UserModel.empty });
+  }
+
+    /** The current output with the first occurrence of the listing marked as (not) favourite. */
   private patchedOutput(listing: PropertyModel, isFavorite: boolean): GetPropertyListOutput {
     const output = this.state.searchState.output;
     const index = output.data.findIndex((l) => l.uuid === listing.uuid);

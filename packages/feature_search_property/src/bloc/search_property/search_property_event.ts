@@ -1,6 +1,6 @@
 /**
  * What the results screen, its header bars and the quick-filter sheets ask of the
- * search state holder: one closed union of 69 members. Each member is an immutable
+ * search state holder: one closed union of 70 members. Each member is an immutable
  * record compared by its fields; a member without fields is one shared value.
  * Members offer no copy: a new request is a new event.
  */
@@ -162,6 +162,8 @@ export type TrackAdvanceFilterClickedEvent = Ev<'trackAdvanceFilterClicked'>;
 export type TrackSearchSubmittedEvent = Ev<'trackSearchSubmitted', { query: string; sortBy: PropertySearchSortModel }>;
 export type TrackListingFavoriteEvent = Ev<'trackListingFavorite', { property: PropertyModel }>;
 export type RemovePropertyItemEvent = Ev<'removePropertyItem', { originId: string }>;
+/** The user signed out: the results no longer show that user's favourites. */
+export type SignedOutEvent = Ev<'signedOut'>;
 export type TrackEventActionClickedEvent = Ev<
   'trackEventActionClicked',
   { data: PropertyModel; eventName: string; buttonName: string | undefined; saveShare: string | undefined }
@@ -216,6 +218,7 @@ export type SearchPropertyEvent =
   | SetBuildingAreaFilterEvent
   | SetPropertySortFilterEvent
   | ToggleFavoriteEvent
+  | SignedOutEvent
   | GetSavedSearchEvent
   | SaveSearchEvent
   | DeleteSavedSearchEvent
@@ -394,6 +397,7 @@ const C = {
   pressNewPropertyFilter: constant<PressNewPropertyFilterEvent>('pressNewPropertyFilter'),
   getSavedSearch: constant<GetSavedSearchEvent>('getSavedSearch'),
   firebaseTrackScreen: constant<FirebaseTrackScreenEvent>('firebaseTrackScreen'),
+  signedOut: constant<SignedOutEvent>('signedOut'),
   firebaseTrackNavigationToFilter: constant<FirebaseTrackNavigationToFilterEvent>('firebaseTrackNavigationToFilter'),
   trackFilterClicked: constant<TrackFilterClickedEvent>('trackFilterClicked'),
   trackAdvanceFilterClicked: constant<TrackAdvanceFilterClickedEvent>('trackAdvanceFilterClicked'),
@@ -447,6 +451,7 @@ export const SearchPropertyEvent = Object.freeze({
     M.setBuildingAreaFilter.create({ minBuildingSize, maxBuildingSize }),
   setPropertySortFilter: (sort: PropertySearchSortModel) => M.setPropertySortFilter.create({ sort }),
   toggleFavorite: (item: PropertyModel, cardPosition: number) => M.toggleFavorite.create({ item, cardPosition }),
+  signedOut: () => C.signedOut,
   getSavedSearch: () => C.getSavedSearch,
   saveSearch: (title: string, filterEncoded: string) => M.saveSearch.create({ title, filterEncoded }),
   deleteSavedSearch: (savedSearch: SavedSearchModel) => M.deleteSavedSearch.create({ savedSearch }),

@@ -33,7 +33,7 @@ import {
   useShare,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
+import { PageUpdate, afterNextPaint, locator, logger, onIdle, onSignedOut, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
 import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
@@ -120,6 +120,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
       if (b !== handedOver) startFirstSearch(b, args);
     },
   );
+
+  useEffect(() => onSignedOut(() => bloc.add(SearchPropertyEvent.signedOut())), [bloc]);
 
   // The list follows the search: the state holder loads each page, the controller shows what it holds.
   const paging = useBlocPaging(bloc, {
