@@ -22,7 +22,7 @@ type Shape = 'landscape' | 'square' | 'wide logo' | 'small icon' | 'upright';
 
 /** The shape a picture's record gives it, by where the address sits. */
 function shapeOf(at: string): Shape {
-  if (/organization/.test(at)) return 'wide logo';
+  if (/organization|logoMedia/.test(at)) return 'wide logo';
   if (/additionalFlags|specialLabel|icon/i.test(at)) return 'small icon';
   if (/(?:agent|areaSpecialists\.\d+)\.(?:avatar|medias)/.test(at)) return 'square';
   if (/^fab/.test(at)) return 'square';

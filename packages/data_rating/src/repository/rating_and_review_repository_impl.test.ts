@@ -89,8 +89,11 @@ describe('review photos', () => {
     const log = captureLog();
     const output = await data.repository.uploadReviewImage(photo);
     log.stop();
-    expect(output).toMatchObject({ isSuccess: true, statusCode: 200, accessHost: 'https://assets.kavelto.test/{width}x{height}/{fit}/' });
-    expect(output.fullUrl).toBe('https://assets.kavelto.test/500x500/fit/review/0001-img_01.jpg');
+    // The asset host is handed out on the portal's origin, which serves the photo at the address the app builds.
+    expect(output).toMatchObject({ isSuccess: true, statusCode: 200, accessHost: `${portal.url}/{width}x{height}/{fit}/` });
+    expect(output.fullUrl).toBe(`${portal.url}/500x500/fit/review/0001-img_01.jpg`);
+    const shown = await fetch(output.fullUrl);
+    expect([shown.status, shown.headers.get('content-type')]).toEqual([200, 'image/jpeg']);
     expect(ratingRequestsOf(portal.state)).toEqual([expect.objectContaining({ route: 'upload', id: 'img_01.jpg', body: { name: 'img_01.jpg', size: 4 } })]);
     expect(requestsTo(portal, '/directory-pages-api/asset-manager-upload/')[0]!.headers['x-api-key']).toBe(FAKE_CREDENTIALS.reviewUploadApiKey);
     expect(log.text()).not.toContain(FAKE_CREDENTIALS.reviewUploadApiKey);

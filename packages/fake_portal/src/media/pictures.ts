@@ -171,6 +171,8 @@ const kindsByPath: readonly (readonly [RegExp, PictureKind])[] = [
   // The 360° tour's preview.
   [/^\/[^/]+\/t\.jpg$/, kinds.photo],
   [/^\/ig\//, kinds.post],
+  // A review photo at the size and fit the app asks of the asset host.
+  [/^\/\d+x\d+\/[a-z]+\/review\//, kinds.photo],
 ];
 
 /** Thumbnails ("…_t.jpg", the tour's "t.jpg") are the same picture at half the size. */

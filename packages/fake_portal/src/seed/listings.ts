@@ -70,6 +70,9 @@ function locationOf(district: SeedPlace, byId: Map<string, SeedPlace>): WireJson
   };
 }
 
+/** The logo of the agent's office (a developer's for its projects), painted by the portal's image store. */
+const logoMedia = (a: SeedAgent): WireJson => ({ mediaType: 'LOGO', count: 1, mediaInfo: [{ mediaUrl: `https://img.kavelto.test/org/${slugOf(a.organizationName)}.png`, order: 0 }] });
+
 export function agentJson(a: SeedAgent, rng: Rng): WireJson {
   return {
     uuid: a.uuid,
@@ -87,7 +90,7 @@ export function agentJson(a: SeedAgent, rng: Rng): WireJson {
       name: a.organizationName,
       description: a.isDeveloper ? `${a.organizationName}, pengembang properti terpercaya.` : '',
       originId: `org${a.originId}`,
-      medias: [{ mediaType: 'LOGO', count: 1, mediaInfo: [{ mediaUrl: `https://img.kavelto.test/org/${slugOf(a.organizationName)}.png`, order: 0 }] }],
+      medias: [logoMedia(a)],
       attributes: { licenseNo: fv(`LIC-${a.originId}`), NIB: a.isDeveloper ? fv(`91200${a.originId}`) : null },
       contacts: [{ type: 'ADDRESS', contactType: 4, value: `${rng.pick(streets)} No. ${rng.int(1, 120)}, Jakarta` }],
     },
@@ -185,7 +188,8 @@ function listing(
     fullAddress: `${rng.pick(streets)} No. ${rng.int(1, 200)}, ${district.name}`,
     location: locationOf(district, byId),
     locationPin: { hideMarker: false, latitude: district.latitude + (rng.next() - 0.5) / 100, longitude: district.longitude + (rng.next() - 0.5) / 100 },
-    medias: medias(originId, rng, rng.chance(0.15)),
+    // The office's logo rides with the listing, as the feed's project cards show it.
+    medias: [...medias(originId, rng, rng.chance(0.15)), logoMedia(agent)],
     rentType,
     price: { minValue: price, maxValue: price, display: rupiahDisplay(price) + (isRent ? (rentType === 2 ? '/bulan' : '/tahun') : ''), subDisplay: '', totalDisplay: '', offer: price, isBestDeal: false, currencyType: 0 },
     subtitle: `${typeLabel} ${bedrooms ? `${bedrooms} KT` : `${land} m²`}`,
@@ -272,7 +276,7 @@ function project(id: number, name: string, district: SeedPlace, byId: Map<string
     fullAddress: `${rng.pick(streets)}, ${district.name}`,
     location: locationOf(district, byId),
     locationPin: { hideMarker: false, latitude: district.latitude, longitude: district.longitude },
-    medias: medias(originId, rng, true),
+    medias: [...medias(originId, rng, true), logoMedia(developer)],
     price: { minValue: min, maxValue: max, display: `${rupiahDisplay(min)} - ${rupiahDisplay(max)}`, offer: min, currencyType: 0 },
     subtitle: `${unitCount} tipe unit`,
     subscriptionTierId: TIER.featured,

@@ -99,6 +99,11 @@ import {
   calendarOutline,
   globeOutline,
   resizeOutline,
+  linkOutline,
+  logoFacebook,
+  logoLinkedin,
+  logoX,
+  mailOutline,
 } from 'ionicons/icons';
 
 /** The drawing of each asset name ("ic_wifi" for "assets/ic_wifi.svg"). */
@@ -106,6 +111,11 @@ const drawings: Readonly<Record<string, string>> = {
   black_arrow_left: arrowBack,
   grey_arrow_left_circle: arrowBack,
   share: shareSocialOutline,
+  share_facebook: logoFacebook,
+  share_linkedin: logoLinkedin,
+  share_twitter: logoX,
+  share_copy: linkOutline,
+  share_email: mailOutline,
   grey_share_circle: shareSocialOutline,
   grey_favourite_circle: heartOutline,
   grey_favourite_circle_filled: heart,
@@ -140,6 +150,7 @@ const drawings: Readonly<Record<string, string>> = {
   room_mixed: peopleOutline,
   room_married_couple: heart,
   land_area_detail_icon: expandOutline,
+  garage_detail_icon: carOutline,
   ic_certificate: documentTextOutline,
   ic_floor_number: layersOutline,
   ic_conditions: constructOutline,

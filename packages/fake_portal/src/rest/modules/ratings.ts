@@ -28,6 +28,12 @@ const header = (ctx: PortalContext, name: string) => {
 /** The asset host's address template; the app fills in the size and the fit. */
 export const REVIEW_ASSET_HOST = 'https://assets.kavelto.test/{width}x{height}/{fit}/';
 
+/** The name a photo is kept under: its own, in letters an address takes, ending in a picture type the store paints. */
+function storedName(name: string): string {
+  const safe = name.replace(/[^\w.-]/g, '_');
+  return /\.(?:jpe?g|png)$/.test(safe) ? safe : `${safe}.jpg`;
+}
+
 async function upload(ctx: PortalContext): Promise<FakeResponse> {
   if (header(ctx, 'x-api-key') !== FAKE_CREDENTIALS.reviewUploadApiKey) return { status: 401, body: { message: 'invalid api key' } };
   const type = header(ctx, 'content-type') ?? '';
@@ -43,7 +49,7 @@ async function upload(ctx: PortalContext): Promise<FakeResponse> {
   const uploads = ratingRequestsOf(ctx.state);
   uploads.push({ route: 'upload', id: file.name, userId: undefined, body: { name: file.name, size: file.size } });
   const n = uploads.filter((r) => r.route === 'upload').length;
-  return { body: { data: { url: [`review/${String(n).padStart(4, '0')}-${file.name}`], access_host: REVIEW_ASSET_HOST } } };
+  return { body: { data: { url: [`review/${String(n).padStart(4, '0')}-${storedName(file.name)}`], access_host: REVIEW_ASSET_HOST } } };
 }
 
 export const ratingRoutes: readonly RestRoute[] = [

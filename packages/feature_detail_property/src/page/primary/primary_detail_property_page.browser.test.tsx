@@ -99,6 +99,9 @@ describe('the project page', () => {
   it('shows the header with its price and the description without anything active', async () => {
     await open();
     expect(byTestId('primary_detail_property.price')!.textContent).toBe('Rp 1 Miliar - Rp 4 Miliar');
+    // The cover shows through a black veil of 40 %.
+    const veil = byTestId('primary_detail_property.header')!.querySelector('.kv-pdp-header__veil')!;
+    expect(getComputedStyle(veil).backgroundColor).toBe('color(srgb 0 0 0 / 0.4)');
     await until(() => byTestId('primary_detail_property.installment') !== null, 'the teaser shown');
     expect(byTestId('primary_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
     await scrollUntil('primary_detail_property.description');
