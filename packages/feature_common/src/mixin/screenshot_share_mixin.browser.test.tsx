@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AssetIcon } from '@kavelto/feature_common';
-import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
-import { captureToPng } from './screenshot_share';
+import { AssetIcon } from '../component';
+import { mountComponent, type MountedComponent } from '../testing';
+import { captureToPng } from './screenshot_share_mixin';
 
 let mounted: MountedComponent | undefined;
 afterEach(async () => {
