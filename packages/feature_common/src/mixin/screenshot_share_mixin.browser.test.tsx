@@ -1,12 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { AssetIcon } from '../component';
 import { mountComponent, type MountedComponent } from '../testing';
-import { captureToPng } from './screenshot_share_mixin';
+import { captureToPng, useScreenshotShare } from './screenshot_share_mixin';
 
 let mounted: MountedComponent | undefined;
+let screenshots: ReturnType<typeof fakeScreenCapture> | undefined;
 afterEach(async () => {
   await mounted?.unmount();
   mounted = undefined;
+  screenshots?.restore();
 });
 
 /** The share of a PNG's pixels near rgb(200, 30, 40). */
@@ -33,5 +36,61 @@ describe('captureToPng', () => {
     );
     const png = await captureToPng(document.querySelector<HTMLElement>('[data-testid="shot"]')!);
     expect(await shareInColour(png)).toBeGreaterThan(0.3);
+  });
+});
+
+/** A page answering screenshots with a small picture; `shown` says whether the user sees it. */
+function ScreenshotPage({ shown, pictures }: { readonly shown: { current: boolean }; readonly pictures: Uint8Array[] }) {
+  const screenshot = useScreenshotShare({
+    // With a picture that has no address yet and one that cannot be fetched: neither spoils the PNG.
+    picture: () => (
+      <p style={{ margin: 0, height: 40, background: '#fff' }}>
+        Rumah Asri
+        <img alt="" width={8} height={8} />
+        <img src="https://127.0.0.1:1/foto.jpg" alt="" width={8} height={8} />
+      </p>
+    ),
+    onPicture: (png) => void pictures.push(png),
+    isShown: () => shown.current,
+  });
+  return <div data-testid="fixture.page">{screenshot}</div>;
+}
+
+const drawn = () => document.querySelector('[data-testid="screenshot.picture"]');
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47];
+
+describe('useScreenshotShare', () => {
+  it('answers the first screenshot the user takes of the page with one PNG of its picture, drawn only while it is taken', async () => {
+    screenshots = fakeScreenCapture();
+    const shown = { current: false };
+    const pictures: Uint8Array[] = [];
+    mounted = await mountComponent(<ScreenshotPage shown={shown} pictures={pictures} />);
+    // Another page over this one: its screenshot is not this page's, and the watch stays.
+    screenshots.take();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([drawn(), screenshots.watching]).toEqual([null, 1]);
+    shown.current = true;
+    screenshots.take();
+    await until(() => drawn() !== null, 'the picture drawn');
+    expect(drawn()!.textContent).toBe('Rumah Asri');
+    screenshots.take();
+    await until(() => pictures.length > 0, 'the picture handed over');
+    expect([...pictures[0]!.slice(0, 4)]).toEqual(PNG_SIGNATURE);
+    expect([drawn(), screenshots.watching]).toEqual([null, 0]);
+    screenshots.take();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(pictures).toHaveLength(1);
+  });
+
+  it('hands nothing over when the page goes before the picture is taken', async () => {
+    screenshots = fakeScreenCapture();
+    const pictures: Uint8Array[] = [];
+    mounted = await mountComponent(<ScreenshotPage shown={{ current: true }} pictures={pictures} />);
+    screenshots.take();
+    await until(() => drawn() !== null, 'the picture drawn');
+    await mounted.unmount();
+    mounted = undefined;
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect([pictures.length, drawn()]).toEqual([0, null]);
   });
 });

@@ -12,10 +12,23 @@ import './screenshot_share_mixin.css';
 /** How long after the screenshot the picture is taken, so the drawn sections have settled. */
 export const SCREENSHOT_CAPTURE_DELAY_MS = 1000;
 
+/** A picture that shows nothing on screen (no address, or one that failed): left out, since the drawing fails on it. */
+const isBlankImage = (node: HTMLElement): boolean =>
+  node instanceof HTMLImageElement && (!node.getAttribute('src') || (node.complete && node.naturalWidth === 0));
+
+/** A transparent pixel in place of a picture whose address cannot be fetched while drawing. */
+const NO_PICTURE = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
 /** The PNG of an element, drawn by `html-to-image` (loaded with the first capture). */
 export async function captureToPng(el: HTMLElement): Promise<Uint8Array> {
   const { toBlob } = await import('html-to-image');
-  const blob = await toBlob(el, { pixelRatio: Math.min(2, window.devicePixelRatio || 1), cacheBust: false, skipFonts: true });
+  const blob = await toBlob(el, {
+    pixelRatio: Math.min(2, window.devicePixelRatio || 1),
+    cacheBust: false,
+    skipFonts: true,
+    imagePlaceholder: NO_PICTURE,
+    filter: (node) => !isBlankImage(node),
+  });
   if (!blob) throw new Error('screenshot: nothing drawn');
   return new Uint8Array(await blob.arrayBuffer());
 }

@@ -42,7 +42,7 @@ export function screenCaptureEvents(): ScreenCaptureEvents {
   return current;
 }
 
-/** Test seam: the screenshots pages are told of. */
-export function setScreenCaptureEvents(next: ScreenCaptureEvents): void {
+/** Test seam: the screenshots pages are told of; none puts the platform's back. */
+export function setScreenCaptureEvents(next: ScreenCaptureEvents | undefined): void {
   current = next;
 }
