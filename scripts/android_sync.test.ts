@@ -3,7 +3,9 @@ import { copyFileSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync 
 import { createRequire } from 'node:module';
 import { dirname, join, relative } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { androidDir, buildWebApp, repoRoot, runCapacitor } from './android_sync';
+import { PREFERENCES_GROUP } from '../packages/platform/src/storage/preferences_backing';
+import { SETTING_DEFAULTS } from '../packages/platform/src/settings/build_settings';
+import { androidDir, buildWebApp, firebaseResources, firebaseResourcesFile, repoRoot, syncAndroid } from './android_sync';
 
 // The sync runs in a copy of the npm project inside the repository's .tmp, so the committed
 // Android project is never written to, and the copy still finds the repository's node_modules.
@@ -48,7 +50,8 @@ beforeAll(async () => {
     copyFileSync(join(repoRoot, file), join(copyRoot, file));
   }
   await buildWebApp(builtWeb);
-  syncOutput = await runCapacitor(['sync', 'android'], { cwd: copyRoot, quiet: true });
+  // The shipped settings: no Firebase project, as the committed project has it.
+  syncOutput = await syncAndroid({ cwd: copyRoot, values: {}, quiet: true });
 }, 120_000);
 
 afterAll(() => rmSync(copyRoot, { recursive: true, force: true }));
@@ -76,6 +79,66 @@ describe('cap sync android on a production build', () => {
     }
   });
 
+  it('registers the app\'s own plugins under the names the web side calls, with the library they use', () => {
+    const sources = join(copiedAndroid, 'app/src/main/java/id/kavelto/app');
+    const activity = read(sources, 'MainActivity.java');
+    // Registered before the bridge starts, or the web side finds no such plugin.
+    expect(activity.indexOf('registerPlugin(')).toBeLessThan(activity.indexOf('super.onCreate('));
+    for (const [plugin, name, web] of [
+      ['InstallReferrerPlugin', 'InstallReferrer', 'native_shell.ts'],
+      ['ScreenCapturePlugin', 'ScreenCapture', 'screen_capture.ts'],
+    ] as const) {
+      expect(activity).toContain(`registerPlugin(${plugin}.class);`);
+      expect(read(sources, `${plugin}.java`)).toContain(`@CapacitorPlugin(name = "${name}")`);
+      expect(read(repoRoot, 'packages/platform/src/app_shell', web)).toContain(`registerPlugin<${plugin}>('${name}')`);
+    }
+    expect(read(sources, 'ScreenCapturePlugin.java')).toMatch(/registerScreenCaptureCallback[\s\S]*unregisterScreenCaptureCallback/);
+    expect(read(copiedAndroid, 'app/build.gradle')).toContain('implementation "com.android.installreferrer:installreferrer:$installReferrerVersion"');
+  });
+
+  it('starts Firebase only from a project the settings name, written into the resources and not the assets', () => {
+    const resources = read(copiedAndroid, 'app/src/main/res/values', 'firebase_settings.xml');
+    expect(resources).not.toMatch(/<string /);
+    const project = { VITE_FIREBASE_API_KEY: 'AIzaKv<1>', VITE_FIREBASE_APP_ID: '1:8045:android:ab', VITE_FIREBASE_PROJECT_ID: 'kavelto-app', VITE_FIREBASE_MESSAGING_SENDER_ID: '8045' };
+    const written = firebaseResources(project);
+    for (const [name, value] of [['google_app_id', '1:8045:android:ab'], ['google_api_key', 'AIzaKv&lt;1&gt;'], ['project_id', 'kavelto-app'], ['gcm_defaultSenderId', '8045']]) {
+      expect(written).toContain(`<string name="${name}" translatable="false">${value}</string>`);
+    }
+    expect(written).not.toContain('firebase_database_url');
+    // A partial project starts nothing.
+    expect(firebaseResources({ ...project, VITE_FIREBASE_APP_ID: ' ' })).not.toMatch(/<string /);
+    // Crashlytics' Gradle plugin, without which its SDK stops the app, comes with a project.
+    expect(read(copiedAndroid, 'app/build.gradle')).toMatch(/file\('src\/main\/res\/values\/firebase_settings\.xml'\)\.text\.contains\('name="google_app_id"'\)\) \{\s*apply plugin: 'com\.google\.firebase\.crashlytics'/);
+    expect(read(copiedAndroid, 'build.gradle')).toContain("classpath 'com.google.firebase:firebase-crashlytics-gradle:");
+    expect(firebaseResourcesFile).toBe('app/src/main/res/values/firebase_settings.xml');
+  });
+
+  it('merges the plugins\' own manifest entries: the push service, and no Facebook SDK start without an app id', () => {
+    const manifestOf = (plugin: string) => read(createRequire(join(repoRoot, 'package.json')).resolve(`${plugin}/package.json`), '..', 'android/src/main/AndroidManifest.xml');
+    const messaging = manifestOf('@capacitor-firebase/messaging');
+    expect(messaging).toMatch(/<service android:name="io\.capawesome\.capacitorjs\.plugins\.firebase\.messaging\.MessagingService" android:exported="false">[\s\S]*com\.google\.firebase\.MESSAGING_EVENT/);
+    expect(manifestOf('@capgo/capacitor-social-login')).toMatch(/com\.facebook\.internal\.FacebookInitProvider"[\s\S]*?tools:node="remove"/);
+    const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
+    expect(manifest).toMatch(/<provider\s+android:name="androidx\.core\.content\.FileProvider"[\s\S]*?<meta-data\s+android:name="android\.support\.FILE_PROVIDER_PATHS"\s+android:resource="@xml\/file_paths"/);
+  });
+
+  it('ships in its assets only the web build and the shell\'s own files, with no setting of another build and no secret file', () => {
+    const assets = join(copiedAndroid, 'app/src/main/assets');
+    const files = filesUnder(assets);
+    const own = ['capacitor.config.json', 'capacitor.plugins.json', 'public/cordova.js', 'public/cordova_plugins.js'];
+    expect(files.filter((f) => !own.includes(f) && !filesUnder(builtWeb).includes(f.replace(/^public\//, '')))).toEqual([]);
+    expect(files.filter((f) => /\.map$|(^|\/)\.env|google-services\.json$|\.(jks|keystore|p12|pem)$/.test(f))).toEqual([]);
+    // The staging and development values never leave the developers' builds.
+    const elsewhere = Object.entries(SETTING_DEFAULTS).filter(([name]) => /_(STAGING|DEV)_/.test(name)).map(([, value]) => value!);
+    expect(elsewhere.length).toBeGreaterThan(0);
+    for (const file of files) {
+      const body = readFileSync(join(assets, file), 'latin1');
+      for (const value of elsewhere) expect(body.includes(value), `${file} holds ${value}`).toBe(false);
+    }
+    const config = JSON.parse(read(assets, 'capacitor.config.json')) as Record<string, unknown>;
+    expect(Object.keys(config).sort()).toEqual(['android', 'appId', 'appName', 'webDir']);
+  });
+
   it('declares the permissions the app uses and refuses cleartext traffic', () => {
     const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
     for (const permission of [
@@ -86,6 +149,7 @@ describe('cap sync android on a production build', () => {
       'CAMERA',
       'READ_MEDIA_IMAGES',
       'POST_NOTIFICATIONS',
+      'DETECT_SCREEN_CAPTURE',
     ]) {
       expect(manifest).toMatch(new RegExp(`<uses-permission android:name="android\\.permission\\.${permission}"`));
     }
@@ -108,7 +172,7 @@ describe('cap sync android on a production build', () => {
     expect(filter).toContain('<data android:pathPrefix="/deeplink" />');
   });
 
-  it('keeps the secure store and the web view\'s storage out of every backup and device transfer', () => {
+  it('keeps the secure store, the preferences with the stored user and the web view\'s storage out of every backup and device transfer', () => {
     const manifest = read(copiedAndroid, 'app/src/main/AndroidManifest.xml');
     expect(manifest).toContain('android:allowBackup="false"');
     const rules = /android:dataExtractionRules="@xml\/([\w]+)"/.exec(manifest)?.[1];
@@ -121,6 +185,7 @@ describe('cap sync android on a production build', () => {
     for (const body of [...sections.map((m) => m[2]!), read(copiedAndroid, `app/src/main/res/xml/${legacy}.xml`)]) {
       // The plugin's encrypted values and everything the web view keeps (local storage, IndexedDB).
       expect(body).toContain('<exclude domain="sharedpref" path="cap_sec.xml" />');
+      expect(body).toContain(`<exclude domain="sharedpref" path="${PREFERENCES_GROUP}.xml" />`);
       expect(body).toContain('<exclude domain="root" path="app_webview/" />');
     }
   });

@@ -1,8 +1,11 @@
 import { spawn } from 'node:child_process';
+import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
+import { isFirebaseConfigured } from '../packages/platform/src/app_shell/firebase';
+import { readSetting, type SettingName, type SettingValues } from '../packages/platform/src/settings/build_settings';
 
 /**
  * The Android shell's tooling. The Capacitor CLI needs Node 24 while the project runs on
@@ -68,13 +71,56 @@ export function runCapacitor(args: readonly string[], { cwd = repoRoot, quiet = 
   });
 }
 
+/** Where the Firebase project's values go: the string resources the Firebase SDKs start from. */
+export const firebaseResourcesFile = 'app/src/main/res/values/firebase_settings.xml';
+
+/** The resource names the Firebase SDKs read, by the setting that gives each. */
+const FIREBASE_RESOURCES: readonly (readonly [string, SettingName])[] = [
+  ['google_app_id', 'VITE_FIREBASE_APP_ID'],
+  ['google_api_key', 'VITE_FIREBASE_API_KEY'],
+  ['google_crash_reporting_api_key', 'VITE_FIREBASE_API_KEY'],
+  ['gcm_defaultSenderId', 'VITE_FIREBASE_MESSAGING_SENDER_ID'],
+  ['project_id', 'VITE_FIREBASE_PROJECT_ID'],
+  ['firebase_database_url', 'VITE_FIREBASE_DATABASE_URL'],
+  ['google_storage_bucket', 'VITE_FIREBASE_STORAGE_BUCKET'],
+];
+
+const xmlText = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, "\\'");
+
+/**
+ * The Android resources of the Firebase project named by the build settings: the same values the
+ * web side reads, so both halves agree on whether Firebase is on. Without a project (the
+ * default) the file holds no value, the native SDKs do not start and nothing crashes.
+ */
+export function firebaseResources(values: SettingValues): string {
+  const read = (name: SettingName) => readSetting(name, values);
+  const configured = isFirebaseConfigured({
+    apiKey: read('VITE_FIREBASE_API_KEY'),
+    appId: read('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: read('VITE_FIREBASE_PROJECT_ID'),
+    databaseURL: read('VITE_FIREBASE_DATABASE_URL'),
+    storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
+  });
+  const entries = configured
+    ? FIREBASE_RESOURCES.filter(([, setting]) => read(setting) !== '').map(([name, setting]) => `    <string name="${name}" translatable="false">${xmlText(read(setting))}</string>\n`)
+    : [];
+  return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by npm run android:sync from the VITE_FIREBASE_* settings; empty without a Firebase project. -->\n<resources>\n${entries.join('')}</resources>\n`;
+}
+
+/** Writes the settings-made resources into the Android project of the npm project at `cwd`, then runs `cap sync android`. */
+export async function syncAndroid({ cwd = repoRoot, values = process.env as SettingValues, quiet = false } = {}): Promise<string> {
+  writeFileSync(join(cwd, androidDir, firebaseResourcesFile), firebaseResources(values));
+  return runCapacitor(['sync', 'android'], { cwd, quiet });
+}
+
 async function main(argv: readonly string[]): Promise<void> {
   if (argv[0] === 'cap') {
     await runCapacitor(argv.slice(1));
     return;
   }
   await buildWebApp();
-  await runCapacitor(['sync', 'android']);
+  await syncAndroid();
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {

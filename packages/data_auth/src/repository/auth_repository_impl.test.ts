@@ -26,7 +26,7 @@ import {
 } from '@kavelto/domain_auth';
 import { ACCESS_TOKEN_TTL, CODE_TTL, SEED_ACCOUNTS, expireAccessToken, refreshCount, revokeRefreshToken, type Fault, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { cancelled, type GoogleSignIn } from '@kavelto/platform';
+import { SocialLoginFacebookLogin, SocialLoginGoogleSignIn, cancelled, type GoogleSignIn, type SocialLoginFacility } from '@kavelto/platform';
 import { accountFacilities, accountLayer, sentCode, type AccountLayer } from '../testing';
 
 const test = portalTest.extend<{ layer: AccountLayer }>({
@@ -404,6 +404,34 @@ describe('Google, Facebook and Apple accounts', () => {
     const absent = await accountLayer(portalSettings);
     expect(await absent.auth.getUserFacebook()).toEqual(UserFacebookModel.empty);
     expect(await absent.auth.getUserApple()).toMatchObject({ userId: '', identityToken: '', email: '' });
+  });
+
+  test('the shell\'s sign-in plugin answers an account, and the portal\'s session for it is stored', async ({ portal, portalSettings }) => {
+    const initialised: unknown[] = [];
+    // The plugin as the shell answers: Google's picker, Facebook's SDK and its profile call.
+    const plugin = {
+      initialize: async (options: unknown) => void initialised.push(options),
+      login: async ({ provider }: { provider: string }) =>
+        provider === 'google'
+          ? { provider, result: { responseType: 'online', accessToken: { token: hunter.googleToken }, idToken: null, profile: { email: hunter.email, name: null, familyName: null, givenName: null, id: null, imageUrl: null } } }
+          : { provider, result: { accessToken: { token: SEED_ACCOUNTS.facebookUser.facebookToken }, idToken: null, profile: { email: null, name: null } } },
+      providerSpecificCall: async () => ({ profile: { name: 'Dewi', email: 'dewi@contoh.id' } }),
+    } as unknown as SocialLoginFacility;
+    const layer = await accountLayer(
+      portalSettings,
+      accountFacilities({ google: new SocialLoginGoogleSignIn(async () => plugin), facebook: new SocialLoginFacebookLogin({ appId: '1234', clientToken: 'ct-1' }, async () => plugin) }),
+    );
+    const google = await layer.auth.getUserGoogle();
+    expect(google).toMatchObject({ accessToken: hunter.googleToken, email: hunter.email });
+    expect(await layer.auth.loginByGoogle(LoginGoogleInput.create({ accessToken: google.accessToken, clientId: google.clientId }))).toMatchObject({ isSuccess: true });
+    const googleSession = storedPair(layer);
+    expect(googleSession[0]).toMatch(/^acc\./);
+    const facebook = await layer.auth.getUserFacebook();
+    expect(facebook).toEqual(UserFacebookModel.create({ facebookAccessToken: SEED_ACCOUNTS.facebookUser.facebookToken, name: 'Dewi', email: 'dewi@contoh.id' }));
+    expect(await layer.auth.loginByFacebook(LoginFacebookInput.create({ facebookAccessToken: facebook.facebookAccessToken, name: facebook.name }))).toMatchObject({ isSuccess: true });
+    expect(storedPair(layer)[0]).not.toBe(googleSession[0]);
+    expect(requestsTo(portal, '/auth/login-by-facebook')).toHaveLength(1);
+    expect(initialised).toEqual([{ google: { webClientId: google.clientId } }, { facebook: { appId: '1234', clientToken: 'ct-1' } }]);
   });
 
   test('a Facebook sign-in the portal refuses gives its message and stores nothing', async ({ layer }) => {

@@ -26,6 +26,7 @@ export * from './splash_screen_mixin';
 export * from './rating_and_review_mixin';
 export * from './asset_mixin';
 export * from './share_mixin';
+export * from './screenshot_share_mixin';
 export * from './mixin_settings';
 export * from './pdf_file_mixin';
 export * from './url_launcher_mixin';

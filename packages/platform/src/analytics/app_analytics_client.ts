@@ -1,9 +1,10 @@
 /**
  * App analytics: a port, Firebase Analytics behind it when the build has a
- * Firebase project (the SDK loaded when the first event is logged), otherwise a
- * local record of the events.
+ * Firebase project (the native SDK in the shell, the web SDK loaded when the
+ * first event is logged in a browser), otherwise a local record of the events.
  */
-import { firebaseApp } from '../app_shell/firebase';
+import { firebaseApp, nativeFirebase } from '../app_shell/firebase';
+import { NativeAppAnalytics } from '../app_shell/firebase_native';
 import { analyticsTrace } from './debug_trace';
 
 export type AppAnalyticsParameters = Readonly<Record<string, string>>;
@@ -49,6 +50,7 @@ export class FirebaseAppAnalyticsClient implements AppAnalyticsClient {
 
 /** Firebase Analytics when the default Firebase app was initialised, else the local record. */
 export function createAppAnalyticsClient(): AppAnalyticsClient {
+  if (nativeFirebase()) return new NativeAppAnalytics();
   const app = firebaseApp();
   return app ? new FirebaseAppAnalyticsClient(app) : new LocalAppAnalyticsClient();
 }

@@ -9,8 +9,9 @@ export interface CrashRecord {
 }
 
 /**
- * Crash reporting. Crashlytics has no browser SDK, so records are kept by our
- * own layer: written to the developer log and kept for the session.
+ * Crash reporting. Records are written to the developer log and kept for the
+ * session; in the Android shell with a Firebase project they also go to
+ * Crashlytics (it has no browser SDK).
  */
 export interface CrashReporter {
   /** A view-framework error, printed the framework's way and recorded as non-fatal. */
@@ -22,12 +23,27 @@ export interface CrashReporter {
   setCustomKey(key: string, value: string | number | boolean): Promise<void>;
 }
 
+/** Where records go beyond the device: Crashlytics' native SDK in the shell. */
+export interface CrashSink {
+  recordError(message: string, stack: string, fatal: boolean): Promise<void>;
+  setUserId(userId: string): Promise<void>;
+  setCustomKey(key: string, value: string | number | boolean): Promise<void>;
+}
+
 const textOf = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 
 export class LocalCrashReporter implements CrashReporter {
   private readonly kept: CrashRecord[] = [];
   private user = '';
   private readonly keys = new Map<string, string | number | boolean>();
+  private sink: CrashSink | undefined;
+
+  /** Sends every later record, and the identity known so far and later, to `sink` as well. */
+  forwardTo(sink: CrashSink): void {
+    this.sink = sink;
+    if (this.user !== '') void sink.setUserId(this.user);
+    for (const [key, value] of this.keys) void sink.setCustomKey(key, value);
+  }
 
   /** The identifier and custom keys the records are kept with (they hold the user's contact data, so they are not logged). */
   get identity(): { readonly userId: string; readonly customKeys: ReadonlyMap<string, string | number | boolean> } {
@@ -36,10 +52,12 @@ export class LocalCrashReporter implements CrashReporter {
 
   async setUserId(userId: string): Promise<void> {
     this.user = userId;
+    await this.sink?.setUserId(userId);
   }
 
   async setCustomKey(key: string, value: string | number | boolean): Promise<void> {
     this.keys.set(key, value);
+    await this.sink?.setCustomKey(key, value);
   }
 
   get records(): readonly CrashRecord[] {
@@ -59,12 +77,13 @@ export class LocalCrashReporter implements CrashReporter {
   }
 
   private keep(record: CrashRecord): void {
+    void this.sink?.recordError(record.context ? `${record.error} (${record.context})` : record.error, record.stack, record.fatal);
     this.kept.push(record);
     if (this.kept.length > 100) this.kept.shift();
   }
 }
 
-export const crashReporter: CrashReporter = new LocalCrashReporter();
+export const crashReporter = new LocalCrashReporter();
 
 /** View errors whose context mentions an image that could not be decoded are dropped. */
 export const isImageCodecError = (context: string): boolean => context.includes('resolving an image codec');

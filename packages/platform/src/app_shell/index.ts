@@ -7,3 +7,4 @@ export * from './push_messaging';
 export * from './launch_reports';
 export * from './idle_time';
 export * from './device_info';
+export * from './screen_capture';

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, registerPlugin } from '@capacitor/core';
 import { App } from '@capacitor/app';
 import { logger } from '../log/logger';
 
@@ -69,9 +69,24 @@ export async function installedAppVersion(fallback: string): Promise<string> {
   }
 }
 
-/** The Play install referrer; the browser has none. */
-export async function readInstallReferrer(): Promise<string | undefined> {
-  return undefined;
+/** The app's own plugin over the Play Install Referrer library (packages/kavelto/android). */
+export interface InstallReferrerPlugin {
+  /** The referrer, or none where the store tells none; never rejects for a missing store. */
+  getReferrer(): Promise<{ referrer?: string }>;
+}
+
+const InstallReferrer = registerPlugin<InstallReferrerPlugin>('InstallReferrer');
+
+/** The Play install referrer of the shell; none in a browser, when the store tells none, or when the plugin fails. */
+export async function readInstallReferrer(plugin: InstallReferrerPlugin | undefined = isNativeShell() ? InstallReferrer : undefined): Promise<string | undefined> {
+  if (!plugin) return undefined;
+  try {
+    const { referrer } = await plugin.getReferrer();
+    return referrer ? referrer : undefined;
+  } catch (error) {
+    logger.debug(`Install referrer unavailable: ${String(error)}`);
+    return undefined;
+  }
 }
 
 /** Leaves the app (Android); nothing in a browser. */

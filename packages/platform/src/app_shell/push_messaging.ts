@@ -1,5 +1,6 @@
 import { logger } from '../log/logger';
-import { firebaseApp } from './firebase';
+import { firebaseApp, nativeFirebase } from './firebase';
+import { NativePushMessaging } from './firebase_native';
 
 export type AuthorizationStatus = 'authorized' | 'denied' | 'notDetermined' | 'provisional';
 
@@ -76,8 +77,9 @@ export class FirebasePushMessaging implements PushMessaging {
   }
 }
 
-/** The default messaging instance: Firebase's when the app was initialised with a project. */
+/** The default messaging instance: Firebase's (native in the shell) when the app was initialised with a project. */
 export function defaultPushMessaging(vapidKey = ''): PushMessaging {
+  if (nativeFirebase()) return new NativePushMessaging();
   const app = firebaseApp();
   return app ? new FirebasePushMessaging(app, vapidKey) : new LocalPushMessaging();
 }

@@ -21,6 +21,9 @@ const PRODUCTION_DEFAULTS = Object.freeze({
   VITE_CMS_BASE_URL: 'https://cms.kavelto.co.id',
   VITE_AUTOMATION_WEBHOOK_URL: 'https://hooks.zapier.com/hooks/catch/4812337/b7kq2xe/',
   VITE_GOOGLE_SERVER_CLIENT_ID: '804512397165-k4v3lt0pr0dapp9s1gq8m2b7c6n5x4z.apps.googleusercontent.com',
+  /** The app's Facebook app and its client token; Facebook login is off while either is empty. */
+  VITE_FACEBOOK_APP_ID: '',
+  VITE_FACEBOOK_CLIENT_TOKEN: '',
   VITE_SEGMENT_WRITE_KEY: 'Kq7Zt2Lm9Xw4Pv8Rb3Ns6Yc1Hd5Gf0Ja',
   VITE_GRAPHQL_CLIENT_KEY: 'a2F2ZWx0by1jb25zdW1lci1hcHAtdjAx',
   VITE_AGENT_TOOLS_CLIENT_KEY: 'a2F2ZWx0by1hZ2VudC10b29sLWsx',
@@ -125,6 +128,7 @@ const SECRET_SETTINGS: ReadonlySet<SettingName> = new Set<SettingName>([
   'VITE_REVIEW_UPLOAD_API_KEY',
   'VITE_SEGMENT_WRITE_KEY',
   'VITE_STAGING_SEGMENT_WRITE_KEY',
+  'VITE_FACEBOOK_CLIENT_TOKEN',
   'VITE_RECOMMENDATION_ENGINE_CLIENT_ID',
   'VITE_RECOMMENDATION_ENGINE_ACCESS_TOKEN',
 ]);
@@ -144,6 +148,8 @@ function valuesOfThisBuild(): SettingValues {
       VITE_CMS_BASE_URL: import.meta.env.VITE_CMS_BASE_URL,
       VITE_AUTOMATION_WEBHOOK_URL: import.meta.env.VITE_AUTOMATION_WEBHOOK_URL,
       VITE_GOOGLE_SERVER_CLIENT_ID: import.meta.env.VITE_GOOGLE_SERVER_CLIENT_ID,
+      VITE_FACEBOOK_APP_ID: import.meta.env.VITE_FACEBOOK_APP_ID,
+      VITE_FACEBOOK_CLIENT_TOKEN: import.meta.env.VITE_FACEBOOK_CLIENT_TOKEN,
       VITE_SEGMENT_WRITE_KEY: import.meta.env.VITE_SEGMENT_WRITE_KEY,
       VITE_GRAPHQL_CLIENT_KEY: import.meta.env.VITE_GRAPHQL_CLIENT_KEY,
       VITE_AGENT_TOOLS_CLIENT_KEY: import.meta.env.VITE_AGENT_TOOLS_CLIENT_KEY,
@@ -268,6 +274,9 @@ export interface BuildSettings {
   readonly appVersion: string;
   readonly storeListingUrl: string;
   readonly facebookShareOrigin: string;
+  /** The app's Facebook app id and client token; empty when the build has no Facebook app. */
+  readonly facebookAppId: string;
+  readonly facebookClientToken: string;
   readonly xShareUrl: string;
   readonly telegramShareUrl: string;
   readonly storeWebOrigin: string;
@@ -329,6 +338,12 @@ export function buildSettingsOf(values?: SettingValues): BuildSettings {
     },
     get facebookShareOrigin() {
       return read('VITE_FACEBOOK_SHARE_ORIGIN');
+    },
+    get facebookAppId() {
+      return read('VITE_FACEBOOK_APP_ID');
+    },
+    get facebookClientToken() {
+      return read('VITE_FACEBOOK_CLIENT_TOKEN');
     },
     get xShareUrl() {
       return read('VITE_X_SHARE_URL');

@@ -1,5 +1,5 @@
 export { MemoryBacking, type StorageBacking } from './backing';
-export { PreferencesBacking } from './preferences_backing';
+export { PREFERENCES_GROUP, PreferencesBacking } from './preferences_backing';
 export {
   NativeSecureBacking,
   NativeSecureStorage,

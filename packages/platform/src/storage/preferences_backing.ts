@@ -5,10 +5,13 @@ import type { StorageBacking } from './backing';
  * The platform's preferences: SharedPreferences on Android, localStorage in the
  * browser (through the Capacitor plugin), under one group of our own.
  */
+/** The preferences' group: on Android the name of their file, `<group>.xml`, which backups leave out. */
+export const PREFERENCES_GROUP = 'KaveltoPreferences';
+
 export class PreferencesBacking implements StorageBacking {
   private configured: Promise<void> | undefined;
 
-  constructor(private readonly group = 'KaveltoPreferences') {}
+  constructor(private readonly group = PREFERENCES_GROUP) {}
 
   private ready(): Promise<void> {
     this.configured ??= Preferences.configure({ group: this.group });

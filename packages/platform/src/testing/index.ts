@@ -2,3 +2,4 @@
 export * from './reference_schema';
 export * from './expect_states';
 export * from './act';
+export * from './screen_capture_fake';

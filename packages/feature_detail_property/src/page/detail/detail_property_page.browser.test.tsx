@@ -7,7 +7,7 @@ import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDe
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../../bloc/detail_property/detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { detailListing, fakeDetailDependencies, fakeUseCase, later } from '../../testing';
@@ -135,6 +135,30 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.favorite')?.getAttribute('aria-pressed') === 'true', 'the heart filled');
     await expect.element(screen.getByText('Properti berhasil tersimpan')).toBeInTheDocument();
     expect(saves).toBe(1);
+  });
+
+  it('answers a screenshot with a picture of the listing in the screenshot sheet, once, whose save saves the favourite', async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      user = UserModel.create({ uuid: 'user-0077', phoneNumber: '0812' });
+      await open();
+      await until(() => byTestId('detail_property.price') !== null && screenshots.watching === 1, 'the listing shown and the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      const sheet = byTestId('screenshot.screen')!;
+      expect(sheet.textContent).toContain('Bagikan Detail Screenshot');
+      expect(sheet.textContent).toContain('Mau membagikan properti ini? Kamu juga bisa menyimpan properti sebagai favorit.');
+      expect(sheet.querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
+      expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Properti');
+      await act(async () => byTestId('screenshot.save')!.click());
+      await until(() => byTestId('screenshot.screen') === null, 'the sheet closed');
+      await until(() => saves === 1, 'the favourite saved');
+      await act(async () => screenshots.take());
+      await new Promise((r) => setTimeout(r, 1200));
+      expect(byTestId('screenshot.screen')).toBeNull();
+    } finally {
+      screenshots.restore();
+    }
   });
 
   it('shows the tab bar from 34 pixels down, goes to a section and back to the top, and leaves with its result', async () => {

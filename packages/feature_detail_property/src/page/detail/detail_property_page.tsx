@@ -25,8 +25,11 @@ import {
   usePageOnTop,
   useRouteClose,
   useS,
+  useBottomSheet,
+  useScreenshotShare,
   useShare,
   useShowHideListingSheets,
+  ScreenshotShareSheetPage,
   DetailPropertyRoute,
   type ShowHideListingSheets,
   type DetailPropertyRouteArgs,
@@ -41,10 +44,10 @@ import { DetailIcon } from '../../components/detail_icon';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
-import { LazySection } from './detail_page_parts';
+import { LazySection, Separator } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
 import { FacilitySection } from './sections/facility_section';
-import { InformationSection } from './sections/information_section';
+import { Description, InformationSection } from './sections/information_section';
 import { MediaSection } from './sections/media_section';
 import { NearbyLocationSection, PinLocationSection } from './sections/location_sections';
 import { AgentSection, RecommendationSection, SocialMediaSection } from './sections/social_agent_sections';
@@ -104,6 +107,21 @@ function SectionContent({ section }: { readonly section: Section }) {
         </>
       );
   }
+}
+
+/** The picture a screenshot is answered with: the media, the overview and the description. */
+function ScreenshotPicture() {
+  const { bloc } = useDetailPage();
+  const listing = bloc.state.detailState.data;
+  return (
+    <div className="kv-ldp" style={SIZES}>
+      <MediaSection />
+      <SummarySection listing={listing} />
+      <Separator />
+      <Description html={listing.propertyDescription} />
+      <Separator />
+    </div>
+  );
 }
 
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
@@ -234,6 +252,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const share = useShare();
   const onTop = usePageOnTop();
   const sheets = useShowHideListingSheets();
+  const showSheet = useBottomSheet();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
   // Read by the page's operations when they run, never while it renders.
@@ -316,6 +335,27 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
   );
 
+  // The first device screenshot on the page is answered with a picture of the listing.
+  const screenshot = useScreenshotShare({
+    picture: () => <ScreenshotPicture />,
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      const captured = bloc.state.detailState.data;
+      return showSheet(
+        (closeSheet) => (
+          <ScreenshotShareSheetPage
+            capturedImage={png}
+            isSaved={bloc.state.detailState.data.specialFlag.isFavorite}
+            onSave={() => actions.favoriteTap(captured)}
+            onShare={() => void share.shareScreenshot(png, bloc.state.detailState.data.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            close={closeSheet}
+          />
+        ),
+        'screenshot.sheet',
+      );
+    },
+  });
+
   const { kind, tabs, isTabShown } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData, isTabShown: st.isTabShown }));
   const shown = tabs.length > 0 ? tabs : LEADING;
 
@@ -359,6 +399,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
         <IonFooter className="kv-ldp-footer">
           <EnquiryBar />
         </IonFooter>
+        {screenshot}
       </IonPage>
     </DetailPageContext.Provider>
   );

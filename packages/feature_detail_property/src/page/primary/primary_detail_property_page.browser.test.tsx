@@ -9,11 +9,11 @@ import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryD
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { attachDetailPropertyPages } from '../../di/di_config';
 import { PrimaryPropertyDetailRouteProviderImpl } from '../../route/detail_property_routes';
-import { fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
+import { favourite, fakePrimaryDependencies, fakeUseCase, later, project } from '../../testing';
 import pictureUrl from '../../testing/picture.svg?no-inline';
 
 const picture = new URL(pictureUrl, location.href).href;
@@ -110,6 +110,23 @@ describe('the project page', () => {
     expect(description.innerHTML).not.toMatch(/onerror|javascript:/);
     expect(description.querySelectorAll('img')).toHaveLength(0);
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
+  });
+
+  it('answers a screenshot with a picture of the project in the screenshot sheet, only sharing it when the project is a favourite', async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      shown = favourite(shown);
+      await open();
+      await until(() => screenshots.watching === 1, 'the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      expect(byTestId('screenshot.screen')!.textContent).toContain('Bagikan Detail Screenshot');
+      expect(byTestId('screenshot.save')).toBeNull();
+      expect(byTestId('screenshot.share')!.textContent).toBe('Bagikan');
+      expect(screenshots.watching).toBe(0);
+    } finally {
+      screenshots.restore();
+    }
   });
 
   it('reads an average of 4.26 as "4.3 / 5" with its bars, and three photos with "+9 Foto" on the third', async () => {

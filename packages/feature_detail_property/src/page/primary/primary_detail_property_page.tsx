@@ -31,7 +31,10 @@ import {
   usePageOnTop,
   useRouteClose,
   useS,
+  useBottomSheet,
+  useScreenshotShare,
   useShare,
+  ScreenshotShareSheetPage,
   type PrimaryDetailPropertyRouteArgs,
   type RoutePageProps,
   VR360BlocToken,
@@ -184,6 +187,17 @@ function SectionContent({ section, withClosing }: { readonly section: Section; r
         </>
       )}
     </>
+  );
+}
+
+/** The picture a screenshot is answered with: the project's header and its promotion. */
+function ScreenshotPicture() {
+  return (
+    <div className="kv-pdp" style={SIZES}>
+      <OverviewSection />
+      <PromotionSection />
+      <Separator />
+    </div>
   );
 }
 
@@ -453,6 +467,28 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     (prev, next) => prev.shortlistState !== next.shortlistState && next.shortlistState.kind === 'success' && next.shortlistState.isFavorite,
   );
 
+  // The first device screenshot on the page is answered with a picture of the project.
+  const showSheet = useBottomSheet();
+  const screenshot = useScreenshotShare({
+    picture: () => <ScreenshotPicture />,
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      const project = bloc.state.detailState.output.data;
+      return showSheet(
+        (closeSheet) => (
+          <ScreenshotShareSheetPage
+            capturedImage={png}
+            isSaved={project.specialFlag.isFavorite}
+            onSave={() => actions.favoriteTap(project)}
+            onShare={() => void share.shareScreenshot(png, project.shareUrl).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            close={closeSheet}
+          />
+        ),
+        'screenshot.sheet',
+      );
+    },
+  });
+
   const onScroll = useCallback(
     (top: number) => {
       setPastHeader(top >= HEADER_SCROLLED_PAST);
@@ -503,6 +539,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             <ContactBar />
           </IonFooter>
         )}
+        {screenshot}
       </IonPage>
     </PrimaryPageContext.Provider>
   );

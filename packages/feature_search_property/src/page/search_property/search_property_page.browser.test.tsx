@@ -21,7 +21,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, setUrlLauncher, browserUrlLauncher, type Token } from '@kavelto/platform';
-import { act, until } from '@kavelto/platform/testing';
+import { act, fakeScreenCapture, until } from '@kavelto/platform/testing';
 import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
@@ -165,6 +165,22 @@ describe('the search results page', () => {
     }, 'the last page shown');
     await new Promise((r) => setTimeout(r, 300));
     expect(searches.map((s) => s.paginationRequest.page)).toEqual([1, 2, 3]);
+  });
+
+  it('answers a screenshot with a picture of the search and at most two cards in the screenshot sheet', async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      await open();
+      await until(() => cards().length >= 5 && screenshots.watching === 1, 'the first page shown and the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => document.querySelector('[data-testid="screenshot.picture"]') !== null, 'the picture drawn');
+      expect(document.querySelectorAll('[data-testid="screenshot.picture"] [data-testid="screenshot.card"]')).toHaveLength(2);
+      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      expect(byTestId('screenshot.screen')!.textContent).toContain('Mau membagikan hasil pencarian? Kamu juga bisa menyimpan hasil pencarian ini.');
+      expect(byTestId('screenshot.save')!.textContent).toBe('Simpan Pencarian');
+    } finally {
+      screenshots.restore();
+    }
   });
 
   it('draws the first card of its first results in a frame with no card under it, and the cards under it from the next, moving nothing drawn', async () => {

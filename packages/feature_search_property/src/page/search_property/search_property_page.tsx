@@ -16,6 +16,7 @@ import {
   EnquiryEvent,
   FeedRouteProviderToken,
   ScreenshotShareSheetPage,
+  useScreenshotShare,
   ShowHideListingBlocToken,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
@@ -44,7 +45,7 @@ import { ResultHeader } from './parts/result_header';
 import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
 import { listUpdateOf, nextPageOf } from './result_rules';
-import { ScreenshotCanvas, captureToPng, screenCaptureEvents } from './screenshot_share';
+import { ScreenshotPicture } from './screenshot_share';
 import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
 import { labelTrackingOf } from './label_tracking';
@@ -80,8 +81,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const [labelTracking] = useState(() => labelTrackingOf(locator));
   const bodyRef = useRef<HTMLDivElement | null>(null);
   const [scrolledAway, setScrolledAway] = useState(false);
-  const [capturing, setCapturing] = useState(false);
-  const screenshotShown = useRef(false);
 
   // Start-up work that nothing on the page reads before the first page is in waits for it.
   const [afterFirstPage] = useState(() => new AfterFirstPage());
@@ -310,42 +309,26 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   }, [bloc, enquiryBloc, clearTimer, live, afterFirstPage]);
 
   // The first device screenshot on the page is answered with a picture of the search.
-  useEffect(() => {
-    const stop = screenCaptureEvents().onScreenshot(() => {
-      stop();
-      setCapturing(true);
-    });
-    return stop;
-  }, []);
-
-  const onCanvasReady = useCallback(
-    (el: HTMLElement) => {
-      void (async () => {
-        await new Promise((resolve) => setTimeout(resolve, 1000));
-        const png = await captureToPng(el);
-        setCapturing(false);
-        if (screenshotShown.current || !live.mounted) return;
-        screenshotShown.current = true;
-        await showSheet(
-          (close) => (
-            <ScreenshotShareSheetPage
-              capturedImage={png}
-              isSearchResult
-              isSaved={bloc.state.savedSearchState.isSaved}
-              onSave={() => actions.saveSearch(false)}
-              onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
-              close={close}
-            />
-          ),
-          'screenshot.sheet',
-        );
-      })().catch((error: unknown) => {
-        setCapturing(false);
-        logger.debug(`Screenshot: ${String(error)}`);
-      });
+  const screenshot = useScreenshotShare({
+    picture: () => <ScreenshotPicture bloc={bloc} />,
+    isShown: onTop.isOnTop,
+    onPicture: (png) => {
+      if (!live.mounted) return;
+      return showSheet(
+        (close) => (
+          <ScreenshotShareSheetPage
+            capturedImage={png}
+            isSearchResult
+            isSaved={bloc.state.savedSearchState.isSaved}
+            onSave={() => actions.saveSearch(false)}
+            onShare={() => void share.shareScreenshot(png).catch((error: unknown) => logger.debug(`Screenshot share: ${String(error)}`))}
+            close={close}
+          />
+        ),
+        'screenshot.sheet',
+      );
     },
-    [actions, bloc, live, share, showSheet],
-  );
+  });
 
   const headerShown = useBlocState(bloc, (st) => st.isHeaderShown);
   const mortgageOnboarding = useBlocState(bloc, (st) => st.isShowMortgageOnboarding && st.priceType === PriceTypeModel.Sale);
@@ -368,7 +351,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
             {mortgageOnboarding && <MortgageOnboarding onFinish={() => bloc.add(SearchPropertyEvent.setOnFinishedMortgageInstallmentOnboarding())} />}
           </div>
         </IonContent>
-        {capturing && <ScreenshotCanvas bloc={bloc} onReady={onCanvasReady} />}
+        {screenshot}
         <BackToFeed live={live} />
       </IonPage>
     </SearchPageContext.Provider>

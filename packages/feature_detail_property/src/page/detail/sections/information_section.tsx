@@ -121,7 +121,7 @@ function Specification({ listing }: { readonly listing: PropertyDetailModel }) {
 }
 
 /** The description, sanitised; a click on a kept link opens it outside the app. */
-function Description({ html }: { readonly html: string }) {
+export function Description({ html }: { readonly html: string }) {
   const { s, bloc } = useDetailPage();
   const open = useBlocState(bloc, (st) => st.isDescriptionShowAll);
   const safe = useMemo(() => sanitizedDescription(html), [html]);
