@@ -291,6 +291,11 @@ function matches(p: WireJson, r: Req, seen: ReadonlySet<string>): boolean {
   return (o(p.instanceInfo).status ?? 1) === 1;
 }
 
+/** How many listings a search of this filter finds (the filter as a saved search holds it). */
+export function countMatching(ctx: PortalContext, filter: Req): number {
+  return propertyCatalogue(ctx.data).searchable.filter((p) => matches(p, filter, new Set())).length;
+}
+
 const distanceKm = (p: WireJson, lat: number, lon: number) => {
   const pin = o(p.locationPin);
   const dLat = num(pin.latitude) - lat;
