@@ -66,6 +66,18 @@ describe('the listing comparison', () => {
     await resetPortal(portal());
   });
 
+  it('shows each house\'s facilities in their rows, not a dash', async () => {
+    const { page } = phone;
+    await openComparison(page);
+    const cells = (row: string) => page.locator(`${comparison} [data-testid="listing_comparison.row.${row}"] > *`).allInnerTexts();
+    for (const [row, first] of [['house', 'Carport'], ['residential', 'Keamanan 24 Jam'], ['room', 'AC'], ['sport', 'Jogging Track']] as const) {
+      const texts = await cells(row);
+      expect(texts, row).toHaveLength(2);
+      for (const text of texts) expect(text, row).toContain(first);
+    }
+    expect(realErrors(phone)).toEqual([]);
+  });
+
   it('contacts the second listing\'s agent on WhatsApp: one enquiry from the saved listings, the chat, then the offer of similar listings without it', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);

@@ -166,6 +166,13 @@ describe('the comparison PDF', () => {
     const text = Buffer.from(output.pdfBytes).toString('latin1');
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    // A comparison, not a list of titles: each listing's figures and facilities, row by row.
+    for (const label of ['Harga', 'Luas Tanah', 'Kamar Tidur', 'Sertifikat', 'Fasilitas']) expect(text).toContain(`(${label})`);
+    for (const l of listings) {
+      const attributes = l.attributes as Record<string, { formattedValue?: string } | null>;
+      expect(text).toContain(`(${String((l.price as { display: string }).display)})`);
+      expect(text).toContain(`(${String(attributes.landSize?.formattedValue).replace('²', '?')})`);
+    }
     const [sent] = portal.requests.filter((r) => r.path === '/portal-api/download/pdf/listing-compare/');
     // The items keep their order; no notes go out.
     expect(sent!.body).toEqual({ type: wire, items: listings.map((l) => ({ originId: originId(l), notes: '' })) });

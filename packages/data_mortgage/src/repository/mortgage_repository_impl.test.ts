@@ -132,14 +132,17 @@ describe('the server calculations', () => {
     const local = await data.repository.calculateMortgage(CalculateMortgageInput.create({ propertyPrice: 500_000_000, downPayment: 100_000_000, interestRate: 6, installmentDuration: 20 }));
     expect(Math.trunc(c.fixedMonthlyInstallments)).toBe(local.mortgagePerMonth);
     expect(c.floatingMonthlyInstallments).toBeGreaterThan(c.fixedMonthlyInstallments);
-    expect([c.mainLoan, c.principalLoan, c.totalLoan, c.loanMargin, c.monthlyPayment, c.floatingMonthly, c.list]).toEqual([400_000_000, 400_000_000, 0, 0, 0, 0, []]);
+    expect([c.mainLoan, c.totalLoan, c.loanMargin, c.monthlyPayment, c.floatingMonthly, c.list]).toEqual([400_000_000, 0, 0, 0, 0, []]);
+    // The estimated interest: every installment of the tenor (3 fixed years, 17 floating) less the loan.
+    expect(c.principalLoan).toBeCloseTo(c.fixedMonthlyInstallments * 36 + c.floatingMonthlyInstallments * 204 - 400_000_000, -3);
 
     const s = (await data.repository.calculateRemoteMortgage(shariah)).data;
     expect([s.mainLoan, s.loanMargin, s.totalLoan, s.monthlyPayment, s.fixedMonthlyInstallments]).toEqual([400_000_000, 600_000_000, 1_000_000_000, 4_166_666.67, 0]);
 
     const t = (await data.repository.calculateRemoteMortgage(tiered)).data;
     expect(t.list.map((tier) => [tier.title, tier.rate, tier.startPeriod, tier.endPeriod])).toEqual([['Tahun 1-5', 6.5, 1, 5], ['Tahun 6-20', 7.5, 6, 20]]);
-    expect([t.mainLoan, t.totalLoan, t.floatingMonthly]).toEqual([0, 400_000_000, 0]);
+    expect([t.mainLoan, t.floatingMonthly]).toEqual([0, 0]);
+    expect(t.totalLoan).toBeCloseTo(t.list[0]!.value * 60 + t.list[1]!.value * 180 - 400_000_000, -3);
   });
 
   test('takes an answer the service marks as an error as no success, without a failure', async ({ data }) => {

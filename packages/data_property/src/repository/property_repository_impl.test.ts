@@ -194,6 +194,9 @@ describe('listing, project and unit details over the portal', () => {
     const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj5001u1' }));
     expect(out).toMatchObject({ isSuccess: true, otherSubUnits: [], data: { parent: { originId: 'pj5001' } } });
     expect(out.data.comparedSubUnits.length).toBeGreaterThan(1);
+    // Its cluster by name, with the cluster's units, itself among them.
+    expect(out.data.clusterName).toMatch(/^Cluster \S/);
+    expect(out.data.sameClusterSubUnits.map((u) => u.originId.formattedValue)).toContain('pj5001u1');
     expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
       { id: 'pj5001u1', portalId: 1, isSubunit: true, priceUnitType: 'SQUAREMETER' },
       { id: 'pj5001', portalId: 1, isSubunit: false },

@@ -3,6 +3,7 @@ import type { GraphqlModule, PortalContext } from '../http_types';
 import type { WireJson } from '../seed/listings';
 import { propertyCatalogue } from '../seed/property_seed';
 import { requireLogin } from '../graphql/modules/common';
+import { commonUserState, markFavouritesChanged } from '../common/seed_common';
 
 /**
  * A signed-in user's collections of favourite listings. The first collection is
@@ -88,7 +89,8 @@ interface Shown {
 function shownCollections(ctx: PortalContext, userUuid: string): Shown[] {
   const favourites = [...favouritesOf(ctx.state, userUuid)].reverse();
   const own = collectionsOf(ctx.state, userUuid).map((c) => ({ ...c, isDefault: false, propertyUuids: [...c.propertyUuids].reverse() }));
-  return [{ uuid: defaultUuidOf(userUuid), title: DEFAULT_COLLECTION_TITLE, isDefault: true, createdAt: 0, updatedAt: 0, propertyUuids: favourites }, ...own];
+  const { since, favouritesChangedAt } = commonUserState(ctx.state, userUuid);
+  return [{ uuid: defaultUuidOf(userUuid), title: DEFAULT_COLLECTION_TITLE, isDefault: true, createdAt: since, updatedAt: favouritesChangedAt, propertyUuids: favourites }, ...own];
 }
 
 const sorts: Record<string, (a: WireJson, b: WireJson) => number> = {
@@ -174,6 +176,7 @@ export const collectionsModule: GraphqlModule = {
       if (collectionUuid === defaultUuidOf(session.userUuid)) {
         const favourites = favouritesOf(ctx.state, session.userUuid);
         for (const u of uuids) if (!favourites.includes(u)) favourites.push(u);
+        markFavouritesChanged(ctx.state, session.userUuid);
         return { isSuccess: true, uuid: collectionUuid };
       }
       const mine = collectionsOf(ctx.state, session.userUuid);
@@ -201,6 +204,7 @@ export const collectionsModule: GraphqlModule = {
         if (remove.size === 0) return { isSuccess: false };
         const favourites = favouritesOf(ctx.state, session.userUuid);
         favourites.splice(0, favourites.length, ...favourites.filter((u) => !remove.has(u)));
+        markFavouritesChanged(ctx.state, session.userUuid);
         return { isSuccess: true };
       }
       const mine = collectionsOf(ctx.state, session.userUuid);

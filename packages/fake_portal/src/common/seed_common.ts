@@ -5,13 +5,22 @@ interface CommonUserState {
   hidden: Map<string, { reason: readonly string[]; note: string | null }>;
   travelHistory: Map<string, Record<string, unknown>[]>;
   savedSearchUpdates: Map<string, Record<string, unknown>>;
+  /** When the portal first saw the user, in epoch seconds: the favourites collection's creation. */
+  readonly since: number;
+  /** When the favourites last changed, in epoch seconds; 0 while they never have. */
+  favouritesChangedAt: number;
+}
+
+/** Notes that the user's favourites changed now. */
+export function markFavouritesChanged(state: PortalState, userUuid: string): void {
+  commonUserState(state, userUuid).favouritesChangedAt = Math.floor(Date.now() / 1000);
 }
 
 export function commonUserState(state: PortalState, userUuid: string): CommonUserState {
   const key = `common.user.${userUuid}`;
   let s = state.values[key] as CommonUserState | undefined;
   if (!s) {
-    s = { hidden: new Map(), travelHistory: new Map(), savedSearchUpdates: new Map() };
+    s = { hidden: new Map(), travelHistory: new Map(), savedSearchUpdates: new Map(), since: Math.floor(Date.now() / 1000), favouritesChangedAt: 0 };
     state.values[key] = s;
   }
   return s;

@@ -32,6 +32,12 @@ const facilitiesByType: Record<number, string[]> = {
   9: ['Resepsionis', 'Kolam Renang', 'Lift', 'Laundry', 'Wifi'],
 };
 const roomFacilities: Record<number, string> = { 6: 'AC, Kasur, Lemari Baju, Kloset Duduk, Shower, Meja', 9: 'AC, Mini Bar, Water Heater, Toiletries' };
+/** Facilities by row of the listing page and the comparison, for the types that list them so (house, apartment, shophouse). */
+const facilityRows: Record<number, { room: string; residential: string; appliances: string; sport: string }> = {
+  0: { room: 'Carport, Garasi, Taman, Gudang', residential: 'Keamanan 24 Jam, CCTV, Taman Bermain, Masjid', appliances: 'AC, Water Heater, Kitchen Set', sport: 'Jogging Track, Kolam Renang' },
+  1: { room: 'Balkon, Dapur, Ruang Cuci', residential: 'Lift, Keamanan 24 Jam, Lobby, Parkir', appliances: 'AC, Water Heater, Kulkas, Mesin Cuci', sport: 'Tempat Gym, Kolam Renang, Lapangan Tenis' },
+  2: { room: 'Carport, Rolling Door, Kamar Mandi', residential: 'Keamanan 24 Jam, Parkir Luas', appliances: 'AC', sport: '' },
+};
 const kostAllocations = ['Kost Wanita', 'Kost Pria', 'Kost Campuran', 'Kost Khusus Pasutri'];
 const developerProjects = ['Grand Harmoni', 'Taman Cendana', 'Serpong Garden', 'The Mansion Residence', 'Citra Lake Suites', 'Kota Wisata Emerald'];
 
@@ -170,6 +176,13 @@ function listing(
     attributes.kostFacilitiesGeneral = fv(facilities.join(', '));
   }
   if (typeValue === 9) attributes.hotelFacilitiesRoom = fv(roomFacilities[9]!);
+  const rows = facilityRows[typeValue];
+  if (rows) {
+    attributes.roomFacilities = fv(rows.room);
+    attributes.residentialFacilities = fv(rows.residential);
+    attributes.homeAppliance = fv(rows.appliances);
+    if (rows.sport !== '') attributes.sportFacilities = fv(rows.sport);
+  }
   if (typeValue === 3) attributes.villaFacilitiesGeneral = fv(facilities.join(', '));
   const quickLabels = rng.chance(0.3)
     ? [{ label: 'Bebas Banjir', icon: 'https://img.kavelto.test/icon/flood-free.svg', category: 'quick label', active: true, sequence: 1, colorized: { background: '#E8F5E9', text: '#1B5E20' } }]

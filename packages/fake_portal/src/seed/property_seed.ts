@@ -73,7 +73,8 @@ function servedProject(project: WireJson): { project: WireJson; units: WireJson[
       },
       primaryProject: { ...block, subUnits, units },
     }),
-    units,
+    // A unit looked up alone names its cluster (the project's) and the cluster's units, itself among them.
+    units: units.map((u) => ({ ...u, primaryProject: { ...(u.primaryProject as WireJson), clusterName: block.clusterName, units } })),
   };
 }
 

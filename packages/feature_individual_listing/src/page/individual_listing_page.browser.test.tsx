@@ -85,8 +85,11 @@ describe('the owner listing form', () => {
     await click('individual_listing_step2_page.send');
     await expect.poll(() => overlayOnScreen('snackBar')?.message).toBe('Gagal mengirim data. Silakan coba lagi');
     expect(byTestId('individual_listing_step2_page.screen')).not.toBeNull();
+    removeSnackBar();
     await click('individual_listing_step2_page.send');
     await expect.poll(() => router.stackNames).toEqual(['DashboardRoute', 'IndividualListingRoute']);
+    // Sent, and the owner is told so.
+    await expect.poll(() => overlayOnScreen('snackBar')).toMatchObject({ message: 'Data berhasil terkirim' });
     expect(sent.map((i) => [i.name, i.phoneNumber, i.timeTarget])).toEqual([
       ['Budi', '81234567', ''],
       ['Budi', '81234567', '3-6 bulan'],

@@ -1,7 +1,7 @@
 /**
  * The second step of the owner lead form, a sheet over the owner listing page:
  * how many properties, how soon to sell, four statements to confirm, and the
- * second lead with the chosen horizon. An acknowledged lead closes the sheet;
+ * second lead with the chosen horizon. An acknowledged lead closes the sheet and says it was sent;
  * one that failed says so and leaves every choice for another try.
  */
 import { IonButton } from '@ionic/react';
@@ -11,6 +11,7 @@ import {
   IndividualListingStep2Route,
   LoadingOverlay,
   showErrorSnackBar,
+  showSuccessSnackBar,
   useRouteClose,
   useS,
   type IndividualListingStep2RouteArgs,
@@ -72,7 +73,11 @@ export default function IndividualListingStep2Page({ args }: RoutePageProps<Indi
   useBlocListener(
     bloc,
     (_previous, next) => {
-      if (next.individualListingStep2State.kind === 'submitSucceed') close();
+      if (next.individualListingStep2State.kind === 'submitSucceed') {
+        // The sheet goes; what is left tells the owner that the lead reached the team.
+        void showSuccessSnackBar(s.dataSentSuccessfully, 3);
+        close();
+      }
       else if (next.individualListingStep2State.kind === 'submitFailed') void showErrorSnackBar(s.failedSendingData);
     },
     (previous, next) => previous.individualListingStep2State.kind !== next.individualListingStep2State.kind,

@@ -1,4 +1,4 @@
-import { commonUserState } from '../../common/seed_common';
+import { commonUserState, markFavouritesChanged } from '../../common/seed_common';
 import type { GraphqlModule, PortalContext } from '../../http_types';
 import type { WireJson } from '../../seed/listings';
 import { originIdOf, propertyCatalogue, uuidOf } from '../../seed/property_seed';
@@ -291,6 +291,11 @@ function matches(p: WireJson, r: Req, seen: ReadonlySet<string>): boolean {
   return (o(p.instanceInfo).status ?? 1) === 1;
 }
 
+/** How many listings a search of this filter finds (the filter as a saved search holds it). */
+export function countMatching(ctx: PortalContext, filter: Req): number {
+  return propertyCatalogue(ctx.data).searchable.filter((p) => matches(p, filter, new Set())).length;
+}
+
 const distanceKm = (p: WireJson, lat: number, lon: number) => {
   const pin = o(p.locationPin);
   const dLat = num(pin.latitude) - lat;
@@ -540,6 +545,7 @@ export const propertyModule: GraphqlModule = {
       if (uuids.some((u) => !catalogue.byUuid.has(u))) return { isSuccess: false };
       const mine = shortlistOf(ctx, session.userUuid);
       for (const u of uuids) if (!mine.includes(u)) mine.push(u);
+      markFavouritesChanged(ctx.state, session.userUuid);
       return { isSuccess: true };
     },
     deleteShortlist: (args, ctx) => {
@@ -550,6 +556,7 @@ export const propertyModule: GraphqlModule = {
       const kept = mine.filter((u) => !remove.has(u));
       const changed = kept.length !== mine.length;
       mine.splice(0, mine.length, ...kept);
+      if (changed) markFavouritesChanged(ctx.state, session.userUuid);
       return { isSuccess: changed };
     },
   },

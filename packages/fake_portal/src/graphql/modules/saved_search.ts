@@ -3,6 +3,7 @@ import { commonUserState } from '../../common/seed_common';
 import type { GraphqlModule, PortalContext } from '../../http_types';
 import type { WireJson } from '../../seed/listings';
 import { requireLogin } from './common';
+import { countMatching } from './property';
 import { suggestionCatalogue } from './suggestion_catalogue';
 
 /**
@@ -83,10 +84,8 @@ function toWire(ctx: PortalContext, userUuid: string, s: StoredSearch): WireJson
   const wanted = new Set([...((filters.locations as string[] | undefined) ?? []), ...((filters.tokens as string[] | undefined) ?? [])]);
   const catalogue = suggestionCatalogue(ctx.data);
   const locations = catalogue.filter((e) => e.kind !== 'PROPERTY' && e.kind !== 'DEVELOPER' && wanted.has(String(e.suggestion.uuid)));
-  const names = locations.map((e) => e.name.toLowerCase());
-  const totalCount = catalogue.filter(
-    (e) => e.kind === 'PROPERTY' && names.some((n) => String(e.suggestion.subTitle).toLowerCase().includes(n)),
-  ).length;
+  // The listings its search finds now: the count on its card is what opening it shows.
+  const totalCount = countMatching(ctx, filters);
   const update = commonUserState(ctx.state, userUuid).savedSearchUpdates.get(s.uuid);
   return {
     uuid: s.uuid,

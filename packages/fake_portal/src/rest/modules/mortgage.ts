@@ -171,6 +171,8 @@ function conventional(b: WireJson): FakeResponse {
   const rest = balanceAfter(loan, Number(b.fixedRate), fixedMonthly, fixedMonths);
   const floatingMonthly = annuity(rest, Number(b.floatingRate), months - fixedMonths);
   const otherFee = feesOf(loan);
+  // The interest over the whole tenor: every installment paid, less what was borrowed.
+  const interest = fixedMonthly * fixedMonths + floatingMonthly * (months - fixedMonths) - loan;
   return {
     body: {
       data: {
@@ -179,7 +181,7 @@ function conventional(b: WireJson): FakeResponse {
         otherFee: money(otherFee),
         fixedMonthlyInstallments: money(fixedMonthly),
         floatingMonthlyInstallments: money(floatingMonthly),
-        principalLoan: money(loan),
+        principalLoan: money(interest),
       },
       error: false,
     },
@@ -217,6 +219,7 @@ function tiered(b: WireJson): FakeResponse {
   const tiers = [...(b.rates as WireJson[])].sort((x, y) => Number(x.startPeriod) - Number(y.startPeriod));
   let owed = loan;
   let year = 1;
+  let repaid = 0;
   const list = tiers.map((t) => {
     const start = Number(t.startPeriod);
     const end = 'endPeriod' in t ? Math.min(Number(t.endPeriod), tenor) : tenor;
@@ -224,17 +227,20 @@ function tiered(b: WireJson): FakeResponse {
     const value = annuity(owed, Number(t.rate), monthsLeft);
     const paid = Math.max(0, end - start + 1) * 12;
     owed = balanceAfter(owed, Number(t.rate), value, paid);
+    repaid += value * paid;
     year = end + 1;
     return { title: start === end ? `Tahun ${start}` : `Tahun ${start}-${end}`, rate: Number(t.rate), value: money(value), startPeriod: start, endPeriod: end };
   });
   const floatingMonthly = year <= tenor ? annuity(owed, Number(b.floatingRate), (tenor - year + 1) * 12) : 0;
+  if (year <= tenor) repaid += floatingMonthly * (tenor - year + 1) * 12;
   const otherFee = feesOf(loan);
   return {
     body: {
       data: {
         firstPayment: money(Number(b.downPayment) + otherFee + (list[0]?.value ?? floatingMonthly)),
         otherFee: money(otherFee),
-        totalLoan: money(loan),
+        // As the service answers it: the interest over the whole tenor.
+        totalLoan: money(repaid - loan),
         list,
         floatingMonthly: money(floatingMonthly),
       },

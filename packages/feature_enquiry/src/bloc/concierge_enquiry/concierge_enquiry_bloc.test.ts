@@ -117,6 +117,23 @@ describe('the concierge form', () => {
     expect(st.minPrice.offer).toBe(800_000_000);
   });
 
+  const bandung = {
+    getCurrentPosition: { call: async () => BasicModel.create({ latitude: -6.9, longitude: 107.6 }) },
+    getCurrentLocation: { call: async () => GetCurrentLocationOutput.create({ isSuccess: true, location: LocationModel.create({ city: BasicModel.create({ id: 'jabar.bandung', name: 'Bandung' }) }) }) },
+  };
+  const opened = { propertyTypes: [PropertyTypeModel.House], minPrice: PriceModel.create({ offer: 800_000_000 }), name: 'Budi', phoneNumber: '081234567890' };
+  it.each([
+    ['with its place', { locationSuggestionResult: place }, {}, true],
+    ['without a place, which the current city fills', {}, bandung, true],
+    ['without a place and with no position', {}, {}, false],
+    ['with a name too short', { ...opened, name: 'Bu', locationSuggestionResult: place }, {}, false],
+  ] as const)('opened filled %s: sends before any edit only when every part is there', async (_what, patch, deps, isFilled) => {
+    const { bloc } = sheetWith(deps);
+    bloc.add(ConciergeEnquiryEvent.init(ConciergeEnquiryState.create({ ...opened, ...patch })));
+    await until(bloc, (s) => s.priceRecommendations.length > 0);
+    expect(bloc.state.isFormFilled).toBe(isFilled);
+  });
+
   it('takes the current city over the place it opened with', async () => {
     const { bloc } = sheetWith({
       getCurrentPosition: { call: async () => BasicModel.create({ latitude: -6.9, longitude: 107.6 }) },

@@ -200,7 +200,10 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     const validate = (emit: Emit) => emit(set({ isFormFilled: this.formFilled() }));
 
     this.on('init', async (e, emit) => {
+      // A sheet opened already filled (from a search, for a signed-in user) may send at once,
+      // and so may one that the current city completes: "Kirim" follows what the form shows.
       emit(e.state);
+      validate(emit);
       if (this.state.minPrice.offer > 0) await this.installment(emit);
       await this.currentCity(emit);
       emit(set({ suggestionLocations: await deps.getConciergeSuggestionLocations.call() }));
@@ -348,6 +351,7 @@ export class ConciergeEnquiryBloc extends Bloc<ConciergeEnquiryEvent, ConciergeE
     if (city.id === '') return;
     const title = city.name !== '' ? city.name : city.label;
     emit(this.set({ locationSuggestionResult: SuggestionResultModel.create({ uuid: city.id, kind: SuggestionKindModel.Location, text: title, title, level: 0, province, city, country: BasicModel.empty, district: BasicModel.empty }) }));
+    emit(this.set({ isFormFilled: this.formFilled() }));
   }
 
   private async priceChips(emit: (s: ConciergeEnquiryState) => void): Promise<void> {

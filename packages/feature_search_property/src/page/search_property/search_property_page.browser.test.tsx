@@ -28,7 +28,7 @@ import type { SearchPropertyDependencies } from '../../bloc/search_property/sear
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
 import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_records';
 import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
-import { SearchPropertyRouteArgs } from '../../route/search_property_route';
+import { SearchPropertyRouteArgs, SearchPropertyRouteProviderImpl } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';
 import { attachSearchPropertyPages } from '../../di/di_config';
 import { ShowHideListingBloc, ShowHideListingBlocToken } from '@kavelto/feature_common';
@@ -358,6 +358,29 @@ describe('the search results page', () => {
     fail = false;
     await act(async () => byTestId('search_property.retry')!.click());
     await until(() => cards().length === 1, 'the retried page');
+  });
+
+  it('keeps the header of a search that found nothing inside the page, as wide as over the cards, its buttons in full', async () => {
+    const inset = async () => {
+      await until(() => byTestId('search_property.option_button') !== null, 'the header buttons');
+      const page = byTestId('search_property.screen')!.getBoundingClientRect();
+      const header = byTestId('search_property.header')!.getBoundingClientRect();
+      const button = byTestId('search_property.bulk_enquiry_button')!.getBoundingClientRect();
+      return { left: header.left - page.left, right: page.right - header.right, buttonInside: button.right <= page.right };
+    };
+    const jakarta = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-jaksel', title: 'Jakarta Selatan' });
+    const route = new SearchPropertyRouteProviderImpl().route({ suggestionFilter: jakarta, suggestionResults: [jakarta] });
+    await open(route);
+    await until(() => cards().length >= 5, 'the first page shown');
+    const overCards = await inset();
+    await view!.unmount();
+    respond = () => answer([], { page: 1, totalPage: 0, count: 0 });
+    await open(route);
+    await expect.element(screen.getByTestId('search_property.no_result')).toBeInTheDocument();
+    const overNothing = await inset();
+    expect(overNothing).toEqual(overCards);
+    expect(overNothing.left).toBeGreaterThan(0);
+    expect(overNothing.buttonInside).toBe(true);
   });
 
   it('shows a failed deep-link look-up as an error with a retry, never an endless placeholder', async () => {

@@ -266,7 +266,10 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
     testId = 'search_property.empty';
     body = (
       <>
-        <ResultHeader bloc={page.bloc} />
+        {/* The header stands in the cards' margins here too: no card sets them for it. */}
+        <div className="kv-srp-empty-header">
+          <ResultHeader bloc={page.bloc} />
+        </div>
         <NoResultMessage />
         <NearestLocationSuggestion bloc={page.bloc} />
         <div className="kv-srp-empty-gap" />
