@@ -180,6 +180,74 @@ describe('the listing page', () => {
     await expect(result).resolves.toEqual({ isFavoriteChanged: false, isNotHiddenByUser: true });
   });
 
+  // The size a user sees is the text drawn on top at the title's first line; the expected size is
+  // found apart, with a plain copy of the title at each size, as wide as the title's row.
+  const heading = () => byTestId('detail_property.title')!.closest('.kv-ldp-heading')! as HTMLElement;
+  // Hit testing answers once the entering page takes touches again.
+  const drawnTitleSize = async (): Promise<number> => {
+    const title = byTestId('detail_property.title')!.textContent;
+    const drawn = () => {
+      const box = heading().getBoundingClientRect();
+      return document.elementsFromPoint(box.left + 4, box.top + 6).find((el) => el.childElementCount === 0 && el.textContent === title);
+    };
+    heading().scrollIntoView({ block: 'center' });
+    await until(() => drawn() !== undefined, 'the title under a touch');
+    return parseFloat(getComputedStyle(drawn()!).fontSize);
+  };
+  const largestFittingSize = (): number | 'none' => {
+    const row = heading();
+    const probe = document.createElement('div');
+    probe.style.cssText = `position:absolute;visibility:hidden;width:${row.getBoundingClientRect().width}px`;
+    const copy = byTestId('detail_property.title')!.cloneNode(true) as HTMLElement;
+    copy.removeAttribute('data-testid');
+    copy.className = 'kv-ldp-fit__text';
+    probe.append(copy);
+    row.parentElement!.append(probe);
+    try {
+      for (const size of [16, 15, 14, 13, 12]) {
+        copy.style.fontSize = `${size}px`;
+        if (copy.getBoundingClientRect().height <= Math.ceil(size * 1.35 * 2) + 1) return size;
+      }
+      return 'none';
+    } finally {
+      probe.remove();
+    }
+  };
+
+  it.each([
+    ['a short title', 'Rumah Asri'],
+    ['a title that needs a smaller size', 'Rumah Asri Dua Lantai di Kebayoran Baru dengan Taman Luas, Kolam Renang, dan Carport'],
+    ['a title just past two lines at 16', 'Rumah Asri Dua Lantai Siap Huni di Kebayoran Baru Jakarta Selatan dengan Taman Luas Dekat MRT'],
+  ])('draws %s at the largest size from 16 down to 12 that fits two lines, without an arrow', async (_, title) => {
+    listing = { ...listing, title };
+    await open();
+    await until(() => byTestId('detail_property.title') !== null, 'the title shown');
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    const expected = largestFittingSize();
+    expect(expected).not.toBe('none');
+    expect(await drawnTitleSize()).toBe(expected);
+    expect(screen.getByRole('heading', { level: 1 }).element().textContent).toBe(title);
+    expect(document.querySelector('.kv-ldp-heading [aria-expanded]')).toBeNull();
+  });
+
+  it('cuts a title that fits two lines at no size to two lines at 16, and its arrow opens and closes it', async () => {
+    const title = Array.from({ length: 12 }, (_, i) => `Rumah Asri Kebayoran ${i + 1}`).join(' ');
+    listing = { ...listing, title };
+    await open();
+    await until(() => byTestId('detail_property.title') !== null, 'the title shown');
+    expect(largestFittingSize()).toBe('none');
+    await until(() => heading().querySelector('button') !== null, 'the arrow shown');
+    const arrow = () => heading().querySelector('button')!;
+    expect([arrow().getAttribute('aria-label'), arrow().getAttribute('aria-expanded')]).toEqual(['Muat lebih banyak', 'false']);
+    const cut = byTestId('detail_property.title')!;
+    expect([await drawnTitleSize(), Math.round(cut.getBoundingClientRect().height)]).toEqual([16, Math.round(16 * 1.35 * 2)]);
+    await act(async () => arrow().click());
+    await until(() => byTestId('detail_property.title')!.getBoundingClientRect().height > 16 * 1.35 * 3, 'the whole title shown');
+    expect(arrow().getAttribute('aria-label')).toBe('Muat lebih sedikit');
+    await act(async () => arrow().click());
+    await until(() => Math.round(byTestId('detail_property.title')!.getBoundingClientRect().height) === Math.round(16 * 1.35 * 2), 'the title cut again');
+  });
+
   it('has no serious accessibility faults', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');

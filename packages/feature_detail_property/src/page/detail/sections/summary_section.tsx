@@ -4,7 +4,7 @@
  * building and project partner, the location with its jump to the map, the last
  * update and the overview chips.
  */
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import {
@@ -130,54 +130,76 @@ function Price({ listing }: { readonly listing: PropertyDetailModel }) {
   );
 }
 
-const TITLE_SIZES = [16, 15, 14, 13, 12];
+const TITLE_SIZES = [16, 15, 14, 13, 12] as const;
 const TITLE_LINES = 2;
 const TITLE_LINE_HEIGHT = 1.35;
+const SMALLEST = TITLE_SIZES[TITLE_SIZES.length - 1]!;
 
-/** The title at the largest size from 16 down to 12 that fits two lines; past that, cut at 16 with its own arrow. */
+/**
+ * The title at the largest size from 16 down to 12 that fits two lines; past that, cut at 16 with its own arrow.
+ *
+ * The size is chosen by the stylesheet, not by measuring: every size is drawn as a layer of one
+ * grid cell, a layer pushes its text out of sight when it needs more than two lines, and the
+ * largest size that stays covers the smaller ones. Only the smallest layer is watched, by a
+ * resize observer (its sizes come after layout, so nothing forces one), to learn that no size fits.
+ */
 function Title({ listing }: { readonly listing: PropertyDetailModel }) {
   const { s, bloc } = useDetailPage();
   const open = useBlocState(bloc, (st) => st.isTitleShowAll);
-  const ref = useRef<HTMLHeadingElement | null>(null);
-  const [fit, setFit] = useState<number | 'overflow'>(TITLE_SIZES[0]!);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const drawn = el.style.fontSize;
-    let found: number | 'overflow' = 'overflow';
-    for (const size of TITLE_SIZES) {
-      el.style.fontSize = `${size}px`;
-      if (el.scrollHeight <= Math.ceil(size * TITLE_LINE_HEIGHT * TITLE_LINES) + 1) {
-        found = size;
-        break;
-      }
-    }
-    // The size the render gave stays until the state's own render replaces it.
-    el.style.fontSize = drawn;
-    setFit(found);
-  }, [listing.title]);
-  const overflow = fit === 'overflow';
+  const [cutTitle, setCutTitle] = useState<string | null>(null);
+  const smallest = useRef<HTMLParagraphElement | null>(null);
+  const overflow = cutTitle === listing.title;
+  useEffect(() => {
+    const el = smallest.current;
+    if (overflow || !el || typeof ResizeObserver === 'undefined') return;
+    const limit = Math.ceil(SMALLEST * TITLE_LINE_HEIGHT * TITLE_LINES) + 1;
+    const observer = new ResizeObserver((entries) => {
+      const height = entries[0]?.borderBoxSize[0]?.blockSize ?? 0;
+      if (height > limit) setCutTitle(listing.title);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [overflow, listing.title]);
+  if (!overflow) {
+    return (
+      <div className="kv-ldp-heading kv-ldp-fit">
+        {TITLE_SIZES.map((size, i) => {
+          const style = { fontSize: size, zIndex: TITLE_SIZES.length - i };
+          return i === 0 ? (
+            <div key={size} className="kv-ldp-fit__layer" style={style}>
+              <h1 className="kv-ldp-fit__text" data-testid="detail_property.title">
+                {listing.title}
+              </h1>
+            </div>
+          ) : (
+            <div key={size} className="kv-ldp-fit__layer" style={style} aria-hidden="true">
+              <p ref={size === SMALLEST ? smallest : undefined} className="kv-ldp-fit__text">
+                {listing.title}
+              </p>
+            </div>
+          );
+        })}
+      </div>
+    );
+  }
   return (
     <div className="kv-ldp-heading">
       <h1
-        ref={ref}
-        className={`kv-ldp-heading__title${overflow && !open ? ' kv-ldp-heading__title--cut' : ''}`}
-        style={{ fontSize: overflow ? TITLE_SIZES[0] : fit }}
+        className={`kv-ldp-heading__title${open ? '' : ' kv-ldp-heading__title--cut'}`}
+        style={{ fontSize: TITLE_SIZES[0] }}
         data-testid="detail_property.title"
       >
         {listing.title}
       </h1>
-      {overflow && (
-        <button
-          type="button"
-          className="kv-ldp-icon-button"
-          aria-label={open ? s.loadLess : s.loadMore}
-          aria-expanded={open}
-          onClick={() => bloc.add(DetailPropertyEvent.toggleShowTitle(!open))}
-        >
-          <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={20} />
-        </button>
-      )}
+      <button
+        type="button"
+        className="kv-ldp-icon-button"
+        aria-label={open ? s.loadLess : s.loadMore}
+        aria-expanded={open}
+        onClick={() => bloc.add(DetailPropertyEvent.toggleShowTitle(!open))}
+      >
+        <DetailIcon path={open ? 'assets/arrow_up.svg' : 'assets/arrow_down.svg'} size={20} />
+      </button>
     </div>
   );
 }
