@@ -94,6 +94,9 @@ describe('cap sync android on a production build', () => {
     }
     expect(read(sources, 'ScreenCapturePlugin.java')).toMatch(/registerScreenCaptureCallback[\s\S]*unregisterScreenCaptureCallback/);
     expect(read(copiedAndroid, 'app/build.gradle')).toContain('implementation "com.android.installreferrer:installreferrer:$installReferrerVersion"');
+    // Google sign-in with scopes refuses to run, and its consent screen's answer is lost, unless the activity hands it on.
+    expect(activity).toMatch(/class MainActivity extends BridgeActivity implements ModifiedMainActivityForSocialLoginPlugin/);
+    expect(activity).toMatch(/onActivityResult[\s\S]*REQUEST_AUTHORIZE_GOOGLE_MIN[\s\S]*handleGoogleLoginIntent\(requestCode, data\)/);
   });
 
   it('starts Firebase only from a project the settings name, written into the resources and not the assets', () => {

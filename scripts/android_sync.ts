@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
+import { build, loadEnv } from 'vite';
 import { isFirebaseConfigured } from '../packages/platform/src/app_shell/firebase';
 import { readSetting, type SettingName, type SettingValues } from '../packages/platform/src/settings/build_settings';
 
@@ -108,8 +108,11 @@ export function firebaseResources(values: SettingValues): string {
   return `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by npm run android:sync from the VITE_FIREBASE_* settings; empty without a Firebase project. -->\n<resources>\n${entries.join('')}</resources>\n`;
 }
 
+/** The settings the production build reads: the environment and the `.env` files, as Vite reads them. */
+const productionSettings = (): SettingValues => loadEnv('production', repoRoot, 'VITE_');
+
 /** Writes the settings-made resources into the Android project of the npm project at `cwd`, then runs `cap sync android`. */
-export async function syncAndroid({ cwd = repoRoot, values = process.env as SettingValues, quiet = false } = {}): Promise<string> {
+export async function syncAndroid({ cwd = repoRoot, values = productionSettings(), quiet = false } = {}): Promise<string> {
   writeFileSync(join(cwd, androidDir, firebaseResourcesFile), firebaseResources(values));
   return runCapacitor(['sync', 'android'], { cwd, quiet });
 }

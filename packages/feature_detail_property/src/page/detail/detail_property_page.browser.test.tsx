@@ -161,6 +161,24 @@ describe('the listing page', () => {
     }
   });
 
+  it('answers a screenshot taken while the listing loads with a picture of the empty sections, the page unharmed', async () => {
+    const screenshots = fakeScreenCapture();
+    try {
+      let release!: () => void;
+      const held = new Promise<void>((r) => (release = r));
+      const shown = answer;
+      answer = () => held.then(shown);
+      await open();
+      await until(() => screenshots.watching === 1, 'the watch armed');
+      await act(async () => screenshots.take());
+      await until(() => byTestId('screenshot.screen') !== null, 'the screenshot sheet');
+      release();
+      await until(() => byTestId('detail_property.price') !== null, 'the listing shown after all');
+    } finally {
+      screenshots.restore();
+    }
+  });
+
   it('shows the tab bar from 34 pixels down, goes to a section and back to the top, and leaves with its result', async () => {
     const { result } = await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');

@@ -4,8 +4,6 @@ import android.app.Activity;
 import android.os.Build;
 import com.getcapacitor.JSObject;
 import com.getcapacitor.Plugin;
-import com.getcapacitor.PluginCall;
-import com.getcapacitor.PluginMethod;
 import com.getcapacitor.annotation.CapacitorPlugin;
 
 /**
@@ -18,20 +16,9 @@ public class ScreenCapturePlugin extends Plugin {
 
     private Object callback;
 
-    private static boolean supported() {
-        return Build.VERSION.SDK_INT >= Build.VERSION_CODES.UPSIDE_DOWN_CAKE;
-    }
-
-    @PluginMethod
-    public void isSupported(PluginCall call) {
-        JSObject result = new JSObject();
-        result.put("supported", supported());
-        call.resolve(result);
-    }
-
     @Override
     protected void handleOnStart() {
-        if (!supported() || callback != null) return;
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.UPSIDE_DOWN_CAKE || callback != null) return;
         Activity activity = getActivity();
         Activity.ScreenCaptureCallback screenCaptured = () -> notifyListeners("screenCaptured", new JSObject());
         activity.registerScreenCaptureCallback(activity.getMainExecutor(), screenCaptured);
@@ -40,7 +27,7 @@ public class ScreenCapturePlugin extends Plugin {
 
     @Override
     protected void handleOnStop() {
-        if (!supported() || callback == null) return;
+        if (Build.VERSION.SDK_INT < Build.VERSION_CODES.UPSIDE_DOWN_CAKE || callback == null) return;
         getActivity().unregisterScreenCaptureCallback((Activity.ScreenCaptureCallback) callback);
         callback = null;
     }
