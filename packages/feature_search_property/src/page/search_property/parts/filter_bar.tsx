@@ -166,7 +166,7 @@ export function filterBarActions(page: SearchPage) {
 
 function Chip({ label, active, arrow = true, testId, onTap }: { readonly label: string; readonly active: boolean; readonly arrow?: boolean; readonly testId: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className={active ? 'kv-srp-filter-chip kv-srp-filter-chip--active' : 'kv-srp-filter-chip'} aria-pressed={active} data-testid={testId} onClick={onTap}>
+    <button type="button" className={active ? 'kv-srp-filter-chip kv-srp-filter-chip--active kv-hit-area' : 'kv-srp-filter-chip kv-hit-area'} aria-pressed={active} data-testid={testId} onClick={onTap}>
       <span>{label}</span>
       {arrow && <DrawnIcon icon={chevronDown} />}
     </button>
