@@ -2,6 +2,7 @@
 import { useIonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { defineModal } from '../route/lazy_modal';
+import { nameDialogByTitle } from './dialog_name';
 import './component_base.css';
 import './asset_icon.css';
 import './bottom_sheet.css';
@@ -36,10 +37,13 @@ export function useBottomSheet(): (render: (close: Close) => ReactNode, testId: 
             holder.render = render;
             holder.close = () => dismiss(undefined, 'closed');
             open.current = true;
+            let unname = () => undefined as void;
             present({
               cssClass: 'kv-bottom-sheet',
               htmlAttributes: { 'data-testid': testId, role: 'dialog' },
+              onWillPresent: (event) => void (unname = nameDialogByTitle(event.target as HTMLElement)),
               onDidDismiss: () => {
+                unname();
                 open.current = false;
                 resolve();
               },

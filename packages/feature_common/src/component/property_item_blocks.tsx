@@ -372,7 +372,7 @@ export function PropertyItemAgent({
         </div>
         <button
           type="button"
-          className="kv-square-button"
+          className="kv-square-button kv-hit-area"
           aria-label={brochure ? s.getEBrochure : s.phone}
           data-testid={brochure ? 'brochure_button' : 'phone_button'}
           onClick={stop(() => onPhoneOrBrochureTap(property))}

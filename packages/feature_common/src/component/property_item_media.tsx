@@ -31,7 +31,7 @@ export function FavoriteButton({ isFavorite, label, onTap, testId }: { readonly 
   return (
     <button
       type="button"
-      className="kv-favorite"
+      className="kv-favorite kv-hit-area"
       aria-pressed={isFavorite}
       aria-label={label}
       data-testid={testId}
@@ -113,7 +113,7 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
         {onHideTap && (
           <PendingButton
             pending={isHidePending}
-            className="kv-favorite kv-media__hide"
+            className="kv-favorite kv-media__hide kv-hit-area"
             aria-label={s.hideListing}
             data-testid="hide_listing_button"
             onClick={(e) => {

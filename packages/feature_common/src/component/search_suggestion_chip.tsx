@@ -24,7 +24,7 @@ export function SearchSuggestionChip({ suggestion, onDelete }: SearchSuggestionC
     <span className="kv-search-chip" data-testid="search_suggestion_chip">
       {icon !== '' && <AssetIcon path={icon} size={24} />}
       <span className="kv-search-chip__title">{title}</span>
-      <button type="button" className="kv-icon-button kv-search-chip__close" aria-label={`${s.delete} ${title}`} data-testid="search_suggestion_chip.delete" onClick={() => onDelete(suggestion)}>
+      <button type="button" className="kv-icon-button kv-search-chip__close kv-hit-area" aria-label={`${s.delete} ${title}`} data-testid="search_suggestion_chip.delete" onClick={() => onDelete(suggestion)}>
         <AssetIcon path="assets/close.svg" size={16} />
       </button>
     </span>

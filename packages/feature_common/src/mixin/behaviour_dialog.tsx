@@ -1,6 +1,7 @@
 /** The small modal dialogs of the shared behaviours, on Ionic's modal overlay. */
 import { useIonModal } from '@ionic/react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { nameDialogByTitle } from '../component/dialog_name';
 import { ensureBehaviourStyles } from './behaviour_styles';
 
 type Close = (value?: unknown) => void;
@@ -44,11 +45,14 @@ export function useBehaviourDialog(): <T>(render: (close: (value?: T) => void) =
             holder.render = render as Holder['render'];
             holder.close = (value) => dismiss(value, 'closed');
             open.current = true;
+            let unname = () => undefined as void;
             present({
               cssClass: 'kv-behaviour-dialog',
               backdropDismiss: options.backdropDismiss,
               htmlAttributes: { 'data-testid': options.testId, role: 'dialog' },
+              onWillPresent: (event) => void (unname = nameDialogByTitle(event.target as HTMLElement)),
               onDidDismiss: (event) => {
+                unname();
                 open.current = false;
                 resolve(event.detail.role === 'closed' ? (event.detail.data as T | undefined) : undefined);
               },

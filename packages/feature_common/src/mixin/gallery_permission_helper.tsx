@@ -46,7 +46,9 @@ export function useGalleryPermission(library: () => PhotoLibrary = photoLibrary)
       (await dialog<boolean>(
         (close) => (
           <>
-            <div className="kv-behaviour-dialog__title">{s.galleryPermissionRequired}</div>
+            <div className="kv-behaviour-dialog__title" role="heading" aria-level={2}>
+              {s.galleryPermissionRequired}
+            </div>
             <div className="kv-behaviour-dialog__message">{s.appRequiresGalleryPermissionToSelectPhoto}</div>
             <div className="kv-behaviour-dialog__actions kv-behaviour-dialog__actions--end">
               <button type="button" className="kv-behaviour-dialog__button" onClick={() => close(false)}>

@@ -31,7 +31,9 @@ export function useLoginPrompt(options: { readonly loginRouteProvider?: () => Lo
               <div className="kv-behaviour-dialog__illustration" aria-hidden="true">
                 <IonIcon icon={heart} />
               </div>
-              <div className="kv-behaviour-dialog__title">{title}</div>
+              <div className="kv-behaviour-dialog__title" role="heading" aria-level={2}>
+                {title}
+              </div>
               <div className="kv-behaviour-dialog__message">{message}</div>
               <div className="kv-behaviour-dialog__divider" />
               <div className="kv-behaviour-dialog__actions kv-behaviour-dialog__actions--split">

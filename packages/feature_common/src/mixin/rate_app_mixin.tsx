@@ -75,7 +75,9 @@ export function useRateApp(dependencies?: () => RateAppDependencies): RateAppMix
         await dialog<void>(
           (close) => (
             <>
-              <div className="kv-behaviour-dialog__title">{s.rateUsTitle}</div>
+              <div className="kv-behaviour-dialog__title" role="heading" aria-level={2}>
+                {s.rateUsTitle}
+              </div>
               <div className="kv-behaviour-dialog__message">{s.rateUsSubtitle}</div>
               <div className="kv-behaviour-dialog__actions kv-behaviour-dialog__actions--start">
                 <button

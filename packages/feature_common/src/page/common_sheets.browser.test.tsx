@@ -158,6 +158,15 @@ describe('the shared sheets', () => {
   });
 
   it.each([
+    ['input_title_sheet.screen', 'Edit Judul', () => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: '', maxLength: 10 })))],
+    ['official_badge_sheet.screen', 'Official Project', () => router.push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified: true })))],
+  ])('name the dialog of %s by its title, "%s"', async (screen, title, push) => {
+    await open(push, screen);
+    const dialog = () => byTestId(screen)!.closest('ion-modal')!.shadowRoot!.querySelector('[role="dialog"]')!;
+    await expect.poll(() => dialog().getAttribute('aria-label')).toBe(title);
+  });
+
+  it.each([
     [true, 'Project resmi dari developer dan agent di Kavelto'],
     [false, 'Properti akan segera diverifikasi sebagai project resmi dari developer dan agent di Kavelto.'],
   ])('explain the official badge (verified %s)', async (isVerified, text) => {

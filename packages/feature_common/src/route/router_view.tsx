@@ -4,6 +4,7 @@ import { logger } from '@kavelto/platform';
 import './router_view.css';
 import { AppRouter, type RouteNotice, type StackEntry } from './app_router';
 import { defineModal } from './lazy_modal';
+import { nameDialogByTitle } from '../component/dialog_name';
 import { argsReady, resolveArgs, type RouteDefinition, type RouteTransition, type RouteValue } from './route';
 import { routePages, type RoutePageComponent, type RoutePageProps, type RoutePages } from './route_pages';
 import { S, useMaybeS } from '../l10n_api';
@@ -362,10 +363,19 @@ function RouteOverlay({ item, covered, pages, onDismissed }: { item: OverlayItem
   const kind = item.entry.route.definition.kind;
   const sheet = kind === 'sheet' || kind === 'gradientSheet';
   const content = <RoutePageHost entry={item.entry} pages={pages} />;
+  const unname = useRef<() => void>(() => undefined);
+  useEffect(() => () => unname.current(), []);
   return (
     <IonModal
       isOpen={item.open}
-      onDidDismiss={(e) => onDismissed(e.target as HTMLIonModalElement)}
+      onWillPresent={(e) => {
+        unname.current();
+        unname.current = nameDialogByTitle(e.target as HTMLElement);
+      }}
+      onDidDismiss={(e) => {
+        unname.current();
+        onDismissed(e.target as HTMLIonModalElement);
+      }}
       className={`kv-route-${kind}${covered ? ' kv-route-covered' : ''}`}
       data-route={item.entry.route.name}
       {...(sheet ? { breakpoints: [0, 1], initialBreakpoint: 1, handle: false } : {})}

@@ -160,7 +160,8 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
               className={index === active ? 'kv-dashboard-item kv-dashboard-item--active' : 'kv-dashboard-item'}
               onClick={() => select(index)}
             >
-              <IonIcon icon={tab.icon} className={index === 2 ? 'kv-dashboard-icon kv-dashboard-icon--saved' : 'kv-dashboard-icon'} />
+              {/* The tab's text names it; the icon is decoration. */}
+              <IonIcon icon={tab.icon} aria-hidden="true" className={index === 2 ? 'kv-dashboard-icon kv-dashboard-icon--saved' : 'kv-dashboard-icon'} />
               <span>{tab.label}</span>
             </button>
           ))}

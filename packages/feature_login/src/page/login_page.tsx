@@ -153,7 +153,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <img slot="start" className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
-          <button type="button" slot="end" className="kv-account-close" aria-label="Close" data-testid="login.close" onClick={() => closePage()}>
+          <button type="button" slot="end" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
             <IonIcon icon={close} aria-hidden="true" />
           </button>
         </IonToolbar>

@@ -157,5 +157,7 @@ describe('the sign-in pages', () => {
       await expect.element(page.getByTestId(id)).toBeInTheDocument();
       expect(await accessibilityFaults(byTestId(id)!)).toEqual([]);
     }
+    // Its close button speaks the app's language.
+    expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
   });
 });

@@ -98,7 +98,7 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
   };
 
   return (
-    <div className="kv-splash" data-testid="splash_screen.screen">
+    <div className="kv-splash" data-testid="splash_screen.screen" data-dialog-title={pop.projectName || pop.asset.name || s.seeDetail}>
       <div className="kv-splash__body" ref={body} data-testid="splash_screen.body">
         <div className="kv-splash__creative-frame">
           <button type="button" className="kv-splash__creative" data-testid="splash_screen.creative" aria-label={pop.projectName || pop.asset.name || s.seeDetail} onClick={tapCreative}>

@@ -132,7 +132,8 @@ export function SavedSearchItem({ search, preview, onOpen, onMore }: { readonly 
         {title}
       </h3>
       <p className="kv-saved-search-item__description">{savedSearchDescription(s, search)}</p>
-      <div className="kv-saved-search-item__preview">
+      {/* The row scrolls sideways with nothing to focus in it: it takes the focus itself, so keys scroll it. */}
+      <div className="kv-saved-search-item__preview" role="group" aria-label={title} tabIndex={0}>
         {preview.data.map((listing, i) => (
           <PreviewTile key={`${listing.uuid}-${i}`} listing={listing} />
         ))}

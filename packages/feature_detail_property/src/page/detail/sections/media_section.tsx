@@ -92,14 +92,14 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
   const hidden = listing.isHiddenByUser;
   return (
     <div className="kv-ldp-media-bar">
-      <button type="button" className="kv-ldp-round" aria-label={s.back} data-testid="detail_property.back" onClick={() => actions.back()}>
+      <button type="button" className="kv-ldp-round kv-hit-area" aria-label={s.back} data-testid="detail_property.back" onClick={() => actions.back()}>
         <DetailIcon path="assets/grey_arrow_left_circle.svg" size={20} />
       </button>
       <div className="kv-ldp-media-bar__group">
         {isHideUnhideListingEnabled && (
           <button
             type="button"
-            className="kv-ldp-round"
+            className="kv-ldp-round kv-hit-area"
             aria-label={hidden ? s.cancelHideListing : s.hideListing}
             data-testid="detail_property.hide"
             onClick={() => actions.hideTap()}
@@ -107,7 +107,7 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
             <DetailIcon path={hidden ? 'assets/ic_circle_unhide.svg' : 'assets/ic_circle_hide.svg'} size={20} />
           </button>
         )}
-        <button type="button" className="kv-ldp-round" aria-label={s.share} data-testid="detail_property.share" onClick={() => actions.shareTap(listing)}>
+        <button type="button" className="kv-ldp-round kv-hit-area" aria-label={s.share} data-testid="detail_property.share" onClick={() => actions.shareTap(listing)}>
           <DetailIcon path="assets/grey_share_circle.svg" size={20} />
         </button>
         {shortlist.kind === 'loading' ? (
@@ -117,7 +117,7 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
         ) : (
           <button
             type="button"
-            className="kv-ldp-round"
+            className="kv-ldp-round kv-hit-area"
             aria-label={s.favorite}
             aria-pressed={shortlist.isFavorite}
             data-testid="detail_property.favorite"

@@ -166,7 +166,7 @@ export function filterBarActions(page: SearchPage) {
 
 function Chip({ label, active, arrow = true, testId, onTap }: { readonly label: string; readonly active: boolean; readonly arrow?: boolean; readonly testId: string; readonly onTap: () => void }) {
   return (
-    <button type="button" className={active ? 'kv-srp-filter-chip kv-srp-filter-chip--active' : 'kv-srp-filter-chip'} aria-pressed={active} data-testid={testId} onClick={onTap}>
+    <button type="button" className={active ? 'kv-srp-filter-chip kv-srp-filter-chip--active kv-hit-area' : 'kv-srp-filter-chip kv-hit-area'} aria-pressed={active} data-testid={testId} onClick={onTap}>
       <span>{label}</span>
       {arrow && <DrawnIcon icon={chevronDown} />}
     </button>
@@ -184,7 +184,7 @@ export function SearchPropertyPageFilter({ bloc, screenshot = false }: { readonl
     <div className="kv-srp-filter-bar" data-testid="search_property.filter_bar">
       <button
         type="button"
-        className={chips.filter.active ? 'kv-srp-filter-chip kv-srp-filter-chip--active' : 'kv-srp-filter-chip'}
+        className={chips.filter.active ? 'kv-srp-filter-chip kv-srp-filter-chip--active kv-hit-area' : 'kv-srp-filter-chip kv-hit-area'}
         data-testid="search_property.filter_button"
         onClick={tap(actions?.advancedFilter)}
       >
@@ -193,7 +193,7 @@ export function SearchPropertyPageFilter({ bloc, screenshot = false }: { readonl
       </button>
       <button
         type="button"
-        className={chips.sort.active ? 'kv-srp-filter-chip kv-srp-filter-chip--active' : 'kv-srp-filter-chip'}
+        className={chips.sort.active ? 'kv-srp-filter-chip kv-srp-filter-chip--active kv-hit-area' : 'kv-srp-filter-chip kv-hit-area'}
         aria-label={s.sort}
         aria-pressed={chips.sort.active}
         data-testid="search_property.property_sort_button"

@@ -87,20 +87,23 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
     void onSearchBarClicked(page, shown).catch((error: unknown) => logger.debug(`Search entry: ${String(error)}`));
   };
   return (
-    <div
-      className={tall ? 'kv-srp-search-bar kv-srp-search-bar--tall' : 'kv-srp-search-bar'}
-      role="button"
-      tabIndex={0}
-      aria-label={s.feedSearchHint}
-      data-testid="search_property.search_bar"
-      onClick={open}
-      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
-    >
-      <DrawnIcon icon={search} className="kv-srp-search-bar__icon" />
-      <span className="kv-srp-search-bar__label">
-        {!first ? (
-          <span className="kv-srp-search-bar__hint">{s.feedSearchHint}</span>
-        ) : (
+    // A tap anywhere on the field opens the search entry; for assistive technology and keys its
+    // button does, with the chip's close button beside it rather than inside it.
+    <div className={tall ? 'kv-srp-search-bar kv-srp-search-bar--tall' : 'kv-srp-search-bar'} data-testid="search_property.search_bar" onClick={open}>
+      <button
+        type="button"
+        className="kv-srp-search-bar__open"
+        aria-label={first ? s.feedSearchHint : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          open();
+        }}
+      >
+        <DrawnIcon icon={search} className="kv-srp-search-bar__icon" />
+        {!first && <span className="kv-srp-search-bar__hint">{s.feedSearchHint}</span>}
+      </button>
+      {first && (
+        <span className="kv-srp-search-bar__label">
           <span className="kv-srp-search-bar__chips" onClick={(e) => e.stopPropagation()}>
             {screenshot || !page ? <CustomSearchSuggestionChip suggestion={first} /> : <SearchSuggestionChip suggestion={first} onDelete={(x) => onSuggestionDeleted(page, x)} />}
             {shown.length > 1 && (
@@ -109,8 +112,8 @@ export function SearchPropertyPageSuggestion({ bloc, screenshot = false }: { rea
               </span>
             )}
           </span>
-        )}
-      </span>
+        </span>
+      )}
       {first && <DrawnIcon icon={addCircleOutline} className="kv-srp-search-bar__icon" />}
     </div>
   );

@@ -9,7 +9,7 @@ export default function SearchResultOptionSheetPage({ args }: RoutePageProps<Sea
   const s = useS();
   const close = useRouteClose(SearchResultOptionSheetRoute);
   return (
-    <div className="kv-srp-sheet" data-testid="search_result_option_sheet.screen">
+    <div className="kv-srp-sheet" data-testid="search_result_option_sheet.screen" data-dialog-title={s.moreOptions}>
       <button type="button" className="kv-srp-sheet__row" data-testid="search_result_option_sheet.share" onClick={() => close(SearchResultOption.Share)}>
         <IonIcon icon={shareSocialOutline} aria-hidden="true" />
         <span>{s.shareSearchResult}</span>
