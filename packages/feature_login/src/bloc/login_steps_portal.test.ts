@@ -1,9 +1,10 @@
-import { describe, expect } from 'vitest';
+import { beforeAll, describe, expect } from 'vitest';
 import { filter, firstValueFrom } from 'rxjs';
 import { accountLayer, type AccountLayer } from '@kavelto/data_auth/testing';
 import { SEED_ACCOUNTS, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { LoginBloc, NETWORK_ERROR, REQUEST_FAILED, type LoginBlocDependencies } from './login_bloc';
+import { S } from '@kavelto/feature_common';
+import { LoginBloc, NETWORK_ERROR, type LoginBlocDependencies } from './login_bloc';
 import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState } from './login_password_bloc';
 import { LoginEvent, LoginPageState, LoginState } from './login_state';
 
@@ -11,13 +12,15 @@ const test = portalTest.extend<{ layer: AccountLayer }>({
   layer: async ({ portalSettings }, provide) => provide(await accountLayer(portalSettings)),
 });
 const { hunter } = SEED_ACCOUNTS;
+beforeAll(() => S.loadRemainingTexts());
 
 /** What a failure of the step says: a refusal's own words, else what kind of failure it was; never nothing, never the server's fault text. */
-const failures: readonly (readonly [what: string, fault: Fault, text: string])[] = [
-  ['a server fault with its own words', { status: 500 }, REQUEST_FAILED],
-  ['an unreadable answer', { malformed: true }, REQUEST_FAILED],
-  ['a GraphQL error for an answer', { graphqlError: 'internal error' }, REQUEST_FAILED],
-  ['a dropped connection', { drop: true }, NETWORK_ERROR],
+const failed = 'Gagal mengirim data. Silakan coba lagi';
+const failures = (dropped: string): readonly (readonly [what: string, fault: Fault, text: string])[] => [
+  ['a server fault with its own words', { status: 500 }, failed],
+  ['an unreadable answer', { malformed: true }, failed],
+  ['a GraphQL error for an answer', { graphqlError: 'internal error' }, failed],
+  ['a dropped connection', { drop: true }, dropped],
 ];
 
 describe('the e-mail step', () => {
@@ -43,7 +46,7 @@ describe('the e-mail step', () => {
     return new LoginBloc(d);
   };
 
-  test.for([...failures, ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Akun diblokir' } }, 'Akun diblokir']] as const)(
+  test.for([...failures(NETWORK_ERROR), ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Akun diblokir' } }, 'Akun diblokir']] as const)(
     '%s shows its message in the bar',
     async ([, fault, text], { portal, layer }) => {
       portal.faults.add({ path: '/auth/check-email', ...fault, times: 1 });
@@ -60,7 +63,7 @@ describe('the e-mail step', () => {
 });
 
 describe('the password step', () => {
-  test.for([...failures, ['a wrong password', undefined, 'Email atau kata sandi salah']] as const)('%s shows its message under the field', async ([, fault, text], { portal, layer }) => {
+  test.for([...failures('Tidak terhubung dengan internet'), ['a wrong password', undefined, 'Email atau kata sandi salah']] as const)('%s shows its message under the field', async ([, fault, text], { portal, layer }) => {
     if (fault) portal.faults.add({ path: '/auth/login', ...fault, times: 1 });
     const bloc = new LoginPasswordBloc({ call: (i) => layer.auth.login(i) });
     bloc.add(LoginPasswordEvent.init(hunter.email));
