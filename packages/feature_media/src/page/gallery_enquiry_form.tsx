@@ -6,17 +6,15 @@
  */
 import { CountryCodeButton, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
+import { lockedPhoneOf } from '../bloc/gallery_form_rules';
 import { MediaGalleryEvent, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
-
-/** The phone field of a known person shows the stored number without its first three characters ("+62"). */
-export const lockedPhoneOf = (phoneNumber: string): string => phoneNumber.slice(3);
 
 export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGalleryBloc; readonly s: S; readonly onSend: () => void }) {
   const form = useBlocState(bloc, (st) => st.userEnquiryState);
   const emailValid = useBlocState(bloc, (st) => st.emailState.isValid);
   const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
   const locked = form.hasLogin;
-  const phone = locked ? lockedPhoneOf(form.user.phoneNumber) : form.user.phoneNumber;
+  const phone = locked ? lockedPhoneOf(form.user.phoneNumber, form.countryCode) : form.user.phoneNumber;
   return (
     <form
       className="kv-gallery-form"
