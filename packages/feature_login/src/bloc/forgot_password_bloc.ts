@@ -10,6 +10,7 @@ import {
   type OtpTypeAvailabilityUseCase,
   type RequestOtpUseCase,
 } from '@kavelto/domain_auth';
+import { S, failureText } from '@kavelto/feature_common';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
 import { fullPhoneNumber, readCredential } from './credential_rules';
 import { SOMETHING_WENT_WRONG } from './login_bloc';
@@ -173,11 +174,12 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
     if (isEmail) {
       const output = await this.d.forgotPassword.call(ForgotPasswordInput.create({ email: credential }));
       if (output.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.emailRequestSuccess }));
-      else emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(output.message) }));
+      // A request that got no answer has no message of its own: it still says it failed.
+      else emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(output.message !== '' ? output.message : S.current.failedSendingData) }));
       return;
     }
     const checked = await this.d.checkPhoneCredential.call(CheckCredentialInput.create({ credential: resetPhoneNumber(credential) }));
-    if (!checked.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(checked.message) }));
+    if (!checked.isSuccess) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(checked.message !== '' ? checked.message : failureText(S.current, checked.error)) }));
     else if (checked.isRegistered && checked.userType === '1') emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(AGENT_RESET_ERROR) }));
     else if (checked.isRegistered && checked.hasPassword) emit(this.copy({ pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.inputNewPassword }));
     else if (checked.isRegistered) emit(this.copy({ pageState: ForgotPasswordPageState.credentialError(NO_PASSWORD_ERROR) }));

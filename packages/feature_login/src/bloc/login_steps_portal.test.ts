@@ -5,6 +5,7 @@ import { SEED_ACCOUNTS, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
 import { LoginBloc, NETWORK_ERROR, type LoginBlocDependencies } from './login_bloc';
+import { ForgotPasswordBloc, ForgotPasswordEvent } from './forgot_password_bloc';
 import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState } from './login_password_bloc';
 import { LoginEvent, LoginPageState, LoginState } from './login_state';
 
@@ -72,6 +73,33 @@ describe('the password step', () => {
     bloc.add(LoginPasswordEvent.passwordSubmitTapped());
     const state = await settled;
     expect([state.passwordState.message, state.pageState]).toEqual([text, LoginPasswordPageState.idle]);
+    await bloc.close();
+  });
+});
+
+describe('the forgotten-password step', () => {
+  const blocOver = (layer: AccountLayer) =>
+    new ForgotPasswordBloc({
+      forgotPassword: { call: (i) => layer.auth.forgotPassword(i) },
+      checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) },
+      requestOtp: { call: (i) => layer.otp.requestOtp(i) },
+      otpTypeAvailability: { call: () => layer.otp.getOtpTypeAvailability() },
+      getCurrentUser: { call: () => layer.auth.getCurrentUser() },
+      firebaseTrackEvent: { call: async () => true },
+    });
+
+  test.for([
+    ['an e-mail whose request drops', hunter.email, '/auth/forget-password', { drop: true }, failed],
+    ['an e-mail whose answer is unreadable', hunter.email, '/auth/forget-password', { malformed: true }, failed],
+    ['a number whose check the server fails', '081234567890', '/auth/check-phonenumber', { status: 500 }, failed],
+    ['a number whose check drops', '081234567890', '/auth/check-phonenumber', { drop: true }, NETWORK_ERROR],
+  ] as const satisfies readonly (readonly [string, string, string, Fault, string])[])('%s says so under the field', async ([, credential, path, fault, text], { portal, layer }) => {
+    portal.faults.add({ path, ...fault, times: 1 });
+    const bloc = blocOver(layer);
+    bloc.add(ForgotPasswordEvent.credentialChanged(credential));
+    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState.kind === 'credentialError')));
+    bloc.add(ForgotPasswordEvent.submitTapped());
+    expect((await settled).pageState).toEqual({ kind: 'credentialError', message: text });
     await bloc.close();
   });
 });
