@@ -25,8 +25,8 @@ import {
   type SaveLoggedInPhoneNumberUseCase,
   type WhatsappSessionUseCase,
 } from '@kavelto/domain_auth';
-import { UserModel } from '@kavelto/domain_common';
-import { S, failureText } from '@kavelto/feature_common';
+import { UserModel, type Failure } from '@kavelto/domain_common';
+import { S, failureText as catalogueFailureText } from '@kavelto/feature_common';
 import { Bloc, isDebugBuild, logger, token } from '@kavelto/platform';
 import { EMAIL_PATTERN, PHONE_PATTERN, fullPhoneNumber, readCredential } from './credential_rules';
 import { LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredentialTypeState, type LoginEvent } from './login_state';
@@ -35,6 +35,11 @@ import { LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredenti
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** The error of a sign-in that did not reach the server. */
 export const NETWORK_ERROR = 'Terjadi kesalahan jaringan';
+
+/** A failed request's text: the server's or the data layer's message, else the catalogue's words for what failed; never an empty bar. */
+export function failureText(output: { readonly message: string; readonly error: Failure }): string {
+  return output.message !== '' ? output.message : catalogueFailureText(S.current, output.error);
+}
 export const INVALID_CREDENTIAL = 'Mohon masukkan alamat email atau nomor telepon yang valid';
 export const AGENT_PHONE_ERROR = 'Nomor Telepon ini sudah terdaftar sebagai agen/pengiklan. Silahkan Login menggunakan Email';
 
@@ -108,7 +113,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     const input = CheckCredentialInput.create({ credential: full });
     const checked = isEmail ? await this.d.checkEmailCredential.call(input) : await this.d.checkPhoneCredential.call(input);
     if (!checked.isSuccess) {
-      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(checked.message !== '' ? checked.message : failureText(S.current, checked.error)) }));
+      emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(failureText(checked)) }));
       return;
     }
     if (!checked.isRegistered) {

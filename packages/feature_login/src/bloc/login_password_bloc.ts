@@ -1,6 +1,6 @@
 import { LoginInput, type LoginUseCase } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
-import { S, failureText } from '@kavelto/feature_common';
+import { failureText } from './login_bloc';
 
 export const PASSWORD_EMPTY = 'Password tidak boleh kosong';
 
@@ -63,7 +63,7 @@ export class LoginPasswordBloc extends Bloc<LoginPasswordEvent, LoginPasswordSta
       const output = await this.login.call(LoginInput.create({ email: this.state.credential, password: this.state.password }));
       if (output.isSuccess && output.token !== '') emit(this.copy({ passwordState: field(''), pageState: LoginPasswordPageState.loginSuccess }));
       // A successful answer without a token is refused with its own words; any other failure always says something.
-      else emit(this.copy({ passwordState: field(output.isSuccess || output.message !== '' ? output.message : failureText(S.current, output.error)), pageState: LoginPasswordPageState.idle }));
+      else emit(this.copy({ passwordState: field(output.isSuccess ? output.message : failureText(output)), pageState: LoginPasswordPageState.idle }));
     });
   }
 
