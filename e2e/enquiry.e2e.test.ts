@@ -104,6 +104,33 @@ describe('contacting an agent from the results', () => {
     expect(new URL(chat!).searchParams.get('text')).toMatch(/^Hai, saya tertarik dengan informasi /);
   });
 
+  it('a guest who pastes "+62 813-5557-7799": a failed number check and a failed code check each say so, and the same code then goes through', async () => {
+    const { page } = phone;
+    const fault = (body: Record<string, unknown>) => fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...body, times: 1 }) });
+    await page.goto(`${inject('appUrl')}/search`);
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
+    await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
+    await page.fill('[data-testid="enquiry_sheet.name_field"]', 'Sinta Maharani');
+    await page.fill('[data-testid="enquiry_sheet.phone_number_field"]', '+62 813-5557-7799');
+    expect(await page.inputValue('[data-testid="enquiry_sheet.phone_number_field"]')).toBe('81355577799');
+    await fault({ path: '/auth/check-phonenumber', status: 500 });
+    await page.click('[data-testid="enquiry_sheet.confirm"]');
+    // The server fault's own words ("Injected 500") are not shown.
+    await page.locator('[data-testid="enquiry_sheet.phone_number_field.error"]', { hasText: 'Terjadi kesalahan jaringan' }).waitFor();
+    await page.click('[data-testid="enquiry_sheet.confirm"]');
+    await page.waitForSelector('[data-testid="otp_page.screen"]');
+    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281355577799').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    await fault({ path: '/auth/register-by-phonenumber', status: 503 });
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    await snackBar(page, /Gagal mengirim data\. Silakan coba lagi/).waitFor();
+    expect(await page.locator('[data-testid="otp_page.error"]', { hasText: 'Kode OTP tidak sesuai' }).count()).toBe(0);
+    await page.fill('[data-testid="otp_page.code.field"]', code.slice(0, 5));
+    await page.fill('[data-testid="otp_page.code.field"]', code);
+    const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry after the code');
+    expect(String(enquiry!.phoneNumber).replace(/\D/g, '')).toBe('6281355577799');
+  });
+
   it('a guest in a session area: a WhatsApp enquiry session, and the chat to the portal\'s recipient with its message', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);

@@ -17,6 +17,9 @@ import { putDevice, signedInByEmail } from './support/sign_in';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const portalUrl = () => inject('e2ePortalUrl');
+/** The text of the newest snack bar on screen. */
+const snackBar = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')].at(-1)?.message ?? '');
+const addFault = (fault: Record<string, unknown>) => fetch(`${portalUrl()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 
 /** The phone numbers the app asked the portal about, as the portal received them. */
 async function recordPhoneChecks(page: Page): Promise<(string | null)[]> {
@@ -97,6 +100,26 @@ describe('signing in', () => {
     await page.fill(tid('login_password.password'), SEED_ACCOUNTS.hunter.password);
     await page.click(tid('login_password.next'));
     await page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
+  });
+
+  it('says a failed check of the code for what it is, and takes the same code on the next try', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.click(tid('profile_page.login'));
+    await page.fill(tid('login.credential'), '081234567890');
+    await page.click(tid('login.next'));
+    await page.locator(tid('login_otp_page.screen')).waitFor();
+    const { code } = await sentCode(portalUrl(), SEED_ACCOUNTS.hunter.phoneNumber);
+    await addFault({ path: '/auth/login-by-phonenumber', status: 500, times: 1 });
+    await page.fill(tid('login_otp_page.code.field'), code);
+    await expect.poll(() => snackBar(page)).toBe('Gagal mengirim data. Silakan coba lagi');
+    expect(await page.locator(tid('login_otp_page.error'), { hasText: 'Kode OTP tidak sesuai' }).count()).toBe(0);
+    // The code was never checked: typed again, it signs the user in.
+    await page.fill(tid('login_otp_page.code.field'), code.slice(0, 5));
+    await page.fill(tid('login_otp_page.code.field'), code);
+    await page.locator(tid('profile_page.user'), { hasText: 'Selamat Datang Budi Santoso' }).waitFor();
   });
 
   it('from the results\' save-search prompt: the search is saved once signed in, listed with the saved searches and runs again', async () => {
@@ -203,6 +226,42 @@ describe('registering', () => {
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
     expect((await accounts()).find((a) => a.email === 'sari.baru@contoh.id')).toMatchObject({ name: 'Sari Baru', deleted: false });
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('shows the portal\'s reason for refusing a password after the code, and keeps the form for the next try', async () => {
+    const { page } = phone;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.click(tid('profile_page.login'));
+    const register = async () => {
+      await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
+      await page.click(tid('login.next'));
+      await page.click(tid('register.seeker'));
+      await page.click(tid('register.yes'));
+      await page.locator(tid('register_input.screen')).waitFor();
+    };
+    await register();
+    await page.fill(tid('register_input.name'), 'Sari Baru');
+    await page.fill(tid('register_input.phone'), '81299900011');
+    await page.click(tid('register_input.next'));
+    await page.fill(tid('register_password_creation.password'), 'abc');
+    await page.fill(tid('register_password_creation.confirm_password'), 'abc');
+    await page.click(tid('register_password_creation.create'));
+    await typeSentCode(page, 'login_otp_page', '+6281299900011');
+    await expect.poll(() => snackBar(page)).toBe('Kata sandi minimal 8 karakter');
+    await page.click(tid('login_otp_page.close'));
+    await page.locator(tid('login_otp_page.screen')).waitFor({ state: 'detached' });
+
+    await register();
+    expect([await page.inputValue(tid('register_input.name')), await page.inputValue(tid('register_input.phone'))]).toEqual(['Sari Baru', '81299900011']);
+    await page.click(tid('register_input.next'));
+    await page.fill(tid('register_password_creation.password'), 'RumahBaru#1');
+    await page.fill(tid('register_password_creation.confirm_password'), 'RumahBaru#1');
+    await page.click(tid('register_password_creation.create'));
+    await typeSentCode(page, 'login_otp_page', '+6281299900011');
+    await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
     expect(realErrors(phone)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 /** Small filters of a text field's edits, run in list order before the field shows the text. */
 import { TextFieldValue } from './numeric_range_formatter';
+import { pastedPhoneNumber } from './pasted_text';
 
 /** Digits grouped by thousands with the Indonesian separator: 1500000 reads "1.500.000". */
 export function groupThousands(digits: string): string {
@@ -18,13 +19,20 @@ export class CurrencyInputFormatter {
   }
 }
 
-/** Accepts an edit only when it leaves nothing but digits, at most `maxLength` of them. */
+/**
+ * Keeps the digits of an edit, at most `maxLength` of them (a longer paste is cut). A
+ * typed letter changes nothing; a pasted phone number loses its separators and, when it
+ * starts with "+" and the field's `countryCode`, that prefix ("+62 812-3456" reads "8123456").
+ */
 export class DigitsOnlyFormatter {
-  constructor(readonly maxLength: number = Number.POSITIVE_INFINITY) {}
+  constructor(
+    readonly maxLength: number = Number.POSITIVE_INFINITY,
+    readonly countryCode = '',
+  ) {}
 
   formatEditUpdate(oldValue: TextFieldValue, newValue: TextFieldValue): TextFieldValue {
-    if (!/^\d*$/.test(newValue.text)) return oldValue;
-    return newValue.text.length > this.maxLength ? oldValue : newValue;
+    const digits = /^\d*$/.test(newValue.text) ? newValue : TextFieldValue.of(pastedPhoneNumber(newValue.text, this.countryCode));
+    return cutToLength(oldValue, digits, this.maxLength);
   }
 }
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { isValidEmail } from './email_formatter';
 import { isEqualTo } from './list_extension';
-import { cutToLength } from './input_formatters';
+import { DigitsOnlyFormatter, cutToLength } from './input_formatters';
 import { NumericRangeFormatter, TextFieldValue } from './numeric_range_formatter';
 import { pastedPhoneNumber, readRupiahAmount } from './pasted_text';
 import { removeDelimiter } from './text_formatter';
@@ -106,6 +106,14 @@ describe('pasted forms', () => {
     ['telp: 0812', '62', '0812'],
   ])('phone %j with code %s reads %j', (text, code, national) => {
     expect(pastedPhoneNumber(text, code)).toBe(national);
+  });
+
+  it.each([
+    ['812a', '812'],
+    ['+62 812-3456-7890', '81234567890'],
+    ['0812 3456 7890 1234 5678', '08123456789012'],
+  ])('a digits-only field with the "+62" prefix takes %j as %j', (pasted, kept) => {
+    expect(new DigitsOnlyFormatter(14, '62').formatEditUpdate(TextFieldValue.of('812'), TextFieldValue.of(pasted)).text).toBe(kept);
   });
 
   it('a rupiah field takes a pasted amount as its digits, capped; another number field still refuses it', () => {

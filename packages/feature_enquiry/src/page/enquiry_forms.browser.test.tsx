@@ -114,6 +114,17 @@ describe('the enquiry forms', () => {
     expect([result?.enquiryUser.uuid, result?.enquiryUser.name, result?.isMortgageChecked]).toEqual(['u-9', 'Budi', false]);
   });
 
+  it('cuts a pasted name to its 50 characters and reads a pasted "+62 812-3456-7890" as the number after the prefix', async () => {
+    void openContactForm();
+    await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi Santoso Wijaya Kusuma Putra Pratama Hadi Nugroho Susilo');
+    await expect.element(page.getByTestId('enquiry_sheet.name_field')).toHaveValue('Budi Santoso Wijaya Kusuma Putra Pratama Hadi Nugr');
+    await userEvent.fill(page.getByTestId('enquiry_sheet.phone_number_field'), '+62 812-3456-7890');
+    await expect.element(page.getByTestId('enquiry_sheet.phone_number_field')).toHaveValue('81234567890');
+    await userEvent.click(page.getByTestId('enquiry_sheet.confirm'));
+    await expect.element(page.getByTestId('otp_page.done')).toHaveTextContent('6281234567890');
+    expect(checks).toEqual(['6281234567890']);
+  });
+
   it('says "Mohon masukkan alamat email yang valid" under an invalid address and checks nothing', async () => {
     void openContactForm();
     await userEvent.fill(page.getByTestId('enquiry_sheet.name_field'), 'Budi');

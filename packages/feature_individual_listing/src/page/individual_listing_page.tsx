@@ -36,7 +36,7 @@ export default function IndividualListingPage() {
     () => void checkConnection(),
   );
   const state = useBlocState(bloc);
-  const phoneFormatters = useMemo(() => [new DigitsOnlyFormatter(14)], []);
+  const phoneFormatters = useMemo(() => [new DigitsOnlyFormatter(14, '62')], []);
   const openWhatsapp = () => openIndividualListingWhatsapp(s.kaveltoindividualLeadWhatsapp, s.individualListingWhatsappText);
 
   useBlocListener(

@@ -26,6 +26,7 @@ import {
   type WhatsappSessionUseCase,
 } from '@kavelto/domain_auth';
 import { UserModel, type Failure } from '@kavelto/domain_common';
+import { S, failureText as catalogueFailureText } from '@kavelto/feature_common';
 import { Bloc, isDebugBuild, logger, token } from '@kavelto/platform';
 import { EMAIL_PATTERN, PHONE_PATTERN, fullPhoneNumber, readCredential } from './credential_rules';
 import { LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredentialTypeState, type LoginEvent } from './login_state';
@@ -34,13 +35,10 @@ import { LoginPageState, LoginState, LoginWABAState, SnackBarState, UserCredenti
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 /** The error of a sign-in that did not reach the server. */
 export const NETWORK_ERROR = 'Terjadi kesalahan jaringan';
-/** The error of a request that got no answer meant for the user (a server fault, an unreadable answer); as the catalogue's `failedSendingData`. */
-export const REQUEST_FAILED = 'Gagal mengirim data. Silakan coba lagi';
 
-/** A failure's text: the server's or the data layer's message, else what kind of failure it was, never an empty bar. */
+/** A failed request's text: the server's or the data layer's message, else the catalogue's words for what failed; never an empty bar. */
 export function failureText(output: { readonly message: string; readonly error: Failure }): string {
-  if (output.message !== '') return output.message;
-  return output.error.kind === 'connectionUnavailableFailure' ? NETWORK_ERROR : REQUEST_FAILED;
+  return output.message !== '' ? output.message : catalogueFailureText(S.current, output.error);
 }
 export const INVALID_CREDENTIAL = 'Mohon masukkan alamat email atau nomor telepon yang valid';
 export const AGENT_PHONE_ERROR = 'Nomor Telepon ini sudah terdaftar sebagai agen/pengiklan. Silahkan Login menggunakan Email';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Failure, MediaInfoModel, MediaTypeModel } from '@kavelto/domain_common';
-import { featureSourceOf, fullNumber, isValidEmail, nationalNumber, phoneFormatMessage, refusedNumberMessage } from './gallery_form_rules';
+import { featureSourceOf, fullNumber, isValidEmail, lockedPhoneOf, nationalNumber, phoneFormatMessage, refusedNumberMessage } from './gallery_form_rules';
 
 describe('the number a typed phone number stands for', () => {
   it.each([
@@ -48,6 +48,18 @@ describe("the form's checks", () => {
     ['13 characters, no answer', '8127777000012', Failure.requestFailure(), '', 'Terjadi kesalahan jaringan'],
   ])('a refused number of %s', (_name, national, failure, serverMessage, message) => {
     expect(refusedNumberMessage(national, failure, serverMessage)).toBe(message);
+  });
+});
+
+describe('the phone a known person’s form shows', () => {
+  it.each([
+    ['+6281311112222', '62', '81311112222'],
+    // Stored without its "+" (as a registration from an enquiry keeps it): the 8 stays.
+    ['6281311112222', '62', '81311112222'],
+    ['081311112222', '62', '81311112222'],
+    ['+6591234567', '65', '91234567'],
+  ])('%s after +%s is %s', (stored, code, shown) => {
+    expect(lockedPhoneOf(stored, code)).toBe(shown);
   });
 });
 

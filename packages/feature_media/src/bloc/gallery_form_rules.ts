@@ -29,6 +29,12 @@ export function nationalNumber(phone: string, countryCode: string): string {
   return phone;
 }
 
+/**
+ * The phone field of a known person: the stored number's national part, whether it is
+ * stored as "+6281…", "6281…" or "081…" (cutting a fixed "+62" off "6281…" would lose its 8).
+ */
+export const lockedPhoneOf = (phoneNumber: string, countryCode: string): string => nationalNumber(phoneNumber.replace(/^\+/, ''), countryCode);
+
 /** The full number checked, sent a code and verified: the country code, then the national number. */
 export const fullNumber = (phone: string, countryCode: string): string => `${countryCode}${nationalNumber(phone, countryCode)}`;
 

@@ -4,19 +4,17 @@
  * (or, for a known person, sends at once). The prefix box shows the picked
  * country's code, and opens the picker while the form is not locked.
  */
-import { CountryCodeButton, type S } from '@kavelto/feature_common';
+import { CountryCodeButton, PHONE_NUMBER_MAX_LENGTH, pastedPhoneNumber, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
+import { lockedPhoneOf } from '../bloc/gallery_form_rules';
 import { MediaGalleryEvent, type MediaGalleryBloc } from '../bloc/media_gallery_bloc';
-
-/** The phone field of a known person shows the stored number without its first three characters ("+62"). */
-export const lockedPhoneOf = (phoneNumber: string): string => phoneNumber.slice(3);
 
 export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGalleryBloc; readonly s: S; readonly onSend: () => void }) {
   const form = useBlocState(bloc, (st) => st.userEnquiryState);
   const emailValid = useBlocState(bloc, (st) => st.emailState.isValid);
   const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
   const locked = form.hasLogin;
-  const phone = locked ? lockedPhoneOf(form.user.phoneNumber) : form.user.phoneNumber;
+  const phone = locked ? lockedPhoneOf(form.user.phoneNumber, form.countryCode) : form.user.phoneNumber;
   return (
     <form
       className="kv-gallery-form"
@@ -63,11 +61,11 @@ export function GalleryEnquiryForm({ bloc, s, onSend }: { readonly bloc: MediaGa
               data-testid="media_gallery.form_phone"
               placeholder={s.enquiryPhoneNumberHint}
               inputMode="numeric"
-              maxLength={14}
               disabled={locked}
               value={phone}
               aria-invalid={form.phoneNumberErrorMessage !== ''}
-              onChange={(e) => bloc.add(MediaGalleryEvent.phoneNumberChanged(e.target.value.replace(/\D/g, '')))}
+              // Read before cutting: the browser's own limit would cut a pasted "+62 812-3456-7890" mid-number.
+              onChange={(e) => bloc.add(MediaGalleryEvent.phoneNumberChanged(pastedPhoneNumber(e.target.value, form.countryCode).slice(0, PHONE_NUMBER_MAX_LENGTH)))}
             />
           </label>
         </div>

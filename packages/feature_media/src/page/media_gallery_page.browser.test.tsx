@@ -187,6 +187,11 @@ describe('the full-screen gallery', () => {
       });
     expect(byTestId('media_gallery.form_country')!.textContent).toContain('+62');
     await set('media_gallery.form_name', 'Dewi');
+    // A pasted number loses its calling code and separators before it is cut to 14 digits.
+    await set('media_gallery.form_phone', '+62 812-7777-0000');
+    expect((byTestId('media_gallery.form_phone') as HTMLInputElement).value).toBe('81277770000');
+    await set('media_gallery.form_phone', '0812 7777 0000 1234 5');
+    expect((byTestId('media_gallery.form_phone') as HTMLInputElement).value).toBe('08127777000012');
     await set('media_gallery.form_phone', '081277770000');
     await act(async () => byTestId('media_gallery.form_send')!.click());
     await until(() => byTestId('otp.screen') !== null, 'the code page');

@@ -143,6 +143,10 @@ describe('the review pages', () => {
     await until(() => byTestId('rating_and_review_sheet.screen') !== null);
     await click('rating_and_review_sheet.star_4');
     await userEvent.fill(page.getByTestId('rating_and_review_sheet.name'), 'Dewi Anggraini');
+    // A pasted text longer than a review may be is cut to its 500 characters, not dropped.
+    await userEvent.fill(page.getByTestId('rating_and_review_sheet.review'), 'Bagus. '.repeat(100));
+    await expect.element(page.getByTestId('rating_and_review_sheet.review')).toHaveValue('Bagus. '.repeat(100).slice(0, 500));
+    await expect.element(page.getByText('500/500')).toBeInTheDocument();
     await userEvent.fill(page.getByTestId('rating_and_review_sheet.review'), 'Lingkungan tenang dan bersih');
     await click('rating_and_review_sheet.add_photo');
     await until(() => document.querySelectorAll('[data-testid="rating_and_review_sheet.photo"]').length === 3);

@@ -1,4 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { filter, firstValueFrom } from 'rxjs';
+import { accountLayer } from '@kavelto/data_auth/testing';
+import type { Fault } from '@kavelto/fake_portal';
+import { portalTest } from '@kavelto/fake_portal/testing';
+import { S } from '@kavelto/feature_common';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
 import { RegisterBloc, RegisterEvent, RegisterTypeState, UserCredentialTypeState } from './register_bloc';
@@ -87,5 +92,27 @@ describe('RegisterBloc', () => {
     expect(bloc.state.userCredentialTypeState).toBe(UserCredentialTypeState.phoneType);
     await settle(bloc, RegisterEvent.init('a@b'), RegisterEvent.changeRegisterType(RegisterTypeState.seller));
     expect(bloc.state).toMatchObject({ userCredentialTypeState: UserCredentialTypeState.emailType, registerTypeState: RegisterTypeState.seller });
+  });
+});
+
+describe('the registration form’s number check against the portal', () => {
+  beforeAll(() => S.loadRemainingTexts());
+  portalTest.for([
+    ['a refusal with its reason', { status: 400, body: { is_success: false, message: 'Nomor diblokir' } }, 'Nomor diblokir'],
+    ['a server fault', { status: 500 }, 'Gagal mengirim data. Silakan coba lagi'],
+    ['an unreadable answer', { malformed: true }, 'Gagal mengirim data. Silakan coba lagi'],
+  ] as const satisfies readonly (readonly [string, Fault, string])[])('says what %s was and sends no code', async ([, fault, message], { portal, portalSettings }) => {
+    const layer = await accountLayer(portalSettings);
+    portal.faults.add({ path: '/auth/check-phonenumber', ...fault, times: 1 });
+    const { bloc, requested } = form(undefined, { checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) } });
+    bloc.add(RegisterInputEvent.init('sari@contoh.id', ''));
+    bloc.add(RegisterInputEvent.nameChanged('Sari Dewi'));
+    bloc.add(RegisterInputEvent.phoneChanged('81311112222'));
+    bloc.add(RegisterInputEvent.passwordChanged('RumahBaru#1'));
+    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.snackBarState.kind === 'error')));
+    bloc.add(RegisterInputEvent.submitTapped());
+    const state = await settled;
+    expect([state.snackBarState, state.pageState, requested]).toEqual([SnackBarState.error(message), RegisterInputPageState.idle, []]);
+    await bloc.close();
   });
 });

@@ -23,6 +23,7 @@ import {
 import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { UserCredentialTypeState } from '../bloc/register_bloc';
 import { EnumInputFieldErrorType, RegisterInputBlocToken, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
+import { registerFormDrafts } from './register_form_draft';
 import './register_pages.css';
 
 /** The result the form closes with once a code was sent: everything the code page needs to make the account. */
@@ -52,19 +53,26 @@ function errorText(s: S, field: InputFieldState, emptyText: string): string {
   }
 }
 
-/** The registration form: the fields the kind of registration needs; it closes with a `RegisterResult` once a code was sent. */
+/** The registration form: the fields the kind of registration needs; it closes with a `RegisterResult` once a code was sent, and what was typed is kept for its next opening. */
 export default function RegisterInputPage({ args }: RoutePageProps<RegisterInputRouteArgs>) {
   const router = useAppRouter();
   const close = useRouteClose(RegisterInputRoute);
   const s = useS();
-  const [name] = useState(() => new TextEditingController(args.name));
-  const [phone] = useState(() => new TextEditingController());
-  const [email] = useState(() => new TextEditingController(args.credential.includes('@') ? args.credential : ''));
+  const [draft] = useState(() => registerFormDrafts.of(args.credential));
+  const [name] = useState(() => new TextEditingController(draft?.name ?? args.name));
+  const [phone] = useState(() => new TextEditingController(draft?.phone ?? ''));
+  const [email] = useState(() => new TextEditingController(draft?.email ?? (args.credential.includes('@') ? args.credential : '')));
   const [password] = useState(() => new TextEditingController());
   const bloc = useBlocLifecycle(
     () => locator.get(RegisterInputBlocToken),
     (b) => {
       b.add(RegisterInputEvent.init(args.credential, args.name));
+      if (draft) {
+        b.add(RegisterInputEvent.nameChanged(draft.name));
+        b.add(RegisterInputEvent.emailChanged(draft.email));
+        b.add(RegisterInputEvent.countryCodeChanged(draft.countryCode));
+        if (draft.phone !== '') b.add(RegisterInputEvent.phoneChanged(draft.phone));
+      }
       b.add(RegisterInputEvent.firebaseTrackScreen());
     },
   );
@@ -76,6 +84,12 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const countryCode = useBlocState(bloc, (st) => st.countryCode);
   const loading = useBlocState(bloc, (st) => st.pageState === RegisterInputPageState.loading);
 
+  // Every edit is kept at once: the form may be left any way (its back arrow, the system's, a code page closed after it).
+  useBlocListener(
+    bloc,
+    (_prev, next) => registerFormDrafts.keep(args.credential, { name: next.name, email: next.email, countryCode: next.countryCode, phone: phone.text }),
+    (prev, next) => prev.name !== next.name || prev.email !== next.email || prev.countryCode !== next.countryCode || prev.phone !== next.phone,
+  );
   useBlocListener(
     bloc,
     (_prev, next) => {
