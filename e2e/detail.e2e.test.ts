@@ -5,10 +5,13 @@ import { resetPortal } from './support/portal_control';
 import { card, openSearchTab, realErrors, searches, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
 const received = async (): Promise<Sent> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Sent;
 const sentTo = async (operation: string) => (await received())[operation] ?? [];
+const enquiries = async (): Promise<Record<string, unknown>[]> =>
+  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'enquire').map((r) => r.request);
 
 
 const screen = '[data-testid="detail_property.screen"]';
@@ -173,5 +176,31 @@ describe('the listing page', () => {
     await page.waitForTimeout(600);
     expect(await list.evaluate((el) => el.scrollTop)).toBe(top);
     expect((await searches()).length).toBe(asked);
+  });
+  // The ask buttons once sent the default text; the pin's ask had neither its text nor its placement.
+  it.each([
+    ['the specification\'s ask button', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
+    ['the pin location', undefined, '[data-testid="detail_property.map_button"]', 'Lokasi Properti', /^Hai, saya tertarik dengan informasi lokasi .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
+  ])('contacts the agent from %s with its own text and placement', async (_what, opener, button, placement, text) => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+    const target = opener ?? button;
+    for (let i = 0; i < 30 && (await page.locator(`${screen} ${target}`).count()) === 0; i++) {
+      await page.evaluate(async () => {
+        const content = document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
+        await content.scrollByPoint(0, 300, 0);
+      });
+      await page.waitForTimeout(100);
+    }
+    if (opener) await page.locator(`${screen} ${opener}`).click();
+    await page.locator(`${screen} ${button}`).click();
+    const [enquiry] = await until(enquiries, (r) => r.length > 0, 'the enquiry');
+    expect(enquiry).toMatchObject({ pageLabel: 'LDP', buttonLabel: 'WHATSAPP', mailLeadTrackerData: { page_type_custom: 'LDP', original_placement_name: placement } });
+    const [chat] = await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    expect(new URL(chat!).searchParams.get('text')).toMatch(text);
   });
 });

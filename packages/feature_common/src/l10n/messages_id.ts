@@ -281,6 +281,7 @@ export const messagesId = {
   done: "Selesai",
   downPayment: "Uang Muka",
   downPaymentDp: "Uang Muka (DP)",
+  downPaymentMustBeBelowPrice: "Uang muka harus lebih kecil dari harga properti",
   downPaymentRp: "Uang Muka (Rp)",
   download: "Download",
   downloadBrosur: "UNDUH BROSUR",

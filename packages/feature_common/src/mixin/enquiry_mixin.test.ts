@@ -1,4 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
+import { Subject } from 'rxjs';
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   AgentModel,
@@ -68,6 +69,8 @@ const whatsappOn = (patch: Partial<ListingEnquiry> = {}) => listingEnquiryOf(lis
 
 interface Scenario {
   user?: UserModel;
+  /** The areas are still asked for: the answer comes on this stream. */
+  areasLater?: Subject<EnquiryState>;
   spam?: boolean;
   areas?: readonly BypassEnquiryAreaModel[];
   inArea?: boolean;
@@ -104,7 +107,9 @@ function world(scenario: Scenario = {}) {
   };
   const blocState = EnquiryState.create({
     enquiryTrackerData: { event: 'Enquiry Clicked' },
-    getBypassEnquiryAreaState: GetBypassEnquiryAreaState.idle(GetBypassEnquiryAreaOutput.create({ isSuccess: true, data: scenario.areas ?? [BypassEnquiryAreaModel.create({ id: 1 })] })),
+    getBypassEnquiryAreaState: scenario.areasLater
+      ? GetBypassEnquiryAreaState.loading()
+      : GetBypassEnquiryAreaState.idle(GetBypassEnquiryAreaOutput.create({ isSuccess: true, data: scenario.areas ?? [BypassEnquiryAreaModel.create({ id: 1 })] })),
   });
   const router = {
     push: async (route: { name: string; args: unknown }) => {
@@ -134,7 +139,7 @@ function world(scenario: Scenario = {}) {
   const host: EnquiryHost = {
     router,
     s: S.current,
-    enquiryBloc: { add: (e: EnquiryEvent) => void events.push(e), state: blocState } as unknown as EnquiryBloc,
+    enquiryBloc: { add: (e: EnquiryEvent) => void events.push(e), state: blocState, stream: scenario.areasLater ?? new Subject() } as unknown as EnquiryBloc,
     snackBar: { showErrorSnackBar: (message) => void shown.push(message) },
     dialog: dialog as EnquiryHost['dialog'],
   };
@@ -242,6 +247,18 @@ describe('a guest\'s WhatsApp contact in a bypass area', () => {
     expect(w.launched[0]!.startsWith(`${CHAT}6281100002222?text=`)).toBe(true);
     expect(chatText(w.launched[0]!)).toBe('Halo Kavelto & tim, kode: 1A2B');
     expect(w.kinds()).toEqual(['getEnquiryTrackerDataEvent', 'saveEnquirySession', 'saveEnquiryPhoneNumber']);
+  });
+
+  // A tap before the areas had arrived once took the contact form.
+  it('waits for the areas still asked for, then takes the session', async () => {
+    const later = new Subject<EnquiryState>();
+    const w = world({ inArea: true, session, areasLater: later });
+    const done = w.flow.onEnquiryTap(whatsappOn(), w.host);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([w.sessions, w.pushed]).toEqual([[], []]);
+    later.next(EnquiryState.create({ getBypassEnquiryAreaState: GetBypassEnquiryAreaState.idle(GetBypassEnquiryAreaOutput.create({ isSuccess: true, data: [BypassEnquiryAreaModel.create({ id: 1 })] })) }));
+    await done;
+    expect([w.sessions.length, w.pushed]).toEqual([1, []]);
   });
 
   it('tells the user a session that was not opened, and opens nothing', async () => {

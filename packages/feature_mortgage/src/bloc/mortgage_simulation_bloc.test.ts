@@ -22,7 +22,7 @@ import {
 import { MortgageSimulationBloc, type MortgageSimulationDependencies } from './mortgage_simulation_bloc';
 import type { MortgageEnquiry } from './mortgage_enquiry_sender';
 import { MortgageTracker, type MortgageTrackingDependencies } from './mortgage_simulation_tracking';
-import { MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from './mortgage_simulation_state';
+import { MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState, MortgageSnackBarState } from './mortgage_simulation_state';
 
 const fixed = RateModel.create({ name: 'Fixed 3 Tahun', fixedRate: 3.65, fixedRatePeriod: 3, minTenor: 1, maxTenor: 25, rateType: MortgageTypeModel.conventional });
 const syariah = RateModel.create({ name: 'Margin 5 Tahun', fixedRate: 6.5, fixedRatePeriod: 5, rateType: MortgageTypeModel.shariah });
@@ -137,6 +137,22 @@ describe('the simulation: banks, inputs and the calculation', () => {
     bloc.add(Ev.propertyPriceChanged(900_000_000));
     await settle();
     expect(bloc.state).toMatchObject({ mortgage: { kind: 'idle', installment: 0 }, isApplyEnabled: false, snackBarState: { kind: 'error', message: 'generalGetDataError' }, saveState: { kind: 'idle' } });
+  });
+
+  // The whole price as down payment once went to the portal, which refused it: "Gagal mengambil data".
+  it.each([
+    [100, 0, 'downPaymentMustBeBelowPrice'],
+    [150, 0, 'downPaymentMustBeBelowPrice'],
+    [99, 1, undefined],
+  ] as const)('a down payment of %i percent sends %i calculations and tells %s', async (percent, calculations, message) => {
+    const { bloc, f } = simulation();
+    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
+    f.calculations.length = 0;
+    bloc.add(Ev.downPaymentPercentageChanged(percent));
+    await settle();
+    expect(f.calculations).toHaveLength(calculations);
+    expect(bloc.state.snackBarState).toEqual(message === undefined ? MortgageSnackBarState.none : MortgageSnackBarState.error(message));
+    if (message !== undefined) expect(bloc.state).toMatchObject({ mortgage: { kind: 'idle', installment: 0 }, isApplyEnabled: false });
   });
 
   // Two calculations in flight once ended on whichever answered last, even for inputs no longer shown.

@@ -218,6 +218,12 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
       emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
       return;
     }
+    // A down payment of the whole price borrows nothing, and the portal refuses to calculate it:
+    // the user is told why instead of a failed request.
+    if (s.downPaymentValue >= s.propertyPrice) {
+      this.fail(emit, 'downPaymentMustBeBelowPrice', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false });
+      return;
+    }
     const savedUuid = this.savedUuid;
     emit(this.patch({ mortgage: CalculateMortgageState.loading(s.mortgage.data, s.mortgage.installment), saveState: MortgageSimulationSaveState.loading(), isApplyEnabled: true }));
     const output = await this.deps.calculateRemoteMortgage.call(

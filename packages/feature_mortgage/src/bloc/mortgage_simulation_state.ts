@@ -65,7 +65,7 @@ export const MortgageSimulationSaveState = Object.freeze({
  * its own catalogue key.
  */
 export type MortgageSnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
-export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing';
+export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
 const SnackNone = defineUnionMember<Member<MortgageSnackBarState, 'none'>>('SnackBarState', 'none', () => ({}));
 const SnackError = defineUnionMember<Member<MortgageSnackBarState, 'error'>>('SnackBarState', 'error', () => ({ message: 'generalGetDataError' }));
 export const MortgageSnackBarState = Object.freeze({

@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, BypassOtpOutput, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, UserModel } from '@kavelto/domain_common';
-import { CreateEnquirySessionOutput, EnumWhatsappAdditionalText as T, SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
+import { CreateEnquirySessionOutput, EnumWhatsappAdditionalText as T, GetBypassEnquiryAreaOutput, SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { ConnectedSocialMediaPostsModel, ContentPropertiesModel, GetPointOfInterestOutput, GetPropertyDetailByOriginIdOutput, SeoPointOfInterestModel } from '@kavelto/domain_property';
 import {
   AppRouter,
@@ -38,6 +38,8 @@ let handed: ListingEnquiry[];
 let sent: SendEnquiryInput[];
 let launched: string[];
 let viewer: Parameters<SocialMediaViewerRouteProvider['route']>[0] | undefined;
+/** The areas where a guest's WhatsApp contact skips the form, as the portal answers them. */
+let areas: () => Promise<GetBypassEnquiryAreaOutput>;
 
 /** The last chat opened: its text as the agent reads it (decoded once), and as it stands in the link. */
 const chat = () => {
@@ -72,7 +74,7 @@ describe('what the listing page hands the contact flow', () => {
         }),
       ),
     );
-    locator.registerFactory(EnquiryBlocToken, () => enquiryBlocWith({ user }));
+    locator.registerFactory(EnquiryBlocToken, () => enquiryBlocWith({ user, overrides: { getBypassEnquiryArea: { call: () => areas() } } }));
     // The real flow over a portal that takes every enquiry, for a user who has a number.
     const flow = new EnquiryFlow({
       getCurrentUser: async () => user,
@@ -100,6 +102,7 @@ describe('what the listing page hands the contact flow', () => {
     sent = [];
     launched = [];
     viewer = undefined;
+    areas = async () => GetBypassEnquiryAreaOutput.create({ isSuccess: true });
   });
 
   const open = async () => {
@@ -158,6 +161,25 @@ describe('what the listing page hands the contact flow', () => {
     expect(chat().text).toBe(text);
     expect(chat().raw).toContain(linkInChat);
     expect(chat().raw).not.toContain('%25');
+    await view.unmount();
+  });
+
+  // A guest's tap before these areas arrived once took the contact form where a session was due.
+  it('keeps the bar a placeholder whose buttons do nothing until the areas that skip the form have arrived', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    areas = () => held.then(() => GetBypassEnquiryAreaOutput.create({ isSuccess: true }));
+    const view = await open();
+    expect(byTestId('detail_property.enquiry_bar_loading')).not.toBeNull();
+    expect((byTestId('detail_property.whatsapp') as HTMLButtonElement).disabled).toBe(true);
+    await act(async () => byTestId('detail_property.whatsapp')!.click());
+    await act(async () => byTestId('detail_property.phone')!.click());
+    await new Promise((r) => setTimeout(r, 100));
+    expect(handed).toEqual([]);
+    release();
+    await until(() => byTestId('detail_property.enquiry_bar_loading') === null, 'the bar ready');
+    await tap('[data-testid="detail_property.whatsapp"]');
+    expect(handed).toHaveLength(1);
     await view.unmount();
   });
 

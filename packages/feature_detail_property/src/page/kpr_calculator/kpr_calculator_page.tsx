@@ -19,6 +19,7 @@ import {
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { KprCalculatorBlocToken, KprCalculatorEvent, KprCalculatorState, decimalFieldNumber } from '../../bloc/kpr_calculator/kpr_calculator_bloc';
+import { UnsignedDecimalFormatter } from './unsigned_decimal_formatter';
 import './kpr_calculator_page.css';
 
 const rupiah = (amount: number) => groupThousands(Math.trunc(Math.max(0, amount)).toFixed(0));
@@ -40,6 +41,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
   const [price] = useState(() => priceOf(args, route?.queryParams));
   const money = useMemo<readonly TextInputFormatter[]>(() => [new NumericRangeFormatter(0, 999_999_999_999), new CurrencyInputFormatter()], []);
   const years = useMemo<readonly TextInputFormatter[]>(() => [new NumericRangeFormatter(0, 999)], []);
+  const decimal = useMemo<readonly TextInputFormatter[]>(() => [new UnsignedDecimalFormatter()], []);
   const [fields] = useState(() => ({
     price: new TextEditingController(rupiah(price)),
     amount: new TextEditingController(rupiah(KprCalculatorState.empty.downPaymentValue)),
@@ -126,6 +128,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
                 keyboardType="number"
                 label={`${s.downPaymentRp} ${s.percent}`}
                 controller={fields.percentage}
+                inputFormatters={decimal}
                 onChanged={(text) => bloc.add(KprCalculatorEvent.downPaymentPercentageChanged(decimalFieldNumber(text)))}
               />
             </div>
@@ -138,6 +141,7 @@ export default function KprCalculatorPage({ args, route }: RoutePageProps<KprCal
             keyboardType="number"
             label={s.interestRatePercent}
             controller={fields.rate}
+            inputFormatters={decimal}
             onChanged={(text) => bloc.add(KprCalculatorEvent.interestRateChanged(decimalFieldNumber(text)))}
           />
           <label className="kv-kpr__label">{s.installmentDuration}</label>

@@ -1,0 +1,63 @@
+import { IonPage, setupIonicReact } from '@ionic/react';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { page as screen, userEvent } from 'vitest/browser';
+import '@ionic/react/css/core.css';
+import { calculateMortgageLocally, type CalculateMortgageInput, type CalculateMortgageUseCase } from '@kavelto/domain_mortgage';
+import { AppRouter, DashboardRoute, KprCalculatorRoute, RoutePages } from '@kavelto/feature_common';
+import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
+import { locator } from '@kavelto/platform';
+import { act, until } from '@kavelto/platform/testing';
+import { KprCalculatorBloc, KprCalculatorBlocToken } from '../../bloc/kpr_calculator/kpr_calculator_bloc';
+import { attachDetailPropertyPages } from '../../di/di_config';
+
+const local = { call: async (input: CalculateMortgageInput) => calculateMortgageLocally(input) } as unknown as CalculateMortgageUseCase;
+const field = (id: string) => byTestId(`kpr_calculator.${id}`) as HTMLInputElement;
+const monthly = () => byTestId('kpr_calculator.monthly')!.textContent;
+
+describe('the KPR calculator', () => {
+  const pages = new RoutePages();
+  let view: { unmount(): Promise<void> } | undefined;
+
+  beforeAll(() => {
+    setupIonicReact({ mode: 'md', hardwareBackButton: false });
+    pages.attach(DashboardRoute, async () => ({ default: () => <IonPage data-testid="home.screen" /> }));
+    attachDetailPropertyPages(pages);
+    locator.registerFactory(KprCalculatorBlocToken, () => new KprCalculatorBloc(local));
+  });
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const open = async () => {
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(KprCalculatorRoute.route({ price: 1_000_000_000 })));
+    await expect.element(screen.getByTestId('kpr_calculator.screen')).toBeInTheDocument();
+    await until(() => monthly() === 'Rp 7.164.310', 'the first results');
+  };
+
+  // A pasted sign or exponent once travelled as a rate of 0, and a cleared rate showed Rp 0.
+  it.each([
+    ['interest_rate', '-5'],
+    ['interest_rate', '1e9'],
+    ['down_payment_percentage', '-20'],
+  ])('refuses %s %j: the field keeps its text and the results stay', async (id, typed) => {
+    await open();
+    const before = field(id).value;
+    await userEvent.fill(screen.getByTestId(`kpr_calculator.${id}`), typed);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(field(id).value).toBe(before);
+    expect(monthly()).toBe('Rp 7.164.310');
+  });
+
+  it('keeps both results while the rate is cleared, and recalculates with the next rate', async () => {
+    await open();
+    await userEvent.fill(screen.getByTestId('kpr_calculator.interest_rate'), '');
+    await new Promise((r) => setTimeout(r, 50));
+    expect([byTestId('kpr_calculator.total_loan')!.textContent, monthly()]).toEqual(['Rp 1.000.000.000', 'Rp 7.164.310']);
+    await userEvent.fill(screen.getByTestId('kpr_calculator.interest_rate'), '8,5');
+    await until(() => monthly() !== 'Rp 7.164.310', 'the results of 8.5 %');
+    expect(monthly()).toBe('Rp 8.678.232');
+  });
+});
