@@ -31,6 +31,7 @@ import {
   type ShowHideListingSheets,
   type DetailPropertyRouteArgs,
   type RoutePageProps,
+  BidiText,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
@@ -124,7 +125,7 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
         <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
           <DetailIcon path="assets/black_arrow_left.svg" size={24} />
         </button>
-        <span className="kv-ldp-tabbar__title">{title}</span>
+        <span className="kv-ldp-tabbar__title"><BidiText text={title} /></span>
         <button type="button" className="kv-ldp-icon-button" aria-label={s.share} onClick={() => actions.shareTap(bloc.state.detailState.data)}>
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
