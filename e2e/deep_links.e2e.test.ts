@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card, firstPages, realErrors, until } from './support/search';
+import { card, firstPages, realErrors, until, type Received } from './support/search';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -47,5 +47,73 @@ describe('links that start the app', () => {
     expect(await page.locator(tid('detail_property.screen')).count()).toBe(0);
     await page.goto(`${inject('appUrl')}/deeplink/properti/dijual/rumah-hos12345/detail`);
     await page.locator(tid('detail_property.screen')).waitFor();
+  });
+
+  /** The first page of the results, as the fake portal received it, with the places it was asked for. */
+  const placedFirstPages = async () => (await firstPages()) as (Received & { locations?: string[]; priceTypes?: number[] })[];
+
+  it.each([
+    ['a sale link', '/deeplink/jual/jakarta-selatan/kebayoran-baru/rumah', 'Kebayoran Baru', 0],
+    ['a rent link', '/deeplink/sewa/jakarta-selatan/rumah', 'Jakarta Selatan', 1],
+    ['a sale link with its place as a parameter', '/deeplink/jual/rumah?location=cilandak', 'Cilandak', 0],
+  ])('%s searches its place: the bar names it and the first page asks for it', async (_name, path, place, priceType) => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}${path}`);
+    await page.waitForSelector(card(0));
+    await expect.poll(() => page.locator(tid('search_property.search_bar')).innerText(), { timeout: 10_000 }).toContain(place);
+    const asked = await until(placedFirstPages, (r) => r.some((s) => (s.locations ?? []).some((l) => l !== '')), 'a first page for the place');
+    expect(asked.find((s) => (s.locations ?? []).some((l) => l !== ''))!.priceTypes).toEqual([priceType]);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('a new-developments link opens the results with the words of its place', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/jakarta-barat/perumahan-baru`);
+    await page.locator(tid('search_property.screen')).waitFor();
+    await expect.poll(async () => (await page.locator(tid('search_property.search_bar')).innerText()).toLowerCase(), { timeout: 10_000 }).toContain('jakarta barat');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it.each([
+    ['by its id', '/deeplink/properti/dijual/rumah-kvh310001/detail', 'Rumah Tautan Nomor Iklan di Cilandak'],
+    ['by its uuid', '/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail', 'Rumah Tautan Uuid di Cilandak'],
+  ])('a listing link %s opens that listing over the dashboard', async (_name, path, title) => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}${path}`);
+    await expect.poll(() => page.locator(tid('detail_property.title')).textContent(), { timeout: 10_000 }).toBe(title);
+    await page.click(tid('detail_property.back'));
+    await page.locator(tid('dashboard.screen')).waitFor();
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it.each([
+    ['listing', '/deeplink/properti/dijual/rumah-zzz99999/detail', 'detail_property'],
+    ['project', '/deeplink/perumahan-baru/properti/kebon-jeruk/hilang/5e1f0000-0000-4000-8000-000000009999', 'primary_detail_property'],
+  ])('a link to an unknown %s says it is not found, with nothing to tap but back', async (_name, path, screen) => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}${path}`);
+    await page.locator(tid(`${screen}.not_found`)).waitFor();
+    expect(await page.locator(tid(`${screen}.not_found`)).innerText()).toContain('Properti Tidak Ditemukan');
+    expect(await page.locator(`${tid(`${screen}.screen`)} button:visible`).count()).toBe(1);
+  });
+
+  it('a project link opens the project, and one of seven segments its unit', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001`);
+    await expect.poll(() => page.locator('.kv-pdp-header__title').first().textContent(), { timeout: 10_000 }).toContain('Grand Harmoni');
+    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1`);
+    await page.locator(tid('unit_detail_property.screen')).waitFor();
+    await expect.poll(() => page.locator(tid('unit_detail_property.screen')).innerText(), { timeout: 10_000 }).toContain('Alamanda');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it.each([
+    ['savedSearch', 'saved_search_list.screen'],
+    ['favorite', 'shortlist.screen'],
+  ])('a user link of tab "%s" opens that list', async (tab, screen) => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/deeplink/user?tab=${tab}`);
+    await page.locator(tid(screen)).waitFor();
+    expect(realErrors(phone)).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavel
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { openSearchTab, realErrors, searches, until } from './support/search';
+import { card, openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { putDevice, signedInByEmail } from './support/sign_in';
 
@@ -279,6 +279,26 @@ describe('the settings of a signed-in user', () => {
   afterEach(async () => {
     await phone.close();
     await resetPortal(portalUrl());
+  });
+
+  it('a sign-out empties the hearts the results showed for the user, without a reload', async () => {
+    const { page } = phone;
+    const heart = `${card(0)} [data-testid="favorite_button"]`;
+    await page.click(tid('profile_setting.close'));
+    await page.click(tid('dashboard.search'));
+    await page.waitForSelector(card(0));
+    await page.click(heart);
+    await page.waitForSelector('[data-testid="property_saved_sheet.screen"]');
+    await page.click('[data-testid="property_saved_sheet.screen"] [data-testid="input_title_sheet.close"]');
+    await page.waitForSelector(`${heart}[aria-pressed="true"]`);
+    await openProfileTab(page);
+    await page.click(tid('profile_page.settings'));
+    await page.click(tid('profile_setting.logout'));
+    await page.click(tid('profile_setting.logout_yes'));
+    await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
+    await page.click(tid('dashboard.search'));
+    await page.waitForSelector(`${heart}[aria-pressed="false"]`);
+    expect(await page.locator('[data-testid="favorite_button"][aria-pressed="true"]').count()).toBe(0);
   });
 
   it('sign the user out with "Keluar" and "Ya"', async () => {

@@ -109,11 +109,13 @@ describe('searches near a place and places of listing addresses', () => {
     expect(output.data[0]!.filterEncoded.locations).toEqual(['loc-dki-jakarta.jakarta-selatan.tebet']);
   });
 
-  test('finds the deepest place a listing address names', async ({ repository }) => {
-    const output = await repository.getSearchSuggestionLocationByURL(
-      GetSearchSuggestionLocationByUrlInput.create({ urls: ['https://www.kavelto.co.id/jual/jakarta-selatan/tebet/rumah'], kinds: [Location, Keyword] }),
-    );
-    expect(output.suggestionResults.map((s) => s.title)).toEqual(['Tebet']);
+  test.for([
+    ['a listing address', 'https://www.kavelto.co.id/jual/jakarta-selatan/tebet/rumah', 'Tebet'],
+    ['the words of an app link\'s place', 'jakarta selatan/kebayoran baru', 'Kebayoran Baru'],
+    ['one place of an app link', 'jakarta selatan', 'Jakarta Selatan'],
+  ] as const)('finds the deepest place %s names', async ([, url, title], { repository }) => {
+    const output = await repository.getSearchSuggestionLocationByURL(GetSearchSuggestionLocationByUrlInput.create({ urls: [url], kinds: [Location, Keyword] }));
+    expect(output.suggestionResults.map((s) => s.title)).toEqual([title]);
   });
 
   test('reads no last suggestions on a device that has none, and drops a stored value it cannot read', async ({ sl, repository }) => {

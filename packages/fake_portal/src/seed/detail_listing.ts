@@ -148,3 +148,26 @@ export const uuidOnlyListingJson: WireJson = {
   isPriceDrop: false,
   priceDrop: null,
 };
+
+/**
+ * Two listings that app links name (kept out of the searches): the link grammar takes a listing id
+ * of three letters, a digit and at least eight characters in all, which no seeded listing has. One is
+ * opened by its id ("/deeplink/properti/dijual/rumah-kvh310001/detail"), the other by a uuid that
+ * the grammar captures whole ("/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail").
+ */
+export const linkedByIdListingJson: WireJson = {
+  ...uuidOnlyListingJson,
+  originId: fv('kvh310001'),
+  uuid: 'c0ffee00-0000-4000-8000-000000310001',
+  title: 'Rumah Tautan Nomor Iklan di Cilandak',
+  url: '/properti/rumah/cilandak/kvh310001',
+  slug: '/properti/rumah/cilandak/kvh310001',
+};
+export const linkedByUuidListingJson: WireJson = {
+  ...uuidOnlyListingJson,
+  originId: fv('kv310002'),
+  uuid: 'fab12345-6789-4c0d-8e1f-0123456789ab',
+  title: 'Rumah Tautan Uuid di Cilandak',
+  url: '/properti/rumah/cilandak/kv310002',
+  slug: '/properti/rumah/cilandak/kv310002',
+};

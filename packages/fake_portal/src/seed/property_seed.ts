@@ -6,7 +6,7 @@
  */
 import type { DataSet } from './data_set';
 import { houseForSaleJson, kostForRentJson } from '../fixtures/listing_fixtures';
-import { detailShowcaseJson, uuidOnlyListingJson } from './detail_listing';
+import { detailShowcaseJson, linkedByIdListingJson, linkedByUuidListingJson, uuidOnlyListingJson } from './detail_listing';
 import { mediaShowcaseJson } from './media_listing';
 import { LISTING_TIER_WIRE } from './listing_tiers';
 import { projectReviewSummaryOf } from './project_reviews';
@@ -149,7 +149,9 @@ export function propertyCatalogue(data: DataSet): PropertyCatalogue {
   const served_ = seed.projects.map(servedProject);
   const projects = served_.map((p) => p.project);
   const units = served_.flatMap((p) => p.units);
-  const all = [...listings, ...projects, ...units];
+  // Found by their ids and uuids only: the searches and their counts stay as they were.
+  const linkedOnly = [linkedByIdListingJson, linkedByUuidListingJson].map(served);
+  const all = [...listings, ...projects, ...units, ...linkedOnly];
   const catalogue: PropertyCatalogue = {
     searchable: [...listings, ...projects],
     projects,

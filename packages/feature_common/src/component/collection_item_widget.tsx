@@ -3,6 +3,7 @@ import { PropertySavedStackedImageWidget, type ListingCollectionItemFields } fro
 import { useViewContext } from './view_context';
 import './component_base.css';
 import './collection_item_widget.css';
+import { BidiText } from './bidi_text';
 
 /** What the collection row reads of a user collection (the collections' own record carries more). */
 export interface ListingCollectionFields {
@@ -39,7 +40,7 @@ export function CollectionItemWidget({ isSelected, isAllFavorites, collection, o
         </span>
       )}
       <div className="kv-collection-row__text">
-        <div className="kv-collection-row__title">{collection.title}</div>
+        <div className="kv-collection-row__title"><BidiText text={collection.title} /></div>
         <div className="kv-collection-row__count">{s.totalProperty(collection.totalListingItems)}</div>
       </div>
       <button

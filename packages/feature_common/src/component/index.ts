@@ -81,3 +81,4 @@ export { HiddenListingItemWidget, hiddenDateOf, type HiddenListingItemWidgetProp
 export { ScreenshotShareSheetPage, type ScreenshotShareSheetPageProps } from '../page/share/screenshot_share_sheet_page';
 export { usePropertyDetailMenuSheet, PropertyDetailMenuSheetPage, EnumMenuItems } from '../page/property_detail_menu_sheet_page';
 export * from './account';
+export * from './bidi_text';

@@ -6,6 +6,7 @@ import { useViewContext } from './view_context';
 import './component_base.css';
 import './card_parts.css';
 import './primary_property_item.css';
+import { BidiText } from './bidi_text';
 
 export interface PrimaryPropertyItemProps {
   readonly property: PropertyModel;
@@ -39,10 +40,10 @@ export function PrimaryPropertyItem({ property, onTap, isCompact }: PrimaryPrope
       <div className="kv-project-card__price">{property.price.display}</div>
       <h3 className="kv-reco__title">
         <button type="button" className="kv-content__title-button">
-          {property.title}
+          <BidiText text={property.title} />
         </button>
       </h3>
-      <div className="kv-reco__location">{property.location.text}</div>
+      <div className="kv-reco__location"><BidiText text={property.location.text} /></div>
     </article>
   );
 }

@@ -47,6 +47,15 @@ describe('PropertyItem', () => {
     for (const id of ['favorite_button', 'photo_counter', 'official_badge', 'promo_tag']) expect(root.element().querySelector(`[data-testid="${id}"]`), id).toBeNull();
   });
 
+  it('draws a title and a place that carry a right-to-left override as runs of their own, without the override', async () => {
+    const base = propertyFixtures.sale();
+    const property = { ...base, title: 'Rumah \u202Enaj dijual', location: { ...base.location, text: 'Kebayoran \u202EBaru' } } as PropertyModel;
+    const { root } = await card(property);
+    const title = root.element().querySelector('[data-testid="property_title"] bdi')!;
+    const place = root.element().querySelector('.kv-content__location bdi')!;
+    expect([title.textContent, place.textContent]).toEqual(['Rumah naj dijual', 'Kebayoran Baru']);
+  });
+
   it('counts photos and videos, shows the ribbon of a dropped price, and hands taps to the host', async () => {
     const property = propertyFixtures.sale();
     const { cb } = await card(property);

@@ -16,6 +16,7 @@ import './component_base.css';
 import './card_parts.css';
 import './property_item.css';
 import './property_item_blocks.css';
+import { BidiText } from './bidi_text';
 
 const isRent = (property: PropertyModel) => property.priceType === PriceTypeModel.Rent;
 const stop = (action: () => void) => (e: { stopPropagation(): void }) => {
@@ -224,7 +225,7 @@ export function PropertyItemContent(props: ContentProps) {
         {/* The title names the card for keyboards and screen readers; its tap is the card's. */}
         <h3 className="kv-content__title">
           <button type="button" className="kv-content__title-button" data-testid="property_title">
-            {property.title}
+            <BidiText text={property.title} />
           </button>
         </h3>
         {property.rating !== 0 && (
@@ -233,7 +234,7 @@ export function PropertyItemContent(props: ContentProps) {
             {property.rating.toFixed(1)}
           </span>
         )}
-        <div className="kv-content__location">{property.location.text}</div>
+        <div className="kv-content__location"><BidiText text={property.location.text} /></div>
         <SpecificationRow {...props} />
         {projectTypes !== '' && <div className="kv-content__project-types">{projectTypes}</div>}
       </div>
@@ -281,7 +282,7 @@ function SubUnitTile({ s, unit, index, onTap, onImpressed }: SubUnitTileProps) {
       )}
       <span className="kv-unit-tile__text">
         <span className="kv-unit-tile__price">{unit.price.display}</span>
-        <span className="kv-unit-tile__title">{unit.title}</span>
+        <span className="kv-unit-tile__title"><BidiText text={unit.title} /></span>
         <span className="kv-unit-tile__specs">
           <SpecItems items={specItems(s, unit.attributes, unit.type, ['land', 'building', 'bedrooms', 'bathrooms'])} />
         </span>
@@ -367,7 +368,7 @@ export function PropertyItemAgent({
       <div className="kv-agent__row">
         {!fullDivider && <AgentProfilePicture agent={agent} pictureWidth={32} pictureHeight={32} />}
         <div className="kv-agent__text">
-          <div className="kv-agent__name">{agent.name}</div>
+          <div className="kv-agent__name"><BidiText text={agent.name} /></div>
           <div className="kv-agent__kind">{agentTypeToLabel(s, agent)}</div>
         </div>
         <button

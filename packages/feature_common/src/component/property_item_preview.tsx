@@ -12,6 +12,7 @@ import type { PropertyModel } from '@kavelto/domain_property';
 import './card_parts.css';
 import './property_item.css';
 import './property_item_preview.css';
+import { BidiText } from './bidi_text';
 
 /** `address` as a CSS `url()` value: a quoted CSS string, escaped as CSSOM serialises strings, so no address can end it. */
 export function cssUrl(address: string): string {
@@ -34,7 +35,7 @@ export function PropertyItemPreview({ property }: { readonly property: PropertyM
       <div className="kv-property-preview__picture" style={picture === '' ? undefined : { backgroundImage: cssUrl(picture) }} data-testid="preview_picture" />
       <div className="kv-property-preview__texts">
         <span className="kv-price-main">{price.totalDisplay !== '' ? price.totalDisplay : price.display}</span>
-        <span className="kv-property-preview__title">{property.title}</span>
+        <span className="kv-property-preview__title"><BidiText text={property.title} /></span>
         <span className="kv-property-preview__place">{property.location.text}</span>
       </div>
     </div>

@@ -10,6 +10,7 @@ import { useViewContext } from './view_context';
 import './component_base.css';
 import './card_parts.css';
 import './recommendation_property_grid_item.css';
+import { BidiText } from './bidi_text';
 
 export interface RecommendationPropertyGridItemProps {
   readonly property: PropertyModel;
@@ -81,11 +82,11 @@ export function RecommendationPropertyGridItem({
       {!hideTitle && (
         <h3 className="kv-reco__title kv-reco__title--two-lines">
           <button type="button" className="kv-content__title-button kv-content__title-button--wrap">
-            {property.title}
+            <BidiText text={property.title} />
           </button>
         </h3>
       )}
-      <div className="kv-reco__location">{property.location.text}</div>
+      <div className="kv-reco__location"><BidiText text={property.location.text} /></div>
       {(landSize.formattedValue !== '' || buildingSize.formattedValue !== '' || bedrooms.formattedValue !== '') && (
         <div className="kv-reco__specs" data-testid="specification_row">
           <RecommendationSpecs

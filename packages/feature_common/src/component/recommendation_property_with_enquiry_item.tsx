@@ -6,6 +6,7 @@ import { useViewContext } from './view_context';
 import './component_base.css';
 import './card_parts.css';
 import './recommendation_property_with_enquiry_item.css';
+import { BidiText } from './bidi_text';
 
 export interface RecommendationPropertyWithEnquiryItemProps {
   readonly property: PropertyModel;
@@ -42,10 +43,10 @@ export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType,
         <div className="kv-reco__price">{property.price.display}</div>
         <h3 className="kv-reco__title">
           <button type="button" className="kv-content__title-button">
-            {property.title}
+            <BidiText text={property.title} />
           </button>
         </h3>
-        <div className="kv-reco__location">{property.location.text}</div>
+        <div className="kv-reco__location"><BidiText text={property.location.text} /></div>
         <div className="kv-reco__specs kv-reco__specs--kept" data-testid="specification_row">
           <RecommendationSpecs
             items={[

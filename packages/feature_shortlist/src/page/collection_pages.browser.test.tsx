@@ -95,6 +95,8 @@ const favouritesUseCase = {
 const opened = new Map<string, GetCollectionByUuidOutput>();
 let held: Promise<void> | undefined;
 let detailsBloc: CollectionDetailsBloc | undefined;
+/** Whether the collection screen's delete succeeds. */
+let detailsDeleteSucceeds = true;
 const openedCollection = (uuid: string, title: string, adjacentCollection = AdjacentCollectionModel.empty) =>
   GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid, title, items: [] }), adjacentCollection });
 
@@ -146,7 +148,7 @@ describe('the collection pages', () => {
             return opened.get(i.uuid) ?? GetCollectionByUuidOutput.empty;
           },
         },
-        deleteListingCollection: { call: async () => DeleteListingCollectionOutput.create({ isSuccess: true }) },
+        deleteListingCollection: { call: async () => DeleteListingCollectionOutput.create({ isSuccess: detailsDeleteSucceeds }) },
         getCurrentUser: { call: async () => ({}) },
       } as unknown as CollectionDetailsDependencies)),
     );
@@ -178,6 +180,7 @@ describe('the collection pages', () => {
       }),
     );
     failNext.length = 0;
+    detailsDeleteSucceeds = true;
     register(AddNewCollectionItemsSheetRouteProviderToken, () => new AddNewCollectionItemsSheetRouteProviderImpl());
     router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
   });
@@ -345,6 +348,23 @@ describe('the collection pages', () => {
     expect(result).toBe(true);
     // The bar draws its message in its shadow root: read the message it was given.
     await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Properti berhasil dihapus dari favorit');
+  });
+
+  it('a delete the portal refused on the collection screen says so, and the screen stays', async () => {
+    detailsDeleteSucceeds = false;
+    opened.set('c2', openedCollection('c2', 'Koleksi 2'));
+    view = await mountRouterView(router, pages);
+    let result: unknown = 'open';
+    await act(async () => void router.push(CollectionDetailsRoute.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c2' }) })).then((r) => (result = r)));
+    await until(() => byTestId('collection_details.options') !== null);
+    await act(async () => byTestId('collection_details.options')!.click());
+    await until(() => byTestId('collection_options.delete') !== null);
+    await act(async () => byTestId('collection_options.delete')!.click());
+    await until(() => byTestId('delete_collection.confirm') !== null);
+    await act(async () => byTestId('delete_collection.confirm')!.click());
+    await until(() => (document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '') === 'Gagal mengirim data. Silakan coba lagi');
+    expect(result).toBe('open');
+    expect(byTestId('collection_details.options')).not.toBeNull();
   });
 
   describe('deleting a collection over the portal', () => {

@@ -121,7 +121,7 @@ function nearest(ctx: PortalContext, r: Record<string, unknown>) {
     });
 }
 
-/** The places named by the path segments of listing-page addresses ("/jual/jakarta-selatan/rumah"), deepest first. */
+/** The places named by the path segments of listing-page addresses ("/jual/jakarta-selatan/rumah", or its words), deepest first. */
 function placesOfUrls(ctx: PortalContext, r: Record<string, unknown>) {
   const kinds = kindsOf(r);
   const urls = (r.urls as string[] | null | undefined) ?? [];
@@ -134,8 +134,10 @@ function placesOfUrls(ctx: PortalContext, r: Record<string, unknown>) {
     } catch {
       continue;
     }
-    const segments = new Set(path.split('/').filter(Boolean).map((s) => decodeURIComponent(s).toLowerCase()));
-    const found = entries.filter((e) => segments.has(String(e.suggestion.url))).sort((a, b) => (b.level ?? 4) - (a.level ?? 4));
+    // A segment is matched by its words: an app link's place comes as "jakarta selatan/kebayoran baru".
+    const words = (text: string) => text.toLowerCase().replaceAll('-', ' ').trim();
+    const segments = new Set(path.split('/').filter(Boolean).map((s) => words(decodeURIComponent(s))));
+    const found = entries.filter((e) => segments.has(words(String(e.suggestion.url)))).sort((a, b) => (b.level ?? 4) - (a.level ?? 4));
     if (found[0]) out.push(found[0].suggestion);
   }
   return out;

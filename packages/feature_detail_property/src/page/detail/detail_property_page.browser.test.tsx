@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
-import { GetPropertyDetailByOriginIdOutput, SaveShortlistOutput, type PropertyDetailModel } from '@kavelto/domain_property';
+import { GetPropertyDetailByOriginIdOutput, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -117,6 +117,17 @@ describe('the listing page', () => {
     await act(async () => byTestId('detail_property.retry')!.click());
     await until(() => byTestId('detail_property.price') !== null, 'the listing after the retry');
     expect(byTestId('detail_property.error')).toBeNull();
+  });
+
+  it('says a listing the portal answers without is not found, with back as its one control', async () => {
+    answer = async () => GetPropertyDetailByOriginIdOutput.create({ isSuccess: true, data: PropertyDetailModel.empty });
+    const { result } = await open();
+    await until(() => byTestId('detail_property.not_found') !== null, 'the not-found state');
+    expect(byTestId('detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
+    const controls = [...byTestId('detail_property.screen')!.querySelectorAll('button, a[href], [role="button"]')].map((b) => b.getAttribute('data-testid'));
+    expect(controls).toEqual(['detail_property.not_found_back']);
+    await act(async () => byTestId('detail_property.not_found_back')!.click());
+    expect(await result).toBeDefined();
   });
 
   it('asks a signed-out user to sign in for a favourite, and saves a signed-in one\'s with the heart loading, then filled', async () => {

@@ -3,7 +3,8 @@
  * facilities, pin location, nearby places, social media, the agent with the
  * recommendations), a tab bar over it once the page is scrolled 34 pixels, and the
  * contact bar at its foot. Sections further down are drawn as they near the screen.
- * A failed load says so with "Coba Lagi". Leaving, by any back, hands the
+ * A failed load says so with "Coba Lagi"; a listing the portal does not know says so, with back
+ * alone to tap. Leaving, by any back, hands the
  * favourite-changed and not-hidden flags to the screen the page was opened from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -34,6 +35,7 @@ import {
   type ShowHideListingSheets,
   type DetailPropertyRouteArgs,
   type RoutePageProps,
+  BidiText,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
@@ -41,6 +43,7 @@ import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
 import { EnumDetailPropertySection as Section, HideListingState } from '../../bloc/detail_property/detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
+import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
@@ -142,7 +145,7 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
         <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
           <DetailIcon path="assets/black_arrow_left.svg" size={24} />
         </button>
-        <span className="kv-ldp-tabbar__title">{title}</span>
+        <span className="kv-ldp-tabbar__title"><BidiText text={title} /></span>
         <button type="button" className="kv-ldp-icon-button" aria-label={s.share} onClick={() => actions.shareTap(bloc.state.detailState.data)}>
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
@@ -357,6 +360,8 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   });
 
   const { kind, tabs, isTabShown } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData, isTabShown: st.isTabShown }));
+  // The portal answered, with no listing: an unknown id, or one taken down.
+  const notFound = useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.data.uuid === '');
   const shown = tabs.length > 0 ? tabs : LEADING;
 
   // The tab bar follows the offset; the selected tab follows the section at the top.
@@ -377,10 +382,12 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   return (
     <DetailPageContext.Provider value={page}>
       <IonPage className="kv-ldp" data-testid="detail_property.screen" style={SIZES}>
-        {isTabShown && kind === 'idle' && <TabBar tabs={shown} selected={selectedTab} onTab={scrollToSection} />}
+        {isTabShown && kind === 'idle' && !notFound && <TabBar tabs={shown} selected={selectedTab} onTab={scrollToSection} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-ldp-content">
           <main className="kv-ldp-main">
-            {kind === 'idle' ? (
+            {notFound ? (
+              <DetailNotFound s={s} testId="detail_property.not_found" onBack={() => actions.back()} />
+            ) : kind === 'idle' ? (
               shown.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
                   <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < LEADING.length}>
@@ -396,9 +403,11 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
             )}
           </main>
         </IonContent>
-        <IonFooter className="kv-ldp-footer">
-          <EnquiryBar />
-        </IonFooter>
+        {!notFound && (
+          <IonFooter className="kv-ldp-footer">
+            <EnquiryBar />
+          </IonFooter>
+        )}
         {screenshot}
       </IonPage>
     </DetailPageContext.Provider>

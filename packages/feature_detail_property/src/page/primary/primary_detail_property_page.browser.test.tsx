@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -95,6 +95,17 @@ describe('the project page', () => {
     }
     expect(byTestId(testId), testId).not.toBeNull();
   };
+
+  it('says a project the portal answers without is not found, leaving back as its one control', async () => {
+    shown = PrimaryPropertyDetailModel.empty;
+    const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+    view = await mountRouterView(router, pages);
+    await act(async () => void router.push(new PrimaryPropertyDetailRouteProviderImpl().route({ uuid: 'pj-gone', senderUrl: '' })));
+    await until(() => byTestId('primary_detail_property.not_found') !== null, 'the not-found state');
+    expect(byTestId('primary_detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
+    const controls = [...byTestId('primary_detail_property.screen')!.querySelectorAll('button, a[href], [role="button"]')].map((b) => b.getAttribute('data-testid'));
+    expect(controls).toEqual(['primary_detail_property.back']);
+  });
 
   it('shows the header with its price and the description without anything active', async () => {
     await open();

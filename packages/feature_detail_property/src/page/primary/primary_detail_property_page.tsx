@@ -45,8 +45,9 @@ import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../..
 import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { preparedPrimaryState } from '../../bloc/primary_detail_property/primary_detail_property_state';
+import { preparedPrimaryState, type PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
 import { EnumPrimaryPropertySection as Section, HideListingState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
+import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
@@ -201,6 +202,9 @@ function ScreenshotPicture() {
   );
 }
 
+/** The portal answered, with no project. */
+const isProjectNotFound = (st: PrimaryDetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.output.data.uuid === '';
+
 function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   const { s, bloc, actions } = usePrimaryPage();
   const { project, favourite, hideEnabled } = useBlocState(bloc, (st) => ({
@@ -209,11 +213,17 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
     hideEnabled: st.isHideUnhideListingEnabled,
   }));
   const [menu, setMenu] = useState(false);
+  const notFound = useBlocState(bloc, isProjectNotFound);
+  const back = (
+    <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="primary_detail_property.back" onClick={() => actions.back()}>
+      <DetailIcon path="assets/black_arrow_left.svg" size={24} />
+    </button>
+  );
+  // Nothing to keep, share or hide of a project the portal does not know.
+  if (notFound) return <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">{back}</div>;
   return (
     <div className={`kv-pdp-bar${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
-      <button type="button" className="kv-pdp-icon" aria-label={s.back} data-testid="primary_detail_property.back" onClick={() => actions.back()}>
-        <DetailIcon path="assets/black_arrow_left.svg" size={24} />
-      </button>
+      {back}
       <span className="kv-pdp-bar__title">{pastHeader ? project.title : ''}</span>
       <button
         type="button"
@@ -434,6 +444,8 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   );
 
   const { kind, tabData } = useBlocState(bloc, (st) => ({ kind: st.detailState.kind, tabData: st.tabData }));
+  // The portal answered, with no project: an unknown id, or one taken down.
+  const notFound = useBlocState(bloc, isProjectNotFound);
   const tabs = useMemo(() => tabBarOf(tabData), [tabData]);
 
   /** Scrolls so the section of tab `index` starts under the bars. */
@@ -510,10 +522,12 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
         <AppBar pastHeader={pastHeader} />
-        {pastHeader && kind === 'idle' && <TabBar tabs={tabs} selected={selectedTab} onTab={scrollToTab} />}
+        {pastHeader && kind === 'idle' && !notFound && <TabBar tabs={tabs} selected={selectedTab} onTab={scrollToTab} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
           <main className="kv-pdp-main">
-            {kind === 'idle' ? (
+            {notFound ? (
+              <DetailNotFound s={s} testId="primary_detail_property.not_found" />
+            ) : kind === 'idle' ? (
               tabData.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
                   <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0}>
@@ -533,8 +547,8 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             )}
           </main>
         </IonContent>
-        {kind === 'idle' && <ProjectTourFab tabShown={pastHeader} />}
-        {pastHeader && kind === 'idle' && (
+        {kind === 'idle' && !notFound && <ProjectTourFab tabShown={pastHeader} />}
+        {pastHeader && kind === 'idle' && !notFound && (
           <IonFooter className="kv-pdp-footer">
             <ContactBar />
           </IonFooter>

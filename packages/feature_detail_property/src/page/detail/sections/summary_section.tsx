@@ -25,6 +25,7 @@ import {
   useBottomSheet,
   SheetHeader,
   type S,
+  BidiText,
 } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
@@ -189,7 +190,7 @@ function Title({ listing }: { readonly listing: PropertyDetailModel }) {
         style={{ fontSize: TITLE_SIZES[0] }}
         data-testid="detail_property.title"
       >
-        {listing.title}
+        <BidiText text={listing.title} />
       </h1>
       <button
         type="button"

@@ -9,7 +9,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject }
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
-import { FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
+import { BidiText, FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
@@ -98,7 +98,7 @@ export function OverviewSection() {
           Official Developer
         </span>
         {project.time.updated.getTime() > 0 && <span className="kv-pdp-header__updated">{s.hasBeenUpdatedOn(dateText.format(project.time.updated))}</span>}
-        <h1 className="kv-pdp-header__title">{project.title}</h1>
+        <h1 className="kv-pdp-header__title"><BidiText text={project.title} /></h1>
         <span>{s.developerName(project.agent.name)}</span>
         <span>{s.districtCity(project.location.district.name, project.location.city.name)}</span>
         {rating.avg > 0 && (
@@ -280,7 +280,7 @@ export function SubUnitsSection() {
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.units">
       <span className="kv-pdp-overline">{s.unitType.toUpperCase()}</span>
-      <h2 className="kv-pdp-title">{project.title}</h2>
+      <h2 className="kv-pdp-title"><BidiText text={project.title} /></h2>
       <div className="kv-pdp-groups" role="tablist">
         {groups.map((g) => (
           <button key={g.name} type="button" role="tab" aria-selected={isSelected(g)} className={`kv-pdp-group${isSelected(g) ? ' kv-pdp-group--selected' : ''}`} onClick={() => bloc.add(E.selectSubUnit(g))}>
@@ -371,7 +371,7 @@ export function GallerySection() {
         </div>
       )}
       <span className="kv-pdp-overline">{s.about.toUpperCase()}</span>
-      <h3 className="kv-pdp-subtitle">{project.title}</h3>
+      <h3 className="kv-pdp-subtitle"><BidiText text={project.title} /></h3>
       <div
         className={`kv-pdp-description${open ? '' : ' kv-pdp-clamp kv-pdp-clamp--5'}`}
         data-testid="primary_detail_property.description"
@@ -397,7 +397,7 @@ export function FacilitiesSection() {
   return (
     <div className="kv-pdp-block" data-testid="primary_detail_property.facilities">
       <h2 className="kv-pdp-title">
-        {s.facilityOn} {project.title}
+        {s.facilityOn} <BidiText text={project.title} />
       </h2>
       <ul className="kv-pdp-features">
         {(open ? features : features.slice(0, 4)).map((f, i) => (
