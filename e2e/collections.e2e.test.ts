@@ -43,6 +43,28 @@ describe('collections', () => {
     await resetPortal(inject('e2ePortalUrl'));
   });
 
+  it.each([
+    ['a slow save that goes through opens the saved-listing sheet only once it is in', { delayMs: 2000, times: 1 }, true],
+    ['a failed save shows its error and no saved-listing sheet', { graphqlError: 'Terjadi kesalahan', times: 1 }, false],
+  ] as const)('a result card\'s heart: %s', async (_what, fault, opens) => {
+    const { page } = phone;
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveShortlist', ...fault }) });
+    await page.click(`${card(0)} [data-testid="favorite_button"]`);
+    if (opens) {
+      // The debounce and most of the slow answer have passed: still no sheet.
+      await page.waitForTimeout(1500);
+      expect(await page.locator(savedSheet).count()).toBe(0);
+      await page.waitForSelector(savedSheet);
+      await page.waitForSelector(`${card(0)} [data-testid="favorite_button"][aria-pressed="true"]`);
+    } else {
+      await page.locator('[data-testid="snack_bar"]').first().waitFor({ state: 'attached' });
+      await page.waitForTimeout(800);
+      expect(await page.locator(savedSheet).count()).toBe(0);
+    }
+  });
+
   it('makes a collection in the sheet after a favourite, puts the listing in it, renames, shares and deletes it', async () => {
     const { page } = phone;
     await openSignedIn(page, '/search');

@@ -74,6 +74,30 @@ describe('contacting an agent from the results', () => {
     expect(await received('createEnquirySession')).toEqual([]);
   });
 
+  it('WhatsApp tapped three times on the listing page during a slow enquiry: one enquiry, one chat, the buttons busy until it ends', async () => {
+    const { page } = phone;
+    const launched = await catchLaunches(page);
+    await openSignedIn(page, '/search');
+    const shown = await whatsappCard(page);
+    await page.locator(`${shown} [data-testid="property_title"]`).first().click();
+    const whatsapp = page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.whatsapp"]');
+    await whatsapp.waitFor();
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'enquire', delayMs: 3000, times: 1 }) });
+    await whatsapp.click();
+    // The later taps land on a button that waits: forced, as a finger would press it anyway.
+    await page.waitForTimeout(120);
+    await whatsapp.click({ force: true });
+    await page.waitForTimeout(1000);
+    await whatsapp.click({ force: true });
+    expect(await whatsapp.getAttribute('aria-busy')).toBe('true');
+    expect(await page.locator('[data-testid="detail_property.phone"]').getAttribute('aria-busy')).toBe('true');
+    await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
+    await page.waitForTimeout(500);
+    expect(await received('enquire')).toHaveLength(1);
+    expect(await launched()).toHaveLength(1);
+    expect(await whatsapp.getAttribute('aria-busy')).toBe('false');
+  });
+
   it('a guest outside the session areas: the form, "0812…" checked as "62812…", the code page, then the enquiry and the chat', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);

@@ -48,6 +48,26 @@ describe('the mortgage simulation', () => {
     expect(phone.errors).toEqual([]);
   });
 
+  it('shows a waiting placeholder, not "Rp 0", while a slow calculation is on its way, then the figure', async () => {
+    const { page } = phone;
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/consumer-tool-api/calculation/', delayMs: 3000, times: 1 }),
+    });
+    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
+    await page.locator(field('price')).fill('1500000000');
+    const waiting = page.locator(`${screen} .kv-mortgage__bar [role="status"][aria-busy="true"]`);
+    await waiting.waitFor();
+    expect(await waiting.getAttribute('aria-label')).toBe('Mohon tunggu...');
+    expect(await page.locator(field('installment')).count()).toBe(0);
+    await expect.poll(() => page.locator(field('installment')).count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
+    expect(await waiting.count()).toBe(0);
+    expect(phone.errors).toEqual([]);
+  });
+
   it('opens from the listing page\'s installment teaser with the listing\'s price and the teaser\'s tenor, and shows the detail', async () => {
     const { page } = phone;
     await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, firstPages, openSearchTab, realErrors, searches, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
 
 describe('the search results', () => {
   let phone: Phone;
@@ -85,6 +86,29 @@ describe('the search results', () => {
     await page.click('[data-testid="search_property.retry"]');
     await page.waitForSelector(card(0));
     expect(await page.locator('[data-testid="search_property.error"]').count()).toBe(0);
+  });
+
+  it('saves a search once when "Simpan" is asked again during a slow answer: the option button waits, busy, until it is in', async () => {
+    const { page } = phone;
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if ((r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch') saves.push(r.url());
+    });
+    await openSignedIn(page, `/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await page.waitForSelector(card(0));
+    const option = page.locator('[data-testid="search_property.header"] [data-testid="search_property.option_button"]');
+    await option.waitFor();
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveSearch', delayMs: 3000, times: 1 }) });
+    await option.click();
+    await page.click('[data-testid="search_result_option_sheet.save"]');
+    await page.waitForSelector('[data-testid="search_result_option_sheet.screen"]', { state: 'detached' });
+    await until(async () => option.getAttribute('aria-busy'), (busy) => busy === 'true', 'the option button waiting');
+    // Tapped again while it waits: no second sheet, so no second save.
+    await option.click({ force: true });
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="search_result_option_sheet.screen"]').count()).toBe(0);
+    await until(async () => option.getAttribute('aria-busy'), (busy) => busy === 'false', 'the save answered');
+    expect(saves).toHaveLength(1);
   });
 
   it('share the search as a link that carries the campaign tag', async () => {

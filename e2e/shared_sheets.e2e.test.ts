@@ -74,6 +74,25 @@ describe('the shared sheets', () => {
     expect(reasonsOf(sent).slice(-1)).toEqual([['hideListing', ['PROPERTY_LOCATION_MISMATCH', 'PROPERTY_PRICE_MISMATCH', 'PROPERTY_ALREADY_SOLD_RENTED']]]);
   });
 
+  it('hide a result card once for taps during a slow answer: its hide control waits, busy, then the reasons show', async () => {
+    const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
+    await layer.auth.getUserProfile();
+    const { page } = phone;
+    const sent = mutationsOf(page, ['hideListing']);
+    await openAppSignedIn(phone, layer);
+    await page.click('[data-testid="dashboard.search"]');
+    await page.waitForSelector(card(0));
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'hideListing', delayMs: 3000, times: 1 }) });
+    const hide = page.locator(`${card(0)} [data-testid="hide_listing_button"]`);
+    await hide.click();
+    await until(() => hide.getAttribute('aria-busy'), (busy) => busy === 'true', 'the hide control waiting');
+    await hide.click({ force: true });
+    await page.waitForTimeout(1000);
+    await hide.click({ force: true });
+    await page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`).waitFor({ timeout: 10_000 });
+    expect(reasonsOf(sent)).toEqual([['hideListing', ['OTHER']]]);
+  });
+
   it('ask on the listing page why it was hidden, one sheet at a time: the agent\'s faults, then the confirmation, whose undo brings the listing back', async () => {
     const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
     await layer.auth.getUserProfile();

@@ -192,6 +192,31 @@ describe('the Disimpan tab', () => {
     await page.getByRole('button', { name: 'Matikan Notifikasi' }).waitFor();
   });
 
+  it('keeps the rename sheet and the typed title when the save fails, and saves it on the next try', async () => {
+    await setPortalValues(inject('e2ePortalUrl'), {
+      'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
+    });
+    const { page } = phone;
+    await openHunter(phone);
+    await page.click('[data-testid="dashboard.shortlist"]');
+    await page.click('[data-testid="shortlist.tab_SavedSearch"]');
+    const row = page.locator('[data-testid="saved_search.seen_item_0"]');
+    await row.getByText('Rumah Incaran').waitFor();
+    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'updateSavedSearch', graphqlError: 'Terjadi kesalahan', times: 2 }) });
+    await row.getByTestId('saved_search_item.more').click();
+    await page.getByRole('button', { name: 'Ubah judul pencarian' }).click();
+    const field = page.getByTestId('input_title_sheet.title_field');
+    await field.fill('Rumah Dekat Stasiun');
+    await page.getByTestId('input_title_sheet.save').click();
+    // The call and its one repeat both fail: the failure is told, and the sheet stays with the text.
+    await page.locator('[data-testid="snack_bar"]', { hasText: 'Gagal mengirim data' }).waitFor({ state: 'attached' });
+    expect(await field.inputValue()).toBe('Rumah Dekat Stasiun');
+    expect(await page.getByTestId('input_title_sheet.save').isEnabled()).toBe(true);
+    await page.getByTestId('input_title_sheet.save').click();
+    await page.waitForSelector('[data-testid="input_title_sheet.screen"]', { state: 'detached' });
+    await row.getByText('Rumah Dekat Stasiun').waitFor();
+  });
+
   it('lists a listing opened on this device under "Dilihat", and saves it as a favourite there', async () => {
     const { page } = phone;
     await openHunter(phone);

@@ -157,6 +157,27 @@ describe('the shared sheets', () => {
     await expect(answer).resolves.toBe(' Rumah');
   });
 
+  it('with a save of its host, wait for it: a failed save keeps the sheet and the typed title, a second try closes it', async () => {
+    const answers: ((saved: boolean) => void)[] = [];
+    const asked: string[] = [];
+    const save = (title: string) => new Promise<boolean>((resolve) => (asked.push(title), answers.push(resolve)));
+    const { answer } = await open(() => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: 'Rumah', maxLength: 1000, save }))), 'input_title_sheet.screen');
+    await userEvent.fill(page.getByTestId('input_title_sheet.title_field'), 'Rumah Depok');
+    const button = () => byTestId('input_title_sheet.save') as HTMLButtonElement;
+    button().click();
+    button().click();
+    await expect.poll(() => button().getAttribute('aria-busy')).toBe('true');
+    expect([asked, button().disabled]).toEqual([['Rumah Depok'], true]);
+    answers[0]!(false);
+    await expect.poll(() => button().disabled).toBe(false);
+    expect((byTestId('input_title_sheet.title_field') as HTMLTextAreaElement).value).toBe('Rumah Depok');
+    button().click();
+    await expect.poll(() => answers.length).toBe(2);
+    answers[1]!(true);
+    await expect(answer).resolves.toBe('Rumah Depok');
+    expect(asked).toEqual(['Rumah Depok', 'Rumah Depok']);
+  });
+
   it.each([
     ['input_title_sheet.screen', 'Edit Judul', () => router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: 'Edit Judul', title: '', maxLength: 10 })))],
     ['official_badge_sheet.screen', 'Official Project', () => router.push(OfficialBadgeSheetRoute.route(OfficialBadgeSheetRouteArgs.create({ isVerified: true })))],

@@ -1,5 +1,7 @@
 import { useId, useState } from 'react';
+import { useSingleFlight } from '@kavelto/platform';
 import { SheetHeader } from '../component/bottom_sheet';
+import { PendingButton } from '../component/pending_button';
 import { useS } from '../l10n/localization_scope';
 import { InputTitleSheetRoute } from '../route/app_routes';
 import type { InputTitleSheetRouteArgs } from '../route/args';
@@ -7,12 +9,20 @@ import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
 import './common_sheets.css';
 
-/** A title, filled with the current one; "Simpan" hands back the text as typed (spaces count), and is off while it is empty. */
+/**
+ * A title, filled with the current one; "Simpan" hands back the text as typed (spaces
+ * count), and is off while it is empty. With a `save` of the host's, "Simpan" waits for
+ * it and the sheet closes only once it went through; a failed save (which the host
+ * tells) leaves the sheet open with the typed text for another try.
+ */
 export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(InputTitleSheetRoute);
   const [title, setTitle] = useState(() => args.title.slice(0, args.maxLength));
   const id = useId();
+  const save = useSingleFlight(async () => {
+    if (!args.save || (await args.save(title))) close(title);
+  });
   return (
     <div className="kv-common-sheet" data-testid="input_title_sheet.screen">
       <SheetHeader title={args.label} closeLabel={s.close} onClose={() => close()} testId="input_title_sheet.close" />
@@ -31,9 +41,9 @@ export default function InputTitleSheetPage({ args }: RoutePageProps<InputTitleS
           onChange={(e) => setTitle(e.target.value.slice(0, args.maxLength))}
         />
         <span className="kv-common-sheet__counter">{`${title.length} / ${args.maxLength}`}</span>
-        <button type="button" className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => close(title)}>
+        <PendingButton pending={save.pending} className="kv-common-sheet__button" data-testid="input_title_sheet.save" disabled={title.length === 0} onClick={() => save.run()}>
           {s.save}
-        </button>
+        </PendingButton>
       </div>
     </div>
   );

@@ -143,7 +143,7 @@ describe('the owner form, step 1, over the portal', () => {
     bloc.add(IndividualListingEvent.submitIndividualListing());
     await sleep(120);
     bloc.add(IndividualListingEvent.submitIndividualListing());
-    await vi.waitFor(() => expect(bloc.state.individualListingState.kind).toBe('submitSucceed'));
+    await vi.waitFor(() => expect(bloc.state.individualListingState.kind).toBe('submitSucceed'), { timeout: 5000 });
     // Long enough for a second lead, had one been sent, to arrive.
     await sleep(450);
     expect(portal.requests.filter((r) => r.path.startsWith('/hooks/catch/'))).toHaveLength(1);

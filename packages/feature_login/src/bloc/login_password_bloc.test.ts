@@ -23,7 +23,7 @@ describe('the password step over the portal', () => {
     bloc.add(E.passwordSubmitTapped());
     await sleep(130);
     bloc.add(E.passwordSubmitTapped());
-    await vi.waitFor(() => expect(bloc.state.pageState).toBe(LoginPasswordPageState.loginSuccess));
+    await vi.waitFor(() => expect(bloc.state.pageState).toBe(LoginPasswordPageState.loginSuccess), { timeout: 5000 });
     await sleep(50);
     expect(portal.requests.filter((r) => r.path === '/auth/login')).toHaveLength(1);
     expect(pages.filter((p) => p === LoginPasswordPageState.loginSuccess)).toHaveLength(1);

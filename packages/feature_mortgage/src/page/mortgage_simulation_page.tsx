@@ -23,6 +23,8 @@ import {
   MortgageTenorSheetRoute,
   NumericRangeFormatter,
   OutlinedFormField,
+  Shimmer,
+  ShimmerBox,
   TextEditingController,
   ToggleChoiceChip,
   UserMortgageEnquiryRouteProviderToken,
@@ -296,7 +298,14 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
           <div className="kv-mortgage__bar">
             <div className="kv-mortgage__bar-amount">
               <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
-              <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(state.mortgage.installment))}</strong>
+              {/* While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last inputs' figure. */}
+              {state.mortgage.kind === 'loading' ? (
+                <Shimmer className="kv-mortgage__bar-pending" label={s.requestOtpLoadingDescription}>
+                  <ShimmerBox width={144} height={28} />
+                </Shimmer>
+              ) : (
+                <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(state.mortgage.installment))}</strong>
+              )}
             </div>
             <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={openDetail}>
               {s.seeDetail}

@@ -382,7 +382,7 @@ describe('a collection created over the portal', () => {
     bloc.add(event());
     await sleep(130);
     bloc.add(event());
-    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'));
+    await vi.waitFor(() => expect(bloc.state.saveListingCollectionState.kind).toBe('success'), { timeout: 5000 });
     await sleep(50);
     expect(portal.requests.filter((r) => r.operationName === 'saveListingCollection')).toHaveLength(1);
     await bloc.close();

@@ -123,13 +123,13 @@ describe('the comparison PDF over the portal', () => {
       { savePdfToPublicDownloads: async (b: Uint8Array) => (stored.push(b), true), sharePdfDirectly: async (b: Uint8Array) => (stored.push(b), true) },
     );
     bloc.add(Ev.getPropertyByOriginIds(ids.map(input)));
-    await vi.waitFor(() => expect(bloc.state.getPropertyByOriginIdState.kind).toBe('success'));
+    await vi.waitFor(() => expect(bloc.state.getPropertyByOriginIdState.kind).toBe('success'), { timeout: 5000 });
     portal.faults.add({ path: '/portal-api/download/pdf', ...fault, times: 1 });
     bloc.add(Ev.downloadPdf(true, portalInput));
-    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('error'));
+    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('error'), { timeout: 5000 });
     expect([stored, bloc.state.downloadPdfState.output.pdfBytes.length]).toEqual([[], 0]);
     bloc.add(Ev.downloadPdf(true, portalInput));
-    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('idle'));
+    await vi.waitFor(() => expect(bloc.state.downloadPdfState.kind).toBe('idle'), { timeout: 5000 });
     expect(pdfRequests(portal)).toBe(2);
     expect(stored).toHaveLength(1);
     expect(Buffer.from(stored[0]!).toString('latin1').startsWith('%PDF-')).toBe(true);

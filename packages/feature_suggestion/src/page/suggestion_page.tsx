@@ -26,7 +26,7 @@ import {
   type RoutePageProps,
   type SuggestionRouteArgs,
 } from '@kavelto/feature_common';
-import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { deepEquals, locator, logger, outcomeOf, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SuggestionBlocToken } from '../bloc/suggestion_bloc';
 import { SuggestionEvent, SuggestionState, type SuggestionPageSubmitState } from '../bloc/suggestion_state';
 import { subChannelAt } from '../route/suggestion_route';
@@ -228,8 +228,10 @@ export default function SuggestionPage({ args }: RoutePageProps<SuggestionRouteA
           if (choice?.isDelete) {
             await deleteSaved(search);
           } else if (choice?.isUpdate) {
-            const title = await router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: s.editTitle, title: search.title, maxLength: 1000 })));
-            if (title) bloc.add(SuggestionEvent.updateSavedSearch(search, title));
+            // The sheet saves the title itself and stays open with it when the save fails.
+            const save = (title: string) =>
+              outcomeOf(bloc, SuggestionEvent.updateSavedSearch(search, title), (st) => (st.snackBarState.kind === 'saveSearchSuccess' ? true : st.snackBarState.kind === 'saveSearchError' ? false : undefined), false);
+            await router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: s.editTitle, title: search.title, maxLength: 1000, save })));
           }
         })().catch((error: unknown) => logger.debug(`Saved search options: ${String(error)}`));
       },

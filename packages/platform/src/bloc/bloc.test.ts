@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectStates, wait } from '../testing';
-import { Bloc } from './bloc';
+import { Bloc, outcomeOf } from './bloc';
 import { debounceRestartable, droppable, droppablePerKey, restartable, sequential, throttleDroppable } from './transformers';
 
 type Ev = { kind: 'run'; value: number; waitMs: number };
@@ -134,5 +134,17 @@ describe('expectStates', () => {
   it('fails when the states differ, in order or in number', async () => {
     await expect(expectStates(new Probe(undefined), [run(1, 30), run(2, 5)], [values(1), values(1, 2)])).rejects.toThrow();
     await expect(expectStates(new Probe(undefined), [run(1, 0)], [values(1), values(1)])).rejects.toThrow();
+  });
+});
+
+describe('outcomeOf', () => {
+  it('resolves with the first answer read from a state after the event, or with the fallback once the holder closes', async () => {
+    const bloc = new Probe(undefined);
+    const done = outcomeOf(bloc, run(4, 10), (st) => (st.values.includes(4) ? 'done' : undefined), 'closed');
+    await vi.advanceTimersByTimeAsync(20);
+    await expect(done).resolves.toBe('done');
+    const cut = outcomeOf(bloc, run(5, 50), (st) => (st.values.includes(9) ? 'done' : undefined), 'closed');
+    await bloc.close();
+    await expect(cut).resolves.toBe('closed');
   });
 });

@@ -148,3 +148,27 @@ export abstract class Bloc<E extends Kinded, S> implements StateStreamable<S> {
 export function selectFrom<S, T>(bloc: StateStreamable<S>, selector: (state: S) => T): Observable<T> {
   return bloc.stream.pipe(map(selector), distinctUntilChanged<T>(deepEquals));
 }
+
+/**
+ * Adds `event` and resolves with the first answer `read` gives (anything but
+ * undefined) of a state published after it, or with `closed` when the holder closes
+ * first. For a page that waits for the outcome of its intent, as a sheet that closes
+ * on a save and stays open on its failure.
+ */
+export function outcomeOf<E extends { readonly kind: string }, S, T>(bloc: Bloc<E, S>, event: E, read: (state: S) => T | undefined, closed: T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    let subscription: Subscription | undefined;
+    subscription = bloc.stream.subscribe({
+      next: (state) => {
+        const answer = read(state);
+        if (answer === undefined) return;
+        subscription?.unsubscribe();
+        subscription = undefined;
+        resolve(answer);
+      },
+      complete: () => resolve(closed),
+    });
+    if (bloc.isClosed) resolve(closed);
+    else bloc.add(event);
+  });
+}

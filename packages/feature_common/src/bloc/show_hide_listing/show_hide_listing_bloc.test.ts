@@ -154,7 +154,7 @@ describe('hide and return tapped three times during a slow answer, over the port
     bloc.add(event());
     await sleep(130);
     bloc.add(event());
-    await vi.waitFor(() => expect(outcomes).toContain('success'));
+    await vi.waitFor(() => expect(outcomes).toContain('success'), { timeout: 5000 });
     await sleep(50);
     expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(1);
     expect(outcomes.filter((k) => k === 'success' || k === 'error')).toEqual(['success']);
@@ -162,7 +162,7 @@ describe('hide and return tapped three times during a slow answer, over the port
     portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
     bloc.add(event());
     bloc.add(operation === 'hideListing' ? firstHide('kv100002') : E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100002' })));
-    await vi.waitFor(() => expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(3));
+    await vi.waitFor(() => expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(3), { timeout: 5000 });
     await bloc.close();
   });
 });

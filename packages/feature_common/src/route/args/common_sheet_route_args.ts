@@ -13,8 +13,17 @@ export interface InputTitleSheetRouteArgs {
   readonly label: string;
   readonly title: string;
   readonly maxLength: number;
+  /**
+   * Saves the title from the sheet, true once the server took it: the sheet waits
+   * for it and closes only then, so a failed save keeps the sheet and the typed text.
+   * None: the sheet closes at once with the title, for its host to save.
+   */
+  readonly save: ((title: string) => Promise<boolean>) | undefined;
 }
-export const InputTitleSheetRouteArgs = /* @__PURE__ */ defineRecord<InputTitleSheetRouteArgs>('InputTitleSheetRouteArgs', () => ({ label: '', title: '', maxLength: 1000 }), {
+export const InputTitleSheetRouteArgs = /* @__PURE__ */ defineRecord<InputTitleSheetRouteArgs>('InputTitleSheetRouteArgs', () => ({ label: '', title: '', maxLength: 1000, save: undefined }), {
+  // The host's save is a callback, neither compared nor printed.
+  equalityKeys: ['label', 'title', 'maxLength'],
+  untold: ['save'],
   braces: true,
 });
 

@@ -7,7 +7,7 @@
 import { PriceRangeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { PageUpdate } from '@kavelto/platform';
-import type { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
+import type { GetPropertyListState, SaveShortlistState } from '../../bloc/search_property/search_property_sub_states';
 import { SuggestionSource } from '../../model/neighbour_records';
 
 /** The page the list asks for next, or none: the answered page was the last, or brought nothing. */
@@ -37,6 +37,17 @@ export function listUpdateOf(search: GetPropertyListState): PageUpdate<number, P
 }
 
 /** The card the area specialists follow: the 20th, or the last one when fewer are loaded. */
+/**
+ * The listing whose favourite save has just gone through between two states (the
+ * last such key of the map), if any. The saved-listing sheet waits for this answer:
+ * opened as the save starts, it would stand over a failed one.
+ */
+export function newlySavedListing(previous: ReadonlyMap<string, SaveShortlistState>, next: ReadonlyMap<string, SaveShortlistState>): string | undefined {
+  let saved: string | undefined;
+  for (const [uuid, state] of next) if (state.kind === 'succeed' && previous.get(uuid)?.kind !== 'succeed') saved = uuid;
+  return saved;
+}
+
 export const areaSpecialistPosition = (count: number): number => (count >= 20 ? 19 : count - 1);
 
 /** Whether the quick price card stands under the card at `index`: under the first, but not for a rent search of kost, villas or hotels. */

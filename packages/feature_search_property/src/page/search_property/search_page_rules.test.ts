@@ -14,14 +14,14 @@ import {
   SuggestionKindModel,
   SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { GetPropertyListOutput, PropertyModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { Failure } from '@kavelto/domain_common';
 import { S } from '@kavelto/feature_common';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
 import { filterBarChips, headerTitle, shouldRemoveQuickLabel, specialOffersFor, suggestionsForSpecialOffers, type FilterAnswer } from './header_rules';
-import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
-import { GetPropertyListState } from '../../bloc/search_property/search_property_sub_states';
+import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, newlySavedListing, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
+import { GetPropertyListState, SaveShortlistState } from '../../bloc/search_property/search_property_sub_states';
 import { firstSearchState, propertyTypesOf, searchArgsFromQuery, sortOf, suggestionFilterOf } from './search_criteria';
 import { areaSpecialistLocation, readDetailResult } from './search_page_actions';
 import { getFormattedPriceRange } from '@kavelto/feature_common';
@@ -255,5 +255,21 @@ describe('the flows from a result', () => {
     expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false });
     expect(readDetailResult({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true })).toEqual({ favouriteChanged: true });
     expect(readDetailResult(undefined)).toBeUndefined();
+  });
+});
+
+describe('the saved-listing sheet of a favourite', () => {
+  const saved = SaveShortlistState.succeed(SaveShortlistOutput.create({ isSuccess: true }));
+  const failed = SaveShortlistState.error(SaveShortlistOutput.create({ isSuccess: false }));
+  const map = (...entries: [string, SaveShortlistState][]) => new Map(entries);
+  it.each([
+    ['a save that starts', map(), map(['a', SaveShortlistState.loading()]), undefined],
+    ['a save that went through', map(['a', SaveShortlistState.loading()]), map(['a', saved]), 'a'],
+    ['a save that failed', map(['a', SaveShortlistState.loading()]), map(['a', failed]), undefined],
+    ['another listing starting beside an earlier success', map(['a', saved]), map(['a', saved], ['b', SaveShortlistState.loading()]), undefined],
+    ['a listing saved again after a failure', map(['a', failed]), map(['a', saved]), 'a'],
+    ['the later of two that went through together', map(['a', SaveShortlistState.loading()], ['b', SaveShortlistState.loading()]), map(['a', saved], ['b', saved]), 'b'],
+  ] as const)('opens for the listing of %s only once its answer is in', (_what, previous, next, listing) => {
+    expect(newlySavedListing(previous, next)).toBe(listing);
   });
 });

@@ -44,7 +44,7 @@ import { SearchPropertyPageFilter } from './parts/filter_bar';
 import { ResultHeader } from './parts/result_header';
 import { ResultList } from './parts/result_list';
 import { SearchPropertyPageSuggestion } from './parts/search_bar';
-import { listUpdateOf, nextPageOf } from './result_rules';
+import { listUpdateOf, newlySavedListing, nextPageOf } from './result_rules';
 import { ScreenshotPicture } from './screenshot_share';
 import { searchArgsFromQuery } from './search_criteria';
 import { createPageActions, type FullSearchPage } from './search_page_actions';
@@ -260,18 +260,18 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     (prev, next) => !prev.savedSearchState.isSaved && next.savedSearchState.isSaved && prev.saveSearchState !== next.saveSearchState,
   );
 
-  // A favourite whose save started gets the confirmation sheet of the saved listing.
+  // A favourite whose save went through gets the confirmation sheet of the saved listing,
+  // as on the listing page; a failed save gets its error bar only.
   useBlocListener(
     bloc,
-    (_prev, next) => {
-      const keys = [...next.saveShortlistState.keys()];
-      const last = keys[keys.length - 1];
-      const listing = next.searchState.output.data.find((l) => l.uuid === last);
+    (prev, next) => {
+      const saved = newlySavedListing(prev.saveShortlistState, next.saveShortlistState);
+      const listing = next.searchState.output.data.find((l) => l.uuid === saved);
       if (!listing) return;
       logger.debug(`Listener saveShortlistState item: ${listing.uuid}`);
       void actions.onFavoriteSuccess(listing).catch((error: unknown) => logger.debug(`Saved listing sheet: ${String(error)}`));
     },
-    (prev, next) => next.saveShortlistState.size > prev.saveShortlistState.size,
+    (prev, next) => prev.saveShortlistState !== next.saveShortlistState && newlySavedListing(prev.saveShortlistState, next.saveShortlistState) !== undefined,
   );
 
   useBlocListener(

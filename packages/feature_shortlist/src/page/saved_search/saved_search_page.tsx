@@ -34,7 +34,7 @@ import {
   type S,
   type SavedSearchRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, outcomeOf, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SavedSearchBlocToken, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage, type GetSavedSearchState } from '../../bloc/saved_search_bloc';
 import { TabEmptyView, TabList, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
@@ -195,6 +195,10 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
   );
   useBlocListener(bloc, () => refresh(), (prev, next) => !prev.needRefresh && next.needRefresh);
 
+  /** Renames through the state holder: true once the portal took the title (the list then reloads); a failure is told by the snack bar. */
+  const rename = (search: SavedSearchModel, title: string): Promise<boolean> =>
+    outcomeOf(bloc, SavedSearchEvent.updateSavedSearch(search, title), (st) => (st.snackBarState.kind === 'success' ? true : st.snackBarState.kind === 'error' ? false : undefined), false);
+
   const onMore = (search: SavedSearchModel, preview: GetPropertyListOutput) =>
     void (async () => {
       const option = await router.push(
@@ -209,8 +213,8 @@ export default function SavedSearchPage(_props: RoutePageProps<SavedSearchRouteA
         const yes = await router.push(ShortlistDeleteSheetRoute.route({ key: undefined, type: ShortlistTypeModel.SavedSearch }));
         if (yes === true) bloc.add(SavedSearchEvent.deleteSavedSearch(search));
       } else if (option === ShortlistOption.Update) {
-        const title = await router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: s.editTitle, title: search.title, maxLength: 1000 })));
-        if (typeof title === 'string' && title !== '') bloc.add(SavedSearchEvent.updateSavedSearch(search, title));
+        // The sheet saves the title itself and stays open with it when the save fails.
+        await router.push(InputTitleSheetRoute.route(InputTitleSheetRouteArgs.create({ label: s.editTitle, title: search.title, maxLength: 1000, save: (title) => rename(search, title) })));
       } else if (option === ShortlistOption.Share) {
         const channel = await router.push(SearchShareSheetRoute.route(SearchShareSheetRouteArgs.create({ item: search, shareUrl: preview.shareUrl })));
         if (channel === undefined) return;
