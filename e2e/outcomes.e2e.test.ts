@@ -80,4 +80,29 @@ describe('what the saved lists say', () => {
     expect((await page.locator(`${card(1)} [data-testid="property_title"]`).first().innerText()).trim()).toBe(title);
     expect(realErrors(phone)).toEqual([]);
   });
+
+  it('the save sheet beneath the saved list names a collection as it was renamed there', async () => {
+    const { page } = phone;
+    const saved = tid('property_saved_sheet.screen');
+    await setPortalValues(inject('e2ePortalUrl'), {
+      [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Incaran Lama', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [] }],
+    });
+    await openSignedIn(page, '/search');
+    await page.waitForSelector(card(0));
+    await page.click(`${card(0)} ${tid('favorite_button')}`);
+    await page.locator(`${saved} ${tid('collection_item')}`, { hasText: 'Incaran Lama' }).waitFor();
+
+    // "Lihat di daftar simpan": renamed in the saved list, which then hands "Cari" back.
+    await page.click(`${saved} ${tid('property_saved_sheet.saved')}`);
+    const collections = page.locator(tid('collections.screen')).last();
+    await collections.locator(tid('collections.item_1')).waitFor();
+    await collections.locator(`${tid('collections.item_1')} ${tid('collections.edit')}`).click();
+    await page.fill(tid('edit_collection_sheet.name'), 'Incaran Baru');
+    await page.click(tid('edit_collection_sheet.save'));
+    await page.click(tid('add_new_collection_success.close'));
+    await collections.locator(tid('collections.item_1'), { hasText: 'Incaran Baru' }).waitFor();
+    await page.locator(tid('dashboard.search')).last().click();
+    await page.locator(`${saved} ${tid('collection_item')}`, { hasText: 'Incaran Baru' }).waitFor();
+    expect(await page.locator(`${saved} ${tid('collection_item')}`, { hasText: 'Incaran Lama' }).count()).toBe(0);
+  });
 });
