@@ -278,6 +278,9 @@ describe('WhatsApp and enquiry sessions', () => {
     expect(layer.store.getTokenLoginWhatsappSession()).toBe(sessionToken);
 
     expect((await layer.auth.getWhatsappSessionToken(sessionToken)).whatsappSessionToken.status).toBe(EnquirySessionStatusModel.Pending);
+    // Someone trying the app reads the session to answer for from the portal's list, newest first.
+    const listed = (await (await fetch(`${portal.url}/__fake/accounts/whatsapp-sessions`)).json()) as { sessions: { sessionToken: string; status: string }[] };
+    expect(listed.sessions[0]).toMatchObject({ sessionToken, status: 'PENDING' });
     await post(portal, `/__fake/accounts/whatsapp-sessions/${sessionToken}/reply`, { phoneNumber: '+6287700011122', name: 'Andi' });
     const state = await layer.auth.getWhatsappSessionToken(sessionToken);
     expect(state.whatsappSessionToken).toMatchObject({ status: EnquirySessionStatusModel.ClientWaBaRepliedVerified, phoneNumber: '+6287700011122', name: 'Andi' });

@@ -30,7 +30,7 @@ import {
   SearchRequestModel,
   type FeedRepository,
 } from '@kavelto/domain_feed';
-import { expireAccessToken, issueSession, refreshCount, type FakePortal } from '@kavelto/fake_portal';
+import { FAKE_CREDENTIALS, expireAccessToken, issueSession, refreshCount, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { MemoryBacking, ServiceLocator } from '@kavelto/platform';
 import { registerDataFeed } from '../di/di_config';
@@ -48,7 +48,8 @@ const test = portalTest.extend<{ sl: ServiceLocator; repository: FeedRepository 
 
 /** A filter as the portal encodes it: Base64 of its JSON. */
 const encoded = (filter: object) => Buffer.from(JSON.stringify(filter), 'utf8').toString('base64');
-const tebetFilter = encoded({ priceTypes: [0], propertyTypes: [0, 1], locations: ['loc-dki-jakarta.jakarta-selatan.tebet'], queries: ['dekat stasiun'], minPrice: 5e8 });
+const tebet = { priceTypes: [0], propertyTypes: [0, 1], locations: ['loc-dki-jakarta.jakarta-selatan.tebet'], queries: ['dekat stasiun'], minPrice: 5e8 };
+const tebetFilter = encoded(tebet);
 const saveTebet = SaveSearchInput.create({ portalId: 7, searches: [SearchRequestModel.create({ title: 'Tebet', filterEncoded: tebetFilter, createdTime: new Date() })] });
 
 async function signIn(sl: ServiceLocator, portal: FakePortal) {
@@ -81,7 +82,13 @@ describe('saved searches over the portal API', () => {
       [SuggestionKindModel.Location, 'Tebet'],
       [SuggestionKindModel.Keyword, 'dekat stasiun'],
     ]);
-    expect(search!.attribute.totalCount).toBeGreaterThan(0);
+    // As many as the search of that filter finds.
+    const found = await fetch(`${portal.url}/graphql/query`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-client': FAKE_CREDENTIALS.graphqlClientKey },
+      body: JSON.stringify({ query: 'query F($request: FindPropertiesByFiltersRequest) { FindPropertiesByFilters(request: $request) { paginationResponse { totalCount } } }', variables: { request: tebet } }),
+    }).then(async (r) => ((await r.json()) as { data: { FindPropertiesByFilters: { paginationResponse: { totalCount: number } } } }).data.FindPropertiesByFilters.paginationResponse.totalCount);
+    expect(search!.attribute.totalCount).toBe(found);
 
     const byFilter = await repository.getSavedSearchByFilterEncoded(GetSavedSearchByFilterEncodedInput.create({ filterEncoded: [tebetFilter] }));
     expect(byFilter.savedSearches.map((s) => s.uuid)).toEqual([search!.uuid]);

@@ -1,4 +1,4 @@
-import { setupIonicReact } from '@ionic/react';
+import { IonPage, setupIonicReact } from '@ionic/react';
 import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
@@ -15,8 +15,10 @@ import {
   SearchPropertyRouteProviderToken,
   SavedSearchListRouteProviderToken,
   ShortlistRoute,
+  ShortlistRouteArgs,
   ShortlistRouteProviderToken,
   absentRoute,
+  defineRoute,
   routePages,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -42,6 +44,9 @@ function CountedFeedPage() {
   return <div data-testid="feed.counted" />;
 }
 
+/** A page the results open over themselves, as a listing is. */
+const ListingStandInRoute = defineRoute('ListingStandInRoute', '/listing_stand_in');
+
 describe('the dashboard page', () => {
   let view: { unmount(): Promise<void> };
   let router: AppRouter;
@@ -51,6 +56,7 @@ describe('the dashboard page', () => {
     attachDashboardPages();
     routePages.attach(FeedRoute, async () => ({ default: CountedFeedPage }));
     routePages.attach(SearchPropertyRoute, async () => ({ default: () => <div data-testid="results.page" /> }));
+    routePages.attach(ListingStandInRoute, async () => ({ default: () => <IonPage data-testid="listing.stand_in" /> }));
     // The bloc's use cases answer from here instead of the portal.
     const bloc = () =>
       new DashboardBloc(
@@ -174,6 +180,29 @@ describe('the dashboard page', () => {
     await render();
     await act(async () => byTestId('dashboard.search')!.click());
     await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
+  });
+
+  it('opened on its saved tab over a listing of the results, hands a tap on "Cari" back to that search, and keeps the listing', async () => {
+    published = '4.12.3';
+    await render();
+    await act(async () => byTestId('dashboard.search')!.click());
+    await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
+    await act(async () => void router.push(ListingStandInRoute.route(undefined)));
+    await act(async () => void router.push(ShortlistRoute.route(ShortlistRouteArgs.create({ senderUrl: '' }))));
+    await expect.poll(() => document.querySelectorAll('[data-testid="dashboard.screen"]').length).toBe(2);
+    const searchTabs = () => document.querySelectorAll<HTMLElement>('[data-testid="dashboard.search"]');
+    expect(searchTabs()[1]!.getAttribute('aria-selected')).toBe('false');
+    await act(async () => searchTabs()[1]!.click());
+    expect(router.stackNames).toEqual(['DashboardRoute', 'ListingStandInRoute']);
+    expect(startedSearches).toHaveLength(1);
+    // The saved tab opened over the feed is a tab like any other there: "Cari" shows its own results.
+    await act(async () => void router.pop());
+    await act(async () => byTestId('dashboard.profile')!.click());
+    await act(async () => void router.push(ShortlistRoute.route(ShortlistRouteArgs.create({ senderUrl: '' }))));
+    await expect.poll(() => searchTabs().length).toBe(2);
+    await act(async () => searchTabs()[1]!.click());
+    expect(router.stackNames).toEqual(['DashboardRoute', 'DashboardRoute']);
+    expect(searchTabs()[1]!.getAttribute('aria-selected')).toBe('true');
   });
 
   it('resets the stack to the home tab when the active home item is tapped', async () => {

@@ -1,9 +1,10 @@
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
+  DashboardRoute,
   FeedRouteProviderToken,
   HomeRoute,
   HomeRouteArgs,
@@ -47,6 +48,21 @@ interface TabItem {
 
 /** The tabs' routes, in the bar's order. */
 const tabDefinitions: readonly RouteDefinition[] = [HomeRoute, SearchPropertyRoute, ShortlistRoute, ProfileRoute];
+const SEARCH_TAB = tabDefinitions.indexOf(SearchPropertyRoute);
+
+/** The tab each dashboard on the stack shows, by its stack entry. */
+const activeTabs = new Map<number, number>();
+
+/**
+ * Whether this dashboard stands over another one whose results tab is showing: a dashboard opened on
+ * one of its tabs from a page over the results ("Lihat di daftar simpan"). Its results tab is then
+ * the one beneath, with the search and the pages over it as the user left them.
+ */
+function searchBeneath(router: AppRouter, id: number): boolean {
+  const below = router.entries.slice(0, router.entries.findIndex((e) => e.id === id));
+  const lower = below.filter((e) => e.route.definition === DashboardRoute).pop();
+  return lower !== undefined && activeTabs.get(lower.id) === SEARCH_TAB;
+}
 
 /** The first page: four tabs under a fixed bottom bar, and the start checks. */
 export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArgs>) {
@@ -56,6 +72,10 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   const targeted = entry.nested[0]?.name;
   const initial = Math.max(0, tabDefinitions.findIndex((d) => d.name === targeted));
   const [active, setActive] = useState(initial);
+  useEffect(() => {
+    activeTabs.set(entry.id, active);
+  }, [entry.id, active]);
+  useEffect(() => () => void activeTabs.delete(entry.id), [entry.id]);
   // A tab's page is built the first time it is shown; a tab that keeps no state is dropped when left.
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([initial]));
   // The feed can wait for idle time; any other tab shown needs its page and providers now.
@@ -113,6 +133,11 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
     if (index === 0) {
       // The home item always resets the stack to the feed, also when it is already active.
       void locator.whenConfiguredNow().then(() => router.pushAndRemoveAll(locator.get(FeedRouteProviderToken).route()));
+      return;
+    }
+    if (index === SEARCH_TAB && pushedSearch === undefined && searchBeneath(router, entry.id)) {
+      // Back to the search beneath rather than a new one here.
+      router.close(entry.id);
       return;
     }
     const tab = tabs[index]!;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { buildSettings, type UrlLauncher } from '@kavelto/platform';
-import { openStorePage, portalPage, supportMailLink } from './profile_links';
+import { portalTest } from '@kavelto/fake_portal/testing';
+import { PORTAL_PAGES, openStorePage, portalPage, supportMailLink } from './profile_links';
 
 describe('the profile tab\'s hand-offs', () => {
   it('writes the support e-mail with its subject and the device lines under seven empty lines, each encoded whole', () => {
@@ -35,5 +36,16 @@ describe('the profile tab\'s hand-offs', () => {
 
   it('opens the portal\'s pages on its web root, the query kept', () => {
     expect(portalPage('/refinancing/pindah-kpr/?utm_source=consumerapp&utm_medium=homepageapp', 'https://www.kavelto.co.id')).toBe('https://www.kavelto.co.id/refinancing/pindah-kpr/?utm_source=consumerapp&utm_medium=homepageapp');
+  });
+});
+
+describe('the portal pages the profile opens, on the fake portal', () => {
+  portalTest.for(Object.entries(PORTAL_PAGES))('%s is a page of the portal, not an error', async ([, path], { portalUrl }) => {
+    const answer = await fetch(portalPage(path, portalUrl));
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const html = await answer.text();
+    expect(html).toMatch(/<title>[^<]+<\/title>/);
+    expect(html).toMatch(/<h1>[^<]+<\/h1>/);
   });
 });

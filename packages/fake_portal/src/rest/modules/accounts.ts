@@ -395,6 +395,19 @@ const controlRoutes: RestRoute[] = [
     },
   },
   {
+    // The WhatsApp sign-in sessions, newest first: the one a person trying the app answers for.
+    method: 'GET',
+    path: '/__fake/accounts/whatsapp-sessions',
+    handle: (ctx) => ({
+      body: {
+        sessions: [...accountTable(ctx.state).whatsapp.keys()]
+          .map((sessionToken) => whatsappSession(ctx.state, sessionToken)!)
+          .sort((a, b) => b.createdAt - a.createdAt)
+          .map(({ sessionToken, status, createdAt }) => ({ sessionToken, status, createdAt })),
+      },
+    }),
+  },
+  {
     method: 'POST',
     path: /^\/__fake\/accounts\/whatsapp-sessions\/([^/]+)\/reply$/,
     handle: (ctx, [sessionToken]) => {

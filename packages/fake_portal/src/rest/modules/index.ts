@@ -15,6 +15,7 @@ import { recommendationRoutes } from './recommendation';
 import { shortVideoRoutes } from './short_video';
 import { ratingRoutes } from './ratings';
 import { comparisonPdfRoutes } from '../../collections/comparison_pdf';
+import { webPageRoutes } from './web_pages';
 
 /** Every REST, public, CMS, static-JSON and webhook route of the fake portal, then the pictures of its media addresses. */
-export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes, ...ratingRoutes, ...comparisonPdfRoutes];
+export const restRoutes: readonly RestRoute[] = [...commonRoutes, ...accountRoutes, ...listingRoutes, ...appRoutes, ...analyticsRoutes, ...propertyRoutes, ...projectReviewRoutes, ...mortgageRoutes, ...automationRoutes, ...enquiryRoutes, ...detailRoutes, ...recommendationRoutes, ...shortVideoRoutes, ...mediaRoutes, ...ratingRoutes, ...comparisonPdfRoutes, ...webPageRoutes];

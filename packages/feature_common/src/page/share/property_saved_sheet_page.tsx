@@ -95,8 +95,12 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
     if (typeof name === 'string') bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE));
   };
   const openSaved = () => {
-    // The sheet stays open beneath the saved listings.
-    router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'FavoriteProperties' })).catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
+    // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
+    // back on top, it lists them anew.
+    router
+      .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'FavoriteProperties' }))
+      .then(() => bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE)))
+      .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
   return (

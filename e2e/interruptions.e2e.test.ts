@@ -1,0 +1,157 @@
+/**
+ * What interrupts a user, and that each stays away once dealt with as its rule says: the
+ * campaign pop-ups (each closed one for a day, all of them for the do-not-show days), the
+ * installment filter's coach mark (three steps, then never again), and the follow-up of an
+ * enquiry (the on/off question and the rate-app prompt come once; the offer stays while on).
+ */
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+import { card, realErrors, until } from './support/search';
+import { openSignedIn } from './support/signed_in_user';
+import { catchLaunches } from './support/launches';
+
+const tid = (id: string) => `[data-testid="${id}"]`;
+const portal = () => inject('e2ePortalUrl');
+const popup = tid('splash_screen.screen');
+
+/** Loads `path` and gives a pop-up the time to come: its data, then its 3-second wait. */
+async function openAndWaitForPopups(page: Page, path: string): Promise<void> {
+  await page.goto(`${inject('appUrl')}${path}`);
+  await page.waitForSelector(tid('dashboard.screen'));
+  await page.locator(popup).waitFor({ timeout: 10_000 }).catch(() => undefined);
+}
+
+/** Closes every pop-up that opens on `path`, one visit after another, and returns how many there were. */
+async function closeEveryPopup(page: Page, path: string): Promise<number> {
+  for (let closed = 0; closed < 6; closed++) {
+    await openAndWaitForPopups(page, path);
+    if ((await page.locator(popup).count()) === 0) return closed;
+    await page.click(tid('splash_screen.close'));
+    await page.locator(popup).waitFor({ state: 'detached' });
+  }
+  throw new Error('the pop-ups keep coming');
+}
+
+describe('campaign pop-ups', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone({ popups: true });
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('come once each: a closed one stays away, on the feed and on the results, visit after visit', async () => {
+    const { page } = phone;
+    // The feed's two and the results' one for every search are offered once each.
+    expect(await closeEveryPopup(page, '')).toBe(2);
+    expect(await closeEveryPopup(page, '/search')).toBe(1);
+    for (const path of ['', '/search', '']) {
+      await openAndWaitForPopups(page, path);
+      expect(await page.locator(popup).count(), path).toBe(0);
+    }
+    expect(realErrors(phone)).toEqual([]);
+  }, 180_000);
+
+  it('ticked "do not show" keeps every pop-up away, also those never closed', async () => {
+    const { page } = phone;
+    await openAndWaitForPopups(page, '');
+    await page.locator(popup).waitFor();
+    await page.click(tid('splash_screen.do_not_show'));
+    await page.click(tid('splash_screen.close'));
+    await page.locator(popup).waitFor({ state: 'detached' });
+    for (const path of ['', '/search']) {
+      await openAndWaitForPopups(page, path);
+      expect(await page.locator(popup).count(), path).toBe(0);
+    }
+  });
+});
+
+describe('the installment filter\'s coach mark', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  it('shows its three steps once; followed to the end it never comes back, also after a restart', async () => {
+    const { page } = phone;
+    await page.goto(`${inject('appUrl')}/search`);
+    await page.waitForSelector(card(0));
+    await page.click(tid('search_property.price_button'));
+    const mark = page.locator(tid('price_quick_filter_sheet.onboarding'));
+    await mark.waitFor();
+    await page.click(tid('price_quick_filter_sheet.onboarding_next'));
+    await until(() => mark.getAttribute('aria-label'), (label) => label === 'Rentang Cicilan & Uang Muka', 'the second step');
+    await page.click(tid('price_quick_filter_sheet.onboarding_next'));
+    // The last step stands over the results.
+    await page.click(tid('search_property.mortgage_onboarding'));
+    await page.locator(tid('search_property.mortgage_onboarding')).waitFor({ state: 'detached' });
+
+    for (const restart of [false, true]) {
+      if (restart) {
+        await page.reload();
+        await page.waitForSelector(card(0));
+      }
+      await page.click(tid('search_property.price_button'));
+      const sheet = page.locator(tid('price_filter_sheet.screen'));
+      await sheet.last().waitFor({ state: 'attached' });
+      expect(await mark.count()).toBe(0);
+      await page.keyboard.press('Escape');
+      await until(() => sheet.count(), (n) => n === 0, 'the sheet closed');
+    }
+  });
+});
+
+describe('the follow-up of an enquiry', () => {
+  let phone: Phone;
+  beforeEach(async () => {
+    phone = await openPhone();
+  });
+  afterEach(async () => {
+    await phone.close();
+    await resetPortal(portal());
+  });
+
+  const whatsappCard = async (page: Page, from: number) => {
+    await page.waitForSelector(card(from));
+    for (let i = from; i < from + 6; i++) if ((await page.locator(`${card(i)} [data-testid="whatsapp_button"]`).count()) > 0) return i;
+    throw new Error('no result card with a WhatsApp button');
+  };
+  const enquireAndLeaveTheOffer = async (page: Page, from: number) => {
+    const at = await whatsappCard(page, from);
+    await page.locator(`${card(at)} [data-testid="whatsapp_button"]`).click();
+    await page.clock.runFor(1000);
+    await page.waitForSelector(tid('post_enquiry.screen'));
+    await page.click(tid('post_enquiry.close'));
+    await page.waitForSelector(tid('post_enquiry.screen'), { state: 'detached' });
+    await page.clock.runFor(200);
+    return at;
+  };
+
+  it('asks whether to keep the offer and for a rating once; the next enquiry brings the offer alone', async () => {
+    const { page } = phone;
+    await catchLaunches(page);
+    await page.clock.install();
+    await openSignedIn(page, '/search');
+    const first = await enquireAndLeaveTheOffer(page, 0);
+    await page.locator(tid('post_enquiry_option.screen')).getByRole('button', { name: 'Ya, tetap tampilkan' }).click();
+    await page.waitForSelector(tid('post_enquiry_option.screen'), { state: 'detached' });
+    await page.clock.runFor(200);
+    await page.locator(`${tid('rate_us.dialog')} .kv-behaviour-dialog__button`).first().click();
+    await page.waitForSelector(tid('rate_us.dialog'), { state: 'detached' });
+
+    await enquireAndLeaveTheOffer(page, first + 1);
+    await page.clock.runFor(600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.locator(tid('post_enquiry_option.screen')).count()).toBe(0);
+    expect(await page.locator(tid('rate_us.dialog')).count()).toBe(0);
+    expect(realErrors(phone)).toEqual([]);
+  });
+});
