@@ -7,7 +7,7 @@
  * favourite-changed and not-hidden flags to the screen the page was opened from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
 import {
   hideListingInput,
@@ -78,7 +78,9 @@ const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo]
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
 const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
 
-function SectionContent({ section }: { readonly section: Section }) {
+// Memoised: the page draws anew at each scroll step (the selected tab, the tab bar), and a section
+// already drawn has nothing new to draw then; it follows its own state.
+const SectionContent = memo(function SectionContent({ section }: { readonly section: Section }) {
   const { bloc } = useDetailPage();
   const listing = useBlocState(bloc, (st) => st.detailState.data);
   switch (section) {
@@ -104,7 +106,7 @@ function SectionContent({ section }: { readonly section: Section }) {
         </>
       );
   }
-}
+});
 
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLocation: 280, tabNearbyLocation: 320, tabSocialMedia: 700, tabBackToTop: 900 };
