@@ -479,11 +479,12 @@ export interface ScrollFigures {
 /**
  * Scrolls the list from its top to its end at `speed` CSS px a second, moving it in
  * every frame the page runs by the time since the scroll began (so a late frame jumps
- * further, as a fling does), and counts the frames and long tasks meanwhile.
+ * further, as a fling does), and counts the frames and long tasks meanwhile. `scroller`: a page
+ * expression for the element scrolled (a promise of one too), by default the result list's.
  */
-export async function fastScroll(page: Page, speed: number, maxMs = 30_000): Promise<ScrollFigures> {
+export async function fastScroll(page: Page, speed: number, maxMs = 30_000, scroller = scrollerOfList): Promise<ScrollFigures> {
   const figures = (await page.evaluate(`(async () => {
-    const scroller = ${scrollerOfList};
+    const scroller = await ${scroller};
     scroller.scrollTop = 0;
     await new Promise((r) => setTimeout(r, 300));
     const tasks = [];

@@ -1,5 +1,5 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
@@ -58,18 +58,28 @@ const AHEAD = '900px 0px';
 /**
  * A section drawn once it nears the screen: until then a box of its estimated
  * height holds its place, so the ones above it stay where they are. Once drawn it stays.
+ *
+ * It is drawn as a transition, which React renders in slices that leave the scroll its
+ * frames; and the browser lays it out and paints it only while it is near the screen
+ * (`content-visibility`), keeping the size it last had while it is away.
  */
 export function LazySection({ estimate, eager = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly children: () => ReactNode }) {
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   const holder = useRef<HTMLDivElement | null>(null);
+  const drawn = near || eager;
   useEffect(() => {
-    if (near || !holder.current) return;
+    if (drawn || !holder.current) return;
     const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) setNear(true);
+      if (entries.some((e) => e.isIntersecting)) startTransition(() => setNear(true));
     }, { rootMargin: AHEAD });
     observer.observe(holder.current);
     return () => observer.disconnect();
-  }, [near]);
-  if (near) return <>{children()}</>;
-  return <div ref={holder} className="kv-ldp-pending" style={{ minHeight: estimate }} aria-hidden="true" />;
+  }, [drawn]);
+  // A leading section is drawn at once and on screen from the start: the browser has nothing to skip.
+  const style = eager ? undefined : { contentVisibility: 'auto' as const, containIntrinsicSize: `auto ${estimate}px`, minHeight: drawn ? undefined : estimate };
+  return (
+    <div ref={holder} className="kv-ldp-deferred" style={style} aria-hidden={drawn ? undefined : true}>
+      {drawn && children()}
+    </div>
+  );
 }

@@ -8,7 +8,7 @@
  * favourite-changed and not-hidden flags to the screen the page was opened from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
 import {
   hideListingInput,
@@ -84,7 +84,9 @@ const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo]
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
 const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
 
-function SectionContent({ section }: { readonly section: Section }) {
+// Memoised: the page draws anew at each scroll step (the selected tab, the tab bar), and a section
+// already drawn has nothing new to draw then; it follows its own state.
+const SectionContent = memo(function SectionContent({ section }: { readonly section: Section }) {
   const { bloc } = useDetailPage();
   const listing = useBlocState(bloc, (st) => st.detailState.data);
   switch (section) {
@@ -110,7 +112,7 @@ function SectionContent({ section }: { readonly section: Section }) {
         </>
       );
   }
-}
+});
 
 /** The picture a screenshot is answered with: the media, the overview and the description. */
 function ScreenshotPicture() {

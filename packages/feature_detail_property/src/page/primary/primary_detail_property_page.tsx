@@ -8,7 +8,7 @@
  * back, hands the favourite and the hidden flag to the screen the page came from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { EnumHideListingReasonModel as R, MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -110,7 +110,9 @@ const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
 /** The estimated height of a section not drawn yet, so the ones above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabGallery: 700, tabNearbyLocation: 520, tabMortgage: 220, tabFacility: 320, tabVr360: 420, tabCompareUdp: 520, tabReviews: 900, tabEmptyReviews: 1100 };
 
-function SectionContent({ section, withClosing }: { readonly section: Section; readonly withClosing: boolean }) {
+// Memoised: the page draws anew at each scroll step (the selected tab, the header), and a section
+// already drawn has nothing new to draw then; it follows its own state.
+const SectionContent = memo(function SectionContent({ section, withClosing }: { readonly section: Section; readonly withClosing: boolean }) {
   const parts = (() => {
     switch (section) {
       case Section.tabSubUnit:
@@ -189,7 +191,7 @@ function SectionContent({ section, withClosing }: { readonly section: Section; r
       )}
     </>
   );
-}
+});
 
 /** The picture a screenshot is answered with: the project's header and its promotion. */
 function ScreenshotPicture() {

@@ -5,6 +5,7 @@
  * update and the overview chips.
  */
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
 import {
@@ -156,7 +157,8 @@ function Title({ listing }: { readonly listing: PropertyDetailModel }) {
     const limit = Math.ceil(SMALLEST * TITLE_LINE_HEIGHT * TITLE_LINES) + 1;
     const observer = new ResizeObserver((entries) => {
       const height = entries[0]?.borderBoxSize[0]?.blockSize ?? 0;
-      if (height > limit) setCutTitle(listing.title);
+      // Drawn in the same frame, so a cut title never shows a blank row first.
+      if (height > limit) flushSync(() => setCutTitle(listing.title));
     });
     observer.observe(el);
     return () => observer.disconnect();

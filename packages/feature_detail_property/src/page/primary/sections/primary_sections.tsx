@@ -5,7 +5,8 @@
  * the developer and the developer's other projects. Each reads what it shows from
  * the state holder and sends what the user does through the page's actions.
  */
-import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -161,25 +162,33 @@ export function OverviewSection() {
   );
 }
 
-/** Whether the text needs more lines than the clamp lets it show, measured at the width it is laid out at. */
-function useOverflows(text: string, lines: number): [RefObject<HTMLParagraphElement | null>, boolean] {
-  const ref = useRef<HTMLParagraphElement | null>(null);
+/**
+ * Whether the text needs more lines than the clamp lets it show, at the width it is laid out at:
+ * one resize observer compares the unclamped twin's height with a ruler as tall as `lines` lines.
+ * Their sizes come with the observer's entries, after the browser's own layout, so nothing is
+ * read in render or forces a layout; the answer is drawn in the same frame.
+ */
+function useOverflows(text: string): [RefObject<HTMLParagraphElement | null>, RefObject<HTMLSpanElement | null>, boolean] {
+  const twin = useRef<HTMLParagraphElement | null>(null);
+  const ruler = useRef<HTMLSpanElement | null>(null);
   const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    const measure = () => {
-      // The stylesheet gives the text a line height in proportion, which the browser reports in pixels.
-      const line = parseFloat(getComputedStyle(el).lineHeight);
-      setOverflows(Number.isFinite(line) && el.scrollHeight > Math.ceil(line * lines) + 1);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
+  useEffect(() => {
+    const measured = twin.current;
+    const limit = ruler.current;
+    if (!measured || !limit || typeof ResizeObserver === 'undefined') return;
+    const heights = new Map<Element, number>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) heights.set(entry.target, entry.borderBoxSize[0]?.blockSize ?? 0);
+      const allowed = heights.get(limit);
+      if (allowed === undefined || allowed === 0) return;
+      const next = (heights.get(measured) ?? 0) > Math.ceil(allowed) + 1;
+      flushSync(() => setOverflows(next));
+    });
+    observer.observe(measured);
+    observer.observe(limit);
     return () => observer.disconnect();
-  }, [text, lines]);
-  return [ref, overflows];
+  }, [text]);
+  return [twin, ruler, overflows];
 }
 
 export function PromotionSection() {
@@ -188,7 +197,7 @@ export function PromotionSection() {
   const open = useBlocState(bloc, (st) => st.isSectionPromoExpanded);
   const promotion = project.primaryProject.promotion;
   // Measured unclamped, so the toggle shows only for a text of more than ten lines, whatever the flag.
-  const [measured, overflows] = useOverflows(promotion, PROMOTION_LINES);
+  const [measured, ruler, overflows] = useOverflows(promotion);
   if (promotion === '') return null;
   return (
     <>
@@ -201,6 +210,7 @@ export function PromotionSection() {
               <p ref={measured} className="kv-pdp-promo__measure" aria-hidden="true">
                 {promotion}
               </p>
+              <span ref={ruler} className="kv-pdp-promo__ruler" style={{ height: `${PROMOTION_LINES}lh` }} aria-hidden="true" />
               <p className={`kv-pdp-promo__text${overflows && !open ? ' kv-pdp-clamp kv-pdp-clamp--10' : ''}`}>{promotion}</p>
             </div>
             <button

@@ -1,0 +1,78 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
+import { act, until } from '@kavelto/platform/testing';
+import { LazySection } from './detail_page_parts';
+
+const busy = (ms: number) => {
+  const end = performance.now() + ms;
+  while (performance.now() < end) {
+    // A part that takes a while to render, as a big section's parts do at phone speed.
+  }
+};
+
+describe('a section drawn as it nears the screen', () => {
+  let view: MountedComponent | undefined;
+  afterEach(async () => {
+    await view?.unmount();
+    view = undefined;
+  });
+
+  const below = (order: string[], eager = false) =>
+    mountComponent(
+      <div className="scroller" style={{ height: 600, overflow: 'auto' }}>
+        <div style={{ height: 4000 }} />
+        <LazySection estimate={300} eager={eager}>
+          {() => (
+            <div data-testid="drawn">
+              {Array.from({ length: 40 }, (_, i) => {
+                const Part = () => {
+                  order.push('part');
+                  busy(1);
+                  return <p>{i}</p>;
+                };
+                return <Part key={i} />;
+              })}
+            </div>
+          )}
+        </LazySection>
+        <div style={{ height: 4000 }} />
+      </div>,
+    );
+  const scrollTo = (top: number) => act(async () => void (document.querySelector('.scroller')!.scrollTop = top));
+  const section = () => document.querySelector('.kv-ldp-deferred') as HTMLElement;
+
+  it('holds its place at its estimate far from the screen, and the browser skips it while away once drawn', async () => {
+    view = await below([]);
+    expect(document.querySelector('[data-testid="drawn"]')).toBeNull();
+    expect([section().getBoundingClientRect().height, getComputedStyle(section()).contentVisibility]).toEqual([300, 'auto']);
+    await scrollTo(3900);
+    await until(() => document.querySelector('[data-testid="drawn"]') !== null, 'drawn as it came near');
+    await scrollTo(0);
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(document.querySelector('[data-testid="drawn"]')).not.toBeNull();
+    expect(getComputedStyle(section()).contentVisibility).toBe('auto');
+  });
+
+  it('is drawn at once when it leads the page, and nothing of it is skipped', async () => {
+    view = await below([], true);
+    expect(document.querySelector('[data-testid="drawn"]')).not.toBeNull();
+    expect(getComputedStyle(section()).contentVisibility).toBe('visible');
+  });
+
+  it('leaves the main thread to other work between its parts while it is drawn', async () => {
+    const order: string[] = [];
+    view = await below(order);
+    const ticks = setInterval(() => order.push('tick'), 0);
+    try {
+      // Outside act, which would draw it all at once: here React schedules it as the app's own page does.
+      document.querySelector('.scroller')!.scrollTop = 3900;
+      await expect.poll(() => document.querySelector('[data-testid="drawn"]') !== null, { timeout: 10_000 }).toBe(true);
+    } finally {
+      clearInterval(ticks);
+    }
+    const parts = order.flatMap((what, i) => (what === 'part' ? [i] : []));
+    const between = order.slice(parts[0], parts.at(-1)).filter((what) => what === 'tick');
+    expect(parts.length).toBeGreaterThanOrEqual(40);
+    expect(between.length).toBeGreaterThan(0);
+  });
+});
