@@ -7,11 +7,10 @@ import {
   EnumBathroomTypeData, EnumCertificateData, EnumFeeIncludesData, EnumFurnishData, EnumRoomAllocationData, FacilityTypeData,
   FilterByPropertyTypeRequest, GraphqlPaginationData, GraphqlPaginationRequestParsed, InstallmentFilterData,
   OrganizationData, PageTypeData, PriceTypeData, PriceUnitTypeData, PropertyData, PropertySearchSortData, PropertyTypeData,
-  RentTypeData, SearchSeenTypeData, SubChannelData, UserData,
+  RentTypeData, SearchSeenTypeData, SubChannelData, UserData, requestRecord,
 } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
-import { requestRecord } from '../request_writer';
 
 const facilities = field.list(field.enumeration(FacilityTypeData));
 
