@@ -6,7 +6,7 @@ export * from './model/segment/segment_companion_models';
 export * from './model/firebase/firebase_event_action_input';
 export * from './model/netcore/netcore_event_param_model';
 export * from './model/netcore/netcore_transaction_models';
-export * from './model/enquiry/inquiry_button_source_model';
+export { InquiryButtonSourceModel } from '@kavelto/domain_common';
 export * from './model/media/media_listing_record';
 
 // Mappers and the texts and dates they share with the payload writers.
