@@ -56,7 +56,7 @@ export async function measure(portalUrl: string, pages: number): Promise<string>
     const page = (run % 7) + 1;
     const variables = data.FindPropertiesByFiltersRequest.toJson(inputMapper.mapFromDomain(input(page)));
     const t0 = performance.now();
-    const response = await graphql.query(data.FIND_PROPERTIES_BY_FILTERS_QUERY, { request: variables }, data.ALWAYS_ASK);
+    const response = await graphql.query(data.FIND_PROPERTIES_BY_FILTERS_QUERY, { request: variables }, dataCommon.ASK_SERVER_UNCACHED);
     const t1 = performance.now();
     const wire = data.FindPropertiesByFiltersResponse.fromJson(response.data.FindPropertiesByFilters);
     const t2 = performance.now();

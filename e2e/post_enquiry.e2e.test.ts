@@ -80,10 +80,7 @@ describe('the offer after an enquiry', () => {
     await faults({ operationName: 'GetRecommendation', status: 200, body: { data: { GetRecommendation: { properties: [] } } }, times: 1 });
     await faults({ operationName: 'GetRecommendation', status: 200, body: { data: { GetRecommendation: { properties: offered } } }, times: 1 });
     await whatsappButton(page, shown).click();
-    const [enquiry] = await until(() => enquiries('enquire'), (r) => r.length === 1, 'the enquiry').catch(async (e: unknown) => {
-      await page.screenshot({ path: '/tmp/pe1.png' });
-      throw e;
-    });
+    const [enquiry] = await until(() => enquiries('enquire'), (r) => r.length === 1, 'the enquiry');
     const enquired = String(enquiry!.originId);
 
     // One second after the enquiry, the offer: QRN listings first, five asked, the enquired one left out.

@@ -11,6 +11,7 @@ export * from './config/data_common_config';
 export * from './di/registration_table';
 
 export * from './network/http_client';
+export * from './network/request_writer';
 export * from './network/rest/rest_records';
 export * from './network/rest/common_rest_data_source';
 export * from './network/cms/cms_records';

@@ -1,5 +1,4 @@
 // Wire records of the property operations.
-export * from './network/request_writer';
 export * from './network/page_request';
 export * from './network/graphql/search_records';
 export * from './network/graphql/lookup_records';

@@ -6,7 +6,7 @@ export * from './model/segment/segment_companion_models';
 export * from './model/firebase/firebase_event_action_input';
 export * from './model/netcore/netcore_event_param_model';
 export * from './model/netcore/netcore_transaction_models';
-export * from './model/enquiry/inquiry_button_source_model';
+export { InquiryButtonSourceModel } from '@kavelto/domain_common';
 export * from './model/media/media_listing_record';
 
 // Mappers and the texts and dates they share with the payload writers.
@@ -29,7 +29,6 @@ export * from './mapper/segment_property_detail_model_mapper';
 export * from './use_case/firebase/firebase_track_event_use_case';
 export * from './use_case/firebase/firebase_user_identity_use_cases';
 export * from './use_case/netcore/clear_netcore_login_and_user_identity_use_case';
-export * from './use_case/netcore/netcore_dependency_only_use_cases';
 export * from './use_case/netcore/netcore_set_user_identity_use_case';
 export * from './use_case/netcore/netcore_set_user_location_use_case';
 export * from './use_case/netcore/netcore_submit_transaction_use_case';

@@ -29,6 +29,7 @@ export * from './model/search/search_filter_models';
 export * from './model/search/update_saved_search_models';
 export * from './model/hide_listing/hide_listing_models';
 export * from './model/enquiry/enquiry_session_model';
+export * from './model/enquiry/inquiry_button_source_model';
 export * from './model/searchmap/point_of_interest_model_mapper';
 export * from './model/searchmap/search_map_models';
 export * from './model/post_enquiry/post_enquiry_request_model';

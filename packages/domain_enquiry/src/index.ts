@@ -2,7 +2,7 @@
 export * from './model/enquiry_enums';
 export * from './model/enquiry_models';
 export * from './model/phone_number';
-export { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+export { InquiryButtonSourceModel } from '@kavelto/domain_common';
 
 // The repository the use cases call, and the use cases.
 export * from './repository/enquiry_repository';

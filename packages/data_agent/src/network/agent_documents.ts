@@ -3,7 +3,7 @@
  * absent; the query has no refresh (the agent-tools API takes no login), and an
  * error answer is the look-up's failure.
  */
-import { graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlQuery } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 
 export const PropertyLocationData = defineJsonRecord('PropertyLocationData', { id: field.text, name: field.text, total: field.int });
@@ -60,4 +60,4 @@ export const AGENT_USER = `query User ($ID: String!) {
   }
 }`;
 
-export const AGENT_USER_OPERATION = graphqlQuery({ document: AGENT_USER, root: 'User', response: AgentUserData, fetchPolicy: 'network-only', refresh: 'none' });
+export const AGENT_USER_OPERATION = graphqlQuery({ document: AGENT_USER, root: 'User', response: AgentUserData, fetchPolicy: ASK_SERVER, refresh: 'none' });

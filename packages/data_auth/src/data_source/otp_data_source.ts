@@ -1,4 +1,4 @@
-import { GraphqlErrorException, graphqlMutation, graphqlQuery, type GraphqlAnswerRecord, type GraphqlService } from '@kavelto/data_common';
+import { ASK_SERVER_UNCACHED, GraphqlErrorException, graphqlMutation, graphqlQuery, type GraphqlAnswerRecord, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import { OtpTypeAvailabilityResponse, RequestOtpRequest, RequestOtpResponse, VerifyOtpRequest, VerifyOtpResponse } from '../model/otp_data';
 
@@ -39,7 +39,7 @@ export const OTP_TYPE_AVAILABILITY_OPERATION = graphqlQuery({
   root: 'OtpTypeAvailability',
   response: OtpTypeAvailabilityResponse,
   // Every call asks the portal; the answer never sits in the client's cache.
-  fetchPolicy: 'no-cache',
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 

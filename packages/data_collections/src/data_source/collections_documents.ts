@@ -3,7 +3,7 @@
  * or repeats: an authorisation error is the operation's failure. None is
  * answered from the cache: another screen may have changed a collection.
  */
-import { graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {
   DeleteListingCollectionResponse,
   GetCollectionByUuidResponse,
@@ -145,7 +145,7 @@ export const GET_SHORTLIST_COLLECTION_OPERATION = graphqlQuery({
   document: GET_SHORTLIST_COLLECTION_QUERY,
   root: 'searchUserCollections',
   response: SearchUserCollectionsResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
   prepare: (root) => (isObject(root) && Array.isArray(root.collections) ? { ...root, collections: root.collections.map(withoutNullItems) } : root),
 });
@@ -154,7 +154,7 @@ export const GET_COLLECTION_BY_UUID_OPERATION = graphqlQuery({
   document: GET_COLLECTION_BY_UUID_QUERY,
   root: 'getCollectionByUuid',
   response: GetCollectionByUuidResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
   prepare: (root) => {
     if (!isObject(root)) return root;

@@ -16,6 +16,7 @@ import { Kind, parse, visit, type ASTNode, type DocumentNode } from 'graphql';
 import { Observable, type Subscription } from 'rxjs';
 import { logger, nextTask } from '@kavelto/platform';
 import type { JsonMap } from './graphql_response';
+import { ASK_SERVER_UNCACHED } from './graphql_operation';
 
 /*
  * The GraphQL client proper (Apollo Client and graphql-js). It is its own chunk,
@@ -237,7 +238,7 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
         await moment();
       }
       await client
-        .query({ query: parsed, variables: {}, fetchPolicy: 'no-cache', errorPolicy: 'all', context: { [PREPARE_ONLY]: true } })
+        .query({ query: parsed, variables: {}, fetchPolicy: ASK_SERVER_UNCACHED, errorPolicy: 'all', context: { [PREPARE_ONLY]: true } })
         .catch(() => undefined);
     },
     clearStore: async () => {

@@ -3,6 +3,19 @@ import { GraphqlErrorException, GraphqlLinkException, TokenExpiredException } fr
 /** Apollo Client's fetch policies. */
 export type GraphqlFetchPolicy = 'cache-first' | 'network-only' | 'cache-only' | 'no-cache';
 
+/** Always ask the server; the answer is kept in the client's cache as well. */
+export const ASK_SERVER: GraphqlFetchPolicy = 'network-only';
+
+/**
+ * Always ask the server and keep nothing in the client's cache: for answers nothing
+ * reads back from there, or large ones (search pages) that would otherwise stay in
+ * memory for the life of the process and cost the cache's normalising both ways.
+ */
+export const ASK_SERVER_UNCACHED: GraphqlFetchPolicy = 'no-cache';
+
+/** The cached answer when the cache holds one, else the server's. */
+export const CACHE_FIRST: GraphqlFetchPolicy = 'cache-first';
+
 /**
  * What the GraphQL service does when an operation meets a login the server no
  * longer accepts. With a refresh, the service refreshes the login once (or uses

@@ -5,7 +5,7 @@
  * look-up is the one query that may be answered from the client's cache; the
  * mortgage-lead check by phone is written as a query and always goes to the server.
  */
-import { graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {
   CheckMortgageByPhonenumberResponse,
   ConciergeLeadsResponse,
@@ -87,7 +87,7 @@ export const CHECK_MORTGAGE_BY_PHONENUMBER_OPERATION = graphqlQuery({
   document: CHECK_MORTGAGE_BY_PHONENUMBER,
   root: 'CheckMortgageByPhonenumber',
   response: CheckMortgageByPhonenumberResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 

@@ -4,7 +4,7 @@
  * is declared beside its document with its root field, response record, fetch
  * policy and refresh policy; the data source sends the texts unchanged.
  */
-import { graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import { GetVersionResponse } from '../model/get_version_data';
 import {
   DeleteSavedSearchResponse,
@@ -107,7 +107,7 @@ export const GET_SAVED_SEARCH_OPERATION = graphqlQuery({
   document: GET_SAVED_SEARCH,
   root: 'GetSavedSearch',
   response: GetSavedSearchResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnUnauthorized',
   prepare: withEmptySlots,
 });
@@ -124,7 +124,7 @@ export const GET_SAVED_SEARCH_BY_FILTERS_ENCODED_OPERATION = graphqlQuery({
   document: GET_SAVED_SEARCH_BY_FILTERS_ENCODED,
   root: 'GetSavedSearchByFiltersEncoded',
   response: GetSavedSearchByFiltersEncodedResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'refreshOnUnauthorized',
   prepare: withEmptySlots,
 });
@@ -170,7 +170,7 @@ export const GET_SEARCH_SUGGESTION_BY_UUIDS_OPERATION = graphqlQuery({
   document: GET_SEARCH_SUGGESTION_BY_UUIDS,
   root: 'GetSearchSuggestionByUUIDs',
   response: GetSearchSuggestionByUUIDsResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -187,6 +187,6 @@ export const GET_VERSION_OPERATION = graphqlQuery({
   document: GET_VERSION,
   root: 'GetVersion',
   response: GetVersionResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });

@@ -1,5 +1,5 @@
 /** The listing media query: the listing's media with just enough of the listing for a header, a favourite, a share link and tracking. */
-import { graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER, graphqlQuery } from '@kavelto/data_common';
 import { GetPropertyMediaResponse } from './property_media_records';
 
 const FV = 'name label value formattedValue';
@@ -52,6 +52,6 @@ export const GET_PROPERTY_MEDIA_OPERATION = graphqlQuery({
   document: GET_PROPERTY_MEDIA_QUERY,
   root: 'GetProperty',
   response: GetPropertyMediaResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });

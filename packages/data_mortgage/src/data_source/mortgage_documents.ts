@@ -3,7 +3,7 @@
  * login or repeats: an error answer is the operation's failure. The list is
  * never answered from the cache (another device may have saved one meanwhile).
  */
-import { graphqlMutation, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER_UNCACHED, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {
   DeleteSavedMortgageSimulationsResponse,
   GetSavedMortgageSimulationsResponse,
@@ -39,7 +39,7 @@ export const GET_SAVED_MORTGAGE_SIMULATIONS_OPERATION = graphqlQuery({
   document: GET_SAVED_MORTGAGE_SIMULATIONS,
   root: 'GetSavedMortgageSimulations',
   response: GetSavedMortgageSimulationsResponse,
-  fetchPolicy: 'no-cache',
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 

@@ -1,6 +1,7 @@
 /** The similar-listing query of the offer after an enquiry: its request and answer. */
-import { EnumPriceTypeData, PriceRangeData, PropertyData, PropertySearchSortData, PropertyTypeData, RentTypeData } from '@kavelto/data_common';
-import { requestRecord } from '@kavelto/data_property';
+import {
+  EnumPriceTypeData, PriceRangeData, PropertyData, PropertySearchSortData, PropertyTypeData, RentTypeData, requestRecord,
+} from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 
 /** "rentTypes" and "sort" only when set (the offer never sets them); the building name is never written. */

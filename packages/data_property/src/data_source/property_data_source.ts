@@ -4,7 +4,7 @@
  * document. Nothing is caught here: the repository turns what is raised into a
  * failure.
  */
-import type { GraphqlService } from '@kavelto/data_common';
+import { ASK_SERVER, CACHE_FIRST, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import * as D from '../network/graphql/property_documents';
 import {
@@ -42,7 +42,7 @@ export interface PropertyDataSource {
 export const PropertyDataSourceToken = token<PropertyDataSource>('PropertyDataSource');
 
 // Kept in the cache, so that a later look-up that may use the cache finds it.
-const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? 'cache-first' : 'network-only');
+const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? CACHE_FIRST : ASK_SERVER);
 
 export class PropertyDataSourceImpl implements PropertyDataSource {
   constructor(private readonly graphql: GraphqlService) {}

@@ -5,7 +5,7 @@
  */
 import {
   EnumRoomAllocationModel, FacilityCategoryModel, FlagModel, FormattedValueModel, MediaInfoModel, MediaTypeModel, PriceDropModel,
-  PriceTypeModel, PrimaryProjectTypeModel, PropertyPartnerModel, PropertySubscriptionTierModel, PropertyTypeModel, RepostModel,
+  PriceTypeModel, PrimaryProjectTypeModel, PropertyPartnerModel, PropertyTypeModel, RepostModel,
   SpecialFlagModel, UnregisterProjectModel, type FacilityTypeModel, type SpecialLabelModel,
 } from '@kavelto/domain_common';
 import {
@@ -21,11 +21,10 @@ import type {
   RentPriceData, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, SubPropertyData, SubUnitData, TimeMapper,
   UniqueFeatureMapper, UnitParentPropertyData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
-import { logger, type MemberOf } from '@kavelto/platform';
-import { flattenMedia, splitMedia } from './media_split';
+import { flattenMedia, tierOf } from '@kavelto/data_common';
+import { logger } from '@kavelto/platform';
+import { splitMedia } from './media_split';
 import { parseDecimal, propertyTypeOfCode } from './text_numbers';
-
-type Tier = MemberOf<typeof PropertySubscriptionTierModel>;
 
 // ---- Small shared rules ---------------------------------------------------
 
@@ -38,10 +37,6 @@ export const listingPath = (data: { readonly slug?: string; readonly url?: strin
 
 /** The link a listing is shared with: the web root followed directly by the path. */
 export const shareUrlOf = (config: DataSourceConfig, path: string): string => `${config.webBaseUrl}${path}`;
-
-export function tierOf(mapper: PropertySubscriptionTierMapper, data: { readonly subscriptionTierId?: Parameters<PropertySubscriptionTierMapper['mapFromData']>[0] }): Tier {
-  return data.subscriptionTierId ? mapper.mapFromData(data.subscriptionTierId) : PropertySubscriptionTierModel.KaveltoBasicListing;
-}
 
 /** Flags mapped once, with value equality's duplicates dropped (the first stays). */
 function distinctFlags(flagMapper: FlagMapper, flags: readonly FlagData[] | undefined, keep: (f: FlagModel) => boolean): FlagModel[] {

@@ -19,11 +19,12 @@ import type {
   RegulationTypeMapper, RentTypeMapper, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, TimeMapper, UniqueFeatureData,
   UnregisterProjectMapper,
 } from '@kavelto/data_common';
+import { flattenMedia, tierOf } from '@kavelto/data_common';
 import { GetPropertyByOriginIdRequest, GetPropertyRequest, type GetPropertyByOriginIDResponse, type GetPropertyResponse } from '../network/graphql/lookup_records';
 import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, UnitParentPropertyMapper } from './card_mappers';
-import { listingPath, priceTypeOfValue, shareUrlOf, tierOf } from './card_mappers';
+import { listingPath, priceTypeOfValue, shareUrlOf } from './card_mappers';
 import { priceUnitTypeData } from './lookup_mappers';
-import { flattenMedia, splitMedia, teaserMedia } from './media_split';
+import { splitMedia, teaserMedia } from './media_split';
 import { propertyDetailSettings } from './property_wire_settings';
 import { parseDecimal, propertyTypeOfCode } from './text_numbers';
 

@@ -4,7 +4,6 @@
  * detail, the project detail and (without backgrounds) the unit detail.
  */
 import { MediaInfoModel, MediaTypeModel } from '@kavelto/domain_common';
-import type { MediaData, MediaMapper } from '@kavelto/data_common';
 
 export interface MediaSplit {
   readonly covers: readonly MediaInfoModel[];
@@ -19,13 +18,6 @@ export interface MediaSplit {
   readonly logo: MediaInfoModel;
   /** The first cover, else the first background, else the first regular photo, else the empty medium. */
   readonly cover: MediaInfoModel;
-}
-
-/** Every item of every group, group by group, each carrying its group's kind and index 0. */
-export function flattenMedia(mediaMapper: MediaMapper, groups: readonly MediaData[] | undefined): MediaInfoModel[] {
-  const out: MediaInfoModel[] = [];
-  for (const group of groups ?? []) for (const item of mediaMapper.mapFromData(group).mediaInfo) out.push(item);
-  return out;
 }
 
 export function splitMedia(items: readonly MediaInfoModel[], options: { readonly backgrounds: boolean } = { backgrounds: true }): MediaSplit {

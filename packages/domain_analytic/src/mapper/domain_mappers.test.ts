@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   FormattedValueModel,
+  InquiryButtonSourceModel,
   PriceModel,
   PrimaryProjectTypeModel,
   PropertyAttributesModel,
@@ -10,7 +11,6 @@ import {
   TimeModel,
 } from '@kavelto/domain_common';
 import { PrimaryProjectModel, PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
-import { InquiryButtonSourceModel } from '../model/enquiry/inquiry_button_source_model';
 import { realText } from '@kavelto/platform';
 import { integerOfText, tierText } from './analytics_texts';
 import { NetcoreEventSourceMapper } from './netcore_event_source_mapper';

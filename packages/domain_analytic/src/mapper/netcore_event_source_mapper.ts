@@ -1,6 +1,5 @@
 import { token } from '@kavelto/platform';
-import type { SpecialFlagModel } from '@kavelto/domain_common';
-import { InquiryButtonSourceModel } from '../model/enquiry/inquiry_button_source_model';
+import { InquiryButtonSourceModel, type SpecialFlagModel } from '@kavelto/domain_common';
 
 type Kind = 'project' | 'unit' | 'other';
 

@@ -15,10 +15,10 @@ import {
   PriceTypeModel,
   PropertyTypeModel,
   UserModel,
+  InquiryButtonSourceModel,
   noFailure,
   type Failure,
 } from '@kavelto/domain_common';
-import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { BankRateModel, RateModel } from '@kavelto/domain_mortgage';
 import { defineRecord } from '@kavelto/platform';
 import { EnumFormMortgageModel } from './enquiry_enums';

@@ -15,7 +15,6 @@ import { CheckIsSplashScreenShowByLocationUseCase, CheckIsSplashScreenShowByLoca
 import { CheckSiteVisitUseCase } from '../use_case/check_site_visit_use_case';
 import { DecodeFilterEncodedUseCase } from '../use_case/decode_filter_encoded_use_case';
 import { DeleteShortlistUseCase, DeleteShortlistUseCaseToken } from '../use_case/delete_shortlist_use_case';
-import { GetAllActivityUseCase, GetAllActivityUseCaseToken } from '../use_case/get_all_activity_use_case';
 import { GetExcludedAssetIdSplashScreenUseCase, GetExcludedAssetIdSplashScreenUseCaseToken } from '../use_case/get_excluded_asset_id_splash_screen_use_case';
 import { GetExcludedSplashScreenUseCase, GetExcludedSplashScreenUseCaseToken } from '../use_case/get_excluded_splash_screen_use_case';
 import { GetFloatingActionButtonUseCase } from '../use_case/get_floating_action_button_use_case';
@@ -37,7 +36,6 @@ import { GetPropertyListWith360VirtualUseCase } from '../use_case/get_property_l
 import { GetRecommendationPropertyListBasedOnSearchUseCase, GetRecommendationPropertyListBasedOnSearchUseCaseToken } from '../use_case/get_recommendation_property_list_based_on_search_use_case';
 import { GetRecommendationPropertyListBasedOnSearchV2UseCase, GetRecommendationPropertyListBasedOnSearchV2UseCaseToken } from '../use_case/get_recommendation_property_list_based_on_search_v2_use_case';
 import { GetRecommendationPropertyListEnquiryUseCase, GetRecommendationPropertyListEnquiryUseCaseToken } from '../use_case/get_recommendation_property_list_enquiry_use_case';
-import { GetRecommendationPropertyListUseCase, GetRecommendationPropertyListUseCaseToken } from '../use_case/get_recommendation_property_list_use_case';
 import { GetSavedFloatingActionButtonUseCase } from '../use_case/get_saved_floating_action_button_use_case';
 import { GetSavedHiddenListingsUseCase } from '../use_case/get_saved_hidden_listings_use_case';
 import { GetSeenListingsUseCase, GetSeenListingsUseCaseToken } from '../use_case/get_seen_listings_use_case';
@@ -79,7 +77,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       useCase(GetPriorityAreaSpecialistUseCaseToken, () => new GetPriorityAreaSpecialistUseCase(common(), target.get(RandomSourceToken))),
       SaveExcludedSplashScreenUseCase,
       useCase(DeleteShortlistUseCaseToken, () => new DeleteShortlistUseCase(property(), common())),
-      useCase(GetAllActivityUseCaseToken, () => new GetAllActivityUseCase()),
       GetSavedFloatingActionButtonUseCase,
       CheckAndResetSplashScreenUseCase,
       useCase(GetExcludedSplashScreenUseCaseToken, () => new GetExcludedSplashScreenUseCase(common())),
@@ -101,7 +98,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       GetShowHiddenListingOnboardingUseCase,
       GetPropertyDetailUseCase,
       useCase(GetSeenListingsUseCaseToken, () => new GetSeenListingsUseCase(property())),
-      useCase(GetRecommendationPropertyListUseCaseToken, () => new GetRecommendationPropertyListUseCase()),
       GetUnitPropertyDetailUseCase,
       GetSimplePropertyByOriginIdUseCase,
       GetPrimaryPropertyByOriginIdUseCase,

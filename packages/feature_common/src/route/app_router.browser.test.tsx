@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AppRouter, RouteNotAvailableError, type RouteNotice } from './app_router';
-import { absentRoute, defineRoute } from './route';
+import { defineRoute } from './route';
 import { RoutePages } from './route_pages';
 import { useRouteEntry } from './router_view';
 import { byTestId, mountRouterView } from '../testing';
@@ -207,18 +207,14 @@ describe('the root router', () => {
     expect(router.stackNames).toEqual(['TestHomeRoute']);
     const strict = new AppRouter({ root: Home.route(), pages, strict: true });
     expect(() => strict.push(Missing.route())).toThrow(RouteNotAvailableError);
-    // A neighbour the app does not have yet is no fault, also for a strict router.
-    await expect(strict.push(absentRoute(Missing))).resolves.toBeUndefined();
   });
 
-  it('tells the user when a tap leads to a feature the app does not have yet, and opens nothing', async () => {
+  it('tells the user when a tap leads to a route without a page, and opens nothing', async () => {
     const notices: RouteNotice[] = [];
     const sub = router.notices$.subscribe((n) => notices.push(n));
-    await act(async () => void router.push(absentRoute(Child)));
+    await act(async () => void router.push(Missing.route()));
     await expect.element(page.getByTestId('route.notice')).toHaveTextContent('Fitur ini belum tersedia');
     expect(page.getByRole('status').element().textContent).toBe('Fitur ini belum tersedia');
-    // A pop-up the app opens by itself is left out without a word.
-    await act(async () => void router.push(absentRoute(Pick, 'quiet')));
     expect(notices).toEqual(['notAvailable']);
     expect(router.stackNames).toEqual(['TestHomeRoute']);
     expect(document.querySelector('ion-modal')).toBeNull();

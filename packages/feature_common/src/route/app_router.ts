@@ -218,16 +218,11 @@ export class AppRouter {
   }
 
   /**
-   * Whether `route` opens nothing: a neighbour the app does not have yet, a route whose
-   * stack entry has no page, or a required record left out. `tell` says whether the user
-   * hears of a feature that is not available (not for the routes a link starts with).
+   * Whether `route` opens nothing: a route whose stack entry has no page, or a required
+   * record left out. `tell` says whether the user hears of a feature that is not
+   * available (not for the routes a link starts with).
    */
   private refusedSync(route: RouteValue, tell: boolean): boolean {
-    if (route.absent) {
-      logger.debug(`Route ${route.name} refused: its feature is not part of the app yet`);
-      if (tell && route.absent === 'told') this.notify('notAvailable');
-      return true;
-    }
     const name = ancestry(route.definition)[0]!.name;
     if (!this.pages.has(name)) {
       if (this.strict) throw new RouteNotAvailableError(route.name);

@@ -46,12 +46,6 @@ export interface RouteValue<A = unknown, R = unknown> {
   readonly queryParams: Readonly<Record<string, string>>;
   readonly fragment: string;
   readonly definition: RouteDefinition<A, R>;
-  /**
-   * Set on the value a neighbour the app does not have yet hands out (see `absentRoute`):
-   * the router opens nothing for it and, unless `quiet`, tells the user the feature is not
-   * available here.
-   */
-  readonly absent?: 'told' | 'quiet';
   readonly [resultType]?: R;
 }
 
@@ -166,16 +160,6 @@ export function narrowRoute<A, R, M extends RouteArgsMode>(definition: RouteDefi
 /** A route value with parameters, for routes that also read their path parameters. */
 export function routeWithParams<A, R>(definition: RouteDefinition<A, R>, args: A | undefined, pathParams: Record<string, string>): RouteValue<A, R> {
   return valueOf(definition, args, pathParams);
-}
-
-/**
- * The value the least form of an absent neighbour's route provider hands out: the
- * route of the table without a record. Pushed, it opens nothing; the router tells the
- * user the feature is not available here, or (`quiet`, for a pop-up the app opens by
- * itself) says nothing. Shown as a nested tab, its parent shows its placeholder.
- */
-export function absentRoute<A, R, M extends RouteArgsMode>(definition: RouteDefinition<A, R, M>, answer: 'told' | 'quiet' = 'told'): RouteValue<A, R> {
-  return Object.freeze({ ...valueOf(definition, undefined, {}), absent: answer });
 }
 
 export class MissingRouteArgumentError extends Error {

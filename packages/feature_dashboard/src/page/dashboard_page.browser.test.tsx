@@ -17,7 +17,6 @@ import {
   ShortlistRoute,
   ShortlistRouteArgs,
   ShortlistRouteProviderToken,
-  absentRoute,
   defineRoute,
   routePages,
   type RouteValue,
@@ -69,9 +68,9 @@ describe('the dashboard page', () => {
       r.factory(DashboardBlocToken, bloc);
       // The neighbours the app does not have yet, as it registers them: the tabs show their placeholders.
       r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
-      r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => absentRoute(SavedSearchListRoute) }));
-      r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
-      r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
+      r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => SavedSearchListRoute.route(undefined) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(undefined) }));
+      r.factory(ProfileRouteProviderToken, () => ({ route: () => ProfileRoute.route(undefined) }));
       // The results feature's provider, recording the searches started before their page.
       r.factory(SearchPropertyRouteProviderToken, () => ({
         route: () => SearchPropertyRoute.route(undefined),

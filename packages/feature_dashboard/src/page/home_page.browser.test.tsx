@@ -15,7 +15,6 @@ import {
   SearchPropertyRouteProviderToken,
   ShortlistRoute,
   ShortlistRouteProviderToken,
-  absentRoute,
   routePages,
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
@@ -43,8 +42,8 @@ describe('the home tab during the start-up', () => {
           ),
       );
       r.factory(SearchPropertyRouteProviderToken, () => ({ route: () => SearchPropertyRoute.route(undefined) }));
-      r.factory(ShortlistRouteProviderToken, () => ({ route: () => absentRoute(ShortlistRoute) }));
-      r.factory(ProfileRouteProviderToken, () => ({ route: () => absentRoute(ProfileRoute) }));
+      r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(undefined) }));
+      r.factory(ProfileRouteProviderToken, () => ({ route: () => ProfileRoute.route(undefined) }));
     });
   });
 
@@ -57,7 +56,7 @@ describe('the home tab during the start-up', () => {
     expect(byTestId('feed.stub')).toBeNull();
     await act(async () =>
       runRegistration(locator, 'production', (r) => {
-        r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => absentRoute(SavedSearchListRoute) }));
+        r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => SavedSearchListRoute.route(undefined) }));
         r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
       }),
     );

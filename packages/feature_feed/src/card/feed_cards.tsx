@@ -7,7 +7,7 @@ import { PriceTypeModel, SuggestionResultModel, type RecentSearchModel } from '@
 import type { ShortVideoModel } from '@kavelto/domain_property';
 import { AssetIcon, CachedImage, DrawnIcon, ShimmerBox, criteriaParts, setPropertyTitle, useS, type S } from '@kavelto/feature_common';
 import { locationOutline, play, person } from 'ionicons/icons';
-import type { PopularLocationModel, SavedSearchModel } from '../model/neighbour_records';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import './feed_cards.css';
 
 const joinParts = (parts: readonly string[]) => parts.filter((p) => p !== '').join(' | ');

@@ -12,15 +12,9 @@ import { GetSuggestionByNearestOutput } from '@kavelto/domain_suggestion';
 import type { FeedDependencies } from '../bloc/feed/feed_dependencies';
 import type { FeedTracker } from '../bloc/feed/feed_tracker';
 import {
-  DeleteSavedSearchInput,
-  FeedSectionVisibilityModel,
-  GetFeedSectionOutput,
-  GetPopularLocationListOutput,
-  GetSavedSearchByFilterEncodedOutput,
-  GetSavedSearchOutput,
-  PopularLocationModel,
-  SaveSearchOutput,
-} from '../model/neighbour_records';
+  DeleteSavedSearchInput, FeedSectionVisibilityModel, GetFeedSectionOutput, GetPopularLocationListOutput,
+  GetSavedSearchByFilterEncodedOutput, GetSavedSearchOutput, PopularLocationModel, SaveSearchOutput,
+} from '@kavelto/domain_feed';
 
 type Log = string[];
 

@@ -315,7 +315,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
           (document.activeElement as HTMLElement | null)?.blur?.();
           const answer = await router.push(route);
           if (answer) bloc.add(MediaGalleryEvent.phoneNumberVerified());
-          else if (!route.absent && life.mounted) leave();
+          else if (life.mounted) leave();
         });
       } else if (step.kind === 'verified') {
         setTimeout(() => life.mounted && enquiry(shown(), InquiryButtonSourceModel.Whatsapp, FORM_PLACEMENT), VERIFIED_ENQUIRY_DELAY_MS);

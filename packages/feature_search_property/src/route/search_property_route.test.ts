@@ -11,7 +11,7 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { SearchPropertyRoute as TableRoute, fetchDefaults, resolveArgs } from '@kavelto/feature_common';
-import { SuggestionSource } from '../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { SearchPropertyRoute, SearchPropertyRouteProviderImpl, propertyTypesText } from './search_property_route';
 
 const provider = new SearchPropertyRouteProviderImpl();

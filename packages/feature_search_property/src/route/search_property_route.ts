@@ -13,7 +13,7 @@ import {
   SuggestionKindModel,
   type SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { SuggestionSource, asSuggestionSource } from '../model/neighbour_records';
+import { SuggestionSource, asSuggestionSource } from '@kavelto/domain_suggestion';
 import { emptyKeywordSuggestion } from '../bloc/search_property/search_property_state';
 
 /** The results route and its record, with its defaults, as the table declares them. */

@@ -23,14 +23,10 @@ import {
   GetRecommendationPropertyListOutput,
   SaveShortlistOutput,
 } from '@kavelto/domain_property';
+import { DeleteSavedSearchOutput, GetSavedSearchByFilterEncodedOutput, SaveSearchOutput } from '@kavelto/domain_feed';
 import {
-  DeleteSavedSearchOutput,
-  GetSavedSearchByFilterEncodedOutput,
-  GetSearchSuggestionLocationByUrlOutput,
-  GetSuggestionByNearestOutput,
-  GetSuggestionListOutput,
-  SaveSearchOutput,
-} from '../model/neighbour_records';
+  GetSearchSuggestionLocationByUrlOutput, GetSuggestionByNearestOutput, GetSuggestionListOutput,
+} from '@kavelto/domain_suggestion';
 import type { SearchPropertyDependencies, UseCase } from '../bloc/search_property/search_property_dependencies';
 import type { SearchPropertyTracker } from '../bloc/search_property/search_property_tracker';
 import { SearchPropertyState } from '../bloc/search_property/search_property_state';

@@ -85,6 +85,14 @@ export class PropertySubscriptionTierMapper extends byName<PropertySubscriptionT
   PropertySubscriptionTierData,
   { domainFallback: PropertySubscriptionTierModel.byId('KaveltoBasicListing') },
 ) {}
+
+/** A listing's tier: the basic listing when the portal sends none. */
+export function tierOf(
+  mapper: PropertySubscriptionTierMapper,
+  data: { readonly subscriptionTierId?: Parameters<PropertySubscriptionTierMapper['mapFromData']>[0] },
+): MemberOf<typeof PropertySubscriptionTierModel> {
+  return data.subscriptionTierId ? mapper.mapFromData(data.subscriptionTierId) : PropertySubscriptionTierModel.KaveltoBasicListing;
+}
 export class MediaTypeMapper extends byName<MediaTypeModel, M<typeof MediaTypeData>>(MediaTypeModel, MediaTypeData) {}
 export class ContactTypeMapper extends byName<ContactTypeModel, M<typeof ContactTypeData>>(ContactTypeModel, ContactTypeData) {}
 export class UserTypeMapper extends byName<UserTypeModel, M<typeof UserTypeData>>(UserTypeModel, UserTypeData) {}

@@ -351,3 +351,10 @@ export class MediaMapper {
     });
   }
 }
+
+/** Every item of every group, group by group, each carrying its group's kind and index 0. */
+export function flattenMedia(mediaMapper: MediaMapper, groups: readonly MediaData[] | undefined): MediaInfoModel[] {
+  const out: MediaInfoModel[] = [];
+  for (const group of groups ?? []) for (const item of mediaMapper.mapFromData(group).mediaInfo) out.push(item);
+  return out;
+}

@@ -23,7 +23,8 @@ export const GraphqlPaginationRequest = {
 };
 
 const facility = field.enumeration(FacilityTypeData);
-export const FilterEncodedData = defineJsonRecord('FilterEncodedData', {
+/** The fields of an encoded filter, in wire order; the filter the server parsed has these and a few more. */
+export const filterEncodedFields = Object.freeze({
   portalIds: field.list(field.int),
   title: field.text,
   propertyTypes: field.list(field.enumeration(PropertyTypeData)),
@@ -58,6 +59,7 @@ export const FilterEncodedData = defineJsonRecord('FilterEncodedData', {
   agents: field.text,
   filterEncoded: field.text,
 });
+export const FilterEncodedData = defineJsonRecord('FilterEncodedData', filterEncodedFields);
 export type FilterEncodedData = JsonValueOf<typeof FilterEncodedData>;
 
 /**

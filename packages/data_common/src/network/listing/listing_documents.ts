@@ -4,7 +4,7 @@
  * declared beside its document: root field, response record, fetch policy and
  * refresh policy.
  */
-import { graphqlMutation, graphqlQuery } from '../../service/graphql_operation';
+import { ASK_SERVER, graphqlMutation, graphqlQuery } from '../../service/graphql_operation';
 import {
   GetTravelEstimationHistoryResponse,
   GetTravelEstimationResponse,
@@ -34,7 +34,7 @@ export const SEARCH_MAP_LOCATION_OPERATION = graphqlQuery({
   document: SEARCH_MAP_LOCATION_QUERY,
   root: 'searchMapLocations',
   response: SearchMapLocationsResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -59,7 +59,7 @@ export const GET_TRAVEL_ESTIMATION_OPERATION = graphqlQuery({
   document: GET_TRAVEL_ESTIMATION_QUERY,
   root: 'getTravelEstimation',
   response: GetTravelEstimationResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -73,7 +73,7 @@ export const GET_TRAVEL_ESTIMATION_HISTORY_OPERATION = graphqlQuery({
   document: GET_TRAVEL_ESTIMATION_HISTORY_QUERY,
   root: 'getTravelEstimationHistory',
   response: GetTravelEstimationHistoryResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -87,7 +87,7 @@ export const HIDE_LISTING_OPERATION = graphqlMutation({
   document: HIDE_LISTING_MUTATION,
   root: 'hideListing',
   response: HideListingResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -101,7 +101,7 @@ export const UNHIDE_LISTING_OPERATION = graphqlMutation({
   document: UNHIDE_LISTING_MUTATION,
   root: 'unhideListing',
   response: UnhideListingResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 

@@ -5,11 +5,10 @@
  */
 import {
   EnumCardTypeData, EnumPriceTypeData, PriceRangeData, PriceTypeData, PriceUnitTypeData, PropertyData,
-  PropertySearchSortData, PropertyTypeData, RentTypeData, SubChannelData,
+  PropertySearchSortData, PropertyTypeData, RentTypeData, SubChannelData, requestRecord,
 } from '@kavelto/data_common';
 import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
-import { requestRecord } from '../request_writer';
 
 const property = field.record(() => PropertyData);
 const properties = field.list(property);

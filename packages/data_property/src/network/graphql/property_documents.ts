@@ -5,7 +5,7 @@
  * declared beside its document: root field, response record, fetch policy and
  * refresh policy.
  */
-import { graphqlMutation, graphqlQuery, type GraphqlFetchPolicy } from '@kavelto/data_common';
+import { ASK_SERVER, ASK_SERVER_UNCACHED, graphqlMutation, graphqlQuery } from '@kavelto/data_common';
 import {
   FindDeveloperByFiltersResponse, GetPropertyByOriginIDResponse, GetPropertyResponse, GetRecommendationResponse, ProjectSearchResponse,
 } from './lookup_records';
@@ -15,14 +15,8 @@ import {
   SaveShortlistResponse,
 } from './shortlist_records';
 
-/**
- * The policy of the operations that always ask the server. The answer is not kept in
- * the client's cache either: nothing reads it back from there (only the look-ups by
- * origin id have a cache-first mode, and they keep theirs), and search pages are
- * large; kept, every page scrolled would stay in memory for the life of the process
- * and cost the cache's normalising on the way in and out.
- */
-export const ALWAYS_ASK: GraphqlFetchPolicy = 'no-cache';
+// The searches and look-ups keep nothing in the client's cache: nothing reads them back
+// from there (only the look-ups by origin id have a cache-first mode, and they keep theirs).
 
 const isObject = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -692,7 +686,7 @@ export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_BY_FILTERS_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -746,7 +740,7 @@ export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
   document: FIND_CURRENT_LOCATION_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -873,7 +867,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
   document: GET_PROPERTY_BY_ORIGIN_ID_QUERY,
   root: 'GetPropertyByOriginID',
   response: GetPropertyByOriginIDResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -964,7 +958,7 @@ export const SEEN_LISTING_OPERATION = graphqlMutation({
   document: SEEN_LISTING_MUTATION,
   root: 'seenListing',
   response: AddSeenListingResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1059,7 +1053,7 @@ export const GET_PROPERTY_OPERATION = graphqlQuery({
   document: GET_PROPERTY_QUERY,
   root: 'GetProperty',
   response: GetPropertyResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1111,7 +1105,7 @@ export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
   document: GET_PROJECT_OF_UNIT_QUERY,
   root: 'GetPropertyByOriginID',
   response: GetPropertyResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1171,7 +1165,7 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
   document: GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY,
   root: 'GetPropertyByOriginID',
   response: GetPropertyByOriginIDResponse,
-  fetchPolicy: 'network-only',
+  fetchPolicy: ASK_SERVER,
   refresh: 'none',
 });
 
@@ -1209,7 +1203,7 @@ export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_WITH_360_QUERY,
   root: 'FindPropertiesByFilters',
   response: FindPropertiesByFiltersResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1273,7 +1267,7 @@ export const SAVE_SHORTLIST_OPERATION = graphqlMutation({
   document: SAVE_SHORTLIST_MUTATION,
   root: 'saveShortlist',
   response: SaveShortlistResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'refreshOnUnauthorized',
 });
 
@@ -1288,7 +1282,7 @@ export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
   document: DELETE_SHORTLIST_MUTATION,
   root: 'deleteShortlist',
   response: DeleteShortlistResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'refreshOnUnauthorized',
 });
 
@@ -1373,7 +1367,7 @@ export const GET_SHORTLISTS_OPERATION = graphqlQuery({
   document: GET_SHORTLISTS_QUERY,
   root: 'GetShortLists',
   response: GetShortlistsResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1442,7 +1436,7 @@ export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SEEN_LISTINGS_QUERY,
   root: 'GetSeenListings',
   response: GetSeenListingsResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
 
@@ -1555,6 +1549,6 @@ export const GET_SAVED_HIDDEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SAVED_HIDDEN_LISTINGS_QUERY,
   root: 'getSavedHiddenListings',
   response: GetSavedHiddenListingsResponse,
-  fetchPolicy: ALWAYS_ASK,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });

@@ -5,13 +5,12 @@
  */
 import {
   EnumBathroomTypeData, EnumCertificateData, EnumFeeIncludesData, EnumFurnishData, EnumRoomAllocationData, FacilityTypeData,
-  FilterByPropertyTypeRequest, GraphqlPaginationData, GraphqlPaginationRequestParsed, InstallmentFilterData,
+  FilterByPropertyTypeRequest, GraphqlPaginationData, InstallmentFilterData,
   OrganizationData, PageTypeData, PriceTypeData, PriceUnitTypeData, PropertyData, PropertySearchSortData, PropertyTypeData,
-  RentTypeData, SearchSeenTypeData, SubChannelData, UserData,
+  RentTypeData, SearchSeenTypeData, SubChannelData, UserData, filterEncodedFields, requestRecord,
 } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
-import { requestRecord } from '../request_writer';
 
 const facilities = field.list(field.enumeration(FacilityTypeData));
 
@@ -86,39 +85,7 @@ export type FindPropertiesByFiltersRequest = JsonValueOf<typeof FindPropertiesBy
 
 /** The filter as the server parsed it; every field may be absent. */
 export const FindPropertiesByFiltersRequestParsed = defineJsonRecord('FindPropertiesByFiltersRequestParsed', {
-  portalIds: field.list(field.int),
-  title: field.text,
-  propertyTypes: field.list(field.enumeration(PropertyTypeData)),
-  priceTypes: field.list(field.enumeration(PriceTypeData)),
-  rentTypes: field.list(field.enumeration(RentTypeData)),
-  certificate: field.list(field.enumeration(EnumCertificateData)),
-  furnish: field.list(field.enumeration(EnumFurnishData)),
-  facilityInhouse: facilities.at('inHouseFacilities'),
-  facilityResidential: facilities.at('residentialFacilities'),
-  minPrice: field.real,
-  maxPrice: field.real,
-  minBedrooms: field.int,
-  maxBedrooms: field.int,
-  minBathrooms: field.int,
-  maxBathrooms: field.int,
-  minMaidBedrooms: field.int,
-  minMaidBathrooms: field.int,
-  minLandSize: field.int,
-  maxLandSize: field.int,
-  minBuildingSize: field.int,
-  maxBuildingSize: field.int,
-  transactedIncluded: field.bool,
-  isVerified: field.bool,
-  propertySort: field.enumeration(PropertySearchSortData, { fallback: PropertySearchSortData.Default, textOnly: true }),
-  locations: field.list(field.text),
-  query: field.text,
-  queries: field.list(field.text),
-  buildingNames: field.list(field.text),
-  tokens: field.list(field.text),
-  subChannel: field.enumeration(SubChannelData, { fallback: SubChannelData.All, textOnly: true }),
-  paginationRequestParsed: field.record(() => GraphqlPaginationRequestParsed),
-  agents: field.text,
-  filterEncoded: field.text,
+  ...filterEncodedFields,
   roomAllocations: field.list(field.enumeration(EnumRoomAllocationData)),
   offTargetQueries: field.list(field.text),
 });

@@ -1,11 +1,10 @@
 /** Seen listings, favourites (shortlists) and hidden listings on the wire. */
 import {
   EnumHideListingReason, GraphqlPaginationData, PropertyData, SearchSeenTypeData, SearchSortSeenTypeData,
-  SortShortlistsData,
+  SortShortlistsData, requestRecord,
 } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
-import { requestRecord } from '../request_writer';
 
 const property = field.record(() => PropertyData);
 const pagination = field.record(() => GraphqlPaginationData);

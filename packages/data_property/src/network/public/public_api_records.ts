@@ -1,6 +1,6 @@
 /** Short videos, their cities and the site-visit check of the public API. */
+import { requestRecord } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
-import { requestRecord } from '../request_writer';
 
 export const GetShortVideosRequest = requestRecord(
   defineJsonRecord('GetShortVideosRequest', { page: field.int.or(0), pageSize: field.int.or(0), city: field.text }),

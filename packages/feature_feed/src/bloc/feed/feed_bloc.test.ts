@@ -20,14 +20,9 @@ import {
   type GetShortVideosInput,
 } from '@kavelto/domain_property';
 import {
-  FeedSectionVisibilityModel,
-  GetFeedSectionOutput,
-  GetSavedSearchOutput,
-  PopularLocationModel,
-  SaveSearchOutput,
-  SavedSearchModel,
-  type SaveSearchInput,
-} from '../../model/neighbour_records';
+  FeedSectionVisibilityModel, GetFeedSectionOutput, GetSavedSearchOutput, PopularLocationModel, SaveSearchOutput,
+  SavedSearchModel, type SaveSearchInput,
+} from '@kavelto/domain_feed';
 import { FeedBloc, dedupeListings, videoCities } from './feed_bloc';
 import type { FeedDependencies } from './feed_dependencies';
 import { feedDeps } from '../../testing';

@@ -27,16 +27,10 @@ import {
 } from '@kavelto/domain_property';
 import { FirebaseSearchTypeModel } from '@kavelto/domain_analytic';
 import {
-  DeleteSavedSearchInput,
-  EnumSavedSearchSortModel,
-  FeedSectionVisibilityModel,
-  GetSavedSearchByFilterEncodedInput,
-  GetSavedSearchInput,
-  GetSuggestionByNearestInput,
-  SaveSearchInput,
-  SavedSearchModel,
-  SearchRequestModel,
-} from '../../model/neighbour_records';
+  DeleteSavedSearchInput, EnumSavedSearchSortModel, FeedSectionVisibilityModel, GetSavedSearchByFilterEncodedInput,
+  GetSavedSearchInput, SaveSearchInput, SavedSearchModel, SearchRequestModel,
+} from '@kavelto/domain_feed';
+import { GetSuggestionByNearestInput } from '@kavelto/domain_suggestion';
 import type { FeedDependencies } from './feed_dependencies';
 import { FeedEvent, FEED_EVENT_ORDER, type FeedEventKind, type FeedEventOf } from './feed_event';
 import { newestSearch, projectSearchInput, propertyListFor360Input, splashScreenQuery } from './feed_requests';

@@ -7,7 +7,7 @@ import { defineUnionMember, type RecordCompanion } from '@kavelto/platform';
 import type { PriceTypeModel, RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import type { FeedState } from './feed_state';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;

@@ -17,7 +17,7 @@ import {
   type LocationModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, SearchPrimaryPropertyListInput, SearchSeenTypeModel } from '@kavelto/domain_property';
-import { SavedSearchModel } from '../../model/neighbour_records';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 
 /** The newest of the user's searches: its filter encoding and its place (none when it names no usable place). */
 export interface NewestSearch {

@@ -6,7 +6,7 @@
 import { defineUnionMember } from '@kavelto/platform';
 import { FilterEncodedModel, SplashScreenConfigModel, SplashScreenModel, type RecentSearchModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, type PropertyModel } from '@kavelto/domain_property';
-import { FeedSectionVisibilityModel, type PopularLocationModel, type SavedSearchModel } from '../../model/neighbour_records';
+import { FeedSectionVisibilityModel, type PopularLocationModel, type SavedSearchModel } from '@kavelto/domain_feed';
 import { phaseUnion, type Phased } from '../../model/phase';
 
 type Phase = 'loading' | 'idle';

@@ -44,7 +44,7 @@ import {
   productNameOf,
 } from '@kavelto/domain_analytic';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
-import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 
 type Call<A extends unknown[], R = unknown> = { call(...args: A): Promise<R> };
 type Seg = SegmentEventParamModel;

@@ -15,7 +15,7 @@ import {
 } from '@kavelto/domain_common';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { SearchPropertyRouteProvider } from '@kavelto/feature_common';
-import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 
 export type SearchParams = NonNullable<Parameters<SearchPropertyRouteProvider['route']>[0]>;
 

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { SplashScreenModel, StrapiAssetModel, UserModel } from '@kavelto/domain_common';
+import { SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import {
   AppRouter,
   DashboardRoute,
@@ -13,7 +13,6 @@ import {
   SearchPropertyRouteProviderToken,
   SplashScreenRoute,
   SplashScreenRouteProviderToken,
-  absentRoute,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -48,13 +47,13 @@ describe('the feed page', () => {
     register(SplashScreenRouteProviderToken, () => ({
       route: (params) => {
         opened.push(params);
-        return absentRoute(SplashScreenRoute, 'quiet');
+        return SplashScreenRoute.route({ key: undefined, ...params, suggestionResult: params.suggestionResult ?? SuggestionResultModel.empty });
       },
     }));
     register(SearchPropertyRouteProviderToken, () => ({
       route: (params) => {
         searched.push(params);
-        return absentRoute(SearchPropertyRoute, 'quiet');
+        return SearchPropertyRoute.route(undefined);
       },
     }) as SearchPropertyRouteProvider);
   });

@@ -5,7 +5,7 @@ import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import type { FeedState } from '../../bloc/feed/feed_state';
-import type { PopularLocationModel, SavedSearchModel } from '../../model/neighbour_records';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 
 /** Where a listing card's contact buttons were tapped. */
 export type FeedEnquirySource = 'HomeRecommendation' | 'HomePrimary' | 'Home360Section';

@@ -14,7 +14,7 @@ import {
   BasicModel,
 } from '@kavelto/domain_common';
 import { SearchSeenTypeModel } from '@kavelto/domain_property';
-import { SuggestionSource } from '../../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { addChip, addKostFacilityChip, filterCount, plainChip, withoutChipsOfType, withoutKostFacilityChip, withoutKostRoomChips, type FilterCountInputs } from './filter_rules';
 import { locationSuggestion, mergedSearchBar, suggestionSourceToPlacementName } from './suggestion_rules';
 

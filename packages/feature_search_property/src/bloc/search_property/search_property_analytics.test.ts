@@ -23,7 +23,7 @@ import {
   type SegmentEventParamModel,
 } from '@kavelto/domain_analytic';
 import { answer, listing } from '../../testing';
-import { SuggestionSource } from '../../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { SearchPropertyAnalytics, searchDensity, searchTypeOf, type SearchPropertyAnalyticsDependencies } from './search_property_analytics';
 import { SearchPropertyState } from './search_property_state';
 import { AreaSpecialistState, GetPropertyListState } from './search_property_sub_states';

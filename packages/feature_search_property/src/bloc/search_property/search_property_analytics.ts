@@ -52,7 +52,7 @@ import {
   productNameOf,
 } from '@kavelto/domain_analytic';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
-import { SuggestionSource } from '../../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { UseCase } from './search_property_dependencies';
 import type { SearchPropertyState } from './search_property_state';
 import type { ReadState, SearchPropertyTracker } from './search_property_tracker';

@@ -47,15 +47,10 @@ import {
   type FakeDependencies,
 } from '../../testing';
 import { SearchPropertyAnalytics, type SearchPropertyAnalyticsDependencies } from './search_property_analytics';
+import { GetSavedSearchByFilterEncodedOutput, SaveSearchOutput, SavedSearchModel } from '@kavelto/domain_feed';
 import {
-  GetSavedSearchByFilterEncodedOutput,
-  GetSearchSuggestionLocationByUrlOutput,
-  GetSuggestionByNearestOutput,
-  GetSuggestionListOutput,
-  SaveSearchOutput,
-  SavedSearchModel,
-  SuggestionSource,
-} from '../../model/neighbour_records';
+  GetSearchSuggestionLocationByUrlOutput, GetSuggestionByNearestOutput, GetSuggestionListOutput, SuggestionSource,
+} from '@kavelto/domain_suggestion';
 import { SearchPropertyBloc } from './search_property_bloc';
 import type { SearchPropertyDependencies } from './search_property_dependencies';
 import { SearchPropertyEvent as E, type SearchPropertyEvent } from './search_property_event';

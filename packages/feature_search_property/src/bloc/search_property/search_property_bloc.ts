@@ -51,17 +51,12 @@ import {
 } from '@kavelto/domain_property';
 import { S, removeDelimiter } from '@kavelto/feature_common';
 import {
-  DeleteSavedSearchInput,
-  GetSavedSearchByFilterEncodedInput,
-  GetSearchSuggestionLocationByUrlInput,
-  GetSuggestionByNearestInput,
-  GetSuggestionListInput,
-  GetSuggestionListOutput,
-  SaveSearchInput,
-  SavedSearchModel,
-  SearchRequestModel,
+  DeleteSavedSearchInput, GetSavedSearchByFilterEncodedInput, SaveSearchInput, SavedSearchModel, SearchRequestModel,
+} from '@kavelto/domain_feed';
+import {
+  GetSearchSuggestionLocationByUrlInput, GetSuggestionByNearestInput, GetSuggestionListInput, GetSuggestionListOutput,
   SuggestionSource,
-} from '../../model/neighbour_records';
+} from '@kavelto/domain_suggestion';
 import { debouncePerKey } from './favourite_transformer';
 import {
   addChip,

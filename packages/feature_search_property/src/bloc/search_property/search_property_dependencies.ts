@@ -33,19 +33,13 @@ import type {
   SaveShortlistOutput,
 } from '@kavelto/domain_property';
 import type {
-  DeleteSavedSearchInput,
-  DeleteSavedSearchOutput,
-  GetSavedSearchByFilterEncodedInput,
-  GetSavedSearchByFilterEncodedOutput,
-  GetSearchSuggestionLocationByUrlInput,
-  GetSearchSuggestionLocationByUrlOutput,
-  GetSuggestionByNearestInput,
-  GetSuggestionByNearestOutput,
-  GetSuggestionListInput,
-  GetSuggestionListOutput,
-  SaveSearchInput,
-  SaveSearchOutput,
-} from '../../model/neighbour_records';
+  DeleteSavedSearchInput, DeleteSavedSearchOutput, GetSavedSearchByFilterEncodedInput, GetSavedSearchByFilterEncodedOutput,
+  SaveSearchInput, SaveSearchOutput,
+} from '@kavelto/domain_feed';
+import type {
+  GetSearchSuggestionLocationByUrlInput, GetSearchSuggestionLocationByUrlOutput, GetSuggestionByNearestInput,
+  GetSuggestionByNearestOutput, GetSuggestionListInput, GetSuggestionListOutput,
+} from '@kavelto/domain_suggestion';
 import type { SearchPropertyTracker } from './search_property_tracker';
 
 /** One use case as the holder calls it. */

@@ -26,7 +26,7 @@ import {
 } from '@kavelto/domain_common';
 import { PropertyModel, SearchCriteria } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { SavedSearchModel } from '../../model/neighbour_records';
+import { SavedSearchModel } from '@kavelto/domain_feed';
 import { PriceFilterType } from '../../model/price_filter_type';
 import { SearchPropertyState } from './search_property_state';
 

@@ -20,7 +20,8 @@ import {
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, type PropertyModel } from '@kavelto/domain_property';
-import { SavedSearchModel, SuggestionSource } from '../../model/neighbour_records';
+import { SavedSearchModel } from '@kavelto/domain_feed';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { PriceFilterType } from '../../model/price_filter_type';
 import {
   AreaSpecialistState,

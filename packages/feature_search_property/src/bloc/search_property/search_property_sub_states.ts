@@ -6,7 +6,8 @@
 import { defineUnionMember } from '@kavelto/platform';
 import { AgentModel, SplashScreenConfigModel, SplashScreenModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, FabModel, GetPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
-import { GetSuggestionListOutput, SavedSearchModel } from '../../model/neighbour_records';
+import { SavedSearchModel } from '@kavelto/domain_feed';
+import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
 import { unionOperations } from '../../model/union';
 
 // ---------------------------------------------------------------------------

@@ -3,7 +3,7 @@
  * and the placement name each suggestion source reports with.
  */
 import { SuggestionKindModel, SuggestionResultModel, type LocationModel } from '@kavelto/domain_common';
-import { SuggestionSource } from '../../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 
 /** Two suggestions are one chip when their kind and exact title agree. */
 export const sameChip = (a: SuggestionResultModel, b: SuggestionResultModel): boolean => a.kind === b.kind && a.title === b.title;

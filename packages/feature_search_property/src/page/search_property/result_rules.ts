@@ -8,7 +8,7 @@ import { PriceRangeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/dom
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { PageUpdate } from '@kavelto/platform';
 import type { GetPropertyListState, SaveShortlistState } from '../../bloc/search_property/search_property_sub_states';
-import { SuggestionSource } from '../../model/neighbour_records';
+import { SuggestionSource } from '@kavelto/domain_suggestion';
 
 /** The page the list asks for next, or none: the answered page was the last, or brought nothing. */
 export function nextPageOf(output: GetPropertyListOutput): number | undefined {

@@ -22,7 +22,7 @@ import {
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
 import { PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
-import { SavedSearchAttributeModel, SavedSearchFilterModel } from '@kavelto/domain_feed';
+import { SavedSearchAttributeModel, SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import {
   LISTING_CARD_LABEL_CLICKED,
   trackListingCardLabelClicked,
@@ -66,7 +66,7 @@ import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
-import { SavedSearchModel, type SuggestionSource } from '../../model/neighbour_records';
+import { type SuggestionSource } from '@kavelto/domain_suggestion';
 import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
 import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';

@@ -4,7 +4,7 @@ import type { AgentModel, FlagModel, InstallmentValueModel, SuggestionNearestMod
 import type { PropertyModel } from '@kavelto/domain_property';
 import type { AppRouter, ListingCardLabelTracking, S, ShowHideListingBloc } from '@kavelto/feature_common';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
-import type { SuggestionSource } from '../../model/neighbour_records';
+import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { EnquiryBloc } from '@kavelto/feature_common';
 
 export interface SearchPage {

@@ -26,7 +26,7 @@ import { SearchPropertyBloc, SearchPropertyBlocToken } from '../../bloc/search_p
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyDependencies } from '../../bloc/search_property/search_property_dependencies';
 import { answer, fakeSearchDependencies, fakeUseCase, listing } from '../../testing';
-import { GetSearchSuggestionLocationByUrlOutput } from '../../model/neighbour_records';
+import { GetSearchSuggestionLocationByUrlOutput } from '@kavelto/domain_suggestion';
 import { GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SearchPropertyRouteArgs, SearchPropertyRouteProviderImpl } from '../../route/search_property_route';
 import { startSearchBeforePage } from '../../route/started_search';

@@ -21,7 +21,7 @@ import { locator, logger, useBlocState } from '@kavelto/platform';
 import { SearchCriteria } from '@kavelto/domain_property';
 import { SearchPropertyEvent, advancedFilterFieldLayout } from '../../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
-import { SuggestionSource, asSuggestionSource } from '../../../model/neighbour_records';
+import { SuggestionSource, asSuggestionSource } from '@kavelto/domain_suggestion';
 import { shownSuggestions, specialOffersFor, subChannelForSearch, suggestionWith } from '../header_rules';
 import { useSearchPage, type SearchPage } from '../search_page_context';
 

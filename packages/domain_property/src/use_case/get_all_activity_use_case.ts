@@ -1,6 +1,0 @@
-import { token } from '@kavelto/platform';
-
-/** Registered for the screens that look it up; it has no operation. */
-export class GetAllActivityUseCase {}
-
-export const GetAllActivityUseCaseToken = token<GetAllActivityUseCase>('GetAllActivityUseCase');
