@@ -6,11 +6,11 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { resetPortal, setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { POST_ENQUIRY_RECOMMENDATION_QUERY } from '@kavelto/data_post_enquiry';
-import { FAKE_CREDENTIALS } from '@kavelto/fake_portal';
+import { FAKE_CREDENTIALS, buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { catchLaunches } from './support/launches';
 import { watchRecommendations } from './support/recommendations';
 
@@ -143,6 +143,35 @@ describe('the offer after an enquiry', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.locator('[data-route="PostEnquiryRoute"]').count()).toBe(0);
     expect(asked).toHaveLength(askedBefore);
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('after an enquiry from the favourites, the offer and the on/off question, but never the rate-app prompt', async () => {
+    const { page } = phone;
+    await catchLaunches(page);
+    const listings = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(3, 5);
+    await setPortalValues(portal(), { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
+    await page.clock.install();
+    await openSignedIn(page, '/shortlist/favorite_property');
+    const item = '[data-testid="favorite_listings.seen_item_0"]';
+    await page.waitForSelector(`${item} [data-testid="shortlist_item.whatsapp"]`);
+    const offered = await housesForSale(5, '');
+    await faults({ operationName: 'GetRecommendation', status: 200, body: { data: { GetRecommendation: { properties: [] } } }, times: 1 });
+    await faults({ operationName: 'GetRecommendation', status: 200, body: { data: { GetRecommendation: { properties: offered } } }, times: 1 });
+    await page.click(`${item} [data-testid="shortlist_item.whatsapp"]`);
+    await until(() => enquiries('enquire'), (r) => r.length === 1, 'the enquiry');
+
+    await page.clock.runFor(1000);
+    await page.waitForSelector('[data-testid="post_enquiry.screen"]');
+    await page.click('[data-testid="post_enquiry.screen"] [data-testid="post_enquiry.close"]');
+    await page.waitForSelector('[data-testid="post_enquiry.screen"]', { state: 'detached' });
+    await page.clock.runFor(200);
+    await page.getByText('Tidak, jangan tampilkan lagi').click();
+    await page.waitForSelector('[data-testid="post_enquiry_option.screen"]', { state: 'detached' });
+    // Where the results would open the prompt 200 ms later, the favourites open nothing.
+    await page.clock.runFor(1000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(await page.locator('[data-testid="rate_us.dialog"]').count()).toBe(0);
     expect(realErrors(phone)).toEqual([]);
   });
 });

@@ -114,11 +114,12 @@ describe('the Disimpan tab', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
-  it('brings a hidden listing back from its tab: the toast, and the card gone without a reload', async () => {
+  it('brings a hidden listing back from its tab: the toast, the card gone without a reload, and the card back in the results', async () => {
     const { page } = phone;
     await openHunter(phone);
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
+    const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
     await page.click(`${card(0)} [data-testid="hide_listing_button"]`);
     await page.locator(`${card(0)} [data-testid="hide_listing.reasons"]`).getByRole('button', { name: 'Iklan duplikat', exact: true }).click();
     await page.locator(`${card(0)} [data-testid="hide_listing.success"]`).waitFor();
@@ -134,6 +135,11 @@ describe('the Disimpan tab', () => {
     await row.waitFor({ state: 'detached' });
     await page.waitForSelector('[data-testid="hidden_listing.empty"]');
     expect(sent).toEqual(['unhideListing']);
+
+    // The results still open in the Cari tab show the listing's card again, not its hidden panel.
+    await page.click('[data-testid="dashboard.search"]');
+    await page.locator(`${card(0)} [data-testid="property_title"]`, { hasText: title }).waitFor();
+    expect(await page.locator(`${card(0)} [data-testid^="hide_listing."]`).count()).toBe(0);
   });
 
   it('opens a saved simulation in the mortgage simulator from its tab', async () => {

@@ -10,7 +10,7 @@ import {
 } from '@kavelto/domain_common';
 import { CMS_OVERRIDE, expireAccessToken, FAKE_CREDENTIALS, issueSession, queriesOf, refreshCount, revokeRefreshToken, type FakePortal } from '@kavelto/fake_portal';
 import { portalTest as it } from '@kavelto/fake_portal/testing';
-import { captureLog, MemoryBacking, redact, ServiceLocator } from '@kavelto/platform';
+import { captureLog, MemoryBacking, onListingUnhidden, redact, ServiceLocator } from '@kavelto/platform';
 import { DataCommonConfig } from '../config/data_common_config';
 import { applyDataSourceSettings } from '../config/data_source_settings';
 import { SharedPreferenceDataSourceToken, type SharedPreferenceDataSource } from '../data_source/shared_preference_data_source';
@@ -152,6 +152,22 @@ describe('GraphQL failures of the other portal calls', () => {
     expect(out.error.kind).toBe('requestFailure');
     expect(refreshRequests()).toHaveLength(0);
     expect(graphqlRequests(operation)).toHaveLength(1);
+  });
+
+  // Other screens showing the listing as hidden learn of an accepted unhide only.
+  it.each([
+    ['accepted', undefined, ['kv100001']],
+    ['met by an error', { graphqlError: 'listing service unavailable' }, []],
+    ['dropped', { drop: true }, []],
+  ] as const)('an unhide %s is told to the app accordingly', async (_name, fault, told) => {
+    await signIn();
+    await repository.hideListing(HideListingInput.create({ propertyOriginId: 'kv100001', reasons: [EnumHideListingReasonModel.values[0]!], note: '' }));
+    if (fault) portal.faults.add({ operationName: 'unhideListing', times: 1, ...fault });
+    const heard: string[] = [];
+    const stop = onListingUnhidden((id) => heard.push(id));
+    await repository.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' }));
+    stop();
+    expect(heard).toEqual(told);
   });
 
   it('hides a listing for the signed-in user', async () => {

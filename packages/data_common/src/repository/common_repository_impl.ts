@@ -37,7 +37,7 @@ import {
   type UnhideListingInput,
   type UpdateSavedSearchInput,
 } from '@kavelto/domain_common';
-import { logger, type ServiceLocator } from '@kavelto/platform';
+import { announceListingUnhidden, logger, type ServiceLocator } from '@kavelto/platform';
 import type { DataSourceConfig } from '../config/data_source_config';
 import type { CommonLocalDataSource } from '../data_source/common_local_data_source';
 import type { GraphqlDataSource } from '../data_source/graphql_data_source';
@@ -474,7 +474,10 @@ export class CommonRepositoryImpl extends FailureHandlerMixin implements CommonR
   async unhideListing(input: UnhideListingInput): Promise<UnhideListingOutput> {
     try {
       const request = this.unhideListingInputMapper.mapFromDomain(input);
-      return this.unhideListingOutputMapper.mapFromData(await this.graphqlDataSource.unhideListing(request));
+      const output = this.unhideListingOutputMapper.mapFromData(await this.graphqlDataSource.unhideListing(request));
+      // Screens other than the one that asked may still show the listing as hidden.
+      if (output.isSuccess) announceListingUnhidden(input.propertyOriginId);
+      return output;
     } catch (error) {
       return UnhideListingOutput.create({ isSuccess: false, error: this.getFailure(error) });
     }

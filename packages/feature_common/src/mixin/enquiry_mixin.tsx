@@ -532,12 +532,19 @@ function usePageWaits(): { readonly isMounted: () => boolean; readonly wait: (ms
   );
 }
 
+/** What a host page tells the contact flow about itself. */
+export interface EnquiryHostOptions {
+  readonly flow?: () => ContactAgentFlow;
+  /** False on the pages that never follow an enquiry with the rate-app prompt (the feed, the saved and seen lists...). */
+  readonly isRateUsAllowed?: boolean;
+}
+
 /**
  * The contact flow bound to a page. A contact that leads to the offer of similar
  * listings opens it here, for every host alike, and is handed back with
  * `showPostEnquiry` false: the host has nothing more to open.
  */
-export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlow = contactAgentFlow): EnquiryMixin {
+export function useEnquiry(enquiryBloc: EnquiryBloc, { flow = contactAgentFlow, isRateUsAllowed = true }: EnquiryHostOptions = {}): EnquiryMixin {
   const router = useAppRouter();
   const s = useS();
   const snackBar = useSnackBar();
@@ -552,6 +559,7 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlo
       isOfferOn: () => locator.get(IsEnablePostEnquiryUseCaseToken).call(),
       isMounted: waits.isMounted,
       wait: waits.wait,
+      isRateUsAllowed,
       showRateUsDialog: () => rateApp.showRateUsDialog(),
     };
     return {
@@ -563,5 +571,5 @@ export function useEnquiry(enquiryBloc: EnquiryBloc, flow: () => ContactAgentFlo
       },
       onEnquiryAreaSpecialists: (enquiry) => flow().onEnquiryAreaSpecialists(enquiry, host),
     };
-  }, [router, s, enquiryBloc, snackBar, dialog, flow, rateApp, waits]);
+  }, [router, s, enquiryBloc, snackBar, dialog, flow, isRateUsAllowed, rateApp, waits]);
 }

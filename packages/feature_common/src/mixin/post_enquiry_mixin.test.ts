@@ -17,7 +17,7 @@ const listing = PropertyModel.create({
 const enquiry = (source = EnquirySource.LDP) => listingEnquiryOf(listing, { buttonSource: InquiryButtonSourceModel.Whatsapp, enquirySource: source, senderUrl: 'https://s.test/x', featureSource: 'LDP' });
 const withPhone = UserModel.create({ uuid: 'u', phoneNumber: '+6281255501234' });
 
-function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean; goneAfter?: string } = {}) {
+function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryResult | undefined; gone?: boolean; goneAfter?: string; isRateUsAllowed?: boolean } = {}) {
   const pushed: { name: string; args: unknown }[] = [];
   // The host leaves while the page of that name is open.
   let gone = options.gone === true;
@@ -36,6 +36,7 @@ function host(options: { user?: UserModel; on?: boolean; answer?: PostEnquiryRes
     currentUser: async () => options.user ?? withPhone,
     isOfferOn: async () => options.on ?? true,
     isMounted: () => !gone,
+    isRateUsAllowed: options.isRateUsAllowed ?? true,
     wait: async (ms) => (waits.push(ms), !gone),
     showRateUsDialog: async () => {
       rated += 1;
@@ -84,11 +85,14 @@ describe('what follows a contact', () => {
   });
 
   it.each([
-    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, false, ['offer'], [1000, 200], 1],
-    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', false, ['offer', 'option'], [1000, 200, 200], 0],
-    ['both, after a contact from the social-media posts', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, true, ['offer', 'option'], [1000, 200], 0],
-  ])('an offer answered asking for %s', async (_what, answer, goneAfter, isSocialMedia, pages, waits, rated) => {
-    const t = host({ answer: PostEnquiryResult.create(answer), goneAfter });
+    ['the rate-app prompt alone', { isShowRateUs: true }, undefined, false, true, ['offer'], [1000, 200], 1],
+    ['the host gone while the on/off question was open', { isShowPostEnquiryOption: true, isShowRateUs: true }, 'option', false, true, ['offer', 'option'], [1000, 200, 200], 0],
+    ['both, after a contact from the social-media posts', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, true, true, ['offer', 'option'], [1000, 200], 0],
+    // The feed, recommendations, short videos, seen, favourites, collections and comparison.
+    ['the rate-app prompt alone, on a host that never shows it', { isShowRateUs: true }, undefined, false, false, ['offer'], [1000], 0],
+    ['both, on a host that never shows the prompt', { isShowPostEnquiryOption: true, isShowRateUs: true }, undefined, false, false, ['offer', 'option'], [1000, 200], 0],
+  ])('an offer answered asking for %s', async (_what, answer, goneAfter, isSocialMedia, isRateUsAllowed, pages, waits, rated) => {
+    const t = host({ answer: PostEnquiryResult.create(answer), goneAfter, isRateUsAllowed });
     await followUpEnquiry(t.h, { ...enquiry(), isSocialMedia });
     expect([t.pushed.map((p) => p.name), t.waits, t.rated()]).toEqual([pages, waits, rated]);
   });

@@ -2,8 +2,9 @@
  * What follows a sent enquiry, for every host screen alike: one second later the
  * offer of similar listings (only for a user with a phone number, while the
  * offer is switched on, and never after a refused or blocked contact); when it
- * closes asking for it, the on/off question, then the rate-app prompt (never after
- * a contact from a listing's social-media posts), each 200 ms after the step
+ * closes asking for it, the on/off question, then the rate-app prompt (never on the
+ * hosts that rule it out, nor after a contact from a listing's social-media posts),
+ * each 200 ms after the step
  * before. A host that is gone by then is left alone.
  */
 import { PostEnquiryRequestModel, EnumZapierLeadSource, PriceRangeModel, type UserModel } from '@kavelto/domain_common';
@@ -60,6 +61,8 @@ export interface PostEnquiryHost {
   /** The stored on/off choice, read when the offer is due (an answer given since the contact counts). */
   readonly isOfferOn: () => Promise<boolean>;
   readonly isMounted: () => boolean;
+  /** Whether this host ever follows an enquiry with the rate-app prompt. */
+  readonly isRateUsAllowed: boolean;
   readonly showRateUsDialog: () => Promise<void>;
   /** Waits `ms`; cut short (resolving false) when the host goes. */
   readonly wait: (ms: number) => Promise<boolean>;
@@ -86,7 +89,7 @@ export async function followUpEnquiry(host: PostEnquiryHost, enquiry: ListingEnq
     if (!(await host.wait(POST_ENQUIRY_FOLLOW_UP_MS))) return;
     await host.router.push((host.optionRoute ?? (() => locator.get(PostEnquiryOptionRouteProviderToken)))().route());
   }
-  if (result.isShowRateUs && enquiry.isSocialMedia !== true) {
+  if (result.isShowRateUs && host.isRateUsAllowed && enquiry.isSocialMedia !== true) {
     if (!(await host.wait(POST_ENQUIRY_FOLLOW_UP_MS)) || !host.isMounted()) return;
     await host.showRateUsDialog();
   }

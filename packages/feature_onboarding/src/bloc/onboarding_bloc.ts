@@ -53,8 +53,6 @@ export interface OnboardingAnswers {
   readonly suggestionFilter: SuggestionResultModel;
   readonly minPrice: number;
   readonly maxPrice: number;
-  /** Buying, renting or both; none when the purpose step was skipped. */
-  readonly priceTypes: readonly PriceTypeModel[];
 }
 
 export type OnboardingEvent = { readonly kind: 'processOnboarding'; readonly answers: OnboardingAnswers };
@@ -70,14 +68,17 @@ export function hasAnswer(answers: OnboardingAnswers): boolean {
   return answers.suggestionFilter.uuid !== '' || answers.propertyTypes.length > 0 || answers.maxPrice > 0 || answers.minPrice > 0;
 }
 
-/** The one search the answers make: five listings of the chosen kinds, for sale unless the user asked to rent only. */
+/**
+ * The one search the answers make: five listings of the chosen kinds, always for sale (a type
+ * chosen "to rent" is still a type: the purpose step does not tell buying from renting).
+ */
 export function onboardingSearch(answers: OnboardingAnswers): GetPropertyListInput {
   const suggestion = answers.suggestionFilter;
   const isLocation = suggestion.kind === SuggestionKindModel.Location;
   const query = isLocation ? '' : suggestion.title;
   return GetPropertyListInput.create({
     propertyTypes: answers.propertyTypes,
-    priceTypes: answers.priceTypes.length > 0 ? answers.priceTypes : [PriceTypeModel.Sale],
+    priceTypes: [PriceTypeModel.Sale],
     minPrice: answers.minPrice,
     maxPrice: answers.maxPrice,
     locations: suggestion.uuid !== '' ? [suggestion.uuid] : [],

@@ -42,7 +42,7 @@ describe('the price step', () => {
   });
 });
 
-const answers = (over: Partial<OnboardingAnswers> = {}): OnboardingAnswers => ({ propertyTypes: [], suggestionFilter: emptyKeywordSuggestion, minPrice: 0, maxPrice: 0, priceTypes: [], ...over });
+const answers = (over: Partial<OnboardingAnswers> = {}): OnboardingAnswers => ({ propertyTypes: [], suggestionFilter: emptyKeywordSuggestion, minPrice: 0, maxPrice: 0, ...over });
 const jakarta = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, uuid: 'loc-jaksel', title: 'Jakarta Selatan' });
 
 describe('the closing search', () => {
@@ -50,8 +50,8 @@ describe('the closing search', () => {
     ['everything skipped: five listings for sale and no keyword', answers(), { priceTypes: [PriceTypeModel.Sale], locations: [], query: '', queries: [] }],
     ['a location: its uuid and no keyword', answers({ suggestionFilter: jakarta }), { locations: ['loc-jaksel'], query: '', queries: [] }],
     ['a keyword: searched as one', answers({ suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'dekat stasiun' }) }), { query: 'dekat stasiun', queries: ['dekat stasiun'] }],
-    ['renting only asks for rent', answers({ propertyTypes: [T.Shophouse], priceTypes: [PriceTypeModel.Rent] }), { propertyTypes: [T.Shophouse], priceTypes: [PriceTypeModel.Rent] }],
-    ['buying and renting asks for both', answers({ priceTypes: [PriceTypeModel.Sale, PriceTypeModel.Rent], minPrice: 500_000_000 }), { priceTypes: [PriceTypeModel.Sale, PriceTypeModel.Rent], minPrice: 500_000_000 }],
+    ['types chosen to rent only: still for sale', answers({ propertyTypes: [T.Shophouse] }), { propertyTypes: [T.Shophouse], priceTypes: [PriceTypeModel.Sale] }],
+    ['types to buy and to rent with a price: for sale', answers({ propertyTypes: [T.House, T.Shophouse], minPrice: 500_000_000 }), { priceTypes: [PriceTypeModel.Sale], minPrice: 500_000_000 }],
   ] as const)('%s', (_name, given, expected) => {
     const input = onboardingSearch(given);
     expect(input).toMatchObject(expected);

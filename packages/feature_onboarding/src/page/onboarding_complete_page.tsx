@@ -1,6 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { checkmarkCircleOutline } from 'ionicons/icons';
-import { PriceTypeModel } from '@kavelto/domain_common';
 import { DrawnIcon, SearchPropertyRouteProviderToken, useAppRouter, useS, type OnboardingCompleteRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { OnboardingBlocToken, OnboardingEvent, emptyKeywordSuggestion, type OnboardingAnswers } from '../bloc/onboarding_bloc';
@@ -13,7 +12,6 @@ export function answersOf(args: OnboardingCompleteRouteArgs): OnboardingAnswers 
     suggestionFilter: args.suggestionFilter ?? emptyKeywordSuggestion,
     minPrice: args.minPrice ?? 0,
     maxPrice: args.maxPrice ?? 0,
-    priceTypes: args.priceTypes ?? [],
   };
 }
 
@@ -36,9 +34,8 @@ export default function OnboardingCompletePage({ args }: RoutePageProps<Onboardi
       suggestionResults: [answers.suggestionFilter],
       minPrice: answers.minPrice,
       maxPrice: answers.maxPrice,
+      // Listings for sale, the route's default: the purpose step does not tell buying from renting.
       propertyTypes: answers.propertyTypes,
-      // Listings for sale unless the user asked to rent only.
-      ...(answers.priceTypes.length === 1 && answers.priceTypes[0] === PriceTypeModel.Rent ? { priceType: PriceTypeModel.Rent } : {}),
     });
     void router.pushAndRemoveAll(route);
   };

@@ -231,7 +231,8 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   // The shared contact flow checks the numbers, sends the enquiry, hands over to WhatsApp or the dialler and offers similar listings.
   const contact = (listing: PropertyModel, buttonSource: InquiryButtonSourceModel, cardPosition: number) =>
     void enquiry

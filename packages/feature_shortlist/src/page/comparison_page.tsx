@@ -315,7 +315,8 @@ export default function ListingComparisonPage({ args }: RoutePageProps<ListingCo
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   const listings = useBlocState(bloc, (st) => st.getPropertyByOriginIdState);
   const expanded = useBlocState(bloc, (st) => st.isShowMoreSpecificationSection);
 

@@ -3,3 +3,4 @@ export { GoogleIdentityWebSignIn, type GoogleIdentityLibrary, type GoogleIdentit
 export { SocialLoginFacebookLogin, SocialLoginGoogleSignIn, type FacebookApp, type SocialLoginFacility } from './social_login';
 export { platformAppleSignIn, platformFacebookLogin, platformGoogleSignIn } from './account_facilities';
 export { announceSignedOut, onSignedOut } from './session_signal';
+export { announceListingUnhidden, onListingUnhidden } from './hidden_listing_signal';

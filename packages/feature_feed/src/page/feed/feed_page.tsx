@@ -150,7 +150,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
 
   const scope = useMemo<FeedPageScope>(() => {
     const openResults = (params: SearchParams) => {

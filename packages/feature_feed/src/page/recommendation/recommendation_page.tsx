@@ -96,7 +96,8 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   const list = useBlocState(holder, (st) => st.getRecommendationListState);
   const failed = (what: string) => (error: unknown) => logger.debug(`Recommendations ${what}: ${String(error)}`);
 

@@ -84,7 +84,8 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
       b.add(EnquiryEvent.checkPostEnquiry());
     },
   );
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   const handedOver = args.listOutput.data;
   const paging = useBlocPaging(bloc, {
     firstPageKey: 1,

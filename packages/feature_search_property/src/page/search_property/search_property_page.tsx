@@ -18,6 +18,7 @@ import {
   ScreenshotShareSheetPage,
   useScreenshotShare,
   ShowHideListingBlocToken,
+  ShowHideListingEvent,
   SplashScreenRouteProviderToken,
   checkAndResetSplashScreen,
   removeSnackBar,
@@ -34,7 +35,7 @@ import {
   useShare,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, afterNextPaint, locator, logger, onIdle, onSignedOut, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
+import { PageUpdate, afterNextPaint, locator, logger, onIdle, onListingUnhidden, onSignedOut, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, warmUpPagedList } from '@kavelto/platform';
 import { SearchPropertyBlocToken, type SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyRouteArgs } from '../../route/search_property_route';
@@ -121,6 +122,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   );
 
   useEffect(() => onSignedOut(() => bloc.add(SearchPropertyEvent.signedOut())), [bloc]);
+  // A listing brought back elsewhere (the hidden-listings tab) leaves its hidden panel here: its card shows again.
+  useEffect(() => onListingUnhidden((originId) => hideBloc.add(ShowHideListingEvent.removeListingById(originId))), [hideBloc]);
 
   // The list follows the search: the state holder loads each page, the controller shows what it holds.
   const paging = useBlocPaging(bloc, {

@@ -75,7 +75,8 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
     (b) => b.add(FavoritePropertyEvent.init(FavoritePropertyState.empty)),
   );
   const enquiryBloc = useTabEnquiryBloc();
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   const tab = useTabPaging(bloc, {
     firstPageKey: firstFavoritesPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(FavoritePropertyEvent.getFavoriteProperties(key, [])),

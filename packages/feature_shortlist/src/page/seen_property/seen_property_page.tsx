@@ -81,7 +81,8 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
     (b) => b.add(SeenPropertyEvent.init(SeenPropertyState.empty)),
   );
   const enquiryBloc = useTabEnquiryBloc();
-  const enquiry = useEnquiry(enquiryBloc);
+  // An enquiry from here is never followed by the rate-app prompt.
+  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
   const tab = useTabPaging(bloc, {
     firstPageKey: firstSeenPage,
     requestPage: (key: PaginationRequestModel) => bloc.add(SeenPropertyEvent.getSeenProperties(key)),
