@@ -1,4 +1,4 @@
-import { BehaviorSubject, Observable, Subject, type Subscription, filter, skip } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, type Subscription, distinctUntilChanged, filter, map, skip } from 'rxjs';
 import { deepEquals } from '../record/equality';
 import { logger } from '../log/logger';
 import { concurrent, type EventTransformer } from './concurrent';
@@ -144,3 +144,7 @@ export abstract class Bloc<E extends Kinded, S> implements StateStreamable<S> {
   }
 }
 
+/** The distinct values a selector picks from a bloc's states. */
+export function selectFrom<S, T>(bloc: StateStreamable<S>, selector: (state: S) => T): Observable<T> {
+  return bloc.stream.pipe(map(selector), distinctUntilChanged<T>(deepEquals));
+}
