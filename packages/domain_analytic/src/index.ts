@@ -29,6 +29,7 @@ export * from './mapper/segment_property_detail_model_mapper';
 export * from './use_case/firebase/firebase_track_event_use_case';
 export * from './use_case/firebase/firebase_user_identity_use_cases';
 export * from './use_case/netcore/clear_netcore_login_and_user_identity_use_case';
+export * from './use_case/netcore/netcore_dependency_only_use_cases';
 export * from './use_case/netcore/netcore_set_user_identity_use_case';
 export * from './use_case/netcore/netcore_set_user_location_use_case';
 export * from './use_case/netcore/netcore_submit_transaction_use_case';

@@ -1,6 +1,7 @@
 import { deviceGeolocation, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { GetCurrentLocationUseCaseToken, GetCurrentPositionUseCase, registerUseCases, useCase } from '@kavelto/domain_common';
 import { FirebaseRepositoryToken } from '../repository/firebase_repository';
+import { NetcoreRepositoryToken } from '../repository/netcore_repository';
 import { SegmentRepositoryToken } from '../repository/segment_repository';
 import { VirtualTour360SegmentRepositoryToken } from '../repository/virtual_tour_360_segment_repository';
 import { promptFreeGeolocation } from '../use_case/segment/prompt_free_geolocation';
@@ -11,6 +12,7 @@ import { SegmentPropertyDetailModelMapper, SegmentPropertyDetailModelMapperToken
 import { FirebaseTrackEventUseCase } from '../use_case/firebase/firebase_track_event_use_case';
 import { FirebaseClearUserIdentityUseCase, FirebaseClearUserIdentityUseCaseToken, FirebaseSetUserIdentityUseCase, FirebaseSetUserIdentityUseCaseToken } from '../use_case/firebase/firebase_user_identity_use_cases';
 import { ClearNetcoreLoginAndUserIdentityUseCase } from '../use_case/netcore/clear_netcore_login_and_user_identity_use_case';
+import { NetcoreTrackFavoriteUseCase, NetcoreTrackFavoriteUseCaseToken, NetcoreTrackSaveSearchUseCase, NetcoreTrackSaveSearchUseCaseToken, NetcoreTrackViewDetailPageUseCase, NetcoreTrackViewDetailPageUseCaseToken, NetcoreTrackViewSRPUseCase, NetcoreTrackViewSRPUseCaseToken } from '../use_case/netcore/netcore_dependency_only_use_cases';
 import { NetcoreSetUserIdentityUseCase } from '../use_case/netcore/netcore_set_user_identity_use_case';
 import { NetcoreSetUserLocationUseCase } from '../use_case/netcore/netcore_set_user_location_use_case';
 import { NetcoreSubmitTransactionUseCase } from '../use_case/netcore/netcore_submit_transaction_use_case';
@@ -85,7 +87,7 @@ import { SegmentTrackVirtualTourClicked360UseCase, SegmentTrackVirtualTourClicke
 const trackingPosition = () => new GetCurrentPositionUseCase(() => promptFreeGeolocation(deviceGeolocation()));
 
 /**
- * The registration routine of the analytics domain package: 84 factories, each
+ * The registration routine of the analytics domain package: 88 factories, each
  * built from the service locator when it is looked up.
  */
 export function registerDomainAnalytic(target: ServiceLocator, environment: Environment): ServiceLocator {
@@ -113,9 +115,13 @@ export function registerDomainAnalytic(target: ServiceLocator, environment: Envi
       useCase(SegmentTrackIdentifyUseCaseToken, () => new SegmentTrackIdentifyUseCase(segment())),
       SegmentTrackTakeOverSimulationClickedUseCase,
       SegmentTrackPropertyImpressedUseCase,
+      useCase(NetcoreTrackViewSRPUseCaseToken, () => new NetcoreTrackViewSRPUseCase(target.get(NetcoreRepositoryToken))),
       SegmentTrackSplashScreenClickedUseCase,
       SegmentTrackPropertyClickedUseCase,
       SegmentTrackSplashScreenImpressionUseCase,
+      useCase(NetcoreTrackFavoriteUseCaseToken, () => new NetcoreTrackFavoriteUseCase(target.get(NetcoreRepositoryToken))),
+      useCase(NetcoreTrackViewDetailPageUseCaseToken, () => new NetcoreTrackViewDetailPageUseCase(target.get(NetcoreRepositoryToken))),
+      useCase(NetcoreTrackSaveSearchUseCaseToken, () => new NetcoreTrackSaveSearchUseCase(target.get(NetcoreRepositoryToken))),
       SegmentTrackSplashScreenActionUseCase,
       SegmentTrackSrpSubmissionFiltersUseCase,
       SegmentTrackEnquiryClickedUseCase,

@@ -42,8 +42,6 @@ export const MediaGalleryModel = defineRecord<MediaGalleryModel>('MediaGalleryMo
 
 /** The groups of a gallery, in the order of its tab strip. */
 export type MediaGalleryGroup = 'area' | 'sitePlan' | 'video360' | 'video' | 'facility' | 'projectGallery';
-export const MEDIA_GALLERY_GROUPS: readonly MediaGalleryGroup[] = ['area', 'sitePlan', 'video360', 'video', 'facility', 'projectGallery'];
-
 /** Where a group's run starts and how long it is. */
 export function groupRun(model: MediaGalleryModel, group: MediaGalleryGroup): { readonly index: number; readonly length: number } {
   const m = model as unknown as Record<string, number>;

@@ -111,20 +111,6 @@ export const MediaListModel = defineRecord<MediaListModel>('MediaListModel', () 
 export const EnumMediaGallerySection = defineEnum('EnumMediaGallerySection', ['interior', 'exterior', 'otherFacility', 'video']);
 export type EnumMediaGallerySection = MemberOf<typeof EnumMediaGallerySection>;
 
-/** The list of a section in a media list. */
-export function mediasOfSection(model: MediaListModel, section: EnumMediaGallerySection): readonly MediaInfoModel[] {
-  switch (section) {
-    case EnumMediaGallerySection.interior:
-      return model.interiorMedias;
-    case EnumMediaGallerySection.exterior:
-      return model.exteriorMedias;
-    case EnumMediaGallerySection.otherFacility:
-      return model.otherFacilityMedias;
-    default:
-      return model.videoMedias;
-  }
-}
-
 export interface GetMediaListInput {
   readonly uuid: string;
 }

@@ -14,11 +14,6 @@ export interface MultipleRentPriceBadgeWidgetProps {
 
 const bestDeal = (s: S, show: boolean) => (show ? <span className="kv-best-deal">{s.bestDeal}</span> : null);
 
-/** The "Best Deal!" mark, when the server marked the price. */
-export function BestDealMark({ show, contextParam }: { readonly show: boolean; readonly contextParam?: ViewContext }) {
-  return bestDeal(useViewContext(contextParam).s, show);
-}
-
 /** The rent periods other than the headline's: those whose offer differs from the headline's, in list order. */
 export function otherRentPeriods(rentPrices: readonly RentPriceModel[], price: PriceModel): readonly RentPriceModel[] {
   return rentPrices.filter((r) => r.price.offer !== price.offer);

@@ -76,18 +76,6 @@ export function getPercentageSuffix(dividerColor: string, _s: S, boxColor: strin
   );
 }
 
-/** The mortgage simulation's "Rp" box: a fixed light-grey box and grey divider; `radius` is its corner rounding (left corners 4 by default). */
-export function getMortgagePricePrefix(s: S, radius = '4px 0 0 4px'): ReactNode {
-  return (
-    <BehaviourStyles>
-    <span className="kv-input-box kv-input-box--mortgage" style={{ '--kv-input-box-radius': radius } as CSSProperties}>
-      <span className="kv-input-box__label">{s.rp}</span>
-      <span className="kv-input-box__divider" />
-    </span>
-    </BehaviourStyles>
-  );
-}
-
 const conciergePoints: readonly (readonly [string, number])[] = [
   ['50 Juta', 50_000_000],
   ['100 Juta', 100_000_000],

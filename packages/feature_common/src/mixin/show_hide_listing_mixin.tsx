@@ -8,14 +8,12 @@
 import { useCallback, useMemo } from 'react';
 import { EnumHideListingReasonModel, HideListingReasonModel } from '@kavelto/domain_common';
 import { useBottomSheet } from '../component/bottom_sheet';
-import { formatDateToIndonesian } from '../formatter/date_formatter';
 import type { S } from '../l10n_api';
 import { HideListingMismatchInformationSheetPage } from '../page/hide_listing/hide_listing_mismatch_information_sheet_page';
 import { HideListingOtherReasonSheetPage } from '../page/hide_listing/hide_listing_other_reason_sheet_page';
 import { HideListingProblematicAgentSheetPage } from '../page/hide_listing/hide_listing_problematic_agent_sheet_page';
 import { HideListingReasonSheetPage } from '../page/hide_listing/hide_listing_reason_sheet_page';
 import { HideListingSuccessPage } from '../page/hide_listing/hide_listing_success_page';
-import { useViewContext } from '../component/view_context';
 import './show_hide_listing_mixin.css';
 
 const R = EnumHideListingReasonModel;
@@ -41,19 +39,6 @@ export function HiddenListingOverlay({ height }: { readonly height: number }) {
   return (
     <div className="kv-hidden-overlay" style={{ height }} aria-hidden="true">
       <div className="kv-hidden-overlay__navy" />
-    </div>
-  );
-}
-
-/** "Iklan disembunyikan pada" and the date (as the server sent it when it does not read as a date), near the bottom of a box of `height`. */
-export function HiddenListingCaption({ hiddenDate, height }: { readonly hiddenDate: string; readonly height: number }) {
-  const { s } = useViewContext();
-  return (
-    <div className="kv-hidden-caption" style={{ height }}>
-      <span className="kv-hidden-caption__text">
-        {s.listingIsHiddenAt}
-        <strong>{formatDateToIndonesian(hiddenDate)}</strong>
-      </span>
     </div>
   );
 }

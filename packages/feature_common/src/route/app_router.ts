@@ -27,7 +27,7 @@ export type RouteNotice = 'notAvailable' | 'offline';
 
 export class RouteNotAvailableError extends Error {
   constructor(name: string) {
-    super(`Route ${name} has no page yet`);
+    super(`Route ${name} has no page`);
     this.name = 'RouteNotAvailableError';
   }
 }
@@ -35,8 +35,8 @@ export class RouteNotAvailableError extends Error {
 export interface AppRouterOptions {
   readonly pages?: RoutePages;
   /**
-   * When true a push of a route without a page throws, unless an absent neighbour handed
-   * the value out; otherwise it is refused and the user told the feature is not available.
+   * When true a push of a route without a page throws; otherwise it is refused and the
+   * user told the feature is not available.
    */
   readonly strict?: boolean;
   /** The route the stack starts with. */
@@ -226,7 +226,7 @@ export class AppRouter {
     const name = ancestry(route.definition)[0]!.name;
     if (!this.pages.has(name)) {
       if (this.strict) throw new RouteNotAvailableError(route.name);
-      logger.debug(`Route ${route.name} refused: it has no page yet`);
+      logger.debug(`Route ${route.name} refused: it has no page`);
       if (tell) this.notify('notAvailable');
       return true;
     }

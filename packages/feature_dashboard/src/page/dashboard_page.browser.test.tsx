@@ -66,7 +66,7 @@ describe('the dashboard page', () => {
       );
     runRegistration(locator, 'production', (r) => {
       r.factory(DashboardBlocToken, bloc);
-      // The neighbours the app does not have yet, as it registers them: the tabs show their placeholders.
+      // Tabs whose routes have no page here: the tabs show their placeholders.
       r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
       r.factory(SavedSearchListRouteProviderToken, () => ({ route: () => SavedSearchListRoute.route(undefined) }));
       r.factory(ShortlistRouteProviderToken, () => ({ route: () => ShortlistRoute.route(undefined) }));

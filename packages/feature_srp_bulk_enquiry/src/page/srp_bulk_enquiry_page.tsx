@@ -12,7 +12,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { LocationModel, PaginationRequestModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
-import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
+import { SearchCriteria, type GetPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import {
   AssetIcon,
   BulkEnquiryResult,
@@ -62,6 +62,8 @@ export function typesOf(text: string): readonly PropertyTypeModel[] {
 /** The first state, built from what the results screen handed over. */
 export function initialStateOf(args: SrpBulkEnquiryRouteArgs): SrpBulkEnquiryState {
   return SrpBulkEnquiryState.create({
+    // The bounds, under the state's names; the enumerations below read their wire texts.
+    ...SearchCriteria.copy(args, SrpBulkEnquiryState),
     suggestionSource: args.suggestionSource,
     suggestionFilter: args.suggestionFilter,
     searchSuggestionResult: args.searchSuggestionResult,
@@ -69,14 +71,6 @@ export function initialStateOf(args: SrpBulkEnquiryRouteArgs): SrpBulkEnquirySta
     subChannel: [SubChannelModel.All, SubChannelModel.NewLaunch, SubChannelModel.SubSale, SubChannelModel.SubRent].find((c) => c.name === args.subChannel) ?? SubChannelModel.All,
     propertySort: PropertySearchSortModel.values.find((x) => x.name === args.sort) ?? PropertySearchSortModel.Default,
     propertyTypeFilter: typesOf(args.propertyTypes),
-    minPrice: args.minPrice,
-    maxPrice: args.maxPrice,
-    minBedrooms: args.minBedroom,
-    minBathrooms: args.minBathroom,
-    minLandSize: args.minLandArea,
-    maxLandSize: args.maxLandArea,
-    minBuildingSize: args.minBuiltUpSize,
-    maxBuildingSize: args.maxBuiltUpSize,
     searchState: GetPropertyListState.of('replace', args.getPropertyListOutput),
   });
 }

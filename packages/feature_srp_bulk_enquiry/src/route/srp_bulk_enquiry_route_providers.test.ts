@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { BasicModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { GetPropertyListOutput } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { typesOf } from '../page/srp_bulk_enquiry_page';
+import { initialStateOf, typesOf } from '../page/srp_bulk_enquiry_page';
 import { SrpBulkEnquiryRouteProviderImpl } from './srp_bulk_enquiry_route_providers';
 
 const T = PropertyTypeModel;
-const routeFor = (propertyTypes: readonly PropertyTypeModel[], suggestionFilter: SuggestionResultModel) =>
+const routeFor = (propertyTypes: readonly PropertyTypeModel[], suggestionFilter: SuggestionResultModel, bounds: object = {}) =>
   new SrpBulkEnquiryRouteProviderImpl().route({
     priceType: PriceTypeModel.Rent,
     subChannel: SubChannelModel.SubRent,
@@ -25,6 +25,7 @@ const routeFor = (propertyTypes: readonly PropertyTypeModel[], suggestionFilter:
     suggestionSource: SuggestionSource.SRP_SEARCH,
     getPropertyListOutput: GetPropertyListOutput.empty,
     position: 4,
+    ...bounds,
   }).args!;
 
 describe('the route into the bulk enquiry', () => {
@@ -45,6 +46,16 @@ describe('the route into the bulk enquiry', () => {
     [SuggestionKindModel.Keyword, { query: 'Summarecon', agent: undefined, venue: undefined, residential: undefined }],
   ])('a %s suggestion fills its own fields', (kind, fields) => {
     expect(routeFor([], SuggestionResultModel.create({ kind, title: 'Summarecon', uuid: 'd-1', city: BasicModel.empty }))).toMatchObject(fields);
+  });
+
+  it('hands every bound of the search on to the bulk search, each to its own criterion', () => {
+    const bounds = { minPrice: 1e8, maxPrice: 9e8, minBedroom: 2, minBathroom: 3, minBuiltUpSize: 40, maxBuiltUpSize: 90, minLandArea: 60, maxLandArea: 120 };
+    const args = routeFor([T.House], SuggestionResultModel.empty, bounds);
+    expect(args).toMatchObject(bounds);
+    expect(initialStateOf(args)).toMatchObject({
+      minPrice: 1e8, maxPrice: 9e8, minBedrooms: 2, minBathrooms: 3, minBuildingSize: 40, maxBuildingSize: 90, minLandSize: 60, maxLandSize: 120,
+      priceType: PriceTypeModel.Rent, subChannel: SubChannelModel.SubRent, propertySort: PropertySearchSortModel.PriceAsc, propertyTypeFilter: [T.House],
+    });
   });
 
   it('the types a link names: unknown pieces dropped, the empty text as no type', () => {

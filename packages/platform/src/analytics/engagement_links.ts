@@ -23,9 +23,5 @@ export class EngagementLinkChannel implements EngagementLinks {
   }
 }
 
-let current: EngagementLinks = new EngagementLinkChannel();
+const current: EngagementLinks = new EngagementLinkChannel();
 export const engagementLinks = (): EngagementLinks => current;
-/** Installs the source of the platform's links (a bridge, or a test's channel). */
-export function setEngagementLinks(next: EngagementLinks): void {
-  current = next;
-}

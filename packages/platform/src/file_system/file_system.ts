@@ -134,7 +134,3 @@ export class CapacitorFileSystem implements FileSystem {
 
 let current: FileSystem | undefined;
 export const fileSystem = (): FileSystem => (current ??= new CapacitorFileSystem());
-/** Test seam. */
-export function setFileSystem(next: FileSystem): void {
-  current = next;
-}

@@ -63,7 +63,3 @@ export class WorkerImageCompressor implements ImageCompressor {
 
 let current: ImageCompressor | undefined;
 export const imageCompressor = (): ImageCompressor => (current ??= new WorkerImageCompressor());
-/** Test seam. */
-export function setImageCompressor(next: ImageCompressor): void {
-  current = next;
-}

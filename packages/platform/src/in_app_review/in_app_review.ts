@@ -21,13 +21,7 @@ export const platformInAppReview: InAppReview = {
   },
 };
 
-let current: InAppReview = platformInAppReview;
-export const inAppReview = (): InAppReview => current;
-/** Test seam. */
-export function setInAppReview(next: InAppReview): void {
-  current = next;
-}
-
+export const inAppReview = (): InAppReview => platformInAppReview;
 /** The installed package name: the shell's package information, else `fallback` (a browser build). */
 export async function installedPackageName(fallback: string): Promise<string> {
   if (!isNativeShell()) return fallback;

@@ -67,9 +67,4 @@ export const platformShareSheet: ShareSheet = {
   },
 };
 
-let current: ShareSheet = platformShareSheet;
-export const shareSheet = (): ShareSheet => current;
-/** Test seam. */
-export function setShareSheet(next: ShareSheet): void {
-  current = next;
-}
+export const shareSheet = (): ShareSheet => platformShareSheet;

@@ -23,8 +23,8 @@ export const GraphqlPaginationRequest = {
 };
 
 const facility = field.enumeration(FacilityTypeData);
-/** The fields of an encoded filter, in wire order; the filter the server parsed has these and a few more. */
-export const filterEncodedFields = Object.freeze({
+/** The criteria every search filter record opens with, in wire order (the search request's too). */
+export const filterCriteriaFields = Object.freeze({
   portalIds: field.list(field.int),
   title: field.text,
   propertyTypes: field.list(field.enumeration(PropertyTypeData)),
@@ -46,6 +46,11 @@ export const filterEncodedFields = Object.freeze({
   maxLandSize: field.int,
   minBuildingSize: field.int,
   maxBuildingSize: field.int,
+});
+
+/** The fields of an encoded filter, in wire order; the filter the server parsed has these and a few more. */
+export const filterEncodedFields = Object.freeze({
+  ...filterCriteriaFields,
   transactedIncluded: field.bool,
   isVerified: field.bool,
   propertySort: field.enumeration(PropertySearchSortData, { fallback: PropertySearchSortData.Default, textOnly: true }),

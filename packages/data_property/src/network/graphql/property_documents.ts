@@ -29,540 +29,295 @@ function withNullProjectsEmpty(root: unknown): unknown {
   return { ...root, developers };
 }
 
+// Selections several operations share, each held once; an operation's text carries the
+// fragments it spreads after it, so the server sees each selection exactly as before.
+
+const DETAIL_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment DetailAttributesFields on PropertyAttributes {
+  isShowRemainingUnit { formattedValue }
+  advertisedInstallmentPerMonth { formattedValue }
+  projectOriginId { formattedValue }
+  regulations { formattedValue }
+  roomSize { formattedValue }
+  hasBreakfast { formattedValue }
+  paymentMethod { formattedValue }
+  isInternetAffordable { formattedValue }
+  roadWidth { formattedValue }
+  view { formattedValue }
+  electricity { formattedValue }
+  phoneLines { formattedValue }
+  maidBedrooms { formattedValue }
+  maidBathrooms { formattedValue }
+  bedrooms { formattedValue }
+  bathrooms { formattedValue }
+  storey { formattedValue }
+  floors { formattedValue }
+  buildingMaterials { formattedValue }
+  floorMaterials { formattedValue }
+  guests { formattedValue }
+  dinningRoom { formattedValue }
+  sittingRoom { formattedValue }
+  kitchen { formattedValue }
+  garages { formattedValue }
+  carports { formattedValue }
+  buildingOrientation { formattedValue }
+  facing { formattedValue }
+  propertyConceptAndStyle { formattedValue }
+  street { formattedValue }
+  renovationYear { formattedValue }
+  buildingYear { formattedValue }
+  waterSource { formattedValue }
+  isHook { formattedValue }
+  certification { formattedValue }
+  inHouseFacilities { formattedValue }
+  roomFacilities { formattedValue }
+  homeAppliance { formattedValue }
+  remainingUnit { value formattedValue }
+  landSize { value formattedValue }
+  buildingSize { value formattedValue }
+  buildingWidth { value formattedValue }
+  buildingLength { value formattedValue }
+  landLength { value formattedValue }
+  landWidth { value formattedValue }
+  facilities { formattedValue value }
+}`;
+
+const SEARCH_LOCATION_FIELDS_FRAGMENT: string = `fragment SearchLocationFields on Location {
+  uuid
+  level
+  name
+  locationType
+  text
+  country { id name label }
+  province { id name label }
+  city { id name label }
+  district { id name label }
+}`;
+
+const PROPERTY_PARTNER_FIELDS_FRAGMENT: string = `fragment PropertyPartnerFields on Property {
+  title
+  originId { formattedValue }
+  agent { name originId organization { originId } }
+  specialFlag { isVerified isOfficialPartner }
+  instanceInfo { status }
+}`;
+
+const PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT: string = `fragment ParsedSearchRequestFields on PropertyParsedRequest {
+  offTargetQueries
+  roomAllocations
+  uniqueId
+  portalIds
+  title
+  propertyTypes
+  priceTypes
+  minPrice
+  maxPrice
+  minBedrooms
+  maxBedrooms
+  minBathrooms
+  maxBathrooms
+  minLandSize
+  maxLandSize
+  minBuildingSize
+  maxBuildingSize
+  minRoomSize
+  maxRoomSize
+  minMaidBedrooms
+  minMaidBathrooms
+  propertySort
+  locations
+  query
+  transactedIncluded
+  isVerified
+  subChannel
+  certificate
+  furnish
+  inHouseFacilities
+  residentialFacilities
+  filterEncoded
+  paginationRequestParsed { page pageSize sort }
+}`;
+
+const DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT: string = `fragment DetailSubscriptionFields on UserSubscription {
+  subscriptionTierId
+  status
+  time { created posted published removed updated expire }
+  type { name label value }
+}`;
+
+const DETAIL_AGENT_FIELDS_FRAGMENT: string = `fragment DetailAgentFields on User {
+  uuid
+  name
+  address
+  contacts { type value }
+  attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
+  organization {
+    originId
+    name
+    description
+    medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
+    attributes { licenseNo { formattedValue } NIB { formattedValue } }
+  }
+  medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
+  subscription { ...DetailSubscriptionFields }
+  time { created posted published removed updated expire }
+  userType
+  originId
+}`;
+
+const CARD_SUBSCRIPTION_FIELDS_FRAGMENT: string = `fragment CardSubscriptionFields on UserSubscription {
+  subscriptionTierId
+  status
+  time { created posted published updated expire }
+  type { name label value }
+}`;
+
+const DETAIL_LOCATION_FIELDS_FRAGMENT: string = `fragment DetailLocationFields on Location {
+  uuid
+  text
+  name
+  country { id name label }
+  province { id name label }
+  city { id name label }
+  district { id name label }
+}`;
+
+const ORGANIZATION_SUMMARY_FIELDS_FRAGMENT: string = `fragment OrganizationSummaryFields on Organization {
+  originId
+  name
+  description
+  medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+  attributes { licenseNo { formattedValue } NIB { formattedValue } }
+}`;
+
+const UNIT_PARENT_DETAIL_FIELDS_FRAGMENT: string = `fragment UnitParentDetailFields on UnitParentProperty {
+  uuid
+  title
+  originId
+  medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
+  agent { name alias address }
+}`;
+
+const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryFields on UnitParentProperty {
+  uuid
+  title
+  originId
+  medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+  agent { name alias address }
+}`;
+
+const SOCIAL_MEDIA_POST_FIELDS_FRAGMENT: string = `fragment SocialMediaPostFields on ConnectedSocialMediaPost { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }`;
+
 /** The listing search with the listing-card selection. */
 export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
     properties {
       slug
-      installments {
-        amount
-        formattedAmount
-        formattedTenor
-        tenor
-      }
-      originId {
-        formattedValue
-        value
-      }
-      propertyType {
-        formattedValue
-        value
-      }
-      additionalFlags {
-        category
-        icon
-        label
-        active
-        sequence
-        colorized {
-          background
-          text
-        }
-      }
+      installments { amount formattedAmount formattedTenor tenor }
+      originId { formattedValue value }
+      propertyType { formattedValue value }
+      additionalFlags { category icon label active sequence colorized { background text } }
       primaryProject {
-        formattedPromotion {
-          iconType
-          text
-          bgColor
-          textColor
-        }
+        formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes {
-          name
-          value
-          label
-          formattedValue
-        }
+        projectPropertyTypes { name value label formattedValue }
         subUnits {
           name
           properties {
             uuid
             title
             description
-            propertyType {
-              value
-              formattedValue
-            }
-            originId {
-              formattedValue
-            }
-            location {
-              text
-            }
-            specialFlag {
-              isPrimaryProject
-              isVerified
-              isNpl
-              isFavorite
-              isSubunit
-              isUnderNjop
-            }
+            propertyType { value formattedValue }
+            originId { formattedValue }
+            location { text }
+            specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
             isPriceDrop
-            priceDrop {
-              percentage {
-                value
-                formattedValue
-              }
-              oldPrice
-              shortText
-            }
-            medias {
-              mediaType
-              count
-              mediaInfo {
-                mediaUrl
-                thumbnailUrl
-              }
-            }
-            price {
-              subDisplay
-              minValue
-              maxValue
-              display
-              offer
-            }
+            priceDrop { percentage { value formattedValue } oldPrice shortText }
+            medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+            price { subDisplay minValue maxValue display offer }
             attributes {
-              advertisedInstallmentPerMonth {
-                formattedValue
-              }
-              projectOriginId {
-                formattedValue
-              }
-              isAssetBank {
-                formattedValue
-              }
-              electricity {
-                name
-                label
-                value
-                formattedValue
-              }
-              phoneLines {
-                name
-                label
-                value
-                formattedValue
-              }
-              buildingSize {
-                name
-                label
-                value
-                formattedValue
-              }
-              landSize {
-                name
-                label
-                value
-                formattedValue
-              }
-              roomSize {
-                name
-                label
-                value
-                formattedValue
-              }
-              roomAllocation {
-                name
-                label
-                value
-                formattedValue
-              }
-              roomType {
-                name
-                label
-                value
-                formattedValue
-              }
-              bedrooms {
-                name
-                label
-                value
-                formattedValue
-              }
-              bathrooms {
-                name
-                label
-                value
-                formattedValue
-              }
-              garages {
-                name
-                label
-                value
-                formattedValue
-              }
-              kostFacilitiesGeneral {
-                name
-                label
-                value
-                formattedValue
-              }
-              kostFacilitiesRoom {
-                name
-                label
-                value
-                formattedValue
-              }
-              villaFacilitiesGeneral {
-                name
-                label
-                value
-                formattedValue
-              }
-              villaFacilitiesRoom {
-                name
-                label
-                value
-                formattedValue
-              }
-              hotelFacilitiesGeneral {
-                name
-                label
-                value
-                formattedValue
-              }
-              hotelFacilitiesRoom {
-                name
-                label
-                value
-                formattedValue
-              }
-              hotelFacilitiesNearby {
-                name
-                label
-                value
-                formattedValue
-              }
+              advertisedInstallmentPerMonth { formattedValue }
+              projectOriginId { formattedValue }
+              isAssetBank { formattedValue }
+              electricity { name label value formattedValue }
+              phoneLines { name label value formattedValue }
+              buildingSize { name label value formattedValue }
+              landSize { name label value formattedValue }
+              roomSize { name label value formattedValue }
+              roomAllocation { name label value formattedValue }
+              roomType { name label value formattedValue }
+              bedrooms { name label value formattedValue }
+              bathrooms { name label value formattedValue }
+              garages { name label value formattedValue }
+              kostFacilitiesGeneral { name label value formattedValue }
+              kostFacilitiesRoom { name label value formattedValue }
+              villaFacilitiesGeneral { name label value formattedValue }
+              villaFacilitiesRoom { name label value formattedValue }
+              hotelFacilitiesGeneral { name label value formattedValue }
+              hotelFacilitiesRoom { name label value formattedValue }
+              hotelFacilitiesNearby { name label value formattedValue }
             }
           }
         }
       }
-      specialFlag {
-        isPrimaryProject
-        isVerified
-        isNpl
-        isFavorite
-        isSubunit
-        isUnderNjop
-      }
+      specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
       isPriceDrop
-      priceDrop {
-        percentage {
-          value
-          formattedValue
-        }
-        oldPrice
-        shortText
-      }
-      priceType {
-        value
-        label
-        formattedValue
-      }
+      priceDrop { percentage { value formattedValue } oldPrice shortText }
+      priceType { value label formattedValue }
       agent {
         uuid
         name
-        attributes {
-          isHomeOwner
-        }
-        contacts {
-          type
-          value
-        }
-        organization {
-          originId
-          name
-          medias {
-            mediaInfo {
-              mediaUrl
-              thumbnailUrl
-            }
-          }
-        }
-        medias {
-          mediaInfo {
-            mediaUrl
-            thumbnailUrl
-          }
-        }
-        subscription {
-          subscriptionTierId
-          status
-          time {
-            created
-            posted
-            published
-            updated
-            expire
-          }
-          type {
-            name
-            label
-            value
-          }
-        }
-        time {
-          created
-          posted
-          published
-          removed
-          updated
-          expire
-        }
+        attributes { isHomeOwner }
+        contacts { type value }
+        organization { originId name medias { mediaInfo { mediaUrl thumbnailUrl } } }
+        medias { mediaInfo { mediaUrl thumbnailUrl } }
+        subscription { ...CardSubscriptionFields }
+        time { created posted published removed updated expire }
         userType
         originId
       }
       attributes {
-        buildingAge {
-          name
-          label
-          value
-          formattedValue
-        }
-        renovationYear {
-          name
-          label
-          value
-          formattedValue
-        }
-        completionDate {
-          name
-          label
-          value
-          formattedValue
-        }
-        totalUnits {
-          name
-          label
-          value
-          formattedValue
-        }
-        bedrooms {
-          name
-          label
-          value
-          formattedValue
-        }
-        bathrooms {
-          name
-          label
-          value
-          formattedValue
-        }
-        landSize {
-          name
-          label
-          value
-          formattedValue
-        }
-        carports {
-          name
-          label
-          value
-          formattedValue
-        }
-        buildingSize {
-          name
-          label
-          value
-          formattedValue
-        }
-        roomSize {
-          name
-          label
-          value
-          formattedValue
-        }
-        roomAllocation {
-          name
-          label
-          value
-          formattedValue
-        }
-        roomType {
-          name
-          label
-          value
-          formattedValue
-        }
-        garages {
-          name
-          label
-          value
-          formattedValue
-        }
-        kostFacilitiesGeneral {
-          name
-          label
-          value
-          formattedValue
-        }
-        kostFacilitiesRoom {
-          name
-          label
-          value
-          formattedValue
-        }
-        villaFacilitiesGeneral {
-          name
-          label
-          value
-          formattedValue
-        }
-        villaFacilitiesRoom {
-          name
-          label
-          value
-          formattedValue
-        }
-        hotelFacilitiesGeneral {
-          name
-          label
-          value
-          formattedValue
-        }
-        hotelFacilitiesRoom {
-          name
-          label
-          value
-          formattedValue
-        }
-        hotelFacilitiesNearby {
-          name
-          label
-          value
-          formattedValue
-        }
-        storey {
-          name
-          label
-          value
-          formattedValue
-        }
-        floors {
-          name
-          label
-          value
-          formattedValue
-        }
-        advertisedInstallmentPerMonth {
-          formattedValue
-        }
-        certification {
-          formattedValue
-        }
-        furnishing {
-          formattedValue
-        }
+        buildingAge { name label value formattedValue }
+        renovationYear { name label value formattedValue }
+        completionDate { name label value formattedValue }
+        totalUnits { name label value formattedValue }
+        bedrooms { name label value formattedValue }
+        bathrooms { name label value formattedValue }
+        landSize { name label value formattedValue }
+        carports { name label value formattedValue }
+        buildingSize { name label value formattedValue }
+        roomSize { name label value formattedValue }
+        roomAllocation { name label value formattedValue }
+        roomType { name label value formattedValue }
+        garages { name label value formattedValue }
+        kostFacilitiesGeneral { name label value formattedValue }
+        kostFacilitiesRoom { name label value formattedValue }
+        villaFacilitiesGeneral { name label value formattedValue }
+        villaFacilitiesRoom { name label value formattedValue }
+        hotelFacilitiesGeneral { name label value formattedValue }
+        hotelFacilitiesRoom { name label value formattedValue }
+        hotelFacilitiesNearby { name label value formattedValue }
+        storey { name label value formattedValue }
+        floors { name label value formattedValue }
+        advertisedInstallmentPerMonth { formattedValue }
+        certification { formattedValue }
+        furnishing { formattedValue }
       }
-      location {
-        uuid
-        level
-        name
-        locationType
-        text
-        country {
-          id
-          name
-          label
-        }
-        province {
-          id
-          name
-          label
-        }
-        city {
-          id
-          name
-          label
-        }
-        district {
-          id
-          name
-          label
-        }
-      }
-      locationPin {
-        hideMarker
-        latitude
-        longitude
-      }
-      medias {
-        mediaTypeId
-        mediaType
-        count
-        mediaInfo {
-          mediaUrl
-          thumbnailUrl
-        }
-      }
-      price {
-        subDisplay
-        totalDisplay
-        minValue
-        maxValue
-        display
-        offer
-        isBestDeal
-        currencyType
-      }
-      rentPrices {
-        rentType
-        price {
-          currencyType
-          display
-          offer
-        }
-        isBestDeal
-      }
+      location { ...SearchLocationFields }
+      locationPin { hideMarker latitude longitude }
+      medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+      price { subDisplay totalDisplay minValue maxValue display offer isBestDeal currencyType }
+      rentPrices { rentType price { currencyType display offer } isBestDeal }
       subtitle
       subscriptionTierId
       subscriptionTypeId
       title
       uuid
       url
-      installment {
-        formattedValue
-      }
-      time {
-        created
-        posted
-        published
-        removed
-        updated
-        expire
-      }
-      repost {
-        label
-        repostDate
-        isRepostActive
-        pushedRotationDate
-      }
-      propertyPartner {
-        title
-        originId {
-          formattedValue
-        }
-        agent {
-          name
-          originId
-          organization {
-            originId
-          }
-        }
-        specialFlag {
-          isVerified
-          isOfficialPartner
-        }
-        instanceInfo {
-          status
-        }
-      }
-      unregisterProject {
-        projectName
-        developerId
-        developerName
-      }
+      installment { formattedValue }
+      time { created posted published removed updated expire }
+      repost { label repostDate isRepostActive pushedRotationDate }
+      propertyPartner { ...PropertyPartnerFields }
+      unregisterProject { projectName developerId developerName }
     }
     areaSpecialists {
       agent {
@@ -571,116 +326,29 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($
         originId
         address
         totalListing
-        medias {
-          mediaTypeId
-          mediaType
-          count
-          mediaInfo {
-            mediaUrl
-            thumbnailUrl
-          }
-        }
-        time {
-          created
-        }
-        organization {
-          originId
-          name
-          description
-          medias {
-            mediaTypeId
-            mediaType
-            count
-            mediaInfo {
-              mediaUrl
-              thumbnailUrl
-            }
-          }
-          attributes {
-            licenseNo {
-              formattedValue
-            }
-            NIB {
-              formattedValue
-            }
-          }
-        }
+        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+        time { created }
+        organization { ...OrganizationSummaryFields }
       }
       organization {
         originId
         name
         description
-        medias {
-          mediaTypeId
-          mediaType
-          count
-          mediaInfo {
-            mediaUrl
-            thumbnailUrl
-          }
-        }
-        contacts {
-          contactType
-          value
-        }
-        attributes {
-          licenseNo {
-            formattedValue
-          }
-          NIB {
-            formattedValue
-          }
-        }
+        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+        contacts { contactType value }
+        attributes { licenseNo { formattedValue } NIB { formattedValue } }
       }
     }
-    paginationResponse {
-      page
-      pageSize
-      totalCount
-      pageCount
-    }
-    parsedRequest {
-      offTargetQueries
-      roomAllocations
-      uniqueId
-      portalIds
-      title
-      propertyTypes
-      priceTypes
-      minPrice
-      maxPrice
-      minBedrooms
-      maxBedrooms
-      minBathrooms
-      maxBathrooms
-      minLandSize
-      maxLandSize
-      minBuildingSize
-      maxBuildingSize
-      minRoomSize
-      maxRoomSize
-      minMaidBedrooms
-      minMaidBathrooms
-      propertySort
-      locations
-      query
-      transactedIncluded
-      isVerified
-      subChannel
-      certificate
-      furnish
-      inHouseFacilities
-      residentialFacilities
-      filterEncoded
-      paginationRequestParsed {
-        page
-        pageSize
-        sort
-      }
-    }
+    paginationResponse { page pageSize totalCount pageCount }
+    parsedRequest { ...ParsedSearchRequestFields }
     poiNames
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT}
+${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}
+${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}`;
 
 export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_BY_FILTERS_QUERY,
@@ -693,48 +361,11 @@ export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
 /** The current-location look-up: a one-listing search read for its place only. */
 export const FIND_CURRENT_LOCATION_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
-    properties {
-      location {
-        uuid
-        level
-        name
-        locationType
-        text
-        country {
-          id
-          name
-          label
-        }
-        province {
-          id
-          name
-          label
-        }
-        city {
-          id
-          name
-          label
-        }
-        district {
-          id
-          name
-          label
-        }
-      }
-      locationPin {
-        hideMarker
-        latitude
-        longitude
-      }
-    }
-    paginationResponse {
-      page
-      pageSize
-      totalCount
-      pageCount
-    }
+    properties { location { ...SearchLocationFields } locationPin { hideMarker latitude longitude } }
+    paginationResponse { page pageSize totalCount pageCount }
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}`;
 
 export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
   document: FIND_CURRENT_LOCATION_QUERY,
@@ -744,24 +375,28 @@ export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
   refresh: 'none',
 });
 
-// The remaining documents are written one object per line; the selections are the same as the portal's.
-
-const FV = 'name label value formattedValue';
-const PLACE = 'id name label';
-
 /** The listing by origin id with the full listing selection. */
 export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
   GetPropertyByOriginID(request: $request) {
     property {
       slug
       nearbyPois { title name distance { formattedValue value } duration { formattedValue value } type }
-      connectedSocialMediaPosts { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }
+      connectedSocialMediaPosts { ...SocialMediaPostFields }
       originId { formattedValue value label }
       additionalFlags { category icon label active sequence colorized { background text } }
       uuid
       overview
       fullAddress
-      location { commercial { uuid originId name detail { text title url } } uuid text name country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      location {
+        commercial { uuid originId name detail { text title url } }
+        uuid
+        text
+        name
+        country { id name label }
+        province { id name label }
+        city { id name label }
+        district { id name label }
+      }
       installment { formattedValue }
       locationPin { hideMarker latitude longitude }
       primaryProject {
@@ -778,18 +413,14 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
           specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
           medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
           price { minValue maxValue display offer }
-          attributes {
-            isShowRemainingUnit { formattedValue } advertisedInstallmentPerMonth { formattedValue } projectOriginId { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } paymentMethod { formattedValue } isInternetAffordable { formattedValue } roadWidth { formattedValue } view { formattedValue } electricity { formattedValue } phoneLines { formattedValue } maidBedrooms { formattedValue } maidBathrooms { formattedValue } bedrooms { formattedValue } bathrooms { formattedValue } storey { formattedValue } floors { formattedValue } buildingMaterials { formattedValue } floorMaterials { formattedValue } guests { formattedValue } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } garages { formattedValue } carports { formattedValue } buildingOrientation { formattedValue } facing { formattedValue } propertyConceptAndStyle { formattedValue } street { formattedValue } renovationYear { formattedValue } buildingYear { formattedValue } waterSource { formattedValue } isHook { formattedValue } certification { formattedValue } inHouseFacilities { formattedValue } roomFacilities { formattedValue } homeAppliance { formattedValue }
-            remainingUnit { value formattedValue } landSize { value formattedValue } buildingSize { value formattedValue } buildingWidth { value formattedValue } buildingLength { value formattedValue } landLength { value formattedValue } landWidth { value formattedValue }
-            facilities { formattedValue value }
-          }
+          attributes { ...DetailAttributesFields }
         }
         isShowAdvertisedInstallmentPerMonth
         marketingGalleryAddress
         formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes { ${FV} }
-        parent { uuid title originId medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } } agent { name alias address } }
+        projectPropertyTypes { name label value formattedValue }
+        parent { ...UnitParentDetailFields }
         keyPoints { title description }
         promotion
         uniqueFeatures { featureTitle featureDescription featureImageUrl }
@@ -807,19 +438,86 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
             specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
             medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
             price { minValue maxValue display offer }
-            attributes {
-              isShowRemainingUnit { formattedValue } advertisedInstallmentPerMonth { formattedValue } projectOriginId { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } paymentMethod { formattedValue } isInternetAffordable { formattedValue } roadWidth { formattedValue } view { formattedValue } electricity { formattedValue } phoneLines { formattedValue } maidBedrooms { formattedValue } maidBathrooms { formattedValue } bedrooms { formattedValue } bathrooms { formattedValue } storey { formattedValue } floors { formattedValue } buildingMaterials { formattedValue } floorMaterials { formattedValue } guests { formattedValue } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } garages { formattedValue } carports { formattedValue } buildingOrientation { formattedValue } facing { formattedValue } propertyConceptAndStyle { formattedValue } street { formattedValue } renovationYear { formattedValue } buildingYear { formattedValue } waterSource { formattedValue } isHook { formattedValue } certification { formattedValue } inHouseFacilities { formattedValue } roomFacilities { formattedValue } homeAppliance { formattedValue }
-              remainingUnit { value formattedValue } landSize { value formattedValue } buildingSize { value formattedValue } buildingWidth { value formattedValue } buildingLength { value formattedValue } landLength { value formattedValue } landWidth { value formattedValue }
-              facilities { formattedValue value }
-            }
+            attributes { ...DetailAttributesFields }
           }
         }
       }
       attributes {
-        isUserAllowSearchMap { value formattedValue } isShowRemainingUnit { value formattedValue } remainingUnit { value formattedValue } isShowNearbyPoi { value formattedValue } buildingName { value formattedValue } facilities { value formattedValue } buildingWidth { value formattedValue } buildingLength { value formattedValue } landLength { value formattedValue } landWidth { value formattedValue }
-        occupants { formattedValue } imb { formattedValue } isStudioType { formattedValue } hasAtticRoom { formattedValue } hasMezanin { formattedValue } paymentMethod { formattedValue } hasAmdal { formattedValue } hasSlf { formattedValue } advertisedInstallmentPerMonth { formattedValue } occupancyType { formattedValue } roomAllocation { formattedValue } feeIncludes { formattedValue } isNegotiable { formattedValue } propertyLocation { formattedValue } bathroomType { formattedValue } roomType { formattedValue } bedType { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } totalUnits { formattedValue } inHouseFacilities { formattedValue } roomFacilities { formattedValue } residentialFacilities { formattedValue } sportFacilities { formattedValue } homeAppliance { formattedValue } kostFacilitiesGeneral { formattedValue } kostFacilitiesRoom { formattedValue } villaFacilitiesGeneral { formattedValue } villaFacilitiesRoom { formattedValue } hotelFacilitiesGeneral { formattedValue } hotelFacilitiesRoom { formattedValue } hotelFacilitiesNearby { formattedValue } conditions { formattedValue } scenery { formattedValue } buildingYear { formattedValue } renovationYear { formattedValue } isAssetBank { formattedValue } uniqueSellingPoints { formattedValue }
-        completionDate { label formattedValue } buildingMaterials { label formattedValue } floorMaterials { label formattedValue } dinningRoom { label formattedValue } sittingRoom { label formattedValue } kitchen { label formattedValue } propertyConceptAndStyle { label formattedValue } isInternetAffordable { label formattedValue } view { label formattedValue } facing { label formattedValue } certification { label formattedValue } carports { label formattedValue } roadWidth { label formattedValue } maidBedrooms { label formattedValue } maidBathrooms { label formattedValue } electricity { label formattedValue } storey { label formattedValue } waterSource { label formattedValue } isHook { label formattedValue }
-        furnishing { label formattedValue value } floors { label formattedValue value } buildingSize { label formattedValue value } landSize { label formattedValue value } bedrooms { label formattedValue value } bathrooms { label formattedValue value } garages { label formattedValue value }
+        isUserAllowSearchMap { value formattedValue }
+        isShowRemainingUnit { value formattedValue }
+        remainingUnit { value formattedValue }
+        isShowNearbyPoi { value formattedValue }
+        buildingName { value formattedValue }
+        facilities { value formattedValue }
+        buildingWidth { value formattedValue }
+        buildingLength { value formattedValue }
+        landLength { value formattedValue }
+        landWidth { value formattedValue }
+        occupants { formattedValue }
+        imb { formattedValue }
+        isStudioType { formattedValue }
+        hasAtticRoom { formattedValue }
+        hasMezanin { formattedValue }
+        paymentMethod { formattedValue }
+        hasAmdal { formattedValue }
+        hasSlf { formattedValue }
+        advertisedInstallmentPerMonth { formattedValue }
+        occupancyType { formattedValue }
+        roomAllocation { formattedValue }
+        feeIncludes { formattedValue }
+        isNegotiable { formattedValue }
+        propertyLocation { formattedValue }
+        bathroomType { formattedValue }
+        roomType { formattedValue }
+        bedType { formattedValue }
+        regulations { formattedValue }
+        roomSize { formattedValue }
+        hasBreakfast { formattedValue }
+        totalUnits { formattedValue }
+        inHouseFacilities { formattedValue }
+        roomFacilities { formattedValue }
+        residentialFacilities { formattedValue }
+        sportFacilities { formattedValue }
+        homeAppliance { formattedValue }
+        kostFacilitiesGeneral { formattedValue }
+        kostFacilitiesRoom { formattedValue }
+        villaFacilitiesGeneral { formattedValue }
+        villaFacilitiesRoom { formattedValue }
+        hotelFacilitiesGeneral { formattedValue }
+        hotelFacilitiesRoom { formattedValue }
+        hotelFacilitiesNearby { formattedValue }
+        conditions { formattedValue }
+        scenery { formattedValue }
+        buildingYear { formattedValue }
+        renovationYear { formattedValue }
+        isAssetBank { formattedValue }
+        uniqueSellingPoints { formattedValue }
+        completionDate { label formattedValue }
+        buildingMaterials { label formattedValue }
+        floorMaterials { label formattedValue }
+        dinningRoom { label formattedValue }
+        sittingRoom { label formattedValue }
+        kitchen { label formattedValue }
+        propertyConceptAndStyle { label formattedValue }
+        isInternetAffordable { label formattedValue }
+        view { label formattedValue }
+        facing { label formattedValue }
+        certification { label formattedValue }
+        carports { label formattedValue }
+        roadWidth { label formattedValue }
+        maidBedrooms { label formattedValue }
+        maidBathrooms { label formattedValue }
+        electricity { label formattedValue }
+        storey { label formattedValue }
+        waterSource { label formattedValue }
+        isHook { label formattedValue }
+        furnishing { label formattedValue value }
+        floors { label formattedValue value }
+        buildingSize { label formattedValue value }
+        landSize { label formattedValue value }
+        bedrooms { label formattedValue value }
+        bathrooms { label formattedValue value }
+        garages { label formattedValue value }
       }
       propertyType { label value formattedValue }
       priceType { value label formattedValue }
@@ -835,24 +533,12 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
       instanceInfo { isRemoved status }
       time { created posted published removed updated expire }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-      agent {
-        uuid
-        name
-        address
-        contacts { type value }
-        attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-        organization { originId name description medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } } attributes { licenseNo { formattedValue } NIB { formattedValue } } }
-        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-        subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } }
-        time { created posted published removed updated expire }
-        userType
-        originId
-      }
+      agent { ...DetailAgentFields }
       url
       isPriceDrop
       priceDrop { percentage { value formattedValue } oldPrice shortText }
       repost { label repostDate isRepostActive pushedRotationDate }
-      propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+      propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
       installments { amount formattedAmount formattedTenor tenor }
       isHiddenByUser
@@ -860,7 +546,13 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
       interestedNumber { formattedValue value }
     }
   }
-}`;
+}
+${DETAIL_ATTRIBUTES_FIELDS_FRAGMENT}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
+${DETAIL_AGENT_FIELDS_FRAGMENT}
+${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}
+${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
 
 /** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
 export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
@@ -883,10 +575,26 @@ export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRe
       price { display }
       repost { label repostDate isRepostActive pushedRotationDate }
       specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
-      attributes { bedrooms { formattedValue } bathrooms { formattedValue } landSize { formattedValue } buildingSize { formattedValue } garages { formattedValue } carports { formattedValue } }
+      attributes {
+        bedrooms { formattedValue }
+        bathrooms { formattedValue }
+        landSize { formattedValue }
+        buildingSize { formattedValue }
+        garages { formattedValue }
+        carports { formattedValue }
+      }
       propertyType { value formattedValue }
       priceType { value label formattedValue }
-      agent { uuid name contacts { contactType value type } medias { mediaInfo { mediaUrl } } subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } } time { created } userType originId }
+      agent {
+        uuid
+        name
+        contacts { contactType value type }
+        medias { mediaInfo { mediaUrl } }
+        subscription { ...DetailSubscriptionFields }
+        time { created }
+        userType
+        originId
+      }
       rentType
       subscriptionTypeId
       subscriptionTierId
@@ -894,12 +602,14 @@ export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRe
       slug
       time { created posted published removed updated }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl } }
-      location { uuid level name locationType text city { ${PLACE} } district { ${PLACE} } }
-      propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+      location { uuid level name locationType text city { id name label } district { id name label } }
+      propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
     }
   }
-}`;
+}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}`;
 
 /** No fetch policy: the client's default for queries, cache-first. */
 export const GET_RECOMMENDATION_OPERATION = graphqlQuery({
@@ -929,14 +639,20 @@ export const FIND_DEVELOPER_BY_FILTERS_QUERY = `query FindDeveloperByFilters($re
         subtitle
         url
         subscriptionTierId
-        location { uuid level name locationType text country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+        location { ...SearchLocationFields }
         price { display minValue maxValue }
         medias { mediaTypeId mediaType mediaInfo { mediaUrl thumbnailUrl } }
-        attributes { bathrooms { ${FV} } bedrooms { ${FV} } landSize { ${FV} } buildingSize { ${FV} } }
+        attributes {
+          bathrooms { name label value formattedValue }
+          bedrooms { name label value formattedValue }
+          landSize { name label value formattedValue }
+          buildingSize { name label value formattedValue }
+        }
       }
     }
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}`;
 
 /** Cache-first, as the client's default. */
 export const FIND_DEVELOPER_BY_FILTERS_OPERATION = graphqlQuery({
@@ -948,11 +664,7 @@ export const FIND_DEVELOPER_BY_FILTERS_OPERATION = graphqlQuery({
 });
 
 /** Records that listings were seen. */
-export const SEEN_LISTING_MUTATION = `mutation seenListing($request: SeenListingRequest) {
-  seenListing(request: $request) {
-    status
-  }
-}`;
+export const SEEN_LISTING_MUTATION = `mutation seenListing($request: SeenListingRequest) { seenListing(request: $request) { status } }`;
 
 export const SEEN_LISTING_OPERATION = graphqlMutation({
   document: SEEN_LISTING_MUTATION,
@@ -962,26 +674,24 @@ export const SEEN_LISTING_OPERATION = graphqlMutation({
   refresh: 'none',
 });
 
-const UNIT_DETAIL_ATTRIBUTES = `isShowRemainingUnit { formattedValue } remainingUnit { value formattedValue } imb { formattedValue } hasAtticRoom { formattedValue } hasMezanin { formattedValue } projectOriginId { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } paymentMethod { formattedValue } isInternetAffordable { formattedValue } roadWidth { formattedValue } view { formattedValue } electricity { formattedValue } phoneLines { formattedValue } buildingSize { formattedValue } landSize { formattedValue } bedrooms { formattedValue } bathrooms { formattedValue } garages { formattedValue } storey { formattedValue } floors { formattedValue } buildingMaterials { formattedValue } floorMaterials { formattedValue } guests { formattedValue } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } garages { formattedValue } carports { formattedValue } buildingOrientation { formattedValue } facing { formattedValue } propertyConceptAndStyle { formattedValue } isInternetAffordable { formattedValue } street { formattedValue } renovationYear { formattedValue } buildingYear { formattedValue } waterSource { formattedValue } isHook { formattedValue }`;
-
 /** The listing by uuid (a secondary listing, or a project). */
 export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyRequest) {
   GetProperty(request: $request) {
     property {
       slug
-      connectedSocialMediaPosts { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }
+      connectedSocialMediaPosts { ...SocialMediaPostFields }
       originId { formattedValue value }
       additionalFlags { label category icon active sequence colorized { background text } }
       uuid
       overview
-      location { uuid text name country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      location { ...DetailLocationFields }
       installment { formattedValue }
       locationPin { hideMarker latitude longitude }
       primaryProject {
         formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes { ${FV} }
-        parent { uuid title originId medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } } agent { name alias address } }
+        projectPropertyTypes { name label value formattedValue }
+        parent { ...UnitParentDetailFields }
         keyPoints { title description }
         promotion
         uniqueFeatures { featureTitle featureDescription featureImageUrl }
@@ -998,13 +708,127 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
             specialFlag { isPrimaryProject isVerified isNpl isFavorite }
             medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
             price { minValue maxValue display offer }
-            attributes { ${UNIT_DETAIL_ATTRIBUTES} }
+            attributes {
+              isShowRemainingUnit { formattedValue }
+              remainingUnit { value formattedValue }
+              imb { formattedValue }
+              hasAtticRoom { formattedValue }
+              hasMezanin { formattedValue }
+              projectOriginId { formattedValue }
+              regulations { formattedValue }
+              roomSize { formattedValue }
+              hasBreakfast { formattedValue }
+              paymentMethod { formattedValue }
+              isInternetAffordable { formattedValue }
+              roadWidth { formattedValue }
+              view { formattedValue }
+              electricity { formattedValue }
+              phoneLines { formattedValue }
+              buildingSize { formattedValue }
+              landSize { formattedValue }
+              bedrooms { formattedValue }
+              bathrooms { formattedValue }
+              garages { formattedValue }
+              storey { formattedValue }
+              floors { formattedValue }
+              buildingMaterials { formattedValue }
+              floorMaterials { formattedValue }
+              guests { formattedValue }
+              dinningRoom { formattedValue }
+              sittingRoom { formattedValue }
+              kitchen { formattedValue }
+              garages { formattedValue }
+              carports { formattedValue }
+              buildingOrientation { formattedValue }
+              facing { formattedValue }
+              propertyConceptAndStyle { formattedValue }
+              isInternetAffordable { formattedValue }
+              street { formattedValue }
+              renovationYear { formattedValue }
+              buildingYear { formattedValue }
+              waterSource { formattedValue }
+              isHook { formattedValue }
+            }
             specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
           }
         }
       }
       attributes {
-        isUserAllowSearchMap { formattedValue value } isShowRemainingUnit { formattedValue } remainingUnit { value formattedValue } occupants { formattedValue } imb { formattedValue } isStudioType { formattedValue } hasAtticRoom { formattedValue } hasMezanin { formattedValue } paymentMethod { formattedValue } hasAmdal { formattedValue } hasSlf { formattedValue } buildingWidth { value formattedValue } buildingLength { value formattedValue } landLength { value formattedValue } landWidth { value formattedValue } advertisedInstallmentPerMonth { formattedValue } occupancyType { formattedValue } occupants { formattedValue } roomAllocation { formattedValue } feeIncludes { formattedValue } isNegotiable { formattedValue } propertyLocation { formattedValue } bathroomType { formattedValue } roomType { formattedValue } bedType { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } completionDate { formattedValue } furnishing { formattedValue value } floors { formattedValue value } totalUnits { formattedValue } buildingSize { formattedValue value } buildingName { formattedValue value } buildingMaterials { formattedValue } floorMaterials { formattedValue } landSize { formattedValue value } bedrooms { formattedValue value } bathrooms { formattedValue value } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } propertyConceptAndStyle { formattedValue } isInternetAffordable { formattedValue } view { formattedValue } facing { formattedValue } garages { formattedValue value } certification { formattedValue } carports { formattedValue } facilities { formattedValue value } inHouseFacilities { formattedValue } roomFacilities { formattedValue } residentialFacilities { formattedValue } sportFacilities { formattedValue } homeAppliance { formattedValue } kostFacilitiesGeneral { formattedValue } kostFacilitiesRoom { formattedValue } villaFacilitiesGeneral { formattedValue } villaFacilitiesRoom { formattedValue } hotelFacilitiesGeneral { formattedValue } hotelFacilitiesRoom { formattedValue } hotelFacilitiesNearby { formattedValue } conditions { formattedValue } scenery { formattedValue } buildingYear { formattedValue } renovationYear { formattedValue } roadWidth { formattedValue } maidBedrooms { formattedValue } maidBathrooms { formattedValue } electricity { formattedValue } storey { formattedValue } waterSource { formattedValue } isHook { formattedValue } isAssetBank { formattedValue } uniqueSellingPoints { formattedValue }
+        isUserAllowSearchMap { formattedValue value }
+        isShowRemainingUnit { formattedValue }
+        remainingUnit { value formattedValue }
+        occupants { formattedValue }
+        imb { formattedValue }
+        isStudioType { formattedValue }
+        hasAtticRoom { formattedValue }
+        hasMezanin { formattedValue }
+        paymentMethod { formattedValue }
+        hasAmdal { formattedValue }
+        hasSlf { formattedValue }
+        buildingWidth { value formattedValue }
+        buildingLength { value formattedValue }
+        landLength { value formattedValue }
+        landWidth { value formattedValue }
+        advertisedInstallmentPerMonth { formattedValue }
+        occupancyType { formattedValue }
+        occupants { formattedValue }
+        roomAllocation { formattedValue }
+        feeIncludes { formattedValue }
+        isNegotiable { formattedValue }
+        propertyLocation { formattedValue }
+        bathroomType { formattedValue }
+        roomType { formattedValue }
+        bedType { formattedValue }
+        regulations { formattedValue }
+        roomSize { formattedValue }
+        hasBreakfast { formattedValue }
+        completionDate { formattedValue }
+        furnishing { formattedValue value }
+        floors { formattedValue value }
+        totalUnits { formattedValue }
+        buildingSize { formattedValue value }
+        buildingName { formattedValue value }
+        buildingMaterials { formattedValue }
+        floorMaterials { formattedValue }
+        landSize { formattedValue value }
+        bedrooms { formattedValue value }
+        bathrooms { formattedValue value }
+        dinningRoom { formattedValue }
+        sittingRoom { formattedValue }
+        kitchen { formattedValue }
+        propertyConceptAndStyle { formattedValue }
+        isInternetAffordable { formattedValue }
+        view { formattedValue }
+        facing { formattedValue }
+        garages { formattedValue value }
+        certification { formattedValue }
+        carports { formattedValue }
+        facilities { formattedValue value }
+        inHouseFacilities { formattedValue }
+        roomFacilities { formattedValue }
+        residentialFacilities { formattedValue }
+        sportFacilities { formattedValue }
+        homeAppliance { formattedValue }
+        kostFacilitiesGeneral { formattedValue }
+        kostFacilitiesRoom { formattedValue }
+        villaFacilitiesGeneral { formattedValue }
+        villaFacilitiesRoom { formattedValue }
+        hotelFacilitiesGeneral { formattedValue }
+        hotelFacilitiesRoom { formattedValue }
+        hotelFacilitiesNearby { formattedValue }
+        conditions { formattedValue }
+        scenery { formattedValue }
+        buildingYear { formattedValue }
+        renovationYear { formattedValue }
+        roadWidth { formattedValue }
+        maidBedrooms { formattedValue }
+        maidBathrooms { formattedValue }
+        electricity { formattedValue }
+        storey { formattedValue }
+        waterSource { formattedValue }
+        isHook { formattedValue }
+        isAssetBank { formattedValue }
+        uniqueSellingPoints { formattedValue }
       }
       propertyType { value formattedValue }
       originId { label formattedValue value }
@@ -1022,24 +846,12 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
       locationPin { hideMarker latitude longitude }
       time { created posted published removed updated expire }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-      agent {
-        uuid
-        name
-        address
-        contacts { type value }
-        attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-        organization { originId name description medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } } attributes { licenseNo { formattedValue } NIB { formattedValue } } }
-        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-        subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } }
-        time { created posted published removed updated expire }
-        userType
-        originId
-      }
+      agent { ...DetailAgentFields }
       url
       isPriceDrop
       priceDrop { percentage { formattedValue } oldPrice shortText }
       repost { label repostDate isRepostActive pushedRotationDate }
-      propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+      propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
       installments { amount formattedAmount formattedTenor tenor }
       isHiddenByUser
@@ -1047,7 +859,13 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
       interestedNumber { formattedValue value }
     }
   }
-}`;
+}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
+${DETAIL_AGENT_FIELDS_FRAGMENT}
+${DETAIL_LOCATION_FIELDS_FRAGMENT}
+${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}
+${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
 
 export const GET_PROPERTY_OPERATION = graphqlQuery({
   document: GET_PROPERTY_QUERY,
@@ -1071,8 +889,8 @@ export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: 
         marketingGalleryAddress
         formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes { ${FV} }
-        parent { uuid title originId medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } } agent { name alias address } }
+        projectPropertyTypes { name label value formattedValue }
+        parent { ...UnitParentDetailFields }
         keyPoints { title description }
         promotion
         uniqueFeatures { featureTitle featureDescription featureImageUrl }
@@ -1091,7 +909,54 @@ export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: 
             medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
             price { minValue maxValue display offer }
             attributes {
-              isShowRemainingUnit { formattedValue } remainingUnit { value formattedValue } advertisedInstallmentPerMonth { formattedValue } projectOriginId { formattedValue } regulations { formattedValue } roomSize { formattedValue } hasBreakfast { formattedValue } paymentMethod { formattedValue } isInternetAffordable { formattedValue } roadWidth { formattedValue } view { formattedValue } electricity { formattedValue } phoneLines { formattedValue } buildingSize { value formattedValue } buildingWidth { value formattedValue } buildingLength { value formattedValue } landLength { value formattedValue } landWidth { value formattedValue } landSize { formattedValue } maidBedrooms { formattedValue } maidBathrooms { formattedValue } bedrooms { formattedValue } bathrooms { formattedValue } garages { formattedValue } storey { formattedValue } floors { formattedValue } buildingMaterials { formattedValue } floorMaterials { formattedValue } guests { formattedValue } dinningRoom { formattedValue } sittingRoom { formattedValue } kitchen { formattedValue } garages { formattedValue } carports { formattedValue } buildingOrientation { formattedValue } facing { formattedValue } propertyConceptAndStyle { formattedValue } isInternetAffordable { formattedValue } street { formattedValue } renovationYear { formattedValue } buildingYear { formattedValue } waterSource { formattedValue } isHook { formattedValue } certification { formattedValue } facilities { formattedValue value } inHouseFacilities { formattedValue } roomFacilities { formattedValue } homeAppliance { formattedValue }
+              isShowRemainingUnit { formattedValue }
+              remainingUnit { value formattedValue }
+              advertisedInstallmentPerMonth { formattedValue }
+              projectOriginId { formattedValue }
+              regulations { formattedValue }
+              roomSize { formattedValue }
+              hasBreakfast { formattedValue }
+              paymentMethod { formattedValue }
+              isInternetAffordable { formattedValue }
+              roadWidth { formattedValue }
+              view { formattedValue }
+              electricity { formattedValue }
+              phoneLines { formattedValue }
+              buildingSize { value formattedValue }
+              buildingWidth { value formattedValue }
+              buildingLength { value formattedValue }
+              landLength { value formattedValue }
+              landWidth { value formattedValue }
+              landSize { formattedValue }
+              maidBedrooms { formattedValue }
+              maidBathrooms { formattedValue }
+              bedrooms { formattedValue }
+              bathrooms { formattedValue }
+              garages { formattedValue }
+              storey { formattedValue }
+              floors { formattedValue }
+              buildingMaterials { formattedValue }
+              floorMaterials { formattedValue }
+              guests { formattedValue }
+              dinningRoom { formattedValue }
+              sittingRoom { formattedValue }
+              kitchen { formattedValue }
+              garages { formattedValue }
+              carports { formattedValue }
+              buildingOrientation { formattedValue }
+              facing { formattedValue }
+              propertyConceptAndStyle { formattedValue }
+              isInternetAffordable { formattedValue }
+              street { formattedValue }
+              renovationYear { formattedValue }
+              buildingYear { formattedValue }
+              waterSource { formattedValue }
+              isHook { formattedValue }
+              certification { formattedValue }
+              facilities { formattedValue value }
+              inHouseFacilities { formattedValue }
+              roomFacilities { formattedValue }
+              homeAppliance { formattedValue }
             }
             specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
           }
@@ -1099,7 +964,8 @@ export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: 
       }
     }
   }
-}`;
+}
+${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}`;
 
 export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
   document: GET_PROJECT_OF_UNIT_QUERY,
@@ -1108,8 +974,6 @@ export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
   fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
-
-const ORGANIZATION_MEDIAS = 'mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl }';
 
 /** The listing card by origin id, with the short selection. */
 export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
@@ -1121,16 +985,24 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOrigin
       uuid
       overview
       fullAddress
-      location { uuid text name country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      location { ...DetailLocationFields }
       primaryProject {
         isShowAdvertisedInstallmentPerMonth
         marketingGalleryAddress
         formattedPromotion { iconType text bgColor textColor }
         projectType
-        projectPropertyTypes { ${FV} }
-        parent { uuid title originId medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } } agent { name alias address } }
+        projectPropertyTypes { name label value formattedValue }
+        parent { ...UnitParentSummaryFields }
       }
-      attributes { isShowRemainingUnit { formattedValue value } remainingUnit { formattedValue value } buildingSize { formattedValue value } landSize { formattedValue value } bedrooms { formattedValue value } bathrooms { formattedValue value } carports { formattedValue } }
+      attributes {
+        isShowRemainingUnit { formattedValue value }
+        remainingUnit { formattedValue value }
+        buildingSize { formattedValue value }
+        landSize { formattedValue value }
+        bedrooms { formattedValue value }
+        bathrooms { formattedValue value }
+        carports { formattedValue }
+      }
       propertyType { value formattedValue }
       originId { label formattedValue value }
       priceType { value label formattedValue }
@@ -1141,15 +1013,15 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOrigin
       subscriptionTierId
       description
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
-      medias { ${ORGANIZATION_MEDIAS} }
+      medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
       agent {
         uuid
         name
         address
         contacts { type value }
         attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-        organization { originId name description medias { ${ORGANIZATION_MEDIAS} } attributes { licenseNo { formattedValue } NIB { formattedValue } } }
-        medias { ${ORGANIZATION_MEDIAS} }
+        organization { ...OrganizationSummaryFields }
+        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
         time { created posted published removed updated expire }
         userType
         originId
@@ -1158,7 +1030,10 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOrigin
       unregisterProject { projectName developerId developerName }
     }
   }
-}`;
+}
+${DETAIL_LOCATION_FIELDS_FRAGMENT}
+${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}
+${UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT}`;
 
 /** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
 export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
@@ -1176,12 +1051,24 @@ export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($re
       slug
       originId { formattedValue value }
       additionalFlags { label active sequence colorized { background text } }
-      primaryProject { formattedPromotion { iconType text bgColor textColor } projectType projectPropertyTypes { ${FV} } }
+      primaryProject {
+        formattedPromotion { iconType text bgColor textColor }
+        projectType
+        projectPropertyTypes { name label value formattedValue }
+      }
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
       propertyType { formattedValue value }
       priceType { value label formattedValue }
-      agent { uuid name attributes { isHomeOwner } contacts { type value } organization { originId name medias { mediaInfo { mediaUrl thumbnailUrl } } } userType originId }
-      location { uuid level name locationType text country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      agent {
+        uuid
+        name
+        attributes { isHomeOwner }
+        contacts { type value }
+        organization { originId name medias { mediaInfo { mediaUrl thumbnailUrl } } }
+        userType
+        originId
+      }
+      location { ...SearchLocationFields }
       locationPin { hideMarker latitude longitude }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
       price { minValue maxValue display offer isBestDeal currencyType }
@@ -1194,10 +1081,12 @@ export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($re
       unregisterProject { projectName developerId developerName }
     }
     paginationResponse { page pageSize totalCount pageCount }
-    parsedRequest { offTargetQueries roomAllocations uniqueId portalIds title propertyTypes priceTypes minPrice maxPrice minBedrooms maxBedrooms minBathrooms maxBathrooms minLandSize maxLandSize minBuildingSize maxBuildingSize minRoomSize maxRoomSize minMaidBedrooms minMaidBathrooms propertySort locations query transactedIncluded isVerified subChannel certificate furnish inHouseFacilities residentialFacilities filterEncoded paginationRequestParsed { page pageSize sort } }
+    parsedRequest { ...ParsedSearchRequestFields }
     poiNames
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}
+${PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT}`;
 
 export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_WITH_360_QUERY,
@@ -1216,10 +1105,26 @@ export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearch
       rentType
       title
       subtitle
-      location { text name province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      location { text name province { id name label } city { id name label } district { id name label } }
       installment { formattedValue }
       primaryProject { projectType }
-      attributes { completionDate { formattedValue } furnishing { formattedValue value } floors { formattedValue value } totalUnits { formattedValue } buildingSize { formattedValue value } landSize { formattedValue value } bedrooms { formattedValue value } bathrooms { formattedValue value } garages { formattedValue value } certification { formattedValue } facilities { formattedValue value } conditions { formattedValue } maidBedrooms { formattedValue } maidBathrooms { formattedValue } electricity { formattedValue } }
+      attributes {
+        completionDate { formattedValue }
+        furnishing { formattedValue value }
+        floors { formattedValue value }
+        totalUnits { formattedValue }
+        buildingSize { formattedValue value }
+        landSize { formattedValue value }
+        bedrooms { formattedValue value }
+        bathrooms { formattedValue value }
+        garages { formattedValue value }
+        certification { formattedValue }
+        facilities { formattedValue value }
+        conditions { formattedValue }
+        maidBedrooms { formattedValue }
+        maidBathrooms { formattedValue }
+        electricity { formattedValue }
+      }
       propertyType { value formattedValue }
       originId { label formattedValue value }
       priceType { value label formattedValue }
@@ -1236,7 +1141,7 @@ export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearch
         uuid
         name
         contacts { contactType value type }
-        subscription { subscriptionTierId status time { created posted published updated expire } type { name label value } }
+        subscription { ...CardSubscriptionFields }
         organization { originId name medias { mediaTypeId mediaType count mediaInfo { mediaUrl } } }
         medias { mediaTypeId mediaType count mediaInfo { mediaUrl } }
         time { created posted published removed updated expire }
@@ -1246,7 +1151,8 @@ export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearch
       url
     }
   }
-}`;
+}
+${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
 
 /** Cache-first, as the client's default: a repeated identical project search is answered from the cache. */
 export const PROJECT_SEARCH_OPERATION = graphqlQuery({
@@ -1256,11 +1162,7 @@ export const PROJECT_SEARCH_OPERATION = graphqlQuery({
   refresh: 'none',
 });
 
-export const SAVE_SHORTLIST_MUTATION = `mutation saveShortlist($request: SaveShortlistRequest) {
-  saveShortlist(request: $request) {
-    isSuccess
-  }
-}`;
+export const SAVE_SHORTLIST_MUTATION = `mutation saveShortlist($request: SaveShortlistRequest) { saveShortlist(request: $request) { isSuccess } }`;
 
 /** An answer that names an unauthorised caller earns one refresh and one repeat. */
 export const SAVE_SHORTLIST_OPERATION = graphqlMutation({
@@ -1271,11 +1173,7 @@ export const SAVE_SHORTLIST_OPERATION = graphqlMutation({
   refresh: 'refreshOnUnauthorized',
 });
 
-export const DELETE_SHORTLIST_MUTATION = `mutation deleteShortlist($request: DeleteShortlistRequest) {
-  deleteShortlist(request: $request) {
-    isSuccess
-  }
-}`;
+export const DELETE_SHORTLIST_MUTATION = `mutation deleteShortlist($request: DeleteShortlistRequest) { deleteShortlist(request: $request) { isSuccess } }`;
 
 /** An answer that names an unauthorised caller earns one refresh and one repeat. */
 export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
@@ -1285,13 +1183,6 @@ export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
   fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'refreshOnUnauthorized',
 });
-
-const SHORTLIST_ATTRIBUTE_NAMES = [
-  'completionDate', 'bedrooms', 'bathrooms', 'landSize', 'buildingSize', 'garages', 'carports', 'electricity', 'floors', 'certification',
-  'conditions', 'facilities', 'furnishing', 'buildingYear', 'maidBedrooms', 'maidBathrooms', 'phoneLines', 'sizeUnit', 'storey', 'views',
-  'buildingAge', 'buildingName', 'buildingOrientation', 'maintenanceFee', 'totalUnits',
-];
-const each = (names: readonly string[], fields: string) => names.map((n) => `${n} { ${fields} }`).join(' ');
 
 /** One page of the signed-in user's favourites. */
 export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlistsRequest) {
@@ -1303,7 +1194,7 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
         originId { formattedValue }
         uuid
         repost { label repostDate isRepostActive pushedRotationDate }
-        location { uuid level name locationType text country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+        location { ...SearchLocationFields }
         locationPin { hideMarker latitude longitude }
         installment { formattedValue }
         primaryProject {
@@ -1319,14 +1210,67 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
               title
               description
               originId { formattedValue }
-              attributes { ${each(SHORTLIST_ATTRIBUTE_NAMES, FV)} }
+              attributes {
+                completionDate { name label value formattedValue }
+                bedrooms { name label value formattedValue }
+                bathrooms { name label value formattedValue }
+                landSize { name label value formattedValue }
+                buildingSize { name label value formattedValue }
+                garages { name label value formattedValue }
+                carports { name label value formattedValue }
+                electricity { name label value formattedValue }
+                floors { name label value formattedValue }
+                certification { name label value formattedValue }
+                conditions { name label value formattedValue }
+                facilities { name label value formattedValue }
+                furnishing { name label value formattedValue }
+                buildingYear { name label value formattedValue }
+                maidBedrooms { name label value formattedValue }
+                maidBathrooms { name label value formattedValue }
+                phoneLines { name label value formattedValue }
+                sizeUnit { name label value formattedValue }
+                storey { name label value formattedValue }
+                views { name label value formattedValue }
+                buildingAge { name label value formattedValue }
+                buildingName { name label value formattedValue }
+                buildingOrientation { name label value formattedValue }
+                maintenanceFee { name label value formattedValue }
+                totalUnits { name label value formattedValue }
+              }
               medias { mediaType mediaInfo { mediaUrl } }
               specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
             }
           }
         }
-        attributes { ${each(['completionDate', 'totalUnits', ...SHORTLIST_ATTRIBUTE_NAMES.slice(1)], FV)} }
-        propertyType { ${FV} }
+        attributes {
+          completionDate { name label value formattedValue }
+          totalUnits { name label value formattedValue }
+          bedrooms { name label value formattedValue }
+          bathrooms { name label value formattedValue }
+          landSize { name label value formattedValue }
+          buildingSize { name label value formattedValue }
+          garages { name label value formattedValue }
+          carports { name label value formattedValue }
+          electricity { name label value formattedValue }
+          floors { name label value formattedValue }
+          certification { name label value formattedValue }
+          conditions { name label value formattedValue }
+          facilities { name label value formattedValue }
+          furnishing { name label value formattedValue }
+          buildingYear { name label value formattedValue }
+          maidBedrooms { name label value formattedValue }
+          maidBathrooms { name label value formattedValue }
+          phoneLines { name label value formattedValue }
+          sizeUnit { name label value formattedValue }
+          storey { name label value formattedValue }
+          views { name label value formattedValue }
+          buildingAge { name label value formattedValue }
+          buildingName { name label value formattedValue }
+          buildingOrientation { name label value formattedValue }
+          maintenanceFee { name label value formattedValue }
+          totalUnits { name label value formattedValue }
+        }
+        propertyType { name label value formattedValue }
         originId { label formattedValue }
         priceType { label formattedValue name value }
         rentType
@@ -1351,9 +1295,9 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
           time { created posted published removed updated }
           contacts { contactType value type }
           organization { originId name medias { mediaInfo { mediaUrl } } }
-          subscription { subscriptionTierId status time { created posted published updated expire } type { name label value } }
+          subscription { ...CardSubscriptionFields }
         }
-        propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+        propertyPartner { ...PropertyPartnerFields }
         unregisterProject { projectName developerId developerName }
         url
       }
@@ -1361,7 +1305,10 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
     paginationResponse { page pageSize totalCount pageCount }
     unreadCount
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
 
 export const GET_SHORTLISTS_OPERATION = graphqlQuery({
   document: GET_SHORTLISTS_QUERY,
@@ -1379,7 +1326,7 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
       originId { formattedValue value }
       repost { label repostDate isRepostActive pushedRotationDate }
       primaryProject {
-        projectPropertyTypes { ${FV} }
+        projectPropertyTypes { name label value formattedValue }
         parent { originId title medias { mediaType mediaInfo { mediaUrl } } price { display } }
         subUnits {
           name
@@ -1393,7 +1340,15 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
             specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
             medias { mediaType count mediaInfo { mediaUrl } }
             price { minValue maxValue display offer }
-            attributes { ${each(['electricity', 'phoneLines', 'buildingSize', 'landSize', 'bedrooms', 'bathrooms', 'garages'], 'formattedValue')} }
+            attributes {
+              electricity { formattedValue }
+              phoneLines { formattedValue }
+              buildingSize { formattedValue }
+              landSize { formattedValue }
+              bedrooms { formattedValue }
+              bathrooms { formattedValue }
+              garages { formattedValue }
+            }
           }
         }
       }
@@ -1406,12 +1361,22 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
         contacts { contactType type value }
         organization { originId name medias { mediaInfo { mediaUrl } } }
         medias { mediaInfo { mediaUrl } }
-        subscription { subscriptionTierId status time { created posted published updated expire } type { name label value } }
+        subscription { ...CardSubscriptionFields }
         userType
         originId
       }
-      attributes { completionDate { formattedValue } totalUnits { formattedValue } bedrooms { label formattedValue } bathrooms { label formattedValue } landSize { label formattedValue } carports { label formattedValue } buildingSize { label formattedValue } garages { formattedValue } storey { formattedValue } }
-      location { uuid level name locationType text country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+      attributes {
+        completionDate { formattedValue }
+        totalUnits { formattedValue }
+        bedrooms { label formattedValue }
+        bathrooms { label formattedValue }
+        landSize { label formattedValue }
+        carports { label formattedValue }
+        buildingSize { label formattedValue }
+        garages { formattedValue }
+        storey { formattedValue }
+      }
+      location { ...SearchLocationFields }
       locationPin { hideMarker latitude longitude }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
       price { minValue maxValue display offer }
@@ -1425,12 +1390,15 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
       priceDrop { percentage { value formattedValue } oldPrice shortText }
       installment { formattedValue }
       time { created posted published removed updated expire }
-      propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+      propertyPartner { ...PropertyPartnerFields }
       unregisterProject { projectName developerId developerName }
     }
     paginationResponse { page pageSize totalCount pageCount }
   }
-}`;
+}
+${SEARCH_LOCATION_FIELDS_FRAGMENT}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
 
 export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SEEN_LISTINGS_QUERY,
@@ -1439,17 +1407,6 @@ export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
   fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });
-
-const HIDDEN_UNIT_ATTRIBUTES = each(
-  [
-    'imb', 'hasAtticRoom', 'hasMezanin', 'projectOriginId', 'regulations', 'roomSize', 'hasBreakfast', 'paymentMethod', 'isInternetAffordable',
-    'roadWidth', 'view', 'electricity', 'phoneLines', 'buildingSize', 'landSize', 'bedrooms', 'bathrooms', 'garages', 'storey', 'floors',
-    'buildingMaterials', 'floorMaterials', 'guests', 'dinningRoom', 'sittingRoom', 'kitchen', 'garages', 'carports', 'buildingOrientation',
-    'facing', 'propertyConceptAndStyle', 'isInternetAffordable', 'street', 'renovationYear', 'buildingYear', 'waterSource', 'isHook',
-  ],
-  'formattedValue',
-);
-const TEXT_ONLY = 'formattedValue';
 
 /** One page of the listings the signed-in user hid, with their reasons. */
 export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($request: GetSavedHiddenListingsRequest!) {
@@ -1463,19 +1420,19 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
       updatedTime
       property {
         slug
-        connectedSocialMediaPosts { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }
+        connectedSocialMediaPosts { ...SocialMediaPostFields }
         originId { formattedValue value }
         additionalFlags { label active sequence colorized { background text } }
         uuid
         overview
-        location { uuid text name country { ${PLACE} } province { ${PLACE} } city { ${PLACE} } district { ${PLACE} } }
+        location { ...DetailLocationFields }
         installment { formattedValue }
         locationPin { hideMarker latitude longitude }
         primaryProject {
           formattedPromotion { iconType text bgColor textColor }
           projectType
-          projectPropertyTypes { ${FV} }
-          parent { uuid title originId medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } } agent { name alias address } }
+          projectPropertyTypes { name label value formattedValue }
+          parent { ...UnitParentSummaryFields }
           keyPoints { title description }
           promotion
           uniqueFeatures { featureTitle featureDescription featureImageUrl }
@@ -1491,17 +1448,120 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
               specialFlag { isPrimaryProject isVerified isNpl isFavorite }
               medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
               price { minValue maxValue display offer }
-              attributes { ${HIDDEN_UNIT_ATTRIBUTES} }
+              attributes {
+                imb { formattedValue }
+                hasAtticRoom { formattedValue }
+                hasMezanin { formattedValue }
+                projectOriginId { formattedValue }
+                regulations { formattedValue }
+                roomSize { formattedValue }
+                hasBreakfast { formattedValue }
+                paymentMethod { formattedValue }
+                isInternetAffordable { formattedValue }
+                roadWidth { formattedValue }
+                view { formattedValue }
+                electricity { formattedValue }
+                phoneLines { formattedValue }
+                buildingSize { formattedValue }
+                landSize { formattedValue }
+                bedrooms { formattedValue }
+                bathrooms { formattedValue }
+                garages { formattedValue }
+                storey { formattedValue }
+                floors { formattedValue }
+                buildingMaterials { formattedValue }
+                floorMaterials { formattedValue }
+                guests { formattedValue }
+                dinningRoom { formattedValue }
+                sittingRoom { formattedValue }
+                kitchen { formattedValue }
+                garages { formattedValue }
+                carports { formattedValue }
+                buildingOrientation { formattedValue }
+                facing { formattedValue }
+                propertyConceptAndStyle { formattedValue }
+                isInternetAffordable { formattedValue }
+                street { formattedValue }
+                renovationYear { formattedValue }
+                buildingYear { formattedValue }
+                waterSource { formattedValue }
+                isHook { formattedValue }
+              }
               specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
             }
           }
         }
         attributes {
-          ${each(['occupants', 'imb', 'isStudioType', 'hasAtticRoom', 'hasMezanin', 'paymentMethod', 'hasAmdal', 'hasSlf', 'buildingWidth', 'buildingLength', 'landLength', 'landWidth', 'advertisedInstallmentPerMonth', 'occupancyType', 'occupants', 'roomAllocation', 'feeIncludes', 'isNegotiable', 'propertyLocation', 'bathroomType', 'roomType', 'bedType', 'regulations', 'roomSize', 'hasBreakfast', 'completionDate'], TEXT_ONLY)}
-          furnishing { formattedValue value } floors { formattedValue value } totalUnits { formattedValue } buildingSize { formattedValue value } buildingName { formattedValue value } buildingMaterials { formattedValue } floorMaterials { formattedValue } landSize { formattedValue value } bedrooms { formattedValue value } bathrooms { formattedValue value }
-          ${each(['dinningRoom', 'sittingRoom', 'kitchen', 'propertyConceptAndStyle', 'isInternetAffordable', 'view', 'facing'], TEXT_ONLY)}
-          garages { formattedValue value } certification { formattedValue } carports { formattedValue } facilities { formattedValue value }
-          ${each(['inHouseFacilities', 'roomFacilities', 'residentialFacilities', 'sportFacilities', 'homeAppliance', 'kostFacilitiesGeneral', 'kostFacilitiesRoom', 'villaFacilitiesGeneral', 'villaFacilitiesRoom', 'hotelFacilitiesGeneral', 'hotelFacilitiesRoom', 'hotelFacilitiesNearby', 'conditions', 'scenery', 'buildingYear', 'renovationYear', 'roadWidth', 'maidBedrooms', 'maidBathrooms', 'electricity', 'storey', 'waterSource', 'isHook'], TEXT_ONLY)}
+          occupants { formattedValue }
+          imb { formattedValue }
+          isStudioType { formattedValue }
+          hasAtticRoom { formattedValue }
+          hasMezanin { formattedValue }
+          paymentMethod { formattedValue }
+          hasAmdal { formattedValue }
+          hasSlf { formattedValue }
+          buildingWidth { formattedValue }
+          buildingLength { formattedValue }
+          landLength { formattedValue }
+          landWidth { formattedValue }
+          advertisedInstallmentPerMonth { formattedValue }
+          occupancyType { formattedValue }
+          occupants { formattedValue }
+          roomAllocation { formattedValue }
+          feeIncludes { formattedValue }
+          isNegotiable { formattedValue }
+          propertyLocation { formattedValue }
+          bathroomType { formattedValue }
+          roomType { formattedValue }
+          bedType { formattedValue }
+          regulations { formattedValue }
+          roomSize { formattedValue }
+          hasBreakfast { formattedValue }
+          completionDate { formattedValue }
+          furnishing { formattedValue value }
+          floors { formattedValue value }
+          totalUnits { formattedValue }
+          buildingSize { formattedValue value }
+          buildingName { formattedValue value }
+          buildingMaterials { formattedValue }
+          floorMaterials { formattedValue }
+          landSize { formattedValue value }
+          bedrooms { formattedValue value }
+          bathrooms { formattedValue value }
+          dinningRoom { formattedValue }
+          sittingRoom { formattedValue }
+          kitchen { formattedValue }
+          propertyConceptAndStyle { formattedValue }
+          isInternetAffordable { formattedValue }
+          view { formattedValue }
+          facing { formattedValue }
+          garages { formattedValue value }
+          certification { formattedValue }
+          carports { formattedValue }
+          facilities { formattedValue value }
+          inHouseFacilities { formattedValue }
+          roomFacilities { formattedValue }
+          residentialFacilities { formattedValue }
+          sportFacilities { formattedValue }
+          homeAppliance { formattedValue }
+          kostFacilitiesGeneral { formattedValue }
+          kostFacilitiesRoom { formattedValue }
+          villaFacilitiesGeneral { formattedValue }
+          villaFacilitiesRoom { formattedValue }
+          hotelFacilitiesGeneral { formattedValue }
+          hotelFacilitiesRoom { formattedValue }
+          hotelFacilitiesNearby { formattedValue }
+          conditions { formattedValue }
+          scenery { formattedValue }
+          buildingYear { formattedValue }
+          renovationYear { formattedValue }
+          roadWidth { formattedValue }
+          maidBedrooms { formattedValue }
+          maidBathrooms { formattedValue }
+          electricity { formattedValue }
+          storey { formattedValue }
+          waterSource { formattedValue }
+          isHook { formattedValue }
         }
         propertyType { value formattedValue }
         originId { label formattedValue value }
@@ -1525,9 +1585,9 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
           address
           contacts { type value }
           attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-          organization { originId name description medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } } attributes { licenseNo { formattedValue } NIB { formattedValue } } }
+          organization { ...OrganizationSummaryFields }
           medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-          subscription { subscriptionTierId status time { created posted published removed updated expire } type { name label value } }
+          subscription { ...DetailSubscriptionFields }
           time { created posted published removed updated expire }
           userType
           originId
@@ -1536,14 +1596,20 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
         isPriceDrop
         priceDrop { percentage { formattedValue } oldPrice shortText }
         repost { label repostDate isRepostActive pushedRotationDate }
-        propertyPartner { title originId { formattedValue } agent { name originId organization { originId } } specialFlag { isVerified isOfficialPartner } instanceInfo { status } }
+        propertyPartner { ...PropertyPartnerFields }
         unregisterProject { projectName developerId developerName }
         installments { amount formattedAmount formattedTenor tenor }
         isHiddenByUser
       }
     }
   }
-}`;
+}
+${PROPERTY_PARTNER_FIELDS_FRAGMENT}
+${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
+${DETAIL_LOCATION_FIELDS_FRAGMENT}
+${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}
+${UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT}
+${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
 
 export const GET_SAVED_HIDDEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SAVED_HIDDEN_LISTINGS_QUERY,

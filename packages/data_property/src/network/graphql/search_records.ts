@@ -4,10 +4,10 @@
  * two records carry the current-location look-up and the 360° search.
  */
 import {
-  EnumBathroomTypeData, EnumCertificateData, EnumFeeIncludesData, EnumFurnishData, EnumRoomAllocationData, FacilityTypeData,
-  FilterByPropertyTypeRequest, GraphqlPaginationData, InstallmentFilterData,
-  OrganizationData, PageTypeData, PriceTypeData, PriceUnitTypeData, PropertyData, PropertySearchSortData, PropertyTypeData,
-  RentTypeData, SearchSeenTypeData, SubChannelData, UserData, filterEncodedFields, requestRecord,
+  EnumBathroomTypeData, EnumFeeIncludesData, EnumRoomAllocationData, FacilityTypeData, FilterByPropertyTypeRequest,
+  GraphqlPaginationData, InstallmentFilterData, OrganizationData, PageTypeData, PriceUnitTypeData, PropertyData,
+  PropertySearchSortData, SearchSeenTypeData, SubChannelData, UserData, filterCriteriaFields, filterEncodedFields,
+  requestRecord,
 } from '@kavelto/data_common';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
@@ -20,27 +20,7 @@ const facilities = field.list(field.enumeration(FacilityTypeData));
  */
 export const FindPropertiesByFiltersRequest = requestRecord(
   defineJsonRecord('FindPropertiesByFiltersRequest', {
-    portalIds: field.list(field.int),
-    title: field.text,
-    propertyTypes: field.list(field.enumeration(PropertyTypeData)),
-    priceTypes: field.list(field.enumeration(PriceTypeData)),
-    rentTypes: field.list(field.enumeration(RentTypeData)),
-    certificate: field.list(field.enumeration(EnumCertificateData)),
-    furnish: field.list(field.enumeration(EnumFurnishData)),
-    facilityInhouse: facilities.at('inHouseFacilities'),
-    facilityResidential: facilities.at('residentialFacilities'),
-    minPrice: field.real,
-    maxPrice: field.real,
-    minBedrooms: field.int,
-    maxBedrooms: field.int,
-    minBathrooms: field.int,
-    maxBathrooms: field.int,
-    minMaidBedrooms: field.int,
-    minMaidBathrooms: field.int,
-    minLandSize: field.int,
-    maxLandSize: field.int,
-    minBuildingSize: field.int,
-    maxBuildingSize: field.int,
+    ...filterCriteriaFields,
     minRoomSize: field.int,
     maxRoomSize: field.int,
     propertySort: field.enumeration(PropertySearchSortData),

@@ -124,5 +124,3 @@ export interface ActivityLocationModel {
 }
 export const ActivityLocationModel = defineRecord<ActivityLocationModel>('ActivityLocationModel', () => ({ uuid: '', name: '' }));
 
-/** A record of the activity list; it carries nothing here, only its type is referred to. */
-export type ActivityModel = Readonly<Record<string, never>>;

@@ -14,7 +14,6 @@ import {
   criterionKind,
   type CriteriaFields,
   type CriterionName,
-  type CriterionValue,
   type OptionalCriteriaFields,
 } from '@kavelto/domain_common';
 import { SearchSeenTypeModel } from '../shortlist/seen_listing_models';
@@ -57,8 +56,6 @@ export const SearchCriteria = table.withGroups({
 export type SearchCriteriaTable = (typeof SearchCriteria)['table'];
 /** Any field name of a criterion. */
 export type SearchCriterionName = CriterionName<SearchCriteriaTable>;
-/** The value type of a criterion, by any of its names. */
-export type SearchCriterionValue<N extends SearchCriterionName> = CriterionValue<SearchCriteriaTable, N>;
 /** Record fields holding the named criteria, for records laid out elsewhere (route arguments). */
 export type SearchCriteriaFields<N extends SearchCriterionName> = CriteriaFields<SearchCriteriaTable, N>;
 /** The same, each field possibly absent. */

@@ -1,9 +1,14 @@
 import type { SuggestionResultModel } from '@kavelto/domain_common';
-import type { GetPropertyListOutput } from '@kavelto/domain_property';
+import type { GetPropertyListOutput, SearchCriteriaFields } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
+/** The bounds of the search the bulk enquiry starts from, named as the route's query names them. */
+export type SrpBulkEnquiryBounds = SearchCriteriaFields<
+  'minPrice' | 'maxPrice' | 'minBedroom' | 'minBathroom' | 'minBuiltUpSize' | 'maxBuiltUpSize' | 'minLandArea' | 'maxLandArea'
+>;
+
 /** The first 24 fields also travel as the route's query, so the enumerations go as their wire texts. */
-export interface SrpBulkEnquiryRouteArgs {
+export interface SrpBulkEnquiryRouteArgs extends SrpBulkEnquiryBounds {
   readonly priceType: string;
   readonly subChannel: string;
   readonly propertyTypes: string;
@@ -19,14 +24,6 @@ export interface SrpBulkEnquiryRouteArgs {
   readonly venueUuid: string | undefined;
   readonly venueCity: string | undefined;
   readonly venueCityId: string | undefined;
-  readonly minPrice: number;
-  readonly maxPrice: number;
-  readonly minBedroom: number;
-  readonly minBathroom: number;
-  readonly minBuiltUpSize: number;
-  readonly maxBuiltUpSize: number;
-  readonly minLandArea: number;
-  readonly maxLandArea: number;
   readonly sort: string;
   readonly suggestionFilter: SuggestionResultModel;
   readonly searchSuggestionResult: readonly SuggestionResultModel[];

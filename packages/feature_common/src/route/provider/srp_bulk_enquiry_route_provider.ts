@@ -4,6 +4,7 @@ import type { GetPropertyListOutput } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 import type { RouteValueOf } from '../route';
 import type { SrpBulkEnquiryRoute, SrpBulkEnquirySuccessRoute } from '../app_routes';
+import type { SrpBulkEnquiryBounds } from '../args/srp_bulk_enquiry_route_args';
 
 export interface BulkEnquiryResult {
   readonly enquiryCount: number;
@@ -11,18 +12,10 @@ export interface BulkEnquiryResult {
 export const BulkEnquiryResult = /* @__PURE__ */ defineRecord<BulkEnquiryResult>('BulkEnquiryResult', () => ({ enquiryCount: 0 }));
 
 export interface SrpBulkEnquiryRouteProvider {
-  route(params: {
+  route(params: SrpBulkEnquiryBounds & {
     readonly priceType: PriceTypeModel;
     readonly subChannel: SubChannelModel;
     readonly propertyTypes: readonly PropertyTypeModel[];
-    readonly minPrice: number;
-    readonly maxPrice: number;
-    readonly minBedroom: number;
-    readonly minBathroom: number;
-    readonly minBuiltUpSize: number;
-    readonly maxBuiltUpSize: number;
-    readonly minLandArea: number;
-    readonly maxLandArea: number;
     readonly sort: PropertySearchSortModel;
     readonly suggestionFilter: SuggestionResultModel;
     readonly searchSuggestionResult: readonly SuggestionResultModel[];

@@ -77,8 +77,6 @@ export type DetailPropertyEvent =
   | ToggleRecommendationSelectedEvent
   | SetHiddenListingEvent;
 
-export type DetailPropertyEventKind = DetailPropertyEvent['kind'];
-
 /** The section toggles: each sets one flag of the state to the value it carries. */
 export const SECTION_TOGGLES = {
   toggleShowTitle: 'isTitleShowAll',

@@ -22,12 +22,6 @@ export function fabDropOf(x: number, y: number, width: number, height: number): 
 /** The button's top: where it was left, but never over the app bar, nor over the tab bar while that shows. */
 export const fabTopOf = (dy: number, isTabShown: boolean): number => (dy > TOP_UNDER_BAR ? dy : isTabShown ? TOP_UNDER_TABS : TOP_UNDER_BAR);
 
-/** The button's place as the state holders keep it: where it stands, and where it last stood open. */
-export interface FabPlace {
-  readonly vr360FabOffset: FabOffset;
-  readonly vr360FabLastVisibleOffset: FabOffset;
-}
-
 /** Where the button starts, until the page has measured the screen. */
 export const START_FAB_OFFSET: FabOffset = { dx: 300, dy: 662 };
 

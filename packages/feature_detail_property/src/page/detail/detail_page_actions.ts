@@ -2,9 +2,7 @@
  * What the listing page does beyond drawing its state: leaving with its result,
  * the favourite with its sign-in gate and the saved sheet, sharing, the hide
  * control with its sign-in, the contact flow, the media screens, the map, and
- * the screens a section opens. Neighbours the app
- * does not have yet are reached through their providers all the same (the router
- * tells the user they are not available).
+ * the screens a section opens.
  */
 import {
   EnumSellerTypeModel,

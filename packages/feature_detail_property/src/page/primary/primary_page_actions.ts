@@ -3,8 +3,6 @@
  * the favourite with its sign-in gate and the saved sheet, sharing, the hide control,
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
- * Neighbours the app does not have yet are reached through their providers all the
- * same (the router tells the user they are not available).
  */
 import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';

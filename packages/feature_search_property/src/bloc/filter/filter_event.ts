@@ -285,11 +285,6 @@ export function filterEvent<K extends FilterEventKind>(kind: K, fields: Partial<
   return (companions[kind] as RecordCompanion<FilterEventOf<K>>).create(fields as Partial<FilterEventOf<K>>);
 }
 
-/** True for a value built as one of the editor's events. */
-export function isFilterEvent(value: unknown): value is FilterEvent {
-  return filterEventKinds.some((kind) => companions[kind].is(value));
-}
-
 type Fn<K extends FilterEventKind> = (...args: never[]) => FilterEventOf<K>;
 const constant = <K extends FilterEventKind>(kind: K): (() => FilterEventOf<K>) => {
   const value = companions[kind].empty;
