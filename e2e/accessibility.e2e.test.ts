@@ -7,13 +7,13 @@
  */
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { card } from './support/search';
 import { putDevice, signedInByEmail } from './support/sign_in';
 
@@ -80,19 +80,12 @@ const smallHitAreas = (page: Page, selector: string) =>
   }, selector);
 
 describe('every page a user reaches', () => {
-  let phone: Phone;
+  const phone = usePhone({ popups: true, once: true });
   const problems: string[] = [];
-  beforeAll(async () => {
-    phone = await openPhone({ popups: true });
-  });
-  afterAll(async () => {
-    await phone?.close();
-    await resetPortal(inject('e2ePortalUrl'));
-  });
 
   /** Runs one step of the journey and audits what it shows; a step that cannot be reached is a problem of its own. */
   async function visit(name: string, reach: (page: Page) => Promise<void>, hitAreas: readonly string[] = []): Promise<void> {
-    const { page } = phone;
+    const { page } = phone();
     try {
       await reach(page);
       await page.waitForTimeout(300);

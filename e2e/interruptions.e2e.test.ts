@@ -4,16 +4,14 @@
  * installment filter's coach mark (three steps, then never again), and the follow-up of an
  * enquiry (the on/off question and the rate-app prompt come once; the offer stays while on).
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
-const portal = () => inject('e2ePortalUrl');
 const popup = tid('splash_screen.screen');
 
 /** Loads `path` and gives a pop-up the time to come: its data, then its 3-second wait. */
@@ -35,17 +33,10 @@ async function closeEveryPopup(page: Page, path: string): Promise<number> {
 }
 
 describe('campaign pop-ups', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone({ popups: true });
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone({ popups: true });
 
   it('come once each: a closed one stays away, on the feed and on the results, visit after visit', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // The feed's two and the results' one for every search are offered once each.
     expect(await closeEveryPopup(page, '')).toBe(2);
     expect(await closeEveryPopup(page, '/search')).toBe(1);
@@ -53,11 +44,11 @@ describe('campaign pop-ups', () => {
       await openAndWaitForPopups(page, path);
       expect(await page.locator(popup).count(), path).toBe(0);
     }
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   }, 180_000);
 
   it('ticked "do not show" keeps every pop-up away, also those never closed', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openAndWaitForPopups(page, '');
     await page.locator(popup).waitFor();
     await page.click(tid('splash_screen.do_not_show'));
@@ -71,17 +62,10 @@ describe('campaign pop-ups', () => {
 });
 
 describe('the installment filter\'s coach mark', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone();
 
   it('shows its three steps once; followed to the end it never comes back, also after a restart', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${inject('appUrl')}/search`);
     await page.waitForSelector(card(0));
     await page.click(tid('search_property.price_button'));
@@ -110,14 +94,7 @@ describe('the installment filter\'s coach mark', () => {
 });
 
 describe('the follow-up of an enquiry', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone();
 
   const whatsappCard = async (page: Page, from: number) => {
     await page.waitForSelector(card(from));
@@ -136,7 +113,7 @@ describe('the follow-up of an enquiry', () => {
   };
 
   it('asks whether to keep the offer and for a rating once; the next enquiry brings the offer alone', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await catchLaunches(page);
     await page.clock.install();
     await openSignedIn(page, '/search');
@@ -152,6 +129,6 @@ describe('the follow-up of an enquiry', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.locator(tid('post_enquiry_option.screen')).count()).toBe(0);
     expect(await page.locator(tid('rate_us.dialog')).count()).toBe(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

@@ -36,6 +36,29 @@ async function openProfileTab(page: Page): Promise<void> {
   await page.locator(`[data-tab="ProfileRoute"] ${tid('profile_page.screen')}`).waitFor();
 }
 
+/** Starts the app signed out and opens the sign-in page from the profile tab. */
+async function openSignInPage(page: Page): Promise<void> {
+  await page.goto(inject('appUrl'));
+  await page.waitForSelector(tid('dashboard.screen'));
+  await openProfileTab(page);
+  await page.click(tid('profile_page.login'));
+}
+
+/** Asks a code for the seeded hunter's number and gives the code the portal sent. */
+async function askHunterCode(page: Page): Promise<string> {
+  await page.fill(tid('login.credential'), '081234567890');
+  await page.click(tid('login.next'));
+  await page.locator(tid('login_otp_page.screen')).waitFor();
+  return (await sentCode(portalUrl(), SEED_ACCOUNTS.hunter.phoneNumber)).code;
+}
+
+/** Fills the new password and its confirmation and creates it. */
+async function createPassword(page: Page, password: string): Promise<void> {
+  await page.fill(tid('register_password_creation.password'), password);
+  await page.fill(tid('register_password_creation.confirm_password'), password);
+  await page.click(tid('register_password_creation.create'));
+}
+
 /** Types the code the portal sent last to `phoneNumber` (with or without its plus) into the code page `screen`. */
 async function typeSentCode(page: Page, screen: string, phoneNumber: string): Promise<void> {
   await page.locator(tid(`${screen}.screen`)).waitFor();
@@ -60,10 +83,7 @@ describe('signing in', () => {
   it('from the profile tab with a phone number and the code the portal sent, and the tab greets the user', async () => {
     const { page } = phone;
     const checked = await recordPhoneChecks(page);
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(page);
-    await page.click(tid('profile_page.login'));
+    await openSignInPage(page);
     await page.fill(tid('login.credential'), '081234567890');
     expect(await page.inputValue(tid('login.credential'))).toBe('81234567890');
     expect((await page.innerText(tid('login.country_code'))).trim()).toBe('+62');
@@ -77,14 +97,8 @@ describe('signing in', () => {
 
   it('refuses a wrong code with "Kode OTP tidak sesuai" and a wrong password with the portal\'s message', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(page);
-    await page.click(tid('profile_page.login'));
-    await page.fill(tid('login.credential'), '081234567890');
-    await page.click(tid('login.next'));
-    await page.locator(tid('login_otp_page.screen')).waitFor();
-    const { code } = await sentCode(portalUrl(), SEED_ACCOUNTS.hunter.phoneNumber);
+    await openSignInPage(page);
+    const code = await askHunterCode(page);
     await page.fill(tid('login_otp_page.code.field'), code === '000000' ? '111111' : '000000');
     await page.locator(tid('login_otp_page.error'), { hasText: 'Kode OTP tidak sesuai' }).waitFor();
     await page.click(tid('login_otp_page.close'));
@@ -104,14 +118,8 @@ describe('signing in', () => {
 
   it('says a failed check of the code for what it is, and takes the same code on the next try', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(page);
-    await page.click(tid('profile_page.login'));
-    await page.fill(tid('login.credential'), '081234567890');
-    await page.click(tid('login.next'));
-    await page.locator(tid('login_otp_page.screen')).waitFor();
-    const { code } = await sentCode(portalUrl(), SEED_ACCOUNTS.hunter.phoneNumber);
+    await openSignInPage(page);
+    const code = await askHunterCode(page);
     await addFault({ path: '/auth/login-by-phonenumber', status: 500, times: 1 });
     await page.fill(tid('login_otp_page.code.field'), code);
     await expect.poll(() => snackBar(page)).toBe('Gagal mengirim data. Silakan coba lagi');
@@ -207,10 +215,7 @@ describe('registering', () => {
 
   it('an unknown e-mail as a seeker, with a password and the code sent to the number, signs the new user in', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(page);
-    await page.click(tid('profile_page.login'));
+    await openSignInPage(page);
     await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
     await page.click(tid('login.next'));
     await page.locator(tid('register.title'), { hasText: 'Email sari.baru@contoh.id Belum Terdaftar' }).waitFor();
@@ -219,9 +224,7 @@ describe('registering', () => {
     await page.fill(tid('register_input.name'), 'Sari Baru');
     await page.fill(tid('register_input.phone'), '81299900011');
     await page.click(tid('register_input.next'));
-    await page.fill(tid('register_password_creation.password'), 'RumahBaru#1');
-    await page.fill(tid('register_password_creation.confirm_password'), 'RumahBaru#1');
-    await page.click(tid('register_password_creation.create'));
+    await createPassword(page, 'RumahBaru#1');
     // With the password the form is complete: the code is sent at once.
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
@@ -231,10 +234,7 @@ describe('registering', () => {
 
   it('shows the portal\'s reason for refusing a password after the code, and keeps the form for the next try', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(page);
-    await page.click(tid('profile_page.login'));
+    await openSignInPage(page);
     const register = async () => {
       await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
       await page.click(tid('login.next'));
@@ -246,9 +246,7 @@ describe('registering', () => {
     await page.fill(tid('register_input.name'), 'Sari Baru');
     await page.fill(tid('register_input.phone'), '81299900011');
     await page.click(tid('register_input.next'));
-    await page.fill(tid('register_password_creation.password'), 'abc');
-    await page.fill(tid('register_password_creation.confirm_password'), 'abc');
-    await page.click(tid('register_password_creation.create'));
+    await createPassword(page, 'abc');
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await expect.poll(() => snackBar(page)).toBe('Kata sandi minimal 8 karakter');
     await page.click(tid('login_otp_page.close'));
@@ -257,9 +255,7 @@ describe('registering', () => {
     await register();
     expect([await page.inputValue(tid('register_input.name')), await page.inputValue(tid('register_input.phone'))]).toEqual(['Sari Baru', '81299900011']);
     await page.click(tid('register_input.next'));
-    await page.fill(tid('register_password_creation.password'), 'RumahBaru#1');
-    await page.fill(tid('register_password_creation.confirm_password'), 'RumahBaru#1');
-    await page.click(tid('register_password_creation.create'));
+    await createPassword(page, 'RumahBaru#1');
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
     expect(realErrors(phone)).toEqual([]);

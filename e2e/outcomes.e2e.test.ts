@@ -3,9 +3,9 @@
  * listings as its card promises, the favourites say when they last changed, and the saved list
  * opened from a listing's save sheet leaves the search and that listing where they were.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { describe, expect, inject, it } from 'vitest';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { card, realErrors } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 
@@ -14,17 +14,10 @@ const tid = (id: string) => `[data-testid="${id}"]`;
 const encoded = (filter: object) => Buffer.from(JSON.stringify(filter)).toString('base64');
 
 describe('what the saved lists say', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
-  });
+  const phone = usePhone();
 
   it('a saved search card promises as many listings as it opens', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const filter = { priceTypes: [0], propertyTypes: [0], locations: ['loc-dki-jakarta.jakarta-selatan'] };
     await setPortalValues(inject('e2ePortalUrl'), {
       [`savedSearch.user.${HUNTER}`]: { searches: [{ uuid: 'ss-count-1', title: 'Rumah Jakarta Selatan', filterEncoded: encoded(filter), createdSeconds: 1766800000 }], next: 2 },
@@ -40,11 +33,11 @@ describe('what the saved lists say', () => {
     await count.filter({ hasText: /\d/ }).waitFor();
     await page.waitForSelector(card(0));
     expect(await count.innerText()).toBe(`${promised} properti ditemukan`);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('the favourites say the day they last changed, not the start of time', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     await page.click(`${card(0)} ${tid('favorite_button')}`);
@@ -59,7 +52,7 @@ describe('what the saved lists say', () => {
   });
 
   it('"Lihat di daftar simpan" shows the saved list; "Cari" then brings back the search and the listing open over it', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(1));
     const title = (await page.locator(`${card(1)} [data-testid="property_title"]`).first().innerText()).trim();
@@ -78,11 +71,11 @@ describe('what the saved lists say', () => {
     await page.click(tid('detail_property.back'));
     await detail.waitFor({ state: 'detached' });
     expect((await page.locator(`${card(1)} [data-testid="property_title"]`).first().innerText()).trim()).toBe(title);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('the save sheet beneath the saved list names a collection as it was renamed there', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const saved = tid('property_saved_sheet.screen');
     await setPortalValues(inject('e2ePortalUrl'), {
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Incaran Lama', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [] }],

@@ -1,5 +1,7 @@
+import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from '../../scripts/chromium';
+import { resetPortal } from './portal_control';
 
 export interface Phone {
   readonly browser: Browser;
@@ -15,7 +17,12 @@ export interface Phone {
  * first run (sign-in page, onboarding) unless `firstRun` asks for a device fresh from the box,
  * and its user has asked for no campaign pop-ups unless `popups` asks for them.
  */
-export async function openPhone(options: { readonly firstRun?: boolean; readonly popups?: boolean } = {}): Promise<Phone> {
+export interface PhoneOptions {
+  readonly firstRun?: boolean;
+  readonly popups?: boolean;
+}
+
+export async function openPhone(options: PhoneOptions = {}): Promise<Phone> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -45,4 +52,25 @@ export async function openPhone(options: { readonly firstRun?: boolean; readonly
   });
   page.on('pageerror', (e) => errors.push(e.message));
   return { browser, context, page, errors, close: () => browser.close() };
+}
+
+/**
+ * A phone for each test of the calling block, or one for the whole block with `once`; after it
+ * the phone is closed and the fake portal reset, so no test starts from another's state.
+ */
+export function usePhone(options: PhoneOptions & { readonly once?: boolean } = {}): () => Phone {
+  let phone: Phone | undefined;
+  const [before, after] = options.once ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    phone = await openPhone(options);
+  });
+  after(async () => {
+    await phone?.close();
+    phone = undefined;
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+  return () => {
+    if (!phone) throw new Error('no phone is open outside a test');
+    return phone;
+  };
 }

@@ -249,26 +249,43 @@ describe('listing, project and unit details over the portal', () => {
 
 describe('predicted recommendations', () => {
   const predicted = (ids: string[]) => ({ prediction: Object.fromEntries(ids.map((id, i) => [String(i), id])) });
-  const live = Array.from({ length: 20 }, (_, i) => `kv1${String(i + 1).padStart(5, '0')}`).filter((id) => !id.endsWith('0'));
+  const live = Array.from({ length: 30 }, (_, i) => `kv1${String(i + 1).padStart(5, '0')}`).filter((id) => !id.endsWith('0'));
 
-  test('keeps the live listings in prediction order, at most twelve, and stops fetching at the twelfth', async ({ portal, data }) => {
-    portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted(['kv100010', ...live]), times: 1 });
+  const fetched = (portal: FakePortal) => sent(portal, 'GetPropertyByOriginID').map((r) => r.id);
+
+  test('keeps the live listings in prediction order, at most twelve, and stops at the first live one past the twelfth', async ({ portal, data }) => {
+    const ids = ['kv100010', ...live.slice(0, 19)];
+    portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted(ids), times: 1 });
     const out = await data.repository.findRecommendationPropertyListV2('device-1');
     expect(out.data.map((l) => l.originId.value)).toEqual(live.slice(0, 12));
     expect(out).toMatchObject({ isSuccess: true, searchAfter: '', count: { total: 12, sell: 0, rent: 0 } });
-    expect(sent(portal, 'GetPropertyByOriginID').map((r) => r.id)).toEqual(['kv100010', ...live.slice(0, 12)]);
+    expect(fetched(portal)).toEqual(ids.slice(0, 14));
     const asked = portal.requests.find((r) => r.path.startsWith('/listing-recommendation-data/'))!;
     expect(asked.body).toEqual({ anonymous_id: 'device-1' });
     expect(asked.headers.authorization).toBe(FAKE_CREDENTIALS.basicAuthCredential);
   });
 
-  // One failed fetch once dropped every recommendation found so far.
-  test('keeps what it found when one listing cannot be fetched', async ({ portal, data }) => {
-    portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted(live.slice(0, 3)), times: 1 });
+  test.for([
+    ['twenty live ids', live.slice(0, 20), live.slice(0, 13), live.slice(0, 12)],
+    ['twelve live ids and then taken-down ones', [...live.slice(0, 12), 'kv100010', 'kv100020', 'kv100030'], [...live.slice(0, 12), 'kv100010', 'kv100020', 'kv100030'], live.slice(0, 12)],
+    ['an id predicted twice', ['kv100001', 'kv100002', 'kv100001'], ['kv100001', 'kv100002', 'kv100001'], ['kv100001', 'kv100002', 'kv100001']],
+  ] as const)('with %s, fetches each id it examines from the server and keeps the live ones', async ([, ids, asked, kept], { portal, data }) => {
+    portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted([...ids]), times: 1 });
+    const out = await data.repository.findRecommendationPropertyListV2('device-1');
+    expect(fetched(portal)).toEqual(asked);
+    expect(out.data.map((l) => l.originId.value)).toEqual(kept);
+    expect(out.count.total).toBe(kept.length);
+  });
+
+  test('fails the whole row, keeping nothing, when one listing cannot be fetched', async ({ portal, data }) => {
+    portal.faults.add({ path: '/listing-recommendation-data/', status: 200, body: predicted(live.slice(0, 5)), times: 1 });
+    // The first two fetches are answered as usual, the third fails.
+    portal.faults.add({ operationName: 'GetPropertyByOriginID', times: 2 });
     portal.faults.add({ operationName: 'GetPropertyByOriginID', status: 500, times: 1 });
     const out = await data.repository.findRecommendationPropertyListV2('device-1');
-    expect(out.isSuccess).toBe(true);
-    expect(out.data.map((l) => l.originId.value)).toEqual(live.slice(1, 3));
+    expect(out).toMatchObject({ isSuccess: false, data: [], searchAfter: '', count: { total: 0, sell: 0, rent: 0 } });
+    expect(out.error.kind).toBe('requestFailure');
+    expect(fetched(portal)).toEqual(live.slice(0, 3));
   });
 
   test('fails when the prediction cannot be had', async ({ portal, data }) => {

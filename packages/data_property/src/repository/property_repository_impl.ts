@@ -281,41 +281,34 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
    * lost connection ends the fetching. Only when nothing was found is a failed fetch
    * the answer.
    */
-  async findRecommendationPropertyListV2(uniqueId: string): Promise<FindRecommendationPropertyListOutput> {
-    let prediction: Readonly<Record<string, string>> | undefined;
-    try {
+  /**
+   * Listings are fetched one at a time, in prediction order. The loop ends at the
+   * first live listing past the twelfth, so inactive ids after a full row are still
+   * examined. A fetch that fails fails the whole row: nothing found so far is kept.
+   */
+  findRecommendationPropertyListV2(uniqueId: string): Promise<FindRecommendationPropertyListOutput> {
+    return this.guarded(FindRecommendationPropertyListOutput, async () => {
       const answer = await this.parts.commonRestDataSource.getRecommendationListingsPrediction(
         this.authorization,
         RecommendationListingsRequest.create({ anonymousId: uniqueId }),
       );
-      prediction = answer.prediction;
-    } catch (error) {
-      return failedOutput(FindRecommendationPropertyListOutput, this.getFailure(error));
-    }
-    const found: PropertyModel[] = [];
-    let firstFailure: Failure | undefined;
-    for (const id of Object.values(prediction ?? {})) {
-      if (found.length >= MAX_PREDICTED) break;
-      try {
+      const found: PropertyModel[] = [];
+      for (const id of Object.values(answer.prediction ?? {})) {
         const response = await this.parts.propertyDataSource.getSimplePropertyByOriginId(
           GetPropertyByOriginIdRequest.create({ id, portalId: 1, isSubunit: false }),
         );
         const listing = response.property;
         if (listing?.instanceInfo?.status !== 1) continue;
+        if (found.length >= MAX_PREDICTED) break;
         found.push(this.parts.propertyMapper.mapFromData(listing));
-      } catch (error) {
-        const failure = this.getFailure(error);
-        firstFailure ??= failure;
-        if (failure.kind === 'connectionUnavailableFailure') break;
       }
-    }
-    if (found.length === 0 && firstFailure) return failedOutput(FindRecommendationPropertyListOutput, firstFailure);
-    return FindRecommendationPropertyListOutput.create({
-      isSuccess: true,
-      error: noFailure,
-      data: found,
-      searchAfter: '',
-      count: RecommendationCountModel.create({ total: found.length, sell: 0, rent: 0 }),
+      return FindRecommendationPropertyListOutput.create({
+        isSuccess: true,
+        error: noFailure,
+        data: found,
+        searchAfter: '',
+        count: RecommendationCountModel.create({ total: found.length, sell: 0, rent: 0 }),
+      });
     });
   }
 

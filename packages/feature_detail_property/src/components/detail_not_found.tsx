@@ -11,7 +11,7 @@ export function DetailNotFound({ s, testId, onBack }: { readonly s: S; readonly 
     <div className="kv-detail-not-found" role="status" data-testid={testId}>
       {onBack && (
         <div className="kv-detail-not-found__bar">
-          <button type="button" className="kv-detail-not-found__back" aria-label={s.back} data-testid={`${testId}_back`} onClick={onBack}>
+          <button type="button" className="kv-icon-button kv-detail-not-found__back" aria-label={s.back} data-testid={`${testId}_back`} onClick={onBack}>
             <DetailIcon path="assets/black_arrow_left.svg" size={24} />
           </button>
         </div>
