@@ -156,7 +156,8 @@ describe('signing in', () => {
     const savedSheetClose = `${tid('search_saved_sheet.screen')} ${tid('input_title_sheet.close')}`;
     await page.click(savedSheetClose);
     await page.locator(savedSheetClose).waitFor({ state: 'detached' });
-    await page.click(tid('search_property.search_bar'));
+    // On the search icon: the middle of the bar is the place chip's close control.
+    await page.click(tid('search_property.search_bar'), { position: { x: 24, y: 24 } });
     const item = page.locator(`${tid('suggestion.screen')} [data-testid="saved_search_item.title"]`, { hasText: title });
     await item.waitFor();
     await item.click();

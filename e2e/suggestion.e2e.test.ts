@@ -88,7 +88,8 @@ describe('the search entry', () => {
     await page.waitForSelector('[data-testid="suggestion.screen"]', { state: 'detached' });
     await page.locator('[data-testid="search_property.search_bar"] [data-testid="search_suggestion_chip"]', { hasText: 'Depok' }).waitFor();
 
-    await page.click('[data-testid="search_property.search_bar"]');
+    // On the search icon: the middle of the bar is the place chip's close control.
+    await page.click('[data-testid="search_property.search_bar"]', { position: { x: 24, y: 24 } });
     await page.locator('[data-testid="suggestion.screen"] [data-testid="search_suggestion_chip"]', { hasText: 'Depok' }).waitFor();
     await page.locator(field).pressSequentially('Jak', { delay: 40 });
     await page.locator('[data-testid="suggestion.location_section"] [data-testid="suggestion_item"]', { hasText: 'Jakarta Selatan' }).first().locator('button').first().click();
