@@ -12,6 +12,7 @@ export * from './model/media/media_listing_record';
 // Mappers and the texts and dates they share with the payload writers.
 export * from './mapper/analytics_texts';
 export * from './mapper/date_format';
+export * from './mapper/listing_detail_of';
 
 // The sinks the use cases call.
 export * from './repository/segment_repository';

@@ -7,7 +7,7 @@
  * verified: the one-time-code bypass of some project types hands the user to the
  * advertiser's WhatsApp, but leaves them unverified and signed out.
  */
-import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { Bloc, token, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   PrimaryProjectTypeModel,
   PriceTypeModel,
@@ -55,9 +55,7 @@ import {
 } from './gallery_form_rules';
 import {
   FAILED_TO_GET_MEDIA,
-  FAVOURITE_DEBOUNCE_MS,
   SnackBarState,
-  debounceSequential,
   trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
@@ -247,7 +245,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     on('init', (e, emit) => emit(e.state));
     on('getMediaGallery', (e, emit) => this.onGetMediaGallery(e, emit));
     on('setSelectedIndex', (e, emit) => this.patch(emit, { selectedIndex: e.index }));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
     on('getCurrentUser', (_e, emit) => this.onGetCurrentUser(emit));
     on('userNameChanged', (e, emit) => formUser(emit, { name: e.name }));
     on('phoneNumberChanged', (e, emit) => formUser(emit, { phoneNumber: e.phoneNo }));

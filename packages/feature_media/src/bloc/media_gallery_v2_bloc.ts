@@ -6,7 +6,7 @@
  * and reports what the user does. Every handler copies the state current at its
  * moment; none throws to the page.
  */
-import { Bloc, defineEnum, token, type Emitter, type MemberOf } from '@kavelto/platform';
+import { Bloc, defineEnum, token, type Emitter, favouriteToggle, type MemberOf } from '@kavelto/platform';
 import {
   EnumHideListingReasonModel,
   EnumPageSourceModel,
@@ -20,7 +20,7 @@ import {
 import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { FAILED_TO_GET_MEDIA, debounceSequential, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { FAILED_TO_GET_MEDIA, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
 import { toggleFavourite } from './favourite_change';
 
 /** The tabs, in their order. */
@@ -179,7 +179,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
     const on = <K extends MediaGalleryV2Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
     on('init', (e, emit) => emit(e.state));
     on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(GALLERY_V2_FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle({ ms: GALLERY_V2_FAVOURITE_DEBOUNCE_MS }));
     on('setFavorite', (e, emit) => this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true }));
     on('segmentTrackEventActionClicked', (e) => this.onSegmentTrack(e));
     on('hideListing', (e, emit) => this.onHideListing(e, emit));

@@ -6,7 +6,7 @@
  * does. Every handler copies the state current at its moment, read again after
  * every wait; none throws to the page.
  */
-import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { Bloc, token, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
 import {
   DeleteShortlistOutput,
@@ -17,9 +17,7 @@ import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kav
 import { SegmentFilterRequestModel, type InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import {
   FAILED_TO_GET_MEDIA,
-  FAVOURITE_DEBOUNCE_MS,
   SnackBarState,
-  debounceSequential,
   trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
@@ -169,7 +167,7 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
     on('init', (e, emit) => emit(e.state));
     on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
     for (const kind of Object.keys(SECTIONS) as ShowAllKind[]) on(kind, (_e, emit) => this.onShowAll(kind, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
     on('setAgentNoWhatsapp', (e, emit) => this.onSetAgentNoWhatsapp(e, emit));
     on('setFavorite', (e, emit) => this.patch(emit, { mediaListState: this.withData(withFavorite(this.state.mediaListState.data, e.isFavorite)), isFavoriteChanged: true }));
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));

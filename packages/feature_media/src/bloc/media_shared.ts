@@ -1,9 +1,8 @@
 /**
  * What the media screens' state holders share: their one-shot messages, the
- * progress of a favourite change, the scheduling of favourite taps, and the
+ * progress of a favourite change and the
  * collaborators they are built from.
  */
-import { concatMap, debounceTime } from 'rxjs';
 import type { AgentModel, Failure, LocationModel, PriceTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import type { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
 import {
@@ -15,7 +14,6 @@ import {
   type SegmentPropertyDetailModel,
 } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
-import type { EventTransformer } from '@kavelto/platform';
 import { S } from '@kavelto/feature_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 
@@ -44,19 +42,6 @@ export type ShortlistProgress<O> = { readonly kind: 'idle' | 'loading' | 'succee
 
 /** The message of a failed load. */
 export const FAILED_TO_GET_MEDIA = 'Failed to get media';
-
-/** How long favourite taps wait for quiet before the last of them is carried out. */
-export const FAVOURITE_DEBOUNCE_MS = 300;
-
-/**
- * Waits for quiet and carries out the last tap, each run after the one before has
- * finished: no run is cut short, so every request that starts also settles the
- * progress it set loading, and the latest toggle always reaches the server.
- */
-export const debounceSequential =
-  <E>(ms: number): EventTransformer<E> =>
-  (events, run) =>
-    events.pipe(debounceTime(ms), concatMap(run));
 
 /** "PDP" for a project, "UDP" for a unit, else "LDP". */
 export function pageTypeOf(flags: SpecialFlagModel): string {

@@ -16,7 +16,6 @@ import {
   type UserModel,
 } from '@kavelto/domain_common';
 import {
-  DateFormat,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
   FirebaseListingProductNameModel,
@@ -25,7 +24,6 @@ import {
   FirebaseUserTypeModel,
   NetcoreEventParamModel,
   NetcoreMortgageDetailModel,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -37,9 +35,7 @@ import {
   SegmentPropertyDetailModel,
   SegmentUserEnquirerModel,
   SegmentUserInfoModel,
-  integerOfText,
-  tierText,
-  truncate,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { BankModel, BankRateModel, CalculationRemoteModel, RateModel } from '@kavelto/domain_mortgage';
 import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
@@ -210,39 +206,10 @@ export function mortgageEnquirer(user: UserModel): SegmentUserEnquirerModel {
   });
 }
 
-const payloadDates = new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** The listing part of the save-or-share event, from the listing looked up by its origin id. */
 export function listingActionDetail(p: PropertyModel): SegmentPropertyDetailModel {
-  const a = p.attributes;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: p.originId.formattedValue,
-    projectName: p.title,
-    listingId: p.originId.formattedValue,
-    listingName: p.title,
-    listingType: p.specialFlag.isPrimaryProject || p.specialFlag.isSubUnit ? 'new launch' : p.priceType.name,
-    listingDepth: tierText(p.subscriptionTierId),
-    propertyType: p.propertyType.formattedValue,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: truncate(p.price.offer),
-    minPrice: truncate(p.price.minValue),
-    maxPrice: truncate(p.price.maxValue),
-    locationProvince: p.location.province.name,
-    locationCity: p.location.city.name,
-    locationDistrict: p.location.district.name,
-    locationFullAddress: p.location.text,
-    latitude: p.locationPin.latitude,
-    longitude: p.locationPin.longitude,
-    listingCreatedDate: payloadDates.format(p.time.created),
-    listingExpiryDate: payloadDates.format(p.time.expired),
-    placementName: 'SRP',
-    buttonLocation: 'Gallery',
-  });
+  return listingDetailOf(p, { placementName: 'SRP', buttonLocation: 'Gallery' });
 }
 
 type Call<A extends unknown[], R> = { call(...args: A): Promise<R> };

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FormattedValueModel, PaginationModel, PriceTypeModel, UserModel } from '@kavelto/domain_common';
+import { FormattedValueModel, PaginationModel, PriceTypeModel, PropertyTypeModel, UserModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionOutput,
   GetCollectionByUuidOutput,
@@ -8,8 +8,8 @@ import {
   type GetCollectionByUuidInput,
 } from '@kavelto/domain_collections';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
-import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
-import { CollectionDetailsBloc, type CollectionDetailsDependencies } from './collection_details_bloc';
+import { PrimaryProjectModel, PropertyModel, SelectMultiplePropertyModel, SortShortlistsModel, UnitParentPropertyModel } from '@kavelto/domain_property';
+import { bulkEnquiryListingDetail, CollectionDetailsBloc, type CollectionDetailsDependencies } from './collection_details_bloc';
 import { CollectionDetailsEvent as Ev, TopInfoState, freshCollectionDetailsState } from './collection_details_state';
 
 const listing = (n: number, priceType = PriceTypeModel.Sale) =>
@@ -130,6 +130,18 @@ describe('the bulk enquiry', () => {
     bloc.add(Ev.submitBulkEnquiry());
     await vi.waitFor(() => expect(bloc.state.bulkEnquiryState.kind).toBe(ending));
     expect(calls).toEqual(['report kv1', 'report kv2', 'report kv3', 'send']);
+  });
+
+  it('reports a listing by its property type name and its project parent', () => {
+    const house = PropertyModel.create({
+      ...listing(4),
+      type: PropertyTypeModel.House,
+      propertyType: FormattedValueModel.create({ name: 'propertyType', formattedValue: 'Rumah' }),
+      primaryProject: PrimaryProjectModel.create({ parent: UnitParentPropertyModel.create({ originId: 'kv-p', title: 'Taman Asri' }) }),
+    });
+    const detail = bulkEnquiryListingDetail(SelectMultiplePropertyModel.create({ property: house, propertyIndex: 2 }));
+    expect(detail).toMatchObject({ listingType: 'rumah', propertyType: 'rumah', projectListingId: 'kv-p', projectName: 'Taman Asri', listingId: 'kv4' });
+    expect(detail).toMatchObject({ listingInSrpPositionInPage: 1, listingPositionInPage: 2, placementName: 'Favorite - Properti Favorit', buttonLocation: 'Sticky' });
   });
 
   it('a failed enquiry says so and keeps the selection for a retry', async () => {

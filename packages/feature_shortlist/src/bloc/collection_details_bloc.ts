@@ -1,7 +1,5 @@
-import { PropertySubscriptionTierModel, type UserModel } from '@kavelto/domain_common';
+import type { UserModel } from '@kavelto/domain_common';
 import {
-  DateFormat,
-  PAYLOAD_DATE_PATTERN,
   SegmentEventInfoModel,
   SegmentEventMetric,
   SegmentEventParamModel,
@@ -13,10 +11,10 @@ import {
   SegmentTrackShareCollectionInput,
   SegmentUserEnquirerModel,
   SegmentUserInfoModel,
-  integerOfText,
   type SegmentTrackBulkEnquirySubmittedUseCase,
   type SegmentTrackCtaButtonClickedUseCase,
   type SegmentTrackShareCollectionUseCase,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
@@ -57,51 +55,13 @@ export interface CollectionDetailsDependencies {
   readonly segmentTrackCtaButtonClicked: SegmentTrackCtaButtonClickedUseCase;
 }
 
-/** The listing depth of product analytics, by the tier's place in the tier table. */
-export function listingDepthText(tier: PropertySubscriptionTierModel): string {
-  return ({ 0: 'QRN', 5: 'Basic', 6: 'Feature', 7: 'Premier' } as Record<number, string>)[PropertySubscriptionTierModel.values.indexOf(tier)] ?? '';
-}
-
-const payloadDate = new DateFormat(PAYLOAD_DATE_PATTERN);
-
 /** The listing part of "Bulk Enquiries Submitted" for one chosen listing. */
 export function bulkEnquiryListingDetail({ property: p, propertyIndex }: SelectMultiplePropertyModel): SegmentPropertyDetailModel {
-  const a = p.attributes;
   const parent = p.primaryProject.parent;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: parent ? parent.originId : '',
-    projectName: parent ? parent.title : '',
-    listingId: p.originId.formattedValue,
-    listingName: p.title,
-    listingType: p.specialFlag.isPrimaryProject || p.specialFlag.isSubUnit ? 'new launch' : p.propertyType.name,
-    listingDepth: listingDepthText(p.subscriptionTierId),
-    propertyType: p.propertyType.name,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: Math.trunc(p.price.offer),
-    minPrice: Math.trunc(p.price.minValue),
-    maxPrice: Math.trunc(p.price.maxValue),
-    locationProvince: p.location.province.name,
-    locationCity: p.location.city.name,
-    locationDistrict: p.location.district.name,
-    locationFullAddress: p.location.text,
-    latitude: p.locationPin.latitude,
-    longitude: p.locationPin.longitude,
-    listingCreatedDate: payloadDate.format(p.time.created),
-    listingExpiryDate: payloadDate.format(p.time.expired),
-    listingPositionInPage: propertyIndex,
-    listingPositionOverall: propertyIndex,
-    listingInSrpPageNum: propertyIndex,
-    listingInSrpPositionInPage: propertyIndex - 1,
-    listingInSrpPositionOverall: propertyIndex,
-    listingPositionInPlacement: propertyIndex,
-    placementName: 'Favorite - Properti Favorit',
-    buttonLocation: 'Sticky',
-  });
+  return SegmentPropertyDetailModel.copyWith(
+    listingDetailOf(p, { placementName: 'Favorite - Properti Favorit', buttonLocation: 'Sticky', cardPosition: propertyIndex, byTypeName: true }),
+    { projectListingId: parent ? parent.originId : '', projectName: parent ? parent.title : '' },
+  );
 }
 
 const sameForCompare = (a: PropertyModel, b: PropertyModel) => deepEquals(a, b) || (a.originId.formattedValue !== '' && a.originId.formattedValue === b.originId.formattedValue);

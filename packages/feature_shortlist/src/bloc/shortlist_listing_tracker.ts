@@ -6,7 +6,6 @@
  */
 import { PriceTypeModel, type AgentModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
 import {
-  DateFormat,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
   
@@ -16,7 +15,6 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -27,12 +25,10 @@ import {
   SegmentPageSource,
   SegmentPropertyDetailModel,
   SegmentUserInfoModel,
-  integerOfText,
-  tierText,
-  truncate,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
   productNameOf,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { PropertyModel } from '@kavelto/domain_property';
 
@@ -86,41 +82,10 @@ export function firebaseListingEvent(user: UserModel, kind: 'impression' | 'clic
   });
 }
 
-const listingDateFormat = /* @__PURE__ */ new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** The listing part of "Event Action Clicked". */
 export function actionDetailOf(listing: PropertyModel): SegmentPropertyDetailModel {
-  const a = listing.attributes;
-  const flags = listing.specialFlag;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: listing.originId.formattedValue,
-    projectName: listing.title,
-    listingId: listing.originId.formattedValue,
-    listingName: listing.title,
-    listingType: flags.isPrimaryProject || flags.isSubUnit ? 'new launch' : listing.priceType.name,
-    listingDepth: tierText(listing.subscriptionTierId),
-    propertyType: listing.propertyType.formattedValue,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: truncate(listing.price.offer),
-    minPrice: truncate(listing.price.minValue),
-    maxPrice: truncate(listing.price.maxValue),
-    locationProvince: listing.location.province.name,
-    locationCity: listing.location.city.name,
-    locationDistrict: listing.location.district.name,
-    locationFullAddress: listing.location.text,
-    latitude: listing.locationPin.latitude,
-    longitude: listing.locationPin.longitude,
-    listingCreatedDate: listingDateFormat.format(listing.time.created),
-    listingExpiryDate: listingDateFormat.format(listing.time.expired),
-    placementName: 'SRP',
-    buttonLocation: 'Gallery',
-    additionalFlags: [],
-  });
+  return listingDetailOf(listing, { placementName: 'SRP', buttonLocation: 'Gallery' });
 }
 
 export class ShortlistListingTracker {

@@ -5,8 +5,6 @@
  * enquiry. A failed enquiry says so and keeps the selection for another try.
  */
 import {
-  DateFormat,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -21,15 +19,14 @@ import {
   type SegmentTrackBulkEnquiryActionUseCase,
   type SegmentTrackBulkEnquirySubmittedUseCase,
   type SegmentTrackListingImpressionUseCase,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   InstallmentFilterModel,
-  PriceDropModel,
   PriceUnitTypeModel,
   PropertyTypeModel,
   RentTypeModel,
-  SpecialFlagModel,
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
@@ -48,7 +45,6 @@ import {
   type GetRecommendationPropertyListEnquiryUseCase,
 } from '@kavelto/domain_property';
 import { GetSuggestionByNearestInput, GetSuggestionListInput, type GetSuggestionByNearestUseCase, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
-import { listingDepth } from '@kavelto/feature_common';
 import { Bloc, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
 import { GetPropertyListState, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SelectedProperty, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
 
@@ -109,8 +105,6 @@ export function filterCountOf(s: Pick<SrpBulkEnquiryState, 'rentType' | 'subChan
   ].filter(Boolean).length;
 }
 
-const dateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
-const wholeNumber = (text: string, otherwise: number) => (/^-?\d+$/.test(text.trim()) ? Number(text.trim()) : otherwise);
 
 export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiryState> {
   private readonly newUuid: () => string;
@@ -384,44 +378,10 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   private async trackSubmitted(entry: SelectedProperty, user: UserModel): Promise<void> {
     const l = entry.property;
     const p = entry.cardPosition;
-    const a = l.attributes;
     const parent = l.primaryProject.parent;
-    const detail = SegmentPropertyDetailModel.create({
+    const detail = SegmentPropertyDetailModel.copyWith(listingDetailOf(l, { placementName: PLACEMENT, buttonLocation: 'Sticky', cardPosition: p, byTypeName: true }), {
       projectListingId: parent?.originId ?? '',
       projectName: parent?.title ?? '',
-      listingId: l.originId.formattedValue,
-      listingName: l.title,
-      listingType: l.specialFlag.isPrimaryProject || l.specialFlag.isSubUnit ? 'new launch' : l.type.name,
-      listingDepth: listingDepth(l.subscriptionTierId),
-      propertyType: l.type.name,
-      buildingSize: wholeNumber(a.buildingSize.value, 0),
-      landSize: wholeNumber(a.landSize.value, 0),
-      noOfBathroom: wholeNumber(a.bathrooms.value, 0),
-      noOfBedroom: wholeNumber(a.bedrooms.value, 0),
-      noOfStorey: wholeNumber(a.floors.value, 1),
-      storey: a.storey.value,
-      price: Math.trunc(l.price.offer),
-      minPrice: Math.trunc(l.price.minValue),
-      maxPrice: Math.trunc(l.price.maxValue),
-      locationProvince: l.location.province.name,
-      locationCity: l.location.city.name,
-      locationDistrict: l.location.district.name,
-      locationFullAddress: l.location.text,
-      latitude: l.locationPin.latitude,
-      longitude: l.locationPin.longitude,
-      listingCreatedDate: dateFormat.format(l.time.created),
-      listingExpiryDate: dateFormat.format(l.time.expired),
-      listingPositionInPage: p,
-      listingPositionOverall: p,
-      listingInSrpPageNum: p,
-      listingInSrpPositionInPage: p - 1,
-      listingInSrpPositionOverall: p,
-      listingPositionInPlacement: p,
-      placementName: PLACEMENT,
-      buttonLocation: 'Sticky',
-      priceDrop: PriceDropModel.empty,
-      additionalFlags: [],
-      specialFlag: SpecialFlagModel.empty,
       propertyPartner: l.propertyPartner,
     });
     const enquirer = SegmentUserEnquirerModel.create({

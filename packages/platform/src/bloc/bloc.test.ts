@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { expectStates, wait } from '../testing';
 import { Bloc, outcomeOf } from './bloc';
-import { debounceRestartable, droppable, droppablePerKey, restartable, sequential, throttleDroppable } from './transformers';
+import { debounceRestartable, droppable, droppablePerKey, FAVOURITE_DEBOUNCE_MS, favouriteToggle, restartable, sequential, throttleDroppable } from './transformers';
 
 type Ev = { kind: 'run'; value: number; waitMs: number };
 type St = { values: number[] };
@@ -95,6 +95,31 @@ describe('Bloc transformers', () => {
     const bloc = new Probe(debounceRestartable(30));
     await expectStates(bloc, [run(1, 0), wait(5), run(2, 0), wait(5), run(3, 0)], [values(3)]);
     expect(bloc.started).toEqual([3]);
+  });
+
+  describe('the favourite toggle', () => {
+    // The key is the value's tens, as a listing's uuid would be: 11 and 12 are taps on one card, 21 on another.
+    const byCard = (e: Ev) => String(Math.floor(e.value / 10));
+    const quiet = wait(FAVOURITE_DEBOUNCE_MS - 10);
+
+    it('carries out only the last tap of a burst, once the taps have been quiet for 300 ms', async () => {
+      const bloc = new Probe(favouriteToggle({ keyOf: byCard }));
+      await expectStates(bloc, [run(11, 0), quiet, run(12, 0), quiet, run(11, 0)], [values(11)]);
+      expect(bloc.started).toEqual([11]);
+    });
+
+    it('gives each listing its own quiet, so taps on two cards never drop each other', async () => {
+      const bloc = new Probe(favouriteToggle({ keyOf: byCard }));
+      await expectStates(bloc, [run(11, 30), run(21, 5), wait(400), run(12, 5)], [values(21), values(21, 11), values(21, 11, 12)]);
+      expect(bloc.started).toEqual([11, 21, 12]);
+    });
+
+    it('without a key is one toggle for the screen: a burst over two listings is its last tap, and runs never overlap', async () => {
+      const bloc = new Probe(favouriteToggle({}));
+      await expectStates(bloc, [run(11, 0), run(21, 0)], [values(21)]);
+      await expectStates(bloc, [run(1, 500), wait(FAVOURITE_DEBOUNCE_MS + 10), run(2, 5)], [values(21, 1), values(21, 1, 2)]);
+      expect(bloc.started).toEqual([21, 1, 2]);
+    });
   });
 
   it('throttle then droppable lets the first of a window through', async () => {

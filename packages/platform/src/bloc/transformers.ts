@@ -38,3 +38,24 @@ export const throttleDroppable =
       throttle(() => timer(ms), { leading: true, trailing: false }),
       exhaustMap(run),
     );
+
+/** How long favourite taps wait for quiet before the last of them is carried out. */
+export const FAVOURITE_DEBOUNCE_MS = 300;
+
+/**
+ * The favourite toggle: a burst of taps is one tap, its last, carried out after
+ * `ms` of quiet, and no run is cut short, so every request that starts also settles
+ * the state it set loading. Without `keyOf` the toggle is one for the screen and
+ * runs one at a time (the latest finds the one before settled); with it, each key
+ * (a listing's uuid) has its own quiet and taps on two cards never drop each other.
+ */
+export const favouriteToggle =
+  <E>({ ms = FAVOURITE_DEBOUNCE_MS, keyOf }: { readonly ms?: number; readonly keyOf?: (event: E) => string } = {}): EventTransformer<E> =>
+  (events, run) =>
+    keyOf
+      ? events.pipe(
+          groupBy(keyOf),
+          mergeMap((ofKey) => ofKey.pipe(debounceTime(ms))),
+          mergeMap(run),
+        )
+      : events.pipe(debounceTime(ms), concatMap(run));

@@ -158,7 +158,8 @@ describe('the click and lead reports', () => {
     await expectStates(bloc, [EnquiryEvent.trackEnquiryClickEvent(subUnit)], [state({ currentUser: user })]);
     const { event, detail, enquirer } = recorded.clicks[0]!;
     expect([detail.listingPositionInPage, detail.listingPositionOverall, detail.listingInSrpPageNum, detail.listingInSrpPositionOverall, detail.listingPositionInPlacement, detail.listingInSrpPositionInPage]).toEqual([1, 1, 1, 1, 1, 0]);
-    expect(detail.listingType).toBe('new launch');
+    // Unlike the other reports, an enquiry's listing part carries the listing's own flags.
+    expect([detail.listingType, detail.specialFlag.isSubUnit, detail.specialFlag.isNpl]).toEqual(['new launch', true, true]);
     expect(recorded.firebase[0]!.listingMarketType.id).toBe('NEW');
     expect([enquirer.enquirerOtpVerified, enquirer.enquirerLoggedIn, enquirer.medium]).toEqual(['false', 'true', 'Phone']);
     expect([event.featureAttribute.bankName, event.featureAttribute.bankId]).toEqual(['Bank Aset', 'ag-9']);

@@ -5,11 +5,9 @@
  * tracker data a WhatsApp enquiry session carries).
  */
 import {
-  DateFormat,
   FirebaseListingMarketTypeModel,
   FirebaseListingProductNameModel,
   FirebasePageTypeModel,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentEventInfoModel,
   SegmentEventParamModel,
@@ -21,9 +19,11 @@ import {
   SegmentPropertyDetailModel,
   SegmentUserEnquirerModel,
   SegmentUserInfoModel,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import {
   AgentModel,
+  FormattedValueModel,
   LocationModel,
   LocationPinModel,
   PriceDropModel,
@@ -181,22 +181,6 @@ export function appLabels(f: Pick<EnquiryTrackingFields, 'source' | 'buttonSourc
 
 const isNewLaunch = (flag: SpecialFlagModel) => flag.isPrimaryProject || flag.isSubUnit;
 
-/** The listing depth product analytics reports, by package tier. */
-export function listingDepth(tier: PropertySubscriptionTierModel): string {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return 'QRN';
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return 'Basic';
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return 'Feature';
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return 'Premier';
-    default:
-      return '';
-  }
-}
-
 /** The app-analytics product name: a new launch's by its project type, any other listing's by its tier. */
 export function productName(flag: SpecialFlagModel, projectType: PrimaryProjectTypeModel, tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
   if (isNewLaunch(flag)) {
@@ -225,9 +209,7 @@ export function marketType(flag: SpecialFlagModel, priceType: PriceTypeModel): F
 }
 
 /** A text attribute as a whole number; anything else ("120.5", "", "2-3") is `otherwise`. */
-const wholeNumber = (text: string, otherwise: number) => (/^-?\d+$/.test(text.trim()) ? Number(text.trim()) : otherwise);
 
-const dateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** What the click report, or the tracker data, passes to the sink beside its event. */
 export interface ClickPayload {
@@ -244,44 +226,31 @@ export function clickPayload(f: EnquiryTrackingFields, user: UserModel, click: b
   const brochure = isBrochure(f);
   const attribute = f.propertyAttribute;
   const pageInfo = SegmentPageInfoModel.create({ pageType: labels.pageType, placement, pageCategory: click ? 'PDP Page Visited' : '', pageName: click ? 'PDP Page Visited' : '' });
-  const propertyDetail = SegmentPropertyDetailModel.create({
-    projectListingId: f.projectListingId,
-    projectName: f.projectName,
-    listingId: f.propertyOriginId,
-    listingName: f.propertyTitle,
-    listingType: isNewLaunch(f.specialFlag) ? 'new launch' : f.propertyPriceType.name,
-    listingDepth: listingDepth(f.secondarySubscriptionTierId),
-    propertyType: f.propertyType.name,
-    buildingSize: wholeNumber(attribute.buildingSize.value, 0),
-    landSize: wholeNumber(attribute.landSize.value, 0),
-    noOfBathroom: wholeNumber(attribute.bathrooms.value, 0),
-    noOfBedroom: wholeNumber(attribute.bedrooms.value, 0),
-    noOfStorey: wholeNumber(attribute.floors.value, 1),
-    storey: attribute.storey.value,
-    price: Math.trunc(f.propertyPrice.offer),
-    minPrice: Math.trunc(f.propertyPrice.minValue),
-    maxPrice: Math.trunc(f.propertyPrice.maxValue),
-    locationProvince: f.propertyLocation.province.name,
-    locationCity: f.propertyLocation.city.name,
-    locationDistrict: f.propertyLocation.district.name,
-    locationFullAddress: f.propertyLocation.text,
-    latitude: f.propertyLocationPin.latitude,
-    longitude: f.propertyLocationPin.longitude,
-    listingCreatedDate: dateFormat.format(f.propertyTime.created),
-    listingExpiryDate: dateFormat.format(f.propertyTime.expired),
-    listingPositionInPage: f.cardPosition,
-    listingPositionOverall: f.cardPosition,
-    listingInSrpPageNum: f.cardPosition,
-    listingInSrpPositionInPage: f.cardPosition - 1,
-    listingInSrpPositionOverall: f.cardPosition,
-    listingPositionInPlacement: f.cardPosition,
-    placementName: placement,
-    buttonLocation: labels.sticky ? 'Sticky' : 'Non Sticky',
-    priceDrop: f.priceDrop,
-    additionalFlags: f.additionalFlags,
+  const listing = {
+    originId: FormattedValueModel.create({ formattedValue: f.propertyOriginId }),
+    title: f.propertyTitle,
     specialFlag: f.specialFlag,
-    propertyPartner: f.propertyPartner,
-  });
+    priceType: f.propertyPriceType,
+    subscriptionTierId: f.secondarySubscriptionTierId,
+    propertyType: FormattedValueModel.create({ formattedValue: f.propertyType.name }),
+    attributes: f.propertyAttribute,
+    price: f.propertyPrice,
+    location: f.propertyLocation,
+    locationPin: f.propertyLocationPin,
+    time: f.propertyTime,
+  };
+  // The enquiry reports the listing's own flags, labels, price drop and partner, and the project it belongs to.
+  const propertyDetail = SegmentPropertyDetailModel.copyWith(
+    listingDetailOf(listing, { placementName: placement, buttonLocation: labels.sticky ? 'Sticky' : 'Non Sticky', cardPosition: f.cardPosition }),
+    {
+      projectListingId: f.projectListingId,
+      projectName: f.projectName,
+      priceDrop: f.priceDrop,
+      additionalFlags: f.additionalFlags,
+      specialFlag: f.specialFlag,
+      propertyPartner: f.propertyPartner,
+    },
+  );
   const input = f.getPropertyListInput ?? GetPropertyListInput.create({ propertyTypes: [PropertyTypeModel.House] });
   const condition = input.subChannel === SubChannelModel.NewLaunch ? 'new_launch' : input.subChannel.name;
   const filterRequest = SegmentFilterRequestModel.create({

@@ -4,17 +4,13 @@
  * the user and the state. A signed-in user is reported as signed in.
  */
 import {
-  PriceDropModel,
   PriceTypeModel,
-  PropertyPartnerModel,
   
-  SpecialFlagModel,
   UserTypeModel,
   type UserModel,
 } from '@kavelto/domain_common';
 import type { PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
 import {
-  DateFormat,
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
@@ -24,7 +20,6 @@ import {
   FirebaseUserTypeModel,
   NetcoreEventParamModel,
   NetcoreTransactionInput,
-  PAYLOAD_DATE_PATTERN,
   SegmentEventInfoModel,
   SegmentEventMetric,
   SegmentEventParamModel,
@@ -36,10 +31,10 @@ import {
   SegmentPropertyDetailModel,
   SegmentUserInfoModel,
   integerOfText,
-  tierText,
   truncate,
   type NetcorePropertyDetailModel,
   productNameOf,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { DetailPropertyState } from './detail_property_state';
 
@@ -136,57 +131,13 @@ export function clickFilter(state: DetailPropertyState, listing: PropertyDetailM
   });
 }
 
-const dates = new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** What an action-clicked event says of a listing or a unit. */
 type ActionDetailSource = Pick<PropertyDetailModel, 'specialFlag' | 'attributes' | 'originId' | 'title' | 'priceType' | 'subscriptionTierId' | 'propertyType' | 'price' | 'location' | 'locationPin' | 'time'>;
 
 /** The listing part of an action-clicked event, from the listing (or unit) the event carries, at the screen's placement. */
 export function actionClickedDetail(data: ActionDetailSource, placementName = 'LDP'): SegmentPropertyDetailModel {
-  const { isPrimaryProject, isSubUnit } = data.specialFlag;
-  const a = data.attributes;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: data.originId.formattedValue,
-    projectName: data.title,
-    listingId: data.originId.formattedValue,
-    listingName: data.title,
-    listingType: isPrimaryProject || isSubUnit ? 'new launch' : data.priceType.name,
-    listingDepth: tierText(data.subscriptionTierId),
-    propertyType: data.propertyType.formattedValue,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: truncate(data.price.offer),
-    minPrice: truncate(data.price.minValue),
-    maxPrice: truncate(data.price.maxValue),
-    locationProvince: data.location.province.name,
-    locationCity: data.location.city.name,
-    locationDistrict: data.location.district.name,
-    locationFullAddress: data.location.text,
-    latitude: data.locationPin.latitude,
-    longitude: data.locationPin.longitude,
-    listingCreatedDate: dates.format(data.time.created),
-    listingExpiryDate: dates.format(data.time.expired),
-    listingPositionInPage: 0,
-    listingPositionOverall: 0,
-    listingInSrpPageNum: 0,
-    listingInSrpPositionInPage: 0,
-    listingInSrpPositionOverall: 0,
-    listingPositionInPlacement: 0,
-    placementName,
-    buttonLocation: 'Sticky',
-    trafficAttribution: '',
-    agentId: '',
-    agentName: '',
-    galleryTag: '',
-    priceDrop: PriceDropModel.empty,
-    specialFlag: SpecialFlagModel.empty,
-    propertyPartner: PropertyPartnerModel.empty,
-    additionalFlags: [],
-  });
+  return listingDetailOf(data, { placementName, buttonLocation: 'Sticky' });
 }
 
 /** The "Screens" page view of a bank-asset listing. */

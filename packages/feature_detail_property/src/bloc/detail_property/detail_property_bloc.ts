@@ -6,11 +6,11 @@
  * screen's expand flags and reports what the user sees and does.
  *
  * Events are handled as they arrive, beside one another, except the favourite
- * toggles (see `favourite_transformers.ts`). Every handler copies the state current
- * at that moment with only its fields changed, reading it again after every wait;
- * no handler throws to the screen.
+ * toggles (`favouriteToggle`: one for the listing, one per recommendation card).
+ * Every handler copies the state current at that moment with only its fields
+ * changed, reading it again after every wait; no handler throws to the screen.
  */
-import { Bloc, logger, token, withEntry, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
@@ -83,7 +83,6 @@ import {
   SnackBarState,
 } from './detail_property_sub_states';
 import { failureText } from './detail_property_texts';
-import { FAVOURITE_DEBOUNCE_MS, debouncePerKey, debounceSequential } from './favourite_transformers';
 
 type Emit = Emitter<DetailPropertyState>;
 type Ev<K extends DetailPropertyEvent['kind']> = Extract<DetailPropertyEvent, { kind: K }>;
@@ -100,12 +99,12 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
 
     on('init', (e, emit) => this.onInit(e, emit));
     on('getPropertyDetail', (e, emit) => this.onGetPropertyDetail(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
     on('setFavorite', (e, emit) => this.onSetFavorite(e, emit));
     this.on(
       'toggleFavoriteRecommendation',
       (e, emit) => this.onToggleFavoriteRecommendation(e, emit),
-      debouncePerKey(FAVOURITE_DEBOUNCE_MS, (e) => e.item.uuid),
+      favouriteToggle({ keyOf: (e) => e.item.uuid }),
     );
     on('toggleShowTab', (e, emit) => this.patch(emit, { isTabShown: e.isShowTab }));
     toggle('toggleShowTitle');

@@ -11,7 +11,7 @@
  * no toggle finds the favourite stuck loading. Every handler copies the state
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
-import { Bloc, logger, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   CheckHideUnhideListingInput,
@@ -54,7 +54,6 @@ import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/de
 import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
 import { dayText, getHideListingState } from '../detail_property/detail_property_rules';
 import { failureText } from '../detail_property/detail_property_texts';
-import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/favourite_transformers';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 import { EXPANDED_FLAGS, PrimaryDetailPropertyEvent, type PrimaryDetailPropertyEvent as Event } from './primary_detail_property_event';
 import {
@@ -94,7 +93,7 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
     const on = <K extends Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
     on('init', (e, emit) => this.onInit(e, emit));
     on('getPropertyDetail', (e, emit) => this.onGetPropertyDetail(e, emit));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
     on('setFavorite', (e, emit) => this.onSetFavorite(e, emit));
     on('selectSubUnit', (e, emit) => this.patch(emit, { selectedSubUnit: e.subUnit }));
     on('shouldChangeVrMediaIndex', (e, emit) => this.patch(emit, { vrSelectedIndex: e.index }));

@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, withEntry, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
@@ -53,7 +53,6 @@ import type { SendEnquiryUseCase } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
 import { failureText } from '../detail_property/detail_property_texts';
-import { FAVOURITE_DEBOUNCE_MS, debounceSequential } from '../detail_property/favourite_transformers';
 import type { PrimaryDetailPropertyDependencies } from '../primary_detail_property/primary_detail_property_dependencies';
 import { comparisonColumnsOf, excludedUnitsOf, installmentDigits, reviewsWithLike } from '../primary_detail_property/primary_detail_property_rules';
 import { GetAllReviewState, MortgageInstallmentState, ShortlistState, SnackBarState } from '../primary_detail_property/primary_detail_property_sub_states';
@@ -180,8 +179,8 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     });
     on('getPropertyDetail', (e, emit) => this.onGetDetail(e, emit));
     on('getCurrentUser', async (_e, emit) => this.patch(emit, { currentUser: await this.user() }));
-    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
-    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), debounceSequential(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => this.onToggleFavorite(e, emit), favouriteToggle());
+    this.on('toggleFavoriteRecommendation', (e, emit) => this.onToggleFavoriteRecommendation(e, emit), favouriteToggle());
     on('setPdpFavorite', (e, emit) => this.patch(emit, { isPdpFavorite: e.isFavorite, isPdpFavoriteChanged: true }));
     // Sent on every scroll step: the state changes only when the bar's visibility flips.
     on('shouldShowTab', (e, emit) => {

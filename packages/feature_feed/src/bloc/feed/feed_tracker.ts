@@ -12,7 +12,6 @@ import {
   type SpecialFlagModel,
 } from '@kavelto/domain_common';
 import {
-  DateFormat,
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
@@ -24,7 +23,6 @@ import {
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
   NetcoreTransactionInput,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -37,11 +35,11 @@ import {
   SegmentPropertyDetailModel,
   SegmentUserInfoModel,
   integerOfText,
-  tierText,
   truncate,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
   productNameOf,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
@@ -120,40 +118,10 @@ export function listingFilter(listing: PropertyModel, kind: 'impression' | 'clic
   });
 }
 
-const listingDateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** The listing part of the share action of a 360° card. */
 export function shareDetail(listing: PropertyModel): SegmentPropertyDetailModel {
-  const a = listing.attributes;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: listing.originId.formattedValue,
-    projectName: listing.title,
-    listingId: listing.originId.formattedValue,
-    listingName: listing.title,
-    listingType: isNewLaunch(listing.specialFlag) ? 'new launch' : listing.priceType.name,
-    listingDepth: tierText(listing.subscriptionTierId),
-    propertyType: listing.propertyType.formattedValue,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: truncate(listing.price.offer),
-    minPrice: truncate(listing.price.minValue),
-    maxPrice: truncate(listing.price.maxValue),
-    locationProvince: listing.location.province.name,
-    locationCity: listing.location.city.name,
-    locationDistrict: listing.location.district.name,
-    locationFullAddress: listing.location.text,
-    latitude: listing.locationPin.latitude,
-    longitude: listing.locationPin.longitude,
-    listingCreatedDate: listingDateFormat.format(listing.time.created),
-    listingExpiryDate: listingDateFormat.format(listing.time.expired),
-    placementName: 'HP-PDP360',
-    buttonLocation: 'Non Sticky',
-    additionalFlags: [],
-  });
+  return listingDetailOf(listing, { placementName: 'HP-PDP360', buttonLocation: 'Non Sticky' });
 }
 
 const device = () => SegmentDeviceInfoModel.create({ platform: 'Mobile', deviceType: SegmentDeviceType.Android });

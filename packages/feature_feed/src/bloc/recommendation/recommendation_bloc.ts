@@ -4,7 +4,7 @@
  * reports. A further batch appends only the listings not shown yet, and the grid
  * offers another while a batch still brings new ones.
  */
-import { Bloc, debounceRestartable, defineRecord, defineUnionMember, randomUuid, token, type Emitter } from '@kavelto/platform';
+import { Bloc, debounceRestartable, defineRecord, defineUnionMember, randomUuid, token, FAVOURITE_DEBOUNCE_MS, type Emitter } from '@kavelto/platform';
 import { SpecialFlagModel, type PriceTypeModel, type UserModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -134,7 +134,6 @@ export const RecommendationEvent = Object.freeze({
 
 /** At most this many listings and the grid still offers another batch after the first load. */
 const LOAD_MORE_BELOW = 25;
-const FAVORITE_DEBOUNCE_MS = 300;
 const recommendationPage = { source: 'Recommendation Page', pageType: FirebasePageTypeModel.RECOMMENDATION_PAGE };
 
 /** The listings of `more` whose uuid `shown` does not hold yet, each once, in their order. */
@@ -150,7 +149,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     super(RecommendationState.empty);
     this.on('init', (e, emit) => this.onInit(e, emit));
     this.on('getRecommendationList', (_e, emit) => this.load(emit));
-    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), debounceRestartable(FAVORITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), debounceRestartable(FAVOURITE_DEBOUNCE_MS));
     this.on('netcoreTrackEnquiry', (e) => this.onEnquiry(e));
     this.on('listingImpression', (e, emit) => this.onImpression(e, emit));
     this.on('listingClick', (e) => this.report('click', e.property, e.cardPosition));

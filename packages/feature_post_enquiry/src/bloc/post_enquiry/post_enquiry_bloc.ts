@@ -7,7 +7,6 @@
  * went through.
  */
 import {
-  DateFormat,
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
@@ -15,7 +14,6 @@ import {
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
   NetcoreTransactionInput,
-  PAYLOAD_DATE_PATTERN,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -30,9 +28,10 @@ import {
   type FirebaseTrackEventUseCase,
   type NetcoreSubmitTransactionUseCase,
   type SegmentTrackEnquiryClickedUseCase,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { LocationModel, MarketTypeModel, PriceDropModel, PriceTypeModel, SegmentUtmLocalModel, SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
+import { LocationModel, MarketTypeModel, PriceTypeModel, SegmentUtmLocalModel, type UserModel } from '@kavelto/domain_common';
 import {
   CheckMortgageByPhoneNumberInput,
   EnumFormMortgageModel,
@@ -52,7 +51,7 @@ import {
   type HasRateUsUseCase,
 } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
-import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, listingDepth } from '@kavelto/feature_common';
+import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam } from '@kavelto/feature_common';
 import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
 import { bulkPageTypeAndPlacement, campaignOf, labelsOf, productNameOf, trackedPlacement } from './post_enquiry_labels';
 import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
@@ -77,8 +76,6 @@ export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Sil
 /** What a failed bulk enquiry tells the user. */
 export const SUBMIT_FAILED_MESSAGE = 'Something went wrong';
 
-const dateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
-const wholeNumber = (text: string, otherwise: number) => (/^-?\d+$/.test(text.trim()) ? Number(text.trim()) : otherwise);
 /** A rupiah amount as the lead sheet reads it: the shortest decimal, ".0" after a whole number. */
 const decimalText = (n: number) => (Number.isInteger(n) ? `${n}.0` : String(n));
 
@@ -279,37 +276,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
       const user = await this.deps.getCurrentUser.call();
       const labels = labelsOf(source);
       const placement = trackedPlacement(source);
-      const a = listing.attributes;
-      const detail = SegmentPropertyDetailModel.create({
-        projectListingId: listing.originId.formattedValue,
-        projectName: listing.title,
-        listingId: listing.originId.formattedValue,
-        listingName: listing.title,
-        listingType: listing.specialFlag.isPrimaryProject || listing.specialFlag.isSubUnit ? 'new launch' : listing.priceType.name,
-        listingDepth: listingDepth(listing.subscriptionTierId),
-        propertyType: listing.propertyType.formattedValue,
-        buildingSize: wholeNumber(a.buildingSize.value, 0),
-        landSize: wholeNumber(a.landSize.value, 0),
-        noOfBathroom: wholeNumber(a.bathrooms.value, 0),
-        noOfBedroom: wholeNumber(a.bedrooms.value, 0),
-        noOfStorey: wholeNumber(a.floors.value, 1),
-        storey: a.storey.value,
-        price: Math.trunc(listing.price.offer),
-        minPrice: Math.trunc(listing.price.minValue),
-        maxPrice: Math.trunc(listing.price.maxValue),
-        locationProvince: listing.location.province.name,
-        locationCity: listing.location.city.name,
-        locationDistrict: listing.location.district.name,
-        locationFullAddress: listing.location.text,
-        latitude: listing.locationPin.latitude,
-        longitude: listing.locationPin.longitude,
-        listingCreatedDate: dateFormat.format(listing.time.created),
-        listingExpiryDate: dateFormat.format(listing.time.expired),
-        placementName: placement,
-        buttonLocation: labels.buttonLocation,
-        priceDrop: PriceDropModel.empty,
-        specialFlag: SpecialFlagModel.empty,
-        additionalFlags: [],
+      const detail = SegmentPropertyDetailModel.copyWith(listingDetailOf(listing, { placementName: placement, buttonLocation: labels.buttonLocation }), {
         propertyPartner: listing.propertyPartner,
       });
       const enquirer = SegmentUserEnquirerModel.create({
@@ -320,7 +287,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
         enquirerPhone: user.phoneNumber,
         enquiryType: 'property',
       });
-      const label = getBuiltOrRenovLabelForTrackerParam(a);
+      const label = getBuiltOrRenovLabelForTrackerParam(listing.attributes);
       const event = SegmentEventParamModel.create({
         eventInfo: SegmentEventInfoModel.create({ eventName: '', eventMetric: SegmentEventMetric.Impressions, sourceTable: 'App', sourceCategory: 'Consumer App' }),
         userInfo: SegmentUserInfoModel.create({ isUserLogin: false, userId: user.uuid, userType: user.userType }),

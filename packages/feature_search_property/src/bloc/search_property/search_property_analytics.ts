@@ -10,7 +10,6 @@ import {
   LocationModel,
   PriceDropModel,
   PriceTypeModel,
-  PropertyPartnerModel,
   
   SpecialFlagModel,
   SuggestionKindModel,
@@ -21,7 +20,6 @@ import {
   type UserModel,
 } from '@kavelto/domain_common';
 import {
-  DateFormat,
   EnumNetcoreTransactionType,
   FirebaseEventActionInput,
   FirebaseListingMarketTypeModel,
@@ -33,7 +31,6 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreTransactionInput,
-  PAYLOAD_DATE_PATTERN,
   SegmentEventInfoModel,
   SegmentEventMetric,
   SegmentEventParamModel,
@@ -45,11 +42,11 @@ import {
   SegmentPropertyDetailModel,
   SegmentUserInfoModel,
   integerOfText,
-  tierText,
   truncate,
   type NetcorePropertyDetailModel,
   type NetcoreTransactionOutput,
   productNameOf,
+  listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
@@ -270,45 +267,12 @@ export function enquiryEventSource(button: InquiryButtonSourceModel): string {
   return sources[InquiryButtonSourceModel.indexOf(button)] ?? 'UDP-POI-Location';
 }
 
-const listingDateFormat = new DateFormat(PAYLOAD_DATE_PATTERN);
 
 /** The listing part of a product-analytics event, as the favourite tap and the listing actions report it. */
 export function listingDetail(listing: PropertyModel, buttonLocation: 'Sticky' | 'Gallery'): SegmentPropertyDetailModel {
-  const { isPrimaryProject, isSubUnit } = listing.specialFlag;
-  const a = listing.attributes;
-  return SegmentPropertyDetailModel.create({
-    projectListingId: listing.originId.formattedValue,
-    projectName: listing.title,
-    listingId: listing.originId.formattedValue,
-    listingName: listing.title,
-    listingType: isPrimaryProject || isSubUnit ? 'new launch' : listing.priceType.name,
-    listingDepth: tierText(listing.subscriptionTierId),
-    propertyType: listing.propertyType.formattedValue,
-    buildingSize: integerOfText(a.buildingSize.value, 0),
-    landSize: integerOfText(a.landSize.value, 0),
-    noOfBathroom: integerOfText(a.bathrooms.value, 0),
-    noOfBedroom: integerOfText(a.bedrooms.value, 0),
-    noOfStorey: integerOfText(a.floors.value, 1),
-    storey: a.storey.value,
-    price: truncate(listing.price.offer),
-    minPrice: truncate(listing.price.minValue),
-    maxPrice: truncate(listing.price.maxValue),
-    locationProvince: listing.location.province.name,
-    locationCity: listing.location.city.name,
-    locationDistrict: listing.location.district.name,
-    locationFullAddress: listing.location.text,
-    latitude: listing.locationPin.latitude,
-    longitude: listing.locationPin.longitude,
-    listingCreatedDate: listingDateFormat.format(listing.time.created),
-    listingExpiryDate: listingDateFormat.format(listing.time.expired),
-    placementName: 'SRP',
-    buttonLocation,
-    priceDrop: PriceDropModel.empty,
-    additionalFlags: [],
-    specialFlag: SpecialFlagModel.empty,
-    // The favourite tap reports the listing's partner; the other actions report none.
-    propertyPartner: buttonLocation === 'Sticky' ? listing.propertyPartner : PropertyPartnerModel.empty,
-  });
+  const detail = listingDetailOf(listing, { placementName: 'SRP', buttonLocation });
+  // The favourite tap reports the listing's partner; the other actions report none.
+  return buttonLocation === 'Sticky' ? SegmentPropertyDetailModel.copyWith(detail, { propertyPartner: listing.propertyPartner }) : detail;
 }
 
 /** The area of an area-specialist event: the agent's first area, else the search's last place. */

@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, afterNextPaint, concurrent, droppable, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry } from '@kavelto/platform';
+import { Bloc, afterNextPaint, concurrent, droppable, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry, favouriteToggle } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -57,7 +57,6 @@ import {
   GetSearchSuggestionLocationByUrlInput, GetSuggestionByNearestInput, GetSuggestionListInput, GetSuggestionListOutput,
   SuggestionSource,
 } from '@kavelto/domain_suggestion';
-import { debouncePerKey } from './favourite_transformer';
 import {
   addChip,
   addKostFacilityChip,
@@ -96,9 +95,6 @@ type EventOf<K extends SearchPropertyEventKind> = Extract<SearchPropertyEvent, {
 
 /** The first page as the screen's list asks for it; the request itself always asks for 5 listings. */
 const FIRST_PAGE = PaginationRequestModel.create({ page: 1, pageSize: 20 });
-/** How long the favourite control waits for quiet before it acts, per listing. */
-export const FAVOURITE_DEBOUNCE_MS = 300;
-
 /** The empty saved-search status fields with the save control shown. */
 const shownNotFound = (isSaved: boolean) => ({ isSaveButtonShown: true, isSaved, savedSearch: SavedSearchModel.empty });
 
@@ -153,7 +149,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
     this.handle('getSearchSuggestionLocationByURL', (e) => this.onGetSearchSuggestionLocationByURLEvent(e), c());
     this.handle('setSelectedApartmentStudioUnitType', (e, emit) => this.onSetSelectedApartmentStudioUnitTypeEvent(e, emit), c());
     this.handle('setPropertySortFilter', (e, emit) => this.patch(emit, { propertySort: e.sort }), c());
-    this.handle('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), debouncePerKey(FAVOURITE_DEBOUNCE_MS, (e) => e.item.uuid));
+    this.handle('toggleFavorite', (e, emit) => this.onToggleFavoriteEvent(e, emit), favouriteToggle({ keyOf: (e) => e.item.uuid }));
     this.handle('signedOut', (_e, emit) => this.onSignedOutEvent(emit), c());
     this.handle('toggleSplashScreen', (_e, emit) => this.onToggleSplashScreenEvent(emit), c());
     // A save asked again while one is on its way is dropped: one tap, one saved search.
