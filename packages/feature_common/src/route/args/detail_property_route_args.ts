@@ -1,9 +1,10 @@
 import { defineRecord } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
+import { ListingReference, PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
 
 export interface DetailPropertyRouteArgs {
-  readonly uuid: string;
+  /** The listing (or project) to look up, by uuid or by origin id. */
+  readonly listing: ListingReference;
   readonly cardPosition: number;
   readonly queryUuid: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
@@ -13,11 +14,11 @@ export interface DetailPropertyRouteArgs {
   readonly placementName: string;
   readonly rentTypeModel: RentTypeModel;
 }
-/** `uuid` and `senderUrl` are the creator's to give; a route made directly has no placement. */
+/** `listing` and `senderUrl` are the creator's to give; a route made directly has no placement. */
 export const DetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<DetailPropertyRouteArgs>(
   'DetailPropertyRouteArgs',
   () => ({
-    uuid: '',
+    listing: ListingReference.byOriginId(''),
     cardPosition: -1,
     queryUuid: undefined,
     suggestionFilter: undefined,
