@@ -6,7 +6,9 @@
  * the type check. The destination package attaches the page when it is built.
  */
 import type { AgentModel, MortgageTenorModel, PointOfInterestModel, ShareTypeModel } from '@kavelto/domain_common';
+import type { SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { defineRoute, fetchedWithPage, type RouteDefinition } from './route';
+import type { CollectionOption, ShortlistOption } from './args/shortlist_option';
 import {
   type ActivitySortSheetRouteArgs,
   type AddNewCollectionItemsSheetRouteArgs,
@@ -322,14 +324,14 @@ export const FailedListingHiddenHasBeenReachLimitSheetRoute = defineRoute('Faile
 export const MortgageSavedSheetRoute = defineRoute<MortgageSavedSheetRouteArgs, ShareTypeModel>('MortgageSavedSheetRoute', '/mortgage_saved_sheet', { kind: 'sheet', args: 'required' });
 export const PropertyShareSheetRoute = defineRoute<PropertyShareSheetRouteArgs, ShareTypeModel>('PropertyShareSheetRoute', '/property_share_sheet', { kind: 'sheet', args: 'required' });
 export const PropertySavedSheetRoute = defineRoute<PropertySavedSheetRouteArgs, PropertySavedSheetResult>('PropertySavedSheetRoute', '/property_saved_sheet', { kind: 'sheet', args: 'required' });
-export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, unknown>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' }); // ShareTypeModel, or another value
+export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, ShareTypeModel>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' });
 export const SearchShareSheetRoute = defineRoute<SearchShareSheetRouteArgs, ShareTypeModel>('SearchShareSheetRoute', '/search_share_sheet', { kind: 'sheet', args: 'required' });
-export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, unknown>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' }); // ShortlistOption
+export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, ShortlistOption>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' });
 // A path of its own: one path opens one thing, also when a link or the back stack names it by path.
-export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, unknown>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' }); // CollectionOption
+export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, CollectionOption>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
-export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, unknown>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' }); // SortShortlistsModel
-export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, unknown>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' }); // SearchSortSeenTypeModel
+export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, SortShortlistsModel>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' });
+export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, SearchSortSeenTypeModel>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' });
 export const ConciergeEnquirySheetRoute = defineRoute<ConciergeEnquirySheetRouteArgs, boolean>('ConciergeEnquirySheetRoute', '/concierge_dialog_sheet', {
   kind: 'sheet',
   args: 'optional',

@@ -19,7 +19,7 @@ import { DrawnIcon } from '../../component/asset_icon';
 import { useS } from '../../l10n/localization_scope';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
 import { PropertySavedSheetRoute } from '../../route/app_routes';
-import type { PropertySavedSheetRouteArgs } from '../../route/args';
+import { ShortlistTypeModel, type PropertySavedSheetRouteArgs } from '../../route/args';
 import { PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedSheetResult, ShortlistRouteProviderToken } from '../../route/provider';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useAppRouter, useRouteClose } from '../../route/router_view';
@@ -96,7 +96,7 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
   };
   const openSaved = () => {
     // The sheet stays open beneath the saved listings.
-    router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'FavoriteProperties' })).catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
+    router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties })).catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };
 
   return (

@@ -52,6 +52,7 @@ import {
   type LoginMixin,
   type S,
   type ShareMixin,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
@@ -288,7 +289,7 @@ export function createDetailActions(d: DetailPageDependencies) {
     },
 
     openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
 
     /** Opens a recommended card: a unit, a project or a listing; what it hands back changes nothing here. */

@@ -44,6 +44,7 @@ import {
   type EnquiryBloc,
   type EnquiryMixin,
   type ListingEnquiry,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
@@ -183,7 +184,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
 
     /**

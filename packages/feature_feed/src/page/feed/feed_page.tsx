@@ -46,6 +46,7 @@ import {
   useShare,
   type FeedRouteArgs,
   type RoutePageProps,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { ListingReference } from '@kavelto/domain_property';
 import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
@@ -54,7 +55,6 @@ import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
-import { ShortlistSavedSearchTab } from '../../model/shortlist_tab';
 import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
 import {
   conciergePhoneNumber,
@@ -253,7 +253,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             bloc.add(FeedEvent.trackSavedSearchAllClick(title, priceRangeText(s, f.minPrice, f.maxPrice), first));
           }
           clearTimer();
-          void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistSavedSearchTab }));
+          void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistTypeModel.SavedSearch }));
         },
         onBasedOnSearchTap: (listing, index) => {
           clearTimer();

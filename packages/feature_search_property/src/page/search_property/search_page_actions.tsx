@@ -460,7 +460,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const result = await router.push(
         SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title, filter, imageUrl: image, userModel: st.currentUser, savedSearchModel: savedSearch })),
       );
-      if (ShareTypeModel.values.includes(result as ShareTypeModel)) d.share.sharePropertyAction(first, result as ShareTypeModel);
+      if (result !== undefined) d.share.sharePropertyAction(first, result);
     },
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);
