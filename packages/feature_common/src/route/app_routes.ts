@@ -10,6 +10,7 @@ import type { SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/doma
 import { defineRoute, fetchedWithPage, type RouteDefinition } from './route';
 import type { CollectionOption, ShortlistOption } from './args/shortlist_option';
 import {
+  type ActivitySortSheetResult,
   type ActivitySortSheetRouteArgs,
   type AddNewCollectionItemsSheetRouteArgs,
   type AddNewCollectionSheetRouteArgs,
@@ -67,6 +68,8 @@ import {
   type ProfileUpdateFromAuthSheetRouteArgs,
   type ProfileUpdateSheetRouteArgs,
   type ProjectDetailEnquirySheetRouteArgs,
+  type ProjectDetailEnquirySheetResult,
+  type SharePropertyResult,
   type PropertyDescriptionSheetRouteArgs,
   type PropertySortFilterRouteArgs,
   type RatingAndReviewSheetRouteArgs,
@@ -289,22 +292,22 @@ export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('Sho
   args: 'optional',
   defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoDetailRouteArgs.empty),
 });
-export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, unknown>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' }); // ProjectDetailEnquirySheetResult
+export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' });
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
 export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });
-export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, unknown>('ActivitySortSheetRoute', '/activities-sort', {
+export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, ActivitySortSheetResult>('ActivitySortSheetRoute', '/activities-sort', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(() => import('./args/activities_route_args'), (m) => m.ActivitySortSheetRouteArgs.empty),
-}); // ActivitySortSheetResult
+});
 export const OnboardingInitRoute = defineRoute('OnboardingInitRoute', '/onboarding_init');
 export const OnboardingPurposeRoute = defineRoute('OnboardingPurposeRoute', '/onboarding_purpose');
 export const OnboardingLocationRoute = defineRoute<OnboardingLocationRouteArgs>('OnboardingLocationRoute', '/onboarding_location', { args: 'optional' });
 export const OnboardingPriceRoute = defineRoute<OnboardingPriceRouteArgs>('OnboardingPriceRoute', '/onboarding_price', { args: 'optional' });
 export const OnboardingCompleteRoute = defineRoute<OnboardingCompleteRouteArgs>('OnboardingCompleteRoute', '/onboarding_complete', { args: 'required' });
 export const BulkEnquirySuccessRoute = defineRoute<BulkEnquirySuccessRouteArgs>('BulkEnquirySuccessRoute', '/bulk_enquiry_success', { args: 'required' });
-export const SharePropertySheetRoute = defineRoute<unknown>('SharePropertySheetRoute', '/share_property', { kind: 'sheet' }); // SharePropertyResult
+export const SharePropertySheetRoute = defineRoute<SharePropertyResult>('SharePropertySheetRoute', '/share_property', { kind: 'sheet' });
 export const BulkEnquiryOnboardingRoute = defineRoute<BulkEnquiryOnboardingResult>('BulkEnquiryOnboardingRoute', '/bulk_enquiry_onboarding', { kind: 'dialog' });
 export const SrpBulkEnquiryRoute = defineRoute<SrpBulkEnquiryRouteArgs, BulkEnquiryResult>('SrpBulkEnquiryRoute', '/srp_builk_enquiry', { transition: 'slideRight', args: 'required' });
 export const SrpBulkEnquirySuccessRoute = defineRoute<SrpBulkEnquirySuccessRouteArgs>('SrpBulkEnquirySuccessRoute', '/srp_bulk_enquiry_success', { kind: 'sheet', args: 'required' });

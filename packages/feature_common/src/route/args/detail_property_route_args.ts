@@ -1,4 +1,4 @@
-import { defineRecord } from '@kavelto/platform';
+import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { ListingReference, PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
 
@@ -72,6 +72,25 @@ export type PrimaryMapRouteArgs = ListingMapRouteArgs;
 export interface ProjectDetailEnquirySheetRouteArgs {
   readonly projectDetailType: EnumPrimaryDetailProjectModel;
 }
+
+/** How the user asks the developer about a fact. */
+export const EnumEnquiryType = /* @__PURE__ */ defineEnum('EnumEnquiryType', ['phone', 'whatsapp']);
+export type EnumEnquiryType = MemberOf<typeof EnumEnquiryType>;
+
+/** The channel the project-facts enquiry sheet answers with. */
+export interface ProjectDetailEnquirySheetResult {
+  readonly enquiryType: EnumEnquiryType;
+}
+export const ProjectDetailEnquirySheetResult = /* @__PURE__ */ defineRecord<ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetResult', () => ({ enquiryType: EnumEnquiryType.phone }));
+
+/** The channels of the listing's share sheet. */
+export const EnumSharePropertyType = /* @__PURE__ */ defineEnum('EnumSharePropertyType', ['Facebook', 'Whatsapp', 'Linkedin', 'Twitter', 'CopyToClipboard', 'Email']);
+export type EnumSharePropertyType = MemberOf<typeof EnumSharePropertyType>;
+
+export interface SharePropertyResult {
+  readonly sharePropertyType: EnumSharePropertyType;
+}
+export const SharePropertyResult = /* @__PURE__ */ defineRecord<SharePropertyResult>('SharePropertyResult', () => ({ sharePropertyType: EnumSharePropertyType.Facebook }));
 
 export interface SeeAllSocialMediaRouteArgs {
   readonly key: string | undefined;

@@ -45,12 +45,13 @@ import {
   type EnquiryMixin,
   type ListingEnquiry,
   ShortlistTypeModel,
+  EnumEnquiryType,
+  ProjectDetailEnquirySheetRoute,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { EnumEnquiryType, ProjectDetailEnquirySheetRoute } from './project_detail_enquiry_sheet_page_route';
 
 /** The placements the screen's cards report. */
 export const UNIT_LIST = 'PDP-Unit List';
