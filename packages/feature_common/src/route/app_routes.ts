@@ -85,7 +85,9 @@ import {
   type ReviewSheetRouteArgs,
   type RoomTypeFilterRouteArgs,
   type SavePropertySheetRouteArgs,
+  type SaveSearchSheetResult,
   type SaveSearchSheetRouteArgs,
+  type SearchResultOption,
   SavedMortgageSimulationsRouteArgs,
   SavedSearchListRouteArgs,
   SavedSearchRouteArgs,
@@ -243,12 +245,12 @@ export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResul
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
 export const RecentSearchSheetRoute = defineRoute<RecentSearchSheetResult>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' });
 export const SavedSearchSheetRoute = defineRoute<SavedSearchSheetResult>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' });
-export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
+export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, SaveSearchSheetResult>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.SaveSearchSheetRouteArgs.empty),
-}); // SaveSearchSheetResult
-export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, unknown>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
+});
+export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, SearchResultOption>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
 export const InputTitleSheetRoute = defineRoute<InputTitleSheetRouteArgs, string>('InputTitleSheetRoute', '/input_title', { kind: 'sheet', args: 'required' });
 export const DeleteConfirmationSheetRoute = defineRoute<DeleteConfirmationSheetRouteArgs, boolean>('DeleteConfirmationSheetRoute', '/delete_confirm', { kind: 'sheet', args: 'required' });
 export const IndividualListingRoute = defineRoute('IndividualListingRoute', '/individual_listing');
@@ -341,12 +343,13 @@ export const ConciergeEnquirySheetRoute = defineRoute<ConciergeEnquirySheetRoute
   defaults: fetchedWithPage(() => import('./args/enquiry_route_args'), (m) => m.ConciergeEnquirySheetRouteArgs.empty),
 });
 export const CollectionDetailsRoute = defineRoute<CollectionDetailsRouteArgs, boolean>('CollectionDetailsRoute', '/collection_details', { args: 'required' });
-export const CollectionBulkEnquiryRoute = defineRoute<CollectionBulkEnquiryRouteArgs, unknown>('CollectionBulkEnquiryRoute', '/collection_bulk_enquiry', { args: 'required' });
+export const CollectionBulkEnquiryRoute = defineRoute<CollectionBulkEnquiryRouteArgs>('CollectionBulkEnquiryRoute', '/collection_bulk_enquiry', { args: 'required' });
 export const SeeAllSocialMediaRoute = defineRoute<SeeAllSocialMediaRouteArgs>('SeeAllSocialMediaRoute', '/see_all_social_media', { args: 'required' });
 export const SocialMediaViewerRoute = defineRoute<SocialMediaViewerRouteArgs>('SocialMediaViewerRoute', '/social_media_viewer', { args: 'required' });
 export const SocialMediaCaptionSheetRoute = defineRoute<SocialMediaCaptionSheetRouteArgs>('SocialMediaCaptionSheetRoute', '/social_media_caption_sheet', { kind: 'sheet', args: 'required' });
-export const CollectionSelectListingsRoute = defineRoute<CollectionSelectListingsRouteArgs, unknown>('CollectionSelectListingsRoute', '/collection_select_listings', { args: 'required' });
-export const PostEnquiryOptionRoute = defineRoute<unknown>('PostEnquiryOptionRoute', '/post_enquiry_option_dialog_sheet', { kind: 'sheet' });
+export const CollectionSelectListingsRoute = defineRoute<CollectionSelectListingsRouteArgs>('CollectionSelectListingsRoute', '/collection_select_listings', { args: 'required' });
+/** Hands back whether the user turned the offer of similar listings on. */
+export const PostEnquiryOptionRoute = defineRoute<boolean>('PostEnquiryOptionRoute', '/post_enquiry_option_dialog_sheet', { kind: 'sheet' });
 export const CompleteEmailForNotificationSheetRoute = defineRoute<CompleteEmailForNotificationSheetRouteArgs, boolean>('CompleteEmailForNotificationSheetRoute', '/complete_email_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const UnitTypeSheetRouteDialog = defineRoute<UnitTypeSheetRouteDialogArgs>('UnitTypeSheetRouteDialog', '/add_unit_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const FaqBuyingPropertiesGuideSheetRoute = defineRoute<FaqBuyingPropertiesGuideSheetRouteArgs>('FaqBuyingPropertiesGuideSheetRoute', '/faq_buying_properties_guide_dialog_sheet', { kind: 'sheet', args: 'required' });

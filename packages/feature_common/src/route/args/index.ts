@@ -35,7 +35,7 @@ export * from './profile_route_args';
 export * from './rating_route_args';
 export * from './register_route_args';
 export * from './search_property_route_args';
-export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs } from './search_route_records';
+export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetResult, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs, SearchResultOption } from './search_route_records';
 export * from './shortlist_option';
 export * from './shortlist_route_args';
 export * from './shortlist_type_model';

@@ -106,6 +106,14 @@ export interface SaveSearchSheetRouteArgs {
   readonly title: string;
 }
 
+/** The choice of the search's option sheet. */
+export type SearchResultOption = 'Save' | 'Share';
+
+/** What the title sheet hands back on Save: the title typed. */
+export interface SaveSearchSheetResult {
+  readonly title: string;
+}
+
 export interface SearchResultOptionSheetRouteArgs {
   readonly key: string | undefined;
   readonly isSaved: boolean;

@@ -63,6 +63,7 @@ import {
   type LoginMixin,
   type S,
   type ShareMixin,
+  SearchResultOption,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -71,7 +72,7 @@ import type { SearchPropertyBloc } from '../../bloc/search_property/search_prope
 import { SavedSearchModel, type SuggestionSource } from '../../model/neighbour_records';
 import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
-import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
+import { SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
 import type { SearchPage } from './search_page_context';
 
 const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
