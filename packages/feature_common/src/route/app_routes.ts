@@ -6,6 +6,7 @@
  * the type check. The destination package attaches the page when it is built.
  */
 import type { AgentModel, MortgageTenorModel, PointOfInterestModel, ShareTypeModel } from '@kavelto/domain_common';
+import type { BuildingAreaFilterResult, FilterResult, LandAreaFilterResult, PriceFilterResult, PropertySortFilterResult } from './args/filter_result';
 import type { SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { defineRoute, fetchedWithPage, type RouteDefinition } from './route';
 import type { CollectionOption, ShortlistOption } from './args/shortlist_option';
@@ -190,24 +191,24 @@ export const DashboardRoute = defineRoute<DashboardRouteArgs>('DashboardRoute', 
 });
 
 export const LoginRoute = defineRoute<LoginResult>('LoginRoute', '/login');
-export const FilterRoute = defineRoute<FilterRouteArgs, unknown>('FilterRoute', '/filter', { kind: 'sheet', args: 'required' }); // FilterResult
+export const FilterRoute = defineRoute<FilterRouteArgs, FilterResult>('FilterRoute', '/filter', { kind: 'sheet', args: 'required' });
 export const PriceFilterRoute = defineRoute<PriceFilterRouteArgs>('PriceFilterRoute', '/filter-price', { kind: 'sheet', args: 'required' });
-export const PriceQuickFilterRoute = defineRoute<PriceQuickFilterRouteArgs, unknown>('PriceQuickFilterRoute', '/quick-filter-price', { kind: 'sheet', args: 'required' }); // PriceFilterResult
+export const PriceQuickFilterRoute = defineRoute<PriceQuickFilterRouteArgs, PriceFilterResult>('PriceQuickFilterRoute', '/quick-filter-price', { kind: 'sheet', args: 'required' });
 export const RentPeriodFilterRoute = defineRoute<RentPeriodFilterRouteArgs, boolean>('RentPeriodFilterRoute', '/filter-rent-period', { kind: 'sheet', args: 'required' });
 export const KostTypeFilterRoute = defineRoute<KostTypeFilterRouteArgs, boolean>('KostTypeFilterRoute', '/filter-kost-type', { kind: 'sheet', args: 'required' });
 export const KostFacilitiesFilterRoute = defineRoute<KostFacilitiesFilterRouteArgs, boolean>('KostFacilitiesFilterRoute', '/filter-kost-facilities', { kind: 'sheet', args: 'required' });
 export const RoomTypeFilterRoute = defineRoute<RoomTypeFilterRouteArgs, boolean>('RoomTypeFilterRoute', '/filter-room-type', { kind: 'sheet', args: 'required' });
-export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, unknown>('LandAreaFilterRoute', '/filter-land-area', {
+export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, LandAreaFilterResult>('LandAreaFilterRoute', '/filter-land-area', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.LandAreaFilterRouteArgs.empty),
-}); // LandAreaFilterResult
-export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, unknown>('BuildingAreaFilterRoute', '/filter-building-area', {
+});
+export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, BuildingAreaFilterResult>('BuildingAreaFilterRoute', '/filter-building-area', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.BuildingAreaFilterRouteArgs.empty),
-}); // BuildingAreaFilterResult
-export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, unknown>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' }); // PropertySortFilterResult
+});
+export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, PropertySortFilterResult>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' });
 export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty });
 export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, DetailPropertyResult>('DetailPropertyRoute', '/properti', { args: 'required' });
 export const ListingComparisonRoute = defineRoute<ListingComparisonRouteArgs>('ListingComparisonRoute', '/listing_comparison', { args: 'required' });

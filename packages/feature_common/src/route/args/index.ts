@@ -17,6 +17,7 @@ export * from './dashboard_route_args';
 export * from './detail_property_route_args';
 export * from './enquiry_route_args';
 export * from './feed_route_args';
+export * from './filter_result';
 export {
   RecommendationFilterSheetRouteArgs,
   RecommendationPageResult,
@@ -31,10 +32,12 @@ export * from './media_route_args';
 export * from './mortgage_route_args';
 export * from './onboarding_route_args';
 export * from './post_enquiry_route_args';
+export * from './price_filter_type';
 export * from './profile_route_args';
 export * from './rating_route_args';
 export * from './register_route_args';
 export * from './search_property_route_args';
+export type * from './search_property_sheet_bloc';
 export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetResult, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs, SearchResultOption } from './search_route_records';
 export * from './shortlist_option';
 export * from './shortlist_route_args';

@@ -5,6 +5,7 @@
  * value, so comparing two states that share their parts stays cheap.
  */
 import { defineRecord, emptyFrozenMap, frozenMap } from '@kavelto/platform';
+import { PriceFilterType } from '@kavelto/feature_common';
 import {
   PaginationRequestModel,
   PriceRangeModel,
@@ -21,7 +22,6 @@ import {
 } from '@kavelto/domain_common';
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, type PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchModel, SuggestionSource } from '../../model/neighbour_records';
-import { PriceFilterType } from '../../model/price_filter_type';
 import {
   AreaSpecialistState,
   DeleteSavedSearchState,
