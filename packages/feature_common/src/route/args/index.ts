@@ -5,10 +5,8 @@
  * defaults) beside it once the page is built; an optional route names those
  * defaults in the table (`defaults` of `defineRoute`).
  *
- * A field typed `unknown` holds a value whose type the common feature package
- * cannot name: a class or enumeration of the destination package (which narrows
- * the route with `narrowRoute`), or a record of a subsystem not built yet (the
- * trailing comment names the type; the subsystem types the field when it lands).
+ * Every field and result names its record: a record a route carries lives here
+ * (or in a domain package), never in the destination alone.
  */
 export * from './activities_route_args';
 export * from './common_sheet_route_args';

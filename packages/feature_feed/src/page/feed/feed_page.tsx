@@ -47,6 +47,7 @@ import {
   type FeedRouteArgs,
   type RoutePageProps,
   ShortlistTypeModel,
+  RecentSearchSheetRoute,
 } from '@kavelto/feature_common';
 import { ListingReference } from '@kavelto/domain_property';
 import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
@@ -55,7 +56,6 @@ import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
-import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
 import {
   conciergePhoneNumber,
   popularLocationSearch,
