@@ -8,6 +8,7 @@ export * from './model/project/primary_property_detail_model';
 export * from './model/project/unit_parent_property_to_primary_property_mapper';
 export * from './model/project/unit_property_detail_model';
 export * from './model/property/listing_part_models';
+export * from './model/property/listing_reference';
 export * from './model/property/property_detail_model';
 export * from './model/property/property_model';
 export * from './model/recommendation/recommendation_models';

@@ -1,5 +1,4 @@
 // The search results screen's state and its state holder.
-export * from './model/price_filter_type';
 export * from './bloc/search_property/search_property_state';
 export * from './bloc/search_property/search_property_sub_states';
 export * from './bloc/search_property/search_property_event';

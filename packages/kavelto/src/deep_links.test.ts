@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/domain_common';
+import { ListingReference } from '@kavelto/domain_property';
 import { DashboardRoute, SearchPropertyRoute } from '@kavelto/feature_common';
 import { startRoute } from './app_router';
 import { parseDeepLink, type DeepLinkTarget } from './deep_links';
@@ -17,9 +18,11 @@ describe('the link grammar', () => {
     ['/deeplink', undefined],
     ['/deeplink/properti/dijual/jakarta/rumah-bagus-kvp1234/', undefined],
     ['/deeplink/properti/rumah-murah/kvp1234/detail', undefined],
-    ['/deeplink/properti/rumah-murah/kvp12345/detail', { kind: 'listing', uuid: 'kvp12345' }],
-    ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', uuid: 'taman-kenanga' }],
-    ['/deeplink/perumahan-baru/jawa-barat/bekasi/cluster-alba/taman-kenanga', { kind: 'project', uuid: 'taman-kenanga' }],
+    ['/deeplink/properti/rumah-murah/kvp12345/detail', { kind: 'listing', listing: ListingReference.byOriginId('kvp12345') }],
+    ['/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail', { kind: 'listing', listing: ListingReference.byUuid('fab12345-6789-4c0d-8e1f-0123456789ab') }],
+    ['/deeplink/properti/rumah-kvp12345-6789-4c0d-8e1f-0123456789ab-extra/detail', { kind: 'listing', listing: ListingReference.byOriginId('kvp12345-6789-4c0d-8e1f-0123456789ab-extra') }],
+    ['/deeplink/perumahan-baru/jakarta/selatan/taman-kenanga', { kind: 'project', project: ListingReference.byUuid('taman-kenanga') }],
+    ['/deeplink/perumahan-baru/jawa-barat/bekasi/cluster-alba/taman-kenanga', { kind: 'project', project: ListingReference.byUuid('taman-kenanga') }],
     ['/deeplink/perumahan-baru/a/b/c/d/unit-1a', { kind: 'unit', originId: 'unit-1a' }],
     ['/deeplink/kpr', { kind: 'mortgage' }],
     ['/deeplink/user?tab=savedSearch', { kind: 'savedSearches' }],

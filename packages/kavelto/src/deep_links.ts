@@ -6,6 +6,7 @@
  */
 import { PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SegmentUtmLocalModel, SubChannelModel, segmentUtmQueryKeys } from '@kavelto/domain_common';
 import { SaveSegmentUtmUseCaseToken } from '@kavelto/domain_common';
+import { ListingReference } from '@kavelto/domain_property';
 import {
   MortgageSimulationRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
@@ -23,8 +24,8 @@ import { appLinks, isNativeShell, locator, logger } from '@kavelto/platform';
 /** What a link opens; the search carries its whole record, the others their identifier. */
 export type DeepLinkTarget =
   | { readonly kind: 'search'; readonly args: SearchPropertyRouteArgs }
-  | { readonly kind: 'listing'; readonly uuid: string }
-  | { readonly kind: 'project'; readonly uuid: string }
+  | { readonly kind: 'listing'; readonly listing: ListingReference }
+  | { readonly kind: 'project'; readonly project: ListingReference }
   | { readonly kind: 'unit'; readonly originId: string }
   | { readonly kind: 'mortgage' }
   | { readonly kind: 'savedSearches' }
@@ -132,17 +133,22 @@ export function parseDeepLink(link: string): ParsedDeepLink {
   return { page, utm };
 }
 
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+/** A listing link carries either the listing's uuid or its origin id (as in "rumah-kvh310001"). */
+const linkedListingOf = (id: string): ListingReference => (UUID.test(id) ? ListingReference.byUuid(id) : ListingReference.byOriginId(id));
+
 function pageOf(segments: readonly string[], url: URL, link: string): DeepLinkPage | undefined {
   const params = url.searchParams;
   const last = segments.at(-1)!;
   switch (segments[1]) {
     case 'properti': {
       const id = LISTING_PATH.exec(url.pathname)?.[4] ?? '';
-      return id.length >= 8 ? { target: { kind: 'listing', uuid: id }, clearStack: false } : undefined;
+      return id.length >= 8 ? { target: { kind: 'listing', listing: linkedListingOf(id) }, clearStack: false } : undefined;
     }
     case 'perumahan-baru':
       if (segments.length >= 7) return { target: { kind: 'unit', originId: last }, clearStack: false };
-      if (segments.length >= 5) return { target: { kind: 'project', uuid: last }, clearStack: false };
+      if (segments.length >= 5) return { target: { kind: 'project', project: ListingReference.byUuid(last) }, clearStack: false };
       return { target: { kind: 'search', args: searchArgs('perumahan-baru', segments, params, link) }, clearStack: true };
     case 'jual':
     case 'sewa':
@@ -169,9 +175,9 @@ export function deepLinkRoute(target: DeepLinkTarget, link: string): RouteValue 
     case 'search':
       return searchRouteOf(target.args);
     case 'listing':
-      return locator.get(PropertyDetailRouteProviderToken).route({ uuid: target.uuid, cardPosition: -1, senderUrl: link });
+      return locator.get(PropertyDetailRouteProviderToken).route({ listing: target.listing, cardPosition: -1, senderUrl: link });
     case 'project':
-      return locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: target.uuid, senderUrl: link });
+      return locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: target.project, senderUrl: link });
     case 'unit':
       return locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: target.originId, senderUrl: link });
     case 'mortgage':

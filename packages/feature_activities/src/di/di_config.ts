@@ -1,6 +1,5 @@
-import { routePages } from '@kavelto/feature_common';
+import { ActivitySortSheetRoute, routePages } from '@kavelto/feature_common';
 import type { Environment, ServiceLocator } from '@kavelto/platform';
-import { ActivitySortSheetRoute } from '../route/activity_sort_sheet_route';
 
 /** The package registers no class; it attaches its one sheet. */
 export function registerFeatureActivities(_sl: ServiceLocator, _environment: Environment): void {

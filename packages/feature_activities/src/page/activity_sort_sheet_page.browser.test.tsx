@@ -2,10 +2,9 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { ActivitySortSheetRouteArgs, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { ActivitySortSheetResult, ActivitySortSheetRoute, ActivitySortSheetRouteArgs, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
 import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
-import { ActivitySortSheetResult, ActivitySortSheetRoute } from '../route/activity_sort_sheet_route';
 import { act } from '@kavelto/platform/testing';
 
 describe('the activities sort sheet', () => {

@@ -1,8 +1,7 @@
 import { IonButton, IonIcon } from '@ionic/react';
 import { checkmark, closeOutline } from 'ionicons/icons';
-import { useRouteClose, useS, type ActivitySortSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { ActivitySortSheetResult, ActivitySortSheetRoute, useRouteClose, useS, type ActivitySortSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
-import { ActivitySortSheetResult, ActivitySortSheetRoute } from '../route/activity_sort_sheet_route';
 import './activity_sort_sheet_page.css';
 
 /** Chooses the order of seen listings; any choice closes the sheet with a result. */

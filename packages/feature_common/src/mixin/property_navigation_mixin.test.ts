@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { FormattedValueModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { FormattedValueModel, RentTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { ListingReference } from '@kavelto/domain_property';
 import { AppRouter } from '../route/app_router';
 import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, ShortlistRoute, CollectionsRoute, UnitDetailPropertyRoute } from '../route/app_routes';
 import type { RouteDefinition } from '../route/route';
 import { RoutePages } from '../route/route_pages';
-import { createPropertyNavigation, type PropertyNavigationProviders } from './property_navigation_mixin';
+import { createPropertyNavigation, openListingCard, type PropertyNavigationProviders } from './property_navigation_mixin';
 
 function harness() {
   const pages = new RoutePages();
@@ -19,7 +20,7 @@ function harness() {
     unitDetail: () => ({ route: (p) => (asked.push(['unit', p]), UnitDetailPropertyRoute.route(p as never)) }),
     searchProperty: () => ({ route: (p) => (asked.push(['search', p]), SearchPropertyRoute.route(p as never)) }),
   };
-  return { router, asked, navigation: createPropertyNavigation(router, providers) };
+  return { router, asked, providers, navigation: createPropertyNavigation(router, providers) };
 }
 
 const card = (originId: string, flags: Partial<SpecialFlagModel> = {}) => ({
@@ -30,9 +31,10 @@ const card = (originId: string, flags: Partial<SpecialFlagModel> = {}) => ({
 
 describe('opening a card', () => {
   it.each([
-    ['an ordinary listing', card('L-1'), ['listing', { cardPosition: 2, uuid: 'L-1', senderUrl: '' }]],
-    ['a listing without origin id', card(''), ['listing', { cardPosition: 2, uuid: 'uuid-7', senderUrl: '' }]],
-    ['a developer project', card('P-1', { isPrimaryProject: true }), ['project', { uuid: 'P-1', cardPosition: 2, senderUrl: '' }]],
+    ['an ordinary listing', card('L-1'), ['listing', { cardPosition: 2, listing: ListingReference.byOriginId('L-1'), senderUrl: '' }]],
+    ['a listing without origin id', card(''), ['listing', { cardPosition: 2, listing: ListingReference.byUuid('uuid-7'), senderUrl: '' }]],
+    ['a developer project', card('P-1', { isPrimaryProject: true }), ['project', { listing: ListingReference.byOriginId('P-1'), cardPosition: 2, senderUrl: '' }]],
+    ['a project without origin id', card('', { isPrimaryProject: true }), ['project', { listing: ListingReference.byUuid('uuid-7'), cardPosition: 2, senderUrl: '' }]],
     ['a unit also flagged as project', card('U-1', { isSubUnit: true, isPrimaryProject: true }), ['unit', { originId: 'U-1', senderUrl: '' }]],
   ])('%s opens its screen', async (_name, listing, asked) => {
     const h = harness();
@@ -42,6 +44,27 @@ describe('opening a card', () => {
     h.router.pop({ ignored: true });
     await expect(done).resolves.toBeUndefined();
     expect(h.router.stackNames).toEqual(['DashboardRoute']);
+  });
+});
+
+describe('a host giving its own arguments', () => {
+  const args = {
+    shared: { senderUrl: 'https://x.test', queryUuid: 'q-1' },
+    listing: { rentTypeModel: RentTypeModel.Monthly },
+    unit: { listingPosition: 4 },
+  };
+  it.each([
+    ['a listing takes the shared and its own', card('L-1'), args, ['listing', { senderUrl: 'https://x.test', queryUuid: 'q-1', rentTypeModel: RentTypeModel.Monthly, listing: ListingReference.byOriginId('L-1'), cardPosition: 4 }]],
+    ['a project takes the shared only', card('P-1', { isPrimaryProject: true }), args, ['project', { senderUrl: 'https://x.test', queryUuid: 'q-1', listing: ListingReference.byOriginId('P-1'), cardPosition: 4 }]],
+    ['a unit takes the shared and its own, no card position', card('U-1', { isSubUnit: true }), args, ['unit', { senderUrl: 'https://x.test', queryUuid: 'q-1', originId: 'U-1', listingPosition: 4 }]],
+    ['a unit named by the text its card shows', card('', { isSubUnit: true }), { unit: { originId: '' } }, ['unit', { senderUrl: '', originId: '' }]],
+    ['a listing named by its uuid', card('L-1'), { reference: ListingReference.byUuid('uuid-7') }, ['listing', { senderUrl: '', listing: ListingReference.byUuid('uuid-7'), cardPosition: 4 }]],
+  ])('%s', async (_name, listing, given, asked) => {
+    const h = harness();
+    const opened = openListingCard(h.router, listing, 4, given, h.providers);
+    expect(h.asked).toEqual([asked]);
+    h.router.pop({ isFavoriteChanged: true });
+    await expect(opened).resolves.toEqual({ kind: asked[0], result: { isFavoriteChanged: true } });
   });
 });
 

@@ -1,25 +1,28 @@
 /**
- * Opening the right screen for a listing card shown outside the search results
- * (a project unit, a developer project or an ordinary listing), and switching to
- * the search results. Destinations are reached through their route providers.
+ * Opening the right screen for a listing card (a project unit, a developer
+ * project or an ordinary listing), and switching to the search results.
+ * Destinations are reached through their route providers. Every card of the app
+ * opens its listing through `openListingCard`.
  */
 import type { SpecialFlagModel } from '@kavelto/domain_common';
+import { ListingReference, type PropertyModel } from '@kavelto/domain_property';
 import { locator } from '@kavelto/platform';
 import type { AppRouter } from '../route/app_router';
 import {
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
   UnitDetailPropertyRouteProviderToken,
+  type DetailPropertyResult,
+  type PrimaryDetailPropertyResult,
   type PrimaryPropertyDetailRouteProvider,
   type PropertyDetailRouteProvider,
+  type UnitDetailPropertyResult,
   type UnitDetailPropertyRouteProvider,
 } from '../route/provider/detail_property_route_provider';
 import { SearchPropertyRouteProviderToken, type SearchPropertyRouteProvider } from '../route/provider/search_property_route_provider';
 
 /** The parts of a listing card the navigation reads. */
-export interface NavigableListing {
-  readonly uuid: string;
-  readonly originId: { readonly formattedValue: string };
+export interface NavigableListing extends Pick<PropertyModel, 'uuid' | 'originId'> {
   readonly specialFlag: Pick<SpecialFlagModel, 'isSubUnit' | 'isPrimaryProject'>;
 }
 
@@ -37,28 +40,59 @@ export const locatorNavigationProviders: PropertyNavigationProviders = Object.fr
   searchProperty: () => locator.get(SearchPropertyRouteProviderToken),
 });
 
+/** The screen a card opens: the unit screen for a sub-unit (even when also a project), the project screen for a project, else the listing screen. */
+export type ListingDetailKind = 'unit' | 'project' | 'listing';
+export const detailKindOf = (card: NavigableListing): ListingDetailKind =>
+  card.specialFlag.isSubUnit ? 'unit' : card.specialFlag.isPrimaryProject ? 'project' : 'listing';
+
+/** Which screen opened, and what it handed back when it closed. */
+export type ListingDetailOpened =
+  | { readonly kind: 'listing'; readonly result: DetailPropertyResult | undefined }
+  | { readonly kind: 'project'; readonly result: PrimaryDetailPropertyResult | undefined }
+  | { readonly kind: 'unit'; readonly result: UnitDetailPropertyResult | undefined };
+
+type ListingParams = Parameters<PropertyDetailRouteProvider['route']>[0];
+type UnitParams = Parameters<UnitDetailPropertyRouteProvider['route']>[0];
+
+/** What the host gives the screen a card opens, beyond the card itself. */
+export interface ListingDetailArguments {
+  /** The listing or project named otherwise than by the card's own reference (`ListingReference.ofCard`). */
+  readonly reference?: ListingReference;
+  /** Given to whichever screen opens. */
+  readonly shared?: Partial<Pick<ListingParams, 'queryUuid' | 'suggestionFilter' | 'getPropertyListInput' | 'senderUrl' | 'priceUnitType' | 'placementName'>>;
+  /** Given to the listing screen only. */
+  readonly listing?: Partial<Pick<ListingParams, 'rentTypeModel'>>;
+  /** Given to the unit screen only; its `originId` replaces the card's id where a host names the unit otherwise. */
+  readonly unit?: Partial<UnitParams>;
+}
+
+/** Opens a card's screen and waits until it closes. */
+export async function openListingCard(
+  router: AppRouter,
+  card: NavigableListing,
+  cardPosition: number,
+  args: ListingDetailArguments = {},
+  providers: PropertyNavigationProviders = locatorNavigationProviders,
+): Promise<ListingDetailOpened> {
+  const listing = args.reference ?? ListingReference.ofCard(card);
+  const shared = { senderUrl: '', ...args.shared };
+  switch (detailKindOf(card)) {
+    case 'unit': {
+      const route = providers.unitDetail().route({ ...shared, originId: ListingReference.idOf(listing), ...args.unit });
+      return { kind: 'unit', result: await router.push(route) };
+    }
+    case 'project':
+      return { kind: 'project', result: await router.push(providers.primaryPropertyDetail().route({ ...shared, listing, cardPosition })) };
+    case 'listing':
+      return { kind: 'listing', result: await router.push(providers.propertyDetail().route({ ...shared, ...args.listing, listing, cardPosition })) };
+  }
+}
+
 export function createPropertyNavigation(router: AppRouter, providers: PropertyNavigationProviders = locatorNavigationProviders) {
-  const navigation = {
-    /** Opens the listing detail and waits until it closes; its result is not used. */
-    async goToListingDetailPage(cardPosition: number, uuid: string, senderUrl: string): Promise<void> {
-      await router.push(providers.propertyDetail().route({ cardPosition, uuid, senderUrl }));
-    },
-
-    async goToPrimaryDetailPage(cardPosition: number, uuid: string, senderUrl: string): Promise<void> {
-      await router.push(providers.primaryPropertyDetail().route({ uuid, cardPosition, senderUrl }));
-    },
-
-    /** The unit screen takes no card position; the title is empty from a card. */
-    async goToUnitDetailPage(originId: string, _title: string): Promise<void> {
-      await router.push(providers.unitDetail().route({ originId, senderUrl: '' }));
-    },
-
-    /** The unit screen for a sub-unit (even when also a project), the project screen for a project, else the listing. */
+  return {
+    /** Opens a card's screen and waits until it closes; what it hands back is not used. */
     async goToDetailProperty(cardPosition: number, listing: NavigableListing): Promise<void> {
-      const id = listing.originId.formattedValue !== '' ? listing.originId.formattedValue : listing.uuid;
-      if (listing.specialFlag.isSubUnit) return navigation.goToUnitDetailPage(id, '');
-      if (listing.specialFlag.isPrimaryProject) return navigation.goToPrimaryDetailPage(cardPosition, id, '');
-      return navigation.goToListingDetailPage(cardPosition, id, '');
+      await openListingCard(router, listing, cardPosition, {}, providers);
     },
 
     /**
@@ -69,7 +103,6 @@ export function createPropertyNavigation(router: AppRouter, providers: PropertyN
       void router.pushAndRemoveAll(providers.searchProperty().route({ senderUrl: '' }));
     },
   };
-  return navigation;
 }
 
 export type PropertyNavigationMixin = ReturnType<typeof createPropertyNavigation>;

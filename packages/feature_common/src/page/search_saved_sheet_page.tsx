@@ -13,7 +13,7 @@ import { propertyTypesToLabel } from '../mixin/property_format_mixin';
 import { showErrorSnackBar, showSuccessSnackBar } from '../mixin/snack_bar_mixin';
 import { subChannelToLabel } from '../mixin/sub_channel_format_mixin';
 import { CompleteEmailForNotificationSheetRoute, SearchSavedSheetRoute } from '../route/app_routes';
-import { CompleteEmailForNotificationSheetRouteArgs, type SearchSavedSheetRouteArgs } from '../route/args';
+import { CompleteEmailForNotificationSheetRouteArgs, ShortlistTypeModel, type SearchSavedSheetRouteArgs } from '../route/args';
 import { ShortlistRouteProviderToken } from '../route/provider';
 import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
@@ -125,7 +125,7 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
           type="button"
           className="kv-saved-sheet__link"
           onClick={() => {
-            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'SavedSearch' })).catch((e: unknown) => logger.debug(`Saved searches: ${String(e)}`));
+            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.SavedSearch })).catch((e: unknown) => logger.debug(`Saved searches: ${String(e)}`));
           }}
         >
           <IonIcon icon={linkOutline} aria-hidden="true" />

@@ -7,8 +7,10 @@ import {
   InputTitleSheetRouteArgs,
   SearchLocationSheetRouteArgs,
   UnitTypeSheetRouteDialogArgs,
+  ShortlistTypeModel,
 } from './args';
 import { PropertyModel } from '@kavelto/domain_property';
+import { ListingCollectionModel } from '@kavelto/domain_collections';
 import { MissingRouteArgumentError, resolveArgs, routeValuesEqual } from './route';
 import { RoutePages } from './route_pages';
 
@@ -36,8 +38,8 @@ describe('the root route table', () => {
     expect([...byPath.values()].filter((names) => names.length > 1)).toEqual([]);
     expect(CollectionOptionSheetRoute.path).not.toBe(CollectionDetailsRoute.path);
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages: pagesFor([DashboardRoute, CollectionOptionSheetRoute, CollectionDetailsRoute]) });
-    const collection = { name: 'Rumah' };
-    void router.push(CollectionOptionSheetRoute.route({ key: undefined, options: [], type: undefined }));
+    const collection = ListingCollectionModel.create({ title: 'Rumah' });
+    void router.push(CollectionOptionSheetRoute.route({ key: undefined, options: [], type: ShortlistTypeModel.FavoriteProperties }));
     void router.push(CollectionDetailsRoute.route({ collection, key: undefined }));
     expect(router.stackNames).toEqual(['DashboardRoute', 'CollectionOptionSheetRoute', 'CollectionDetailsRoute']);
   });

@@ -6,8 +6,12 @@
  * the type check. The destination package attaches the page when it is built.
  */
 import type { AgentModel, MortgageTenorModel, PointOfInterestModel, ShareTypeModel } from '@kavelto/domain_common';
+import type { BuildingAreaFilterResult, FilterResult, LandAreaFilterResult, PriceFilterResult, PropertySortFilterResult } from './args/filter_result';
+import type { SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { defineRoute, fetchedWithPage, type RouteDefinition } from './route';
+import type { CollectionOption, ShortlistOption } from './args/shortlist_option';
 import {
+  type ActivitySortSheetResult,
   type ActivitySortSheetRouteArgs,
   type AddNewCollectionItemsSheetRouteArgs,
   type AddNewCollectionSheetRouteArgs,
@@ -65,6 +69,8 @@ import {
   type ProfileUpdateFromAuthSheetRouteArgs,
   type ProfileUpdateSheetRouteArgs,
   type ProjectDetailEnquirySheetRouteArgs,
+  type ProjectDetailEnquirySheetResult,
+  type SharePropertyResult,
   type PropertyDescriptionSheetRouteArgs,
   type PropertySortFilterRouteArgs,
   type RatingAndReviewSheetRouteArgs,
@@ -80,7 +86,9 @@ import {
   type ReviewSheetRouteArgs,
   type RoomTypeFilterRouteArgs,
   type SavePropertySheetRouteArgs,
+  type SaveSearchSheetResult,
   type SaveSearchSheetRouteArgs,
+  type SearchResultOption,
   SavedMortgageSimulationsRouteArgs,
   SavedSearchListRouteArgs,
   SavedSearchRouteArgs,
@@ -183,24 +191,24 @@ export const DashboardRoute = defineRoute<DashboardRouteArgs>('DashboardRoute', 
 });
 
 export const LoginRoute = defineRoute<LoginResult>('LoginRoute', '/login');
-export const FilterRoute = defineRoute<FilterRouteArgs, unknown>('FilterRoute', '/filter', { kind: 'sheet', args: 'required' }); // FilterResult
+export const FilterRoute = defineRoute<FilterRouteArgs, FilterResult>('FilterRoute', '/filter', { kind: 'sheet', args: 'required' });
 export const PriceFilterRoute = defineRoute<PriceFilterRouteArgs>('PriceFilterRoute', '/filter-price', { kind: 'sheet', args: 'required' });
-export const PriceQuickFilterRoute = defineRoute<PriceQuickFilterRouteArgs, unknown>('PriceQuickFilterRoute', '/quick-filter-price', { kind: 'sheet', args: 'required' }); // PriceFilterResult
+export const PriceQuickFilterRoute = defineRoute<PriceQuickFilterRouteArgs, PriceFilterResult>('PriceQuickFilterRoute', '/quick-filter-price', { kind: 'sheet', args: 'required' });
 export const RentPeriodFilterRoute = defineRoute<RentPeriodFilterRouteArgs, boolean>('RentPeriodFilterRoute', '/filter-rent-period', { kind: 'sheet', args: 'required' });
 export const KostTypeFilterRoute = defineRoute<KostTypeFilterRouteArgs, boolean>('KostTypeFilterRoute', '/filter-kost-type', { kind: 'sheet', args: 'required' });
 export const KostFacilitiesFilterRoute = defineRoute<KostFacilitiesFilterRouteArgs, boolean>('KostFacilitiesFilterRoute', '/filter-kost-facilities', { kind: 'sheet', args: 'required' });
 export const RoomTypeFilterRoute = defineRoute<RoomTypeFilterRouteArgs, boolean>('RoomTypeFilterRoute', '/filter-room-type', { kind: 'sheet', args: 'required' });
-export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, unknown>('LandAreaFilterRoute', '/filter-land-area', {
+export const LandAreaFilterRoute = defineRoute<LandAreaFilterRouteArgs, LandAreaFilterResult>('LandAreaFilterRoute', '/filter-land-area', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.LandAreaFilterRouteArgs.empty),
-}); // LandAreaFilterResult
-export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, unknown>('BuildingAreaFilterRoute', '/filter-building-area', {
+});
+export const BuildingAreaFilterRoute = defineRoute<BuildingAreaFilterRouteArgs, BuildingAreaFilterResult>('BuildingAreaFilterRoute', '/filter-building-area', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.BuildingAreaFilterRouteArgs.empty),
-}); // BuildingAreaFilterResult
-export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, unknown>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' }); // PropertySortFilterResult
+});
+export const PropertySortFilterRoute = defineRoute<PropertySortFilterRouteArgs, PropertySortFilterResult>('PropertySortFilterRoute', '/filter-property-sort', { kind: 'sheet', args: 'required' });
 export const SuggestionRoute = defineRoute<SuggestionRouteArgs, SearchSuggestionResult>('SuggestionRoute', '/suggestion', { args: 'optional', defaults: () => SuggestionRouteArgs.empty });
 export const DetailPropertyRoute = defineRoute<DetailPropertyRouteArgs, DetailPropertyResult>('DetailPropertyRoute', '/properti', { args: 'required' });
 export const ListingComparisonRoute = defineRoute<ListingComparisonRouteArgs>('ListingComparisonRoute', '/listing_comparison', { args: 'required' });
@@ -238,12 +246,12 @@ export const LoginPasswordRoute = defineRoute<LoginPasswordRouteArgs, LoginResul
 export const ResetPasswordRoute = defineRoute('ResetPasswordRoute', '/reset_password');
 export const RecentSearchSheetRoute = defineRoute<RecentSearchSheetResult>('RecentSearchSheetRoute', '/recent_search_more', { kind: 'sheet' });
 export const SavedSearchSheetRoute = defineRoute<SavedSearchSheetResult>('SavedSearchSheetRoute', '/saved_search_more', { kind: 'sheet' });
-export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, unknown>('SaveSearchSheetRoute', '/save_search_title', {
+export const SaveSearchSheetRoute = defineRoute<SaveSearchSheetRouteArgs, SaveSearchSheetResult>('SaveSearchSheetRoute', '/save_search_title', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(searchRecords, (m) => m.SaveSearchSheetRouteArgs.empty),
-}); // SaveSearchSheetResult
-export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, unknown>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
+});
+export const SearchResultOptionSheetRoute = defineRoute<SearchResultOptionSheetRouteArgs, SearchResultOption>('SearchResultOptionSheetRoute', '/search_result_option', { kind: 'sheet', args: 'required' });
 export const InputTitleSheetRoute = defineRoute<InputTitleSheetRouteArgs, string>('InputTitleSheetRoute', '/input_title', { kind: 'sheet', args: 'required' });
 export const DeleteConfirmationSheetRoute = defineRoute<DeleteConfirmationSheetRouteArgs, boolean>('DeleteConfirmationSheetRoute', '/delete_confirm', { kind: 'sheet', args: 'required' });
 export const IndividualListingRoute = defineRoute('IndividualListingRoute', '/individual_listing');
@@ -287,22 +295,22 @@ export const ShortVideoDetailRoute = defineRoute<ShortVideoDetailRouteArgs>('Sho
   args: 'optional',
   defaults: fetchedWithPage(feedRecords, (m) => m.ShortVideoDetailRouteArgs.empty),
 });
-export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, unknown>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' }); // ProjectDetailEnquirySheetResult
+export const ProjectDetailEnquirySheetRoute = defineRoute<ProjectDetailEnquirySheetRouteArgs, ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetRoute', '/project-detail', { kind: 'sheet', args: 'optional' });
 export const DeleteAccountRoute = defineRoute<ProfileSettingResult>('DeleteAccountRoute', '/delete_account', { kind: 'sheet' });
 export const DeleteAccountConfirmationRoute = defineRoute<DeleteAccountConfirmationResult>('DeleteAccountConfirmationRoute', '/delete_account_confirmation', { kind: 'sheet' });
 export const DeleteAccountSuccessRoute = defineRoute('DeleteAccountSuccessRoute', '/delete_account_success', { transition: 'slideUp' });
-export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, unknown>('ActivitySortSheetRoute', '/activities-sort', {
+export const ActivitySortSheetRoute = defineRoute<ActivitySortSheetRouteArgs, ActivitySortSheetResult>('ActivitySortSheetRoute', '/activities-sort', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(() => import('./args/activities_route_args'), (m) => m.ActivitySortSheetRouteArgs.empty),
-}); // ActivitySortSheetResult
+});
 export const OnboardingInitRoute = defineRoute('OnboardingInitRoute', '/onboarding_init');
 export const OnboardingPurposeRoute = defineRoute('OnboardingPurposeRoute', '/onboarding_purpose');
 export const OnboardingLocationRoute = defineRoute<OnboardingLocationRouteArgs>('OnboardingLocationRoute', '/onboarding_location', { args: 'optional' });
 export const OnboardingPriceRoute = defineRoute<OnboardingPriceRouteArgs>('OnboardingPriceRoute', '/onboarding_price', { args: 'optional' });
 export const OnboardingCompleteRoute = defineRoute<OnboardingCompleteRouteArgs>('OnboardingCompleteRoute', '/onboarding_complete', { args: 'required' });
 export const BulkEnquirySuccessRoute = defineRoute<BulkEnquirySuccessRouteArgs>('BulkEnquirySuccessRoute', '/bulk_enquiry_success', { args: 'required' });
-export const SharePropertySheetRoute = defineRoute<unknown>('SharePropertySheetRoute', '/share_property', { kind: 'sheet' }); // SharePropertyResult
+export const SharePropertySheetRoute = defineRoute<SharePropertyResult>('SharePropertySheetRoute', '/share_property', { kind: 'sheet' });
 export const BulkEnquiryOnboardingRoute = defineRoute<BulkEnquiryOnboardingResult>('BulkEnquiryOnboardingRoute', '/bulk_enquiry_onboarding', { kind: 'dialog' });
 export const SrpBulkEnquiryRoute = defineRoute<SrpBulkEnquiryRouteArgs, BulkEnquiryResult>('SrpBulkEnquiryRoute', '/srp_builk_enquiry', { transition: 'slideRight', args: 'required' });
 export const SrpBulkEnquirySuccessRoute = defineRoute<SrpBulkEnquirySuccessRouteArgs>('SrpBulkEnquirySuccessRoute', '/srp_bulk_enquiry_success', { kind: 'sheet', args: 'required' });
@@ -322,26 +330,27 @@ export const FailedListingHiddenHasBeenReachLimitSheetRoute = defineRoute('Faile
 export const MortgageSavedSheetRoute = defineRoute<MortgageSavedSheetRouteArgs, ShareTypeModel>('MortgageSavedSheetRoute', '/mortgage_saved_sheet', { kind: 'sheet', args: 'required' });
 export const PropertyShareSheetRoute = defineRoute<PropertyShareSheetRouteArgs, ShareTypeModel>('PropertyShareSheetRoute', '/property_share_sheet', { kind: 'sheet', args: 'required' });
 export const PropertySavedSheetRoute = defineRoute<PropertySavedSheetRouteArgs, PropertySavedSheetResult>('PropertySavedSheetRoute', '/property_saved_sheet', { kind: 'sheet', args: 'required' });
-export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, unknown>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' }); // ShareTypeModel, or another value
+export const SearchSavedSheetRoute = defineRoute<SearchSavedSheetRouteArgs, ShareTypeModel>('SearchSavedSheetRoute', '/search_saved_sheet', { kind: 'sheet', args: 'required' });
 export const SearchShareSheetRoute = defineRoute<SearchShareSheetRouteArgs, ShareTypeModel>('SearchShareSheetRoute', '/search_share_sheet', { kind: 'sheet', args: 'required' });
-export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, unknown>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' }); // ShortlistOption
+export const ShortlistOptionSheetRoute = defineRoute<ShortlistOptionSheetRouteArgs, ShortlistOption>('ShortlistOptionSheetRoute', '/shortlist_option_sheet', { kind: 'sheet', args: 'required' });
 // A path of its own: one path opens one thing, also when a link or the back stack names it by path.
-export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, unknown>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' }); // CollectionOption
+export const CollectionOptionSheetRoute = defineRoute<CollectionOptionSheetRouteArgs, CollectionOption>('CollectionOptionSheetRoute', '/collection_option_sheet', { kind: 'sheet', args: 'required' });
 export const ShortlistDeleteSheetRoute = defineRoute<ShortlistDeleteSheetRouteArgs, boolean>('ShortlistDeleteSheetRoute', '/shortlist_delete_sheet', { kind: 'sheet', args: 'required' });
-export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, unknown>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' }); // SortShortlistsModel
-export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, unknown>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' }); // SearchSortSeenTypeModel
+export const ShortlistSortSheetRoute = defineRoute<ShortlistSortSheetRouteArgs, SortShortlistsModel>('ShortlistSortSheetRoute', '/shortlist_sort_sheet', { kind: 'sheet', args: 'optional' });
+export const SeenPropertySortSheetRoute = defineRoute<SeenPropertySortSheetRouteArgs, SearchSortSeenTypeModel>('SeenPropertySortSheetRoute', '/seen_property_sort_sheet', { kind: 'sheet', args: 'optional' });
 export const ConciergeEnquirySheetRoute = defineRoute<ConciergeEnquirySheetRouteArgs, boolean>('ConciergeEnquirySheetRoute', '/concierge_dialog_sheet', {
   kind: 'sheet',
   args: 'optional',
   defaults: fetchedWithPage(() => import('./args/enquiry_route_args'), (m) => m.ConciergeEnquirySheetRouteArgs.empty),
 });
 export const CollectionDetailsRoute = defineRoute<CollectionDetailsRouteArgs, boolean>('CollectionDetailsRoute', '/collection_details', { args: 'required' });
-export const CollectionBulkEnquiryRoute = defineRoute<CollectionBulkEnquiryRouteArgs, unknown>('CollectionBulkEnquiryRoute', '/collection_bulk_enquiry', { args: 'required' });
+export const CollectionBulkEnquiryRoute = defineRoute<CollectionBulkEnquiryRouteArgs>('CollectionBulkEnquiryRoute', '/collection_bulk_enquiry', { args: 'required' });
 export const SeeAllSocialMediaRoute = defineRoute<SeeAllSocialMediaRouteArgs>('SeeAllSocialMediaRoute', '/see_all_social_media', { args: 'required' });
 export const SocialMediaViewerRoute = defineRoute<SocialMediaViewerRouteArgs>('SocialMediaViewerRoute', '/social_media_viewer', { args: 'required' });
 export const SocialMediaCaptionSheetRoute = defineRoute<SocialMediaCaptionSheetRouteArgs>('SocialMediaCaptionSheetRoute', '/social_media_caption_sheet', { kind: 'sheet', args: 'required' });
-export const CollectionSelectListingsRoute = defineRoute<CollectionSelectListingsRouteArgs, unknown>('CollectionSelectListingsRoute', '/collection_select_listings', { args: 'required' });
-export const PostEnquiryOptionRoute = defineRoute<unknown>('PostEnquiryOptionRoute', '/post_enquiry_option_dialog_sheet', { kind: 'sheet' });
+export const CollectionSelectListingsRoute = defineRoute<CollectionSelectListingsRouteArgs>('CollectionSelectListingsRoute', '/collection_select_listings', { args: 'required' });
+/** Hands back whether the user turned the offer of similar listings on. */
+export const PostEnquiryOptionRoute = defineRoute<boolean>('PostEnquiryOptionRoute', '/post_enquiry_option_dialog_sheet', { kind: 'sheet' });
 export const CompleteEmailForNotificationSheetRoute = defineRoute<CompleteEmailForNotificationSheetRouteArgs, boolean>('CompleteEmailForNotificationSheetRoute', '/complete_email_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const UnitTypeSheetRouteDialog = defineRoute<UnitTypeSheetRouteDialogArgs>('UnitTypeSheetRouteDialog', '/add_unit_dialog_sheet', { kind: 'sheet', args: 'required' });
 export const FaqBuyingPropertiesGuideSheetRoute = defineRoute<FaqBuyingPropertiesGuideSheetRouteArgs>('FaqBuyingPropertiesGuideSheetRoute', '/faq_buying_properties_guide_dialog_sheet', { kind: 'sheet', args: 'required' });

@@ -145,18 +145,6 @@ function valueOf<A, R>(definition: RouteDefinition<A, R>, args: A | undefined, p
   return Object.freeze({ name: definition.name, args, pathParams: Object.freeze({ ...pathParams }), queryParams: Object.freeze({}), fragment: '', definition });
 }
 
-/**
- * The destination's view of a route whose record or result holds a type the table
- * cannot name (a state holder or an enumeration of the destination package): the
- * table declares that field `unknown`, and the destination narrows it, to a type
- * that still fits the table's.
- *
- *   export const KostTypeFilterRoute = narrowRoute(table.KostTypeFilterRoute).to<KostTypeFilterRouteArgs, boolean>();
- */
-export function narrowRoute<A, R, M extends RouteArgsMode>(definition: RouteDefinition<A, R, M>) {
-  return { to: <NA extends A, NR extends R = R>() => definition as unknown as RouteDefinition<NA, NR, M> };
-}
-
 /** A route value with parameters, for routes that also read their path parameters. */
 export function routeWithParams<A, R>(definition: RouteDefinition<A, R>, args: A | undefined, pathParams: Record<string, string>): RouteValue<A, R> {
   return valueOf(definition, args, pathParams);

@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { AppRouter } from './app_router';
-import { GetPropertyListInput, GetPropertyListOutput, PropertyModel, SearchSortSeenTypeModel } from '@kavelto/domain_property';
+import { GetPropertyListInput, GetPropertyListOutput, ListingReference, PropertyModel, SearchSortSeenTypeModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
@@ -11,7 +11,11 @@ import {
   InputTitleSheetRoute,
   LoginRoute,
   SearchLocationSheetRoute,
+  CollectionDetailsRoute,
+  PostEnquirySuccessRoute,
   SearchShareSheetRoute,
+  ShortlistRoute,
+  ShortlistSortSheetRoute,
   SrpBulkEnquiryRoute,
   SuggestionRoute,
   UnitTypeSheetRouteDialog,
@@ -22,6 +26,7 @@ import {
   DashboardRouteArgs,
   InputTitleSheetRouteArgs,
   SearchLocationSheetRouteArgs,
+  ShortlistRouteArgs,
   SuggestionRouteArgs,
   type DetailPropertyRouteArgs,
   type SrpBulkEnquiryRouteArgs,
@@ -82,8 +87,18 @@ describe('typed routes', () => {
       bulkArgs: SrpBulkEnquiryRouteArgs,
     ) => {
       // @ts-expect-error the search's output where its input belongs
-      providers.detail.route({ uuid: 'L-1', cardPosition: 0, getPropertyListInput: GetPropertyListOutput.empty });
-      providers.detail.route({ uuid: 'L-1', cardPosition: 0, getPropertyListInput: GetPropertyListInput.empty });
+      providers.detail.route({ listing: ListingReference.byOriginId('L-1'), cardPosition: 0, getPropertyListInput: GetPropertyListOutput.empty });
+      providers.detail.route({ listing: ListingReference.byOriginId('L-1'), cardPosition: 0, getPropertyListInput: GetPropertyListInput.empty });
+      // @ts-expect-error a listing is named by a reference that says which id it holds, not by a bare text
+      providers.detail.route({ listing: 'L-1', cardPosition: 0 });
+      // @ts-expect-error the hub's tab is a member of ShortlistTypeModel, not its name
+      ShortlistRoute.route(ShortlistRouteArgs.create({ type: 'HiddenListing' }));
+      // @ts-expect-error a collection screen opens on a collection record
+      CollectionDetailsRoute.route({ collection: { title: 'Rumah' }, key: undefined });
+      // @ts-expect-error the contact's source is a member of EnquirySource, not its name
+      PostEnquirySuccessRoute.route({ propertyList: [], enquirySource: 'LDP', senderUrl: undefined });
+      // @ts-expect-error a sort sheet hands back its sort, not text
+      void router.push(ShortlistSortSheetRoute.route(undefined)).then((sort: string | undefined) => sort);
       // @ts-expect-error the page source is a member of SegmentPageSource, not its text
       providers.gallery.route({ uuid: 'L-1', selectedIndex: 0, senderUrl: '', pageSource: 'PDP' });
       // @ts-expect-error a site visit is scheduled from a page source, not from a suggestion source

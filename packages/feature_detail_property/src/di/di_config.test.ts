@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServiceLocator, locator, registerDeviceServices, type Token } from '@kavelto/platform';
 import { AuthRepositoryToken, DomainAuthConfig } from '@kavelto/domain_auth';
 import { CommonRepositoryToken, DomainCommonConfig, PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
-import { DomainPropertyConfig, PropertyRepositoryToken } from '@kavelto/domain_property';
+import { DomainPropertyConfig, ListingReference, PropertyRepositoryToken } from '@kavelto/domain_property';
 import { DomainSuggestionConfig, SuggestionRepositoryToken } from '@kavelto/domain_suggestion';
 import { DomainFeedConfig, FeedRepositoryToken } from '@kavelto/domain_feed';
 import { DomainAnalyticConfig, FirebaseRepositoryToken, NetcoreRepositoryToken, SaveSearchSegmentRepositoryToken, SegmentRepositoryToken } from '@kavelto/domain_analytic';
@@ -26,10 +26,10 @@ describe('the registration', () => {
     expect(locator.get(DetailPropertyBlocToken)).not.toBe(bloc);
     await bloc.close();
 
-    const listing = locator.get(PropertyDetailRouteProviderToken).route({ cardPosition: 2, uuid: 'kv100003' });
+    const listing = locator.get(PropertyDetailRouteProviderToken).route({ cardPosition: 2, listing: ListingReference.byOriginId('kv100003') });
     expect(listing.name).toBe(DetailPropertyRoute.name);
     expect(listing.args).toMatchObject({
-      uuid: 'kv100003',
+      listing: ListingReference.byOriginId('kv100003'),
       cardPosition: 2,
       placementName: 'LDP Page Visited',
       priceUnitType: PriceUnitTypeModel.SquareMeter,

@@ -12,6 +12,8 @@ import {
   PropertyDetailRouteProviderToken,
   SeeAllSocialMediaRoute,
   routePages,
+  ProjectDetailEnquirySheetRoute,
+  SharePropertySheetRoute,
 } from '@kavelto/feature_common';
 import { GetReviewSummaryUseCaseToken, GetReviewsUseCaseToken, SubmitLikeReviewUseCaseToken } from '@kavelto/domain_rating';
 import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
@@ -70,8 +72,6 @@ import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { DetailPropertyRouteProviderImpl, MapPropertyRouteProviderImpl, PrimaryPropertyDetailRouteProviderImpl, UnitDetailPropertyRouteProviderImpl } from '../route/detail_property_routes';
 import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../bloc/unit_detail_property/unit_detail_property_bloc';
-import { SharePropertySheetRoute } from '../page/share/share_property_sheet_page_route';
-import { ProjectDetailEnquirySheetRoute } from '../page/primary/project_detail_enquiry_sheet_page_route';
 
 /** The state holder's collaborators as the locator holds them, in the order the holder takes them; each look-up builds new ones. */
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {

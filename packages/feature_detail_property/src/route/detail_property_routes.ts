@@ -25,7 +25,7 @@ export class DetailPropertyRouteProviderImpl implements PropertyDetailRouteProvi
   route(params: Parameters<PropertyDetailRouteProvider['route']>[0]) {
     return DetailPropertyRoute.route(
       DetailPropertyRouteArgs.create({
-        uuid: params.uuid,
+        listing: params.listing,
         cardPosition: params.cardPosition,
         queryUuid: params.queryUuid,
         suggestionFilter: params.suggestionFilter,
@@ -51,7 +51,7 @@ export class MapPropertyRouteProviderImpl implements MapPropertyRouteProvider {
 export class PrimaryPropertyDetailRouteProviderImpl implements PrimaryPropertyDetailRouteProvider {
   route(params: Parameters<PrimaryPropertyDetailRouteProvider['route']>[0]) {
     const { rentTypeModel: _rent, ...args } = DetailPropertyRouteArgs.create({
-      uuid: params.uuid,
+      listing: params.listing,
       cardPosition: params.cardPosition ?? -1,
       queryUuid: params.queryUuid,
       suggestionFilter: params.suggestionFilter,

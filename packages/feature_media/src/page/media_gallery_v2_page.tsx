@@ -39,6 +39,7 @@ import {
   useShowHideListingSheets,
   type RoutePageProps,
   type S,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -302,7 +303,7 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
   };
   useBlockBack(true, leave);
   useMessages(bloc, s);
-  useHideSteps(bloc, () => void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' })));
+  useHideSteps(bloc, () => void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing })));
 
   const { loading, model, tabs, selected } = useBlocState(bloc, (st) => ({
     loading: st.mediaListState.kind === 'loading',

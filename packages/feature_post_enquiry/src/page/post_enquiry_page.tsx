@@ -7,7 +7,6 @@
  */
 import { close as closeIcon, walletOutline } from 'ionicons/icons';
 import { PostEnquiryRequestModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
-import { EnquirySource } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListInput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import {
   AssetIcon,
@@ -54,10 +53,6 @@ export function recommendationInputOf(request: PostEnquiryRequestModel): GetPost
 /** What the sheet hands back: whether the on/off question and the rate-app prompt follow. */
 export function resultOf(state: PostEnquiryState): PostEnquiryResult {
   return PostEnquiryResult.create({ postEnquiryData: PostEnquiryRequestModel.create(), isShowPostEnquiryOption: !state.hasShowOption, isShowRateUs: !state.hasRateUs });
-}
-
-function sourceOf(value: unknown): EnquirySource {
-  return EnquirySource.values.find((m) => m === value || m.id === value) ?? EnquirySource.SRP;
 }
 
 function ShimmerPostEnquiryItem() {
@@ -134,7 +129,7 @@ export default function PostEnquiryPage({ args }: RoutePageProps<PostEnquiryRout
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(PostEnquiryRoute);
-  const source = sourceOf(args.enquirySource);
+  const source = args.enquirySource;
   const request = args.postEnquiryRequest;
   const senderUrl = args.senderUrl ?? '';
   const bloc = useBlocLifecycle(

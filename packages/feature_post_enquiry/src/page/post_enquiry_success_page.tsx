@@ -5,7 +5,7 @@
  */
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect } from 'react';
-import { EnquirySource, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
+import { InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import type { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import {
   AssetIcon,
@@ -29,8 +29,6 @@ import { PostEnquirySuccessBlocToken, PostEnquirySuccessEvent, PostEnquirySucces
 import { ListingPicture, PersonFallback } from './post_enquiry_cards';
 import './post_enquiry_page.css';
 
-const sourceOf = (value: unknown): EnquirySource => EnquirySource.values.find((m) => m === value || m.id === value) ?? EnquirySource.SRP;
-
 /** A failed heart in the user's words: a signed-out user is asked to sign in. */
 export function favouriteFailureText(s: S, bar: PostEnquirySuccessSnackBar): string {
   return bar.failure.kind === 'userHasNotLogin' ? s.toSavePropertyPleaseLogin : failureText(s, bar.failure);
@@ -39,8 +37,8 @@ export function favouriteFailureText(s: S, bar: PostEnquirySuccessSnackBar): str
 export default function PostEnquirySuccessPage({ args }: RoutePageProps<PostEnquirySuccessRouteArgs>) {
   const s = useS();
   const close = useRouteClose(PostEnquirySuccessRoute);
-  const source = sourceOf(args.enquirySource);
-  const list = args.propertyList as readonly PostEnquiryPropertyModel[];
+  const source = args.enquirySource;
+  const list = args.propertyList;
   const bloc = useBlocLifecycle(
     () => locator.get(PostEnquirySuccessBlocToken),
     (b) => b.add(PostEnquirySuccessEvent.init(PostEnquirySuccessState.empty, list)),

@@ -1,7 +1,7 @@
+import { ShortlistTypeModel } from '@kavelto/feature_common';
 import { describe, expect, it } from 'vitest';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { expectStates } from '@kavelto/platform/testing';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
 import { ShortlistBloc, ShortlistEvent, ShortlistState } from './shortlist_bloc';
 
 function hub() {

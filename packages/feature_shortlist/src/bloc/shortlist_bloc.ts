@@ -3,6 +3,7 @@
  * page load reported for every tab the user switches to (the opening tab included,
  * once the page has switched to it).
  */
+import { ShortlistTypeModel } from '@kavelto/feature_common';
 import {
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -11,7 +12,6 @@ import {
   SegmentPageSource,
 } from '@kavelto/domain_analytic';
 import { Bloc, defineRecord, token } from '@kavelto/platform';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
 
 export interface ShortlistState {
   readonly selectedType: ShortlistTypeModel;

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShortlistRouteArgs } from '@kavelto/feature_common';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
+import { ShortlistTypeModel, ShortlistRouteArgs } from '@kavelto/feature_common';
 import { ShortlistRouteProviderImpl } from './shortlist_route_provider_impl';
 
 describe('ShortlistRouteProviderImpl', () => {
@@ -11,9 +10,7 @@ describe('ShortlistRouteProviderImpl', () => {
     ['no fields', {}, '', ShortlistTypeModel.FavoriteProperties],
     ['a sender only', { senderUrl: 'https://kavelto.id/user?tab=favorite' }, 'https://kavelto.id/user?tab=favorite', ShortlistTypeModel.FavoriteProperties],
     ['a member', { type: ShortlistTypeModel.SeenProperties }, '', ShortlistTypeModel.SeenProperties],
-    ['a member name, as features that cannot name the enumeration pass it', { senderUrl: '', type: 'HiddenListing' }, '', ShortlistTypeModel.HiddenListing],
-    ['an unknown name', { type: 'Collections' }, '', ShortlistTypeModel.FavoriteProperties],
-    ['something else', { type: 3 }, '', ShortlistTypeModel.FavoriteProperties],
+    ['another member with a sender', { senderUrl: 'x', type: ShortlistTypeModel.HiddenListing }, 'x', ShortlistTypeModel.HiddenListing],
   ])('given %s opens the hub with its sender and tab', (_case, params, senderUrl, type) => {
     const route = provider.route(params);
     expect(route.name).toBe('ShortlistRoute');
@@ -22,9 +19,9 @@ describe('ShortlistRouteProviderImpl', () => {
   });
 
   it('builds equal arguments for equal asks, and prints them in braces', () => {
-    const a = provider.route({ senderUrl: 'x', type: 'SavedSearch' }).args!;
+    const a = provider.route({ senderUrl: 'x', type: ShortlistTypeModel.SavedSearch }).args!;
     expect(ShortlistRouteArgs.equals(a, provider.route({ senderUrl: 'x', type: ShortlistTypeModel.SavedSearch }).args!)).toBe(true);
-    expect(ShortlistRouteArgs.equals(a, provider.route({ senderUrl: 'y', type: 'SavedSearch' }).args!)).toBe(false);
+    expect(ShortlistRouteArgs.equals(a, provider.route({ senderUrl: 'y', type: ShortlistTypeModel.SavedSearch }).args!)).toBe(false);
     expect(ShortlistRouteArgs.toText(a)).toMatch(/^ShortlistRouteArgs\{key: .*, senderUrl: x, type: ShortlistTypeModel\.SavedSearch\}$/);
   });
 });

@@ -62,6 +62,10 @@ import {
   ShortlistRouteProviderToken,
   createPdfFileMixin,
   routePages,
+  SeenPropertySortSheetRoute,
+  ShortlistDeleteSheetRoute,
+  ShortlistOptionSheetRoute,
+  ShortlistSortSheetRoute,
 } from '@kavelto/feature_common';
 import { deferredUseCase, runRegistration, type Environment, type ServiceLocator, type Token } from '@kavelto/platform';
 import { CollectionDetailsBloc, CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
@@ -86,7 +90,6 @@ import {
   SavePropertySheetRouteProviderImpl,
   attachCollectionPages,
 } from '../page/collection_registrations';
-import { SeenPropertySortSheetRoute, ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
 
 /** The card reports of the favourites and seen tabs. */
 function trackerDependencies(sl: ServiceLocator): ShortlistListingTrackerDependencies {

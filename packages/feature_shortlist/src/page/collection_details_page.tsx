@@ -40,12 +40,12 @@ import {
   useSnackBar,
   type CollectionDetailsRouteArgs,
   type RoutePageProps,
+  CollectionOption,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
-import { CollectionOption } from '../model/shortlist_option';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
 import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';

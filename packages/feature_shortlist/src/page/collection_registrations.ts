@@ -26,12 +26,12 @@ import {
 } from '@kavelto/feature_common';
 
 export class CollectionDetailsRouteProviderImpl implements CollectionDetailsRouteProvider {
-  route({ collection }: { readonly collection: unknown }) {
-    return CollectionDetailsRoute.route({ collection: collection as ListingCollectionModel, key: undefined });
+  route({ collection }: { readonly collection: ListingCollectionModel }) {
+    return CollectionDetailsRoute.route({ collection, key: undefined });
   }
 }
 export class EditCollectionSheetRouteProviderImpl implements EditCollectionSheetRouteProvider {
-  route({ collection }: { readonly collection: unknown }) {
+  route({ collection }: { readonly collection: ListingCollectionModel }) {
     return EditCollectionSheetRoute.route({ collection });
   }
 }

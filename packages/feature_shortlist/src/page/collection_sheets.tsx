@@ -1,9 +1,8 @@
 /** The small sheets of a collection: share, delete confirmation, edit or delete options, and the options of one listing in it. */
 import { ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
-import { AssetIcon, CachedImage, CollectionOptionSheetRoute, DrawnIcon, SheetHeader, useRouteClose, useS, type CollectionOptionSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { CollectionOption, AssetIcon, CachedImage, CollectionOptionSheetRoute, DrawnIcon, SheetHeader, useRouteClose, useS, type CollectionOptionSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { add as addIcon, create, shareSocialOutline, trash, trashOutline } from 'ionicons/icons';
-import { CollectionOption } from '../model/shortlist_option';
 import './collection_pages.css';
 
 /** The channels in the share row, the system sheet on its own at the end. */

@@ -1,11 +1,9 @@
 import { close as closeIcon } from 'ionicons/icons';
-import { DrawnIcon, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
-import { ShortlistDeleteSheetRoute, type ShortlistDeleteSheetArgs } from '../config/shortlist_routes';
+import { ShortlistDeleteSheetRoute, type ShortlistDeleteSheetRouteArgs, ShortlistTypeModel, DrawnIcon, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
 import './shortlist_sheets.css';
 
 /** Asks before a kept item is removed; the texts follow the kind of item. */
-export default function ShortlistDeleteSheetPage({ args }: RoutePageProps<ShortlistDeleteSheetArgs>) {
+export default function ShortlistDeleteSheetPage({ args }: RoutePageProps<ShortlistDeleteSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(ShortlistDeleteSheetRoute);
   const [title, question] =

@@ -1,15 +1,12 @@
 import { createOutline, notificationsOffOutline, notificationsOutline, trashOutline } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
-import { ShortlistOption } from '../model/shortlist_option';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
-import { ShortlistOptionSheetRoute, type ShortlistOptionSheetArgs } from '../config/shortlist_routes';
+import { ShortlistOptionSheetRoute, type ShortlistOptionSheetRouteArgs, ShortlistOption, ShortlistTypeModel, AssetIcon, DrawnIcon, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import './shortlist_sheets.css';
 
 const shareLabel = (s: S, type: ShortlistTypeModel) =>
   type === ShortlistTypeModel.SavedSearch ? s.shareSearch : type === ShortlistTypeModel.SavedMortgageSimulations ? s.shareMortgage : s.shareProperty;
 
 /** The actions on one kept item, always in the order notification, share, rename, delete; the tapped one is handed back. */
-export default function ShortlistOptionSheetPage({ args }: RoutePageProps<ShortlistOptionSheetArgs>) {
+export default function ShortlistOptionSheetPage({ args }: RoutePageProps<ShortlistOptionSheetRouteArgs>) {
   const s = useS();
   const close = useRouteClose(ShortlistOptionSheetRoute);
   const has = (o: ShortlistOption) => args.options.includes(o);

@@ -19,6 +19,7 @@ import {
   routePages,
   useRouteEntry,
   type RouteDefinition,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
@@ -80,7 +81,7 @@ describe('the shortlist hub', () => {
   };
 
   it('opens on the tab asked for and reports that one view only', async () => {
-    await open({ type: 'SeenProperties' });
+    await open({ type: ShortlistTypeModel.SeenProperties });
     await expect.element(tabPage('SeenPropertyRoute')).toBeVisible();
     expect(selectedTab()).toBe('Dilihat');
     expect([...document.querySelectorAll('[role="tab"]')].map((b) => b.textContent)).toEqual(['Properti Favorit', 'Hasil Pencarian', 'Kalkulasi', 'Dilihat', 'Iklan Disembunyikan']);
@@ -117,7 +118,7 @@ describe('the shortlist hub', () => {
   });
 
   it('has no serious accessibility faults', async () => {
-    await open({ type: 'SavedSearch' });
+    await open({ type: ShortlistTypeModel.SavedSearch });
     await expect.element(tabPage('SavedSearchRoute')).toBeVisible();
     expect(await accessibilityFaults(byTestId('shortlist.screen')!)).toEqual([]);
   });

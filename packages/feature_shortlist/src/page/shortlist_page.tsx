@@ -20,10 +20,11 @@ import {
   type RoutePageProps,
   type RouteValue,
   type ShortlistRouteArgs,
+  ShortlistTypeModel,
+  shortlistTabOrder,
 } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { ShortlistBloc, ShortlistBlocToken, ShortlistEvent, ShortlistState } from '../bloc/shortlist_bloc';
-import { ShortlistTypeModel, shortlistTabOrder, shortlistTypeOf } from '../model/shortlist_type_model';
 import './shortlist_page.css';
 
 /** Each tab's nested route, always with an empty sender URL. */
@@ -51,7 +52,7 @@ export default function ShortlistPage({ args }: RoutePageProps<ShortlistRouteArg
   const s = useS();
   const { entry } = useRouteEntry();
   const favouritesTargeted = entry.nested[0]?.name === FavoritePropertyRoute.name;
-  const requested = favouritesTargeted ? ShortlistTypeModel.FavoriteProperties : shortlistTypeOf(args.type);
+  const requested = favouritesTargeted ? ShortlistTypeModel.FavoriteProperties : args.type;
   const bloc = useBlocLifecycle<ShortlistBloc>(
     () => locator.get(ShortlistBlocToken),
     (b) => b.add(ShortlistEvent.init(ShortlistState.empty)),

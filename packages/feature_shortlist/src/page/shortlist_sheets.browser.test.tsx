@@ -3,12 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { SortShortlistsModel } from '@kavelto/domain_property';
-import { AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
+import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute, ShortlistOption, ShortlistTypeModel, AppRouter, BulkEnquirySuccessRoute, BulkEnquirySuccessRouteArgs, DashboardRoute, RoutePages, type RouteValue } from '@kavelto/feature_common';
 import { accessibilityFaults, byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../config/shortlist_routes';
-import { ShortlistOption } from '../model/shortlist_option';
-import { ShortlistTypeModel } from '../model/shortlist_type_model';
 
 describe('the shortlist sheets', () => {
   const pages = new RoutePages();

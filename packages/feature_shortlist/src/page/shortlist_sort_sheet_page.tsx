@@ -1,7 +1,6 @@
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import { SortShortlistsModel } from '@kavelto/domain_property';
-import { DrawnIcon, useRouteClose, useS, type RoutePageProps, type S, type ShortlistSortSheetRouteArgs } from '@kavelto/feature_common';
-import { ShortlistSortSheetRoute } from '../config/shortlist_routes';
+import { ShortlistSortSheetRoute, DrawnIcon, useRouteClose, useS, type RoutePageProps, type S, type ShortlistSortSheetRouteArgs } from '@kavelto/feature_common';
 import './shortlist_sheets.css';
 
 const offered: readonly SortShortlistsModel[] = [SortShortlistsModel.RecentAdded, SortShortlistsModel.ListingNewest, SortShortlistsModel.HighestPrice, SortShortlistsModel.LowestPrice];

@@ -1,6 +1,7 @@
 import { close, checkbox, squareOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { EnumStrapiTypeModel } from '@kavelto/domain_common';
+import { ListingReference } from '@kavelto/domain_property';
 import {
   CampaignCreative,
   DrawnIcon,
@@ -66,13 +67,13 @@ export default function SplashScreenPage({ args }: RoutePageProps<SplashScreenRo
     const senderUrl = pop.url;
     switch (pop.type) {
       case EnumStrapiTypeModel.PDP:
-        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: pop.originId, cardPosition: -1, senderUrl }));
+        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byOriginId(pop.originId), cardPosition: -1, senderUrl }));
         return;
       case EnumStrapiTypeModel.UDP:
         void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: pop.originId, senderUrl, listingPosition: -1 }));
         return;
       case EnumStrapiTypeModel.LDP:
-        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: pop.originId, cardPosition: -1, senderUrl }));
+        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ listing: ListingReference.byOriginId(pop.originId), cardPosition: -1, senderUrl }));
         return;
       default: {
         const address = webAddress(pop.url);

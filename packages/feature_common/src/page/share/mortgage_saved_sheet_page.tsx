@@ -4,7 +4,7 @@ import { MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { locator, logger } from '@kavelto/platform';
 import { useViewContext } from '../../component/view_context';
 import { MortgageSavedSheetRoute } from '../../route/app_routes';
-import type { MortgageSavedSheetRouteArgs } from '../../route/args';
+import { ShortlistTypeModel, type MortgageSavedSheetRouteArgs } from '../../route/args';
 import { ShortlistRouteProviderToken } from '../../route/provider';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useRouteClose } from '../../route/router_view';
@@ -52,7 +52,7 @@ export default function MortgageSavedSheetPage({ args }: RoutePageProps<Mortgage
           className="kv-saved-sheet__link"
           onClick={() => {
             // The sheet stays open beneath the saved simulations.
-            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'SavedMortgageSimulations' })).catch((e: unknown) => logger.debug(`Saved simulations: ${String(e)}`));
+            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.SavedMortgageSimulations })).catch((e: unknown) => logger.debug(`Saved simulations: ${String(e)}`));
           }}
         >
           <IonIcon icon={linkOutline} aria-hidden="true" />

@@ -19,7 +19,7 @@ import { DrawnIcon } from '../../component/asset_icon';
 import { useS } from '../../l10n/localization_scope';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
 import { PropertySavedSheetRoute } from '../../route/app_routes';
-import type { PropertySavedSheetRouteArgs } from '../../route/args';
+import { ShortlistTypeModel, type PropertySavedSheetRouteArgs } from '../../route/args';
 import { PropertySavedAddNewCollectionSheetRouteProviderToken, PropertySavedSheetResult, ShortlistRouteProviderToken } from '../../route/provider';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useAppRouter, useRouteClose } from '../../route/router_view';
@@ -98,7 +98,7 @@ export default function PropertySavedSheetPage({ args }: RoutePageProps<Property
     // The sheet stays open beneath the saved listings, where collections may be renamed, made or deleted:
     // back on top, it lists them anew.
     router
-      .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'FavoriteProperties' }))
+      .push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }))
       .then(() => bloc.add(PropertyFavoriteEvent.getCollection(FIRST_PAGE)))
       .catch((e: unknown) => logger.debug(`Saved listings: ${String(e)}`));
   };

@@ -8,3 +8,7 @@ export interface ActivitySortSheetRouteArgs {
 export const ActivitySortSheetRouteArgs = /* @__PURE__ */ defineRecord<ActivitySortSheetRouteArgs>('ActivitySortSheetRouteArgs', () => ({ sort: SearchSortSeenTypeModel.Latest }), {
   braces: true,
 });
+
+/** The sort sheet's result: no field, so the chosen option does not travel back. */
+export type ActivitySortSheetResult = Readonly<Record<string, never>>;
+export const ActivitySortSheetResult = /* @__PURE__ */ defineRecord<ActivitySortSheetResult>('ActivitySortSheetResult', () => ({}));

@@ -1,9 +1,10 @@
-import { defineRecord } from '@kavelto/platform';
+import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
 import { PriceUnitTypeModel, RentTypeModel, type SuggestionResultModel } from '@kavelto/domain_common';
-import { PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
+import { ListingReference, PropertyDetailModel, type EnumPrimaryDetailProjectModel, type GetPropertyListInput } from '@kavelto/domain_property';
 
 export interface DetailPropertyRouteArgs {
-  readonly uuid: string;
+  /** The listing (or project) to look up, by uuid or by origin id. */
+  readonly listing: ListingReference;
   readonly cardPosition: number;
   readonly queryUuid: string | undefined;
   readonly suggestionFilter: SuggestionResultModel | undefined;
@@ -13,11 +14,11 @@ export interface DetailPropertyRouteArgs {
   readonly placementName: string;
   readonly rentTypeModel: RentTypeModel;
 }
-/** `uuid` and `senderUrl` are the creator's to give; a route made directly has no placement. */
+/** `listing` and `senderUrl` are the creator's to give; a route made directly has no placement. */
 export const DetailPropertyRouteArgs = /* @__PURE__ */ defineRecord<DetailPropertyRouteArgs>(
   'DetailPropertyRouteArgs',
   () => ({
-    uuid: '',
+    listing: ListingReference.byOriginId(''),
     cardPosition: -1,
     queryUuid: undefined,
     suggestionFilter: undefined,
@@ -71,6 +72,25 @@ export type PrimaryMapRouteArgs = ListingMapRouteArgs;
 export interface ProjectDetailEnquirySheetRouteArgs {
   readonly projectDetailType: EnumPrimaryDetailProjectModel;
 }
+
+/** How the user asks the developer about a fact. */
+export const EnumEnquiryType = /* @__PURE__ */ defineEnum('EnumEnquiryType', ['phone', 'whatsapp']);
+export type EnumEnquiryType = MemberOf<typeof EnumEnquiryType>;
+
+/** The channel the project-facts enquiry sheet answers with. */
+export interface ProjectDetailEnquirySheetResult {
+  readonly enquiryType: EnumEnquiryType;
+}
+export const ProjectDetailEnquirySheetResult = /* @__PURE__ */ defineRecord<ProjectDetailEnquirySheetResult>('ProjectDetailEnquirySheetResult', () => ({ enquiryType: EnumEnquiryType.phone }));
+
+/** The channels of the listing's share sheet. */
+export const EnumSharePropertyType = /* @__PURE__ */ defineEnum('EnumSharePropertyType', ['Facebook', 'Whatsapp', 'Linkedin', 'Twitter', 'CopyToClipboard', 'Email']);
+export type EnumSharePropertyType = MemberOf<typeof EnumSharePropertyType>;
+
+export interface SharePropertyResult {
+  readonly sharePropertyType: EnumSharePropertyType;
+}
+export const SharePropertyResult = /* @__PURE__ */ defineRecord<SharePropertyResult>('SharePropertyResult', () => ({ sharePropertyType: EnumSharePropertyType.Facebook }));
 
 export interface SeeAllSocialMediaRouteArgs {
   readonly key: string | undefined;

@@ -5,10 +5,8 @@
  * defaults) beside it once the page is built; an optional route names those
  * defaults in the table (`defaults` of `defineRoute`).
  *
- * A field typed `unknown` holds a value whose type the common feature package
- * cannot name: a class or enumeration of the destination package (which narrows
- * the route with `narrowRoute`), or a record of a subsystem not built yet (the
- * trailing comment names the type; the subsystem types the field when it lands).
+ * Every field and result names its record: a record a route carries lives here
+ * (or in a domain package), never in the destination alone.
  */
 export * from './activities_route_args';
 export * from './common_sheet_route_args';
@@ -17,6 +15,7 @@ export * from './dashboard_route_args';
 export * from './detail_property_route_args';
 export * from './enquiry_route_args';
 export * from './feed_route_args';
+export * from './filter_result';
 export {
   RecommendationFilterSheetRouteArgs,
   RecommendationPageResult,
@@ -31,12 +30,16 @@ export * from './media_route_args';
 export * from './mortgage_route_args';
 export * from './onboarding_route_args';
 export * from './post_enquiry_route_args';
+export * from './price_filter_type';
 export * from './profile_route_args';
 export * from './rating_route_args';
 export * from './register_route_args';
 export * from './search_property_route_args';
-export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs } from './search_route_records';
+export type * from './search_property_sheet_bloc';
+export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs, SaveSearchSheetResult, SaveSearchSheetRouteArgs, SearchPropertyRouteArgs, SearchResultOption } from './search_route_records';
+export * from './shortlist_option';
 export * from './shortlist_route_args';
+export * from './shortlist_type_model';
 export * from './site_visit_route_args';
 export * from './splash_screen_route_args';
 export * from './srp_bulk_enquiry_route_args';

@@ -1,4 +1,6 @@
 import type { AgentModel, InstallmentFilterModel, PriceTypeModel, PriceUnitTypeModel, PropertySearchSortModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { PriceFilterType } from './price_filter_type';
+import type { SearchPropertySheetBloc } from './search_property_sheet_bloc';
 import type { OptionalSearchCriteriaFields, SearchCriteriaFields, SearchCriteriaGroup } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
@@ -71,7 +73,7 @@ export interface PriceQuickFilterRouteArgs {
   readonly minPrice: number;
   readonly maxPrice: number;
   readonly installmentFilterModel: InstallmentFilterModel;
-  readonly selectedPriceFilterType: unknown; // PriceFilterType
+  readonly selectedPriceFilterType: PriceFilterType;
   readonly priceType: PriceTypeModel;
 }
 
@@ -90,7 +92,7 @@ export interface BuildingAreaFilterRouteArgs {
 /** The quick-filter sheets that edit the results screen's state holder itself. */
 export interface SearchPropertyBlocSheetRouteArgs {
   readonly key: string | undefined;
-  readonly searchPropertyBloc: unknown; // SearchPropertyBloc
+  readonly searchPropertyBloc: SearchPropertySheetBloc;
 }
 export type KostFacilitiesFilterRouteArgs = SearchPropertyBlocSheetRouteArgs;
 export type KostTypeFilterRouteArgs = SearchPropertyBlocSheetRouteArgs;
@@ -103,6 +105,14 @@ export interface PropertySortFilterRouteArgs {
 }
 
 export interface SaveSearchSheetRouteArgs {
+  readonly title: string;
+}
+
+/** The choice of the search's option sheet. */
+export type SearchResultOption = 'Save' | 'Share';
+
+/** What the title sheet hands back on Save: the title typed. */
+export interface SaveSearchSheetResult {
   readonly title: string;
 }
 

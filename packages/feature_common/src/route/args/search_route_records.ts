@@ -83,3 +83,9 @@ export const BuildingAreaFilterRouteArgs = /* @__PURE__ */ defineRecord<Building
 
 export type SaveSearchSheetRouteArgs = Fields.SaveSearchSheetRouteArgs;
 export const SaveSearchSheetRouteArgs = /* @__PURE__ */ defineRecord<SaveSearchSheetRouteArgs>('SaveSearchSheetRouteArgs', () => ({ title: '' }), { braces: true });
+
+export const SearchResultOption = /* @__PURE__ */ Object.freeze({ Save: 'Save', Share: 'Share' } as const satisfies Record<string, Fields.SearchResultOption>);
+export type SearchResultOption = Fields.SearchResultOption;
+
+export type SaveSearchSheetResult = Fields.SaveSearchSheetResult;
+export const SaveSearchSheetResult = /* @__PURE__ */ defineRecord<SaveSearchSheetResult>('SaveSearchSheetResult', () => ({ title: '' }));

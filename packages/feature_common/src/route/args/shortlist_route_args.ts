@@ -1,4 +1,7 @@
 import { defineRecord } from '@kavelto/platform';
+import type { CollectionOption, ShortlistOption } from './shortlist_option';
+import { ShortlistTypeModel } from './shortlist_type_model';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import type { GetPropertyByOriginIdInput, PropertyModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 
 /** The shortlist tab's nested tabs share one record shape; each has its own companion, named after its route. */
@@ -23,10 +26,10 @@ export const HiddenListingRouteArgs = /* @__PURE__ */ tabArgs('HiddenListingRout
 export interface ShortlistRouteArgs {
   readonly key: string | undefined;
   readonly senderUrl: string;
-  readonly type: unknown; // ShortlistTypeModel
+  readonly type: ShortlistTypeModel;
 }
-/** `type` has no default here: the shortlist package's provider always fills it. */
-export const ShortlistRouteArgs = /* @__PURE__ */ defineRecord<ShortlistRouteArgs>('ShortlistRouteArgs', () => ({ key: undefined, senderUrl: '', type: undefined }), { braces: true });
+/** The hub opens on its first tab unless asked for another. */
+export const ShortlistRouteArgs = /* @__PURE__ */ defineRecord<ShortlistRouteArgs>('ShortlistRouteArgs', () => ({ key: undefined, senderUrl: '', type: ShortlistTypeModel.FavoriteProperties }), { braces: true });
 
 export interface ListingComparisonRouteArgs {
   readonly key: string | undefined;
@@ -34,7 +37,7 @@ export interface ListingComparisonRouteArgs {
 }
 
 export interface EditCollectionSheetRouteArgs {
-  readonly collection: unknown; // ListingCollectionModel
+  readonly collection: ListingCollectionModel;
 }
 
 export interface AddNewCollectionSheetRouteArgs {
@@ -64,27 +67,27 @@ export const BulkEnquirySuccessRouteArgs = /* @__PURE__ */ defineRecord<BulkEnqu
 
 export interface ShortlistOptionSheetRouteArgs {
   readonly key: string | undefined;
-  readonly options: readonly unknown[]; // ShortlistOption
-  readonly type: unknown; // ShortlistTypeModel
+  readonly options: readonly ShortlistOption[];
+  readonly type: ShortlistTypeModel;
   readonly notificationEnabled: boolean | undefined;
 }
 export const ShortlistOptionSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistOptionSheetRouteArgs>(
   'ShortlistOptionSheetRouteArgs',
-  () => ({ key: undefined, options: [], type: undefined, notificationEnabled: undefined }),
+  () => ({ key: undefined, options: [], type: ShortlistTypeModel.FavoriteProperties, notificationEnabled: undefined }),
   { braces: true },
 );
 
 export interface CollectionOptionSheetRouteArgs {
   readonly key: string | undefined;
-  readonly options: readonly unknown[]; // CollectionOption
-  readonly type: unknown; // ShortlistTypeModel
+  readonly options: readonly CollectionOption[];
+  readonly type: ShortlistTypeModel;
 }
 
 export interface ShortlistDeleteSheetRouteArgs {
   readonly key: string | undefined;
-  readonly type: unknown; // ShortlistTypeModel
+  readonly type: ShortlistTypeModel;
 }
-export const ShortlistDeleteSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistDeleteSheetRouteArgs>('ShortlistDeleteSheetRouteArgs', () => ({ key: undefined, type: undefined }), { braces: true });
+export const ShortlistDeleteSheetRouteArgs = /* @__PURE__ */ defineRecord<ShortlistDeleteSheetRouteArgs>('ShortlistDeleteSheetRouteArgs', () => ({ key: undefined, type: ShortlistTypeModel.FavoriteProperties }), { braces: true });
 
 export interface ShortlistSortSheetRouteArgs {
   readonly sort: SortShortlistsModel;
@@ -96,7 +99,7 @@ export interface SeenPropertySortSheetRouteArgs {
 
 /** The collection screens open on one collection. */
 export interface CollectionRouteArgs {
-  readonly collection: unknown; // ListingCollectionModel
+  readonly collection: ListingCollectionModel;
   readonly key: string | undefined;
 }
 export type CollectionDetailsRouteArgs = CollectionRouteArgs;

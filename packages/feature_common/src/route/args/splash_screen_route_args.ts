@@ -1,11 +1,12 @@
 import type { SplashScreenConfigModel, SplashScreenModel, SplashScreenPopupModel, SuggestionResultModel } from '@kavelto/domain_common';
+import type { AppRouter } from '../app_router';
 
 export interface SplashScreenRouteArgs {
   readonly key: string | undefined;
   readonly splashScreen: SplashScreenModel;
   readonly pageSource: SplashScreenPopupModel;
-  /** The opener's view; carried, never used by the pop-up. */
-  readonly previousContext: unknown;
+  /** The opener's page stack; carried, never used by the pop-up. */
+  readonly previousContext: AppRouter | undefined;
   readonly config: SplashScreenConfigModel;
   readonly suggestionResult: SuggestionResultModel;
 }

@@ -1,5 +1,6 @@
 import { defineRecord, token } from '@kavelto/platform';
 import type { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
+import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import type { RouteValueOf } from '../route';
 import type {
   AddNewCollectionItemsSheetRoute,
@@ -48,14 +49,14 @@ export const AddNewCollectionSuccessSheetRouteProviderToken = token<AddNewCollec
 
 export interface CollectionDetailsRouteProvider {
   route(params: {
-    readonly collection: unknown; // ListingCollectionModel
+    readonly collection: ListingCollectionModel;
   }): RouteValueOf<typeof CollectionDetailsRoute>;
 }
 export const CollectionDetailsRouteProviderToken = token<CollectionDetailsRouteProvider>('CollectionDetailsRouteProvider');
 
 export interface EditCollectionSheetRouteProvider {
   route(params: {
-    readonly collection: unknown; // ListingCollectionModel
+    readonly collection: ListingCollectionModel;
   }): RouteValueOf<typeof EditCollectionSheetRoute>;
 }
 export const EditCollectionSheetRouteProviderToken = token<EditCollectionSheetRouteProvider>('EditCollectionSheetRouteProvider');

@@ -1,6 +1,6 @@
 import { defineRecord, token } from '@kavelto/platform';
 import type { PriceUnitTypeModel, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
-import type { GetPropertyListInput } from '@kavelto/domain_property';
+import type { GetPropertyListInput, ListingReference } from '@kavelto/domain_property';
 import type { RouteValueOf } from '../route';
 import type { DetailPropertyRoute, ListingMapRoute, PrimaryDetailPropertyRoute, UnitDetailPropertyRoute } from '../app_routes';
 
@@ -41,7 +41,7 @@ export const MapPropertyRouteProviderToken = token<MapPropertyRouteProvider>('Ma
 
 export interface PrimaryPropertyDetailRouteProvider {
   route(params: {
-    readonly uuid: string;
+    readonly listing: ListingReference;
     readonly cardPosition?: number;
     readonly queryUuid?: string;
     readonly suggestionFilter?: SuggestionResultModel;
@@ -55,7 +55,7 @@ export const PrimaryPropertyDetailRouteProviderToken = token<PrimaryPropertyDeta
 
 export interface PropertyDetailRouteProvider {
   route(params: {
-    readonly uuid: string;
+    readonly listing: ListingReference;
     readonly cardPosition: number;
     readonly queryUuid?: string;
     readonly suggestionFilter?: SuggestionResultModel;

@@ -1,5 +1,7 @@
 import { defineRecord, token } from '@kavelto/platform';
 import { PostEnquiryRequestModel } from '@kavelto/domain_common';
+import type { EnquirySource } from '@kavelto/domain_enquiry';
+import type { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import type { RouteValueOf } from '../route';
 import type { PostEnquiryOptionRoute, PostEnquiryRoute, PostEnquirySuccessRoute } from '../app_routes';
 
@@ -23,7 +25,7 @@ export interface PostEnquiryRouteProvider {
   route(params: {
     /** Its `postEnquiryData` becomes the route's `postEnquiryRequest`. */
     readonly postEnquiryResult: PostEnquiryResult;
-    readonly enquirySource: unknown; // EnquirySource
+    readonly enquirySource: EnquirySource;
     readonly senderUrl: string;
     readonly featureSource: string;
   }): RouteValueOf<typeof PostEnquiryRoute>;
@@ -32,8 +34,8 @@ export const PostEnquiryRouteProviderToken = token<PostEnquiryRouteProvider>('Po
 
 export interface PostEnquirySuccessRouteProvider {
   route(params: {
-    readonly propertyList: readonly unknown[]; // PostEnquiryPropertyModel
-    readonly enquirySource: unknown; // EnquirySource
+    readonly propertyList: readonly PostEnquiryPropertyModel[];
+    readonly enquirySource: EnquirySource;
     readonly senderUrl: string;
   }): RouteValueOf<typeof PostEnquirySuccessRoute>;
 }

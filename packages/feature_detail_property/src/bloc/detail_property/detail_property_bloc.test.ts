@@ -20,6 +20,7 @@ import {
   GetPointOfInterestOutput,
   GetPropertyDetailOutput,
   GetRecommendationPropertyListOutput,
+  ListingReference,
   PropertyDetailModel,
   SaveShortlistOutput,
   type GetRecommendationPropertyListInput,
@@ -59,7 +60,7 @@ async function run(bloc: DetailPropertyBloc, steps: readonly (DetailPropertyEven
   sub.unsubscribe();
   return seen;
 }
-const open = (uuid = UUID) => [E.init(preparedState(route)), E.getPropertyDetail(uuid, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly)];
+const open = (listing: ListingReference = ListingReference.byUuid(UUID)) => [E.init(preparedState(route)), E.getPropertyDetail(listing, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly)];
 const last = (states: readonly DetailPropertyState[]) => states.at(-1)!;
 const sentRecommendations = (deps: FakeDependencies) => callsOf(deps, 'getRecommendationPropertyListEnquiry').map(([i]) => i as GetRecommendationPropertyListInput);
 
@@ -105,7 +106,7 @@ describe('loading the listing', () => {
 
   it('by origin id: one state with the listing and its tabs, the request for portal 1 and no unit, and the px events', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, open('kv100001'));
+    const states = await run(bloc, open(ListingReference.byOriginId('kv100001')));
     expect(states.filter((s) => s.detailState.kind === 'idle' && s.tabBarData.length === 0)).toEqual([]);
     expect(callsOf(deps, 'getPropertyDetailByOriginId')).toEqual([
       [expect.objectContaining({ originId: 'kv100001', portalId: 1, isSubunit: false, priceUnitType: PriceUnitTypeModel.SquareMeter, priceRentType: RentTypeModel.Monthly })],
@@ -145,7 +146,7 @@ describe('loading the listing', () => {
     const first = await run(bloc, open());
     expect(last(first).snackBarState).toEqual(SnackBarState.error(S.current.disconnectedFromInternetDescription));
     fail = false;
-    const again = await run(bloc, [E.getPropertyDetail(UUID, PriceUnitTypeModel.SquareMeter, RentTypeModel.None)]);
+    const again = await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None)]);
     expect(again.map((s) => s.detailState.kind)).toContain('loading');
     expect(last(again).detailState.kind).toBe('idle');
   });
@@ -364,14 +365,14 @@ describe('what the screen reports', () => {
     const [event, filter] = callsOf(deps, 'segmentTrackListingImpression')[0]! as [SegmentEventParamModel, { propertyType: string[]; queryUuid: string }];
     expect(event.userInfo).toMatchObject({ isUserLogin: true, userId: 'user-0077' });
     expect(filter).toMatchObject({ propertyType: ['rumah'], queryUuid: 'query-1' });
-    await run(bloc, [E.getPropertyDetail(UUID, PriceUnitTypeModel.SquareMeter, RentTypeModel.None), E.listingImpression(shownCard, 0)]);
+    await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None), E.listingImpression(shownCard, 0)]);
     expect(callsOf(deps, 'segmentTrackListingImpression')).toHaveLength(2);
   });
 
   it('reports "Favorite Section Viewed" for an interested number with the user\'s real sign-in, in lower case', async () => {
     const listing = detailListing({ interestedNumber: { name: '', label: '', value: '17', formattedValue: '17 Orang' } });
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) }, listing);
-    await run(bloc, open('kv100001'));
+    await run(bloc, open(ListingReference.byOriginId('kv100001')));
     const [event] = callsOf(deps, 'segmentTrackFavoriteSectionViewed')[0] as [SegmentEventParamModel];
     expect(event.userInfo).toMatchObject({ isUserLogin: true, userId: 'user-0077', userEmail: 'rina@contoh.co.id' });
     expect(event.featureInfo).toMatchObject({ feature: 'Favorite Gimmick', featureStatement: '17 orang mengincar properti ini', featureListingClass: 'Secondary' });

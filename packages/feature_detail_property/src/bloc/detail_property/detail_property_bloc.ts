@@ -63,7 +63,6 @@ import { DetailPropertyEvent, SECTION_TOGGLES, type SectionToggleKind } from './
 import {
   dayText,
   getHideListingState,
-  isListingUuid,
   otherRecommendationType,
   otherRecommendationTypeList,
   placementOf,
@@ -175,8 +174,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
-    if (isListingUuid(e.uuid)) await this.loadByUuid(e.uuid, emit);
-    else await this.loadByOriginId(e, emit);
+    if (e.listing.kind === 'byUuid') await this.loadByUuid(e.listing.uuid, emit);
+    else await this.loadByOriginId(e.listing.originId, e, emit);
     await this.checkHideUnhideListingEnabled(emit);
     this.add(DetailPropertyEvent.firebaseTrackScreen());
     if (this.listing.specialFlag.isNpl) this.unawaited(this.d.segmentTrackScreen.call(bankAssetScreenEvent(this.listing)), 'screen view');
@@ -221,10 +220,10 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
   }
 
-  private async loadByOriginId(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async loadByOriginId(originId: string, e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.startLoading(emit);
     const output = await this.d.getPropertyDetailByOriginId.call(
-      GetPropertyDetailByOriginIdInput.create({ originId: e.uuid, portalId: 1, isSubunit: false, priceUnitType: e.priceUnitType, priceRentType: e.rentType }),
+      GetPropertyDetailByOriginIdInput.create({ originId, portalId: 1, isSubunit: false, priceUnitType: e.priceUnitType, priceRentType: e.rentType }),
     );
     if (this.failed(output, emit)) return;
     const listing = output.data;

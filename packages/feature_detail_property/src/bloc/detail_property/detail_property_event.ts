@@ -6,15 +6,15 @@
  */
 import { defineUnionMember } from '@kavelto/platform';
 import { HideListingInput, PriceUnitTypeModel, RentTypeModel, UnhideListingInput } from '@kavelto/domain_common';
-import { PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
+import { ListingReference, PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { DetailPropertyState } from './detail_property_state';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
 export type InitEvent = Ev<'init', { state: DetailPropertyState }>;
-/** `uuid` is the listing's uuid, or its origin id when shorter than 36 characters. */
-export type GetPropertyDetailEvent = Ev<'getPropertyDetail', { uuid: string; priceUnitType: PriceUnitTypeModel; rentType: RentTypeModel }>;
+/** `listing` names the listing by its uuid or by its origin id, and so says which look-up serves it. */
+export type GetPropertyDetailEvent = Ev<'getPropertyDetail', { listing: ListingReference; priceUnitType: PriceUnitTypeModel; rentType: RentTypeModel }>;
 export type ToggleFavoriteEvent = Ev<'toggleFavorite', { item: PropertyDetailModel }>;
 export type SetFavoriteEvent = Ev<'setFavorite', { isFavorite: boolean }>;
 export type ToggleFavoriteRecommendationEvent = Ev<'toggleFavoriteRecommendation', { item: PropertyModel }>;
@@ -107,7 +107,7 @@ const card = PropertyModel.empty;
 const M = {
   init: member<InitEvent>('init', () => ({ state: DetailPropertyState.empty })),
   getPropertyDetail: member<GetPropertyDetailEvent>('getPropertyDetail', () => ({
-    uuid: '',
+    listing: ListingReference.byOriginId(''),
     priceUnitType: PriceUnitTypeModel.SquareMeter,
     rentType: RentTypeModel.None,
   })),
@@ -157,8 +157,8 @@ export function sectionToggle(kind: SectionToggleKind, isShowAll: boolean): Deta
 /** The constructors of the 30 members, by member name. */
 export const DetailPropertyEvent = Object.freeze({
   init: (state: DetailPropertyState): DetailPropertyEvent => M.init.create({ state }),
-  getPropertyDetail: (uuid: string, priceUnitType: PriceUnitTypeModel, rentType: RentTypeModel): DetailPropertyEvent =>
-    M.getPropertyDetail.create({ uuid, priceUnitType, rentType }),
+  getPropertyDetail: (listing: ListingReference, priceUnitType: PriceUnitTypeModel, rentType: RentTypeModel): DetailPropertyEvent =>
+    M.getPropertyDetail.create({ listing, priceUnitType, rentType }),
   toggleFavorite: (item: PropertyDetailModel): DetailPropertyEvent => M.toggleFavorite.create({ item }),
   setFavorite: (isFavorite: boolean): DetailPropertyEvent => M.setFavorite.create({ isFavorite }),
   toggleFavoriteRecommendation: (item: PropertyModel): DetailPropertyEvent => M.toggleFavoriteRecommendation.create({ item }),

@@ -4,7 +4,6 @@ import { ConnectedSocialMediaPostsModel, GetPointOfInterestOutput } from '@kavel
 import { detailListing } from '../../testing';
 import {
   getHideListingState,
-  isListingUuid,
   otherRecommendationType,
   otherRecommendationTypeList,
   placementOf,
@@ -15,12 +14,6 @@ import {
 import { EnumDetailPropertySection as T, HideListingState } from './detail_property_sub_states';
 
 describe('the listing look-up and its placement', () => {
-  it('takes a text of 36 characters or more for a uuid, a shorter one for an origin id', () => {
-    expect(isListingUuid('c0ffee00-0000-4000-8000-000000300001')).toBe(true);
-    expect(isListingUuid('c0ffee00-0000-4000-8000-00000030000')).toBe(false);
-    expect(isListingUuid('kv100003')).toBe(false);
-  });
-
   it.each([
     ['SRP', [], 'LDP'],
     ['SRP', [FlagModel.create({ label: 'Bebas Banjir' })], 'LDP-Labeled'],

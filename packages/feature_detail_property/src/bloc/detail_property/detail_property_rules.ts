@@ -1,15 +1,11 @@
 /**
- * The listing screen's fixed rules as pure functions: which look-up a text takes,
- * the placement a visit reports, the sections a listing has, the price band its
+ * The listing screen's fixed rules as pure functions: the placement a visit reports, the sections a listing has, the price band its
  * recommendations ask for, the related type of the other-types list, the next step
  * of the hide dialogue, and the price range of the see-more search.
  */
 import { EnumHideListingReasonModel, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { GetRecommendationPropertyListInput, type GetPointOfInterestOutput, type PropertyDetailModel } from '@kavelto/domain_property';
 import { EnumDetailPropertySection, HideListingState } from './detail_property_sub_states';
-
-/** A text of 36 characters or more is a listing's uuid; a shorter one is its origin id. */
-export const isListingUuid = (text: string): boolean => text.length >= 36;
 
 /** The placement a page visit reports: the listing's labels decide for one opened from the results. */
 export function placementOf(placementName: string, listing: PropertyDetailModel): string {

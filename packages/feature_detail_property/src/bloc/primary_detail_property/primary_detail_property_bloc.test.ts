@@ -14,7 +14,7 @@ import {
   UserTypeModel,
 } from '@kavelto/domain_common';
 import { GetReviewsOutput } from '@kavelto/domain_rating';
-import { FabModel, GetPrimaryPropertyDetailOutput, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
+import { FabModel, GetPrimaryPropertyDetailOutput, ListingReference, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import {
   EnumNetcoreTransactionType,
@@ -65,13 +65,14 @@ async function run(bloc: PrimaryDetailPropertyBloc, steps: readonly (PrimaryDeta
   return seen;
 }
 
-const opened = (id: string) => [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)];
+const opened = (id: ListingReference) => [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)];
 
 describe('opening a project', () => {
   // The uuid road once skipped the summary, the comparison and the places: a project with reviews had no reviews tab.
   it.each([
-    ['its uuid', UUID, 'getPrimaryPropertyDetail'],
-    ['its origin id', 'pj5001', 'getPrimaryPropertyByOriginId'],
+    ['its uuid', ListingReference.byUuid(UUID), 'getPrimaryPropertyDetail'],
+    ['its origin id', ListingReference.byOriginId('pj5001'), 'getPrimaryPropertyByOriginId'],
+    ['an origin id as long as a uuid', ListingReference.byOriginId('pj5001'.padEnd(40, '0')), 'getPrimaryPropertyByOriginId'],
   ] as const)('by %s loads the whole screen: the review summary before the tabs, the comparison and the places', async (_name, id, road) => {
     const { bloc, deps } = blocWith();
     await run(bloc, opened(id));
@@ -94,7 +95,7 @@ describe('opening a project', () => {
   it('reports the screen view once the project is there, with the project', async () => {
     const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyDetail: slow });
-    await run(bloc, opened(UUID));
+    await run(bloc, opened(ListingReference.byUuid(UUID)));
     const reports = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
     expect(reports).toHaveLength(1);
     expect(reports[0]![0]).toMatchObject({ listingId: 'pj5001', listingCardPosition: 2, firebaseEvent: 'view_screen' });
@@ -103,7 +104,7 @@ describe('opening a project', () => {
   it('a failed load is an error with the catalogue\'s text, no tabs and no screen view; the follow-up checks still run', async () => {
     const failed = fakeUseCase(() => Promise.resolve(GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })));
     const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: failed });
-    await run(bloc, opened('pj5001'));
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.detailState.kind).toBe('error');
     expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: S.current.disconnectedFromInternetDescription });
     expect(bloc.state.tabData).toEqual([]);
@@ -113,7 +114,7 @@ describe('opening a project', () => {
 
   it('a project without reviews ends its tabs with the empty-reviews section', async () => {
     const { bloc } = blocWith({ getReviewSummary: fakeUseCase(() => Promise.resolve(undefined as never)) }, project({ comparedSubUnits: [unit(1)], vr360Medias: [] }));
-    await run(bloc, opened('pj5001'));
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(bloc.state.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabEmptyReviews, T.tabBackToTop]);
     expect(bloc.state.maxCountComparedUnitProperties).toBe(1);
   });
@@ -129,7 +130,7 @@ describe('the installment teaser', () => {
     ['shows none for a zero tenor', { rate: 6, maxTenor: 0 }, undefined, undefined],
   ] as const)('%s', async (_name, rate, shown, input) => {
     const { bloc, deps } = blocWith({ getLowestRate: fakeUseCase(() => Promise.resolve(GetLowestRateOutput.create({ isSuccess: true, ...rate }))) }, priced);
-    await run(bloc, opened('pj5001'));
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     const calls = primaryCallsOf(deps, 'calculateMortgage');
     if (input) expect(calls[0]).toEqual([expect.objectContaining(input)]);
     else expect(calls).toHaveLength(0);
@@ -138,11 +139,11 @@ describe('the installment teaser', () => {
 
   it('shows the advertised installment as given, without computing; a not-a-number answer shows nothing', async () => {
     const advertised = blocWith({}, project({}, { advertisedInstallmentPerMonth: '4500000' }));
-    await run(advertised.bloc, opened('pj5001'));
+    await run(advertised.bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(advertised.bloc.state.mortgageInstallmentState).toMatchObject({ kind: 'show', installment: '4500000' });
     expect(primaryCallsOf(advertised.deps, 'calculateMortgage')).toHaveLength(0);
     const odd = blocWith({ calculateMortgage: fakeUseCase(() => Promise.resolve(CalculateMortgageOutput.create({ isSuccess: true, mortgagePerMonth: Number.NaN }))) }, priced);
-    await run(odd.bloc, opened('pj5001'));
+    await run(odd.bloc, opened(ListingReference.byOriginId('pj5001')));
     expect(odd.bloc.state.mortgageInstallmentState.kind).toBe('hide');
   });
 });
@@ -152,7 +153,7 @@ describe('the favourite', () => {
 
   it('three taps within the debounce make one save, for the last tap', async () => {
     const { bloc, deps } = loadedSignedIn();
-    await run(bloc, [...opened('pj5001'), E.toggleFavorite(project()), E.toggleFavorite(project()), E.toggleFavorite(project())]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project()), E.toggleFavorite(project()), E.toggleFavorite(project())]);
     expect(primaryCallsOf(deps, 'saveShortlist')).toHaveLength(1);
     expect(bloc.state).toMatchObject({ isFavoriteChanged: true, shortlistState: { kind: 'success', isFavorite: true }, snackBarState: { kind: 'saveShortlistSucceed' } });
     expect(bloc.state.detailState.output.data.specialFlag.isFavorite).toBe(true);
@@ -162,7 +163,7 @@ describe('the favourite', () => {
   it('a toggle that comes while the save is in flight runs after it settles; the favourite never stays loading', async () => {
     const saving = fakeUseCase(() => later(2000, SaveShortlistOutput.create({ isSuccess: true })));
     const { bloc, deps } = loadedSignedIn({ saveShortlist: saving });
-    const states = await run(bloc, [...opened('pj5001'), E.toggleFavorite(project()), () => vi.advanceTimersByTimeAsync(800), E.toggleFavorite(favourite(project()))]);
+    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project()), () => vi.advanceTimersByTimeAsync(800), E.toggleFavorite(favourite(project()))]);
     expect(primaryCallsOf(deps, 'saveShortlist')).toHaveLength(1);
     expect(primaryCallsOf(deps, 'deleteShortlist')).toHaveLength(1);
     expect(bloc.state.shortlistState).toEqual(ShortlistState.idle(false));
@@ -171,7 +172,7 @@ describe('the favourite', () => {
 
   it('a failed save keeps the flag and says why in the catalogue\'s words', async () => {
     const { bloc } = loadedSignedIn({ saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
-    await run(bloc, [...opened('pj5001'), E.toggleFavorite(project())]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.toggleFavorite(project())]);
     expect(bloc.state).toMatchObject({ isFavoriteChanged: false, shortlistState: { kind: 'error', isFavorite: false }, snackBarState: { kind: 'error', message: S.current.failedSaveListing } });
   });
 });
@@ -182,7 +183,7 @@ describe('reviews', () => {
     ['unliking a review with 0 likes shows 0, never -1', 2, false, { likeCount: 0, isLiked: false }],
   ] as const)('%s', async (_name, id, isLike, like) => {
     const { bloc } = blocWith();
-    await run(bloc, [...opened('pj5001'), E.submitLikeReview(id, isLike)]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.submitLikeReview(id, isLike)]);
     expect(bloc.state.reviews.find((r) => r.id === id)?.reviewLike).toEqual(like);
   });
 
@@ -190,7 +191,7 @@ describe('reviews', () => {
   it('a reload whose page fails keeps the reviews shown, and runs loading, success, idle', async () => {
     const pages = [GetReviewsOutput.create({ isSuccess: true, reviews: [review(1)] }), GetReviewsOutput.create({ isSuccess: false, error: Failure.requestFailure() })];
     const { bloc } = blocWith({ getReviews: fakeUseCase(() => Promise.resolve(pages.shift()!)) });
-    const states = await run(bloc, [...opened('pj5001'), E.getAllReview('pj5001')]);
+    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.getAllReview('pj5001')]);
     expect(bloc.state.reviews.map((r) => r.id)).toEqual([1]);
     const phases = states.map((s) => s.getAllReviewState.kind).filter((k, i, all) => k !== all[i - 1]);
     expect(phases.slice(-3)).toEqual(['loading', 'success', 'idle']);
@@ -200,7 +201,7 @@ describe('reviews', () => {
 describe('the comparison and the places', () => {
   it('removes only a shown column, the next moving up; an empty slot or a wrong index changes nothing', async () => {
     const { bloc } = blocWith();
-    await run(bloc, [...opened('pj5001'), E.removeComparedUnitsItem(-1), E.removeComparedUnitsItem(3), E.removeComparedUnitsItem(0)]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.removeComparedUnitsItem(-1), E.removeComparedUnitsItem(3), E.removeComparedUnitsItem(0)]);
     expect(bloc.state.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(['unit-2', 'unit-3']);
     expect(bloc.getModifiedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-2', 'unit-3', '']);
     expect(bloc.getExcludedComparedUnitProperties().map((u) => u.uuid)).toEqual(['unit-1', 'unit-4']);
@@ -211,7 +212,7 @@ describe('the comparison and the places', () => {
   // Adding a place once sent the developer an enquiry with the user's details on its own.
   it('adding a personal place only adds it: nothing is sent to the developer', async () => {
     const { bloc, deps } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(signedIn)) });
-    await run(bloc, [...opened('pj5001'), E.addPersonalPoiItem(PointOfInterestModel.create({ name: 'Sekolah Anak', distance: '4 km' }))]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.addPersonalPoiItem(PointOfInterestModel.create({ name: 'Sekolah Anak', distance: '4 km' }))]);
     expect(bloc.state.personalPoiList.map((p) => p.name)).toEqual(['Kantor', 'Sekolah Anak']);
     expect(primaryCallsOf(deps, 'netcoreTrackEvent').map(([e]) => (e as { eventName: string }).eventName)).not.toContain('enquiry sent');
   });
@@ -230,7 +231,7 @@ describe('the floating virtual-tour button', () => {
   it('a drop docks it at the side and height it rests at; a fold and an unfold keep where it stands, the tour and its listing', async () => {
     const fab = FabModel.create({ originId: 'pj5001', url: 'https://media.test/tour.jpg' });
     const { bloc } = blocWith({}, project({ vr360Fab: fab }));
-    await run(bloc, [...opened('pj5001'), E.updateVR360FabOffset({ dx: 0, dy: 120 }, { dx: 0, dy: 120 }), E.dragFloatingActionButton(0, 120, 360, 800)]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.updateVR360FabOffset({ dx: 0, dy: 120 }, { dx: 0, dy: 120 }), E.dragFloatingActionButton(0, 120, 360, 800)]);
     expect(bloc.state.detailState.output.data.vr360Fab).toMatchObject({ isLeft: true, isBottom: false, isHidden: false, url: fab.url, originId: 'pj5001' });
     expect(bloc.state.vr360FabLastVisibleOffset).toEqual({ dx: 0, dy: 120 });
     await run(bloc, [E.toggleFloatingActionButton(true)]);
@@ -304,7 +305,7 @@ describe('the reports of the screen', () => {
     [PrimaryProjectTypeModel.Rezov, FirebaseListingProductNameModel.ZEDER],
   ])('the screen view of a %s project names it a new development of product %s', async (projectType, product) => {
     const { bloc, deps } = withUser({}, project({}, { projectType }));
-    await run(bloc, opened('pj5001'));
+    await run(bloc, opened(ListingReference.byOriginId('pj5001')));
     const [[sent]] = primaryCallsOf(deps, 'firebaseTrackEvent') as [FirebaseEventActionInput][];
     expect(sent).toMatchObject({ source: 'Project', feature: 'PDP', listingMarketType: FirebaseListingMarketTypeModel.NEW, listingProductName: product, pageType: FirebasePageTypeModel.PDP, userPhoneNumber: '08123' });
   });
@@ -315,7 +316,7 @@ describe('the reports of the screen', () => {
     ['a call', InquiryButtonSourceModel.Phone, false, 'PDP-Phone'],
   ])('%s about the project reports "enquiry sent" from %s and a purchase', async (_name, button, isDownload, source) => {
     const { bloc, deps } = withUser();
-    await run(bloc, [...opened('pj5001'), E.netcoreTrackEnquiry(project(), button, isDownload)]);
+    await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.netcoreTrackEnquiry(project(), button, isDownload)]);
     const sent = (primaryCallsOf(deps, 'netcoreTrackEvent') as [NetcoreEventParamModel][]).map(([e]) => e).filter((e) => e.eventName === 'enquiry sent');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ eventSource: source, marketType: 'primary', userModel: seller });

@@ -62,7 +62,6 @@ import {
   excludedUnitsOf,
   firstSubUnitOf,
   installmentDigits,
-  isProjectUuid,
   placesOf,
   projectIdOf,
   reviewsWithLike,
@@ -197,10 +196,11 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
-    const output = isProjectUuid(e.uuid)
-      ? await this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: e.uuid }))
-      : await this.d.getPrimaryPropertyByOriginId.call(
-          GetPropertyByOriginIdInput.create({ id: e.uuid, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType }),
+    const output =
+      e.project.kind === 'byUuid'
+        ? await this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: e.project.uuid }))
+        : await this.d.getPrimaryPropertyByOriginId.call(
+            GetPropertyByOriginIdInput.create({ id: e.project.originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: e.priceUnitType }),
         );
     if (!output.isSuccess) {
       this.patch(emit, { detailState: GetPrimaryPropertyDetailState.error(output), snackBarState: SnackBarState.error(failureText(S.current, output.error, 'load')) });

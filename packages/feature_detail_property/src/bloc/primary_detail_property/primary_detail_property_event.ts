@@ -4,7 +4,7 @@
  */
 import { defineUnionMember } from '@kavelto/platform';
 import { HideListingInput, PoiCategory, PointOfInterestModel, PriceUnitTypeModel, UnhideListingInput } from '@kavelto/domain_common';
-import { NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
+import { ListingReference, NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel, PropertyModel, SubUnitModel } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { PrimaryDetailPropertyState } from './primary_detail_property_state';
 import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
@@ -12,8 +12,8 @@ import { START_FAB_OFFSET, type FabOffset } from './virtual_tour_fab_rules';
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
 export type PrimaryInitEvent = Ev<'init', { state: PrimaryDetailPropertyState }>;
-/** `uuid` is the project's uuid, or its origin id when shorter than 36 characters. */
-export type PrimaryGetDetailEvent = Ev<'getPropertyDetail', { uuid: string; priceUnitType: PriceUnitTypeModel }>;
+/** `project` names the project by its uuid or by its origin id, and so says which look-up serves it. */
+export type PrimaryGetDetailEvent = Ev<'getPropertyDetail', { project: ListingReference; priceUnitType: PriceUnitTypeModel }>;
 export type PrimaryGetCurrentUserEvent = Ev<'getCurrentUser'>;
 export type PrimaryHasEnquiryEvent = Ev<'hasEnquiry'>;
 export type PrimaryToggleFavoriteEvent = Ev<'toggleFavorite', { item: PrimaryPropertyDetailModel }>;
@@ -105,7 +105,7 @@ const bare = <E extends PrimaryDetailPropertyEvent>(kind: E['kind']): E => {
 };
 
 const init = member<PrimaryInitEvent>('init', () => ({ state: PrimaryDetailPropertyState.empty }));
-const getDetail = member<PrimaryGetDetailEvent>('getPropertyDetail', () => ({ uuid: '', priceUnitType: PriceUnitTypeModel.SquareMeter }));
+const getDetail = member<PrimaryGetDetailEvent>('getPropertyDetail', () => ({ project: ListingReference.byOriginId(''), priceUnitType: PriceUnitTypeModel.SquareMeter }));
 const toggleFavorite = member<PrimaryToggleFavoriteEvent>('toggleFavorite', () => ({ item: PrimaryPropertyDetailModel.empty }));
 const setFavorite = member<PrimarySetFavoriteEvent>('setFavorite', () => ({ isFavorite: false }));
 const hide = member<PrimaryHideListingEvent>('hideListing', () => ({ input: HideListingInput.empty, isFirstHide: false }));
@@ -133,7 +133,7 @@ const facilityIndex = member<PrimarySetSelectedFacilityMediaIndexEvent>('setSele
 
 export const PrimaryDetailPropertyEvent = Object.freeze({
   init: (state: PrimaryDetailPropertyState): PrimaryDetailPropertyEvent => init.create({ state }),
-  getPropertyDetail: (uuid: string, priceUnitType: PriceUnitTypeModel): PrimaryDetailPropertyEvent => getDetail.create({ uuid, priceUnitType }),
+  getPropertyDetail: (project: ListingReference, priceUnitType: PriceUnitTypeModel): PrimaryDetailPropertyEvent => getDetail.create({ project, priceUnitType }),
   getCurrentUser: (): PrimaryDetailPropertyEvent => bare<PrimaryGetCurrentUserEvent>('getCurrentUser'),
   hasEnquiry: (): PrimaryDetailPropertyEvent => bare<PrimaryHasEnquiryEvent>('hasEnquiry'),
   toggleFavorite: (item: PrimaryPropertyDetailModel): PrimaryDetailPropertyEvent => toggleFavorite.create({ item }),

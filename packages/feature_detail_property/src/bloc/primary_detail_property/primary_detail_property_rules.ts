@@ -6,9 +6,6 @@ import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domai
 import { MAX_COMPARED_UNITS } from './primary_detail_property_state';
 import { EnumPrimaryPropertySection as Section } from './primary_detail_property_sub_states';
 
-/** A project is opened by its uuid, or by its origin id when the text is shorter than a uuid. */
-export const isProjectUuid = (text: string): boolean => text.length >= 36;
-
 /** The project's origin id as the review and rating services know it. */
 export const projectIdOf = (project: PrimaryPropertyDetailModel): string =>
   project.originId.formattedValue !== '' ? project.originId.formattedValue : project.originId.value;

@@ -4,7 +4,7 @@ import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, BypassOtpOutput, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, UserModel } from '@kavelto/domain_common';
 import { CreateEnquirySessionOutput, EnumWhatsappAdditionalText as T, GetBypassEnquiryAreaOutput, SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
-import { ConnectedSocialMediaPostsModel, ContentPropertiesModel, GetPointOfInterestOutput, GetPropertyDetailByOriginIdOutput, SeoPointOfInterestModel } from '@kavelto/domain_property';
+import { ConnectedSocialMediaPostsModel, ListingReference, ContentPropertiesModel, GetPointOfInterestOutput, GetPropertyDetailByOriginIdOutput, SeoPointOfInterestModel } from '@kavelto/domain_property';
 import {
   AppRouter,
   ContactAgentFlowToken,
@@ -108,7 +108,7 @@ describe('what the listing page hands the contact flow', () => {
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     const view = await mountRouterView(router, pages);
-    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ uuid: 'kv100001', senderUrl: 'https://x.test' }))));
+    await act(async () => void router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' }))));
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
     return view;
   };

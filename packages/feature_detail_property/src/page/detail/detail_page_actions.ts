@@ -32,8 +32,6 @@ import {
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   PropertySavedSheetRouteProviderToken,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
@@ -42,16 +40,17 @@ import {
   SeeAllSocialMediaRouteArgs,
   ShortlistRouteProviderToken,
   SocialMediaViewerRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
   WebViewRouteProviderToken,
   EnquiryEvent,
   listingEnquiryOf,
+  openListingCard,
   type AppRouter,
   type EnquiryBloc,
   type EnquiryMixin,
   type LoginMixin,
   type S,
   type ShareMixin,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
@@ -288,29 +287,16 @@ export function createDetailActions(d: DetailPageDependencies) {
     },
 
     openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
 
     /** Opens a recommended card: a unit, a project or a listing; what it hands back changes nothing here. */
     openRecommendation(card: PropertyModel, position: number): void {
       bloc.add(DetailPropertyEvent.listingClick(card, position));
-      const id = card.originId.formattedValue !== '' ? card.originId.formattedValue : card.uuid;
       const st = bloc.state;
-      if (card.specialFlag.isSubUnit) {
-        void router.push(
-          locator.get(UnitDetailPropertyRouteProviderToken).route({
-            originId: card.originId.formattedValue,
-            senderUrl: d.senderUrl,
-            queryUuid: st.queryUuid,
-            getPropertyListInput: st.getPropertyListInput,
-            listingPosition: position,
-          }),
-        );
-      } else if (card.specialFlag.isPrimaryProject) {
-        void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: id, cardPosition: position, senderUrl: d.senderUrl }));
-      } else {
-        void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: id, cardPosition: position, senderUrl: d.senderUrl }));
-      }
+      // A unit is named by its origin id text as the card has it, even an empty one.
+      const unit = { originId: card.originId.formattedValue, queryUuid: st.queryUuid, getPropertyListInput: st.getPropertyListInput, listingPosition: position };
+      void openListingCard(router, card, position, { shared: { senderUrl: d.senderUrl }, unit });
     },
 
     favoriteRecommendation(card: PropertyModel): void {

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
-import { GetPropertyDetailByOriginIdOutput, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
+import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -74,7 +74,7 @@ describe('the listing page', () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     let result: Promise<DetailPropertyResult | undefined> | undefined;
-    await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ uuid: 'kv100001', senderUrl: 'https://x.test' })))));
+    await act(async () => void (result = router.push(DetailPropertyRoute.route(DetailPropertyRouteArgs.create({ listing: ListingReference.byOriginId('kv100001'), senderUrl: 'https://x.test' })))));
     await expect.element(screen.getByTestId('detail_property.screen')).toBeInTheDocument();
     return { router, result: result! };
   };

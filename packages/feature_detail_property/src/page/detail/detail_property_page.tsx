@@ -184,7 +184,7 @@ function ErrorView() {
         type="button"
         className="kv-ldp-error__retry"
         data-testid="detail_property.retry"
-        onClick={() => bloc.add(DetailPropertyEvent.getPropertyDetail(args.uuid, args.priceUnitType, args.rentTypeModel))}
+        onClick={() => bloc.add(DetailPropertyEvent.getPropertyDetail(args.listing, args.priceUnitType, args.rentTypeModel))}
       >
         {s.tryAgain}
       </button>
@@ -267,7 +267,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const start = useCallback(
     (b: DetailPropertyBloc) => {
       b.add(DetailPropertyEvent.init(preparedState(args)));
-      b.add(DetailPropertyEvent.getPropertyDetail(args.uuid, args.priceUnitType, args.rentTypeModel));
+      b.add(DetailPropertyEvent.getPropertyDetail(args.listing, args.priceUnitType, args.rentTypeModel));
     },
     [args],
   );

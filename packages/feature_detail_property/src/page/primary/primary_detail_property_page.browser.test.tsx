@@ -5,7 +5,7 @@ import '@ionic/react/css/core.css';
 import { EnumPromotionIconTypeModel, FormattedPromotionModel, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { ImageUrl, ReviewSummaryModel } from '@kavelto/domain_rating';
-import { EnumPrimaryDetailProjectModel, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumPrimaryDetailProjectModel, ListingReference, GetPrimaryPropertyDetailOutput, PrimaryDetailProjectModel, SaveShortlistOutput, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, EnquiryBlocToken, RoutePages, type PrimaryDetailPropertyResult } from '@kavelto/feature_common';
 import { attachCommonSheetPages, byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
@@ -76,7 +76,7 @@ describe('the project page', () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
     let result: Promise<PrimaryDetailPropertyResult | undefined> | undefined;
-    const route = new PrimaryPropertyDetailRouteProviderImpl().route({ uuid: 'pj5001', senderUrl: 'https://x.test' });
+    const route = new PrimaryPropertyDetailRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj5001'), senderUrl: 'https://x.test' });
     await act(async () => void (result = router.push(route)));
     await expect.element(screen.getByTestId('primary_detail_property.screen')).toBeInTheDocument();
     await until(() => byTestId('primary_detail_property.price') !== null, 'the project shown');
@@ -100,7 +100,7 @@ describe('the project page', () => {
     shown = PrimaryPropertyDetailModel.empty;
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
-    await act(async () => void router.push(new PrimaryPropertyDetailRouteProviderImpl().route({ uuid: 'pj-gone', senderUrl: '' })));
+    await act(async () => void router.push(new PrimaryPropertyDetailRouteProviderImpl().route({ listing: ListingReference.byOriginId('pj-gone'), senderUrl: '' })));
     await until(() => byTestId('primary_detail_property.not_found') !== null, 'the not-found state');
     expect(byTestId('primary_detail_property.not_found')!.textContent).toBe('Properti Tidak Ditemukan');
     const controls = [...byTestId('primary_detail_property.screen')!.querySelectorAll('button, a[href], [role="button"]')].map((b) => b.getAttribute('data-testid'));

@@ -424,7 +424,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const start = useCallback(
     (b: PrimaryDetailPropertyBloc) => {
       b.add(E.init(preparedPrimaryState(args)));
-      b.add(E.getPropertyDetail(args.uuid, args.priceUnitType));
+      b.add(E.getPropertyDetail(args.listing, args.priceUnitType));
     },
     [args],
   );
@@ -540,7 +540,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             ) : kind === 'error' ? (
               <div className="kv-pdp-error" role="alert" data-testid="primary_detail_property.error">
                 <p>{s.generalGetDataError}</p>
-                <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.uuid, args.priceUnitType))}>
+                <button type="button" className="kv-pdp-ask" data-testid="primary_detail_property.retry" onClick={() => bloc.add(E.getPropertyDetail(args.listing, args.priceUnitType))}>
                   {s.tryAgain}
                 </button>
               </div>

@@ -5,7 +5,7 @@
  * screens, the unit screens, the installment simulation and the personal places.
  */
 import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
-import { NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -22,7 +22,6 @@ import {
   MortgageSimulationRouteProviderToken,
   PrimaryDetailPropertyResult,
   PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   PropertySavedSheetRouteProviderToken,
   PropertyShareSheetRoute,
   PropertyShareSheetRouteArgs,
@@ -30,11 +29,11 @@ import {
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
   ShortlistRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
   EnquiryEvent,
   listingEnquiryOf,
+  openListingCard,
   showErrorSnackBar,
   type AppRouter,
   type LoginMixin,
@@ -43,12 +42,14 @@ import {
   type EnquiryBloc,
   type EnquiryMixin,
   type ListingEnquiry,
+  ShortlistTypeModel,
+  EnumEnquiryType,
+  ProjectDetailEnquirySheetRoute,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
-import { EnumEnquiryType, ProjectDetailEnquirySheetRoute } from './project_detail_enquiry_sheet_page_route';
 
 /** The placements the screen's cards report. */
 export const UNIT_LIST = 'PDP-Unit List';
@@ -182,7 +183,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     },
 
     openHiddenListings(): void {
-      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: 'HiddenListing' }));
+      void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing }));
     },
 
     /**
@@ -288,22 +289,15 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
     /** A unit card or a comparison column: the unit screen; a project opens the project screen, anything else the listing screen. */
     openUnit(unit: PropertyModel, position: number, placementName: string = UNIT_LIST): void {
       bloc.add(E.segmentTrackPropertyClicked(unit, position, placementName));
-      const id = unit.originId.formattedValue !== '' ? unit.originId.formattedValue : unit.uuid;
       run('unit', async () => {
-        if (unit.specialFlag.isSubUnit) {
-          const answer = await router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ ...listingParams(), originId: id, listingPosition: position }));
-          // Back from a unit, the places the user looked up there show here too.
-          if (answer !== undefined) bloc.add(E.getTravelEstimationHistory());
-        } else if (unit.specialFlag.isPrimaryProject) {
-          await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: id, cardPosition: position }));
-        } else {
-          await router.push(locator.get(PropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: id, cardPosition: position }));
-        }
+        const opened = await openListingCard(router, unit, position, { shared: listingParams(), unit: { listingPosition: position } });
+        // Back from a unit, the places the user looked up there show here too.
+        if (opened.kind === 'unit' && opened.result !== undefined) bloc.add(E.getTravelEstimationHistory());
       });
     },
 
     openOtherProject(other: NewLaunchPrimaryProjectModel, position: number): void {
-      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), uuid: other.id, cardPosition: position }));
+      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ ...listingParams(), listing: ListingReference.byOriginId(other.id), cardPosition: position }));
       bloc.add(E.segmentTrackPropertyClicked(NewLaunchPrimaryProjectModelToPropertyModelMapper.map(other), position, OTHER_PROJECTS));
     },
 

@@ -3,11 +3,10 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumPrimaryDetailProjectModel as Fact } from '@kavelto/domain_property';
-import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { EnumEnquiryType, ProjectDetailEnquirySheetRoute, type ProjectDetailEnquirySheetResult, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
 import { accessibilityFaults, mountRouterView } from '@kavelto/feature_common/testing';
 import { act } from '@kavelto/platform/testing';
 import { attachDetailPropertyPages } from '../../di/di_config';
-import { EnumEnquiryType, ProjectDetailEnquirySheetRoute, type ProjectDetailEnquirySheetResult } from './project_detail_enquiry_sheet_page_route';
 
 describe('the project-fact enquiry sheet', () => {
   const pages = new RoutePages();

@@ -5,10 +5,9 @@
  * the enquiry itself.
  */
 import { EnumPrimaryDetailProjectModel } from '@kavelto/domain_property';
-import { SheetHeader, useRouteClose, useS, type ProjectDetailEnquirySheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { EnumEnquiryType, ProjectDetailEnquirySheetResult, ProjectDetailEnquirySheetRoute, SheetHeader, useRouteClose, useS, type ProjectDetailEnquirySheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { DetailIcon } from '../../components/detail_icon';
 import { factEnquiryTextOf, factTitleOf } from './project_detail_facts';
-import { EnumEnquiryType, ProjectDetailEnquirySheetResult, ProjectDetailEnquirySheetRoute } from './project_detail_enquiry_sheet_page_route';
 import './project_detail_enquiry_sheet_page.css';
 
 export default function ProjectDetailEnquirySheetPage({ args }: RoutePageProps<ProjectDetailEnquirySheetRouteArgs | undefined>) {

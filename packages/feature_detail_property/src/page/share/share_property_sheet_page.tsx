@@ -3,9 +3,8 @@
  * channel; the cross, a tap outside or back close it with none. It shares nothing
  * itself: the screen that opened it acts on the channel.
  */
-import { SheetHeader, useRouteClose, useS, type S } from '@kavelto/feature_common';
+import { EnumSharePropertyType, SharePropertyResult, SharePropertySheetRoute, SheetHeader, useRouteClose, useS, type S } from '@kavelto/feature_common';
 import { DetailIcon } from '../../components/detail_icon';
-import { EnumSharePropertyType, SharePropertyResult, SharePropertySheetRoute } from './share_property_sheet_page_route';
 import './share_property_sheet_page.css';
 
 const CHANNELS: readonly (readonly [key: string, icon: string, text: (s: S) => string, channel: EnumSharePropertyType])[] = [

@@ -11,7 +11,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
-import { PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
+import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
@@ -22,14 +22,13 @@ import {
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   SearchPropertyRouteProviderToken,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
   UnitDetailPropertyResult,
   UnitDetailPropertyRoute,
-  UnitDetailPropertyRouteProviderToken,
+  openListingCard,
   UnitTypeSheetRouteDialog,
   VR360BlocToken,
   VR360Event,
@@ -231,7 +230,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       bloc.add(E.addPersonalPoiItem(place));
       bloc.add(E.sendEnquiryPersonalPoi(s.enquiryMessage, args.senderUrl, place.name));
     });
-  const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: unit.parent.originId !== '' ? unit.parent.originId : unit.parent.uuid, senderUrl: st.senderUrl }));
+  const openProject = () => void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: unit.parent.originId !== '' ? ListingReference.byOriginId(unit.parent.originId) : ListingReference.byUuid(unit.parent.uuid), senderUrl: st.senderUrl }));
   /** The unit's gallery at a picture of the cover, the strip or the virtual tours; the floating button's opens as a tour, with its listing. */
   const openGallery = (media: MediaInfoModel, tour?: { readonly originId: string }) =>
     run('gallery', () => {
@@ -295,10 +294,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const openRecommendation = (listing: PropertyModel, index: number) => {
     const x = bloc.state;
     bloc.add(E.listingClick(listing, index));
-    if (listing.specialFlag.isSubUnit)
-      return void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: listing.originId.formattedValue, senderUrl: x.senderUrl, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, listingPosition: index }));
-    if (listing.specialFlag.isPrimaryProject) return void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
-    void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: listing.uuid, cardPosition: index, senderUrl: x.senderUrl }));
+    // A unit by its origin id text as the card has it, a project or listing by its uuid.
+    const unit = { originId: listing.originId.formattedValue, queryUuid: x.queryUuid, getPropertyListInput: x.getPropertyListInput, listingPosition: index };
+    void openListingCard(router, listing, index, { reference: ListingReference.byUuid(listing.uuid), shared: { senderUrl: x.senderUrl }, unit });
   };
   /** A recommended listing's favourite: the contact flow's user says whether one is signed in. */
   const favoriteRecommendation = (listing: PropertyModel) => {

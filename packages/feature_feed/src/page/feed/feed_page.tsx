@@ -30,7 +30,7 @@ import {
   ShortlistRouteProviderToken,
   SplashScreenRouteProviderToken,
   SuggestionRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
+  openListingCard,
   WebViewRouteProviderToken,
   checkAndResetSplashScreen,
   getFormattedPriceRange,
@@ -46,15 +46,16 @@ import {
   useShare,
   type FeedRouteArgs,
   type RoutePageProps,
+  ShortlistTypeModel,
+  RecentSearchSheetRoute,
 } from '@kavelto/feature_common';
+import { ListingReference } from '@kavelto/domain_property';
 import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PriceRangeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
-import { ShortlistSavedSearchTab } from '../../model/shortlist_tab';
-import { RecentSearchSheetRoute } from '../../route/feed_sheet_routes';
 import {
   conciergePhoneNumber,
   popularLocationSearch,
@@ -160,10 +161,10 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
       provider.startSearch?.(route);
       void router.pushAndRemoveAll(route);
     };
-    const openListing = (uuid: string, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
-      void router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid, cardPosition, senderUrl, ...extra }));
-    const openProject = (uuid: string, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
-      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid, cardPosition, senderUrl, ...extra }));
+    const openListing = (listing: ListingReference, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
+      void router.push(locator.get(PropertyDetailRouteProviderToken).route({ listing, cardPosition, senderUrl, ...extra }));
+    const openProject = (listing: ListingReference, cardPosition: number, extra: { queryUuid?: string; suggestionFilter?: SuggestionResultModel; placementName?: string } = {}) =>
+      void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing, cardPosition, senderUrl, ...extra }));
     const failed = (what: string) => (error: unknown) => logger.debug(`Feed ${what}: ${String(error)}`);
 
     return {
@@ -183,8 +184,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             clearTimer();
             const { suggestion, placementName } = destination;
             const extra = { queryUuid: suggestion.uuid, suggestionFilter: suggestion, placementName };
-            if (destination.kind === 'project') openProject(suggestion.originId, -1, extra);
-            else openListing(suggestion.originId, -1, extra);
+            if (destination.kind === 'project') openProject(ListingReference.byOriginId(suggestion.originId), -1, extra);
+            else openListing(ListingReference.byOriginId(suggestion.originId), -1, extra);
           })().catch(failed('search'));
         },
         onPopularLocationTap: (location) => {
@@ -253,13 +254,13 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             bloc.add(FeedEvent.trackSavedSearchAllClick(title, priceRangeText(s, f.minPrice, f.maxPrice), first));
           }
           clearTimer();
-          void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistSavedSearchTab }));
+          void router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl, type: ShortlistTypeModel.SavedSearch }));
         },
         onBasedOnSearchTap: (listing, index) => {
           clearTimer();
           bloc.add(FeedEvent.recommendationClick(listing, index));
-          if (listing.specialFlag.isPrimaryProject) openProject(listing.uuid, index);
-          else openListing(listing.uuid, index);
+          if (listing.specialFlag.isPrimaryProject) openProject(ListingReference.byUuid(listing.uuid), index);
+          else openListing(ListingReference.byUuid(listing.uuid), index);
         },
         onBasedOnSearchSeeAllTap: () => {
           clearTimer();
@@ -274,10 +275,9 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         onNewForYouTap: (listing, index) => {
           clearTimer();
           bloc.add(FeedEvent.listingClick(listing, index));
+          // Named by the origin id it shows, even an empty one.
           const id = listing.originId.formattedValue;
-          if (listing.specialFlag.isSubUnit) void router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: id, senderUrl }));
-          else if (listing.specialFlag.isPrimaryProject) openProject(id, index);
-          else openListing(id, index);
+          void openListingCard(router, listing, index, { reference: ListingReference.byOriginId(id), shared: { senderUrl }, unit: { originId: id } }).catch(failed('detail'));
         },
         onTourSeeAllTap: () => {
           void (async () => {
@@ -308,7 +308,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         onPrimaryPropertyTap: (listing, index, placementName) => {
           clearTimer();
           bloc.add(FeedEvent.segmentTrackListingClick(listing, index, placementName));
-          openProject(listing.originId.formattedValue, index);
+          openProject(ListingReference.byOriginId(listing.originId.formattedValue), index);
         },
         onEnquiryTap: (listing, source, button) => {
           void (async () => {

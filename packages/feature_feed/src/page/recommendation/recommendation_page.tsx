@@ -2,7 +2,7 @@ import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { EnquirySource } from '@kavelto/domain_enquiry';
-import { ActivityLocationModel, EnumFindRecommendationSortModel, type PropertyModel } from '@kavelto/domain_property';
+import { ActivityLocationModel, EnumFindRecommendationSortModel, ListingReference, type PropertyModel } from '@kavelto/domain_property';
 import {
   AssetIcon,
   EnquiryBlocToken,
@@ -123,11 +123,11 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   const onItemTap = (listing: PropertyModel, index: number) => {
     holder.add(RecommendationEvent.listingClick(listing, index));
     void (async () => {
-      const params = { uuid: listing.uuid, cardPosition: index, senderUrl: args.senderUrl };
+      const params = { listing: ListingReference.byUuid(listing.uuid), cardPosition: index, senderUrl: args.senderUrl };
       const result = listing.specialFlag.isPrimaryProject
         ? await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route(params))
         : await router.push(locator.get(PropertyDetailRouteProviderToken).route(params));
-      if ((result as { isFavoriteChanged?: boolean } | undefined)?.isFavoriteChanged === true) holder.add(RecommendationEvent.getRecommendationList);
+      if (result?.isFavoriteChanged === true) holder.add(RecommendationEvent.getRecommendationList);
     })().catch(failed('detail'));
   };
   const currentUser = () => locator.get(GetCurrentUserUseCaseToken).call();

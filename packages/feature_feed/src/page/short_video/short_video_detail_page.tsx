@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
-import { PropertyModel, type ShortVideoModel } from '@kavelto/domain_property';
+import { ListingReference, PropertyModel, type ShortVideoModel } from '@kavelto/domain_property';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
@@ -128,7 +128,7 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     })().catch(failed('share'));
   };
   const onDeveloper = (video: ShortVideoModel, index: number) =>
-    void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: video.property.uuid, cardPosition: index, senderUrl: args.senderUrl }));
+    void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(video.property.uuid), cardPosition: index, senderUrl: args.senderUrl }));
 
   const onSlide = (index: number) => {
     setActive(index);

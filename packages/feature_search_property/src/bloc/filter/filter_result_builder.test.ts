@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { FilterResult, PriceFilterResult, PriceFilterType } from '@kavelto/feature_common';
 import {
   ActiveFilterModel,
   ActiveFilterTypeModel as Chip,
@@ -17,7 +18,6 @@ import {
   SubChannelModel,
 } from '@kavelto/domain_common';
 import { calculateFieldState } from './field_visibility';
-import { FilterResult, PriceFilterResult, PriceFilterType } from './filter_result';
 import { buildFilterResult } from './filter_result_builder';
 import { ActiveFilterState, FilterState, PriceFieldState, SizeFieldState, resetFilterState } from './filter_state';
 

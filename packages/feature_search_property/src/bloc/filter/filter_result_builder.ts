@@ -28,8 +28,8 @@ import {
   enumRoomFacilityToActiveFilterType,
   enumSportFacilityToActiveFilterType,
   roomAllocationToActiveFilterType,
+  FilterResult,
 } from '@kavelto/feature_common';
-import { FilterResult } from './filter_result';
 import type { FilterState } from './filter_state';
 
 const Group = EnumFacilityFilterPerPropertyTypeModel;

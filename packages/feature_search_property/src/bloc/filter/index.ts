@@ -1,6 +1,5 @@
 export * from './filter_state';
 export * from './filter_event';
-export * from './filter_result';
 export * from './filter_result_builder';
 export * from './field_visibility';
 export * from './filter_by_property_type';

@@ -32,8 +32,7 @@ import {
   SegmentTrackSrpSubmissionFiltersUseCase,
 } from '@kavelto/domain_analytic';
 import { recordingSegmentRepository } from '@kavelto/domain_analytic/testing';
-import { PriceFilterType } from '../../model/price_filter_type';
-import { S } from '@kavelto/feature_common';
+import { PriceFilterType, S } from '@kavelto/feature_common';
 import {
   answer,
   callsOf,

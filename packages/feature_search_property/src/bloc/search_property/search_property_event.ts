@@ -5,6 +5,7 @@
  * Members offer no copy: a new request is a new event.
  */
 import { defineUnionMember } from '@kavelto/platform';
+import { PriceFilterType } from '@kavelto/feature_common';
 import {
   ActiveFilterTypeModel,
   AgentModel,
@@ -27,7 +28,6 @@ import {
 import { PropertyModel, SearchCriteria } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { SavedSearchModel } from '@kavelto/domain_feed';
-import { PriceFilterType } from '../../model/price_filter_type';
 import { SearchPropertyState } from './search_property_state';
 
 /** The criteria the advanced filter hands back, each spelt as the state spells it but `facilityInhouse`. */

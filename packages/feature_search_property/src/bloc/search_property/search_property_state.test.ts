@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { PriceFilterType } from '@kavelto/feature_common';
 import { deepHash, toText } from '@kavelto/platform';
 import { PropertyTypeModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, GetPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { PriceFilterType } from '../../model/price_filter_type';
 import { SearchPropertyState } from './search_property_state';
 import {
   AreaSpecialistState,

@@ -5,6 +5,7 @@
  * value, so comparing two states that share their parts stays cheap.
  */
 import { defineRecord, emptyFrozenMap, frozenMap } from '@kavelto/platform';
+import { PriceFilterType } from '@kavelto/feature_common';
 import {
   PaginationRequestModel,
   PriceRangeModel,
@@ -22,7 +23,6 @@ import {
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, type PropertyModel } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
-import { PriceFilterType } from '../../model/price_filter_type';
 import {
   AreaSpecialistState,
   DeleteSavedSearchState,

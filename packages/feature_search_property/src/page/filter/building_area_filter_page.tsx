@@ -1,6 +1,5 @@
 /** The building-area sheet; apply hands back the two bounds, close hands back nothing. */
-import { useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
-import { BuildingAreaFilterResult } from '../../bloc/filter';
+import { BuildingAreaFilterResult, useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
 import { AreaFilterSheet } from './area_filter_sheet';
 import { BuildingAreaFilterRoute, type BuildingAreaFilterRouteArgs } from './filter_routes';
 

@@ -4,11 +4,11 @@ import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { ActiveFilterModel, ActiveFilterTypeModel, EnumRoomFacilityModel, PropertyTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
-import { AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
+import { type FilterResult, AppRouter, DashboardRoute, RoutePages } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
-import { FilterBlocToken, type FilterResult } from '../../bloc/filter';
+import { FilterBlocToken } from '../../bloc/filter';
 import { recordingFilterBloc, type RecordingFilterBloc } from '../../bloc/filter/filter_bloc_test_support';
 import { FilterRoute, FilterRouteArgs } from './filter_routes';
 

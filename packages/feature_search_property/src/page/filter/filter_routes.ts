@@ -1,7 +1,6 @@
 /**
  * The filter screens' routes as this package sees them: the argument records
- * with their defaults, the results they hand back, and the attachment of their
- * pages (each its own chunk).
+ * with their defaults, and the attachment of their pages (each its own chunk).
  */
 import {
   BuildingAreaFilterRoute as BuildingAreaTableRoute,
@@ -13,7 +12,6 @@ import {
   PropertySortFilterRoute as PropertySortTableRoute,
   RentPeriodFilterRoute as RentPeriodTableRoute,
   RoomTypeFilterRoute as RoomTypeTableRoute,
-  narrowRoute,
   routePages,
   BuildingAreaFilterRouteArgs,
   LandAreaFilterRouteArgs,
@@ -21,6 +19,8 @@ import {
   type PriceQuickFilterRouteArgs as TablePriceQuickArgs,
   type PropertySortFilterRouteArgs as TablePropertySortArgs,
   type SearchPropertyBlocSheetRouteArgs,
+  type SearchPropertySheetBloc,
+  PriceFilterType,
 } from '@kavelto/feature_common';
 import {
   InstallmentFilterModel,
@@ -31,17 +31,7 @@ import {
 } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
 import { defineRecord } from '@kavelto/platform';
-import {
-  BuildingAreaFilterResult,
-  FilterEvent,
-  FilterResult,
-  LandAreaFilterResult,
-  PriceFilterResult,
-  PriceFilterType,
-  PropertySortFilterResult,
-  setFilterFieldLayout,
-} from '../../bloc/filter';
-import type { SearchPropertySheetBloc } from './search_property_sheet_bloc';
+import { FilterEvent, setFilterFieldLayout } from '../../bloc/filter';
 
 const filterRouteFields = SearchCriteria.layout({
   ...SearchCriteria.groups.advancedFilter,
@@ -59,7 +49,7 @@ export type FilterRouteArgs = TableFilterRouteArgs;
 export const FilterRouteArgs = defineRecord<FilterRouteArgs>('FilterRouteArgs', filterRouteFields.defaults, { reals: filterRouteFields.reals, braces: true });
 
 /** The advanced filter; it answers with a `FilterResult` on confirm and nothing otherwise. */
-export const FilterRoute = narrowRoute(FilterTableRoute).to<FilterRouteArgs, FilterResult>();
+export const FilterRoute = FilterTableRoute;
 
 /** The criteria the filter page loads: every argument but the title, the parsed title and the suggestions. */
 export function setFilterEventOf(args: FilterRouteArgs): FilterEvent {
@@ -67,9 +57,7 @@ export function setFilterEventOf(args: FilterRouteArgs): FilterEvent {
 }
 
 /** The quick price sheet's record: the price and installment filters in force and the price type. */
-export interface PriceQuickFilterRouteArgs extends Omit<TablePriceQuickArgs, 'selectedPriceFilterType'> {
-  readonly selectedPriceFilterType: PriceFilterType;
-}
+export type PriceQuickFilterRouteArgs = TablePriceQuickArgs;
 export const PriceQuickFilterRouteArgs = defineRecord<PriceQuickFilterRouteArgs>(
   'PriceQuickFilterRouteArgs',
   () => ({
@@ -82,24 +70,22 @@ export const PriceQuickFilterRouteArgs = defineRecord<PriceQuickFilterRouteArgs>
   }),
   { equalityKeys: ['minPrice', 'maxPrice', 'installmentFilterModel', 'selectedPriceFilterType', 'priceType'], reals: ['minPrice', 'maxPrice'], braces: true },
 );
-export const PriceQuickFilterRoute = narrowRoute(PriceQuickTableRoute).to<PriceQuickFilterRouteArgs, PriceFilterResult>();
+export const PriceQuickFilterRoute = PriceQuickTableRoute;
 
 export type PropertySortFilterRouteArgs = TablePropertySortArgs;
 export const PropertySortFilterRouteArgs = defineRecord<PropertySortFilterRouteArgs>('PropertySortFilterRouteArgs', () => ({ key: undefined, sort: PropertySearchSortModel.Default }), {
   equalityKeys: ['sort'],
   braces: true,
 });
-export const PropertySortFilterRoute = narrowRoute(PropertySortTableRoute).to<PropertySortFilterRouteArgs, PropertySortFilterResult>();
+export const PropertySortFilterRoute = PropertySortTableRoute;
 
 /** The area sheets' records and their defaults are the table's. */
 export { BuildingAreaFilterRouteArgs, LandAreaFilterRouteArgs };
-export const LandAreaFilterRoute = narrowRoute(LandAreaTableRoute).to<LandAreaFilterRouteArgs, LandAreaFilterResult>();
-export const BuildingAreaFilterRoute = narrowRoute(BuildingAreaTableRoute).to<BuildingAreaFilterRouteArgs, BuildingAreaFilterResult>();
+export const LandAreaFilterRoute = LandAreaTableRoute;
+export const BuildingAreaFilterRoute = BuildingAreaTableRoute;
 
 /** The kost and rent-period sheets edit the results page's own state holder, handed in their record. */
-export interface SearchPropertySheetRouteArgs extends SearchPropertyBlocSheetRouteArgs {
-  readonly searchPropertyBloc: SearchPropertySheetBloc;
-}
+export type SearchPropertySheetRouteArgs = SearchPropertyBlocSheetRouteArgs;
 // The state holder is an object the results page owns, not a value: records compare by their key alone.
 const sheetArgs = (name: string) =>
   defineRecord<SearchPropertySheetRouteArgs>(name, () => ({ key: undefined, searchPropertyBloc: undefined as unknown as SearchPropertySheetBloc }), { equalityKeys: ['key'], braces: true });
@@ -107,10 +93,10 @@ export const RentPeriodFilterRouteArgs = sheetArgs('RentPeriodFilterRouteArgs');
 export const KostTypeFilterRouteArgs = sheetArgs('KostTypeFilterRouteArgs');
 export const KostFacilitiesFilterRouteArgs = sheetArgs('KostFacilitiesFilterRouteArgs');
 export const RoomTypeFilterRouteArgs = sheetArgs('RoomTypeFilterRouteArgs');
-export const RentPeriodFilterRoute = narrowRoute(RentPeriodTableRoute).to<SearchPropertySheetRouteArgs, boolean>();
-export const KostTypeFilterRoute = narrowRoute(KostTypeTableRoute).to<SearchPropertySheetRouteArgs, boolean>();
-export const KostFacilitiesFilterRoute = narrowRoute(KostFacilitiesTableRoute).to<SearchPropertySheetRouteArgs, boolean>();
-export const RoomTypeFilterRoute = narrowRoute(RoomTypeTableRoute).to<SearchPropertySheetRouteArgs, boolean>();
+export const RentPeriodFilterRoute = RentPeriodTableRoute;
+export const KostTypeFilterRoute = KostTypeTableRoute;
+export const KostFacilitiesFilterRoute = KostFacilitiesTableRoute;
+export const RoomTypeFilterRoute = RoomTypeTableRoute;
 
 /** Attaches the filter screens' pages to the route table. */
 export function attachFilterPages(): void {

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ActiveFilterTypeModel, PaginationRequestModel, PriceTypeModel, PropertyTypeModel as T, RentTypeModel, SuggestionResultModel } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
-import { S } from '@kavelto/feature_common';
+import { FilterResult, S } from '@kavelto/feature_common';
 import { callsOf, fakeSearchDependencies } from '../../testing';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import { SearchPropertyEvent } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
-import { FilterEvent, FilterResult, buildFilterResult } from '../../bloc/filter';
+import { FilterEvent, buildFilterResult } from '../../bloc/filter';
 import { recordingFilterBloc } from '../../bloc/filter/filter_bloc_test_support';
 import { advancedFilterEventOf, filterRouteArgsOf, searchPropertySheetBlocOf } from './filter_search_bridge';
 import { setFilterEventOf } from './filter_routes';

@@ -4,12 +4,11 @@
  * page's state holder as the kost and rent-period sheets edit it.
  */
 import { SearchCriteria } from '@kavelto/domain_property';
+import { type FilterResult, type SearchPropertySheetBloc } from '@kavelto/feature_common';
 import { SearchPropertyEvent, advancedFilterFieldLayout } from '../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SearchPropertyState } from '../../bloc/search_property/search_property_state';
-import type { FilterResult } from '../../bloc/filter';
 import { FilterRouteArgs } from './filter_routes';
-import type { SearchPropertySheetBloc } from './search_property_sheet_bloc';
 
 /** The whole running search as the filter page's arguments; `title` and `parsedTitle` are the search's titles. */
 export function filterRouteArgsOf(state: SearchPropertyState, title: string, parsedTitle: string): FilterRouteArgs {

@@ -13,11 +13,11 @@ import {
   type HasFinishedMortgagedOnboardingUseCase,
   type SaveFinishedMortgagedOnboardingUseCase,
 } from '@kavelto/domain_common';
-import { AppRouter, DashboardRoute, RoutePages, S, type RouteValue } from '@kavelto/feature_common';
+import { PriceFilterType, type SearchPropertySheetBloc, type SearchPropertySheetState, AppRouter, DashboardRoute, RoutePages, S, type RouteValue } from '@kavelto/feature_common';
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
-import { PriceFilterType, PriceQuickFilterBloc, PriceQuickFilterBlocToken } from '../../bloc/filter';
+import { PriceQuickFilterBloc, PriceQuickFilterBlocToken } from '../../bloc/filter';
 import {
   LandAreaFilterRoute,
   LandAreaFilterRouteArgs,
@@ -30,7 +30,6 @@ import {
   RoomTypeFilterRoute,
   RoomTypeFilterRouteArgs,
 } from './filter_routes';
-import type { SearchPropertySheetBloc, SearchPropertySheetState } from './search_property_sheet_bloc';
 
 const device = { mortgageOnboarding: false };
 

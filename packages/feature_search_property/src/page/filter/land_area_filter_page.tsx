@@ -1,6 +1,5 @@
 /** The land-area sheet; apply hands back the two bounds, close hands back nothing. */
-import { useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
-import { LandAreaFilterResult } from '../../bloc/filter';
+import { LandAreaFilterResult, useRouteClose, type RoutePageProps } from '@kavelto/feature_common';
 import { AreaFilterSheet } from './area_filter_sheet';
 import { LandAreaFilterRoute, type LandAreaFilterRouteArgs } from './filter_routes';
 

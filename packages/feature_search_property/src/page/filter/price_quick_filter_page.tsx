@@ -5,9 +5,9 @@
  */
 import { useEffect, useRef, useState } from 'react';
 import { InstallmentFilterModel, PriceTypeModel } from '@kavelto/domain_common';
-import { NumericRangeFormatter, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
+import { PriceFilterResult, PriceFilterType, NumericRangeFormatter, TextEditingController, getFormattedPrice, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import { locator, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { PriceFilterResult, PriceFilterType, PriceQuickFilterBlocToken, PriceQuickFilterEvent } from '../../bloc/filter';
+import { PriceQuickFilterBlocToken, PriceQuickFilterEvent } from '../../bloc/filter';
 import { groupedDigits, readBound } from './filter_page_range';
 import { PriceQuickFilterRoute, type PriceQuickFilterRouteArgs } from './filter_routes';
 import { RangeInputs, SheetButtons, SheetField, SheetTitle, withGrouping } from './filter_sheet_fields';

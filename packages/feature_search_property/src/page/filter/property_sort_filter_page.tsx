@@ -1,7 +1,6 @@
 /** The sort sheet: six orders of the results; a tap on one closes the sheet with it. */
 import { PropertySearchSortModel } from '@kavelto/domain_common';
-import { useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
-import { PropertySortFilterResult } from '../../bloc/filter';
+import { PropertySortFilterResult, useRouteClose, useS, type RoutePageProps, type S } from '@kavelto/feature_common';
 import { PropertySortFilterRoute, type PropertySortFilterRouteArgs } from './filter_routes';
 import { SheetTitle } from './filter_sheet_fields';
 

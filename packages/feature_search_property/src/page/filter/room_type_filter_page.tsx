@@ -1,8 +1,7 @@
 /** The room-type sheet: studio or a minimum number of bedrooms, edited on the results page's search while open. */
 import { ActiveFilterTypeModel, EnumUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
-import { ToggleChoiceChip, bedroomTypeToActiveFilterLabel, setBedroomTypeLabel, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { type SearchPropertySheetBloc, ToggleChoiceChip, bedroomTypeToActiveFilterLabel, setBedroomTypeLabel, useS, type RoutePageProps } from '@kavelto/feature_common';
 import type { SearchPropertySheetRouteArgs } from './filter_routes';
-import type { SearchPropertySheetBloc } from './search_property_sheet_bloc';
 import { SearchPropertySheet, useSheetState } from './search_property_sheet_view';
 
 /** The chips after a choice: the bedroom chip or the studio chip, never both. */

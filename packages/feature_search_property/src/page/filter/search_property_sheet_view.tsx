@@ -1,10 +1,9 @@
 /** The shared parts of the kost and rent-period sheets: the search state they follow, and their frame. */
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { deepEquals, useStreamSubscription } from '@kavelto/platform';
-import { useRouteClose, useS, type S } from '@kavelto/feature_common';
+import { type SearchPropertySheetBloc, type SearchPropertySheetState, useRouteClose, useS, type S } from '@kavelto/feature_common';
 import { RentPeriodFilterRoute } from './filter_routes';
 import { SheetButtons, SheetTitle } from './filter_sheet_fields';
-import type { SearchPropertySheetBloc, SearchPropertySheetState } from './search_property_sheet_bloc';
 
 /** A part of the results page's search state; re-renders only when that part changes. */
 export function useSheetState<T>(bloc: SearchPropertySheetBloc, selector: (state: SearchPropertySheetState) => T): T {

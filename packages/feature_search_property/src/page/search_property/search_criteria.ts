@@ -15,8 +15,8 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
+import { PriceFilterType } from '@kavelto/feature_common';
 import { SearchCriteria, SearchSeenTypeModel, type SearchCriterionName } from '@kavelto/domain_property';
-import { PriceFilterType } from '../../model/price_filter_type';
 import { SearchPropertyState, defaultSearchInput } from '../../bloc/search_property/search_property_state';
 import { AreaSpecialistState, FloatingActionButtonState } from '../../bloc/search_property/search_property_sub_states';
 import { SearchPropertyRouteArgs, withResidentialExpanded } from '../../route/search_property_route';

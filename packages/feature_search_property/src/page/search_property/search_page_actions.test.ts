@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
-import { PrimaryPropertyDetailRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
+import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
@@ -11,7 +11,6 @@ import { answer, fakeSearchDependencies, listing } from '../../testing';
 import { EnquiryState, type EnquiryMixin, type EnquiryStatus } from '@kavelto/feature_common';
 import { enquiryBlocWith } from '@kavelto/feature_common/testing';
 import { createPageActions } from './search_page_actions';
-import { SearchResultOption } from './search_property_sheet_routes';
 
 beforeAll(() => S.loadRemainingTexts());
 beforeAll(() => {

@@ -21,7 +21,7 @@ import {
   type InstallmentValueModel,
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
-import { PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
+import { ListingReference, PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
 import { SavedSearchAttributeModel, SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import {
   LISTING_CARD_LABEL_CLICKED,
@@ -29,6 +29,8 @@ import {
   type ListingCardLabelTracking,
   BulkEnquiryOnboardingRoute,
   ConciergeEnquirySheetRoute,
+  detailKindOf,
+  openListingCard,
   LoginOrRegisterSheetRoute,
   LoginRouteProviderToken,
   MortgageSimulationRouteProviderToken,
@@ -61,6 +63,7 @@ import {
   type LoginMixin,
   type S,
   type ShareMixin,
+  SearchResultOption,
 } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -69,18 +72,10 @@ import type { SearchPropertyBloc } from '../../bloc/search_property/search_prope
 import { type SuggestionSource } from '@kavelto/domain_suggestion';
 import { searchTitle, suggestionWith } from './header_rules';
 import { detailPlacementName, webAddress, withoutCountryPrefix } from './result_rules';
-import { SearchResultOption, SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
+import { SearchResultOptionSheetRoute, SearchResultOptionSheetRouteArgs, AreaSpecialistSheetRoute, AreaSpecialistSheetRouteArgs } from './search_property_sheet_routes';
 import type { SearchPage } from './search_page_context';
 
 const PROPERTY_SEARCH_RESULTS_RETURNED = 'Property Search Results Returned';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
-/** What a listing, project or unit screen hands back, as the results page reads it: whether the favourite changed there. */
-export function readDetailResult(value: unknown): { readonly favouriteChanged: boolean } | undefined {
-  if (!isRecord(value)) return undefined;
-  return { favouriteChanged: value.isFavoriteChanged === true || value.favoriteChanged === true };
-}
 
 /** The place an area specialists' enquiry is about: an agent's area, else the search's last place. */
 export function areaSpecialistLocation(agents: readonly AgentModel[], suggestions: readonly { province: BasicModel; city: BasicModel; district: BasicModel }[]): LocationModel {
@@ -122,14 +117,13 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
   // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
   let bulkOnboardingOffered = false;
 
-  const afterDetail = (value: unknown, project: boolean) => {
-    const result = readDetailResult(value);
+  const afterDetail = (result: { readonly isFavoriteChanged: boolean } | undefined, project: boolean) => {
     if (!result) return;
     // Back from a project, the search turns to new developments unless it is there already,
     // and loads again as it does when the chip does it.
     const toNewLaunch = project && bloc.state.subChannel !== SubChannelModel.NewLaunch;
     if (toNewLaunch) bloc.add(SearchPropertyEvent.pressNewPropertyFilter());
-    if (toNewLaunch || result.favouriteChanged) d.refresh(true);
+    if (toNewLaunch || result.isFavoriteChanged) d.refresh(true);
   };
 
   const detailParams = (cardPosition: number, source: SuggestionSource) => {
@@ -160,29 +154,33 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
 
     goToDetailPage(listing, index) {
       bloc.add(SearchPropertyEvent.checkHiddenListingOnboardingStatus());
-      const id = listing.originId.formattedValue !== '' ? listing.originId.formattedValue : listing.uuid;
-      const source = bloc.state.suggestionSource;
-      if (listing.specialFlag.isSubUnit) page.goToUnitPropertyDetailPage(id, index, source);
-      else if (listing.specialFlag.isPrimaryProject) page.goToPrimaryPropertyDetailPage(id, index, source);
-      else page.goToPropertyDetailPage(id, index, source);
+      if (detailKindOf(listing) !== 'unit') d.clearTimer();
+      const { cardPosition, ...shared } = detailParams(index, bloc.state.suggestionSource);
+      const args = { shared, listing: { rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) }, unit: { listingPosition: cardPosition } };
+      run('Detail', async () => {
+        const opened = await openListingCard(router, listing, cardPosition, args);
+        afterDetail(opened.result, opened.kind === 'project');
+      });
     },
-    goToPropertyDetailPage(id, cardPosition, source) {
+    goToPropertyDetailPage(originId, cardPosition, source) {
       d.clearTimer();
       const provider = locator.get(PropertyDetailRouteProviderToken);
       const params = detailParams(cardPosition, source);
+      const listing = ListingReference.byOriginId(originId);
       run('Listing', async () =>
-        afterDetail(await router.push(provider.route({ ...params, uuid: id, rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) })), false),
+        afterDetail(await router.push(provider.route({ ...params, listing, rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) })), false),
       );
     },
-    goToPrimaryPropertyDetailPage(id, cardPosition, source) {
+    goToPrimaryPropertyDetailPage(originId, cardPosition, source) {
       d.clearTimer();
       const provider = locator.get(PrimaryPropertyDetailRouteProviderToken);
-      run('Project', async () => afterDetail(await router.push(provider.route({ ...detailParams(cardPosition, source), uuid: id })), true));
+      const listing = ListingReference.byOriginId(originId);
+      run('Project', async () => afterDetail(await router.push(provider.route({ ...detailParams(cardPosition, source), listing })), true));
     },
-    goToUnitPropertyDetailPage(id, cardPosition, source) {
+    goToUnitPropertyDetailPage(originId, cardPosition, source) {
       const provider = locator.get(UnitDetailPropertyRouteProviderToken);
       const { cardPosition: listingPosition, ...params } = detailParams(cardPosition, source);
-      run('Unit', async () => afterDetail(await router.push(provider.route({ ...params, originId: id, listingPosition })), false));
+      run('Unit', async () => afterDetail(await router.push(provider.route({ ...params, originId, listingPosition })), false));
     },
 
     handleFavoriteClicked(listing, index) {
@@ -463,7 +461,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const result = await router.push(
         SearchSavedSheetRoute.route(SearchSavedSheetRouteArgs.create({ title, filter, imageUrl: image, userModel: st.currentUser, savedSearchModel: savedSearch })),
       );
-      if (ShareTypeModel.values.includes(result as ShareTypeModel)) d.share.sharePropertyAction(first, result as ShareTypeModel);
+      if (result !== undefined) d.share.sharePropertyAction(first, result);
     },
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);

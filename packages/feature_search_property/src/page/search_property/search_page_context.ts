@@ -26,9 +26,10 @@ export interface SearchPage {
   jumpToUp(): void;
   clearTimer(): void;
   goToDetailPage(listing: PropertyModel, index: number): void;
-  goToPropertyDetailPage(id: string, cardPosition: number, source: SuggestionSource): void;
-  goToPrimaryPropertyDetailPage(id: string, cardPosition: number, source: SuggestionSource): void;
-  goToUnitPropertyDetailPage(id: string, cardPosition: number, source: SuggestionSource): void;
+  /** Opens a listing, a project or a unit named by its origin id (the search bar's first answer, the floating button). */
+  goToPropertyDetailPage(originId: string, cardPosition: number, source: SuggestionSource): void;
+  goToPrimaryPropertyDetailPage(originId: string, cardPosition: number, source: SuggestionSource): void;
+  goToUnitPropertyDetailPage(originId: string, cardPosition: number, source: SuggestionSource): void;
   handleFavoriteClicked(listing: PropertyModel, index: number): void;
   onQuickLabelTagTap(listing: PropertyModel, flag: FlagModel): void;
   goToMortgageSimulationPage(listing: PropertyModel, installment: InstallmentValueModel): void;

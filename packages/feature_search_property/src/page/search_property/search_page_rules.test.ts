@@ -23,7 +23,7 @@ import { filterBarChips, headerTitle, shouldRemoveQuickLabel, specialOffersFor, 
 import { areaSpecialistPosition, languageAreaHeight, listUpdateOf, newlySavedListing, nextPageOf, priceOptions, showsPriceCard, webAddress, withoutCountryPrefix } from './result_rules';
 import { GetPropertyListState, SaveShortlistState } from '../../bloc/search_property/search_property_sub_states';
 import { firstSearchState, propertyTypesOf, searchArgsFromQuery, sortOf, suggestionFilterOf } from './search_criteria';
-import { areaSpecialistLocation, readDetailResult } from './search_page_actions';
+import { areaSpecialistLocation } from './search_page_actions';
 import { getFormattedPriceRange } from '@kavelto/feature_common';
 
 beforeAll(() => S.loadRemainingTexts());
@@ -249,12 +249,6 @@ describe('the flows from a result', () => {
     expect(areaSpecialistLocation([AgentModel.empty], [place]).district.name).toBe('Tebet');
     const area = LocationModel.create({ district: BasicModel.create({ name: 'Cilandak' }) });
     expect(areaSpecialistLocation([AgentModel.create({ areaLocations: [area] })], [place]).district.name).toBe('Cilandak');
-  });
-
-  it('switches to new developments only when a project screen asks for it', () => {
-    expect(readDetailResult({ isFavoriteChanged: false })).toEqual({ favouriteChanged: false });
-    expect(readDetailResult({ isFavoriteChanged: true, isFavorite: true, isNotHidden: true })).toEqual({ favouriteChanged: true });
-    expect(readDetailResult(undefined)).toBeUndefined();
   });
 });
 

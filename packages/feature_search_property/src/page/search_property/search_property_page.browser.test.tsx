@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { EnumStrapiTypeModel, Failure, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
-import { FabModel, GetFabOutput, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
+import { FabModel, GetFabOutput, ListingReference, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { IonPage } from '@ionic/react';
 import {
   AppRouter,
@@ -451,15 +451,15 @@ describe('the search results page', () => {
   it('opens a listing the search entry hands back, also when it names no source, instead of searching for it', async () => {
     const house = SuggestionResultModel.create({ kind: SuggestionKindModel.Property, originId: 'hos-1', title: 'Rumah Depok' });
     register(SuggestionRouteProviderToken, () => ({ route: () => ({ ...SearchPropertyRoute.route(undefined), name: 'EntryStandIn' }) as never }));
-    register(PropertyDetailRouteProviderToken, () => ({ route: (args: { uuid: string }) => ({ name: 'DetailStandIn', args }) as never }));
+    register(PropertyDetailRouteProviderToken, () => ({ route: (args: { listing: ListingReference }) => ({ name: 'DetailStandIn', args }) as never }));
     const router = await open();
     await until(() => cards().length >= 5, 'the first page shown');
     const push = router.push.bind(router);
-    const pushed: { name: string; args?: { uuid?: string } }[] = [];
-    router.push = (async (route: { name: string; args?: { uuid?: string } }) => (pushed.push(route), route.name === 'EntryStandIn' ? { suggestions: [house] } : undefined)) as never;
+    const pushed: { name: string; args?: { listing?: ListingReference } }[] = [];
+    router.push = (async (route: { name: string; args?: { listing?: ListingReference } }) => (pushed.push(route), route.name === 'EntryStandIn' ? { suggestions: [house] } : undefined)) as never;
     await act(async () => byTestId('search_property.search_bar')!.click());
     await until(() => pushed.length === 2, 'the listing opened');
-    expect([pushed[1]!.name, pushed[1]!.args?.uuid]).toEqual(['DetailStandIn', 'hos-1']);
+    expect([pushed[1]!.name, pushed[1]!.args?.listing]).toEqual(['DetailStandIn', ListingReference.byOriginId('hos-1')]);
     await new Promise((r) => setTimeout(r, 200));
     expect(firstPages()).toHaveLength(1);
     router.push = push;

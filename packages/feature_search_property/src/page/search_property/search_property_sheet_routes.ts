@@ -10,14 +10,9 @@ import {
   SaveSearchSheetRoute as TableSaveSearchSheetRoute,
   SaveSearchSheetRouteArgs,
   SearchResultOptionSheetRoute as TableSearchResultOptionSheetRoute,
-  narrowRoute,
   type AreaSpecialistSheetRouteArgs as AreaSpecialistSheetRouteArgsFields,
   type SearchResultOptionSheetRouteArgs as SearchResultOptionSheetRouteArgsFields,
 } from '@kavelto/feature_common';
-
-/** The choice of the option sheet. */
-export const SearchResultOption = Object.freeze({ Save: 'Save', Share: 'Share' } as const);
-export type SearchResultOption = (typeof SearchResultOption)[keyof typeof SearchResultOption];
 
 export type SearchResultOptionSheetRouteArgs = SearchResultOptionSheetRouteArgsFields;
 export const SearchResultOptionSheetRouteArgs = defineRecord<SearchResultOptionSheetRouteArgs>(
@@ -29,12 +24,6 @@ export const SearchResultOptionSheetRouteArgs = defineRecord<SearchResultOptionS
 /** The title sheet's record and its defaults are the table's. */
 export { SaveSearchSheetRouteArgs };
 
-/** What the title sheet hands back on Save: the title typed. */
-export interface SaveSearchSheetResult {
-  readonly title: string;
-}
-export const SaveSearchSheetResult = defineRecord<SaveSearchSheetResult>('SaveSearchSheetResult', () => ({ title: '' }));
-
 export type AreaSpecialistSheetRouteArgs = AreaSpecialistSheetRouteArgsFields;
 /** Compared by the agents, in order. */
 export const AreaSpecialistSheetRouteArgs = defineRecord<AreaSpecialistSheetRouteArgs>(
@@ -43,6 +32,6 @@ export const AreaSpecialistSheetRouteArgs = defineRecord<AreaSpecialistSheetRout
   { braces: true, equalityKeys: ['agents'] },
 );
 
-export const SearchResultOptionSheetRoute = narrowRoute(TableSearchResultOptionSheetRoute).to<SearchResultOptionSheetRouteArgs, SearchResultOption>();
-export const SaveSearchSheetRoute = narrowRoute(TableSaveSearchSheetRoute).to<SaveSearchSheetRouteArgs, SaveSearchSheetResult>();
+export const SearchResultOptionSheetRoute = TableSearchResultOptionSheetRoute;
+export const SaveSearchSheetRoute = TableSaveSearchSheetRoute;
 export const AreaSpecialistSheetRoute = TableAreaSpecialistSheetRoute;

@@ -1,11 +1,5 @@
 import type { PropertyModel } from '@kavelto/domain_property';
-import {
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
-  type AppRouter,
-} from '@kavelto/feature_common';
-import { locator } from '@kavelto/platform';
+import { openListingCard, type AppRouter } from '@kavelto/feature_common';
 
 /** What a detail page said about the listing when it closed. */
 export interface ListingDetailOutcome {
@@ -14,20 +8,16 @@ export interface ListingDetailOutcome {
   readonly stillHidden: boolean;
 }
 
-/**
- * Opens a kept listing: the unit screen for a sub-unit, the project screen for a
- * project, else the listing screen; by its origin id, or its uuid without one.
- */
+/** Opens a kept listing's screen and reads what it handed back. */
 export async function openListingDetail(router: AppRouter, listing: PropertyModel, cardPosition: number): Promise<ListingDetailOutcome> {
-  const id = listing.originId.formattedValue !== '' ? listing.originId.formattedValue : listing.uuid;
-  if (listing.specialFlag.isSubUnit) {
-    const result = await router.push(locator.get(UnitDetailPropertyRouteProviderToken).route({ originId: id, senderUrl: '' }));
-    return { favoriteChanged: result?.isFavoriteChanged === true, stillHidden: true };
+  const opened = await openListingCard(router, listing, cardPosition);
+  const favoriteChanged = opened.result?.isFavoriteChanged === true;
+  switch (opened.kind) {
+    case 'unit':
+      return { favoriteChanged, stillHidden: true };
+    case 'project':
+      return { favoriteChanged, stillHidden: opened.result?.isNotHidden !== true };
+    case 'listing':
+      return { favoriteChanged, stillHidden: opened.result?.isNotHiddenByUser !== true };
   }
-  if (listing.specialFlag.isPrimaryProject) {
-    const result = await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ uuid: id, cardPosition, senderUrl: '' }));
-    return { favoriteChanged: result?.isFavoriteChanged === true, stillHidden: result?.isNotHidden !== true };
-  }
-  const result = await router.push(locator.get(PropertyDetailRouteProviderToken).route({ uuid: id, cardPosition, senderUrl: '' }));
-  return { favoriteChanged: result?.isFavoriteChanged === true, stillHidden: result?.isNotHiddenByUser !== true };
 }

@@ -19,6 +19,11 @@ import {
   useShare,
   type FavoritePropertyRouteArgs,
   type RoutePageProps,
+  ShortlistOption,
+  ShortlistTypeModel,
+  ShortlistDeleteSheetRoute,
+  ShortlistOptionSheetRoute,
+  ShortlistSortSheetRoute,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -31,9 +36,6 @@ import {
   type GetShortlistPropertiesState,
 } from '../../bloc/favorite_property_bloc';
 import { ShortlistItem } from '../../card/shortlist_item';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute, ShortlistSortSheetRoute } from '../../config/shortlist_routes';
-import { ShortlistOption } from '../../model/shortlist_option';
-import { ShortlistTypeModel } from '../../model/shortlist_type_model';
 import { openListingDetail } from '../common/listing_detail';
 import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';

@@ -17,6 +17,10 @@ import {
   useShare,
   type RoutePageProps,
   type SavedMortgageSimulationsRouteArgs,
+  ShortlistOption,
+  ShortlistTypeModel,
+  ShortlistDeleteSheetRoute,
+  ShortlistOptionSheetRoute,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -29,9 +33,6 @@ import {
   type SavedMortgageSimulationsBloc,
 } from '../../bloc/saved_mortgage_simulations_bloc';
 import { MortgageItem } from '../../card/mortgage_item';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute } from '../../config/shortlist_routes';
-import { ShortlistOption } from '../../model/shortlist_option';
-import { ShortlistTypeModel } from '../../model/shortlist_type_model';
 import { BulkEnquiryBar, CountHeaderShimmer, SelectAllBox, TabEmptyView, TabList, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
 import { openMortgageWhatsapp } from '../common/mortgage_whatsapp';

@@ -33,14 +33,15 @@ import {
   type RoutePageProps,
   type S,
   type SavedSearchRouteArgs,
+  ShortlistOption,
+  ShortlistTypeModel,
+  ShortlistDeleteSheetRoute,
+  ShortlistOptionSheetRoute,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, outcomeOf, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SavedSearchBlocToken, SavedSearchEvent, SavedSearchState, firstSavedSearchTabPage, type GetSavedSearchState } from '../../bloc/saved_search_bloc';
 import { TabEmptyView, TabList, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';
-import { ShortlistDeleteSheetRoute, ShortlistOptionSheetRoute } from '../../config/shortlist_routes';
-import { ShortlistOption } from '../../model/shortlist_option';
-import { ShortlistTypeModel } from '../../model/shortlist_type_model';
 import '../favorite_property/favorite_property_page.css';
 import './saved_search_page.css';
 

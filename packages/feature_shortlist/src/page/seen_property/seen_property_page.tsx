@@ -20,6 +20,7 @@ import {
   useShare,
   type RoutePageProps,
   type SeenPropertyRouteArgs,
+  SeenPropertySortSheetRoute,
 } from '@kavelto/feature_common';
 import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import {
@@ -32,7 +33,6 @@ import {
   type GetSeenPropertiesState,
   type SeenPropertyBloc,
 } from '../../bloc/seen_property_bloc';
-import { SeenPropertySortSheetRoute } from '../../config/shortlist_routes';
 import { openListingDetail } from '../common/listing_detail';
 import { TabEmptyView, TabList, askEnquiryUser, useFullyVisible, useTabEnquiryBloc, useTabMessages, useTabPaging } from '../common/shortlist_list_parts';
 import { loadedPage } from '../common/loaded_page';

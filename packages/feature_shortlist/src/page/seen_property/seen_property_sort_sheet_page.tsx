@@ -1,7 +1,6 @@
 import { checkmark, close as closeIcon } from 'ionicons/icons';
 import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
-import { DrawnIcon, useRouteClose, useS, type RoutePageProps, type SeenPropertySortSheetRouteArgs } from '@kavelto/feature_common';
-import { SeenPropertySortSheetRoute } from '../../config/shortlist_routes';
+import { SeenPropertySortSheetRoute, DrawnIcon, useRouteClose, useS, type RoutePageProps, type SeenPropertySortSheetRouteArgs } from '@kavelto/feature_common';
 import '../shortlist_sheets.css';
 
 /** The order of the seen listings; a tap hands the sort back, the one in force too. */

@@ -16,6 +16,7 @@ import {
   hideListingInput,
   isHideListingLoading,
   type ShowHideListingState,
+  ShortlistTypeModel,
 } from '@kavelto/feature_common';
 import { locator, logger, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
@@ -59,7 +60,7 @@ export function HiddenListingPanel({ listing, reason }: { readonly listing: Prop
         <HideListingSuccessWidget
           {...common}
           onSeeHiddenListingsTap={() => {
-            page.router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: 'HiddenListing' })).catch((e: unknown) => logger.debug(`Hidden listings: ${String(e)}`));
+            page.router.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.HiddenListing })).catch((e: unknown) => logger.debug(`Hidden listings: ${String(e)}`));
           }}
         />
       );

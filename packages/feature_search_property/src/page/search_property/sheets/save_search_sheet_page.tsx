@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { SheetHeader, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
-import { SaveSearchSheetResult, SaveSearchSheetRoute, type SaveSearchSheetRouteArgs } from '../search_property_sheet_routes';
+import { SaveSearchSheetResult, SheetHeader, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { SaveSearchSheetRoute, type SaveSearchSheetRouteArgs } from '../search_property_sheet_routes';
 import '../search_property_page.css';
 
 const MAX_TITLE = 1000;

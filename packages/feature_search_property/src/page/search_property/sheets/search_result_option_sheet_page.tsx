@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { heart, heartOutline, shareSocialOutline } from 'ionicons/icons';
-import { useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
-import { SearchResultOption, SearchResultOptionSheetRoute, type SearchResultOptionSheetRouteArgs } from '../search_property_sheet_routes';
+import { SearchResultOption, useRouteClose, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { SearchResultOptionSheetRoute, type SearchResultOptionSheetRouteArgs } from '../search_property_sheet_routes';
 import '../search_property_page.css';
 
 /** Two choices for the whole search: share it as a link, or save it (remove it when saved). */

@@ -1,4 +1,4 @@
-import type { CatalogueTextKey } from '@kavelto/feature_common';
+import type { CatalogueTextKey } from '../../l10n/l10n';
 import { defineEnum, type MemberOf } from '@kavelto/platform';
 
 /**
@@ -22,13 +22,3 @@ export const shortlistTabOrder: readonly ShortlistTypeModel[] = [
   ShortlistTypeModel.SeenProperties,
   ShortlistTypeModel.HiddenListing,
 ];
-
-/**
- * The tab a caller asked for: the common route contract cannot name this
- * enumeration, so callers outside the package pass a member or its name; anything
- * else opens the first tab.
- */
-export function shortlistTypeOf(value: unknown): ShortlistTypeModel {
-  if (typeof value === 'string') return ShortlistTypeModel.byId(value) ?? ShortlistTypeModel.FavoriteProperties;
-  return ShortlistTypeModel.values.find((m) => m === value) ?? ShortlistTypeModel.FavoriteProperties;
-}
