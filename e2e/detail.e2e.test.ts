@@ -52,11 +52,12 @@ describe('the listing page', () => {
     await resetPortal(inject('e2ePortalUrl'));
   });
 
-  it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code comes with it', async () => {
+  it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code is fetched ahead once the cards are in', async () => {
     const { page } = phone;
     const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
     await openSearchTab(page);
-    expect(await scriptsLoaded(page)).not.toContain(pageChunk);
+    // Fetched ahead once the cards are in, before any tap.
+    await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the listing page fetched ahead');
     const shown = await page.locator(`${card(0)} [data-testid^="property_item."]`).getAttribute('data-testid');
     const originId = shown!.replace('property_item.', '');
     await page.locator(card(0)).click();

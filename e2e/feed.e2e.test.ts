@@ -73,6 +73,20 @@ describe('the home feed, the first screen', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('fetches the pages its cards open, the listing\'s and the project\'s, once its first cards are in, before any tap', async () => {
+    const { page } = phone;
+    // The app loads more chunks than the browser's default 250 resource entries hold.
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const pageChunks = ['packages/feature_detail_property/src/page/detail/detail_property_page.tsx', 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx'].map(
+      (source) => `/${chunkFileOf(inject('appDir'), source)}`,
+    );
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="feed.popular_property"]');
+    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    await until(loaded, (paths) => pageChunks.every((chunk) => paths.includes(chunk)), 'the card pages fetched ahead');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
     const { page } = phone;
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.

@@ -63,11 +63,12 @@ describe('the project page', () => {
     await resetPortal(portal());
   });
 
-  it('opens from a project card by its origin id with its code, records the visit, reads its reviews as "4.3 / 5", and back finds the results as they were', async () => {
+  it('opens from a project card by its origin id with its code fetched ahead of the tap, records the visit, reads its reviews as "4.3 / 5", and back finds the results as they were', async () => {
     const { page } = phone;
     const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx')}`;
     await openNewDevelopments(page);
-    expect(await scriptsLoaded(page)).not.toContain(pageChunk);
+    // Fetched ahead once the cards are in, before any tap.
+    await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the project page fetched ahead');
     const before = (await searches()).length;
     await page.locator(card(0)).click();
     await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);

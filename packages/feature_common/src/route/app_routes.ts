@@ -229,6 +229,8 @@ export const MediaViewerRoute = defineRoute<MediaViewerRouteArgs>('MediaViewerRo
 export const MediaGalleryV2Route = defineRoute<MediaGalleryV2RouteArgs, MediaListResult>('MediaGalleryV2Route', '/mediagalleryv2', { args: 'optional' });
 export const ReviewSheetRoute = defineRoute<ReviewSheetRouteArgs>('ReviewSheetRoute', '/media_viewer_review', { kind: 'sheet', args: 'required' });
 export const PrimaryDetailPropertyRoute = defineRoute<PrimaryDetailPropertyRouteArgs, PrimaryDetailPropertyResult>('PrimaryDetailPropertyRoute', '/primary_properti', { args: 'required' });
+/** The pages a listing card or a project card opens: fetched ahead once a list of cards is shown (`RoutePages.loadAheadInTurn`). */
+export const cardPageRoutes: readonly string[] = [DetailPropertyRoute.name, PrimaryDetailPropertyRoute.name];
 export const WebViewRoute = defineRoute<WebViewRouteArgs>('WebViewRoute', '/web', { args: 'optional' });
 export const ListingMapRoute = defineRoute<ListingMapRouteArgs>('ListingMapRoute', '/map_properti', { args: 'optional' });
 export const UserEnquiryRoute = defineRoute<UserEnquiryRouteArgs, UserEnquiryResult>('UserEnquiryRoute', '/user_enquiry', {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@kavelto/platform';
-import { ActivitySortSheetRoute } from './app_routes';
+import { ActivitySortSheetRoute, ShortlistRoute } from './app_routes';
 import { RoutePages } from './route_pages';
 
 describe('a page loaded ahead of its showing', () => {
@@ -11,6 +11,22 @@ describe('a page loaded ahead of its showing', () => {
     await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);
     expect(warmUp).not.toHaveBeenCalled();
     await expect(pages.loadAhead(ActivitySortSheetRoute.name)).resolves.toBe(true);
+    expect(warmUp).toHaveBeenCalledOnce();
+  });
+
+  it('in turn, for pages likely next: waits for the running configuration without hurrying it, then loads each, a failed one not stopping the next', async () => {
+    const locator = new ServiceLocator();
+    const pages = new RoutePages(locator);
+    const warmUp = vi.fn();
+    pages.attach(ActivitySortSheetRoute, () => Promise.reject(new Error('offline')));
+    pages.attach(ShortlistRoute, async () => ({ default: () => null, warmUp }));
+    locator.configurationStarted();
+    const ahead = pages.loadAheadInTurn([ActivitySortSheetRoute.name, ShortlistRoute.name]);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(locator.configurationNeededNow).toBe(false);
+    expect(warmUp).not.toHaveBeenCalled();
+    locator.configurationEnded();
+    await ahead;
     expect(warmUp).toHaveBeenCalledOnce();
   });
 

@@ -1,5 +1,5 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { locator, type ServiceLocator } from '@kavelto/platform';
+import { locator, onIdle, type ServiceLocator } from '@kavelto/platform';
 import type { RouteDefinition, RouteValue } from './route';
 
 /** What every route page receives: its argument record (defaults filled) and the route value's path parameters. */
@@ -138,6 +138,19 @@ export class RoutePages {
     const here = await this.load(name);
     if (here) this.warmUps.get(name)?.();
     return here;
+  }
+
+  /**
+   * `loadAhead` for pages the user may open from what is on screen (a card's page), one after the
+   * other, each in an idle moment, once the running configuration has ended: never hurrying it, as
+   * a page being opened does, nor running two pages' chunks in one task in front of a tap or a scroll.
+   */
+  async loadAheadInTurn(names: readonly string[]): Promise<void> {
+    await this.configuration.whenConfigured().catch(() => undefined);
+    for (const name of names) {
+      await new Promise<void>((resolve) => void onIdle(resolve, 2000));
+      await this.loadAhead(name);
+    }
   }
 
   has(name: string): boolean {

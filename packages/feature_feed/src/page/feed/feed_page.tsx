@@ -32,10 +32,12 @@ import {
   SuggestionRouteProviderToken,
   openListingCard,
   WebViewRouteProviderToken,
+  cardPageRoutes,
   checkAndResetSplashScreen,
   getFormattedPriceRange,
   getPropertyTitle,
   removeSnackBar,
+  routePages,
   setPropertyTitle,
   showErrorSnackBar,
   showSuccessSnackBar,
@@ -436,6 +438,14 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const firstLoad = useFeedStateOf(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
+  // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.
+  const cardsShown = useFeedStateOf(
+    bloc,
+    (st) => st.getPopularPropertiesState.data.length > 0 || st.getPrimaryPropertiesState.data.length > 0 || st.getPropertyBasedOnSearchListState.data.length > 0,
+  );
+  useEffect(() => {
+    if (cardsShown) void routePages.loadAheadInTurn(cardPageRoutes);
+  }, [cardsShown]);
 
   return (
     <IonPage data-testid="feed.screen">

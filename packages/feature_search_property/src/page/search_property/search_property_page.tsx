@@ -24,6 +24,8 @@ import {
   removeSnackBar,
   showErrorSnackBar,
   showSuccessSnackBar,
+  cardPageRoutes,
+  routePages,
   useAppRouter,
   useBlockBack,
   useBottomSheet,
@@ -114,6 +116,8 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
     () => handedOver ?? locator.get(SearchPropertyBlocToken),
     (b) => {
       afterFirstPage.run(() => void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`)));
+      // The pages a tap on a card opens: fetched once the cards are in, so that the tap only runs them.
+      afterFirstPage.run(() => void routePages.loadAheadInTurn(cardPageRoutes));
       // At once: the search's pop-up check, right after the first page, reads what it clears.
       void checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up reset: ${String(error)}`));
       // One first-page search (a link's place looked up first).
