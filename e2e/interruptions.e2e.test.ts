@@ -85,10 +85,14 @@ describe('the installment filter\'s coach mark', () => {
       }
       await page.click(tid('search_property.price_button'));
       const sheet = page.locator(tid('price_filter_sheet.screen'));
-      await sheet.last().waitFor({ state: 'attached' });
+      await sheet.last().waitFor({ state: 'visible' });
       expect(await mark.count()).toBe(0);
-      await page.keyboard.press('Escape');
-      await until(() => sheet.count(), (n) => n === 0, 'the sheet closed');
+      // A sheet still opening lets a key pass: close it again until it has gone.
+      for (let i = 0; i < 3 && (await sheet.count()) > 0; i++) {
+        await page.keyboard.press('Escape');
+        await sheet.first().waitFor({ state: 'detached', timeout: 3000 }).catch(() => undefined);
+      }
+      expect(await sheet.count()).toBe(0);
     }
   });
 });
