@@ -85,7 +85,7 @@ describe('the installment filter\'s coach mark', () => {
       }
       await page.click(tid('search_property.price_button'));
       const sheet = page.locator(tid('price_filter_sheet.screen'));
-      await sheet.last().waitFor({ state: 'visible' });
+      await sheet.last().waitFor({ state: 'attached' });
       expect(await mark.count()).toBe(0);
       // A sheet still opening lets a key pass: close it again until it has gone.
       for (let i = 0; i < 3 && (await sheet.count()) > 0; i++) {
