@@ -4,6 +4,7 @@
  * has an error case: a failed load ends idle with what it has.
  */
 import { definePhaseUnion, defineUnionMember, type Phased } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { FilterEncodedModel, SplashScreenConfigModel, SplashScreenModel, type RecentSearchModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, type PropertyModel } from '@kavelto/domain_property';
 import { FeedSectionVisibilityModel, type PopularLocationModel, type SavedSearchModel } from '@kavelto/domain_feed';
@@ -123,18 +124,5 @@ export const SplashScreenState = Object.freeze({
 });
 
 /** The one-shot messages of the saved-search operations; each shows once when it arrives. */
-export type FeedSnackBarKind = 'none' | 'saveSearchSuccess' | 'saveSearchError' | 'deleteSavedSearchError' | 'updateSavedSearchSucceed' | 'updateSavedSearchError';
-export type SnackBarState = Phased<FeedSnackBarKind, object>;
-const snack = definePhaseUnion<FeedSnackBarKind, object>(
-  'SnackBarState',
-  ['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError'],
-  () => ({}),
-);
-export const SnackBarState = Object.freeze({
-  none: snack.of('none'),
-  saveSearchSuccess: snack.of('saveSearchSuccess'),
-  saveSearchError: snack.of('saveSearchError'),
-  deleteSavedSearchError: snack.of('deleteSavedSearchError'),
-  updateSavedSearchSucceed: snack.of('updateSavedSearchSucceed'),
-  updateSavedSearchError: snack.of('updateSavedSearchError'),
-});
+export const SnackBarState = defineSnackBarState(['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
