@@ -1,5 +1,6 @@
 /** The simulation screen's state with its sub-state unions, and its events. */
 import { definePlainUnion, defineRecord, defineUnionMember } from '@kavelto/platform';
+import { defineSnackBarState } from '@kavelto/feature_common';
 import {
   LocationModel,
   MortgageTenorModel,
@@ -56,13 +57,12 @@ export const MortgageSimulationSaveState = Object.freeze({
  * failure the user must tell apart (a refused save, an enquiry not sent) carries
  * its own catalogue key.
  */
-export type MortgageSnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
 export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
-const SnackNone = defineUnionMember<Member<MortgageSnackBarState, 'none'>>('SnackBarState', 'none', () => ({}));
-const SnackError = defineUnionMember<Member<MortgageSnackBarState, 'error'>>('SnackBarState', 'error', () => ({ message: 'generalGetDataError' }));
+export type MortgageSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
+const snackBar = defineSnackBarState(['none', 'error']);
 export const MortgageSnackBarState = Object.freeze({
-  none: SnackNone.create({}) as MortgageSnackBarState,
-  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => SnackError.create({ message }),
+  none: snackBar.none() as MortgageSnackBarState,
+  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => snackBar.error(message) as MortgageSnackBarState,
 });
 
 export interface MortgageSimulationState {
