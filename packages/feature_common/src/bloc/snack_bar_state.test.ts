@@ -13,4 +13,12 @@ describe('defineSnackBarState', () => {
     expect(deepEquals(SnackBarState.error(), SnackBarState.none())).toBe(false);
     expect(toText(SnackBarState.error('Gagal'))).toMatch(/^SnackBarState\.error\(.*Gagal/);
   });
+
+  it('carries the fields a holder adds, from their defaults, in its equality', () => {
+    const WithFlag = defineSnackBarState(['none', 'done'], () => ({ close: false }));
+    expect(WithFlag.none()).toMatchObject({ kind: 'none', message: '', close: false });
+    expect(WithFlag.done('', { close: true })).toMatchObject({ kind: 'done', close: true });
+    expect(deepEquals(WithFlag.done('', { close: true }), WithFlag.done('', { close: false }))).toBe(false);
+    expect(deepEquals(WithFlag.done('', { close: true }), WithFlag.done('', { close: true }))).toBe(true);
+  });
 });
