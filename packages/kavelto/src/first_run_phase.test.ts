@@ -52,7 +52,7 @@ describe('the first run\'s packages alone', () => {
     bloc.add(LoginEvent.credentialChanged('budi@example.com'));
     bloc.add(LoginEvent.loginTapped());
     await aWhile();
-    expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([LoginPageState.loading, SnackBarState.none]);
+    expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([LoginPageState.loading, SnackBarState.none()]);
     // The account packages come in later: the tap goes on with their repository.
     const checked: string[] = [];
     const repository: CheckCredentialRepository = {

@@ -1,5 +1,6 @@
 /** The owner listing page's first step: name and phone, the four FAQ answers, and the step-1 lead. */
 import { Bloc, defineRecord, defineUnionMember, droppable, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 
 export type IndividualListingPageState =
@@ -19,8 +20,8 @@ export const IndividualListingPageState = Object.freeze({
 });
 
 /** This page never shows a message of the holder's own. */
-export type IndividualListingSnackBarState = { readonly kind: 'none'; readonly message: string };
-const NoneSnackBar = defineUnionMember<IndividualListingSnackBarState>('SnackBarState', 'none', () => ({ message: '' }));
+export const IndividualListingSnackBarState = defineSnackBarState(['none']);
+export type IndividualListingSnackBarState = MemberOfSnackBarState<typeof IndividualListingSnackBarState>;
 
 export interface IndividualListingState {
   readonly name: string;
@@ -38,7 +39,7 @@ export const IndividualListingState = defineRecord<IndividualListingState>('Indi
   phoneNumber: '',
   isContinueEnabled: false,
   individualListingState: IndividualListingPageState.idle(),
-  snackBarState: NoneSnackBar.create({}),
+  snackBarState: IndividualListingSnackBarState.none(),
   faq1state: true,
   faq2state: false,
   faq3state: false,
@@ -89,7 +90,7 @@ export class IndividualListingBloc extends Bloc<IndividualListingEvent, Individu
   }
 
   private patch(fields: Partial<IndividualListingState>): IndividualListingState {
-    return IndividualListingState.copyWith(this.state, { ...fields, snackBarState: NoneSnackBar.create({}) });
+    return IndividualListingState.copyWith(this.state, { ...fields, snackBarState: IndividualListingSnackBarState.none() });
   }
 
   private async onSubmit(emit: Emitter<IndividualListingState>): Promise<void> {

@@ -1,5 +1,5 @@
 /** The owner form's second step: four statements, how many properties, how soon to sell, and the second lead. */
-import { Bloc, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { Bloc, definePlainUnion, defineRecord, defineUnionMember, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { SubmitIndividualListingInput, isIndividualListingDelivered, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
 
 /**
@@ -7,38 +7,17 @@ import { SubmitIndividualListingInput, isIndividualListingDelivered, type Submit
  * catalogue's send error) rather than leaving the sheet loading for ever.
  */
 export type IndividualListingStep2PageState = { readonly kind: 'idle' } | { readonly kind: 'loading' } | { readonly kind: 'submitSucceed' } | { readonly kind: 'submitFailed' };
-/** The one value of a union member without fields. */
-function fieldless<K extends string>(union: string, kind: K): { readonly kind: K } {
-  return defineUnionMember<{ readonly kind: K }>(union, kind, () => ({})).create({});
-}
-const pageMember = <K extends IndividualListingStep2PageState['kind']>(kind: K) => fieldless('IndividualListingStep2PageState', kind);
-export const IndividualListingStep2PageState = Object.freeze({
-  idle: pageMember('idle'),
-  loading: pageMember('loading'),
-  submitSucceed: pageMember('submitSucceed'),
-  submitFailed: pageMember('submitFailed'),
-});
+export const IndividualListingStep2PageState = definePlainUnion('IndividualListingStep2PageState', ['idle', 'loading', 'submitSucceed', 'submitFailed']);
 
 export type PropertyCountState = { readonly kind: 'none' } | { readonly kind: 'OneProperty' } | { readonly kind: 'MoreThanOneProperty' };
-const countMember = <K extends PropertyCountState['kind']>(kind: K) => fieldless('PropertyCountState', kind);
-export const PropertyCountState = Object.freeze({
-  none: countMember('none'),
-  OneProperty: countMember('OneProperty'),
-  MoreThanOneProperty: countMember('MoreThanOneProperty'),
-});
+export const PropertyCountState = definePlainUnion('PropertyCountState', ['none', 'OneProperty', 'MoreThanOneProperty']);
 
 export type SellingDurationState =
   | { readonly kind: 'none' }
   | { readonly kind: 'LessThanThreeMonths' }
   | { readonly kind: 'ThreeMonths' }
   | { readonly kind: 'MoreThanThreeMonths' };
-const durationMember = <K extends SellingDurationState['kind']>(kind: K) => fieldless('SellingDurationState', kind);
-export const SellingDurationState = Object.freeze({
-  none: durationMember('none'),
-  LessThanThreeMonths: durationMember('LessThanThreeMonths'),
-  ThreeMonths: durationMember('ThreeMonths'),
-  MoreThanThreeMonths: durationMember('MoreThanThreeMonths'),
-});
+export const SellingDurationState = definePlainUnion('SellingDurationState', ['none', 'LessThanThreeMonths', 'ThreeMonths', 'MoreThanThreeMonths']);
 
 export type Step2Statement = 'isNotAgentChecked' | 'isNotWorkingChecked' | 'isAgreedChecked' | 'isWillingContactedChecked';
 export const STEP2_STATEMENTS: readonly Step2Statement[] = ['isNotAgentChecked', 'isNotWorkingChecked', 'isAgreedChecked', 'isWillingContactedChecked'];

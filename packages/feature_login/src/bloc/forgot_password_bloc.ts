@@ -71,7 +71,7 @@ export const ForgotPasswordState = defineRecord<ForgotPasswordState>('ForgotPass
   userCredentialTypeState: UserCredentialTypeState.emailType,
   pageState: ForgotPasswordPageState.idle,
   stepState: ForgotPasswordStepState.inputCredential,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
 }));
 
 export type ForgotPasswordEvent =
@@ -193,7 +193,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         passwordState: withError(this.state.passwordState, PasswordErrorType.noError),
         confirmPasswordState: withError(this.state.confirmPasswordState, PasswordErrorType.noError),
         pageState: ForgotPasswordPageState.idle,
-        snackBarState: SnackBarState.none,
+        snackBarState: SnackBarState.none(),
       }),
     );
     const { newPassword, confirmNewPassword } = this.state;
@@ -221,7 +221,7 @@ export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPassword
         type: isWhatsappAvailable ? EnumRequestOtpTypeModel.Whatsapp : EnumRequestOtpTypeModel.Sms,
       }),
     );
-    if (output.isSuccess) emit(this.copy({ requestId: output.requestId, pageState: ForgotPasswordPageState.redirectToOtp, snackBarState: SnackBarState.none }));
+    if (output.isSuccess) emit(this.copy({ requestId: output.requestId, pageState: ForgotPasswordPageState.redirectToOtp, snackBarState: SnackBarState.none() }));
     else emit(this.copy({ snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG), pageState: ForgotPasswordPageState.idle }));
   }
 }

@@ -136,7 +136,7 @@ describe('LoginBloc', () => {
   });
 
   it.each<[string, Failure, boolean, Partial<{ pageState: unknown; snackBarState: unknown }>]>([
-    ['the server has no such account', ErrorFailure.create({ message: 'Akun belum terdaftar' }), false, { pageState: LoginPageState.redirectFromSocialToRegister, snackBarState: SnackBarState.none }],
+    ['the server has no such account', ErrorFailure.create({ message: 'Akun belum terdaftar' }), false, { pageState: LoginPageState.redirectFromSocialToRegister, snackBarState: SnackBarState.none() }],
     ['the server says the person is new', ErrorFailure.create({ message: '' }), true, { pageState: LoginPageState.redirectFromSocialToRegister }],
     ['the request never reached the server', ConnectionUnavailableFailure.empty, false, { pageState: LoginPageState.idle, snackBarState: SnackBarState.error(NETWORK_ERROR) }],
   ])('after a refused Facebook sign-in where %s', async (_name, error, isNewUser, expected) => {

@@ -99,7 +99,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
   }
 
   private async onLoginTapped(emit: (s: LoginState) => void): Promise<void> {
-    emit(this.copy({ credentialErrorMessage: '', pageState: LoginPageState.idle, snackBarState: SnackBarState.none }));
+    emit(this.copy({ credentialErrorMessage: '', pageState: LoginPageState.idle, snackBarState: SnackBarState.none() }));
     const c = this.state.credential;
     const invalid = () => emit(this.copy({ credentialErrorMessage: INVALID_CREDENTIAL, pageState: LoginPageState.idle }));
     if (c === '' || c.includes(' ')) return invalid();
@@ -107,7 +107,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     if (PHONE_PATTERN.test(c) && c.length >= 7 && c.length <= 14) type = UserCredentialTypeState.phoneType;
     else if (EMAIL_PATTERN.test(c)) type = UserCredentialTypeState.emailType;
     else return invalid();
-    emit(this.copy({ userCredentialTypeState: type, pageState: LoginPageState.loading, snackBarState: SnackBarState.none }));
+    emit(this.copy({ userCredentialTypeState: type, pageState: LoginPageState.loading, snackBarState: SnackBarState.none() }));
     const full = fullPhoneNumber(this.state.countryCode, c);
     const isEmail = type === UserCredentialTypeState.emailType;
     const input = CheckCredentialInput.create({ credential: full });
@@ -140,7 +140,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       }),
     );
     if (requested.requestId !== '') {
-      emit(this.copy({ fullCredential: full, requestId: requested.requestId, pageState: LoginPageState.redirectToOtp, snackBarState: SnackBarState.none }));
+      emit(this.copy({ fullCredential: full, requestId: requested.requestId, pageState: LoginPageState.redirectToOtp, snackBarState: SnackBarState.none() }));
     } else {
       emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
     }
@@ -153,12 +153,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
     void this.d.setNetcoreLoginAndUserIdentity.call(user);
     await this.d.firebaseSetUserIdentity.call(user);
     await this.d.saveLoggedInPhoneNumber.call(user.phoneNumber);
-    if (user.uuid !== '') emit(this.copy({ pageState: LoginPageState.loginComplete, snackBarState: SnackBarState.none }));
+    if (user.uuid !== '') emit(this.copy({ pageState: LoginPageState.loginComplete, snackBarState: SnackBarState.none() }));
     else emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
   }
 
   private async onLoginFacebookTapped(emit: (s: LoginState) => void): Promise<void> {
-    emit(this.copy({ pageState: LoginPageState.loading, snackBarState: SnackBarState.none }));
+    emit(this.copy({ pageState: LoginPageState.loading, snackBarState: SnackBarState.none() }));
     const account = await this.d.getUserFacebook.call();
     if (account.facebookAccessToken === '') {
       emit(this.copy({ pageState: LoginPageState.idle, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG) }));
@@ -185,7 +185,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         registerType: RegisterTypeModel.FACEBOOK,
         userCredentialTypeState: UserCredentialTypeState.emailType,
         pageState: LoginPageState.redirectFromSocialToRegister,
-        snackBarState: SnackBarState.none,
+        snackBarState: SnackBarState.none(),
       }),
     );
   }
@@ -210,7 +210,7 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         clientId: account.clientId,
         registerType: RegisterTypeModel.GOOGLE,
         pageState: LoginPageState.redirectFromSocialToRegister,
-        snackBarState: SnackBarState.none,
+        snackBarState: SnackBarState.none(),
       }),
     );
   }

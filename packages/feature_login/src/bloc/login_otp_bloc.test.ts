@@ -66,7 +66,7 @@ describe('LoginOtpBloc', () => {
     bloc.add(LoginOtpEvent.init(opened()));
     bloc.add(LoginOtpEvent.resendOtp(EnumRequestOtpTypeModel.Sms));
     await flush();
-    expect(bloc.state).toMatchObject({ snackBarState: OtpSnackBarState.errorRequestOtp, pageState: LoginOtpPageState.idle, otpOutput: { requestId: 'otp-1' } });
+    expect(bloc.state).toMatchObject({ snackBarState: OtpSnackBarState.errorRequestOtp(), pageState: LoginOtpPageState.idle, otpOutput: { requestId: 'otp-1' } });
     await bloc.close();
   });
 
@@ -85,14 +85,14 @@ describe('LoginOtpBloc', () => {
     bloc.add(LoginOtpEvent.verifyOtp('123456'));
     await flush();
     expect(called).toEqual([operation]);
-    expect(bloc.state).toMatchObject({ pageState: LoginOtpPageState.verified, snackBarState: OtpSnackBarState.success });
+    expect(bloc.state).toMatchObject({ pageState: LoginOtpPageState.verified, snackBarState: OtpSnackBarState.success() });
     await bloc.close();
   });
 
   it.each([
-    ['otp not valid', OtpSnackBarState.errorVerifyOtp],
-    ['OTP NOT VALID', OtpSnackBarState.errorOtpExpired],
-    ['', OtpSnackBarState.errorOtpExpired],
+    ['otp not valid', OtpSnackBarState.errorVerifyOtp()],
+    ['OTP NOT VALID', OtpSnackBarState.errorOtpExpired()],
+    ['', OtpSnackBarState.errorOtpExpired()],
   ])('tells a refused sign-in with message %j as %s', async (message, snackBar) => {
     const { d } = dependencies({ loginPhone: { call: async () => LoginPhoneOutput.create({ isSuccess: false, message }) } });
     const bloc = new LoginOtpBloc(d);

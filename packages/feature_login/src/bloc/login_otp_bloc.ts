@@ -23,18 +23,13 @@ import {
   type ResetPasswordOtpUseCase,
 } from '@kavelto/domain_auth';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion, type Ticker } from '@kavelto/platform';
+import { OtpSnackBarState } from '@kavelto/feature_common';
 import { Countdown, countdownToText } from './otp_countdown';
 
 export const LoginOtpPageState = definePlainUnion('LoginOtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
 export type LoginOtpPageState = MemberOfUnion<typeof LoginOtpPageState>;
 
-/**
- * The page's one-shot bar: a new code not sent, a wrong code, an expired code, a request
- * the server refused with its own reason (the state's `message`), a check that got no
- * answer meant for the user (the code may still be good), the code accepted.
- */
-export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'errorRefused', 'errorRequestFailed', 'success']);
-export type OtpSnackBarState = MemberOfUnion<typeof OtpSnackBarState>;
+export { OtpSnackBarState };
 
 export interface LoginOtpState {
   readonly accessToken: string;
@@ -76,7 +71,7 @@ export const LoginOtpState = defineRecord<LoginOtpState>('LoginOtpState', () => 
   registerType: RegisterTypeModel.EMAIL,
   otpOutput: RequestOtpOutput.empty,
   pageState: LoginOtpPageState.idle,
-  snackBarState: OtpSnackBarState.none,
+  snackBarState: OtpSnackBarState.none(),
 }));
 
 export type LoginOtpEvent =
@@ -115,10 +110,10 @@ export interface LoginOtpBlocDependencies {
 }
 
 const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
-  wrongCode: OtpSnackBarState.errorVerifyOtp,
-  expiredCode: OtpSnackBarState.errorOtpExpired,
-  refusedWithMessage: OtpSnackBarState.errorRefused,
-  requestFailed: OtpSnackBarState.errorRequestFailed,
+  wrongCode: OtpSnackBarState.errorVerifyOtp(),
+  expiredCode: OtpSnackBarState.errorOtpExpired(),
+  refusedWithMessage: OtpSnackBarState.errorRefused(),
+  requestFailed: OtpSnackBarState.errorRequestFailed(),
 };
 
 /**
@@ -138,7 +133,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
       this.startTimer();
     });
     this.on('resendOtp', async (e, emit) => {
-      emit(this.copy({ method: e.method, pageState: LoginOtpPageState.loadingRequestOtp, snackBarState: OtpSnackBarState.none }));
+      emit(this.copy({ method: e.method, pageState: LoginOtpPageState.loadingRequestOtp, snackBarState: OtpSnackBarState.none() }));
       const s = this.state;
       const output = await this.d.requestOtp.call(
         RequestOtpInput.create({ phoneNumber: s.phoneNumber, portalId: 1, cancelledRequestId: s.otpOutput.requestId, brand: '', type: s.method }),
@@ -147,7 +142,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
         emit(this.copy({ otpOutput: output, pageState: LoginOtpPageState.idle }));
         this.startTimer();
       } else {
-        emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorRequestOtp }));
+        emit(this.copy({ pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorRequestOtp() }));
       }
     });
     this.on('verifyOtp', async (e, emit) => this.onVerifyOtp(e.code, emit));
@@ -166,14 +161,14 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
   private async onVerifyOtp(code: string, emit: (s: LoginOtpState) => void): Promise<void> {
     const requestId = this.state.otpOutput.requestId;
     if (requestId === '') return;
-    emit(this.copy({ pageState: LoginOtpPageState.loadingVerifyOtp, snackBarState: OtpSnackBarState.none }));
+    emit(this.copy({ pageState: LoginOtpPageState.loadingVerifyOtp, snackBarState: OtpSnackBarState.none() }));
     const s = this.state;
     if (s.isResetPassword) {
       const output = await this.d.resetPasswordOtp.call(
         ResetPasswordOtpInput.create({ requestId, otp: code, phoneNumber: s.phoneNumber, password: s.password, passwordConfirmation: s.password }),
       );
-      if (output.isSuccess) emit(this.copy({ message: output.message, pageState: LoginOtpPageState.verified, snackBarState: OtpSnackBarState.success }));
-      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp }));
+      if (output.isSuccess) emit(this.copy({ message: output.message, pageState: LoginOtpPageState.verified, snackBarState: OtpSnackBarState.success() }));
+      else emit(this.copy({ message: output.message, pageState: LoginOtpPageState.idle, snackBarState: OtpSnackBarState.errorVerifyOtp() }));
       return;
     }
     if (s.isRegister) {
@@ -191,7 +186,7 @@ export class LoginOtpBloc extends Bloc<LoginOtpEvent, LoginOtpState> {
   }
 
   private verified(message: string, emit: (s: LoginOtpState) => void): void {
-    emit(this.copy({ message, snackBarState: OtpSnackBarState.success }));
+    emit(this.copy({ message, snackBarState: OtpSnackBarState.success() }));
     this.countdown.cancel();
     emit(this.copy({ pageState: LoginOtpPageState.verified }));
   }

@@ -31,7 +31,7 @@ async function check(layer: AccountLayer, portal: FakePortal, phoneNumber: strin
   const { code: sent } = await sentCode(portal.url, phoneNumber);
   const bloc = blocOver(layer);
   bloc.add(LoginOtpEvent.init(LoginOtpState.create({ phoneNumber, otpOutput: RequestOtpOutput.create({ requestId: requested.requestId }), ...fields })));
-  const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState === LoginOtpPageState.verified || (s.pageState === LoginOtpPageState.idle && s.snackBarState !== OtpSnackBarState.none))));
+  const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState === LoginOtpPageState.verified || (s.pageState === LoginOtpPageState.idle && s.snackBarState !== OtpSnackBarState.none()))));
   bloc.add(LoginOtpEvent.verifyOtp(code(sent)));
   const state = await settled;
   await bloc.close();
@@ -45,17 +45,17 @@ const registration = (password: string): Partial<LoginOtpState> => ({ isRegister
 
 type Case = readonly [what: string, phone: string, fields: Partial<LoginOtpState>, code: (sent: string) => string, fault: Fault | 'expire' | undefined, bar: OtpSnackBarState, message?: string];
 const cases: readonly Case[] = [
-  ['a sign-in with the right code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, undefined, OtpSnackBarState.success],
-  ['a sign-in with a wrong code', SEED_ACCOUNTS.hunter.phoneNumber, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp],
-  ['a sign-in with an expired code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, 'expire', OtpSnackBarState.errorOtpExpired],
-  ['a sign-in the server fails', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { status: 500 }, OtpSnackBarState.errorRequestFailed],
-  ['a sign-in answered unreadably', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { malformed: true }, OtpSnackBarState.errorRequestFailed],
-  ['a sign-in whose connection drops', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { drop: true }, OtpSnackBarState.errorRequestFailed],
-  ['a registration with a wrong code', newcomer, registration('RumahBaru#1'), wrong, undefined, OtpSnackBarState.errorVerifyOtp],
-  ['a registration with an expired code', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorOtpExpired],
-  ['a registration the server refuses for its own reason', newcomer, registration('abc'), right, undefined, OtpSnackBarState.errorRefused, 'Kata sandi minimal 8 karakter'],
-  ['a registration the server fails', newcomer, registration('RumahBaru#1'), right, { status: 503 }, OtpSnackBarState.errorRequestFailed],
-  ['a registration whose connection drops', newcomer, registration('RumahBaru#1'), right, { drop: true }, OtpSnackBarState.errorRequestFailed],
+  ['a sign-in with the right code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, undefined, OtpSnackBarState.success()],
+  ['a sign-in with a wrong code', SEED_ACCOUNTS.hunter.phoneNumber, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['a sign-in with an expired code', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, 'expire', OtpSnackBarState.errorOtpExpired()],
+  ['a sign-in the server fails', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { status: 500 }, OtpSnackBarState.errorRequestFailed()],
+  ['a sign-in answered unreadably', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { malformed: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a sign-in whose connection drops', SEED_ACCOUNTS.hunter.phoneNumber, {}, right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a registration with a wrong code', newcomer, registration('RumahBaru#1'), wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['a registration with an expired code', newcomer, registration('RumahBaru#1'), right, 'expire', OtpSnackBarState.errorOtpExpired()],
+  ['a registration the server refuses for its own reason', newcomer, registration('abc'), right, undefined, OtpSnackBarState.errorRefused(), 'Kata sandi minimal 8 karakter'],
+  ['a registration the server fails', newcomer, registration('RumahBaru#1'), right, { status: 503 }, OtpSnackBarState.errorRequestFailed()],
+  ['a registration whose connection drops', newcomer, registration('RumahBaru#1'), right, { drop: true }, OtpSnackBarState.errorRequestFailed()],
 ];
 
 test.for(cases)('%s', async ([, phone, fields, code, fault, bar, message], { portal, layer }) => {

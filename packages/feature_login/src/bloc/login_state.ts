@@ -1,6 +1,7 @@
 /** The sign-in page's state, its sub-state unions and its events. */
 import { RegisterTypeModel, WhatsappSessionModel } from '@kavelto/domain_auth';
 import { defineRecord, definePlainUnion, defineUnionMember, type MemberOfUnion } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const UserCredentialTypeState = definePlainUnion('UserCredentialTypeState', ['emailType', 'phoneType']);
 export type UserCredentialTypeState = MemberOfUnion<typeof UserCredentialTypeState>;
@@ -18,12 +19,8 @@ export const LoginPageState = definePlainUnion('LoginPageState', [
 export type LoginPageState = MemberOfUnion<typeof LoginPageState>;
 
 /** A one-shot message: none, or an error with its text. */
-export type SnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string };
-const SnackBarError = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('SnackBarState', 'error', () => ({ message: '' }));
-export const SnackBarState = Object.freeze({
-  none: definePlainUnion('SnackBarState', ['none']).none as SnackBarState,
-  error: (message: string): SnackBarState => SnackBarError.create({ message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export type LoginWABAStateKind = 'idle' | 'loading' | 'success' | 'error';
 /** The WhatsApp sign-in, with the session it holds. */
@@ -79,7 +76,7 @@ export const LoginState = defineRecord<LoginState>('LoginState', () => ({
   registerType: RegisterTypeModel.EMAIL,
   userCredentialTypeState: UserCredentialTypeState.emailType,
   pageState: LoginPageState.idle,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   loginWABAState: LoginWABAState.idle(),
 }));
 

@@ -7,6 +7,7 @@
  * moment; none throws to the page.
  */
 import { Bloc, defineEnum, token, type Emitter, favouriteToggle, type MemberOf } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   EnumHideListingReasonModel,
   EnumPageSourceModel,
@@ -56,11 +57,11 @@ export function tabSectionsOf(m: MediaListModel): readonly GalleryMediaTabSectio
  * A one-shot message; `serial` grows with every message, so a message equal to the
  * one before it (the same failure twice) is still a new state and shows again.
  */
-export type GalleryV2SnackBar = {
-  readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed' | 'unhideListingSucceed' | 'hideListingError' | 'unhideListingError';
-  readonly message: string;
-  readonly serial: number;
-};
+const galleryV2SnackBar = defineSnackBarState(
+  ['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed', 'unhideListingSucceed', 'hideListingError', 'unhideListingError'],
+  () => ({ serial: 0 }),
+);
+export type GalleryV2SnackBar = MemberOfSnackBarState<typeof galleryV2SnackBar>;
 
 /** The step of the hide flow the page shows; `serial` makes a step asked for again a new state, so its sheet opens again. */
 export interface HideListingStep {
@@ -86,7 +87,7 @@ export const MediaGalleryV2State = Object.freeze({
   /** What the page starts the holder with: idle, nothing loaded, no tab. */
   empty: (): MediaGalleryV2State => ({
     mediaListState: { kind: 'idle', data: MediaListModel.empty },
-    snackBarState: { kind: 'none', message: '', serial: 0 },
+    snackBarState: galleryV2SnackBar.none(),
     isFavoriteChanged: false,
     saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
     deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
@@ -194,7 +195,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
 
   private snack(kind: GalleryV2SnackBar['kind'], message = ''): GalleryV2SnackBar {
     this.serial += 1;
-    return { kind, message, serial: this.serial };
+    return galleryV2SnackBar[kind](message, { serial: this.serial });
   }
 
   private step(kind: HideListingStep['kind']): HideListingStep {

@@ -14,7 +14,7 @@ import {
   type SegmentPropertyDetailModel,
 } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
-import { S } from '@kavelto/feature_common';
+import { S, defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 
 /**
@@ -22,19 +22,16 @@ import { EnquirySource } from '@kavelto/domain_enquiry';
  * message equal to the one before it (the same failure twice) is still a new state
  * and shows again.
  */
-export type SnackBarState =
-  | { readonly kind: 'none'; readonly message: ''; readonly serial: number }
-  | { readonly kind: 'error'; readonly message: string; readonly serial: number }
-  | { readonly kind: 'saveShortlistSucceed'; readonly message: ''; readonly serial: number }
-  | { readonly kind: 'deleteShortlistSucceed'; readonly message: ''; readonly serial: number };
+const snackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed'], () => ({ serial: 0 }));
+export type SnackBarState = MemberOfSnackBarState<typeof snackBar>;
 
 export const SnackBarState = Object.freeze({
-  none: (serial = 0): SnackBarState => ({ kind: 'none', message: '', serial }),
-  error: (message: string, serial: number): SnackBarState => ({ kind: 'error', message, serial }),
-  saveShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'saveShortlistSucceed', message: '', serial }),
-  deleteShortlistSucceed: (serial: number): SnackBarState => ({ kind: 'deleteShortlistSucceed', message: '', serial }),
+  none: (serial = 0): SnackBarState => snackBar.none('', { serial }),
+  error: (message: string, serial: number): SnackBarState => snackBar.error(message, { serial }),
+  saveShortlistSucceed: (serial: number): SnackBarState => snackBar.saveShortlistSucceed('', { serial }),
+  deleteShortlistSucceed: (serial: number): SnackBarState => snackBar.deleteShortlistSucceed('', { serial }),
   /** The message of `kind`: only an error carries its text. */
-  of: (kind: SnackBarState['kind'], message: string, serial: number): SnackBarState => (kind === 'error' ? { kind, message, serial } : { kind, message: '', serial }),
+  of: (kind: SnackBarState['kind'], message: string, serial: number): SnackBarState => snackBar[kind](kind === 'error' ? message : '', { serial }),
 });
 
 /** The progress of a favourite save or removal, with the use case's output. */

@@ -1,5 +1,6 @@
 /** The simulation screen's state with its sub-state unions, and its events. */
-import { defineRecord, defineUnionMember } from '@kavelto/platform';
+import { definePlainUnion, defineRecord, defineUnionMember } from '@kavelto/platform';
+import { defineSnackBarState } from '@kavelto/feature_common';
 import {
   LocationModel,
   MortgageTenorModel,
@@ -36,18 +37,10 @@ export const CalculateMortgageState = Object.freeze({
 });
 
 export type SendMortgageEnquiryState = { readonly kind: 'none' | 'loading' | 'success' };
-const fieldless = <U extends { readonly kind: string }>(union: string, kind: U['kind']): U => defineUnionMember<U>(union, kind, () => ({}) as Omit<U, 'kind'>).create({});
-export const SendMortgageEnquiryState = Object.freeze({
-  none: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'none'),
-  loading: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'loading'),
-  success: fieldless<SendMortgageEnquiryState>('SendMortgageEnquiryState', 'success'),
-});
+export const SendMortgageEnquiryState: { readonly [K in SendMortgageEnquiryState['kind']]: SendMortgageEnquiryState } = definePlainUnion('SendMortgageEnquiryState', ['none', 'loading', 'success']);
 
 export type MortgageSimulationPageState = { readonly kind: 'loading' | 'idle' };
-export const MortgageSimulationPageState = Object.freeze({
-  loading: fieldless<MortgageSimulationPageState>('MortgageSimulationPageState', 'loading'),
-  idle: fieldless<MortgageSimulationPageState>('MortgageSimulationPageState', 'idle'),
-});
+export const MortgageSimulationPageState: { readonly [K in MortgageSimulationPageState['kind']]: MortgageSimulationPageState } = definePlainUnion('MortgageSimulationPageState', ['loading', 'idle']);
 
 export type MortgageSimulationSaveState = { readonly kind: 'idle' | 'loading' | 'success'; readonly isSaved: boolean; readonly uuid: string };
 const SaveIdle = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'idle', () => ({ isSaved: false, uuid: '' }));
@@ -64,13 +57,12 @@ export const MortgageSimulationSaveState = Object.freeze({
  * failure the user must tell apart (a refused save, an enquiry not sent) carries
  * its own catalogue key.
  */
-export type MortgageSnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
 export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
-const SnackNone = defineUnionMember<Member<MortgageSnackBarState, 'none'>>('SnackBarState', 'none', () => ({}));
-const SnackError = defineUnionMember<Member<MortgageSnackBarState, 'error'>>('SnackBarState', 'error', () => ({ message: 'generalGetDataError' }));
+export type MortgageSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
+const snackBar = defineSnackBarState(['none', 'error']);
 export const MortgageSnackBarState = Object.freeze({
-  none: SnackNone.create({}) as MortgageSnackBarState,
-  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => SnackError.create({ message }),
+  none: snackBar.none() as MortgageSnackBarState,
+  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => snackBar.error(message) as MortgageSnackBarState,
 });
 
 export interface MortgageSimulationState {

@@ -1,15 +1,12 @@
 import { DeleteAccountInput, type DeleteAccountUseCase } from '@kavelto/domain_auth';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const DeleteAccountPageState = definePlainUnion('DeleteAccountPageState', ['idle', 'loading', 'otherOption', 'deleteSuccess']);
 export type DeleteAccountPageState = MemberOfUnion<typeof DeleteAccountPageState>;
 
-export type SnackBarState = { readonly kind: 'none' } | { readonly kind: 'error'; readonly message: string };
-const SnackError = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('SnackBarState', 'error', () => ({ message: '' }));
-export const SnackBarState = Object.freeze({
-  none: definePlainUnion('SnackBarState', ['none']).none as SnackBarState,
-  error: (message: string): SnackBarState => SnackError.create({ message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 /** The reasons the sheet offers, in order; the text of one of the first three is the reason sent, "other" opens a text of the user's own. */
 export const DeleteOptionType = defineEnum('DeleteOptionType', ['privacyConcern', 'noLongerActive', 'haveAnotherAccount', 'other']);
@@ -24,7 +21,7 @@ export interface DeleteAccountState {
 export const DeleteAccountState = defineRecord<DeleteAccountState>('DeleteAccountState', () => ({
   pageState: DeleteAccountPageState.idle,
   remark: '',
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
 }));
 
 export type DeleteAccountEvent =

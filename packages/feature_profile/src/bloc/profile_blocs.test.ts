@@ -142,7 +142,7 @@ describe('the account-deletion state holder', () => {
     bloc.add(DeleteAccountEvent.submitDelete());
     await settle();
     expect(sent).toEqual(['Saya memiliki akun lain']);
-    expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([DeleteAccountPageState.deleteSuccess, SnackBarState.none]);
+    expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([DeleteAccountPageState.deleteSuccess, SnackBarState.none()]);
   });
 
   it('comes back to the reasons with the server\'s message and the typed reason kept after a refusal, and after an unreadable answer', async () => {

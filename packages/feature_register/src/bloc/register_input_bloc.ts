@@ -9,7 +9,7 @@ import {
   type RequestOtpUseCase,
 } from '@kavelto/domain_auth';
 import { Bloc, defineEnum, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOf, type MemberOfUnion } from '@kavelto/platform';
-import { S, failureText } from '@kavelto/feature_common';
+import { S, defineSnackBarState, failureText, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { UserCredentialTypeState } from './register_bloc';
 import { trackSignUpScreen } from './register_tracking';
 
@@ -29,13 +29,8 @@ export const RegisterInputPageState = definePlainUnion('RegisterInputPageState',
 export type RegisterInputPageState = MemberOfUnion<typeof RegisterInputPageState>;
 
 /** A one-shot message: none (any two are equal), or an error with its text. */
-export type SnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: string };
-const SnackNone = defineUnionMember<{ readonly kind: 'none'; readonly message: string }>('SnackBarState', 'none', () => ({ message: '' }), { equalityKeys: ['kind'] });
-const SnackError = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('SnackBarState', 'error', () => ({ message: '' }));
-export const SnackBarState = Object.freeze({
-  none: (message = ''): SnackBarState => SnackNone.create({ message }),
-  error: (message: string): SnackBarState => SnackError.create({ message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface RegisterInputState {
   readonly name: string;

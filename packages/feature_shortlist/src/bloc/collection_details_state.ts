@@ -2,29 +2,23 @@
 import { PaginationRequestModel, type PriceTypeModel, type ShareTypeModel } from '@kavelto/domain_common';
 import { DeleteListingCollectionOutput, GetCollectionByUuidOutput, type ListingCollectionModel } from '@kavelto/domain_collections';
 import { SortShortlistsModel, type PropertyModel, type SelectMultiplePropertyModel } from '@kavelto/domain_property';
-import { defineRecord, defineUnionMember } from '@kavelto/platform';
-import { outputUnion, plainUnion, type OutputState } from './collection_sub_states';
+import { defineOutputUnion, definePlainUnion, defineRecord, defineUnionMember, type OutputState } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export type DetailsGetCollectionState = OutputState<'refresh' | 'loading' | 'loadMore' | 'replace' | 'idle' | 'error', GetCollectionByUuidOutput>;
-export const DetailsGetCollectionState = outputUnion('GetCollectionState', ['refresh', 'loading', 'loadMore', 'replace', 'idle', 'error'], GetCollectionByUuidOutput);
+export const DetailsGetCollectionState = defineOutputUnion('GetCollectionState', ['refresh', 'loading', 'loadMore', 'replace', 'idle', 'error'], GetCollectionByUuidOutput);
 
 export type DetailsDeleteListingCollectionState = OutputState<'idle' | 'loading' | 'success' | 'error', DeleteListingCollectionOutput>;
-export const DetailsDeleteListingCollectionState = outputUnion('DeleteListingCollectionState', ['idle', 'loading', 'success', 'error'], DeleteListingCollectionOutput);
+export const DetailsDeleteListingCollectionState = defineOutputUnion('DeleteListingCollectionState', ['idle', 'loading', 'success', 'error'], DeleteListingCollectionOutput);
 
 export type BulkEnquiryState = { readonly kind: 'idle' | 'loading' | 'success' | 'failed' };
-export const BulkEnquiryState = plainUnion('BulkEnquiryState', ['idle', 'loading', 'success', 'failed']);
+export const BulkEnquiryState = definePlainUnion('BulkEnquiryState', ['idle', 'loading', 'success', 'failed']);
 
 export type TopInfoState = { readonly kind: 'hide' | 'showMaxComparedListings' | 'showRentSaleComparedListings' };
-export const TopInfoState = plainUnion('TopInfoState', ['hide', 'showMaxComparedListings', 'showRentSaleComparedListings']);
+export const TopInfoState = definePlainUnion('TopInfoState', ['hide', 'showMaxComparedListings', 'showRentSaleComparedListings']);
 
-export type SnackBarState = { readonly kind: 'none' | 'error'; readonly message: string };
-const snack = (kind: SnackBarState['kind']) => defineUnionMember<SnackBarState>('SnackBarState', kind, () => ({ message: '' }));
-const SnackNone = snack('none');
-const SnackError = snack('error');
-export const SnackBarState = Object.freeze({
-  none: (message = ''): SnackBarState => SnackNone.create({ message }),
-  error: (message: string): SnackBarState => SnackError.create({ message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 /** Listings a page of the opened collection holds. */
 export const COLLECTION_ITEMS_PAGE_SIZE = 10;

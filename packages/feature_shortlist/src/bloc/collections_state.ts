@@ -9,8 +9,7 @@ import {
   type EnumListingCollectionTypeModel,
 } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { defineRecord, defineUnionMember } from '@kavelto/platform';
-import { outputUnion, plainUnion, type OutputState } from './collection_sub_states';
+import { defineOutputUnion, definePlainUnion, defineRecord, defineUnionMember, type OutputState } from '@kavelto/platform';
 
 type Kinded<K extends string, F = object> = { readonly kind: K } & F;
 
@@ -20,7 +19,7 @@ export type CollectionsPageState =
   | Kinded<'error', { readonly message: string }>;
 const Loaded = defineUnionMember<Extract<CollectionsPageState, { kind: 'loaded' }>>('CollectionsPageState', 'loaded', () => ({ collections: [] }));
 const PageError = defineUnionMember<Extract<CollectionsPageState, { kind: 'error' }>>('CollectionsPageState', 'error', () => ({ message: '' }));
-const plain = plainUnion('CollectionsPageState', ['idle', 'loading', 'loadMore']);
+const plain = definePlainUnion('CollectionsPageState', ['idle', 'loading', 'loadMore']);
 export const CollectionsPageState = Object.freeze({
   idle: plain.idle as CollectionsPageState,
   loading: plain.loading as CollectionsPageState,
@@ -30,19 +29,19 @@ export const CollectionsPageState = Object.freeze({
 });
 
 export type SaveListingCollectionState = OutputState<'idle' | 'loading' | 'error' | 'success', SaveListingCollectionOutput>;
-export const SaveListingCollectionState = outputUnion('SaveListingCollectionState', ['idle', 'loading', 'error', 'success'], SaveListingCollectionOutput);
+export const SaveListingCollectionState = defineOutputUnion('SaveListingCollectionState', ['idle', 'loading', 'error', 'success'], SaveListingCollectionOutput);
 
 export type CollectionGetCollectionState = OutputState<'refresh' | 'idle' | 'loading' | 'error' | 'success', SearchUserCollectionsOutput>;
-export const CollectionGetCollectionState = outputUnion('CollectionGetCollectionState', ['refresh', 'idle', 'loading', 'error', 'success'], SearchUserCollectionsOutput);
+export const CollectionGetCollectionState = defineOutputUnion('CollectionGetCollectionState', ['refresh', 'idle', 'loading', 'error', 'success'], SearchUserCollectionsOutput);
 
 export type GetCollectionByUuidState = OutputState<'idle' | 'refresh' | 'loading' | 'error' | 'success', GetCollectionByUuidOutput>;
-export const GetCollectionByUuidState = outputUnion('GetCollectionByUuidState', ['idle', 'refresh', 'loading', 'error', 'success'], GetCollectionByUuidOutput);
+export const GetCollectionByUuidState = defineOutputUnion('GetCollectionByUuidState', ['idle', 'refresh', 'loading', 'error', 'success'], GetCollectionByUuidOutput);
 
 export type SelectedPropertiesCollectionByUuidState = { readonly kind: 'idle' | 'loading' | 'success' };
-export const SelectedPropertiesCollectionByUuidState = plainUnion('SelectedPropertiesCollectionByUuidState', ['idle', 'loading', 'success']);
+export const SelectedPropertiesCollectionByUuidState = definePlainUnion('SelectedPropertiesCollectionByUuidState', ['idle', 'loading', 'success']);
 
 export type DeleteListingCollectionState = OutputState<'idle' | 'loading' | 'error' | 'success', DeleteListingCollectionOutput>;
-export const DeleteListingCollectionState = outputUnion('DeleteListingCollectionState', ['idle', 'loading', 'error', 'success'], DeleteListingCollectionOutput);
+export const DeleteListingCollectionState = defineOutputUnion('DeleteListingCollectionState', ['idle', 'loading', 'error', 'success'], DeleteListingCollectionOutput);
 
 /** The collections list asks for this many collections a page. */
 export const COLLECTIONS_PAGE_SIZE = 4;

@@ -1,8 +1,7 @@
 /** The state and events of the side-by-side comparison of listings. */
 import { DownloadPdfOutput, type DownloadPdfInput } from '@kavelto/domain_collections';
 import type { GetPropertyByOriginIdInput, PropertyModel } from '@kavelto/domain_property';
-import { defineRecord, defineUnionMember } from '@kavelto/platform';
-import { outputUnion, type OutputState } from './collection_sub_states';
+import { defineOutputUnion, defineRecord, defineUnionMember, type OutputState } from '@kavelto/platform';
 
 export type GetPropertyByOriginIdState = { readonly kind: 'idle' | 'loading' | 'success' | 'error'; readonly properties: readonly PropertyModel[] };
 const listings = (kind: GetPropertyByOriginIdState['kind']) => defineUnionMember<GetPropertyByOriginIdState>('GetPropertyByOriginIdState', kind, () => ({ properties: [] }));
@@ -16,7 +15,7 @@ export const GetPropertyByOriginIdState = Object.freeze({
 
 /** The PDF's progress; its output holds the file once fetched, so a second use asks nothing. */
 export type DownloadPdfState = OutputState<'idle' | 'loading' | 'success' | 'error', DownloadPdfOutput>;
-export const DownloadPdfState = outputUnion('DownloadPdfState', ['idle', 'loading', 'success', 'error'], DownloadPdfOutput);
+export const DownloadPdfState = defineOutputUnion('DownloadPdfState', ['idle', 'loading', 'success', 'error'], DownloadPdfOutput);
 
 export interface ListingComparisonState {
   readonly getPropertyByOriginIdState: GetPropertyByOriginIdState;

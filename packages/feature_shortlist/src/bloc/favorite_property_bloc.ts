@@ -17,6 +17,7 @@ import {
   SortShortlistsModel,
 } from '@kavelto/domain_property';
 import { Bloc, deepEquals, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, type ShortlistListingTrackerDependencies, ShortlistTrackingSource } from './shortlist_listing_tracker';
 
 export const FAVORITES_PAGE_SIZE = 20;
@@ -35,12 +36,8 @@ export const GetShortlistPropertiesState = Object.freeze({
 export type DeleteShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteShortlistOutput };
 
 /** One-shot messages; the page picks its text by kind (an error carries the failure's text form). */
-export type SnackBarState = { readonly kind: 'none' | 'error' | 'deleteShortlistSucceed'; readonly message: string };
-export const SnackBarState = Object.freeze({
-  none: Object.freeze({ kind: 'none', message: '' }) as SnackBarState,
-  error: (message: string): SnackBarState => ({ kind: 'error', message }),
-  deleteShortlistSucceed: Object.freeze({ kind: 'deleteShortlistSucceed', message: '' }) as SnackBarState,
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'deleteShortlistSucceed']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export type BulkEnquiryState = 'idle' | 'loading' | 'success' | 'failed';
 
@@ -67,7 +64,7 @@ export const FavoritePropertyState = /* @__PURE__ */ defineRecord<FavoriteProper
   getShortlistPropertiesState: GetShortlistPropertiesState.refresh(GetShortlistsOutput.empty),
   deleteShortlistState: {},
   selectedProperties: [],
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   bulkEnquiryState: 'idle',
 }));
 
@@ -153,7 +150,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
     const first = e.pagination.page === 1;
     if (first) this.firstPageLoads++;
     const startedAfter = this.firstPageLoads;
-    if (first) this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.refresh(GetShortlistsOutput.empty), snackBarState: SnackBarState.none });
+    if (first) this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.refresh(GetShortlistsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.loading(this.state.getShortlistPropertiesState.output) });
     const answer = await this.deps.getShortlists.call(
       GetShortlistsInput.create({ portalId: 0, paginationRequest: e.pagination, sortBy: this.state.sortBy, excludedPropertyUuids: e.excludedPropertyUuids }),
@@ -180,7 +177,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
     this.patch(emit, {
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: DeleteShortlistOutput.create({ isSuccess: true }) } },
       getShortlistPropertiesState: GetShortlistPropertiesState.loading(this.state.getShortlistPropertiesState.output),
-      snackBarState: SnackBarState.none,
+      snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
     const current = this.state.getShortlistPropertiesState.output;
@@ -197,14 +194,14 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       getShortlistPropertiesState: GetShortlistPropertiesState.replace(GetShortlistsOutput.copyWith(current, { data: current.data.filter((_, i) => i !== at) })),
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'succeed', output: answer } },
       selectedProperties: this.state.selectedProperties.filter((p) => !deepEquals(p, e.item)),
-      snackBarState: SnackBarState.deleteShortlistSucceed,
+      snackBarState: SnackBarState.deleteShortlistSucceed(),
     });
   }
 
   private async bulkEnquiry(emit: Emitter<FavoritePropertyState>): Promise<void> {
     // A second tap while one is on its way sends nothing more.
     if (this.state.bulkEnquiryState === 'loading') return;
-    this.patch(emit, { bulkEnquiryState: 'loading', snackBarState: SnackBarState.none });
+    this.patch(emit, { bulkEnquiryState: 'loading', snackBarState: SnackBarState.none() });
     const user = await this.deps.getCurrentUser.call();
     const selected = this.state.selectedProperties;
     const answer = await this.deps.sendBulkEnquiry.call(
@@ -223,7 +220,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
         senderUrl: '',
       }),
     );
-    if (answer.isSuccess) this.patch(emit, { bulkEnquiryState: 'success', snackBarState: SnackBarState.none });
+    if (answer.isSuccess) this.patch(emit, { bulkEnquiryState: 'success', snackBarState: SnackBarState.none() });
     else this.patch(emit, { bulkEnquiryState: 'failed', snackBarState: SnackBarState.error('Something went wrong') });
   }
 }

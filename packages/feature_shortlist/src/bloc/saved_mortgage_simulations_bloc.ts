@@ -46,6 +46,7 @@ import {
   type ZapierMortgageEnquiryOutput,
 } from '@kavelto/domain_mortgage';
 import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
 export const firstSimulationsPage = PaginationRequestModel.create({ page: 1, pageSize: SIMULATIONS_PAGE_SIZE });
@@ -57,12 +58,8 @@ const listState = (kind: GetSavedMortgageSimulationsState['kind'], output: GetSa
 
 export type DeleteMortgageSimulationState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteSavedMortgageSimulationsOutput };
 
-export type SnackBarState = { readonly kind: 'none' | 'error' | 'deleteMortgageSimulationSucceed'; readonly message: string };
-export const SnackBarState = Object.freeze({
-  none: Object.freeze({ kind: 'none', message: '' }) as SnackBarState,
-  error: (message: string): SnackBarState => ({ kind: 'error', message }),
-  deleteMortgageSimulationSucceed: Object.freeze({ kind: 'deleteMortgageSimulationSucceed', message: '' }) as SnackBarState,
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'deleteMortgageSimulationSucceed']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 /**
  * A bulk enquiry: `done` says which simulations went out (enquiry and lead both
@@ -101,7 +98,7 @@ export const SavedMortgageSimulationsState = /* @__PURE__ */ defineRecord<SavedM
   currentUser: UserModel.empty,
   getSavedSimulationsState: listState('idle', GetSavedMortgageSimulationsOutput.empty),
   selectedSimulations: [],
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   deleteState: {},
   bulkEnquiryState: BulkEnquiryState.idle,
   mortgageEnquiryState: MortgageEnquiryState.idle,
@@ -241,7 +238,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
     const first = pagination.page === 1;
-    if (first) this.patch(emit, { getSavedSimulationsState: listState('refresh', GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none });
+    if (first) this.patch(emit, { getSavedSimulationsState: listState('refresh', GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSimulationsState: listState('loading', this.output) });
     const answer = await this.deps.getSavedMortgageSimulations.call(
       GetSavedMortgageSimulationsInput.create({ sort: SavedMortgageSimulationsSortModel.RecentAdded, filterByUrl: '', paginationRequest: pagination }),
@@ -261,7 +258,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     if (this.state.deleteState[item.uuid]?.kind === 'loading') return;
     this.patch(emit, {
       getSavedSimulationsState: listState('loading', this.output),
-      snackBarState: SnackBarState.none,
+      snackBarState: SnackBarState.none(),
       deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'loading', output: { isSuccess: false, error: { kind: 'noFailure' } } as DeleteSavedMortgageSimulationsOutput } },
     });
     const answer = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [item.uuid] }));
@@ -278,7 +275,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
       getSavedSimulationsState: listState('replace', GetSavedMortgageSimulationsOutput.copyWith(this.output, { data: this.output.data.filter((_, i) => i !== at) })),
       deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'succeed', output: answer } },
       selectedSimulations: this.state.selectedSimulations.filter((s) => !MortgageSimulationModel.equals(s, item)),
-      snackBarState: SnackBarState.deleteMortgageSimulationSucceed,
+      snackBarState: SnackBarState.deleteMortgageSimulationSucceed(),
     });
   }
 

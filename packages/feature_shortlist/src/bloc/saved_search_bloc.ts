@@ -29,6 +29,7 @@ import {
 import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchOutput, type SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
 import { Bloc, defineRecord, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
 /** The portal hands out saved searches five at a time, whatever page size the list asks. */
@@ -43,15 +44,8 @@ export type GetSavedSearchState = {
 };
 const listState = (kind: GetSavedSearchState['kind'], output: GetSavedSearchOutput, savedSearchProperties: readonly GetPropertyListOutput[] = []): GetSavedSearchState => ({ kind, output, savedSearchProperties });
 
-export type SnackBarState = { readonly kind: 'none' | 'error' | 'success' | 'activatedNotification' | 'deactivatedNotification'; readonly message: string };
-const snack = (kind: SnackBarState['kind']): SnackBarState => Object.freeze({ kind, message: '' });
-export const SnackBarState = Object.freeze({
-  none: snack('none'),
-  error: snack('error'),
-  success: snack('success'),
-  activatedNotification: snack('activatedNotification'),
-  deactivatedNotification: snack('deactivatedNotification'),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'success', 'activatedNotification', 'deactivatedNotification']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface SavedSearchState {
   readonly getSavedSearchState: GetSavedSearchState;
@@ -63,7 +57,7 @@ export interface SavedSearchState {
 export const SavedSearchState = /* @__PURE__ */ defineRecord<SavedSearchState>('SavedSearchState', () => ({
   getSavedSearchState: listState('idle', GetSavedSearchOutput.empty),
   needRefresh: false,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   userModel: UserModel.empty,
 }));
 
@@ -157,7 +151,7 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    if (pagination.page === 1) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none });
+    if (pagination.page === 1) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSearchState: listState('loading', this.list.output, this.list.savedSearchProperties) });
     const answer = await this.deps.getSavedSearch.call(
       GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: PaginationRequestModel.create({ page: pagination.page, pageSize: SAVED_SEARCH_PAGE_SIZE }) }),
@@ -176,20 +170,20 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
 
   /** A delete or rename: the list empties while it runs, and reloads after it went through. */
   private async change(emit: Emit, run: () => Promise<{ readonly isSuccess: boolean }>): Promise<void> {
-    this.patch(emit, { getSavedSearchState: listState('loading', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none });
+    this.patch(emit, { getSavedSearchState: listState('loading', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none() });
     const answer = await run();
-    if (answer.isSuccess) this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), needRefresh: true, snackBarState: SnackBarState.success });
-    else this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), snackBarState: SnackBarState.error });
+    if (answer.isSuccess) this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), needRefresh: true, snackBarState: SnackBarState.success() });
+    else this.patch(emit, { getSavedSearchState: listState('idle', GetSavedSearchOutput.empty), snackBarState: SnackBarState.error() });
   }
 
   private async switchAlert(search: SavedSearchModel, emit: Emit): Promise<void> {
     const { output, savedSearchProperties } = this.list;
-    this.patch(emit, { getSavedSearchState: listState('loading', output, savedSearchProperties), snackBarState: SnackBarState.none });
+    this.patch(emit, { getSavedSearchState: listState('loading', output, savedSearchProperties), snackBarState: SnackBarState.none() });
     const on = !search.notificationEnable;
     const answer = await this.deps.updateSavedSearch.call(UpdateSavedSearchInput.create({ uuid: search.uuid, title: search.title, lastVisit: search.lastVisit, notificationEnable: on }));
     const current = this.list;
     if (!answer.isSuccess) {
-      this.patch(emit, { getSavedSearchState: listState('idle', current.output, current.savedSearchProperties), snackBarState: SnackBarState.error });
+      this.patch(emit, { getSavedSearchState: listState('idle', current.output, current.savedSearchProperties), snackBarState: SnackBarState.error() });
       return;
     }
     await this.deps.trackNotificationActivation.call(on, this.alertEvent(search));
@@ -197,7 +191,7 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
     this.patch(emit, {
       getSavedSearchState: listState('idle', this.list.output, this.list.savedSearchProperties),
       needRefresh: true,
-      snackBarState: on ? SnackBarState.activatedNotification : SnackBarState.deactivatedNotification,
+      snackBarState: on ? SnackBarState.activatedNotification() : SnackBarState.deactivatedNotification(),
     });
   }
 

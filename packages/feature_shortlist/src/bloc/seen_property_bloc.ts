@@ -18,6 +18,7 @@ import {
   type SaveShortlistOutput,
 } from '@kavelto/domain_property';
 import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
 export const SEEN_PAGE_SIZE = 20;
@@ -29,13 +30,8 @@ const listState = (kind: GetSeenPropertiesState['kind'], output: GetSeenListings
 export type SaveShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: SaveShortlistOutput };
 export type DeleteShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteShortlistOutput };
 
-export type SnackBarState = { readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed'; readonly message: string };
-export const SnackBarState = Object.freeze({
-  none: Object.freeze({ kind: 'none', message: '' }) as SnackBarState,
-  error: (message: string): SnackBarState => ({ kind: 'error', message }),
-  saveShortlistSucceed: Object.freeze({ kind: 'saveShortlistSucceed', message: '' }) as SnackBarState,
-  deleteShortlistSucceed: Object.freeze({ kind: 'deleteShortlistSucceed', message: '' }) as SnackBarState,
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface SeenPropertyState {
   readonly getSeenPropertiesState: GetSeenPropertiesState;
@@ -55,7 +51,7 @@ export const SeenPropertyState = /* @__PURE__ */ defineRecord<SeenPropertyState>
   deleteShortlistState: {},
   sortBy: SearchSortSeenTypeModel.Latest,
   agentNoWhatsappList: [],
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
 }));
 
 export type SeenPropertyEvent =
@@ -126,7 +122,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    if (pagination.page === 1) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none });
+    if (pagination.page === 1) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSeenPropertiesState: listState('loading', this.output) });
     const answer = await this.deps.getSeenListings.call(
       GetSeenListingsInput.create({ uniqueId: '', type: SearchSeenTypeModel.All, paginationRequest: pagination, sortBy: this.state.sortBy, savedSearchId: '' }),
@@ -151,7 +147,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     this.patch(emit, {
       saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as SaveShortlistOutput } },
       getSeenPropertiesState: listState('loading', this.output),
-      snackBarState: SnackBarState.none,
+      snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] }));
     if (!answer.isSuccess) {
@@ -179,7 +175,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     this.patch(emit, {
       getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, true))),
       saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'succeed', output: answer } },
-      snackBarState: SnackBarState.saveShortlistSucceed,
+      snackBarState: SnackBarState.saveShortlistSucceed(),
     });
     await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid }));
     const user = await this.deps.getCurrentUser.call();
@@ -204,7 +200,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     this.patch(emit, {
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as DeleteShortlistOutput } },
       getSeenPropertiesState: listState('loading', this.output),
-      snackBarState: SnackBarState.none,
+      snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
     if (!answer.isSuccess) {
@@ -218,7 +214,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     this.patch(emit, {
       getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, false))),
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'succeed', output: answer } },
-      snackBarState: SnackBarState.deleteShortlistSucceed,
+      snackBarState: SnackBarState.deleteShortlistSucceed(),
     });
   }
 }

@@ -310,7 +310,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   private async submit(emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
-    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none, bulkEnquiryState: 'loading' });
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'loading' });
     const user = await this.deps.getCurrentUser.call();
     const selected = this.state.selectedPropertiesForBulk;
     const output = await this.deps.sendBulkEnquiry.call(
@@ -337,7 +337,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: 'failed' });
       return;
     }
-    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none, bulkEnquiryState: 'success' });
+    this.patch(emit, { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'success' });
     for (const entry of selected) await this.trackSubmitted(entry, user);
   }
 

@@ -3,6 +3,7 @@ import { Failure, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, Rent
 import { GetPropertyListInput, GetPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 import { defineEnum, defineRecord, type MemberOf } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** One ticked listing: its card position when ticked (from 0) and the listing as the tap delivered it. Compared by identity. */
 export interface SelectedProperty {
@@ -21,14 +22,8 @@ export const GetPropertyListState = Object.freeze({
 
 export type BulkEnquiryState = 'Idle' | 'loading' | 'success' | 'failed';
 
-export interface SrpBulkEnquirySnackBar {
-  readonly kind: 'none' | 'error';
-  readonly message: string;
-}
-export const SrpBulkEnquirySnackBar = Object.freeze({
-  none: { kind: 'none', message: '' } as SrpBulkEnquirySnackBar,
-  error: (message: string): SrpBulkEnquirySnackBar => ({ kind: 'error', message }),
-});
+export const SrpBulkEnquirySnackBar = defineSnackBarState(['none', 'error']);
+export type SrpBulkEnquirySnackBar = MemberOfSnackBarState<typeof SrpBulkEnquirySnackBar>;
 
 export const EnumBulkEnquiryAction = defineEnum('EnumBulkEnquiryAction', [
   ['Close', 'Close'],
@@ -112,7 +107,7 @@ export const SrpBulkEnquiryState = defineRecord<SrpBulkEnquiryState>(
     transactedIncluded: false,
     isVerified: false,
     searchState: GetPropertyListState.of('idle', GetPropertyListOutput.create({ isSuccess: false, error: Failure.noFailure() })),
-    snackBarState: SrpBulkEnquirySnackBar.none,
+    snackBarState: SrpBulkEnquirySnackBar.none(),
     bulkEnquiryState: 'Idle',
     searchSuggestionResult: [],
   }),

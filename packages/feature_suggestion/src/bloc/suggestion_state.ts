@@ -1,5 +1,6 @@
 /** The state of the search entry page, its sub-state unions and its events. */
 import { defineRecord, defineUnionMember } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   SubChannelModel,
   SuggestionKindModel,
@@ -139,25 +140,9 @@ export const SuggestionPageState = Object.freeze({
   submit: (loadingTitle: string, loadingMessage: string, source: SuggestionSource): SuggestionPageState => PageSubmit.create({ loadingTitle, loadingMessage, source }),
 });
 
-export type SnackBarKind = 'none' | 'error' | 'success' | 'saveSearchSuccess' | 'saveSearchError';
 /** A one-shot message for the page; the page picks the text by member, the message stays empty. */
-export interface SnackBarState {
-  readonly kind: SnackBarKind;
-  readonly message: string;
-}
-const snackBarMembers = Object.fromEntries(
-  (['none', 'error', 'success', 'saveSearchSuccess', 'saveSearchError'] as const).map((kind) => [
-    kind,
-    defineUnionMember<SnackBarState & { kind: typeof kind }>('SnackBarState', kind, () => ({ message: '' })),
-  ]),
-) as Record<SnackBarKind, ReturnType<typeof defineUnionMember<SnackBarState>>>;
-export const SnackBarState = Object.freeze({
-  none: (message = ''): SnackBarState => snackBarMembers.none.create({ message }),
-  error: (message = ''): SnackBarState => snackBarMembers.error.create({ message }),
-  success: (message = ''): SnackBarState => snackBarMembers.success.create({ message }),
-  saveSearchSuccess: (message = ''): SnackBarState => snackBarMembers.saveSearchSuccess.create({ message }),
-  saveSearchError: (message = ''): SnackBarState => snackBarMembers.saveSearchError.create({ message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'success', 'saveSearchSuccess', 'saveSearchError']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 // ---- State ---------------------------------------------------------------
 

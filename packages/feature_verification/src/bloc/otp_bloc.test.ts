@@ -43,7 +43,7 @@ describe('OtpBloc', () => {
     bloc.add(OtpEvent.verifyOtp('123456'));
     await flush();
     expect(called).toEqual([operation]);
-    expect(bloc.state).toMatchObject({ message, pageState: OtpPageState.verified, snackBarState: OtpSnackBarState.success });
+    expect(bloc.state).toMatchObject({ message, pageState: OtpPageState.verified, snackBarState: OtpSnackBarState.success() });
     await bloc.close();
   });
 
@@ -54,7 +54,7 @@ describe('OtpBloc', () => {
     bloc.add(OtpEvent.resendOtp(EnumRequestOtpTypeModel.Whatsapp));
     await flush();
     expect(failing.tracked).toEqual(['OTP Form Mobile', 'Resend Clicked']);
-    expect(bloc.state).toMatchObject({ method: EnumRequestOtpTypeModel.Whatsapp, snackBarState: OtpSnackBarState.errorRequestOtp, otpOutput: { requestId: 'otp-1' } });
+    expect(bloc.state).toMatchObject({ method: EnumRequestOtpTypeModel.Whatsapp, snackBarState: OtpSnackBarState.errorRequestOtp(), otpOutput: { requestId: 'otp-1' } });
     await bloc.close();
 
     const working = dependencies();

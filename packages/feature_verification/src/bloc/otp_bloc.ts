@@ -13,7 +13,7 @@ import {
   type RequestOtpUseCase,
   type VerifyOtpUseCase,
 } from '@kavelto/domain_auth';
-import type { HasUnfinishedPhoneNumberUseCase, SaveUnfinishedPhoneNumberUseCase } from '@kavelto/feature_common';
+import { OtpSnackBarState, type HasUnfinishedPhoneNumberUseCase, type SaveUnfinishedPhoneNumberUseCase } from '@kavelto/feature_common';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion, type Ticker } from '@kavelto/platform';
 import type { Subscription } from 'rxjs';
 
@@ -23,15 +23,13 @@ export const AGENT_VERIFIED_MESSAGE = 'Verify Success';
 export const OtpPageState = definePlainUnion('OtpPageState', ['idle', 'loadingRequestOtp', 'loadingVerifyOtp', 'verified']);
 export type OtpPageState = MemberOfUnion<typeof OtpPageState>;
 
-/** As on the sign-in code page: a refusal with its own reason shows the state's `message`; a check without an answer meant for the user says it failed. */
-export const OtpSnackBarState = definePlainUnion('SnackBarState', ['none', 'errorRequestOtp', 'errorVerifyOtp', 'errorOtpExpired', 'errorRefused', 'errorRequestFailed', 'success']);
-export type OtpSnackBarState = MemberOfUnion<typeof OtpSnackBarState>;
+export { OtpSnackBarState };
 
 const REFUSAL_BARS: Readonly<Record<CodeRefusal, OtpSnackBarState>> = {
-  wrongCode: OtpSnackBarState.errorVerifyOtp,
-  expiredCode: OtpSnackBarState.errorOtpExpired,
-  refusedWithMessage: OtpSnackBarState.errorRefused,
-  requestFailed: OtpSnackBarState.errorRequestFailed,
+  wrongCode: OtpSnackBarState.errorVerifyOtp(),
+  expiredCode: OtpSnackBarState.errorOtpExpired(),
+  refusedWithMessage: OtpSnackBarState.errorRefused(),
+  requestFailed: OtpSnackBarState.errorRequestFailed(),
 };
 export interface OtpState {
   readonly name: string;
@@ -70,7 +68,7 @@ export const OtpState = defineRecord<OtpState>('OtpState', () => ({
   errorMessage: '',
   otpOutput: RequestOtpOutput.empty,
   pageState: OtpPageState.idle,
-  snackBarState: OtpSnackBarState.none,
+  snackBarState: OtpSnackBarState.none(),
 }));
 
 export type OtpEvent =
@@ -132,7 +130,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
     });
     this.on('resendOtp', async (e, emit) => {
       await this.track('otp_enquiry', 'otp_enquiry', 'OTP-Verification', 'Resend Clicked');
-      emit(this.copy({ method: e.method, pageState: OtpPageState.loadingRequestOtp, snackBarState: OtpSnackBarState.none }));
+      emit(this.copy({ method: e.method, pageState: OtpPageState.loadingRequestOtp, snackBarState: OtpSnackBarState.none() }));
       const s = this.state;
       const output = await this.d.requestOtp.call(RequestOtpInput.create({ phoneNumber: s.phoneNumber, portalId: 1, cancelledRequestId: s.otpOutput.requestId, brand: '', type: s.method }));
       if (output.isSuccess) {
@@ -140,7 +138,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
         await this.track('otp_enquiry', 'otp_form_submitted', 'OTP', 'OTP Form Mobile');
         this.startTimer();
       } else {
-        emit(this.copy({ pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorRequestOtp }));
+        emit(this.copy({ pageState: OtpPageState.idle, snackBarState: OtpSnackBarState.errorRequestOtp() }));
       }
     });
     this.on('verifyOtp', async (e, emit) => this.onVerifyOtp(e.code, emit));
@@ -180,13 +178,13 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
   private async onVerifyOtp(code: string, emit: (s: OtpState) => void): Promise<void> {
     const requestId = this.state.otpOutput.requestId;
     if (requestId === '') return;
-    emit(this.copy({ pageState: OtpPageState.loadingVerifyOtp, snackBarState: OtpSnackBarState.none }));
+    emit(this.copy({ pageState: OtpPageState.loadingVerifyOtp, snackBarState: OtpSnackBarState.none() }));
     await this.track('otp_enquiry', 'otp_number_submitted', 'OTP', 'OTP Number');
     const unfinished = await this.d.hasUnfinishedPhoneNumber.call();
     await this.track('otp_enquiry', 'otp_enquiry', 'OTP-Verification', unfinished ? 'Unfinished OTP Submitted' : 'OTP Submitted');
     const s = this.state;
     const verified = (message: string) => {
-      emit(this.copy({ message, snackBarState: OtpSnackBarState.success }));
+      emit(this.copy({ message, snackBarState: OtpSnackBarState.success() }));
       this.cancelTimer();
       emit(this.copy({ pageState: OtpPageState.verified }));
     };
@@ -200,7 +198,7 @@ export class OtpBloc extends Bloc<OtpEvent, OtpState> {
       const output = await this.d.verifyOtp.call(VerifyOtpInput.create({ requestId, code, type: s.method }));
       if (output.isSuccess) verified(AGENT_VERIFIED_MESSAGE);
       // No verdict at all is a wrong code; a check that failed is not.
-      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.error.kind === 'noFailure' ? OtpSnackBarState.errorVerifyOtp : OtpSnackBarState.errorRequestFailed }));
+      else emit(this.copy({ pageState: OtpPageState.idle, snackBarState: output.error.kind === 'noFailure' ? OtpSnackBarState.errorVerifyOtp() : OtpSnackBarState.errorRequestFailed() }));
       return;
     }
     const output = await this.d.loginPhone.call(LoginPhoneInput.create({ phoneNumber: s.phoneNumber, requestId, otpString: code }));

@@ -33,16 +33,16 @@ const registration: Partial<OtpState> = { isRegister: true, name: 'Sari Dewi' };
 
 type Case = readonly [what: string, phone: string, fields: Partial<OtpState>, code: (sent: string) => string, fault: Fault | 'expire' | undefined, bar: OtpSnackBarState, message?: string];
 const cases: readonly Case[] = [
-  ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp],
-  ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired],
-  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorRequestFailed],
-  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed],
-  ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success],
-  ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp],
-  ['a registration of a number already taken', hunter, registration, right, undefined, OtpSnackBarState.errorRefused, 'Nomor telepon sudah terdaftar'],
-  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorRequestFailed],
-  ['an agent’s number with a wrong code', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, wrong, undefined, OtpSnackBarState.errorVerifyOtp],
-  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorRequestFailed],
+  ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired()],
+  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorRequestFailed()],
+  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success()],
+  ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['a registration of a number already taken', hunter, registration, right, undefined, OtpSnackBarState.errorRefused(), 'Nomor telepon sudah terdaftar'],
+  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorRequestFailed()],
+  ['an agent’s number with a wrong code', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorRequestFailed()],
 ];
 
 test.for(cases)('%s', async ([, phoneNumber, fields, code, fault, bar, message], { portal, layer }) => {
@@ -53,7 +53,7 @@ test.for(cases)('%s', async ([, phoneNumber, fields, code, fault, bar, message],
   if (fault !== undefined && fault !== 'expire') portal.faults.add({ ...fault, times: 1 });
   const bloc = blocOver(layer);
   bloc.add(OtpEvent.init(OtpState.create({ phoneNumber, otpOutput: RequestOtpOutput.create({ requestId: requested.requestId }), ...fields })));
-  const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState === OtpPageState.verified || (s.pageState === OtpPageState.idle && s.snackBarState !== OtpSnackBarState.none))));
+  const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState === OtpPageState.verified || (s.pageState === OtpPageState.idle && s.snackBarState !== OtpSnackBarState.none()))));
   bloc.add(OtpEvent.verifyOtp(code(sent)));
   const state = await settled;
   await bloc.close();

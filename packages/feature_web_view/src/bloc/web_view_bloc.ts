@@ -1,4 +1,5 @@
 import { Bloc, defineRecord, defineUnionMember, token } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export interface WebViewPageIdle {
   readonly kind: 'idle';
@@ -19,13 +20,14 @@ export const WebViewPageState = Object.freeze({
 });
 
 /** The page never shows a snack bar. */
-export type SnackBarState = 'none';
+export const SnackBarState = defineSnackBarState(['none']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface WebViewState {
   readonly pageState: WebViewPageState;
   readonly snackBarState: SnackBarState;
 }
-export const WebViewState = defineRecord<WebViewState>('WebViewState', () => ({ pageState: WebViewPageState.idle(), snackBarState: 'none' }));
+export const WebViewState = defineRecord<WebViewState>('WebViewState', () => ({ pageState: WebViewPageState.idle(), snackBarState: SnackBarState.none() }));
 
 export interface WebViewInitEvent {
   readonly kind: 'init';
@@ -55,7 +57,7 @@ export class WebViewBloc extends Bloc<WebViewEvent, WebViewState> {
   }
 
   private onSetLoadingEvent(event: WebViewSetLoadingEvent, emit: (s: WebViewState) => void): void {
-    emit(WebViewState.create({ pageState: event.isLoading ? WebViewPageState.loading() : WebViewPageState.idle(), snackBarState: 'none' }));
+    emit(WebViewState.create({ pageState: event.isLoading ? WebViewPageState.loading() : WebViewPageState.idle(), snackBarState: SnackBarState.none() }));
   }
 }
 export const WebViewBlocToken = token<WebViewBloc>('WebViewBloc');

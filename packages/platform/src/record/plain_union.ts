@@ -1,7 +1,16 @@
-import { defineUnionMember } from './record';
+import { defineUnionMember, type RecordCompanion } from './record';
 
 /** The members of a union whose members carry no field: each is its one value, `{ kind }`. */
 export type PlainUnion<K extends string> = { readonly [P in K]: { readonly kind: P } };
+
+/** One record companion per member, named `Union.member`, all with the same payload defaults. */
+function unionMembers<K extends string, T extends { readonly kind: K }>(
+  unionName: string,
+  kinds: readonly K[],
+  defaults: () => Omit<T, 'kind'>,
+): ReadonlyMap<K, RecordCompanion<T>> {
+  return new Map(kinds.map((kind) => [kind, defineUnionMember<T>(unionName, kind as T['kind'], defaults)]));
+}
 
 /**
  * A union of members without fields, as a state holder's page states are: one
@@ -11,8 +20,51 @@ export type PlainUnion<K extends string> = { readonly [P in K]: { readonly kind:
  *   export type LoginPageState = MemberOfUnion<typeof LoginPageState>;
  */
 export function definePlainUnion<const K extends string>(unionName: string, kinds: readonly K[]): PlainUnion<K> {
-  return Object.freeze(Object.fromEntries(kinds.map((kind) => [kind, defineUnionMember<{ readonly kind: K }>(unionName, kind, () => ({})).empty]))) as PlainUnion<K>;
+  const members = unionMembers<K, { readonly kind: K }>(unionName, kinds, () => ({}));
+  return Object.freeze(Object.fromEntries([...members].map(([kind, member]) => [kind, member.empty]))) as PlainUnion<K>;
 }
 
 /** The value type of a plain union's members. */
 export type MemberOfUnion<U> = U[keyof U];
+
+/** A member of a progress union that carries an output record. */
+export type OutputState<K extends string, O> = { readonly kind: K; readonly output: O };
+
+/**
+ * A progress union whose members each carry one output (`idle(output)`,
+ * `success(output)`, ...), the output's `empty` when none is given: each member
+ * is equal only to a member of its own kind with an equal output.
+ */
+export function defineOutputUnion<const K extends string, O extends object>(
+  unionName: string,
+  kinds: readonly K[],
+  output: RecordCompanion<O>,
+): { readonly [P in K]: (output?: O) => OutputState<P, O> } {
+  const members = unionMembers<K, OutputState<K, O>>(unionName, kinds, () => ({ output: output.empty }));
+  return Object.freeze(Object.fromEntries([...members].map(([kind, member]) => [kind, (value: O = output.empty) => member.create({ output: value })]))) as never;
+}
+
+/** A member of a union whose members all carry the same payload fields. */
+export type Phased<K extends string, P> = Readonly<{ kind: K }> & Readonly<P>;
+
+export interface PhaseUnion<K extends string, P extends object> {
+  /** The same member with the given payload fields replaced. */
+  copyWith(value: Phased<K, P>, patch: Partial<P>): Phased<K, P>;
+  is(value: unknown): value is Phased<K, P>;
+  of(kind: K, payload?: Partial<P>): Phased<K, P>;
+}
+
+/**
+ * A closed union whose members share one payload (a sub-state that moves between
+ * loading and idle with its data): `of(kind, payload)` fills the rest from the
+ * defaults, and `copyWith` keeps the member and replaces payload fields.
+ */
+export function definePhaseUnion<K extends string, P extends object>(unionName: string, kinds: readonly K[], defaults: () => P): PhaseUnion<K, P> {
+  const members = unionMembers<K, Phased<K, P>>(unionName, kinds, defaults as () => Omit<Phased<K, P>, 'kind'>);
+  const member = (kind: K) => members.get(kind)!;
+  return Object.freeze({
+    copyWith: (value: Phased<K, P>, patch: Partial<P>) => member(value.kind).copyWith(value, patch as Partial<Phased<K, P>>),
+    is: (value: unknown): value is Phased<K, P> => [...members.values()].some((c) => c.is(value)),
+    of: (kind: K, payload: Partial<P> = {}) => member(kind).create(payload as Partial<Phased<K, P>>),
+  });
+}

@@ -12,25 +12,14 @@ import {
   type GetShortlistCollectionsUseCase,
   type SaveListingCollectionUseCase,
 } from '@kavelto/domain_collections';
-import { Bloc, defineRecord, defineUnionMember, throttleDroppable, token, type Emitter, type RecordCompanion } from '@kavelto/platform';
+import { Bloc, defineOutputUnion, defineRecord, defineUnionMember, throttleDroppable, token, type Emitter, type OutputState } from '@kavelto/platform';
 
-/** A progress member that carries an output. */
-type Step<K extends string, O> = { readonly kind: K; readonly output: O };
-function steps<const K extends string, O extends object>(union: string, kinds: readonly K[], output: RecordCompanion<O>): { readonly [P in K]: (o?: O) => Step<P, O> } {
-  return Object.freeze(
-    Object.fromEntries(kinds.map((kind) => {
-      const member = defineUnionMember<Step<K, O>>(union, kind, () => ({ output: output.empty }));
-      return [kind, (o: O = output.empty) => member.create({ output: o })];
-    })),
-  ) as never;
-}
-
-export type FavoriteGetCollectionState = Step<'idle' | 'loading' | 'refresh' | 'success' | 'error', SearchUserCollectionsOutput>;
-export const FavoriteGetCollectionState = steps('GetCollectionState', ['idle', 'loading', 'refresh', 'success', 'error'], SearchUserCollectionsOutput);
-export type FavoriteSaveListingCollectionState = Step<'idle' | 'loading' | 'success' | 'error', SaveListingCollectionOutput>;
-export const FavoriteSaveListingCollectionState = steps('SaveListingCollectionState', ['idle', 'loading', 'success', 'error'], SaveListingCollectionOutput);
-export type FavoriteDeleteListingCollectionState = Step<'idle' | 'loading' | 'success' | 'error', DeleteListingCollectionOutput>;
-export const FavoriteDeleteListingCollectionState = steps('DeleteListingCollectionState', ['idle', 'loading', 'success', 'error'], DeleteListingCollectionOutput);
+export type FavoriteGetCollectionState = OutputState<'idle' | 'loading' | 'refresh' | 'success' | 'error', SearchUserCollectionsOutput>;
+export const FavoriteGetCollectionState = defineOutputUnion('GetCollectionState', ['idle', 'loading', 'refresh', 'success', 'error'], SearchUserCollectionsOutput);
+export type FavoriteSaveListingCollectionState = OutputState<'idle' | 'loading' | 'success' | 'error', SaveListingCollectionOutput>;
+export const FavoriteSaveListingCollectionState = defineOutputUnion('SaveListingCollectionState', ['idle', 'loading', 'success', 'error'], SaveListingCollectionOutput);
+export type FavoriteDeleteListingCollectionState = OutputState<'idle' | 'loading' | 'success' | 'error', DeleteListingCollectionOutput>;
+export const FavoriteDeleteListingCollectionState = defineOutputUnion('DeleteListingCollectionState', ['idle', 'loading', 'success', 'error'], DeleteListingCollectionOutput);
 
 export interface PropertyFavoriteState {
   /** The latest fetch; its output holds every collection loaded so far. */

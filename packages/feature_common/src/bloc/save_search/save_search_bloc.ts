@@ -18,18 +18,16 @@ import {
 } from '@kavelto/domain_analytic';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { defineRecord } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '../snack_bar_state';
 
 /** The sheet's one-shot messages. */
-export type SaveSearchSnackBarState =
-  | { readonly kind: 'none' }
-  | { readonly kind: 'error' }
-  | { readonly kind: 'activatedNotification'; readonly shouldDismissDialog: boolean }
-  | { readonly kind: 'deactivatedNotification' };
+const snackBar = defineSnackBarState(['none', 'error', 'activatedNotification', 'deactivatedNotification'], () => ({ shouldDismissDialog: false }));
+export type SaveSearchSnackBarState = MemberOfSnackBarState<typeof snackBar>;
 export const SaveSearchSnackBarState = Object.freeze({
-  none: { kind: 'none' } as SaveSearchSnackBarState,
-  error: { kind: 'error' } as SaveSearchSnackBarState,
-  activated: (shouldDismissDialog: boolean): SaveSearchSnackBarState => ({ kind: 'activatedNotification', shouldDismissDialog }),
-  deactivated: { kind: 'deactivatedNotification' } as SaveSearchSnackBarState,
+  none: snackBar.none(),
+  error: snackBar.error(),
+  activated: (shouldDismissDialog: boolean): SaveSearchSnackBarState => snackBar.activatedNotification('', { shouldDismissDialog }),
+  deactivated: snackBar.deactivatedNotification(),
 });
 
 export interface SaveSearchState {

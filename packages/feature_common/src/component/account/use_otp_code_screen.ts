@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
 import { useBlocListener, useBlocState, type StateStreamable } from '@kavelto/platform';
+import type { OtpSnackBarState } from '../../bloc/snack_bar_state';
 import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from '../../mixin/snack_bar_mixin';
 import { TextEditingController } from '../text_editing_controller';
 import { useViewContext } from '../view_context';
@@ -20,7 +21,7 @@ export interface OtpCodeScreenState {
   readonly resendTimer: number;
   readonly timer: string;
   readonly pageState: { readonly kind: 'idle' | 'loadingRequestOtp' | 'loadingVerifyOtp' | 'verified' };
-  readonly snackBarState: { readonly kind: 'none' | 'errorRequestOtp' | 'errorVerifyOtp' | 'errorOtpExpired' | 'errorRefused' | 'errorRequestFailed' | 'success' };
+  readonly snackBarState: OtpSnackBarState;
 }
 
 export interface OtpCodeScreenOptions<S extends OtpCodeScreenState> {

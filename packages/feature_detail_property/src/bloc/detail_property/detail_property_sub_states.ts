@@ -4,6 +4,7 @@
  * unions of the same names with other members.
  */
 import { defineEnum, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { DeleteShortlistOutput, GetRecommendationPropertyListOutput, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { unionOperations } from '../../model/union';
 
@@ -86,36 +87,8 @@ export const GetRecommendationState = Object.freeze({
 // its text, which is the catalogue's; the screen picks the texts of the others.
 
 type Bare<K extends string> = { readonly kind: K };
-export interface ErrorSnackBarState {
-  readonly kind: 'error';
-  readonly message: string;
-}
-export type SnackBarState =
-  | Bare<'none'>
-  | ErrorSnackBarState
-  | Bare<'saveShortlistSucceed'>
-  | Bare<'deleteShortlistSucceed'>
-  | Bare<'unhideListingSucceed'>
-  | Bare<'hideListingError'>
-  | Bare<'unhideListingError'>;
-
-const bare = <K extends SnackBarState['kind']>(kind: K) => defineUnionMember<Bare<K>>('SnackBarState', kind, () => ({})).empty as SnackBarState;
-const snackError = defineUnionMember<ErrorSnackBarState>('SnackBarState', 'error', () => ({ message: '' }));
-const snackNone = bare('none');
-const snackSaved = bare('saveShortlistSucceed');
-const snackDeleted = bare('deleteShortlistSucceed');
-const snackUnhidden = bare('unhideListingSucceed');
-const snackHideFailed = bare('hideListingError');
-const snackUnhideFailed = bare('unhideListingError');
-export const SnackBarState = Object.freeze({
-  none: (): SnackBarState => snackNone,
-  error: (message: string): SnackBarState => snackError.create({ message }),
-  saveShortlistSucceed: (): SnackBarState => snackSaved,
-  deleteShortlistSucceed: (): SnackBarState => snackDeleted,
-  unhideListingSucceed: (): SnackBarState => snackUnhidden,
-  hideListingError: (): SnackBarState => snackHideFailed,
-  unhideListingError: (): SnackBarState => snackUnhideFailed,
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed', 'unhideListingSucceed', 'hideListingError', 'unhideListingError']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 // ---------------------------------------------------------------------------
 // ShortlistState: where saving or removing the shown listing's favourite stands.

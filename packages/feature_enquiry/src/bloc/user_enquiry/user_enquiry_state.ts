@@ -8,6 +8,7 @@ import {
 } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { defineRecord, defineUnionMember } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** Whether the typed e-mail address is plausible and whether the form demands one; `errorMessage` a text of its own. */
 export interface EnquiryEmailState {
@@ -36,15 +37,8 @@ export const UserEnquiryPageState = Object.freeze({
 });
 
 /** A one-shot message of a form; the page shows an error once and then hands it back as shown. */
-export type FormSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: string } | { readonly kind: 'success'; readonly message: string };
-const NoneSnackBar = defineUnionMember<{ readonly kind: 'none'; readonly message: string }>('SnackBarState', 'none', () => ({ message: '' }));
-const ErrorSnackBar = defineUnionMember<{ readonly kind: 'error'; readonly message: string }>('SnackBarState', 'error', () => ({ message: '' }));
-const SuccessSnackBar = defineUnionMember<{ readonly kind: 'success'; readonly message: string }>('SnackBarState', 'success', () => ({ message: '' }));
-export const FormSnackBarState = Object.freeze({
-  none: (): FormSnackBarState => NoneSnackBar.empty,
-  error: (message: string): FormSnackBarState => ErrorSnackBar.create({ message }),
-  success: (message: string): FormSnackBarState => SuccessSnackBar.create({ message }),
-});
+export const FormSnackBarState = defineSnackBarState(['none', 'error', 'success']);
+export type FormSnackBarState = MemberOfSnackBarState<typeof FormSnackBarState>;
 
 /** The error every failed step of the forms shows (the forms' own fixed text). */
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
@@ -110,7 +104,7 @@ export const UserEnquiryState = defineRecord<UserEnquiryState>(
     isConfirmEnabled: false,
     emailState: EnquiryEmailState.empty,
     pageState: idle,
-    snackBarState: NoneSnackBar.empty,
+    snackBarState: FormSnackBarState.none(),
     isMortgagePhoneNumberExist: true,
     priceOffer: 0,
     propertyType: '',

@@ -467,7 +467,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
    */
   private async onSaveLastSearch(event: FeedEventOf<'saveLastSearch'>, emit: Emitter<FeedState>): Promise<void> {
     const { recentSearch, title } = event;
-    this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none });
+    this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const older =
       this.state.getSavedSearchListState.data.find((s) => s.filterEncoded === recentSearch.filterEncoded) ??
       (await this.deps.getSavedSearchByFilterEncoded.call(GetSavedSearchByFilterEncodedInput.create({ portalId: 1, filterEncoded: [recentSearch.filterEncoded] }))).savedSearches[0];
@@ -478,7 +478,7 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
       }),
     );
     if (!saved.isSuccess) {
-      this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError });
+      this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() });
       return;
     }
     if (older !== undefined && older.uuid !== '' && !saved.savedSearches.some((s) => s.uuid === older.uuid)) {
@@ -489,14 +489,14 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const reload = await this.deps.getSavedSearch.call(newestSavedSearches());
     const recentState = GetRecentSearchListState.withData(this.state.getRecentSearchListState, trimmed);
     if (!reload.isSuccess) {
-      this.patch(emit, { getRecentSearchListState: recentState, saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchSuccess });
+      this.patch(emit, { getRecentSearchListState: recentState, saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchSuccess() });
       return;
     }
     this.patch(emit, {
       getRecentSearchListState: recentState,
       saveSearchState: SaveSearchState.idle,
       getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches),
-      snackBarState: SnackBarState.saveSearchSuccess,
+      snackBarState: SnackBarState.saveSearchSuccess(),
     });
     await this.operationEvent('recent_search_saved', recentSearch.query);
     if (trimmed.length === 0) this.add(FeedEvent.getFeedData);
@@ -505,28 +505,28 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
   /** A rename keeps the saved search's e-mail-notification choice. */
   private async onUpdateSavedSearch(event: FeedEventOf<'updateSavedSearch'>, emit: Emitter<FeedState>): Promise<void> {
     const { savedSearch, updatedTitle } = event;
-    this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none });
+    this.patch(emit, { saveSearchState: SaveSearchState.loading, snackBarState: SnackBarState.none() });
     const out = await this.deps.updateSavedSearch.call(
       UpdateSavedSearchInput.create({ uuid: savedSearch.uuid, title: updatedTitle, lastVisit: savedSearch.lastVisit, notificationEnable: savedSearch.notificationEnable }),
     );
     if (!out.isSuccess) {
-      this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchError });
+      this.patch(emit, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchError() });
       return;
     }
     const reload = await this.deps.getSavedSearch.call(newestSavedSearches());
     this.patch(
       emit,
       reload.isSuccess
-        ? { getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches), saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed }
-        : { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed },
+        ? { getSavedSearchListState: GetSavedSearchListState.idle(reload.savedSearches), saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed() }
+        : { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed() },
     );
   }
 
   private async onDeleteSavedSearch(event: FeedEventOf<'deleteSavedSearch'>, emit: Emitter<FeedState>): Promise<void> {
-    this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.loading, snackBarState: SnackBarState.none });
+    this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.loading, snackBarState: SnackBarState.none() });
     const out = await this.deps.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: event.savedSearch.uuid }));
     if (!out.isSuccess) {
-      this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchError });
+      this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchError() });
       return;
     }
     this.patch(emit, { deleteSavedSearchState: DeleteSavedSearchState.idle });

@@ -93,7 +93,7 @@ export const FeedState = defineRecord<FeedState>('FeedState', () => ({
   getPropertyWith360VideoListState: GetPropertyWith360VideoListState.idle(),
   hasSeenOnboardingShortVideo: false,
   pageState: FeedPageState.idle,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   splashScreenState: SplashScreenState.loading,
   searchSuggestions: SearchSuggestionsModel.empty,
   lastLocationUuids: [],

@@ -3,11 +3,11 @@
  * pop-up and its one-shot messages: small closed unions of this screen. No section
  * has an error case: a failed load ends idle with what it has.
  */
-import { defineUnionMember } from '@kavelto/platform';
+import { definePhaseUnion, defineUnionMember, type Phased } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { FilterEncodedModel, SplashScreenConfigModel, SplashScreenModel, type RecentSearchModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, type PropertyModel } from '@kavelto/domain_property';
 import { FeedSectionVisibilityModel, type PopularLocationModel, type SavedSearchModel } from '@kavelto/domain_feed';
-import { phaseUnion, type Phased } from '../../model/phase';
 
 type Phase = 'loading' | 'idle';
 const phases: readonly Phase[] = ['loading', 'idle'];
@@ -27,7 +27,7 @@ interface Visibility {
   readonly data: FeedSectionVisibilityModel;
 }
 export type GetFeedSectionVisibilityState = Phased<Phase, Visibility>;
-const visibility = phaseUnion<Phase, Visibility>('GetFeedSectionVisibilityState', phases, () => ({ hasData: false, data: allSectionsVisible }));
+const visibility = definePhaseUnion<Phase, Visibility>('GetFeedSectionVisibilityState', phases, () => ({ hasData: false, data: allSectionsVisible }));
 export const GetFeedSectionVisibilityState = Object.freeze({
   loading: (hasData: boolean, data: FeedSectionVisibilityModel = allSectionsVisible) => visibility.of('loading', { hasData, data }),
   idle: (hasData: boolean, data: FeedSectionVisibilityModel = allSectionsVisible) => visibility.of('idle', { hasData, data }),
@@ -39,7 +39,7 @@ interface DataOf<T> {
 }
 /** A loading / idle union over one list. */
 function listPhases<T>(name: string) {
-  const union = phaseUnion<Phase, DataOf<T>>(name, phases, () => ({ data: [] }));
+  const union = definePhaseUnion<Phase, DataOf<T>>(name, phases, () => ({ data: [] }));
   return Object.freeze({
     loading: (data: readonly T[] = []) => union.of('loading', { data }),
     idle: (data: readonly T[] = []) => union.of('idle', { data }),
@@ -71,7 +71,7 @@ interface PrimaryList {
   readonly data: readonly PropertyModel[];
 }
 export type GetPrimaryPropertyListState = Phased<Phase, PrimaryList>;
-const primaryList = phaseUnion<Phase, PrimaryList>('GetPrimaryPropertyListState', phases, () => ({ filter: FilterEncodedModel.empty, data: [] }));
+const primaryList = definePhaseUnion<Phase, PrimaryList>('GetPrimaryPropertyListState', phases, () => ({ filter: FilterEncodedModel.empty, data: [] }));
 export const GetPrimaryPropertyListState = Object.freeze({
   loading: (data: readonly PropertyModel[] = []) => primaryList.of('loading', { data }),
   idle: (data: readonly PropertyModel[] = []) => primaryList.of('idle', { data }),
@@ -82,17 +82,17 @@ interface Videos {
   readonly showSeeAllButton: boolean;
 }
 export type GetShortVideoListState = Phased<Phase, Videos>;
-const videos = phaseUnion<Phase, Videos>('GetShortVideoListState', phases, () => ({ output: GetShortVideosOutput.empty, showSeeAllButton: false }));
+const videos = definePhaseUnion<Phase, Videos>('GetShortVideoListState', phases, () => ({ output: GetShortVideosOutput.empty, showSeeAllButton: false }));
 export const GetShortVideoListState = Object.freeze({
   loading: (output: GetShortVideosOutput = GetShortVideosOutput.empty, showSeeAllButton = false) => videos.of('loading', { output, showSeeAllButton }),
   idle: (output: GetShortVideosOutput = GetShortVideosOutput.empty, showSeeAllButton = false) => videos.of('idle', { output, showSeeAllButton }),
 });
 
 export type SaveSearchState = Phased<Phase, object>;
-const saveSearch = phaseUnion<Phase, object>('SaveSearchState', phases, () => ({}));
+const saveSearch = definePhaseUnion<Phase, object>('SaveSearchState', phases, () => ({}));
 export const SaveSearchState = Object.freeze({ loading: saveSearch.of('loading'), idle: saveSearch.of('idle') });
 export type DeleteSavedSearchState = Phased<Phase, object>;
-const deleteSaved = phaseUnion<Phase, object>('DeleteSavedSearchState', phases, () => ({}));
+const deleteSaved = definePhaseUnion<Phase, object>('DeleteSavedSearchState', phases, () => ({}));
 export const DeleteSavedSearchState = Object.freeze({ loading: deleteSaved.of('loading'), idle: deleteSaved.of('idle') });
 
 /** Page-wide loading texts: always idle with two empty texts. */
@@ -112,7 +112,7 @@ interface Popup {
 }
 /** The feed's campaign pop-up: being decided (or kept off by the user's choice), one to offer, or none. */
 export type SplashScreenState = Phased<'loading' | 'idle' | 'empty', Popup>;
-const popup = phaseUnion<'loading' | 'idle' | 'empty', Popup>('SplashScreenState', ['loading', 'idle', 'empty'], () => ({
+const popup = definePhaseUnion<'loading' | 'idle' | 'empty', Popup>('SplashScreenState', ['loading', 'idle', 'empty'], () => ({
   splashScreen: SplashScreenModel.empty,
   hasDisplayed: false,
   splashScreenConfig: SplashScreenConfigModel.empty,
@@ -124,18 +124,5 @@ export const SplashScreenState = Object.freeze({
 });
 
 /** The one-shot messages of the saved-search operations; each shows once when it arrives. */
-export type FeedSnackBarKind = 'none' | 'saveSearchSuccess' | 'saveSearchError' | 'deleteSavedSearchError' | 'updateSavedSearchSucceed' | 'updateSavedSearchError';
-export type SnackBarState = Phased<FeedSnackBarKind, object>;
-const snack = phaseUnion<FeedSnackBarKind, object>(
-  'SnackBarState',
-  ['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError'],
-  () => ({}),
-);
-export const SnackBarState = Object.freeze({
-  none: snack.of('none'),
-  saveSearchSuccess: snack.of('saveSearchSuccess'),
-  saveSearchError: snack.of('saveSearchError'),
-  deleteSavedSearchError: snack.of('deleteSavedSearchError'),
-  updateSavedSearchSucceed: snack.of('updateSavedSearchSucceed'),
-  updateSavedSearchError: snack.of('updateSavedSearchError'),
-});
+export const SnackBarState = defineSnackBarState(['none', 'saveSearchSuccess', 'saveSearchError', 'deleteSavedSearchError', 'updateSavedSearchSucceed', 'updateSavedSearchError']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;

@@ -49,7 +49,7 @@ describe('the saved-search list state holder', () => {
     bloc.add(SavedSearchListEvent.getSavedSearchList(PaginationRequestModel.create({ page: 2, pageSize: 20 })));
     await settle();
     expect(bloc.state.searchState).toEqual(GetSavedSearchListState.idle());
-    expect(bloc.state.snackBarState).toBe(SnackBarState.getSavedListError);
+    expect(bloc.state.snackBarState).toBe(SnackBarState.getSavedListError());
     expect(bloc.state.savedSearches.map((x) => x.uuid)).toEqual(['ss-1']);
     expect(bloc.state.savedSearchImpressedList).toEqual(['ss-1']);
   });
@@ -67,8 +67,8 @@ describe('the saved-search list state holder', () => {
   });
 
   it.each([
-    ['a deletion the server took says so and reports the removal', true, SnackBarState.deleteSavedSearchSucceed, ['saved_search_removed']],
-    ['a refused deletion says so and reports nothing', false, SnackBarState.deleteSavedSearchError, []],
+    ['a deletion the server took says so and reports the removal', true, SnackBarState.deleteSavedSearchSucceed(), ['saved_search_removed']],
+    ['a refused deletion says so and reports nothing', false, SnackBarState.deleteSavedSearchError(), []],
   ])('%s', async (_name, deleted, message, events) => {
     const { bloc, tracked } = listBloc({ deleted });
     bloc.add(SavedSearchListEvent.deleteSavedSearch(saved(1)));
@@ -82,6 +82,6 @@ describe('the saved-search list state holder', () => {
     bloc.add(SavedSearchListEvent.updateSavedSearch(saved(1), 'Rumah baru'));
     await settle();
     expect(updates.map((u) => [u.uuid, u.title, u.lastVisit, u.notificationEnable])).toEqual([['ss-1', 'Rumah baru', 7, false]]);
-    expect(bloc.state.snackBarState).toBe(SnackBarState.updateSavedSearchError);
+    expect(bloc.state.snackBarState).toBe(SnackBarState.updateSavedSearchError());
   });
 });

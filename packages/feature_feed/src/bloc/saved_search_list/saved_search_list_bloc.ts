@@ -16,6 +16,7 @@ import {
   type SavedSearchModel,
 } from '@kavelto/domain_feed';
 import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** The saved searches of one page. */
 export const SAVED_SEARCH_PAGE_SIZE = 20;
@@ -34,7 +35,7 @@ export const GetSavedSearchListState = Object.freeze({
 export const DeleteSavedSearchState = definePlainUnion('DeleteSavedSearchState', ['idle', 'loading']);
 export type DeleteSavedSearchState = MemberOfUnion<typeof DeleteSavedSearchState>;
 
-export const SnackBarState = definePlainUnion('SnackBarState', [
+export const SnackBarState = defineSnackBarState([
   'none',
   'getSavedListError',
   'deleteSavedSearchSucceed',
@@ -42,7 +43,7 @@ export const SnackBarState = definePlainUnion('SnackBarState', [
   'updateSavedSearchSucceed',
   'updateSavedSearchError',
 ]);
-export type SnackBarState = MemberOfUnion<typeof SnackBarState>;
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export interface SavedSearchListState {
   /** The uuids reported as seen since the last successful page. */
@@ -58,7 +59,7 @@ export const SavedSearchListState = defineRecord<SavedSearchListState>('SavedSea
   searchState: GetSavedSearchListState.idle(),
   savedSearches: [],
   deleteSavedSearchState: DeleteSavedSearchState.idle,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
 }));
 
 export type SavedSearchListEvent =
@@ -97,23 +98,23 @@ export class SavedSearchListBloc extends Bloc<SavedSearchListEvent, SavedSearchL
     this.on('init', (_e, emit) => emit(SavedSearchListState.empty));
     this.on('getSavedSearchList', async (e, emit) => {
       const first = e.pagination.page <= 1;
-      emit(this.copy({ searchState: first ? GetSavedSearchListState.refresh() : GetSavedSearchListState.loading(), snackBarState: SnackBarState.none, ...(first ? { savedSearches: [] } : {}) }));
+      emit(this.copy({ searchState: first ? GetSavedSearchListState.refresh() : GetSavedSearchListState.loading(), snackBarState: SnackBarState.none(), ...(first ? { savedSearches: [] } : {}) }));
       const output = await this.d.getSavedSearch.call(GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: e.pagination }));
       if (output.isSuccess) {
         const before = first ? [] : this.state.savedSearches;
         emit(this.copy({ searchState: GetSavedSearchListState.idle(output), savedSearches: [...before, ...output.savedSearches], savedSearchImpressedList: [] }));
       } else {
-        emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: SnackBarState.getSavedListError }));
+        emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: SnackBarState.getSavedListError() }));
       }
     });
     this.on('deleteSavedSearch', async (e, emit) => {
-      emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.loading, snackBarState: SnackBarState.none }));
+      emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.loading, snackBarState: SnackBarState.none() }));
       const output = await this.d.deleteSavedSearch.call(DeleteSavedSearchInput.create({ uuid: e.savedSearch.uuid }));
       if (!output.isSuccess) {
-        emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchError }));
+        emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchError() }));
         return;
       }
-      emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchSucceed }));
+      emit(this.copy({ deleteSavedSearchState: DeleteSavedSearchState.idle, snackBarState: SnackBarState.deleteSavedSearchSucceed() }));
       await this.track('saved_search_removed', 'Saved Search Remove Button', e.savedSearch);
     });
     this.on('savedSearchImpression', async (e, emit) => {
@@ -123,11 +124,11 @@ export class SavedSearchListBloc extends Bloc<SavedSearchListEvent, SavedSearchL
     });
     this.on('savedSearchClick', (e) => this.track('saved_search_click', 'Saved Search Card', e.savedSearch));
     this.on('updateSavedSearch', async (e, emit) => {
-      emit(this.copy({ searchState: GetSavedSearchListState.loading(), snackBarState: SnackBarState.none }));
+      emit(this.copy({ searchState: GetSavedSearchListState.loading(), snackBarState: SnackBarState.none() }));
       const output = await this.d.updateSavedSearch.call(
         UpdateSavedSearchInput.create({ uuid: e.savedSearch.uuid, title: e.title, lastVisit: e.savedSearch.lastVisit, notificationEnable: false }),
       );
-      emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: output.isSuccess ? SnackBarState.updateSavedSearchSucceed : SnackBarState.updateSavedSearchError }));
+      emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: output.isSuccess ? SnackBarState.updateSavedSearchSucceed() : SnackBarState.updateSavedSearchError() }));
     });
   }
 

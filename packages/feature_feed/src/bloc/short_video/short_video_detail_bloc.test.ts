@@ -47,7 +47,7 @@ describe('the short-video pager', () => {
     bloc.add(ShortVideoDetailEvent.init(ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held }, videos: held.data, started: true })));
     bloc.add(ShortVideoDetailEvent.getShortVideoList(2));
     await settle();
-    expect(bloc.state).toMatchObject({ getShortVideoListState: { kind: 'idle', output: held }, snackBarState: 'getVideoListError' });
+    expect(bloc.state).toMatchObject({ getShortVideoListState: { kind: 'idle', output: held }, snackBarState: { kind: 'getVideoListError' } });
     expect(bloc.state.videos).toHaveLength(3);
   });
 

@@ -1,5 +1,6 @@
 /** The short-video pager's state holder: further pages of the city's videos, and the enquiry report. */
 import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import type { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import { GetShortVideosInput, GetShortVideosOutput, ShortVideoModel, type PropertyModel } from '@kavelto/domain_property';
 import {
@@ -21,13 +22,16 @@ export interface ShortVideoDetailDependencies {
   readonly getCurrentUser: Call<[], UserModel>;
 }
 
+export const ShortVideoDetailSnackBarState = defineSnackBarState(['none', 'getVideoListError']);
+export type ShortVideoDetailSnackBarState = MemberOfSnackBarState<typeof ShortVideoDetailSnackBarState>;
+
 export interface ShortVideoDetailState {
   /** The city whose videos are paged; empty for all. */
   readonly selectedCity: string;
   readonly hasSeenOnboarding: boolean;
   /** The last page loaded. */
   readonly getShortVideoListState: { readonly kind: 'loading' | 'idle'; readonly output: GetShortVideosOutput };
-  readonly snackBarState: 'none' | 'getVideoListError';
+  readonly snackBarState: ShortVideoDetailSnackBarState;
   /** Every video loaded so far, those handed over first; the pager shows them in this order. */
   readonly videos: readonly ShortVideoModel[];
   /** Set by the page's first state: until then there is nothing to show. */
@@ -37,7 +41,7 @@ export const ShortVideoDetailState = defineRecord<ShortVideoDetailState>('ShortV
   selectedCity: '',
   hasSeenOnboarding: true,
   getShortVideoListState: { kind: 'idle', output: GetShortVideosOutput.empty },
-  snackBarState: 'none',
+  snackBarState: ShortVideoDetailSnackBarState.none(),
   videos: [],
   started: false,
 }));
@@ -70,10 +74,10 @@ export class ShortVideoDetailBloc extends Bloc<ShortVideoDetailEvent, ShortVideo
 
   private async loadPage(page: number, emit: Emitter<ShortVideoDetailState>): Promise<void> {
     const held = this.state.getShortVideoListState.output;
-    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, snackBarState: 'none' });
+    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, snackBarState: ShortVideoDetailSnackBarState.none() });
     const output = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page, pageSize: SHORT_VIDEO_PAGE_SIZE, city: this.state.selectedCity }));
     if (!output.isSuccess) {
-      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: 'getVideoListError' });
+      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: ShortVideoDetailSnackBarState.getVideoListError() });
       return;
     }
     const seen = await this.deps.hasSeenOnboardingShortVideo.call();

@@ -35,7 +35,7 @@ describe('the short-video grid state holder', () => {
     expect(bloc.state.getCityListState).toEqual({ kind: 'idle', data: ['bandung', 'Surabaya'] });
     bloc.add(ShortVideoListEvent.getCityList);
     await settle();
-    expect(bloc.state).toMatchObject({ getCityListState: { kind: 'idle', data: ['bandung', 'Surabaya'] }, snackBarState: 'getCityListError' });
+    expect(bloc.state).toMatchObject({ getCityListState: { kind: 'idle', data: ['bandung', 'Surabaya'] }, snackBarState: { kind: 'getCityListError' } });
     await bloc.close();
   });
 
@@ -68,7 +68,7 @@ describe('the short-video grid state holder', () => {
     expect(bloc.state.hasSeenOnboardingShortVideo).toBe(false);
     bloc.add(ShortVideoListEvent.getShortVideoList(2));
     await settle();
-    expect(bloc.state).toMatchObject({ getShortVideoListState: { kind: 'idle', output: first }, snackBarState: 'getVideoListError', hasSeenOnboardingShortVideo: true });
+    expect(bloc.state).toMatchObject({ getShortVideoListState: { kind: 'idle', output: first }, snackBarState: { kind: 'getVideoListError' }, hasSeenOnboardingShortVideo: true });
     await bloc.close();
   });
 

@@ -4,6 +4,7 @@
  * reported once per page load.
  */
 import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import type { UserModel } from '@kavelto/domain_common';
 import { FirebasePageTypeModel, type FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { GetShortVideosInput, GetShortVideosOutput, type GetShortVideoCitiesOutput, type ShortVideoModel } from '@kavelto/domain_property';
@@ -26,6 +27,9 @@ export interface GetCityListState {
   readonly data: readonly string[];
 }
 
+export const ShortVideoListSnackBarState = defineSnackBarState(['none', 'getCityListError', 'getVideoListError']);
+export type ShortVideoListSnackBarState = MemberOfSnackBarState<typeof ShortVideoListSnackBarState>;
+
 export interface ShortVideoListState {
   /** The city whose videos show; empty for every city. */
   readonly selectedCity: string;
@@ -37,7 +41,7 @@ export interface ShortVideoListState {
   readonly getCityListState: GetCityListState;
   /** The last page loaded. */
   readonly getShortVideoListState: { readonly kind: 'loading' | 'idle'; readonly output: GetShortVideosOutput };
-  readonly snackBarState: 'none' | 'getCityListError' | 'getVideoListError';
+  readonly snackBarState: ShortVideoListSnackBarState;
 }
 export const ShortVideoListState = defineRecord<ShortVideoListState>('ShortVideoListState', () => ({
   selectedCity: '',
@@ -46,7 +50,7 @@ export const ShortVideoListState = defineRecord<ShortVideoListState>('ShortVideo
   shortVideoImpressedList: [],
   getCityListState: { kind: 'idle', data: [] },
   getShortVideoListState: { kind: 'idle', output: GetShortVideosOutput.empty },
-  snackBarState: 'none',
+  snackBarState: ShortVideoListSnackBarState.none(),
 }));
 
 export type ShortVideoListEvent =
@@ -90,21 +94,21 @@ export class ShortVideoListBloc extends Bloc<ShortVideoListEvent, ShortVideoList
 
   private async loadCities(emit: Emitter<ShortVideoListState>): Promise<void> {
     const held = this.state.getCityListState.data;
-    this.patch(emit, { getCityListState: { kind: 'loading', data: held }, snackBarState: 'none' });
+    this.patch(emit, { getCityListState: { kind: 'loading', data: held }, snackBarState: ShortVideoListSnackBarState.none() });
     const output = await this.deps.getShortVideoCities.call();
     if (output.isSuccess) this.patch(emit, { getCityListState: { kind: 'idle', data: output.data } });
-    else this.patch(emit, { getCityListState: { kind: 'idle', data: held }, snackBarState: 'getCityListError' });
+    else this.patch(emit, { getCityListState: { kind: 'idle', data: held }, snackBarState: ShortVideoListSnackBarState.getCityListError() });
   }
 
   private async loadPage(page: number, emit: Emitter<ShortVideoListState>): Promise<void> {
     const held = this.state.getShortVideoListState.output;
-    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, hasSeenOnboardingShortVideo: true, snackBarState: 'none' });
+    this.patch(emit, { getShortVideoListState: { kind: 'loading', output: held }, hasSeenOnboardingShortVideo: true, snackBarState: ShortVideoListSnackBarState.none() });
     const city = this.state.selectedCity;
     const output = await this.deps.getShortVideos.call(GetShortVideosInput.create({ page, pageSize: SHORT_VIDEO_PAGE_SIZE, city }));
     // A page of the city chosen before is not shown under the one chosen since: the request for that one follows.
     if (this.state.selectedCity !== city) return;
     if (!output.isSuccess) {
-      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: 'getVideoListError' });
+      this.patch(emit, { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: ShortVideoListSnackBarState.getVideoListError() });
       return;
     }
     const seen = await this.deps.hasSeenOnboardingShortVideo.call();

@@ -133,14 +133,14 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
   useBlocListener(
     bloc,
     (_prev, next) => {
-      if (next.snackBarState === SnackBarState.none) {
+      if (next.snackBarState === SnackBarState.none()) {
         removeSnackBar();
         return;
       }
       const message = snackBarTexts(s)[next.snackBarState.kind];
       if (!message) return;
       void (message.ok ? showSuccessSnackBar(message.text, 5) : showErrorSnackBar(message.text));
-      if (next.snackBarState === SnackBarState.deleteSavedSearchSucceed || next.snackBarState === SnackBarState.updateSavedSearchSucceed) paging.refresh();
+      if (next.snackBarState === SnackBarState.deleteSavedSearchSucceed() || next.snackBarState === SnackBarState.updateSavedSearchSucceed()) paging.refresh();
     },
     (prev, next) => prev.snackBarState !== next.snackBarState,
   );

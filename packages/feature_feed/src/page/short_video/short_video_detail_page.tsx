@@ -94,7 +94,7 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     read: (st: ShortVideoDetailState) => {
       if (!st.started || st.getShortVideoListState.kind === 'loading') return undefined;
       // Opened by a link, nothing was handed over: the first page is asked for.
-      if (st.videos.length === 0 && st.getShortVideoListState.output.pagination.page === 0 && st.snackBarState === 'none') return undefined;
+      if (st.videos.length === 0 && st.getShortVideoListState.output.pagination.page === 0 && st.snackBarState.kind === 'none') return undefined;
       const next = nextPageOf(st.getShortVideoListState.output);
       return PageUpdate.loaded<number, ShortVideoModel>(next === undefined ? [...st.videos, END_CARD] : st.videos, next);
     },
@@ -108,7 +108,7 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
 
   useBlocListener(
     bloc,
-    (_prev, next) => (next.snackBarState === 'getVideoListError' ? void showErrorSnackBar(s.generalGetDataError) : removeSnackBar()),
+    (_prev, next) => (next.snackBarState.kind === 'getVideoListError' ? void showErrorSnackBar(s.generalGetDataError) : removeSnackBar()),
     (prev, next) => prev.snackBarState !== next.snackBarState,
   );
 

@@ -96,7 +96,7 @@ export default function ShortVideoListPage(props: RoutePageProps<ShortVideoListR
       }
       if (!loading.current) return undefined;
       loading.current = false;
-      if (bloc.state.snackBarState === 'getVideoListError') return PageUpdate.failed<number, ShortVideoModel>(new Error('short videos'));
+      if (bloc.state.snackBarState.kind === 'getVideoListError') return PageUpdate.failed<number, ShortVideoModel>(new Error('short videos'));
       const { page, totalPage } = part.output.pagination;
       const v = part.output.data;
       const next = page < totalPage && v.length > 0 ? page + 1 : undefined;
@@ -118,7 +118,7 @@ export default function ShortVideoListPage(props: RoutePageProps<ShortVideoListR
 
   useBlocListener(
     bloc,
-    (_prev, next) => (next.snackBarState === 'none' ? removeSnackBar() : void showErrorSnackBar(s.generalGetDataError)),
+    (_prev, next) => (next.snackBarState.kind === 'none' ? removeSnackBar() : void showErrorSnackBar(s.generalGetDataError)),
     (prev, next) => prev.snackBarState !== next.snackBarState,
   );
 

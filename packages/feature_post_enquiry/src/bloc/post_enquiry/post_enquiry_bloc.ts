@@ -91,7 +91,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
       this.patch(emit, { hasRateUs, hasShowOption });
     });
     this.on('getRecommendationProperty', async (e, emit) => {
-      this.patch(emit, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), snackBarState: SnackBarState.none });
+      this.patch(emit, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
       const output = await deps.getPostEnquiryList.call(e.input);
       if (output.isSuccess) {
         this.patch(emit, { recommendationListState: GetRecommendationState.of('idle', output), checkedProperties: [...output.data], propertyImpressedList: [] });
@@ -130,7 +130,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   }
 
   private async onSubmitEnquiry(request: PostEnquiryRequestModel, senderUrl: string, source: EnquirySource, emit: Emitter<PostEnquiryState>): Promise<void> {
-    this.patch(emit, { submitEnquiryState: 'loading', snackBarState: SnackBarState.none });
+    this.patch(emit, { submitEnquiryState: 'loading', snackBarState: SnackBarState.none() });
     const user = await this.deps.getCurrentUser.call();
     if (this.state.checkMortgageEnquiry) {
       await this.deps.submitMortgageEnquiry.call(

@@ -2,6 +2,7 @@ import { GetPostEnquiryPropertyListOutput, type GetPostEnquiryPropertyListInput,
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
 import { defineRecord } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** The offer's loading; the page lists the listings only while idle. */
 export interface GetRecommendationState {
@@ -23,15 +24,8 @@ export const RecommendationPageState = Object.freeze({
   loading: { kind: 'loading', loadingTitle: '', loadingMessage: '' } as RecommendationPageState,
 });
 
-export interface SnackBarState {
-  readonly kind: 'none' | 'error' | 'success';
-  readonly message: string;
-}
-export const SnackBarState = Object.freeze({
-  none: { kind: 'none', message: '' } as SnackBarState,
-  error: (message: string): SnackBarState => ({ kind: 'error', message }),
-  success: (message: string): SnackBarState => ({ kind: 'success', message }),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'success']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 export type SubmitEnquiryState = 'none' | 'loading' | 'success' | 'error';
 
@@ -62,7 +56,7 @@ export const PostEnquiryState = defineRecord<PostEnquiryState>('PostEnquiryState
   pageState: RecommendationPageState.idle,
   hasRateUs: true,
   hasShowOption: true,
-  snackBarState: SnackBarState.none,
+  snackBarState: SnackBarState.none(),
   checkedProperties: [],
   checkMortgageEnquiry: false,
   isMortgagePhoneNumberExist: true,

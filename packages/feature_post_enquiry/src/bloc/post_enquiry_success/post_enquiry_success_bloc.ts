@@ -9,17 +9,16 @@ import { Failure } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistInput, PropertyModel, SaveShortlistInput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
 export type ShortlistPhase = 'loading' | 'succeed' | 'error';
 
 /** A one-shot message: an error carries the failure, which the page words (a signed-out user is asked to sign in). */
-export interface PostEnquirySuccessSnackBar {
-  readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed';
-  readonly failure: Failure;
-}
-const snack = (kind: PostEnquirySuccessSnackBar['kind'], failure: Failure = Failure.noFailure()): PostEnquirySuccessSnackBar => ({ kind, failure });
+const snackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed'], () => ({ failure: Failure.noFailure() as Failure }));
+export type PostEnquirySuccessSnackBar = MemberOfSnackBarState<typeof snackBar>;
+const snack = (kind: PostEnquirySuccessSnackBar['kind'], failure: Failure = Failure.noFailure()): PostEnquirySuccessSnackBar => snackBar[kind]('', { failure });
 
 export interface PostEnquirySuccessState {
   readonly propertyList: readonly PostEnquiryPropertyModel[];

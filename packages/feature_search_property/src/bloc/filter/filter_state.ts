@@ -3,7 +3,8 @@
  * the view state around them (which sections show, the focus and error of each
  * numeric bound, whether confirm is enabled) and the active-filter chips.
  */
-import { defineRecord, defineUnionMember } from '@kavelto/platform';
+import { defineRecord } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { RentTypeModel, criterion, type ActiveFilterModel, type CriteriaIn, type FacilityTypeModel } from '@kavelto/domain_common';
 import { SearchCriteria } from '@kavelto/domain_property';
 
@@ -76,13 +77,8 @@ export interface ActiveFilterState {
 export const ActiveFilterState = defineRecord<ActiveFilterState>('ActiveFilterState', () => ({ activeFilters: [], isExpanded: false, initialDisplayCount: 2 }));
 
 /** The editor's one-shot message slot; its only member carries an empty message and nothing changes it. */
-export interface NoneSnackBarState {
-  readonly kind: 'none';
-  readonly message: string;
-}
-export type FilterSnackBarState = NoneSnackBarState;
-const NoneSnackBar = defineUnionMember<NoneSnackBarState>('SnackBarState', 'none', () => ({ message: '' }));
-export const FilterSnackBarState = Object.freeze({ none: (): FilterSnackBarState => NoneSnackBar.empty });
+export const FilterSnackBarState = defineSnackBarState(['none']);
+export type FilterSnackBarState = MemberOfSnackBarState<typeof FilterSnackBarState>;
 
 /**
  * The editor's fields in order. `rentType` is a single rent period that nothing

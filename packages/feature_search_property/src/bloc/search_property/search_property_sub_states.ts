@@ -4,6 +4,7 @@
  * unions of the same names with other members.
  */
 import { defineUnionMember } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { AgentModel, SplashScreenConfigModel, SplashScreenModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, FabModel, GetPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
@@ -80,47 +81,8 @@ export const SearchPropertyPageState = Object.freeze({
 // ---------------------------------------------------------------------------
 // SnackBarState: the one-shot message the screen shows next.
 
-interface WithMessage {
-  readonly message: string;
-}
-export interface NoneSnackBarState extends WithMessage {
-  readonly kind: 'none';
-}
-export interface ErrorSnackBarState extends WithMessage {
-  readonly kind: 'error';
-}
-export interface SuccessSnackBarState extends WithMessage {
-  readonly kind: 'success';
-}
-export interface SaveShortlistSucceedSnackBarState extends WithMessage {
-  readonly kind: 'saveShortlistSucceed';
-}
-export interface DeleteShortlistSucceedSnackBarState extends WithMessage {
-  readonly kind: 'deleteShortlistSucceed';
-}
-export type SnackBarState =
-  | NoneSnackBarState
-  | ErrorSnackBarState
-  | SuccessSnackBarState
-  | SaveShortlistSucceedSnackBarState
-  | DeleteShortlistSucceedSnackBarState;
-
-const messageDefaults = () => ({ message: '' });
-const snackMembers = {
-  none: defineUnionMember<NoneSnackBarState>('SnackBarState', 'none', messageDefaults),
-  error: defineUnionMember<ErrorSnackBarState>('SnackBarState', 'error', messageDefaults),
-  success: defineUnionMember<SuccessSnackBarState>('SnackBarState', 'success', messageDefaults),
-  saveShortlistSucceed: defineUnionMember<SaveShortlistSucceedSnackBarState>('SnackBarState', 'saveShortlistSucceed', messageDefaults),
-  deleteShortlistSucceed: defineUnionMember<DeleteShortlistSucceedSnackBarState>('SnackBarState', 'deleteShortlistSucceed', messageDefaults),
-};
-export const SnackBarState = Object.freeze({
-  none: (message = ''): SnackBarState => (message === '' ? snackMembers.none.empty : snackMembers.none.create({ message })),
-  error: (message: string): SnackBarState => snackMembers.error.create({ message }),
-  success: (message: string): SnackBarState => snackMembers.success.create({ message }),
-  saveShortlistSucceed: (message = ''): SnackBarState => snackMembers.saveShortlistSucceed.create({ message }),
-  deleteShortlistSucceed: (message = ''): SnackBarState => snackMembers.deleteShortlistSucceed.create({ message }),
-  ...unionOperations<SnackBarState>(snackMembers),
-});
+export const SnackBarState = defineSnackBarState(['none', 'error', 'success', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
+export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
 
 // ---------------------------------------------------------------------------
 // GetSuggestionState: set at construction, read by nothing.
