@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   LoadingOverlay,
   OutlinedFormField,
@@ -89,6 +89,11 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
     bloc,
     (_prev, next) => registerFormDrafts.keep(args.credential, { name: next.name, email: next.email, countryCode: next.countryCode, phone: phone.text }),
     (prev, next) => prev.name !== next.name || prev.email !== next.email || prev.countryCode !== next.countryCode || prev.phone !== next.phone,
+  );
+  // An edit still on its way to the state holder when the form closes is kept from the fields themselves.
+  useEffect(
+    () => () => registerFormDrafts.keep(args.credential, { name: name.text, email: email.text, countryCode: bloc.state.countryCode, phone: phone.text }),
+    [args.credential, bloc, name, email, phone],
   );
   useBlocListener(
     bloc,
