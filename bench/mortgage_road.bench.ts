@@ -20,9 +20,8 @@
  */
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import type { RecordedRequest } from '../packages/fake_portal/src/server';
 import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, ratio, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
 import { buildPlainPage, quiet, roadMarks } from './plain_pages';
 
 const runs = Math.max(7, Number(process.argv[2] ?? 7));
@@ -57,42 +56,47 @@ interface Sent {
   readonly method: string;
   readonly url: string;
   readonly headers: Record<string, string>;
-  readonly body?: unknown;
+  readonly body?: string;
 }
 
 /** Page script (a string): after the armed input event, the first frame whose installment reads otherwise. */
 const figureMarks = (installment: string) => `(() => {
   const figure = (window.__figure = {});
-  addEventListener('input', (event) => {
-    if (!figure.armed) return;
-    figure.armed = false;
-    figure.inputAt = event.timeStamp;
+  // Armed just before the price is typed: the frames are watched from then, the time counted from the input event.
+  figure.arm = () => {
+    figure.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
+    figure.armedAt = performance.now();
     const tick = () => {
       const el = document.querySelector(${JSON.stringify(installment)});
       if (el && el.textContent.trim() !== figure.before) figure.shownAt = performance.now();
       else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
+  };
+  addEventListener('input', (event) => {
+    if (figure.armedAt !== undefined && figure.inputAt === undefined) figure.inputAt = event.timeStamp;
   }, { capture: true, passive: true });
 })();`;
 
-const sentOf = (road: SearchRoad, requests: readonly RecordedRequest[]): Sent[] =>
-  requests
-    .filter((r) => !r.path.startsWith('/__fake') && !r.path.startsWith('/graphql'))
-    .map((r) => {
-      const headers: Record<string, string> = {};
-      for (const h of ['content-type', 'accept', 'authorization']) {
-        const value = r.headers[h];
-        if (typeof value === 'string') headers[h] = value;
-      }
-      return { method: r.method, url: `${road.portal.url}${r.path}`, headers, body: r.body };
-    });
+/** The page's own requests to the fake portal (its scripts' fetches, no pictures), as sent: the portal notes no query strings. */
+function recordSent(page: Page, road: SearchRoad): Sent[] {
+  const sent: Sent[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(road.portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || /\/(graphql|__fake)\//.test(r.url())) return;
+    const headers: Record<string, string> = {};
+    for (const [h, value] of Object.entries(r.headers())) if (['content-type', 'accept', 'authorization'].includes(h)) headers[h] = value;
+    const data = r.postData();
+    sent.push({ method: r.method(), url: r.url(), headers, body: data ?? undefined });
+  });
+  return sent;
+}
 
 async function openEntry(page: Page, side: Sides, url: string): Promise<void> {
   await page.goto(url);
-  if (side === app) await settle(page);
+  // The feed's carousels keep its main thread from ever going quite still: a few seconds of calm suffice.
+  if (side === app) await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
   await page.locator(side.entry).scrollIntoViewIfNeeded({ timeout: 60_000 });
-  await quiet(page);
+  await quiet(page, 8000);
 }
 
 /** One unmeasured run of the app at this machine's speed: what it sent on opening, and for the price. */
@@ -101,15 +105,15 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
   try {
     const { page } = phone;
     await openEntry(page, app, road.app);
-    const before = road.portal.requests.length;
+    const sent = recordSent(page, road);
     await page.locator(app.entry).tap();
     await page.locator(app.programme).first().waitFor({ timeout: 60_000 });
     await quiet(page);
-    const opened = road.portal.requests.length;
+    const opened = sent.length;
     await page.locator(app.price).fill(PRICE);
     await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== 'Rp 0'`, undefined, { timeout: 60_000 });
     await quiet(page);
-    return { opening: sentOf(road, road.portal.requests.slice(before, opened)), priced: sentOf(road, road.portal.requests.slice(opened)) };
+    return { opening: sent.slice(0, opened), priced: sent.slice(opened) };
   } finally {
     await phone.close();
   }
@@ -133,11 +137,14 @@ async function run(road: SearchRoad, side: Sides, url: string, init?: string): P
     await page.locator(side.entry).tap();
     await page.waitForFunction('window.__road.marks.screenAt !== undefined && window.__road.marks.programmeAt !== undefined', undefined, { timeout: 60_000 });
     const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; screenAt: number; programmeAt: number };
-    await quiet(page);
-    await page.evaluate(`window.__figure.before = document.querySelector(${JSON.stringify(side.installment)}).textContent.trim(); window.__figure.armed = true;`);
+    await quiet(page, 8000);
+    await page.evaluate('window.__figure.arm()');
     await page.locator(side.price).fill(PRICE);
-    await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 60_000 });
-    const f = (await page.evaluate('window.__figure')) as { inputAt: number; shownAt: number };
+    await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 }).catch(async () => {
+      throw new Error(`the installment stayed ${await page.locator(side.installment).innerText()} (${side === app ? 'app' : 'plain page'})`);
+    });
+    const f = (await page.evaluate('window.__figure')) as { armedAt: number; inputAt?: number; shownAt: number };
+    if (f.inputAt === undefined) throw new Error('the page saw no input event');
     return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, figure: f.shownAt - f.inputAt };
   } finally {
     await phone.close();
@@ -154,6 +161,7 @@ async function main(): Promise<void> {
   const results = { app: [] as RunFigures[], bare: [] as RunFigures[] };
   try {
     const captured = await capture(road);
+    console.log(`captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`);
     const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
     for (let i = 0; i < runs; i++) {
       // Alternating which goes first, so neither always meets the machine just after the other.

@@ -12,7 +12,7 @@ interface Sent {
   readonly method: string;
   readonly url: string;
   readonly headers: Record<string, string>;
-  readonly body?: unknown;
+  readonly body?: string;
 }
 
 interface BenchMortgage {
@@ -29,7 +29,7 @@ const road = (window as unknown as { __benchMortgage: BenchMortgage }).__benchMo
 async function replay(sent: readonly Sent[]): Promise<{ url: string; answer: unknown }[]> {
   return Promise.all(
     sent.map(async (r) => {
-      const response = await fetch(r.url, { method: r.method, headers: r.headers, body: r.method === 'GET' ? undefined : JSON.stringify(r.body) });
+      const response = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body });
       return { url: r.url, answer: await response.json().catch(() => undefined) };
     }),
   );
