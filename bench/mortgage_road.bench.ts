@@ -79,14 +79,19 @@ const figureMarks = (installment: string) => `(() => {
 })();`;
 
 /** The page's own requests to the fake portal (its scripts' fetches, no pictures), as sent: the portal notes no query strings. */
-function recordSent(page: Page, road: SearchRoad): Sent[] {
-  const sent: Sent[] = [];
+function recordSent(page: Page, road: SearchRoad): Promise<Sent>[] {
+  const sent: Promise<Sent>[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith(road.portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || /\/(graphql|__fake)\//.test(r.url())) return;
-    const headers: Record<string, string> = {};
-    for (const [h, value] of Object.entries(r.headers())) if (['content-type', 'accept', 'authorization'].includes(h)) headers[h] = value;
     const data = r.postData();
-    sent.push({ method: r.method(), url: r.url(), headers, body: data ?? undefined });
+    // All the headers: the calculation service asks for its authorisation.
+    sent.push(
+      r.allHeaders().then((all) => {
+        const headers: Record<string, string> = {};
+        for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization'].includes(h)) headers[h] = value;
+        return { method: r.method(), url: r.url(), headers, body: data ?? undefined };
+      }),
+    );
   });
   return sent;
 }
@@ -113,7 +118,7 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
     await page.locator(app.price).fill(PRICE);
     await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== 'Rp 0'`, undefined, { timeout: 60_000 });
     await quiet(page);
-    return { opening: sent.slice(0, opened), priced: sent.slice(opened) };
+    return { opening: await Promise.all(sent.slice(0, opened)), priced: await Promise.all(sent.slice(opened)) };
   } finally {
     await phone.close();
   }
