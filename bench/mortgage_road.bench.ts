@@ -166,7 +166,7 @@ async function main(): Promise<void> {
   const results = { app: [] as RunFigures[], bare: [] as RunFigures[] };
   try {
     const captured = await capture(road);
-    console.log(`captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`);
+    console.log(`captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname} (${Object.keys(r.headers).join(' ')})`).join(', ')}`);
     const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
     for (let i = 0; i < runs; i++) {
       // Alternating which goes first, so neither always meets the machine just after the other.

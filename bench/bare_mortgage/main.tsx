@@ -29,8 +29,9 @@ const road = (window as unknown as { __benchMortgage: BenchMortgage }).__benchMo
 async function replay(sent: readonly Sent[]): Promise<{ url: string; answer: unknown }[]> {
   return Promise.all(
     sent.map(async (r) => {
-      const response = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body });
-      return { url: r.url, answer: await response.json().catch(() => undefined) };
+      // A request that fails (an analytics batch, say) leaves the others' answers to draw.
+      const response = await fetch(r.url, { method: r.method, headers: r.headers, body: r.body }).catch(() => undefined);
+      return { url: r.url, answer: await response?.json().catch(() => undefined) };
     }),
   );
 }
