@@ -83,7 +83,7 @@ function recordSent(page: Page, road: SearchRoad): Promise<Sent>[] {
   const sent: Promise<Sent>[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith(road.portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || /\/(graphql|__fake)\//.test(r.url())) return;
-    const data = r.postData();
+    const data = r.postDataBuffer()?.toString('utf8');
     // All the headers: the calculation service asks for its authorisation.
     sent.push(
       r.allHeaders().then((all) => {
@@ -146,7 +146,8 @@ async function run(road: SearchRoad, side: Sides, url: string, init?: string): P
     await page.evaluate('window.__figure.arm()');
     await page.locator(side.price).fill(PRICE);
     await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 }).catch(async () => {
-      throw new Error(`the installment stayed ${await page.locator(side.installment).innerText()} (${side === app ? 'app' : 'plain page'})`);
+      const answers = String(await page.evaluate('JSON.stringify(window.__answers)')).slice(0, 400);
+      throw new Error(`the installment stayed ${await page.locator(side.installment).innerText()} (${side === app ? 'app' : `plain page, answered ${answers}`})`);
     });
     const f = (await page.evaluate('window.__figure')) as { armedAt: number; inputAt?: number; shownAt: number };
     if (f.inputAt === undefined) throw new Error('the page saw no input event');
