@@ -118,7 +118,17 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
     await page.locator(app.price).fill(PRICE);
     await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== 'Rp 0'`, undefined, { timeout: 60_000 });
     await quiet(page);
-    return { opening: await Promise.all(sent.slice(0, opened)), priced: await Promise.all(sent.slice(opened)) };
+    // The bodies as the portal read them (what the page's client sent is not always readable here), as JSON.
+    const recorded = [...road.portal.requests];
+    const withBody = (r: Sent): Sent => {
+      if (r.method === 'GET') return r;
+      const path = new URL(r.url).pathname;
+      const at = recorded.findIndex((q) => q.method === r.method && q.path === path);
+      if (at < 0) return r;
+      const [q] = recorded.splice(at, 1);
+      return { ...r, headers: { ...r.headers, 'content-type': 'application/json' }, body: JSON.stringify(q!.body) };
+    };
+    return { opening: (await Promise.all(sent.slice(0, opened))).map(withBody), priced: (await Promise.all(sent.slice(opened))).map(withBody) };
   } finally {
     await phone.close();
   }
