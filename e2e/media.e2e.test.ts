@@ -4,6 +4,7 @@ import { sentCode } from '@kavelto/data_auth/testing';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
+import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 
 const TITLE = 'Rumah Lima Foto di Menteng';
@@ -146,6 +147,25 @@ describe('the media screens of a listing', () => {
     expect(realErrors(phone)).toEqual([]);
     // Three screens and a dozen gestures: longer than one screen's journey on a busy machine.
   }, 150_000);
+
+  it("has the gallery's page fetched by the listing page before the cover is tapped, and the cover opens it at the first photo", async () => {
+    const { page } = phone;
+    const galleryChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_media/src/page/media_gallery_page.tsx')}`;
+    const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
+    await page.waitForSelector(card(0));
+    await page.locator(card(0)).click();
+    await page.waitForSelector(`${detail} [data-testid="detail_property.cover"]`);
+    await expect.poll(scripts, { timeout: 10_000 }).toContain(galleryChunk);
+    await page.locator(`${detail} [data-testid="detail_property.cover"]`).click();
+    await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
+    await expect.poll(() => page.locator(`${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`).count()).toBe(1);
+    // The form page, drawn after the photo, is there when swiped back to.
+    await swipe(page, 270);
+    await expect.poll(() => page.locator(counter).innerText()).toBe('6 dari 6');
+    await expect.poll(() => page.locator(`${gallery} [data-testid="media_gallery.page_5"] input`).count()).toBeGreaterThan(0);
+    expect(realErrors(phone)).toEqual([]);
+  });
 
   it("checks the number typed into the gallery's form and sends it a code, then opens the code page", async () => {
     const { page } = phone;

@@ -48,7 +48,7 @@ import {
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { buildSettings, locator, logger, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { buildSettings, locator, logger, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
@@ -265,6 +265,11 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
     (prev, next) => prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle',
   );
 
+  // The form page is drawn once the shown page is up (unless it is the one shown): it stays out of the first photo's way.
+  const [formDrawn, setFormDrawn] = useState(false);
+  const drawForm = formDrawn || firstPage === n;
+  useEffect(() => (firstPage === undefined || drawForm ? undefined : onIdle(() => setFormDrawn(true), 500)), [firstPage, drawForm]);
+
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -451,7 +456,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                   ))}
                   {!isFacility && (
                     <SwiperSlide data-testid={`media_gallery.page_${n}`}>
-                      <GalleryEnquiryForm bloc={bloc} s={s} onSend={formSend} />
+                      {drawForm && <GalleryEnquiryForm bloc={bloc} s={s} onSend={formSend} />}
                     </SwiperSlide>
                   )}
                 </Swiper>

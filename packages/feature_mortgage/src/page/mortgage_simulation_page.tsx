@@ -5,7 +5,7 @@
  */
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AssetIcon,
   BankFilterSheetRoute,
@@ -42,7 +42,7 @@ import {
 import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
 import { RateModel, type BankRateModel, type MortgageSimulationModel } from '@kavelto/domain_mortgage';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
-import { MortgageSimulationBlocToken } from '../bloc/mortgage_simulation_bloc';
+import { MortgageSimulationBlocToken, type MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
 import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
 import { simulationArgsOf } from '../route/mortgage_routes';
@@ -62,8 +62,15 @@ function BankLogo({ logo, name }: { readonly logo: string; readonly name: string
   return <CachedImage className="kv-mortgage__logo" src={logo} alt={name} fit="contain" fallback={<span className="kv-mortgage__logo-failed" />} />;
 }
 
-function ProgrammeCard(props: { readonly s: S; readonly bank: BankRateModel; readonly rate: RateModel; readonly first: boolean; readonly selected: boolean; readonly onTap: () => void }) {
-  const { s, bank, rate, first, selected, onTap } = props;
+const ProgrammeCard = memo(function ProgrammeCard(props: {
+  readonly s: S;
+  readonly bank: BankRateModel;
+  readonly rate: RateModel;
+  readonly first: boolean;
+  readonly selected: boolean;
+  readonly onSelect: (bank: BankRateModel, rate: RateModel) => void;
+}) {
+  const { s, bank, rate, first, selected, onSelect } = props;
   return (
     <button
       type="button"
@@ -72,7 +79,7 @@ function ProgrammeCard(props: { readonly s: S; readonly bank: BankRateModel; rea
       className="kv-mortgage__programme"
       data-selected={selected}
       data-testid={`mortgage_simulation_page.programme.${bank.slug}.${rate.name}`}
-      onClick={onTap}
+      onClick={() => onSelect(bank, rate)}
     >
       {first && <span className="kv-mortgage__indicator" aria-hidden="true" />}
       <span className="kv-mortgage__programme-body">
@@ -105,7 +112,37 @@ function ProgrammeCard(props: { readonly s: S; readonly bank: BankRateModel; rea
       <DrawnIcon icon={selected ? radioButtonOn : radioButtonOff} className="kv-mortgage__radio" />
     </button>
   );
-}
+});
+
+/** One bank and its programmes; `selected` is the chosen programme only when it is one of this bank's, so the other banks stay as drawn. */
+const BankSection = memo(function BankSection(props: { readonly s: S; readonly bank: BankRateModel; readonly selected: RateModel | undefined; readonly onSelect: (bank: BankRateModel, rate: RateModel) => void }) {
+  const { s, bank, selected, onSelect } = props;
+  return (
+    <section className="kv-mortgage__bank" aria-label={bank.name}>
+      <div className="kv-mortgage__bank-header">
+        <BankLogo logo={bank.logo} name={bank.name} />
+        <strong>{bank.name}</strong>
+        {bank.isHighlight && <HighlightBankWidget highlightText={bank.highlightText} />}
+      </div>
+      {bank.rates.map((rate, i) => (
+        <ProgrammeCard key={`${rate.name}-${i}`} s={s} bank={bank} rate={rate} first={i === 0} selected={selected !== undefined && RateModel.equals(selected, rate)} onSelect={onSelect} />
+      ))}
+    </section>
+  );
+});
+
+/** The programme list reads only the banks and the choice: a price, down payment or tenor change leaves it untouched. */
+const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S; readonly bloc: MortgageSimulationBloc }) {
+  const { banks, selected } = useBlocState(bloc, (st) => ({ banks: st.bankRateState.filtered, selected: st.selectedBankRate }));
+  const onSelect = useCallback((bank: BankRateModel, rate: RateModel) => bloc.add(Ev.setSelectedRate(bank, rate)), [bloc]);
+  return (
+    <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
+      {banks.map((bank) => (
+        <BankSection key={`${bank.id}-${bank.slug}`} s={s} bank={bank} selected={bank.rates.some((r) => RateModel.equals(selected, r)) ? selected : undefined} onSelect={onSelect} />
+      ))}
+    </div>
+  );
+});
 
 export default function MortgageSimulationPage({ args: given, route }: RoutePageProps<MortgageSimulationRouteArgs | undefined>) {
   const [args] = useState(() => simulationArgsOf(given, route));
@@ -385,20 +422,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
               </button>
             </div>
           </section>
-          <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
-            {state.bankRateState.filtered.map((bank) => (
-              <section key={`${bank.id}-${bank.slug}`} className="kv-mortgage__bank" aria-label={bank.name}>
-                <div className="kv-mortgage__bank-header">
-                  <BankLogo logo={bank.logo} name={bank.name} />
-                  <strong>{bank.name}</strong>
-                  {bank.isHighlight && <HighlightBankWidget highlightText={bank.highlightText} />}
-                </div>
-                {bank.rates.map((rate, i) => (
-                  <ProgrammeCard key={`${rate.name}-${i}`} s={s} bank={bank} rate={rate} first={i === 0} selected={RateModel.equals(state.selectedBankRate, rate)} onTap={() => bloc.add(Ev.setSelectedRate(bank, rate))} />
-                ))}
-              </section>
-            ))}
-          </div>
+          <BankProgrammes s={s} bloc={bloc} />
         </main>
       </IonContent>
       <div className="kv-mortgage__bottom">

@@ -4,10 +4,11 @@
  * listing's pictures lie under a dark band with the day it was hidden.
  */
 import { IonSpinner } from '@ionic/react';
+import { useEffect } from 'react';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { PropertyDetailModel } from '@kavelto/domain_property';
-import { CachedImage, NoImageBlock, formatDateToIndonesian } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
+import { CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToIndonesian, routePages } from '@kavelto/feature_common';
+import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
 
@@ -37,8 +38,11 @@ function HiddenNotice({ date }: { readonly date: string }) {
 
 function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; readonly loading: boolean }) {
   const { s, actions } = useDetailPage();
-  if (loading) return <div className="kv-ldp-cover kv-ldp-cover--pending" aria-hidden="true" />;
   const cover = listing.coverMedia;
+  // The cover opens the gallery: its page is fetched while this page is idle, so the tap waits for none of it.
+  const opensGallery = !loading && cover.mediaUrl !== '';
+  useEffect(() => (opensGallery ? onIdle(() => void routePages.loadAhead(MediaGalleryRoute.name), 3000) : undefined), [opensGallery]);
+  if (loading) return <div className="kv-ldp-cover kv-ldp-cover--pending" aria-hidden="true" />;
   if (cover.mediaUrl === '') return <NoImageBlock className="kv-ldp-cover" iconSize={64} />;
   return (
     <button type="button" className="kv-ldp-cover" aria-label={`${s.photo} ${listing.title}`} data-testid="detail_property.cover" onClick={() => actions.openGallery(cover)}>

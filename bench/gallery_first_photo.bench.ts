@@ -1,0 +1,154 @@
+/**
+ * A listing's cover tapped → the gallery's first photo, at phone speed: the production build
+ * against the fake portal with the CPU slowed down four times. Each run opens the house with
+ * five media from the results, lets its page settle and taps the cover:
+ *
+ * - tap → gallery shown: the first frame in which the gallery's counter is on screen;
+ * - tap → first photo: the first frame in which the shown slide's picture is decoded and
+ *   no longer drawn as loading.
+ *
+ * Runs alternate with the yardstick (`bare_overlay/`): plain React showing the same cover,
+ * whose tap opens an overlay that replays the app's own media request (captured from one
+ * unmeasured run) against the same fake portal and draws its first photo. Medians with
+ * min–max, the ratio, and the load average with each run.
+ *
+ *   npx tsx bench/gallery_first_photo.bench.ts [runs]
+ */
+import { loadavg } from 'node:os';
+import type { Page } from 'playwright-core';
+import { serveGzipped } from './gzip_server';
+import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { buildPlainPage, quiet, roadMarks } from './plain_pages';
+
+const runs = Math.max(7, Number(process.argv[2] ?? 7));
+const name = 'gallery_first_photo';
+const TITLE = 'Rumah Lima Foto di Menteng';
+const gallery = '[data-testid="media_gallery.screen"]';
+const cover = '[data-testid="detail_property.cover"]';
+const GOAL = 2;
+
+interface Capture {
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body: unknown;
+  readonly cover: string;
+}
+
+interface RoadMarks {
+  readonly tapAt: number;
+  readonly shownAt: number;
+  readonly photoAt: number;
+}
+
+const appWatched = [
+  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
+  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
+];
+const bareWatched = [
+  { key: 'shown', selector: '.overlay' },
+  { key: 'photo', selector: '[data-testid="bare.photo"]', picture: true },
+];
+
+/** The listing page opened from the results, settled as a reader would find it. */
+async function openListing(page: Page, road: SearchRoad): Promise<void> {
+  await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
+  await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
+  await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
+  await quiet(page);
+}
+
+/** One unmeasured run at this machine's speed: the media request the gallery sent, and the cover's address. */
+async function capture(road: SearchRoad): Promise<Capture> {
+  const phone = await openSlowPhone(road, undefined, 1);
+  try {
+    await openListing(phone.page, road);
+    const coverUrl = (await phone.page.locator(`${cover} img`).getAttribute('src')) ?? '';
+    const before = road.portal.requests.length;
+    await phone.page.locator(cover).tap();
+    await phone.page.locator(appWatched[1]!.selector).waitFor({ timeout: 60_000 });
+    const sent = road.portal.requests.slice(before).filter((r) => r.operationName === 'GetProperty').at(-1);
+    if (!sent) throw new Error('the gallery sent no media request');
+    const headers: Record<string, string> = {};
+    for (const h of ['content-type', 'accept', 'x-client', 'authorization']) {
+      const value = sent.headers[h];
+      if (typeof value === 'string') headers[h] = value;
+    }
+    return { url: `${road.portal.url}${sent.path}`, headers, body: sent.body, cover: new URL(coverUrl, road.app).href };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function appRun(road: SearchRoad): Promise<RoadMarks> {
+  const phone = await openSlowPhone(road);
+  try {
+    const { page } = phone;
+    await page.addInitScript({ content: roadMarks(appWatched) });
+    await openListing(page, road);
+    await page.evaluate('window.__road.rearm()');
+    await page.locator(cover).tap();
+    await page.waitForFunction('window.__road.marks.photoAt !== undefined && window.__road.marks.shownAt !== undefined', undefined, { timeout: 60_000 });
+    return (await page.evaluate('window.__road.marks')) as RoadMarks;
+  } finally {
+    await phone.close();
+  }
+}
+
+async function bareRun(road: SearchRoad, url: string, captured: Capture): Promise<RoadMarks> {
+  const phone = await openSlowPhone(road);
+  try {
+    const { page } = phone;
+    await page.addInitScript({ content: `window.__benchGallery = ${JSON.stringify(captured)};` });
+    await page.addInitScript({ content: roadMarks(bareWatched) });
+    await page.goto(url);
+    await page.locator('[data-testid="bare.cover"] img').waitFor();
+    await quiet(page);
+    await page.evaluate('window.__road.rearm()');
+    await page.locator('[data-testid="bare.cover"]').tap();
+    await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });
+    return (await page.evaluate('window.__road.marks')) as RoadMarks;
+  } finally {
+    await phone.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad(name);
+  const bareDir = `dist/bench_${name}_bare_overlay`;
+  await buildPlainPage('bare_overlay', bareDir);
+  const bare = await serveGzipped(bareDir);
+  const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
+  const loadBefore = load();
+  const app = { shown: [] as number[], photo: [] as number[] };
+  const plain: number[] = [];
+  try {
+    const captured = await capture(road);
+    for (let i = 0; i < runs; i++) {
+      // Alternating which goes first, so neither always meets the machine just after the other.
+      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const side of order) {
+        if (side === 'app') {
+          const m = await appRun(road);
+          app.shown.push(m.shownAt - m.tapAt);
+          app.photo.push(m.photoAt - m.tapAt);
+        } else {
+          const m = await bareRun(road, bare.url, captured);
+          plain.push(m.photoAt - m.tapAt);
+        }
+      }
+      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): app shown ${ms(app.shown.at(-1)!)}, first photo ${ms(app.photo.at(-1)!)}; plain overlay first photo ${ms(plain.at(-1)!)}`);
+    }
+  } finally {
+    await bare.close();
+    await road.close();
+  }
+  const yardstick = spread(plain).median;
+  const photo = spread(app.photo).median;
+  printTable(`\ncover tapped → gallery, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating pairs; load average ${loadBefore} → ${load()}:`, [
+    ['what', 'app', 'plain overlay', 'app / plain', 'goal', 'holds'],
+    ['tap → gallery shown', spreadText(spread(app.shown), ms), '', '', '', ''],
+    ['tap → first photo', spreadText(spread(app.photo), ms), spreadText(spread(plain), ms), ratio(photo, yardstick), `≤ ${GOAL}×`, photo / yardstick <= GOAL ? 'yes' : 'no'],
+  ]);
+}
+
+await main();

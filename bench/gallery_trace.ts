@@ -1,0 +1,76 @@
+/**
+ * Where the cover tap → gallery's first photo spends its time at phone speed: one run of the
+ * readable production build traced. Prints the marks, the scripts fetched after the tap, and
+ * every main-thread task of 8 ms or more between tap and photo with what it spent most on
+ * (event names by own time; for script calls, the function and file).
+ *
+ *   npx tsx bench/gallery_trace.ts
+ */
+import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
+import { quiet, roadMarks } from './plain_pages';
+
+const TITLE = 'Rumah Lima Foto di Menteng';
+const gallery = '[data-testid="media_gallery.screen"]';
+const cover = '[data-testid="detail_property.cover"]';
+const watched = [
+  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
+  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
+];
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad('gallery_trace', { readable: true });
+  try {
+    const phone = await openSlowPhone(road);
+    try {
+      const { page } = phone;
+      await page.addInitScript({ content: roadMarks(watched) });
+      await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
+      await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
+      await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
+      await quiet(page);
+      const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame']);
+      await phone.cdp.send('Profiler.enable');
+      await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await phone.cdp.send('Profiler.start');
+      await page.evaluate('window.__road.rearm()');
+      await page.locator(cover).tap();
+      await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });
+      const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; shownAt: number; photoAt: number };
+      const scripts = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.startTime >= ${m.tapAt}).map((e) => new URL(e.name).pathname + ' ' + Math.round(e.startTime - ${m.tapAt}) + '→' + Math.round(e.responseEnd - ${m.tapAt}))`)) as string[];
+      const { profile } = await phone.cdp.send('Profiler.stop');
+      const { events, pageMsAt } = await tracer.stop();
+      // Own time per function over the run, from the samples' time deltas.
+      const own = new Map<number, number>();
+      profile.samples?.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
+      const byFunction = new Map<string, number>();
+      for (const node of profile.nodes) {
+        const f = node.callFrame;
+        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+        byFunction.set(key, (byFunction.get(key) ?? 0) + (own.get(node.id) ?? 0));
+      }
+      console.log('functions by own time (tap → photo and a little after):');
+      for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      console.log(`tap → shown ${ms(m.shownAt - m.tapAt)}, tap → photo ${ms(m.photoAt - m.tapAt)}`);
+      console.log(`fetched after the tap:\n  ${scripts.join('\n  ')}`);
+      const work = mainThreadWork(events, (ts) => pageMsAt(ts) >= m.tapAt - 5 && pageMsAt(ts) <= m.photoAt);
+      for (const task of work.filter((w) => w.topLevel && w.event.dur! >= 8000)) {
+        const t = task.event;
+        const inside = work.filter((w) => w.event.ts >= t.ts && w.event.ts + w.event.dur! <= t.ts + t.dur!);
+        const byName = new Map<string, number>();
+        for (const w of inside) {
+          const d = w.event.args?.data;
+          const key = w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript' ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}` : w.event.name;
+          byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
+        }
+        const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+        console.log(`+${ms(pageMsAt(t.ts) - m.tapAt).padStart(7)} ${ms(t.dur! / 1000).padStart(7)}  ${top}`);
+      }
+    } finally {
+      await phone.close();
+    }
+  } finally {
+    await road.close();
+  }
+}
+
+await main();

@@ -1,0 +1,205 @@
+/**
+ * The mortgage simulation at phone speed: the production build against the fake portal with
+ * the CPU slowed down four times. Each run opens the feed, lets it settle and taps the
+ * simulation's entry:
+ *
+ * - tap → screen painted: the first frame in which the installment figure is on screen;
+ * - tap → bank programmes painted: the first frame in which a programme is;
+ *
+ * then, the page settled, types a price:
+ *
+ * - price typed → new installment: from the input event to the first frame whose installment
+ *   figure reads otherwise.
+ *
+ * Runs alternate with the yardstick (`bare_mortgage/`): plain React whose entry opens a screen
+ * replaying the requests the app sent on opening (captured from one unmeasured run) and whose
+ * price field replays those the app sent for the price, against the same fake portal. Medians
+ * with min–max, the ratios, the goals, and the load average with each run.
+ *
+ *   npx tsx bench/mortgage_road.bench.ts [runs]
+ */
+import { loadavg } from 'node:os';
+import type { Page } from 'playwright-core';
+import { serveGzipped } from './gzip_server';
+import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { buildPlainPage, quiet, roadMarks } from './plain_pages';
+
+const runs = Math.max(7, Number(process.argv[2] ?? 7));
+const name = 'mortgage_road';
+const PRICE = '1500000000';
+const screen = '[data-testid="mortgage_simulation_page.screen"]';
+
+interface Sides {
+  readonly start: (road: SearchRoad, bare: string) => string;
+  readonly entry: string;
+  readonly installment: string;
+  readonly programme: string;
+  readonly price: string;
+}
+
+const app: Sides = {
+  start: (road) => road.app,
+  entry: '[data-testid="feed.mortgage_simulation_entry"]',
+  installment: `${screen} [data-testid="mortgage_simulation_page.installment"]`,
+  programme: `${screen} [data-testid="mortgage_simulation_page.banks"] [role="radio"]`,
+  price: `${screen} [data-testid="mortgage_simulation_page.price"]`,
+};
+const bare: Sides = {
+  start: (_road, url) => url,
+  entry: '[data-testid="bare.entry"]',
+  installment: '[data-testid="bare.installment"]',
+  programme: '[data-testid="bare.programme"]',
+  price: '[data-testid="bare.price"]',
+};
+
+interface Sent {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+/** Page script (a string): after the armed input event, the first frame whose installment reads otherwise. */
+const figureMarks = (installment: string) => `(() => {
+  const figure = (window.__figure = {});
+  // Armed just before the price is typed: the frames are watched from then, the time counted from the input event.
+  figure.arm = () => {
+    figure.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
+    figure.armedAt = performance.now();
+    const tick = () => {
+      const el = document.querySelector(${JSON.stringify(installment)});
+      if (el && el.textContent.trim() !== figure.before) figure.shownAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  addEventListener('input', (event) => {
+    if (figure.armedAt !== undefined && figure.inputAt === undefined) figure.inputAt = event.timeStamp;
+  }, { capture: true, passive: true });
+})();`;
+
+/** The page's own requests to the fake portal (its scripts' fetches, no pictures), as sent: the portal notes no query strings. */
+function recordSent(page: Page, road: SearchRoad): Promise<Sent>[] {
+  const sent: Promise<Sent>[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(road.portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || /\/(graphql|__fake)\//.test(r.url())) return;
+    const data = r.postDataBuffer()?.toString('utf8');
+    // All the headers: the calculation service asks for its authorisation.
+    sent.push(
+      r.allHeaders().then((all) => {
+        const headers: Record<string, string> = {};
+        for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization'].includes(h)) headers[h] = value;
+        return { method: r.method(), url: r.url(), headers, body: data ?? undefined };
+      }),
+    );
+  });
+  return sent;
+}
+
+async function openEntry(page: Page, side: Sides, url: string): Promise<void> {
+  await page.goto(url);
+  // The feed's carousels keep its main thread from ever going quite still: a few seconds of calm suffice.
+  if (side === app) await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
+  await page.locator(side.entry).scrollIntoViewIfNeeded({ timeout: 60_000 });
+  await quiet(page, 8000);
+}
+
+/** One unmeasured run of the app at this machine's speed: what it sent on opening, and for the price. */
+async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sent[] }> {
+  const phone = await openSlowPhone(road, undefined, 1);
+  try {
+    const { page } = phone;
+    await openEntry(page, app, road.app);
+    const sent = recordSent(page, road);
+    await page.locator(app.entry).tap();
+    await page.locator(app.programme).first().waitFor({ timeout: 60_000 });
+    await quiet(page);
+    const opened = sent.length;
+    await page.locator(app.price).fill(PRICE);
+    await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== 'Rp 0'`, undefined, { timeout: 60_000 });
+    await quiet(page);
+    // The bodies as the portal read them (what the page's client sent is not always readable here), as JSON.
+    const recorded = [...road.portal.requests];
+    const withBody = (r: Sent): Sent => {
+      if (r.method === 'GET') return r;
+      const path = new URL(r.url).pathname;
+      const at = recorded.findIndex((q) => q.method === r.method && q.path === path);
+      if (at < 0) return r;
+      const [q] = recorded.splice(at, 1);
+      return { ...r, headers: { ...r.headers, 'content-type': 'application/json' }, body: JSON.stringify(q!.body) };
+    };
+    return { opening: (await Promise.all(sent.slice(0, opened))).map(withBody), priced: (await Promise.all(sent.slice(opened))).map(withBody) };
+  } finally {
+    await phone.close();
+  }
+}
+
+interface RunFigures {
+  readonly screen: number;
+  readonly programmes: number;
+  readonly figure: number;
+}
+
+async function run(road: SearchRoad, side: Sides, url: string, init?: string): Promise<RunFigures> {
+  const phone = await openSlowPhone(road);
+  try {
+    const { page } = phone;
+    if (init) await page.addInitScript({ content: init });
+    await page.addInitScript({ content: roadMarks([{ key: 'screen', selector: side.installment }, { key: 'programme', selector: side.programme }]) });
+    await page.addInitScript({ content: figureMarks(side.installment) });
+    await openEntry(page, side, side.start(road, url));
+    await page.evaluate('window.__road.rearm()');
+    await page.locator(side.entry).tap();
+    await page.waitForFunction('window.__road.marks.screenAt !== undefined && window.__road.marks.programmeAt !== undefined', undefined, { timeout: 60_000 });
+    const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; screenAt: number; programmeAt: number };
+    await quiet(page, 8000);
+    await page.evaluate('window.__figure.arm()');
+    await page.locator(side.price).fill(PRICE);
+    await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 }).catch(async () => {
+      const answers = String(await page.evaluate('JSON.stringify(window.__answers)')).slice(0, 400);
+      throw new Error(`the installment stayed ${await page.locator(side.installment).innerText()} (${side === app ? 'app' : `plain page, answered ${answers}`})`);
+    });
+    const f = (await page.evaluate('window.__figure')) as { armedAt: number; inputAt?: number; shownAt: number };
+    if (f.inputAt === undefined) throw new Error('the page saw no input event');
+    return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, figure: f.shownAt - f.inputAt };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad(name);
+  const bareDir = `dist/bench_${name}_bare_mortgage`;
+  await buildPlainPage('bare_mortgage', bareDir);
+  const server = await serveGzipped(bareDir);
+  const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
+  const loadBefore = load();
+  const results = { app: [] as RunFigures[], bare: [] as RunFigures[] };
+  try {
+    const captured = await capture(road);
+    console.log(`captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname} (${Object.keys(r.headers).join(' ')})`).join(', ')}`);
+    const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
+    for (let i = 0; i < runs; i++) {
+      // Alternating which goes first, so neither always meets the machine just after the other.
+      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
+      for (const side of order) results[side].push(side === 'app' ? await run(road, app, server.url) : await run(road, bare, server.url, init));
+      const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
+      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): app ${line(results.app.at(-1)!)}; plain ${line(results.bare.at(-1)!)}`);
+    }
+  } finally {
+    await server.close();
+    await road.close();
+  }
+  const row = (what: string, pick: (r: RunFigures) => number, goal: number) => {
+    const [a, b] = [spread(results.app.map(pick)), spread(results.bare.map(pick))];
+    return [what, spreadText(a, ms), spreadText(b, ms), ratio(a.median, b.median), `≤ ${goal}×`, a.median / b.median <= goal ? 'yes' : 'no'];
+  };
+  printTable(`\nmortgage simulation, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating pairs; load average ${loadBefore} → ${load()}:`, [
+    ['what', 'app', 'plain page', 'app / plain', 'goal', 'holds'],
+    row('tap the entry → screen painted', (r) => r.screen, 2),
+    row('tap the entry → bank programmes painted', (r) => r.programmes, 2),
+    row('price typed → new installment', (r) => r.figure, 1.5),
+  ]);
+}
+
+await main();

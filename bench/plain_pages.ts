@@ -1,0 +1,102 @@
+/**
+ * The plain yardstick pages of the gallery and mortgage benchmarks (`bare_overlay/`,
+ * `bare_mortgage/`): each built as the app is (production, its tree-shaking), and the
+ * page script that notes, after an armed touch, the first frame in which an element shows.
+ */
+import { fileURLToPath } from 'node:url';
+import react from '@vitejs/plugin-react';
+import type { Page } from 'playwright-core';
+import { build } from 'vite';
+import { moduleHasSideEffects } from '../vite.config';
+
+export async function buildPlainPage(name: 'bare_overlay' | 'bare_mortgage', outDir: string): Promise<void> {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
+      plugins: [react()],
+      logLevel: 'warn',
+      mode: 'production',
+      build: {
+        outDir: fileURLToPath(new URL(`../${outDir}`, import.meta.url)),
+        emptyOutDir: true,
+        target: 'es2022',
+        rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } },
+      },
+    });
+  } finally {
+    process.env.NODE_ENV = previous;
+  }
+}
+
+/** What a watched element must be to count as shown: a picture must also be decoded, a text must read so. */
+export interface Watched {
+  readonly key: string;
+  readonly selector: string;
+  readonly picture?: boolean;
+  readonly text?: string;
+}
+
+/**
+ * Page script (a string, so no bundler helper leaks into it): once `window.__road.armed` is
+ * set, the next touch notes its event time (`tapAt`) and, for each watched element, the first
+ * animation frame in which it shows (`<key>At`). `window.__road.rearm()` starts over.
+ */
+export function roadMarks(watched: readonly Watched[]): string {
+  return `(() => {
+  const watched = ${JSON.stringify(watched)};
+  const road = (window.__road = { marks: {} });
+  road.rearm = () => { road.marks = {}; road.armed = true; };
+  const shows = (w) => {
+    const el = document.querySelector(w.selector);
+    if (!el || el.getBoundingClientRect().height <= 0 || el.closest('.ion-page-invisible, [hidden]')) return false;
+    if (w.picture && !(el.complete && el.naturalWidth > 0)) return false;
+    return w.text === undefined || el.textContent.trim() === w.text;
+  };
+  const watch = (marks, w) => {
+    const tick = () => {
+      if (road.marks !== marks) return;
+      if (shows(w)) marks[w.key + 'At'] = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  };
+  addEventListener('touchstart', (event) => {
+    if (!road.armed) return;
+    road.armed = false;
+    road.marks.tapAt = event.timeStamp;
+    for (const w of watched) watch(road.marks, w);
+  }, { capture: true, passive: true });
+})();`;
+}
+
+/** A main thread busier than this share of a window is still working. */
+const QUIET_SHARE = 0.05;
+
+/**
+ * Waits until the page's network is idle and its main thread busy less than 5 % of each of
+ * two half-second windows in a row (DevTools Protocol `Performance` metrics, so the wait adds
+ * no work to the page): `settle` of `phone_bench.ts` for a page without the tab bar.
+ */
+export async function quiet(page: Page, timeout = 60_000): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Performance.enable');
+    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+    const window = 500;
+    const end = Date.now() + timeout;
+    let calm = 0;
+    let last = await busy();
+    while (calm < 2 && Date.now() < end) {
+      await page.waitForTimeout(window);
+      const now = await busy();
+      calm = (now - last) * 1000 < window * QUIET_SHARE ? calm + 1 : 0;
+      last = now;
+    }
+  } finally {
+    await cdp.detach().catch(() => undefined);
+  }
+}
