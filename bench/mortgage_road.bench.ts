@@ -21,8 +21,8 @@
 import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
 import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
-import { buildPlainPage, quiet, roadMarks } from './plain_pages';
+import { CPU_SLOWDOWN, buildBenchPage, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { quiet, roadMarks } from './plain_pages';
 
 const runs = Math.max(7, Number(process.argv[2] ?? 7));
 const name = 'mortgage_road';
@@ -170,7 +170,7 @@ async function run(road: SearchRoad, side: Sides, url: string, init?: string): P
 async function main(): Promise<void> {
   const road = await startSearchRoad(name);
   const bareDir = `dist/bench_${name}_bare_mortgage`;
-  await buildPlainPage('bare_mortgage', bareDir);
+  await buildBenchPage('bare_mortgage', bareDir);
   const server = await serveGzipped(bareDir);
   const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
   const loadBefore = load();

@@ -113,8 +113,8 @@ export async function alternatePairs<R>(
 
 // ---- Pages -------------------------------------------------------------------------
 
-/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`) with the app's tree-shaking. */
-export async function buildBenchPage(name: 'bare_page' | 'bare_cards', outDir: string): Promise<void> {
+/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`, `bare_overlay`, `bare_mortgage`) with the app's tree-shaking. */
+export async function buildBenchPage(name: 'bare_page' | 'bare_cards' | 'bare_overlay' | 'bare_mortgage', outDir: string): Promise<void> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {

@@ -1,35 +1,8 @@
 /**
- * The plain yardstick pages of the gallery and mortgage benchmarks (`bare_overlay/`,
- * `bare_mortgage/`): each built as the app is (production, its tree-shaking), and the
- * page script that notes, after an armed touch, the first frame in which an element shows.
+ * For the plain yardstick pages of the gallery and mortgage benchmarks (`bare_overlay/`,
+ * `bare_mortgage/`, built with `buildBenchPage`): the page script that notes, after an armed touch, the first frame in which an element shows.
  */
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
-import { build } from 'vite';
-import { moduleHasSideEffects } from '../vite.config';
-
-export async function buildPlainPage(name: 'bare_overlay' | 'bare_mortgage', outDir: string): Promise<void> {
-  const previous = process.env.NODE_ENV;
-  process.env.NODE_ENV = 'production';
-  try {
-    await build({
-      configFile: false,
-      root: fileURLToPath(new URL(`./${name}`, import.meta.url)),
-      plugins: [react()],
-      logLevel: 'warn',
-      mode: 'production',
-      build: {
-        outDir: fileURLToPath(new URL(`../${outDir}`, import.meta.url)),
-        emptyOutDir: true,
-        target: 'es2022',
-        rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } },
-      },
-    });
-  } finally {
-    process.env.NODE_ENV = previous;
-  }
-}
 
 /** What a watched element must be to count as shown: a picture must also be decoded, a text must read so. */
 export interface Watched {
