@@ -196,6 +196,9 @@ describe('the dashboard page', () => {
     expect(startedSearches).toHaveLength(1);
     // The saved tab opened over the feed is a tab like any other there: "Cari" shows its own results.
     await act(async () => void router.pop());
+    // The pages the pops take away leave with their transitions; the saved tab is opened once they have.
+    await expect.poll(() => document.querySelectorAll('[data-testid="dashboard.screen"]').length).toBe(1);
+    await expect.element(page.getByTestId('listing.stand_in')).not.toBeInTheDocument();
     await act(async () => byTestId('dashboard.profile')!.click());
     await act(async () => void router.push(ShortlistRoute.route(ShortlistRouteArgs.create({ senderUrl: '' }))));
     await expect.poll(() => searchTabs().length).toBe(2);
