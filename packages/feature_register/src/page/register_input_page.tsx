@@ -1,6 +1,6 @@
 import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   LoadingOverlay,
   OutlinedFormField,
@@ -84,17 +84,19 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const countryCode = useBlocState(bloc, (st) => st.countryCode);
   const loading = useBlocState(bloc, (st) => st.pageState === RegisterInputPageState.loading);
 
-  // Every edit is kept at once: the form may be left any way (its back arrow, the system's, a code page closed after it).
+  // Every edit is kept at once, read from the fields: the form may be left any way (its back arrow, the system's,
+  // a code page closed after it), also before the state holder has taken the edit, and be opened again at once.
+  const keepDraft = (countryCode: string) =>
+    registerFormDrafts.keep(args.credential, { name: name.text, email: email.text, countryCode, phone: phone.text });
   useBlocListener(
     bloc,
-    (_prev, next) => registerFormDrafts.keep(args.credential, { name: next.name, email: next.email, countryCode: next.countryCode, phone: phone.text }),
+    (_prev, next) => keepDraft(next.countryCode),
     (prev, next) => prev.name !== next.name || prev.email !== next.email || prev.countryCode !== next.countryCode || prev.phone !== next.phone,
   );
-  // An edit still on its way to the state holder when the form closes is kept from the fields themselves.
-  useEffect(
-    () => () => registerFormDrafts.keep(args.credential, { name: name.text, email: email.text, countryCode: bloc.state.countryCode, phone: phone.text }),
-    [args.credential, bloc, name, email, phone],
-  );
+  const edited = (event: RegisterInputEvent) => {
+    bloc.add(event);
+    keepDraft(bloc.state.countryCode);
+  };
   useBlocListener(
     bloc,
     (_prev, next) => {
@@ -126,13 +128,13 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   const nameBlock = (
     <>
       <span className="kv-account-form__label">{s.fullName}</span>
-      <OutlinedFormField style={{}} maxLines={1} height={40} controller={name} hintText={s.fullName} errorText={errorText(s, nameState, s.nameCannotEmpty)} testId="register_input.name" onChanged={(t) => bloc.add(RegisterInputEvent.nameChanged(t))} />
+      <OutlinedFormField style={{}} maxLines={1} height={40} controller={name} hintText={s.fullName} errorText={errorText(s, nameState, s.nameCannotEmpty)} testId="register_input.name" onChanged={(t) => edited(RegisterInputEvent.nameChanged(t))} />
     </>
   );
   const emailBlock = (
     <>
       <span className="kv-account-form__label">{s.enquiryEmailHint}</span>
-      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} keyboardType="email" hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => bloc.add(RegisterInputEvent.emailChanged(t))} />
+      <OutlinedFormField style={{}} maxLines={1} height={40} controller={email} keyboardType="email" hintText={s.email} errorText={errorText(s, emailState, s.emailCannotEmpty)} testId="register_input.email" onChanged={(t) => edited(RegisterInputEvent.emailChanged(t))} />
     </>
   );
   const phoneBlock = (
@@ -142,7 +144,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
         controller={phone}
         countryCode={countryCode}
         onCountryCodeChanged={(code) => bloc.add(RegisterInputEvent.countryCodeChanged(code))}
-        onChanged={(t) => bloc.add(RegisterInputEvent.phoneChanged(t))}
+        onChanged={(t) => edited(RegisterInputEvent.phoneChanged(t))}
         hint={s.phoneNumberHint}
         errorText={errorText(s, phoneState, s.phoneCannotEmpty)}
         testId="register_input.phone"
