@@ -69,6 +69,9 @@ export default defineConfig({
           globalSetup: ['scripts/portal_global_setup.ts'],
           setupFiles: ['scripts/browser_setup.ts'],
           testTimeout: 20_000,
+          // A shared or busy machine draws slower than a phone on its own: a waited-for change gets seconds,
+          // not the default second (a fault still fails, only later).
+          expect: { poll: { timeout: 5_000 } },
           browser: {
             enabled: true,
             headless: true,
