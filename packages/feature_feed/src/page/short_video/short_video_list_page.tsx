@@ -99,7 +99,7 @@ export default function ShortVideoListPage(props: RoutePageProps<ShortVideoListR
       if (bloc.state.snackBarState.kind === 'getVideoListError') return PageUpdate.failed<number, ShortVideoModel>(new Error('short videos'));
       const v = part.output.data;
       const next = PageArithmetic.nextByTotal(part.output.pagination, v.length);
-      return PageUpdate.loaded<number, ShortVideoModel>([...(pagingRef.current?.state.items ?? []), ...v], next);
+      return PageUpdate.loaded<number, ShortVideoModel>(PageArithmetic.appended(pagingRef.current?.state.items ?? [], v), next);
     },
   });
   useLayoutEffect(() => {
