@@ -12,6 +12,7 @@ export * from './bloc/use_bloc';
 export * from './bloc/use_single_flight';
 export * from './paging/paging_controller';
 export * from './paging/paged_list';
+export * from './paging/page_arithmetic';
 export * from './log/logger';
 export { redact, registerSecret } from './log/redact';
 export * from './locator/locator';

@@ -4,7 +4,7 @@
  * for is among them (or the reviews end), so a photo tapped far down a list still
  * opens on its own review. It keeps the review and the photo on screen.
  */
-import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, token, type Emitter } from '@kavelto/platform';
 import { EnumSortReviewModel, GetReviewsInput, GetReviewsOutput, type ReviewModel } from '@kavelto/domain_rating';
 import type { UseCase } from './media_shared';
 
@@ -92,10 +92,10 @@ export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
           this.patch(emit, { getReviewState: { kind: 'error', data: last ? GetReviewsOutput.copyWith(last, { reviews }) : before } });
           return;
         }
-        reviews = [...reviews, ...output.reviews];
+        reviews = PageArithmetic.appended(reviews, output.reviews);
         last = output;
         const found = reviews.findIndex((r) => r.id === this.state.reviewId);
-        const ended = output.reviews.length < e.pageSize || (output.pagination.count > 0 && reviews.length >= output.pagination.count);
+        const ended = PageArithmetic.isLast(output.reviews.length, e.pageSize) || (output.pagination.count > 0 && reviews.length >= output.pagination.count);
         if (found >= 0 || ended) break;
       }
       const found = reviews.findIndex((r) => r.id === this.state.reviewId);

@@ -4,7 +4,7 @@
  * create-review sheet's fields, compresses and uploads photos one by one and
  * submits the review. Each screen takes an instance of its own.
  */
-import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, token, type Emitter } from '@kavelto/platform';
 import { UserTypeModel } from '@kavelto/domain_common';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
@@ -112,8 +112,8 @@ export class RatingAndReviewBloc extends Bloc<RatingAndReviewEvent, RatingAndRev
       }
       const current = this.state.getReviewState.data;
       // Only the number of reviews that came back ends the list.
-      const nextPage = output.reviews.length >= REVIEW_PAGE_SIZE ? e.page + 1 : 0;
-      const data = e.page === 1 ? output : GetReviewsOutput.copyWith(current, { reviews: [...current.reviews, ...output.reviews] });
+      const nextPage = PageArithmetic.isLast(output.reviews.length, REVIEW_PAGE_SIZE) ? 0 : PageArithmetic.next(e).page;
+      const data = PageArithmetic.isFirst(e) ? output : GetReviewsOutput.copyWith(current, { reviews: PageArithmetic.appended(current.reviews, output.reviews) });
       emit(this.patch({ getReviewState: GetReviewsState.success(data), nextPage }));
     } catch {
       emit(this.patch({ getReviewState: GetReviewsState.error(this.state.getReviewState.data) }));

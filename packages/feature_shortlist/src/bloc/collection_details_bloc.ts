@@ -27,7 +27,7 @@ import {
 } from '@kavelto/domain_collections';
 import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
 import { SelectMultiplePropertyModel, type PropertyModel } from '@kavelto/domain_property';
-import { Bloc, deepEquals, droppable, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, deepEquals, droppable, token, type Emitter } from '@kavelto/platform';
 import { shareButtonName } from './collections_bloc';
 import {
   BulkEnquiryState,
@@ -113,18 +113,18 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
   private async fetchPage(emit: Emitter<CollectionDetailsState>): Promise<boolean> {
     const { collectionUuid, paginationRequest, sortBy } = this.state;
     const output = await this.d.getCollectionByUuid.call(GetCollectionByUuidInput.create({ uuid: collectionUuid, paginationRequest, sort: sortBy }));
+    const first = PageArithmetic.isFirst(paginationRequest);
     if (!output.isSuccess) {
-      const first = paginationRequest.page === 1;
       // A later page that failed keeps the listings shown so far.
       emit(this.patch({ hasLogin: output.error.kind !== 'userHasNotLogin', getCollectionState: DetailsGetCollectionState.error(first ? output : this.shown) }));
       return false;
     }
-    if (paginationRequest.page === 1) {
+    if (first) {
       if (output.collection.items.length === 0) emit(this.patch({ getCollectionState: DetailsGetCollectionState.idle(output), isAllItemsLoaded: true }));
       else emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace(output) }));
       return true;
     }
-    const collection = ListingCollectionModel.copyWith(output.collection, { items: [...this.shown.collection.items, ...output.collection.items] });
+    const collection = ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(this.shown.collection.items, output.collection.items) });
     emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace({ ...output, collection }) }));
     if (output.collection.items.length === 0) emit(this.patch({ isAllItemsLoaded: true }));
     return true;
@@ -132,7 +132,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
 
   /** From page 1 again: what a sort, a removal or a new start shows replaces the list. */
   private fromFirstPage(): Partial<CollectionDetailsState> {
-    return { paginationRequest: { ...this.state.paginationRequest, page: 1 }, isAllItemsLoaded: false };
+    return { paginationRequest: PageArithmetic.first(this.state.paginationRequest), isAllItemsLoaded: false };
   }
 
   private async onInit(e: On<'init'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
@@ -144,9 +144,14 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
 
   /** A page that failed is asked for again by the next load-more. */
   private async onLoadMoreItems(emit: Emitter<CollectionDetailsState>): Promise<void> {
-    const before = this.state.paginationRequest;
-    emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: { ...before, page: before.page + 1 } }));
-    if (!(await this.fetchPage(emit)) && this.state.paginationRequest.page === before.page + 1) emit(this.patch({ paginationRequest: before }));
+    await PageArithmetic.loadNext(this.state.paginationRequest, {
+      ask: (next) => {
+        emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: next }));
+        return this.fetchPage(emit);
+      },
+      named: () => this.state.paginationRequest,
+      back: (current) => emit(this.patch({ paginationRequest: current })),
+    });
   }
 
   private async onSort(e: On<'sortCollections'>, emit: Emitter<CollectionDetailsState>): Promise<void> {

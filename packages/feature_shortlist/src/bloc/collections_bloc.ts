@@ -1,4 +1,4 @@
-import { ShareTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
+import { ShareTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionInput,
   EnumListingCollectionTypeModel,
@@ -16,7 +16,7 @@ import {
 import { SegmentTrackShareCollectionInput, type SegmentTrackShareCollectionUseCase } from '@kavelto/domain_analytic';
 import { PropertyModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { concatMap, filter, finalize } from 'rxjs';
-import { Bloc, deepEquals, droppable, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
+import { Bloc, PageArithmetic, deepEquals, droppable, logger, token, type Emitter, type EventTransformer } from '@kavelto/platform';
 import {
   CollectionGetCollectionState,
   CollectionsPageState,
@@ -151,10 +151,14 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   /** A failed page is asked for again by the next load-more: the page number goes back. */
   private async onLoadMoreCollections(emit: Emitter<CollectionsState>): Promise<void> {
-    const failedPage = this.state.paginationRequest;
-    emit(this.patch({ paginationRequest: { ...failedPage, page: failedPage.page + 1 } as PaginationRequestModel, pageState: CollectionsPageState.loadMore }));
-    const ok = await this.getCollections(emit);
-    if (!ok && this.state.paginationRequest.page === failedPage.page + 1) emit(this.patch({ paginationRequest: failedPage }));
+    await PageArithmetic.loadNext(this.state.paginationRequest, {
+      ask: (next) => {
+        emit(this.patch({ paginationRequest: next, pageState: CollectionsPageState.loadMore }));
+        return this.getCollections(emit);
+      },
+      named: () => this.state.paginationRequest,
+      back: (current) => emit(this.patch({ paginationRequest: current })),
+    });
   }
 
   private async getCollections(emit: Emitter<CollectionsState>): Promise<boolean> {
@@ -166,10 +170,10 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       emit(this.patch({ pageState: CollectionsPageState.error(output.message) }));
       return false;
     }
-    const first = request.page === 1;
-    const collections = first ? output.collections : [...this.state.collections, ...output.collections];
+    const first = PageArithmetic.isFirst(request);
+    const collections = PageArithmetic.appended(this.state.collections, output.collections, first);
     emit(this.patch({ collections, pageState: CollectionsPageState.loaded(collections), totalCollections: first ? output.paginationModel.count : this.state.totalCollections }));
-    if (output.collections.length < request.pageSize) emit(this.patch({ isAllItemsLoaded: true }));
+    if (PageArithmetic.isLast(output.collections.length, request.pageSize)) emit(this.patch({ isAllItemsLoaded: true }));
     return true;
   }
 
@@ -199,7 +203,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   // ---- The save sheet's collections -------------------------------------------
 
   private async onGetCollection(e: On<'getCollection'>, emit: Emitter<CollectionsState>): Promise<void> {
-    const first = e.paginationRequest.page === 1;
+    const first = PageArithmetic.isFirst(e.paginationRequest);
     emit(this.patch({ getCollectionState: first ? CollectionGetCollectionState.refresh() : CollectionGetCollectionState.loading(this.state.getCollectionState.output) }));
     const output = await this.getShortlistCollectionsUseCase.call(
       SearchUserCollectionsInput.create({ collectionTypes: e.collectionTypes, excludedPropertyUuids: e.excludedPropertyUuids, paginationRequest: e.paginationRequest }),
@@ -209,7 +213,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
       emit(this.patch({ getCollectionState: CollectionGetCollectionState.error(this.state.getCollectionState.output) }));
       return;
     }
-    const merged = [...(first ? [] : this.state.getCollectionState.output.collections), ...output.collections];
+    const merged = PageArithmetic.appended(this.state.getCollectionState.output.collections, output.collections, first);
     // A first page ticks what holds the listing; a later one keeps the user's ticks and unticks
     // made meanwhile, and ticks those of its own collections that hold it.
     const { selectedCollections, selectedDeleteCollections } = this.state;
@@ -254,7 +258,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   // ---- The edited collection ------------------------------------------------------
 
   private async onGetCollectionByUuid(e: On<'getCollectionByUuid'>, emit: Emitter<CollectionsState>): Promise<void> {
-    const first = e.paginationRequest.page === 1;
+    const first = PageArithmetic.isFirst(e.paginationRequest);
     emit(this.patch({ getCollectionByUuidState: first ? GetCollectionByUuidState.refresh() : GetCollectionByUuidState.loading(this.state.getCollectionByUuidState.output) }));
     const output = await this.getCollectionByUuidUseCase.call(GetCollectionByUuidInput.create({ uuid: e.collectionUuid, paginationRequest: e.paginationRequest, sort: SortShortlistsModel.RecentAdded }));
     if (!output.isSuccess) {
@@ -274,7 +278,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     const inCollection = (p: PropertyModel) => output.collection.items.some((i) => i.propertyModel.uuid === p.uuid);
     emit(
       this.patch({
-        getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items: [...held, ...arrived] }) }),
+        getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(held, arrived) }) }),
         selectedEditProperties: this.state.selectedEditProperties.filter((p) => !inCollection(p)),
       }),
     );

@@ -16,7 +16,7 @@ import {
   PropertyModel,
   SortShortlistsModel,
 } from '@kavelto/domain_property';
-import { Bloc, deepEquals, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, deepEquals, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, type ShortlistListingTrackerDependencies, ShortlistTrackingSource } from './shortlist_listing_tracker';
 
@@ -147,7 +147,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
   }
 
   private async load(e: E<'getFavoriteProperties'>, emit: Emitter<FavoritePropertyState>): Promise<void> {
-    const first = e.pagination.page === 1;
+    const first = PageArithmetic.isFirst(e.pagination);
     if (first) this.firstPageLoads++;
     const startedAfter = this.firstPageLoads;
     if (first) this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.refresh(GetShortlistsOutput.empty), snackBarState: SnackBarState.none() });
@@ -166,7 +166,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       });
       return;
     }
-    const output = GetShortlistsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: [...current.data, ...answer.data] });
+    const output = GetShortlistsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(current.data, answer.data) });
     // A new first page (a reload, another order) starts a new selection; a further page keeps the user's.
     this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.replace(output), ...(first ? { selectedProperties: [] } : {}) });
   }

@@ -5,7 +5,7 @@
  */
 import { PaginationModel, PaginationRequestModel } from '@kavelto/domain_common';
 import { GetSavedHiddenListingsInput, GetSavedHiddenListingsOutput } from '@kavelto/domain_property';
-import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, token, type Emitter } from '@kavelto/platform';
 
 export const HIDDEN_PAGE_SIZE = 20;
 export const firstHiddenPage = PaginationRequestModel.create({ page: 1, pageSize: HIDDEN_PAGE_SIZE });
@@ -61,7 +61,7 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
   private async load(pagination: PaginationRequestModel, emit: Emitter<HiddenListingState>): Promise<void> {
     emit(
       HiddenListingState.create({
-        getSavedHiddenListingsState: pagination.page === 1 ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output),
+        getSavedHiddenListingsState: PageArithmetic.isFirst(pagination) ? GetSavedHiddenListingsState.refresh(GetSavedHiddenListingsOutput.empty) : GetSavedHiddenListingsState.loading(this.output),
       }),
     );
     const answer = await this.deps.getSavedHiddenListings.call(GetSavedHiddenListingsInput.create({ portalId: 0, paginationRequest: pagination }));
@@ -69,7 +69,7 @@ export class HiddenListingBloc extends Bloc<HiddenListingEvent, HiddenListingSta
       emit(HiddenListingState.create({ getSavedHiddenListingsState: GetSavedHiddenListingsState.error(answer) }));
       return;
     }
-    const joined = [...this.output.savedHiddenListings, ...answer.savedHiddenListings];
+    const joined = PageArithmetic.appended(this.output.savedHiddenListings, answer.savedHiddenListings);
     emit(HiddenListingState.create({ getSavedHiddenListingsState: GetSavedHiddenListingsState.replace(GetSavedHiddenListingsOutput.copyWith(answer, { savedHiddenListings: joined })) }));
   }
 }

@@ -45,7 +45,7 @@ import {
   type DeleteSavedMortgageSimulationsOutput,
   type ZapierMortgageEnquiryOutput,
 } from '@kavelto/domain_mortgage';
-import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
@@ -237,7 +237,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    const first = pagination.page === 1;
+    const first = PageArithmetic.isFirst(pagination);
     if (first) this.patch(emit, { getSavedSimulationsState: listState('refresh', GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSimulationsState: listState('loading', this.output) });
     const answer = await this.deps.getSavedMortgageSimulations.call(
@@ -249,7 +249,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     }
     const linked: MortgageSimulationModel[] = [];
     for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.deps.getMortgageShareUrl.call(s) }) : s);
-    const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: [...this.output.data, ...linked] });
+    const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(this.output.data, linked) });
     // A new first page starts a new selection; a further page keeps the user's.
     this.patch(emit, { getSavedSimulationsState: listState('replace', output), ...(first ? { selectedSimulations: [] } : {}) });
   }

@@ -28,7 +28,7 @@ import {
 } from '@kavelto/domain_common';
 import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchOutput, type SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
-import { Bloc, defineRecord, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -151,7 +151,7 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    if (pagination.page === 1) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none() });
+    if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSavedSearchState: listState('refresh', GetSavedSearchOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSavedSearchState: listState('loading', this.list.output, this.list.savedSearchProperties) });
     const answer = await this.deps.getSavedSearch.call(
       GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: PaginationRequestModel.create({ page: pagination.page, pageSize: SAVED_SEARCH_PAGE_SIZE }) }),
@@ -160,7 +160,7 @@ export class SavedSearchBloc extends Bloc<SavedSearchEvent, SavedSearchState> {
       this.patch(emit, { getSavedSearchState: listState('error', answer) });
       return;
     }
-    const searches = [...this.list.output.savedSearches, ...answer.savedSearches];
+    const searches = PageArithmetic.appended(this.list.output.savedSearches, answer.savedSearches);
     const previews = [...this.list.savedSearchProperties];
     // One preview per saved search, one after the other; a failed one keeps its place so positions keep matching.
     for (const search of answer.savedSearches) previews.push(await this.deps.getPropertyList.call(previewInput(search)).catch(() => GetPropertyListOutput.empty));

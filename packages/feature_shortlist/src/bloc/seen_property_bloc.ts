@@ -17,7 +17,7 @@ import {
   type DeleteShortlistOutput,
   type SaveShortlistOutput,
 } from '@kavelto/domain_property';
-import { Bloc, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -122,7 +122,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    if (pagination.page === 1) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
+    if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
     else this.patch(emit, { getSeenPropertiesState: listState('loading', this.output) });
     const answer = await this.deps.getSeenListings.call(
       GetSeenListingsInput.create({ uniqueId: '', type: SearchSeenTypeModel.All, paginationRequest: pagination, sortBy: this.state.sortBy, savedSearchId: '' }),
@@ -131,7 +131,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       this.patch(emit, { getSeenPropertiesState: listState('error', answer) });
       return;
     }
-    this.patch(emit, { getSeenPropertiesState: listState('replace', GetSeenListingsOutput.copyWith(answer, { data: [...this.output.data, ...answer.data] })) });
+    this.patch(emit, { getSeenPropertiesState: listState('replace', GetSeenListingsOutput.copyWith(answer, { data: PageArithmetic.appended(this.output.data, answer.data) })) });
   }
 
   /** The current list with the listing of `uuid` replaced by `item` (first match only). */

@@ -29,8 +29,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
   const router = useAppRouter();
   const snack = useSnackBar();
   const close = useRouteClose(CollectionBulkEnquiryRoute);
-  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
-  const items = collection.items;
+  const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForBulk);
   const sending = useBlocState(bloc, (st) => st.bulkEnquiryState.kind === 'loading');
   const explainBadge = useOfficialBadgeSheet();
@@ -92,7 +91,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
                   />
                 );
               })}
-              <CollectionLoadMore bloc={bloc} />
+              <CollectionLoadMore paging={paging} />
             </div>
           )}
         </main>

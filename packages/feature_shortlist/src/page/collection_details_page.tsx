@@ -10,7 +10,8 @@ import { arrowBack, chevronBack, chevronForward, ellipsisVertical, logoWhatsapp,
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
-import type { ListingCollectionModel } from '@kavelto/domain_collections';
+import type { ListingCollectionItemModel, ListingCollectionModel } from '@kavelto/domain_collections';
+import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { SortShortlistsModel, type PropertyModel } from '@kavelto/domain_property';
 import {
   CollectionBulkEnquiryRoute,
@@ -43,7 +44,7 @@ import {
   CollectionOption,
   ShortlistTypeModel,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { CollectionListingItem } from './collection_listing_item';
@@ -119,19 +120,18 @@ export function CollectionSortButton({ bloc }: { readonly bloc: CollectionDetail
 }
 
 /** "Muat lebih banyak" under the last row; the loading dots while the next page is on its way; nothing once all came. */
-export function CollectionLoadMore({ bloc }: { readonly bloc: CollectionDetailsBloc }) {
+export function CollectionLoadMore({ paging }: { readonly paging: PagingController<PaginationRequestModel, ListingCollectionItemModel> }) {
   const s = useS();
-  const loadingMore = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loadMore');
-  const allLoaded = useBlocState(bloc, (st) => st.isAllItemsLoaded);
-  if (loadingMore)
+  const { status, nextPageKey } = usePagingState(paging);
+  if (status === 'moreLoading')
     return (
       <div className="kv-collection-loading-dots" data-testid="collection_details.loading_more">
         <LoadingAnimationKavelto />
       </div>
     );
-  if (allLoaded) return null;
+  if (nextPageKey === undefined) return null;
   return (
-    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => bloc.add(Ev.loadMoreItems())}>
+    <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => paging.loadMore()}>
       {s.loadMore}
     </button>
   );
@@ -185,7 +185,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
   // The options sheet opens the confirmation as it leaves: a sheet of its own, which the leaving one cannot take with it.
   const openConfirmation = useBottomSheet();
   const close = useRouteClose(CollectionDetailsRoute);
-  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
+  const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
   const leave = () => close(bloc.state.isCollectionUpdated);
   useBlockBack(true, leave);
@@ -258,16 +258,16 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
           <p className="kv-collection-details__date" data-testid="collection_details.date">
             {s.updatedAt(formatDateFromEpochToStringDate(changed))}
           </p>
-          {collection.items.length > 0 && <CollectionSortButton bloc={bloc} />}
+          {items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (
             <CollectionListingShimmers />
-          ) : collection.items.length === 0 ? (
+          ) : items.length === 0 ? (
             <CollectionEmptyView title={collection.title} testId="collection_details.empty">
               <Neighbours bloc={bloc} />
             </CollectionEmptyView>
           ) : (
             <div className="kv-collection-list" data-testid="collection_details.list">
-              {collection.items.map((item, i) => (
+              {items.map((item, i) => (
                 <CollectionListingItem
                   key={`${item.propertyModel.uuid}-${i}`}
                   property={item.propertyModel}
@@ -279,7 +279,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
                   onOfficialBadgeTap={explainBadge}
                 />
               ))}
-              <CollectionLoadMore bloc={bloc} />
+              <CollectionLoadMore paging={paging} />
               <Neighbours bloc={bloc} />
             </div>
           )}

@@ -30,11 +30,11 @@ import {
   type RoutePageProps,
 } from '@kavelto/feature_common';
 import type { ListingCollectionItemModel } from '@kavelto/domain_collections';
-import { PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
-import { CollectionsEvent as Ev, CollectionsState, type GetCollectionByUuidState, type SelectedPropertiesCollectionByUuidState } from '../bloc/collections_state';
+import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
 import { PropertyItem, PropertyItemShimmer } from './collection_listing_item';
-import { collectionOf, useCheckedSend } from './collection_page_parts';
+import { collectionOf, pairOf, useCheckedSend } from './collection_page_parts';
 import { CollectionSheetList } from './collection_sheet_list';
 import './collection_pages.css';
 
@@ -60,14 +60,7 @@ function useEditSheetPaging(bloc: CollectionsBloc, collectionUuid: string): Pagi
       return key;
     };
   });
-  const [slice] = useState(() => {
-    let last: readonly [GetCollectionByUuidState, SelectedPropertiesCollectionByUuidState] | undefined;
-    return (st: CollectionsState) => {
-      const [list, change] = [st.getCollectionByUuidState, st.selectedPropertiesCollectionByUuidState];
-      if (last?.[0] !== list || last[1] !== change) last = [list, change];
-      return last;
-    };
-  });
+  const [slice] = useState(() => pairOf((st: CollectionsState) => st.getCollectionByUuidState, (st) => st.selectedPropertiesCollectionByUuidState));
   const paging = useBlocPaging(bloc, {
     firstPageKey: pageKey(1),
     requestPage: (key: PaginationRequestModel) => bloc.add(Ev.getCollectionByUuid(collectionUuid, key)),
@@ -76,10 +69,11 @@ function useEditSheetPaging(bloc: CollectionsBloc, collectionUuid: string): Pagi
       const { collection, pagination } = list.output;
       if (list.kind === 'refresh') return PageUpdate.reset();
       if (list.kind === 'error') return PageUpdate.failed(list.output.error);
-      const more = pagination.page < pagination.totalPage;
-      if (list.kind === 'success') return PageUpdate.loaded(collection.items, more && collection.items.length > 0 ? pageKey(pagination.page + 1) : undefined);
+      const next = PageArithmetic.nextByTotal(pagination, collection.items.length);
+      if (list.kind === 'success') return PageUpdate.loaded(collection.items, next === undefined ? undefined : pageKey(next));
       // Past the server's last page there is nothing to ask for: a pick at the end asks for no empty page.
-      if (change.kind === 'success') return PageUpdate.loaded(collection.items, more ? pageKey(pagination.page + 1) : undefined);
+      const more = pagination.page < pagination.totalPage;
+      if (change.kind === 'success') return PageUpdate.loaded(collection.items, more ? pageKey(PageArithmetic.next(pagination).page) : undefined);
       return undefined;
     },
   });

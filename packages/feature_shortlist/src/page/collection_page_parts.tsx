@@ -5,12 +5,13 @@
  * shimmers of a loading one, and the send of a save.
  */
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { ListingCollectionModel } from '@kavelto/domain_collections';
+import type { PaginationRequestModel } from '@kavelto/domain_common';
+import { ListingCollectionModel, type ListingCollectionItemModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { AssetIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
-import { CollectionDetailsBlocToken } from '../bloc/collection_details_bloc';
-import { CollectionDetailsEvent, freshCollectionDetailsState } from '../bloc/collection_details_state';
+import { PageArithmetic, PageUpdate, locator, logger, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
+import { CollectionDetailsEvent, CollectionDetailsState, freshCollectionDetailsState, type DetailsGetCollectionState } from '../bloc/collection_details_state';
 import { ShortlistItemShimmer } from '../card/shortlist_item';
 
 /** The collection a route hands over: the collections record, or the empty collection for anything else. */
@@ -48,10 +49,54 @@ export function useCheckedSend<E>(send: (event: E) => void): (event: E) => void 
 }
 
 /**
+ * A slice of two parts of a holder's state that stays the same pair while neither
+ * part changes: a paging controller follows a slice by identity.
+ */
+export function pairOf<S, A, B>(first: (state: S) => A, second: (state: S) => B): (state: S) => readonly [A, B] {
+  let last: readonly [A, B] | undefined;
+  return (state) => {
+    const a = first(state);
+    const b = second(state);
+    if (last?.[0] !== a || last[1] !== b) last = [a, b];
+    return last;
+  };
+}
+
+/**
+ * The opened collection's listings through the paging controller. The holder
+ * loads its first page itself (on a start, a sort or a removal: the list starts
+ * again) and a later one when the controller asks; it ends the list with an
+ * empty page, so its flag, not the page size, says whether more follow.
+ */
+function useOpenedCollectionPaging(bloc: CollectionDetailsBloc): PagingController<PaginationRequestModel, ListingCollectionItemModel> {
+  return useBlocPaging(bloc, {
+    firstPageKey: CollectionDetailsState.empty.paginationRequest,
+    requestPage: (key: PaginationRequestModel) =>
+      bloc.add(PageArithmetic.isFirst(key) ? CollectionDetailsEvent.init(freshCollectionDetailsState(bloc.state.collectionUuid, bloc.state.isCollectionUpdated)) : CollectionDetailsEvent.loadMoreItems()),
+    slice: pairOf((st: CollectionDetailsState) => st.getCollectionState, (st) => st.isAllItemsLoaded),
+    read: ([list, allLoaded]: readonly [DetailsGetCollectionState, boolean]): PageUpdate<PaginationRequestModel, ListingCollectionItemModel> | undefined => {
+      switch (list.kind) {
+        case 'refresh':
+        case 'loading':
+          return PageUpdate.reset();
+        case 'loadMore':
+          return undefined;
+        case 'error':
+          return PageUpdate.failed(list.output.error);
+        case 'replace':
+        case 'idle':
+          return PageUpdate.loaded(list.output.collection.items, allLoaded ? undefined : PageArithmetic.next(bloc.state.paginationRequest));
+      }
+    },
+  });
+}
+
+/**
  * The collection a screen opens (the details, bulk-enquiry and compare-selection
  * screens): its own state holder, started on the route's collection, with the
- * collection as loaded so far, whether a page is loading, and the scroll flag
- * of the floating buttons with its handler.
+ * collection's record (title, counts, neighbours), its listings through the
+ * paging controller, whether the first page is loading, and the scroll flag of
+ * the floating buttons with its handler.
  */
 export function useOpenedCollection(routeCollection: unknown) {
   const opened = collectionOf(routeCollection);
@@ -59,11 +104,12 @@ export function useOpenedCollection(routeCollection: unknown) {
     () => locator.get(CollectionDetailsBlocToken),
     (b) => b.add(CollectionDetailsEvent.init(freshCollectionDetailsState(opened.uuid))),
   );
+  const paging = useOpenedCollectionPaging(bloc);
+  const list = usePagingState(paging);
   const collection = useBlocState(bloc, (st) => st.getCollectionState.output.collection);
-  const loading = useBlocState(bloc, (st) => st.getCollectionState.kind === 'loading');
   const scrolling = useBlocState(bloc, (st) => st.isScrollingPage);
   const onScroll = useScrollFlag((value) => bloc.add(CollectionDetailsEvent.setScrollingPage(value)));
-  return { opened, bloc, collection, loading, scrolling, onScroll };
+  return { opened, bloc, paging, items: list.items, collection, loading: list.status === 'firstLoading', scrolling, onScroll };
 }
 
 /** Opens the sheet that explains a listing's official badge, verified or not. */

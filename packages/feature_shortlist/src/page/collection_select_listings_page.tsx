@@ -78,8 +78,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(CollectionSelectListingsRoute);
-  const { bloc, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
-  const items = collection.items;
+  const { bloc, paging, items, collection, loading, scrolling, onScroll } = useOpenedCollection(args.collection);
   const selected = useBlocState(bloc, (st) => st.selectedPropertiesForCompare);
   const priceType = useBlocState(bloc, (st) => st.comparedPriceType);
   const notice = useBlocState(bloc, (st) => st.topInfoState);
@@ -146,7 +145,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
                   />
                 );
               })}
-              <CollectionLoadMore bloc={bloc} />
+              <CollectionLoadMore paging={paging} />
             </div>
           )}
         </main>

@@ -5,7 +5,7 @@
  */
 import { add, createOutline, shareSocialOutline, trashOutline } from 'ionicons/icons';
 import { useRef } from 'react';
-import { ShareTypeModel } from '@kavelto/domain_common';
+import { ShareTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import {
   AddNewCollectionSheetRouteProviderToken,
@@ -23,10 +23,10 @@ import {
   useShare,
   useSnackBar,
 } from '@kavelto/feature_common';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionsBlocToken, type CollectionsBloc } from '../bloc/collections_bloc';
-import { CollectionsEvent as Ev, CollectionsState } from '../bloc/collections_state';
-import { useScrollFlag } from './collection_page_parts';
+import { CollectionsEvent as Ev, CollectionsState, type CollectionsPageState } from '../bloc/collections_state';
+import { pairOf, useScrollFlag } from './collection_page_parts';
 import { DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -93,16 +93,43 @@ function CollectionItemShimmer() {
   return <div className="kv-collection-card kv-collection-card--shimmer kv-shimmer" data-testid="collections.shimmer" aria-hidden="true" />;
 }
 
-function CollectionsList({ bloc }: { readonly bloc: CollectionsBloc }) {
+type CollectionsPaging = PagingController<PaginationRequestModel, ListingCollectionModel>;
+
+/**
+ * The collections through the paging controller. The holder loads the first page
+ * on each start (opening, a reload after a change) and a later one when the
+ * controller asks; a short page sets its flag that the list is complete, just
+ * after the page itself.
+ */
+function useCollectionsPaging(bloc: CollectionsBloc): CollectionsPaging {
+  return useBlocPaging(bloc, {
+    firstPageKey: CollectionsState.empty.paginationRequest,
+    requestPage: (key: PaginationRequestModel) => bloc.add(PageArithmetic.isFirst(key) ? Ev.init(CollectionsState.empty) : Ev.loadMoreCollections()),
+    slice: pairOf((st: CollectionsState) => st.pageState, (st) => st.isAllItemsLoaded),
+    read: ([page, allLoaded]: readonly [CollectionsPageState, boolean]): PageUpdate<PaginationRequestModel, ListingCollectionModel> | undefined => {
+      switch (page.kind) {
+        case 'loading':
+          return PageUpdate.reset();
+        case 'loaded':
+          return PageUpdate.loaded(page.collections, allLoaded ? undefined : PageArithmetic.next(bloc.state.paginationRequest));
+        case 'error':
+          return PageUpdate.failed(page.message);
+        case 'idle':
+        case 'loadMore':
+          return undefined;
+      }
+    },
+  });
+}
+
+function CollectionsList({ bloc, paging }: { readonly bloc: CollectionsBloc; readonly paging: CollectionsPaging }) {
   const s = useS();
   const router = useAppRouter();
   const navigation = usePropertyNavigation();
   const share = useShare();
   const openSheet = useBottomSheet();
-  const collections = useBlocState(bloc, (st) => st.collections);
-  const pageState = useBlocState(bloc, (st) => st.pageState.kind);
-  const allLoaded = useBlocState(bloc, (st) => st.isAllItemsLoaded);
-  const reload = () => bloc.add(Ev.init(CollectionsState.empty));
+  const { items: collections, status, nextPageKey } = usePagingState(paging);
+  const reload = () => paging.refresh();
 
   if (collections.length === 0) {
     return (
@@ -157,12 +184,12 @@ function CollectionsList({ bloc }: { readonly bloc: CollectionsBloc }) {
           onDeleteTap={confirmDelete}
         />
       ))}
-      {pageState === 'loadMore' ? (
+      {status === 'moreLoading' ? (
         <div className="kv-collection-loading-dots" data-testid="collections.loading_more">
           <LoadingAnimationKavelto />
         </div>
-      ) : allLoaded ? null : (
-        <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => bloc.add(Ev.loadMoreCollections())}>
+      ) : nextPageKey === undefined ? null : (
+        <button type="button" className="kv-collection-button kv-collection-button--outlined" data-testid="loadMore" onClick={() => paging.loadMore()}>
           {s.loadMore}
         </button>
       )}
@@ -178,9 +205,11 @@ export default function CollectionsPage() {
     () => locator.get(CollectionsBlocToken),
     (b) => b.add(Ev.init(CollectionsState.empty)),
   );
-  const collections = useBlocState(bloc, (st) => st.collections);
+  const paging = useCollectionsPaging(bloc);
+  const list = usePagingState(paging);
+  const collections = list.items;
   const total = useBlocState(bloc, (st) => st.totalCollections);
-  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
+  const loading = list.status === 'firstLoading';
   const deleting = useBlocState(bloc, (st) => st.deleteListingCollectionState.kind === 'loading');
   const scroller = useRef<HTMLDivElement>(null);
   const onScroll = useScrollFlag((scrolling) => bloc.add(Ev.setIsScrollingPage(scrolling)));
@@ -191,7 +220,7 @@ export default function CollectionsPage() {
       // A delete the portal did not carry out says so: the collection is still there.
       if (next.deleteListingCollectionState.kind === 'error') return snack.showErrorSnackBar(s.failedSendingData);
       snack.showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 2);
-      bloc.add(Ev.init(CollectionsState.empty));
+      paging.refresh();
     },
     (prev, next) => prev.deleteListingCollectionState !== next.deleteListingCollectionState && (next.deleteListingCollectionState.kind === 'success' || next.deleteListingCollectionState.kind === 'error'),
   );
@@ -200,7 +229,7 @@ export default function CollectionsPage() {
     const first = collections[0];
     const isThereFavoriteListing = first !== undefined && first.items.length > 0;
     const result = await router.push(locator.get(AddNewCollectionSheetRouteProviderToken).route({ isThereFavoriteListing }));
-    if (result !== undefined && result !== null) bloc.add(Ev.init(CollectionsState.empty));
+    if (result !== undefined && result !== null) paging.refresh();
   };
 
   return (
@@ -227,7 +256,7 @@ export default function CollectionsPage() {
             <CollectionItemShimmer />
           </div>
         ) : (
-          <CollectionsList bloc={bloc} />
+          <CollectionsList bloc={bloc} paging={paging} />
         )}
       </div>
       {deleting && <LoadingOverlay title="" message="" opacity={0.8} />}

@@ -45,7 +45,7 @@ import {
   type GetRecommendationPropertyListEnquiryUseCase,
 } from '@kavelto/domain_property';
 import { GetSuggestionByNearestInput, GetSuggestionListInput, type GetSuggestionByNearestUseCase, type GetSuggestionListUseCase } from '@kavelto/domain_suggestion';
-import { Bloc, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, randomUuid, restartable, token, type Emitter } from '@kavelto/platform';
 import { GetPropertyListState, SrpBulkEnquirySnackBar, SrpBulkEnquiryState, type SelectedProperty, type SrpBulkEnquiryEvent } from './srp_bulk_enquiry_state';
 
 type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
@@ -134,7 +134,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
   }
 
   private async getSearchList(pagination: { readonly page: number; readonly pageSize: number }, emit: Emitter<SrpBulkEnquiryState>): Promise<void> {
-    const first = pagination.page === 1;
+    const first = PageArithmetic.isFirst(pagination);
     this.patch(emit, { searchState: first ? GetPropertyListState.of('refresh', GetPropertyListOutput.empty) : GetPropertyListState.of('loading', this.state.searchState.output) });
     const input = await this.searchInput(pagination, emit);
     const output = await this.deps.getPropertyList.call(input);
@@ -144,7 +144,7 @@ export class SrpBulkEnquiryBloc extends Bloc<SrpBulkEnquiryEvent, SrpBulkEnquiry
       this.patch(emit, { searchState: GetPropertyListState.of('error', this.state.searchState.output) });
       return;
     }
-    const merged = [...this.state.searchState.output.data, ...output.data];
+    const merged = PageArithmetic.appended(this.state.searchState.output.data, output.data);
     const impressed = first ? [] : this.state.propertyImpressedList;
     let nearestSuggestions: readonly SuggestionNearestModel[] = [];
     let listingRecommendations: readonly PropertyModel[] = [];

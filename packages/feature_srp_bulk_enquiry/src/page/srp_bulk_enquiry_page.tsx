@@ -35,7 +35,7 @@ import {
   type RoutePageProps,
   type SrpBulkEnquiryRouteArgs,
 } from '@kavelto/feature_common';
-import { PagedList, PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
+import { PageArithmetic, PagedList, PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState } from '@kavelto/platform';
 import { SrpBulkEnquiryBlocToken, type SrpBulkEnquiryBloc } from '../bloc/srp_bulk_enquiry_bloc';
 import { EnumBulkEnquiryAction, GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquiryState } from '../bloc/srp_bulk_enquiry_state';
 import { expandResidential } from '../route/srp_bulk_enquiry_route_providers';
@@ -128,8 +128,8 @@ export default function SrpBulkEnquiryPage({ args }: RoutePageProps<SrpBulkEnqui
     read: (searchState): PageUpdate<PaginationRequestModel, PropertyModel> | undefined => {
       if (searchState.kind !== 'replace') return undefined;
       const output: GetPropertyListOutput = searchState.output;
-      const more = output.pagination.page < output.pagination.totalPage && output.data.length > 0;
-      return PageUpdate.loaded(output.data, more ? PaginationRequestModel.create({ page: output.pagination.page + 1, pageSize: PAGE_SIZE }) : undefined);
+      const page = PageArithmetic.nextByTotal(output.pagination, output.data.length);
+      return PageUpdate.loaded(output.data, page === undefined ? undefined : PaginationRequestModel.create({ page, pageSize: PAGE_SIZE }));
     },
   });
   const paged = usePagingState(paging);

@@ -12,7 +12,7 @@ import {
   type GetShortlistCollectionsUseCase,
   type SaveListingCollectionUseCase,
 } from '@kavelto/domain_collections';
-import { Bloc, defineOutputUnion, defineRecord, defineUnionMember, throttleDroppable, token, type Emitter, type OutputState } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, defineUnionMember, throttleDroppable, token, type Emitter, type OutputState } from '@kavelto/platform';
 
 export type FavoriteGetCollectionState = OutputState<'idle' | 'loading' | 'refresh' | 'success' | 'error', SearchUserCollectionsOutput>;
 export const FavoriteGetCollectionState = defineOutputUnion('GetCollectionState', ['idle', 'loading', 'refresh', 'success', 'error'], SearchUserCollectionsOutput);
@@ -71,7 +71,7 @@ export class PropertyFavoriteBloc extends Bloc<PropertyFavoriteEvent, PropertyFa
   }
 
   private async onGetCollection(e: Extract<PropertyFavoriteEvent, { kind: 'getCollection' }>, emit: Emitter<PropertyFavoriteState>): Promise<void> {
-    const first = e.paginationRequest.page === 1;
+    const first = PageArithmetic.isFirst(e.paginationRequest);
     emit(this.patch({ getCollectionState: first ? FavoriteGetCollectionState.refresh() : FavoriteGetCollectionState.loading(this.state.getCollectionState.output) }));
     const answer = await this.d.getShortlistCollections.call(
       SearchUserCollectionsInput.create({ collectionTypes: [EnumListingCollectionTypeModel.FavoriteListings], excludedPropertyUuids: e.excludedPropertyUuids, paginationRequest: e.paginationRequest }),
@@ -80,7 +80,7 @@ export class PropertyFavoriteBloc extends Bloc<PropertyFavoriteEvent, PropertyFa
       emit(this.patch({ getCollectionState: FavoriteGetCollectionState.error(answer) }));
       return;
     }
-    const output = SearchUserCollectionsOutput.copyWith(answer, { collections: [...(first ? [] : this.state.getCollectionState.output.collections), ...answer.collections] });
+    const output = SearchUserCollectionsOutput.copyWith(answer, { collections: PageArithmetic.appended(this.state.getCollectionState.output.collections, answer.collections, first) });
     emit(this.patch({ getCollectionState: FavoriteGetCollectionState.success(output) }));
     emit(this.patch({ getCollectionState: FavoriteGetCollectionState.idle(output) }));
   }

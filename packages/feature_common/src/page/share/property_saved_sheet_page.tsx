@@ -10,7 +10,7 @@ import { useEffect } from 'react';
 import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import type { ListingCollectionModel } from '@kavelto/domain_collections';
 import { PropertyModel } from '@kavelto/domain_property';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageArithmetic, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PropertyFavoriteBlocToken, PropertyFavoriteEvent, type PropertyFavoriteBloc } from '../../bloc/property_favorite/property_favorite_bloc';
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CollectionItemShimmerWidget } from '../../component/collection_item_shimmer_widget';
@@ -60,7 +60,7 @@ function OtherCollections({ bloc, listing }: { readonly bloc: PropertyFavoriteBl
         );
       })}
       {more && state.kind !== 'loading' && (
-        <button type="button" className="kv-saved-sheet__link" data-testid="property_saved_sheet.more" onClick={() => bloc.add(PropertyFavoriteEvent.getCollection(PaginationRequestModel.create({ page: paginationModel.page + 1, pageSize: 20 })))}>
+        <button type="button" className="kv-saved-sheet__link" data-testid="property_saved_sheet.more" onClick={() => bloc.add(PropertyFavoriteEvent.getCollection(PaginationRequestModel.create({ page: PageArithmetic.next(paginationModel).page, pageSize: 20 })))}>
           {s.loadMore}
         </button>
       )}

@@ -94,7 +94,7 @@ describe('the recommendations grid', () => {
     await settle(400);
     expect(saves.map((s) => s.properties.map((p) => p.uuid))).toEqual([['a']]);
     expect(bloc.state.getRecommendationListState.data.data.find((l) => l.uuid === 'a')!.specialFlag.isFavorite).toBe(true);
-    expect(bloc.state.snackBarState).toBe('saveFavoriteSuccess');
+    expect(bloc.state.snackBarState.kind).toBe('saveFavoriteSuccess');
   });
 
   it('counts a listing repeated within one batch once', () => {

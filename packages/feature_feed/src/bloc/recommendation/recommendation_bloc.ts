@@ -4,7 +4,8 @@
  * reports. A further batch appends only the listings not shown yet, and the grid
  * offers another while a batch still brings new ones.
  */
-import { Bloc, debounceRestartable, defineRecord, defineUnionMember, randomUuid, token, FAVOURITE_DEBOUNCE_MS, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { SpecialFlagModel, type PriceTypeModel, type UserModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -72,7 +73,8 @@ export interface ShortlistRequestState<O> {
   readonly output: O;
 }
 
-export type RecommendationSnackBarKind = 'none' | 'saveFavoriteSuccess' | 'saveFavoriteFailed' | 'deleteFavoriteSuccess' | 'deleteFavoriteFailed';
+export const RecommendationSnackBarState = defineSnackBarState(['none', 'saveFavoriteSuccess', 'saveFavoriteFailed', 'deleteFavoriteSuccess', 'deleteFavoriteFailed']);
+export type RecommendationSnackBarState = MemberOfSnackBarState<typeof RecommendationSnackBarState>;
 
 export interface RecommendationState {
   readonly sort: EnumFindRecommendationSortModel;
@@ -83,7 +85,7 @@ export interface RecommendationState {
   readonly getRecommendationListState: GetRecommendationListState;
   readonly saveShortlistState: Readonly<Record<string, ShortlistRequestState<SaveShortlistOutput>>>;
   readonly deleteShortlistState: Readonly<Record<string, ShortlistRequestState<DeleteShortlistOutput>>>;
-  readonly snackBarState: RecommendationSnackBarKind;
+  readonly snackBarState: RecommendationSnackBarState;
   /** The place the grid was opened for. */
   readonly cityName: string;
   readonly propertyTypes: string;
@@ -103,7 +105,7 @@ export const RecommendationState = defineRecord<RecommendationState>('Recommenda
   getRecommendationListState: GetRecommendationListState.of('loading', FindRecommendationPropertyListOutput.empty, false),
   saveShortlistState: {},
   deleteShortlistState: {},
-  snackBarState: 'none',
+  snackBarState: RecommendationSnackBarState.none(),
   cityName: '',
   propertyTypes: '',
   minPrice: '',
@@ -149,7 +151,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     super(RecommendationState.empty);
     this.on('init', (e, emit) => this.onInit(e, emit));
     this.on('getRecommendationList', (_e, emit) => this.load(emit));
-    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), debounceRestartable(FAVOURITE_DEBOUNCE_MS));
+    this.on('toggleFavorite', (e, emit) => (e.item.specialFlag.isFavorite ? this.removeFavorite(e.item, emit) : this.saveFavorite(e.item, emit)), favouriteToggle());
     this.on('netcoreTrackEnquiry', (e) => this.onEnquiry(e));
     this.on('listingImpression', (e, emit) => this.onImpression(e, emit));
     this.on('listingClick', (e) => this.report('click', e.property, e.cardPosition));
@@ -211,7 +213,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
     }
     const added = notShownYet(current.data, answer.data);
     this.patch(emit, {
-      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: [...current.data, ...added] }), added.length > 0),
+      getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.copyWith(current, { data: PageArithmetic.appended(current.data, added) }), added.length > 0),
       queryUuid: randomUuid(),
       propertyImpressedList: [],
     });
@@ -230,16 +232,16 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
   private async saveFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: { isSuccess: true } as SaveShortlistOutput };
-    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: 'none', saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
+    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
     const output = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }));
     if (!output.isSuccess) {
-      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: 'saveFavoriteFailed', saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'error', output } } });
+      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: RecommendationSnackBarState.saveFavoriteFailed(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'error', output } } });
       return;
     }
     this.submitTransaction(EnumNetcoreTransactionType.addToCart, item);
     this.patch(emit, {
       getRecommendationListState: this.listAs('idle', this.withFavorite(item, true)),
-      snackBarState: 'saveFavoriteSuccess',
+      snackBarState: RecommendationSnackBarState.saveFavoriteSuccess(),
       saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: { kind: 'succeed', output } },
     });
     await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid }));
@@ -248,15 +250,15 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
   private async removeFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
     const loading = { kind: 'loading' as const, output: { isSuccess: true } as DeleteShortlistOutput };
-    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: 'none', deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
+    this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
     const output = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }));
     if (!output.isSuccess) {
-      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: 'deleteFavoriteFailed', deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'error', output } } });
+      this.patch(emit, { getRecommendationListState: this.listAs('idle'), snackBarState: RecommendationSnackBarState.deleteFavoriteFailed(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'error', output } } });
       return;
     }
     this.patch(emit, {
       getRecommendationListState: this.listAs('idle', this.withFavorite(item, false)),
-      snackBarState: 'deleteFavoriteSuccess',
+      snackBarState: RecommendationSnackBarState.deleteFavoriteSuccess(),
       deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: { kind: 'succeed', output } },
     });
   }

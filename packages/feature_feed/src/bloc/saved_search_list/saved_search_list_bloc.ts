@@ -15,7 +15,7 @@ import {
   type GetSavedSearchUseCase,
   type SavedSearchModel,
 } from '@kavelto/domain_feed';
-import { Bloc, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, definePlainUnion, defineUnionMember, token, type MemberOfUnion } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** The saved searches of one page. */
@@ -97,12 +97,12 @@ export class SavedSearchListBloc extends Bloc<SavedSearchListEvent, SavedSearchL
     super(SavedSearchListState.empty);
     this.on('init', (_e, emit) => emit(SavedSearchListState.empty));
     this.on('getSavedSearchList', async (e, emit) => {
-      const first = e.pagination.page <= 1;
+      const first = PageArithmetic.isFirst(e.pagination);
       emit(this.copy({ searchState: first ? GetSavedSearchListState.refresh() : GetSavedSearchListState.loading(), snackBarState: SnackBarState.none(), ...(first ? { savedSearches: [] } : {}) }));
       const output = await this.d.getSavedSearch.call(GetSavedSearchInput.create({ portalId: 1, sort: EnumSavedSearchSortModel.RecentAdded, paginationRequest: e.pagination }));
       if (output.isSuccess) {
-        const before = first ? [] : this.state.savedSearches;
-        emit(this.copy({ searchState: GetSavedSearchListState.idle(output), savedSearches: [...before, ...output.savedSearches], savedSearchImpressedList: [] }));
+        const savedSearches = PageArithmetic.appended(this.state.savedSearches, output.savedSearches, first);
+        emit(this.copy({ searchState: GetSavedSearchListState.idle(output), savedSearches, savedSearchImpressedList: [] }));
       } else {
         emit(this.copy({ searchState: GetSavedSearchListState.idle(), snackBarState: SnackBarState.getSavedListError() }));
       }

@@ -1,5 +1,5 @@
 /** The short-video pager's state holder: further pages of the city's videos, and the enquiry report. */
-import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineRecord, token, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import type { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import { GetShortVideosInput, GetShortVideosOutput, ShortVideoModel, type PropertyModel } from '@kavelto/domain_property';
@@ -81,7 +81,7 @@ export class ShortVideoDetailBloc extends Bloc<ShortVideoDetailEvent, ShortVideo
       return;
     }
     const seen = await this.deps.hasSeenOnboardingShortVideo.call();
-    this.patch(emit, { getShortVideoListState: { kind: 'idle', output }, hasSeenOnboarding: seen, videos: [...this.state.videos, ...output.data] });
+    this.patch(emit, { getShortVideoListState: { kind: 'idle', output }, hasSeenOnboarding: seen, videos: PageArithmetic.appended(this.state.videos, output.data) });
   }
 
   private async reportEnquiry(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
@@ -105,8 +105,7 @@ export const ShortVideoDetailBlocToken = token<ShortVideoDetailBloc>('ShortVideo
 
 /** The page after the one loaded last, while the last page is below the total and brought videos. */
 export function nextPageOf(output: GetShortVideosOutput): number | undefined {
-  const { page, totalPage } = output.pagination;
-  return page < totalPage && output.data.length > 0 ? page + 1 : undefined;
+  return PageArithmetic.nextByTotal(output.pagination, output.data.length);
 }
 
 /** The card after the last video: a video of id 0. */

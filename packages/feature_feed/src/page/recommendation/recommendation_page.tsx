@@ -27,9 +27,9 @@ import {
   type RecommendationRouteArgs,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, usePagingState, type PagingController } from '@kavelto/platform';
 import { arrowBack } from 'ionicons/icons';
-import { RecommendationBlocToken, RecommendationEvent, RecommendationState } from '../../bloc/recommendation/recommendation_bloc';
+import { RecommendationBlocToken, RecommendationEvent, RecommendationState, type GetRecommendationListState, type RecommendationBloc } from '../../bloc/recommendation/recommendation_bloc';
 import { useFullyVisible } from '../feed/feed_scope';
 import './recommendation_page.css';
 
@@ -75,6 +75,27 @@ function Card({ listing, index, onVisible, onTap, onFavorite, onEnquiry }: {
   );
 }
 
+/**
+ * The grid's listings through the paging controller. A batch is a new prediction,
+ * not a numbered page: it is keyed by how many listings stand before it, so a
+ * favourite changed while a batch is on its way (the same count) is an edit of
+ * the listings shown and the batch keeps loading. The holder loads the first
+ * batch on its start and on a reload; a further one when the controller asks.
+ */
+function useRecommendationPaging(holder: RecommendationBloc): PagingController<number, PropertyModel> {
+  return useBlocPaging(holder, {
+    firstPageKey: 0,
+    requestPage: (shown: number) => holder.add(shown === 0 ? RecommendationEvent.getRecommendationList : RecommendationEvent.loadMoreRecommendationListV2),
+    slice: (st: RecommendationState) => st.getRecommendationListState,
+    read: (list: GetRecommendationListState): PageUpdate<number, PropertyModel> | undefined => {
+      const listings = list.data.data;
+      // A load starts from nothing; a further batch or a favourite's save keeps the listings shown.
+      if (list.kind === 'loading') return listings.length === 0 ? PageUpdate.reset() : undefined;
+      return PageUpdate.loaded(listings, list.isLoadMoreButtonShown ? listings.length : undefined);
+    },
+  });
+}
+
 /** The full grid of listings recommended for this device, with one further batch at a time. */
 export default function RecommendationPage({ args }: RoutePageProps<RecommendationRouteArgs>) {
   const s = useS();
@@ -98,13 +119,14 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
   );
   // An enquiry from here is never followed by the rate-app prompt.
   const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
-  const list = useBlocState(holder, (st) => st.getRecommendationListState);
+  const paging = useRecommendationPaging(holder);
+  const list = usePagingState(paging);
   const failed = (what: string) => (error: unknown) => logger.debug(`Recommendations ${what}: ${String(error)}`);
 
   useBlocListener(
     holder,
     (_prev, next) => {
-      switch (next.snackBarState) {
+      switch (next.snackBarState.kind) {
         case 'saveFavoriteSuccess':
           return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, SNACK_BAR_SECONDS);
         case 'saveFavoriteFailed':
@@ -127,7 +149,7 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
       const result = listing.specialFlag.isPrimaryProject
         ? await router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route(params))
         : await router.push(locator.get(PropertyDetailRouteProviderToken).route(params));
-      if (result?.isFavoriteChanged === true) holder.add(RecommendationEvent.getRecommendationList);
+      if (result?.isFavoriteChanged === true) paging.refresh();
     })().catch(failed('detail'));
   };
   const currentUser = () => locator.get(GetCurrentUserUseCaseToken).call();
@@ -146,9 +168,9 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
     })().catch(failed('enquiry'));
   };
 
-  const listings = list.data.data;
+  const listings = list.items;
   let body;
-  if (listings.length === 0 && list.kind === 'loading') {
+  if (listings.length === 0 && list.status === 'firstLoading') {
     body = (
       <div className="kv-recommendation__grid" data-testid="recommendation.placeholder">
         {Array.from({ length: 6 }, (_, i) => (
@@ -182,10 +204,10 @@ export default function RecommendationPage({ args }: RoutePageProps<Recommendati
               onEnquiry={(button) => onEnquiry(listing, button)}
             />
           ))}
-          {list.kind === 'loading' && [0, 1].map((i) => <ShimmerRecommendationPropertyItem key={`more-${i}`} placeholderHeight={CARD_HEIGHT} />)}
+          {list.status === 'moreLoading' && [0, 1].map((i) => <ShimmerRecommendationPropertyItem key={`more-${i}`} placeholderHeight={CARD_HEIGHT} />)}
         </div>
-        {list.isLoadMoreButtonShown && (
-          <button type="button" className="kv-recommendation__more" data-testid="recommendation.show_more" onClick={() => holder.add(RecommendationEvent.loadMoreRecommendationListV2)}>
+        {list.nextPageKey !== undefined && list.status !== 'moreLoading' && (
+          <button type="button" className="kv-recommendation__more" data-testid="recommendation.show_more" onClick={() => paging.loadMore()}>
             {s.showMore}
             <AssetIcon path="assets/arrow_down.svg" size={24} />
           </button>

@@ -21,7 +21,7 @@ import {
   type S,
   type SavedSearchListRouteArgs,
 } from '@kavelto/feature_common';
-import { PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, usePagingState } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, PagedList, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, usePagingState } from '@kavelto/platform';
 import {
   SAVED_SEARCH_PAGE_SIZE,
   SavedSearchListBlocToken,
@@ -123,8 +123,8 @@ export default function SavedSearchListPage({ args }: RoutePageProps<SavedSearch
       if (searchState.kind === 'refresh') return PageUpdate.reset();
       if (searchState.kind !== 'idle') return undefined;
       const { pagination, savedSearches } = searchState.output;
-      const more = pagination.page < pagination.totalPage && savedSearches.length > 0;
-      return PageUpdate.loaded(bloc.state.savedSearches, more ? { page: pagination.page + 1, pageSize: SAVED_SEARCH_PAGE_SIZE } : undefined);
+      const page = PageArithmetic.nextByTotal(pagination, savedSearches.length);
+      return PageUpdate.loaded(bloc.state.savedSearches, page === undefined ? undefined : { page, pageSize: SAVED_SEARCH_PAGE_SIZE });
     },
   });
   const state = usePagingState(paging);

@@ -17,7 +17,7 @@ import {
   useS,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate, locator, logger, useBlocLifecycle, useBlocListener, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { ShortVideoListBlocToken, ShortVideoListEvent, ShortVideoListState } from '../../bloc/short_video/short_video_list_bloc';
 import { ShortVideoItem } from '../../card/feed_cards';
 import { useFullyVisible, useNearScreen } from '../feed/feed_scope';
@@ -97,10 +97,9 @@ export default function ShortVideoListPage(props: RoutePageProps<ShortVideoListR
       if (!loading.current) return undefined;
       loading.current = false;
       if (bloc.state.snackBarState.kind === 'getVideoListError') return PageUpdate.failed<number, ShortVideoModel>(new Error('short videos'));
-      const { page, totalPage } = part.output.pagination;
       const v = part.output.data;
-      const next = page < totalPage && v.length > 0 ? page + 1 : undefined;
-      return PageUpdate.loaded<number, ShortVideoModel>([...(pagingRef.current?.state.items ?? []), ...v], next);
+      const next = PageArithmetic.nextByTotal(part.output.pagination, v.length);
+      return PageUpdate.loaded<number, ShortVideoModel>(PageArithmetic.appended(pagingRef.current?.state.items ?? [], v), next);
     },
   });
   useLayoutEffect(() => {

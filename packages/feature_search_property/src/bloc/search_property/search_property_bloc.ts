@@ -8,7 +8,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait. No handler throws to the screen.
  */
-import { Bloc, afterNextPaint, concurrent, droppable, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry, favouriteToggle } from '@kavelto/platform';
+import { Bloc, PageArithmetic, afterNextPaint, concurrent, droppable, logger, nextTask, restartable, token, type Emitter, type EventTransformer, withEntry, withoutEntry, favouriteToggle } from '@kavelto/platform';
 import {
   AgentModel,
   EnumUnitTypeModel,
@@ -326,7 +326,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       if (lookup && !(await this.resolveLocationLink(lookup, emit))) return;
       await this.getSearchList(emit, event.pagination);
     } finally {
-      if (event.pagination.page === 1) {
+      if (PageArithmetic.isFirst(event.pagination)) {
         this.firstRequest.resolve();
         this.firstPage.resolve();
       }
@@ -337,7 +337,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
 
   private async getSearchList(emit: Emit, pagination: PaginationRequestModel = FIRST_PAGE): Promise<void> {
     const page = pagination.page;
-    const firstPage = page === 1;
+    const firstPage = PageArithmetic.isFirst(pagination);
     if (emit.isDone) return;
     const search = firstPage ? ++this.searchCount : this.searchCount;
     if (firstPage) {
@@ -382,7 +382,7 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
       return;
     }
 
-    const merged = firstPage ? answer.data : [...this.state.searchState.output.data, ...answer.data];
+    const merged = PageArithmetic.appended(this.state.searchState.output.data, answer.data, firstPage);
     this.patch(emit, {
       searchState: GetPropertyListState.replace(GetPropertyListOutput.copyWith(answer, { data: merged })),
       offTargetQueries: answer.parsedRequest.offTargetQueries,

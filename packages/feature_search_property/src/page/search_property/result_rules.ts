@@ -6,14 +6,13 @@
  */
 import { PriceRangeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import type { GetPropertyListOutput, PropertyModel } from '@kavelto/domain_property';
-import { PageUpdate } from '@kavelto/platform';
+import { PageArithmetic, PageUpdate } from '@kavelto/platform';
 import type { GetPropertyListState, SaveShortlistState } from '../../bloc/search_property/search_property_sub_states';
 import { SuggestionSource } from '@kavelto/domain_suggestion';
 
 /** The page the list asks for next, or none: the answered page was the last, or brought nothing. */
 export function nextPageOf(output: GetPropertyListOutput): number | undefined {
-  const { page, totalPage } = output.pagination;
-  return page < totalPage && output.data.length > 0 ? page + 1 : undefined;
+  return PageArithmetic.nextByTotal(output.pagination, output.data.length);
 }
 
 /**
