@@ -17,7 +17,7 @@ import {
   EnumPriceTypeData, EnumPromotionIconTypeData, EnumResidentialFacilityData, EnumRoomAllocationData, EnumRoomFacilityData,
   EnumSportFacilityData, EnumUnitTypeData, MarketTypeData, MediaTypeData, PriceTypeData, PriceUnitTypeData,
   PrimaryProjectTypeData, PropertySearchSortData, PropertySubscriptionTierData, PropertyTypeData, RentTypeData,
-  SubChannelData, SubscriptionStatusData, SuggestionKindData, UserTypeData,
+  SubChannelData, SubscriptionStatusData, SuggestionKindData, UserTypeData, propertyTypeRenames,
 } from '../../network/listing/wire_enums';
 
 interface DomainEnum<D> {
@@ -56,7 +56,7 @@ function byName<D extends { readonly id: string }, W extends JsonEnumMember>(
 type M<E> = MemberOf<E>;
 
 export class PropertyTypeMapper extends byName<PropertyTypeModel, M<typeof PropertyTypeData>>(PropertyTypeModel, PropertyTypeData, {
-  renames: { Shophouse: 'ShopHouse' },
+  renames: propertyTypeRenames,
 }) {
   /** The wire integers of a list of property types, in order. */
   mapListToValue(types: readonly PropertyTypeModel[]): number[] {

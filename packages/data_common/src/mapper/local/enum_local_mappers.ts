@@ -19,6 +19,7 @@ import {
   SubChannelLocalData,
   SuggestionKindLocalData,
 } from '../../model/local/local_enums';
+import { propertyTypeRenames } from '../../network/listing/wire_enums';
 
 interface Table<M> {
   readonly values: readonly M[];
@@ -34,7 +35,7 @@ function byName<D extends { id: string }, S extends { id: string }>(domain: Tabl
   };
 }
 
-const propertyType = byName(PropertyTypeModel, PropertyTypeLocalData, { Shophouse: 'ShopHouse' });
+const propertyType = byName(PropertyTypeModel, PropertyTypeLocalData, propertyTypeRenames);
 export class PropertyTypeLocalMapper {
   mapFromDomain(value: PropertyTypeModel): PropertyTypeLocalData {
     return propertyType.toStored(value) ?? PropertyTypeLocalData.None;
