@@ -22,11 +22,11 @@ import type {
 import { flattenMedia, tierOf } from '@kavelto/data_common';
 import { GetPropertyByOriginIdRequest, GetPropertyRequest, type GetPropertyByOriginIDResponse, type GetPropertyResponse } from '../network/graphql/lookup_records';
 import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, UnitParentPropertyMapper } from './card_mappers';
-import { listingPath, priceTypeOfValue, shareUrlOf } from './card_mappers';
+import { listingPath } from './card_mappers';
 import { priceUnitTypeData } from './lookup_mappers';
 import { splitMedia, teaserMedia } from './media_split';
 import { propertyDetailSettings } from './property_wire_settings';
-import { parseDecimal, propertyTypeOfCode } from './text_numbers';
+import { parseDecimal, priceTypeOfValue, propertyTypeOfCode, shareUrlOf } from '@kavelto/data_common';
 
 // ---- Shared rules of the detail records -------------------------------------
 
