@@ -1,4 +1,4 @@
-import type { UserModel } from '@kavelto/domain_common';
+import { PaginationRequestModel, type UserModel } from '@kavelto/domain_common';
 import {
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -22,7 +22,7 @@ import {
   GetCollectionByUuidInput,
   ListingCollectionModel,
   type DeleteListingCollectionUseCase,
-  type GetCollectionByUuidOutput,
+  GetCollectionByUuidOutput,
   type GetCollectionByUuidUseCase,
 } from '@kavelto/domain_collections';
 import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
@@ -125,14 +125,14 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       return true;
     }
     const collection = ListingCollectionModel.copyWith(output.collection, { items: [...this.shown.collection.items, ...output.collection.items] });
-    emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace({ ...output, collection }) }));
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace(GetCollectionByUuidOutput.copyWith(output, { collection })) }));
     if (output.collection.items.length === 0) emit(this.patch({ isAllItemsLoaded: true }));
     return true;
   }
 
   /** From page 1 again: what a sort, a removal or a new start shows replaces the list. */
   private fromFirstPage(): Partial<CollectionDetailsState> {
-    return { paginationRequest: { ...this.state.paginationRequest, page: 1 }, isAllItemsLoaded: false };
+    return { paginationRequest: PaginationRequestModel.copyWith(this.state.paginationRequest, { page: 1 }), isAllItemsLoaded: false };
   }
 
   private async onInit(e: On<'init'>, emit: Emitter<CollectionDetailsState>): Promise<void> {
@@ -145,7 +145,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
   /** A page that failed is asked for again by the next load-more. */
   private async onLoadMoreItems(emit: Emitter<CollectionDetailsState>): Promise<void> {
     const before = this.state.paginationRequest;
-    emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: { ...before, page: before.page + 1 } }));
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.loadMore(this.shown), paginationRequest: PaginationRequestModel.copyWith(before, { page: before.page + 1 }) }));
     if (!(await this.fetchPage(emit)) && this.state.paginationRequest.page === before.page + 1) emit(this.patch({ paginationRequest: before }));
   }
 

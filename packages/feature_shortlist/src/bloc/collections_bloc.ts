@@ -1,8 +1,9 @@
-import { ShareTypeModel, type PaginationRequestModel } from '@kavelto/domain_common';
+import { PaginationRequestModel, ShareTypeModel } from '@kavelto/domain_common';
 import {
   DeleteListingCollectionInput,
   EnumListingCollectionTypeModel,
   GetCollectionByUuidInput,
+  GetCollectionByUuidOutput,
   ListingCollectionItemModel,
   ListingCollectionModel,
   SaveListingCollectionInput,
@@ -152,7 +153,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
   /** A failed page is asked for again by the next load-more: the page number goes back. */
   private async onLoadMoreCollections(emit: Emitter<CollectionsState>): Promise<void> {
     const failedPage = this.state.paginationRequest;
-    emit(this.patch({ paginationRequest: { ...failedPage, page: failedPage.page + 1 } as PaginationRequestModel, pageState: CollectionsPageState.loadMore }));
+    emit(this.patch({ paginationRequest: PaginationRequestModel.copyWith(failedPage, { page: failedPage.page + 1 }), pageState: CollectionsPageState.loadMore }));
     const ok = await this.getCollections(emit);
     if (!ok && this.state.paginationRequest.page === failedPage.page + 1) emit(this.patch({ paginationRequest: failedPage }));
   }
@@ -274,7 +275,9 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     const inCollection = (p: PropertyModel) => output.collection.items.some((i) => i.propertyModel.uuid === p.uuid);
     emit(
       this.patch({
-        getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items: [...held, ...arrived] }) }),
+        getCollectionByUuidState: GetCollectionByUuidState.success(
+          GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items: [...held, ...arrived] }) }),
+        ),
         selectedEditProperties: this.state.selectedEditProperties.filter((p) => !inCollection(p)),
       }),
     );
@@ -282,7 +285,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   private withItems(items: readonly ListingCollectionItemModel[]) {
     const output = this.state.getCollectionByUuidState.output;
-    return { ...output, collection: ListingCollectionModel.copyWith(output.collection, { items }) };
+    return GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items }) });
   }
 
   /** Listings picked for the edited collection go in front; one it holds or already gained is not added twice. */
