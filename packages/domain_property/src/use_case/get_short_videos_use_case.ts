@@ -26,7 +26,7 @@ export class GetShortVideosUseCase {
         if (video.originId === '') continue;
         videos.push(ShortVideoModel.copyWith(video, { property: await this.cardOf(video.originId) }));
       }
-      return GetShortVideosOutput.create({ isSuccess: page.isSuccess, error: page.error, pagination: page.pagination, data: videos });
+      return GetShortVideosOutput.copyWith(page, { data: videos });
     });
   }
 
