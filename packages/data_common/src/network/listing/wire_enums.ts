@@ -18,7 +18,8 @@ export const propertyTypeForms = {
 } as const;
 /** Domain identifiers that the wire and stored forms spell otherwise. */
 export const propertyTypeRenames = { Shophouse: 'ShopHouse' };
-export const priceTypeForms = { Sale: 0, Rent: 1 } as const;
+/** The price type goes over the wire as an integer (`data`) in listings and as a text (`text`) in some requests. */
+export const priceTypeForms = { Sale: { data: 0, local: 0, text: 'SALE' }, Rent: { data: 1, local: 1, text: 'RENT' } } as const;
 export const rentTypeForms = {
   Daily: 'DAILY', Weekly: 'WEEKLY',
   Monthly: 'MONTHLY', Annual: 'ANNUAL',
@@ -63,7 +64,7 @@ export const suggestionKindForms = {
 
 export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'));
 export const PriceTypeData = defineEnum('PriceTypeData', enumColumn(priceTypeForms, 'data'));
-export const EnumPriceTypeData = defineEnum('EnumPriceTypeData', { Sale: 'SALE', Rent: 'RENT' });
+export const EnumPriceTypeData = defineEnum('EnumPriceTypeData', enumColumn(priceTypeForms, 'text'));
 export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data'));
 export const SubChannelData = defineEnum('SubChannelData', enumColumn(subChannelForms, 'data'));
 export const PropertySearchSortData = defineEnum('PropertySearchSortData', enumColumn(propertySearchSortForms, 'data'));
