@@ -13,15 +13,13 @@ import {
   type GetPropertyDetailByOriginIdInput, type GetPropertyDetailInput, type GetUnitPropertyDetailInput,
 } from '@kavelto/domain_property';
 import type {
-  AgentMapper, CommercialLocationMapper, DataSourceConfig, EnumRoomAllocationMapper, FacilityTypeMapper, FlagMapper, FormattedValueMapper,
-  InstallmentValueMapper, LocationMapper, LocationPinMapper, MediaMapper, NearbyPoiMapper, PointOfInterestCategoryListMapper,
-  PriceDropMapper, PriceMapper, PropertyAttributesMapper, PropertyData, PropertyPartnerMapper, PropertySubscriptionTierMapper,
-  RegulationTypeMapper, RentTypeMapper, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, TimeMapper, UniqueFeatureData,
-  UnregisterProjectMapper,
+  CommercialLocationMapper, DataSourceConfig, EnumRoomAllocationMapper, FacilityTypeMapper, FlagMapper, InstallmentValueMapper,
+  NearbyPoiMapper, PointOfInterestCategoryListMapper, PriceDropMapper, PropertyData, PropertyPartnerMapper, RegulationTypeMapper,
+  RentTypeMapper, RepostMapper, SpecialLabelMapper, UniqueFeatureData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
 import { flattenMedia, tierOf } from '@kavelto/data_common';
 import { GetPropertyByOriginIdRequest, GetPropertyRequest, type GetPropertyByOriginIDResponse, type GetPropertyResponse } from '../network/graphql/lookup_records';
-import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, UnitParentPropertyMapper } from './card_mappers';
+import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, SubPropertyParts, UnitParentPropertyMapper } from './card_mappers';
 import { listingPath } from './card_mappers';
 import { priceUnitTypeData } from './lookup_mappers';
 import { splitMedia, teaserMedia } from './media_split';
@@ -207,18 +205,8 @@ export class HighlightSpecificationMapper {
 // ---- Listing detail -------------------------------------------------------------
 
 /** What the listing, project and unit screens' mappers all use. */
-export interface DetailCommonParts {
-  readonly formattedValueMapper: FormattedValueMapper;
+export interface DetailCommonParts extends SubPropertyParts {
   readonly primaryProjectMapper: PrimaryProjectMapper;
-  readonly specialFlagMapper: SpecialFlagMapper;
-  readonly agentMapper: AgentMapper;
-  readonly propertyAttributesMapper: PropertyAttributesMapper;
-  readonly locationMapper: LocationMapper;
-  readonly locationPinMapper: LocationPinMapper;
-  readonly mediaMapper: MediaMapper;
-  readonly priceMapper: PriceMapper;
-  readonly propertySubscriptionTierMapper: PropertySubscriptionTierMapper;
-  readonly timeMapper: TimeMapper;
   readonly dataSourceConfig: DataSourceConfig;
 }
 
