@@ -18,6 +18,7 @@ export * from './network/listing/listing_reads';
 export { listingWireSettings } from './network/listing/listing_wire_settings';
 export * from './mapper/listing/enum_mappers';
 export * from './mapper/listing/value_mappers';
+export * from './mapper/listing/text_numbers';
 export * from './mapper/listing/agent_mappers';
 export * from './mapper/listing/attribute_mappers';
 export * from './mapper/listing/filter_mappers';

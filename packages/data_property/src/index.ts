@@ -13,7 +13,6 @@ export * from './data_source/property_data_source';
 export * from './data_source/rest_data_sources';
 
 // Mappers.
-export * from './mapper/text_numbers';
 export * from './mapper/media_split';
 export * from './mapper/card_mappers';
 export * from './mapper/search_mappers';

@@ -36,7 +36,7 @@ import {
   type SaveSearchInputMapper,
   type SaveSearchOutputMapper,
 } from '../mapper/saved_search_mappers';
-import type { SavedSearchData } from '../model/saved_search_data';
+import { GetSavedSearchResponse, SavedSearchData } from '../model/saved_search_data';
 
 /** The mappers of the feed repository's operations. */
 export interface FeedMappers {
@@ -86,7 +86,7 @@ export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepos
       const response = await this.dataSource.getSavedSearch(request);
       const savedSearches: SavedSearchData[] = [];
       for (const search of response.savedSearches ?? []) savedSearches.push(await this.withPlacesFilled(search));
-      return this.mappers.getSavedSearchOutput.mapFromData({ ...response, savedSearches });
+      return this.mappers.getSavedSearchOutput.mapFromData(GetSavedSearchResponse.copyWith(response, { savedSearches }));
     });
   }
 
@@ -108,7 +108,7 @@ export class FeedRepositoryImpl extends FailureHandlerMixin implements FeedRepos
       .filter((p) => p.uuid !== undefined && !present.has(p.uuid))
       .sort((a, b) => (order.get(a.uuid!) ?? Number.MAX_SAFE_INTEGER) - (order.get(b.uuid!) ?? Number.MAX_SAFE_INTEGER));
     const locations: SuggestionResultData[] = places.map((p) => (isEmptySlot(p) ? (candidates.shift() ?? p) : p));
-    return { ...search, locations };
+    return SavedSearchData.copyWith(search, { locations });
   }
 
   getSavedSearchByFilterEncoded(input: GetSavedSearchByFilterEncodedInput): Promise<GetSavedSearchByFilterEncodedOutput> {

@@ -37,8 +37,7 @@ import type {
   SpecialFlagMapper,
   TimeMapper,
 } from '@kavelto/data_common';
-import { flattenMedia, tierOf } from '@kavelto/data_common';
-import { propertyTypeOfCode } from '@kavelto/data_property';
+import { flattenMedia, propertyTypeOfCode, tierOf } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import type { GetPropertyMediaRequest, GetPropertyMediaResponse, PropertyMediaData } from '../network/property_media_records';
 

@@ -31,8 +31,7 @@ import type {
   TimeMapper,
   UniqueFeatureMapper,
 } from '@kavelto/data_common';
-import { flattenMedia, tierOf } from '@kavelto/data_common';
-import { priceTypeOfValue, propertyTypeOfCode, shareUrlOf } from '@kavelto/data_property';
+import { flattenMedia, priceTypeOfValue, propertyTypeOfCode, shareUrlOf, tierOf } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import type { GetRecommendationRequest, GetRecommendationResponse } from '../network/post_enquiry_records';
 

@@ -21,22 +21,15 @@ import type {
   RentPriceData, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, SubPropertyData, SubUnitData, TimeMapper,
   UniqueFeatureMapper, UnitParentPropertyData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
-import { flattenMedia, tierOf } from '@kavelto/data_common';
+import { flattenMedia, parseDecimal, priceTypeOfValue, propertyTypeOfCode, shareUrlOf, tierOf } from '@kavelto/data_common';
 import { logger } from '@kavelto/platform';
 import { splitMedia } from './media_split';
-import { parseDecimal, propertyTypeOfCode } from './text_numbers';
 
 // ---- Small shared rules ---------------------------------------------------
-
-/** `Rent` exactly when the price type's value is "1". */
-export const priceTypeOfValue = (value: string): PriceTypeModel => (value === '1' ? PriceTypeModel.Rent : PriceTypeModel.Sale);
 
 /** The listing's path on the portal: the slug when there is one, else the url. */
 export const listingPath = (data: { readonly slug?: string; readonly url?: string }): string =>
   data.slug !== undefined && data.slug !== '' ? data.slug : (data.url ?? '');
-
-/** The link a listing is shared with: the web root followed directly by the path. */
-export const shareUrlOf = (config: DataSourceConfig, path: string): string => `${config.webBaseUrl}${path}`;
 
 /** Flags mapped once, with value equality's duplicates dropped (the first stays). */
 function distinctFlags(flagMapper: FlagMapper, flags: readonly FlagData[] | undefined, keep: (f: FlagModel) => boolean): FlagModel[] {

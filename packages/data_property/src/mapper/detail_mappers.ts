@@ -13,20 +13,18 @@ import {
   type GetPropertyDetailByOriginIdInput, type GetPropertyDetailInput, type GetUnitPropertyDetailInput,
 } from '@kavelto/domain_property';
 import type {
-  AgentMapper, CommercialLocationMapper, DataSourceConfig, EnumRoomAllocationMapper, FacilityTypeMapper, FlagMapper, FormattedValueMapper,
-  InstallmentValueMapper, LocationMapper, LocationPinMapper, MediaMapper, NearbyPoiMapper, PointOfInterestCategoryListMapper,
-  PriceDropMapper, PriceMapper, PropertyAttributesMapper, PropertyData, PropertyPartnerMapper, PropertySubscriptionTierMapper,
-  RegulationTypeMapper, RentTypeMapper, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, TimeMapper, UniqueFeatureData,
-  UnregisterProjectMapper,
+  CommercialLocationMapper, DataSourceConfig, EnumRoomAllocationMapper, FacilityTypeMapper, FlagMapper, InstallmentValueMapper,
+  NearbyPoiMapper, PointOfInterestCategoryListMapper, PriceDropMapper, PropertyData, PropertyPartnerMapper, RegulationTypeMapper,
+  RentTypeMapper, RepostMapper, SpecialLabelMapper, UniqueFeatureData, UnregisterProjectMapper,
 } from '@kavelto/data_common';
 import { flattenMedia, tierOf } from '@kavelto/data_common';
 import { GetPropertyByOriginIdRequest, GetPropertyRequest, type GetPropertyByOriginIDResponse, type GetPropertyResponse } from '../network/graphql/lookup_records';
-import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, UnitParentPropertyMapper } from './card_mappers';
-import { listingPath, priceTypeOfValue, shareUrlOf } from './card_mappers';
+import type { ConnectedSocialMediaPostsMapper, PrimaryProjectMapper, RentPriceMapper, SubPropertyParts, UnitParentPropertyMapper } from './card_mappers';
+import { listingPath } from './card_mappers';
 import { priceUnitTypeData } from './lookup_mappers';
 import { splitMedia, teaserMedia } from './media_split';
 import { propertyDetailSettings } from './property_wire_settings';
-import { parseDecimal, propertyTypeOfCode } from './text_numbers';
+import { parseDecimal, priceTypeOfValue, propertyTypeOfCode, shareUrlOf } from '@kavelto/data_common';
 
 // ---- Shared rules of the detail records -------------------------------------
 
@@ -206,19 +204,45 @@ export class HighlightSpecificationMapper {
 
 // ---- Listing detail -------------------------------------------------------------
 
-export interface PropertyDetailParts {
-  readonly formattedValueMapper: FormattedValueMapper;
+/** What the listing, project and unit screens' mappers all use. */
+export interface DetailCommonParts extends SubPropertyParts {
   readonly primaryProjectMapper: PrimaryProjectMapper;
-  readonly specialFlagMapper: SpecialFlagMapper;
-  readonly agentMapper: AgentMapper;
-  readonly propertyAttributesMapper: PropertyAttributesMapper;
-  readonly locationMapper: LocationMapper;
-  readonly locationPinMapper: LocationPinMapper;
-  readonly mediaMapper: MediaMapper;
-  readonly priceMapper: PriceMapper;
-  readonly propertySubscriptionTierMapper: PropertySubscriptionTierMapper;
+  readonly dataSourceConfig: DataSourceConfig;
+}
+
+/** The fields the three detail records share, mapped the same way for each. */
+function commonDetailFields(p: DetailCommonParts, data: PropertyData) {
+  const fv = p.formattedValueMapper;
+  const propertyType = fv.mapFromData(data.propertyType);
+  const formattedPriceType = fv.mapFromData(data.priceType);
+  const path = listingPath(data);
+  return {
+    uuid: data.uuid ?? '',
+    title: data.title ?? '',
+    propertyDescription: descriptionHtml(data.propertyDescription),
+    originId: fv.mapFromData(data.originId),
+    price: p.priceMapper.mapFromData(data.price),
+    primaryProject: p.primaryProjectMapper.mapFromData(data.primaryProject),
+    propertyType,
+    type: propertyTypeOfCode(propertyType.value),
+    formattedPriceType,
+    priceType: priceTypeOfValue(formattedPriceType.value),
+    specialFlag: p.specialFlagMapper.mapFromData(data.specialFlag),
+    attributes: p.propertyAttributesMapper.mapFromData(data.attributes),
+    url: path,
+    shareUrl: shareUrlOf(p.dataSourceConfig, path),
+    time: p.timeMapper.mapFromData(data.time),
+    agent: p.agentMapper.mapFromData(data.agent),
+    subscriptionTierId: tierOf(p.propertySubscriptionTierMapper, data),
+    installment: fv.mapFromData(data.installment),
+    fullAddress: data.fullAddress ?? '',
+    location: p.locationMapper.mapFromData(data.location),
+    locationPin: p.locationPinMapper.mapFromData(data.locationPin),
+  };
+}
+
+export interface PropertyDetailParts extends DetailCommonParts {
   readonly propertyPartnerMapper: PropertyPartnerMapper;
-  readonly timeMapper: TimeMapper;
   readonly priceDropMapper: PriceDropMapper;
   readonly rentTypeMapper: RentTypeMapper;
   readonly facilityTypeMapper: FacilityTypeMapper;
@@ -227,7 +251,6 @@ export interface PropertyDetailParts {
   readonly repostMapper: RepostMapper;
   readonly flagMapper: FlagMapper;
   readonly unregisterProjectMapper: UnregisterProjectMapper;
-  readonly dataSourceConfig: DataSourceConfig;
   readonly rentPriceMapper: RentPriceMapper;
   readonly installmentValueMapper: InstallmentValueMapper;
   readonly connectedSocialMediaPostsMapper: ConnectedSocialMediaPostsMapper;
@@ -251,12 +274,10 @@ export class PropertyDetailMapper {
     const p = this.parts;
     const fv = p.formattedValueMapper;
     const text = (key: AttributeKey) => (data.attributes?.[key] as { formattedValue?: string } | undefined)?.formattedValue ?? '';
-    const propertyType = fv.mapFromData(data.propertyType);
-    const type = propertyTypeOfCode(propertyType.value);
-    const formattedPriceType = fv.mapFromData(data.priceType);
+    const common = commonDetailFields(p, data);
+    const type = common.type;
     const media = splitMedia(flattenMedia(p.mediaMapper, data.medias));
     const teaser = teaserMedia(media);
-    const path = listingPath(data);
     const facilities = this.facilityLists(type, text);
     const flags = (data.additionalFlags ?? []).map((f) => p.flagMapper.mapFromData(f));
     const specialFlags = flags
@@ -267,28 +288,8 @@ export class PropertyDetailMapper {
       .filter((f) => f.category.toLowerCase().includes('special label'));
     const sellingPoints = text('uniqueSellingPoints').split(',').map((s) => s.trim()).filter((s) => s !== '');
     return PropertyDetailModel.create({
-      uuid: data.uuid ?? '',
-      title: data.title ?? '',
-      propertyDescription: descriptionHtml(data.propertyDescription),
+      ...common,
       overview: [...(data.overview ?? []), ...sellingPoints],
-      originId: fv.mapFromData(data.originId),
-      price: p.priceMapper.mapFromData(data.price),
-      primaryProject: p.primaryProjectMapper.mapFromData(data.primaryProject),
-      propertyType,
-      type,
-      formattedPriceType,
-      priceType: priceTypeOfValue(formattedPriceType.value),
-      specialFlag: p.specialFlagMapper.mapFromData(data.specialFlag),
-      attributes: p.propertyAttributesMapper.mapFromData(data.attributes),
-      url: path,
-      shareUrl: shareUrlOf(p.dataSourceConfig, path),
-      time: p.timeMapper.mapFromData(data.time),
-      agent: p.agentMapper.mapFromData(data.agent),
-      subscriptionTierId: tierOf(p.propertySubscriptionTierMapper, data),
-      installment: fv.mapFromData(data.installment),
-      fullAddress: data.fullAddress ?? '',
-      location: p.locationMapper.mapFromData(data.location),
-      locationPin: p.locationPinMapper.mapFromData(data.locationPin),
       logoMedia: media.logo,
       coverMedia: media.cover,
       vrMedia: media.vr360s[0] ?? MediaInfoModel.empty,
@@ -449,23 +450,11 @@ export class PrimaryPropertyDetailProjectMapper {
   }
 }
 
-export interface PrimaryPropertyDetailParts {
-  readonly formattedValueMapper: FormattedValueMapper;
-  readonly primaryProjectMapper: PrimaryProjectMapper;
-  readonly specialFlagMapper: SpecialFlagMapper;
-  readonly agentMapper: AgentMapper;
-  readonly propertyAttributesMapper: PropertyAttributesMapper;
-  readonly locationMapper: LocationMapper;
-  readonly locationPinMapper: LocationPinMapper;
-  readonly mediaMapper: MediaMapper;
-  readonly priceMapper: PriceMapper;
-  readonly propertySubscriptionTierMapper: PropertySubscriptionTierMapper;
-  readonly timeMapper: TimeMapper;
+export interface PrimaryPropertyDetailParts extends DetailCommonParts {
   readonly primaryPropertyDetailProjectMapper: PrimaryPropertyDetailProjectMapper;
   readonly repostMapper: RepostMapper;
   readonly pointOfInterestCategoryListMapper: PointOfInterestCategoryListMapper;
   readonly nearbyPoiMapper: NearbyPoiMapper;
-  readonly dataSourceConfig: DataSourceConfig;
 }
 
 /** The project screen's record. */
@@ -475,37 +464,13 @@ export class PrimaryPropertyDetailMapper {
   mapFromData(data: PropertyData | undefined): PrimaryPropertyDetailModel {
     if (!data) return PrimaryPropertyDetailModel.empty;
     const p = this.parts;
-    const fv = p.formattedValueMapper;
-    const propertyType = fv.mapFromData(data.propertyType);
-    const formattedPriceType = fv.mapFromData(data.priceType);
+    const common = commonDetailFields(p, data);
+    const { primaryProject, agent } = common;
     const media = splitMedia(flattenMedia(p.mediaMapper, data.medias));
     const teaser = teaserMedia(media);
-    const primaryProject = p.primaryProjectMapper.mapFromData(data.primaryProject);
-    const agent = p.agentMapper.mapFromData(data.agent);
-    const path = listingPath(data);
     const nearbyPoiList = p.nearbyPoiMapper.mapFromDataList(data.nearbyPois);
     return PrimaryPropertyDetailModel.create({
-      uuid: data.uuid ?? '',
-      title: data.title ?? '',
-      propertyDescription: descriptionHtml(data.propertyDescription),
-      originId: fv.mapFromData(data.originId),
-      price: p.priceMapper.mapFromData(data.price),
-      primaryProject,
-      propertyType,
-      type: propertyTypeOfCode(propertyType.value),
-      formattedPriceType,
-      priceType: priceTypeOfValue(formattedPriceType.value),
-      specialFlag: p.specialFlagMapper.mapFromData(data.specialFlag),
-      attributes: p.propertyAttributesMapper.mapFromData(data.attributes),
-      url: path,
-      shareUrl: shareUrlOf(p.dataSourceConfig, path),
-      time: p.timeMapper.mapFromData(data.time),
-      agent,
-      subscriptionTierId: tierOf(p.propertySubscriptionTierMapper, data),
-      installment: fv.mapFromData(data.installment),
-      fullAddress: data.fullAddress ?? '',
-      location: p.locationMapper.mapFromData(data.location),
-      locationPin: p.locationPinMapper.mapFromData(data.locationPin),
+      ...common,
       logoMedia: media.logo,
       coverMedia: media.cover,
       vrMedia: media.vr360s[0] ?? MediaInfoModel.empty,
@@ -531,7 +496,7 @@ export class PrimaryPropertyDetailMapper {
       developerChosenPoiList: primaryProject.pointsOfInterest,
       nearbyPoiCategories: p.pointOfInterestCategoryListMapper.mapFromNearbyPoiList(nearbyPoiList),
       nearbyPoiList,
-      isUserAllowSearchMap: fv.mapFromData(data.attributes?.isUserAllowSearchMap),
+      isUserAllowSearchMap: p.formattedValueMapper.mapFromData(data.attributes?.isUserAllowSearchMap),
     });
   }
 }
@@ -550,19 +515,7 @@ export class GetPrimaryPropertyDetailOutputMapper {
 
 // ---- Unit detail ---------------------------------------------------------------------
 
-export interface UnitPropertyDetailParts {
-  readonly formattedValueMapper: FormattedValueMapper;
-  readonly primaryProjectMapper: PrimaryProjectMapper;
-  readonly specialFlagMapper: SpecialFlagMapper;
-  readonly agentMapper: AgentMapper;
-  readonly propertyAttributesMapper: PropertyAttributesMapper;
-  readonly locationMapper: LocationMapper;
-  readonly locationPinMapper: LocationPinMapper;
-  readonly mediaMapper: MediaMapper;
-  readonly priceMapper: PriceMapper;
-  readonly propertySubscriptionTierMapper: PropertySubscriptionTierMapper;
-  readonly timeMapper: TimeMapper;
-  readonly dataSourceConfig: DataSourceConfig;
+export interface UnitPropertyDetailParts extends DetailCommonParts {
   readonly unitParentPropertyMapper: UnitParentPropertyMapper;
   readonly pointOfInterestCategoryListMapper: PointOfInterestCategoryListMapper;
   readonly nearbyPoiMapper: NearbyPoiMapper;
@@ -584,35 +537,11 @@ export class UnitPropertyDetailMapper {
     const used = media.covers.length + media.regulars.length + media.siteplans.length + media.vr360s.length + media.youtubes.length;
     const facilitiesMedia = facilityPictures(pp?.uniqueFeatures, () => 0, used);
     const teaser = teaserMedia(media);
-    const a = p.propertyAttributesMapper.mapFromData(data.attributes);
-    const propertyType = fv.mapFromData(data.propertyType);
-    const formattedPriceType = fv.mapFromData(data.priceType);
-    const originId = fv.mapFromData(data.originId);
-    const primaryProject = p.primaryProjectMapper.mapFromData(pp);
-    const path = listingPath(data);
+    const common = commonDetailFields(p, data);
+    const { attributes: a, propertyType, formattedPriceType, originId, primaryProject } = common;
     const nearbyPoiList = p.nearbyPoiMapper.mapFromDataList(pp?.nearbyPois);
     return UnitPropertyDetailModel.create({
-      uuid: data.uuid ?? '',
-      title: data.title ?? '',
-      propertyDescription: descriptionHtml(data.propertyDescription),
-      originId,
-      price: p.priceMapper.mapFromData(data.price),
-      primaryProject,
-      propertyType,
-      type: propertyTypeOfCode(propertyType.value),
-      formattedPriceType,
-      priceType: priceTypeOfValue(formattedPriceType.value),
-      specialFlag: p.specialFlagMapper.mapFromData(data.specialFlag),
-      attributes: a,
-      url: path,
-      shareUrl: shareUrlOf(p.dataSourceConfig, path),
-      time: p.timeMapper.mapFromData(data.time),
-      agent: p.agentMapper.mapFromData(data.agent),
-      subscriptionTierId: tierOf(p.propertySubscriptionTierMapper, data),
-      installment: fv.mapFromData(data.installment),
-      fullAddress: data.fullAddress ?? '',
-      location: p.locationMapper.mapFromData(data.location),
-      locationPin: p.locationPinMapper.mapFromData(data.locationPin),
+      ...common,
       logoMedia: parentMedia.find((m) => m.type === MediaTypeModel.Logo) ?? MediaInfoModel.empty,
       coverMedia: media.covers[0] ?? MediaInfoModel.empty,
       vrMedia: media.vr360s[0] ?? MediaInfoModel.empty,

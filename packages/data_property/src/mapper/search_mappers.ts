@@ -4,7 +4,7 @@
  */
 import { EnumRoomAllocationModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel, SubChannelModel, noFailure } from '@kavelto/domain_common';
 import {
-  AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, SearchCriteria, type GetPropertyListInput, type PropertyModel,
+  AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, SearchCriteria, GetPropertyListInput, type PropertyModel,
 } from '@kavelto/domain_property';
 import {
   EnumRoomAllocationData, FacilityTypeData, SearchSeenTypeData, type AgentMapper, type DataSourceConfig, type EnumCertificateMapper, type EnumFurnishMapper,
@@ -50,7 +50,7 @@ export class GetPropertyListInputMapper {
 
   /** Whole numbers beyond what their criterion takes go as the nearest it takes: the server refuses the request otherwise. */
   mapFromDomain(search: GetPropertyListInput): FindPropertiesByFiltersRequest {
-    const input = { ...search, ...SearchCriteria.clamped(search) };
+    const input = GetPropertyListInput.copyWith(search, SearchCriteria.clamped(search));
     const e = this.enums;
     const withId = input.uniqueId !== '';
     return FindPropertiesByFiltersRequest.create({

@@ -1,8 +1,9 @@
 /** The review answers and requests of the CMS ("/api/pdp-reviews/") and the photo upload's answer. */
-import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
+import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
+import { defineEnum, defineJsonRecord, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
 
 /** Who wrote a review, as the CMS writes it; any other text fails the whole answer. */
-export const EnumReviewerRoleData = defineEnum('EnumReviewerRoleData', { visitor: 'visitor', resident: 'resident' });
+export const EnumReviewerRoleData = defineEnum('EnumReviewerRoleData', identifierValues(EnumReviewerRoleModel, ['none']));
 export const EnumSortReviewData = defineEnum('EnumSortReviewData', { Newest: 'newest', Oldest: 'oldest', Highest: 'highest', Popular: 'popular' });
 
 export const ImageUrlData = defineJsonRecord('ImageUrlData', { url: field.text, reviewId: field.int });

@@ -24,9 +24,9 @@ export class GetShortVideosUseCase {
       const videos: ShortVideoModel[] = [];
       for (const video of page.data) {
         if (video.originId === '') continue;
-        videos.push(ShortVideoModel.create({ ...video, property: await this.cardOf(video.originId) }));
+        videos.push(ShortVideoModel.copyWith(video, { property: await this.cardOf(video.originId) }));
       }
-      return GetShortVideosOutput.create({ isSuccess: page.isSuccess, error: page.error, pagination: page.pagination, data: videos });
+      return GetShortVideosOutput.copyWith(page, { data: videos });
     });
   }
 

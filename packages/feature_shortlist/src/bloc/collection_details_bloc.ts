@@ -1,4 +1,4 @@
-import type { UserModel } from '@kavelto/domain_common';
+import { type UserModel } from '@kavelto/domain_common';
 import {
   SegmentEventInfoModel,
   SegmentEventMetric,
@@ -22,7 +22,7 @@ import {
   GetCollectionByUuidInput,
   ListingCollectionModel,
   type DeleteListingCollectionUseCase,
-  type GetCollectionByUuidOutput,
+  GetCollectionByUuidOutput,
   type GetCollectionByUuidUseCase,
 } from '@kavelto/domain_collections';
 import { InquiryButtonSourceModel, SendBulkEnquiryInput, type SendBulkEnquiryUseCase } from '@kavelto/domain_enquiry';
@@ -125,7 +125,7 @@ export class CollectionDetailsBloc extends Bloc<CollectionDetailsEvent, Collecti
       return true;
     }
     const collection = ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(this.shown.collection.items, output.collection.items) });
-    emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace({ ...output, collection }) }));
+    emit(this.patch({ getCollectionState: DetailsGetCollectionState.replace(GetCollectionByUuidOutput.copyWith(output, { collection })) }));
     if (output.collection.items.length === 0) emit(this.patch({ isAllItemsLoaded: true }));
     return true;
   }

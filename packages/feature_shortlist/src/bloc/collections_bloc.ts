@@ -3,6 +3,7 @@ import {
   DeleteListingCollectionInput,
   EnumListingCollectionTypeModel,
   GetCollectionByUuidInput,
+  GetCollectionByUuidOutput,
   ListingCollectionItemModel,
   ListingCollectionModel,
   SaveListingCollectionInput,
@@ -278,7 +279,9 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
     const inCollection = (p: PropertyModel) => output.collection.items.some((i) => i.propertyModel.uuid === p.uuid);
     emit(
       this.patch({
-        getCollectionByUuidState: GetCollectionByUuidState.success({ ...output, collection: ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(held, arrived) }) }),
+        getCollectionByUuidState: GetCollectionByUuidState.success(
+          GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items: PageArithmetic.appended(held, arrived) }) }),
+        ),
         selectedEditProperties: this.state.selectedEditProperties.filter((p) => !inCollection(p)),
       }),
     );
@@ -286,7 +289,7 @@ export class CollectionsBloc extends Bloc<CollectionsEvent, CollectionsState> {
 
   private withItems(items: readonly ListingCollectionItemModel[]) {
     const output = this.state.getCollectionByUuidState.output;
-    return { ...output, collection: ListingCollectionModel.copyWith(output.collection, { items }) };
+    return GetCollectionByUuidOutput.copyWith(output, { collection: ListingCollectionModel.copyWith(output.collection, { items }) });
   }
 
   /** Listings picked for the edited collection go in front; one it holds or already gained is not added twice. */

@@ -42,7 +42,7 @@ import {
   RateModel,
   SavedMortgageSimulationsSortModel,
   ZapierMortgageEnquiryInput,
-  type DeleteSavedMortgageSimulationsOutput,
+  DeleteSavedMortgageSimulationsOutput,
   type ZapierMortgageEnquiryOutput,
 } from '@kavelto/domain_mortgage';
 import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
@@ -259,7 +259,7 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
     this.patch(emit, {
       getSavedSimulationsState: listState('loading', this.output),
       snackBarState: SnackBarState.none(),
-      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'loading', output: { isSuccess: false, error: { kind: 'noFailure' } } as DeleteSavedMortgageSimulationsOutput } },
+      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'loading', output: DeleteSavedMortgageSimulationsOutput.empty } },
     });
     const answer = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [item.uuid] }));
     if (!answer.isSuccess) {

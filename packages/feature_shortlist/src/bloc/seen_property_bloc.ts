@@ -14,8 +14,8 @@ import {
   SaveShortlistInput,
   SearchSeenTypeModel,
   SearchSortSeenTypeModel,
-  type DeleteShortlistOutput,
-  type SaveShortlistOutput,
+  DeleteShortlistOutput,
+  SaveShortlistOutput,
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
@@ -145,7 +145,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     const uuid = item.uuid;
     if (this.state.saveShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as SaveShortlistOutput } },
+      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'loading', output: SaveShortlistOutput.create({ isSuccess: true }) } },
       getSeenPropertiesState: listState('loading', this.output),
       snackBarState: SnackBarState.none(),
     });
@@ -198,7 +198,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     const uuid = item.uuid;
     if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: { isSuccess: true, error: { kind: 'noFailure' } } as DeleteShortlistOutput } },
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: DeleteShortlistOutput.create({ isSuccess: true }) } },
       getSeenPropertiesState: listState('loading', this.output),
       snackBarState: SnackBarState.none(),
     });

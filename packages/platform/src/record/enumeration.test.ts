@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineEnum, type MemberOf } from './enumeration';
+import { defineEnum, enumColumn, identifierValues, type MemberOf } from './enumeration';
 import { toText } from './text';
 
 const Market = defineEnum('MarketTypeModel', ['Primary', 'Secondary']);
@@ -50,5 +50,28 @@ describe('one enumeration builder, whatever form its table takes', () => {
   it('refuses a table that names a member twice or mixes values and fields', () => {
     expect(() => defineEnum('TwiceModel', ['A', 'B', 'A'])).toThrow('TwiceModel: A is declared twice');
     expect(() => defineEnum('MixedData', { A: 1, B: {} } as never)).toThrow(/either values or fields/);
+  });
+});
+
+describe('twins taken from one table', () => {
+  const kindForms = { Keyword: { local: 'KEYWORD' }, Location: 'LOCATION', Poi: { data: 'POI', local: 'PLACE' } } as const;
+
+  it.each([
+    ['data', { Location: 'LOCATION', Poi: 'POI' }],
+    ['local', { Keyword: 'KEYWORD', Location: 'LOCATION', Poi: 'PLACE' }],
+  ] as const)('the %s column holds the rows with that form, in table order', (column, table) => {
+    const twin = enumColumn(kindForms, column);
+    expect(twin).toEqual(table);
+    expect(Object.keys(twin)).toEqual(Object.keys(table));
+    expect(defineEnum('KindTwin', twin).fromValue('LOCATION')?.id).toBe('Location');
+  });
+
+  it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
+    const Reason = defineEnum('ReasonModel', ['SEEN', 'OTHER', 'UNKNOWN']);
+    const values = identifierValues(Reason, ['UNKNOWN']);
+    expect(Object.entries(values)).toEqual([
+      ['SEEN', 'SEEN'],
+      ['OTHER', 'OTHER'],
+    ]);
   });
 });

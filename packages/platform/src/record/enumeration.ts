@@ -13,6 +13,13 @@
  * `field.enumeration(E)` of a JSON record holds one. Every member is typed as the
  * enumeration's member type (`MemberOf<typeof E>`), so a variable started with one
  * member can later hold another.
+ *
+ * An enumeration with several value forms (its wire and stored values) keeps them in
+ * one table, a row per member and a column per form, and each twin takes its column;
+ * a row holding one value has it in every form:
+ *
+ *   const suggestionKindForms = { Keyword: { local: 'KEYWORD' }, Location: 'LOCATION' } as const;
+ *   defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local'))
  */
 import { attachEnumText } from './descriptor';
 
@@ -87,4 +94,41 @@ export function defineEnum(enumName: string, table: IdTable | NamedTable | Value
     companion.fromValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? byValue.get(value) : undefined);
   }
   return Object.freeze(companion);
+}
+
+/**
+ * An enumeration's value forms: a row per member, either one value for every form or
+ * a value per form (a row may lack a form).
+ */
+export type EnumFormsTable = Readonly<Record<string, JsonEnumValue | Readonly<Partial<Record<string, JsonEnumValue>>>>>;
+
+/** One column of a forms table as a value table: the rows holding that form, in table order. */
+export type EnumColumn<T extends EnumFormsTable, C extends string> = {
+  readonly [K in keyof T as T[K] extends JsonEnumValue | Readonly<Record<C, JsonEnumValue>> ? K : never]: T[K] extends JsonEnumValue
+    ? T[K]
+    : T[K] extends Readonly<Record<C, infer V>>
+      ? V
+      : never;
+};
+
+/** The value table of one form (`column`) of a forms table, for `defineEnum`. */
+export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C> {
+  return Object.fromEntries(
+    Object.entries(table).flatMap(([id, row]) => {
+      const value = typeof row === 'object' ? row[column] : row;
+      return value === undefined ? [] : [[id, value]];
+    }),
+  ) as EnumColumn<T, C>;
+}
+
+/**
+ * The value table of a twin that writes each member as its own identifier, taken
+ * from the enumeration it twins (leaving out the members in `except`), so the
+ * identifiers are listed once.
+ */
+export function identifierValues<Id extends string, X extends Id = never>(
+  enumeration: EnumCompanion<Id, object>,
+  except: readonly X[] = [],
+): { readonly [K in Exclude<Id, X>]: K } {
+  return Object.fromEntries(enumeration.values.filter((m) => !except.includes(m.id as X)).map((m) => [m.id, m.id])) as never;
 }

@@ -38,5 +38,7 @@ describe('read-only maps', () => {
     const copy = Answer.copyWith(answer, { states: new Map([['z', 3]]) });
     expect(() => (copy.states as Map<string, number>).delete('z')).toThrow(TypeError);
     expect(Answer.equals(copy, Answer.create({ meta: { page: 1 }, states: new Map([['z', 3]]) }))).toBe(true);
+    expect(Object.isFrozen(Answer.empty.meta)).toBe(true);
+    expect(Object.isFrozen(Answer.copyWith(Answer.empty, { states: frozenMap() }).meta)).toBe(true);
   });
 });

@@ -64,7 +64,10 @@ function frozenField(value: unknown): unknown {
 }
 
 export function withFrozenMaps<T extends object>(companion: RecordCompanion<T>, mapKeys: readonly (keyof T & string)[]): RecordCompanion<T> {
+  // Only the fields given are read-only copies: a value's own maps already are, and a
+  // state holder copies its state on every step.
   const freezeMaps = (fields: Partial<T>): Partial<T> => {
+    if (!mapKeys.some((k) => k in fields)) return fields;
     const out: Record<string, unknown> = { ...fields };
     for (const k of mapKeys) if (k in out) out[k] = frozenField(out[k]);
     return out as Partial<T>;
@@ -73,6 +76,7 @@ export function withFrozenMaps<T extends object>(companion: RecordCompanion<T>, 
   return Object.freeze({
     ...companion,
     create,
-    copyWith: (value: T, patch: Partial<T>) => create({ ...value, ...patch }),
+    empty: create(Object.fromEntries(mapKeys.map((k) => [k, companion.empty[k]])) as Partial<T>),
+    copyWith: (value: T, patch: Partial<T>) => companion.copyWith(value, freezeMaps(patch)),
   });
 }

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals } from './equality';
 import { toText } from './text';
-import { defineOutputUnion, definePhaseUnion, definePlainUnion } from './plain_union';
-import { defineRecord } from './record';
+import { defineOutputUnion, definePhaseUnion, definePlainUnion, unionOperations } from './plain_union';
+import { defineRecord, defineUnionMember } from './record';
 
 describe('definePlainUnion', () => {
   it('gives one value per member, equal by kind and printed with the union name', () => {
@@ -40,5 +40,23 @@ describe('definePhaseUnion', () => {
     expect(Section.is(Section.of('idle'))).toBe(true);
     expect(Section.is({ kind: 'idle', data: [], shown: false })).toBe(false);
     expect(toText(Section.of('idle'))).toMatch(/^Section\.idle\(/);
+  });
+});
+
+describe('unionOperations', () => {
+  type Save = { readonly kind: 'loading'; readonly ok: boolean } | { readonly kind: 'error'; readonly ok: boolean; readonly message: string };
+  const members = {
+    loading: defineUnionMember<Extract<Save, { kind: 'loading' }>>('Save', 'loading', () => ({ ok: true })),
+    error: defineUnionMember<Extract<Save, { kind: 'error' }>>('Save', 'error', () => ({ ok: false, message: '' })),
+  };
+  const Save = unionOperations<Save>(members);
+
+  it('copies a member as that member, keeping its own fields, and knows only its members', () => {
+    const failed = Save.copyWith(members.error.create({ message: 'boom' }), { ok: true });
+    expect(failed).toMatchObject({ kind: 'error', ok: true, message: 'boom' });
+    expect(members.error.is(failed)).toBe(true);
+    expect(Save.copyWith(members.loading.empty, { ok: false })).toMatchObject({ kind: 'loading', ok: false });
+    expect(Save.is(members.loading.empty)).toBe(true);
+    expect(Save.is({ kind: 'loading', ok: true })).toBe(false);
   });
 });

@@ -44,6 +44,29 @@ export function defineOutputUnion<const K extends string, O extends object>(
   return Object.freeze(Object.fromEntries([...members].map(([kind, member]) => [kind, (value: O = output.empty) => member.create({ output: value })]))) as never;
 }
 
+type Member = { readonly kind: string };
+
+export interface UnionOperations<T extends Member> {
+  /** The same member with the given shared fields replaced. */
+  copyWith(value: T, patch: Partial<Omit<T, 'kind'>>): T;
+  /** True for the union's members only. */
+  is(value: unknown): value is T;
+}
+
+/**
+ * The union-level operations of a union built from its members' companions (members
+ * may carry different fields and defaults): a copy that keeps the member and changes
+ * only fields every member shares, and the type test.
+ */
+export function unionOperations<T extends Member>(members: { readonly [K in T['kind']]: RecordCompanion<Extract<T, { kind: K }>> }): UnionOperations<T> {
+  const companions = Object.values(members) as RecordCompanion<T>[];
+  const byKind = members as unknown as Record<string, RecordCompanion<T>>;
+  return Object.freeze({
+    copyWith: (value: T, patch: Partial<Omit<T, 'kind'>>) => byKind[value.kind]!.copyWith(value, patch as Partial<T>),
+    is: (value: unknown): value is T => companions.some((c) => c.is(value)),
+  });
+}
+
 /** A member of a union whose members all carry the same payload fields. */
 export type Phased<K extends string, P> = Readonly<{ kind: K }> & Readonly<P>;
 
@@ -61,10 +84,10 @@ export interface PhaseUnion<K extends string, P extends object> {
  */
 export function definePhaseUnion<K extends string, P extends object>(unionName: string, kinds: readonly K[], defaults: () => P): PhaseUnion<K, P> {
   const members = unionMembers<K, Phased<K, P>>(unionName, kinds, defaults as () => Omit<Phased<K, P>, 'kind'>);
-  const member = (kind: K) => members.get(kind)!;
+  const operations = unionOperations<Phased<K, P>>(Object.fromEntries(members) as never);
   return Object.freeze({
-    copyWith: (value: Phased<K, P>, patch: Partial<P>) => member(value.kind).copyWith(value, patch as Partial<Phased<K, P>>),
-    is: (value: unknown): value is Phased<K, P> => [...members.values()].some((c) => c.is(value)),
-    of: (kind: K, payload: Partial<P> = {}) => member(kind).create(payload as Partial<Phased<K, P>>),
+    copyWith: (value: Phased<K, P>, patch: Partial<P>) => operations.copyWith(value, patch as never),
+    is: operations.is,
+    of: (kind: K, payload: Partial<P> = {}) => members.get(kind)!.create(payload as Partial<Phased<K, P>>),
   });
 }

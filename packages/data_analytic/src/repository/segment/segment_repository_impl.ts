@@ -19,7 +19,7 @@ import {
   type SegmentTrackKprConciergeInput,
   type SegmentTrackShareCollectionInput,
   type SegmentUserEnquirerModel,
-  type SegmentUserLocationModel,
+  SegmentUserLocationModel,
 } from '@kavelto/domain_analytic';
 import type { NetcoreEventParamDataMapper } from '../../mapper/netcore_mappers';
 import type { SegmentEventParamDataMapper } from '../../mapper/segment_event_param_data_mapper';
@@ -400,8 +400,7 @@ export class SegmentRepositoryImpl implements SegmentRepository {
   }
 
   trackFilterSubmitted(event: SegmentEventParamModel): Promise<boolean> {
-    const noLocation = { latitude: '', longitude: '', district: '', city: '' } as SegmentUserLocationModel;
-    return this.simple('Filter Submitted', () => this.mapper.mapForFilterSubmitted(event, noLocation), formB);
+    return this.simple('Filter Submitted', () => this.mapper.mapForFilterSubmitted(event, SegmentUserLocationModel.empty), formB);
   }
 
   trackGeneralFilterClick(event: SegmentEventParamModel): Promise<boolean> {

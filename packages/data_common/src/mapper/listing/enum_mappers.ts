@@ -17,12 +17,28 @@ import {
   EnumPriceTypeData, EnumPromotionIconTypeData, EnumResidentialFacilityData, EnumRoomAllocationData, EnumRoomFacilityData,
   EnumSportFacilityData, EnumUnitTypeData, MarketTypeData, MediaTypeData, PriceTypeData, PriceUnitTypeData,
   PrimaryProjectTypeData, PropertySearchSortData, PropertySubscriptionTierData, PropertyTypeData, RentTypeData,
-  SubChannelData, SubscriptionStatusData, SuggestionKindData, UserTypeData,
+  SubChannelData, SubscriptionStatusData, SuggestionKindData, UserTypeData, propertyTypeRenames,
 } from '../../network/listing/wire_enums';
 
 interface DomainEnum<D> {
   readonly values: readonly D[];
   byId(id: string): D | undefined;
+}
+
+/**
+ * The members of a domain enumeration and of its wire or stored twin that
+ * correspond: by identifier, `renames` giving the twin's identifier where it differs.
+ */
+export function byIdentifier<D extends { readonly id: string }, T extends { readonly id: string }>(
+  domain: DomainEnum<D>,
+  twin: DomainEnum<T>,
+  renames: Readonly<Record<string, string>> = {},
+) {
+  const back = new Map(Object.entries(renames).map(([d, t]) => [t, d]));
+  return {
+    toTwin: (value: D): T | undefined => twin.byId(renames[value.id] ?? value.id),
+    toDomain: (value: T): D | undefined => domain.byId(back.get(value.id) ?? value.id),
+  };
 }
 
 /** A by-name mapper class between one domain enumeration and one wire enumeration. */
@@ -38,14 +54,13 @@ function byName<D extends { readonly id: string }, W extends JsonEnumMember>(
     wireFallback?: W;
   } = {},
 ) {
-  const toWire = new Map<string, string>(Object.entries(options.renames ?? {}));
-  const toDomain = new Map<string, string>([...toWire].map(([d, w]) => [w, d]));
+  const members = byIdentifier<D, W>(domain, wire as unknown as DomainEnum<W>, options.renames);
   return class {
     mapFromData(value: W): D {
-      return domain.byId(toDomain.get(value.id) ?? value.id) ?? options.domainFallback ?? domain.values[0]!;
+      return members.toDomain(value) ?? options.domainFallback ?? domain.values[0]!;
     }
     mapFromDomain(value: D): W {
-      return (wire.byId(toWire.get(value.id) ?? value.id) ?? options.wireFallback ?? wire.values[0]!) as W;
+      return members.toTwin(value) ?? options.wireFallback ?? (wire.values[0]! as W);
     }
     mapListFromData(values: readonly W[] | undefined): D[] {
       return (values ?? []).map((v) => this.mapFromData(v));
@@ -56,7 +71,7 @@ function byName<D extends { readonly id: string }, W extends JsonEnumMember>(
 type M<E> = MemberOf<E>;
 
 export class PropertyTypeMapper extends byName<PropertyTypeModel, M<typeof PropertyTypeData>>(PropertyTypeModel, PropertyTypeData, {
-  renames: { Shophouse: 'ShopHouse' },
+  renames: propertyTypeRenames,
 }) {
   /** The wire integers of a list of property types, in order. */
   mapListToValue(types: readonly PropertyTypeModel[]): number[] {

@@ -18,6 +18,7 @@ import { PropertyData } from '../../network/listing/property_data';
 import { SuggestionResultData } from '../../network/listing/suggestion_data';
 import { TimeData } from '../../network/listing/location_data';
 import { UserData } from '../../network/listing/user_data';
+import { propertyTypeOfCode } from './text_numbers';
 import * as T from './register_listing_mappers';
 import { youtubeVideoId } from './value_mappers';
 
@@ -222,6 +223,20 @@ describe('listing blocks', () => {
     expect(get(T.PointOfInterestCategoryListMapperToken).mapFromNearbyPoiList(cats)).toEqual([PoiCategory.transportation, PoiCategory.school, PoiCategory.others]);
     expect(get(T.UniqueFeatureMapperToken).mapFromData({}).featureTitle).toBe('Lain-lain');
     expect(project.primaryProject!.units!.length).toBeGreaterThanOrEqual(3);
+  });
+});
+
+describe('type codes sent as texts', () => {
+  it.each([
+    ['2', PropertyTypeModel.Shophouse],
+    ['11', PropertyTypeModel.Factory],
+    [' 16 ', PropertyTypeModel.PrimaryProject],
+    ['10', PropertyTypeModel.House],
+    ['-1', PropertyTypeModel.House],
+    ['2.5', PropertyTypeModel.House],
+    ['', PropertyTypeModel.House],
+  ])('code %j is %s', (code, type) => {
+    expect(propertyTypeOfCode(code)).toBe(type);
   });
 });
 

@@ -17,7 +17,11 @@ import type { NearbyPoiData, PointOfInterestData } from '../../network/listing/p
 import type { FormattedValueData, InstallmentValueData, PriceDropData, UnregisterProjectData } from '../../network/listing/price_side_data';
 import type { FormattedPromotionData, KeyPointData, PropertyData, UniqueFeatureData } from '../../network/listing/property_data';
 import { listingWireSettings } from '../../network/listing/listing_wire_settings';
+import type { DataSourceConfig } from '../../config/data_source_config';
 import { EnumPromotionIconTypeMapper, MediaTypeMapper, PoiCategoryMapper } from './enum_mappers';
+
+/** The link a listing is shared with: the web root followed directly by the path. */
+export const shareUrlOf = (config: DataSourceConfig, path: string): string => `${config.webBaseUrl}${path}`;
 
 export class FormattedValueMapper {
   mapFromData(data: FormattedValueData | undefined): FormattedValueModel {

@@ -3,7 +3,8 @@
  * buttons ("/floating-action-button"), their artwork, placements and page kinds.
  */
 import { EnumStrapiPlatformData } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
+import { EnumStrapiTypeModel } from '@kavelto/domain_common';
+import { defineEnum, defineJsonRecord, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
 
 /** A pop-up's artwork {name, url}. */
 export const StrapiAssetData = defineJsonRecord('StrapiAssetData', {
@@ -34,12 +35,7 @@ export const SplashScreenPopupData = defineEnum('SplashScreenPopupData', {
 export type SplashScreenPopupData = (typeof SplashScreenPopupData.values)[number];
 
 /** The kind of page a pop-up leads to. */
-export const EnumStrapiTypeData = defineEnum('EnumStrapiTypeData', {
-  PDP: 'PDP',
-  UDP: 'UDP',
-  LDP: 'LDP',
-  GENERAL: 'GENERAL',
-});
+export const EnumStrapiTypeData = defineEnum('EnumStrapiTypeData', identifierValues(EnumStrapiTypeModel));
 export type EnumStrapiTypeData = (typeof EnumStrapiTypeData.values)[number];
 
 /**

@@ -3,7 +3,7 @@
  * site-visit check, recommendation counts, the last viewed listing, a picked
  * listing of a multiple selection and the location of the activity pages.
  */
-import { defineRecord, type RecordCompanion } from '@kavelto/platform';
+import { defineRecord, withFrozenMaps, type RecordCompanion } from '@kavelto/platform';
 import { LocationModel, PriceTypeModel, noFailure, type Failure } from '@kavelto/domain_common';
 import { PropertyModel } from '../property/property_model';
 
@@ -32,15 +32,7 @@ const seoPointOfInterest = defineRecord<SeoPointOfInterestModel>('SeoPointOfInte
   validation: Object.freeze({}),
 }));
 /** `validation` is handed out read-only, as lists are: `create` and `copyWith` freeze a copy of it. */
-const createSeoPointOfInterest = (fields: Partial<SeoPointOfInterestModel> = {}): SeoPointOfInterestModel =>
-  seoPointOfInterest.create(
-    fields.validation && !Object.isFrozen(fields.validation) ? { ...fields, validation: Object.freeze({ ...fields.validation }) } : fields,
-  );
-export const SeoPointOfInterestModel: RecordCompanion<SeoPointOfInterestModel> = Object.freeze({
-  ...seoPointOfInterest,
-  create: createSeoPointOfInterest,
-  copyWith: (value: SeoPointOfInterestModel, patch: Partial<SeoPointOfInterestModel>) => createSeoPointOfInterest({ ...value, ...patch }),
-});
+export const SeoPointOfInterestModel: RecordCompanion<SeoPointOfInterestModel> = withFrozenMaps(seoPointOfInterest, ['validation']);
 
 /** The places near a listing by category; on failure every list is empty. */
 export interface GetPointOfInterestOutput {

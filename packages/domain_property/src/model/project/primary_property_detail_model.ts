@@ -1,25 +1,15 @@
 /** The detail record of a developer project: everything the project screen shows. */
 import { defineRecord, defineEnum, type MemberOf } from '@kavelto/platform';
+import { listingDetailDefaults, type ListingDetailFields } from '../property/property_detail_model';
 import {
-  AgentModel,
   FormattedValueModel,
-  LocationModel,
-  LocationPinModel,
   MediaInfoModel,
-  PriceModel,
-  PriceTypeModel,
-  PropertyAttributesModel,
-  PropertySubscriptionTierModel,
-  PropertyTypeModel,
   RepostModel,
-  SpecialFlagModel,
-  TimeModel,
   type PoiCategory,
   type PointOfInterestModel,
 } from '@kavelto/domain_common';
 import { FabModel } from '../fab/fab_models';
 import type { PropertyModel } from '../property/property_model';
-import { PrimaryProjectModel } from './primary_project_model';
 
 /** The kinds of key-fact row of a project, in index order (the enquiry sheet picks its texts by index). */
 export const EnumPrimaryDetailProjectModel = defineEnum('EnumPrimaryDetailProjectModel', [
@@ -62,34 +52,7 @@ export const DeveloperModel = defineRecord<DeveloperModel>('DeveloperModel', () 
   nib: '',
 }));
 
-export interface PrimaryPropertyDetailModel {
-  readonly uuid: string;
-  readonly title: string;
-  /** Prepared for HTML display (line breaks as HTML breaks). */
-  readonly propertyDescription: string;
-  readonly originId: FormattedValueModel;
-  readonly price: PriceModel;
-  readonly primaryProject: PrimaryProjectModel;
-  /** Its `value` is the numeric type code as text. */
-  readonly propertyType: FormattedValueModel;
-  readonly type: PropertyTypeModel;
-  readonly formattedPriceType: FormattedValueModel;
-  readonly priceType: PriceTypeModel;
-  readonly specialFlag: SpecialFlagModel;
-  readonly attributes: PropertyAttributesModel;
-  readonly url: string;
-  readonly shareUrl: string;
-  readonly time: TimeModel;
-  readonly agent: AgentModel;
-  readonly subscriptionTierId: PropertySubscriptionTierModel;
-  readonly installment: FormattedValueModel;
-  readonly fullAddress: string;
-  readonly location: LocationModel;
-  readonly locationPin: LocationPinModel;
-  readonly logoMedia: MediaInfoModel;
-  readonly coverMedia: MediaInfoModel;
-  readonly vrMedia: MediaInfoModel;
-  readonly siteplanMedia: MediaInfoModel;
+export interface PrimaryPropertyDetailModel extends ListingDetailFields {
   readonly facilitiesMedia: readonly MediaInfoModel[];
   readonly additionalMedia: readonly MediaInfoModel[];
   readonly vr360Medias: readonly MediaInfoModel[];
@@ -110,31 +73,7 @@ export interface PrimaryPropertyDetailModel {
   readonly isUserAllowSearchMap: FormattedValueModel;
 }
 export const PrimaryPropertyDetailModel = defineRecord<PrimaryPropertyDetailModel>('PrimaryPropertyDetailModel', () => ({
-  uuid: '',
-  title: '',
-  propertyDescription: '',
-  originId: FormattedValueModel.empty,
-  price: PriceModel.empty,
-  primaryProject: PrimaryProjectModel.empty,
-  propertyType: FormattedValueModel.empty,
-  type: PropertyTypeModel.House,
-  formattedPriceType: FormattedValueModel.empty,
-  priceType: PriceTypeModel.Sale,
-  specialFlag: SpecialFlagModel.empty,
-  attributes: PropertyAttributesModel.empty,
-  url: '',
-  shareUrl: '',
-  time: TimeModel.empty,
-  agent: AgentModel.empty,
-  subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing,
-  installment: FormattedValueModel.empty,
-  fullAddress: '',
-  location: LocationModel.empty,
-  locationPin: LocationPinModel.empty,
-  logoMedia: MediaInfoModel.empty,
-  coverMedia: MediaInfoModel.empty,
-  vrMedia: MediaInfoModel.empty,
-  siteplanMedia: MediaInfoModel.empty,
+  ...listingDetailDefaults(),
   facilitiesMedia: [],
   additionalMedia: [],
   vr360Medias: [],

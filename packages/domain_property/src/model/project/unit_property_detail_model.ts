@@ -1,56 +1,21 @@
 /**
- * The detail record of one unit of a developer project. Fields `uuid` to
- * `siteplanMedia` are those of the project detail; then the unit's own.
+ * The detail record of one unit of a developer project: the fields every detail
+ * record has (`ListingDetailFields`), then the unit's own.
  */
 import { defineRecord } from '@kavelto/platform';
+import { listingDetailDefaults, type ListingDetailFields } from '../property/property_detail_model';
 import {
-  AgentModel,
   FormattedValueModel,
-  LocationModel,
-  LocationPinModel,
   MediaInfoModel,
-  PriceModel,
-  PriceTypeModel,
-  PropertyAttributesModel,
-  PropertySubscriptionTierModel,
-  PropertyTypeModel,
   RepostModel,
-  SpecialFlagModel,
-  TimeModel,
   type PoiCategory,
   type PointOfInterestModel,
 } from '@kavelto/domain_common';
 import { FabModel } from '../fab/fab_models';
 import { UnitParentPropertyModel } from '../property/listing_part_models';
 import type { PropertyModel } from '../property/property_model';
-import { PrimaryProjectModel } from './primary_project_model';
 
-export interface UnitPropertyDetailModel {
-  readonly uuid: string;
-  readonly title: string;
-  readonly propertyDescription: string;
-  readonly originId: FormattedValueModel;
-  readonly price: PriceModel;
-  readonly primaryProject: PrimaryProjectModel;
-  readonly propertyType: FormattedValueModel;
-  readonly type: PropertyTypeModel;
-  readonly formattedPriceType: FormattedValueModel;
-  readonly priceType: PriceTypeModel;
-  readonly specialFlag: SpecialFlagModel;
-  readonly attributes: PropertyAttributesModel;
-  readonly url: string;
-  readonly shareUrl: string;
-  readonly time: TimeModel;
-  readonly agent: AgentModel;
-  readonly subscriptionTierId: PropertySubscriptionTierModel;
-  readonly installment: FormattedValueModel;
-  readonly fullAddress: string;
-  readonly location: LocationModel;
-  readonly locationPin: LocationPinModel;
-  readonly logoMedia: MediaInfoModel;
-  readonly coverMedia: MediaInfoModel;
-  readonly vrMedia: MediaInfoModel;
-  readonly siteplanMedia: MediaInfoModel;
+export interface UnitPropertyDetailModel extends ListingDetailFields {
   readonly listOfFacilitiesMedia: readonly MediaInfoModel[];
   readonly listOfVrMedia: readonly MediaInfoModel[];
   readonly additionalMedia: readonly MediaInfoModel[];
@@ -78,31 +43,7 @@ export interface UnitPropertyDetailModel {
   readonly nearbyPoiList: readonly PointOfInterestModel[];
 }
 export const UnitPropertyDetailModel = defineRecord<UnitPropertyDetailModel>('UnitPropertyDetailModel', () => ({
-  uuid: '',
-  title: '',
-  propertyDescription: '',
-  originId: FormattedValueModel.empty,
-  price: PriceModel.empty,
-  primaryProject: PrimaryProjectModel.empty,
-  propertyType: FormattedValueModel.empty,
-  type: PropertyTypeModel.House,
-  formattedPriceType: FormattedValueModel.empty,
-  priceType: PriceTypeModel.Sale,
-  specialFlag: SpecialFlagModel.empty,
-  attributes: PropertyAttributesModel.empty,
-  url: '',
-  shareUrl: '',
-  time: TimeModel.empty,
-  agent: AgentModel.empty,
-  subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing,
-  installment: FormattedValueModel.empty,
-  fullAddress: '',
-  location: LocationModel.empty,
-  locationPin: LocationPinModel.empty,
-  logoMedia: MediaInfoModel.empty,
-  coverMedia: MediaInfoModel.empty,
-  vrMedia: MediaInfoModel.empty,
-  siteplanMedia: MediaInfoModel.empty,
+  ...listingDetailDefaults(),
   listOfFacilitiesMedia: [],
   listOfVrMedia: [],
   additionalMedia: [],

@@ -30,14 +30,19 @@ import { PrimaryProjectModel } from '../project/primary_project_model';
 import type { ConnectedSocialMediaPostsModel, HighlightedSpecificationModel, RentPriceModel } from './listing_part_models';
 import { isOfficialProject } from './property_model';
 
-export interface PropertyDetailModel {
+/**
+ * The fields the three detail records (listing, project, unit) share, with their
+ * empty values; the project and the unit list them first, in this order.
+ */
+export interface ListingDetailFields {
   readonly uuid: string;
   readonly title: string;
+  /** Prepared for HTML display (line breaks as HTML breaks). */
   readonly propertyDescription: string;
-  readonly overview: readonly string[];
   readonly originId: FormattedValueModel;
   readonly price: PriceModel;
   readonly primaryProject: PrimaryProjectModel;
+  /** Its `value` is the numeric type code as text. */
   readonly propertyType: FormattedValueModel;
   readonly type: PropertyTypeModel;
   readonly formattedPriceType: FormattedValueModel;
@@ -57,6 +62,37 @@ export interface PropertyDetailModel {
   readonly coverMedia: MediaInfoModel;
   readonly vrMedia: MediaInfoModel;
   readonly siteplanMedia: MediaInfoModel;
+}
+export const listingDetailDefaults = (): ListingDetailFields => ({
+  uuid: '',
+  title: '',
+  propertyDescription: '',
+  originId: FormattedValueModel.empty,
+  price: PriceModel.empty,
+  primaryProject: PrimaryProjectModel.empty,
+  propertyType: FormattedValueModel.empty,
+  type: PropertyTypeModel.House,
+  formattedPriceType: FormattedValueModel.empty,
+  priceType: PriceTypeModel.Sale,
+  specialFlag: SpecialFlagModel.empty,
+  attributes: PropertyAttributesModel.empty,
+  url: '',
+  shareUrl: '',
+  time: TimeModel.empty,
+  agent: AgentModel.empty,
+  subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing,
+  installment: FormattedValueModel.empty,
+  fullAddress: '',
+  location: LocationModel.empty,
+  locationPin: LocationPinModel.empty,
+  logoMedia: MediaInfoModel.empty,
+  coverMedia: MediaInfoModel.empty,
+  vrMedia: MediaInfoModel.empty,
+  siteplanMedia: MediaInfoModel.empty,
+});
+
+export interface PropertyDetailModel extends ListingDetailFields {
+  readonly overview: readonly string[];
   readonly additionalMedia: readonly MediaInfoModel[];
   readonly allFacilities: readonly FacilityTypeModel[];
   readonly generalFacilities: readonly FacilityTypeModel[];
@@ -92,63 +128,46 @@ export interface PropertyDetailModel {
 
 const companion = defineRecord<PropertyDetailModel>(
   'PropertyDetailModel',
-  () => ({
-    uuid: '',
-    title: '',
-    propertyDescription: '',
-    overview: [],
-    originId: FormattedValueModel.empty,
-    price: PriceModel.empty,
-    primaryProject: PrimaryProjectModel.empty,
-    propertyType: FormattedValueModel.empty,
-    type: PropertyTypeModel.House,
-    formattedPriceType: FormattedValueModel.empty,
-    priceType: PriceTypeModel.Sale,
-    specialFlag: SpecialFlagModel.empty,
-    attributes: PropertyAttributesModel.empty,
-    url: '',
-    shareUrl: '',
-    time: TimeModel.empty,
-    agent: AgentModel.empty,
-    subscriptionTierId: PropertySubscriptionTierModel.KaveltoBasicListing,
-    installment: FormattedValueModel.empty,
-    fullAddress: '',
-    location: LocationModel.empty,
-    locationPin: LocationPinModel.empty,
-    logoMedia: MediaInfoModel.empty,
-    coverMedia: MediaInfoModel.empty,
-    vrMedia: MediaInfoModel.empty,
-    siteplanMedia: MediaInfoModel.empty,
-    additionalMedia: [],
-    allFacilities: [],
-    generalFacilities: [],
-    roomFacilities: [],
-    nearbyFacilities: [],
-    inhouseFacilities: [],
-    residentialFacilities: [],
-    sportFacilities: [],
-    homeAppliances: [],
-    regulations: [],
-    roomAllocationType: EnumRoomAllocationModel.NONE,
-    totalMediaLength: 0,
-    isPriceDrop: false,
-    priceDrop: PriceDropModel.empty,
-    pricePerMeter: 0,
-    rentType: RentTypeModel.None,
-    repost: RepostModel.empty,
-    additionalFlags: [],
-    unregisterProject: UnregisterProjectModel.empty,
-    propertyPartner: PropertyPartnerModel.empty,
-    rentPrices: [],
-    installments: [],
-    connectedSocialMediaPosts: [],
-    isHiddenByUser: false,
-    hiddenDate: '',
-    interestedNumber: FormattedValueModel.empty,
-    specialLabelList: [],
-    highlightedSpecifications: [],
-    commercialLocation: CommercialLocationModel.empty,
-  }),
+  () => {
+    // `overview` follows the description, as the record lists its fields.
+    const { uuid, title, propertyDescription, ...rest } = listingDetailDefaults();
+    return {
+      uuid,
+      title,
+      propertyDescription,
+      overview: [],
+      ...rest,
+      additionalMedia: [],
+      allFacilities: [],
+      generalFacilities: [],
+      roomFacilities: [],
+      nearbyFacilities: [],
+      inhouseFacilities: [],
+      residentialFacilities: [],
+      sportFacilities: [],
+      homeAppliances: [],
+      regulations: [],
+      roomAllocationType: EnumRoomAllocationModel.NONE,
+      totalMediaLength: 0,
+      isPriceDrop: false,
+      priceDrop: PriceDropModel.empty,
+      pricePerMeter: 0,
+      rentType: RentTypeModel.None,
+      repost: RepostModel.empty,
+      additionalFlags: [],
+      unregisterProject: UnregisterProjectModel.empty,
+      propertyPartner: PropertyPartnerModel.empty,
+      rentPrices: [],
+      installments: [],
+      connectedSocialMediaPosts: [],
+      isHiddenByUser: false,
+      hiddenDate: '',
+      interestedNumber: FormattedValueModel.empty,
+      specialLabelList: [],
+      highlightedSpecifications: [],
+      commercialLocation: CommercialLocationModel.empty,
+    };
+  },
   { reals: ['pricePerMeter'] },
 );
 

@@ -4,6 +4,22 @@ import type { SearchPropertySheetBloc } from './search_property_sheet_bloc';
 import type { OptionalSearchCriteriaFields, SearchCriteriaFields, SearchCriteriaGroup } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
 
+/** The keyword or picked suggestion a search runs on, as the results route and the bulk enquiry carry it. */
+export interface SearchSuggestionRouteFields {
+  readonly query: string | undefined;
+  readonly location: string | undefined;
+  readonly locationUuid: string | undefined;
+  readonly agent: string | undefined;
+  readonly agentUuid: string | undefined;
+  readonly residential: string | undefined;
+  readonly residentialUuid: string | undefined;
+  readonly residentialOriginId: string | undefined;
+  readonly venue: string | undefined;
+  readonly venueUuid: string | undefined;
+  readonly venueCity: string | undefined;
+  readonly venueCityId: string | undefined;
+}
+
 /**
  * The criteria the results page opens with (those a link can carry may be absent),
  * the place or keyword it searches, and where it was opened from.
@@ -37,19 +53,8 @@ export interface SearchPropertyRouteArgs
       | 'maxBedrooms'
       | 'maxBathrooms'
       | 'agents'
-    > {
-  readonly query: string | undefined;
-  readonly location: string | undefined;
-  readonly locationUuid: string | undefined;
-  readonly agent: string | undefined;
-  readonly agentUuid: string | undefined;
-  readonly residential: string | undefined;
-  readonly residentialUuid: string | undefined;
-  readonly residentialOriginId: string | undefined;
-  readonly venue: string | undefined;
-  readonly venueUuid: string | undefined;
-  readonly venueCity: string | undefined;
-  readonly venueCityId: string | undefined;
+    >,
+    SearchSuggestionRouteFields {
   readonly suggestionFilter: SuggestionResultModel | undefined;
   readonly suggestionResults: readonly SuggestionResultModel[] | undefined;
   readonly suggestionSource: SuggestionSource;

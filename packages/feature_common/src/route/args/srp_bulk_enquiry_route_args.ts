@@ -1,6 +1,7 @@
 import type { SuggestionResultModel } from '@kavelto/domain_common';
 import type { GetPropertyListOutput, SearchCriteriaFields } from '@kavelto/domain_property';
 import type { SuggestionSource } from '@kavelto/domain_suggestion';
+import type { SearchSuggestionRouteFields } from './search_property_route_args';
 
 /** The bounds of the search the bulk enquiry starts from, named as the route's query names them. */
 export type SrpBulkEnquiryBounds = SearchCriteriaFields<
@@ -8,22 +9,10 @@ export type SrpBulkEnquiryBounds = SearchCriteriaFields<
 >;
 
 /** The first 24 fields also travel as the route's query, so the enumerations go as their wire texts. */
-export interface SrpBulkEnquiryRouteArgs extends SrpBulkEnquiryBounds {
+export interface SrpBulkEnquiryRouteArgs extends SrpBulkEnquiryBounds, SearchSuggestionRouteFields {
   readonly priceType: string;
   readonly subChannel: string;
   readonly propertyTypes: string;
-  readonly query: string | undefined;
-  readonly location: string | undefined;
-  readonly locationUuid: string | undefined;
-  readonly agent: string | undefined;
-  readonly agentUuid: string | undefined;
-  readonly residential: string | undefined;
-  readonly residentialUuid: string | undefined;
-  readonly residentialOriginId: string | undefined;
-  readonly venue: string | undefined;
-  readonly venueUuid: string | undefined;
-  readonly venueCity: string | undefined;
-  readonly venueCityId: string | undefined;
   readonly sort: string;
   readonly suggestionFilter: SuggestionResultModel;
   readonly searchSuggestionResult: readonly SuggestionResultModel[];

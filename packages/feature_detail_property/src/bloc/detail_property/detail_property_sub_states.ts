@@ -3,10 +3,9 @@
  * as small closed unions. They belong to this screen alone: other screens declare
  * unions of the same names with other members.
  */
-import { defineEnum, defineUnionMember, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineUnionMember, unionOperations, type MemberOf } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { DeleteShortlistOutput, GetRecommendationPropertyListOutput, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
-import { unionOperations } from '../../model/union';
 
 /** The sections of the listing screen, in their order; a listing shows a subset of them as tabs. */
 export const EnumDetailPropertySection = defineEnum('EnumDetailPropertySection', [

@@ -5,7 +5,7 @@
  * toggles of different listings never undo each other.
  */
 import { EnumNetcoreTransactionType, NetcoreTransactionInput, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
-import { Failure } from '@kavelto/domain_common';
+import { Failure, SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistInput, PropertyModel, SaveShortlistInput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
@@ -67,7 +67,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
   private withFavorite(item: PostEnquiryPropertyModel, isFavorite: boolean): readonly PostEnquiryPropertyModel[] {
     const list = [...this.state.propertyList];
     const at = list.findIndex((p) => p.uuid === item.uuid);
-    if (at >= 0) list[at] = PostEnquiryPropertyModel.copyWith(item, { specialFlag: { ...item.specialFlag, isFavorite } });
+    if (at >= 0) list[at] = PostEnquiryPropertyModel.copyWith(item, { specialFlag: SpecialFlagModel.copyWith(item.specialFlag, { isFavorite }) });
     return list;
   }
 

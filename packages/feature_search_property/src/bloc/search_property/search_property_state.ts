@@ -4,7 +4,7 @@
  * `copyWith`; unchanged lists, maps and sub-states are shared with the previous
  * value, so comparing two states that share their parts stays cheap.
  */
-import { defineRecord, emptyFrozenMap, frozenMap } from '@kavelto/platform';
+import { defineRecord, emptyFrozenMap, withFrozenMaps } from '@kavelto/platform';
 import { PriceFilterType } from '@kavelto/feature_common';
 import {
   PaginationRequestModel,
@@ -184,28 +184,16 @@ const stateFields = SearchCriteria.layout({
   agents: criterion,
 });
 
-const record = defineRecord<SearchPropertyState>('SearchPropertyState', stateFields.defaults, { reals: stateFields.reals });
-
 /** Map fields are stored as read-only maps, as list fields are stored as read-only lists. */
-function withFrozenMaps(fields: Partial<SearchPropertyState>): Partial<SearchPropertyState> {
-  const { saveShortlistState, deleteShortlistState } = fields;
-  if (saveShortlistState === undefined && deleteShortlistState === undefined) return fields;
-  return {
-    ...fields,
-    ...(saveShortlistState && { saveShortlistState: frozenMap(saveShortlistState) }),
-    ...(deleteShortlistState && { deleteShortlistState: frozenMap(deleteShortlistState) }),
-  };
-}
-
-const create = (fields: Partial<SearchPropertyState> = {}): SearchPropertyState => record.create(withFrozenMaps(fields));
+const record = withFrozenMaps(defineRecord<SearchPropertyState>('SearchPropertyState', stateFields.defaults, { reals: stateFields.reals }), [
+  'saveShortlistState',
+  'deleteShortlistState',
+]);
 
 export const SearchPropertyState = Object.freeze({
   ...record,
-  create,
   /** The state the holder starts with; a fresh saved-search sub-state each time. */
   get empty(): SearchPropertyState {
-    return create({ savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: false, isSaved: false, savedSearch: SavedSearchModel.empty }) });
+    return record.create({ savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: false, isSaved: false, savedSearch: SavedSearchModel.empty }) });
   },
-  // The record's own copy (as `create({ ...value, ...patch })`, without the merged object of every field): the holder copies its state on each step.
-  copyWith: (value: SearchPropertyState, patch: Partial<SearchPropertyState>): SearchPropertyState => record.copyWith(value, withFrozenMaps(patch)),
 });

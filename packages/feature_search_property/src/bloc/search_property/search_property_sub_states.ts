@@ -3,13 +3,12 @@
  * as small closed unions. They belong to this screen alone: other screens declare
  * unions of the same names with other members.
  */
-import { defineUnionMember } from '@kavelto/platform';
+import { defineUnionMember, unionOperations } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { AgentModel, SplashScreenConfigModel, SplashScreenModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, FabModel, GetPropertyListOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { SavedSearchModel } from '@kavelto/domain_feed';
 import { GetSuggestionListOutput } from '@kavelto/domain_suggestion';
-import { unionOperations } from '../../model/union';
 
 // ---------------------------------------------------------------------------
 // GetPropertyListState: the result list and the listings loaded so far.

@@ -2,7 +2,9 @@
  * Numbers that the portal sends as texts (type codes, sizes, installments). A text
  * that is no number counts as absent for that one value: it never ends a mapping.
  */
-import { PropertyTypeModel } from '@kavelto/domain_common';
+import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { PropertyTypeData } from '../../network/listing/wire_enums';
+import { PropertyTypeMapper } from './enum_mappers';
 
 const DECIMAL = /^\s*[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?\s*$/;
 const INTEGER = /^\s*[+-]?\d+\s*$/;
@@ -21,23 +23,13 @@ export function parseInteger(text: string | undefined): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-const typeByCode = new Map<number, PropertyTypeModel>([
-  [0, PropertyTypeModel.House],
-  [1, PropertyTypeModel.Apartment],
-  [2, PropertyTypeModel.Shophouse],
-  [3, PropertyTypeModel.Villa],
-  [4, PropertyTypeModel.Commercial],
-  [5, PropertyTypeModel.Land],
-  [6, PropertyTypeModel.BoardingRoom],
-  [7, PropertyTypeModel.Office],
-  [8, PropertyTypeModel.Warehouse],
-  [9, PropertyTypeModel.Hotel],
-  [11, PropertyTypeModel.Factory],
-  [15, PropertyTypeModel.Residential],
-  [16, PropertyTypeModel.PrimaryProject],
-]);
+const propertyTypes = new PropertyTypeMapper();
 
 /** The listing type of the numeric code in `propertyType.value`; any other code, or no number, is a house. */
 export function propertyTypeOfCode(value: string): PropertyTypeModel {
-  return typeByCode.get(parseInteger(value) ?? 0) ?? PropertyTypeModel.House;
+  const data = PropertyTypeData.fromValue(parseInteger(value) ?? 0);
+  return !data || data === PropertyTypeData.None ? PropertyTypeModel.House : propertyTypes.mapFromData(data);
 }
+
+/** `Rent` exactly when the price type's value is "1". */
+export const priceTypeOfValue = (value: string): PriceTypeModel => (value === '1' ? PriceTypeModel.Rent : PriceTypeModel.Sale);
