@@ -13,6 +13,41 @@ export const wait =
     vi.advanceTimersByTimeAsync(ms);
 
 /**
+ * Calls a holder makes over real I/O (the fake portal), which fake time does not wait for:
+ * `calls.track(useCase)` wraps a use case, and the step `calls.settled` waits until every
+ * call started has answered and the promise work after it has run.
+ */
+// Taken before any test fakes time: the real I/O is waited for in real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
+
+export function pendingCalls() {
+  const running = new Set<Promise<unknown>>();
+  return {
+    track<I, O>(useCase: { call(input: I): Promise<O> }): { call(input: I): Promise<O> } {
+      return {
+        call: (input: I) => {
+          const answer = useCase.call(input);
+          running.add(answer);
+          void answer.then(
+            () => running.delete(answer),
+            () => running.delete(answer),
+          );
+          return answer;
+        },
+      };
+    },
+    settled: (async () => {
+      // A client may wait on a timer of its own (a zero delay) between the answer and its caller.
+      while (running.size > 0) {
+        await Promise.race([Promise.allSettled([...running]), realPause()]);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+    }) as BlocStep,
+  };
+}
+
+/**
  * Adds `steps` to `bloc` in order (an event is added, a function step is run) and
  * expects exactly `states` on its stream, compared as records compare. Runs on
  * Vitest's fake timers, installed for the call when the test has none: each event
