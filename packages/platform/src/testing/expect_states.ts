@@ -24,10 +24,10 @@ const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1
 export function pendingCalls() {
   const running = new Set<Promise<unknown>>();
   return {
-    track<I, O>(useCase: { call(input: I): Promise<O> }): { call(input: I): Promise<O> } {
+    track<A extends unknown[], O>(useCase: { call(...input: A): Promise<O> }): { call(...input: A): Promise<O> } {
       return {
-        call: (input: I) => {
-          const answer = useCase.call(input);
+        call: (...input: A) => {
+          const answer = useCase.call(...input);
           running.add(answer);
           void answer.then(
             () => running.delete(answer),
@@ -45,6 +45,17 @@ export function pendingCalls() {
       }
     }) as BlocStep,
   };
+}
+
+/**
+ * The states a holder passes through from `start`, each the one before with the next patch
+ * applied: `successive(Rec, s, { a: 1 }, { b: 2 })` is `[s + a, s + a + b]`.
+ */
+export function successive<S>(record: { copyWith(state: S, patch: Partial<S>): S }, start: S, ...patches: readonly Partial<S>[]): S[] {
+  const out: S[] = [];
+  let at = start;
+  for (const patch of patches) out.push((at = record.copyWith(at, patch)));
+  return out;
 }
 
 /**
