@@ -10,18 +10,12 @@ import {
   type RequestOtpInput,
 } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
-import { expectStates } from '@kavelto/platform/testing';
-import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordStepState, NOT_REGISTERED_ERROR, AGENT_RESET_ERROR, PasswordErrorType, type ForgotPasswordBlocDependencies } from './forgot_password_bloc';
-import { LoginOtpChangeNumberBloc, LoginOtpChangeNumberEvent, LoginOtpChangeNumberPageState, PHONE_EMPTY } from './login_otp_change_number_bloc';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordState, ForgotPasswordStepState, NOT_REGISTERED_ERROR, AGENT_RESET_ERROR, PasswordErrorType, PasswordFieldState, type ForgotPasswordBlocDependencies } from './forgot_password_bloc';
+import { LoginOtpChangeNumberBloc, LoginOtpChangeNumberEvent, LoginOtpChangeNumberPageState, LoginOtpChangeNumberState, PHONE_EMPTY } from './login_otp_change_number_bloc';
 import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState, LoginPasswordState, PASSWORD_EMPTY, PasswordState } from './login_password_bloc';
+import { UserCredentialTypeState } from './login_state';
 
-async function settle<E>(bloc: { add(e: E): void }, ...events: E[]): Promise<void> {
-  for (const e of events) {
-    bloc.add(e);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-}
 
 describe('LoginPasswordBloc', () => {
   it('never sends an empty password, and shows the server’s refusal under the field until the next submission', async () => {
@@ -59,8 +53,18 @@ describe('LoginPasswordBloc', () => {
   it('counts a successful answer without a token as refused', async () => {
     vi.useFakeTimers();
     const bloc = new LoginPasswordBloc({ call: async () => LoginOutput.create({ isSuccess: true, message: 'Token tidak ada' }) });
-    await settle(bloc, LoginPasswordEvent.init('a@b.id'), LoginPasswordEvent.passwordChanged('x'), LoginPasswordEvent.passwordSubmitTapped());
-    expect(bloc.state).toMatchObject({ pageState: LoginPasswordPageState.idle, passwordState: { message: 'Token tidak ada' } });
+    await expectStates(
+      bloc,
+      [LoginPasswordEvent.init('a@b.id'), LoginPasswordEvent.passwordChanged('x'), LoginPasswordEvent.passwordSubmitTapped()],
+      successive(
+        LoginPasswordState,
+        LoginPasswordState.empty,
+        { credential: 'a@b.id' },
+        { password: 'x' },
+        { pageState: LoginPasswordPageState.loading },
+        { passwordState: PasswordState.create({ message: 'Token tidak ada', isObscured: true }), pageState: LoginPasswordPageState.idle },
+      ),
+    );
     vi.useRealTimers();
   });
 });
@@ -89,15 +93,27 @@ describe('ForgotPasswordBloc', () => {
   it('checks a number and requests the reset code with its calling code, as the sign-in sends it', async () => {
     for (const typed of ['08123456789', '628123456789', '+628123456789']) {
       const { b, checked, requested } = bloc(withPassword);
-      await settle(b, ForgotPasswordEvent.credentialChanged(typed), ForgotPasswordEvent.submitTapped());
-      expect(b.state.stepState).toBe(ForgotPasswordStepState.inputNewPassword);
-      await settle(b, ForgotPasswordEvent.passwordChanged('Baru#123'), ForgotPasswordEvent.confirmPasswordChanged('Baru#123'), ForgotPasswordEvent.resetPasswordTapped());
+      const checkedIn = successive(
+        ForgotPasswordState,
+        ForgotPasswordState.empty,
+        { credential: typed },
+        { userCredentialTypeState: UserCredentialTypeState.phoneType, pageState: ForgotPasswordPageState.loading },
+        { pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.inputNewPassword },
+      );
+      await expectStates(b, [ForgotPasswordEvent.credentialChanged(typed), ForgotPasswordEvent.submitTapped()], checkedIn);
+      const sent = successive(
+        ForgotPasswordState,
+        checkedIn[checkedIn.length - 1]!,
+        { newPassword: 'Baru#123' },
+        { confirmNewPassword: 'Baru#123' },
+        { requestId: 'otp-1', pageState: ForgotPasswordPageState.redirectToOtp },
+      );
+      await expectStates(b, [ForgotPasswordEvent.passwordChanged('Baru#123'), ForgotPasswordEvent.confirmPasswordChanged('Baru#123'), ForgotPasswordEvent.resetPasswordTapped()], sent);
       expect(checked).toEqual(['+628123456789']);
       expect(requested.map((r) => r.phoneNumber)).toEqual(['+628123456789']);
       expect(b.phoneNumber).toBe('+628123456789');
-      expect(b.state).toMatchObject({ requestId: 'otp-1', pageState: ForgotPasswordPageState.redirectToOtp });
       // A second tap after coming back cancels the first code.
-      await settle(b, ForgotPasswordEvent.resetPasswordTapped());
+      await expectStates(b, [ForgotPasswordEvent.resetPasswordTapped()], successive(ForgotPasswordState, sent[sent.length - 1]!, { pageState: ForgotPasswordPageState.idle }, { requestId: 'otp-2', pageState: ForgotPasswordPageState.redirectToOtp }));
       expect(requested.map((r) => r.cancelledRequestId)).toEqual(['', 'otp-1']);
     }
   });
@@ -108,22 +124,44 @@ describe('ForgotPasswordBloc', () => {
     ['a failed check', CheckCredentialOutput.create({ message: 'Terjadi kesalahan jaringan' }), 'Terjadi kesalahan jaringan'],
   ])('refuses %s under the field', async (_name, check, message) => {
     const { b } = bloc(check);
-    await settle(b, ForgotPasswordEvent.credentialChanged('08123456789'), ForgotPasswordEvent.submitTapped());
-    expect(b.state.pageState).toEqual(ForgotPasswordPageState.credentialError(message));
-    expect(b.state.stepState).toBe(ForgotPasswordStepState.inputCredential);
+    await expectStates(
+      b,
+      [ForgotPasswordEvent.credentialChanged('08123456789'), ForgotPasswordEvent.submitTapped()],
+      successive(
+        ForgotPasswordState,
+        ForgotPasswordState.empty,
+        { credential: '08123456789' },
+        { userCredentialTypeState: UserCredentialTypeState.phoneType, pageState: ForgotPasswordPageState.loading },
+        { pageState: ForgotPasswordPageState.credentialError(message) },
+      ),
+    );
   });
 
   it('sends an address with an at sign for a link, and checks the two passwords before any code', async () => {
     const { b, requested } = bloc(withPassword);
-    await settle(b, ForgotPasswordEvent.submitTapped());
-    expect(b.state.pageState).toBe(ForgotPasswordPageState.credentialEmpty);
-    await settle(b, ForgotPasswordEvent.credentialChanged('budi@contoh.id'), ForgotPasswordEvent.submitTapped());
-    expect(b.state.stepState).toBe(ForgotPasswordStepState.emailRequestSuccess);
-    const errors = () => [b.state.passwordState.errorType, b.state.confirmPasswordState.errorType];
-    await settle(b, ForgotPasswordEvent.confirmPasswordChanged('x'), ForgotPasswordEvent.resetPasswordTapped());
-    expect(errors()).toEqual([PasswordErrorType.empty, PasswordErrorType.noError]);
-    await settle(b, ForgotPasswordEvent.passwordChanged('X'), ForgotPasswordEvent.resetPasswordTapped());
-    expect(errors()).toEqual([PasswordErrorType.notMatch, PasswordErrorType.notMatch]);
+    await expectStates(b, [ForgotPasswordEvent.submitTapped()], [ForgotPasswordState.create({ pageState: ForgotPasswordPageState.credentialEmpty })]);
+    const linked = successive(
+      ForgotPasswordState,
+      b.state,
+      { credential: 'budi@contoh.id', pageState: ForgotPasswordPageState.idle },
+      { pageState: ForgotPasswordPageState.loading },
+      { pageState: ForgotPasswordPageState.idle, stepState: ForgotPasswordStepState.emailRequestSuccess },
+    );
+    await expectStates(b, [ForgotPasswordEvent.credentialChanged('budi@contoh.id'), ForgotPasswordEvent.submitTapped()], linked);
+    const field = (errorType: PasswordErrorType) => PasswordFieldState.create({ isObscured: true, errorType });
+    const emptyPassword = successive(ForgotPasswordState, b.state, { confirmNewPassword: 'x' }, { passwordState: field(PasswordErrorType.empty) });
+    await expectStates(b, [ForgotPasswordEvent.confirmPasswordChanged('x'), ForgotPasswordEvent.resetPasswordTapped()], emptyPassword);
+    await expectStates(
+      b,
+      [ForgotPasswordEvent.passwordChanged('X'), ForgotPasswordEvent.resetPasswordTapped()],
+      successive(
+        ForgotPasswordState,
+        emptyPassword[1]!,
+        { newPassword: 'X' },
+        { passwordState: field(PasswordErrorType.noError) },
+        { passwordState: field(PasswordErrorType.notMatch), confirmPasswordState: field(PasswordErrorType.notMatch) },
+      ),
+    );
     expect(requested).toEqual([]);
   });
 });
@@ -141,15 +179,21 @@ describe('LoginOtpChangeNumberBloc', () => {
     ['6591234567', '65', '91234567'],
   ])('accepts %s with code %s as %s', async (typed, code, accepted) => {
     const bloc = new LoginOtpChangeNumberBloc();
-    await settle(bloc, LoginOtpChangeNumberEvent.initState('1'), LoginOtpChangeNumberEvent.phoneNumberChanged(typed), LoginOtpChangeNumberEvent.countryCodeChanged(code), LoginOtpChangeNumberEvent.verifyPhoneTapped());
-    expect(bloc.state).toMatchObject({ phoneNumber: accepted, countryCode: code, pageState: LoginOtpChangeNumberPageState.redirectToOtp });
+    // The calling code and the read number show only when they differ from what is shown.
+    const patches: Partial<LoginOtpChangeNumberState>[] = [{ phoneNumber: '1' }, { phoneNumber: typed }];
+    if (code !== '62') patches.push({ countryCode: code });
+    if (accepted !== typed) patches.push({ phoneNumber: accepted });
+    await expectStates(
+      bloc,
+      [LoginOtpChangeNumberEvent.initState('1'), LoginOtpChangeNumberEvent.phoneNumberChanged(typed), LoginOtpChangeNumberEvent.countryCodeChanged(code), LoginOtpChangeNumberEvent.verifyPhoneTapped()],
+      successive(LoginOtpChangeNumberState, LoginOtpChangeNumberState.empty, ...patches, { pageState: LoginOtpChangeNumberPageState.redirectToOtp }),
+    );
   });
 
   it('refuses an empty number until the next tap, also while the user types', async () => {
     const bloc = new LoginOtpChangeNumberBloc();
-    await settle(bloc, LoginOtpChangeNumberEvent.initState(''), LoginOtpChangeNumberEvent.verifyPhoneTapped(), LoginOtpChangeNumberEvent.phoneNumberChanged('8'));
-    expect(bloc.state).toMatchObject({ errorMessage: PHONE_EMPTY, pageState: LoginOtpChangeNumberPageState.idle });
-    await settle(bloc, LoginOtpChangeNumberEvent.verifyPhoneTapped());
-    expect(bloc.state).toMatchObject({ errorMessage: '', pageState: LoginOtpChangeNumberPageState.redirectToOtp });
+    const refused = successive(LoginOtpChangeNumberState, LoginOtpChangeNumberState.empty, { errorMessage: PHONE_EMPTY }, { phoneNumber: '8' });
+    await expectStates(bloc, [LoginOtpChangeNumberEvent.initState(''), LoginOtpChangeNumberEvent.verifyPhoneTapped(), LoginOtpChangeNumberEvent.phoneNumberChanged('8')], refused);
+    await expectStates(bloc, [LoginOtpChangeNumberEvent.verifyPhoneTapped()], successive(LoginOtpChangeNumberState, refused[1]!, { errorMessage: '' }, { pageState: LoginOtpChangeNumberPageState.redirectToOtp }));
   });
 });

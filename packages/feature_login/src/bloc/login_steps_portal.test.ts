@@ -1,13 +1,13 @@
-import { beforeAll, describe, expect } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
+import { beforeAll, describe } from 'vitest';
 import { accountLayer, type AccountLayer } from '@kavelto/data_auth/testing';
 import { SEED_ACCOUNTS, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
+import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
 import { LoginBloc, NETWORK_ERROR, type LoginBlocDependencies } from './login_bloc';
-import { ForgotPasswordBloc, ForgotPasswordEvent } from './forgot_password_bloc';
-import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState } from './login_password_bloc';
-import { LoginEvent, LoginPageState, LoginState } from './login_state';
+import { ForgotPasswordBloc, ForgotPasswordEvent, ForgotPasswordPageState, ForgotPasswordState } from './forgot_password_bloc';
+import { LoginPasswordBloc, LoginPasswordEvent, LoginPasswordPageState, LoginPasswordState, PasswordState } from './login_password_bloc';
+import { LoginEvent, LoginPageState, LoginState, SnackBarState, UserCredentialTypeState } from './login_state';
 
 const test = portalTest.extend<{ layer: AccountLayer }>({
   layer: async ({ portalSettings }, provide) => provide(await accountLayer(portalSettings)),
@@ -26,10 +26,10 @@ const failures = (dropped: string): readonly (readonly [what: string, fault: Fau
 
 describe('the e-mail step', () => {
   const unused = { call: async () => Promise.reject(new Error('not called in this step')) } as never;
-  const blocOver = (layer: AccountLayer) => {
+  const blocOver = (layer: AccountLayer, calls: ReturnType<typeof pendingCalls>) => {
     const d: LoginBlocDependencies = {
-      checkEmailCredential: { call: (i) => layer.credentials.checkEmail(i) },
-      checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) },
+      checkEmailCredential: calls.track({ call: (i) => layer.credentials.checkEmail(i) }),
+      checkPhoneCredential: calls.track({ call: (i) => layer.credentials.checkPhone(i) }),
       getUserProfile: unused,
       requestOtp: unused,
       setNetcoreLoginAndUserIdentity: unused,
@@ -51,13 +51,20 @@ describe('the e-mail step', () => {
     '%s shows its message in the bar',
     async ([, fault, text], { portal, layer }) => {
       portal.faults.add({ path: '/auth/check-email', ...fault, times: 1 });
-      const bloc = blocOver(layer);
-      bloc.add(LoginEvent.init(LoginState.empty));
-      bloc.add(LoginEvent.credentialChanged(hunter.email));
-      const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.snackBarState.kind === 'error')));
-      bloc.add(LoginEvent.loginTapped());
-      const state = await settled;
-      expect([state.snackBarState, state.pageState]).toEqual([{ kind: 'error', message: text }, LoginPageState.idle]);
+      const calls = pendingCalls();
+      const bloc = blocOver(layer, calls);
+      await expectStates(
+        bloc,
+        [LoginEvent.init(LoginState.empty), LoginEvent.credentialChanged(hunter.email), LoginEvent.loginTapped(), calls.settled],
+        successive(
+          LoginState,
+          LoginState.empty,
+          { hasFinishedOnboarding: true },
+          { credential: hunter.email },
+          { pageState: LoginPageState.loading },
+          { pageState: LoginPageState.idle, snackBarState: SnackBarState.error(text) },
+        ),
+      );
       await bloc.close();
     },
   );
@@ -66,25 +73,33 @@ describe('the e-mail step', () => {
 describe('the password step', () => {
   test.for([...failures('Tidak terhubung dengan internet'), ['a wrong password', undefined, 'Email atau kata sandi salah']] as const)('%s shows its message under the field', async ([, fault, text], { portal, layer }) => {
     if (fault) portal.faults.add({ path: '/auth/login', ...fault, times: 1 });
-    const bloc = new LoginPasswordBloc({ call: (i) => layer.auth.login(i) });
-    bloc.add(LoginPasswordEvent.init(hunter.email));
-    bloc.add(LoginPasswordEvent.passwordChanged(fault ? hunter.password : 'salah'));
-    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.passwordState.message !== '')));
-    bloc.add(LoginPasswordEvent.passwordSubmitTapped());
-    const state = await settled;
-    expect([state.passwordState.message, state.pageState]).toEqual([text, LoginPasswordPageState.idle]);
+    const calls = pendingCalls();
+    const bloc = new LoginPasswordBloc(calls.track({ call: (i) => layer.auth.login(i) }));
+    const password = fault ? hunter.password : 'salah';
+    await expectStates(
+      bloc,
+      [LoginPasswordEvent.init(hunter.email), LoginPasswordEvent.passwordChanged(password), LoginPasswordEvent.passwordSubmitTapped(), calls.settled],
+      successive(
+        LoginPasswordState,
+        LoginPasswordState.empty,
+        { credential: hunter.email },
+        { password },
+        { pageState: LoginPasswordPageState.loading },
+        { pageState: LoginPasswordPageState.idle, passwordState: PasswordState.create({ message: text, isObscured: true }) },
+      ),
+    );
     await bloc.close();
   });
 });
 
 describe('the forgotten-password step', () => {
-  const blocOver = (layer: AccountLayer) =>
+  const blocOver = (layer: AccountLayer, calls: ReturnType<typeof pendingCalls>) =>
     new ForgotPasswordBloc({
-      forgotPassword: { call: (i) => layer.auth.forgotPassword(i) },
-      checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) },
-      requestOtp: { call: (i) => layer.otp.requestOtp(i) },
-      otpTypeAvailability: { call: () => layer.otp.getOtpTypeAvailability() },
-      getCurrentUser: { call: () => layer.auth.getCurrentUser() },
+      forgotPassword: calls.track({ call: (i) => layer.auth.forgotPassword(i) }),
+      checkPhoneCredential: calls.track({ call: (i) => layer.credentials.checkPhone(i) }),
+      requestOtp: calls.track({ call: (i) => layer.otp.requestOtp(i) }),
+      otpTypeAvailability: calls.track({ call: () => layer.otp.getOtpTypeAvailability() }),
+      getCurrentUser: calls.track({ call: () => layer.auth.getCurrentUser() }),
       firebaseTrackEvent: { call: async () => true },
     });
 
@@ -95,11 +110,14 @@ describe('the forgotten-password step', () => {
     ['a number whose check drops', '081234567890', '/auth/check-phonenumber', { drop: true }, NETWORK_ERROR],
   ] as const satisfies readonly (readonly [string, string, string, Fault, string])[])('%s says so under the field', async ([, credential, path, fault, text], { portal, layer }) => {
     portal.faults.add({ path, ...fault, times: 1 });
-    const bloc = blocOver(layer);
-    bloc.add(ForgotPasswordEvent.credentialChanged(credential));
-    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState.kind === 'credentialError')));
-    bloc.add(ForgotPasswordEvent.submitTapped());
-    expect((await settled).pageState).toEqual({ kind: 'credentialError', message: text });
+    const calls = pendingCalls();
+    const bloc = blocOver(layer, calls);
+    const asNumber = credential.includes('@') ? {} : { userCredentialTypeState: UserCredentialTypeState.phoneType };
+    await expectStates(
+      bloc,
+      [ForgotPasswordEvent.credentialChanged(credential), ForgotPasswordEvent.submitTapped(), calls.settled],
+      successive(ForgotPasswordState, ForgotPasswordState.empty, { credential }, { ...asNumber, pageState: ForgotPasswordPageState.loading }, { pageState: ForgotPasswordPageState.credentialError(text) }),
+    );
     await bloc.close();
   });
 });

@@ -1,13 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { FirebaseEventActionInput, SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { DeleteAccountOutput, type DeleteAccountInput } from '@kavelto/domain_auth';
 import { MenuConfigOutput, UserModel } from '@kavelto/domain_common';
-import { DeleteAccountBloc, DeleteAccountEvent, DeleteAccountPageState, SnackBarState } from './delete_account_bloc';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { DeleteAccountBloc, DeleteAccountEvent, DeleteAccountPageState, DeleteAccountState, SnackBarState } from './delete_account_bloc';
 import { ProfileBloc, ProfileEvent, ProfileState, type ProfileBlocDependencies } from './profile_bloc';
-import { ProfileSettingBloc, ProfileSettingEvent, ProfileSettingPageState, type ProfileSettingBlocDependencies } from './profile_setting_bloc';
+import { ProfileSettingBloc, ProfileSettingEvent, ProfileSettingPageState, ProfileSettingState, type ProfileSettingBlocDependencies } from './profile_setting_bloc';
 
 const budi = UserModel.create({ uuid: 'user-fake-0001', name: 'Budi Santoso', phoneNumber: '+628123456789', email: 'budi.santoso@contoh.id' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function profileBloc(overrides: Partial<ProfileBlocDependencies> = {}) {
   const tracked: FirebaseEventActionInput[] = [];
@@ -28,13 +28,11 @@ describe('the profile tab state holder', () => {
   it('keeps the banner switches and the user whichever answer comes first', async () => {
     let answerMenu: (o: MenuConfigOutput) => void = () => undefined;
     const { bloc } = profileBloc({ getMenuConfig: { call: () => new Promise((resolve) => (answerMenu = resolve)) } });
-    bloc.add(ProfileEvent.init(ProfileState.empty));
-    bloc.add(ProfileEvent.getCurrentUser);
-    await settle();
-    expect(bloc.state.isLoggedIn).toBe(true);
-    answerMenu(MenuConfigOutput.create({ propertyAds: true, proAppBanner: false }));
-    await settle();
-    expect([bloc.state.isLoggedIn, bloc.state.userProfile.name, bloc.state.isCreateListingBannerVisible, bloc.state.isProAppBannerVisible]).toEqual([true, 'Budi Santoso', true, false]);
+    await expectStates(
+      bloc,
+      [ProfileEvent.init(ProfileState.empty), ProfileEvent.getCurrentUser, () => answerMenu(MenuConfigOutput.create({ propertyAds: true, proAppBanner: false }))],
+      successive(ProfileState, ProfileState.empty, { isLoggedIn: true, userProfile: budi }, { isCreateListingBannerVisible: true }),
+    );
   });
 
   it.each([
@@ -43,37 +41,29 @@ describe('the profile tab state holder', () => {
   ])('%s', async (_name, answer, signedIn) => {
     let user = budi;
     const { bloc } = profileBloc({ getUserProfile: { call: async () => user } });
-    bloc.add(ProfileEvent.getCurrentUser);
-    await settle();
-    user = answer;
-    bloc.add(ProfileEvent.getCurrentUser);
-    await settle();
-    expect(bloc.state.isLoggedIn).toBe(signedIn);
-    expect(bloc.state.userProfile).toEqual(answer);
+    const shown = successive(ProfileState, ProfileState.empty, { isLoggedIn: true, userProfile: budi }, { isLoggedIn: signedIn, userProfile: answer });
+    // The same user again changes nothing.
+    await expectStates(bloc, [ProfileEvent.getCurrentUser, () => (user = answer), ProfileEvent.getCurrentUser], signedIn ? shown.slice(0, 1) : shown);
   });
 
   it('takes a sign-in as signed in even when the stored user has no uuid', async () => {
     const { bloc } = profileBloc({ getCurrentUser: { call: async () => UserModel.create({ name: 'Tanpa Uuid' }) } });
-    bloc.add(ProfileEvent.loginSuccess);
-    await settle();
-    expect([bloc.state.isLoggedIn, bloc.state.userProfile.name]).toEqual([true, 'Tanpa Uuid']);
+    await expectStates(bloc, [ProfileEvent.loginSuccess], successive(ProfileState, ProfileState.empty, { isLoggedIn: true, userProfile: UserModel.create({ name: 'Tanpa Uuid' }) }));
   });
 
   it('reports the tab\'s taps with their names, the banner impression once, and the take-over as not signed in', async () => {
     const { bloc, tracked, segment } = profileBloc();
-    for (const e of [ProfileEvent.firebaseTrackNavigationToSetting, ProfileEvent.firebaseTrackNavigationToHelpAndFeedback, ProfileEvent.individualLeadImpression, ProfileEvent.individualLeadImpression]) {
-      bloc.add(e);
-      await settle();
-    }
+    await expectStates(
+      bloc,
+      [ProfileEvent.firebaseTrackNavigationToSetting, ProfileEvent.firebaseTrackNavigationToHelpAndFeedback, ProfileEvent.individualLeadImpression, ProfileEvent.individualLeadImpression],
+      successive(ProfileState, ProfileState.empty, { isIndividualLeadImpressed: true }),
+    );
     expect(tracked.map((t) => [t.eventName, t.source, t.feature, t.eventLabel, t.userPhoneNumber])).toEqual([
       ['navigation', 'Me', 'Me-Settings', '', '+628123456789'],
       ['navigation', 'Me', 'Help & Feedback', 'Email', '+628123456789'],
       ['individual_leads_impression', 'Profile', 'Banner', '', '+628123456789'],
     ]);
-    bloc.add(ProfileEvent.getCurrentUser);
-    await settle();
-    bloc.add(ProfileEvent.trackTakeOverSimulationClick);
-    await settle();
+    await expectStates(bloc, [ProfileEvent.getCurrentUser, ProfileEvent.trackTakeOverSimulationClick], successive(ProfileState, bloc.state, { isLoggedIn: true, userProfile: budi }));
     expect(segment.map((e) => [e.eventInfo.eventName, e.userInfo.isUserLogin, e.userInfo.userName, e.userInfo.userId])).toEqual([['Simulasi Take Over Clicked', false, '', 'user-fake-0001']]);
   });
 });
@@ -93,11 +83,10 @@ function settingBloc(logoutAnswer: boolean) {
 }
 
 describe('the settings state holder', () => {
+  const opened = { isLoggedIn: true, deviceInfo: 'Android 14, Samsung SM-A546E', appVersion: 'Version 1.0.0 | Build 42' };
   it('writes the device and version lines', async () => {
     const { bloc } = settingBloc(true);
-    bloc.add(ProfileSettingEvent.init(true));
-    await settle();
-    expect([bloc.state.isLoggedIn, bloc.state.deviceInfo, bloc.state.appVersion]).toEqual([true, 'Android 14, Samsung SM-A546E', 'Version 1.0.0 | Build 42']);
+    await expectStates(bloc, [ProfileSettingEvent.init(true)], [ProfileSettingState.copyWith(bloc.state, opened)]);
   });
 
   it.each([
@@ -105,23 +94,19 @@ describe('the settings state holder', () => {
     ['a sign-out the store refused keeps the page open and signed in, the identities cleared all the same', false, [true, ProfileSettingPageState.idle]],
   ] as const)('%s', async (_name, ok, [signedIn, pageState]) => {
     const { bloc, steps } = settingBloc(ok);
-    bloc.add(ProfileSettingEvent.init(true));
-    await settle();
-    bloc.add(ProfileSettingEvent.logout(true, true));
-    await settle();
+    const out = { isLoggedIn: signedIn, isDeleteAccount: true, pageState };
+    await expectStates(bloc, [ProfileSettingEvent.init(true), ProfileSettingEvent.logout(true, true)], successive(ProfileSettingState, bloc.state, opened, out));
     expect(steps).toEqual(['track logout', 'logout', 'netcore', 'firebase']);
-    expect([bloc.state.isLoggedIn, bloc.state.pageState, bloc.state.isDeleteAccount]).toEqual([signedIn, pageState, true]);
   });
 
   it('does nothing but return to idle when the sign-out is not confirmed, and a cancelled deletion can be opened again', async () => {
     const { bloc, steps } = settingBloc(true);
-    bloc.add(ProfileSettingEvent.deleteAccountTapped());
-    await settle();
-    expect(bloc.state.pageState).toBe(ProfileSettingPageState.redirectToDeleteAccount);
-    bloc.add(ProfileSettingEvent.deleteAccountCancelled());
-    bloc.add(ProfileSettingEvent.logout(false, false));
-    await settle();
-    expect([bloc.state.pageState, steps]).toEqual([ProfileSettingPageState.idle, []]);
+    await expectStates(
+      bloc,
+      [ProfileSettingEvent.deleteAccountTapped(), ProfileSettingEvent.deleteAccountCancelled(), ProfileSettingEvent.logout(false, false)],
+      successive(ProfileSettingState, bloc.state, { pageState: ProfileSettingPageState.redirectToDeleteAccount }, { pageState: ProfileSettingPageState.idle }),
+    );
+    expect(steps).toEqual([]);
   });
 });
 
@@ -134,28 +119,42 @@ describe('the account-deletion state holder', () => {
 
   it('keeps a reason chosen before "Lainnya" and sends it', async () => {
     const { bloc, sent } = deletion([DeleteAccountOutput.create({ isSuccess: true })]);
-    bloc.add(DeleteAccountEvent.init());
-    bloc.add(DeleteAccountEvent.remarksChanged('Saya memiliki akun lain'));
-    bloc.add(DeleteAccountEvent.otherOptionTapped());
-    await settle();
-    expect([bloc.state.pageState, bloc.state.remark]).toEqual([DeleteAccountPageState.otherOption, 'Saya memiliki akun lain']);
-    bloc.add(DeleteAccountEvent.submitDelete());
-    await settle();
+    await expectStates(
+      bloc,
+      [DeleteAccountEvent.init(), DeleteAccountEvent.remarksChanged('Saya memiliki akun lain'), DeleteAccountEvent.otherOptionTapped(), DeleteAccountEvent.submitDelete()],
+      successive(
+        DeleteAccountState,
+        bloc.state,
+        { remark: 'Saya memiliki akun lain' },
+        { pageState: DeleteAccountPageState.otherOption },
+        { pageState: DeleteAccountPageState.loading },
+        { pageState: DeleteAccountPageState.deleteSuccess },
+      ),
+    );
     expect(sent).toEqual(['Saya memiliki akun lain']);
-    expect([bloc.state.pageState, bloc.state.snackBarState]).toEqual([DeleteAccountPageState.deleteSuccess, SnackBarState.none()]);
   });
 
   it('comes back to the reasons with the server\'s message and the typed reason kept after a refusal, and after an unreadable answer', async () => {
     const { bloc, sent } = deletion([DeleteAccountOutput.create({ isSuccess: false, message: 'Akun tidak dapat dihapus' })]);
-    bloc.add(DeleteAccountEvent.otherOptionTapped());
-    bloc.add(DeleteAccountEvent.remarksChanged('Pindah kota'));
-    bloc.add(DeleteAccountEvent.submitDelete());
-    await settle();
-    expect([bloc.state.pageState, bloc.state.remark, bloc.state.snackBarState]).toEqual([DeleteAccountPageState.idle, 'Pindah kota', SnackBarState.error('Akun tidak dapat dihapus')]);
+    await expectStates(
+      bloc,
+      [DeleteAccountEvent.otherOptionTapped(), DeleteAccountEvent.remarksChanged('Pindah kota'), DeleteAccountEvent.submitDelete()],
+      successive(
+        DeleteAccountState,
+        bloc.state,
+        { pageState: DeleteAccountPageState.otherOption },
+        { remark: 'Pindah kota' },
+        { pageState: DeleteAccountPageState.loading },
+        { pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error('Akun tidak dapat dihapus') },
+      ),
+    );
 
     const broken = new DeleteAccountBloc({ call: () => Promise.reject(new TypeError('isSuccess is not a boolean')) });
-    broken.add(DeleteAccountEvent.submitDelete());
-    await vi.waitFor(() => expect(broken.state.pageState).toBe(DeleteAccountPageState.idle));
+    await expectStates(
+      broken,
+      [DeleteAccountEvent.submitDelete()],
+      successive(DeleteAccountState, DeleteAccountState.empty, { pageState: DeleteAccountPageState.loading }, { pageState: DeleteAccountPageState.idle, snackBarState: SnackBarState.error() }),
+    );
     expect(sent).toEqual(['Pindah kota']);
   });
 });

@@ -9,14 +9,14 @@ import {
   SubmitLikeOutput,
   SubmitReviewOutput,
   UploadReviewImageOutput,
-  type GetReviewsInput,
+  GetReviewsInput,
   type ReviewImageFile,
   type SubmitReviewInput,
 } from '@kavelto/domain_rating';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { RatingAndReviewBloc, type RatingAndReviewDependencies } from './rating_and_review_bloc';
-import { RatingAndReviewEvent as Ev, RatingAndReviewState } from './rating_and_review_state';
+import { GetReviewsState, RatingAndReviewEvent as Ev, RatingAndReviewPageState, RatingAndReviewState, SubmitReviewState, UploadReviewImageState } from './rating_and_review_state';
 
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const user = UserModel.create({ uuid: 'u-1', name: 'Dewi Anggraini', phoneNumber: '081234567890', email: 'dewi@contoh.id' });
 const reviewsOf = (from: number, n: number) => Array.from({ length: n }, (_, i) => ReviewModel.create({ id: from + i, reviewLike: ReviewLikeModel.create({ likeCount: from + i === 1 ? 0 : 4 }) }));
 
@@ -50,56 +50,84 @@ function holder(over: { total?: number; submit?: boolean; uploads?: boolean[]; s
   return { bloc: new RatingAndReviewBloc(deps), asked, sent, uploaded, tracked };
 }
 
+const answered = (...reviews: ReviewModel[]) => GetReviewsOutput.create({ isSuccess: true, reviews });
+const asking = (page: number, sort = EnumSortReviewModel.Newest) => GetReviewsInput.create({ originId: 'pj5001', page, pageSize: 5, sort, hasImage: 0 });
+/** What opening the list on pj5001 shows: the first page of five. */
+const opened: Partial<RatingAndReviewState>[] = [
+  { hasAddedListener: true, originId: 'pj5001' },
+  { getReviewState: GetReviewsState.loading(GetReviewsOutput.empty), isFetching: true },
+  { getReviewInput: asking(1) },
+  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 },
+  { isFetching: false },
+];
+/** Loading page `page` while `shown` reviews show, to `after` reviews and the next page `next` (0: none). */
+const more = (page: number, shown: number, after: number, next: number, sort = EnumSortReviewModel.Newest): Partial<RatingAndReviewState>[] => [
+  { getReviewState: GetReviewsState.loading(answered(...reviewsOf(1, shown))), isFetching: true },
+  { getReviewInput: asking(page, sort) },
+  { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, after))), nextPage: next },
+  { isFetching: false },
+];
+const from = (...patches: Partial<RatingAndReviewState>[]) => successive(RatingAndReviewState, RatingAndReviewState.empty, ...patches);
+
 describe('the review list', () => {
   it('loads pages of five while the list asks, drops a request while one is loading, and ends with a short page', async () => {
     const { bloc, asked } = holder({ total: 12 });
-    bloc.add(Ev.initialGetReviews('pj5001'));
-    bloc.add(Ev.getReviews('pj5001', 1));
-    await settle();
+    // The list asks for page 1 while the first load is under way.
+    const together = () => {
+      bloc.add(Ev.initialGetReviews('pj5001'));
+      bloc.add(Ev.getReviews('pj5001', 1));
+    };
+    await expectStates(bloc, [together], from(...opened));
     expect(asked.map((a) => a.page)).toEqual([1]);
-    expect(bloc.state.nextPage).toBe(2);
-    for (const page of [2, 3]) {
-      bloc.add(Ev.getReviews('pj5001', page));
-      await settle();
-    }
+    await expectStates(bloc, [Ev.getReviews('pj5001', 2), Ev.getReviews('pj5001', 3)], successive(RatingAndReviewState, bloc.state, ...more(2, 5, 10, 3), ...more(3, 10, 12, 0)));
     expect(asked.map((a) => [a.page, a.pageSize, a.hasImage])).toEqual([[1, 5, 0], [2, 5, 0], [3, 5, 0]]);
-    expect(bloc.state.getReviewState.data.reviews).toHaveLength(12);
-    expect([bloc.state.nextPage, bloc.state.getReviewState.kind, asked.length]).toEqual([0, 'success', 3]);
   });
 
   it('restarts from page 1 in the new order, and keeps that order for later pages', async () => {
     const { bloc, asked } = holder();
-    bloc.add(Ev.initialGetReviews('pj5001'));
-    await settle();
-    bloc.add(Ev.setSortReviews(EnumSortReviewModel.Popular));
-    await settle();
-    bloc.add(Ev.getReviews('pj5001', 2));
-    await settle();
+    await expectStates(bloc, [Ev.initialGetReviews('pj5001')], from(...opened));
+    const popular = EnumSortReviewModel.Popular;
+    await expectStates(
+      bloc,
+      [Ev.setSortReviews(popular), Ev.getReviews('pj5001', 2)],
+      successive(
+        RatingAndReviewState,
+        bloc.state,
+        { getReviewInput: asking(1, popular), nextPage: 1 },
+        { getReviewState: GetReviewsState.loading(answered(...reviewsOf(1, 5))), isFetching: true },
+        { getReviewState: GetReviewsState.success(answered(...reviewsOf(1, 5))), nextPage: 2 },
+        { isFetching: false },
+        ...more(2, 5, 10, 3, popular),
+      ),
+    );
     expect(asked.map((a) => [a.page, a.sort.id])).toEqual([[1, 'Newest'], [1, 'Popular'], [2, 'Popular']]);
     expect(bloc.state.getReviewState.data.reviews.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
   });
 
   it('counts a like +1 and an unlike -1, never below 0', async () => {
     const { bloc } = holder();
-    bloc.add(Ev.initialGetReviews('pj5001'));
-    await settle();
-    bloc.add(Ev.submitLikeReview(2, true));
-    bloc.add(Ev.submitLikeReview(1, false));
-    await settle();
-    const [first, second] = bloc.state.getReviewState.data.reviews;
-    expect([first!.reviewLike, second!.reviewLike]).toEqual([ReviewLikeModel.create({ likeCount: 0, isLiked: false }), ReviewLikeModel.create({ likeCount: 5, isLiked: true })]);
+    await expectStates(bloc, [Ev.initialGetReviews('pj5001')], from(...opened));
+    // The unlike of a review with no likes changes nothing.
+    const [first, second, ...rest] = reviewsOf(1, 5);
+    const liked = ReviewModel.copyWith(second!, { reviewLike: ReviewLikeModel.create({ likeCount: 5, isLiked: true }) });
+    await expectStates(
+      bloc,
+      [Ev.submitLikeReview(2, true), Ev.submitLikeReview(1, false)],
+      successive(RatingAndReviewState, bloc.state, { getReviewState: GetReviewsState.success(answered(first!, liked, ...rest)) }),
+    );
+    expect(first!.reviewLike).toEqual(ReviewLikeModel.create({ likeCount: 0, isLiked: false }));
   });
 });
 
 describe('the review form', () => {
+  /** Opening the form on `draft`: the signed-in user is read while it shows loading. */
+  const openedOn = (draft: Partial<RatingAndReviewState>, read: Partial<RatingAndReviewState> = { currentUser: user, isAllMandatoryFieldsAreFilled: true }) =>
+    from(draft, { pageState: RatingAndReviewPageState.loading }, ...(Object.keys(read).length > 0 ? [read] : []), { pageState: RatingAndReviewPageState.idle });
   // A draft restored with its name once left the user unread, so a signed-in review went out as anonymous.
   it('reads the signed-in user also when a draft brings a name, and sends the review as theirs', async () => {
     const { bloc, sent } = holder();
-    bloc.add(Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi', originId: 'pj5001' })));
-    await settle();
-    expect(bloc.state).toMatchObject({ reviewerName: 'Dewi', currentUser: { uuid: 'u-1' }, isAllMandatoryFieldsAreFilled: true });
-    bloc.add(Ev.submitForm());
-    await settle();
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi', originId: 'pj5001' }))], openedOn({ reviewerName: 'Dewi', originId: 'pj5001' }));
+    await expectStates(bloc, [Ev.submitForm()], successive(RatingAndReviewState, bloc.state, { submitReviewState: SubmitReviewState.loading }, { submitReviewState: SubmitReviewState.success }));
     expect(sent[0]).toMatchObject({ originId: 'pj5001', isAnonymous: false, reviewerName: 'Dewi', score: 5, reviewerRole: EnumReviewerRoleModel.visitor });
   });
 
@@ -110,27 +138,30 @@ describe('the review form', () => {
     ['no score', { reviewerName: 'Dewi', ratingScore: 0 }, false],
   ])('%s makes the form submittable: %s', async (_, fields, submittable) => {
     const { bloc } = holder({ signedIn: UserModel.empty });
-    bloc.add(Ev.init(RatingAndReviewState.create(fields)));
-    await settle();
-    expect(bloc.state.isAllMandatoryFieldsAreFilled).toBe(submittable);
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create(fields))], openedOn(fields, submittable ? { isAllMandatoryFieldsAreFilled: true } : {}));
   });
 
   it('uploads photos one by one in order, keeps those that made it, and says when some did not', async () => {
     const { bloc, uploaded } = holder({ uploads: [true, false, true] });
-    bloc.add(Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi' })));
     const files = ['a.jpg', 'b.jpg', 'c.jpg'].map((n) => new File([new Uint8Array([1])], n, { type: 'image/jpeg' }));
-    const seen: string[] = [];
-    bloc.stream.subscribe((s) => seen.push(s.uploadReviewImageState.kind));
-    bloc.add(Ev.addPhoto(files));
-    await settle();
+    const opening = openedOn({ reviewerName: 'Dewi' });
+    const uploading = successive(
+      RatingAndReviewState,
+      opening[opening.length - 1]!,
+      { uploadReviewImageState: UploadReviewImageState.loading },
+      { photos: ['https://a.test/a.jpg'] },
+      { photos: ['https://a.test/a.jpg', 'https://a.test/c.jpg'] },
+      { uploadReviewImageState: UploadReviewImageState.error },
+      { uploadReviewImageState: UploadReviewImageState.idle },
+    );
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi' })), Ev.addPhoto(files)], [...opening, ...uploading]);
     expect(uploaded).toEqual(['a.jpg', 'b.jpg', 'c.jpg']);
-    expect(bloc.state.photos).toEqual(['https://a.test/a.jpg', 'https://a.test/c.jpg']);
-    expect(seen).toContain('error');
-    expect(bloc.state.uploadReviewImageState.kind).toBe('idle');
-    bloc.add(Ev.removePhoto(5));
-    bloc.add(Ev.removePhoto(0));
-    await settle();
-    expect(bloc.state.photos).toEqual(['https://a.test/c.jpg']);
+    // A place without a photo removes nothing.
+    await expectStates(
+      bloc,
+      [Ev.removePhoto(5), Ev.removePhoto(0)],
+      successive(RatingAndReviewState, bloc.state, { pageState: RatingAndReviewPageState.loading }, { pageState: RatingAndReviewPageState.idle, photos: ['https://a.test/c.jpg'] }),
+    );
   });
 
   // "Review Submitted" was once reported before the answer came, also for reviews the server refused.
@@ -139,11 +170,8 @@ describe('the review form', () => {
     [false, 'error', 0],
   ] as const)('reports "Review Submitted" only once the review was stored (stored: %s)', async (stored, outcome, reports) => {
     const { bloc, tracked } = holder({ submit: stored });
-    bloc.add(Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi', originId: 'pj5001', photos: ['x'] })));
-    await settle();
-    bloc.add(Ev.submitForm());
-    await settle();
-    expect(bloc.state.submitReviewState.kind).toBe(outcome);
+    await expectStates(bloc, [Ev.init(RatingAndReviewState.create({ reviewerName: 'Dewi', originId: 'pj5001', photos: ['x'] }))], openedOn({ reviewerName: 'Dewi', originId: 'pj5001', photos: ['x'] }));
+    await expectStates(bloc, [Ev.submitForm()], successive(RatingAndReviewState, bloc.state, { submitReviewState: SubmitReviewState.loading }, { submitReviewState: SubmitReviewState[outcome] }));
     expect(tracked).toHaveLength(reports);
     if (reports) expect(tracked[0]).toMatchObject({ eventInfo: { eventName: 'Review Submitted' }, featureInfo: { featureObjectId: 'pj5001', featureImageAttached: true, feature: 'Project Review' } });
   });

@@ -1,21 +1,14 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
 import { accountLayer } from '@kavelto/data_auth/testing';
 import type { Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { S } from '@kavelto/feature_common';
 import { CheckCredentialOutput, OtpTypeAvailabilityOutput, RequestOtpOutput, type CheckCredentialInput, type RequestOtpInput } from '@kavelto/domain_auth';
 import { UserModel } from '@kavelto/domain_common';
-import { RegisterBloc, RegisterEvent, RegisterTypeState, UserCredentialTypeState } from './register_bloc';
-import { EnumInputFieldErrorType, RegisterInputBloc, RegisterInputEvent, RegisterInputPageState, SnackBarState, composedPhoneNumber, type RegisterInputBlocDependencies } from './register_input_bloc';
+import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
+import { RegisterBloc, RegisterEvent, RegisterState, RegisterTypeState, UserCredentialTypeState } from './register_bloc';
+import { EnumInputFieldErrorType, InputFieldState, RegisterInputBloc, RegisterInputEvent, RegisterInputPageState, RegisterInputState, SnackBarState, composedPhoneNumber, type RegisterInputBlocDependencies } from './register_input_bloc';
 
-async function settle<E>(bloc: { add(e: E): void }, ...events: E[]): Promise<void> {
-  for (const e of events) {
-    bloc.add(e);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-}
 
 function form(check = CheckCredentialOutput.create({ isSuccess: true, isRegistered: false }), overrides: Partial<RegisterInputBlocDependencies> = {}) {
   const checked: string[] = [];
@@ -31,28 +24,58 @@ function form(check = CheckCredentialOutput.create({ isSuccess: true, isRegister
   return { bloc, checked, requested };
 }
 
+const field = (errorType: EnumInputFieldErrorType) => InputFieldState.create({ errorType });
+
 describe('RegisterInputBloc', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   it('asks a phone registration without an e-mail for the name before it sends a code, then sends it to the number as it came', async () => {
     const { bloc, checked, requested } = form();
-    await settle(bloc, RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.submitTapped());
-    expect(bloc.state.nameState.errorType).toBe(EnumInputFieldErrorType.empty);
-    expect(bloc.state.pageState).toBe(RegisterInputPageState.idle);
+    const nameless = successive(RegisterInputState, RegisterInputState.empty, { phone: '+628123456789', userCredentialTypeState: UserCredentialTypeState.phoneType }, { nameState: field(EnumInputFieldErrorType.empty) });
+    await expectStates(bloc, [RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.submitTapped()], nameless);
     expect(requested).toEqual([]);
-    await settle(bloc, RegisterInputEvent.nameChanged('Siti Lestari'), RegisterInputEvent.submitTapped());
+    await expectStates(
+      bloc,
+      [RegisterInputEvent.nameChanged('Siti Lestari'), RegisterInputEvent.submitTapped()],
+      successive(
+        RegisterInputState,
+        nameless[1]!,
+        { name: 'Siti Lestari' },
+        { nameState: field(EnumInputFieldErrorType.noError) },
+        { pageState: RegisterInputPageState.loading },
+        { isWhatsappOtp: true },
+        { requestId: 'otp-1', pageState: RegisterInputPageState.redirectToOtp },
+      ),
+    );
     expect(checked).toEqual([]);
     expect(requested.map((r) => r.phoneNumber)).toEqual(['+628123456789']);
-    expect(bloc.state).toMatchObject({ requestId: 'otp-1', isWhatsappOtp: true, pageState: RegisterInputPageState.redirectToOtp, nameState: { errorType: EnumInputFieldErrorType.noError } });
   });
 
   it('takes a phone registration with an e-mail through the password sheet to an e-mail registration with the number checked', async () => {
     const { bloc, checked, requested } = form();
-    await settle(bloc, RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.nameChanged('Siti'), RegisterInputEvent.emailChanged('siti@contoh.id'), RegisterInputEvent.submitTapped());
-    expect(bloc.state.pageState).toBe(RegisterInputPageState.redirectToPasswordCreation);
-    await settle(bloc, RegisterInputEvent.passwordChanged('Rahasia#1'), RegisterInputEvent.submitTapped());
-    expect(bloc.state.userCredentialTypeState).toBe(UserCredentialTypeState.emailType);
+    const sheet = successive(
+      RegisterInputState,
+      RegisterInputState.empty,
+      { phone: '+628123456789', userCredentialTypeState: UserCredentialTypeState.phoneType },
+      { name: 'Siti' },
+      { email: 'siti@contoh.id' },
+      { pageState: RegisterInputPageState.redirectToPasswordCreation },
+    );
+    await expectStates(bloc, [RegisterInputEvent.init('+628123456789', ''), RegisterInputEvent.nameChanged('Siti'), RegisterInputEvent.emailChanged('siti@contoh.id'), RegisterInputEvent.submitTapped()], sheet);
+    await expectStates(
+      bloc,
+      [RegisterInputEvent.passwordChanged('Rahasia#1'), RegisterInputEvent.submitTapped()],
+      successive(
+        RegisterInputState,
+        sheet[3]!,
+        { password: 'Rahasia#1', confirmPassword: 'Rahasia#1' },
+        { userCredentialTypeState: UserCredentialTypeState.emailType, pageState: RegisterInputPageState.idle },
+        { pageState: RegisterInputPageState.loading },
+        { isWhatsappOtp: true },
+        { requestId: 'otp-1', pageState: RegisterInputPageState.redirectToOtp },
+      ),
+    );
     // The calling code and the number without its "+62": the number the code goes to.
     expect(checked).toEqual(['628123456789']);
     expect(requested.map((r) => r.phoneNumber)).toEqual(['628123456789']);
@@ -61,23 +84,61 @@ describe('RegisterInputBloc', () => {
 
   it('sends an e-mail credential without a password to the password sheet, and with one checks name and phone first', async () => {
     const { bloc, requested } = form();
-    await settle(bloc, RegisterInputEvent.init('rumah@contoh.id', ''), RegisterInputEvent.submitTapped());
-    expect(bloc.state).toMatchObject({ pageState: RegisterInputPageState.redirectToPasswordCreation, userCredentialTypeState: UserCredentialTypeState.phoneType, email: 'rumah@contoh.id' });
-    await settle(bloc, RegisterInputEvent.passwordChanged('Rahasia#1'), RegisterInputEvent.submitTapped());
-    expect([bloc.state.nameState.errorType, bloc.state.phoneState.errorType]).toEqual([EnumInputFieldErrorType.empty, EnumInputFieldErrorType.empty]);
-    await settle(bloc, RegisterInputEvent.nameChanged('Rumah'), RegisterInputEvent.phoneChanged('8129990001'), RegisterInputEvent.submitTapped(), RegisterInputEvent.submitTapped());
+    const sheet = successive(
+      RegisterInputState,
+      RegisterInputState.empty,
+      { email: 'rumah@contoh.id' },
+      { userCredentialTypeState: UserCredentialTypeState.phoneType },
+      { pageState: RegisterInputPageState.redirectToPasswordCreation },
+    );
+    await expectStates(bloc, [RegisterInputEvent.init('rumah@contoh.id', ''), RegisterInputEvent.submitTapped()], sheet);
+    const unnamed = successive(
+      RegisterInputState,
+      sheet[2]!,
+      { password: 'Rahasia#1', confirmPassword: 'Rahasia#1' },
+      { userCredentialTypeState: UserCredentialTypeState.emailType, pageState: RegisterInputPageState.idle },
+      { nameState: field(EnumInputFieldErrorType.empty), phoneState: field(EnumInputFieldErrorType.empty) },
+    );
+    await expectStates(bloc, [RegisterInputEvent.passwordChanged('Rahasia#1'), RegisterInputEvent.submitTapped()], unnamed);
+    await expectStates(
+      bloc,
+      [RegisterInputEvent.nameChanged('Rumah'), RegisterInputEvent.phoneChanged('8129990001'), RegisterInputEvent.submitTapped(), RegisterInputEvent.submitTapped()],
+      successive(
+        RegisterInputState,
+        unnamed[2]!,
+        { name: 'Rumah' },
+        { phone: '8129990001' },
+        { nameState: field(EnumInputFieldErrorType.noError), phoneState: field(EnumInputFieldErrorType.noError) },
+        { pageState: RegisterInputPageState.loading },
+        { isWhatsappOtp: true },
+        { requestId: 'otp-1', pageState: RegisterInputPageState.redirectToOtp },
+        { pageState: RegisterInputPageState.idle },
+        { pageState: RegisterInputPageState.loading },
+        { requestId: 'otp-2', pageState: RegisterInputPageState.redirectToOtp },
+      ),
+    );
     expect(requested.map((r) => [r.phoneNumber, r.cancelledRequestId])).toEqual([['628129990001', ''], ['628129990001', 'otp-1']]);
   });
 
-  it.each([
-    ['a number another account uses', CheckCredentialOutput.create({ isSuccess: true, isRegistered: true }), { phoneState: { errorType: EnumInputFieldErrorType.phoneAlreadyRegistered } }],
+  it.each<[string, CheckCredentialOutput, Partial<RegisterInputState>]>([
+    ['a number another account uses', CheckCredentialOutput.create({ isSuccess: true, isRegistered: true }), { phoneState: field(EnumInputFieldErrorType.phoneAlreadyRegistered) }],
     ['a failed check', CheckCredentialOutput.create({ message: 'Terjadi kesalahan jaringan' }), { snackBarState: SnackBarState.error('Terjadi kesalahan jaringan') }],
-  ])('stops a social registration at %s', async (_name, check, expected) => {
+  ])('stops a social registration at %s', async (_name, check, outcome) => {
     const { bloc, checked, requested } = form(check);
-    await settle(bloc, RegisterInputEvent.init('dewi@contoh.id', 'Dewi Kartika'), RegisterInputEvent.phoneChanged('8571112223'), RegisterInputEvent.submitTapped());
+    await expectStates(
+      bloc,
+      [RegisterInputEvent.init('dewi@contoh.id', 'Dewi Kartika'), RegisterInputEvent.phoneChanged('8571112223'), RegisterInputEvent.submitTapped()],
+      successive(
+        RegisterInputState,
+        RegisterInputState.empty,
+        { name: 'Dewi Kartika', email: 'dewi@contoh.id', userCredentialTypeState: UserCredentialTypeState.socialType },
+        { phone: '8571112223' },
+        { pageState: RegisterInputPageState.loading },
+        { ...outcome, pageState: RegisterInputPageState.idle },
+      ),
+    );
     expect(checked).toEqual(['628571112223']);
     expect(requested).toEqual([]);
-    expect(bloc.state).toMatchObject({ ...expected, pageState: RegisterInputPageState.idle, name: 'Dewi Kartika', userCredentialTypeState: UserCredentialTypeState.socialType });
   });
 });
 
@@ -88,10 +149,13 @@ describe('RegisterBloc', () => {
   it('tells an e-mail from a phone number by its at sign, and starts with the seeker chosen', async () => {
     const bloc = new RegisterBloc({ call: async () => UserModel.empty }, { call: async () => true });
     expect(bloc.state.registerTypeState).toBe(RegisterTypeState.seeker);
-    await settle(bloc, RegisterEvent.init('+628123456789'));
-    expect(bloc.state.userCredentialTypeState).toBe(UserCredentialTypeState.phoneType);
-    await settle(bloc, RegisterEvent.init('a@b'), RegisterEvent.changeRegisterType(RegisterTypeState.seller));
-    expect(bloc.state).toMatchObject({ userCredentialTypeState: UserCredentialTypeState.emailType, registerTypeState: RegisterTypeState.seller });
+    const phone = RegisterState.create({ userCredentialTypeState: UserCredentialTypeState.phoneType });
+    await expectStates(bloc, [RegisterEvent.init('+628123456789')], [phone]);
+    await expectStates(
+      bloc,
+      [RegisterEvent.init('a@b'), RegisterEvent.changeRegisterType(RegisterTypeState.seller)],
+      successive(RegisterState, phone, { userCredentialTypeState: UserCredentialTypeState.emailType }, { registerTypeState: RegisterTypeState.seller }),
+    );
   });
 });
 
@@ -104,15 +168,30 @@ describe('the registration form’s number check against the portal', () => {
   ] as const satisfies readonly (readonly [string, Fault, string])[])('says what %s was and sends no code', async ([, fault, message], { portal, portalSettings }) => {
     const layer = await accountLayer(portalSettings);
     portal.faults.add({ path: '/auth/check-phonenumber', ...fault, times: 1 });
-    const { bloc, requested } = form(undefined, { checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) } });
-    bloc.add(RegisterInputEvent.init('sari@contoh.id', ''));
-    bloc.add(RegisterInputEvent.nameChanged('Sari Dewi'));
-    bloc.add(RegisterInputEvent.phoneChanged('81311112222'));
-    bloc.add(RegisterInputEvent.passwordChanged('RumahBaru#1'));
-    const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.snackBarState.kind === 'error')));
-    bloc.add(RegisterInputEvent.submitTapped());
-    const state = await settled;
-    expect([state.snackBarState, state.pageState, requested]).toEqual([SnackBarState.error(message), RegisterInputPageState.idle, []]);
+    const calls = pendingCalls();
+    const { bloc, requested } = form(undefined, { checkPhoneCredential: calls.track({ call: (i) => layer.credentials.checkPhone(i) }) });
+    await expectStates(
+      bloc,
+      [
+        RegisterInputEvent.init('sari@contoh.id', ''),
+        RegisterInputEvent.nameChanged('Sari Dewi'),
+        RegisterInputEvent.phoneChanged('81311112222'),
+        RegisterInputEvent.passwordChanged('RumahBaru#1'),
+        RegisterInputEvent.submitTapped(),
+        calls.settled,
+      ],
+      successive(
+        RegisterInputState,
+        RegisterInputState.empty,
+        { email: 'sari@contoh.id' },
+        { name: 'Sari Dewi' },
+        { phone: '81311112222' },
+        { password: 'RumahBaru#1', confirmPassword: 'RumahBaru#1' },
+        { pageState: RegisterInputPageState.loading },
+        { pageState: RegisterInputPageState.idle, snackBarState: SnackBarState.error(message) },
+      ),
+    );
+    expect(requested).toEqual([]);
     await bloc.close();
   });
 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { UserModel } from '@kavelto/domain_common';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { SiteVisitScheduleBloc, SiteVisitScheduleEvent, SiteVisitScheduleState, hourLabel } from './site_visit_schedule_bloc';
 
 const at = (h: number, m: number) => new Date(2027, 2, 14, h, m).getTime();
@@ -14,8 +15,12 @@ function blocAt(now: number) {
   return { bloc, reports };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 const hours = (from: number) => Array.from({ length: 19 - from }, (_, i) => from + i);
+/** 14 days from the `first` of the month of `now`, each at the time of day of `now`. */
+const daysFrom = (now: number, first: number) => {
+  const t = new Date(now);
+  return Array.from({ length: 14 }, (_, i) => new Date(2027, 2, first + i, t.getHours(), t.getMinutes()));
+};
 
 describe('the offered days and hours', () => {
   it.each([
@@ -25,28 +30,26 @@ describe('the offered days and hours', () => {
     ['09:00', at(9, 0), 14, hours(10)],
   ])('opened at %s: 14 consecutive days from the %i, the first chosen, with its hours', async (_time, now, firstDay, offered) => {
     const { bloc } = blocAt(now);
-    bloc.add(SiteVisitScheduleEvent.getDateSelections());
-    await settle();
-    const days = bloc.state.dateSelections;
-    expect(days).toHaveLength(14);
-    expect(days[0]!.getDate()).toBe(firstDay);
-    expect(days.map((d) => d.getDate())).toEqual(Array.from({ length: 14 }, (_, i) => new Date(2027, 2, firstDay + i).getDate()));
-    expect(bloc.state.selectedDate).toEqual(days[0]);
-    expect(bloc.state.timeSelections).toEqual(offered);
+    const days = daysFrom(now, firstDay);
+    await expectStates(bloc, [SiteVisitScheduleEvent.getDateSelections()], successive(SiteVisitScheduleState, bloc.state, { dateSelections: days, selectedDate: days[0], timeSelections: offered }));
   });
 
   it('offers every hour of another day, clears the chosen hour with a new day, and only the later hours again for today', async () => {
     const { bloc } = blocAt(at(17, 30));
-    bloc.add(SiteVisitScheduleEvent.getDateSelections());
-    await settle();
-    const [today, tomorrow] = bloc.state.dateSelections;
-    bloc.add(SiteVisitScheduleEvent.setSelectedDate(tomorrow!));
-    bloc.add(SiteVisitScheduleEvent.setSelectedTime(10));
-    await settle();
-    expect([bloc.state.timeSelections, bloc.state.selectedTime]).toEqual([hours(9), 10]);
-    bloc.add(SiteVisitScheduleEvent.setSelectedDate(today!));
-    await settle();
-    expect([bloc.state.timeSelections, bloc.state.selectedTime]).toEqual([[18], 0]);
+    const days = daysFrom(at(17, 30), 14);
+    const [today, tomorrow] = days;
+    await expectStates(
+      bloc,
+      [SiteVisitScheduleEvent.getDateSelections(), SiteVisitScheduleEvent.setSelectedDate(tomorrow!), SiteVisitScheduleEvent.setSelectedTime(10), SiteVisitScheduleEvent.setSelectedDate(today!)],
+      successive(
+        SiteVisitScheduleState,
+        bloc.state,
+        { dateSelections: days, selectedDate: today, timeSelections: [18] },
+        { selectedDate: tomorrow, timeSelections: hours(9) },
+        { selectedTime: 10 },
+        { selectedDate: today, timeSelections: [18], selectedTime: 0 },
+      ),
+    );
   });
 
   it.each([
@@ -58,11 +61,8 @@ describe('the offered days and hours', () => {
 describe('the reports of the sheet', () => {
   it('reports a submission without an hour with its date and "0", and a viewing with neither', async () => {
     const { bloc, reports } = blocAt(at(8, 15));
-    bloc.add(SiteVisitScheduleEvent.init(SiteVisitScheduleState.create({ listingId: 'pdp-9', pageSource: SegmentPageSource.UDP, selectedDate: new Date(at(8, 15)) })));
-    bloc.add(SiteVisitScheduleEvent.trackSiteVisitViewed());
-    await settle();
-    bloc.add(SiteVisitScheduleEvent.trackSiteVisitSubmitted());
-    await settle();
+    const opened = SiteVisitScheduleState.create({ listingId: 'pdp-9', pageSource: SegmentPageSource.UDP, selectedDate: new Date(at(8, 15)) });
+    await expectStates(bloc, [SiteVisitScheduleEvent.init(opened), SiteVisitScheduleEvent.trackSiteVisitViewed(), SiteVisitScheduleEvent.trackSiteVisitSubmitted()], [opened]);
     expect(reports.map((r) => [r.eventInfo.eventName, r.eventInfo.eventMetric.id, r.pageInfo.pageType, r.pageInfo.placement, r.featureInfo.featureObjectId, r.featureInfo.featureSetHourSchedule])).toEqual([
       ['Site Visit Viewed', 'Impressions', SegmentPageSource.UDP, 'SRP', 'pdp-9', ''],
       ['Site Visit Submitted', 'Clicks', SegmentPageSource.UDP, 'SRP', 'pdp-9', '0'],

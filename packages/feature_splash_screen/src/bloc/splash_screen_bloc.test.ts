@@ -12,6 +12,7 @@ import {
   UserModel,
 } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdOutput, PropertyModel } from '@kavelto/domain_property';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { SplashScreenBloc, SplashScreenEvent, SplashScreenState, type SplashScreenOpener } from './splash_screen_bloc';
 
 const NOW = 1_766_000_000_000;
@@ -44,17 +45,13 @@ function harness(found: PropertyModel | Error = listing) {
     firebaseTrackEvent: { call: async (input: FirebaseEventActionInput) => void firebase.push(input) },
     clock: { now: () => NOW },
   });
-  const settle = () => new Promise((r) => setTimeout(r, 0));
-  return { bloc, reports, saved, marks, firebase, settle };
+  return { bloc, reports, saved, marks, firebase };
 }
 
 describe('the campaign pop-up', () => {
   it('a dismissal reports once as it closes and once from its save, and excludes the pop-up for a day', async () => {
     const h = harness();
-    h.bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop() })));
-    h.bloc.add(SplashScreenEvent.splashScreenClosed(feed));
-    h.bloc.add(SplashScreenEvent.saveSplashScreen(feed, pop()));
-    await h.settle();
+    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop() })), SplashScreenEvent.splashScreenClosed(feed), SplashScreenEvent.saveSplashScreen(feed, pop())], [SplashScreenState.create({ splashScreen: pop() })]);
     expect(h.reports.map((r) => `${r.name} ${r.event.eventInfo.eventName}`)).toEqual(['action Splash Screen Actions', 'action Splash Screen Actions']);
     expect(h.saved).toEqual([SplashScreenLocalModel.create({ id: 101, savedDate: NOW, assetId: 'asset-101', originId: 'pj5001', neverShow: false })]);
     expect(h.marks).toEqual([]);
@@ -63,10 +60,7 @@ describe('the campaign pop-up', () => {
   it('the ticked box stores the do-not-show mark with the save; a personalised pop-up is saved under the time', async () => {
     const h = harness();
     const personal = pop({ isPersonalization: true });
-    h.bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: personal })));
-    h.bloc.add(SplashScreenEvent.setDoNotShowingSplashScreen(true));
-    h.bloc.add(SplashScreenEvent.saveSplashScreen(feed, personal));
-    await h.settle();
+    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: personal })), SplashScreenEvent.setDoNotShowingSplashScreen(true), SplashScreenEvent.saveSplashScreen(feed, personal)], successive(SplashScreenState, SplashScreenState.empty, { splashScreen: personal }, { isDoNotShowingSplashScreen: true }));
     expect(h.saved[0]!.id).toBe(NOW);
     expect(h.marks).toEqual([NOW]);
   });
@@ -77,10 +71,7 @@ describe('the campaign pop-up', () => {
     ['an asset id of "0" is the listing\'s id and "-1"', feed, pop({ assetId: '0' }), { pageType: 'Homepage', area: ['DKI Jakarta', 'Jakarta Selatan', 'Kebayoran Baru', 'd-1'], assetId: 'pj5001-1' }],
   ] as const)('the impression %s', async (_name, opener, shown, expected) => {
     const h = harness();
-    h.bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: shown })));
-    h.bloc.add(SplashScreenEvent.splashScreenImpression(opener));
-    await h.settle();
-    expect(h.bloc.state.hasImpressed).toBe(true);
+    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: shown })), SplashScreenEvent.splashScreenImpression(opener)], successive(SplashScreenState, SplashScreenState.empty, { splashScreen: shown }, { hasImpressed: true }));
     const { event } = h.reports[0]!;
     expect([event.eventInfo.eventName, event.pageInfo.pageType.name]).toEqual(['Splash Screen Impression', expected.pageType]);
     const f = event.featureInfo;
@@ -90,10 +81,7 @@ describe('the campaign pop-up', () => {
 
   it('a failed listing look-up still reports, with the empty listing', async () => {
     const h = harness(new Error('offline'));
-    h.bloc.add(SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop({ assetId: '' }) })));
-    h.bloc.add(SplashScreenEvent.splashScreenClicked(feed));
-    await h.settle();
-    expect(h.bloc.state.pageState).toBe('clicked');
+    await expectStates(h.bloc, [SplashScreenEvent.init(SplashScreenState.create({ splashScreen: pop({ assetId: '' }) })), SplashScreenEvent.splashScreenClicked(feed)], successive(SplashScreenState, SplashScreenState.empty, { splashScreen: pop({ assetId: '' }) }, { pageState: 'clicked' }));
     expect(h.reports.map((r) => [r.event.eventInfo.eventName, r.event.featureInfo.assetId])).toEqual([['Splash Screen Clicked', '-1']]);
   });
 });

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FirebaseEventActionInput } from '@kavelto/domain_analytic';
 import { EnumRequestOtpTypeModel, LoginPhoneOutput, RegisterOutput, RequestOtpOutput, VerifyOtpOutput } from '@kavelto/domain_auth';
+import { NEVER } from 'rxjs';
 import { Ticker } from '@kavelto/platform';
+import { expectStates, wait } from '@kavelto/platform/testing';
 import { OtpRouteProviderImpl } from '../route/otp_routes';
 import { AGENT_VERIFIED_MESSAGE, OtpBloc, OtpEvent, OtpPageState, OtpSnackBarState, OtpState, type OtpBlocDependencies } from './otp_bloc';
-import { OtpChangeNumberBloc, OtpChangeNumberEvent, OtpChangeNumberPageState } from './otp_change_number_bloc';
+import { OtpChangeNumberBloc, OtpChangeNumberEvent, OtpChangeNumberPageState, OtpChangeNumberState } from './otp_change_number_bloc';
 
 function dependencies(overrides: Partial<OtpBlocDependencies> = {}) {
   const called: string[] = [];
@@ -15,7 +17,8 @@ function dependencies(overrides: Partial<OtpBlocDependencies> = {}) {
     requestOtp: { call: async () => RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-2' }) },
     verifyOtp: { call: async () => (called.push('verify'), VerifyOtpOutput.create({ isSuccess: true })) },
     loginPhone: { call: async () => (called.push('login'), LoginPhoneOutput.create({ isSuccess: true, message: 'Berhasil masuk' })) },
-    ticker: new Ticker(),
+    // The countdown stands still unless a test runs it.
+    ticker: { tick: () => NEVER },
     registerByPhone: { call: async () => (called.push('register'), RegisterOutput.create({ isSuccess: true, message: 'Registrasi berhasil' })) },
     saveUnfinishedPhoneNumber: { call: async (phone: string) => (stored.push(phone), (unfinished = true)) },
     hasUnfinishedPhoneNumber: { call: async () => unfinished },
@@ -30,7 +33,7 @@ const opened = (fields: Partial<OtpState> = {}) => OtpState.create({ phoneNumber
 describe('OtpBloc', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
-  const flush = () => vi.advanceTimersByTimeAsync(0);
+  const checking = (fields: Partial<OtpState> = {}) => OtpState.copyWith(opened(fields), { pageState: OtpPageState.loadingVerifyOtp });
 
   it.each<[string, Partial<OtpState>, string, string]>([
     ['registers a number without an account, also an agent’s', { isRegister: true, isAgentNumber: true }, 'register', 'Registrasi berhasil'],
@@ -39,29 +42,31 @@ describe('OtpBloc', () => {
   ])('%s', async (_name, fields, operation, message) => {
     const { d, called } = dependencies();
     const bloc = new OtpBloc(d);
-    bloc.add(OtpEvent.init(opened(fields)));
-    bloc.add(OtpEvent.verifyOtp('123456'));
-    await flush();
+    const answered = OtpState.copyWith(checking(fields), { message, snackBarState: OtpSnackBarState.success() });
+    await expectStates(bloc, [OtpEvent.init(opened(fields)), OtpEvent.verifyOtp('123456')], [opened(fields), checking(fields), answered, OtpState.copyWith(answered, { pageState: OtpPageState.verified })]);
     expect(called).toEqual([operation]);
-    expect(bloc.state).toMatchObject({ message, pageState: OtpPageState.verified, snackBarState: OtpSnackBarState.success() });
     await bloc.close();
   });
 
   it('reports a resend even when it fails, and the form again only after a code went out', async () => {
     const failing = dependencies({ requestOtp: { call: async () => RequestOtpOutput.empty } });
     const bloc = new OtpBloc(failing.d);
-    bloc.add(OtpEvent.init(opened()));
-    bloc.add(OtpEvent.resendOtp(EnumRequestOtpTypeModel.Whatsapp));
-    await flush();
+    const requesting = (method: EnumRequestOtpTypeModel) => OtpState.copyWith(opened(), { method, pageState: OtpPageState.loadingRequestOtp });
+    await expectStates(
+      bloc,
+      [OtpEvent.init(opened()), OtpEvent.resendOtp(EnumRequestOtpTypeModel.Whatsapp)],
+      [opened(), requesting(EnumRequestOtpTypeModel.Whatsapp), OtpState.copyWith(opened(), { method: EnumRequestOtpTypeModel.Whatsapp, snackBarState: OtpSnackBarState.errorRequestOtp() })],
+    );
     expect(failing.tracked).toEqual(['OTP Form Mobile', 'Resend Clicked']);
-    expect(bloc.state).toMatchObject({ method: EnumRequestOtpTypeModel.Whatsapp, snackBarState: OtpSnackBarState.errorRequestOtp(), otpOutput: { requestId: 'otp-1' } });
     await bloc.close();
 
     const working = dependencies();
     const other = new OtpBloc(working.d);
-    other.add(OtpEvent.init(opened()));
-    other.add(OtpEvent.resendOtp(EnumRequestOtpTypeModel.Sms));
-    await flush();
+    await expectStates(
+      other,
+      [OtpEvent.init(opened()), OtpEvent.resendOtp(EnumRequestOtpTypeModel.Sms)],
+      [opened(), requesting(EnumRequestOtpTypeModel.Sms), OtpState.copyWith(opened(), { otpOutput: RequestOtpOutput.create({ isSuccess: true, requestId: 'otp-2' }) })],
+    );
     expect(working.tracked).toEqual(['OTP Form Mobile', 'Resend Clicked', 'OTP Form Mobile']);
     await other.close();
   });
@@ -69,25 +74,20 @@ describe('OtpBloc', () => {
   it('keeps the number as unfinished when left, and reports the next verification as unfinished', async () => {
     const { d, stored, tracked } = dependencies();
     const first = new OtpBloc(d);
-    first.add(OtpEvent.init(opened()));
-    first.add(OtpEvent.back());
-    await flush();
+    await expectStates(first, [OtpEvent.init(opened()), OtpEvent.back()], [opened()]);
     expect(stored).toEqual(['628123456789']);
     await first.close();
     const second = new OtpBloc(d);
-    second.add(OtpEvent.init(opened()));
-    second.add(OtpEvent.verifyOtp('123456'));
-    await flush();
+    const answered = OtpState.copyWith(checking(), { message: 'Berhasil masuk', snackBarState: OtpSnackBarState.success() });
+    await expectStates(second, [OtpEvent.init(opened()), OtpEvent.verifyOtp('123456')], [opened(), checking(), answered, OtpState.copyWith(answered, { pageState: OtpPageState.verified })]);
     expect(tracked.slice(-2)).toEqual(['OTP Number', 'Unfinished OTP Submitted']);
     await second.close();
   });
 
   it('stops the countdown when it is closed', async () => {
-    const bloc = new OtpBloc(dependencies().d);
-    bloc.add(OtpEvent.init(opened()));
-    await vi.advanceTimersByTimeAsync(2000);
-    expect(bloc.state.resendTimer).toBe(28);
-    await bloc.close();
+    const bloc = new OtpBloc(dependencies({ ticker: new Ticker() }).d);
+    const left = (seconds: number) => OtpState.copyWith(opened(), { resendTimer: seconds, timer: `00:${seconds}` });
+    await expectStates(bloc, [OtpEvent.init(opened()), wait(2000), () => bloc.close()], [opened(), left(29), left(28)]);
     expect(vi.getTimerCount()).toBe(0);
   });
 });
@@ -104,12 +104,14 @@ describe('the enquiry code route and change-number page', () => {
     ['08123456789', '8123456789'],
     ['008123', '08123'],
   ])('accepts %s as %s after "62"', async (typed, national) => {
-    vi.useFakeTimers();
     const bloc = new OtpChangeNumberBloc();
-    bloc.add(OtpChangeNumberEvent.initState(typed));
-    bloc.add(OtpChangeNumberEvent.verifyPhoneTapped());
-    await vi.runAllTimersAsync();
-    expect(bloc.state).toMatchObject({ countryCode: '62', phoneNumber: national, pageState: OtpChangeNumberPageState.redirectToOtp });
-    vi.useRealTimers();
+    const shown = (phoneNumber: string) => OtpChangeNumberState.create({ phoneNumber });
+    // A number already national is not published again.
+    const read = typed === national ? [] : [shown(national)];
+    await expectStates(
+      bloc,
+      [OtpChangeNumberEvent.initState(typed), OtpChangeNumberEvent.verifyPhoneTapped()],
+      [shown(typed), ...read, OtpChangeNumberState.copyWith(shown(national), { pageState: OtpChangeNumberPageState.redirectToOtp })],
+    );
   });
 });

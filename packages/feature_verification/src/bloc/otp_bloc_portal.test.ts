@@ -1,24 +1,26 @@
-import { expect } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
+import { NEVER } from 'rxjs';
 import { EnumRequestOtpTypeModel, RequestOtpInput, RequestOtpOutput } from '@kavelto/domain_auth';
 import { accountLayer, sentCode, type AccountLayer } from '@kavelto/data_auth/testing';
 import { CODE_TTL, SEED_ACCOUNTS, type Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { Ticker } from '@kavelto/platform';
+import { expectStates, pendingCalls } from '@kavelto/platform/testing';
 import { OtpBloc, OtpEvent, OtpPageState, OtpSnackBarState, OtpState } from './otp_bloc';
 
 const test = portalTest.extend<{ layer: AccountLayer }>({
   layer: async ({ portalSettings }, provide) => provide(await accountLayer(portalSettings)),
 });
 
-/** The enquiry code page's state holder over the real account layer; reports and the unfinished number stay on the side. */
-function blocOver(layer: AccountLayer): OtpBloc {
+/**
+ * The enquiry code page's state holder over the real account layer, its calls waited for; reports,
+ * the unfinished number and the countdown stay on the side.
+ */
+function blocOver(layer: AccountLayer, calls: ReturnType<typeof pendingCalls>): OtpBloc {
   return new OtpBloc({
-    requestOtp: { call: (i) => layer.otp.requestOtp(i) },
-    verifyOtp: { call: (i) => layer.otp.verifyOtp(i) },
-    loginPhone: { call: (i) => layer.auth.loginByPhone(i) },
-    ticker: new Ticker(),
-    registerByPhone: { call: (i) => layer.auth.registerByPhone(i) },
+    requestOtp: calls.track({ call: (i) => layer.otp.requestOtp(i) }),
+    verifyOtp: calls.track({ call: (i) => layer.otp.verifyOtp(i) }),
+    loginPhone: calls.track({ call: (i) => layer.auth.loginByPhone(i) }),
+    ticker: { tick: () => NEVER },
+    registerByPhone: calls.track({ call: (i) => layer.auth.registerByPhone(i) }),
     saveUnfinishedPhoneNumber: { call: async () => true },
     hasUnfinishedPhoneNumber: { call: async () => false },
     firebaseTrackEvent: { call: async () => true },
@@ -31,18 +33,18 @@ const hunter = SEED_ACCOUNTS.hunter.phoneNumber;
 const newcomer = '6281311112222';
 const registration: Partial<OtpState> = { isRegister: true, name: 'Sari Dewi' };
 
-type Case = readonly [what: string, phone: string, fields: Partial<OtpState>, code: (sent: string) => string, fault: Fault | 'expire' | undefined, bar: OtpSnackBarState, message?: string];
+type Case = readonly [what: string, phone: string, fields: Partial<OtpState>, code: (sent: string) => string, fault: Fault | 'expire' | undefined, bar: OtpSnackBarState, message: string];
 const cases: readonly Case[] = [
-  ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
-  ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired()],
-  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorRequestFailed()],
-  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed()],
-  ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success()],
-  ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
+  ['a sign-in with a wrong code', hunter, {}, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), ''],
+  ['a sign-in with an expired code', hunter, {}, right, 'expire', OtpSnackBarState.errorOtpExpired(), ''],
+  ['a sign-in the server fails', hunter, {}, right, { path: '/auth/login-by-phonenumber', status: 500 }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['a sign-in whose connection drops', hunter, {}, right, { path: '/auth/login-by-phonenumber', drop: true }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['a registration with the right code', newcomer, registration, right, undefined, OtpSnackBarState.success(), 'Registrasi berhasil'],
+  ['a registration with a wrong code', newcomer, registration, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), 'otp not valid'],
   ['a registration of a number already taken', hunter, registration, right, undefined, OtpSnackBarState.errorRefused(), 'Nomor telepon sudah terdaftar'],
-  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorRequestFailed()],
-  ['an agent’s number with a wrong code', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, wrong, undefined, OtpSnackBarState.errorVerifyOtp()],
-  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorRequestFailed()],
+  ['a registration answered unreadably', newcomer, registration, right, { path: '/auth/register-by-phonenumber', malformed: true }, OtpSnackBarState.errorRequestFailed(), ''],
+  ['an agent’s number with a wrong code', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, wrong, undefined, OtpSnackBarState.errorVerifyOtp(), ''],
+  ['an agent’s number whose check drops', SEED_ACCOUNTS.agent.phoneNumber, { isAgentNumber: true }, right, { operationName: 'verifyOtp', drop: true }, OtpSnackBarState.errorRequestFailed(), ''],
 ];
 
 test.for(cases)('%s', async ([, phoneNumber, fields, code, fault, bar, message], { portal, layer }) => {
@@ -51,12 +53,17 @@ test.for(cases)('%s', async ([, phoneNumber, fields, code, fault, bar, message],
   const requested = await layer.otp.requestOtp(RequestOtpInput.create({ phoneNumber, portalId: 1, type: EnumRequestOtpTypeModel.Sms }));
   const { code: sent } = await sentCode(portal.url, phoneNumber);
   if (fault !== undefined && fault !== 'expire') portal.faults.add({ ...fault, times: 1 });
-  const bloc = blocOver(layer);
-  bloc.add(OtpEvent.init(OtpState.create({ phoneNumber, otpOutput: RequestOtpOutput.create({ requestId: requested.requestId }), ...fields })));
-  const settled = firstValueFrom(bloc.stream.pipe(filter((s) => s.pageState === OtpPageState.verified || (s.pageState === OtpPageState.idle && s.snackBarState !== OtpSnackBarState.none()))));
-  bloc.add(OtpEvent.verifyOtp(code(sent)));
-  const state = await settled;
+  const calls = pendingCalls();
+  const bloc = blocOver(layer, calls);
+  const opened = OtpState.create({ phoneNumber, otpOutput: RequestOtpOutput.create({ requestId: requested.requestId }), ...fields });
+  const checking = OtpState.copyWith(opened, { pageState: OtpPageState.loadingVerifyOtp });
+  const answered = OtpState.copyWith(checking, { message, snackBarState: bar });
+  await expectStates(
+    bloc,
+    [OtpEvent.init(opened), OtpEvent.verifyOtp(code(sent)), calls.settled],
+    bar === OtpSnackBarState.success()
+      ? [opened, checking, answered, OtpState.copyWith(answered, { pageState: OtpPageState.verified })]
+      : [opened, checking, OtpState.copyWith(answered, { pageState: OtpPageState.idle })],
+  );
   await bloc.close();
-  expect(state.snackBarState).toBe(bar);
-  if (message !== undefined) expect(state.message).toBe(message);
 });

@@ -13,6 +13,52 @@ export const wait =
     vi.advanceTimersByTimeAsync(ms);
 
 /**
+ * Calls a holder makes over real I/O (the fake portal), which fake time does not wait for:
+ * `calls.track(useCase)` wraps a use case, and the step `calls.settled` waits until every
+ * call started has answered and the promise work after it has run.
+ */
+// Taken before any test fakes time: the real I/O is waited for in real time.
+const realSetTimeout = globalThis.setTimeout;
+const realPause = () => new Promise<void>((resolve) => realSetTimeout(resolve, 1));
+
+export function pendingCalls() {
+  const running = new Set<Promise<unknown>>();
+  return {
+    track<A extends unknown[], O>(useCase: { call(...input: A): Promise<O> }): { call(...input: A): Promise<O> } {
+      return {
+        call: (...input: A) => {
+          const answer = useCase.call(...input);
+          running.add(answer);
+          void answer.then(
+            () => running.delete(answer),
+            () => running.delete(answer),
+          );
+          return answer;
+        },
+      };
+    },
+    settled: (async () => {
+      // A client may wait on a timer of its own (a zero delay) between the answer and its caller.
+      while (running.size > 0) {
+        await Promise.race([Promise.allSettled([...running]), realPause()]);
+        await vi.advanceTimersByTimeAsync(0);
+      }
+    }) as BlocStep,
+  };
+}
+
+/**
+ * The states a holder passes through from `start`, each the one before with the next patch
+ * applied: `successive(Rec, s, { a: 1 }, { b: 2 })` is `[s + a, s + a + b]`.
+ */
+export function successive<S>(record: { copyWith(state: S, patch: Partial<S>): S }, start: S, ...patches: readonly Partial<S>[]): S[] {
+  const out: S[] = [];
+  let at = start;
+  for (const patch of patches) out.push((at = record.copyWith(at, patch)));
+  return out;
+}
+
+/**
  * Adds `steps` to `bloc` in order (an event is added, a function step is run) and
  * expects exactly `states` on its stream, compared as records compare. Runs on
  * Vitest's fake timers, installed for the call when the test has none: each event

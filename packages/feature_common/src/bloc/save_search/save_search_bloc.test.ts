@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { UpdateSavedSearchOutput, UserModel, type UpdateSavedSearchInput } from '@kavelto/domain_common';
 import { SavedSearchAttributeModel, SavedSearchModel } from '@kavelto/domain_feed';
 import type { SegmentEventParamModel } from '@kavelto/domain_analytic';
-import { SaveSearchBloc, SaveSearchEvent as E, SaveSearchSnackBarState } from './save_search_bloc';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { SaveSearchBloc, SaveSearchEvent as E, SaveSearchSnackBarState, SaveSearchState } from './save_search_bloc';
 
 const user = UserModel.create({ uuid: 'u-1', email: 'budi@example.com', phoneNumber: '+62812' });
 const search = (notificationEnable: boolean) =>
@@ -19,34 +20,41 @@ function blocWith(answers: boolean[] = []) {
   });
   return { bloc, updates, tracked };
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('SaveSearchBloc', () => {
   it.each([true, false])('opens with the switch where the search stands (notifications %s) and asks the portal nothing', async (on) => {
     const { bloc, updates } = blocWith();
-    bloc.add(E.init(search(on)));
-    await settle();
-    expect([bloc.state.isNotificationEnabled, bloc.state.savedSearchModel?.uuid, bloc.state.userModel]).toEqual([on, 'ss-1', user]);
+    await expectStates(bloc, [E.init(search(on))], [SaveSearchState.create({ isNotificationEnabled: on, userModel: user, savedSearchModel: search(on) })]);
     expect(updates).toEqual([]);
   });
 
   it('flips the notification of the search it holds, with its uuid, title and last visit, and says so each time', async () => {
     const { bloc, updates, tracked } = blocWith();
-    const seen: SaveSearchSnackBarState[] = [];
-    bloc.stream.subscribe((s) => seen.push(s.snackBarState));
-    bloc.add(E.init(search(false)));
-    await settle();
-    for (let i = 0; i < 3; i++) {
-      bloc.add(E.updateSavedSearchNotification(bloc.state.savedSearchModel!, false));
-      await settle();
-    }
+    // The page passes the search as the holder last showed it.
+    const tap = () => bloc.add(E.updateSavedSearchNotification(bloc.state.savedSearchModel!, false));
+    const turned = (on: boolean) => ({ isNotificationEnabled: on, savedSearchModel: search(on) });
+    await expectStates(
+      bloc,
+      [E.init(search(false)), tap, tap, tap],
+      successive(
+        SaveSearchState,
+        SaveSearchState.empty,
+        { userModel: user, savedSearchModel: search(false) },
+        turned(true),
+        { snackBarState: SaveSearchSnackBarState.activated(false) },
+        { snackBarState: SaveSearchSnackBarState.none },
+        turned(false),
+        { snackBarState: SaveSearchSnackBarState.deactivated },
+        { snackBarState: SaveSearchSnackBarState.none },
+        turned(true),
+        { snackBarState: SaveSearchSnackBarState.activated(false) },
+      ),
+    );
     expect(updates.map((u) => [u.uuid, u.title, u.lastVisit, u.notificationEnable])).toEqual([
       ['ss-1', 'Rumah di Tebet', 1700, true],
       ['ss-1', 'Rumah di Tebet', 1700, false],
       ['ss-1', 'Rumah di Tebet', 1700, true],
     ]);
-    expect(seen.filter((s) => s.kind !== 'none')).toEqual([SaveSearchSnackBarState.activated(false), SaveSearchSnackBarState.deactivated, SaveSearchSnackBarState.activated(false)]);
-    expect(bloc.state.isNotificationEnabled).toBe(true);
     // The activation date goes out when the search was on before the change.
     expect(tracked.map(([on, e]) => [on, e.featureInfo.feature, e.featureInfo.featureSavedSearchListingCount, e.featureInfo.featureActivatedDate])).toEqual([
       [true, 'Email Notification Alert', 42, ''],
@@ -57,11 +65,11 @@ describe('SaveSearchBloc', () => {
 
   it('keeps the switch and the search on a refused update, reports nothing and shows the error', async () => {
     const { bloc, tracked } = blocWith([false]);
-    bloc.add(E.init(search(false)));
-    await settle();
-    bloc.add(E.updateSavedSearchNotification(search(false), true));
-    await settle();
-    expect([bloc.state.isNotificationEnabled, bloc.state.savedSearchModel?.notificationEnable, bloc.state.snackBarState]).toEqual([false, false, SaveSearchSnackBarState.error]);
+    await expectStates(
+      bloc,
+      [E.init(search(false)), E.updateSavedSearchNotification(search(false), true)],
+      successive(SaveSearchState, SaveSearchState.empty, { userModel: user, savedSearchModel: search(false) }, { snackBarState: SaveSearchSnackBarState.error }),
+    );
     expect(tracked).toEqual([]);
   });
 });

@@ -11,6 +11,7 @@ import { registerDomainAnalytic } from '@kavelto/domain_analytic/testing';
 import { RecordingAnalyticsClient } from '@kavelto/data_analytic/testing';
 import { SegmentClientToken, registerDataAnalytic } from '@kavelto/data_analytic';
 import { analyticsTrace, captureLog, ServiceLocator } from '@kavelto/platform';
+import { expectStates } from '@kavelto/platform/testing';
 import { VR360Bloc, VR360Event as E, VR360State } from './vr360_bloc';
 
 const sari = UserModel.create({ uuid: 'u-7', name: 'Sari Lestari', phoneNumber: '+6281234567890', email: 'sari@contoh.id' });
@@ -28,14 +29,11 @@ function blocWith(user: UserModel) {
   return { bloc, sent };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 describe('VR360Bloc', () => {
   it('reports each event through its own tracking with its name, metric and detail, the placement "SRP" on any page', async () => {
     const { bloc, sent } = blocWith(sari);
-    bloc.add(E.trackVideoTourClicked(tour, 'Hide'));
-    bloc.add(E.trackVideoTourEnquiryClicked({ ...tour, pageSource: SegmentPageSource.UDP }));
-    await settle();
+    // Reports change nothing the page shows.
+    await expectStates(bloc, [E.trackVideoTourClicked(tour, 'Hide'), E.trackVideoTourEnquiryClicked({ ...tour, pageSource: SegmentPageSource.UDP })], []);
     expect(
       sent.map(({ use, event }) => [use, event.eventInfo.eventName, event.eventInfo.eventMetric.id, event.featureInfo.featureDetail, event.pageInfo.pageType.id, event.pageInfo.placement]),
     ).toEqual([
@@ -47,21 +45,16 @@ describe('VR360Bloc', () => {
     // Only the enquiry carries the form fields.
     expect([clicked!.featureFormNameFill, clicked!.featureFormPhoneFill, clicked!.featureFormEmailFill]).toEqual(['', '', '']);
     expect([enquiry!.featureFormNameFill, enquiry!.featureFormPhoneFill, enquiry!.featureFormEmailFill]).toEqual([sari.name, sari.phoneNumber, sari.email]);
-    expect(bloc.state).toEqual(VR360State.empty);
   });
 
   it('marks the viewed report as sent only once it went out, and reports a signed-out user with empty contact fields', async () => {
     const { bloc, sent } = blocWith(UserModel.empty);
-    bloc.add(E.trackVideoTourViewed(tour));
-    bloc.add(E.trackVideoTourViewed(tour));
-    expect(bloc.state.vr360HasImpressed).toBe(false);
-    await settle();
+    await expectStates(bloc, [E.trackVideoTourViewed(tour), E.trackVideoTourViewed(tour)], [VR360State.create({ vr360HasImpressed: true })]);
     // Both views were sent: the flag is set after the report, and the screens guard with it.
     expect(sent.map((s) => [s.event.eventInfo.eventName, s.event.eventInfo.eventMetric.id, s.event.featureInfo.featureDetail])).toEqual([
       ['Virtual Tour Viewed', 'Impressions', ''],
       ['Virtual Tour Viewed', 'Impressions', ''],
     ]);
-    expect(bloc.state).toEqual(VR360State.create({ vr360HasImpressed: true }));
     const { userId, userEmail, userPhoneNumber } = sent[0]!.event.userInfo;
     expect([userId, userEmail, userPhoneNumber]).toEqual(['', '', '']);
   });
@@ -81,8 +74,7 @@ describe('VR360Bloc', () => {
     const log = captureLog();
     analyticsTrace.setEnabled(false);
     try {
-      bloc.add(E.trackVideoTourEnquiryClicked(tour));
-      for (let i = 0; i < 50 && segment.events.length === 0; i++) await new Promise((r) => setTimeout(r, 10));
+      await expectStates(bloc, [E.trackVideoTourEnquiryClicked(tour)], []);
     } finally {
       log.stop();
     }

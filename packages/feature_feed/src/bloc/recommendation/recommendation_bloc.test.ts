@@ -1,12 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
-import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput } from '@kavelto/domain_property';
-import { RecommendationBloc, RecommendationEvent, RecommendationState, notShownYet, type RecommendationDependencies } from './recommendation_bloc';
+import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput, type SaveShortlistOutput } from '@kavelto/domain_property';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { GetRecommendationListState, RecommendationBloc, RecommendationEvent, RecommendationSnackBarState, RecommendationState, notShownYet, type RecommendationDependencies } from './recommendation_bloc';
 
-const settle = async (ms = 0) => {
-  if (ms > 0) await new Promise((r) => setTimeout(r, ms));
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const listing = (id: string, isFavorite = false) => PropertyModel.create({ uuid: id, specialFlag: SpecialFlagModel.create({ isFavorite }) });
 const answer = (...ids: string[]) => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: ids.map((id) => listing(id)) });
 
@@ -35,66 +32,87 @@ function start(predictions: FindRecommendationPropertyListOutput[], overrides: P
     ...overrides,
   };
   bloc = new RecommendationBloc(deps);
-  bloc.add(RecommendationEvent.init(RecommendationState.empty));
   return { bloc, reports, saves };
 }
 
-const uuids = (b: RecommendationBloc) => b.state.getRecommendationListState.data.data.map((l) => l.uuid);
+const opening = RecommendationEvent.init(RecommendationState.empty);
+const grid = (kind: 'loading' | 'idle', more: boolean, ...ids: string[]) => GetRecommendationListState.of(kind, answer(...ids), more);
+// Each load names its query; the names are fixed so that the states can be told exactly.
+beforeEach(() => {
+  let n = 0;
+  vi.spyOn(crypto, 'randomUUID').mockImplementation(() => `q-${++n}` as ReturnType<typeof crypto.randomUUID>);
+});
+afterEach(() => vi.restoreAllMocks());
+const from = (...patches: Partial<RecommendationState>[]) => successive(RecommendationState, RecommendationState.empty, ...patches);
 
 describe('the recommendations grid', () => {
   it('appends only listings not shown yet, and offers more while a batch brings new ones', async () => {
     const { bloc } = start([answer('a', 'b', 'c'), answer('b', 'c', 'd', 'd'), answer('a', 'd')]);
-    await settle();
-    expect(uuids(bloc)).toEqual(['a', 'b', 'c']);
-    expect(bloc.state.getRecommendationListState.isLoadMoreButtonShown).toBe(true);
-    bloc.add(RecommendationEvent.loadMoreRecommendationListV2);
-    await settle();
-    expect(uuids(bloc)).toEqual(['a', 'b', 'c', 'd']);
-    expect(bloc.state.getRecommendationListState.isLoadMoreButtonShown).toBe(true);
-    bloc.add(RecommendationEvent.loadMoreRecommendationListV2);
-    await settle();
-    expect(uuids(bloc)).toEqual(['a', 'b', 'c', 'd']);
-    expect(bloc.state.getRecommendationListState).toMatchObject({ kind: 'idle', isLoadMoreButtonShown: false });
+    await expectStates(
+      bloc,
+      [opening, RecommendationEvent.loadMoreRecommendationListV2, RecommendationEvent.loadMoreRecommendationListV2],
+      from(
+        { getRecommendationListState: grid('idle', true, 'a', 'b', 'c'), queryUuid: 'q-1' },
+        { getRecommendationListState: grid('loading', false, 'a', 'b', 'c') },
+        { getRecommendationListState: grid('idle', true, 'a', 'b', 'c', 'd'), queryUuid: 'q-2' },
+        { getRecommendationListState: grid('loading', false, 'a', 'b', 'c', 'd') },
+        { getRecommendationListState: grid('idle', false, 'a', 'b', 'c', 'd'), queryUuid: 'q-3' },
+      ),
+    );
   });
 
   it('keeps the listings and stops offering more when a further batch fails; a failed first load is an empty grid', async () => {
     const { bloc } = start([answer('a'), FindRecommendationPropertyListOutput.empty]);
-    await settle();
-    bloc.add(RecommendationEvent.loadMoreRecommendationListV2);
-    await settle();
-    expect(uuids(bloc)).toEqual(['a']);
-    expect(bloc.state.getRecommendationListState.isLoadMoreButtonShown).toBe(false);
+    await expectStates(
+      bloc,
+      [opening, RecommendationEvent.loadMoreRecommendationListV2],
+      from({ getRecommendationListState: grid('idle', true, 'a'), queryUuid: 'q-1' }, { getRecommendationListState: grid('loading', false, 'a') }, { getRecommendationListState: grid('idle', false, 'a') }),
+    );
+    await bloc.close();
     const failed = start([FindRecommendationPropertyListOutput.empty]).bloc;
-    await settle();
-    expect(failed.state.getRecommendationListState).toMatchObject({ kind: 'idle', isLoadMoreButtonShown: false, data: { data: [] } });
+    await expectStates(failed, [opening], from({ getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.empty, false) }));
   });
 
   it('reports a listing seen once per load, and every click', async () => {
     const { bloc, reports } = start([answer('a'), answer('b')]);
-    await settle();
     const a = listing('a');
-    bloc.add(RecommendationEvent.listingImpression(a, 0));
-    bloc.add(RecommendationEvent.listingImpression(a, 0));
-    bloc.add(RecommendationEvent.listingClick(a, 0));
-    bloc.add(RecommendationEvent.listingClick(a, 0));
-    await settle();
+    await expectStates(
+      bloc,
+      [opening, RecommendationEvent.listingImpression(a, 0), RecommendationEvent.listingImpression(a, 0), RecommendationEvent.listingClick(a, 0), RecommendationEvent.listingClick(a, 0)],
+      from({ getRecommendationListState: grid('idle', true, 'a'), queryUuid: 'q-1' }, { propertyImpressedList: ['a'] }),
+    );
     expect(reports).toEqual(['listing_impression:0', 'listing_click:0', 'listing_click:0']);
-    bloc.add(RecommendationEvent.loadMoreRecommendationListV2);
-    await settle();
-    bloc.add(RecommendationEvent.listingImpression(a, 0));
-    await settle();
+    await expectStates(
+      bloc,
+      [RecommendationEvent.loadMoreRecommendationListV2, RecommendationEvent.listingImpression(a, 0)],
+      successive(
+        RecommendationState,
+        bloc.state,
+        { getRecommendationListState: grid('loading', false, 'a') },
+        { getRecommendationListState: grid('idle', true, 'a', 'b'), queryUuid: 'q-2', propertyImpressedList: [] },
+        { propertyImpressedList: ['a'] },
+      ),
+    );
     expect(reports.filter((r) => r.startsWith('listing_impression'))).toHaveLength(2);
   });
 
   it('carries out only the last of quick favourite taps, and marks the listing saved', async () => {
     const { bloc, saves } = start([answer('a', 'b')]);
-    await settle();
-    bloc.add(RecommendationEvent.toggleFavorite(listing('b')));
-    bloc.add(RecommendationEvent.toggleFavorite(listing('a')));
-    await settle(400);
+    const ok = { isSuccess: true } as SaveShortlistOutput;
+    await expectStates(
+      bloc,
+      [opening, RecommendationEvent.toggleFavorite(listing('b')), RecommendationEvent.toggleFavorite(listing('a'))],
+      from(
+        { getRecommendationListState: grid('idle', true, 'a', 'b'), queryUuid: 'q-1' },
+        { getRecommendationListState: grid('loading', true, 'a', 'b'), saveShortlistState: { a: { kind: 'loading', output: ok } } },
+        {
+          getRecommendationListState: GetRecommendationListState.of('idle', FindRecommendationPropertyListOutput.create({ isSuccess: true, data: [listing('a', true), listing('b')] }), true),
+          saveShortlistState: { a: { kind: 'succeed', output: ok } },
+          snackBarState: RecommendationSnackBarState.saveFavoriteSuccess(),
+        },
+      ),
+    );
     expect(saves.map((s) => s.properties.map((p) => p.uuid))).toEqual([['a']]);
-    expect(bloc.state.getRecommendationListState.data.data.find((l) => l.uuid === 'a')!.specialFlag.isFavorite).toBe(true);
-    expect(bloc.state.snackBarState.kind).toBe('saveFavoriteSuccess');
   });
 
   it('counts a listing repeated within one batch once', () => {

@@ -1,11 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { PaginationModel, UserModel } from '@kavelto/domain_common';
 import { GetShortVideosOutput, ShortVideoModel, type GetShortVideosInput } from '@kavelto/domain_property';
-import { ShortVideoDetailBloc, ShortVideoDetailEvent, ShortVideoDetailState, nextPageOf } from './short_video_detail_bloc';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { ShortVideoDetailBloc, ShortVideoDetailEvent, ShortVideoDetailSnackBarState, ShortVideoDetailState, nextPageOf } from './short_video_detail_bloc';
 
-const settle = async () => {
-  for (let i = 0; i < 20; i++) await new Promise((r) => setTimeout(r, 0));
-};
 const videos = (...ids: number[]) => ids.map((id) => ShortVideoModel.create({ id }));
 const page = (n: number, total: number, ...ids: number[]) => GetShortVideosOutput.create({ isSuccess: true, pagination: PaginationModel.create({ page: n, totalPage: total }), data: videos(...ids) });
 
@@ -26,12 +24,22 @@ describe('the short-video pager', () => {
       netcoreEventSourceMapper: { getEventSource: () => '' },
       getCurrentUser: { call: async () => UserModel.empty },
     });
-    bloc.add(ShortVideoDetailEvent.init(ShortVideoDetailState.create({ selectedCity: 'Depok', hasSeenOnboarding: false, videos: videos(1, 2, 3), started: true })));
-    bloc.add(ShortVideoDetailEvent.getShortVideoList(2));
-    await settle();
+    const opened = ShortVideoDetailState.create({ selectedCity: 'Depok', hasSeenOnboarding: false, videos: videos(1, 2, 3), started: true });
+    const next = page(2, 3, 4, 5, 6);
+    await expectStates(
+      bloc,
+      [ShortVideoDetailEvent.init(opened), ShortVideoDetailEvent.getShortVideoList(2)],
+      [
+        opened,
+        ...successive(
+          ShortVideoDetailState,
+          opened,
+          { getShortVideoListState: { kind: 'loading', output: GetShortVideosOutput.empty } },
+          { hasSeenOnboarding: true, getShortVideoListState: { kind: 'idle', output: next }, videos: videos(1, 2, 3, 4, 5, 6) },
+        ),
+      ],
+    );
     expect(asked).toEqual([expect.objectContaining({ page: 2, pageSize: 3, city: 'Depok' })]);
-    expect(bloc.state.videos.map((v) => v.id)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(bloc.state.hasSeenOnboarding).toBe(true);
   });
 
   it('keeps what it had and says so when a page fails', async () => {
@@ -44,11 +52,20 @@ describe('the short-video pager', () => {
       getCurrentUser: { call: async () => UserModel.empty },
     });
     const held = page(1, 3, 1, 2, 3);
-    bloc.add(ShortVideoDetailEvent.init(ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held }, videos: held.data, started: true })));
-    bloc.add(ShortVideoDetailEvent.getShortVideoList(2));
-    await settle();
-    expect(bloc.state).toMatchObject({ getShortVideoListState: { kind: 'idle', output: held }, snackBarState: { kind: 'getVideoListError' } });
-    expect(bloc.state.videos).toHaveLength(3);
+    const opened = ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held }, videos: held.data, started: true });
+    await expectStates(
+      bloc,
+      [ShortVideoDetailEvent.init(opened), ShortVideoDetailEvent.getShortVideoList(2)],
+      [
+        opened,
+        ...successive(
+          ShortVideoDetailState,
+          opened,
+          { getShortVideoListState: { kind: 'loading', output: held } },
+          { getShortVideoListState: { kind: 'idle', output: held }, snackBarState: ShortVideoDetailSnackBarState.getVideoListError() },
+        ),
+      ],
+    );
   });
 
   it.each([
