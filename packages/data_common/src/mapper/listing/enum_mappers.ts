@@ -167,12 +167,6 @@ export class EnumBathroomTypeMapper extends byName<EnumBathroomTypeModel, M<type
 ) {}
 export class EnumFeeIncludesMapper extends byName<EnumFeeIncludesModel, M<typeof EnumFeeIncludesData>>(EnumFeeIncludesModel, EnumFeeIncludesData) {}
 
-const allocationToWire: Record<string, M<typeof EnumRoomAllocationData>> = {
-  MALE_BOARDING_HOUSE: EnumRoomAllocationData.maleBoardingHouse,
-  FEMALE_BOARDING_HOUSE: EnumRoomAllocationData.femaleBoardingHouse,
-  MIXED_BOARDING_HOUSE: EnumRoomAllocationData.mixedBoardingHouse,
-  MARRIED_COUPLES_BOARDING_HOUSE: EnumRoomAllocationData.marriedCouplesBoardingHouse,
-};
 const allocationTexts: readonly (readonly [string, EnumRoomAllocationModel])[] = [
   ['Kost Wanita', EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE],
   ['Kost Pria', EnumRoomAllocationModel.MALE_BOARDING_HOUSE],
@@ -187,9 +181,12 @@ export class EnumRoomAllocationMapper {
     for (const [t, m] of allocationTexts) if (t === value) return m;
     return EnumRoomAllocationModel.NONE;
   }
-  /** `NONE` is sent as the men-only allocation, as the wire enumeration has no empty member. */
+  /**
+   * The wire member whose value is the domain identifier; `NONE` is sent as the
+   * men-only allocation, as the wire enumeration has no empty member.
+   */
   mapFromDomain(value: EnumRoomAllocationModel): M<typeof EnumRoomAllocationData> {
-    return allocationToWire[value.id] ?? EnumRoomAllocationData.maleBoardingHouse;
+    return EnumRoomAllocationData.fromValue(value.id) ?? EnumRoomAllocationData.maleBoardingHouse;
   }
 }
 
