@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpecialFlagModel, UserModel } from '@kavelto/domain_common';
-import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput, type SaveShortlistOutput } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, PropertyModel, type SaveShortlistInput, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { GetRecommendationListState, RecommendationBloc, RecommendationEvent, RecommendationSnackBarState, RecommendationState, notShownYet, type RecommendationDependencies } from './recommendation_bloc';
 
@@ -19,8 +19,8 @@ function start(predictions: FindRecommendationPropertyListOutput[], overrides: P
   const ok = { call: async () => true };
   const deps: RecommendationDependencies = {
     getRecommendations: { call: async () => predictions.shift() ?? FindRecommendationPropertyListOutput.empty },
-    saveShortlist: { call: async (input) => (saves.push(input), { isSuccess: true }) as never },
-    deleteShortlist: { call: async () => ({ isSuccess: true }) as never },
+    saveShortlist: { call: async (input) => (saves.push(input), SaveShortlistOutput.create({ isSuccess: true })) },
+    deleteShortlist: { call: async () => DeleteShortlistOutput.create({ isSuccess: true }) },
     saveLastPropertyInfo: ok,
     getCurrentUser: { call: async () => UserModel.empty },
     firebaseTrackEvent: { call: async (input) => void reports.push(`${input.eventName}:${input.listingCardPosition}`) },
@@ -98,7 +98,7 @@ describe('the recommendations grid', () => {
 
   it('carries out only the last of quick favourite taps, and marks the listing saved', async () => {
     const { bloc, saves } = start([answer('a', 'b')]);
-    const ok = { isSuccess: true } as SaveShortlistOutput;
+    const ok = SaveShortlistOutput.create({ isSuccess: true });
     await expectStates(
       bloc,
       [opening, RecommendationEvent.toggleFavorite(listing('b')), RecommendationEvent.toggleFavorite(listing('a'))],

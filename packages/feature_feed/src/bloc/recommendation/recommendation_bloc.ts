@@ -14,9 +14,9 @@ import {
   LastPropertyInfoModel,
   PropertyModel,
   SaveShortlistInput,
-  type DeleteShortlistOutput,
+  DeleteShortlistOutput,
   type GetPropertyListInput,
-  type SaveShortlistOutput,
+  SaveShortlistOutput,
 } from '@kavelto/domain_property';
 import {
   EnumNetcoreTransactionType,
@@ -231,7 +231,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
 
   private async saveFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.saveShortlistState[item.uuid]?.kind === 'loading') return;
-    const loading = { kind: 'loading' as const, output: { isSuccess: true } as SaveShortlistOutput };
+    const loading = { kind: 'loading' as const, output: SaveShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), saveShortlistState: { ...this.state.saveShortlistState, [item.uuid]: loading } });
     const output = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }));
     if (!output.isSuccess) {
@@ -249,7 +249,7 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
 
   private async removeFavorite(item: PropertyModel, emit: Emitter<RecommendationState>): Promise<void> {
     if (this.state.deleteShortlistState[item.uuid]?.kind === 'loading') return;
-    const loading = { kind: 'loading' as const, output: { isSuccess: true } as DeleteShortlistOutput };
+    const loading = { kind: 'loading' as const, output: DeleteShortlistOutput.create({ isSuccess: true }) };
     this.patch(emit, { getRecommendationListState: this.listAs('loading'), snackBarState: RecommendationSnackBarState.none(), deleteShortlistState: { ...this.state.deleteShortlistState, [item.uuid]: loading } });
     const output = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] }));
     if (!output.isSuccess) {
