@@ -56,7 +56,7 @@ export interface AfterFirstFrame {
   readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
   /** The longest the feed's packages wait for that page to show (a hidden page shows nothing). */
   readonly pageShownWaitLimitMs: number;
-  /** Resolves once the home tab's feed has drawn its first sections. */
+  /** Resolves once the home tab's feed has drawn its first sections with the pictures they show on screen. */
   readonly feedDrawn: () => Promise<void>;
   /** The longest the other packages wait for that (a hidden tab or page draws nothing). */
   readonly feedDrawnWaitLimitMs: number;
@@ -78,6 +78,7 @@ const afterFirstFrame = (): AfterFirstFrame => ({
     // Its sections draw over the next frames.
     await nextFrame();
     await idle();
+    await picturesOnScreenLoaded();
   },
   feedDrawnWaitLimitMs: 5000,
 });
@@ -191,6 +192,28 @@ async function untilNeededNowOr(target: ServiceLocator, limitMs: number, wait: (
     stop();
     clearTimeout(timer);
   }
+}
+
+/** Resolves once every picture of the page that is on screen now has loaded (or failed); pictures off screen load lazily and are not waited for. */
+async function picturesOnScreenLoaded(doc: Document = document): Promise<void> {
+  const pictures = [...doc.images];
+  if (pictures.length === 0 || typeof IntersectionObserver === 'undefined') return;
+  // The observer's first report covers every picture observed, without a layout read of ours.
+  const onScreen = await new Promise<HTMLImageElement[]>((resolve) => {
+    const observer = new IntersectionObserver((entries) => {
+      observer.disconnect();
+      resolve(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target as HTMLImageElement));
+    });
+    pictures.forEach((picture) => observer.observe(picture));
+  });
+  await Promise.all(
+    onScreen
+      .filter((picture) => !picture.complete)
+      .map((picture) => new Promise<void>((resolve) => {
+        picture.addEventListener('load', () => resolve(), { once: true });
+        picture.addEventListener('error', () => resolve(), { once: true });
+      })),
+  );
 }
 
 /** Replaces the app by an error the user can retry from (a reload runs the start-up again). */
