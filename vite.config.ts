@@ -109,33 +109,47 @@ function configModulesOf(source: string, fn: string): string[] {
 
 /**
  * The start-up's phases after the first frame as `configurationPhases` of `kavelto/src/injector.ts`
- * has them, by their `Config` modules: those a first run reads first (`firstRunConfigurations`),
- * then the others up to the feed (`feedConfigurations`: the fixed order up to the configuration
- * it names), whose chunks the start-up runs first, in that order.
+ * has them, by their `Config` modules: the first-run check's (`firstRunConfigurations`), the
+ * sign-in package a first run opens next (`signInConfigurations`), then the others up to the feed
+ * (`feedConfigurations`: the fixed order up to the configuration it names), whose chunks the
+ * start-up runs first, in that order.
  */
-function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readonly forTheFeed: ReadonlySet<string> } {
+function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readonly forTheSignIn: ReadonlySet<string>; readonly forTheFeed: ReadonlySet<string> } {
   const source = readFileSync(injectorModule, 'utf8');
   const order = configModulesOf(source, 'configurationOrder');
   const firstFrame = new Set(configModulesOf(source, 'firstFrameConfigurations'));
   const forTheFirstRun = new Set(configModulesOf(source, 'firstRunConfigurations'));
+  const forTheSignIn = new Set(configModulesOf(source, 'signInConfigurations'));
   const [lastOfTheFeed] = configModulesOf(source, 'feedConfigurations');
   const upToTheFeed = order.slice(0, order.indexOf(lastOfTheFeed!) + 1);
-  return { forTheFirstRun, forTheFeed: new Set(upToTheFeed.filter((id) => !firstFrame.has(id) && !forTheFirstRun.has(id))) };
+  return {
+    forTheFirstRun,
+    forTheSignIn,
+    forTheFeed: new Set(upToTheFeed.filter((id) => !firstFrame.has(id) && !forTheFirstRun.has(id) && !forTheSignIn.has(id))),
+  };
 }
 
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
-/** The modules the first run's configurations import, and the texts (filled at the end of the build). */
+/** The modules the first-run check's configurations import, and the texts (filled at the end of the build). */
 const firstRunTargets = new Set<string>();
+/** The modules the sign-in package's configuration imports (filled at the end of the build). */
+const signInTargets = new Set<string>();
 const feedPageModule = `${packagesRoot}feature_feed/src/page/feed/feed_page.tsx`;
 /** The modules the feed's first section needs of those (filled at the end of the build). */
 const feedTargets = new Set<string>();
 /**
- * What the first run's configurations and texts reach that the first screen and the app's
- * registrations do not hold, with what the sign-in page shares with the later start-up chunks:
- * fetched and run first, so a first run's sign-in page waits for nothing else of the start-up.
+ * What the first-run check's configurations and texts reach that the first screen and the app's
+ * registrations do not hold, with what the sign-in package and page share with the feed's chunks:
+ * fetched and run first on every start, so a first run's sign-in page waits for no feed chunk.
  */
 const firstRunGroup = new Set<string>();
+/**
+ * What the sign-in package and page reach beyond those and the feed's: one chunk, fetched and run
+ * right after the first-run check on a first run only. A returning user's start runs it after the
+ * feed, in the package's place.
+ */
+const signInGroup = new Set<string>();
 /**
  * What the feed's configurations reach beyond those, with what the GraphQL client shares with the
  * later chunks: one chunk. Split along the packages' dynamic imports they made about three hundred
@@ -220,12 +234,14 @@ function preloadFirstScreen(): Plugin {
     async buildEnd() {
       startUpTargets.clear();
       firstRunTargets.clear();
+      signInTargets.clear();
       feedTargets.clear();
       const phases = startUpPhases();
       for (const id of this.getModuleIds()) {
         const targets = this.getModuleInfo(id)?.dynamicallyImportedIds ?? [];
         if (configModule.test(id)) targets.forEach((target) => startUpTargets.add(target));
         if (phases.forTheFirstRun.has(id)) targets.forEach((target) => firstRunTargets.add(target));
+        if (phases.forTheSignIn.has(id)) targets.forEach((target) => signInTargets.add(target));
         if (phases.forTheFeed.has(id)) targets.forEach((target) => feedTargets.add(target));
         if (laterStartUpModules.includes(id)) startUpTargets.add(id);
         if (id === messagesModule) firstRunTargets.add(id);
@@ -254,33 +270,43 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs(firstScreenModules)) if (!fromEntry.has(id)) firstScreenGroup.add(id);
       // The styles of the first run's packages and its sign-in page too: the page's own import linked
       // them (six small sheets) only once those chunks had run, and waited a round trip for them.
-      for (const id of needs([...firstRunTargets, firstRunPageModule])) {
+      for (const id of needs([...firstRunTargets, ...signInTargets, firstRunPageModule])) {
         for (const sheet of [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]) if (isStylesheet(sheet) && !fromEntry.has(sheet)) firstScreenGroup.add(sheet);
       }
       appRegistrationGroup.clear();
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
       const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
-      const ofTheStartUp = needs([...startUpTargets, ...firstRunTargets, ...feedTargets]);
-      // A module a later start-up chunk shares with the sign-in page or Ionic's modal (which the start-up
-      // defines once the first run's packages are in), or with the GraphQL client, goes with the
-      // earlier chunks: the page, the modal (the feed's first query) would otherwise fetch that later chunk.
+      const ofTheStartUp = needs([...startUpTargets, ...firstRunTargets, ...signInTargets, ...feedTargets]);
       const forTheFirstRunPage = needs([firstRunPageModule]);
+      const forTheGraphqlClient = needs([graphqlClientModule]);
+      const forTheFeed = needs([...feedTargets]);
+      // A module Ionic's modal (which the start-up defines once the first-run check's packages are in)
+      // shares with a later start-up chunk goes with the earlier chunks, as does one the sign-in
+      // package or page share with the feed's (or the GraphQL client's): else the modal, a first
+      // run's sign-in page, would fetch a later chunk.
+      const forTheSignIn = needs([...signInTargets, firstRunPageModule]);
+      const withTheFeed = (id: string) => forTheFeed.has(id) || forTheGraphqlClient.has(id);
       firstRunGroup.clear();
       for (const id of needs([...firstRunTargets])) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
-      for (const id of needs([firstRunPageModule, `${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
-      // The page stack's transition goes with them too: the sign-in page's push, the first animated one, fetched it first.
+      for (const id of needs([`${ionicComponents}ion-modal.js`])) if (ofTheStartUp.has(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
+      for (const id of forTheSignIn) if (ofTheStartUp.has(id) && withTheFeed(id) && !beforeTheStartUp(id)) firstRunGroup.add(id);
+      // The page stack's transition (about a kilobyte) goes with them too: the first push, the sign-in page's
+      // on a first run, a card's on a returning user's start, fetched it first.
       for (const id of needs(pageTransitionModules([...this.getModuleIds()]))) if (!beforeTheStartUp(id)) firstRunGroup.add(id);
       feedGroup.clear();
-      const forTheGraphqlClient = needs([graphqlClientModule]);
-      for (const id of needs([...feedTargets])) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !firstRunGroup.has(id)) feedGroup.add(id);
+      for (const id of forTheFeed) if (!firstScreenGroup.has(id) && !appRegistrationGroup.has(id) && !firstRunGroup.has(id)) feedGroup.add(id);
       for (const id of forTheGraphqlClient) if (ofTheStartUp.has(id) && !beforeTheStartUp(id) && !firstRunGroup.has(id)) feedGroup.add(id);
+      // The sign-in package and what the page shares with the later start-up chunks.
+      signInGroup.clear();
+      const signInOwn = [...needs([...signInTargets]), ...[...forTheSignIn].filter((id) => ofTheStartUp.has(id))];
+      for (const id of signInOwn) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id)) signInGroup.add(id);
       laterGroup.clear();
-      for (const id of needs([...startUpTargets])) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id)) laterGroup.add(id);
+      for (const id of needs([...startUpTargets])) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id) && !signInGroup.has(id)) laterGroup.add(id);
       resultsPageGroup.clear();
       firstRunPageGroup.clear();
       firstRunSharedGroup.clear();
       const forTheResultsPage = needs([resultsPageModule]);
-      const inStartUpChunks = (id: string) => beforeTheStartUp(id) || firstRunGroup.has(id) || feedGroup.has(id) || laterGroup.has(id);
+      const inStartUpChunks = (id: string) => beforeTheStartUp(id) || firstRunGroup.has(id) || feedGroup.has(id) || signInGroup.has(id) || laterGroup.has(id);
       for (const id of forTheResultsPage) if (!forTheFirstRunPage.has(id) && !inStartUpChunks(id)) resultsPageGroup.add(id);
       for (const id of forTheFirstRunPage) if (!inStartUpChunks(id)) (forTheResultsPage.has(id) ? firstRunSharedGroup : firstRunPageGroup).add(id);
     },
@@ -294,6 +320,7 @@ function preloadFirstScreen(): Plugin {
           configuration: at(lists.configuration),
           firstRunChunks: lists.firstRunChunks,
           feedChunks: lists.feedChunks,
+          signInChunks: lists.signInChunks,
           resultsPage: at(lists.resultsPage),
           fetchedWithTheFirstRun: at(lists.fetchedWithTheFirstRun),
           fetchedWithTheFirstRunInTheBrowser: at(lists.fetchedWithTheFirstRunInTheBrowser),
@@ -322,8 +349,10 @@ interface StartUpChunkFiles {
   readonly firstRunChunks: number;
   /** How many of `configuration`'s first chunks the feed's configurations and page need, the first run's among them. */
   readonly feedChunks: number;
+  /** How many of `configuration`'s chunks after the feed's the sign-in package needs (a first run runs them before the feed's). */
+  readonly signInChunks: number;
   readonly resultsPage: readonly string[];
-  /** The first run's sign-in page: fetched with the first run's chunks, run when the page opens. */
+  /** The first run's sign-in page: fetched with the sign-in package's chunks on a first run, run when the page opens. */
   readonly fetchedWithTheFirstRun: readonly string[];
   /** Fetched with the first run's chunks in the browser only: the device store's browser implementation. */
   readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
@@ -356,11 +385,13 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
     for (const chunk of chunks) if (chunk.moduleIds.some(targets)) place(chunk.fileName);
     return list;
   };
-  // The first run's first: a first run's sign-in page opens once those packages are configured.
+  // The first-run check's first: a first run then opens its sign-in page, a returning user's start goes on to the feed.
   const forTheFirstRun = placedFrom((id) => firstRunTargets.has(id));
   // Then the feed's: the start-up configures those packages and shows the feed before the others.
   const forTheFeed = placedFrom((id) => feedTargets.has(id));
-  const configuration = [...forTheFirstRun, ...forTheFeed, ...placedFrom((id) => startUpTargets.has(id))];
+  // Then the sign-in package's, which a first run fetches and runs before the feed's.
+  const forTheSignIn = placedFrom((id) => signInTargets.has(id) || signInGroup.has(id));
+  const configuration = [...forTheFirstRun, ...forTheFeed, ...forTheSignIn, ...placedFrom((id) => startUpTargets.has(id))];
   const resultsPage = placedFrom((id) => id === resultsPageModule);
   // The sign-in page's chunks beyond the configuration's, the one it shares with the results page among them.
   const fetchedWithTheFirstRun = placedFrom((id) => id === firstRunPageModule, new Set([...linked, ...wanted, ...configuration]));
@@ -372,6 +403,7 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
     configuration,
     firstRunChunks: forTheFirstRun.length,
     feedChunks: forTheFirstRun.length + forTheFeed.length,
+    signInChunks: forTheSignIn.length,
     resultsPage,
     fetchedWithTheFirstRun,
     fetchedWithTheFirstRunInTheBrowser,
@@ -594,6 +626,7 @@ export default defineConfig({
             { name: 'for_the_first_run_domain', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
             { name: 'for_the_first_run_data', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
+            { name: 'for_the_sign_in', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one

@@ -1,7 +1,12 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, inject, it } from 'vitest';
-import { chunkFileOf, chunkImports, chunkStyles, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { chunkFileOf, chunkImports, chunkStyles, chunksHolding, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
+import { openPhone, type Phone } from './support/browser';
+import { resetPortal } from './support/portal_control';
+
+/** The sign-in and onboarding packages' code, beside their `Config`s (which the start-up's lists name). */
+const signInOrOnboardingCode = /^packages\/feature_(login|onboarding)\/src\/(?!config\/).*\.tsx?$/;
 
 describe('what loads before the first frame', () => {
   it('holds no feature package\'s code and no data-layer library (from the journeys\' production build)', () => {
@@ -66,7 +71,7 @@ describe('what the start-up loads after the first frame', () => {
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
     const appDir = inject('appDir');
-    const { configuration, firstRunChunks, resultsPage, preloaded, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, linkedStyles } = startUpChunkLists(appDir);
+    const { configuration, firstRunChunks, feedChunks, signInChunks, resultsPage, preloaded, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, linkedStyles } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const reached = new Set<string>();
     const reach = (file: string) => {
@@ -90,45 +95,46 @@ describe('what the start-up loads after the first frame', () => {
     expect(new Set(fetchedWithTheFirstRun)).toEqual(new Set([chunkFileOf(appDir, 'packages/feature_login/src/page/login_page.tsx'), shared]));
     expect(fetchedWithTheFirstRunInTheBrowser).toEqual([chunkFileOf(appDir, 'node_modules/@capacitor/preferences/dist/esm/web.js')]);
     const styles = chunkStyles(appDir);
-    const unlinked = [...reached, ...configuration.slice(0, firstRunChunks)].flatMap((file) => (styles.get(file) ?? []).filter((sheet) => !linkedStyles.includes(sheet)));
+    const unlinked = [...reached, ...configuration.slice(0, firstRunChunks), ...configuration.slice(feedChunks, feedChunks + signInChunks)].flatMap((file) => (styles.get(file) ?? []).filter((sheet) => !linkedStyles.includes(sheet)));
     expect(unlinked).toEqual([]);
   });
 
-  it('runs first what the first run\'s configurations and its sign-in page need, so a first run opens the page before the feed\'s packages are fetched', () => {
+  it('runs first what the first-run check needs, then on a first run the sign-in package and page, before the feed\'s packages are fetched', () => {
     const appDir = inject('appDir');
-    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(appDir);
+    const { configuration, firstRunChunks, feedChunks, signInChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
     expect(0).toBeLessThan(firstRunChunks);
     expect(firstRunChunks).toBeLessThan(feedChunks);
     const forTheFirstRun = configuration.slice(0, firstRunChunks);
-    for (const source of [
-      'packages/domain_common/src/di/di_config.ts',
-      'packages/domain_auth/src/di/di_config.ts',
-      'packages/data_common/src/di/di_config.ts',
-      'packages/feature_login/src/di/di_config.ts',
-      'packages/feature_common/src/l10n/messages_id.ts',
-    ]) {
+    const forTheSignIn = configuration.slice(feedChunks, feedChunks + signInChunks);
+    for (const source of ['packages/domain_common/src/di/di_config.ts', 'packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts', 'packages/feature_common/src/l10n/messages_id.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
     }
+    // The sign-in package is one chunk of its own, which nothing of the check's or the feed's imports.
+    expect(forTheSignIn).toEqual([chunk('packages/feature_login/src/di/di_config.ts')]);
     // Ionic's Material page transition, which the sign-in page's push (the first animated one) imports.
     const components = 'node_modules/@ionic/core/components';
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
     expect(forTheFirstRun).toContain(chunk(`${components}/${transition[0]}`));
     for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
-      expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, false]);
+      expect([source, [...forTheFirstRun, ...forTheSignIn].includes(chunk(source))]).toEqual([source, false]);
     }
-    // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once those packages are in) import any later one.
+    // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once the check's packages are in) import any later one.
     const imports = chunkImports(appDir);
-    const later = new Set(configuration.slice(firstRunChunks));
+    const later = new Set(configuration.slice(firstRunChunks).filter((file) => !forTheSignIn.includes(file)));
     const reached = new Set<string>();
     const reach = (file: string) => {
       if (reached.has(file)) return;
       reached.add(file);
       (imports.get(file) ?? []).forEach(reach);
     };
-    [...forTheFirstRun, chunk('packages/feature_login/src/page/login_page.tsx'), chunk('node_modules/@ionic/core/components/ion-modal.js')].forEach(reach);
+    [...forTheFirstRun, ...forTheSignIn, chunk('packages/feature_login/src/page/login_page.tsx'), chunk('node_modules/@ionic/core/components/ion-modal.js')].forEach(reach);
     expect([...reached].filter((file) => later.has(file))).toEqual([]);
+    // Nor do the check's and the feed's chunks (a returning user's start) import the sign-in or onboarding pages' code.
+    reached.clear();
+    [...configuration.slice(0, feedChunks), ...startUpChunkLists(appDir).fetchedWithTheFeed, chunk('node_modules/@ionic/core/components/ion-modal.js')].forEach(reach);
+    expect([...reached].filter((file) => chunksHolding(appDir, signInOrOnboardingCode).includes(file))).toEqual([]);
   });
 
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
@@ -164,5 +170,68 @@ describe('what the start-up loads after the first frame', () => {
     const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFirstRunInTheBrowser, ...fetchedWithTheFeed];
     expect(startUp.filter((file) => !hinted(file))).toEqual([]);
     expect(hinted(chunkFileOf(appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx'))).toBe(false);
+  });
+});
+
+describe('what a start fetches before its first screen is drawn', () => {
+  let phone: Phone | undefined;
+  afterEach(async () => {
+    await phone?.close();
+    phone = undefined;
+    await resetPortal(inject('e2ePortalUrl'));
+  });
+
+  /**
+   * The app's scripts the page asked for before the first frame on which `drawn` held, as file names.
+   * The page notes that frame itself and the request times, so nothing asked for after it counts.
+   */
+  async function scriptsBefore(firstRun: boolean, drawn: string): Promise<string[]> {
+    phone = await openPhone({ firstRun });
+    const { page } = phone;
+    await page.addInitScript((condition) => {
+      const note = () => {
+        if (new Function(`return ${condition}`)()) (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
+        else requestAnimationFrame(note);
+      };
+      requestAnimationFrame(note);
+    }, drawn);
+    await page.goto(inject('appUrl'));
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined);
+    return page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < (window as unknown as { __drawnAt: number }).__drawnAt && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.replace(/^\//, '')),
+    );
+  }
+
+  it('fetches nothing of the sign-in and onboarding pages before a returning user\'s feed is drawn', async () => {
+    const appDir = inject('appDir');
+    // The feed's column is there and its first load's placeholder rows are gone.
+    const asked = await scriptsBefore(false, `document.querySelector('[data-testid="feed.body"]') && !document.querySelector('.kv-feed-placeholder__rows')`);
+    const { configuration, feedChunks, fetchedWithTheFirstRun } = startUpChunkLists(appDir);
+    // The feed's chunks are in, so the feed was drawn from them.
+    expect(configuration.slice(0, feedChunks).filter((file) => !asked.includes(file))).toEqual([]);
+    const signInAndOnboarding = [...chunksHolding(appDir, signInOrOnboardingCode), ...fetchedWithTheFirstRun];
+    expect(asked.filter((file) => signInAndOnboarding.includes(file))).toEqual([]);
+  });
+
+  it('fetches on a first run, before its sign-in page shows, the first screen\'s, the check\'s and the sign-in page\'s chunks and none of the feed\'s', async () => {
+    const appDir = inject('appDir');
+    const asked = await scriptsBefore(true, `document.querySelector('[data-testid="login.screen"]')`);
+    const { configuration, firstRunChunks, feedChunks, signInChunks, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, preloaded } = startUpChunkLists(appDir);
+    const expected = [
+      ...firstChunkModules(appDir).files,
+      ...preloaded,
+      ...configuration.slice(0, firstRunChunks),
+      ...fetchedWithTheFirstRunInTheBrowser,
+      ...configuration.slice(feedChunks, feedChunks + signInChunks),
+      ...fetchedWithTheFirstRun,
+    ];
+    expect(expected.filter((file) => !asked.includes(file))).toEqual([]);
+    // Beyond them only what Ionic's shell and the device plugins fetch for themselves on every start.
+    const modulesOf = JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, readonly string[]>;
+    const theShells = (file: string) => (modulesOf[file] ?? []).every((m) => /^node_modules\/(@ionic\/core\/components\/p-[\w-]+\.js|@capacitor\/[a-z-]+\/dist\/esm\/web\.js)$/.test(m));
+    expect(asked.filter((file) => !expected.includes(file) && !theShells(file))).toEqual([]);
   });
 });

@@ -77,6 +77,7 @@ export function startUpChunkLists(appDir: string): {
   readonly configuration: readonly string[];
   readonly firstRunChunks: number;
   readonly feedChunks: number;
+  readonly signInChunks: number;
   readonly resultsPage: readonly string[];
   readonly fetchedWithTheFirstRun: readonly string[];
   readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
@@ -92,6 +93,7 @@ export function startUpChunkLists(appDir: string): {
     configuration: string[];
     firstRunChunks: number;
     feedChunks: number;
+    signInChunks: number;
     resultsPage: string[];
     fetchedWithTheFirstRun: string[];
     fetchedWithTheFirstRunInTheBrowser: string[];
@@ -103,6 +105,7 @@ export function startUpChunkLists(appDir: string): {
     configuration: lists.configuration.map(file),
     firstRunChunks: lists.firstRunChunks,
     feedChunks: lists.feedChunks,
+    signInChunks: lists.signInChunks,
     resultsPage: lists.resultsPage.map(file),
     fetchedWithTheFirstRun: lists.fetchedWithTheFirstRun.map(file),
     fetchedWithTheFirstRunInTheBrowser: lists.fetchedWithTheFirstRunInTheBrowser.map(file),
@@ -110,6 +113,14 @@ export function startUpChunkLists(appDir: string): {
     preloaded,
     linkedStyles: [...html.matchAll(/<link rel="stylesheet"[^>]* href="([^"]+)"/g)].map((m) => file(m[1]!)),
   };
+}
+
+/** The chunks holding a module whose path `source` matches, by file name. */
+export function chunksHolding(appDir: string, source: RegExp): readonly string[] {
+  const modulesOf = JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, readonly string[]>;
+  return Object.entries(modulesOf)
+    .filter(([, modules]) => modules.some((m) => source.test(m)))
+    .map(([file]) => file);
 }
 
 /** Each chunk's stylesheets (those its dynamic import links), by file name. */

@@ -121,16 +121,19 @@ describe('configurationOrder', () => {
 describe('configurationPhases', () => {
   const names = (configs: readonly Config[]) => configs.map((c) => c.constructor.name);
 
-  it('configures first after the first frame what a first run reads, then the rest of the fixed order up to the feed, the other features after it', () => {
+  it('configures first after the first frame what the first-run check reads, then the rest of the fixed order up to the feed, the other features after it', () => {
     const order = names(configurationOrder());
-    const { beforeFirstFrame, forTheFirstRun, forTheFeed, afterTheFeed } = configurationPhases();
+    const { beforeFirstFrame, forTheFirstRun, forTheSignIn, forTheFeed, afterTheFeed } = configurationPhases();
     const phases = [names(beforeFirstFrame), names(forTheFirstRun), names(forTheFeed), names(afterTheFeed)];
     // Every package once, each phase in the fixed order.
     expect(phases.flat().sort()).toEqual([...order].sort());
     for (const phase of phases) expect(phase).toEqual(order.filter((n) => phase.includes(n)));
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
-    // The first-run check's use case and repository, and the sign-in package, whose page a first run opens then.
-    expect(phases[1]).toEqual(['DomainCommonConfig', 'DomainAuthConfig', 'DataCommonConfig', 'FeatureLoginConfig']);
+    // The first-run check's use case and repository; the sign-in package, whose page a first run opens then,
+    // keeps its place after the feed, from where a first run takes it ahead.
+    expect(phases[1]).toEqual(['DomainCommonConfig', 'DomainAuthConfig', 'DataCommonConfig']);
+    expect(names(forTheSignIn)).toEqual(['FeatureLoginConfig']);
+    expect(phases[3]).toContain('FeatureLoginConfig');
     const feed = order.indexOf('FeatureFeedConfig');
     expect(phases[2]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n) && !phases[1]!.includes(n)));
     expect(phases[2]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataAuthConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));

@@ -8,13 +8,13 @@ import { expectStates, successive } from '@kavelto/platform/testing';
 import { configurationPhases } from './injector';
 
 
-// Only what the first frame and a first run read are configured, as the start-up has them before
-// the feed's packages: nothing else of the app is registered.
+// Only what the first frame, the first-run check and the sign-in page read are configured, as a
+// first run's start has them before the feed's packages: nothing else of the app is registered.
 describe('the first run\'s packages alone', () => {
   beforeAll(async () => {
     locator.configurationStarted();
-    const { beforeFirstFrame, forTheFirstRun } = configurationPhases();
-    for (const config of [...beforeFirstFrame, ...forTheFirstRun]) {
+    const { beforeFirstFrame, forTheFirstRun, forTheSignIn } = configurationPhases();
+    for (const config of [...beforeFirstFrame, ...forTheFirstRun, ...forTheSignIn]) {
       await (config === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : config).init();
     }
   }, 60_000);

@@ -123,14 +123,22 @@ export function firstFrameConfigurations(): ReadonlySet<Config> {
 }
 
 /**
- * The configurations a first run reads first, run before any other once the first screen is
- * painted: the first-run check (the dashboard's, from the common domain's repository, which the
- * common data package implements, through the account domain's use case) and the sign-in page
- * over it (its package; its texts and state holder read nothing more until the user acts). A
- * first run's sign-in page opens once they are in, before the feed's packages are fetched.
+ * The configurations the first-run check reads, run before any other once the first screen is
+ * painted: the dashboard's check, from the common domain's repository, which the common data
+ * package implements, through the account domain's use case. The feed reads them too.
  */
 export function firstRunConfigurations(): ReadonlySet<Config> {
-  return new Set<Config>([DomainCommonConfig.instance, DomainAuthConfig.instance, DataCommonConfig.instance, FeatureLoginConfig.instance]);
+  return new Set<Config>([DomainCommonConfig.instance, DomainAuthConfig.instance, DataCommonConfig.instance]);
+}
+
+/**
+ * The sign-in page's package, which a first run opens over the home tab (its texts and state
+ * holder read nothing more until the user acts): on a first run configured right after the
+ * check, before the feed's packages are fetched; on a returning user's start in its place
+ * after the feed.
+ */
+export function signInConfigurations(): ReadonlySet<Config> {
+  return new Set<Config>([FeatureLoginConfig.instance]);
 }
 
 /**
@@ -145,27 +153,32 @@ export function feedConfigurations(order: readonly Config[] = configurationOrder
 }
 
 /**
- * The four phases, each keeping the fixed order among its own configurations: before the
- * first frame, then those a first run reads first, then the others of the feed's first
- * section, then every other one.
+ * The phases, each keeping the fixed order among its own configurations: before the first
+ * frame, then the first-run check's, then the others of the feed's first section, then every
+ * other one. `forTheSignIn` are those of `afterTheFeed` that a first run runs right after the
+ * check (a configuration runs once, so they are not run again in their place).
  */
 export function configurationPhases(
   order: readonly Config[] = configurationOrder(),
   firstFrame: ReadonlySet<Config> = firstFrameConfigurations(),
   forTheFirstRun: ReadonlySet<Config> = firstRunConfigurations(),
   forTheFeed: ReadonlySet<Config> = feedConfigurations(order),
+  forTheSignIn: ReadonlySet<Config> = signInConfigurations(),
 ): {
   readonly beforeFirstFrame: readonly Config[];
   readonly forTheFirstRun: readonly Config[];
+  readonly forTheSignIn: readonly Config[];
   readonly forTheFeed: readonly Config[];
   readonly afterTheFeed: readonly Config[];
 } {
   const later = order.filter((config) => !firstFrame.has(config) && !forTheFirstRun.has(config));
+  const afterTheFeed = later.filter((config) => !forTheFeed.has(config));
   return {
     beforeFirstFrame: order.filter((config) => firstFrame.has(config)),
     forTheFirstRun: order.filter((config) => !firstFrame.has(config) && forTheFirstRun.has(config)),
+    forTheSignIn: afterTheFeed.filter((config) => forTheSignIn.has(config)),
     forTheFeed: later.filter((config) => forTheFeed.has(config)),
-    afterTheFeed: later.filter((config) => !forTheFeed.has(config)),
+    afterTheFeed,
   };
 }
 

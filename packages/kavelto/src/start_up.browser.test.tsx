@@ -45,10 +45,12 @@ describe('the configuration after the first frame', () => {
     void l.whenFirstRunConfigured().then(() => log.push('first-run go-ahead'));
     void l.whenUseCasesConfigured().then(() => log.push('use cases go-ahead'));
     const noted = (...labels: string[]) => labels.map((label) => new Noted(log, label));
+    const [login, onboarding] = noted('feature_login', 'feature_onboarding');
     const setup: AfterFirstFrame = {
-      phases: { forTheFirstRun: noted('domain_auth', 'data_common', 'feature_login'), forTheFeed: noted('data_feed', 'feature_feed'), afterTheFeed: noted('feature_onboarding') },
+      phases: { forTheFirstRun: noted('domain_auth', 'data_common'), forTheSignIn: [login!], forTheFeed: noted('data_feed', 'feature_feed'), afterTheFeed: [login!, onboarding!] },
       chunks: noStartUpChunks,
       inTheBrowser: true,
+      isFirstRun: async () => true,
       loadRemainingTexts: async () => void log.push('texts'),
       registerAppServices: async () => void log.push('app services'),
       defineSheets: async () => void log.push('modal'),
@@ -56,12 +58,14 @@ describe('the configuration after the first frame', () => {
       pages: { whenOpenedWithPackagesShown: () => (log.push('waits for the page'), shown) },
       // Only the page or the user end the wait here.
       pageShownWaitLimitMs: 600_000,
+      feedDrawn: () => new Promise<void>((resolve) => setTimeout(() => resolve(void log.push('feed drawn')), 0)),
+      feedDrawnWaitLimitMs: 600_000,
       ...chunks,
     };
     return { log, locator: l, done: configureAfterFirstFrame(setup).then(() => log.push('done')) };
   }
-  const firstRun = ['texts', 'domain_auth', 'data_common', 'feature_login', 'first-run go-ahead', 'waits for the page'];
-  const theRest = ['modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feature_onboarding', 'done'];
+  const firstRun = ['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'feature_login', 'waits for the page'];
+  const theRest = ['modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'feature_onboarding', 'done'];
   const aWhile = () => new Promise((resolve) => setTimeout(resolve, 300));
 
   it('configures the first run\'s packages, and the feed\'s and the others only once the page they opened is shown', async () => {
@@ -74,30 +78,52 @@ describe('the configuration after the first frame', () => {
     expect(log).toEqual([...firstRun, ...theRest]);
   });
 
-  it.each<[string, () => Promise<boolean>, (l: ServiceLocator) => void, boolean]>([
-    ['a returning user\'s start, which opens no page, goes on at once', async () => false, () => undefined, false],
-    ['a route the user opens meanwhile has the rest run without waiting for the page', () => new Promise<boolean>(() => undefined), (l) => void l.whenConfiguredNow(), true],
-  ])('%s', async (_case, shown, userActs, waitsForTheUser) => {
-    const { log, locator: l, done } = startUp(shown());
+  it('a route the user opens meanwhile has the rest run without waiting for the page', async () => {
+    const { log, locator: l, done } = startUp(new Promise<boolean>(() => undefined));
     await aWhile();
-    expect(log.includes('done')).toBe(!waitsForTheUser);
+    expect(log.includes('done')).toBe(false);
+    void l.whenConfiguredNow();
+    await done;
+    // Nor for the feed to be drawn.
+    expect(log.filter((step) => step !== 'feed drawn')).toEqual([...firstRun, ...theRest.filter((step) => step !== 'feed drawn')]);
+  });
+
+  it('configures the sign-in package in its place after the feed on a returning user\'s start, which opens no page and goes on at once', async () => {
+    const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false });
+    await done;
+    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'feature_login', 'feature_onboarding', 'done']);
+  });
+
+  it.each<[string, (l: ServiceLocator) => void, number]>([
+    ['a route the user opens', (l) => void l.whenConfiguredNow(), 600_000],
+    ['the wait\'s limit (a hidden tab draws nothing)', () => undefined, 400],
+  ])('holds the other packages until the feed is drawn, or until %s', async (_case, userActs, feedDrawnWaitLimitMs) => {
+    const { log, locator: l, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false, feedDrawn: () => new Promise<void>(() => undefined), feedDrawnWaitLimitMs });
+    await aWhile();
+    expect(log.slice(-2)).toEqual(['feature_feed', 'use cases go-ahead']);
     userActs(l);
     await done;
-    expect(log).toEqual([...firstRun, ...theRest]);
+    expect(log.slice(-3)).toEqual(['feature_login', 'feature_onboarding', 'done']);
   });
 
   it.each([
-    ['in the browser', true],
-    ['in the Android shell, whose device store is native', false],
-  ])('fetches the device store\'s browser implementation with the first run\'s chunks only %s', async (_where, inTheBrowser) => {
-    const storeChunk = `/assets/device-store-${String(inTheBrowser)}.js`;
+    ['a first run in the browser', true, true],
+    ['a returning user\'s start in the browser', false, true],
+    ['a first run in the Android shell, whose device store is native', true, false],
+  ])('fetches the sign-in page\'s chunks before the feed\'s on a first run only, and the device store\'s with the check\'s in the browser only: %s', async (_case, firstRun, inTheBrowser) => {
+    const tag = `${String(firstRun)}-${String(inTheBrowser)}`;
+    const [checkChunk, feedChunk, signInChunk, laterChunk, pageChunk, storeChunk] = ['check', 'feed', 'sign-in', 'later', 'sign-in-page', 'device-store'].map((name) => `/assets/${name}-${tag}.js`);
     const preloaded = () => [...document.head.querySelectorAll('link[rel="modulepreload"]')].map((link) => link.getAttribute('href'));
+    let atTheFeed: (string | null)[] = [];
     const { done } = startUp(Promise.resolve(false), {
-      chunks: { ...noStartUpChunks, fetchedWithTheFirstRun: ['/assets/sign-in-page.js'], fetchedWithTheFirstRunInTheBrowser: [storeChunk] },
+      chunks: { ...noStartUpChunks, configuration: [checkChunk!, feedChunk!, signInChunk!, laterChunk!], firstRunChunks: 1, feedChunks: 2, signInChunks: 1, fetchedWithTheFirstRun: [pageChunk!], fetchedWithTheFirstRunInTheBrowser: [storeChunk!] },
       inTheBrowser,
+      isFirstRun: async () => firstRun,
+      registerAppServices: async () => void (atTheFeed = preloaded()),
     });
     await done;
-    expect(preloaded()).toContain('/assets/sign-in-page.js');
-    expect(preloaded().includes(storeChunk)).toBe(inTheBrowser);
+    expect([signInChunk, pageChunk].map((chunk) => atTheFeed.includes(chunk!))).toEqual([firstRun, firstRun]);
+    expect(atTheFeed.includes(storeChunk!)).toBe(inTheBrowser);
+    expect(preloaded()).toContain(signInChunk);
   });
 });

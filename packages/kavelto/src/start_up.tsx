@@ -1,7 +1,8 @@
 import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import type { Config } from '@kavelto/common';
-import { defineSheets, routePages, S, SearchPropertyRoute, type AppRouter, type RoutePages } from '@kavelto/feature_common';
+import { HasSeenOnboardingUseCaseToken } from '@kavelto/domain_auth';
+import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder, type AppRouter, type RoutePages } from '@kavelto/feature_common';
 import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
@@ -19,9 +20,9 @@ export interface StartUpSteps {
   readonly initializeFirebase: () => Promise<void>;
   /**
    * The rest of the texts, the app's own registrations (device services) and every other
-   * package's configuration in the fixed order, once the first screen is painted: those a first
-   * run reads first (the first-run check, the sign-in page it opens), then, once that page is
-   * drawn, those the feed's first section reads, so the home tab does not wait for the others,
+   * package's configuration in the fixed order, once the first screen is painted: the first-run
+   * check's first, on a first run the sign-in package whose page it opens, then (once that page
+   * is drawn) those the feed's first section reads, so the home tab does not wait for the others,
    * then the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
@@ -38,7 +39,7 @@ const defaultSteps: StartUpSteps = {
 
 /** What the configuration after the first frame runs and waits for (tests give their own). */
 export interface AfterFirstFrame {
-  readonly phases: Pick<ReturnType<typeof configurationPhases>, 'forTheFirstRun' | 'forTheFeed' | 'afterTheFeed'>;
+  readonly phases: Pick<ReturnType<typeof configurationPhases>, 'forTheFirstRun' | 'forTheSignIn' | 'forTheFeed' | 'afterTheFeed'>;
   /** The chunk lists the build wrote into the page. */
   readonly chunks: StartUpChunks;
   /** Whether the app runs in a browser, whose device plugins load their implementations as chunks (the Android shell's are native). */
@@ -49,10 +50,16 @@ export interface AfterFirstFrame {
   /** Defines Ionic's modal (its chunk fetched and run) and fetches the connection warning's page. */
   readonly defineSheets: () => Promise<void>;
   readonly locator: ServiceLocator;
+  /** Whether the device has not been through the first run: read once the first-run check's packages are in. */
+  readonly isFirstRun: () => Promise<boolean>;
   /** Where a first run's sign-in page is opened with its package. */
   readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
   /** The longest the feed's packages wait for that page to show (a hidden page shows nothing). */
   readonly pageShownWaitLimitMs: number;
+  /** Resolves once the home tab's feed has drawn its first sections with the pictures they show on screen. */
+  readonly feedDrawn: () => Promise<void>;
+  /** The longest the other packages wait for that (a hidden tab or page draws nothing). */
+  readonly feedDrawnWaitLimitMs: number;
 }
 
 const afterFirstFrame = (): AfterFirstFrame => ({
@@ -63,8 +70,17 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   registerAppServices: registerAppServicesOnce,
   defineSheets: () => defineSheets(),
   locator,
+  isFirstRun: async () => !(await locator.get(HasSeenOnboardingUseCaseToken).call()),
   pages: routePages,
   pageShownWaitLimitMs: 3000,
+  feedDrawn: async () => {
+    while (showsFeedPlaceholder()) await nextFrame();
+    // Its sections draw over the next frames.
+    await nextFrame();
+    await idle();
+    await picturesOnScreenLoaded();
+  },
+  feedDrawnWaitLimitMs: 5000,
 });
 
 /**
@@ -72,22 +88,29 @@ const afterFirstFrame = (): AfterFirstFrame => ({
  * first frame's, in phases, one step a slice, so the user's first tap never waits behind them (a
  * route the user opens meanwhile has the rest run at once: `locator.whenConfiguredNow`). The build
  * lists the chunks they load: a phase's fetched together, then run one chunk a slice, before its
- * steps. First those a first run reads (the first-run check, the sign-in page it opens); once that
- * page is drawn (at once on a returning user's start), those the feed's first section reads, so the
- * home tab does not wait for the others; then the others.
+ * steps. First the first-run check's; on a first run then the sign-in package, whose page the
+ * dashboard opens; once that page is drawn (at once on a returning user's start, which fetches
+ * nothing of the sign-in page before the feed), those the feed's first section reads, so the home
+ * tab does not wait for the others; then the others.
  */
 export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFirstFrame()): Promise<void> {
   const { phases, locator: target } = setup;
-  const { configuration, firstRunChunks, feedChunks, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed } = setup.chunks;
+  const { configuration, firstRunChunks, feedChunks, signInChunks, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed } = setup.chunks;
   const inits = (configs: readonly Config[]) => configs.map((config) => () => config.init());
   // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
   // packages run a step a task (input and rendering still go first between steps), the others
-  // in idle time after them. The first run's come first, with their own chunks (and the sign-in
-  // page's, and in the browser the device store's that the first-run check reads) and the texts.
-  const alsoFetched = [...fetchedWithTheFirstRun, ...(setup.inTheBrowser ? fetchedWithTheFirstRunInTheBrowser : [])];
-  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), alsoFetched), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
-  // The first-run check may answer now, and a first run opens its sign-in page.
+  // in idle time after them. The first-run check's come first, with their own chunks (and in the
+  // browser the device store's, which the check reads) and the texts.
+  const storeChunks = setup.inTheBrowser ? fetchedWithTheFirstRunInTheBrowser : [];
+  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), storeChunks), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
+  // The first-run check may answer now.
   target.firstRunConfigured();
+  // A first run opens its sign-in page as soon as the sign-in package is in (the page's own chunks fetched with its).
+  const firstRun = await setup.isFirstRun().catch((error: unknown) => (logger.debug(`First-run check not read: ${String(error)}`), false));
+  if (firstRun) {
+    const signIn = configuration.slice(feedChunks, feedChunks + signInChunks);
+    await runInIdleSlices([...chunkSteps(signIn, fetchedWithTheFirstRun), ...inits(phases.forTheSignIn)], neededNow);
+  }
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
@@ -102,6 +125,12 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   );
   // Every domain and data package is in: the state holders' use cases may run.
   target.useCasesConfigured();
+  // The other packages' chunks (the sign-in page's on a returning user's start among them) took the
+  // network and the main thread from the feed's first answers and pictures: they wait for it to be drawn.
+  await untilNeededNowOr(target, setup.feedDrawnWaitLimitMs, async () => {
+    await setup.feedDrawn();
+    return true;
+  });
   await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);
 }
 
@@ -142,22 +171,49 @@ async function firstScreenPainted(router: AppRouter): Promise<void> {
 async function pageOpenedWithItsPackageDrawn({ locator: target, pages, pageShownWaitLimitMs }: AfterFirstFrame): Promise<void> {
   // The first-run check answers from the device's records and the page's fetch starts, all in the tasks after its packages are configured.
   await nextTask();
+  // It is pushed as it arrives, and shown once its entering transition is over.
+  if (!(await untilNeededNowOr(target, pageShownWaitLimitMs, () => pages.whenOpenedWithPackagesShown()))) return;
+  await nextFrame();
+  await idle();
+}
+
+/** What `wait` settles with, or false once a route the user opens needs the configuration now or after `limitMs`. */
+async function untilNeededNowOr(target: ServiceLocator, limitMs: number, wait: () => Promise<boolean>): Promise<boolean> {
   let stop = () => undefined as unknown;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const neededNowOrTooLong = new Promise<false>((resolve) => {
     stop = target.onConfigurationNeededNow(() => resolve(false));
     if (target.configurationNeededNow) resolve(false);
-    timer = setTimeout(() => resolve(false), pageShownWaitLimitMs);
+    timer = setTimeout(() => resolve(false), limitMs);
   });
   try {
-    // It is pushed as it arrives, and shown once its entering transition is over.
-    if (!(await Promise.race([pages.whenOpenedWithPackagesShown(), neededNowOrTooLong]))) return;
+    return await Promise.race([wait(), neededNowOrTooLong]);
   } finally {
     stop();
     clearTimeout(timer);
   }
-  await nextFrame();
-  await idle();
+}
+
+/** Resolves once every picture of the page that is on screen now has loaded (or failed); pictures off screen load lazily and are not waited for. */
+async function picturesOnScreenLoaded(doc: Document = document): Promise<void> {
+  const pictures = [...doc.images];
+  if (pictures.length === 0 || typeof IntersectionObserver === 'undefined') return;
+  // The observer's first report covers every picture observed, without a layout read of ours.
+  const onScreen = await new Promise<HTMLImageElement[]>((resolve) => {
+    const observer = new IntersectionObserver((entries) => {
+      observer.disconnect();
+      resolve(entries.filter((entry) => entry.isIntersecting).map((entry) => entry.target as HTMLImageElement));
+    });
+    pictures.forEach((picture) => observer.observe(picture));
+  });
+  await Promise.all(
+    onScreen
+      .filter((picture) => !picture.complete)
+      .map((picture) => new Promise<void>((resolve) => {
+        picture.addEventListener('load', () => resolve(), { once: true });
+        picture.addEventListener('error', () => resolve(), { once: true });
+      })),
+  );
 }
 
 /** Replaces the app by an error the user can retry from (a reload runs the start-up again). */

@@ -5,17 +5,22 @@ const LIST_ELEMENT = 'kv-start-up-chunks';
 
 /** The lists the build writes: the chunks the configuration after the first frame runs, the results page's, and the GraphQL client's. */
 export interface StartUpChunks {
-  /** Each after the chunks it imports; those the first run's configurations need first, then those the feed's and its page need. */
+  /**
+   * Each after the chunks it imports; those the first-run check's configurations need first, then
+   * those the feed's and its page need, then the sign-in package's, then the others.
+   */
   readonly configuration: readonly string[];
-  /** How many of `configuration`'s first chunks the first run's configurations (and the rest of the texts) need. */
+  /** How many of `configuration`'s first chunks the first-run check's configurations (and the rest of the texts) need. */
   readonly firstRunChunks: number;
   /** How many of `configuration`'s first chunks the feed's configurations and page need (the first run's among them). */
   readonly feedChunks: number;
+  /** How many of `configuration`'s chunks after the feed's the sign-in package needs: a first run runs them before the feed's. */
+  readonly signInChunks: number;
   /** The results page's own chunks, beyond the configuration's. */
   readonly resultsPage: readonly string[];
-  /** Fetched with the first run's chunks and run when a first run opens it: the sign-in page's. */
+  /** Fetched with the sign-in package's chunks on a first run, and run when it opens the page: the sign-in page's. */
   readonly fetchedWithTheFirstRun: readonly string[];
-  /** Fetched with the first run's chunks in the browser only (the device store's browser implementation). */
+  /** Fetched with the first-run check's chunks in the browser only (the device store's browser implementation, which it reads). */
   readonly fetchedWithTheFirstRunInTheBrowser: readonly string[];
   /** Fetched with the feed's chunks and run by their first use: the GraphQL client's. */
   readonly fetchedWithTheFeed: readonly string[];
@@ -35,10 +40,12 @@ export function startUpChunks(doc: Document = document): StartUpChunks {
     const count = (value: unknown, least: number) => (typeof value === 'number' && Number.isFinite(value) ? Math.max(least, Math.min(configuration.length, Math.trunc(value))) : least);
     const firstRunChunks = count(lists.firstRunChunks, 0);
     const feedChunks = count(lists.feedChunks, firstRunChunks);
+    const signInChunks = Math.min(count(lists.signInChunks, 0), configuration.length - feedChunks);
     return {
       configuration,
       firstRunChunks,
       feedChunks,
+      signInChunks,
       resultsPage: texts(lists.resultsPage),
       fetchedWithTheFirstRun: texts(lists.fetchedWithTheFirstRun),
       fetchedWithTheFirstRunInTheBrowser: texts(lists.fetchedWithTheFirstRunInTheBrowser),
@@ -54,6 +61,7 @@ export const noStartUpChunks: StartUpChunks = {
   configuration: [],
   firstRunChunks: 0,
   feedChunks: 0,
+  signInChunks: 0,
   resultsPage: [],
   fetchedWithTheFirstRun: [],
   fetchedWithTheFirstRunInTheBrowser: [],

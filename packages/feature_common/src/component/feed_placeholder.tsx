@@ -20,10 +20,17 @@ function Row({ title, count, className }: { readonly title: 'wide' | 'narrow'; r
   );
 }
 
+const ROWS_CLASS = 'kv-feed-placeholder__rows';
+
+/** Whether `doc` shows the feed's placeholder rows: the home tab's feed has not drawn its first sections yet. */
+export function showsFeedPlaceholder(doc: Document = document): boolean {
+  return doc.getElementsByClassName(ROWS_CLASS).length > 0;
+}
+
 /** The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360° listings load. */
 export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
   return (
-    <Shimmer className="kv-feed-placeholder__rows">
+    <Shimmer className={ROWS_CLASS}>
       <Row title="wide" count={5} className="kv-feed-placeholder__recent" />
       <Row title="narrow" count={3} className="kv-feed-placeholder__saved" />
       <Row title="narrow" count={3} className="kv-feed-placeholder__card" />

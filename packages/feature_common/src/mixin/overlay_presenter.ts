@@ -5,7 +5,6 @@
  */
 import { createAnimation, type AnimationBuilder, type ToastOptions } from '@ionic/react';
 import { toastController } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-toast.js';
 import { ensureBehaviourStyles } from './behaviour_styles';
 
 export type OverlayKind = 'snackBar' | 'toast';
@@ -54,11 +53,13 @@ export function removeOverlay(kind: OverlayKind): void {
 
 /** Replaces the overlay of `kind` on screen by a new one; resolves once it is presented. */
 export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement> {
-  defineCustomElement();
   // Creation is asynchronous: shows of one kind are taken in call order.
   const previous = queues.get(kind) ?? Promise.resolve();
   const next = previous.then(async () => {
-    await ensureBehaviourStyles();
+    // The toast's element arrives with the first show: the pages that may show one (the first run's
+    // sign-in page, the feed) paint without it.
+    const [{ defineCustomElement }] = await Promise.all([import('@ionic/core/components/ion-toast.js'), ensureBehaviourStyles()]);
+    defineCustomElement();
     removeOverlay(kind);
     const toast = await toastController.create(options);
     shown.set(kind, toast);

@@ -228,5 +228,6 @@ async function startFirstRun(router: AppRouter, saveOnboarding: () => void): Pro
   }
   const result = await router.push(route);
   saveOnboarding();
-  if (LoginResult.is(result) && result.isSuccess) await router.push((await locator.getAsync(OnboardingInitRouteProviderToken)).route());
+  // The user waits for the onboarding: the packages still to come are configured without waiting for idle time.
+  if (LoginResult.is(result) && result.isSuccess) await locator.whenConfiguredNow().then(() => router.push(locator.get(OnboardingInitRouteProviderToken).route()));
 }

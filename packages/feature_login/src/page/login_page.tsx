@@ -212,7 +212,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
               className="kv-account-link kv-login__skip"
              
               data-testid="login.skip"
-              onClick={() => void locator.getAsync(OnboardingInitRouteProviderToken).then((p) => router.push(p.route()))}
+              onClick={() => void locator.whenConfiguredNow().then(() => router.push(locator.get(OnboardingInitRouteProviderToken).route()))}
             >
               {s.skip}
             </button>
