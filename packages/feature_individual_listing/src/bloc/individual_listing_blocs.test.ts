@@ -3,7 +3,7 @@ import { individualListingOver } from '@kavelto/data_individual_listing/testing'
 import { automationPostsOf } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
-import { expectStates } from '@kavelto/platform/testing';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingEvent, IndividualListingPageState, IndividualListingState } from './individual_listing_bloc';
 import {
   IndividualListingStep2Bloc,
@@ -15,12 +15,6 @@ import {
 } from './individual_listing_step2_bloc';
 
 const clock = { now: () => 1_767_000_000_123 };
-
-/** Adds the events and lets their handlers run to the end. */
-async function settle<E>(bloc: { add(event: E): void }, events: readonly E[]): Promise<void> {
-  for (const e of events) bloc.add(e);
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
 
 /** The hook's answers in turn: a status, or none (a failed call). */
 function hook(...statuses: string[]) {
@@ -64,8 +58,8 @@ describe('the owner form, step 1', () => {
   it('sends the step-1 lead without a horizon and ends each submission in its outcome, also twice in a row', async () => {
     const { sent, useCase } = hook('success', '', '');
     const bloc = new IndividualListingBloc(useCase, clock);
-    await settle(bloc, [IndividualListingEvent.nameChanged('Budi'), IndividualListingEvent.phoneNumberChanged('81234')]);
     const base = IndividualListingState.create({ name: 'Budi', phoneNumber: '81234', isContinueEnabled: true });
+    await expectStates(bloc, [IndividualListingEvent.nameChanged('Budi'), IndividualListingEvent.phoneNumberChanged('81234')], successive(IndividualListingState, IndividualListingState.empty, { name: 'Budi' }, { phoneNumber: '81234', isContinueEnabled: true }));
     const at = (p: IndividualListingPageState) => IndividualListingState.copyWith(base, { individualListingState: p });
     const run = [at(IndividualListingPageState.loading()), at(IndividualListingPageState.idle())];
     await expectStates(
@@ -94,24 +88,47 @@ describe('the owner form, step 2', () => {
     IndividualListingStep2Event.sellingDurationChanged(SellingDurationState.ThreeMonths),
   ];
 
+  // Each statement ticked, the count and the horizon chosen: only then may it be sent.
+  const filling = successive(
+    IndividualListingStep2State,
+    IndividualListingStep2State.empty,
+    { name: 'Budi', phoneNumber: '81234' },
+    { isNotAgentChecked: true },
+    { isNotWorkingChecked: true },
+    { isAgreedChecked: true },
+    { isWillingContactedChecked: true },
+    { propertyCountState: PropertyCountState.OneProperty },
+    { isContinueEnabled: true, sellingDurationState: SellingDurationState.ThreeMonths },
+  );
+
   it('allows sending only with the four statements, a count and a horizon; a ticked statement tapped is unticked', async () => {
     const bloc = new IndividualListingStep2Bloc(hook().useCase, clock);
-    await settle(bloc, [IndividualListingStep2Event.init(start), ...complete]);
-    expect(bloc.state.isContinueEnabled).toBe(true);
-    await settle(bloc, [IndividualListingStep2Event.isAgreedCheckedChanged(true), IndividualListingStep2Event.propertyCountChanged(PropertyCountState.OneProperty)]);
-    expect(bloc.state).toMatchObject({ isAgreedChecked: false, isContinueEnabled: false, propertyCountState: PropertyCountState.OneProperty });
+    await expectStates(bloc, [IndividualListingStep2Event.init(start), ...complete], filling);
+    await expectStates(
+      bloc,
+      [IndividualListingStep2Event.isAgreedCheckedChanged(true), IndividualListingStep2Event.propertyCountChanged(PropertyCountState.OneProperty)],
+      // The same count again changes nothing.
+      successive(IndividualListingStep2State, filling[filling.length - 1]!, { isContinueEnabled: false, isAgreedChecked: false }),
+    );
 
     const noCount = new IndividualListingStep2Bloc(hook().useCase, clock);
-    await settle(noCount, complete.filter((e) => e.kind !== 'propertyCountChanged'));
-    expect(noCount.state.isContinueEnabled).toBe(false);
+    await expectStates(noCount, complete.filter((e) => e.kind !== 'propertyCountChanged'), successive(
+        IndividualListingStep2State,
+        IndividualListingStep2State.empty,
+        { isNotAgentChecked: true },
+        { isNotWorkingChecked: true },
+        { isAgreedChecked: true },
+        { isWillingContactedChecked: true },
+        { sellingDurationState: SellingDurationState.ThreeMonths },
+      ));
   });
 
   // A send that failed once left the sheet loading for good, without a word.
   it('sends the horizon text and ends in success, or in a failure the page reports', async () => {
     const { sent, useCase } = hook('', 'success');
     const bloc = new IndividualListingStep2Bloc(useCase, clock);
-    await settle(bloc, [IndividualListingStep2Event.init(start), ...complete]);
-    const ready = bloc.state;
+    await expectStates(bloc, [IndividualListingStep2Event.init(start), ...complete], filling);
+    const ready = filling[filling.length - 1]!;
     const at = (p: IndividualListingStep2PageState) => IndividualListingStep2State.copyWith(ready, { individualListingStep2State: p });
     await expectStates(
       bloc,

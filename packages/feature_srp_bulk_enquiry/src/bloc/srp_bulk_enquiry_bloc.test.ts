@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
 import { FormattedValueModel, PaginationModel, PropertyTypeModel, RentTypeModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPropertyListOutput, PropertyModel, type GetPropertyListInput } from '@kavelto/domain_property';
 import type { SegmentPropertyDetailModel } from '@kavelto/domain_analytic';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { BULK_ENQUIRY_FAILED, SEARCHABLE_TYPES, SrpBulkEnquiryBloc, filterCountOf, normalisedTypes } from './srp_bulk_enquiry_bloc';
-import { GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
+import { GetPropertyListState, SrpBulkEnquiryEvent, SrpBulkEnquirySnackBar, SrpBulkEnquiryState } from './srp_bulk_enquiry_state';
 
 const listing = (n: number) => PropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ formattedValue: `kv${n}` }) });
 const page = (items: readonly PropertyModel[], at = 1, of = 1) => GetPropertyListOutput.create({ isSuccess: true, data: items, pagination: PaginationModel.create({ page: at, totalPage: of, count: 40 }) });
@@ -32,36 +32,32 @@ function world(answers: { bulk?: SendBulkEnquiryOutput[]; pages?: GetPropertyLis
   });
   return { bloc, searched, sent, submitted };
 }
-const until = (bloc: SrpBulkEnquiryBloc, ok: (s: SrpBulkEnquiryState) => boolean) => (ok(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(ok))));
-async function started(w: ReturnType<typeof world>, state: Partial<SrpBulkEnquiryState> = {}) {
-  w.bloc.add(SrpBulkEnquiryEvent.init(SrpBulkEnquiryState.create({ searchState: GetPropertyListState.of('replace', page(handedOver)), ...state })));
-  return until(w.bloc, (s) => s.searchState.output.data.length === 8);
-}
-const tick = (w: ReturnType<typeof world>, i: number) => w.bloc.add(SrpBulkEnquiryEvent.toggleItemBulkSelected(w.bloc.state.searchState.output.data[i]!, i));
+const opened = (state: Partial<SrpBulkEnquiryState> = {}) => SrpBulkEnquiryState.create({ searchState: GetPropertyListState.of('replace', page(handedOver)), ...state });
+const shownAs = (kind: 'loading' | 'replace', ticked: readonly number[]) =>
+  GetPropertyListState.of(kind, page(handedOver.map((l, i) => (ticked.includes(i) ? PropertyModel.copyWith(l, { isBulkEnquirySelected: true }) : l))));
+/** The states of ticking cards so that the selection goes through `selections`, from none: each shows loading, then the cards. */
+const ticking = (...selections: (readonly number[])[]): Partial<SrpBulkEnquiryState>[] =>
+  selections.flatMap((ticked, k) => [
+    { searchState: shownAs('loading', selections[k - 1] ?? []) },
+    { selectedPropertiesForBulk: ticked.map((i) => ({ cardPosition: i, property: listing(i) })), searchState: shownAs('replace', ticked) },
+  ]);
+const from = (...patches: Partial<SrpBulkEnquiryState>[]) => successive(SrpBulkEnquiryState, SrpBulkEnquiryState.empty, { searchState: shownAs('replace', []) }, ...patches);
+// The card ticked as the page shows it.
+const tick = (w: ReturnType<typeof world>, i: number) => () => w.bloc.add(SrpBulkEnquiryEvent.toggleItemBulkSelected(w.bloc.state.searchState.output.data[i]!, i));
 
 describe('the bulk enquiry over search results', () => {
   it('ticks in tapping order, the card flags in step; an untick takes the listing out', async () => {
     const w = world();
-    await started(w);
-    for (const i of [4, 0, 7, 2]) tick(w, i);
-    await until(w.bloc, (s) => s.selectedPropertiesForBulk.length === 4);
-    tick(w, 2);
-    const st = await until(w.bloc, (s) => s.selectedPropertiesForBulk.length === 3 && s.searchState.kind === 'replace');
-    expect(st.selectedPropertiesForBulk.map((p) => [p.cardPosition, p.property.uuid, p.property.isBulkEnquirySelected])).toEqual([
-      [4, 'u-4', false],
-      [0, 'u-0', false],
-      [7, 'u-7', false],
-    ]);
-    expect(st.searchState.output.data.map((l) => l.isBulkEnquirySelected)).toEqual([true, false, false, false, true, false, false, true]);
+    await expectStates(w.bloc, [SrpBulkEnquiryEvent.init(opened()), ...[4, 0, 7, 2, 2].map((i) => tick(w, i))], from(...ticking([4], [4, 0], [4, 0, 7], [4, 0, 7, 2], [4, 0, 7])));
   });
 
   it('sends one enquiry in ticking order; after success each listing is reported, position in page one less', async () => {
     const w = world();
-    await started(w);
-    for (const i of [4, 0, 7]) tick(w, i);
-    await until(w.bloc, (s) => s.selectedPropertiesForBulk.length === 3);
-    w.bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
-    await until(w.bloc, (s) => s.bulkEnquiryState === 'success');
+    await expectStates(
+      w.bloc,
+      [SrpBulkEnquiryEvent.init(opened()), ...[4, 0, 7].map((i) => tick(w, i)), SrpBulkEnquiryEvent.submitBulkEnquiry()],
+      from(...ticking([4], [4, 0], [4, 0, 7]), { bulkEnquiryState: 'loading' }, { bulkEnquiryState: 'success' }),
+    );
     expect(w.sent).toEqual([
       expect.objectContaining({
         propertyUuids: ['u-4', 'u-0', 'u-7'],
@@ -74,7 +70,6 @@ describe('the bulk enquiry over search results', () => {
         userUuid: 'user-1',
       }),
     ]);
-    for (let i = 0; i < 20 && w.submitted.length < 3; i++) await new Promise((r) => setTimeout(r, 0));
     expect(w.submitted.map(([d]) => [d.listingId, d.listingPositionInPage, d.listingInSrpPositionInPage])).toEqual([
       ['kv4', 4, 3],
       ['kv0', 0, -1],
@@ -84,16 +79,17 @@ describe('the bulk enquiry over search results', () => {
 
   it('a failed enquiry says so and keeps the selection; the next one goes through', async () => {
     const w = world({ bulk: [SendBulkEnquiryOutput.create({ isSuccess: false })] });
-    await started(w);
-    tick(w, 1);
-    await until(w.bloc, (s) => s.selectedPropertiesForBulk.length === 1);
-    w.bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
-    const failed = await until(w.bloc, (s) => s.bulkEnquiryState === 'failed');
-    expect(failed).toMatchObject({ snackBarState: { kind: 'error', message: BULK_ENQUIRY_FAILED }, selectedPropertiesForBulk: [expect.objectContaining({ cardPosition: 1 })] });
-    expect(w.submitted).toEqual([]);
-    w.bloc.add(SrpBulkEnquiryEvent.submitBulkEnquiry());
-    const ok = await until(w.bloc, (s) => s.bulkEnquiryState === 'success');
-    expect(ok.snackBarState.kind).toBe('none');
+    await expectStates(
+      w.bloc,
+      [SrpBulkEnquiryEvent.init(opened()), tick(w, 1), SrpBulkEnquiryEvent.submitBulkEnquiry(), () => expect(w.submitted).toEqual([]), SrpBulkEnquiryEvent.submitBulkEnquiry()],
+      from(
+        ...ticking([1]),
+        { bulkEnquiryState: 'loading' },
+        { snackBarState: SrpBulkEnquirySnackBar.error(BULK_ENQUIRY_FAILED), bulkEnquiryState: 'failed' },
+        { snackBarState: SrpBulkEnquirySnackBar.none(), bulkEnquiryState: 'loading' },
+        { bulkEnquiryState: 'success' },
+      ),
+    );
     expect(w.sent).toHaveLength(2);
   });
 
@@ -105,12 +101,34 @@ describe('the bulk enquiry over search results', () => {
       SuggestionResultModel.create({ kind: SuggestionKindModel.Developer, uuid: 'dev-2' }),
       SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: '' }),
     ];
-    await started(w, { searchSuggestionResult: chips, suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'rumah' }) });
-    w.bloc.add(SrpBulkEnquiryEvent.getPropertyList({ page: 1, pageSize: 20 }));
-    await until(w.bloc, (s) => s.searchState.kind === 'replace' && s.searchState.output.data.length === 4);
-    w.bloc.add(SrpBulkEnquiryEvent.getPropertyList({ page: 2, pageSize: 20 }));
-    const st = await until(w.bloc, (s) => s.searchState.kind === 'replace' && s.searchState.output.data.length === 8);
-    expect(st.queryUuid).toBe('q-1');
+    const start = opened({ searchSuggestionResult: chips, suggestionFilter: SuggestionResultModel.create({ kind: SuggestionKindModel.Keyword, title: 'rumah' }) });
+    const shown = (...items: PropertyModel[]) => page(items, items.length > 4 ? 2 : 1, 2);
+    // The request the holder keeps is the one it sent: the expected states are written once the requests are in.
+    const sentAs = (n: number, fields: Partial<SrpBulkEnquiryState> = {}) => ({ getPropertyInput: w.searched[n]!, ...fields });
+    const states: SrpBulkEnquiryState[] = [];
+    await expectStates(
+      w.bloc,
+      [
+        SrpBulkEnquiryEvent.init(start),
+        SrpBulkEnquiryEvent.getPropertyList({ page: 1, pageSize: 20 }),
+        SrpBulkEnquiryEvent.getPropertyList({ page: 2, pageSize: 20 }),
+        () =>
+          states.push(
+            ...successive(
+              SrpBulkEnquiryState,
+              SrpBulkEnquiryState.empty,
+              start,
+              { searchState: GetPropertyListState.of('refresh', GetPropertyListOutput.empty) },
+              sentAs(0, { queryUuid: 'q-1' }),
+              { searchState: GetPropertyListState.of('replace', shown(...handedOver.slice(0, 4))) },
+              { searchState: GetPropertyListState.of('loading', shown(...handedOver.slice(0, 4))) },
+              sentAs(1),
+              { searchState: GetPropertyListState.of('replace', shown(...handedOver)) },
+            ),
+          ),
+      ],
+      states,
+    );
     expect(w.searched[0]).toMatchObject({ locations: ['loc-1'], agents: 'dev-2', queries: [''], rentTypes: [RentTypeModel.None], propertyTypes: SEARCHABLE_TYPES, paginationRequest: { page: 1, pageSize: 20 } });
     expect(w.searched[1]).toMatchObject({ paginationRequest: { page: 2, pageSize: 20 } });
   });

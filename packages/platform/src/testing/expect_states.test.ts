@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Bloc } from '../bloc/bloc';
-import { expectStates, pendingCalls } from './expect_states';
+import { defineRecord } from '../record/record';
+import { expectStates, pendingCalls, successive } from './expect_states';
 
 const realSetTimeout = globalThis.setTimeout;
 
@@ -29,5 +30,16 @@ describe('pendingCalls', () => {
 
   it('without the step the answer is not waited for', async () => {
     await expect(expectStates(new Loader(overTheWire), [{ kind: 'load' }], ['loading', 'loaded x'])).rejects.toThrow();
+  });
+});
+
+describe('successive', () => {
+  it('applies each patch to the state before it', () => {
+    const Form = defineRecord<{ name: string; phone: string }>('Form', () => ({ name: '', phone: '' }));
+    expect(successive(Form, Form.empty, { name: 'Budi' }, { phone: '0812' }, { name: 'Sari' })).toEqual([
+      Form.create({ name: 'Budi' }),
+      Form.create({ name: 'Budi', phone: '0812' }),
+      Form.create({ name: 'Sari', phone: '0812' }),
+    ]);
   });
 });

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
-import { expectStates } from '@kavelto/platform/testing';
-import { CommonRepositoryToken, EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type CommonRepository, type HideListingInput } from '@kavelto/domain_common';
+import { expectStates, successive } from '@kavelto/platform/testing';
+import { CommonRepositoryToken, EnumHideListingReasonModel, EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type CommonRepository, type HideListingInput } from '@kavelto/domain_common';
 import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData } from '@kavelto/data_common';
 import { issueSession } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { applyBuildSettings, frozenMap, MemoryBacking, ServiceLocator } from '@kavelto/platform';
 import { ShowHideListingBloc, hideListingInput } from './show_hide_listing_bloc';
-import { ShowHideListingEvent as E } from './show_hide_listing_event';
+import { ShowHideListingEvent as E, type ShowHideListingEvent } from './show_hide_listing_event';
 import { HideListingState, ShowHideListingState, UnhideListingState } from './show_hide_listing_state';
 
 const ok = HideListingOutput.create({ isSuccess: true, error: noFailure });
@@ -25,13 +25,21 @@ function blocWith(answers: boolean[] = []) {
 }
 
 const firstHide = (id: string) => E.hideListing(true, false, hideListingInput(id, [R.OTHER], ''));
-const types = (bloc: ShowHideListingBloc) => Object.fromEntries([...bloc.state.hideListingType].map(([k, v]) => [k, v.id]));
-async function run(bloc: ShowHideListingBloc, ...events: ReturnType<typeof E.hideListing>[]) {
-  for (const e of events) {
-    bloc.add(e);
-    await new Promise((r) => setTimeout(r, 0));
-  }
-}
+type Patch = Partial<ShowHideListingState>;
+const step = (...entries: [string, EnumHideListingReasonModel][]): Patch => ({ hideListingType: frozenMap(entries) });
+const hiding = (kind: 'loading' | 'success', originId = 'A'): Patch => ({ hideListingState: HideListingState.of(kind, originId) });
+const sent = (originId = 'A'): Patch[] => [hiding('loading', originId), { isNavigationToSuccessSection: true, ...hiding('success', originId) }];
+/** What each tick of `boxes` shows: the box's ticks per listing so far. */
+const ticking = (boxes: readonly ShowHideListingEvent[]): Patch[] => {
+  const shown = new Map<string, Map<string, boolean>>();
+  return boxes.flatMap((e) => {
+    if (e.kind !== 'setChecked') return [];
+    const ticks = shown.get(e.box) ?? new Map<string, boolean>();
+    shown.set(e.box, ticks.set(e.originId, e.value));
+    return [{ [e.box]: frozenMap([...ticks]) }];
+  });
+};
+const from = (...patches: Patch[]) => successive(ShowHideListingState, ShowHideListingState.empty, ...patches);
 
 describe('ShowHideListingBloc', () => {
   it('shows the reason step after a first hide (the request carried OTHER), and a failed hide leaves the step where it was', async () => {
@@ -55,27 +63,64 @@ describe('ShowHideListingBloc', () => {
     expect(hidden[0]!.metadata.pageSource.id).toBe('SRP');
   });
 
-  it.each([
-    ['a simple reason is the whole answer', [E.setHideListingType('A', R.UNKNOWN), E.hideListing(false, false, hideListingInput('A', [R.DUPLICATE_ADS], ''))], 'DUPLICATE_ADS'],
-    ['a detailed reason opens its form', [E.setHideListingType('A', R.OTHER)], 'OTHER'],
-    ['the reason the card already shows leaves the dialogue', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.OTHER)], undefined],
-    ['another reason replaces the one shown', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.AGENT_ADVERTISER_PROBLEMATIC)], 'AGENT_ADVERTISER_PROBLEMATIC'],
-    ['a sent form ends on the confirmation', [E.setHideListingType('A', R.OTHER), E.hideListing(false, true, hideListingInput('A', [R.OTHER], 'Terlalu jauh'))], 'IRRELEVANT_ADS'],
-    ['a successful unhide drops the entry', [E.setHideListingType('A', R.OTHER), E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'A' }))], undefined],
-  ])('moves the step: %s', async (_name, events, step) => {
+  it.each<[string, ShowHideListingEvent[], Patch[]]>([
+    [
+      'a simple reason is the whole answer',
+      [E.setHideListingType('A', R.UNKNOWN), E.hideListing(false, false, hideListingInput('A', [R.DUPLICATE_ADS], ''))],
+      [step(['A', R.UNKNOWN]), hiding('loading'), hiding('success'), step(['A', R.DUPLICATE_ADS])],
+    ],
+    ['a detailed reason opens its form', [E.setHideListingType('A', R.OTHER)], [step(['A', R.OTHER])]],
+    ['the reason the card already shows leaves the dialogue', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.OTHER)], [step(['A', R.OTHER]), step()]],
+    ['another reason replaces the one shown', [E.setHideListingType('A', R.OTHER), E.setHideListingType('A', R.AGENT_ADVERTISER_PROBLEMATIC)], [step(['A', R.OTHER]), step(['A', R.AGENT_ADVERTISER_PROBLEMATIC])]],
+    [
+      'a sent form ends on the confirmation',
+      [E.setHideListingType('A', R.OTHER), E.hideListing(false, true, hideListingInput('A', [R.OTHER], 'Terlalu jauh'))],
+      [step(['A', R.OTHER]), ...sent(), step(['A', R.IRRELEVANT_ADS])],
+    ],
+    [
+      'a successful unhide drops the entry',
+      [E.setHideListingType('A', R.OTHER), E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'A' }))],
+      [step(['A', R.OTHER]), { unhideListingState: UnhideListingState.of('loading', 'A') }, { unhideListingState: UnhideListingState.of('success', 'A') }, step()],
+    ],
+  ])('moves the step: %s', async (_name, events, patches) => {
     const { bloc } = blocWith();
-    await run(bloc, ...events);
-    expect(types(bloc).A).toBe(step);
+    await expectStates(bloc, events, from(...patches));
   });
 
   it('keeps the confirmation to the listing whose form was sent: a detailed reason chosen next on another card opens that card\'s form and sends its reason', async () => {
     const { bloc, hidden } = blocWith();
-    await run(bloc, firstHide('A'), firstHide('B'), E.setHideListingType('A', R.PROPERTY_INFORMATION_MISMATCH), E.setPriceChecked('A', true), E.submitOnListingInformationDoesNotMatch(hideListingInput('A', [], '')));
-    expect(bloc.state.isNavigationToSuccessSection).toBe(true);
-    await run(bloc, E.setHideListingType('B', R.AGENT_ADVERTISER_PROBLEMATIC));
-    expect(types(bloc)).toEqual({ A: 'IRRELEVANT_ADS', B: 'AGENT_ADVERTISER_PROBLEMATIC' });
-    await run(bloc, E.setAgentProblematicChecked('B', true), E.submitOnAgentProblematic(hideListingInput('B', [], '')));
-    expect(types(bloc)).toEqual({ A: 'IRRELEVANT_ADS', B: 'IRRELEVANT_ADS' });
+    const first = from(
+      hiding('loading'),
+      { isFirstHide: true, ...hiding('success') },
+      step(['A', R.UNKNOWN]),
+      hiding('loading', 'B'),
+      hiding('success', 'B'),
+      step(['A', R.UNKNOWN], ['B', R.UNKNOWN]),
+      step(['A', R.PROPERTY_INFORMATION_MISMATCH], ['B', R.UNKNOWN]),
+      { isPriceChecked: frozenMap([['A', true]]) },
+      hiding('loading'),
+      { isFirstHide: false, isNavigationToSuccessSection: true, ...hiding('success') },
+      step(['A', R.IRRELEVANT_ADS], ['B', R.UNKNOWN]),
+    );
+    await expectStates(
+      bloc,
+      [firstHide('A'), firstHide('B'), E.setHideListingType('A', R.PROPERTY_INFORMATION_MISMATCH), E.setPriceChecked('A', true), E.submitOnListingInformationDoesNotMatch(hideListingInput('A', [], ''))],
+      first,
+    );
+    const second = successive(ShowHideListingState, first[first.length - 1]!, step(['A', R.IRRELEVANT_ADS], ['B', R.AGENT_ADVERTISER_PROBLEMATIC]));
+    await expectStates(bloc, [E.setHideListingType('B', R.AGENT_ADVERTISER_PROBLEMATIC)], second);
+    await expectStates(
+      bloc,
+      [E.setAgentProblematicChecked('B', true), E.submitOnAgentProblematic(hideListingInput('B', [], ''))],
+      successive(
+        ShowHideListingState,
+        second[0]!,
+        { isAgentProblematicChecked: frozenMap([['B', true]]) },
+        hiding('loading', 'B'),
+        hiding('success', 'B'),
+        step(['A', R.IRRELEVANT_ADS], ['B', R.IRRELEVANT_ADS]),
+      ),
+    );
     expect(hidden.slice(2).map((i) => [i.propertyOriginId, i.reasons.map((r) => r.id)])).toEqual([
       ['A', ['PROPERTY_PRICE_MISMATCH']],
       ['B', ['AGENT_PROBLEMATIC']],
@@ -92,27 +137,39 @@ describe('ShowHideListingBloc', () => {
   ] as const)('sends a form: %s', async (_name, boxes, form, reasons) => {
     const { bloc, hidden } = blocWith();
     const input = hideListingInput('A', [R.OTHER], 'ignored');
-    await run(bloc, ...boxes, form === 'mismatch' ? E.submitOnListingInformationDoesNotMatch(input) : E.submitOnAgentProblematic(input));
+    await expectStates(
+      bloc,
+      [...boxes, form === 'mismatch' ? E.submitOnListingInformationDoesNotMatch(input) : E.submitOnAgentProblematic(input)],
+      from(...ticking(boxes), ...sent(), step(['A', R.IRRELEVANT_ADS])),
+    );
     expect(hidden).toHaveLength(1);
     expect(hidden[0]!.reasons.map((r) => r.id)).toEqual(reasons);
     expect(hidden[0]!.note).toBe('');
-    expect(types(bloc).A).toBe('IRRELEVANT_ADS');
   });
 
   it('a failed unhide emits loading, error and idle and keeps the card in the dialogue; boxes and text survive a successful one', async () => {
     const { bloc } = blocWith([true, false]);
-    await run(bloc, firstHide('A'), E.setLocationChecked('A', true), E.setReasonOnChanged('A', 'Agen tidak jujur'));
-    const before = bloc.state;
+    const filled = from(
+      hiding('loading'),
+      { isFirstHide: true, ...hiding('success') },
+      step(['A', R.UNKNOWN]),
+      { isLocationChecked: frozenMap([['A', true]]) },
+      { reasonText: frozenMap([['A', 'Agen tidak jujur']]) },
+    );
+    await expectStates(bloc, [firstHide('A'), E.setLocationChecked('A', true), E.setReasonOnChanged('A', 'Agen tidak jujur')], filled);
+    const before = filled[filled.length - 1]!;
     const unhide = E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'A' }));
     await expectStates(bloc, [unhide], [
       ShowHideListingState.copyWith(before, { unhideListingState: UnhideListingState.of('loading', 'A') }),
       ShowHideListingState.copyWith(before, { unhideListingState: UnhideListingState.of('error', 'A') }),
       before,
     ]);
-    await run(bloc, unhide);
-    expect(types(bloc).A).toBeUndefined();
-    expect(bloc.state.isLocationChecked.get('A')).toBe(true);
-    expect(bloc.state.reasonText.get('A')).toBe('Agen tidak jujur');
+    // The boxes and the text stay with the listing.
+    await expectStates(
+      bloc,
+      [unhide],
+      successive(ShowHideListingState, before, { unhideListingState: UnhideListingState.of('loading', 'A') }, { unhideListingState: UnhideListingState.of('success', 'A') }, step()),
+    );
   });
 
   it('removing a listing without an entry emits nothing', async () => {

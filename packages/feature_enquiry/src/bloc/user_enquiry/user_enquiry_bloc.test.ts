@@ -4,11 +4,12 @@ import { LocationModel, UserModel, UserTypeModel } from '@kavelto/domain_common'
 import { CheckEmailOnEnquiryOutput, CheckMortgageByPhoneNumberOutput, EnquirySource } from '@kavelto/domain_enquiry';
 import type { ZapierMortgageEnquiryInput } from '@kavelto/domain_mortgage';
 import { UserEnquiryBloc, type UserEnquiryDependencies } from './user_enquiry_bloc';
-import { UserEnquiryEvent, UserEnquiryState } from './user_enquiry_state';
+import { EnquiryEmailState, FormSnackBarState, SOMETHING_WENT_WRONG, UserEnquiryEvent, UserEnquiryPageState, UserEnquiryState } from './user_enquiry_state';
+import { expectStates, pendingCalls, successive } from '@kavelto/platform/testing';
 import { accountLayer } from '@kavelto/data_auth/testing';
 import type { Fault } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { UserMortgageEnquiryBloc, UserMortgageEnquiryEvent, UserMortgageEnquiryState, type UserMortgageEnquiryDependencies } from '../user_mortgage_enquiry/user_mortgage_enquiry_bloc';
+import { MortgageEmailState, UserMortgageEnquiryBloc, UserMortgageEnquiryEvent, UserMortgageEnquiryState, type UserMortgageEnquiryDependencies } from '../user_mortgage_enquiry/user_mortgage_enquiry_bloc';
 
 const profile = UserModel.create({ uuid: 'u-9', name: 'Budi', phoneNumber: '+6281255501234', email: '', isPhoneVerified: true });
 
@@ -42,29 +43,31 @@ function formWith(overrides: Partial<UserEnquiryDependencies> = {}) {
   return { bloc, sent };
 }
 
-/** Waits until the state holder has settled on a state that passes `check`. */
-async function until<S>(bloc: { readonly state: S }, check: (s: S) => boolean): Promise<S> {
-  for (let i = 0; i < 100 && !check(bloc.state); i++) await new Promise((r) => setTimeout(r, 2));
-  expect(check(bloc.state)).toBe(true);
-  return bloc.state;
+const opened = UserEnquiryState.create({ enquirySource: EnquirySource.LDP, propertyLocation: LocationModel.create({ name: 'Kemang' }), priceOffer: 1500000000, propertyType: 'Rumah' });
+/** The events of a form opened on a listing and filled in. */
+function fill(fields: { name?: string; phone?: string; email?: string } = {}): UserEnquiryEvent[] {
+  return [
+    UserEnquiryEvent.init(opened),
+    UserEnquiryEvent.nameChanged(fields.name ?? 'Budi'),
+    UserEnquiryEvent.phoneNumberChanged(fields.phone ?? '081255501234'),
+    ...(fields.email === undefined ? [] : [UserEnquiryEvent.emailChanged(fields.email)]),
+  ];
 }
 
-function fill(bloc: UserEnquiryBloc, fields: { name?: string; phone?: string; email?: string } = {}) {
-  bloc.add(UserEnquiryEvent.init(UserEnquiryState.create({ enquirySource: EnquirySource.LDP, propertyLocation: LocationModel.create({ name: 'Kemang' }), priceOffer: 1500000000, propertyType: 'Rumah' })));
-  bloc.add(UserEnquiryEvent.nameChanged(fields.name ?? 'Budi'));
-  bloc.add(UserEnquiryEvent.phoneNumberChanged(fields.phone ?? '081255501234'));
-  if (fields.email !== undefined) bloc.add(UserEnquiryEvent.emailChanged(fields.email));
+/** The states of the form filled in by `fill(fields)` with an address it accepts, then `tail`, each a patch of the one before. */
+function filled(fields: { phone?: string; email?: string }, ...tail: Partial<UserEnquiryState>[]): UserEnquiryState[] {
+  const typed = fields.email === undefined ? [] : [{ email: fields.email }];
+  return [opened, ...successive(UserEnquiryState, opened, { name: 'Budi' }, { phoneNumber: fields.phone ?? '081255501234', isConfirmEnabled: true }, { isMortgagePhoneNumberExist: false }, ...typed, ...tail)];
 }
+const loading = { pageState: UserEnquiryPageState.loading() };
+const failed = (message: string) => ({ pageState: UserEnquiryPageState.idle(), snackBarState: FormSnackBarState.error(message) });
 
 describe('the contact-agent form', () => {
   it('checks "0812…" as "62812…", asks a code for the same number by WhatsApp, and then opens the code page', async () => {
     const { bloc, sent } = formWith();
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.pageState.kind === 'redirectToOtp');
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped()], filled({}, loading, { isWhatsappOtp: true, isPhoneRegistered: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }));
     expect(sent.checks).toEqual(['6281255501234']);
     expect(sent.codes.map((c) => [c.phoneNumber, c.type.name])).toEqual([['6281255501234', 'WHATSAPP']]);
-    expect([st.requestId, st.isPhoneRegistered, st.isWhatsappOtp]).toEqual(['req-1', true, true]);
   });
 
   it.each([
@@ -73,12 +76,8 @@ describe('the contact-agent form', () => {
     ['two addresses', 'a@b.id,c@d.id'],
   ])('refuses %s and sends nothing', async (_what, email) => {
     const { bloc, sent } = formWith();
-    fill(bloc, { email });
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    await until(bloc, (s) => !s.emailState.isValid);
-    await new Promise((r) => setTimeout(r, 10));
+    await expectStates(bloc, [...fill({ email }), UserEnquiryEvent.verifyTapped()], [opened, ...successive(UserEnquiryState, opened, { name: 'Budi' }, { phoneNumber: '081255501234', isConfirmEnabled: true }, { isMortgagePhoneNumberExist: false }, { email, isConfirmEnabled: false, emailState: EnquiryEmailState.create({ isValid: false }) })]);
     expect(sent.checks).toEqual([]);
-    expect(bloc.state.pageState.kind).toBe('idle');
   });
 
   it.each([
@@ -86,86 +85,56 @@ describe('the contact-agent form', () => {
     ['blanks', '0812 5550 1234'],
   ])('refuses a number typed with %s, with the phone error and no code', async (_what, phone) => {
     const { bloc, sent } = formWith();
-    fill(bloc, { phone });
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.phoneNumberErrorMessage !== '');
-    expect(st.phoneNumberErrorMessage).toBe('Telepon tidak valid');
+    await expectStates(bloc, [...fill({ phone }), UserEnquiryEvent.verifyTapped()], filled({ phone }, loading, { phoneNumberErrorMessage: 'Telepon tidak valid', pageState: UserEnquiryPageState.idle() }));
     expect(sent.codes).toEqual([]);
   });
 
   it('demands the e-mail address on a listing page whose setting asks for it', async () => {
     const { bloc, sent } = formWith();
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.checkEmailRequirement(EnquirySource.LDP));
-    await until(bloc, (s) => s.emailState.isRequired && s.pageState.kind === 'idle');
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.emailState.errorMessage !== '');
-    expect(st.emailState.errorMessage).toBe('Email wajib diisi');
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.checkEmailRequirement(EnquirySource.LDP), UserEnquiryEvent.verifyTapped()], filled({}, loading, { emailState: EnquiryEmailState.create({ isRequired: true }), pageState: UserEnquiryPageState.idle() }, loading, { emailState: EnquiryEmailState.create({ isValid: false, isRequired: true, errorMessage: 'Email wajib diisi' }), pageState: UserEnquiryPageState.idle() }));
     expect(sent.codes).toEqual([]);
   });
 
   it('without the code, hands back the typed user with the number unverified', async () => {
     const { bloc, sent } = formWith();
-    fill(bloc, { email: 'budi@contoh.id' });
-    bloc.add(UserEnquiryEvent.handleByPassOtpEnquiry());
-    const st = await until(bloc, (s) => s.pageState.kind === 'verified');
-    expect(st.pageState).toEqual({ kind: 'verified', user: UserModel.create({ name: 'Budi', phoneNumber: '+62081255501234', email: 'budi@contoh.id', isPhoneVerified: false }) });
+    await expectStates(bloc, [...fill({ email: 'budi@contoh.id' }), UserEnquiryEvent.handleByPassOtpEnquiry()], filled({ email: 'budi@contoh.id' }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ name: 'Budi', phoneNumber: '+62081255501234', email: 'budi@contoh.id', isPhoneVerified: false })) }));
     expect(sent.codes).toEqual([]);
   });
 
   it('after the code, hands back the signed-in profile with the typed name, and files the mortgage lead asked for', async () => {
     const { bloc, sent } = formWith();
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.setMortgageChecked(true));
-    bloc.add(UserEnquiryEvent.phoneNumberVerified());
-    const st = await until(bloc, (s) => s.pageState.kind === 'verified');
-    expect(st.pageState).toEqual({ kind: 'verified', user: UserModel.copyWith(profile, { name: 'Budi' }) });
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.setMortgageChecked(true), UserEnquiryEvent.phoneNumberVerified()], filled({}, { isMortgageChecked: true }, loading, { pageState: UserEnquiryPageState.verified(UserModel.copyWith(profile, { name: 'Budi' })) }));
     expect(sent.leads.map((l) => [l.phoneNumber, l.submissionNumber, l.submissionType, l.location, l.leadSource])).toEqual([['+6281255501234', '1500000000.0', 'Rumah', 'Kemang', 'OTP Form Mobile']]);
   });
 
   it('saves an agent\'s number as an agent user after the code', async () => {
     const { bloc, sent } = formWith({ checkPhoneCredential: { call: async () => CheckCredentialOutput.create({ isSuccess: true, userType: '1' }) } });
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    await until(bloc, (s) => s.pageState.kind === 'redirectToOtp');
-    bloc.add(UserEnquiryEvent.phoneNumberVerified());
-    await until(bloc, (s) => s.pageState.kind === 'verified');
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), UserEnquiryEvent.phoneNumberVerified()], filled({}, loading, { isAgentNumber: true, isWhatsappOtp: true }, { requestId: 'req-1', pageState: UserEnquiryPageState.redirectToOtp() }, loading, { pageState: UserEnquiryPageState.verified(UserModel.create({ name: 'Budi', phoneNumber: '+62081255501234', userType: UserTypeModel.UserTypeAgent, isPhoneVerified: true })) }));
     expect(sent.agents.map((u) => [u.userType, u.phoneNumber, u.isPhoneVerified])).toEqual([[UserTypeModel.UserTypeAgent, '+62081255501234', true]]);
   });
 
   it('never hands back an empty user: a profile not loaded after the code is an error the user reads, each time it happens', async () => {
     const { bloc, sent } = formWith({ getUserProfile: { call: async () => UserModel.empty } });
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.setMortgageChecked(true));
-    for (let round = 0; round < 2; round++) {
-      bloc.add(UserEnquiryEvent.phoneNumberVerified());
-      const st = await until(bloc, (s) => s.snackBarState.kind === 'error');
-      expect([st.pageState.kind, st.snackBarState.message]).toEqual(['idle', 'Something went wrong']);
-      // The page hands the message back as shown, so the next failure shows again.
-      bloc.add(UserEnquiryEvent.snackBarShown());
-      await until(bloc, (s) => s.snackBarState.kind === 'none');
-    }
+    // The page hands the message back as shown, so the next failure shows again.
+    const round = [UserEnquiryEvent.phoneNumberVerified(), UserEnquiryEvent.snackBarShown()];
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.setMortgageChecked(true), ...round, ...round], filled({}, { isMortgageChecked: true }, loading, failed(SOMETHING_WENT_WRONG), { snackBarState: FormSnackBarState.none() }, loading, failed(SOMETHING_WENT_WRONG), { snackBarState: FormSnackBarState.none() }));
     expect(sent.leads).toEqual([]);
   });
 
   it('tells a refused code request and stays on the form', async () => {
     const { bloc } = formWith({ requestOtp: { call: async () => RequestOtpOutput.empty } });
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.snackBarState.kind === 'error');
-    expect(st.pageState.kind).toBe('idle');
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped()], filled({}, loading, { isWhatsappOtp: true, isPhoneRegistered: true }, failed(SOMETHING_WENT_WRONG)));
   });
 
   it('offers the mortgage box only once a number of 7 to 14 digits has no mortgage lead yet', async () => {
     const { bloc } = formWith();
-    fill(bloc);
-    await until(bloc, (s) => !s.isMortgagePhoneNumberExist);
-    bloc.add(UserEnquiryEvent.phoneNumberChanged('0812'));
-    await until(bloc, (s) => s.isMortgagePhoneNumberExist);
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.phoneNumberChanged('0812')], filled({}, { phoneNumber: '0812' }, { isMortgagePhoneNumberExist: true }));
   });
 });
 
 describe('the mortgage enquiry form', () => {
+  const typing = [{ name: 'Budi' }, { phoneNumber: '081255501234', isConfirmEnabled: true }];
+  const typedIn = [UserMortgageEnquiryEvent.init(UserMortgageEnquiryState.empty), UserMortgageEnquiryEvent.nameChanged('Budi'), UserMortgageEnquiryEvent.phoneNumberChanged('081255501234')];
   function mortgageFormWith(overrides: Partial<UserMortgageEnquiryDependencies> = {}) {
     const answer = <T,>(value: T) => ({ call: async () => value });
     const bloc = new UserMortgageEnquiryBloc({
@@ -179,18 +148,12 @@ describe('the mortgage enquiry form', () => {
       saveLoggedInPhoneNumber: answer(true),
       ...overrides,
     });
-    bloc.add(UserMortgageEnquiryEvent.init(UserMortgageEnquiryState.empty));
-    bloc.add(UserMortgageEnquiryEvent.nameChanged('Budi'));
-    bloc.add(UserMortgageEnquiryEvent.phoneNumberChanged('081255501234'));
     return bloc;
   }
 
   it('marks an e-mail address the server knows and goes on to the code', async () => {
     const bloc = mortgageFormWith();
-    bloc.add(UserMortgageEnquiryEvent.emailChanged('budi@contoh.id'));
-    bloc.add(UserMortgageEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.pageState.kind === 'redirectToOtp');
-    expect([st.emailState.isRegistered, st.requestId]).toEqual([true, 'req-7']);
+    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.emailChanged('budi@contoh.id'), UserMortgageEnquiryEvent.verifyTapped()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, { email: 'budi@contoh.id' }, loading, { emailState: MortgageEmailState.create({ isRegistered: true }) }, { requestId: 'req-7', pageState: UserEnquiryPageState.redirectToOtp() }));
   });
 
   it.each([
@@ -198,16 +161,12 @@ describe('the mortgage enquiry form', () => {
     ['a refused code request', { requestOtp: { call: async () => RequestOtpOutput.empty } }, 'Something went wrong'],
   ])('tells %s and stays on the form', async (_what, overrides, message) => {
     const bloc = mortgageFormWith(overrides as Partial<UserMortgageEnquiryDependencies>);
-    bloc.add(UserMortgageEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.snackBarState.kind === 'error');
-    expect([st.snackBarState.message, st.pageState.kind]).toEqual([message, 'idle']);
+    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.verifyTapped()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, loading, failed(message)));
   });
 
   it('never hands back an empty user when the profile cannot be loaded after the code', async () => {
     const bloc = mortgageFormWith({ getUserProfile: { call: async () => UserModel.empty } });
-    bloc.add(UserMortgageEnquiryEvent.phoneNumberVerified());
-    const st = await until(bloc, (s) => s.snackBarState.kind === 'error');
-    expect(st.pageState.kind).toBe('idle');
+    await expectStates(bloc, [...typedIn, UserMortgageEnquiryEvent.phoneNumberVerified()], successive(UserMortgageEnquiryState, UserMortgageEnquiryState.empty, ...typing, loading, failed(SOMETHING_WENT_WRONG)));
   });
 });
 
@@ -221,10 +180,9 @@ describe('the contact-agent form’s number check against the portal', () => {
   ] as const satisfies readonly (readonly [string, Fault, string])[])('shows %s under the phone and asks no code', async ([, fault, message], { portal, portalSettings }) => {
     const layer = await accountLayer(portalSettings);
     portal.faults.add({ path: '/auth/check-phonenumber', ...fault, times: 1 });
-    const { bloc, sent } = formWith({ checkPhoneCredential: { call: (i) => layer.credentials.checkPhone(i) } });
-    fill(bloc);
-    bloc.add(UserEnquiryEvent.verifyTapped());
-    const st = await until(bloc, (s) => s.phoneNumberErrorMessage !== '');
-    expect([st.phoneNumberErrorMessage, st.pageState.kind, sent.codes]).toEqual([message, 'idle', []]);
+    const calls = pendingCalls();
+    const { bloc, sent } = formWith({ checkPhoneCredential: calls.track({ call: (i) => layer.credentials.checkPhone(i) }) });
+    await expectStates(bloc, [...fill(), UserEnquiryEvent.verifyTapped(), calls.settled], filled({}, loading, { phoneNumberErrorMessage: message, pageState: UserEnquiryPageState.idle() }));
+    expect(sent.codes).toEqual([]);
   });
 });
