@@ -22,4 +22,5 @@ export * from './mapper/listing/text_numbers';
 export * from './mapper/listing/agent_mappers';
 export * from './mapper/listing/attribute_mappers';
 export * from './mapper/listing/filter_mappers';
+export * from './mapper/listing/shortlist_mappers';
 export * from './mapper/listing/register_listing_mappers';

@@ -5,6 +5,8 @@ import {
   GraphqlPaginationRequestMapperToken,
   GraphqlServiceToken,
   HttpClientToken,
+  PropertyMapperToken,
+  SortShortlistsMapperToken,
   constant,
   factory,
   lazySingleton,
@@ -12,7 +14,6 @@ import {
   registerAll,
 } from '@kavelto/data_common';
 import { CollectionsRepositoryToken } from '@kavelto/domain_collections';
-import { PropertyMapperToken, SortShortlistsMapperToken } from '@kavelto/data_property';
 import { runRegistration, token, type Environment, type ServiceLocator } from '@kavelto/platform';
 import { CollectionsDataSourceImpl, CollectionsDataSourceToken } from '../data_source/collections_data_source';
 import { ListingComparisonDataSourceImpl, ListingComparisonDataSourceToken } from '../data_source/listing_comparison_data_source';

@@ -1,4 +1,6 @@
-import type { DataSourceConfig, EnumPriceTypeMapper, GraphqlPaginationMapper, GraphqlPaginationRequestMapper } from '@kavelto/data_common';
+import type {
+  DataSourceConfig, EnumPriceTypeMapper, GraphqlPaginationMapper, GraphqlPaginationRequestMapper, ListingCardMapper, SortShortlistsMapper,
+} from '@kavelto/data_common';
 import { noFailure, type PaginationRequestModel } from '@kavelto/domain_common';
 import {
   AdjacentCollectionModel,
@@ -18,7 +20,6 @@ import {
   type SaveListingCollectionInput,
   type SearchUserCollectionsInput,
 } from '@kavelto/domain_collections';
-import type { PropertyMapper, SortShortlistsMapper } from '@kavelto/data_property';
 import {
   DeleteListingCollectionRequest,
   DownloadPdfRequest,
@@ -110,7 +111,7 @@ export function collectionShareUrl(webRoot: string, title: string, uuid: string)
 }
 
 export class ListingCollectionItemMapper {
-  constructor(private readonly propertyMapper: PropertyMapper) {}
+  constructor(private readonly propertyMapper: ListingCardMapper) {}
   mapFromData(data: CollectionItemData | undefined): ListingCollectionItemModel {
     if (!data) return ListingCollectionItemModel.empty;
     const propertyModel = this.propertyMapper.mapFromData(data.propertyData);

@@ -98,7 +98,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
       constant(T.SearchSortSeenTypeMapperToken, List.SearchSortSeenTypeMapper),
       constant(T.SaveShortlistOutputMapperToken, List.SaveShortlistOutputMapper),
       constant(T.GetSaveHiddenListingsInputMapperToken, List.GetSaveHiddenListingsInputMapper),
-      constant(T.SortShortlistsMapperToken, List.SortShortlistsMapper),
+      constant(C.SortShortlistsMapperToken, C.SortShortlistsMapper),
       constant(T.EnumSocialMediaTypeMapperToken, Card.EnumSocialMediaTypeMapper),
       constant(T.GetShortVideoCitiesInputMapperToken, List.GetShortVideoCitiesInputMapper),
       factory(T.HighlightSpecificationMapperToken, Detail.HighlightSpecificationMapper),
@@ -129,7 +129,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
         T.EnumSocialMediaPostStatusMapperToken, T.EnumSocialMediaPostTypeMapperToken, T.EnumSocialMediaTypeMapperToken,
       ),
       factory(T.GetCurrentLocationOutputMapperToken, Lookup.GetCurrentLocationOutputMapper, C.LocationMapperToken),
-      factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken, T.SortShortlistsMapperToken),
+      factory(T.GetShortlistsInputMapperToken, List.GetShortlistsInputMapper, C.GraphqlPaginationRequestMapperToken, C.SortShortlistsMapperToken),
       factory(
         T.GetSeenListingsInputMapperToken, List.GetSeenListingsInputMapper, T.SearchSeenTypeMapperToken, T.SearchSortSeenTypeMapperToken,
         C.GraphqlPaginationRequestMapperToken,
@@ -211,7 +211,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
           commercialLocationMapper: C.CommercialLocationMapperToken,
         }),
       ),
-      factory(T.PropertyMapperToken, Card.PropertyMapper, cardParts, T.PrimaryProjectMapperToken),
+      factory(C.PropertyMapperToken, Card.PropertyMapper, cardParts, T.PrimaryProjectMapperToken),
       factory(
         T.UnitPropertyDetailMapperToken, Detail.UnitPropertyDetailMapper,
         parts({
@@ -224,11 +224,11 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
         }),
       ),
       factory(T.GetPrimaryPropertyDetailOutputMapperToken, Detail.GetPrimaryPropertyDetailOutputMapper, T.PrimaryPropertyDetailMapperToken),
-      factory(T.SaveHiddenListingMapperToken, List.SaveHiddenListingMapper, T.PropertyMapperToken, C.EnumHideListingReasonMapperToken),
+      factory(T.SaveHiddenListingMapperToken, List.SaveHiddenListingMapper, C.PropertyMapperToken, C.EnumHideListingReasonMapperToken),
       factory(T.GetPropertyDetailOutputMapperToken, Detail.GetPropertyDetailOutputMapper, T.PropertyDetailMapperToken),
       factory(T.GetPropertyDetailByOriginIdOutputMapperToken, Detail.GetPropertyDetailByOriginIdOutputMapper, T.PropertyDetailMapperToken),
       factory(
-        T.GetPropertyListOutputMapperToken, Search.GetPropertyListOutputMapper, C.GraphqlPaginationMapperToken, T.PropertyMapperToken,
+        T.GetPropertyListOutputMapperToken, Search.GetPropertyListOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken,
         T.AreaSpecialistMapperToken, T.GetPropertyListInputParsedMapperToken, C.DataSourceConfigToken,
       ),
       factory(T.GetUnitPropertyDetailOutputMapperToken, Detail.GetUnitPropertyDetailOutputMapper, T.UnitPropertyDetailMapperToken),
@@ -236,11 +236,11 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
         T.GetSavedHiddenListingsOutputMapperToken, List.GetSavedHiddenListingsOutputMapper, T.SaveHiddenListingMapperToken,
         C.GraphqlPaginationMapperToken,
       ),
-      factory(T.GetSeenListingsOutputMapperToken, List.GetSeenListingsOutputMapper, C.GraphqlPaginationMapperToken, T.PropertyMapperToken),
-      factory(T.GetShortlistsOutputMapperToken, List.GetShortlistsOutputMapper, C.GraphqlPaginationMapperToken, T.PropertyMapperToken),
-      factory(T.SearchPrimaryPropertyListOutputMapperToken, Lookup.SearchPrimaryPropertyListOutputMapper, T.PropertyMapperToken),
-      factory(T.GetPropertyByOriginIdOutputMapperToken, Lookup.GetPropertyByOriginIdOutputMapper, T.PropertyMapperToken),
-      factory(T.GetRecommendationPropertyListOutputMapperToken, Lookup.GetRecommendationPropertyListOutputMapper, T.PropertyMapperToken),
+      factory(T.GetSeenListingsOutputMapperToken, List.GetSeenListingsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
+      factory(T.GetShortlistsOutputMapperToken, List.GetShortlistsOutputMapper, C.GraphqlPaginationMapperToken, C.PropertyMapperToken),
+      factory(T.SearchPrimaryPropertyListOutputMapperToken, Lookup.SearchPrimaryPropertyListOutputMapper, C.PropertyMapperToken),
+      factory(T.GetPropertyByOriginIdOutputMapperToken, Lookup.GetPropertyByOriginIdOutputMapper, C.PropertyMapperToken),
+      factory(T.GetRecommendationPropertyListOutputMapperToken, Lookup.GetRecommendationPropertyListOutputMapper, C.PropertyMapperToken),
 
       // One repository, under the common domain's token too: it also answers the current location.
       lazySingleton(
@@ -291,7 +291,7 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
           getPrimaryAverageRatingOutputMapper: T.GetPrimaryAverageRatingOutputMapperToken,
           getSaveHiddenListingsInputMapper: T.GetSaveHiddenListingsInputMapperToken,
           getSavedHiddenListingsOutputMapper: T.GetSavedHiddenListingsOutputMapperToken,
-          propertyMapper: T.PropertyMapperToken,
+          propertyMapper: C.PropertyMapperToken,
           videoDataSource: VideoDataSourceToken,
           strapiDataSource: StrapiDataSourceToken,
           seoToolsDataSource: SeoToolsDataSourceToken,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DataCommonConfig } from '@kavelto/data_common';
+import { DataCommonConfig, PropertyMapperToken } from '@kavelto/data_common';
 import { PropertyRepositoryToken as CurrentLocationRepositoryToken } from '@kavelto/domain_common';
 import { PropertyRepositoryToken } from '@kavelto/domain_property';
 import { MemoryBacking, ServiceLocator, registerDeviceServices } from '@kavelto/platform';
@@ -20,7 +20,7 @@ describe('the property data registration', () => {
     expect(sl.get(PropertyDataSourceToken)).toBe(sl.get(PropertyDataSourceToken));
     expect(sl.get(StrapiDataSourceToken)).toBe(sl.get(StrapiDataSourceToken));
     expect(sl.get(T.ShortVideoMapperToken)).toBe(sl.get(T.ShortVideoMapperToken));
-    expect(sl.get(T.PropertyMapperToken)).not.toBe(sl.get(T.PropertyMapperToken));
+    expect(sl.get(PropertyMapperToken)).not.toBe(sl.get(PropertyMapperToken));
     expect(sl.get(T.CheckSiteVisitOutputMapperToken)).not.toBe(sl.get(T.CheckSiteVisitOutputMapperToken));
   });
 });

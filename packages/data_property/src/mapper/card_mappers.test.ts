@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { FacilityTypeModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { captureLog } from '@kavelto/platform';
-import { PropertyData, PrimaryProjectData, SubUnitData, UnitParentPropertyData } from '@kavelto/data_common';
+import { PropertyData, PropertyMapperToken, PrimaryProjectData, SubUnitData, UnitParentPropertyData } from '@kavelto/data_common';
 import { EnumSocialMediaPostTypeModel, EnumSocialMediaTypeModel, PropertyModel } from '@kavelto/domain_property';
 import { propertyMappersOver } from '../testing';
 import * as T from '../di/tokens';
 
 const sl = await propertyMappersOver({ VITE_WEB_BASE_URL: 'https://www.kavelto.test' });
-const card = (json: object) => sl.get(T.PropertyMapperToken).mapFromData(PropertyData.fromJson(json));
+const card = (json: object) => sl.get(PropertyMapperToken).mapFromData(PropertyData.fromJson(json));
 const fv = (value: string, formattedValue = value) => ({ value, formattedValue });
 const media = (mediaType: string, ...thumbs: string[]) => ({ mediaType, mediaInfo: thumbs.map((t) => ({ mediaUrl: `${t}.jpg`, thumbnailUrl: t })) });
 const flag = (label: string, sequence: number, category = 'Quick Label', active = true) => ({ label, sequence, category, active });
@@ -15,7 +15,7 @@ const thumbs = (items: readonly { readonly thumbnailUrl: string; readonly index:
 
 describe('the listing card', () => {
   it('gives the empty card for no listing', () => {
-    expect(sl.get(T.PropertyMapperToken).mapFromData(undefined)).toBe(PropertyModel.empty);
+    expect(sl.get(PropertyMapperToken).mapFromData(undefined)).toBe(PropertyModel.empty);
   });
 
   it('splits the media, dropping the photo that repeats the cover and numbering the gallery', () => {

@@ -15,7 +15,7 @@ import {
 } from '@kavelto/domain_property';
 import type {
   AgentMapper, ConnectedSocialMediaPostsData, ContentPropertiesData, DataSourceConfig, EnumRoomAllocationMapper,
-  FacilityTypeMapper, FlagData, FlagMapper, FormattedPromotionMapper, FormattedValueMapper, InstallmentValueMapper, KeyPointMapper,
+  FacilityTypeMapper, FlagData, FlagMapper, FormattedPromotionMapper, FormattedValueMapper, InstallmentValueMapper, KeyPointMapper, ListingCardMapper,
   LocationMapper, LocationPinMapper, MediaMapper, PointOfInterestMapper, PriceDropMapper, PriceMapper, PrimaryProjectData,
   PrimaryProjectTypeMapper, PropertyAttributesMapper, PropertyData, PropertyPartnerMapper, PropertySubscriptionTierMapper,
   RentPriceData, RepostMapper, SpecialFlagMapper, SpecialLabelMapper, SubPropertyData, SubUnitData, TimeMapper,
@@ -448,7 +448,7 @@ export class PrimaryProjectMapper {
 }
 
 /** The card of every result list. */
-export class PropertyMapper {
+export class PropertyMapper implements ListingCardMapper {
   constructor(
     private readonly parts: CardParts,
     private readonly primaryProjectMapper: PrimaryProjectMapper,

@@ -8,13 +8,13 @@ import {
   AddSeenListingOutput, CheckSiteVisitOutput, DeleteShortlistOutput, GetPointOfInterestOutput, GetPrimaryAverageRatingOutput,
   GetSavedHiddenListingsOutput, GetSeenListingsOutput, GetShortVideoCitiesOutput, GetShortVideosOutput, GetShortlistsOutput,
   PdpAverageRatingModel, PropertyModel, SaveHiddenListingModel, SaveShortlistOutput, SearchSeenTypeModel, SearchSortSeenTypeModel,
-  SeoPointOfInterestModel, ShortVideoModel, SortShortlistsModel, type AddSeenListingInput, type CheckSiteVisitInput,
+  SeoPointOfInterestModel, ShortVideoModel, type AddSeenListingInput, type CheckSiteVisitInput,
   type DeleteShortlistInput, type GetSavedHiddenListingsInput, type GetSeenListingsInput, type GetShortVideosInput, type GetShortlistsInput,
   type SaveShortlistInput,
 } from '@kavelto/domain_property';
 import {
-  SearchSeenTypeData, SearchSortSeenTypeData, SortShortlistsData, type EnumHideListingReasonMapper, type GraphqlPaginationMapper,
-  type GraphqlPaginationRequestMapper, type PdpAverageRatingDataResponse,
+  SearchSeenTypeData, SearchSortSeenTypeData, type EnumHideListingReasonMapper, type GraphqlPaginationMapper,
+  type GraphqlPaginationRequestMapper, type ListingCardMapper, type PdpAverageRatingDataResponse, type SortShortlistsMapper,
 } from '@kavelto/data_common';
 import type { MemberOf } from '@kavelto/platform';
 import {
@@ -28,7 +28,6 @@ import {
   type GetShortVideosResponse, type PublicApiPaginationData, type ShortVideoData,
 } from '../network/public/public_api_records';
 import type { GetPointOfInterestResponse, SeoPointOfInterestData } from '../network/rest/point_of_interest_records';
-import type { PropertyMapper } from './card_mappers';
 
 // ---- Enumerations by position ---------------------------------------------
 
@@ -44,12 +43,6 @@ export class SearchSeenTypeMapper {
 export class SearchSortSeenTypeMapper {
   mapFromDomain(model: SearchSortSeenTypeModel): MemberOf<typeof SearchSortSeenTypeData> {
     return SearchSortSeenTypeData.byId(model.id) ?? SearchSortSeenTypeData.Latest;
-  }
-}
-
-export class SortShortlistsMapper {
-  mapFromDomain(model: SortShortlistsModel): MemberOf<typeof SortShortlistsData> {
-    return SortShortlistsData.byId(model.id) ?? SortShortlistsData.RecentAdded;
   }
 }
 
@@ -89,7 +82,7 @@ export class GetSeenListingsInputMapper {
 export class GetSeenListingsOutputMapper {
   constructor(
     private readonly paginationMapper: GraphqlPaginationMapper,
-    private readonly propertyMapper: PropertyMapper,
+    private readonly propertyMapper: ListingCardMapper,
   ) {}
   mapFromData(data: GetSeenListingsResponse): GetSeenListingsOutput {
     return GetSeenListingsOutput.create({
@@ -148,7 +141,7 @@ export class GetShortlistsInputMapper {
 export class GetShortlistsOutputMapper {
   constructor(
     private readonly paginationMapper: GraphqlPaginationMapper,
-    private readonly propertyMapper: PropertyMapper,
+    private readonly propertyMapper: ListingCardMapper,
   ) {}
   mapFromData(data: GetShortlistsResponse): GetShortlistsOutput {
     return GetShortlistsOutput.create({
@@ -180,7 +173,7 @@ export class GetSaveHiddenListingsInputMapper {
 
 export class SaveHiddenListingMapper {
   constructor(
-    private readonly propertyMapper: PropertyMapper,
+    private readonly propertyMapper: ListingCardMapper,
     private readonly reasonMapper: EnumHideListingReasonMapper,
   ) {}
   mapFromData(data: SaveHiddenListingData): SaveHiddenListingModel {

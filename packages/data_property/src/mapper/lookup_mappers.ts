@@ -15,7 +15,7 @@ import {
 import {
   EnumCardTypeData, EnumPriceTypeData, LastPropertyInfoLocalData, PriceTypeData, PriceUnitTypeData, PropertySearchSortData,
   PropertyTypeData, SubChannelData, type GraphqlPaginationRequestMapper, type LocationLocalMapper,
-  type LocationMapper, type PriceRangeMapper, type PropertyTypeMapper, type RentTypeMapper, type SubChannelMapper,
+  type ListingCardMapper, type LocationMapper, type PriceRangeMapper, type PropertyTypeMapper, type RentTypeMapper, type SubChannelMapper,
 } from '@kavelto/data_common';
 import { PaginationRequestModel } from '@kavelto/domain_common';
 import {
@@ -23,7 +23,7 @@ import {
   type FindDeveloperByFiltersResponse, type GetPropertyByOriginIDResponse, type GetRecommendationResponse, type ProjectSearchResponse,
 } from '../network/graphql/lookup_records';
 import { FindPropertiesByFiltersRequest, type FindPropertiesByFiltersResponse } from '../network/graphql/search_records';
-import type { NewLaunchPrimaryProjectMapper, PropertyMapper } from './card_mappers';
+import type { NewLaunchPrimaryProjectMapper } from './card_mappers';
 
 /** The price unit by position: 0 square metre, 1 are, anything after hectare. */
 export function priceUnitTypeData(model: PriceUnitTypeModel) {
@@ -51,7 +51,7 @@ export class GetPropertyByOriginIdInputMapper {
 
 /** A listing card by origin id; an answer without a listing is `isSuccess` false with no failure. */
 export class GetPropertyByOriginIdOutputMapper {
-  constructor(private readonly propertyMapper: PropertyMapper) {}
+  constructor(private readonly propertyMapper: ListingCardMapper) {}
   mapFromData(data: GetPropertyByOriginIDResponse): GetPropertyByOriginIdOutput {
     return GetPropertyByOriginIdOutput.create({
       isSuccess: data.property !== undefined,
@@ -167,7 +167,7 @@ export class GetRecommendationPropertyListInputMapper {
 }
 
 export class GetRecommendationPropertyListOutputMapper {
-  constructor(private readonly propertyMapper: PropertyMapper) {}
+  constructor(private readonly propertyMapper: ListingCardMapper) {}
   mapFromData(data: GetRecommendationResponse): GetRecommendationPropertyListOutput {
     return GetRecommendationPropertyListOutput.create({
       isSuccess: true,
@@ -207,7 +207,7 @@ export class SearchPrimaryPropertyListInputMapper {
 
 /** Every card of the answer marked as a developer project; the paging is always zero. */
 export class SearchPrimaryPropertyListOutputMapper {
-  constructor(private readonly propertyMapper: PropertyMapper) {}
+  constructor(private readonly propertyMapper: ListingCardMapper) {}
   mapFromData(data: ProjectSearchResponse): SearchPrimaryPropertyListOutput {
     return SearchPrimaryPropertyListOutput.create({
       isSuccess: true,

@@ -9,14 +9,13 @@ import {
 import {
   EnumRoomAllocationData, FacilityTypeData, SearchSeenTypeData, type AgentMapper, type DataSourceConfig, type EnumCertificateMapper, type EnumFurnishMapper,
   type EnumRoomAllocationMapper, type FacilityTypeMapper, type FilterTypeByPropertyTypeMapper, type GraphqlPaginationMapper,
-  type GraphqlPaginationRequestMapper, type GraphqlPaginationRequestParsedMapper, type InstallmentFilterMapper,
+  type GraphqlPaginationRequestMapper, type GraphqlPaginationRequestParsedMapper, type InstallmentFilterMapper, type ListingCardMapper,
   type OrganizationMapper, type PriceTypeMapper, type PriceUnitTypeMapper, type PropertySearchSortMapper, type PropertyTypeMapper,
   type RentTypeMapper, type SubChannelMapper,
 } from '@kavelto/data_common';
 import {
   FindPropertiesByFiltersRequest, type AreaSpecialistData, type FindPropertiesByFiltersRequestParsed, type FindPropertiesByFiltersResponse,
 } from '../network/graphql/search_records';
-import type { PropertyMapper } from './card_mappers';
 
 /** The domain enumeration mappers the search request and the parsed filter convert through, by name. */
 export interface SearchEnumMappers {
@@ -207,7 +206,7 @@ export function searchShareUrl(config: DataSourceConfig, parsed: GetPropertyList
 export class GetPropertyListOutputMapper {
   constructor(
     private readonly paginationMapper: GraphqlPaginationMapper,
-    private readonly propertyMapper: PropertyMapper,
+    private readonly propertyMapper: ListingCardMapper,
     private readonly areaSpecialistMapper: AreaSpecialistMapper,
     private readonly inputParsedMapper: GetPropertyListInputParsedMapper,
     private readonly dataSourceConfig: DataSourceConfig,

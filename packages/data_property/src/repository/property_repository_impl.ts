@@ -23,7 +23,7 @@ import {
 } from '@kavelto/domain_property';
 import {
   FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
-  type FilterEncodedMapper, type SharedPreferenceDataSource,
+  type FilterEncodedMapper, type ListingCardMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
 import { errorText, logger, randomUuid, type RecordCompanion, type ServiceLocator } from '@kavelto/platform';
 import type { CmsDataSource, SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
@@ -31,7 +31,6 @@ import type { PropertyDataSource } from '../data_source/property_data_source';
 import { GetPropertyByOriginIdRequest } from '../network/graphql/lookup_records';
 import { GetFabRequest, GetSplashScreenRequest } from '../network/public/splash_screen_data';
 import type { GetFabOutputMapper, GetSplashScreenOutputMapper } from '../mapper/campaign_mappers';
-import type { PropertyMapper } from '../mapper/card_mappers';
 import type * as Detail from '../mapper/detail_mappers';
 import type * as List from '../mapper/list_mappers';
 import type * as Lookup from '../mapper/lookup_mappers';
@@ -86,7 +85,7 @@ export interface PropertyRepositoryParts {
   readonly getSaveHiddenListingsInputMapper: List.GetSaveHiddenListingsInputMapper;
   readonly getSavedHiddenListingsOutputMapper: List.GetSavedHiddenListingsOutputMapper;
   /** The card mapper of the predicted recommendations. */
-  readonly propertyMapper: PropertyMapper;
+  readonly propertyMapper: ListingCardMapper;
   readonly videoDataSource: VideoDataSource;
   readonly strapiDataSource: StrapiDataSource;
   readonly seoToolsDataSource: SeoToolsDataSource;

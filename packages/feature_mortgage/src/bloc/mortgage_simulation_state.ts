@@ -1,5 +1,5 @@
 /** The simulation screen's state with its sub-state unions, and its events. */
-import { definePlainUnion, defineRecord, defineUnionMember } from '@kavelto/platform';
+import { definePhaseUnion, definePlainUnion, defineRecord, defineUnionMember, type Phased } from '@kavelto/platform';
 import { defineSnackBarState } from '@kavelto/feature_common';
 import {
   LocationModel,
@@ -12,28 +12,31 @@ import { BankRateModel, BankSortModel, CalculationRemoteModel, RateModel, type B
 
 type Member<U extends { kind: string }, K extends U['kind']> = Extract<U, { kind: K }>;
 
-export type GetBankListState = { readonly kind: 'loading' | 'idle'; readonly data: readonly BankModel[] };
-const BankListLoading = defineUnionMember<GetBankListState>('GetBankListState', 'loading', () => ({ data: [] }));
-const BankListIdle = defineUnionMember<GetBankListState>('GetBankListState', 'idle', () => ({ data: [] }));
+type Phase = 'loading' | 'idle';
+const phases: readonly Phase[] = ['loading', 'idle'];
+
+type BankList = { readonly data: readonly BankModel[] };
+export type GetBankListState = Phased<Phase, BankList>;
+const bankList = definePhaseUnion<Phase, BankList>('GetBankListState', phases, () => ({ data: [] }));
 export const GetBankListState = Object.freeze({
-  loading: (data: readonly BankModel[]): GetBankListState => BankListLoading.create({ data }),
-  idle: (data: readonly BankModel[]): GetBankListState => BankListIdle.create({ data }),
+  loading: (data: readonly BankModel[]): GetBankListState => bankList.of('loading', { data }),
+  idle: (data: readonly BankModel[]): GetBankListState => bankList.of('idle', { data }),
 });
 
-export type GetBankRateState = { readonly kind: 'loading' | 'idle'; readonly data: readonly BankRateModel[]; readonly filtered: readonly BankRateModel[] };
-const BankRateLoading = defineUnionMember<GetBankRateState>('GetBankRateState', 'loading', () => ({ data: [], filtered: [] }));
-const BankRateIdle = defineUnionMember<GetBankRateState>('GetBankRateState', 'idle', () => ({ data: [], filtered: [] }));
+type BankRates = { readonly data: readonly BankRateModel[]; readonly filtered: readonly BankRateModel[] };
+export type GetBankRateState = Phased<Phase, BankRates>;
+const bankRates = definePhaseUnion<Phase, BankRates>('GetBankRateState', phases, () => ({ data: [], filtered: [] }));
 export const GetBankRateState = Object.freeze({
-  loading: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => BankRateLoading.create({ data, filtered }),
-  idle: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => BankRateIdle.create({ data, filtered }),
+  loading: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => bankRates.of('loading', { data, filtered }),
+  idle: (data: readonly BankRateModel[], filtered: readonly BankRateModel[]): GetBankRateState => bankRates.of('idle', { data, filtered }),
 });
 
-export type CalculateMortgageState = { readonly kind: 'loading' | 'idle'; readonly data: CalculationRemoteModel; readonly installment: number };
-const CalcLoading = defineUnionMember<CalculateMortgageState>('CalculateMortgageState', 'loading', () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
-const CalcIdle = defineUnionMember<CalculateMortgageState>('CalculateMortgageState', 'idle', () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
+type Calculation = { readonly data: CalculationRemoteModel; readonly installment: number };
+export type CalculateMortgageState = Phased<Phase, Calculation>;
+const calculation = definePhaseUnion<Phase, Calculation>('CalculateMortgageState', phases, () => ({ data: CalculationRemoteModel.empty, installment: 0 }));
 export const CalculateMortgageState = Object.freeze({
-  loading: (data: CalculationRemoteModel, installment: number): CalculateMortgageState => CalcLoading.create({ data, installment }),
-  idle: (data: CalculationRemoteModel = CalculationRemoteModel.empty, installment = 0): CalculateMortgageState => CalcIdle.create({ data, installment }),
+  loading: (data: CalculationRemoteModel, installment: number): CalculateMortgageState => calculation.of('loading', { data, installment }),
+  idle: (data: CalculationRemoteModel = CalculationRemoteModel.empty, installment = 0): CalculateMortgageState => calculation.of('idle', { data, installment }),
 });
 
 export type SendMortgageEnquiryState = { readonly kind: 'none' | 'loading' | 'success' };
@@ -42,14 +45,13 @@ export const SendMortgageEnquiryState: { readonly [K in SendMortgageEnquiryState
 export type MortgageSimulationPageState = { readonly kind: 'loading' | 'idle' };
 export const MortgageSimulationPageState: { readonly [K in MortgageSimulationPageState['kind']]: MortgageSimulationPageState } = definePlainUnion('MortgageSimulationPageState', ['loading', 'idle']);
 
-export type MortgageSimulationSaveState = { readonly kind: 'idle' | 'loading' | 'success'; readonly isSaved: boolean; readonly uuid: string };
-const SaveIdle = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'idle', () => ({ isSaved: false, uuid: '' }));
-const SaveLoading = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'loading', () => ({ isSaved: false, uuid: '' }));
-const SaveSuccess = defineUnionMember<MortgageSimulationSaveState>('MortgageSimulationSaveState', 'success', () => ({ isSaved: false, uuid: '' }));
+type Saved = { readonly isSaved: boolean; readonly uuid: string };
+export type MortgageSimulationSaveState = Phased<'idle' | 'loading' | 'success', Saved>;
+const save = definePhaseUnion<MortgageSimulationSaveState['kind'], Saved>('MortgageSimulationSaveState', ['idle', 'loading', 'success'], () => ({ isSaved: false, uuid: '' }));
 export const MortgageSimulationSaveState = Object.freeze({
-  idle: (isSaved = false, uuid = ''): MortgageSimulationSaveState => SaveIdle.create({ isSaved, uuid }),
-  loading: (): MortgageSimulationSaveState => SaveLoading.create({}),
-  success: (isSaved = false, uuid = ''): MortgageSimulationSaveState => SaveSuccess.create({ isSaved, uuid }),
+  idle: (isSaved = false, uuid = ''): MortgageSimulationSaveState => save.of('idle', { isSaved, uuid }),
+  loading: (): MortgageSimulationSaveState => save.of('loading'),
+  success: (isSaved = false, uuid = ''): MortgageSimulationSaveState => save.of('success', { isSaved, uuid }),
 });
 
 /**

@@ -166,7 +166,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
       });
       return;
     }
-    const output = GetShortlistsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(current.data, answer.data) });
+    const output = GetShortlistsOutput.copyWith(answer, { data: PageArithmetic.appended(current.data, answer.data) });
     // A new first page (a reload, another order) starts a new selection; a further page keeps the user's.
     this.patch(emit, { getShortlistPropertiesState: GetShortlistPropertiesState.replace(output), ...(first ? { selectedProperties: [] } : {}) });
   }

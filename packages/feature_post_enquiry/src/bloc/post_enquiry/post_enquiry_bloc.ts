@@ -85,19 +85,19 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
     // The page's state goes in at once and the two flags on top when read, so answers that
     // arrive meanwhile (the offer, the mortgage check) are never overwritten.
     this.on('init', async (e, emit) => {
-      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output) }));
+      emit(PostEnquiryState.copyWith(e.state, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output) }));
       const hasRateUs = await deps.hasRateUs.call();
       const hasShowOption = await deps.hasPostEnquiryEnableSet.call();
       this.patch(emit, { hasRateUs, hasShowOption });
     });
     this.on('getRecommendationProperty', async (e, emit) => {
-      this.patch(emit, { recommendationListState: GetRecommendationState.of('loading', this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
+      this.patch(emit, { recommendationListState: GetRecommendationState.loading(this.state.recommendationListState.output), snackBarState: SnackBarState.none() });
       const output = await deps.getPostEnquiryList.call(e.input);
       if (output.isSuccess) {
-        this.patch(emit, { recommendationListState: GetRecommendationState.of('idle', output), checkedProperties: [...output.data], propertyImpressedList: [] });
+        this.patch(emit, { recommendationListState: GetRecommendationState.idle(output), checkedProperties: [...output.data], propertyImpressedList: [] });
       } else {
         // Nothing found carries no failure: the page tells it in its own words.
-        this.patch(emit, { recommendationListState: GetRecommendationState.of('error', output), snackBarState: SnackBarState.error('') });
+        this.patch(emit, { recommendationListState: GetRecommendationState.error(output), snackBarState: SnackBarState.error('') });
       }
     });
     this.on('toggleCheckedProperty', (e, emit) => {

@@ -1,28 +1,17 @@
 import { GetPostEnquiryPropertyListOutput, type GetPostEnquiryPropertyListInput, type PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
-import { defineRecord } from '@kavelto/platform';
+import { defineOutputUnion, definePhaseUnion, defineRecord, type OutputState, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 /** The offer's loading; the page lists the listings only while idle. */
-export interface GetRecommendationState {
-  readonly kind: 'idle' | 'loading' | 'error';
-  readonly output: GetPostEnquiryPropertyListOutput;
-}
-export const GetRecommendationState = Object.freeze({
-  of: (kind: GetRecommendationState['kind'], output: GetPostEnquiryPropertyListOutput): GetRecommendationState => ({ kind, output }),
-});
+export type GetRecommendationState = OutputState<'idle' | 'loading' | 'error', GetPostEnquiryPropertyListOutput>;
+export const GetRecommendationState = defineOutputUnion('GetRecommendationState', ['idle', 'loading', 'error'], GetPostEnquiryPropertyListOutput);
 
 /** Loading covers the whole sheet (after a sent enquiry, while the success sheet opens). */
-export interface RecommendationPageState {
-  readonly kind: 'idle' | 'loading';
-  readonly loadingTitle: string;
-  readonly loadingMessage: string;
-}
-export const RecommendationPageState = Object.freeze({
-  idle: { kind: 'idle', loadingTitle: '', loadingMessage: '' } as RecommendationPageState,
-  loading: { kind: 'loading', loadingTitle: '', loadingMessage: '' } as RecommendationPageState,
-});
+export type RecommendationPageState = Phased<'idle' | 'loading', { readonly loadingTitle: string; readonly loadingMessage: string }>;
+const pagePhases = definePhaseUnion('RecommendationPageState', ['idle', 'loading'], () => ({ loadingTitle: '', loadingMessage: '' }));
+export const RecommendationPageState = Object.freeze({ idle: pagePhases.of('idle'), loading: pagePhases.of('loading') });
 
 export const SnackBarState = defineSnackBarState(['none', 'error', 'success']);
 export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
@@ -52,7 +41,7 @@ export interface PostEnquiryState {
 export const PostEnquiryState = defineRecord<PostEnquiryState>('PostEnquiryState', () => ({
   enquirySource: EnquirySource.SRP,
   propertyImpressedList: [],
-  recommendationListState: GetRecommendationState.of('idle', GetPostEnquiryPropertyListOutput.empty),
+  recommendationListState: GetRecommendationState.idle(),
   pageState: RecommendationPageState.idle,
   hasRateUs: true,
   hasShowOption: true,
