@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { MediaGalleryModel } from '@kavelto/domain_media';
 import {
@@ -75,6 +75,8 @@ async function swipe(toNext: boolean): Promise<void> {
 }
 
 const tours: string[] = [];
+/** When the enquiry holder asked for the bypass areas, in page time. */
+const bypassAsked: number[] = [];
 
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
@@ -107,7 +109,19 @@ describe('the full-screen gallery', () => {
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(EnquiryBlocToken, () =>
+      enquiryBlocWith({
+        overrides: {
+          getCurrentUser: { call: async () => user },
+          getBypassEnquiryArea: {
+            call: async () => {
+              bypassAsked.push(performance.now());
+              return GetBypassEnquiryAreaOutput.empty;
+            },
+          },
+        },
+      }),
+    );
     const tracked = (name: string) => ({ call: async (event: { eventInfo: { eventName: string }; featureInfo: { featureDetail: string; featureObjectId: string } }) => {
         tours.push(`${name}: ${event.featureInfo.featureDetail} ${event.featureInfo.featureObjectId}`);
         return true;
@@ -118,6 +132,7 @@ describe('the full-screen gallery', () => {
   });
   beforeEach(() => {
     tours.length = 0;
+    bypassAsked.length = 0;
     user = UserModel.empty;
     enquiries.length = 0;
     model = MediaGalleryModel.create({
@@ -149,6 +164,27 @@ describe('the full-screen gallery', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     return { router, result: result! };
   };
+
+  it('paints the asked photo on its own first, then builds the carousel round it and starts the enquiry holder', async () => {
+    // Each frame, before it is painted: the first in which the asked photo shows, and what else the page held then.
+    const seen: { at: number; carousel: boolean; src: string }[] = [];
+    let watching = true;
+    const watch = () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="media_gallery.screen"] .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)');
+      if (img?.complete && img.naturalWidth > 0 && seen.length === 0) seen.push({ at: performance.now(), carousel: document.querySelector('.kv-gallery__carousel') !== null, src: img.src });
+      if (watching) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    await open(2);
+    watching = false;
+    expect(seen).toEqual([{ at: expect.any(Number), carousel: false, src: `${picture}&p=2` }]);
+    expect(bypassAsked).toHaveLength(1);
+    expect(bypassAsked[0]!).toBeGreaterThan(seen[0]!.at);
+    // The carousel took over at the same page, its picture drawn at once.
+    expect(counter()).toBe('3 dari 6');
+    expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
+    expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
+  });
 
   it('opens at the asked item with its counter, caption and dots, and loads only that picture and its neighbours', async () => {
     await open(0);
