@@ -75,8 +75,9 @@ async function swipe(toNext: boolean): Promise<void> {
 }
 
 const tours: string[] = [];
-/** When the enquiry holder asked for the bypass areas, in page time. */
+/** When the enquiry holder asked for the bypass areas, in page time, and the gallery's reports. */
 const bypassAsked: number[] = [];
+const reports: string[] = [];
 
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
@@ -99,7 +100,16 @@ describe('the full-screen gallery', () => {
       },
     }));
     attachMediaPages(pages);
-    register(MediaGalleryBlocToken, () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user } }) as unknown as MediaGalleryDependencies));
+    const segmentTrackEventActionClicked = {
+      call: async (...args: unknown[]) => {
+        reports.push(String(args[6]));
+        return true;
+      },
+    };
+    register(
+      MediaGalleryBlocToken,
+      () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user }, segmentTrackEventActionClicked }) as unknown as MediaGalleryDependencies),
+    );
     register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
     register(OtpRouteProviderToken, () => ({ route: (params) => OtpRoute.route(params as never) }));
     register(ContactAgentFlowToken, () => ({
@@ -133,6 +143,7 @@ describe('the full-screen gallery', () => {
   beforeEach(() => {
     tours.length = 0;
     bypassAsked.length = 0;
+    reports.length = 0;
     user = UserModel.empty;
     enquiries.length = 0;
     model = MediaGalleryModel.create({
@@ -165,7 +176,7 @@ describe('the full-screen gallery', () => {
     return { router, result: result! };
   };
 
-  it('paints the asked photo on its own first, then builds the carousel round it and starts the enquiry holder', async () => {
+  it('paints the asked photo on its own first, then builds the carousel round it, starts the enquiry holder and reports the opening', async () => {
     // Each frame, before it is painted: the first in which the asked photo shows, and what else the page held then.
     const seen: { at: number; carousel: boolean; src: string }[] = [];
     let watching = true;
@@ -175,11 +186,24 @@ describe('the full-screen gallery', () => {
       if (watching) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
-    await open(2);
+    // Idle moments held back until the gallery is up.
+    const idle: (() => void)[] = [];
+    const requestIdle = window.requestIdleCallback;
+    window.requestIdleCallback = ((run: IdleRequestCallback) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }))) as typeof window.requestIdleCallback;
+    try {
+      await open(2);
+    } finally {
+      window.requestIdleCallback = requestIdle;
+    }
     watching = false;
     expect(seen).toEqual([{ at: expect.any(Number), carousel: false, src: `${picture}&p=2` }]);
     expect(bypassAsked).toHaveLength(1);
     expect(bypassAsked[0]!).toBeGreaterThan(seen[0]!.at);
+    // The opening is reported once, in a moment of idle time.
+    expect(reports).toEqual([]);
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    await until(() => reports.length > 0, 'the opening reported');
+    expect(reports).toEqual(['Gallery Opened']);
     // The carousel took over at the same page, its picture drawn at once.
     expect(counter()).toBe('3 dari 6');
     expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();

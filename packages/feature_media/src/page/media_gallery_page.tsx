@@ -6,7 +6,7 @@
  * Only the pictures of the shown slide and its neighbours load. Leaving, by any
  * back, hands `MediaGalleryResult` back.
  */
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
@@ -75,6 +75,17 @@ export const isPlayableFile = (url: string): boolean => /\.(?:webm|mp4)(?:[?#]|$
 /** Whether a slide draws a picture (a photo or a video's thumbnail) that loads. */
 const picturedSlide = (item: MediaInfoModel): boolean =>
   isVideoItem(item) ? item.thumbnailUrl !== '' && !isPlayableFile(item.mediaUrl) : item.mediaUrl !== '';
+
+/**
+ * Starts fetching and decoding a picture, which an image element of the same address then finds in
+ * the cache; `decoded` is called once it can be drawn at once.
+ */
+function fetchPicture(src: string, decoded: () => void): void {
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = src;
+  picture.decode().then(decoded, () => undefined);
+}
 
 /** The pages of the carousel: one per item, and the enquiry form last outside facility mode. */
 export const pageCountOf = (n: number, isFacility: boolean): number => (isFacility ? n : n + 1);
@@ -302,12 +313,20 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const count = pageCountOf(n, isFacility);
   for (let i = 0; i < count; i++) if (isNear(i, selectedIndex, count)) visited.add(i);
 
+  // The pictures drawn (or decoded) once: drawn again at once, with no placeholder in between.
+  const [drawn] = useState(() => new Set<string>());
   // The first position, once per load: the carousel is built at it.
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   useBlocListener(
     bloc,
     (_prev, next) => {
       const first = firstPageOf(next.selectedIndex, next.mediaGalleryState.data.medias.length);
+      // The first picture is fetched as soon as its address is known, ahead of the render that draws it.
+      const item = next.mediaGalleryState.data.medias[first];
+      if (item && picturedSlide(item)) {
+        const src = isVideoItem(item) ? item.thumbnailUrl : item.mediaUrl;
+        fetchPicture(src, () => drawn.add(src));
+      }
       setFirstPage(first);
       bloc.add(MediaGalleryEvent.setSelectedIndex(first));
     },
@@ -315,7 +334,6 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   );
 
   // The shown page is painted alone first; then the carousel is built round it and the enquiry holder starts.
-  const [drawn] = useState(() => new Set<string>());
   const [carousel, setCarousel] = useState(false);
   const firstSettled = useCallback(() => void afterNextPaint().then(() => life.mounted && setCarousel(true)), [life]);
   const stillWaitsForPicture = firstPage !== undefined && firstPage < n && picturedSlide(model.medias[firstPage]!);
@@ -447,35 +465,35 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const isDeveloper = model.specialFlag.isPrimaryProject || model.specialFlag.isSubUnit;
 
   return (
+    // Plain header, body and footer: the page enters without the toolkit's components to set up (a
+    // toolbar, a scroll view), which the full-screen carousel does not use.
     <IonPage data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="kv-gallery__toolbar">
-          <div className="kv-gallery__bar">
-            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
-              <MediaIcon name="back" />
+      <header className="kv-gallery__header">
+        <div className="kv-gallery__bar">
+          <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
+            <MediaIcon name="back" />
+          </button>
+          <h1 className="kv-gallery__counter" data-testid="media_gallery.counter" aria-live="polite">
+            {s.pageOfLength(selectedIndex + 1, count)}
+          </h1>
+          <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.share} data-testid="media_gallery.share" onClick={shareTap}>
+            <MediaIcon name="share" />
+          </button>
+          {!args.hideFavorite && (
+            <button
+              type="button"
+              className="kv-media-icon-button kv-media-icon-button--light"
+              aria-label={s.favorite}
+              aria-pressed={model.specialFlag.isFavorite}
+              data-testid="media_gallery.favorite"
+              onClick={favoriteTap}
+            >
+              <MediaIcon name={model.specialFlag.isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
             </button>
-            <h1 className="kv-gallery__counter" data-testid="media_gallery.counter" aria-live="polite">
-              {s.pageOfLength(selectedIndex + 1, count)}
-            </h1>
-            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.share} data-testid="media_gallery.share" onClick={shareTap}>
-              <MediaIcon name="share" />
-            </button>
-            {!args.hideFavorite && (
-              <button
-                type="button"
-                className="kv-media-icon-button kv-media-icon-button--light"
-                aria-label={s.favorite}
-                aria-pressed={model.specialFlag.isFavorite}
-                data-testid="media_gallery.favorite"
-                onClick={favoriteTap}
-              >
-                <MediaIcon name={model.specialFlag.isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
-              </button>
-            )}
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="kv-gallery__content" scrollY={false}>
+          )}
+        </div>
+      </header>
+      <div className="kv-gallery__content">
         <main className="kv-gallery__body">
           {loading || firstPage === undefined ? (
             <div className="kv-gallery__loading">
@@ -544,8 +562,8 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
             </>
           )}
         </main>
-      </IonContent>
-      <IonFooter className="ion-no-border kv-gallery__footer">
+      </div>
+      <footer className="kv-gallery__footer">
         {!onFormPage && (
           <div className="kv-media-contact kv-media-contact--dark" data-testid="media_gallery.contact">
             {showTooltip && (
@@ -575,7 +593,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
             </button>
           </div>
         )}
-      </IonFooter>
+      </footer>
     </IonPage>
   );
 }
