@@ -176,7 +176,7 @@ describe('the full-screen gallery', () => {
     return { router, result: result! };
   };
 
-  it('paints the asked photo on its own first, then builds the carousel round it, starts the enquiry holder and reports the opening', async () => {
+  it('paints the asked photo on its own first, as soon as it loads, then builds the carousel round it, starts the enquiry holder and reports the opening', async () => {
     // Each frame, before it is painted: the first in which the asked photo shows, and what else the page held then.
     const seen: { at: number; carousel: boolean; src: string }[] = [];
     let watching = true;
@@ -186,6 +186,15 @@ describe('the full-screen gallery', () => {
       if (watching) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
+    // Whether a photo is drawn as loaded by the time its load event is over (a listener after the page's own).
+    const drawnAtLoad: boolean[] = [];
+    const images = new MutationObserver(() => {
+      for (const img of document.querySelectorAll<HTMLImageElement>('img.kv-gallery__image:not([data-watched])')) {
+        img.dataset.watched = '';
+        img.addEventListener('load', () => drawnAtLoad.push(!img.classList.contains('kv-gallery__image--loading')));
+      }
+    });
+    images.observe(document.body, { childList: true, subtree: true });
     // Idle moments held back until the gallery is up.
     const idle: (() => void)[] = [];
     const requestIdle = window.requestIdleCallback;
@@ -194,8 +203,11 @@ describe('the full-screen gallery', () => {
       await open(2);
     } finally {
       window.requestIdleCallback = requestIdle;
+      images.disconnect();
     }
     watching = false;
+    expect(drawnAtLoad.length).toBeGreaterThan(0);
+    expect(drawnAtLoad.every(Boolean)).toBe(true);
     expect(seen).toEqual([{ at: expect.any(Number), carousel: false, src: `${picture}&p=2` }]);
     expect(bypassAsked).toHaveLength(1);
     expect(bypassAsked[0]!).toBeGreaterThan(seen[0]!.at);

@@ -8,6 +8,7 @@
  */
 import { IonPage } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -180,7 +181,8 @@ function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled }: MediaSlid
             decoding="async"
             onLoad={() => {
               drawn.add(src);
-              setPhase('loaded');
+              // Shown in the frame after it loads, not after whatever work is queued by then.
+              flushSync(() => setPhase('loaded'));
             }}
             onError={() => setPhase('failed')}
           />
