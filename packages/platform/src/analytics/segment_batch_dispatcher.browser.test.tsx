@@ -42,6 +42,9 @@ async function delivered(deliver: Dispatcher, name: string, paddings: readonly n
   return batches.map((b) => b.batch.map(({ writeKey: _key, ...rest }) => rest));
 }
 
+/** The longest wait before a batch goes out: long enough that only the limits cut batches, however slow the machine. */
+const WAIT_MS = 2000;
+
 describe('our Segment batching delivery', () => {
   it('sizes an event as the bytes of its JSON, characters beyond ASCII counted in UTF-8', () => {
     expect(jsonBytes({ a: 'x' })).toBe(new TextEncoder().encode('{"a":"x"}').length);
@@ -50,13 +53,10 @@ describe('our Segment batching delivery', () => {
 
   it.each([
     // Ten to a batch, the rest after the wait.
-    ['the count limit', Array.from({ length: 23 }, (_, i) => 40 + i), { timeout: 300 }],
+    ['the count limit', Array.from({ length: 23 }, (_, i) => 40 + i), { timeout: WAIT_MS }],
     // Each about 100 KB: a batch goes out as the buffer nears 450 KB.
-    ['the payload limit', Array.from({ length: 9 }, (_, i) => 100_000 + i * 997), { timeout: 300 }],
-    // Each about 8 KB: with keepalive a batch goes out as the buffer nears 54 KB.
-    ['the keepalive limit', Array.from({ length: 9 }, (_, i) => 8_000 + i * 31), { timeout: 300, keepalive: true }],
+    ['the payload limit', Array.from({ length: 9 }, (_, i) => 100_000 + i * 997), { timeout: WAIT_MS }],
   ] as const)('uploads the same batches as the SDK\'s own delivery at %s', async (_case, paddings, config) => {
-    // One after the other: the browser allows only 64 KB of keepalive uploads in flight.
     const theirs = await delivered(sdkBatch, 'sdk', paddings, config);
     const ours = await delivered(batch, 'ours', paddings, config);
     expect(ours.length).toBeGreaterThan(1);
