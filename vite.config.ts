@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { kaveltoAliases } from './scripts/aliases.ts';
+import { segmentBatches } from './scripts/segment_batches.ts';
 
 const packagesRoot = fileURLToPath(new URL('./packages/', import.meta.url));
 
@@ -199,7 +200,7 @@ async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown
     mode: config.mode,
     logLevel: 'silent',
     define: config.define,
-    plugins: [react(), defineIonicWhereUsed(), iconsOneByOne()],
+    plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne()],
     resolve: { alias: kaveltoAliases },
     build: { write: false, target: config.build.target, minify: false, rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } } },
   });
@@ -603,8 +604,10 @@ function moduleManifest(): Plugin {
 export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
-  plugins: [react(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), compileStartUpEagerly(), moduleManifest()],
+  plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), compileStartUpEagerly(), moduleManifest()],
   resolve: { alias: kaveltoAliases },
+  // The dev server's pre-bundled SDK takes our batching delivery too.
+  optimizeDeps: { rolldownOptions: { plugins: [segmentBatches()] } },
   server: { host: '127.0.0.1', port: 5173 },
   preview: { host: '127.0.0.1' },
   build: {

@@ -2,6 +2,7 @@ import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { kaveltoAliases } from './scripts/aliases.ts';
+import { segmentBatches } from './scripts/segment_batches.ts';
 import { chromiumPath } from './scripts/chromium.ts';
 
 const resolve = { alias: kaveltoAliases };
@@ -23,6 +24,8 @@ export default defineConfig({
         resolve,
         plugins: [react()],
         optimizeDeps: {
+          // The pre-bundled Segment SDK delivers with our batching, as the app's build does.
+          rolldownOptions: { plugins: [segmentBatches()] },
           // Everything the components reach, pre-bundled up front: a dependency found
           // mid-run makes Vite re-optimise and reload, which fails the tests loading then.
           include: [
@@ -41,6 +44,13 @@ export default defineConfig({
             'zod',
             'ky',
             '@segment/analytics-next',
+            // The SDK's parts our batching delivery is built from, and its own delivery it is tested beside.
+            '@segment/analytics-next/dist/pkg/core/context',
+            '@segment/analytics-next/dist/pkg/lib/fetch',
+            '@segment/analytics-next/dist/pkg/lib/on-page-change',
+            '@segment/analytics-next/dist/pkg/plugins/segmentio/ratelimit-error',
+            '@segment/analytics-next/dist/pkg/plugins/segmentio/shared-dispatcher',
+            '@segment/analytics-next/dist/pkg/plugins/segmentio/batched-dispatcher',
             '@ionic/core/components/ion-modal.js',
             'rxjs',
             'rxjs/operators',

@@ -7,7 +7,7 @@
  * verified: the one-time-code bypass of some project types hands the user to the
  * advertiser's WhatsApp, but leaves them unverified and signed out.
  */
-import { Bloc, token, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, onIdle, token, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   PrimaryProjectTypeModel,
   PriceTypeModel,
@@ -288,8 +288,11 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       snackBarState: SnackBarState.none(this.nextSerial()),
       selectedIndex: e.isVideoTourVr360 ? data.video360Index : this.state.selectedIndex,
     });
+    // Reported in a moment of idle time: the reports' work stays out of the way of the first photo.
+    await new Promise<void>((resolve) => void onIdle(resolve));
+    if (this.isClosed) return;
     this.add(MediaGalleryEvent.firebaseTrackScreen());
-    this.add(MediaGalleryEvent.segmentTrackEventActionClicked(this.state.mediaGalleryState.data, 'Gallery Opened'));
+    this.add(MediaGalleryEvent.segmentTrackEventActionClicked(data, 'Gallery Opened'));
   }
 
   private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {

@@ -1,5 +1,8 @@
-/** The media screens' icons, by their asset names, drawn from the icon set; decorative (the control around one carries its name). */
-import { IonIcon } from '@ionic/react';
+/**
+ * The media screens' icons, by their asset names, drawn inline from the icon set (no custom element
+ * to set up as a page enters); decorative (the control around one carries its name).
+ */
+import { DrawnIcon } from '@kavelto/feature_common';
 import {
   alertCircle,
   arrowBack,
@@ -69,5 +72,5 @@ const drawings = {
 export type MediaIconName = keyof typeof drawings;
 
 export function MediaIcon({ name, className }: { readonly name: MediaIconName; readonly className?: string }) {
-  return <IonIcon icon={drawings[name]} aria-hidden="true" className={`kv-media-icon ${className ?? ''}`} />;
+  return <DrawnIcon icon={drawings[name]} className={className ? `kv-media-icon ${className}` : 'kv-media-icon'} />;
 }

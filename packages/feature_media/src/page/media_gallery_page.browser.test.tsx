@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { EnumWhatsappAdditionalText, GetBypassEnquiryAreaOutput } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { MediaGalleryModel } from '@kavelto/domain_media';
 import {
@@ -75,6 +75,9 @@ async function swipe(toNext: boolean): Promise<void> {
 }
 
 const tours: string[] = [];
+/** When the enquiry holder asked for the bypass areas, in page time, and the gallery's reports. */
+const bypassAsked: number[] = [];
+const reports: string[] = [];
 
 describe('the full-screen gallery', () => {
   const pages = new RoutePages();
@@ -97,7 +100,16 @@ describe('the full-screen gallery', () => {
       },
     }));
     attachMediaPages(pages);
-    register(MediaGalleryBlocToken, () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user } }) as unknown as MediaGalleryDependencies));
+    const segmentTrackEventActionClicked = {
+      call: async (...args: unknown[]) => {
+        reports.push(String(args[6]));
+        return true;
+      },
+    };
+    register(
+      MediaGalleryBlocToken,
+      () => new MediaGalleryBloc(fakeGalleryDependencies(model, { getCurrentUser: { call: async () => user }, segmentTrackEventActionClicked }) as unknown as MediaGalleryDependencies),
+    );
     register(GetCurrentUserUseCaseToken, () => ({ call: async () => user }) as never);
     register(OtpRouteProviderToken, () => ({ route: (params) => OtpRoute.route(params as never) }));
     register(ContactAgentFlowToken, () => ({
@@ -107,7 +119,19 @@ describe('the full-screen gallery', () => {
       },
       onEnquiryAreaSpecialists: async () => ({}) as never,
     }));
-    register(EnquiryBlocToken, () => enquiryBlocWith({ overrides: { getCurrentUser: { call: async () => user } } }));
+    register(EnquiryBlocToken, () =>
+      enquiryBlocWith({
+        overrides: {
+          getCurrentUser: { call: async () => user },
+          getBypassEnquiryArea: {
+            call: async () => {
+              bypassAsked.push(performance.now());
+              return GetBypassEnquiryAreaOutput.empty;
+            },
+          },
+        },
+      }),
+    );
     const tracked = (name: string) => ({ call: async (event: { eventInfo: { eventName: string }; featureInfo: { featureDetail: string; featureObjectId: string } }) => {
         tours.push(`${name}: ${event.featureInfo.featureDetail} ${event.featureInfo.featureObjectId}`);
         return true;
@@ -118,6 +142,8 @@ describe('the full-screen gallery', () => {
   });
   beforeEach(() => {
     tours.length = 0;
+    bypassAsked.length = 0;
+    reports.length = 0;
     user = UserModel.empty;
     enquiries.length = 0;
     model = MediaGalleryModel.create({
@@ -149,6 +175,52 @@ describe('the full-screen gallery', () => {
     await act(() => new Promise((r) => setTimeout(r, 300)));
     return { router, result: result! };
   };
+
+  it('paints the asked photo on its own first, as soon as it loads, then builds the carousel round it, starts the enquiry holder and reports the opening', async () => {
+    // Each frame, before it is painted: the first in which the asked photo shows, and what else the page held then.
+    const seen: { at: number; carousel: boolean; src: string }[] = [];
+    let watching = true;
+    const watch = () => {
+      const img = document.querySelector<HTMLImageElement>('[data-testid="media_gallery.screen"] .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)');
+      if (img?.complete && img.naturalWidth > 0 && seen.length === 0) seen.push({ at: performance.now(), carousel: document.querySelector('.kv-gallery__carousel') !== null, src: img.src });
+      if (watching) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    // Whether a photo is drawn as loaded by the time its load event is over (a listener after the page's own).
+    const drawnAtLoad: boolean[] = [];
+    const images = new MutationObserver(() => {
+      for (const img of document.querySelectorAll<HTMLImageElement>('img.kv-gallery__image:not([data-watched])')) {
+        img.dataset.watched = '';
+        img.addEventListener('load', () => drawnAtLoad.push(!img.classList.contains('kv-gallery__image--loading')));
+      }
+    });
+    images.observe(document.body, { childList: true, subtree: true });
+    // Idle moments held back until the gallery is up.
+    const idle: (() => void)[] = [];
+    const requestIdle = window.requestIdleCallback;
+    window.requestIdleCallback = ((run: IdleRequestCallback) => idle.push(() => run({ didTimeout: false, timeRemaining: () => 50 }))) as typeof window.requestIdleCallback;
+    try {
+      await open(2);
+    } finally {
+      window.requestIdleCallback = requestIdle;
+      images.disconnect();
+    }
+    watching = false;
+    expect(drawnAtLoad.length).toBeGreaterThan(0);
+    expect(drawnAtLoad.every(Boolean)).toBe(true);
+    expect(seen).toEqual([{ at: expect.any(Number), carousel: false, src: `${picture}&p=2` }]);
+    expect(bypassAsked).toHaveLength(1);
+    expect(bypassAsked[0]!).toBeGreaterThan(seen[0]!.at);
+    // The opening is reported once, in a moment of idle time.
+    expect(reports).toEqual([]);
+    await act(async () => idle.splice(0).forEach((run) => run()));
+    await until(() => reports.length > 0, 'the opening reported');
+    expect(reports).toEqual(['Gallery Opened']);
+    // The carousel took over at the same page, its picture drawn at once.
+    expect(counter()).toBe('3 dari 6');
+    expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
+    expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
+  });
 
   it('opens at the asked item with its counter, caption and dots, and loads only that picture and its neighbours', async () => {
     await open(0);

@@ -6,8 +6,9 @@
  * Only the pictures of the shown slide and its neighbours load. Leaving, by any
  * back, hands `MediaGalleryResult` back.
  */
-import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { IonPage } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { Zoom } from 'swiper/modules';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -48,7 +49,7 @@ import {
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { buildSettings, locator, logger, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
@@ -71,6 +72,21 @@ const SITE_VISIT_DELAY_MS = 10_000;
 export const isVideoItem = (item: MediaInfoModel): boolean => item.type === MediaTypeModel.Youtube || item.type === MediaTypeModel.Vr360;
 /** A video the portal serves as a file plays in the page; any other opens in the web view. */
 export const isPlayableFile = (url: string): boolean => /\.(?:webm|mp4)(?:[?#]|$)/i.test(url);
+
+/** Whether a slide draws a picture (a photo or a video's thumbnail) that loads. */
+const picturedSlide = (item: MediaInfoModel): boolean =>
+  isVideoItem(item) ? item.thumbnailUrl !== '' && !isPlayableFile(item.mediaUrl) : item.mediaUrl !== '';
+
+/**
+ * Starts fetching and decoding a picture, which an image element of the same address then finds in
+ * the cache; `decoded` is called once it can be drawn at once.
+ */
+function fetchPicture(src: string, decoded: () => void): void {
+  const picture = new Image();
+  picture.decoding = 'async';
+  picture.src = src;
+  picture.decode().then(decoded, () => undefined);
+}
 
 /** The pages of the carousel: one per item, and the enquiry form last outside facility mode. */
 export const pageCountOf = (n: number, isFacility: boolean): number => (isFacility ? n : n + 1);
@@ -124,10 +140,26 @@ function GalleryTabs({ model, selectedIndex, s, onTab }: { model: MediaGalleryMo
   );
 }
 
-function MediaSlide({ item, near, alt, s, onVideo }: { item: MediaInfoModel; near: boolean; alt: string; s: S; onVideo: (item: MediaInfoModel) => void }) {
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>('loading');
+interface MediaSlideProps {
+  readonly item: MediaInfoModel;
+  readonly near: boolean;
+  readonly alt: string;
+  readonly s: S;
+  readonly onVideo: (item: MediaInfoModel) => void;
+  /** The pictures already drawn once in this gallery: drawn again at once, with no placeholder in between. */
+  readonly drawn: Set<string>;
+  /** Called once the slide's picture (or the block standing for a failed one) is drawn. */
+  readonly onSettled?: () => void;
+}
+
+function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled }: MediaSlideProps) {
   const video = isVideoItem(item);
   const src = video ? item.thumbnailUrl : item.mediaUrl;
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (drawn.has(src) ? 'loaded' : 'loading'));
+  // Told once the picture is on the page, not merely loaded: what follows must not join its render.
+  useEffect(() => {
+    if (phase !== 'loading') onSettled?.();
+  }, [phase, onSettled]);
   if (video && isPlayableFile(item.mediaUrl)) {
     return near ? <video className="kv-gallery__video" src={item.mediaUrl} poster={item.thumbnailUrl || undefined} controls playsInline preload="metadata" aria-label={alt} /> : null;
   }
@@ -147,7 +179,11 @@ function MediaSlide({ item, near, alt, s, onVideo }: { item: MediaInfoModel; nea
             src={src}
             alt={alt}
             decoding="async"
-            onLoad={() => setPhase('loaded')}
+            onLoad={() => {
+              drawn.add(src);
+              // Shown in the frame after it loads, not after whatever work is queued by then.
+              flushSync(() => setPhase('loaded'));
+            }}
             onError={() => setPhase('failed')}
           />
         )}
@@ -162,6 +198,37 @@ function MediaSlide({ item, near, alt, s, onVideo }: { item: MediaInfoModel; nea
       </span>
     </button>
   );
+}
+
+/**
+ * The shown page alone, drawn as the carousel draws its active slide: the first photo is painted
+ * before the carousel is built (its slides, its measuring and its loop are a long task at phone speed).
+ */
+function StillPage({ zoom, children }: { zoom: boolean; children: ReactNode }) {
+  // The pages' own names come with the carousel, that a swipe can move.
+  return (
+    <div className="kv-gallery__still" data-testid="media_gallery.still">
+      <div className="swiper-wrapper">
+        <div className="swiper-slide swiper-slide-active">
+          {zoom ? <div className="swiper-zoom-container">{children}</div> : children}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** A state holder made at its first use, and closed with the page. */
+function useBlocOnUse<B extends { close(): unknown }>(create: () => B): () => B {
+  const held = useRef<B | undefined>(undefined);
+  const make = useRef(create);
+  useEffect(
+    () => () => {
+      void held.current?.close();
+      held.current = undefined;
+    },
+    [],
+  );
+  return useCallback(() => (held.current ??= make.current()), []);
 }
 
 /** Whether page `i` is the shown one or next to it, counting round the loop. */
@@ -190,38 +257,33 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
     [life],
   );
 
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
+  // The enquiry holder starts (the user, the post-enquiry offer, the bypass areas) once the first photo is painted.
+  const enquiryBloc = useBlocLifecycle(() => locator.get(EnquiryBlocToken));
   const enquiryFlow = useEnquiry(enquiryBloc);
   // A virtual tour's plays and the site visit it leads to are reported as the tour's own.
-  const vr360 = useBlocLifecycle(() => locator.get(VR360BlocToken));
+  const vr360 = useBlocOnUse(() => locator.get(VR360BlocToken));
   const tourReport = { listingId: args.listingId, pageSource: args.pageSource, featureListingClass: 'Primary' };
-  const bloc = useBlocLifecycle(
-    () => locator.get(MediaGalleryBlocToken),
-    (b) => {
-      void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
-      b.add(
-        MediaGalleryEvent.init(
-          MediaGalleryState.empty({
-            selectedIndex: args.selectedIndex,
-            suggestionFilter: args.suggestionFilter,
-            getPropertyListInput: args.getPropertyListInput,
-            queryUuid: args.queryUuid ?? '',
-            userEnquiryState: UserEnquiryState.empty(DEFAULT_COUNTRY_CODE),
-          }),
-        ),
-      );
-      b.add(MediaGalleryEvent.getMediaGallery(args.uuid, args.typeFilter.length > 0 ? args.typeFilter : DEFAULT_GALLERY_TYPES, args.defaultMedias, args.isVideoTourVr360));
-      b.add(MediaGalleryEvent.firebaseTrackScreen());
-      b.add(MediaGalleryEvent.getCurrentUser());
-    },
-  );
+  const bloc = useBlocLifecycle(() => locator.get(MediaGalleryBlocToken));
+  // The media request leaves with the page's first commit, not after its first paint: its round
+  // trip overlaps the page's layout and entering.
+  useLayoutEffect(() => {
+    void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
+    bloc.add(
+      MediaGalleryEvent.init(
+        MediaGalleryState.empty({
+          selectedIndex: args.selectedIndex,
+          suggestionFilter: args.suggestionFilter,
+          getPropertyListInput: args.getPropertyListInput,
+          queryUuid: args.queryUuid ?? '',
+          userEnquiryState: UserEnquiryState.empty(DEFAULT_COUNTRY_CODE),
+        }),
+      ),
+    );
+    bloc.add(MediaGalleryEvent.getMediaGallery(args.uuid, args.typeFilter.length > 0 ? args.typeFilter : DEFAULT_GALLERY_TYPES, args.defaultMedias, args.isVideoTourVr360));
+    bloc.add(MediaGalleryEvent.firebaseTrackScreen());
+    bloc.add(MediaGalleryEvent.getCurrentUser());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
   const currentUser = useCallback(() => locator.get(GetCurrentUserUseCaseToken).call(), []);
   const actions = useMemo(
     () =>
@@ -253,22 +315,44 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const count = pageCountOf(n, isFacility);
   for (let i = 0; i < count; i++) if (isNear(i, selectedIndex, count)) visited.add(i);
 
+  // The pictures drawn (or decoded) once: drawn again at once, with no placeholder in between.
+  const [drawn] = useState(() => new Set<string>());
   // The first position, once per load: the carousel is built at it.
   const [firstPage, setFirstPage] = useState<number | undefined>(undefined);
   useBlocListener(
     bloc,
     (_prev, next) => {
       const first = firstPageOf(next.selectedIndex, next.mediaGalleryState.data.medias.length);
+      // The first picture is fetched as soon as its address is known, ahead of the render that draws it.
+      const item = next.mediaGalleryState.data.medias[first];
+      if (item && picturedSlide(item)) {
+        const src = isVideoItem(item) ? item.thumbnailUrl : item.mediaUrl;
+        fetchPicture(src, () => drawn.add(src));
+      }
       setFirstPage(first);
       bloc.add(MediaGalleryEvent.setSelectedIndex(first));
     },
     (prev, next) => prev.mediaGalleryState.kind === 'loading' && next.mediaGalleryState.kind === 'idle',
   );
 
+  // The shown page is painted alone first; then the carousel is built round it and the enquiry holder starts.
+  const [carousel, setCarousel] = useState(false);
+  const firstSettled = useCallback(() => void afterNextPaint().then(() => life.mounted && setCarousel(true)), [life]);
+  const stillWaitsForPicture = firstPage !== undefined && firstPage < n && picturedSlide(model.medias[firstPage]!);
+  useEffect(() => {
+    if (!loading && firstPage !== undefined && !stillWaitsForPicture) firstSettled();
+  }, [loading, firstPage, stillWaitsForPicture, firstSettled]);
+  useEffect(() => {
+    if (!carousel) return;
+    enquiryBloc.add(EnquiryEvent.getCurrentUser());
+    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
+    enquiryBloc.add(EnquiryEvent.getBypassEnquiryArea());
+  }, [carousel, enquiryBloc]);
+
   // The form page is drawn once the shown page is up (unless it is the one shown): it stays out of the first photo's way.
   const [formDrawn, setFormDrawn] = useState(false);
   const drawForm = formDrawn || firstPage === n;
-  useEffect(() => (firstPage === undefined || drawForm ? undefined : onIdle(() => setFormDrawn(true), 500)), [firstPage, drawForm]);
+  useEffect(() => (!carousel || drawForm ? undefined : onIdle(() => setFormDrawn(true), 500)), [carousel, drawForm]);
 
   useBlocListener(
     bloc,
@@ -343,7 +427,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
         run('site visit', async () => {
           const answer = await router.push(locator.get(SiteVisitScheduleRouteProviderToken).route({ source: args.pageSource, listingId: args.listingId }));
           if (answer?.isScheduled !== true || !life.mounted) return;
-          vr360.add(VR360Event.trackVideoTourEnquiryClicked(tourReport));
+          vr360().add(VR360Event.trackVideoTourEnquiryClicked(tourReport));
           enquiry(shown(), InquiryButtonSourceModel.Whatsapp, BUTTON_PLACEMENT);
         }),
       SITE_VISIT_DELAY_MS,
@@ -354,7 +438,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
 
   const onVideo = (item: MediaInfoModel) =>
     run('video', async () => {
-      if (args.isVideoTourVr360) vr360.add(VR360Event.trackVideoTourClicked(tourReport, 'Play'));
+      if (args.isVideoTourVr360) vr360().add(VR360Event.trackVideoTourClicked(tourReport, 'Play'));
       else bloc.add(MediaGalleryEvent.segmentTrackEventActionClicked(shown(), 'Play Video'));
       await router.push(locator.get(WebViewRouteProviderToken).route({ url: item.mediaUrl }));
     });
@@ -383,35 +467,35 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const isDeveloper = model.specialFlag.isPrimaryProject || model.specialFlag.isSubUnit;
 
   return (
+    // Plain header, body and footer: the page enters without the toolkit's components to set up (a
+    // toolbar, a scroll view), which the full-screen carousel does not use.
     <IonPage data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="kv-gallery__toolbar">
-          <div className="kv-gallery__bar">
-            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
-              <MediaIcon name="back" />
+      <header className="kv-gallery__header">
+        <div className="kv-gallery__bar">
+          <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
+            <MediaIcon name="back" />
+          </button>
+          <h1 className="kv-gallery__counter" data-testid="media_gallery.counter" aria-live="polite">
+            {s.pageOfLength(selectedIndex + 1, count)}
+          </h1>
+          <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.share} data-testid="media_gallery.share" onClick={shareTap}>
+            <MediaIcon name="share" />
+          </button>
+          {!args.hideFavorite && (
+            <button
+              type="button"
+              className="kv-media-icon-button kv-media-icon-button--light"
+              aria-label={s.favorite}
+              aria-pressed={model.specialFlag.isFavorite}
+              data-testid="media_gallery.favorite"
+              onClick={favoriteTap}
+            >
+              <MediaIcon name={model.specialFlag.isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
             </button>
-            <h1 className="kv-gallery__counter" data-testid="media_gallery.counter" aria-live="polite">
-              {s.pageOfLength(selectedIndex + 1, count)}
-            </h1>
-            <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.share} data-testid="media_gallery.share" onClick={shareTap}>
-              <MediaIcon name="share" />
-            </button>
-            {!args.hideFavorite && (
-              <button
-                type="button"
-                className="kv-media-icon-button kv-media-icon-button--light"
-                aria-label={s.favorite}
-                aria-pressed={model.specialFlag.isFavorite}
-                data-testid="media_gallery.favorite"
-                onClick={favoriteTap}
-              >
-                <MediaIcon name={model.specialFlag.isFavorite ? 'favorite_fill' : 'favorite_no_fill'} />
-              </button>
-            )}
-          </div>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="kv-gallery__content" scrollY={false}>
+          )}
+        </div>
+      </header>
+      <div className="kv-gallery__content">
         <main className="kv-gallery__body">
           {loading || firstPage === undefined ? (
             <div className="kv-gallery__loading">
@@ -433,6 +517,15 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                   if (e.touches.length === 0 && swiper.current) swiper.current.allowTouchMove = true;
                 }}
               >
+                {!carousel ? (
+                  <StillPage zoom={firstPage < n && !isVideoItem(model.medias[firstPage]!)}>
+                    {firstPage < n ? (
+                      <MediaSlide item={model.medias[firstPage]!} near alt={`${model.title} ${firstPage + 1}`} s={s} onVideo={onVideo} drawn={drawn} onSettled={firstSettled} />
+                    ) : (
+                      <GalleryEnquiryForm bloc={bloc} s={s} onSend={formSend} />
+                    )}
+                  </StillPage>
+                ) : (
                 <Swiper
                   key={`${model.uuid}-${n}`}
                   className="kv-gallery__carousel"
@@ -451,7 +544,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                 >
                   {model.medias.map((item, i) => (
                     <SwiperSlide key={`${item.mediaUrl}-${i}`} data-testid={`media_gallery.page_${i}`} zoom={!isVideoItem(item)}>
-                      <MediaSlide item={item} near={visited.has(i)} alt={`${model.title} ${i + 1}`} s={s} onVideo={onVideo} />
+                      <MediaSlide item={item} near={visited.has(i)} alt={`${model.title} ${i + 1}`} s={s} onVideo={onVideo} drawn={drawn} />
                     </SwiperSlide>
                   ))}
                   {!isFacility && (
@@ -460,6 +553,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                     </SwiperSlide>
                   )}
                 </Swiper>
+                )}
                 {caption !== '' && (
                   <p className="kv-gallery__caption" data-testid="media_gallery.caption">
                     {caption}
@@ -470,8 +564,8 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
             </>
           )}
         </main>
-      </IonContent>
-      <IonFooter className="ion-no-border kv-gallery__footer">
+      </div>
+      <footer className="kv-gallery__footer">
         {!onFormPage && (
           <div className="kv-media-contact kv-media-contact--dark" data-testid="media_gallery.contact">
             {showTooltip && (
@@ -501,7 +595,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
             </button>
           </div>
         )}
-      </IonFooter>
+      </footer>
     </IonPage>
   );
 }
