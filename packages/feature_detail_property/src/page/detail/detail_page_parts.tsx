@@ -1,5 +1,5 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
@@ -82,4 +82,39 @@ export function LazySection({ estimate, eager = false, children }: { readonly es
       {drawn && children()}
     </div>
   );
+}
+
+/**
+ * Follows the first of `sections` (in their order) that still reaches below the line `line` px
+ * under the top of `root`, and hands its index to `onFirst` (0 while none does; keep it stable). An intersection
+ * observer tells when a section crosses that line, so a scroll step reads no box: a read there
+ * would lay the page out again in the middle of a fling. `count` is how many sections there are;
+ * `line` undefined waits.
+ */
+export function useFirstSectionBelow(
+  root: RefObject<HTMLElement | null>,
+  sections: RefObject<readonly (HTMLElement | null)[]>,
+  count: number,
+  line: number | undefined,
+  onFirst: (index: number) => void,
+): void {
+  useEffect(() => {
+    const rootEl = root.current;
+    if (line === undefined || !rootEl || typeof IntersectionObserver === 'undefined') return;
+    const targets = sections.current.slice(0, count);
+    const below = new Set<Element>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) below.add(e.target);
+          else below.delete(e.target);
+        }
+        const first = targets.findIndex((el) => el !== null && below.has(el));
+        onFirst(Math.max(0, first));
+      },
+      { root: rootEl, rootMargin: `-${line}px 0px 0px 0px` },
+    );
+    for (const el of targets) if (el) observer.observe(el);
+    return () => observer.disconnect();
+  }, [root, sections, count, line, onFirst]);
 }

@@ -209,6 +209,43 @@ describe('the listing page', () => {
     await expect(result).resolves.toEqual({ isFavoriteChanged: false, isNotHiddenByUser: true });
   });
 
+  it('selects the tab of the section under the tab bar as the page scrolls, reading no box at a scroll step', async () => {
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    await scrollTo(34);
+    await until(() => byTestId('detail_property.tab_bar') !== null, 'the tab bar shown');
+    const scroller = await (document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const topOf = (label: string) => document.querySelector(`section[aria-label="${label}"]`)!.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const selected = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+    const original = Element.prototype.getBoundingClientRect;
+    let [reads, counting] = [0, false];
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (counting) reads += 1;
+      return original.call(this);
+    };
+    // Counts the box reads of the scroll steps alone; the test's own are left out.
+    const scrollUnder = async (label: string, by: number) => {
+      const top = topOf(label);
+      counting = true;
+      await scrollTo(top - by);
+      counting = false;
+    };
+    try {
+      // The tab bar's bottom edge lies 74 px under the page's top.
+      await scrollUnder('Fasilitas', 74);
+      await until(() => selected() === 'Fasilitas', 'the facilities under the bar');
+      await scrollUnder('Fasilitas', 80);
+      await until(() => selected() === 'Informasi Properti', 'the information still under the bar');
+      counting = true;
+      await scrollTo(40);
+      counting = false;
+      await until(() => selected() === 'Foto', 'the media under the bar');
+    } finally {
+      Element.prototype.getBoundingClientRect = original;
+    }
+    expect(reads).toBe(0);
+  });
+
   // The size a user sees is the text drawn on top at the title's first line; the expected size is
   // found apart, with a plain copy of the title at each size, as wide as the title's row.
   const heading = () => byTestId('detail_property.title')!.closest('.kv-ldp-heading')! as HTMLElement;

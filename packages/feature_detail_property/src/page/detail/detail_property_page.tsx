@@ -47,7 +47,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
-import { LazySection, Separator } from './detail_page_parts';
+import { LazySection, Separator, useFirstSectionBelow } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
 import { FacilitySection } from './sections/facility_section';
 import { Description, InformationSection } from './sections/information_section';
@@ -80,6 +80,12 @@ const TAB_BAR_HEIGHT = 32 + 42;
 
 /** The sections shown before the tabs arrive: every listing has them. */
 const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];
+
+/**
+ * The sections drawn with the page's first frame of the listing (the media and the overview with
+ * its price); the information under them follows a frame later, like every section further down.
+ */
+const DRAWN_FIRST = 2;
 
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
 const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
@@ -366,20 +372,16 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const notFound = useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.data.uuid === '');
   const shown = tabs.length > 0 ? tabs : LEADING;
 
-  // The tab bar follows the offset; the selected tab follows the section at the top.
+  // The tab bar follows the offset; the selected tab follows the section under the tab bar's bottom edge.
   const onScroll = useCallback(
     (top: number) => {
       const wanted = top >= TAB_BAR_OFFSET;
       if (wanted !== bloc.state.isTabShown) bloc.add(DetailPropertyEvent.toggleShowTab(wanted));
-      const line = (content.current?.getBoundingClientRect().top ?? 0) + TAB_BAR_HEIGHT + 1;
-      let current = 0;
-      sections.current.forEach((el, i) => {
-        if (el && el.getBoundingClientRect().top <= line) current = i;
-      });
-      setSelectedTab(current);
     },
     [bloc],
   );
+  // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
+  useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, setSelectedTab);
 
   return (
     <DetailPageContext.Provider value={page}>
@@ -392,7 +394,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
             ) : kind === 'idle' ? (
               shown.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < LEADING.length}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST}>
                     {() => <SectionContent section={section} />}
                   </LazySection>
                 </section>
