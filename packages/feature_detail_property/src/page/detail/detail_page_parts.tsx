@@ -1,5 +1,6 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
 import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
@@ -117,4 +118,22 @@ export function useFirstSectionBelow(
     for (const el of targets) if (el) observer.observe(el);
     return () => observer.disconnect();
   }, [root, sections, count, line, onFirst]);
+}
+
+/**
+ * The tab of the section on screen, held apart from the page's state (read with `useBlocState`):
+ * its changes, many in a fling, draw the tab bar alone, not the whole page.
+ */
+export class TabSelection {
+  private readonly subject = new BehaviorSubject(0);
+  readonly stream = this.subject.asObservable();
+  readonly isClosed = false;
+  get state(): number {
+    return this.subject.value;
+  }
+  /** The same function for as long as the selection is: it may be handed on as a callback. */
+  readonly select = (tab: number): void => {
+    if (tab !== this.subject.value) this.subject.next(tab);
+  };
+  async close(): Promise<void> {}
 }

@@ -47,7 +47,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
-import { LazySection, Separator, useFirstSectionBelow } from './detail_page_parts';
+import { LazySection, Separator, TabSelection, useFirstSectionBelow } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
 import { FacilitySection } from './sections/facility_section';
 import { Description, InformationSection } from './sections/information_section';
@@ -138,9 +138,17 @@ function ScreenshotPicture() {
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLocation: 280, tabNearbyLocation: 320, tabSocialMedia: 700, tabBackToTop: 900 };
 
-function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+/** The tab bar, shown from the scroll offset on; it follows the offset and the selected tab itself, so that neither draws the page again. */
+function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+  const { bloc } = useDetailPage();
+  const shown = useBlocState(bloc, (st) => st.isTabShown);
+  return shown ? <ShownTabBar tabs={tabs} selection={selection} onTab={onTab} /> : null;
+}
+
+function ShownTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const { s, bloc, actions } = useDetailPage();
   const title = useBlocState(bloc, (st) => st.detailState.data.title);
+  const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
   // The selected tab is kept in view of the strip.
   useEffect(() => {
@@ -268,7 +276,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const sections = useRef<(HTMLElement | null)[]>([]);
   // Read by the page's operations when they run, never while it renders.
   const [life] = useState(() => ({ mounted: true }));
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selection] = useState(() => new TabSelection());
 
   const start = useCallback(
     (b: DetailPropertyBloc) => {
@@ -301,9 +309,9 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   );
 
   const scrollToTop = useCallback((index: number, top: number) => {
-    setSelectedTab(index);
+    selection.select(index);
     void content.current?.scrollToPoint(0, Math.max(0, top), 300);
-  }, []);
+  }, [selection]);
   const scrollToSection = useCallback(
     (index: number) => {
       const tabs = bloc.state.tabBarData;
@@ -367,7 +375,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     },
   });
 
-  const { kind, tabs, isTabShown } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData, isTabShown: st.isTabShown }));
+  const { kind, tabs } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData }));
   // The portal answered, with no listing: an unknown id, or one taken down.
   const notFound = useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.data.uuid === '');
   const shown = tabs.length > 0 ? tabs : LEADING;
@@ -381,12 +389,12 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     [bloc],
   );
   // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
-  useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, setSelectedTab);
+  useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, selection.select);
 
   return (
     <DetailPageContext.Provider value={page}>
       <IonPage className="kv-ldp" data-testid="detail_property.screen" style={SIZES}>
-        {isTabShown && kind === 'idle' && !notFound && <TabBar tabs={shown} selected={selectedTab} onTab={scrollToSection} />}
+        {kind === 'idle' && !notFound && <TabBar tabs={shown} selection={selection} onTab={scrollToSection} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-ldp-content">
           <main className="kv-ldp-main">
             {notFound ? (

@@ -8,7 +8,6 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
@@ -64,7 +63,7 @@ import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_prope
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
-import { LazySection, useFirstSectionBelow } from '../detail/detail_page_parts';
+import { LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -102,20 +101,6 @@ const topInset = () => parseFloat(getComputedStyle(document.documentElement).get
 
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
 const SECTION_ESTIMATE = 400;
-
-/** The tab of the section on screen, held apart from the page's state so that its changes draw the tab bar alone. */
-class TabSelection {
-  private readonly subject = new BehaviorSubject(0);
-  readonly stream = this.subject.asObservable();
-  readonly isClosed = false;
-  get state(): number {
-    return this.subject.value;
-  }
-  select(tab: number): void {
-    if (tab !== this.subject.value) this.subject.next(tab);
-  }
-  async close(): Promise<void> {}
-}
 
 function UnitTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const selected = useBlocState(selection);
