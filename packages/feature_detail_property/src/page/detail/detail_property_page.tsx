@@ -37,7 +37,7 @@ import {
   type RoutePageProps,
   BidiText,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
@@ -138,14 +138,20 @@ function ScreenshotPicture() {
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLocation: 280, tabNearbyLocation: 320, tabSocialMedia: 700, tabBackToTop: 900 };
 
-/** The tab bar, shown from the scroll offset on; it follows the offset and the selected tab itself, so that neither draws the page again. */
+/**
+ * The tab bar, shown from the scroll offset on; it follows the offset and the selected tab itself, so
+ * that neither draws the page again. It is built hidden once the page is idle, so that showing it at
+ * the start of a fling only unhides it.
+ */
 function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const { bloc } = useDetailPage();
   const shown = useBlocState(bloc, (st) => st.isTabShown);
-  return shown ? <ShownTabBar tabs={tabs} selection={selection} onTab={onTab} /> : null;
+  const [built, setBuilt] = useState(false);
+  useEffect(() => onIdle(() => setBuilt(true), 2000), []);
+  return shown || built ? <ShownTabBar tabs={tabs} selection={selection} onTab={onTab} hidden={!shown} /> : null;
 }
 
-function ShownTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+function ShownTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const { s, bloc, actions } = useDetailPage();
   const title = useBlocState(bloc, (st) => st.detailState.data.title);
   const selected = useBlocState(selection);
@@ -156,7 +162,7 @@ function ShownTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Secti
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   return (
-    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar">
+    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar" hidden={hidden}>
       <div className="kv-ldp-tabbar__toolbar">
         <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
           <DetailIcon path="assets/black_arrow_left.svg" size={24} />
