@@ -148,10 +148,16 @@ function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[];
   const shown = useBlocState(bloc, (st) => st.isTabShown);
   const [built, setBuilt] = useState(false);
   useEffect(() => onIdle(() => setBuilt(true), 2000), []);
-  return shown || built ? <ShownTabBar tabs={tabs} selection={selection} onTab={onTab} hidden={!shown} /> : null;
+  if (!shown && !built) return null;
+  return (
+    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar" hidden={!shown}>
+      <TabBarContent tabs={tabs} selection={selection} onTab={onTab} />
+    </div>
+  );
 }
 
-function ShownTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
+// Memoised: showing or hiding the bar leaves its content as it is.
+const TabBarContent = memo(function TabBarContent({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const { s, bloc, actions } = useDetailPage();
   const title = useBlocState(bloc, (st) => st.detailState.data.title);
   const selected = useBlocState(selection);
@@ -162,7 +168,7 @@ function ShownTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readon
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   return (
-    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar" hidden={hidden}>
+    <>
       <div className="kv-ldp-tabbar__toolbar">
         <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
           <DetailIcon path="assets/black_arrow_left.svg" size={24} />
@@ -191,9 +197,9 @@ function ShownTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readon
           );
         })}
       </div>
-    </div>
+    </>
   );
-}
+});
 
 function ErrorView() {
   const { s, bloc, args } = useDetailPage();
