@@ -231,7 +231,6 @@ describe('the unit page', () => {
     const description = byTestId('unit_detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror/);
-    await scrollUntil('compare_udp.column_0');
     expect(byTestId('compare_udp.column_0')!.textContent).toContain('Tipe 2');
     await until(() => byTestId('unit_detail_property.installment') !== null, 'the teaser shown');
     expect(byTestId('unit_detail_property.installment')!.textContent).toBe('Cicilan mulai dari Rp 5 Juta');
@@ -248,7 +247,6 @@ describe('the unit page', () => {
     await scrollToOffset(229, false);
     await scrollToOffset(230, true);
     expect(selectedTab()).toBe('Overview Properti');
-    await scrollUntil('unit_detail_property.facilities');
     await scrollToOffset(0, false);
     const facilities = byTestId('unit_detail_property.facilities')!.closest('section')!;
     const scrolled = await scroller().getScrollElement();
@@ -314,11 +312,7 @@ describe('the unit page', () => {
   /** Scrolls the page down a screen at a time until `testId` is drawn. */
   const scrollUntil = async (testId: string) => {
     const content = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
-    // Each step drawn before the next, as a reader's are: a section is drawn as it comes near.
-    for (let i = 0; i < 40 && byTestId(testId) === null; i++) {
-      await act(async () => void (await content.scrollByPoint(0, 400, 0)));
-      await act(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(undefined)))));
-    }
+    for (let i = 0; i < 40 && byTestId(testId) === null; i++) await act(async () => void (await content.scrollByPoint(0, 400, 0)));
     await until(() => byTestId(testId) !== null, testId);
   };
   const tap = async (testId: string) => act(async () => byTestId(testId)!.click());
@@ -480,11 +474,9 @@ describe('the unit page', () => {
     await tap('unit_detail_property.tab_tabCompareUdp');
     await until(() => reports.includes('button Perbandingan'), 'the comparison tab reported');
     await scrollUntil('compare_udp.remove_1');
-    await bringIntoView('compare_udp.scroller');
     await until(() => reports.includes('section Comparison'), 'the comparison reported as seen');
     await tap('compare_udp.remove_1');
     await until(() => reports.includes('button Remove'), 'the removal reported');
-    await scrollUntil('unit_detail_property.recommendation_item_0');
     await bringIntoView('unit_detail_property.recommendation_item_0');
     await until(() => reports.includes('view_item_list UDP 0'), 'the first recommendation reported as seen');
     await act(async () => (byTestId('unit_detail_property.recommendation_item_1')!.firstElementChild as HTMLElement).click());

@@ -63,7 +63,7 @@ import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_prope
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
-import { LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
+import { TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -98,9 +98,6 @@ const SIZES = {
 
 /** The status bar's height, as the shell reports it to the page. */
 const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
-
-/** The estimated height of a section not drawn yet, so the sections above it stay put. */
-const SECTION_ESTIMATE = 400;
 
 function UnitTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const selected = useBlocState(selection);
@@ -639,9 +636,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
             st.tabData.map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
-                <LazySection estimate={SECTION_ESTIMATE} eager={i === 0}>
-                  {() => sectionOf(section)}
-                </LazySection>
+                {sectionOf(section)}
               </section>
             ))
           ) : kind === 'error' ? (
