@@ -2,6 +2,7 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { onIdle } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
 
@@ -56,15 +57,23 @@ export function SpecRow({ label, value }: { readonly label: string; readonly val
 /** How far ahead of the screen a section is drawn. */
 const AHEAD = '900px 0px';
 
+/** How long a section asked to be drawn in idle time waits for an idle period at most. */
+const IDLE_WAIT = 3000;
+
+/** The turn of the sections drawn in idle time: one per idle period, in the order they asked. */
+let idleTurn: Promise<void> = Promise.resolve();
+
 /**
  * A section drawn once it nears the screen: until then a box of its estimated
  * height holds its place, so the ones above it stay where they are. Once drawn it stays.
+ * With `idle`, it is drawn before that in an idle period of the page (one section a period),
+ * so that a fling down the page finds it drawn and has only to show it.
  *
  * It is drawn as a transition, which React renders in slices that leave the scroll its
  * frames; and the browser lays it out and paints it only while it is near the screen
  * (`content-visibility`), keeping the size it last had while it is away.
  */
-export function LazySection({ estimate, eager = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly children: () => ReactNode }) {
+export function LazySection({ estimate, eager = false, idle = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly idle?: boolean; readonly children: () => ReactNode }) {
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   const holder = useRef<HTMLDivElement | null>(null);
   const drawn = near || eager;
@@ -76,6 +85,29 @@ export function LazySection({ estimate, eager = false, children }: { readonly es
     observer.observe(holder.current);
     return () => observer.disconnect();
   }, [drawn]);
+  useEffect(() => {
+    if (drawn || !idle) return;
+    let live = true;
+    let stop = () => {};
+    let done = () => {};
+    idleTurn = idleTurn.then(
+      () =>
+        new Promise<void>((resolve) => {
+          done = resolve;
+          if (!live) return resolve();
+          stop = onIdle(() => {
+            if (live) startTransition(() => setNear(true));
+            resolve();
+          }, IDLE_WAIT);
+        }),
+    );
+    // A section gone (or drawn otherwise) hands its turn on.
+    return () => {
+      live = false;
+      stop();
+      done();
+    };
+  }, [drawn, idle]);
   // A leading section is drawn at once and on screen from the start: the browser has nothing to skip.
   const style = eager ? undefined : { contentVisibility: 'auto' as const, containIntrinsicSize: `auto ${estimate}px`, minHeight: drawn ? undefined : estimate };
   return (

@@ -414,7 +414,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
             ) : kind === 'idle' ? (
               shown.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
                     {() => <SectionContent section={section} />}
                   </LazySection>
                 </section>
