@@ -61,17 +61,14 @@ describe('the section tab bar', () => {
     expect(tabBarThreshold(withStrip, inset)).toBe(offset);
   });
 
-  // Five sections 300 high; the fourth has no tab (no reviews yet), the list is 600 high.
-  const boxesAt = (scrolled: number) => [0, 1, 2, 3, 4].map((i) => ({ top: i * 300 - scrolled, bottom: (i + 1) * 300 - scrolled }));
+  // Five sections; the fourth has no tab (no reviews yet).
   const tabOf = (i: number) => (i === 3 ? -1 : i < 3 ? i : 3);
   it.each([
-    ['at the top', 0, 0, 0],
-    ['a section whose foot is still 112 below the top', 188, 0, 0],
-    ['a section whose foot has passed that line', 189, 0, 1],
-    ['the same line lower by the status bar', 189 - 24, 24, 1],
-    ['a section without a tab takes the one before it', 950, 0, 2],
-    ['the section after it has its own again', 1300, 0, 3],
-  ])('%s', (_, scrolled, inset, tab) => {
-    expect(currentTabOf(boxesAt(scrolled), 600, inset, tabOf)).toBe(tab);
+    ['the first section', 0, 0],
+    ['a later one', 1, 1],
+    ['a section without a tab takes the one before it', 3, 2],
+    ['the section after it has its own again', 4, 3],
+  ])('%s', (_, item, tab) => {
+    expect(currentTabOf(item, tabOf)).toBe(tab);
   });
 });

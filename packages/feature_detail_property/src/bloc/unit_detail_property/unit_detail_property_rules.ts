@@ -35,12 +35,10 @@ export function tabBarThreshold(hasAdditionalMedia: boolean, topInset: number): 
 export const SECTION_VISIBLE_FOOT = 112;
 
 /**
- * The tab of the first section still on screen, given each section's box relative to
- * the list's top, in order. A section without a tab of its own (`tabOf` gives -1)
- * takes the tab before it.
+ * The tab of the first section still on screen (`item`, in the sections' order; the page follows
+ * which one it is). A section without a tab of its own (`tabOf` gives -1) takes the tab before it.
  */
-export function currentTabOf(boxes: readonly { readonly top: number; readonly bottom: number }[], listHeight: number, topInset: number, tabOf: (item: number) => number): number {
-  const item = boxes.findIndex((b) => b.bottom >= SECTION_VISIBLE_FOOT + topInset && b.top <= listHeight);
+export function currentTabOf(item: number, tabOf: (item: number) => number): number {
   for (let i = item; i >= 0; i--) {
     const tab = tabOf(i);
     if (tab >= 0) return tab;

@@ -17,11 +17,11 @@ describe('a section drawn as it nears the screen', () => {
     view = undefined;
   });
 
-  const below = (order: string[], eager = false) =>
+  const below = (order: string[], eager = false, idle = false) =>
     mountComponent(
       <div className="scroller" style={{ height: 600, overflow: 'auto' }}>
         <div style={{ height: 4000 }} />
-        <LazySection estimate={300} eager={eager}>
+        <LazySection estimate={300} eager={eager} idle={idle}>
           {() => (
             <div data-testid="drawn">
               {Array.from({ length: 40 }, (_, i) => {
@@ -50,6 +50,13 @@ describe('a section drawn as it nears the screen', () => {
     await scrollTo(0);
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(document.querySelector('[data-testid="drawn"]')).not.toBeNull();
+    expect(getComputedStyle(section()).contentVisibility).toBe('auto');
+  });
+
+  it('is drawn in an idle period far from the screen when asked, and still skipped while away', async () => {
+    view = await below([], false, true);
+    await until(() => document.querySelector('[data-testid="drawn"]') !== null, 'drawn in idle time');
+    expect(document.querySelector('.scroller')!.scrollTop).toBe(0);
     expect(getComputedStyle(section()).contentVisibility).toBe('auto');
   });
 

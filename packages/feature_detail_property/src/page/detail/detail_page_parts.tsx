@@ -1,6 +1,8 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
-import { startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
+import { onIdle } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
 
@@ -55,15 +57,23 @@ export function SpecRow({ label, value }: { readonly label: string; readonly val
 /** How far ahead of the screen a section is drawn. */
 const AHEAD = '900px 0px';
 
+/** How long a section asked to be drawn in idle time waits for an idle period at most. */
+const IDLE_WAIT = 3000;
+
+/** The turn of the sections drawn in idle time: one per idle period, in the order they asked. */
+let idleTurn: Promise<void> = Promise.resolve();
+
 /**
  * A section drawn once it nears the screen: until then a box of its estimated
  * height holds its place, so the ones above it stay where they are. Once drawn it stays.
+ * With `idle`, it is drawn before that in an idle period of the page (one section a period),
+ * so that a fling down the page finds it drawn and has only to show it.
  *
  * It is drawn as a transition, which React renders in slices that leave the scroll its
  * frames; and the browser lays it out and paints it only while it is near the screen
  * (`content-visibility`), keeping the size it last had while it is away.
  */
-export function LazySection({ estimate, eager = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly children: () => ReactNode }) {
+export function LazySection({ estimate, eager = false, idle = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly idle?: boolean; readonly children: () => ReactNode }) {
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   const holder = useRef<HTMLDivElement | null>(null);
   const drawn = near || eager;
@@ -75,6 +85,29 @@ export function LazySection({ estimate, eager = false, children }: { readonly es
     observer.observe(holder.current);
     return () => observer.disconnect();
   }, [drawn]);
+  useEffect(() => {
+    if (drawn || !idle) return;
+    let live = true;
+    let stop = () => {};
+    let done = () => {};
+    idleTurn = idleTurn.then(
+      () =>
+        new Promise<void>((resolve) => {
+          done = resolve;
+          if (!live) return resolve();
+          stop = onIdle(() => {
+            if (live) startTransition(() => setNear(true));
+            resolve();
+          }, IDLE_WAIT);
+        }),
+    );
+    // A section gone (or drawn otherwise) hands its turn on.
+    return () => {
+      live = false;
+      stop();
+      done();
+    };
+  }, [drawn, idle]);
   // A leading section is drawn at once and on screen from the start: the browser has nothing to skip.
   const style = eager ? undefined : { contentVisibility: 'auto' as const, containIntrinsicSize: `auto ${estimate}px`, minHeight: drawn ? undefined : estimate };
   return (
@@ -82,4 +115,57 @@ export function LazySection({ estimate, eager = false, children }: { readonly es
       {drawn && children()}
     </div>
   );
+}
+
+/**
+ * Follows the first of `sections` (in their order) that still reaches below the line `line` px
+ * under the top of `root`, and hands its index to `onFirst` (0 while none does; keep it stable). An intersection
+ * observer tells when a section crosses that line, so a scroll step reads no box: a read there
+ * would lay the page out again in the middle of a fling. `count` is how many sections there are;
+ * `line` undefined waits.
+ */
+export function useFirstSectionBelow(
+  root: RefObject<HTMLElement | null>,
+  sections: RefObject<readonly (HTMLElement | null)[]>,
+  count: number,
+  line: number | undefined,
+  onFirst: (index: number) => void,
+): void {
+  useEffect(() => {
+    const rootEl = root.current;
+    if (line === undefined || !rootEl || typeof IntersectionObserver === 'undefined') return;
+    const targets = sections.current.slice(0, count);
+    const below = new Set<Element>();
+    const observer = new IntersectionObserver(
+      (entries) => {
+        for (const e of entries) {
+          if (e.isIntersecting) below.add(e.target);
+          else below.delete(e.target);
+        }
+        const first = targets.findIndex((el) => el !== null && below.has(el));
+        onFirst(Math.max(0, first));
+      },
+      { root: rootEl, rootMargin: `-${line}px 0px 0px 0px` },
+    );
+    for (const el of targets) if (el) observer.observe(el);
+    return () => observer.disconnect();
+  }, [root, sections, count, line, onFirst]);
+}
+
+/**
+ * The tab of the section on screen, held apart from the page's state (read with `useBlocState`):
+ * its changes, many in a fling, draw the tab bar alone, not the whole page.
+ */
+export class TabSelection {
+  private readonly subject = new BehaviorSubject(0);
+  readonly stream = this.subject.asObservable();
+  readonly isClosed = false;
+  get state(): number {
+    return this.subject.value;
+  }
+  /** The same function for as long as the selection is: it may be handed on as a callback. */
+  readonly select = (tab: number): void => {
+    if (tab !== this.subject.value) this.subject.next(tab);
+  };
+  async close(): Promise<void> {}
 }

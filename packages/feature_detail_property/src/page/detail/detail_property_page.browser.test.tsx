@@ -25,6 +25,8 @@ function register<T>(t: Token<T>, make: () => T): void {
 }
 
 const text = () => byTestId('detail_property.screen')?.textContent ?? '';
+/** The tab bar is on screen: built and not hidden. */
+const tabBarShown = () => byTestId('detail_property.tab_bar')?.hidden === false;
 const withFacilities = (n: number) => [F.AC, F.CCTV, F.WIFI, F.POOL, F.GARAGE, F.CARPORT, F.PARK, F.KITCHEN_SET].slice(0, n);
 
 describe('the listing page', () => {
@@ -194,9 +196,9 @@ describe('the listing page', () => {
     const { result } = await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
     await scrollTo(33);
-    expect(byTestId('detail_property.tab_bar')).toBeNull();
+    expect(tabBarShown()).toBe(false);
     await scrollTo(34);
-    await until(() => byTestId('detail_property.tab_bar') !== null, 'the tab bar shown');
+    await until(tabBarShown, 'the tab bar shown');
     const tabs = [...document.querySelectorAll('[role="tab"]')].map((t) => t.textContent);
     expect(tabs).toEqual(['Foto', 'Overview Properti', 'Informasi Properti', 'Fasilitas', 'Lokasi Properti', 'Lokasi Terdekat', 'Ke Atas']);
     await act(async () => byTestId('detail_property.tab_tabFacility')!.click());
@@ -204,9 +206,46 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.facility') !== null, 'the facilities drawn as they came near');
     expect(byTestId('detail_property.facility_cells')!.children).toHaveLength(6);
     await act(async () => byTestId('detail_property.tab_tabBackToTop')!.click());
-    await until(() => byTestId('detail_property.tab_bar') === null, 'back at the top');
+    await until(() => !tabBarShown(), 'back at the top');
     await act(async () => byTestId('detail_property.back')!.click());
     await expect(result).resolves.toEqual({ isFavoriteChanged: false, isNotHiddenByUser: true });
+  });
+
+  it('selects the tab of the section under the tab bar as the page scrolls, reading no box at a scroll step', async () => {
+    await open();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    await scrollTo(34);
+    await until(tabBarShown, 'the tab bar shown');
+    const scroller = await (document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    const topOf = (label: string) => document.querySelector(`section[aria-label="${label}"]`)!.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+    const selected = () => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent;
+    const original = Element.prototype.getBoundingClientRect;
+    let [reads, counting] = [0, false];
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      if (counting) reads += 1;
+      return original.call(this);
+    };
+    // Counts the box reads of the scroll steps alone; the test's own are left out.
+    const scrollUnder = async (label: string, by: number) => {
+      const top = topOf(label);
+      counting = true;
+      await scrollTo(top - by);
+      counting = false;
+    };
+    try {
+      // The tab bar's bottom edge lies 74 px under the page's top.
+      await scrollUnder('Fasilitas', 74);
+      await until(() => selected() === 'Fasilitas', 'the facilities under the bar');
+      await scrollUnder('Fasilitas', 80);
+      await until(() => selected() === 'Informasi Properti', 'the information still under the bar');
+      counting = true;
+      await scrollTo(40);
+      counting = false;
+      await until(() => selected() === 'Foto', 'the media under the bar');
+    } finally {
+      Element.prototype.getBoundingClientRect = original;
+    }
+    expect(reads).toBe(0);
   });
 
   // The size a user sees is the text drawn on top at the title's first line; the expected size is

@@ -37,7 +37,7 @@ import {
   type RoutePageProps,
   BidiText,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
@@ -47,7 +47,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
-import { LazySection, Separator } from './detail_page_parts';
+import { LazySection, Separator, TabSelection, useFirstSectionBelow } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
 import { FacilitySection } from './sections/facility_section';
 import { Description, InformationSection } from './sections/information_section';
@@ -80,6 +80,12 @@ const TAB_BAR_HEIGHT = 32 + 42;
 
 /** The sections shown before the tabs arrive: every listing has them. */
 const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];
+
+/**
+ * The sections drawn with the page's first frame of the listing (the media and the overview with
+ * its price); the information under them follows a frame later, like every section further down.
+ */
+const DRAWN_FIRST = 2;
 
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
 const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
@@ -132,9 +138,29 @@ function ScreenshotPicture() {
 /** The estimated height of a section not drawn yet, so the sections above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabFacility: 280, tabPinLocation: 280, tabNearbyLocation: 320, tabSocialMedia: 700, tabBackToTop: 900 };
 
-function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+/**
+ * The tab bar, shown from the scroll offset on; it follows the offset and the selected tab itself, so
+ * that neither draws the page again. It is built hidden once the page is idle, so that showing it at
+ * the start of a fling only unhides it.
+ */
+function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+  const { bloc } = useDetailPage();
+  const shown = useBlocState(bloc, (st) => st.isTabShown);
+  const [built, setBuilt] = useState(false);
+  useEffect(() => onIdle(() => setBuilt(true), 2000), []);
+  if (!shown && !built) return null;
+  return (
+    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar" hidden={!shown}>
+      <TabBarContent tabs={tabs} selection={selection} onTab={onTab} />
+    </div>
+  );
+}
+
+// Memoised: showing or hiding the bar leaves its content as it is.
+const TabBarContent = memo(function TabBarContent({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const { s, bloc, actions } = useDetailPage();
   const title = useBlocState(bloc, (st) => st.detailState.data.title);
+  const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
   // The selected tab is kept in view of the strip.
   useEffect(() => {
@@ -142,7 +168,7 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected]);
   return (
-    <div className="kv-ldp-tabbar" data-testid="detail_property.tab_bar">
+    <>
       <div className="kv-ldp-tabbar__toolbar">
         <button type="button" className="kv-ldp-icon-button" aria-label={s.back} data-testid="detail_property.tab_back" onClick={() => actions.back()}>
           <DetailIcon path="assets/black_arrow_left.svg" size={24} />
@@ -171,9 +197,9 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
           );
         })}
       </div>
-    </div>
+    </>
   );
-}
+});
 
 function ErrorView() {
   const { s, bloc, args } = useDetailPage();
@@ -262,7 +288,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const sections = useRef<(HTMLElement | null)[]>([]);
   // Read by the page's operations when they run, never while it renders.
   const [life] = useState(() => ({ mounted: true }));
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selection] = useState(() => new TabSelection());
 
   const start = useCallback(
     (b: DetailPropertyBloc) => {
@@ -295,9 +321,9 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   );
 
   const scrollToTop = useCallback((index: number, top: number) => {
-    setSelectedTab(index);
+    selection.select(index);
     void content.current?.scrollToPoint(0, Math.max(0, top), 300);
-  }, []);
+  }, [selection]);
   const scrollToSection = useCallback(
     (index: number) => {
       const tabs = bloc.state.tabBarData;
@@ -361,30 +387,26 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     },
   });
 
-  const { kind, tabs, isTabShown } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData, isTabShown: st.isTabShown }));
+  const { kind, tabs } = useBlocState(bloc, (st: DetailPropertyState) => ({ kind: st.detailState.kind, tabs: st.tabBarData }));
   // The portal answered, with no listing: an unknown id, or one taken down.
   const notFound = useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.data.uuid === '');
   const shown = tabs.length > 0 ? tabs : LEADING;
 
-  // The tab bar follows the offset; the selected tab follows the section at the top.
+  // The tab bar follows the offset; the selected tab follows the section under the tab bar's bottom edge.
   const onScroll = useCallback(
     (top: number) => {
       const wanted = top >= TAB_BAR_OFFSET;
       if (wanted !== bloc.state.isTabShown) bloc.add(DetailPropertyEvent.toggleShowTab(wanted));
-      const line = (content.current?.getBoundingClientRect().top ?? 0) + TAB_BAR_HEIGHT + 1;
-      let current = 0;
-      sections.current.forEach((el, i) => {
-        if (el && el.getBoundingClientRect().top <= line) current = i;
-      });
-      setSelectedTab(current);
     },
     [bloc],
   );
+  // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
+  useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, selection.select);
 
   return (
     <DetailPageContext.Provider value={page}>
       <IonPage className="kv-ldp" data-testid="detail_property.screen" style={SIZES}>
-        {isTabShown && kind === 'idle' && !notFound && <TabBar tabs={shown} selected={selectedTab} onTab={scrollToSection} />}
+        {kind === 'idle' && !notFound && <TabBar tabs={shown} selection={selection} onTab={scrollToSection} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-ldp-content">
           <main className="kv-ldp-main">
             {notFound ? (
@@ -392,7 +414,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
             ) : kind === 'idle' ? (
               shown.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < LEADING.length}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
                     {() => <SectionContent section={section} />}
                   </LazySection>
                 </section>

@@ -251,8 +251,21 @@ describe('the unit page', () => {
     const facilities = byTestId('unit_detail_property.facilities')!.closest('section')!;
     const scrolled = await scroller().getScrollElement();
     const down = facilities.getBoundingClientRect().top - scrolled.getBoundingClientRect().top + scrolled.scrollTop;
-    await scrollToOffset(down, true);
-    await until(() => selectedTab() === 'Fasilitas Proyek', 'the facilities tab chosen by the scroll');
+    // A scroll step reads no box and not the page's style: each read would lay the page out again mid-fling.
+    const [box, style] = [Element.prototype.getBoundingClientRect, window.getComputedStyle];
+    let reads = 0;
+    Element.prototype.getBoundingClientRect = function (this: Element) {
+      reads += 1;
+      return box.call(this);
+    };
+    window.getComputedStyle = (el, ...rest) => ((reads += el === document.documentElement ? 1 : 0), style(el, ...rest));
+    try {
+      await scrollToOffset(down, true);
+      await until(() => selectedTab() === 'Fasilitas Proyek', 'the facilities tab chosen by the scroll');
+    } finally {
+      [Element.prototype.getBoundingClientRect, window.getComputedStyle] = [box, style];
+    }
+    expect(reads).toBe(0);
     await tap('unit_detail_property.tab_tabBackToTop');
     await until(() => scrolled.scrollTop === 0 && byTestId('unit_detail_property.tab_bar') === null, 'back at the top, without the bar');
   });

@@ -62,7 +62,8 @@ import { PrimaryDetailRatingReviewsSectionWidget } from '../../components/primar
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
-import { currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
+import { TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -97,6 +98,20 @@ const SIZES = {
 
 /** The status bar's height, as the shell reports it to the page. */
 const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
+
+function UnitTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+  const selected = useBlocState(selection);
+  return (
+    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
+      {tabs.map((t, i) => (
+        <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
+          {t.name}
+          {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
+        </button>
+      ))}
+    </div>
+  );
+}
 
 /** A description of more than this many paragraphs folds. */
 const FOLDED_PARAGRAPHS = 3;
@@ -345,12 +360,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const html = useMemo(() => sanitizedDescription(unit.propertyDescription), [unit.propertyDescription]);
   const paragraphs = useMemo(() => unit.propertyDescription.split('<br/>').length, [unit.propertyDescription]);
   const tabs = st.tabData.filter((t) => t !== Section.tabEmptyReviews);
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selection] = useState(() => new TabSelection());
   /** A tab tapped: its section to the top under the bars; the last tab ("Ke Atas") goes back to the first. */
   const scrollTo = (index: number) => {
     const at = index >= tabs.length - 1 ? 0 : index;
     const section = tabs[at];
-    setSelectedTab(at);
+    selection.select(at);
     if (section === Section.tabCompareUdp) bloc.add(E.segmentTrackCTAButtonClicked(UnitButton.compareTab));
     void content.current?.getScrollElement().then((scroller) => {
       const el = section === undefined ? undefined : sections.current[bloc.state.tabData.indexOf(section)];
@@ -358,20 +373,28 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
       void content.current?.scrollToPoint(0, el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop - 98, 300);
     });
   };
-  /** Every scroll step: the tab bar shows once the cover has gone under the app bar, and the tab follows the first section still on screen. */
+  // Read once the page is in: a read in its first render would restyle the page before its first frame.
+  const [inset, setInset] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setInset(topInset()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  /** Every scroll step: the tab bar shows once the cover has gone under the app bar. */
   const onScroll = (offset: number) => {
-    const inset = topInset();
     const x = bloc.state;
-    bloc.add(E.shouldShowTab(offset >= tabBarThreshold(x.detailState.output.data.additionalMedia.length > 0, inset)));
-    const list = content.current?.getBoundingClientRect();
-    if (!list) return;
-    const boxes = x.tabData.map((_, i) => {
-      const box = sections.current[i]?.getBoundingClientRect();
-      return box ? { top: box.top - list.top, bottom: box.bottom - list.top } : { top: Infinity, bottom: Infinity };
-    });
-    const shownTabs = x.tabData.filter((t) => t !== Section.tabEmptyReviews);
-    setSelectedTab(currentTabOf(boxes, list.height, inset, (i) => shownTabs.indexOf(x.tabData[i]!)));
+    const wanted = offset >= tabBarThreshold(x.detailState.output.data.additionalMedia.length > 0, inset ?? 0);
+    if (wanted !== x.isTabShown) bloc.add(E.shouldShowTab(wanted));
   };
+  // The tab follows the first section whose foot is still below the line under the bars.
+  const onFirstSection = useCallback(
+    (item: number) => {
+      const data = bloc.state.tabData;
+      const shownTabs = data.filter((t) => t !== Section.tabEmptyReviews);
+      selection.select(currentTabOf(item, (i) => shownTabs.indexOf(data[i]!)));
+    },
+    [bloc, selection],
+  );
+  useFirstSectionBelow(content, sections, st.detailState.kind === 'idle' ? st.tabData.length : 0, inset === undefined ? undefined : SECTION_VISIBLE_FOOT + inset, onFirstSection);
   const favourite = st.shortlistState.isFavorite && unit.specialFlag.isFavorite;
   // The floating virtual-tour button: its reports go to the tour's own state holder.
   const tourReport = () => ({ listingId: bloc.state.detailState.output.data.vr360Fab.originId, pageSource: SegmentPageSource.UDP, featureListingClass: 'Primary' });
@@ -606,16 +629,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      {kind === 'idle' && st.isTabShown && tabs.length > 0 && (
-        <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
-          {tabs.map((t, i) => (
-            <button key={t.id} type="button" role="tab" aria-selected={i === selectedTab} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => scrollTo(i)}>
-              {t.name}
-              {i === tabs.length - 1 && <DetailIcon path="assets/blue_circle_arrow_up.svg" size={16} />}
-            </button>
-          ))}
-        </div>
-      )}
+      {kind === 'idle' && st.isTabShown && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} />}
       <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
