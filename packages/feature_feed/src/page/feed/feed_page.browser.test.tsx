@@ -20,7 +20,6 @@ import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../../bloc/feed/feed_dependencies';
-import { GetPopularLocationListOutput, PopularLocationModel } from '@kavelto/domain_feed';
 import { feedDeps } from '../../testing';
 import FeedPage, { POP_UP_DELAY_MS } from './feed_page';
 
@@ -98,26 +97,6 @@ describe('the feed page', () => {
     });
     await wait(POP_UP_DELAY_MS + 500);
     expect(opened).toEqual([]);
-  });
-
-  it.each([
-    ['its cities', 1],
-    ['no city', 0],
-  ])('draws the sections under the popular cities once those have their answer, here %s', async (_what, cities) => {
-    let answer: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (answer = resolve));
-    const list = GetPopularLocationListOutput.create({ data: Array.from({ length: cities }, (_, i) => PopularLocationModel.create({ uuid: `c${i}`, title: `City ${i}` })) });
-    deps = feedDeps({ getPopularLocationList: async () => (await held, list) }).deps;
-    router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-    await act(async () => {
-      view = await mountRouterView(router, pages);
-    });
-    await expect.element(page.getByTestId('feed.screen')).toBeInTheDocument();
-    await wait(300);
-    expect(byTestId('feed.mortgage_simulation')).toBeNull();
-    await act(async () => answer());
-    await expect.element(page.getByTestId('feed.mortgage_simulation_entry')).toBeInTheDocument();
-    expect(document.querySelectorAll('[data-testid^="feed.popular_location_item_"]')).toHaveLength(cities);
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {

@@ -69,7 +69,7 @@ import {
   takeOverSimulationUrl,
   type SearchParams,
 } from './feed_navigation';
-import { FeedPageScopeContext, useFeedStateOf, useFirstSectionIn, useFullyVisible, type FeedPageScope } from './feed_scope';
+import { FeedPageScopeContext, useFeedStateOf, useFullyVisible, type FeedPageScope } from './feed_scope';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -436,7 +436,6 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   }, [clearTimer, topRef]);
 
   const firstLoad = useFeedStateOf(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
-  const firstSectionIn = useFirstSectionIn(bloc);
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
   // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.
@@ -486,25 +485,21 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
             ) : (
               <>
                 <PopularLocationSection />
-                {firstSectionIn && (
-                  <>
-                    <RecentSearchSection />
-                    <SavedSearchSection />
-                    <BasedOnSearchSection />
-                    <MortgageSimulationSection />
-                    <NearScreen>
-                      <NewForYouSection />
-                      <TourSection />
-                      <ShortVideoSection />
-                      <SearchSuggestionSection />
-                    </NearScreen>
-                    <NearScreen>
-                      <PopularPropertiesSection />
-                      <ConciergeSection />
-                      <PrimaryPropertiesSection />
-                    </NearScreen>
-                  </>
-                )}
+                <RecentSearchSection />
+                <SavedSearchSection />
+                <BasedOnSearchSection />
+                <MortgageSimulationSection />
+                <NearScreen>
+                  <NewForYouSection />
+                  <TourSection />
+                  <ShortVideoSection />
+                  <SearchSuggestionSection />
+                </NearScreen>
+                <NearScreen>
+                  <PopularPropertiesSection />
+                  <ConciergeSection />
+                  <PrimaryPropertiesSection />
+                </NearScreen>
               </>
             )}
           </main>

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { afterNextPaint, deepEquals } from '@kavelto/platform';
+import { deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
@@ -79,46 +79,6 @@ export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => 
     return () => subscription.unsubscribe();
   }, [bloc]);
   return value;
-}
-
-/** How long the sections under the first one wait at most for its answer (one that never comes holds nothing back). */
-const FIRST_SECTION_LATEST_MS = 2000;
-
-/**
- * True once the feed's first section, the popular cities, has its answer (or is not shown) and has
- * been painted: the sections under it mount after that, so they neither stand in front of its
- * request and first paint nor jump down when it arrives above them. It stays true.
- */
-export function useFirstSectionIn(bloc: FeedBloc): boolean {
-  const [settled, setSettled] = useState(false);
-  useEffect(() => {
-    if (settled) return;
-    let asked = false;
-    let done = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const settle = () => {
-      if (done) return;
-      done = true;
-      clearTimeout(timer);
-      void afterNextPaint().then(() => setSettled(true));
-    };
-    const look = (st: FeedState) => {
-      const visibility = st.feedSectionVisibilityState;
-      if (visibility.kind !== 'idle') return;
-      timer ??= setTimeout(settle, FIRST_SECTION_LATEST_MS);
-      const popular = st.getPopularLocationListState;
-      if (popular.kind === 'loading') asked = true;
-      if (!visibility.data.isPopularLocationVisible || popular.data.length > 0 || (asked && popular.kind === 'idle')) settle();
-    };
-    look(bloc.state);
-    const subscription = bloc.stream.subscribe(look);
-    return () => {
-      done = true;
-      clearTimeout(timer);
-      subscription.unsubscribe();
-    };
-  }, [bloc, settled]);
-  return settled;
 }
 
 /** Calls `onFullyVisible` each time the element comes wholly on screen. */
