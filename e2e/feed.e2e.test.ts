@@ -87,6 +87,17 @@ describe('the home feed, the first screen', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('fetches the mortgage simulation\'s page once its entry shows, before any tap', async () => {
+    const { page } = phone;
+    await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+    const simulationPage = `/${chunkFileOf(inject('appDir'), 'packages/feature_mortgage/src/page/mortgage_simulation_page.tsx')}`;
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector('[data-testid="feed.mortgage_simulation_entry"]');
+    const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    await until(loaded, (paths) => paths.includes(simulationPage), 'the simulation page fetched ahead');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
     const { page } = phone;
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.

@@ -8,7 +8,7 @@
  * back, hands the favourite and the hidden flag to the screen the page came from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { EnumHideListingReasonModel as R, MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -40,7 +40,7 @@ import {
   VR360BlocToken,
   VR360Event,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -110,6 +110,23 @@ const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
 /** The estimated height of a section not drawn yet, so the ones above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabGallery: 700, tabNearbyLocation: 520, tabMortgage: 220, tabFacility: 320, tabVr360: 420, tabCompareUdp: 520, tabReviews: 900, tabEmptyReviews: 1100 };
 
+/**
+ * Draws `children` once the frame with what is around it has been painted: the header, the price
+ * among it, comes on screen in a short first commit, and the rest of the first section follows in
+ * the next one instead of holding that frame back.
+ */
+function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => live && startTransition(() => setPainted(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted ? children : null;
+}
+
 // Memoised: the page draws anew at each scroll step (the selected tab, the header), and a section
 // already drawn has nothing new to draw then; it follows its own state.
 const SectionContent = memo(function SectionContent({ section, withClosing }: { readonly section: Section; readonly withClosing: boolean }) {
@@ -119,10 +136,12 @@ const SectionContent = memo(function SectionContent({ section, withClosing }: { 
         return (
           <>
             <OverviewSection />
-            <PromotionSection />
-            <Separator />
-            <SubUnitsSection />
-            <ProjectDetailSection />
+            <AfterFirstPaint>
+              <PromotionSection />
+              <Separator />
+              <SubUnitsSection />
+              <ProjectDetailSection />
+            </AfterFirstPaint>
           </>
         );
       case Section.tabGallery:
@@ -549,7 +568,11 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             )}
           </main>
         </IonContent>
-        {kind === 'idle' && !notFound && <ProjectTourFab tabShown={pastHeader} />}
+        {kind === 'idle' && !notFound && (
+          <AfterFirstPaint>
+            <ProjectTourFab tabShown={pastHeader} />
+          </AfterFirstPaint>
+        )}
         {pastHeader && kind === 'idle' && !notFound && (
           <IonFooter className="kv-pdp-footer">
             <ContactBar />

@@ -2,17 +2,19 @@
  * The sections of the feed's column, each drawn from its own part of the feed state:
  * it redraws when that part changes, and a hidden section takes no space.
  */
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { PriceTypeModel, type SuggestionNearestModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { PropertyModel } from '@kavelto/domain_property';
 import {
   AssetIcon,
   DrawnIcon,
+  MortgageSimulationRoute,
   PrimaryPropertyItem,
   RecommendationPropertyWithEnquiryItem,
   ShimmerRecommendationPropertyItem,
   Shimmer,
+  routePages,
   useS,
 } from '@kavelto/feature_common';
 import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swapHorizontalOutline } from 'ionicons/icons';
@@ -187,6 +189,8 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
 export function MortgageSimulationSection() {
   const s = useS();
   const page = useFeedPage();
+  // The simulation's page is fetched in an idle moment once its entry shows, so a tap on it only runs it.
+  useEffect(() => void routePages.loadAheadInTurn([MortgageSimulationRoute.name]), []);
   return (
     <section className="kv-feed__section" data-testid="feed.mortgage_simulation">
       <Header title={s.recommendationFeature} />
