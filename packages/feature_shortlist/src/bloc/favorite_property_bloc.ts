@@ -16,7 +16,7 @@ import {
   PropertyModel,
   SortShortlistsModel,
 } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, deepEquals, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, deepEquals, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { ShortlistListingTracker, type ShortlistListingTrackerDependencies, ShortlistTrackingSource } from './shortlist_listing_tracker';
 
@@ -33,7 +33,9 @@ export const GetShortlistPropertiesState = Object.freeze({
   replace: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'replace', output }),
 });
 
-export type DeleteShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteShortlistOutput };
+/** Per listing, its removal from the favourites; the seen tab removes the same way. */
+export type DeleteShortlistState = OutputState<'loading' | 'succeed' | 'error', DeleteShortlistOutput>;
+export const DeleteShortlistState = defineOutputUnion('DeleteShortlistState', ['loading', 'succeed', 'error'], DeleteShortlistOutput);
 
 /** One-shot messages; the page picks its text by kind (an error carries the failure's text form). */
 export const SnackBarState = defineSnackBarState(['none', 'error', 'deleteShortlistSucceed']);
@@ -175,7 +177,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
     const uuid = e.item.uuid;
     if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: DeleteShortlistOutput.create({ isSuccess: true }) } },
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.loading(DeleteShortlistOutput.create({ isSuccess: true })) },
       getShortlistPropertiesState: GetShortlistPropertiesState.loading(this.state.getShortlistPropertiesState.output),
       snackBarState: SnackBarState.none(),
     });
@@ -183,7 +185,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
     const current = this.state.getShortlistPropertiesState.output;
     if (!answer.isSuccess) {
       this.patch(emit, {
-        deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'error', output: answer } },
+        deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },
         getShortlistPropertiesState: GetShortlistPropertiesState.idle(current),
         snackBarState: SnackBarState.error(toText(answer.error)),
       });
@@ -192,7 +194,7 @@ export class FavoritePropertyBloc extends Bloc<FavoritePropertyEvent, FavoritePr
     const at = current.data.findIndex((p) => PropertyModel.equals(p, e.item));
     this.patch(emit, {
       getShortlistPropertiesState: GetShortlistPropertiesState.replace(GetShortlistsOutput.copyWith(current, { data: current.data.filter((_, i) => i !== at) })),
-      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'succeed', output: answer } },
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.succeed(answer) },
       selectedProperties: this.state.selectedProperties.filter((p) => !deepEquals(p, e.item)),
       snackBarState: SnackBarState.deleteShortlistSucceed(),
     });

@@ -19,6 +19,7 @@ import {
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
 export const SEEN_PAGE_SIZE = 20;
@@ -28,7 +29,7 @@ export type GetSeenPropertiesState = { readonly kind: 'refresh' | 'loading' | 'e
 const listState = (kind: GetSeenPropertiesState['kind'], output: GetSeenListingsOutput): GetSeenPropertiesState => ({ kind, output });
 
 export type SaveShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: SaveShortlistOutput };
-export type DeleteShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteShortlistOutput };
+export { DeleteShortlistState };
 
 export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
 export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
@@ -198,14 +199,14 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     const uuid = item.uuid;
     if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'loading', output: DeleteShortlistOutput.create({ isSuccess: true }) } },
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.loading(DeleteShortlistOutput.create({ isSuccess: true })) },
       getSeenPropertiesState: listState('loading', this.output),
       snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
     if (!answer.isSuccess) {
       this.patch(emit, {
-        deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'error', output: answer } },
+        deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },
         getSeenPropertiesState: listState('idle', this.output),
         snackBarState: SnackBarState.error(toText(answer.error)),
       });
@@ -213,7 +214,7 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     }
     this.patch(emit, {
       getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, false))),
-      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: { kind: 'succeed', output: answer } },
+      deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.succeed(answer) },
       snackBarState: SnackBarState.deleteShortlistSucceed(),
     });
   }

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { firstValueFrom, filter } from 'rxjs';
 import { FormattedValueModel, PostEnquiryRequestModel, PropertyTypeModel, UserModel, type Failure } from '@kavelto/domain_common';
 import { EnquirySource, SendBulkEnquiryOutput, type SendBulkEnquiryInput } from '@kavelto/domain_enquiry';
 import { GetPostEnquiryPropertyListInput, GetPostEnquiryPropertyListOutput, PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import type { NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { PostEnquiryBloc, SUBMIT_FAILED_MESSAGE, type PostEnquiryBlocDependencies } from './post_enquiry_bloc';
 import { bulkPageTypeAndPlacement, campaignOf } from './post_enquiry_labels';
-import { PostEnquiryEvent, PostEnquiryState } from './post_enquiry_state';
+import { GetRecommendationState, PostEnquiryEvent, PostEnquiryState, RecommendationPageState, SnackBarState } from './post_enquiry_state';
 
 const listing = (n: number) => PostEnquiryPropertyModel.create({ uuid: `u-${n}`, originId: FormattedValueModel.create({ value: `kv${n}`, formattedValue: `kv${n}` }), title: `Rumah ${n}` });
 const offer = [listing(1), listing(2), listing(3)];
@@ -66,44 +66,68 @@ function world(answers: { bulk?: (SendBulkEnquiryOutput | Failure)[]; data?: rea
   return { bloc: new PostEnquiryBloc(deps), sent, purchases, calls };
 }
 
-const until = (bloc: PostEnquiryBloc, ok: (s: PostEnquiryState) => boolean) => (ok(bloc.state) ? Promise.resolve(bloc.state) : firstValueFrom(bloc.stream.pipe(filter(ok))));
+const wanted = GetPostEnquiryPropertyListInput.create({ size: 5 });
+const fetched = (data: readonly PostEnquiryPropertyModel[]) => GetPostEnquiryPropertyListOutput.create({ isSuccess: data.length > 0, data });
+const pageOf = (source: EnquirySource) => PostEnquiryState.create({ enquirySource: source, enquiredListingOriginId: 'kv9', enquiredListingTitle: 'Green  Park' });
+const loadingList = GetRecommendationState.loading(PostEnquiryState.empty.recommendationListState.output);
 
-async function opened(w: World, source = EnquirySource.SRP) {
-  w.bloc.add(PostEnquiryEvent.init(PostEnquiryState.create({ enquirySource: source, enquiredListingOriginId: 'kv9', enquiredListingTitle: 'Green  Park' })));
-  w.bloc.add(PostEnquiryEvent.getRecommendationProperty(GetPostEnquiryPropertyListInput.create({ size: 5 })));
-  return until(w.bloc, (s) => s.recommendationListState.kind === 'idle' && s.checkedProperties.length > 0);
+/** The events that open the sheet on `source`, and the states they pass through to the offer shown, all ticked. */
+function opening(source = EnquirySource.SRP) {
+  const page = pageOf(source);
+  return {
+    steps: [PostEnquiryEvent.init(page), PostEnquiryEvent.getRecommendationProperty(wanted)],
+    states: successive(
+      PostEnquiryState,
+      page,
+      { recommendationListState: loadingList },
+      // The flags read at the start decide what follows the sheet.
+      { hasRateUs: false, hasShowOption: false },
+      { recommendationListState: GetRecommendationState.idle(fetched(offer)), checkedProperties: offer },
+    ),
+  };
 }
-const submit = (w: World) => w.bloc.add(PostEnquiryEvent.submitEnquiry(PostEnquiryRequestModel.create({ priceOffer: 1_500_000_000, propertyType: PropertyTypeModel.House }), '', w.bloc.state.enquirySource));
+const submit = (source = EnquirySource.SRP) =>
+  PostEnquiryEvent.submitEnquiry(PostEnquiryRequestModel.create({ priceOffer: 1_500_000_000, propertyType: PropertyTypeModel.House }), '', source);
+const sending = { submitEnquiryState: 'loading', snackBarState: SnackBarState.none() } as const;
+const sent = { pageState: RecommendationPageState.loading, snackBarState: SnackBarState.success(''), submitEnquiryState: 'success' } as const;
 
 describe('the offer of similar listings', () => {
   it('ticks every listing as it arrives; an untick and a tick again move the listing last', async () => {
     const w = world();
-    expect((await opened(w)).checkedProperties).toEqual(offer);
-    w.bloc.add(PostEnquiryEvent.toggleCheckedProperty(listing(1)));
-    await until(w.bloc, (s) => s.checkedProperties.length === 2);
-    w.bloc.add(PostEnquiryEvent.toggleCheckedProperty(listing(1)));
-    const st = await until(w.bloc, (s) => s.checkedProperties.length === 3);
-    expect(st.checkedProperties.map((p) => p.uuid)).toEqual(['u-2', 'u-3', 'u-1']);
-    // The flags read at the start decide what follows the sheet.
-    expect(st).toMatchObject({ hasRateUs: false, hasShowOption: false, enquiredListingOriginId: 'kv9' });
+    const open = opening();
+    await expectStates(
+      w.bloc,
+      [...open.steps, PostEnquiryEvent.toggleCheckedProperty(listing(1)), PostEnquiryEvent.toggleCheckedProperty(listing(1))],
+      [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { checkedProperties: [listing(2), listing(3)] }, { checkedProperties: [listing(2), listing(3), listing(1)] })],
+    );
   });
 
   it('an empty offer is the error sub-state with nothing ticked', async () => {
     const w = world({ data: [] });
-    w.bloc.add(PostEnquiryEvent.init(PostEnquiryState.empty));
-    w.bloc.add(PostEnquiryEvent.getRecommendationProperty(GetPostEnquiryPropertyListInput.create({ size: 5 })));
-    const st = await until(w.bloc, (s) => s.recommendationListState.kind === 'error');
-    expect(st).toMatchObject({ checkedProperties: [], snackBarState: { kind: 'error' } });
+    await expectStates(
+      w.bloc,
+      [PostEnquiryEvent.init(PostEnquiryState.empty), PostEnquiryEvent.getRecommendationProperty(wanted)],
+      successive(
+        PostEnquiryState,
+        PostEnquiryState.empty,
+        { recommendationListState: loadingList },
+        { hasRateUs: false, hasShowOption: false },
+        { recommendationListState: GetRecommendationState.error(fetched([])), snackBarState: SnackBarState.error('') },
+      ),
+    );
   });
 
   it('one bulk enquiry for the ticked listings in tick order; purchases only after it went through', async () => {
     const w = world();
-    await opened(w, EnquirySource.LDP);
-    w.bloc.add(PostEnquiryEvent.toggleCheckedProperty(listing(1)));
-    w.bloc.add(PostEnquiryEvent.toggleCheckedProperty(listing(1)));
-    await until(w.bloc, (s) => s.checkedProperties[2]?.uuid === 'u-1');
-    submit(w);
-    await until(w.bloc, (s) => s.submitEnquiryState === 'success');
+    const open = opening(EnquirySource.LDP);
+    await expectStates(
+      w.bloc,
+      [...open.steps, PostEnquiryEvent.toggleCheckedProperty(listing(1)), PostEnquiryEvent.toggleCheckedProperty(listing(1)), submit(EnquirySource.LDP)],
+      [
+        ...open.states,
+        ...successive(PostEnquiryState, open.states.at(-1)!, { checkedProperties: [listing(2), listing(3)] }, { checkedProperties: [listing(2), listing(3), listing(1)] }, sending, sent),
+      ],
+    );
     expect(w.sent).toHaveLength(1);
     expect(w.sent[0]).toMatchObject({
       propertyUuids: ['u-2', 'u-3', 'u-1'],
@@ -116,41 +140,36 @@ describe('the offer of similar listings', () => {
       utmMedium: 'post-enquiry-LDP',
       utmContent: 'kv9',
     });
-    await until(w.bloc, () => w.purchases.length === 3);
     expect(w.purchases.map((p) => [p.productId, p.transactionType.name])).toEqual([['kv2', 'purchase'], ['kv3', 'purchase'], ['kv1', 'purchase']]);
-    expect(w.bloc.state.pageState.kind).toBe('loading');
   });
 
   it('a failed bulk enquiry says so, reports no purchase, and the next try sends again', async () => {
     const w = world({ bulk: [SendBulkEnquiryOutput.create({ isSuccess: false }), SendBulkEnquiryOutput.create({ isSuccess: true })] });
-    await opened(w);
-    submit(w);
-    const failed = await until(w.bloc, (s) => s.submitEnquiryState === 'error');
-    expect(failed.snackBarState).toEqual({ kind: 'error', message: SUBMIT_FAILED_MESSAGE });
-    expect(failed.checkedProperties).toEqual(offer);
+    const open = opening();
+    const failed = { snackBarState: SnackBarState.error(SUBMIT_FAILED_MESSAGE), submitEnquiryState: 'error' } as const;
+    await expectStates(w.bloc, [...open.steps, submit()], [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, sending, failed)]);
     expect(w.purchases).toEqual([]);
-    submit(w);
-    await until(w.bloc, (s) => s.submitEnquiryState === 'success');
+    await expectStates(w.bloc, [submit()], successive(PostEnquiryState, w.bloc.state, sending, sent));
     expect(w.sent).toHaveLength(2);
-    await until(w.bloc, () => w.purchases.length === 3);
+    expect(w.purchases).toHaveLength(3);
   });
 
   it('with the mortgage opt-in, the lead, its app event and the mortgage enquiry all come before the bulk enquiry', async () => {
     const w = world();
-    await opened(w);
-    w.bloc.add(PostEnquiryEvent.checkMortgageChanged(false));
-    await until(w.bloc, (s) => s.checkMortgageEnquiry);
-    submit(w);
-    await until(w.bloc, (s) => s.submitEnquiryState === 'success');
+    const open = opening();
+    await expectStates(
+      w.bloc,
+      [...open.steps, PostEnquiryEvent.checkMortgageChanged(false), submit()],
+      [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { checkMortgageEnquiry: true }, sending, sent)],
+    );
     expect(w.calls.filter((c) => c !== 'view_item_list')).toEqual(['lead', 'bank_mortgage_enquiries', 'mortgageEnquiry', 'bulk']);
   });
 
   it('reports a listing seen once, however often it comes into view', async () => {
     const w = world();
-    await opened(w);
-    for (let i = 0; i < 3; i++) w.bloc.add(PostEnquiryEvent.listingImpression(listing(2), 1));
-    await until(w.bloc, (s) => s.propertyImpressedList.length === 1);
-    await new Promise((r) => setTimeout(r, 0));
+    const open = opening();
+    const seen = PostEnquiryEvent.listingImpression(listing(2), 1);
+    await expectStates(w.bloc, [...open.steps, seen, seen, seen], [...open.states, ...successive(PostEnquiryState, open.states.at(-1)!, { propertyImpressedList: ['u-2'] })]);
     expect(w.calls.filter((c) => c === 'view_item_list')).toHaveLength(1);
   });
 });

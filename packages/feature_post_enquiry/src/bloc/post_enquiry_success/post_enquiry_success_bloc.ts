@@ -16,9 +16,9 @@ type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>
 export type ShortlistPhase = 'loading' | 'succeed' | 'error';
 
 /** A one-shot message: an error carries the failure, which the page words (a signed-out user is asked to sign in). */
-const snackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed'], () => ({ failure: Failure.noFailure() as Failure }));
-export type PostEnquirySuccessSnackBar = MemberOfSnackBarState<typeof snackBar>;
-const snack = (kind: PostEnquirySuccessSnackBar['kind'], failure: Failure = Failure.noFailure()): PostEnquirySuccessSnackBar => snackBar[kind]('', { failure });
+export const PostEnquirySuccessSnackBar = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed'], () => ({ failure: Failure.noFailure() as Failure }));
+export type PostEnquirySuccessSnackBar = MemberOfSnackBarState<typeof PostEnquirySuccessSnackBar>;
+const snack = (kind: PostEnquirySuccessSnackBar['kind'], failure: Failure = Failure.noFailure()): PostEnquirySuccessSnackBar => PostEnquirySuccessSnackBar[kind]('', { failure });
 
 export interface PostEnquirySuccessState {
   readonly propertyList: readonly PostEnquiryPropertyModel[];
