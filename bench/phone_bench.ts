@@ -113,8 +113,10 @@ export async function alternatePairs<R>(
 
 // ---- Pages -------------------------------------------------------------------------
 
-/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`, `bare_overlay`, `bare_mortgage`) with the app's tree-shaking. */
-export async function buildBenchPage(name: 'bare_page' | 'bare_cards' | 'bare_overlay' | 'bare_mortgage', outDir: string): Promise<void> {
+export type BenchPageName = 'bare_page' | 'bare_cards' | 'bare_overlay' | 'bare_mortgage' | 'bare_replay';
+
+/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`, `bare_overlay`, `bare_mortgage`, `bare_replay`) with the app's tree-shaking. */
+export async function buildBenchPage(name: BenchPageName, outDir: string): Promise<void> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
