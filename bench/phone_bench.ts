@@ -432,7 +432,7 @@ const scrollerOfList = `(() => {
 })()`;
 
 /** Closes an open dialog (the app's one-time onboarding comes with the second page), as the user would. */
-async function closeDialogs(page: Page): Promise<void> {
+export async function closeDialogs(page: Page): Promise<void> {
   const dialog = page.locator('ion-modal.show-modal, [role="dialog"]').first();
   if (!(await dialog.isVisible())) return;
   await page.keyboard.press('Escape');

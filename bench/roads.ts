@@ -23,7 +23,8 @@ import { loadText, markdownTable, printRoad, servePlain, type RoadFigure } from 
 import { cariRoad } from './search_first_card.bench';
 import { listingVisitsHeapRoad } from './search_memory.bench';
 
-const name = 'roads';
+// Its own build folders, so two runs can go on side by side.
+const name = `roads_${process.pid}`;
 const appDir = `dist/bench_${name}_app`;
 
 type Plain = Awaited<ReturnType<typeof servePlain>>;
@@ -78,7 +79,7 @@ async function main(): Promise<void> {
   try {
     for (const [i, key] of only.entries()) {
       const { title, measure } = roads[key]!;
-      console.log(`\n== ${i + 1}/${only.length} ${key}: ${title}; CPU ${CPU_SLOWDOWN}× slower, ${runs} runs (load average ${loadText()}; ${minutes(started)} in)`);
+      console.log(`\n== ${i + 1}/${only.length} ${key}: ${title}; ${runs} runs (load average ${loadText()}; ${minutes(started)} in)`);
       try {
         const figures = await measure(context, runs);
         printRoad(`${key}, ${runs} alternating runs`, figures);
@@ -93,7 +94,7 @@ async function main(): Promise<void> {
     await Promise.all([...served.values()].map(async (p) => (await p).close()));
     await road.close();
   }
-  console.log(`\n## Every road, medians of ${runs} alternating runs, CPU ${CPU_SLOWDOWN}× slower (${minutes(started)}; load average now ${loadText()})\n`);
+  console.log(`\n## Every road, medians of ${runs} alternating runs, CPU ${CPU_SLOWDOWN}× slower (the heap at this machine's speed; ${minutes(started)}; load average now ${loadText()})\n`);
   console.log(markdownTable(all));
   if (failed.length > 0) {
     console.log(`\nfailed: ${failed.join(', ')}`);

@@ -11,7 +11,7 @@
  *
  *   npx tsx bench/search_memory.bench.ts [runs]
  */
-import { RESULTS_PAGE_SIZE, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { RESULTS_PAGE_SIZE, closeDialogs, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 
@@ -53,7 +53,7 @@ const card = (i: number) => `[data-testid="search_property.search_item_${i}"]`;
 
 /**
  * Heap after GC once the first listing visit is over and once the 20th is: from the results
- * opened by their link, a card (the first five in turn) tapped, the listing's price awaited, and
+ * opened by their link, a card (the first two in turn: a virtualised list drops those far from the screen) tapped, the listing's price awaited, and
  * back to the results.
  */
 async function visitsRun(road: SearchRoad): Promise<{ first: number; last: number }> {
@@ -65,7 +65,12 @@ async function visitsRun(road: SearchRoad): Promise<{ first: number; last: numbe
     await quiet(page);
     let first = Number.NaN;
     for (let i = 0; i < visits; i++) {
-      await page.locator(card(i % RESULTS_PAGE_SIZE)).tap();
+      const next = page.locator(card(i % 2));
+      await next.scrollIntoViewIfNeeded();
+      // Scrolled to, the results may offer their one-time onboarding: closed as a user would.
+      await page.waitForTimeout(300);
+      await closeDialogs(page);
+      await next.tap();
       await page.waitForSelector('[data-testid="detail_property.screen"] [data-testid="detail_property.price"]', { timeout: 60_000 });
       await page.goBack();
       await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached', timeout: 60_000 });
