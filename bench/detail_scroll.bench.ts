@@ -1,10 +1,14 @@
 /**
- * Fast scrolling down a listing page at phone speed: the production build against the fake
- * portal. Each run opens the results page by its link (`/search`) and taps the first card at
- * this machine's speed, waits for the listing's price and a quiet main thread, then, with the
- * CPU slowed down four times, scrolls the page from its top to its end at 4,000 CSS px a
- * second, as a fling does: the sections below the first ones are drawn on the way. Runs
- * alternate with the bare-cards page scrolled the same way (plain React boxes, no toolkit).
+ * Fast scrolling at phone speed: the production build against the fake portal, the pages opened
+ * at this machine's speed, then, with the CPU slowed down four times, each scrolled from its top
+ * to its end as a fling does (the sections below the first ones are drawn on the way):
+ *
+ * - a listing page (a result card tapped from `/search`) and a project page (a new-developments
+ *   card) at 4,000 CSS px a second, then the project's first unit (from its unit list) the same way;
+ * - the results with 175 listings, every page of them loaded first, at 8,000 CSS px a second.
+ *
+ * Each round ends (or starts, alternately) with the yardstick: the bare-cards page (the same 175
+ * answers as plain React boxes, no toolkit) scrolled like the results.
  *
  * - frames drawn: the share of the display's frames (60 a second) in which the page ran a frame;
  * - longest task: the longest main-thread task meanwhile (Long Tasks API, which reports tasks
@@ -12,59 +16,105 @@
  *
  *   npx tsx bench/detail_scroll.bench.ts [runs]
  */
-import { loadavg } from 'node:os';
-import { CPU_SLOWDOWN, fastScroll, firstCard, ms, openSlowPhone, percent, printTable, ratio, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures, type SearchRoad } from './phone_bench';
+import type { Page } from 'playwright-core';
+import { CPU_SLOWDOWN, fastScroll, firstCard, ms, openSlowPhone, percent, scrollRun, setResultCount, startSearchRoad, type ScrollFigures, type SearchRoad, type SlowPhone } from './phone_bench';
+import { quiet } from './plain_pages';
+import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
-const runs = Number(process.argv[2] ?? 7);
-const speed = 4000;
-const price = '[data-testid="detail_property.screen"] [data-testid="detail_property.price"]';
-/** Page expression: the listing page's scrolling element (inside its content's shadow root). */
-const listingScroller = `document.querySelector('[data-testid="detail_property.screen"] ion-content').getScrollElement()`;
+const pageSpeed = 4000;
+const resultsSpeed = 8000;
+const results = 175;
+const screens = {
+  listing: '[data-testid="detail_property.screen"]',
+  project: '[data-testid="primary_detail_property.screen"]',
+  unit: '[data-testid="unit_detail_property.screen"]',
+};
+/** Page expression: a detail page's scrolling element (inside its content's shadow root). */
+const scrollerOf = (screen: string) => `document.querySelector('${screen} ion-content').getScrollElement()`;
 
-async function listingRun(road: SearchRoad): Promise<ScrollFigures & { readonly height: number }> {
+/** Waits for `price` and a quiet main thread, then scrolls the page at phone speed. */
+async function scrollPage(phone: SlowPhone, screen: string, price: string): Promise<ScrollFigures> {
+  await phone.page.waitForSelector(`${screen} ${price}`, { timeout: 60_000 });
+  await quiet(phone.page);
+  await phone.cpu(CPU_SLOWDOWN);
+  try {
+    return await fastScroll(phone.page, pageSpeed, 30_000, scrollerOf(screen));
+  } finally {
+    await phone.cpu(1);
+  }
+}
+
+async function openResults(page: Page, road: SearchRoad): Promise<void> {
+  await page.goto(`${road.app}/search`);
+  await page.waitForSelector(firstCard, { timeout: 60_000 });
+}
+
+async function listingRun(road: SearchRoad): Promise<ScrollFigures> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
-    const { page } = phone;
-    await page.goto(`${road.app}/search`);
-    await page.locator(firstCard).tap();
-    await page.waitForSelector(price, { timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-    await page.evaluate('new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 10000 }))');
-    await page.waitForTimeout(1000);
-    await phone.cpu(CPU_SLOWDOWN);
-    const figures = await fastScroll(page, speed, 30_000, listingScroller);
-    const height = (await page.evaluate(`${listingScroller}.then((s) => s.scrollHeight)`)) as number;
-    return { ...figures, height };
+    await openResults(phone.page, road);
+    await phone.page.locator(firstCard).tap();
+    return await scrollPage(phone, screens.listing, '[data-testid="detail_property.price"]');
   } finally {
     await phone.close();
   }
 }
 
-async function main(): Promise<void> {
-  const road = await startSearchRoad('detail_scroll');
-  const app: (ScrollFigures & { readonly height: number })[] = [];
-  const bare: ScrollFigures[] = [];
+/** The project page scrolled, then its first unit opened from the unit list and scrolled. */
+async function projectAndUnitRun(road: SearchRoad): Promise<{ project: ScrollFigures; unit: ScrollFigures }> {
+  const phone = await openSlowPhone(road, undefined, 1);
   try {
-    await setResultCount(road, 50);
-    for (let i = 0; i < runs; i++) {
-      app.push(await listingRun(road));
-      bare.push(await scrollRun(road, `${road.bareCards}/?open=now&pages=more`, 50, speed));
-      const line = (f: ScrollFigures) => `${percent(f.drawn)} drawn, longest task ${f.longestTask === 0 ? 'under 50 ms' : ms(f.longestTask)}, ${f.seconds.toFixed(1)} s`;
-      console.log(`run ${i + 1}: listing (${app.at(-1)!.height} px) ${line(app.at(-1)!)}; bare cards ${line(bare.at(-1)!)}; load ${loadavg()[0]!.toFixed(2)}`);
-    }
+    const { page } = phone;
+    await openResults(page, road);
+    await page.locator('[data-testid="search_property.new_property_button"]').tap();
+    await page.waitForSelector(`${firstCard} [data-testid="property_item.pj5001"]`, { timeout: 60_000 });
+    await page.locator(firstCard).tap();
+    const project = await scrollPage(phone, screens.project, '[data-testid="primary_detail_property.price"]');
+    await page.evaluate(`${scrollerOf(screens.project)}.then((s) => { s.scrollTop = 0; })`);
+    await page.locator(`${screens.project} [data-testid="primary_detail_property.unit_0"] button`).first().tap();
+    const unit = await scrollPage(phone, screens.unit, '[data-testid="unit_detail_property.price"]');
+    return { project, unit };
   } finally {
-    await road.close();
+    await phone.close();
   }
-  const row = (what: string, pick: (f: ScrollFigures) => number, unit: (n: number) => string) => {
-    const [a, b] = [spread(app.map(pick)), spread(bare.map(pick))];
-    return [what, spreadText(a, unit), spreadText(b, unit), ratio(a.median, b.median)];
-  };
-  printTable(`fast scroll down a listing page at ${speed} px/s, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating runs (load ${loadavg().map((n) => n.toFixed(2)).join(' ')}):`, [
-    ['what', 'listing', 'bare cards', 'listing / bare cards'],
-    row('frames drawn', (f) => f.drawn, percent),
-    row('longest task (0: none over 50 ms)', (f) => f.longestTask, ms),
-    row('tasks over 100 ms', (f) => f.tasksOver100, (n) => n.toFixed(0)),
+}
+
+interface Round {
+  readonly listing: ScrollFigures;
+  readonly project: ScrollFigures;
+  readonly unit: ScrollFigures;
+  readonly results: ScrollFigures;
+}
+
+const line = (f: ScrollFigures) => `${percent(f.drawn)} drawn, longest task ${f.longestTask === 0 ? 'under 50 ms' : ms(f.longestTask)}, ${f.seconds.toFixed(1)} s`;
+
+/** The scroll roads: `runs` rounds of the four pages beside the bare-cards page. The search then finds 175 listings. */
+export async function scrollRoads(road: SearchRoad, runs: number): Promise<RoadFigure[]> {
+  await setResultCount(road, results);
+  const out = await alternate(
+    runs,
+    async (): Promise<Round> => ({ listing: await listingRun(road), ...(await projectAndUnitRun(road)), results: await scrollRun(road, `${road.app}/search`, results, resultsSpeed) }),
+    () => scrollRun(road, `${road.bareCards}/?open=now&pages=more`, results, resultsSpeed),
+    (a, b) => `listing ${line(a.listing)}; project ${line(a.project)}; unit ${line(a.unit)}; results ${line(a.results)}; bare cards ${line(b)}`,
+  );
+  const pages = [
+    ['listing', 'a listing page'],
+    ['project', 'a project page'],
+    ['unit', 'a unit page'],
+    ['results', `the results (${results})`],
+  ] as const;
+  return pages.flatMap(([key, name]) => [
+    figure('scroll', `fast scroll ${name}: frames drawn`, out.app.map((r) => r[key].drawn), out.yardstick.map((f) => f.drawn), 'bare cards', percent, { kind: 'atLeast', least: 0.9 }),
+    figure('scroll', `fast scroll ${name}: longest task (0: none over 50 ms)`, out.app.map((r) => r[key].longestTask), out.yardstick.map((f) => f.longestTask), 'bare cards', ms, { kind: 'atMost', most: 50 }),
   ]);
 }
 
-await main();
+if (isMain(import.meta.url)) {
+  const runs = Number(process.argv[2] ?? 7);
+  const road = await startSearchRoad('detail_scroll');
+  try {
+    printRoad(`fast scroll, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating rounds`, await scrollRoads(road, runs));
+  } finally {
+    await road.close();
+  }
+}

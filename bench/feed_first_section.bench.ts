@@ -1,72 +1,121 @@
 /**
- * The home feed's first section at phone speed: the production build against the fake
- * portal with the CPU slowed down four times, a fresh device each run (signed out, so the
- * first section is the popular cities). From the navigation's start to the first frame
- * in which the feed's first-load placeholder shows, and to the first frame in which the
- * first popular-city tile shows; the bare page's tab bar for comparison.
+ * The home feed's first section at phone speed: the production build against the fake portal
+ * with the CPU slowed down four times, a fresh device each run (signed out, so the first section
+ * is the popular cities). From the navigation's start to the first frame in which the feed's
+ * first-load placeholder shows, the first popular-city tile shows, and that tile's picture is
+ * decoded. Runs alternate with the plain replay page (`bare_replay/` opened at once): it sends
+ * the requests the app sent until its first section showed with its pictures (captured from one
+ * unmeasured run) to the same fake portal and draws their texts and those pictures.
  *
  *   npx tsx bench/feed_first_section.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, ms, openSlowPhone, printTable, spread, spreadText, startSearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { recordSent, replayInit, type Replay } from './plain_pages';
+import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
-const runs = Number(process.argv[2] ?? 5);
+const section = '[data-testid="feed.popular_location_item_0"]';
+const appMarks = {
+  placeholder: '[data-testid="feed.placeholder"], [data-testid="feed.screen"]',
+  section,
+  // The tile's picture: an image, or an icon drawn in the page.
+  pictures: `${section} .kv-feed-city__picture > *`,
+  tabs: '[role="tablist"]',
+};
+/** The plain page's marks: the first text, and the first picture (the first text again when the app's section showed no image). */
+const plainMarks = (replay: Replay) => ({ section: '[data-testid="bare.first"]', pictures: replay.pictures.length > 0 ? '[data-testid="bare.photo"]' : '[data-testid="bare.first"]' });
 
 /**
- * Page script: the first frame in which each selector has a size, on the page's clock. It looks
- * again in the frame after each change of the page's tree, and asks for no frame otherwise: a
- * frame asked for every frame would keep the main thread from the idle time the start-up's
- * later work runs in, and slow down what it measures.
+ * Page script: the first frame in which each selector has a size (an image: decoded too), on
+ * the page's clock. It looks again in the frame after each change of the page's tree, and asks
+ * for no frame otherwise (a frame asked for every frame would keep the main thread from the idle
+ * time the start-up's later work runs in, and slow down what it measures), except while a found
+ * picture is still decoding.
  */
-const watchScript = `(() => {
+const watchScript = (marks: Record<string, string>) => `(() => {
   const seen = (window.__feed = {});
-  const marks = { placeholder: '[data-testid="feed.placeholder"], [data-testid="feed.screen"]', section: '[data-testid="feed.popular_location_item_0"]', tabs: '[role="tablist"]' };
+  const marks = ${JSON.stringify(marks)};
   let asked = false;
   const look = () => {
     asked = false;
+    let decoding = false;
     for (const [key, selector] of Object.entries(marks)) {
       if (seen[key] !== undefined) continue;
       const el = document.querySelector(selector);
-      if (el && el.getBoundingClientRect().height > 0) seen[key] = performance.now();
+      if (!el || el.getBoundingClientRect().height <= 0) continue;
+      if (el.tagName === 'IMG' && !(el.complete && el.naturalWidth > 0)) decoding = true;
+      else seen[key] = performance.now();
     }
-    if (Object.keys(seen).length === 3) observer.disconnect();
+    if (Object.keys(seen).length === Object.keys(marks).length) observer.disconnect();
+    else if (decoding) ask();
   };
-  const observer = new MutationObserver(() => {
+  const ask = () => {
     if (asked) return;
     asked = true;
     requestAnimationFrame(look);
-  });
+  };
+  const observer = new MutationObserver(ask);
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function run(url: string, road: Awaited<ReturnType<typeof startSearchRoad>>, wanted: 'section' | 'tabs'): Promise<Record<string, number>> {
+async function run(road: SearchRoad, url: string, marks: Record<string, string>, init?: string): Promise<Record<string, number>> {
   const phone = await openSlowPhone(road, { selector: '[role="tablist"]' }, CPU_SLOWDOWN);
   try {
-    await phone.page.addInitScript({ content: watchScript });
+    if (init) await phone.page.addInitScript({ content: init });
+    await phone.page.addInitScript({ content: watchScript(marks) });
     await phone.page.goto(url);
-    await phone.page.waitForFunction((key) => (window as unknown as { __feed: Record<string, number> }).__feed[key] !== undefined, wanted, { timeout: 60_000 });
+    await phone.page.waitForFunction('window.__feed.pictures !== undefined', undefined, { timeout: 60_000 });
     return (await phone.page.evaluate('window.__feed')) as Record<string, number>;
   } finally {
     await phone.close();
   }
 }
 
-const road = await startSearchRoad('feed_first_section');
-try {
-  const app = { tabs: [] as number[], placeholder: [] as number[], section: [] as number[] };
-  const bare: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const a = await run(road.app, road, 'section');
-    app.tabs.push(a.tabs!);
-    app.placeholder.push(a.placeholder!);
-    app.section.push(a.section!);
-    bare.push((await run(road.barePage, road, 'tabs')).tabs!);
+/** One unmeasured cold start at this machine's speed: the requests sent until the first section showed its pictures, and those pictures. */
+async function capture(road: SearchRoad): Promise<Replay> {
+  const phone = await openSlowPhone(road, undefined, 1);
+  try {
+    const { page } = phone;
+    const sent = recordSent(page, road.portal);
+    await page.addInitScript({ content: watchScript(appMarks) });
+    await page.goto(road.app);
+    await page.waitForFunction('window.__feed.pictures !== undefined', undefined, { timeout: 60_000 });
+    const requests = await sent.read();
+    // The section's pictures on screen, in order: what the user sees of it.
+    const pictures = (await page.evaluate(
+      `[...document.querySelectorAll('[data-testid="feed.popular_location"] img')].filter((i) => { const r = i.getBoundingClientRect(); return r.left < innerWidth && r.top < innerHeight; }).map((i) => i.currentSrc || i.src)`,
+    )) as string[];
+    return { requests, pictures };
+  } finally {
+    await phone.close();
   }
-  printTable(`The feed's first section, CPU ${CPU_SLOWDOWN}× slower (median, min–max of ${runs})`, [
-    ['', 'app', 'bare page'],
-    ['tab bar painted', spreadText(spread(app.tabs), ms), spreadText(spread(bare), ms)],
-    ['feed placeholder painted', spreadText(spread(app.placeholder), ms), ''],
-    ['first feed section painted', spreadText(spread(app.section), ms), ''],
-  ]);
-} finally {
-  await road.close();
+}
+
+/** The feed road: `runs` alternating pairs of the app's cold start and the replay page served at `replayUrl`. */
+export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number): Promise<RoadFigure[]> {
+  const replay = await capture(road);
+  console.log(`  captured: ${replay.requests.length} requests (${replay.requests.map((r) => r.body?.match(/query (\w+)/)?.[1] ?? new URL(r.url).pathname).join(', ')}), ${replay.pictures.length} pictures`);
+  const out = await alternate(
+    runs,
+    () => run(road, road.app, appMarks),
+    () => run(road, `${replayUrl}/?open=now`, plainMarks(replay), replayInit(replay)),
+    (a, b) => `app tabs ${ms(a.tabs!)}, placeholder ${ms(a.placeholder!)}, first section ${ms(a.section!)}, with pictures ${ms(a.pictures!)}; plain replay ${ms(b.section!)}, with pictures ${ms(b.pictures!)}`,
+  );
+  const pick = (key: string, side: Record<string, number>[]) => side.map((m) => m[key]!);
+  return [
+    figure('feed', 'cold start → tab bar painted', pick('tabs', out.app), [], '–', ms, { kind: 'info' }),
+    figure('feed', "cold start → the feed's first section", pick('section', out.app), pick('section', out.yardstick), 'plain replay', ms, { kind: 'info' }),
+    figure('feed', "cold start → the feed's first section with its pictures", pick('pictures', out.app), pick('pictures', out.yardstick), 'plain replay', ms, { kind: 'ratio', most: 2 }),
+  ];
+}
+
+if (isMain(import.meta.url)) {
+  const runs = Number(process.argv[2] ?? 7);
+  const road = await startSearchRoad('feed_first_section');
+  const plain = await servePlain('bare_replay', 'feed_first_section');
+  try {
+    printRoad(`the feed's first section, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await feedRoad(road, plain.url, runs));
+  } finally {
+    await plain.close();
+    await road.close();
+  }
 }

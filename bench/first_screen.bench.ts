@@ -2,63 +2,107 @@
  * The first screen against a bare page of the same toolkit (React, Ionic React, a header
  * and four labelled tabs; nothing of ours), measured by Lighthouse with its mobile
  * defaults (simulated slow 4G, mid-range phone CPU) in Debian's Chromium. Both are
- * production builds on a gzip static server; runs alternate app and bare page.
- * Prints the medians (min–max) of JavaScript fetched before the largest paint, all
- * JavaScript fetched, LCP, total blocking time (main-thread time beyond 50 ms a task
- * between the first paint and interactive), time to interactive (the main thread and the
- * network quiet for five seconds), the layout shift and the performance score, with the app's ratios to the
- * bare page.
+ * production builds on a gzip static server. The app is measured twice a round: on a first
+ * run (a fresh profile) and on a returning user's start (a profile holding what the app kept
+ * after one first run gone through as a user does: sign-in skipped, the onboarding answered);
+ * rounds alternate which comes first. Prints the medians of JavaScript fetched before the
+ * first contentful paint (the first screen drawn) and before the largest paint, all JavaScript
+ * fetched, LCP, total blocking time (main-thread time beyond 50 ms a task between the first paint
+ * and interactive), time to interactive (the main thread and the network quiet for five
+ * seconds), the layout shift and the performance score, each beside the bare page's.
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
+import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
-import { buildBenchPage, handOver, ms, printTable, ratio, spread, spreadText } from './phone_bench';
+import type { KeptStorage } from './lighthouse_run';
+import { buildBenchPage, handOver, ms, spread } from './phone_bench';
+import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
-const runs = Number(process.argv[2] ?? 5);
-const appDir = 'dist/bench_first_screen_app';
-const bareDir = 'dist/bench_first_screen_bare';
+const tid = (id: string) => `[data-testid="${id}"]`;
 
-async function main(): Promise<void> {
+/**
+ * One first run of the app at `app` gone through as a user does (sign-in skipped, the onboarding
+ * answered to its end on the results), on a phone fresh from the box: what the app then keeps.
+ */
+export async function returningStorage(app: string): Promise<KeptStorage> {
+  const phone = await openPhone({ firstRun: true, popups: true });
+  try {
+    const { page } = phone;
+    await page.goto(app);
+    await page.locator(tid('login.screen')).waitFor({ timeout: 60_000 });
+    await page.click(tid('login.skip'));
+    await page.click(tid('onboarding_init.button'));
+    await page.getByRole('button', { name: 'Beli Rumah' }).click();
+    await page.click(tid('onboarding_purpose.button'));
+    await page.click(tid('onboarding_location.search_bar'));
+    await page.locator(tid('suggestion.search_field')).fill('Jakarta');
+    await page.locator(`${tid('suggestion.location_section')} ${tid('suggestion_item')}`, { hasText: 'Jakarta Selatan' }).first().locator('button').first().click();
+    await page.locator(tid('onboarding_location.search_bar'), { hasText: 'Jakarta Selatan' }).waitFor();
+    await page.click(tid('onboarding_location.button'));
+    const min = page.locator(tid('onboarding_price.min_price'));
+    await min.click();
+    await min.pressSequentially('500000000');
+    await page.locator(tid('onboarding_price.screen')).getByText('Berapa kisaran harga').click();
+    await page.click(tid('onboarding_price.button'));
+    await page.click(tid('onboarding_complete.button'));
+    await page.locator('[data-testid="search_property.search_item_0"]').waitFor({ timeout: 60_000 });
+    const items = (await page.evaluate('Object.fromEntries(Object.entries(localStorage))')) as Record<string, string>;
+    return { origin: new URL(app).origin, items };
+  } finally {
+    await phone.close();
+  }
+}
+
+const run = (f: Figures) => `JS before FCP ${kib(f.jsBeforeFcp)}, before LCP ${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;
+
+/** The first-screen road: `runs` rounds of the app's first run and returning start beside the bare page. */
+export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: KeptStorage, runs: number): Promise<RoadFigure[]> {
+  console.log(`  a returning user's storage: ${Object.keys(kept.items).join(', ')}`);
+  const out = await alternate(
+    runs,
+    async () => ({ first: await measure(appUrl), returning: await measure(appUrl, kept) }),
+    () => measure(bareUrl),
+    (a, b) => `app first run ${run(a.first)}; returning ${run(a.returning)}; bare ${run(b)}`,
+  );
+  const bare = out.yardstick;
+  const both = (pick: (f: Figures) => number) => ({ app: spread(out.app.map((r) => pick(r.first))).median, bare: spread(bare.map(pick)).median });
+  handOver('first_screen', { tbt: both((f) => f.tbt), tti: both((f) => f.tti), lcp: both((f) => f.lcp), jsBeforeLcp: both((f) => f.jsBeforeLcp) });
+  const rows = (start: 'first' | 'returning', name: string) => {
+    const app = out.app.map((r) => r[start]);
+    const row = (what: string, pick: (f: Figures) => number, unit: (n: number) => string, most?: number) =>
+      figure('first screen', `${name}: ${what}`, app.map(pick), bare.map(pick), 'bare page', unit, most === undefined ? { kind: 'info' } : { kind: 'ratio', most });
+    return [
+      row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib, 1.3),
+      row('total blocking time', (f) => f.tbt, ms, 1.5),
+      row('time to interactive', (f) => f.tti, seconds, 1.5),
+      row('JavaScript fetched before the first screen is drawn (FCP)', (f) => f.jsBeforeFcp, kib),
+      row('JavaScript in all', (f) => f.jsTotal, kib),
+      row('largest contentful paint', (f) => f.lcp, ms),
+      row('performance score', (f) => f.score, (n) => n.toFixed(0)),
+    ];
+  };
+  return [...rows('first', 'first run'), ...rows('returning', 'returning user')];
+}
+
+if (isMain(import.meta.url)) {
+  const runs = Number(process.argv[2] ?? 7);
+  const appDir = 'dist/bench_first_screen_app';
+  const bareDir = 'dist/bench_first_screen_bare';
   const portal = await startFakePortal();
   await buildApp(portal.url, appDir);
   await buildBenchPage('bare_page', bareDir);
   const app = await serveGzipped(appDir);
   const bare = await serveGzipped(bareDir);
-  const appRuns: Figures[] = [];
-  const bareRuns: Figures[] = [];
   try {
-    for (let i = 0; i < runs; i++) {
-      appRuns.push(await measure(app.url));
-      bareRuns.push(await measure(bare.url));
-      const a = appRuns.at(-1)!;
-      const b = bareRuns.at(-1)!;
-      const run = (f: Figures) => `${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;
-      console.log(`run ${i + 1}: app ${run(a)}; bare ${run(b)}`);
-    }
+    const kept = await returningStorage(app.url);
+    printRoad('first screen under Lighthouse (mobile defaults, gzip)', await firstScreenRoad(app.url, bare.url, kept, runs));
   } finally {
     await app.close();
     await bare.close();
     await portal.close();
   }
-  const row = (what: string, pick: (f: Figures) => number, unit: (n: number) => string, withRatio = true) => {
-    const [a, b] = [spread(appRuns.map(pick)), spread(bareRuns.map(pick))];
-    return [what, spreadText(a, unit), spreadText(b, unit), withRatio ? ratio(a.median, b.median) : ''];
-  };
-  const both = (pick: (f: Figures) => number) => ({ app: spread(appRuns.map(pick)).median, bare: spread(bareRuns.map(pick)).median });
-  handOver('first_screen', { tbt: both((f) => f.tbt), tti: both((f) => f.tti), lcp: both((f) => f.lcp), jsBeforeLcp: both((f) => f.jsBeforeLcp) });
-  printTable(`first screen, medians (min–max) over ${runs} alternating runs (Lighthouse, mobile defaults, gzip):`, [
-    ['what', 'app', 'bare page', 'app / bare page'],
-    row('JavaScript before LCP', (f) => f.jsBeforeLcp, kib),
-    row('JavaScript in all', (f) => f.jsTotal, kib),
-    row('largest contentful paint', (f) => f.lcp, ms),
-    row('total blocking time', (f) => f.tbt, ms),
-    row('time to interactive', (f) => f.tti, seconds),
-    row('cumulative layout shift', (f) => f.cls, (n) => n.toFixed(3), false),
-    row('performance score', (f) => f.score, (n) => n.toFixed(0), false),
-  ]);
 }
-
-await main();

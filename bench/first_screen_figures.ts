@@ -2,11 +2,13 @@
  * One first run of a built app under Lighthouse (mobile defaults, simulated throttling) and
  * the figures the first-screen benchmarks print from it.
  */
-import { lighthouseRun } from './lighthouse_run';
+import { lighthouseRun, type KeptStorage } from './lighthouse_run';
 
 export interface Figures {
   /** Gzipped script bytes whose request started before the largest paint (observed). */
   readonly jsBeforeLcp: number;
+  /** Gzipped script bytes whose request started before the first contentful paint (observed): fetched before the first screen is drawn. */
+  readonly jsBeforeFcp: number;
   /** Gzipped script bytes of the whole load. */
   readonly jsTotal: number;
   readonly lcp: number;
@@ -24,11 +26,13 @@ interface NetworkItem {
   readonly networkRequestTime?: number;
 }
 
-export async function measure(url: string): Promise<Figures> {
-  const { lhr } = await lighthouseRun(url);
+/** `kept`: a returning user's start (see `lighthouseRun`). */
+export async function measure(url: string, kept?: KeptStorage): Promise<Figures> {
+  const { lhr } = await lighthouseRun(url, kept);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0] ?? {};
   const observedLcp = metrics.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;
+  const observedFcp = metrics.observedFirstContentfulPaint ?? Number.POSITIVE_INFINITY;
   const requests = ((lhr.audits['network-requests']?.details as { items?: NetworkItem[] } | undefined)?.items ?? []).filter(
     (r) => r.resourceType === 'Script',
   );
@@ -45,6 +49,7 @@ export async function measure(url: string): Promise<Figures> {
   const sum = (items: NetworkItem[]) => items.reduce((total, r) => total + (r.transferSize ?? 0), 0);
   return {
     jsBeforeLcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedLcp)),
+    jsBeforeFcp: sum(requests.filter((r) => (r.networkRequestTime ?? 0) < observedFcp)),
     jsTotal: sum(requests),
     lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Number.NaN,
     tbt: lhr.audits['total-blocking-time']?.numericValue ?? Number.NaN,

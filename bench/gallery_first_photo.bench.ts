@@ -14,18 +14,14 @@
  *
  *   npx tsx bench/gallery_first_photo.bench.ts [runs]
  */
-import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, buildBenchPage, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
 import { quiet, roadMarks } from './plain_pages';
+import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
-const runs = Math.max(7, Number(process.argv[2] ?? 7));
-const name = 'gallery_first_photo';
 const TITLE = 'Rumah Lima Foto di Menteng';
 const gallery = '[data-testid="media_gallery.screen"]';
 const cover = '[data-testid="detail_property.cover"]';
-const GOAL = 2;
 
 interface Capture {
   readonly url: string;
@@ -112,43 +108,30 @@ async function bareRun(road: SearchRoad, url: string, captured: Capture): Promis
   }
 }
 
-async function main(): Promise<void> {
-  const road = await startSearchRoad(name);
-  const bareDir = `dist/bench_${name}_bare_overlay`;
-  await buildBenchPage('bare_overlay', bareDir);
-  const bare = await serveGzipped(bareDir);
-  const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
-  const loadBefore = load();
-  const app = { shown: [] as number[], photo: [] as number[] };
-  const plain: number[] = [];
-  try {
-    const captured = await capture(road);
-    for (let i = 0; i < runs; i++) {
-      // Alternating which goes first, so neither always meets the machine just after the other.
-      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-      for (const side of order) {
-        if (side === 'app') {
-          const m = await appRun(road);
-          app.shown.push(m.shownAt - m.tapAt);
-          app.photo.push(m.photoAt - m.tapAt);
-        } else {
-          const m = await bareRun(road, bare.url, captured);
-          plain.push(m.photoAt - m.tapAt);
-        }
-      }
-      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): app shown ${ms(app.shown.at(-1)!)}, first photo ${ms(app.photo.at(-1)!)}; plain overlay first photo ${ms(plain.at(-1)!)}`);
-    }
-  } finally {
-    await bare.close();
-    await road.close();
-  }
-  const yardstick = spread(plain).median;
-  const photo = spread(app.photo).median;
-  printTable(`\ncover tapped → gallery, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating pairs; load average ${loadBefore} → ${load()}:`, [
-    ['what', 'app', 'plain overlay', 'app / plain', 'goal', 'holds'],
-    ['tap → gallery shown', spreadText(spread(app.shown), ms), '', '', '', ''],
-    ['tap → first photo', spreadText(spread(app.photo), ms), spreadText(spread(plain), ms), ratio(photo, yardstick), `≤ ${GOAL}×`, photo / yardstick <= GOAL ? 'yes' : 'no'],
-  ]);
+/** The gallery road: `runs` alternating pairs of the app and the plain overlay served at `overlayUrl`. */
+export async function galleryRoad(road: SearchRoad, overlayUrl: string, runs: number): Promise<RoadFigure[]> {
+  const captured = await capture(road);
+  const out = await alternate(
+    runs,
+    () => appRun(road),
+    () => bareRun(road, overlayUrl, captured),
+    (a, b) => `app shown ${ms(a.shownAt - a.tapAt)}, first photo ${ms(a.photoAt - a.tapAt)}; plain overlay first photo ${ms(b.photoAt - b.tapAt)}`,
+  );
+  const photo = (m: RoadMarks) => m.photoAt - m.tapAt;
+  return [
+    figure('gallery', 'tap the cover → gallery shown', out.app.map((m) => m.shownAt - m.tapAt), out.yardstick.map((m) => m.shownAt - m.tapAt), 'plain overlay', ms, { kind: 'info' }),
+    figure('gallery', "tap the cover → gallery's first photo", out.app.map(photo), out.yardstick.map(photo), 'plain overlay', ms, { kind: 'ratio', most: 2 }),
+  ];
 }
 
-await main();
+if (isMain(import.meta.url)) {
+  const runs = Math.max(7, Number(process.argv[2] ?? 7));
+  const road = await startSearchRoad('gallery_first_photo');
+  const plain = await servePlain('bare_overlay', 'gallery_first_photo');
+  try {
+    printRoad(`cover tapped → gallery, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await galleryRoad(road, plain.url, runs));
+  } finally {
+    await plain.close();
+    await road.close();
+  }
+}

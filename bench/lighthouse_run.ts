@@ -7,11 +7,35 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse, { type RunnerResult } from 'lighthouse';
+import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium';
 
-/** Debian's Chromium with a debugging port for Lighthouse; a fresh profile each time. */
-async function launchChromium(): Promise<{ port: number; close(): Promise<void> }> {
+/** What a returning user's browser keeps for the app: its origin's local storage. */
+export interface KeptStorage {
+  readonly origin: string;
+  readonly items: Readonly<Record<string, string>>;
+}
+
+/**
+ * Writes `kept` into the profile at `profile`, the origin's page answered by an empty document
+ * so nothing of the app runs or lands in the cache.
+ */
+async function keepStorage(profile: string, kept: KeptStorage): Promise<void> {
+  const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    const page = await context.newPage();
+    await page.route(`${kept.origin}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>kept</title>' }));
+    await page.goto(`${kept.origin}/`);
+    await page.evaluate((items) => Object.entries(items).forEach(([k, v]) => localStorage.setItem(k, v)), kept.items);
+  } finally {
+    await context.close();
+  }
+}
+
+/** Debian's Chromium with a debugging port for Lighthouse; a fresh profile each time (holding `kept`, when given). */
+async function launchChromium(kept?: KeptStorage): Promise<{ port: number; close(): Promise<void> }> {
   const profile = mkdtempSync(join(tmpdir(), 'kv-lighthouse-'));
+  if (kept) await keepStorage(profile, kept);
   const child: ChildProcess = spawn(
     chromiumPath(),
     [
@@ -58,11 +82,15 @@ async function launchChromium(): Promise<{ port: number; close(): Promise<void> 
   };
 }
 
-/** Lighthouse's result for `url` in a Chromium of its own (closed after the run). */
-export async function lighthouseRun(url: string): Promise<RunnerResult> {
-  const chromium = await launchChromium();
+/**
+ * Lighthouse's result for `url` in a Chromium of its own (closed after the run). With `kept`, a
+ * returning user's start: the profile holds that storage and Lighthouse leaves it (the cache is
+ * empty all the same).
+ */
+export async function lighthouseRun(url: string, kept?: KeptStorage): Promise<RunnerResult> {
+  const chromium = await launchChromium(kept);
   try {
-    const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: kept !== undefined });
     if (!result) throw new Error('Lighthouse gave no result');
     return result;
   } finally {

@@ -18,14 +18,11 @@
  *
  *   npx tsx bench/mortgage_road.bench.ts [runs]
  */
-import { loadavg } from 'node:os';
 import type { Page } from 'playwright-core';
-import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, buildBenchPage, ms, openSlowPhone, printTable, ratio, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
-import { quiet, roadMarks } from './plain_pages';
+import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } from './phone_bench';
+import { quiet, recordSent, roadMarks, type Sent } from './plain_pages';
+import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
-const runs = Math.max(7, Number(process.argv[2] ?? 7));
-const name = 'mortgage_road';
 const PRICE = '1500000000';
 const screen = '[data-testid="mortgage_simulation_page.screen"]';
 
@@ -52,13 +49,6 @@ const bare: Sides = {
   price: '[data-testid="bare.price"]',
 };
 
-interface Sent {
-  readonly method: string;
-  readonly url: string;
-  readonly headers: Record<string, string>;
-  readonly body?: string;
-}
-
 /** Page script (a string): after the armed input event, the first frame whose installment reads otherwise. */
 const figureMarks = (installment: string) => `(() => {
   const figure = (window.__figure = {});
@@ -78,24 +68,6 @@ const figureMarks = (installment: string) => `(() => {
   }, { capture: true, passive: true });
 })();`;
 
-/** The page's own requests to the fake portal (its scripts' fetches, no pictures), as sent: the portal notes no query strings. */
-function recordSent(page: Page, road: SearchRoad): Promise<Sent>[] {
-  const sent: Promise<Sent>[] = [];
-  page.on('request', (r) => {
-    if (!r.url().startsWith(road.portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || /\/(graphql|__fake)\//.test(r.url())) return;
-    const data = r.postDataBuffer()?.toString('utf8');
-    // All the headers: the calculation service asks for its authorisation.
-    sent.push(
-      r.allHeaders().then((all) => {
-        const headers: Record<string, string> = {};
-        for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization'].includes(h)) headers[h] = value;
-        return { method: r.method(), url: r.url(), headers, body: data ?? undefined };
-      }),
-    );
-  });
-  return sent;
-}
-
 async function openEntry(page: Page, side: Sides, url: string): Promise<void> {
   await page.goto(url);
   // The feed's carousels keep its main thread from ever going quite still: a few seconds of calm suffice.
@@ -110,25 +82,16 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
   try {
     const { page } = phone;
     await openEntry(page, app, road.app);
-    const sent = recordSent(page, road);
+    const sent = recordSent(page, road.portal, /\/(graphql|__fake)\//);
     await page.locator(app.entry).tap();
     await page.locator(app.programme).first().waitFor({ timeout: 60_000 });
     await quiet(page);
-    const opened = sent.length;
+    const opened = sent.count();
     await page.locator(app.price).fill(PRICE);
     await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== 'Rp 0'`, undefined, { timeout: 60_000 });
     await quiet(page);
-    // The bodies as the portal read them (what the page's client sent is not always readable here), as JSON.
-    const recorded = [...road.portal.requests];
-    const withBody = (r: Sent): Sent => {
-      if (r.method === 'GET') return r;
-      const path = new URL(r.url).pathname;
-      const at = recorded.findIndex((q) => q.method === r.method && q.path === path);
-      if (at < 0) return r;
-      const [q] = recorded.splice(at, 1);
-      return { ...r, headers: { ...r.headers, 'content-type': 'application/json' }, body: JSON.stringify(q!.body) };
-    };
-    return { opening: (await Promise.all(sent.slice(0, opened))).map(withBody), priced: (await Promise.all(sent.slice(opened))).map(withBody) };
+    const all = await sent.read();
+    return { opening: all.slice(0, opened), priced: all.slice(opened) };
   } finally {
     await phone.close();
   }
@@ -167,39 +130,29 @@ async function run(road: SearchRoad, side: Sides, url: string, init?: string): P
   }
 }
 
-async function main(): Promise<void> {
-  const road = await startSearchRoad(name);
-  const bareDir = `dist/bench_${name}_bare_mortgage`;
-  await buildBenchPage('bare_mortgage', bareDir);
-  const server = await serveGzipped(bareDir);
-  const load = () => loadavg().map((n) => n.toFixed(1)).join(' / ');
-  const loadBefore = load();
-  const results = { app: [] as RunFigures[], bare: [] as RunFigures[] };
-  try {
-    const captured = await capture(road);
-    console.log(`captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname} (${Object.keys(r.headers).join(' ')})`).join(', ')}`);
-    const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
-    for (let i = 0; i < runs; i++) {
-      // Alternating which goes first, so neither always meets the machine just after the other.
-      const order = i % 2 === 0 ? (['app', 'bare'] as const) : (['bare', 'app'] as const);
-      for (const side of order) results[side].push(side === 'app' ? await run(road, app, server.url) : await run(road, bare, server.url, init));
-      const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
-      console.log(`run ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): app ${line(results.app.at(-1)!)}; plain ${line(results.bare.at(-1)!)}`);
-    }
-  } finally {
-    await server.close();
-    await road.close();
-  }
-  const row = (what: string, pick: (r: RunFigures) => number, goal: number) => {
-    const [a, b] = [spread(results.app.map(pick)), spread(results.bare.map(pick))];
-    return [what, spreadText(a, ms), spreadText(b, ms), ratio(a.median, b.median), `≤ ${goal}×`, a.median / b.median <= goal ? 'yes' : 'no'];
-  };
-  printTable(`\nmortgage simulation, CPU ${CPU_SLOWDOWN}× slower, medians (min–max) over ${runs} alternating pairs; load average ${loadBefore} → ${load()}:`, [
-    ['what', 'app', 'plain page', 'app / plain', 'goal', 'holds'],
+/** The mortgage road: `runs` alternating pairs of the app and the plain page served at `plainUrl`. */
+export async function mortgageRoad(road: SearchRoad, plainUrl: string, runs: number): Promise<RoadFigure[]> {
+  const captured = await capture(road);
+  console.log(`  captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`);
+  const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
+  const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
+  const out = await alternate(runs, () => run(road, app, plainUrl), () => run(road, bare, plainUrl, init), (a, b) => `app ${line(a)}; plain ${line(b)}`);
+  const row = (what: string, pick: (r: RunFigures) => number, most: number) => figure('mortgage', what, out.app.map(pick), out.yardstick.map(pick), 'plain page', ms, { kind: 'ratio', most });
+  return [
     row('tap the entry → screen painted', (r) => r.screen, 2),
     row('tap the entry → bank programmes painted', (r) => r.programmes, 2),
     row('price typed → new installment', (r) => r.figure, 1.5),
-  ]);
+  ];
 }
 
-await main();
+if (isMain(import.meta.url)) {
+  const runs = Math.max(7, Number(process.argv[2] ?? 7));
+  const road = await startSearchRoad('mortgage_road');
+  const plain = await servePlain('bare_mortgage', 'mortgage_road');
+  try {
+    printRoad(`mortgage simulation, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await mortgageRoad(road, plain.url, runs));
+  } finally {
+    await plain.close();
+    await road.close();
+  }
+}

@@ -113,8 +113,10 @@ export async function alternatePairs<R>(
 
 // ---- Pages -------------------------------------------------------------------------
 
-/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`, `bare_overlay`, `bare_mortgage`) with the app's tree-shaking. */
-export async function buildBenchPage(name: 'bare_page' | 'bare_cards' | 'bare_overlay' | 'bare_mortgage', outDir: string): Promise<void> {
+export type BenchPageName = 'bare_page' | 'bare_cards' | 'bare_overlay' | 'bare_mortgage' | 'bare_replay';
+
+/** Production build of one of the bench's own pages (`bare_page`, `bare_cards`, `bare_overlay`, `bare_mortgage`, `bare_replay`) with the app's tree-shaking. */
+export async function buildBenchPage(name: BenchPageName, outDir: string): Promise<void> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
@@ -430,7 +432,7 @@ const scrollerOfList = `(() => {
 })()`;
 
 /** Closes an open dialog (the app's one-time onboarding comes with the second page), as the user would. */
-async function closeDialogs(page: Page): Promise<void> {
+export async function closeDialogs(page: Page): Promise<void> {
   const dialog = page.locator('ion-modal.show-modal, [role="dialog"]').first();
   if (!(await dialog.isVisible())) return;
   await page.keyboard.press('Escape');

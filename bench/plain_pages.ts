@@ -1,8 +1,10 @@
 /**
- * For the plain yardstick pages of the gallery and mortgage benchmarks (`bare_overlay/`,
- * `bare_mortgage/`, built with `buildBenchPage`): the page script that notes, after an armed touch, the first frame in which an element shows.
+ * For the plain yardstick pages of the road benchmarks (`bare_overlay/`, `bare_mortgage/`,
+ * `bare_replay/`, built with `buildBenchPage`): the page script that notes, after an armed touch,
+ * the first frame in which an element shows, and the app's requests they replay.
  */
 import type { Page } from 'playwright-core';
+import type { FakePortal } from '../packages/fake_portal/src/server';
 
 /** What a watched element must be to count as shown: a picture must also be decoded, a text must read so. */
 export interface Watched {
@@ -73,3 +75,59 @@ export async function quiet(page: Page, timeout = 60_000): Promise<void> {
     await cdp.detach().catch(() => undefined);
   }
 }
+
+/** A request as a page sent it, for a plain page to replay. */
+export interface Sent {
+  readonly method: string;
+  readonly url: string;
+  readonly headers: Record<string, string>;
+  readonly body?: string;
+}
+
+/**
+ * The page's own requests to the fake portal at `portalUrl` (its scripts' fetches, no pictures), as
+ * sent (the portal notes no query strings), from now on; `leaveOut` names paths not to note.
+ * `read` answers them, each body the page's client sent unreadably taken as the portal read it.
+ */
+export function recordSent(page: Page, portal: FakePortal, leaveOut = /\/__fake\//): { read(): Promise<Sent[]>; count(): number } {
+  const sent: Promise<Sent>[] = [];
+  const from = portal.requests.length;
+  let reading = false;
+  page.on('request', (r) => {
+    // Those sent after the reading are not the road's (and may outlive the page).
+    if (reading || !r.url().startsWith(portal.url) || !['fetch', 'xhr'].includes(r.resourceType()) || leaveOut.test(r.url())) return;
+    const data = r.postDataBuffer()?.toString('utf8');
+    // All the headers: the calculation service asks for its authorisation, the GraphQL one for its client key.
+    sent.push(
+      r.allHeaders().then((all) => {
+        const headers: Record<string, string> = {};
+        for (const [h, value] of Object.entries(all)) if (['content-type', 'accept', 'authorization', 'x-client'].includes(h)) headers[h] = value;
+        return { method: r.method(), url: r.url(), headers, body: data ?? undefined };
+      }),
+    );
+  });
+  return {
+    count: () => sent.length,
+    read: async () => {
+      reading = true;
+      const recorded = portal.requests.slice(from);
+      return (await Promise.all(sent)).map((r) => {
+        if (r.method === 'GET' || r.body !== undefined) return r;
+        const path = new URL(r.url).pathname;
+        const at = recorded.findIndex((q) => q.method === r.method && q.path === path);
+        if (at < 0) return r;
+        const [q] = recorded.splice(at, 1);
+        return { ...r, headers: { ...r.headers, 'content-type': 'application/json' }, body: JSON.stringify(q!.body) };
+      });
+    },
+  };
+}
+
+/** What `bare_replay/` replays: the requests, and the pictures the app drew. */
+export interface Replay {
+  readonly requests: readonly Sent[];
+  readonly pictures: readonly string[];
+}
+
+/** Page script (a string) that hands a replay to `bare_replay/`. */
+export const replayInit = (replay: Replay) => `window.__benchReplay = ${JSON.stringify(replay)};`;

@@ -15,9 +15,23 @@
  *
  *   npx tsx bench/search_first_card.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, firstCard, handOver, linkRun, ms, printTable, ratio, spread, spreadText, startSearchRoad, tapRun, type Marks } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, handOver, linkRun, ms, printTable, ratio, spread, spreadText, startSearchRoad, tapRun, type Marks, type SearchRoad } from './phone_bench';
+import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 
 const runs = Number(process.argv[2] ?? 5);
+
+/** The "Cari" road alone: `runs` alternating pairs of the app's and the bare-cards page's tap → first card. */
+export async function cariRoad(road: SearchRoad, runs: number): Promise<RoadFigure[]> {
+  const tap = async (url: string) => {
+    const m = await tapRun(road, url, { selector: firstCard });
+    return { card: m.shownAt! - m.tapAt!, request: m.requestAt! - m.tapAt! };
+  };
+  const out = await alternate(runs, () => tap(road.app), () => tap(road.bareCards), (a, b) => `app ${ms(a.card)} (request after ${ms(a.request)}); bare cards ${ms(b.card)}`);
+  return [
+    figure('search', 'tap "Cari" → first card', out.app.map((r) => r.card), out.yardstick.map((r) => r.card), 'bare cards', ms, { kind: 'ratio', most: 2 }),
+    figure('search', 'tap "Cari" → search request sent', out.app.map((r) => r.request), out.yardstick.map((r) => r.request), 'bare cards', ms, { kind: 'info' }),
+  ];
+}
 
 interface Side {
   tapToCard: number[];
@@ -76,4 +90,4 @@ async function main(): Promise<void> {
   ]);
 }
 
-await main();
+if (isMain(import.meta.url)) await main();

@@ -11,7 +11,9 @@
  *
  *   npx tsx bench/search_memory.bench.ts [runs]
  */
-import { RESULTS_PAGE_SIZE, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { RESULTS_PAGE_SIZE, closeDialogs, firstCard, handOver, heapAfterGc, loadPages, mb, openSlowPhone, printTable, ratio, setResultCount, settle, spread, spreadText, startSearchRoad, type SearchRoad } from './phone_bench';
+import { quiet } from './plain_pages';
+import { alternate, figure, isMain, type RoadFigure } from './road_figures';
 
 const runs = Number(process.argv[2] ?? 3);
 const results = 528;
@@ -44,6 +46,52 @@ async function idleRun(road: SearchRoad): Promise<number> {
   } finally {
     await phone.close();
   }
+}
+
+const visits = 20;
+const card = (i: number) => `[data-testid="search_property.search_item_${i}"]`;
+
+/**
+ * Heap after GC once the first listing visit is over and once the 20th is: from the results
+ * opened by their link, a card (the first two in turn: a virtualised list drops those far from the screen) tapped, the listing's price awaited, and
+ * back to the results.
+ */
+async function visitsRun(road: SearchRoad): Promise<{ first: number; last: number }> {
+  const phone = await openSlowPhone(road, undefined, 1);
+  try {
+    const { page } = phone;
+    await page.goto(`${road.app}/search`);
+    await page.waitForSelector(firstCard, { timeout: 60_000 });
+    await quiet(page);
+    let first = Number.NaN;
+    for (let i = 0; i < visits; i++) {
+      const next = page.locator(card(i % 2));
+      await next.scrollIntoViewIfNeeded();
+      // Scrolled to, the results may offer their one-time onboarding: closed as a user would.
+      await page.waitForTimeout(300);
+      await closeDialogs(page);
+      await next.tap();
+      await page.waitForSelector('[data-testid="detail_property.screen"] [data-testid="detail_property.price"]', { timeout: 60_000 });
+      await page.goBack();
+      await page.waitForSelector('[data-testid="detail_property.screen"]', { state: 'detached', timeout: 60_000 });
+      if (i === 0) {
+        await quiet(page);
+        first = await heapAfterGc(phone.cdp);
+      }
+    }
+    await quiet(page);
+    return { first, last: await heapAfterGc(phone.cdp) };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The heap road: `runs` runs of 20 listing visits, the heap after the 20th against that after the first (at this machine's speed: the heap does not depend on it). */
+export async function listingVisitsHeapRoad(road: SearchRoad, runs: number): Promise<RoadFigure[]> {
+  const out = await alternate(runs, () => visitsRun(road), async () => undefined, (a) => `heap after the first visit ${mb(a.first)}, after ${visits} ${mb(a.last)} (${(a.last / a.first).toFixed(2)}×)`);
+  return [
+    figure('heap', `heap after ${visits} listing visits (yardstick: after the first)`, out.app.map((r) => r.last), out.app.map((r) => r.first), 'first visit', mb, { kind: 'ratio', most: 1.3 }),
+  ];
 }
 
 async function main(): Promise<void> {
@@ -80,4 +128,4 @@ async function main(): Promise<void> {
   ]);
 }
 
-await main();
+if (isMain(import.meta.url)) await main();
