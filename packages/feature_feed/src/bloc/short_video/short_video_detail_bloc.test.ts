@@ -7,6 +7,17 @@ import { ShortVideoDetailBloc, ShortVideoDetailEvent, ShortVideoDetailSnackBarSt
 const videos = (...ids: number[]) => ids.map((id) => ShortVideoModel.create({ id }));
 const page = (n: number, total: number, ...ids: number[]) => GetShortVideosOutput.create({ isSuccess: true, pagination: PaginationModel.create({ page: n, totalPage: total }), data: videos(...ids) });
 
+/** The pager, its pages answered by `answer`; the rest of what it asks answers as a seen, signed-out device. */
+const pagerAnswering = (answer: (input: GetShortVideosInput) => Promise<GetShortVideosOutput>) =>
+  new ShortVideoDetailBloc({
+    getShortVideos: { call: answer },
+    hasSeenOnboardingShortVideo: { call: async () => true },
+    netcoreTrackEvent: { call: async () => true },
+    netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
+    netcoreEventSourceMapper: { getEventSource: () => '' },
+    getCurrentUser: { call: async () => UserModel.empty },
+  });
+
 let bloc: ShortVideoDetailBloc | undefined;
 afterEach(async () => {
   await bloc?.close();
@@ -16,14 +27,7 @@ afterEach(async () => {
 describe('the short-video pager', () => {
   it('asks the city for the next page of three and appends it to the videos handed over', async () => {
     const asked: GetShortVideosInput[] = [];
-    bloc = new ShortVideoDetailBloc({
-      getShortVideos: { call: async (input) => (asked.push(input), page(2, 3, 4, 5, 6)) },
-      hasSeenOnboardingShortVideo: { call: async () => true },
-      netcoreTrackEvent: { call: async () => true },
-      netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
-      netcoreEventSourceMapper: { getEventSource: () => '' },
-      getCurrentUser: { call: async () => UserModel.empty },
-    });
+    bloc = pagerAnswering(async (input) => (asked.push(input), page(2, 3, 4, 5, 6)));
     const opened = ShortVideoDetailState.create({ selectedCity: 'Depok', hasSeenOnboarding: false, videos: videos(1, 2, 3), started: true });
     const next = page(2, 3, 4, 5, 6);
     await expectStates(
@@ -43,14 +47,7 @@ describe('the short-video pager', () => {
   });
 
   it('keeps what it had and says so when a page fails', async () => {
-    bloc = new ShortVideoDetailBloc({
-      getShortVideos: { call: async () => GetShortVideosOutput.empty },
-      hasSeenOnboardingShortVideo: { call: async () => true },
-      netcoreTrackEvent: { call: async () => true },
-      netcorePropertyDetailModelMapper: { mapFromPropertyModel: () => ({}) as never },
-      netcoreEventSourceMapper: { getEventSource: () => '' },
-      getCurrentUser: { call: async () => UserModel.empty },
-    });
+    bloc = pagerAnswering(async () => GetShortVideosOutput.empty);
     const held = page(1, 3, 1, 2, 3);
     const opened = ShortVideoDetailState.create({ getShortVideoListState: { kind: 'idle', output: held }, videos: held.data, started: true });
     await expectStates(
