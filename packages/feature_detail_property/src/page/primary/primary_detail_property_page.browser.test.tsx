@@ -204,6 +204,8 @@ describe('the project page', () => {
       ],
     });
     const { router } = await open();
+    // The facts are drawn in the frame after the price.
+    await expect.element(screen.getByTestId('primary_detail_property.project_detail')).toBeInTheDocument();
     const cells = () => [...byTestId('primary_detail_property.project_detail')!.querySelectorAll('[data-testid^="primary_detail_property.fact_"]')].map((c) => c.getAttribute('data-testid'));
     expect(cells()).toHaveLength(6);
     expect(cells()).not.toContain('primary_detail_property.fact_UnitSubsidy');
