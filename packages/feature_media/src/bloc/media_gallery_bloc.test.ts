@@ -117,6 +117,7 @@ describe("the gallery's favourite", () => {
     await vi.runAllTimersAsync();
     expect(d.deleteShortlist.call).toHaveBeenCalledTimes(1);
     expect([bloc.state.deleteShortlistState.kind, bloc.state.mediaGalleryState.data.specialFlag.isFavorite, bloc.state.isFavoriteChanged]).toEqual(['succeed', false, true]);
+    expect(SpecialFlagModel.is(bloc.state.mediaGalleryState.data.specialFlag)).toBe(true);
   });
 
   it('shows the same failure again when it happens a second time', async () => {

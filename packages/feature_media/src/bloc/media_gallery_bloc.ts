@@ -12,6 +12,7 @@ import {
   PrimaryProjectTypeModel,
   PriceTypeModel,
   PropertySubscriptionTierModel,
+  SpecialFlagModel,
   UserModel,
   UserTypeModel,
   noFailure,
@@ -208,7 +209,7 @@ type Emit = Emitter<MediaGalleryState>;
 type Ev<K extends MediaGalleryEvent['kind']> = Extract<MediaGalleryEvent, { kind: K }>;
 
 const withFavorite = (data: MediaGalleryModel, isFavorite: boolean): MediaGalleryModel =>
-  MediaGalleryModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+  MediaGalleryModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 /** The product name the app analytics give a listing. */
 function productNameOf(data: MediaGalleryModel): FirebaseListingProductNameModel {

@@ -14,6 +14,7 @@ import {
   HideListingInput,
   HideListingMetadataInput,
   HideListingOutput,
+  SpecialFlagModel,
   UnhideListingInput,
   UnhideListingOutput,
   noFailure,
@@ -170,7 +171,7 @@ export function localDay(epochMillis: number): string {
 type Emit = Emitter<MediaGalleryV2State>;
 type Ev<K extends MediaGalleryV2Event['kind']> = Extract<MediaGalleryV2Event, { kind: K }>;
 
-const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel => MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel => MediaListModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2State> {
   private serial = 0;

@@ -7,7 +7,7 @@
  * every wait; none throws to the page.
  */
 import { Bloc, token, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
+import { SpecialFlagModel, type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
 import {
   DeleteShortlistOutput,
   SaveShortlistOutput,
@@ -156,7 +156,7 @@ export function sectionsOf(data: MediaListModel): GetMediaListState {
 }
 
 const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel =>
-  MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+  MediaListModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   private serial = 0;
