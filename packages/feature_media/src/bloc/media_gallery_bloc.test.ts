@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, PrimaryProjectTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
@@ -98,6 +99,16 @@ describe("the gallery form's verification", () => {
     await vi.runAllTimersAsync();
     expect(bloc.state.emailState.isValid).toBe(true);
     expect(d.checkPhoneCredential.call).toHaveBeenCalled();
+  });
+});
+
+describe("the gallery's state", () => {
+  it('stays a record through loading and typing: the holder state, its load and the form print as themselves', async () => {
+    const bloc = await opened(fakeGalleryDependencies(listing()), { name: 'Dewi' });
+    expect(toText(bloc.state)).toMatch(/^MediaGalleryState\(/);
+    expect(toText(bloc.state.mediaGalleryState)).toMatch(/^GetMediaGalleryState\.idle\(/);
+    expect(toText(bloc.state.userEnquiryState)).toMatch(/^UserEnquiryState\(/);
+    expect([bloc.state.userEnquiryState.user.name, bloc.state.userEnquiryState.countryCode]).toEqual(['Dewi', '62']);
   });
 });
 

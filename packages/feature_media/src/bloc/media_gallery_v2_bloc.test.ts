@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { EnumHideListingReasonModel as R, Failure, FormattedValueModel, HideListingOutput, MediaInfoModel, SpecialFlagModel, UnhideListingOutput, noFailure } from '@kavelto/domain_common';
 import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
@@ -79,6 +80,7 @@ describe('the tabbed gallery state holder', () => {
     expect(bloc.state).toMatchObject({ isFavoriteChanged: true, saveShortlistState: { kind: 'succeed' }, snackBarState: { kind: 'saveShortlistSucceed' } });
     expect(bloc.state.mediaListState.data.specialFlag.isFavorite).toBe(true);
     expect(SpecialFlagModel.is(bloc.state.mediaListState.data.specialFlag)).toBe(true);
+    expect([toText(bloc.state), toText(bloc.state.mediaListState)]).toEqual([expect.stringMatching(/^MediaGalleryV2State\(/), expect.stringMatching(/^GetMediaListState\.idle\(/)]);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { Failure, MediaInfoModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
@@ -59,6 +60,8 @@ describe('the media list state holder', () => {
     await vi.runAllTimersAsync();
     const flag = bloc.state.mediaListState.data.specialFlag;
     expect([flag.isFavorite, SpecialFlagModel.is(flag), bloc.state.isFavoriteChanged]).toEqual([true, true, true]);
+    // The holder state and its sections stay records through the change.
+    expect([toText(bloc.state), toText(bloc.state.mediaListState)]).toEqual([expect.stringMatching(/^MediaListState\(/), expect.stringMatching(/^GetMediaListState\.idle\(/)]);
   });
 
   it('toggles the no-WhatsApp hint of a listing', async () => {
