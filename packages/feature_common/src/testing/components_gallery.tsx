@@ -10,12 +10,14 @@ import {
   BasicModel,
   EnumCertificateModel,
   EnumFurnishModel,
+  FormattedValueModel,
   InstallmentValueModel,
   PointOfInterestModel,
   PriceTypeModel,
   ProcessStepModel,
   PropertyTypeModel,
   RecentSearchModel,
+  SpecialFlagModel,
   SubChannelModel,
   SuggestionKindModel,
   SuggestionResultModel,
@@ -57,7 +59,7 @@ export const componentFixtures = {
     title: '',
     suggestions: [suggestion(SuggestionKindModel.Location, 'Depok')],
     attribute: { totalCount },
-    filters: { ...RecentSearchModel.create({ priceTypes: [PriceTypeModel.Rent], propertyTypes: [PropertyTypeModel.Apartment], minBedrooms: 2 }) },
+    filters: RecentSearchModel.create({ priceTypes: [PriceTypeModel.Rent], propertyTypes: [PropertyTypeModel.Apartment], minBedrooms: 2 }),
   }),
   review: (content = 'Lingkungannya asri dan aman, dekat sekolah dan pasar. Akses jalan lebar sehingga dua mobil bisa berpapasan. Developer responsif saat serah terima unit, dan fasilitas kolam renang terawat dengan baik setiap minggu.') => ({
     id: 7,
@@ -102,7 +104,7 @@ const cardCallbacks = {
 /** A listing card whose heart works, as a host keeps it. */
 function GalleryCard({ property, ...rest }: { readonly property: PropertyModel; readonly isAgentNoWhatsapp?: boolean; readonly topPropertyType?: EnumTopPropertyTypeModel }) {
   const [shown, setShown] = useState(property);
-  const toggle = () => setShown((p) => PropertyModel.copyWith(p, { specialFlag: { ...p.specialFlag, isFavorite: !p.specialFlag.isFavorite } }));
+  const toggle = () => setShown((p) => PropertyModel.copyWith(p, { specialFlag: SpecialFlagModel.copyWith(p.specialFlag, { isFavorite: !p.specialFlag.isFavorite }) }));
   return <c.PropertyItem property={shown} isAgentNoWhatsapp={rest.isAgentNoWhatsapp ?? false} topPropertyType={rest.topPropertyType ?? EnumTopPropertyTypeModel.Default} onFavoriteTap={toggle} {...cardCallbacks} />;
 }
 
@@ -283,7 +285,7 @@ function BenchCards({ count, insert }: { readonly count: number; readonly insert
     <main>
       {Array.from({ length: shown }, (_, i) => {
         const base = all[i % all.length]!;
-        const property = PropertyModel.copyWith(base, { originId: { ...base.originId, value: `bench${i}` } });
+        const property = PropertyModel.copyWith(base, { originId: FormattedValueModel.copyWith(base.originId, { value: `bench${i}` }) });
         return <GalleryCard key={i} property={property} />;
       })}
     </main>

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, PrimaryProjectTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
@@ -101,6 +102,16 @@ describe("the gallery form's verification", () => {
   });
 });
 
+describe("the gallery's state", () => {
+  it('stays a record through loading and typing: the holder state, its load and the form print as themselves', async () => {
+    const bloc = await opened(fakeGalleryDependencies(listing()), { name: 'Dewi' });
+    expect(toText(bloc.state)).toMatch(/^MediaGalleryState\(/);
+    expect(toText(bloc.state.mediaGalleryState)).toMatch(/^GetMediaGalleryState\.idle\(/);
+    expect(toText(bloc.state.userEnquiryState)).toMatch(/^UserEnquiryState\(/);
+    expect([bloc.state.userEnquiryState.user.name, bloc.state.userEnquiryState.countryCode]).toEqual(['Dewi', '62']);
+  });
+});
+
 describe("the gallery's favourite", () => {
   it('carries out the last of a burst once, and every change settles its progress', async () => {
     const d = fakeGalleryDependencies(listing());
@@ -117,6 +128,7 @@ describe("the gallery's favourite", () => {
     await vi.runAllTimersAsync();
     expect(d.deleteShortlist.call).toHaveBeenCalledTimes(1);
     expect([bloc.state.deleteShortlistState.kind, bloc.state.mediaGalleryState.data.specialFlag.isFavorite, bloc.state.isFavoriteChanged]).toEqual(['succeed', false, true]);
+    expect(SpecialFlagModel.is(bloc.state.mediaGalleryState.data.specialFlag)).toBe(true);
   });
 
   it('shows the same failure again when it happens a second time', async () => {

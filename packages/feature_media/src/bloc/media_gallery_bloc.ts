@@ -7,11 +7,12 @@
  * verified: the one-time-code bypass of some project types hands the user to the
  * advertiser's WhatsApp, but leaves them unverified and signed out.
  */
-import { Bloc, onIdle, token, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, definePhaseUnion, defineRecord, onIdle, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
 import {
   PrimaryProjectTypeModel,
   PriceTypeModel,
   PropertySubscriptionTierModel,
+  SpecialFlagModel,
   UserModel,
   UserTypeModel,
   noFailure,
@@ -64,7 +65,8 @@ import {
 } from './media_shared';
 import { toggleFavourite, toggledIn } from './favourite_change';
 
-export type GetMediaGalleryState = { readonly kind: 'idle' | 'loading'; readonly data: MediaGalleryModel };
+export type GetMediaGalleryState = Phased<'idle' | 'loading', { readonly data: MediaGalleryModel }>;
+const galleryPhases = definePhaseUnion<GetMediaGalleryState['kind'], { readonly data: MediaGalleryModel }>('GetMediaGalleryState', ['idle', 'loading'], () => ({ data: MediaGalleryModel.empty }));
 
 /** The form's progress: checks running, off to the code page, verified with a code, or handed over without one. */
 export type MediaGalleryPageState =
@@ -85,18 +87,20 @@ export interface UserEnquiryState {
   readonly isWhatsappOtp: boolean;
   readonly isPhoneRegistered: boolean;
 }
+const userEnquiry = defineRecord<UserEnquiryState>('UserEnquiryState', () => ({
+  user: UserModel.empty,
+  countryCode: '',
+  requestId: '',
+  phoneNumberErrorMessage: '',
+  nameErrorMessage: '',
+  hasLogin: false,
+  isAgentNumber: false,
+  isWhatsappOtp: false,
+  isPhoneRegistered: false,
+}));
 export const UserEnquiryState = Object.freeze({
-  empty: (countryCode = ''): UserEnquiryState => ({
-    user: UserModel.empty,
-    countryCode,
-    requestId: '',
-    phoneNumberErrorMessage: '',
-    nameErrorMessage: '',
-    hasLogin: false,
-    isAgentNumber: false,
-    isWhatsappOtp: false,
-    isPhoneRegistered: false,
-  }),
+  empty: (countryCode = ''): UserEnquiryState => userEnquiry.create({ countryCode }),
+  copyWith: userEnquiry.copyWith,
 });
 
 export interface MediaGalleryState {
@@ -118,23 +122,25 @@ export interface MediaGalleryState {
 
 const settled = { isSuccess: true, error: noFailure };
 
+const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => ({
+  selectedIndex: 0,
+  mediaGalleryState: galleryPhases.of('idle'),
+  pageState: { kind: 'idle' },
+  snackBarState: SnackBarState.none(),
+  isFavoriteChanged: false,
+  saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+  deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+  suggestionFilter: undefined,
+  getPropertyListInput: undefined,
+  queryUuid: '',
+  agentNoWhatsappList: [],
+  userEnquiryState: UserEnquiryState.empty(),
+  emailState: { isValid: true },
+}));
+
 export const MediaGalleryState = Object.freeze({
-  empty: (fields: Partial<MediaGalleryState> = {}): MediaGalleryState => ({
-    selectedIndex: 0,
-    mediaGalleryState: { kind: 'idle', data: MediaGalleryModel.empty },
-    pageState: { kind: 'idle' },
-    snackBarState: SnackBarState.none(),
-    isFavoriteChanged: false,
-    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
-    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
-    suggestionFilter: undefined,
-    getPropertyListInput: undefined,
-    queryUuid: '',
-    agentNoWhatsappList: [],
-    userEnquiryState: UserEnquiryState.empty(),
-    emailState: { isValid: true },
-    ...fields,
-  }),
+  empty: (fields: Partial<MediaGalleryState> = {}): MediaGalleryState => galleryState.create(fields),
+  copyWith: galleryState.copyWith,
 });
 
 type Ev0<K extends string> = { readonly kind: K };
@@ -208,7 +214,7 @@ type Emit = Emitter<MediaGalleryState>;
 type Ev<K extends MediaGalleryEvent['kind']> = Extract<MediaGalleryEvent, { kind: K }>;
 
 const withFavorite = (data: MediaGalleryModel, isFavorite: boolean): MediaGalleryModel =>
-  MediaGalleryModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+  MediaGalleryModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 /** The product name the app analytics give a listing. */
 function productNameOf(data: MediaGalleryModel): FirebaseListingProductNameModel {
@@ -240,7 +246,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   constructor(private readonly d: MediaGalleryDependencies) {
     super(MediaGalleryState.empty());
     const on = <K extends MediaGalleryEvent['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
-    const form = (emit: Emit, fields: Partial<UserEnquiryState>) => this.patch(emit, { userEnquiryState: { ...this.state.userEnquiryState, ...fields } });
+    const form = (emit: Emit, fields: Partial<UserEnquiryState>) => this.patch(emit, { userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, fields) });
     const formUser = (emit: Emit, fields: Partial<UserModel>) => form(emit, { user: UserModel.copyWith(this.state.userEnquiryState.user, fields) });
     on('init', (e, emit) => emit(e.state));
     on('getMediaGallery', (e, emit) => this.onGetMediaGallery(e, emit));
@@ -261,7 +267,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   }
 
   private patch(emit: Emit, fields: Partial<MediaGalleryState>): void {
-    emit({ ...this.state, ...fields });
+    emit(galleryState.copyWith(this.state, fields));
   }
 
   private nextSerial(): number {
@@ -270,21 +276,21 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
   }
 
   private withData(data: MediaGalleryModel): GetMediaGalleryState {
-    return { ...this.state.mediaGalleryState, data };
+    return galleryPhases.copyWith(this.state.mediaGalleryState, { data });
   }
 
   private async onGetMediaGallery(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
-    this.patch(emit, { mediaGalleryState: { kind: 'loading', data: MediaGalleryModel.empty }, snackBarState: SnackBarState.none(this.nextSerial()) });
+    this.patch(emit, { mediaGalleryState: galleryPhases.of('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
     const output = await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined);
     if (!output?.isSuccess) {
-      this.patch(emit, { mediaGalleryState: { kind: 'idle', data: MediaGalleryModel.empty }, snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
+      this.patch(emit, { mediaGalleryState: galleryPhases.of('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
       return;
     }
     // Media the caller holds (a project's facility photos) are shown instead of the loaded ones; the runs stay as loaded.
     const data =
       e.defaultMedias.length > 0 ? MediaGalleryModel.copyWith(output.data, { medias: e.defaultMedias, coverMedia: e.defaultMedias[0]! }) : output.data;
     this.patch(emit, {
-      mediaGalleryState: { kind: 'idle', data },
+      mediaGalleryState: galleryPhases.of('idle', { data }),
       snackBarState: SnackBarState.none(this.nextSerial()),
       selectedIndex: e.isVideoTourVr360 ? data.video360Index : this.state.selectedIndex,
     });
@@ -306,7 +312,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
 
   private async onGetCurrentUser(emit: Emit): Promise<void> {
     const user = await this.d.getCurrentUser.call().catch(() => UserModel.empty);
-    this.patch(emit, { userEnquiryState: { ...this.state.userEnquiryState, user, hasLogin: user.phoneNumber !== '' } });
+    this.patch(emit, { userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: user.phoneNumber !== '' }) });
   }
 
   private async onVerifyTapped(emit: Emit): Promise<void> {
@@ -326,7 +332,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
     if (phoneMessage !== '' || nameMessage !== '') {
       this.patch(emit, {
         pageState: { kind: 'idle' },
-        userEnquiryState: { ...this.state.userEnquiryState, phoneNumberErrorMessage: phoneMessage, nameErrorMessage: nameMessage },
+        userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: phoneMessage, nameErrorMessage: nameMessage }),
       });
       return;
     }
@@ -338,21 +344,20 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
         const user = UserModel.create({ name, phoneNumber: `+${code}${phone}`, email, userType: UserTypeModel.UserTypeRegular, isPhoneVerified: false });
         this.patch(emit, {
           pageState: { kind: 'verifiedBypassOtp', user },
-          userEnquiryState: { ...this.state.userEnquiryState, phoneNumberErrorMessage: '', nameErrorMessage: '' },
+          userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { phoneNumberErrorMessage: '', nameErrorMessage: '' }),
         });
         return;
       }
     }
     const availability = await this.d.otpTypeAvailability.call();
     this.patch(emit, {
-      userEnquiryState: {
-        ...this.state.userEnquiryState,
+      userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, {
         isAgentNumber: check.userType === '1',
         isWhatsappOtp: availability.isWhatsappAvailable,
         isPhoneRegistered: check.isRegistered,
         phoneNumberErrorMessage: '',
         nameErrorMessage: '',
-      },
+      }),
     });
     const answer = await this.d.requestOtp.call(
       RequestOtpInput.create({
@@ -364,7 +369,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       }),
     );
     if (answer.requestId !== '') {
-      this.patch(emit, { pageState: { kind: 'redirectToOtp' }, userEnquiryState: { ...this.state.userEnquiryState, requestId: answer.requestId } });
+      this.patch(emit, { pageState: { kind: 'redirectToOtp' }, userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { requestId: answer.requestId }) });
     } else {
       this.patch(emit, { pageState: { kind: 'idle' }, snackBarState: SnackBarState.error(SOMETHING_WENT_WRONG, this.nextSerial()) });
     }
@@ -383,7 +388,7 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
       : UserModel.copyWith(await this.d.getUserProfile.call(), { name, email });
     await this.d.setNetcoreLoginAndUserIdentity.call(user).catch(() => undefined);
     await this.d.firebaseSetUserIdentity.call(user).catch(() => undefined);
-    this.patch(emit, { pageState: { kind: 'verified', user }, userEnquiryState: { ...this.state.userEnquiryState, user, hasLogin: true } });
+    this.patch(emit, { pageState: { kind: 'verified', user }, userEnquiryState: userEnquiry.copyWith(this.state.userEnquiryState, { user, hasLogin: true }) });
   }
 
   private onSetAgentNoWhatsapp(e: Ev<'setAgentNoWhatsapp'>, emit: Emit): void {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EnumHideListingReasonModel as R, Failure, FormattedValueModel, HideListingOutput, MediaInfoModel, UnhideListingOutput, noFailure } from '@kavelto/domain_common';
+import { toText } from '@kavelto/platform';
+import { EnumHideListingReasonModel as R, Failure, FormattedValueModel, HideListingOutput, MediaInfoModel, SpecialFlagModel, UnhideListingOutput, noFailure } from '@kavelto/domain_common';
 import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
 import { EnumMediaGallerySection as Sec, MediaGalleryV2Bloc, MediaGalleryV2Event as E, MediaGalleryV2State, galleryHideInput, type MediaGalleryV2Dependencies } from './media_gallery_v2_bloc';
@@ -78,6 +79,8 @@ describe('the tabbed gallery state holder', () => {
     expect(d.deleteShortlist.call).not.toHaveBeenCalled();
     expect(bloc.state).toMatchObject({ isFavoriteChanged: true, saveShortlistState: { kind: 'succeed' }, snackBarState: { kind: 'saveShortlistSucceed' } });
     expect(bloc.state.mediaListState.data.specialFlag.isFavorite).toBe(true);
+    expect(SpecialFlagModel.is(bloc.state.mediaListState.data.specialFlag)).toBe(true);
+    expect([toText(bloc.state), toText(bloc.state.mediaListState)]).toEqual([expect.stringMatching(/^MediaGalleryV2State\(/), expect.stringMatching(/^GetMediaListState\.idle\(/)]);
   });
 
   it.each([

@@ -6,7 +6,7 @@
  * and reports what the user does. Every handler copies the state current at its
  * moment; none throws to the page.
  */
-import { Bloc, defineEnum, token, type Emitter, favouriteToggle, type MemberOf } from '@kavelto/platform';
+import { Bloc, defineEnum, definePhaseUnion, defineRecord, token, type Emitter, favouriteToggle, type MemberOf, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   EnumHideListingReasonModel,
@@ -14,6 +14,7 @@ import {
   HideListingInput,
   HideListingMetadataInput,
   HideListingOutput,
+  SpecialFlagModel,
   UnhideListingInput,
   UnhideListingOutput,
   noFailure,
@@ -69,9 +70,12 @@ export interface HideListingStep {
   readonly serial: number;
 }
 
+/** Only `data` carries anything here. */
+export type GalleryV2MediaListState = Phased<'loading' | 'idle', { readonly data: MediaListModel }>;
+const mediaListPhases = definePhaseUnion<GalleryV2MediaListState['kind'], { readonly data: MediaListModel }>('GetMediaListState', ['loading', 'idle'], () => ({ data: MediaListModel.empty }));
+
 export interface MediaGalleryV2State {
-  /** Only `data` carries anything here. */
-  readonly mediaListState: { readonly kind: 'loading' | 'idle'; readonly data: MediaListModel };
+  readonly mediaListState: GalleryV2MediaListState;
   readonly snackBarState: GalleryV2SnackBar;
   readonly isFavoriteChanged: boolean;
   readonly saveShortlistState: ShortlistProgress<SaveShortlistOutput>;
@@ -83,18 +87,21 @@ export interface MediaGalleryV2State {
 
 const settled = { isSuccess: true, error: noFailure };
 
+const galleryV2State = defineRecord<MediaGalleryV2State>('MediaGalleryV2State', () => ({
+  mediaListState: mediaListPhases.of('idle'),
+  snackBarState: galleryV2SnackBar.none(),
+  isFavoriteChanged: false,
+  saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+  deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+  tabSections: [],
+  hideListingState: { kind: 'none', serial: 0 },
+  selectedSection: EnumMediaGallerySection.otherFacility,
+}));
+
 export const MediaGalleryV2State = Object.freeze({
   /** What the page starts the holder with: idle, nothing loaded, no tab. */
-  empty: (): MediaGalleryV2State => ({
-    mediaListState: { kind: 'idle', data: MediaListModel.empty },
-    snackBarState: galleryV2SnackBar.none(),
-    isFavoriteChanged: false,
-    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
-    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
-    tabSections: [],
-    hideListingState: { kind: 'none', serial: 0 },
-    selectedSection: EnumMediaGallerySection.otherFacility,
-  }),
+  empty: (): MediaGalleryV2State => galleryV2State.empty,
+  copyWith: galleryV2State.copyWith,
 });
 
 export type MediaGalleryV2Event =
@@ -170,13 +177,13 @@ export function localDay(epochMillis: number): string {
 type Emit = Emitter<MediaGalleryV2State>;
 type Ev<K extends MediaGalleryV2Event['kind']> = Extract<MediaGalleryV2Event, { kind: K }>;
 
-const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel => MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel => MediaListModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2State> {
   private serial = 0;
 
   constructor(private readonly d: MediaGalleryV2Dependencies) {
-    super({ ...MediaGalleryV2State.empty(), mediaListState: { kind: 'loading', data: MediaListModel.empty } });
+    super(galleryV2State.create({ mediaListState: mediaListPhases.of('loading') }));
     const on = <K extends MediaGalleryV2Event['kind']>(kind: K, handler: (e: Ev<K>, emit: Emit) => Promise<void> | void) => this.on(kind, handler as never);
     on('init', (e, emit) => emit(e.state));
     on('getMediaList', (e, emit) => this.onGetMediaList(e, emit));
@@ -190,7 +197,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
   }
 
   private patch(emit: Emit, fields: Partial<MediaGalleryV2State>): void {
-    emit({ ...this.state, ...fields });
+    emit(galleryV2State.copyWith(this.state, fields));
   }
 
   private snack(kind: GalleryV2SnackBar['kind'], message = ''): GalleryV2SnackBar {
@@ -203,21 +210,21 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
     return { kind, serial: this.serial };
   }
 
-  private withData(data: MediaListModel): MediaGalleryV2State['mediaListState'] {
-    return { ...this.state.mediaListState, data };
+  private withData(data: MediaListModel): GalleryV2MediaListState {
+    return mediaListPhases.copyWith(this.state.mediaListState, { data });
   }
 
   private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
-    this.patch(emit, { mediaListState: { kind: 'loading', data: MediaListModel.empty }, snackBarState: this.snack('none') });
+    this.patch(emit, { mediaListState: mediaListPhases.of('loading'), snackBarState: this.snack('none') });
     const output = await this.d.getMediaList.call(GetMediaListInput.create({ uuid: e.uuid })).catch(() => undefined);
     if (!output?.isSuccess) {
       // The tabs of an earlier load stay.
-      this.patch(emit, { mediaListState: { kind: 'idle', data: MediaListModel.empty }, snackBarState: this.snack('error', FAILED_TO_GET_MEDIA) });
+      this.patch(emit, { mediaListState: mediaListPhases.of('idle'), snackBarState: this.snack('error', FAILED_TO_GET_MEDIA) });
       return;
     }
     const tabs = tabSectionsOf(output.data);
     this.patch(emit, {
-      mediaListState: { kind: 'idle', data: output.data },
+      mediaListState: mediaListPhases.of('idle', { data: output.data }),
       snackBarState: this.snack('none'),
       tabSections: tabs,
       selectedSection: tabs[0]?.section ?? EnumMediaGallerySection.otherFacility,

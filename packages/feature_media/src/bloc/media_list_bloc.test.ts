@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Failure, MediaInfoModel } from '@kavelto/domain_common';
+import { toText } from '@kavelto/platform';
+import { Failure, MediaInfoModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
 import { MediaListBloc, MediaListEvent as E, sectionsOf, type MediaListDependencies } from './media_list_bloc';
@@ -49,6 +50,18 @@ describe('the media list state holder', () => {
     expect(bloc.state.mediaListState.kind).toBe('idle');
     expect(bloc.state.mediaListState.areaMedias).toEqual([]);
     expect(bloc.state.snackBarState).toMatchObject({ kind: 'error', message: 'Failed to get media' });
+  });
+
+  it('fills the heart the detail page reports, keeping the listing\'s flags a record', async () => {
+    const bloc = new MediaListBloc(fakeListDependencies(model({ area: 1 })) as unknown as MediaListDependencies);
+    bloc.add(E.getMediaList('uuid-1'));
+    await vi.runAllTimersAsync();
+    bloc.add(E.setFavorite(true));
+    await vi.runAllTimersAsync();
+    const flag = bloc.state.mediaListState.data.specialFlag;
+    expect([flag.isFavorite, SpecialFlagModel.is(flag), bloc.state.isFavoriteChanged]).toEqual([true, true, true]);
+    // The holder state and its sections stay records through the change.
+    expect([toText(bloc.state), toText(bloc.state.mediaListState)]).toEqual([expect.stringMatching(/^MediaListState\(/), expect.stringMatching(/^GetMediaListState\.idle\(/)]);
   });
 
   it('toggles the no-WhatsApp hint of a listing', async () => {

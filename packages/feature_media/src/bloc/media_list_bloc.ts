@@ -6,8 +6,8 @@
  * does. Every handler copies the state current at its moment, read again after
  * every wait; none throws to the page.
  */
-import { Bloc, token, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
+import { Bloc, defineRecord, definePhaseUnion, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
+import { SpecialFlagModel, type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
 import {
   DeleteShortlistOutput,
   SaveShortlistOutput,
@@ -27,23 +27,25 @@ import {
 import { toggleFavourite, toggledIn } from './favourite_change';
 
 /** The loaded media with the shown part and the expansion of each of the five sections. */
-export interface GetMediaListState {
-  readonly kind: 'loading' | 'idle';
-  readonly data: MediaListModel;
-  readonly isShowAllArea: boolean;
-  readonly areaMedias: readonly MediaInfoModel[];
-  readonly isShowAllSitePlan: boolean;
-  readonly sitePlanMedias: readonly MediaInfoModel[];
-  readonly isShowAllVideo360: boolean;
-  readonly video360Medias: readonly MediaInfoModel[];
-  readonly isShowAllVideo: boolean;
-  readonly videoMedias: readonly MediaInfoModel[];
-  readonly isShowAllProjectGallery: boolean;
-  readonly projectGalleryMedias: readonly MediaInfoModel[];
-}
+export type GetMediaListState = Phased<
+  'loading' | 'idle',
+  {
+    readonly data: MediaListModel;
+    readonly isShowAllArea: boolean;
+    readonly areaMedias: readonly MediaInfoModel[];
+    readonly isShowAllSitePlan: boolean;
+    readonly sitePlanMedias: readonly MediaInfoModel[];
+    readonly isShowAllVideo360: boolean;
+    readonly video360Medias: readonly MediaInfoModel[];
+    readonly isShowAllVideo: boolean;
+    readonly videoMedias: readonly MediaInfoModel[];
+    readonly isShowAllProjectGallery: boolean;
+    readonly projectGalleryMedias: readonly MediaInfoModel[];
+  }
+>;
+type Sections = Omit<GetMediaListState, 'kind'>;
 
-const emptySections = (kind: GetMediaListState['kind']): GetMediaListState => ({
-  kind,
+const sectionPhases = definePhaseUnion<GetMediaListState['kind'], Sections>('GetMediaListState', ['loading', 'idle'], () => ({
   data: MediaListModel.empty,
   isShowAllArea: false,
   areaMedias: [],
@@ -55,7 +57,9 @@ const emptySections = (kind: GetMediaListState['kind']): GetMediaListState => ({
   videoMedias: [],
   isShowAllProjectGallery: false,
   projectGalleryMedias: [],
-});
+}));
+
+const emptySections = (kind: GetMediaListState['kind']): GetMediaListState => sectionPhases.of(kind);
 
 export interface MediaListState {
   readonly mediaListState: GetMediaListState;
@@ -71,19 +75,22 @@ export interface MediaListState {
 
 const settled = { isSuccess: true, error: noFailure };
 
+const listState = defineRecord<MediaListState>('MediaListState', () => ({
+  mediaListState: emptySections('idle'),
+  snackBarState: SnackBarState.none(),
+  isFavoriteChanged: false,
+  saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
+  deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+  suggestionFilter: undefined,
+  getPropertyListInput: undefined,
+  agentNoWhatsappList: [],
+  queryUuid: '',
+}));
+
 export const MediaListState = Object.freeze({
   /** The starting state, with the search context the page was opened with. */
-  empty: (context: { suggestionFilter?: SuggestionResultModel; getPropertyListInput?: GetPropertyListInput; queryUuid?: string } = {}): MediaListState => ({
-    mediaListState: emptySections('idle'),
-    snackBarState: SnackBarState.none(),
-    isFavoriteChanged: false,
-    saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
-    deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
-    suggestionFilter: context.suggestionFilter,
-    getPropertyListInput: context.getPropertyListInput,
-    agentNoWhatsappList: [],
-    queryUuid: context.queryUuid ?? '',
-  }),
+  empty: (context: { suggestionFilter?: SuggestionResultModel; getPropertyListInput?: GetPropertyListInput; queryUuid?: string } = {}): MediaListState => listState.create(context),
+  copyWith: listState.copyWith,
 });
 
 /** The section a show-all event expands: its flag and its list. */
@@ -139,8 +146,7 @@ export function sectionsOf(data: MediaListModel): GetMediaListState {
   const isShowAllArea = onlyPhotos || short(data.areaMedias);
   const isShowAllProjectGallery = short(data.projectGalleryMedias);
   const head = (list: readonly MediaInfoModel[]) => list.slice(0, COLLAPSED_ITEMS);
-  return {
-    kind: 'idle',
+  return sectionPhases.of('idle', {
     data,
     isShowAllArea,
     areaMedias: isShowAllArea ? data.areaMedias : head(data.areaMedias),
@@ -152,11 +158,11 @@ export function sectionsOf(data: MediaListModel): GetMediaListState {
     videoMedias: head(data.videoMedias),
     isShowAllProjectGallery,
     projectGalleryMedias: isShowAllProjectGallery ? data.projectGalleryMedias : head(data.projectGalleryMedias),
-  };
+  });
 }
 
 const withFavorite = (data: MediaListModel, isFavorite: boolean): MediaListModel =>
-  MediaListModel.copyWith(data, { specialFlag: { ...data.specialFlag, isFavorite } });
+  MediaListModel.copyWith(data, { specialFlag: SpecialFlagModel.copyWith(data.specialFlag, { isFavorite }) });
 
 export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   private serial = 0;
@@ -175,7 +181,7 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   }
 
   private patch(emit: Emit, fields: Partial<MediaListState>): void {
-    emit({ ...this.state, ...fields });
+    emit(listState.copyWith(this.state, fields));
   }
 
   private nextSerial(): number {
@@ -184,7 +190,7 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   }
 
   private withData(data: MediaListModel): GetMediaListState {
-    return { ...this.state.mediaListState, data };
+    return sectionPhases.copyWith(this.state.mediaListState, { data });
   }
 
   private async onGetMediaList(e: Ev<'getMediaList'>, emit: Emit): Promise<void> {
@@ -201,7 +207,7 @@ export class MediaListBloc extends Bloc<MediaListEvent, MediaListState> {
   private onShowAll(kind: ShowAllKind, emit: Emit): void {
     const [flag, list] = SECTIONS[kind];
     const current = this.state.mediaListState;
-    this.patch(emit, { mediaListState: { ...current, [flag]: true, [list]: current.data[list] } });
+    this.patch(emit, { mediaListState: sectionPhases.copyWith(current, { [flag]: true, [list]: current.data[list] }) });
   }
 
   private onToggleFavorite(e: Ev<'toggleFavorite'>, emit: Emit): Promise<void> {

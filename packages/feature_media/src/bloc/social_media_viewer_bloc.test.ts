@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import { PriceTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPropertyDetailModelMapper } from '@kavelto/domain_analytic';
@@ -26,6 +27,7 @@ describe('the social-media viewer state holder', () => {
     bloc.add(E.socialMediaPageChanged(4));
     await vi.runAllTimersAsync();
     expect(bloc.state).toMatchObject({ currentMediaIndex: 4, isShowedSwipeGuide: true });
+    expect(toText(bloc.state)).toMatch(/^SocialMediaViewerState\(/);
   });
 
   it('follows the caption\'s scrolling, says it stopped at once, and nothing after it is closed', async () => {

@@ -4,7 +4,7 @@
  * whether the swipe guide has gone, whether the caption is being scrolled; it
  * reports a post the user opens.
  */
-import { Bloc, token, type Emitter } from '@kavelto/platform';
+import { Bloc, defineRecord, token, type Emitter } from '@kavelto/platform';
 import { PropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel, SegmentPropertyDetailModel, type MediaListingRecord } from '@kavelto/domain_analytic';
 import type { MediaDependencies } from './media_shared';
@@ -19,8 +19,17 @@ export interface SocialMediaViewerState {
   readonly isScrollingPage: boolean;
 }
 
+const viewerState = defineRecord<SocialMediaViewerState>('SocialMediaViewerState', () => ({
+  currentMediaIndex: 0,
+  currentImageIndex: 0,
+  propertyDetail: PropertyDetailModel.empty,
+  isShowedSwipeGuide: false,
+  isScrollingPage: false,
+}));
+
 export const SocialMediaViewerState = Object.freeze({
-  empty: (): SocialMediaViewerState => ({ currentMediaIndex: 0, currentImageIndex: 0, propertyDetail: PropertyDetailModel.empty, isShowedSwipeGuide: false, isScrollingPage: false }),
+  empty: (): SocialMediaViewerState => viewerState.empty,
+  copyWith: viewerState.copyWith,
 });
 
 export type SocialMediaViewerEvent =
@@ -68,7 +77,7 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
   }
 
   private patch(emit: Emit, fields: Partial<SocialMediaViewerState>): void {
-    emit({ ...this.state, ...fields });
+    emit(viewerState.copyWith(this.state, fields));
   }
 
   private onSetScrollingPage(e: Ev<'setScrollingPage'>, emit: Emit): void {
@@ -77,7 +86,7 @@ export class SocialMediaViewerBloc extends Bloc<SocialMediaViewerEvent, SocialMe
     // Said once more after a while, from the state of that moment; never after the holder closed.
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      if (!this.isClosed) this.emitState({ ...this.state, isScrollingPage: false });
+      if (!this.isClosed) this.emitState(viewerState.copyWith(this.state, { isScrollingPage: false }));
     }, SCROLL_SETTLE_MS);
     this.timers.add(timer);
   }

@@ -288,6 +288,7 @@ describe('the favourites of the recommended listings', () => {
     expect(callsOf(deps, 'saveShortlist').map(([i]) => (i as { properties: { uuid: string }[] }).properties[0]!.uuid)).toEqual(['card-1', 'card-2']);
     const hearts = (list: readonly { uuid: string; specialFlag: SpecialFlagModel }[]) => list.filter((c) => c.specialFlag.isFavorite).map((c) => c.uuid);
     expect(hearts(last(states).recommendationListState.output.data)).toEqual(['card-1', 'card-2']);
+    expect(last(states).recommendationListState.output.data.every((c) => SpecialFlagModel.is(c.specialFlag))).toBe(true);
     // The same listing in the other-types list shows its heart too.
     expect(hearts(last(states).otherRecommendationListState.output.data)).toEqual(['card-1']);
     expect(last(states).recommendationListState.kind).toBe('idle');

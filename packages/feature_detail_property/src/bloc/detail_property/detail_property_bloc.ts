@@ -17,6 +17,7 @@ import {
   EnumHideListingReasonModel,
   HideListingInput,
   PropertyTypeModel,
+  SpecialFlagModel,
   UnhideListingInput,
   type PriceTypeModel,
   UserModel,
@@ -388,7 +389,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   /** Both recommendation lists with the card's heart set to `isFavorite`; every other card as it was. */
   private withCardFavorite(uuid: string, isFavorite: boolean): Partial<DetailPropertyState> {
     const mark = (state: GetRecommendationState) => {
-      const data = state.output.data.map((card) => (card.uuid === uuid ? PropertyModel.copyWith(card, { specialFlag: { ...card.specialFlag, isFavorite } }) : card));
+      const data = state.output.data.map((card) => (card.uuid === uuid ? PropertyModel.copyWith(card, { specialFlag: SpecialFlagModel.copyWith(card.specialFlag, { isFavorite }) }) : card));
       return GetRecommendationPropertyListOutput.copyWith(state.output, { data });
     };
     const other = this.state.otherRecommendationListState;

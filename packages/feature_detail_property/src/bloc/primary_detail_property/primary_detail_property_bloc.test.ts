@@ -13,7 +13,7 @@ import {
   UserModel,
   UserTypeModel,
 } from '@kavelto/domain_common';
-import { GetReviewsOutput } from '@kavelto/domain_rating';
+import { GetReviewsOutput, ReviewLikeModel } from '@kavelto/domain_rating';
 import { FabModel, GetPrimaryPropertyDetailOutput, ListingReference, NewLaunchPrimaryProjectModel, SaveShortlistOutput, type PrimaryPropertyDetailModel, type PropertyModel } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import {
@@ -184,7 +184,10 @@ describe('reviews', () => {
   ] as const)('%s', async (_name, id, isLike, like) => {
     const { bloc } = blocWith();
     await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), E.submitLikeReview(id, isLike)]);
-    expect(bloc.state.reviews.find((r) => r.id === id)?.reviewLike).toEqual(like);
+    const reviewLike = bloc.state.reviews.find((r) => r.id === id)?.reviewLike;
+    expect(reviewLike).toEqual(like);
+    // Still a like record, not a plain copy of its fields.
+    expect(ReviewLikeModel.is(reviewLike)).toBe(true);
   });
 
   // A failed reload once emptied the section's list.

@@ -1,6 +1,6 @@
 /** The project screen's rules as pure functions of the project and the state. */
 import type { PoiCategory, PointOfInterestModel } from '@kavelto/domain_common';
-import { ReviewModel, type ReviewSummaryModel } from '@kavelto/domain_rating';
+import { ReviewLikeModel, ReviewModel, type ReviewSummaryModel } from '@kavelto/domain_rating';
 import { PropertyModel, SubUnitModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { CalculateMortgageInput, type GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { MAX_COMPARED_UNITS } from './primary_detail_property_state';
@@ -85,7 +85,7 @@ export function reviewsWithLike(reviews: readonly ReviewModel[], reviewId: numbe
   return reviews.map((r) => {
     if (r.id !== reviewId) return r;
     const likeCount = isLike ? r.reviewLike.likeCount + 1 : Math.max(0, r.reviewLike.likeCount - 1);
-    return ReviewModel.copyWith(r, { reviewLike: { ...r.reviewLike, likeCount, isLiked: isLike } });
+    return ReviewModel.copyWith(r, { reviewLike: ReviewLikeModel.copyWith(r.reviewLike, { likeCount, isLiked: isLike }) });
   });
 }
 

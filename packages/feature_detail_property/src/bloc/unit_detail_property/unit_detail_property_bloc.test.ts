@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { toText } from '@kavelto/platform';
 import {
   BasicModel,
   Failure,
@@ -237,7 +238,8 @@ describe('a recommended listing\'s favourite', () => {
     expect(bloc.state[map === 'saveShortlistState' ? 'deleteShortlistState' : 'saveShortlistState'].size).toBe(0);
     expect(marked(bloc)).toEqual(cardsAfter);
     expect(bloc.state.snackBarState.kind).toBe(snack);
-    expect(bloc.state.recommendationListState.kind).toBe('idle');
+    // The list's phase is a union member of its own (equality and printing by member).
+    expect(toText(bloc.state.recommendationListState)).toMatch(/^GetRecommendationState\.idle\(/);
     // The unit's own favourite is another matter.
     expect(bloc.state.shortlistState.kind).toBe('idle');
   });

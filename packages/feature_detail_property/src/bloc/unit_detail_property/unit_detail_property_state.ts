@@ -3,7 +3,7 @@
  * load's phases. The one-shot message, the favourite, the installment teaser and the
  * review reload are the project screen's unions: the screens show them alike.
  */
-import { defineEnum, defineRecord, defineUnionMember, emptyFrozenMap, type MemberOf } from '@kavelto/platform';
+import { defineEnum, defineOutputUnion, defineRecord, defineUnionMember, emptyFrozenMap, type MemberOf, type OutputState } from '@kavelto/platform';
 import { type ReviewModel, ReviewSummaryModel } from '@kavelto/domain_rating';
 import { UserModel, type PointOfInterestModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import { GetRecommendationPropertyListOutput, GetUnitPropertyDetailOutput, PdpAverageRatingModel, SubUnitModel, type GetPropertyListInput, type PropertyModel } from '@kavelto/domain_property';
@@ -46,15 +46,8 @@ export const GetUnitPropertyDetailState = Object.freeze({
 });
 
 /** The recommendations' load: each phase holds the answer the section draws. */
-export interface GetRecommendationState {
-  readonly kind: 'idle' | 'loading' | 'error';
-  readonly output: GetRecommendationPropertyListOutput;
-}
-export const GetRecommendationState = Object.freeze({
-  idle: (output: GetRecommendationPropertyListOutput = GetRecommendationPropertyListOutput.empty): GetRecommendationState => ({ kind: 'idle', output }),
-  loading: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'loading', output }),
-  error: (output: GetRecommendationPropertyListOutput): GetRecommendationState => ({ kind: 'error', output }),
-});
+export type GetRecommendationState = OutputState<'idle' | 'loading' | 'error', GetRecommendationPropertyListOutput>;
+export const GetRecommendationState = defineOutputUnion('GetRecommendationState', ['idle', 'loading', 'error'], GetRecommendationPropertyListOutput);
 
 export interface UnitDetailPropertyState {
   readonly detailState: GetUnitPropertyDetailState;

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { FlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { FlagModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
-import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
+import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, PropertySavedSheetRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
@@ -16,6 +16,9 @@ beforeAll(() => S.loadRemainingTexts());
 beforeAll(() => {
   if (!locator.isRegistered(PrimaryPropertyDetailRouteProviderToken)) {
     locator.registerFactory(PrimaryPropertyDetailRouteProviderToken, () => ({ route: () => ({ name: 'PrimaryDetailPropertyRoute' }) as never }));
+  }
+  if (!locator.isRegistered(PropertySavedSheetRouteProviderToken)) {
+    locator.registerFactory(PropertySavedSheetRouteProviderToken, () => ({ route: () => ({ name: 'PropertySavedSheetRoute' }) as never }));
   }
 });
 
@@ -88,6 +91,15 @@ describe('saving the search', () => {
     await settle();
     expect(signedIn.kinds()).toEqual(expect.arrayContaining(['saveSearch', 'trackEventActionClicked']));
     expect(signedIn.prompts).toHaveLength(0);
+  });
+});
+
+describe('the saved sheet of a card', () => {
+  it('removes the favourite the sheet deleted: the card goes back as still favourite, its flags a record', async () => {
+    const { page, added } = pageWith({ answers: [{ isDeletedShortlist: true }], state: withResults });
+    await page.onFavoriteSuccess(listing('1'));
+    const toggle = added.find((e) => e.kind === 'toggleFavorite') as Extract<Event, { kind: 'toggleFavorite' }> | undefined;
+    expect([toggle?.item.specialFlag.isFavorite, SpecialFlagModel.is(toggle?.item.specialFlag), toggle?.item.isHideListingEnabled]).toEqual([true, true, false]);
   });
 });
 

@@ -15,6 +15,7 @@ import {
   MortgageTenorModel,
   PriceTypeModel,
   ShareTypeModel,
+  SpecialFlagModel,
   SubChannelModel,
   SuggestionKindModel,
   type FlagModel,
@@ -470,7 +471,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const result = await router.push(provider.route({ item: listing }));
       if (!result) return;
       if (result.isDeletedShortlist) {
-        const item = PropertyModel.copyWith(listing, { specialFlag: { ...listing.specialFlag, isFavorite: true }, isHideListingEnabled: false });
+        const item = PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }), isHideListingEnabled: false });
         bloc.add(SearchPropertyEvent.toggleFavorite(item, bloc.state.cardPosition));
       } else {
         d.share.sharePropertyAction(listing, result.shareType);
