@@ -17,7 +17,7 @@ import {
   type PropertyTypeModel,
   type UserModel,
 } from '@kavelto/domain_common';
-import { PropertyModel, type PropertyDetailModel } from '@kavelto/domain_property';
+import { PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
@@ -150,7 +150,7 @@ export function createDetailActions(d: DetailPageDependencies) {
       const card = cardOf(saved);
       const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
       if (!answer) return;
-      if (answer.isDeletedShortlist) bloc.add(DetailPropertyEvent.toggleFavorite({ ...saved, specialFlag: { ...saved.specialFlag, isFavorite: true } }));
+      if (answer.isDeletedShortlist) bloc.add(DetailPropertyEvent.toggleFavorite(PropertyDetailModel.withFavorite(saved, true)));
       else d.share.sharePropertyAction(card, answer.shareType);
     },
 

@@ -4,8 +4,8 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
-import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel } from '@kavelto/domain_property';
+import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -155,7 +155,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       const card = projectCardOf(saved);
       const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
       if (!answer) return;
-      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite({ ...saved, specialFlag: { ...saved.specialFlag, isFavorite: true } }));
+      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite(PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) })));
       else d.share.sharePropertyAction(card, answer.shareType);
     },
 
