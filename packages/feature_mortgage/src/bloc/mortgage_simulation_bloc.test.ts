@@ -144,7 +144,7 @@ function opening(start = S.empty, result = { data: answer, installment: 5_000_00
 /** Opened without arguments, then the price entered: calculated and linked. */
 function priced(price: number) {
   const open = opening();
-  const states = [...open.states, ...successive(S, open.last, { propertyPrice: price, downPaymentValue: price * 0.2 }, calculating(), calculated(), link(price, 20))];
+  const states = [...open.states, ...successive(S, open.last, { propertyPrice: price, downPaymentValue: Math.trunc(price * 0.2) }, calculating(), calculated(), link(price, 20))];
   return { steps: [...open.steps, Ev.propertyPriceChanged(price)], states, last: states.at(-1)! };
 }
 const sending = { sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: Page.loading };
@@ -250,7 +250,7 @@ describe('the simulation: banks, inputs and the calculation', () => {
 
   // The link once followed the price alone: a changed down payment, tenor or programme shared the old one.
   it('links the simulation anew after each change of price, down payment, tenor and programme', async () => {
-    const { bloc } = simulation();
+    const { bloc, f } = simulation();
     const open = opening();
     await expectStates(
       bloc,
@@ -270,12 +270,13 @@ describe('the simulation: banks, inputs and the calculation', () => {
           { installmentDuration: MortgageTenorModel.create({ value: 20 }) },
           ...recalculated(),
           link(500_000_000, 30, 20),
-          // The same inputs with another programme link as before.
+          // The link of the other programme reads as before: the programme is in the simulation linked, not in the address.
           { selectedBank: amanah, selectedBankRate: syariah },
           ...recalculated(),
         ),
       ],
     );
+    expect(f.shared.at(-1)!.bank.name).toBe('Bank Amanah');
   });
 
   it('keeps only programmes of banks chosen in the filter, matched by slug, and clears the programme', async () => {
