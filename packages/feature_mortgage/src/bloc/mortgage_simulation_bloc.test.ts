@@ -19,10 +19,22 @@ import {
   type MortgageSimulationModel,
   type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { MortgageSimulationBloc, type MortgageSimulationDependencies } from './mortgage_simulation_bloc';
 import type { MortgageEnquiry } from './mortgage_enquiry_sender';
 import { MortgageTracker, type MortgageTrackingDependencies } from './mortgage_simulation_tracking';
-import { MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState, MortgageSnackBarState } from './mortgage_simulation_state';
+import {
+  CalculateMortgageState,
+  GetBankListState,
+  GetBankRateState,
+  MortgageSimulationEvent as Ev,
+  MortgageSimulationPageState as Page,
+  MortgageSimulationSaveState,
+  MortgageSimulationState,
+  MortgageSnackBarState,
+  SendMortgageEnquiryState,
+  type MortgageErrorMessage,
+} from './mortgage_simulation_state';
 
 const fixed = RateModel.create({ name: 'Fixed 3 Tahun', fixedRate: 3.65, fixedRatePeriod: 3, minTenor: 1, maxTenor: 25, rateType: MortgageTypeModel.conventional });
 const syariah = RateModel.create({ name: 'Margin 5 Tahun', fixedRate: 6.5, fixedRatePeriod: 5, rateType: MortgageTypeModel.shariah });
@@ -30,8 +42,9 @@ const nusantara = BankRateModel.create({ id: 7, name: 'Bank Nusantara', slug: 'n
 const amanah = BankRateModel.create({ id: 9, name: 'Bank Amanah', slug: 'amanah', isSyariah: true, rates: [syariah] });
 const bank = (id: number, slug: string) => BankModel.create({ id, attributes: BankAttributeModel.create({ slug, bankName: slug }) });
 const user = UserModel.create({ uuid: 'user-0088', name: 'Dewi', email: '', phoneNumber: '081234567890' });
+const banks = [bank(1, 'nusantara'), bank(2, 'amanah')];
+const tenors = Array.from({ length: 30 }, (_, i) => MortgageTenorModel.create({ value: i + 1 }));
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const conventional = (installment: number) => CalculationRemoteModel.create({ fixedMonthlyInstallments: installment + 0.7, mortgageType: MortgageTypeModel.conventional });
 
 interface Fakes {
@@ -65,8 +78,8 @@ function recordingTracker(f: Fakes): MortgageTracker {
 function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) => Promise<CalculateRemoteMortgageOutput>; save?: SaveMortgageSimulationsOutput; enquirySent?: boolean; leadSent?: boolean } = {}) {
   const f: Fakes = { calculations: [], saved: [], deleted: [], shared: [], enquiries: [], leads: [], reports: [], lookups: [] };
   const deps = {
-    getMortgageTenorList: { call: async () => Array.from({ length: 30 }, (_, i) => MortgageTenorModel.create({ value: i + 1 })) },
-    getBankList: { call: async () => GetBankListOutput.create({ isSuccess: true, data: [bank(1, 'nusantara'), bank(2, 'amanah')] }) },
+    getMortgageTenorList: { call: async () => tenors },
+    getBankList: { call: async () => GetBankListOutput.create({ isSuccess: true, data: banks }) },
     getBankRate: { call: async () => GetBankRateOutput.create({ isSuccess: true, data: [nusantara, amanah] }) },
     calculateRemoteMortgage: {
       call: async (input: CalculateRemoteMortgageInput) => {
@@ -85,22 +98,66 @@ function simulation(over: { calculate?: (input: CalculateRemoteMortgageInput) =>
   return { bloc: new MortgageSimulationBloc(deps), f };
 }
 
-/** Opens the screen as the page does, without arguments. */
-async function open(bloc: MortgageSimulationBloc, start = MortgageSimulationState.empty) {
-  for (const e of [Ev.init(start), Ev.getMortgageTenorList(), Ev.getBankListAndRate(), Ev.getCurrentUser(), Ev.downPaymentPercentageChanged(20), Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 15 }))]) bloc.add(e);
-  await settle();
+const S = MortgageSimulationState;
+const answer = conventional(5_000_000);
+const link = (price: number, percent: number, years = 15) => ({ shareUrl: `https://kavelto.test/kpr/simulasi-kpr/?durationYears=${years}&propertyPrice=${price}&downPaymentRate=${percent}` });
+const calculating = (data = CalculationRemoteModel.empty, installment = 0) => ({ mortgage: CalculateMortgageState.loading(data, installment), saveState: MortgageSimulationSaveState.loading(), isApplyEnabled: true });
+const calculated = (data = answer, installment = 5_000_000, saveState = MortgageSimulationSaveState.idle()) => ({ mortgage: CalculateMortgageState.idle(data, installment), saveState });
+/** A calculation asked again for inputs that give the installment already shown. */
+const recalculated = (data = answer, installment = 5_000_000) => [calculating(data, installment), calculated(data, installment)];
+const noCalculation = { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false };
+const error = (message: MortgageErrorMessage) => ({ snackBarState: MortgageSnackBarState.error(message) });
+
+/** The banks and their programmes loading, then the first programme chosen. */
+const loadingBanks: Partial<MortgageSimulationState>[] = [
+  { mortgageTenorList: tenors },
+  { bankListState: GetBankListState.loading([]), pageState: Page.loading },
+  { bankListState: GetBankListState.idle(banks), selectedBankList: banks, pageState: Page.idle },
+  { bankRateState: GetBankRateState.loading([], []) },
+  { bankRateState: GetBankRateState.idle([nusantara, amanah], [nusantara, amanah]) },
+  { selectedBank: nusantara, selectedBankRate: fixed },
+];
+
+/**
+ * The events the page adds on opening the screen (with `start` as its arguments), and the states
+ * they pass through. A price already set is calculated on each input event (the tenor set to the
+ * 15 years it already has, too); with `late`, the calculation answers after the link.
+ */
+function opening(start = S.empty, result = { data: answer, installment: 5_000_000 }, late = false) {
+  const price = start.propertyPrice;
+  const { data, installment } = result;
+  const first = price === 0 ? [link(0, 0)] : late ? [calculating(), link(price, 0), calculated(data, installment)] : [calculating(), calculated(data, installment), link(price, 0)];
+  const again =
+    price === 0
+      ? [link(0, 20)]
+      : late
+        ? [calculating(data, installment), link(price, 20), calculated(data, installment), ...recalculated(data, installment)]
+        : [...recalculated(data, installment), link(price, 20), ...recalculated(data, installment)];
+  const passed = successive(S, start, ...loadingBanks, ...first, { currentUser: user }, { downPaymentPercentage: 20, downPaymentValue: Math.trunc(price * 0.2) }, ...again);
+  const states = S.equals(start, S.empty) ? passed : [start, ...passed];
+  return {
+    steps: [Ev.init(start), Ev.getMortgageTenorList(), Ev.getBankListAndRate(), Ev.getCurrentUser(), Ev.downPaymentPercentageChanged(20), Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 15 }))],
+    states,
+    last: states.at(-1)!,
+  };
 }
+/** Opened without arguments, then the price entered: calculated and linked. */
+function priced(price: number) {
+  const open = opening();
+  const states = [...open.states, ...successive(S, open.last, { propertyPrice: price, downPaymentValue: Math.trunc(price * 0.2) }, calculating(), calculated(), link(price, 20))];
+  return { steps: [...open.steps, Ev.propertyPriceChanged(price)], states, last: states.at(-1)! };
+}
+const sending = { sendMortgageEnquiryState: SendMortgageEnquiryState.loading, pageState: Page.loading };
+const enquirySent = { sendMortgageEnquiryState: SendMortgageEnquiryState.success, pageState: Page.idle };
+const notSent = [{ sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: Page.idle }, error('failedSendingData')];
 
 describe('the simulation: banks, inputs and the calculation', () => {
   it('opens on 20 % and 15 years with the first programme chosen, and calculates nothing while the price is 0', async () => {
     const { bloc, f } = simulation();
-    await open(bloc);
-    expect(bloc.state).toMatchObject({ downPaymentPercentage: 20, downPaymentValue: 0, installmentDuration: { value: 15 }, selectedBankRate: fixed, isApplyEnabled: false });
-    expect(bloc.state.selectedBankList.map((b) => b.id)).toEqual([1, 2]);
+    const open = opening();
+    await expectStates(bloc, open.steps, open.states);
     expect(f.calculations).toEqual([]);
-    bloc.add(Ev.propertyPriceChanged(1_500_000_000));
-    await settle();
-    expect(bloc.state).toMatchObject({ downPaymentValue: 300_000_000, isApplyEnabled: true, mortgage: { kind: 'idle', installment: 5_000_000 } });
+    await expectStates(bloc, [Ev.propertyPriceChanged(1_500_000_000)], successive(S, open.last, { propertyPrice: 1_500_000_000, downPaymentValue: 300_000_000 }, calculating(), calculated(), link(1_500_000_000, 20)));
     expect(f.calculations).toHaveLength(1);
     expect(f.calculations[0]).toMatchObject({ propertyPrice: 1_500_000_000, downPayment: 300_000_000, downPaymentPercentage: 20, tenor: 15, fixedRate: 3.65, marginPerYear: 3.65, floatingRate: 12, rateType: 'custom', programId: 7, mortgageType: MortgageTypeModel.conventional });
   });
@@ -114,9 +171,12 @@ describe('the simulation: banks, inputs and the calculation', () => {
   ])('a down payment of %i percent of %i is %i percent and %i rupiah, truncated, when %s changes last', async (percent, price, kept, amount, last) => {
     const { bloc } = simulation();
     const events = [Ev.propertyPriceChanged(price), Ev.downPaymentPercentageChanged(percent)];
-    for (const e of last === 'the price' ? events.reverse() : events) bloc.add(e);
-    await settle();
-    expect([bloc.state.downPaymentPercentage, bloc.state.downPaymentValue]).toEqual([kept, amount]);
+    // No programme is chosen: nothing is calculated, only linked.
+    const states =
+      last === 'the price'
+        ? successive(S, S.empty, { downPaymentPercentage: kept }, link(0, kept), { propertyPrice: price, downPaymentValue: amount }, link(price, kept))
+        : successive(S, S.empty, { propertyPrice: price }, link(price, 0), { downPaymentPercentage: kept, downPaymentValue: amount }, link(price, kept));
+    await expectStates(bloc, last === 'the price' ? events.reverse() : events, states);
   });
 
   it.each([
@@ -126,17 +186,19 @@ describe('the simulation: banks, inputs and the calculation', () => {
     ['a tiered result without tiers 0', CalculationRemoteModel.create({ mortgageType: MortgageTypeModel.tieredRate, fixedMonthlyInstallments: 5_000_000 }), 0],
   ])('shows for %s', async (_, data, installment) => {
     const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: true, data }) });
-    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
-    expect(bloc.state.mortgage).toMatchObject({ kind: 'idle', installment });
+    const open = opening(S.create({ propertyPrice: 1_000_000_000 }), { data, installment }, true);
+    await expectStates(bloc, open.steps, open.states);
   });
 
   // A failed calculation once left the installment loading and the ask button on for good.
   it('ends a failed calculation with the error, no installment and the ask button off', async () => {
     const { bloc } = simulation({ calculate: async () => CalculateRemoteMortgageOutput.create({ isSuccess: false }) });
-    await open(bloc);
-    bloc.add(Ev.propertyPriceChanged(900_000_000));
-    await settle();
-    expect(bloc.state).toMatchObject({ mortgage: { kind: 'idle', installment: 0 }, isApplyEnabled: false, snackBarState: { kind: 'error', message: 'generalGetDataError' }, saveState: { kind: 'idle' } });
+    const open = opening();
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.propertyPriceChanged(900_000_000)],
+      [...open.states, ...successive(S, open.last, { propertyPrice: 900_000_000, downPaymentValue: 180_000_000 }, calculating(), link(900_000_000, 20), { ...noCalculation, saveState: MortgageSimulationSaveState.idle() }, error('generalGetDataError'))],
+    );
   });
 
   // The whole price as down payment once went to the portal, which refused it: "Gagal mengambil data".
@@ -146,13 +208,17 @@ describe('the simulation: banks, inputs and the calculation', () => {
     [99, 1, undefined],
   ] as const)('a down payment of %i percent sends %i calculations and tells %s', async (percent, calculations, message) => {
     const { bloc, f } = simulation();
-    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
+    const open = opening(S.create({ propertyPrice: 1_000_000_000 }));
+    await expectStates(bloc, open.steps, open.states);
     f.calculations.length = 0;
-    bloc.add(Ev.downPaymentPercentageChanged(percent));
-    await settle();
+    const kept = Math.min(percent, 100);
+    const changed = { downPaymentPercentage: kept, downPaymentValue: kept * 10_000_000 };
+    await expectStates(
+      bloc,
+      [Ev.downPaymentPercentageChanged(percent)],
+      message === undefined ? successive(S, open.last, changed, ...recalculated(), link(1_000_000_000, kept)) : successive(S, open.last, changed, noCalculation, error(message), link(1_000_000_000, kept)),
+    );
     expect(f.calculations).toHaveLength(calculations);
-    expect(bloc.state.snackBarState).toEqual(message === undefined ? MortgageSnackBarState.none : MortgageSnackBarState.error(message));
-    if (message !== undefined) expect(bloc.state).toMatchObject({ mortgage: { kind: 'idle', installment: 0 }, isApplyEnabled: false });
   });
 
   // Two calculations in flight once ended on whichever answered last, even for inputs no longer shown.
@@ -161,38 +227,75 @@ describe('the simulation: banks, inputs and the calculation', () => {
       calculate: (input) =>
         new Promise((resolve) => setTimeout(() => resolve(CalculateRemoteMortgageOutput.create({ isSuccess: true, data: conventional(input.propertyPrice / 1000) })), input.propertyPrice === 1_000_000_000 ? 30 : 1)),
     });
-    await open(bloc);
-    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
-    await settle();
-    bloc.add(Ev.propertyPriceChanged(2_000_000_000));
-    await new Promise((resolve) => setTimeout(resolve, 60));
-    expect(bloc.state.mortgage).toMatchObject({ kind: 'idle', installment: 2_000_000 });
+    const open = opening();
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.propertyPriceChanged(1_000_000_000), Ev.propertyPriceChanged(2_000_000_000)],
+      [
+        ...open.states,
+        ...successive(
+          S,
+          open.last,
+          { propertyPrice: 1_000_000_000, downPaymentValue: 200_000_000 },
+          calculating(),
+          link(1_000_000_000, 20),
+          { propertyPrice: 2_000_000_000, downPaymentValue: 400_000_000 },
+          link(2_000_000_000, 20),
+          // The answer for 1 000 000 000 comes last and is not shown.
+          calculated(conventional(2_000_000), 2_000_000),
+        ),
+      ],
+    );
   });
 
   // The link once followed the price alone: a changed down payment, tenor or programme shared the old one.
   it('links the simulation anew after each change of price, down payment, tenor and programme', async () => {
-    const { bloc } = simulation();
-    await open(bloc);
-    bloc.add(Ev.propertyPriceChanged(500_000_000));
-    await settle();
-    bloc.add(Ev.downPaymentPercentageChanged(30));
-    await settle();
-    expect(bloc.state.shareUrl).toContain('downPaymentRate=30');
-    bloc.add(Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 20 })));
-    await settle();
-    expect(bloc.state.shareUrl).toBe('https://kavelto.test/kpr/simulasi-kpr/?durationYears=20&propertyPrice=500000000&downPaymentRate=30');
+    const { bloc, f } = simulation();
+    const open = opening();
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.propertyPriceChanged(500_000_000), Ev.downPaymentPercentageChanged(30), Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 20 })), Ev.setSelectedRate(amanah, syariah)],
+      [
+        ...open.states,
+        ...successive(
+          S,
+          open.last,
+          { propertyPrice: 500_000_000, downPaymentValue: 100_000_000 },
+          calculating(),
+          calculated(),
+          link(500_000_000, 20),
+          { downPaymentPercentage: 30, downPaymentValue: 150_000_000 },
+          ...recalculated(),
+          link(500_000_000, 30),
+          { installmentDuration: MortgageTenorModel.create({ value: 20 }) },
+          ...recalculated(),
+          link(500_000_000, 30, 20),
+          // The link of the other programme reads as before: the programme is in the simulation linked, not in the address.
+          { selectedBank: amanah, selectedBankRate: syariah },
+          ...recalculated(),
+        ),
+      ],
+    );
+    expect(f.shared.at(-1)!.bank.name).toBe('Bank Amanah');
   });
 
   it('keeps only programmes of banks chosen in the filter, matched by slug, and clears the programme', async () => {
     const { bloc } = simulation();
-    await open(bloc);
-    bloc.add(Ev.setSelectedBankFilter([bank(2, 'amanah')]));
-    await settle();
-    expect(bloc.state).toMatchObject({ filterBankTypeCount: 1, selectedBankRate: RateModel.empty, isApplyEnabled: false });
-    expect(bloc.state.bankRateState.filtered).toEqual([amanah]);
-    bloc.add(Ev.setSelectedBankFilter([bank(0, 'nusantara'), bank(2, 'amanah')]));
-    await settle();
-    expect([bloc.state.filterBankTypeCount, bloc.state.bankRateState.filtered]).toEqual([0, [amanah]]);
+    const open = opening();
+    const both = [bank(0, 'nusantara'), bank(2, 'amanah')];
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.setSelectedBankFilter([bank(2, 'amanah')]), Ev.setSelectedBankFilter(both)],
+      [
+        ...open.states,
+        ...successive(
+          S,
+          open.last,
+          { filterBankTypeCount: 1, bankRateState: GetBankRateState.idle([nusantara, amanah], [amanah]), selectedBank: BankRateModel.empty, selectedBankRate: RateModel.empty, ...noCalculation, selectedBankList: [bank(2, 'amanah')] },
+          { filterBankTypeCount: 0, selectedBankList: both },
+        ),
+      ],
+    );
   });
 });
 
@@ -200,23 +303,46 @@ describe('the simulation: save, delete and enquiry', () => {
   // A simulation reopened from the saved list lost its uuid with its first calculation, so it could not be removed.
   it('keeps a reopened simulation removable once its programme is chosen by name', async () => {
     const { bloc, f } = simulation();
-    await open(bloc, MortgageSimulationState.create({ propertyPrice: 700_000_000, saveState: MortgageSimulationSaveState.idle(true, 'saved-1') }));
-    bloc.add(Ev.setSelectedRateByName('Margin 5 Tahun'));
-    await settle();
-    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.idle(true, 'saved-1'));
-    bloc.add(Ev.toggleSaveMortgageSimulation(true));
-    await settle();
+    const open = opening(S.create({ propertyPrice: 700_000_000, saveState: MortgageSimulationSaveState.idle(true, 'saved-1') }));
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.setSelectedRateByName('Margin 5 Tahun'), Ev.toggleSaveMortgageSimulation(true)],
+      [
+        ...open.states,
+        ...successive(
+          S,
+          open.last,
+          { selectedBank: amanah, selectedBankRate: syariah },
+          calculating(answer, 5_000_000),
+          calculated(answer, 5_000_000, MortgageSimulationSaveState.idle(true, 'saved-1')),
+          { pageState: Page.loading },
+          { pageState: Page.idle, saveState: MortgageSimulationSaveState.idle(false, 'saved-1') },
+        ),
+      ],
+    );
     expect(f.deleted).toEqual([['saved-1']]);
-    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.idle(false, 'saved-1'));
   });
 
   it('saves the chosen bank with the programme\'s rate and kind, the installment shown and the listing; keeps the first uuid', async () => {
     const { bloc, f } = simulation();
-    await open(bloc, MortgageSimulationState.create({ propertyOriginId: 'kv100001' }));
-    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
-    await settle();
-    bloc.add(Ev.toggleSaveMortgageSimulation(false));
-    await settle();
+    const open = opening(S.create({ propertyOriginId: 'kv100001' }));
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.propertyPriceChanged(1_000_000_000), Ev.toggleSaveMortgageSimulation(false)],
+      [
+        ...open.states,
+        ...successive(
+          S,
+          open.last,
+          { propertyPrice: 1_000_000_000, downPaymentValue: 200_000_000 },
+          calculating(),
+          calculated(),
+          link(1_000_000_000, 20),
+          { pageState: Page.loading },
+          { pageState: Page.idle, saveState: MortgageSimulationSaveState.success(true, 'u-1') },
+        ),
+      ],
+    );
     expect(f.saved[0]![0]).toMatchObject({
       bank: { id: 7, name: 'Bank Nusantara', highlightText: 'Fixed 3 Tahun', rate: 3.65, fixedTerm: 25, isSyariah: false, imageLogo: 'https://cdn.test/n.png' },
       installment: 5_000_000,
@@ -226,28 +352,23 @@ describe('the simulation: save, delete and enquiry', () => {
       tenor: 15,
     });
     expect(f.saved[0]![0]!.url).toBe(bloc.state.shareUrl);
-    expect(bloc.state.saveState).toEqual(MortgageSimulationSaveState.success(true, 'u-1'));
   });
 
   // A refused save once only left the icon unfilled.
   it('tells the user when a save is refused', async () => {
     const { bloc } = simulation({ save: SaveMortgageSimulationsOutput.create({ isSuccess: false }) });
-    await open(bloc);
-    bloc.add(Ev.propertyPriceChanged(1_000_000_000));
-    await settle();
-    bloc.add(Ev.toggleSaveMortgageSimulation(false));
-    await settle();
-    expect(bloc.state).toMatchObject({ saveState: { kind: 'success', isSaved: false, uuid: '' }, snackBarState: { kind: 'error', message: 'failedSaveListing' }, pageState: { kind: 'idle' } });
+    const open = priced(1_000_000_000);
+    await expectStates(
+      bloc,
+      [...open.steps, Ev.toggleSaveMortgageSimulation(false)],
+      [...open.states, ...successive(S, open.last, { pageState: Page.loading }, { pageState: Page.idle, saveState: MortgageSimulationSaveState.success(false, '') }, error('failedSaveListing'))],
+    );
   });
 
   it('sends the enquiry, then the lead, and only then succeeds (which opens WhatsApp)', async () => {
     const { bloc, f } = simulation();
-    await open(bloc);
-    bloc.add(Ev.propertyPriceChanged(750_000_000));
-    await settle();
-    bloc.add(Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kv100001'));
-    await settle();
-    expect(bloc.state.sendMortgageEnquiryState.kind).toBe('success');
+    const open = priced(750_000_000);
+    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry('LDP', 'form@example.com', 'kv100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
     expect(f.enquiries[0]).toMatchObject({ originId: 'kv100001', email: 'form@example.com', sourcePage: 'Simulation coming from LDP', sourceSection: 'Ringkasan Simulasi', downPayment: 150_000_000 });
     expect(f.leads[0]).toMatchObject({ submissionNumber: '750000000', bank: 'Bank Nusantara', program: 'Fixed 3 Tahun', leadSource: 'Simulation on app', email: '', isKpr: 'No' });
   });
@@ -259,9 +380,8 @@ describe('the simulation: save, delete and enquiry', () => {
     ['SRP', 'Simulation page'],
   ])('names the source page of an enquiry from event source %j as %j', async (eventSource, sourcePage) => {
     const { bloc, f } = simulation();
-    await open(bloc, MortgageSimulationState.create({ propertyPrice: 750_000_000 }));
-    bloc.add(Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kv100001'));
-    await settle();
+    const open = opening(S.create({ propertyPrice: 750_000_000 }));
+    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry(eventSource, 'form@example.com', 'kv100001')], [...open.states, ...successive(S, open.last, sending, enquirySent)]);
     expect(f.enquiries[0]).toMatchObject({ sourcePage });
   });
 
@@ -271,10 +391,8 @@ describe('the simulation: save, delete and enquiry', () => {
     ['the hook refuses the lead', { leadSent: false }, 1],
   ])('tells the user and opens nothing when %s', async (_, over, leads) => {
     const { bloc, f } = simulation(over);
-    await open(bloc);
-    bloc.add(Ev.sendMortgageEnquiry('SRP', '', ''));
-    await settle();
-    expect(bloc.state).toMatchObject({ sendMortgageEnquiryState: { kind: 'none' }, pageState: { kind: 'idle' }, snackBarState: { kind: 'error', message: 'failedSendingData' } });
+    const open = opening();
+    await expectStates(bloc, [...open.steps, Ev.sendMortgageEnquiry('SRP', '', '')], [...open.states, ...successive(S, open.last, sending, ...notSent)]);
     expect(f.leads).toHaveLength(leads);
   });
 });
@@ -291,47 +409,46 @@ describe('the simulation: its reports', () => {
       propertyLocation: LocationModel.create({ city: BasicModel.create({ name: 'Depok' }) }),
       propertySubscriptionTierId: PropertySubscriptionTierModel.KaveltoPremierDepthListing,
     });
-    bloc.add(Ev.init(listing));
-    bloc.add(Ev.firebaseTrackScreen());
-    bloc.add(Ev.trackVisitMortgage('LDP'));
-    await expect.poll(() => f.reports.length).toBe(2);
+    // The reports change nothing on the screen.
+    await expectStates(bloc, [Ev.init(listing), Ev.firebaseTrackScreen(), Ev.trackVisitMortgage('LDP')], [listing]);
+    expect(f.reports).toHaveLength(2);
     expect(f.reports.find((r) => r.sink === 'firebase')!.event).toMatchObject({ firebaseEvent: 'view_screen', sellerInfo: 'ag-17', listingId: 'hos123', listingLocationLevel2: 'Depok', listingProductName: { name: 'Premier' } });
     expect(f.reports.find((r) => r.sink === 'netcore')!.event).toMatchObject({ eventName: 'visitSimulasiKpr', screenName: 'simulasi kpr', eventSource: 'simulasi kpr', netcoreMortgageDetailModel: { listingPrice: 0, bankName: '' } });
   });
 
   it('reports each chosen bank once its calculation is done, with the inputs it was calculated for', async () => {
     const { bloc, f } = simulation();
-    await open(bloc, MortgageSimulationState.create({ propertyPrice: 1_000_000_000 }));
+    const open = opening(S.create({ propertyPrice: 1_000_000_000 }));
+    await expectStates(bloc, open.steps, open.states);
     f.reports.length = 0;
-    bloc.add(Ev.setSelectedRate(amanah, syariah));
-    await expect.poll(() => sinks(f)).toEqual(['netcore:selectBankSimulasiKpr']);
+    await expectStates(bloc, [Ev.setSelectedRate(amanah, syariah)], successive(S, open.last, { selectedBank: amanah, selectedBankRate: syariah }, ...recalculated()));
+    expect(sinks(f)).toEqual(['netcore:selectBankSimulasiKpr']);
     expect(f.reports[0]!.event.netcoreMortgageDetailModel).toMatchObject({ listingPrice: 1_000_000_000, downPayment: 200_000_000, mortgageDuration: 15, bankName: 'Bank Amanah' });
   });
 
   it('reports a sent enquiry to engagement and then as "KPR Enquiry Submission", and a refused one not at all', async () => {
     const sent = simulation();
-    await open(sent.bloc);
-    sent.bloc.add(Ev.propertyPriceChanged(750_000_000));
-    await expect.poll(() => sent.bloc.state.isApplyEnabled).toBe(true);
+    const priceSet = priced(750_000_000);
+    await expectStates(sent.bloc, priceSet.steps, priceSet.states);
     sent.f.reports.length = 0;
-    sent.bloc.add(Ev.sendMortgageEnquiry('LDP', '', ''));
-    await expect.poll(() => sinks(sent.f)).toEqual(['netcore:enquiryKprApp', 'KPR Enquiry Submitted:']);
+    await expectStates(sent.bloc, [Ev.sendMortgageEnquiry('LDP', '', '')], successive(S, priceSet.last, sending, enquirySent));
+    expect(sinks(sent.f)).toEqual(['netcore:enquiryKprApp', 'KPR Enquiry Submitted:']);
     expect(sent.f.reports[1]!.event).toMatchObject({ eventInfo: { eventName: 'KPR Enquiry Submission' }, featureInfo: { featureFormPropertyPriceTarget: 750_000_000, featureBankName: 'Bank Nusantara', featureBankProgram: 'Fixed 3 Tahun' } });
 
     const refused = simulation({ leadSent: false });
-    await open(refused.bloc);
+    const open = opening();
+    await expectStates(refused.bloc, open.steps, open.states);
     refused.f.reports.length = 0;
-    refused.bloc.add(Ev.sendMortgageEnquiry('LDP', '', ''));
-    await expect.poll(() => refused.bloc.state.snackBarState.kind).toBe('error');
+    await expectStates(refused.bloc, [Ev.sendMortgageEnquiry('LDP', '', '')], successive(S, open.last, sending, ...notSent));
     expect(sinks(refused.f)).toEqual([]);
   });
 
   it("reports a save or share with the screen's listing looked up by its origin id", async () => {
     const { bloc, f } = simulation();
-    bloc.add(Ev.init(MortgageSimulationState.create({ propertyOriginId: 'hos123' })));
-    bloc.add(Ev.trackEventActionClicked('', 'Fixed 3 Tahun', 'Saved'));
-    await expect.poll(() => f.reports.length).toBe(1);
+    const listing = MortgageSimulationState.create({ propertyOriginId: 'hos123' });
+    await expectStates(bloc, [Ev.init(listing), Ev.trackEventActionClicked('', 'Fixed 3 Tahun', 'Saved')], [listing]);
     expect(f.lookups.map((l) => l.id)).toEqual(['hos123']);
+    expect(f.reports).toHaveLength(1);
     expect((f.reports[0]!.event.args as unknown[]).slice(4)).toEqual(['', 'Fixed 3 Tahun', 'Saved']);
   });
 });
