@@ -90,9 +90,29 @@ async function run(bloc: SearchPropertyBloc, steps: readonly (SearchPropertyEven
   sub.unsubscribe();
   return seen;
 }
-const kinds = (states: readonly SearchPropertyState[]) => states.map((s) => s.searchState.kind);
 const last = (states: readonly SearchPropertyState[]) => states.at(-1)!;
 const ids = (s: SearchPropertyState) => s.searchState.output.data.map((l) => l.uuid);
+
+const savedIdle = GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty });
+/** A first search from the empty screen up to its request: refresh, the leading keyword chip, the request and its query id. */
+const firstRequest = (): Partial<SearchPropertyState>[] => [
+  { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle },
+  { searchSuggestionResult: [emptyKeywordSuggestion] },
+  { getPropertyInput: buildSearchRequest(start({ searchSuggestionResult: [emptyKeywordSuggestion] }), 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+];
+/** An answer shown: the cards, the header (with what comes along), then the floating button. */
+const shown = (output: GetPropertyListOutput, atHeader: Partial<SearchPropertyState> = {}): Partial<SearchPropertyState>[] => [
+  { searchState: GetPropertyListState.replace(output) },
+  { isHeaderShown: true, ...atHeader },
+  { searchState: GetPropertyListState.loading(output), fabState: FloatingActionButtonState.loading() },
+  { searchState: GetPropertyListState.idle(output), fabState: FloatingActionButtonState.idle(FabModel.empty) },
+];
+/** A later page asked for on `before`, which shows `shownBefore`, ending with `merged` shown. */
+const nextPage = (before: SearchPropertyState, shownBefore: GetPropertyListOutput, queryUuid: string, merged: GetPropertyListOutput): Partial<SearchPropertyState>[] => [
+  { isHeaderShown: false, searchState: GetPropertyListState.loading(shownBefore) },
+  { getPropertyInput: buildSearchRequest(before, 2, ''), queryUuid },
+  ...shown(merged),
+];
 
 describe('the paged search', () => {
   it('runs a first page: refresh, request and query id, the merged answer, the header, then the floating button', async () => {
@@ -119,17 +139,13 @@ describe('the paged search', () => {
   });
 
   it('appends a later page to the listings shown, keeps the impressions, and gives every answer its own query id', async () => {
+    const first = answer(five, { totalPage: 2, count: 8 });
     const more = [listing('6'), listing('1'), listing('7')];
-    const { bloc, deps } = blocWith({
-      getPropertyList: fakeUseCase((input) =>
-        Promise.resolve(input.paginationRequest.page === 1 ? answer(five, { totalPage: 2, count: 8 }) : answer(more, { page: 2, totalPage: 2, count: 8 })),
-      ),
-    });
-    const states = await run(bloc, [page(1), E.listingImpression(five[0]!, 0), page(2)]);
-    const replaced = states.filter((s) => s.searchState.kind === 'replace');
-    expect(ids(last(replaced))).toEqual([...five, ...more].map((l) => l.uuid));
-    expect(last(states).propertyImpressedList).toEqual(['uuid-1']);
-    expect(last(states).queryUuid).toBe('query-2');
+    const second = answer(more, { page: 2, totalPage: 2, count: 8 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? first : second)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first), { propertyImpressedList: ['uuid-1'] }]);
+    const merged = GetPropertyListOutput.copyWith(second, { data: [...five, ...more] });
+    await expectStates(bloc, [page(1), E.listingImpression(five[0]!, 0), page(2)], [...onePage, ...statesAfter(onePage.at(-1)!, nextPage(onePage.at(-1)!, first, 'query-2', merged))]);
     expect(callsOf(deps.getPropertyList).map(([input]) => input.paginationRequest)).toEqual([
       PaginationRequestModel.create({ page: 1, pageSize: 5 }),
       PaginationRequestModel.create({ page: 2, pageSize: 5 }),
@@ -137,12 +153,12 @@ describe('the paged search', () => {
   });
 
   it('keeps the list when a later page brings nothing, without the empty-result fallbacks', async () => {
-    const { bloc, deps } = blocWith({
-      getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? answer(five) : answer([], { page: 2 }))),
-    });
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(ids(last(states))).toEqual(five.map((l) => l.uuid));
-    expect(last(states).isHeaderShown).toBe(true);
+    const first = answer(five);
+    const empty = answer([], { page: 2 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? first : empty)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first)]);
+    const kept = GetPropertyListOutput.copyWith(empty, { data: five });
+    await expectStates(bloc, [page(1), page(2)], [...onePage, ...statesAfter(onePage.at(-1)!, nextPage(onePage.at(-1)!, first, 'query-2', kept))]);
     expect(callsOf(deps.getRecentSearchList)).toHaveLength(0);
   });
 
@@ -155,14 +171,18 @@ describe('the paged search', () => {
       }),
     });
     const nearby = GetSuggestionByNearestOutput.create({ isSuccess: true, data: [SuggestionNearestModel.create({ location: LocationModel.create({ district: BasicModel.create({ name: 'Beji' }) }) })] });
+    const recommended = listing('r1');
     const { bloc, deps } = blocWith({
       getRecentSearchList: fakeUseCase(() => Promise.resolve(RecentSearchListModel.create({ data: [recent] }))),
       getSuggestionByNearest: fakeUseCase(() => Promise.resolve(nearby)),
-      getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(GetRecommendationPropertyListOutput.create({ isSuccess: true, data: [listing('r1')] }))),
+      getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(GetRecommendationPropertyListOutput.create({ isSuccess: true, data: [recommended] }))),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(last(states).nearestSuggestions).toEqual(nearby.data);
-    expect(last(states).listingRecommendations.map((l) => l.uuid)).toEqual(['uuid-r1']);
+    const nothing = GetPropertyListOutput.create({ isSuccess: true });
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(nothing, { nearestSuggestions: nearby.data, listingRecommendations: [recommended] })]),
+    );
     expect(callsOf(deps.getSuggestionByNearest)[0]![0]).toMatchObject({ locationUuid: 'loc-depok', propertyTypes: [], size: 8 });
     expect(callsOf(deps.getRecommendationPropertyListEnquiry)[0]![0]).toMatchObject({
       propertyType: PropertyTypeModel.House,
@@ -176,26 +196,25 @@ describe('the paged search', () => {
 
   it('ends a failed page in the error state, saves nothing, and answers the retry', async () => {
     const failed = GetPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getPropertyList: fakeUseCase((() => {
         let n = 0;
-        return () => Promise.resolve(n++ === 0 ? failed : answer(five));
+        return () => Promise.resolve(n++ === 0 ? failed : found);
       })()),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(kinds(states)).toEqual(['refresh', 'refresh', 'refresh', 'error']);
-    expect(last(states).searchState.output).toBe(failed);
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaveButtonShown: true });
+    const errored = statesAfter(SearchPropertyState.empty, [...firstRequest(), { searchState: GetPropertyListState.error(failed) }]);
+    await expectStates(bloc, [page(1)], errored);
     expect(callsOf(deps.saveRecentSearch)).toHaveLength(0);
-    const retried = await run(bloc, [page(1)]);
-    expect(ids(last(retried))).toEqual(five.map((l) => l.uuid));
+    await expectStates(bloc, [page(1)], statesAfter(errored.at(-1)!, [{ searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) }, { queryUuid: 'query-2' }, ...shown(found)]));
     expect(callsOf(deps.saveRecentSearch)).toHaveLength(1);
   });
 
   it('remembers a first page with listings as a recent search, with up to three thumbnails and the country for no place', async () => {
     const covers = ['a', 'b', 'c'].map((id) => listing(id, { coverMedia: { ...PropertyModel.empty.coverMedia, thumbnailUrl: `${id}.jpg` } }));
-    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(covers, { count: 40 }))) });
-    await run(bloc, [page(1)]);
+    const found = answer(covers, { count: 40 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    await expectStates(bloc, [page(1)], statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]));
     const [[recent]] = callsOf(deps.saveRecentSearch);
     expect([recent!.thumbnailMedia1Url, recent!.thumbnailMedia2Url, recent!.thumbnailMedia3Url]).toEqual(['a.jpg', 'b.jpg', '']);
     expect(recent!.suggestionResults).toEqual([chip(SuggestionKindModel.Keyword, 'Indonesia')]);
