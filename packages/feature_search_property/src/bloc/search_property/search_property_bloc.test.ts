@@ -58,7 +58,9 @@ import {
   AreaSpecialistState,
   FloatingActionButtonState,
   GetPropertyListState,
+  DeleteShortlistState,
   GetSavedSearchState,
+  SaveShortlistState,
   SnackBarState,
 } from './search_property_sub_states';
 import { SEARCHABLE_PROPERTY_TYPES, buildSearchRequest } from './search_request';
@@ -387,45 +389,92 @@ describe('completing the leading suggestion', () => {
 });
 
 describe('favourites', () => {
-  const saved = (s: SearchPropertyState) => [...s.saveShortlistState].map(([uuid, entry]) => [uuid, entry.kind]);
+  const saved = SaveShortlistOutput.create({ isSuccess: true });
+  const nothingShown = SearchPropertyState.empty.searchState.output;
+  const hearted = (l: PropertyModel, isFavorite: boolean) => PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.copyWith(l.specialFlag, { isFavorite }) });
+  /** The output shown with the listings in it replaced by `listings`. */
+  const showing = (output: GetPropertyListOutput, listings: readonly PropertyModel[]) => GetPropertyListOutput.copyWith(output, { data: listings });
 
   it('carries out a toggle of each listing tapped within the quiet time, and one of a listing tapped twice', async () => {
     const { bloc, deps } = blocWith();
     const [a, b] = five;
-    await run(bloc, [E.toggleFavorite(a!, 0), wait(100), E.toggleFavorite(b!, 1), wait(100), E.toggleFavorite(b!, 1)]);
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(a!, 0), wait(100), E.toggleFavorite(b!, 1), wait(100), E.toggleFavorite(b!, 1)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(nothingShown) },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(nothingShown), snackBarState: SnackBarState.saveShortlistSucceed() },
+        { cardPosition: 1 },
+        {
+          saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)], ['uuid-2', SaveShortlistState.loading()]]),
+          searchState: GetPropertyListState.loading(nothingShown),
+          snackBarState: SnackBarState.none(),
+        },
+        {
+          saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)], ['uuid-2', SaveShortlistState.succeed(saved)]]),
+          searchState: GetPropertyListState.replace(nothingShown),
+          snackBarState: SnackBarState.saveShortlistSucceed(),
+        },
+      ]),
+    );
     expect(callsOf(deps.saveShortlist).map(([input]) => input.properties[0]!.uuid)).toEqual(['uuid-1', 'uuid-2']);
     // A was tracked as saved: it is saved.
     expect(deps.tracker.named('favoriteSaved').map(([l]) => (l as PropertyModel).uuid)).toEqual(['uuid-1', 'uuid-2']);
   });
 
   it('turns a second toggle away while the first is in flight, and the first still settles its entry', async () => {
-    const { bloc, deps } = blocWith({ saveShortlist: fakeUseCase(() => later(1000, SaveShortlistOutput.create({ isSuccess: true }))) });
-    const states = await run(bloc, [E.toggleFavorite(five[0]!, 0), wait(500), E.toggleFavorite(five[0]!, 3)]);
+    const { bloc, deps } = blocWith({ saveShortlist: fakeUseCase(() => later(1000, saved)) });
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(five[0]!, 0), wait(500), E.toggleFavorite(five[0]!, 3)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(nothingShown) },
+        { cardPosition: 3 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(nothingShown), snackBarState: SnackBarState.saveShortlistSucceed() },
+      ]),
+    );
     expect(callsOf(deps.saveShortlist)).toHaveLength(1);
-    expect(saved(last(states))).toEqual([['uuid-1', 'succeed']]);
-    expect(last(states).cardPosition).toBe(3);
   });
 
   it('patches the listing in the list once saved, and a removal drops its save entry so a new save grows the map', async () => {
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))) });
-    await run(bloc, [page(1)]);
-    const savedStates = await run(bloc, [E.toggleFavorite(five[1]!, 1)]);
-    expect(last(savedStates).searchState.output.data[1]!.specialFlag.isFavorite).toBe(true);
-    expect(last(savedStates).snackBarState).toEqual(SnackBarState.saveShortlistSucceed());
-    const favourite = PropertyModel.copyWith(five[1]!, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) });
-    const removed = await run(bloc, [E.toggleFavorite(favourite, 1)]);
-    expect(last(removed).searchState.output.data[1]!.specialFlag.isFavorite).toBe(false);
-    expect(saved(last(removed))).toEqual([]);
-    expect([...last(removed).deleteShortlistState.keys()]).toEqual(['uuid-2']);
+    const found = answer(five);
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    const favourite = hearted(five[1]!, true);
+    const withHeart = showing(found, five.map((l, i) => (i === 1 ? favourite : l)));
+    const afterSave = statesAfter(onePage.at(-1)!, [
+      { cardPosition: 1 },
+      { saveShortlistState: new Map([['uuid-2', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(found) },
+      { saveShortlistState: new Map([['uuid-2', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(withHeart), snackBarState: SnackBarState.saveShortlistSucceed() },
+    ]);
+    await expectStates(bloc, [E.toggleFavorite(five[1]!, 1)], afterSave);
+    const removed = DeleteShortlistOutput.create({ isSuccess: true });
+    const withoutHeart = showing(found, five.map((l, i) => (i === 1 ? hearted(favourite, false) : l)));
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(favourite, 1)],
+      statesAfter(afterSave.at(-1)!, [
+        { deleteShortlistState: new Map([['uuid-2', DeleteShortlistState.loading()]]), searchState: GetPropertyListState.loading(withHeart), snackBarState: SnackBarState.none() },
+        {
+          saveShortlistState: new Map(),
+          deleteShortlistState: new Map([['uuid-2', DeleteShortlistState.succeed(removed)]]),
+          searchState: GetPropertyListState.replace(withoutHeart),
+          snackBarState: SnackBarState.deleteShortlistSucceed(),
+        },
+      ]),
+    );
   });
 
   it('empties every heart of the loaded results when the user signs out', async () => {
-    const hearts = five.map((l, i) => (i % 2 === 0 ? PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) }) : l));
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(hearts))) });
-    await run(bloc, [page(1)]);
-    const states = await run(bloc, [E.signedOut()]);
-    expect(last(states).searchState.kind).toBe('replace');
-    expect(last(states).searchState.output.data.map((l) => [l.uuid, l.specialFlag.isFavorite])).toEqual(five.map((l) => [l.uuid, false]));
+    const hearts = five.map((l, i) => (i % 2 === 0 ? hearted(l, true) : l));
+    const found = answer(hearts);
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    await expectStates(bloc, [E.signedOut()], statesAfter(onePage.at(-1)!, [{ searchState: GetPropertyListState.replace(showing(found, hearts.map((l) => hearted(l, false)))) }]));
   });
 
   it.each([
@@ -434,16 +483,27 @@ describe('favourites', () => {
     ['a refused request', Failure.requestFailure(), 'save', (s: S) => s.failedSaveListing],
     ['a refused removal', Failure.error('shortlist service unavailable'), 'delete', (s: S) => s.deletePropertyFavoriteFailed],
   ] as const)('tells the user in words when %s stops the change', async (_, error, direction, text) => {
+    const refusedSave = SaveShortlistOutput.create({ isSuccess: false, error });
+    const refusedRemoval = DeleteShortlistOutput.create({ isSuccess: false, error });
     const { bloc } = blocWith({
-      saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error }))),
-      deleteShortlist: fakeUseCase(() => Promise.resolve(DeleteShortlistOutput.create({ isSuccess: false, error }))),
+      saveShortlist: fakeUseCase(() => Promise.resolve(refusedSave)),
+      deleteShortlist: fakeUseCase(() => Promise.resolve(refusedRemoval)),
     });
-    const item = direction === 'save' ? five[0]! : PropertyModel.copyWith(five[0]!, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) });
-    const states = await run(bloc, [E.toggleFavorite(item, 0)]);
-    const message = last(states).snackBarState;
-    expect(message).toEqual(SnackBarState.error(text(S.current)));
-    expect(message.message).not.toContain('Failure.');
-    expect(last(states).searchState.kind).toBe('idle');
+    const item = direction === 'save' ? five[0]! : hearted(five[0]!, true);
+    const entry = (loading: boolean): Partial<SearchPropertyState> =>
+      direction === 'save'
+        ? { saveShortlistState: new Map([['uuid-1', loading ? SaveShortlistState.loading() : SaveShortlistState.error(refusedSave)]]) }
+        : { deleteShortlistState: new Map([['uuid-1', loading ? DeleteShortlistState.loading() : DeleteShortlistState.error(refusedRemoval)]]) };
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(item, 0)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { ...entry(true), searchState: GetPropertyListState.loading(nothingShown) },
+        { ...entry(false), searchState: GetPropertyListState.idle(nothingShown), snackBarState: SnackBarState.error(text(S.current)) },
+      ]),
+    );
+    expect(bloc.state.snackBarState.message).not.toContain('Failure.');
   });
 });
 
