@@ -302,13 +302,22 @@ describe('the page-visit report of a page of results', () => {
 });
 
 describe('one restartable first-page request', () => {
+  /** A first page asked for on `before`: refresh, then its request with the first query id. */
+  const requested = (before: SearchPropertyState): Partial<SearchPropertyState>[] => [
+    { getPropertyInput: buildSearchRequest(before, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+  ];
+  const refreshed = { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle };
+  const chosen = (c: SuggestionResultModel): Partial<SearchPropertyState> => ({ suggestionFilter: c, searchSuggestionResult: [c] });
+
   it('asks the server once when page requests follow each other before the first one ran', async () => {
     const { bloc, deps } = blocWith();
+    const [rumah, ruko] = [chip(SuggestionKindModel.Keyword, 'rumah'), chip(SuggestionKindModel.Keyword, 'ruko')];
     const both = () => {
-      bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')]));
-      bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'ruko')]));
+      bloc.add(E.setSearchAllSuggestionActive([rumah]));
+      bloc.add(E.setSearchAllSuggestionActive([ruko]));
     };
-    await run(bloc, [both]);
+    const typed = statesAfter(SearchPropertyState.empty, [{ activeSearchAllSuggestionResult: [rumah] }, chosen(rumah), { activeSearchAllSuggestionResult: [ruko] }, chosen(ruko)]);
+    await expectStates(bloc, [both], [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...requested(typed.at(-1)!), ...shown(GetPropertyListOutput.create({ isSuccess: true }))])]);
     expect(callsOf(deps.getPropertyList).map(([input]) => [input.query, ...input.queries].join(' ').trim())).toEqual(['ruko']);
   });
 
@@ -317,39 +326,54 @@ describe('one restartable first-page request', () => {
     const newer = answer([listing('new')]);
     let n = 0;
     const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => (n++ === 0 ? later(500, older) : later(10, newer))) });
+    const rumah = chip(SuggestionKindModel.Keyword, 'rumah');
+    const typed = statesAfter(SearchPropertyState.empty, [{ activeSearchAllSuggestionResult: [rumah] }, chosen(rumah)]);
     // The suggestions start a search of their own; the screen then asks for its first page.
-    const states = await run(bloc, [E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')]), wait(50), page(1)]);
-    expect(states.some((s) => ids(s).includes('uuid-old'))).toBe(false);
-    expect(ids(last(states))).toEqual(['uuid-new']);
+    await expectStates(
+      bloc,
+      [E.setSearchAllSuggestionActive([rumah]), wait(50), page(1)],
+      [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...requested(typed.at(-1)!), ...shown(newer)])],
+    );
   });
 
   it('resolves a deep link location before the first page, and searches its places', async () => {
     const kemang = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-kemang' });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getSearchSuggestionLocationByUrl: fakeUseCase(() => Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: true, suggestionResults: [kemang] }))),
-      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(found)),
     });
-    const states = await run(bloc, [E.getSearchSuggestionLocationByURL(['jakarta-selatan/kemang'], [SuggestionKindModel.Location])]);
-    expect(last(states).suggestionFilter).toBe(kemang);
-    expect(last(states).activeSearchAllSuggestionResult).toEqual([kemang]);
+    const resolved = statesAfter(SearchPropertyState.empty, [
+      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+      { ...chosen(kemang), activeSearchAllSuggestionResult: [kemang] },
+      { savedSearchState: savedIdle },
+    ]);
+    await expectStates(
+      bloc,
+      [E.getSearchSuggestionLocationByURL(['jakarta-selatan/kemang'], [SuggestionKindModel.Location])],
+      [...resolved, ...statesAfter(resolved.at(-1)!, [...requested(resolved.at(-1)!), ...shown(found)])],
+    );
     expect(callsOf(deps.getPropertyList)[0]![0].locations).toEqual(['loc-kemang']);
   });
 
   it('ends a failed deep-link look-up in the error state, and the retry searches the places the screen opened with', async () => {
     const route = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-route' });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getSearchSuggestionLocationByUrl: fakeUseCase(() =>
         Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })),
       ),
-      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(found)),
     });
-    await run(bloc, [E.init(start({ suggestionFilter: route, searchSuggestionResult: [route] }))]);
-    const failed = await run(bloc, [E.getSearchSuggestionLocationByURL(['kemang'], [SuggestionKindModel.Location])]);
-    expect(last(failed).searchState).toMatchObject({ kind: 'error', output: { isSuccess: false, error: { kind: 'connectionUnavailableFailure' } } });
-    expect(last(failed).activeSearchAllSuggestionResult).toEqual([route]);
+    const opened = start(chosen(route));
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    const failed = statesAfter(opened, [
+      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+      { activeSearchAllSuggestionResult: [route], searchState: GetPropertyListState.error(GetPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) },
+    ]);
+    await expectStates(bloc, [E.getSearchSuggestionLocationByURL(['kemang'], [SuggestionKindModel.Location])], failed);
     expect(callsOf(deps.getPropertyList)).toHaveLength(0);
-    const retried = await run(bloc, [page(1)]);
-    expect(last(retried).searchState.kind).toBe('idle');
+    await expectStates(bloc, [page(1)], statesAfter(failed.at(-1)!, [refreshed, ...requested(failed.at(-1)!), ...shown(found)]));
     expect(callsOf(deps.getPropertyList)[0]![0].locations).toEqual(['loc-route']);
   });
 });
