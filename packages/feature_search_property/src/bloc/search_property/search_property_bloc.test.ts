@@ -115,6 +115,12 @@ const nextPage = (before: SearchPropertyState, shownBefore: GetPropertyListOutpu
   { getPropertyInput: buildSearchRequest(before, 2, ''), queryUuid },
   ...shown(merged),
 ];
+/** The request of a first page asked for on `before`, with the first query id. */
+const requested = (before: SearchPropertyState): Partial<SearchPropertyState>[] => [
+  { getPropertyInput: buildSearchRequest(before, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+];
+const refreshed = { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle };
+const chosen = (c: SuggestionResultModel): Partial<SearchPropertyState> => ({ suggestionFilter: c, searchSuggestionResult: [c] });
 
 describe('the paged search', () => {
   it('runs a first page: refresh, request and query id, the merged answer, the header, then the floating button', async () => {
@@ -302,13 +308,6 @@ describe('the page-visit report of a page of results', () => {
 });
 
 describe('one restartable first-page request', () => {
-  /** A first page asked for on `before`: refresh, then its request with the first query id. */
-  const requested = (before: SearchPropertyState): Partial<SearchPropertyState>[] => [
-    { getPropertyInput: buildSearchRequest(before, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
-  ];
-  const refreshed = { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle };
-  const chosen = (c: SuggestionResultModel): Partial<SearchPropertyState> => ({ suggestionFilter: c, searchSuggestionResult: [c] });
-
   it('asks the server once when page requests follow each other before the first one ran', async () => {
     const { bloc, deps } = blocWith();
     const [rumah, ruko] = [chip(SuggestionKindModel.Keyword, 'rumah'), chip(SuggestionKindModel.Keyword, 'ruko')];
@@ -380,16 +379,22 @@ describe('one restartable first-page request', () => {
 
 describe('completing the leading suggestion', () => {
   const kemang = chip(SuggestionKindModel.Location, 'Kemang', { city: BasicModel.create({ name: 'Jakarta Selatan' }) });
+  const pages = [1, 2].map((n) => answer(five, { page: n, totalPage: 3 }));
+  /** Both pages on `opened`, the chips as `completed` once the first is asked for. */
+  const twoPages = (opened: SearchPropertyState, completed: Partial<SearchPropertyState>[]) => {
+    const asked = statesAfter(opened, [refreshed, ...completed]);
+    const first = statesAfter(asked.at(-1)!, [...requested(asked.at(-1)!), ...shown(pages[0]!)]);
+    return [...asked, ...first, ...statesAfter(first.at(-1)!, nextPage(first.at(-1)!, pages[0]!, 'query-2', GetPropertyListOutput.copyWith(pages[1]!, { data: [...five, ...five] })))];
+  };
 
   it('keeps a suggestion the look-up cannot resolve as chosen, adds no empty chip, and looks it up once', async () => {
     const { bloc, deps } = blocWith({
       getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: [chip(SuggestionKindModel.Location, 'Kemang Utara')] }))),
-      getPropertyList: fakeUseCase((input) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 3 }))),
+      getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
-    await run(bloc, [E.init(start({ suggestionFilter: kemang, searchSuggestionResult: [kemang] }))]);
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(last(states).suggestionFilter).toBe(kemang);
-    expect(last(states).searchSuggestionResult).toEqual([kemang]);
+    const opened = start(chosen(kemang));
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(bloc, [page(1), page(2)], twoPages(opened, []));
     expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
     expect(callsOf(deps.getSuggestionList)[0]![0]).toMatchObject({ query: 'Kemang', kinds: [SuggestionKindModel.Location] });
   });
@@ -399,14 +404,13 @@ describe('completing the leading suggestion', () => {
     const other = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-2', city: BasicModel.create({ name: 'Bogor' }) });
     const { bloc, deps } = blocWith({
       getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: [other, found] }))),
-      getPropertyList: fakeUseCase((input) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 3 }))),
+      getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
     const tebet = chip(SuggestionKindModel.Location, 'Tebet', { uuid: 'loc-t' });
     // The chips hold the place as it was chosen, without its id: the match takes its place, once.
-    await run(bloc, [E.init(start({ suggestionFilter: kemang, searchSuggestionResult: [kemang, tebet] }))]);
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(last(states).suggestionFilter).toBe(found);
-    expect(last(states).searchSuggestionResult).toEqual([found, tebet]);
+    const opened = start({ suggestionFilter: kemang, searchSuggestionResult: [kemang, tebet] });
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(bloc, [page(1), page(2)], twoPages(opened, [{ suggestionFilter: found, searchSuggestionResult: [found, tebet] }]));
     expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
     expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([['loc-1', 'loc-t'], ['loc-1', 'loc-t']]);
   });
