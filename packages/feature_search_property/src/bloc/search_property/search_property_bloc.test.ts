@@ -20,6 +20,7 @@ import {
   SplashScreenModel,
   SuggestionKindModel,
   SuggestionNearestModel,
+  SubChannelModel,
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
@@ -585,13 +586,11 @@ describe('the campaign pop-up', () => {
 describe('listing impressions', () => {
   it('reports the first impression of a listing once, and never one of the empty listing of a refresh', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, [
-      E.listingImpression(five[0]!, 2),
-      E.listingImpression(five[0]!, 4),
-      E.listingImpression(PropertyModel.empty, 0),
-    ]);
-    expect(states.map((s) => s.lastPropertyImpressedIndex)).toEqual([2, 2, 4, 0]);
-    expect(last(states).propertyImpressedList).toEqual(['uuid-1']);
+    await expectStates(
+      bloc,
+      [E.listingImpression(five[0]!, 2), E.listingImpression(five[0]!, 4), E.listingImpression(PropertyModel.empty, 0)],
+      statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1'] }, { lastPropertyImpressedIndex: 4 }, { lastPropertyImpressedIndex: 0 }]),
+    );
     expect(deps.tracker.named('listingImpressed')).toHaveLength(1);
     expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1']]);
   });
@@ -633,9 +632,14 @@ describe('area specialists', () => {
 
   it('keeps the carousel index within the specialists shown', async () => {
     const { bloc } = blocWith();
-    await run(bloc, [E.init(start({ areaSpecialistState: AreaSpecialistState.idle([agent('a'), agent('b')], 0) }))]);
-    const states = await run(bloc, [E.updateAreaSpecialistIndex(1), E.updateAreaSpecialistIndex(5), E.updateAreaSpecialistIndex(-1)]);
-    expect(states.map((s) => s.areaSpecialistState.displayIndex)).toEqual([1, 0]);
+    const two = [agent('a'), agent('b')];
+    const opened = start({ areaSpecialistState: AreaSpecialistState.idle(two, 0) });
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(
+      bloc,
+      [E.updateAreaSpecialistIndex(1), E.updateAreaSpecialistIndex(5), E.updateAreaSpecialistIndex(-1)],
+      statesAfter(opened, [{ areaSpecialistState: AreaSpecialistState.idle(two, 1) }, { areaSpecialistState: AreaSpecialistState.idle(two, 0) }]),
+    );
   });
 });
 
@@ -646,28 +650,28 @@ describe('start of the screen', () => {
     ['only types that are not searchable', [PropertyTypeModel.Residential, PropertyTypeModel.PrimaryProject], [], 0],
   ] as const)('keeps the searchable types of %s', async (_, given, kept, count) => {
     const { bloc } = blocWith();
-    await run(bloc, [E.init(start({ propertyTypeFilter: given as readonly PropertyTypeModel[] }))]);
-    expect(bloc.state.propertyTypeFilter).toEqual(kept);
-    expect(bloc.state.filterCount).toBe(count);
+    // A start that keeps no type filter is the empty state: no change to publish.
+    await expectStates(bloc, [E.init(start({ propertyTypeFilter: given as readonly PropertyTypeModel[] }))], count === 0 ? [] : [start({ propertyTypeFilter: kept, filterCount: count })]);
   });
 
   it('makes the given state current at once, then reads the signed-in user, and shows the hide-listing onboarding until it was dismissed', async () => {
     const user = UserModel.create({ uuid: 'user-1', name: 'Rina' });
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(user)), getShowHiddenListingOnboarding: fakeUseCase(() => false) });
-    const states = await run(bloc, [E.init(start({ minPrice: 1 })), E.setHiddenListingOnboarding()]);
-    expect(states[0]!.minPrice).toBe(1);
-    expect(states[1]!.currentUser).toBe(user);
-    expect(states.map((s) => s.isShowHiddenListingOnboarding)).toEqual([false, false, true, false]);
-    expect(last(states).currentUser).toBe(user);
+    await expectStates(
+      bloc,
+      [E.init(start({ minPrice: 1 })), E.setHiddenListingOnboarding()],
+      statesAfter(SearchPropertyState.empty, [{ minPrice: 1, filterCount: 1 }, { currentUser: user }, { isShowHiddenListingOnboarding: true }, { isShowHiddenListingOnboarding: false }]),
+    );
   });
 
   it('keeps the change of an event added right after the start, while the user is still being read', async () => {
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(() => later(100, UserModel.create({ uuid: 'u' }))) });
     const tebet = chip(SuggestionKindModel.Location, 'Tebet', { uuid: 'loc-tebet' });
-    await run(bloc, [E.init(start({ minPrice: 1 })), E.setSearchAllSuggestionActive([tebet])]);
-    expect(bloc.state.activeSearchAllSuggestionResult).toEqual([tebet]);
-    expect(bloc.state.minPrice).toBe(1);
-    expect(bloc.state.currentUser.uuid).toBe('u');
+    const chosenTebet = statesAfter(SearchPropertyState.empty, [{ minPrice: 1, filterCount: 1 }, { activeSearchAllSuggestionResult: [tebet] }, chosen(tebet)]);
+    await expectStates(bloc, [E.init(start({ minPrice: 1 })), E.setSearchAllSuggestionActive([tebet])], [
+      ...chosenTebet,
+      ...statesAfter(chosenTebet.at(-1)!, [refreshed, ...requested(chosenTebet.at(-1)!), ...shown(GetPropertyListOutput.create({ isSuccess: true })), { currentUser: UserModel.create({ uuid: 'u' }) }]),
+    ]);
   });
 
   it.each([
@@ -677,7 +681,7 @@ describe('start of the screen', () => {
   ] as const)('%s', async (_, district, city, tag) => {
     const { bloc } = blocWith();
     const active = chip(SuggestionKindModel.Location, 'Bandung', { city: BasicModel.create({ name: 'Bandung' }), district: BasicModel.create(district) });
-    await run(bloc, [E.init(start({ suggestionFilter: active }))]);
+    await expectStates(bloc, [E.init(start({ suggestionFilter: active }))], [start({ suggestionFilter: active })]);
     expect(bloc.getTopPropertyType(LocationModel.create({ city: BasicModel.create({ name: city }) })).id).toBe(tag);
   });
 });
@@ -768,12 +772,11 @@ describe('saved searches', () => {
 describe('quick filters and chips', () => {
   it('toggles a tapped price chip off again, recounting and reporting each time', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, [E.setPriceRange(0, 500_000_000), E.setPriceRange(0, 500_000_000), E.setMinBedroom(2)]);
-    expect(states.map((s) => [s.maxPrice, s.filterCount, s.minBedrooms])).toEqual([
-      [500_000_000, 1, 0],
-      [0, 0, 0],
-      [0, 0, 2],
-    ]);
+    await expectStates(
+      bloc,
+      [E.setPriceRange(0, 500_000_000), E.setPriceRange(0, 500_000_000), E.setMinBedroom(2)],
+      statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, maxPrice: 500_000_000, filterCount: 1 }, { maxPrice: 0, filterCount: 0 }, { minBedrooms: 2 }]),
+    );
     expect(deps.tracker.named('filterApplied')).toHaveLength(2);
   });
 
@@ -781,19 +784,23 @@ describe('quick filters and chips', () => {
     const { bloc, deps } = blocWith();
     const all = [...SEARCHABLE_PROPERTY_TYPES].reverse();
     const installment = InstallmentFilterModel.create({ maxInstallment: 5_000_000 });
-    await run(bloc, [E.setPriceFilter({ minPrice: 0, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment, isShowMortgageOnboarding: false })]);
-    const states = await run(bloc, [E.setAdvancedFilter({ propertyTypeFilter: all, minPrice: 1, facilityInhouse: [] })]);
-    expect(last(states)).toMatchObject({ propertyTypeFilter: [], filterCount: 2, minPrice: 1, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment });
+    const priced = statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment }]);
+    await expectStates(bloc, [E.setPriceFilter({ minPrice: 0, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment, isShowMortgageOnboarding: false })], priced);
+    await expectStates(bloc, [E.setAdvancedFilter({ propertyTypeFilter: all, minPrice: 1, facilityInhouse: [] })], statesAfter(priced[0]!, [{ suggestionSource: SuggestionSource.SRP_FILTER_POPUP, filterCount: 2, minPrice: 1 }]));
     expect(deps.tracker.reports.map((r) => r.name).slice(-2)).toEqual(['searchInputSort', 'filterApplied']);
   });
 
   it('switches the new-development filter on and off with its chip', async () => {
     const { bloc } = blocWith();
-    const states = await run(bloc, [E.pressNewPropertyFilter(), E.pressNewPropertyFilter()]);
-    expect(states.map((s) => [s.subChannel.id, s.activeFilters.map((c) => c.label), s.filterCount])).toEqual([
-      ['NewLaunch', ['Properti Baru'], 1],
-      ['All', [], 0],
-    ]);
+    const chipNew = ActiveFilterModel.create({ label: 'Properti Baru', type: ActiveFilterTypeModel.SubChannel, propertyType: PropertyTypeModel.None });
+    await expectStates(
+      bloc,
+      [E.pressNewPropertyFilter(), E.pressNewPropertyFilter()],
+      statesAfter(SearchPropertyState.empty, [
+        { suggestionSource: SuggestionSource.SRP_FILTER_NEW_PROPERTY, subChannel: SubChannelModel.NewLaunch, activeFilters: [chipNew], filterCount: 1 },
+        { subChannel: SubChannelModel.All, activeFilters: [], filterCount: 0 },
+      ]),
+    );
   });
 
   it('removes only the kost facility chip that was unchosen', async () => {
@@ -803,15 +810,18 @@ describe('quick filters and chips', () => {
     const wifi = facility('WiFi', ActiveFilterTypeModel.FacilityV3Wifi);
     const ac = facility('AC', ActiveFilterTypeModel.FacilityV3Ac);
     const { bloc } = blocWith();
-    const states = await run(bloc, [
-      E.setActiveFilters([bedroom, wifi, ac]),
-      E.removeActiveFilterFacilitiesPerPropertyType({
-        type: ActiveFilterTypeModel.FacilityV3Wifi,
-        propertyType: PropertyTypeModel.BoardingRoom,
-        facilityType: EnumFacilityFilterPerPropertyTypeModel.kostFacilities,
-      }),
-    ]);
-    expect(last(states).activeFilters).toEqual([bedroom, ac]);
+    await expectStates(
+      bloc,
+      [
+        E.setActiveFilters([bedroom, wifi, ac]),
+        E.removeActiveFilterFacilitiesPerPropertyType({
+          type: ActiveFilterTypeModel.FacilityV3Wifi,
+          propertyType: PropertyTypeModel.BoardingRoom,
+          facilityType: EnumFacilityFilterPerPropertyTypeModel.kostFacilities,
+        }),
+      ],
+      statesAfter(SearchPropertyState.empty, [{ activeFilters: [bedroom, wifi, ac] }, { activeFilters: [bedroom, ac] }]),
+    );
   });
 });
 
