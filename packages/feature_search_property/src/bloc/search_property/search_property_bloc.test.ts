@@ -12,6 +12,7 @@ import {
   GetSplashScreenOutput,
   InstallmentFilterModel,
   LocationModel,
+  PaginationModel,
   PaginationRequestModel,
   PropertyTypeModel,
   RecentSearchListModel,
@@ -59,6 +60,7 @@ import {
   AreaSpecialistState,
   FloatingActionButtonState,
   GetPropertyListState,
+  RemovePropertyItemState,
   DeleteShortlistState,
   GetSavedSearchState,
   SaveShortlistState,
@@ -295,7 +297,7 @@ describe('the page-visit report of a page of results', () => {
       },
     });
     const { bloc } = blocWith({ tracker: tracker as never, getPropertyList: fakeUseCase(() => Promise.resolve(first)) });
-    await run(bloc, [page(1)]);
+    await expectStates(bloc, [page(1)], statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first)]));
     const uuids = five.map((l) => l.uuid);
     expect(shownWhenReported).toEqual([
       { name: 'resultPageVisited', ids: uuids, header: true },
@@ -543,13 +545,19 @@ describe('removing a hidden listing', () => {
     ['no listing', 'kv-none', 5, 8],
   ] as const)('takes out %s and lowers the count by as many', async (_, originId, left, count) => {
     const dup = (id: string) => listing(id, { originId: { ...five[0]!.originId, value: 'kv-dup' } });
-    const shown = originId === 'kv-dup' ? [dup('x'), ...five.slice(0, 3), dup('y')] : five;
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(shown, { count: 8, totalPage: 2 }))) });
-    await run(bloc, [page(1)]);
-    const states = await run(bloc, [E.removePropertyItem(originId)]);
-    expect(states.map((s) => s.removePropertyItemState.kind)).toEqual(['loading', 'idle']);
-    expect(last(states).searchState).toMatchObject({ kind: 'replace', output: { pagination: { count, page: 1, totalPage: 2 } } });
-    expect(last(states).searchState.output.data).toHaveLength(left);
+    const listed = originId === 'kv-dup' ? [dup('x'), ...five.slice(0, 3), dup('y')] : five;
+    const found = answer(listed, { count: 8, totalPage: 2 });
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    const kept = listed.filter((l) => l.originId.value !== originId);
+    expect(kept).toHaveLength(left);
+    const lowered = GetPropertyListOutput.copyWith(found, { data: kept, pagination: PaginationModel.copyWith(found.pagination, { count }) });
+    await expectStates(
+      bloc,
+      [E.removePropertyItem(originId)],
+      statesAfter(onePage.at(-1)!, [{ removePropertyItemState: RemovePropertyItemState.loading() }, { searchState: GetPropertyListState.replace(lowered), removePropertyItemState: RemovePropertyItemState.idle() }]),
+    );
   });
 });
 
