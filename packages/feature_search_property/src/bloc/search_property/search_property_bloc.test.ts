@@ -18,6 +18,7 @@ import {
   RecentSearchListModel,
   RecentSearchModel,
   SpecialFlagModel,
+  SplashScreenConfigModel,
   SplashScreenModel,
   SuggestionKindModel,
   SuggestionNearestModel,
@@ -65,6 +66,7 @@ import {
   GetSavedSearchState,
   SaveShortlistState,
   SnackBarState,
+  SplashScreenState,
 } from './search_property_sub_states';
 import { SEARCHABLE_PROPERTY_TYPES, buildSearchRequest } from './search_request';
 
@@ -562,18 +564,33 @@ describe('removing a hidden listing', () => {
 });
 
 describe('the campaign pop-up', () => {
+  /** The look-up after the answer is shown, ending in `outcome`. */
+  const lookedUp = (found: GetPropertyListOutput, outcome: SplashScreenState): Partial<SearchPropertyState>[] => [
+    { searchState: GetPropertyListState.loading(found), splashScreenState: SplashScreenState.loading() },
+    { searchState: GetPropertyListState.idle(found), splashScreenState: outcome },
+  ];
+
   it('ends the look-up when the user chose not to see offers, leaving nothing loading', async () => {
     const { bloc, deps } = blocWith({
       getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
       checkIsSplashScreenShowByLocation: fakeUseCase(() => Promise.resolve(true)),
       checkShowSplashScreenStatus: fakeUseCase(() => Promise.resolve(true)),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(last(states).searchState.kind).toBe('idle');
-    expect(last(states).splashScreenState.kind).toBe('empty');
+    const found = answer(five);
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found), ...lookedUp(found, SplashScreenState.empty())]);
+    await expectStates(bloc, [page(1)], onePage);
     expect(callsOf(deps.saveSplashScreenLocation)).toHaveLength(1);
     // The next page may look again.
-    await run(bloc, [page(1)]);
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(onePage.at(-1)!, [
+        { isHeaderShown: false, searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+        { queryUuid: 'query-2' },
+        ...shown(found),
+        ...lookedUp(found, SplashScreenState.empty()),
+      ]),
+    );
     expect(callsOf(deps.getSplashScreenConfig)).toHaveLength(2);
   });
 
@@ -584,8 +601,18 @@ describe('the campaign pop-up', () => {
       checkIsSplashScreenShowByLocation: fakeUseCase(() => Promise.resolve(true)),
       getSplashScreenAreas: fakeUseCase(() => Promise.resolve(GetSplashScreenOutput.create({ isSuccess: true, data: popUp }))),
     });
-    const states = await run(bloc, [page(1), E.toggleSplashScreen(true)]);
-    expect(last(states).splashScreenState).toMatchObject({ kind: 'idle', splashScreen: popUp, hasDisplayed: true, splashScreenConfig: { duration: 7 } });
+    const found = answer(five);
+    const config = SplashScreenConfigModel.create({ duration: 7, label: 'Jangan tampilkan penawaran dalam 7 hari' });
+    await expectStates(
+      bloc,
+      [page(1), E.toggleSplashScreen(true)],
+      statesAfter(SearchPropertyState.empty, [
+        ...firstRequest(),
+        ...shown(found),
+        ...lookedUp(found, SplashScreenState.idle(popUp, config)),
+        { splashScreenState: SplashScreenState.idle(popUp, config, true) },
+      ]),
+    );
     expect(callsOf(deps.getSplashScreenAreas)[0]![1]).toBe('device-1');
     expect(callsOf(deps.getSplashScreen)).toHaveLength(0);
   });
