@@ -59,11 +59,13 @@ import { SearchPropertyEvent as E, type SearchPropertyEvent } from './search_pro
 import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
 import {
   AreaSpecialistState,
+  DeleteSavedSearchState,
+  DeleteShortlistState,
   FloatingActionButtonState,
   GetPropertyListState,
-  RemovePropertyItemState,
-  DeleteShortlistState,
   GetSavedSearchState,
+  RemovePropertyItemState,
+  SaveSearchState,
   SaveShortlistState,
   SnackBarState,
   SplashScreenState,
@@ -784,11 +786,22 @@ describe('saved searches', () => {
   });
 
   it('saves once for three taps during a slow answer, and again for a tap after it', async () => {
-    const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [SavedSearchModel.create({ uuid: 'saved-1' })] }))) });
+    const created = SavedSearchModel.create({ uuid: 'saved-1' });
+    const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [created] }))) });
     const tap = E.saveSearch('Rumah di Depok', 'enc-1');
-    await run(bloc, [tap, () => vi.advanceTimersByTimeAsync(120), tap, () => vi.advanceTimersByTimeAsync(1000), tap]);
+    const answered: Partial<SearchPropertyState>[] = [
+      {
+        savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: created }),
+        snackBarState: SnackBarState.success('Berhasil menyimpan pencarian'),
+        saveSearchState: SaveSearchState.idle(created),
+      },
+      // The look-up that confirms the status finds no saved search here.
+      { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: SavedSearchModel.empty }) },
+    ];
+    const once = statesAfter(SearchPropertyState.empty, [{ saveSearchState: SaveSearchState.loading() }, ...answered]);
+    await expectStates(bloc, [tap, wait(120), tap, wait(1000), tap], once);
     expect(callsOf(deps.saveSearch)).toHaveLength(1);
-    await run(bloc, [tap]);
+    await expectStates(bloc, [tap], statesAfter(once.at(-1)!, [{ snackBarState: SnackBarState.none(), saveSearchState: SaveSearchState.loading() }, ...answered]));
     expect(callsOf(deps.saveSearch)).toHaveLength(2);
   });
 
@@ -797,10 +810,19 @@ describe('saved searches', () => {
       saveSearch: fakeUseCase(() => Promise.resolve(SaveSearchOutput.create({ isSuccess: false, error: Failure.requestFailure() }))),
       deleteSavedSearch: fakeUseCase(() => Promise.resolve({ isSuccess: false, error: Failure.requestFailure() })),
     });
-    const saved = await run(bloc, [E.saveSearch('x', 'enc')]);
-    expect(last(saved).snackBarState).toEqual(SnackBarState.error('Gagal menyimpan pencarian'));
-    const deleted = await run(bloc, [E.deleteSavedSearch(SavedSearchModel.create({ uuid: 's' }))]);
-    expect(last(deleted).snackBarState).toEqual(SnackBarState.error('Gagal menghapus pencarian'));
+    const saved = statesAfter(SearchPropertyState.empty, [
+      { saveSearchState: SaveSearchState.loading() },
+      { snackBarState: SnackBarState.error('Gagal menyimpan pencarian'), saveSearchState: SaveSearchState.idle() },
+    ]);
+    await expectStates(bloc, [E.saveSearch('x', 'enc')], saved);
+    await expectStates(
+      bloc,
+      [E.deleteSavedSearch(SavedSearchModel.create({ uuid: 's' }))],
+      statesAfter(saved.at(-1)!, [
+        { snackBarState: SnackBarState.none(), deleteSavedSearchState: DeleteSavedSearchState.loading() },
+        { snackBarState: SnackBarState.error('Gagal menghapus pencarian'), deleteSavedSearchState: DeleteSavedSearchState.idle() },
+      ]),
+    );
   });
 });
 
