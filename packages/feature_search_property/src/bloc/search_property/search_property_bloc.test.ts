@@ -732,9 +732,21 @@ describe('saved searches', () => {
         Promise.resolve(GetSavedSearchByFilterEncodedOutput.create({ isSuccess: true, savedSearches: [match, SavedSearchModel.create({ uuid: 'saved-2' })] })),
       ),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(states.map((s) => s.savedSearchState.kind)).toContain('loading');
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaveButtonShown: true, isSaved: true, savedSearch: match });
+    const found = answer(five, { filterEncoded: 'enc-1' });
+    const [cards, header, ...rest] = shown(found);
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(SearchPropertyState.empty, [
+        ...firstRequest(),
+        cards!,
+        header!,
+        // The look-up runs while the header is out, before the floating button.
+        { savedSearchState: GetSavedSearchState.loading({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty }) },
+        { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: match }) },
+        ...rest,
+      ]),
+    );
     expect(callsOf(deps.getSavedSearchByFilterEncoded)[0]![0].filterEncoded).toEqual(['enc-1']);
   });
 
