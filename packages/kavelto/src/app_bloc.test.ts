@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { EnquirySessionModel, EnquirySessionStatusModel, Failure, SegmentUtmLocalModel, UserModel, UserTypeModel, type SegmentUtmLocalModel as Utm } from '@kavelto/domain_common';
 import { LoginByWhatsappSessionModel, LoginByWhatsappSessionOutput, LoginPhoneOutput, WhatsappSessionTokenModel, WhatsappSessionTokenOutput } from '@kavelto/domain_auth';
 import { CheckEnquirySessionStatusOutput } from '@kavelto/domain_enquiry';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import { AppBloc } from './app_bloc';
 import { enquiryPollDelay, MAX_FAILURES, MAX_POLLS, POLL_INTERVAL_MS, signInPollDelay } from './app_polling';
 import { AppEvent, AppState, CheckLoginWABASessionTokenState, EnquirySessionState } from './app_state';
@@ -61,26 +62,13 @@ function world(start: {
   return { w, bloc };
 }
 
-/** Adds `events` one after the other, each run to its end, and answers every state they produced. */
-async function run(bloc: AppBloc, ...events: AppEvent[]): Promise<AppState[]> {
-  const seen: AppState[] = [];
-  const sub = bloc.stream.subscribe((s) => seen.push(s));
-  const settle = async () => {
-    // A handler awaits only its use cases, which answer at once here.
-    for (let i = 0; i < 20; i++) await Promise.resolve();
-  };
-  for (const event of events) {
-    bloc.add(event);
-    await settle();
-  }
-  await settle();
-  sub.unsubscribe();
-  return seen;
-}
-
 const answered = (status: EnquirySessionStatusModel, fields: Partial<CheckEnquirySessionStatusOutput> = {}) =>
   CheckEnquirySessionStatusOutput.create({ isSuccess: true, status, ...fields });
-const enquiryKinds = (states: AppState[]) => states.map((s) => s.enquirySessionState.kind);
+/** The states from the empty one, each the one before with the next fields set. */
+const from = (...patches: Partial<AppState>[]) => successive(AppState, AppState.empty, ...patches);
+const check = AppEvent.checkEnquirySession;
+
+const loading = { enquirySessionState: EnquirySessionState.loading(OPEN) };
 
 describe('the enquiry session check', () => {
   it.each([
@@ -89,7 +77,7 @@ describe('the enquiry session check', () => {
     ['a signed-in user and a session never exchanged', OPEN, PROFILE],
   ])('does nothing with %s', async (_, session, user) => {
     const { w, bloc } = world({ session, user, status: [answered(EnquirySessionStatusModel.Pending)] });
-    expect(await run(bloc, AppEvent.checkEnquirySession)).toEqual([]);
+    await expectStates(bloc, [check], []);
     expect(w.statusReads).toBe(0);
   });
 
@@ -99,11 +87,10 @@ describe('the enquiry session check', () => {
     ['Expired', EnquirySessionStatusModel.Expired, { retryCount: 3, isExpired: true, hasExchangedToken: false }, undefined],
   ])('stores the status %s and polls again while the session is open', async (_, status, stored, nextPoll) => {
     const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62877' })] });
-    const states = await run(bloc, AppEvent.checkEnquirySession);
-    expect(enquiryKinds(states)).toEqual(['loading', 'statusUpdated']);
-    expect(w.session).toMatchObject(stored);
-    expect(states.at(-1)!.enquirySessionState).toEqual(EnquirySessionState.statusUpdated(w.session));
-    expect(enquiryPollDelay(states.at(-1)!.enquirySessionState)).toBe(nextPoll);
+    const updated = EnquirySessionModel.copyWith(OPEN, stored);
+    await expectStates(bloc, [check], from(loading, { enquirySessionState: EnquirySessionState.statusUpdated(updated) }));
+    expect(w.session).toEqual(updated);
+    expect(enquiryPollDelay(bloc.state.enquirySessionState)).toBe(nextPoll);
     expect(w.identified).toEqual(['+62877']);
   });
 
@@ -113,26 +100,29 @@ describe('the enquiry session check', () => {
       status: [answered(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-1' })],
       enquiryLogin: LoginPhoneOutput.create({ isSuccess: true, isNewUser: true, accessToken: 'a' }),
     });
-    const first = await run(bloc, AppEvent.checkEnquirySession);
-    expect(w.session).toMatchObject({ claimedToken: 'claim-1', retryCount: 0 });
-    expect(enquiryPollDelay(first.at(-1)!.enquirySessionState)).toBe(POLL_INTERVAL_MS);
-    const second = await run(bloc, AppEvent.checkEnquirySession);
-    expect(enquiryKinds(second)).toEqual(['loading', 'tokenExchanged']);
+    const claimed = EnquirySessionModel.copyWith(OPEN, { claimedToken: 'claim-1', retryCount: 0 });
+    const first = from(loading, { enquirySessionState: EnquirySessionState.statusUpdated(claimed) });
+    await expectStates(bloc, [check], first);
+    expect(w.session).toEqual(claimed);
+    expect(enquiryPollDelay(bloc.state.enquirySessionState)).toBe(POLL_INTERVAL_MS);
+    const exchanged = EnquirySessionModel.copyWith(claimed, { isNewUser: true, hasExchangedToken: true, exchangeDateInMilliSeconds: NOW });
+    await expectStates(
+      bloc,
+      [check],
+      successive(AppState, first.at(-1)!, { enquirySessionState: EnquirySessionState.loading(claimed) }, { currentUser: PROFILE, enquirySessionState: EnquirySessionState.tokenExchanged(exchanged) }),
+    );
     expect(w.signIns).toEqual(['claim-1']);
-    expect(second.at(-1)!.currentUser).toEqual(PROFILE);
-    expect(w.session).toMatchObject({ isNewUser: true, hasExchangedToken: true, exchangeDateInMilliSeconds: NOW });
+    expect(w.session).toEqual(exchanged);
     // Signed in with a phone number now: later checks leave the portal alone.
-    await run(bloc, AppEvent.checkEnquirySession);
+    await expectStates(bloc, [check], []);
     expect(w.statusReads).toBe(1);
   });
 
   it('keeps a verified agent as the signed-in agent user, and later checks leave the portal alone', async () => {
     for (const status of [EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth]) {
       const { w, bloc } = world({ session: OPEN, status: [answered(status, { phoneNumber: '+62811', name: 'Agen' })] });
-      const states = await run(bloc, AppEvent.checkEnquirySession, AppEvent.checkEnquirySession);
-      expect(enquiryKinds(states)).toEqual(['loading', 'tokenExchanged']);
-      expect(states.at(-1)!.enquirySessionState.session).toMatchObject({ isExpired: true, hasExchangedToken: true, retryCount: 3 });
-      expect(states.at(-1)!.currentUser).toEqual(VERIFIED_AGENT);
+      const ended = EnquirySessionModel.copyWith(OPEN, { retryCount: 3, isExpired: true, hasExchangedToken: true });
+      await expectStates(bloc, [check, check], from(loading, { currentUser: VERIFIED_AGENT, enquirySessionState: EnquirySessionState.tokenExchanged(ended) }));
       expect(w.savedUsers).toEqual([VERIFIED_AGENT]);
       expect(w.identified).toEqual(['+62811']);
       expect(w.statusReads).toBe(1);
@@ -142,18 +132,17 @@ describe('the enquiry session check', () => {
   it('backs off after failed reads and sign-ins and gives up after a limit', async () => {
     const failed = CheckEnquirySessionStatusOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() });
     const { bloc } = world({ session: OPEN, status: Array.from({ length: MAX_FAILURES }, () => failed) });
-    const delays: (number | undefined)[] = [];
-    for (let i = 0; i < MAX_FAILURES; i++) {
-      const states = await run(bloc, AppEvent.checkEnquirySession);
-      expect(enquiryKinds(states)).toEqual(['loading', 'failed']);
-      delays.push(enquiryPollDelay(states.at(-1)!.enquirySessionState));
-    }
-    expect(delays).toEqual([5_000, 10_000, 20_000, 40_000, undefined]);
+    const rounds = Array.from({ length: MAX_FAILURES }, (_, i) => EnquirySessionState.failed(OPEN, i + 1));
+    await expectStates(
+      bloc,
+      rounds.map(() => check),
+      from(...rounds.flatMap((enquirySessionState) => [loading, { enquirySessionState }])),
+    );
+    expect(rounds.map(enquiryPollDelay)).toEqual([5_000, 10_000, 20_000, 40_000, undefined]);
 
-    const exchange = world({ session: EnquirySessionModel.copyWith(OPEN, { claimedToken: 'claim-1' }), enquiryLogin: LoginPhoneOutput.create({ isSuccess: false, message: 'Token tidak valid' }) });
-    const states = await run(exchange.bloc, AppEvent.checkEnquirySession);
-    expect(enquiryKinds(states)).toEqual(['loading', 'failed']);
-    expect(states.at(-1)!.currentUser).toEqual(UserModel.empty);
+    const claimed = EnquirySessionModel.copyWith(OPEN, { claimedToken: 'claim-1' });
+    const exchange = world({ session: claimed, enquiryLogin: LoginPhoneOutput.create({ isSuccess: false, message: 'Token tidak valid' }) });
+    await expectStates(exchange.bloc, [check], from({ enquirySessionState: EnquirySessionState.loading(claimed) }, { enquirySessionState: EnquirySessionState.failed(claimed, 1) }));
   });
 
   it('stops polling an open session after the limit of checks', () => {
@@ -163,10 +152,22 @@ describe('the enquiry session check', () => {
 
   it('runs one check at a time', async () => {
     const { w, bloc } = world({ session: OPEN, status: [answered(EnquirySessionStatusModel.Pending)] });
-    bloc.add(AppEvent.checkEnquirySession);
-    bloc.add(AppEvent.checkEnquirySession);
-    await run(bloc);
-    await run(bloc, AppEvent.checkEnquirySession);
+    const polled = EnquirySessionModel.copyWith(OPEN, { retryCount: 3 });
+    const twoAtOnce = () => {
+      bloc.add(check);
+      bloc.add(check);
+    };
+    await expectStates(
+      bloc,
+      [twoAtOnce, check],
+      from(
+        loading,
+        { enquirySessionState: EnquirySessionState.statusUpdated(polled) },
+        { enquirySessionState: EnquirySessionState.loading(polled) },
+        // The portal has no second answer queued: the later check fails.
+        { enquirySessionState: EnquirySessionState.failed(polled, 1) },
+      ),
+    );
     expect(w.statusReads).toBe(2);
   });
 });
@@ -174,22 +175,23 @@ describe('the enquiry session check', () => {
 describe('the profile prompt of a user signed in by an enquiry session', () => {
   const exchanged = (ago: number) => EnquirySessionModel.copyWith(OPEN, { hasExchangedToken: true, exchangeDateInMilliSeconds: NOW - ago });
   const incomplete = UserModel.copyWith(PROFILE, { email: '' });
+  const prompted = (session: EnquirySessionModel) => from({ enquirySessionState: EnquirySessionState.updateProfile(EnquirySessionModel.copyWith(session, { exchangeDateInMilliSeconds: NOW })) });
 
   it.each([
     ['2 days and 23 hours', 3 * DAY - 60 * 60 * 1000, incomplete, false],
     ['3 days', 3 * DAY, incomplete, true],
     ['3 days, with a complete profile', 3 * DAY, PROFILE, false],
-  ])('after %s', async (_, ago, profile, prompted) => {
+  ])('after %s', async (_, ago, profile, shown) => {
     const { bloc } = world({ session: exchanged(ago), user: profile, profile });
-    expect(enquiryKinds(await run(bloc, AppEvent.checkEnquirySession))).toEqual(prompted ? ['updateProfile'] : []);
+    await expectStates(bloc, [check], shown ? prompted(exchanged(ago)) : []);
   });
 
   it('stores the time of the prompt, so a resume does not prompt again', async () => {
     const { w, bloc } = world({ session: exchanged(4 * DAY), user: incomplete, profile: incomplete });
-    await run(bloc, AppEvent.checkEnquirySession);
+    await expectStates(bloc, [check], prompted(exchanged(4 * DAY)));
     expect(w.session.exchangeDateInMilliSeconds).toBe(NOW);
     const again = world({ session: w.session, user: incomplete, profile: incomplete });
-    expect(await run(again.bloc, AppEvent.checkEnquirySession)).toEqual([]);
+    await expectStates(again.bloc, [check], []);
   });
 });
 
@@ -198,76 +200,66 @@ describe('the WhatsApp sign-in session check', () => {
     WhatsappSessionTokenOutput.create({ isSuccess: true, whatsappSessionToken: WhatsappSessionTokenModel.create({ status, ...fields }) });
   const tokens = LoginByWhatsappSessionModel.create({ accessToken: 'a', refreshToken: 'r' });
   const signedIn = LoginByWhatsappSessionOutput.create({ isSuccess: true, loginByWhatsappSession: tokens });
-  const kinds = (states: AppState[]) => states.map((s) => s.checkLoginWABASessionTokenState.kind);
+  const signInCheck = AppEvent.checkLoginWABASessionToken;
+  /** The states from the empty one, each with the next sign-in state (and fields, where given). */
+  const signIn = (...steps: (CheckLoginWABASessionTokenState | [CheckLoginWABASessionTokenState, Partial<AppState>])[]) =>
+    from(...steps.map((s) => (Array.isArray(s) ? { checkLoginWABASessionTokenState: s[0], ...s[1] } : { checkLoginWABASessionTokenState: s })));
+  const signingIn = CheckLoginWABASessionTokenState.loading();
 
   it('rests in loading without a stored session token and asks nobody', async () => {
     const { w, bloc } = world({});
-    expect(kinds(await run(bloc, AppEvent.checkLoginWABASessionToken))).toEqual(['loading']);
+    await expectStates(bloc, [signInCheck], signIn(signingIn));
     expect(w.signInReads).toBe(0);
     expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBeUndefined();
   });
 
   it('polls a pending session, up to a limit', async () => {
     const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.Pending), read(EnquirySessionStatusModel.ClientWaBaInitiated)] });
-    const states = await run(bloc, AppEvent.checkLoginWABASessionToken, AppEvent.checkLoginWABASessionToken);
-    expect(states.map((s) => s.checkLoginWABASessionTokenState)).toEqual([
-      CheckLoginWABASessionTokenState.loading(),
-      CheckLoginWABASessionTokenState.pending(1),
-      CheckLoginWABASessionTokenState.loading(),
-      CheckLoginWABASessionTokenState.pending(2),
-    ]);
+    await expectStates(bloc, [signInCheck, signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.pending(1), signingIn, CheckLoginWABASessionTokenState.pending(2)));
     expect(signInPollDelay(CheckLoginWABASessionTokenState.pending(MAX_POLLS))).toBeUndefined();
   });
 
   it('counts a failed read as a failure with a back-off, not as pending', async () => {
     const failed = WhatsappSessionTokenOutput.create({ isSuccess: false, error: Failure.requestFailure() });
     const { bloc } = world({ signInToken: 'ws-1', signInStatus: [failed, failed] });
-    const states = await run(bloc, AppEvent.checkLoginWABASessionToken, AppEvent.checkLoginWABASessionToken);
-    expect(states.at(-1)!.checkLoginWABASessionTokenState).toEqual(CheckLoginWABASessionTokenState.failed(2));
-    expect(signInPollDelay(states.at(-1)!.checkLoginWABASessionTokenState)).toBe(2 * POLL_INTERVAL_MS);
+    await expectStates(bloc, [signInCheck, signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.failed(1), signingIn, CheckLoginWABASessionTokenState.failed(2)));
+    expect(signInPollDelay(bloc.state.checkLoginWABASessionTokenState)).toBe(2 * POLL_INTERVAL_MS);
   });
 
   it.each([
-    ['a complete profile', PROFILE, ['loading', 'alreadyLoggedIn']],
-    ['a profile without e-mail', UserModel.copyWith(PROFILE, { email: '' }), ['loading', 'alreadyLoggedIn', 'updateProfile']],
-  ])('signs in with the claimed token, with %s', async (_, profile, expected) => {
+    ['a complete profile', PROFILE, false],
+    ['a profile without e-mail', UserModel.copyWith(PROFILE, { email: '' }), true],
+  ])('signs in with the claimed token, with %s', async (_, profile, prompted) => {
     const { w, bloc } = world({ signInToken: 'ws-1', profile, signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: signedIn });
-    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
-    expect(kinds(states)).toEqual(expected);
+    const prompt = prompted ? [CheckLoginWABASessionTokenState.updateProfile(tokens)] : [];
+    await expectStates(bloc, [signInCheck], signIn(signingIn, [CheckLoginWABASessionTokenState.alreadyLoggedIn(tokens), { currentUser: profile }], ...prompt));
     expect(w.signIns).toEqual(['claim-2']);
-    expect(states[1]!.checkLoginWABASessionTokenState).toEqual(CheckLoginWABASessionTokenState.alreadyLoggedIn(tokens));
-    expect(states.at(-1)!.currentUser).toEqual(profile);
     expect(w.identified).toEqual([profile.phoneNumber]);
   });
 
   it('treats a refused sign-in as a failure: no signed-in user, no feed', async () => {
     const refused = LoginByWhatsappSessionOutput.create({ isSuccess: false, error: Failure.error('401') });
     const { bloc } = world({ signInToken: 'ws-1', signInStatus: [read(EnquirySessionStatusModel.ClientWaBaRepliedVerified, { claimedToken: 'claim-2' })], signInLogin: refused });
-    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
-    expect(kinds(states)).toEqual(['loading', 'failed']);
-    expect(bloc.state.currentUser).toEqual(UserModel.empty);
+    await expectStates(bloc, [signInCheck], signIn(signingIn, CheckLoginWABASessionTokenState.failed(1)));
   });
 
   it.each([EnquirySessionStatusModel.ClientWabaRepliedVerifiedAgent, EnquirySessionStatusModel.ClientWabaRepliedVerifiedBoth])('signs a verified agent in without a sign-in call (%s)', async (status) => {
     const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [read(status, { phoneNumber: '+62811', name: 'Agen' })], signInLogin: signedIn });
-    const states = await run(bloc, AppEvent.checkLoginWABASessionToken);
-    expect(states.map((s) => s.checkLoginWABASessionTokenState)).toEqual([CheckLoginWABASessionTokenState.loading(), CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty)]);
-    expect(states.at(-1)!.currentUser).toEqual(VERIFIED_AGENT);
+    await expectStates(bloc, [signInCheck], signIn(signingIn, [CheckLoginWABASessionTokenState.alreadyLoggedIn(LoginByWhatsappSessionModel.empty), { currentUser: VERIFIED_AGENT }]));
     expect(w.savedUsers).toEqual([VERIFIED_AGENT]);
     expect(w.identified).toEqual(['+62811']);
     expect(w.signIns).toEqual([]);
   });
 
   it.each([
-    ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified), 'pending'],
-    ['an expired session', read(EnquirySessionStatusModel.Expired), 'idle'],
-    ['a used session', read(EnquirySessionStatusModel.ClientExchangedLogin, { claimedToken: 'claim-2' }), 'idle'],
-  ])('signs nobody in on %s', async (_, answer, kind) => {
+    ['an answer without a claimed token', read(EnquirySessionStatusModel.ClientWaBaRepliedVerified), CheckLoginWABASessionTokenState.pending(1)],
+    ['an expired session', read(EnquirySessionStatusModel.Expired), CheckLoginWABASessionTokenState.idle()],
+    ['a used session', read(EnquirySessionStatusModel.ClientExchangedLogin, { claimedToken: 'claim-2' }), CheckLoginWABASessionTokenState.idle()],
+  ])('signs nobody in on %s', async (_, answer, outcome) => {
     const { w, bloc } = world({ signInToken: 'ws-1', signInStatus: [answer], signInLogin: signedIn });
-    expect(kinds(await run(bloc, AppEvent.checkLoginWABASessionToken))).toEqual(['loading', kind]);
+    await expectStates(bloc, [signInCheck], signIn(signingIn, outcome));
     expect(w.signIns).toEqual([]);
     expect(w.savedUsers).toEqual([]);
-    expect(bloc.state.currentUser).toEqual(UserModel.empty);
   });
 });
 
@@ -280,8 +272,7 @@ describe('the profile prompt after a WhatsApp sign-in', () => {
     ['3 whole days', NOW - 3 * DAY, UserModel.copyWith(PROFILE, { name: '' }), true],
   ])('with %s', async (_, loginTime, profile, shown) => {
     const { w, bloc } = world({ loginTime, profile });
-    const states = await run(bloc, AppEvent.checkUpdateProfileLoginWaba);
-    expect(states.map((s) => s.shouldShowUpdateProfile)).toEqual(shown ? [true, false] : []);
+    await expectStates(bloc, [AppEvent.checkUpdateProfileLoginWaba], shown ? from({ shouldShowUpdateProfile: true }, { shouldShowUpdateProfile: false }) : []);
     expect(w.loginTime).toBe(shown ? NOW : loginTime);
   });
 });
@@ -289,10 +280,8 @@ describe('the profile prompt after a WhatsApp sign-in', () => {
 describe('the rest of the events', () => {
   it('keeps and forgets campaign parameters without a change of state, and reads the current user', async () => {
     const { w, bloc } = world({ user: PROFILE });
-    const states = await run(bloc, AppEvent.saveSegmentUtm(SegmentUtmLocalModel.create({ utmSource: 'x' })), AppEvent.clearSegmentUtm);
-    expect(states).toEqual([]);
+    await expectStates(bloc, [AppEvent.saveSegmentUtm(SegmentUtmLocalModel.create({ utmSource: 'x' })), AppEvent.clearSegmentUtm], []);
     expect(w.utm).toEqual(['save x', 'clear']);
-    await run(bloc, AppEvent.getCurrentUser);
-    expect(bloc.state.currentUser).toEqual(PROFILE);
+    await expectStates(bloc, [AppEvent.getCurrentUser], from({ currentUser: PROFILE }));
   });
 });

@@ -12,14 +12,17 @@ import {
   GetSplashScreenOutput,
   InstallmentFilterModel,
   LocationModel,
+  PaginationModel,
   PaginationRequestModel,
   PropertyTypeModel,
   RecentSearchListModel,
   RecentSearchModel,
   SpecialFlagModel,
+  SplashScreenConfigModel,
   SplashScreenModel,
   SuggestionKindModel,
   SuggestionNearestModel,
+  SubChannelModel,
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
@@ -56,10 +59,16 @@ import { SearchPropertyEvent as E, type SearchPropertyEvent } from './search_pro
 import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
 import {
   AreaSpecialistState,
+  DeleteSavedSearchState,
+  DeleteShortlistState,
   FloatingActionButtonState,
   GetPropertyListState,
   GetSavedSearchState,
+  RemovePropertyItemState,
+  SaveSearchState,
+  SaveShortlistState,
   SnackBarState,
+  SplashScreenState,
 } from './search_property_sub_states';
 import { SEARCHABLE_PROPERTY_TYPES, buildSearchRequest } from './search_request';
 
@@ -90,9 +99,35 @@ async function run(bloc: SearchPropertyBloc, steps: readonly (SearchPropertyEven
   sub.unsubscribe();
   return seen;
 }
-const kinds = (states: readonly SearchPropertyState[]) => states.map((s) => s.searchState.kind);
 const last = (states: readonly SearchPropertyState[]) => states.at(-1)!;
 const ids = (s: SearchPropertyState) => s.searchState.output.data.map((l) => l.uuid);
+
+const savedIdle = GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty });
+/** A first search from the empty screen up to its request: refresh, the leading keyword chip, the request and its query id. */
+const firstRequest = (): Partial<SearchPropertyState>[] => [
+  { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle },
+  { searchSuggestionResult: [emptyKeywordSuggestion] },
+  { getPropertyInput: buildSearchRequest(start({ searchSuggestionResult: [emptyKeywordSuggestion] }), 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+];
+/** An answer shown: the cards, the header (with what comes along), then the floating button. */
+const shown = (output: GetPropertyListOutput, atHeader: Partial<SearchPropertyState> = {}): Partial<SearchPropertyState>[] => [
+  { searchState: GetPropertyListState.replace(output) },
+  { isHeaderShown: true, ...atHeader },
+  { searchState: GetPropertyListState.loading(output), fabState: FloatingActionButtonState.loading() },
+  { searchState: GetPropertyListState.idle(output), fabState: FloatingActionButtonState.idle(FabModel.empty) },
+];
+/** A later page asked for on `before`, which shows `shownBefore`, ending with `merged` shown. */
+const nextPage = (before: SearchPropertyState, shownBefore: GetPropertyListOutput, queryUuid: string, merged: GetPropertyListOutput): Partial<SearchPropertyState>[] => [
+  { isHeaderShown: false, searchState: GetPropertyListState.loading(shownBefore) },
+  { getPropertyInput: buildSearchRequest(before, 2, ''), queryUuid },
+  ...shown(merged),
+];
+/** The request of a first page asked for on `before`, with the first query id. */
+const requested = (before: SearchPropertyState): Partial<SearchPropertyState>[] => [
+  { getPropertyInput: buildSearchRequest(before, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+];
+const refreshed = { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle };
+const chosen = (c: SuggestionResultModel): Partial<SearchPropertyState> => ({ suggestionFilter: c, searchSuggestionResult: [c] });
 
 describe('the paged search', () => {
   it('runs a first page: refresh, request and query id, the merged answer, the header, then the floating button', async () => {
@@ -119,17 +154,13 @@ describe('the paged search', () => {
   });
 
   it('appends a later page to the listings shown, keeps the impressions, and gives every answer its own query id', async () => {
+    const first = answer(five, { totalPage: 2, count: 8 });
     const more = [listing('6'), listing('1'), listing('7')];
-    const { bloc, deps } = blocWith({
-      getPropertyList: fakeUseCase((input) =>
-        Promise.resolve(input.paginationRequest.page === 1 ? answer(five, { totalPage: 2, count: 8 }) : answer(more, { page: 2, totalPage: 2, count: 8 })),
-      ),
-    });
-    const states = await run(bloc, [page(1), E.listingImpression(five[0]!, 0), page(2)]);
-    const replaced = states.filter((s) => s.searchState.kind === 'replace');
-    expect(ids(last(replaced))).toEqual([...five, ...more].map((l) => l.uuid));
-    expect(last(states).propertyImpressedList).toEqual(['uuid-1']);
-    expect(last(states).queryUuid).toBe('query-2');
+    const second = answer(more, { page: 2, totalPage: 2, count: 8 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? first : second)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first), { propertyImpressedList: ['uuid-1'] }]);
+    const merged = GetPropertyListOutput.copyWith(second, { data: [...five, ...more] });
+    await expectStates(bloc, [page(1), E.listingImpression(five[0]!, 0), page(2)], [...onePage, ...statesAfter(onePage.at(-1)!, nextPage(onePage.at(-1)!, first, 'query-2', merged))]);
     expect(callsOf(deps.getPropertyList).map(([input]) => input.paginationRequest)).toEqual([
       PaginationRequestModel.create({ page: 1, pageSize: 5 }),
       PaginationRequestModel.create({ page: 2, pageSize: 5 }),
@@ -137,12 +168,12 @@ describe('the paged search', () => {
   });
 
   it('keeps the list when a later page brings nothing, without the empty-result fallbacks', async () => {
-    const { bloc, deps } = blocWith({
-      getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? answer(five) : answer([], { page: 2 }))),
-    });
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(ids(last(states))).toEqual(five.map((l) => l.uuid));
-    expect(last(states).isHeaderShown).toBe(true);
+    const first = answer(five);
+    const empty = answer([], { page: 2 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase((input) => Promise.resolve(input.paginationRequest.page === 1 ? first : empty)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first)]);
+    const kept = GetPropertyListOutput.copyWith(empty, { data: five });
+    await expectStates(bloc, [page(1), page(2)], [...onePage, ...statesAfter(onePage.at(-1)!, nextPage(onePage.at(-1)!, first, 'query-2', kept))]);
     expect(callsOf(deps.getRecentSearchList)).toHaveLength(0);
   });
 
@@ -155,14 +186,18 @@ describe('the paged search', () => {
       }),
     });
     const nearby = GetSuggestionByNearestOutput.create({ isSuccess: true, data: [SuggestionNearestModel.create({ location: LocationModel.create({ district: BasicModel.create({ name: 'Beji' }) }) })] });
+    const recommended = listing('r1');
     const { bloc, deps } = blocWith({
       getRecentSearchList: fakeUseCase(() => Promise.resolve(RecentSearchListModel.create({ data: [recent] }))),
       getSuggestionByNearest: fakeUseCase(() => Promise.resolve(nearby)),
-      getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(GetRecommendationPropertyListOutput.create({ isSuccess: true, data: [listing('r1')] }))),
+      getRecommendationPropertyListEnquiry: fakeUseCase(() => Promise.resolve(GetRecommendationPropertyListOutput.create({ isSuccess: true, data: [recommended] }))),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(last(states).nearestSuggestions).toEqual(nearby.data);
-    expect(last(states).listingRecommendations.map((l) => l.uuid)).toEqual(['uuid-r1']);
+    const nothing = GetPropertyListOutput.create({ isSuccess: true });
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(nothing, { nearestSuggestions: nearby.data, listingRecommendations: [recommended] })]),
+    );
     expect(callsOf(deps.getSuggestionByNearest)[0]![0]).toMatchObject({ locationUuid: 'loc-depok', propertyTypes: [], size: 8 });
     expect(callsOf(deps.getRecommendationPropertyListEnquiry)[0]![0]).toMatchObject({
       propertyType: PropertyTypeModel.House,
@@ -176,26 +211,25 @@ describe('the paged search', () => {
 
   it('ends a failed page in the error state, saves nothing, and answers the retry', async () => {
     const failed = GetPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getPropertyList: fakeUseCase((() => {
         let n = 0;
-        return () => Promise.resolve(n++ === 0 ? failed : answer(five));
+        return () => Promise.resolve(n++ === 0 ? failed : found);
       })()),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(kinds(states)).toEqual(['refresh', 'refresh', 'refresh', 'error']);
-    expect(last(states).searchState.output).toBe(failed);
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaveButtonShown: true });
+    const errored = statesAfter(SearchPropertyState.empty, [...firstRequest(), { searchState: GetPropertyListState.error(failed) }]);
+    await expectStates(bloc, [page(1)], errored);
     expect(callsOf(deps.saveRecentSearch)).toHaveLength(0);
-    const retried = await run(bloc, [page(1)]);
-    expect(ids(last(retried))).toEqual(five.map((l) => l.uuid));
+    await expectStates(bloc, [page(1)], statesAfter(errored.at(-1)!, [{ searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) }, { queryUuid: 'query-2' }, ...shown(found)]));
     expect(callsOf(deps.saveRecentSearch)).toHaveLength(1);
   });
 
   it('remembers a first page with listings as a recent search, with up to three thumbnails and the country for no place', async () => {
     const covers = ['a', 'b', 'c'].map((id) => listing(id, { coverMedia: { ...PropertyModel.empty.coverMedia, thumbnailUrl: `${id}.jpg` } }));
-    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(covers, { count: 40 }))) });
-    await run(bloc, [page(1)]);
+    const found = answer(covers, { count: 40 });
+    const { bloc, deps } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    await expectStates(bloc, [page(1)], statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]));
     const [[recent]] = callsOf(deps.saveRecentSearch);
     expect([recent!.thumbnailMedia1Url, recent!.thumbnailMedia2Url, recent!.thumbnailMedia3Url]).toEqual(['a.jpg', 'b.jpg', '']);
     expect(recent!.suggestionResults).toEqual([chip(SuggestionKindModel.Keyword, 'Indonesia')]);
@@ -267,7 +301,7 @@ describe('the page-visit report of a page of results', () => {
       },
     });
     const { bloc } = blocWith({ tracker: tracker as never, getPropertyList: fakeUseCase(() => Promise.resolve(first)) });
-    await run(bloc, [page(1)]);
+    await expectStates(bloc, [page(1)], statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(first)]));
     const uuids = five.map((l) => l.uuid);
     expect(shownWhenReported).toEqual([
       { name: 'resultPageVisited', ids: uuids, header: true },
@@ -283,11 +317,13 @@ describe('the page-visit report of a page of results', () => {
 describe('one restartable first-page request', () => {
   it('asks the server once when page requests follow each other before the first one ran', async () => {
     const { bloc, deps } = blocWith();
+    const [rumah, ruko] = [chip(SuggestionKindModel.Keyword, 'rumah'), chip(SuggestionKindModel.Keyword, 'ruko')];
     const both = () => {
-      bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')]));
-      bloc.add(E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'ruko')]));
+      bloc.add(E.setSearchAllSuggestionActive([rumah]));
+      bloc.add(E.setSearchAllSuggestionActive([ruko]));
     };
-    await run(bloc, [both]);
+    const typed = statesAfter(SearchPropertyState.empty, [{ activeSearchAllSuggestionResult: [rumah] }, chosen(rumah), { activeSearchAllSuggestionResult: [ruko] }, chosen(ruko)]);
+    await expectStates(bloc, [both], [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...requested(typed.at(-1)!), ...shown(GetPropertyListOutput.create({ isSuccess: true }))])]);
     expect(callsOf(deps.getPropertyList).map(([input]) => [input.query, ...input.queries].join(' ').trim())).toEqual(['ruko']);
   });
 
@@ -296,55 +332,76 @@ describe('one restartable first-page request', () => {
     const newer = answer([listing('new')]);
     let n = 0;
     const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => (n++ === 0 ? later(500, older) : later(10, newer))) });
+    const rumah = chip(SuggestionKindModel.Keyword, 'rumah');
+    const typed = statesAfter(SearchPropertyState.empty, [{ activeSearchAllSuggestionResult: [rumah] }, chosen(rumah)]);
     // The suggestions start a search of their own; the screen then asks for its first page.
-    const states = await run(bloc, [E.setSearchAllSuggestionActive([chip(SuggestionKindModel.Keyword, 'rumah')]), wait(50), page(1)]);
-    expect(states.some((s) => ids(s).includes('uuid-old'))).toBe(false);
-    expect(ids(last(states))).toEqual(['uuid-new']);
+    await expectStates(
+      bloc,
+      [E.setSearchAllSuggestionActive([rumah]), wait(50), page(1)],
+      [...typed, ...statesAfter(typed.at(-1)!, [refreshed, ...requested(typed.at(-1)!), ...shown(newer)])],
+    );
   });
 
   it('resolves a deep link location before the first page, and searches its places', async () => {
     const kemang = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-kemang' });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getSearchSuggestionLocationByUrl: fakeUseCase(() => Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: true, suggestionResults: [kemang] }))),
-      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(found)),
     });
-    const states = await run(bloc, [E.getSearchSuggestionLocationByURL(['jakarta-selatan/kemang'], [SuggestionKindModel.Location])]);
-    expect(last(states).suggestionFilter).toBe(kemang);
-    expect(last(states).activeSearchAllSuggestionResult).toEqual([kemang]);
+    const resolved = statesAfter(SearchPropertyState.empty, [
+      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+      { ...chosen(kemang), activeSearchAllSuggestionResult: [kemang] },
+      { savedSearchState: savedIdle },
+    ]);
+    await expectStates(
+      bloc,
+      [E.getSearchSuggestionLocationByURL(['jakarta-selatan/kemang'], [SuggestionKindModel.Location])],
+      [...resolved, ...statesAfter(resolved.at(-1)!, [...requested(resolved.at(-1)!), ...shown(found)])],
+    );
     expect(callsOf(deps.getPropertyList)[0]![0].locations).toEqual(['loc-kemang']);
   });
 
   it('ends a failed deep-link look-up in the error state, and the retry searches the places the screen opened with', async () => {
     const route = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-route' });
+    const found = answer(five);
     const { bloc, deps } = blocWith({
       getSearchSuggestionLocationByUrl: fakeUseCase(() =>
         Promise.resolve(GetSearchSuggestionLocationByUrlOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })),
       ),
-      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(found)),
     });
-    await run(bloc, [E.init(start({ suggestionFilter: route, searchSuggestionResult: [route] }))]);
-    const failed = await run(bloc, [E.getSearchSuggestionLocationByURL(['kemang'], [SuggestionKindModel.Location])]);
-    expect(last(failed).searchState).toMatchObject({ kind: 'error', output: { isSuccess: false, error: { kind: 'connectionUnavailableFailure' } } });
-    expect(last(failed).activeSearchAllSuggestionResult).toEqual([route]);
+    const opened = start(chosen(route));
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    const failed = statesAfter(opened, [
+      { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+      { activeSearchAllSuggestionResult: [route], searchState: GetPropertyListState.error(GetPropertyListOutput.create({ isSuccess: false, error: Failure.connectionUnavailableFailure() })) },
+    ]);
+    await expectStates(bloc, [E.getSearchSuggestionLocationByURL(['kemang'], [SuggestionKindModel.Location])], failed);
     expect(callsOf(deps.getPropertyList)).toHaveLength(0);
-    const retried = await run(bloc, [page(1)]);
-    expect(last(retried).searchState.kind).toBe('idle');
+    await expectStates(bloc, [page(1)], statesAfter(failed.at(-1)!, [refreshed, ...requested(failed.at(-1)!), ...shown(found)]));
     expect(callsOf(deps.getPropertyList)[0]![0].locations).toEqual(['loc-route']);
   });
 });
 
 describe('completing the leading suggestion', () => {
   const kemang = chip(SuggestionKindModel.Location, 'Kemang', { city: BasicModel.create({ name: 'Jakarta Selatan' }) });
+  const pages = [1, 2].map((n) => answer(five, { page: n, totalPage: 3 }));
+  /** Both pages on `opened`, the chips as `completed` once the first is asked for. */
+  const twoPages = (opened: SearchPropertyState, completed: Partial<SearchPropertyState>[]) => {
+    const asked = statesAfter(opened, [refreshed, ...completed]);
+    const first = statesAfter(asked.at(-1)!, [...requested(asked.at(-1)!), ...shown(pages[0]!)]);
+    return [...asked, ...first, ...statesAfter(first.at(-1)!, nextPage(first.at(-1)!, pages[0]!, 'query-2', GetPropertyListOutput.copyWith(pages[1]!, { data: [...five, ...five] })))];
+  };
 
   it('keeps a suggestion the look-up cannot resolve as chosen, adds no empty chip, and looks it up once', async () => {
     const { bloc, deps } = blocWith({
       getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: [chip(SuggestionKindModel.Location, 'Kemang Utara')] }))),
-      getPropertyList: fakeUseCase((input) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 3 }))),
+      getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
-    await run(bloc, [E.init(start({ suggestionFilter: kemang, searchSuggestionResult: [kemang] }))]);
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(last(states).suggestionFilter).toBe(kemang);
-    expect(last(states).searchSuggestionResult).toEqual([kemang]);
+    const opened = start(chosen(kemang));
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(bloc, [page(1), page(2)], twoPages(opened, []));
     expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
     expect(callsOf(deps.getSuggestionList)[0]![0]).toMatchObject({ query: 'Kemang', kinds: [SuggestionKindModel.Location] });
   });
@@ -354,59 +411,105 @@ describe('completing the leading suggestion', () => {
     const other = chip(SuggestionKindModel.Location, 'Kemang', { uuid: 'loc-2', city: BasicModel.create({ name: 'Bogor' }) });
     const { bloc, deps } = blocWith({
       getSuggestionList: fakeUseCase(() => Promise.resolve(GetSuggestionListOutput.create({ isSuccess: true, data: [other, found] }))),
-      getPropertyList: fakeUseCase((input) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 3 }))),
+      getPropertyList: fakeUseCase((input) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
     });
     const tebet = chip(SuggestionKindModel.Location, 'Tebet', { uuid: 'loc-t' });
     // The chips hold the place as it was chosen, without its id: the match takes its place, once.
-    await run(bloc, [E.init(start({ suggestionFilter: kemang, searchSuggestionResult: [kemang, tebet] }))]);
-    const states = await run(bloc, [page(1), page(2)]);
-    expect(last(states).suggestionFilter).toBe(found);
-    expect(last(states).searchSuggestionResult).toEqual([found, tebet]);
+    const opened = start({ suggestionFilter: kemang, searchSuggestionResult: [kemang, tebet] });
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(bloc, [page(1), page(2)], twoPages(opened, [{ suggestionFilter: found, searchSuggestionResult: [found, tebet] }]));
     expect(callsOf(deps.getSuggestionList)).toHaveLength(1);
     expect(callsOf(deps.getPropertyList).map(([input]) => input.locations)).toEqual([['loc-1', 'loc-t'], ['loc-1', 'loc-t']]);
   });
 });
 
 describe('favourites', () => {
-  const saved = (s: SearchPropertyState) => [...s.saveShortlistState].map(([uuid, entry]) => [uuid, entry.kind]);
+  const saved = SaveShortlistOutput.create({ isSuccess: true });
+  const nothingShown = SearchPropertyState.empty.searchState.output;
+  const hearted = (l: PropertyModel, isFavorite: boolean) => PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.copyWith(l.specialFlag, { isFavorite }) });
+  /** The output shown with the listings in it replaced by `listings`. */
+  const showing = (output: GetPropertyListOutput, listings: readonly PropertyModel[]) => GetPropertyListOutput.copyWith(output, { data: listings });
 
   it('carries out a toggle of each listing tapped within the quiet time, and one of a listing tapped twice', async () => {
     const { bloc, deps } = blocWith();
     const [a, b] = five;
-    await run(bloc, [E.toggleFavorite(a!, 0), wait(100), E.toggleFavorite(b!, 1), wait(100), E.toggleFavorite(b!, 1)]);
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(a!, 0), wait(100), E.toggleFavorite(b!, 1), wait(100), E.toggleFavorite(b!, 1)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(nothingShown) },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(nothingShown), snackBarState: SnackBarState.saveShortlistSucceed() },
+        { cardPosition: 1 },
+        {
+          saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)], ['uuid-2', SaveShortlistState.loading()]]),
+          searchState: GetPropertyListState.loading(nothingShown),
+          snackBarState: SnackBarState.none(),
+        },
+        {
+          saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)], ['uuid-2', SaveShortlistState.succeed(saved)]]),
+          searchState: GetPropertyListState.replace(nothingShown),
+          snackBarState: SnackBarState.saveShortlistSucceed(),
+        },
+      ]),
+    );
     expect(callsOf(deps.saveShortlist).map(([input]) => input.properties[0]!.uuid)).toEqual(['uuid-1', 'uuid-2']);
     // A was tracked as saved: it is saved.
     expect(deps.tracker.named('favoriteSaved').map(([l]) => (l as PropertyModel).uuid)).toEqual(['uuid-1', 'uuid-2']);
   });
 
   it('turns a second toggle away while the first is in flight, and the first still settles its entry', async () => {
-    const { bloc, deps } = blocWith({ saveShortlist: fakeUseCase(() => later(1000, SaveShortlistOutput.create({ isSuccess: true }))) });
-    const states = await run(bloc, [E.toggleFavorite(five[0]!, 0), wait(500), E.toggleFavorite(five[0]!, 3)]);
+    const { bloc, deps } = blocWith({ saveShortlist: fakeUseCase(() => later(1000, saved)) });
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(five[0]!, 0), wait(500), E.toggleFavorite(five[0]!, 3)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(nothingShown) },
+        { cardPosition: 3 },
+        { saveShortlistState: new Map([['uuid-1', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(nothingShown), snackBarState: SnackBarState.saveShortlistSucceed() },
+      ]),
+    );
     expect(callsOf(deps.saveShortlist)).toHaveLength(1);
-    expect(saved(last(states))).toEqual([['uuid-1', 'succeed']]);
-    expect(last(states).cardPosition).toBe(3);
   });
 
   it('patches the listing in the list once saved, and a removal drops its save entry so a new save grows the map', async () => {
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))) });
-    await run(bloc, [page(1)]);
-    const savedStates = await run(bloc, [E.toggleFavorite(five[1]!, 1)]);
-    expect(last(savedStates).searchState.output.data[1]!.specialFlag.isFavorite).toBe(true);
-    expect(last(savedStates).snackBarState).toEqual(SnackBarState.saveShortlistSucceed());
-    const favourite = PropertyModel.copyWith(five[1]!, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) });
-    const removed = await run(bloc, [E.toggleFavorite(favourite, 1)]);
-    expect(last(removed).searchState.output.data[1]!.specialFlag.isFavorite).toBe(false);
-    expect(saved(last(removed))).toEqual([]);
-    expect([...last(removed).deleteShortlistState.keys()]).toEqual(['uuid-2']);
+    const found = answer(five);
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    const favourite = hearted(five[1]!, true);
+    const withHeart = showing(found, five.map((l, i) => (i === 1 ? favourite : l)));
+    const afterSave = statesAfter(onePage.at(-1)!, [
+      { cardPosition: 1 },
+      { saveShortlistState: new Map([['uuid-2', SaveShortlistState.loading()]]), searchState: GetPropertyListState.loading(found) },
+      { saveShortlistState: new Map([['uuid-2', SaveShortlistState.succeed(saved)]]), searchState: GetPropertyListState.replace(withHeart), snackBarState: SnackBarState.saveShortlistSucceed() },
+    ]);
+    await expectStates(bloc, [E.toggleFavorite(five[1]!, 1)], afterSave);
+    const removed = DeleteShortlistOutput.create({ isSuccess: true });
+    const withoutHeart = showing(found, five.map((l, i) => (i === 1 ? hearted(favourite, false) : l)));
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(favourite, 1)],
+      statesAfter(afterSave.at(-1)!, [
+        { deleteShortlistState: new Map([['uuid-2', DeleteShortlistState.loading()]]), searchState: GetPropertyListState.loading(withHeart), snackBarState: SnackBarState.none() },
+        {
+          saveShortlistState: new Map(),
+          deleteShortlistState: new Map([['uuid-2', DeleteShortlistState.succeed(removed)]]),
+          searchState: GetPropertyListState.replace(withoutHeart),
+          snackBarState: SnackBarState.deleteShortlistSucceed(),
+        },
+      ]),
+    );
   });
 
   it('empties every heart of the loaded results when the user signs out', async () => {
-    const hearts = five.map((l, i) => (i % 2 === 0 ? PropertyModel.copyWith(l, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) }) : l));
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(hearts))) });
-    await run(bloc, [page(1)]);
-    const states = await run(bloc, [E.signedOut()]);
-    expect(last(states).searchState.kind).toBe('replace');
-    expect(last(states).searchState.output.data.map((l) => [l.uuid, l.specialFlag.isFavorite])).toEqual(five.map((l) => [l.uuid, false]));
+    const hearts = five.map((l, i) => (i % 2 === 0 ? hearted(l, true) : l));
+    const found = answer(hearts);
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    await expectStates(bloc, [E.signedOut()], statesAfter(onePage.at(-1)!, [{ searchState: GetPropertyListState.replace(showing(found, hearts.map((l) => hearted(l, false)))) }]));
   });
 
   it.each([
@@ -415,16 +518,27 @@ describe('favourites', () => {
     ['a refused request', Failure.requestFailure(), 'save', (s: S) => s.failedSaveListing],
     ['a refused removal', Failure.error('shortlist service unavailable'), 'delete', (s: S) => s.deletePropertyFavoriteFailed],
   ] as const)('tells the user in words when %s stops the change', async (_, error, direction, text) => {
+    const refusedSave = SaveShortlistOutput.create({ isSuccess: false, error });
+    const refusedRemoval = DeleteShortlistOutput.create({ isSuccess: false, error });
     const { bloc } = blocWith({
-      saveShortlist: fakeUseCase(() => Promise.resolve(SaveShortlistOutput.create({ isSuccess: false, error }))),
-      deleteShortlist: fakeUseCase(() => Promise.resolve(DeleteShortlistOutput.create({ isSuccess: false, error }))),
+      saveShortlist: fakeUseCase(() => Promise.resolve(refusedSave)),
+      deleteShortlist: fakeUseCase(() => Promise.resolve(refusedRemoval)),
     });
-    const item = direction === 'save' ? five[0]! : PropertyModel.copyWith(five[0]!, { specialFlag: SpecialFlagModel.create({ isFavorite: true }) });
-    const states = await run(bloc, [E.toggleFavorite(item, 0)]);
-    const message = last(states).snackBarState;
-    expect(message).toEqual(SnackBarState.error(text(S.current)));
-    expect(message.message).not.toContain('Failure.');
-    expect(last(states).searchState.kind).toBe('idle');
+    const item = direction === 'save' ? five[0]! : hearted(five[0]!, true);
+    const entry = (loading: boolean): Partial<SearchPropertyState> =>
+      direction === 'save'
+        ? { saveShortlistState: new Map([['uuid-1', loading ? SaveShortlistState.loading() : SaveShortlistState.error(refusedSave)]]) }
+        : { deleteShortlistState: new Map([['uuid-1', loading ? DeleteShortlistState.loading() : DeleteShortlistState.error(refusedRemoval)]]) };
+    await expectStates(
+      bloc,
+      [E.toggleFavorite(item, 0)],
+      statesAfter(SearchPropertyState.empty, [
+        { cardPosition: 0 },
+        { ...entry(true), searchState: GetPropertyListState.loading(nothingShown) },
+        { ...entry(false), searchState: GetPropertyListState.idle(nothingShown), snackBarState: SnackBarState.error(text(S.current)) },
+      ]),
+    );
+    expect(bloc.state.snackBarState.message).not.toContain('Failure.');
   });
 });
 
@@ -435,29 +549,50 @@ describe('removing a hidden listing', () => {
     ['no listing', 'kv-none', 5, 8],
   ] as const)('takes out %s and lowers the count by as many', async (_, originId, left, count) => {
     const dup = (id: string) => listing(id, { originId: { ...five[0]!.originId, value: 'kv-dup' } });
-    const shown = originId === 'kv-dup' ? [dup('x'), ...five.slice(0, 3), dup('y')] : five;
-    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(answer(shown, { count: 8, totalPage: 2 }))) });
-    await run(bloc, [page(1)]);
-    const states = await run(bloc, [E.removePropertyItem(originId)]);
-    expect(states.map((s) => s.removePropertyItemState.kind)).toEqual(['loading', 'idle']);
-    expect(last(states).searchState).toMatchObject({ kind: 'replace', output: { pagination: { count, page: 1, totalPage: 2 } } });
-    expect(last(states).searchState.output.data).toHaveLength(left);
+    const listed = originId === 'kv-dup' ? [dup('x'), ...five.slice(0, 3), dup('y')] : five;
+    const found = answer(listed, { count: 8, totalPage: 2 });
+    const { bloc } = blocWith({ getPropertyList: fakeUseCase(() => Promise.resolve(found)) });
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found)]);
+    await expectStates(bloc, [page(1)], onePage);
+    const kept = listed.filter((l) => l.originId.value !== originId);
+    expect(kept).toHaveLength(left);
+    const lowered = GetPropertyListOutput.copyWith(found, { data: kept, pagination: PaginationModel.copyWith(found.pagination, { count }) });
+    await expectStates(
+      bloc,
+      [E.removePropertyItem(originId)],
+      statesAfter(onePage.at(-1)!, [{ removePropertyItemState: RemovePropertyItemState.loading() }, { searchState: GetPropertyListState.replace(lowered), removePropertyItemState: RemovePropertyItemState.idle() }]),
+    );
   });
 });
 
 describe('the campaign pop-up', () => {
+  /** The look-up after the answer is shown, ending in `outcome`. */
+  const lookedUp = (found: GetPropertyListOutput, outcome: SplashScreenState): Partial<SearchPropertyState>[] => [
+    { searchState: GetPropertyListState.loading(found), splashScreenState: SplashScreenState.loading() },
+    { searchState: GetPropertyListState.idle(found), splashScreenState: outcome },
+  ];
+
   it('ends the look-up when the user chose not to see offers, leaving nothing loading', async () => {
     const { bloc, deps } = blocWith({
       getPropertyList: fakeUseCase(() => Promise.resolve(answer(five))),
       checkIsSplashScreenShowByLocation: fakeUseCase(() => Promise.resolve(true)),
       checkShowSplashScreenStatus: fakeUseCase(() => Promise.resolve(true)),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(last(states).searchState.kind).toBe('idle');
-    expect(last(states).splashScreenState.kind).toBe('empty');
+    const found = answer(five);
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), ...shown(found), ...lookedUp(found, SplashScreenState.empty())]);
+    await expectStates(bloc, [page(1)], onePage);
     expect(callsOf(deps.saveSplashScreenLocation)).toHaveLength(1);
     // The next page may look again.
-    await run(bloc, [page(1)]);
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(onePage.at(-1)!, [
+        { isHeaderShown: false, searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty) },
+        { queryUuid: 'query-2' },
+        ...shown(found),
+        ...lookedUp(found, SplashScreenState.empty()),
+      ]),
+    );
     expect(callsOf(deps.getSplashScreenConfig)).toHaveLength(2);
   });
 
@@ -468,8 +603,18 @@ describe('the campaign pop-up', () => {
       checkIsSplashScreenShowByLocation: fakeUseCase(() => Promise.resolve(true)),
       getSplashScreenAreas: fakeUseCase(() => Promise.resolve(GetSplashScreenOutput.create({ isSuccess: true, data: popUp }))),
     });
-    const states = await run(bloc, [page(1), E.toggleSplashScreen(true)]);
-    expect(last(states).splashScreenState).toMatchObject({ kind: 'idle', splashScreen: popUp, hasDisplayed: true, splashScreenConfig: { duration: 7 } });
+    const found = answer(five);
+    const config = SplashScreenConfigModel.create({ duration: 7, label: 'Jangan tampilkan penawaran dalam 7 hari' });
+    await expectStates(
+      bloc,
+      [page(1), E.toggleSplashScreen(true)],
+      statesAfter(SearchPropertyState.empty, [
+        ...firstRequest(),
+        ...shown(found),
+        ...lookedUp(found, SplashScreenState.idle(popUp, config)),
+        { splashScreenState: SplashScreenState.idle(popUp, config, true) },
+      ]),
+    );
     expect(callsOf(deps.getSplashScreenAreas)[0]![1]).toBe('device-1');
     expect(callsOf(deps.getSplashScreen)).toHaveLength(0);
   });
@@ -478,13 +623,11 @@ describe('the campaign pop-up', () => {
 describe('listing impressions', () => {
   it('reports the first impression of a listing once, and never one of the empty listing of a refresh', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, [
-      E.listingImpression(five[0]!, 2),
-      E.listingImpression(five[0]!, 4),
-      E.listingImpression(PropertyModel.empty, 0),
-    ]);
-    expect(states.map((s) => s.lastPropertyImpressedIndex)).toEqual([2, 2, 4, 0]);
-    expect(last(states).propertyImpressedList).toEqual(['uuid-1']);
+    await expectStates(
+      bloc,
+      [E.listingImpression(five[0]!, 2), E.listingImpression(five[0]!, 4), E.listingImpression(PropertyModel.empty, 0)],
+      statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1'] }, { lastPropertyImpressedIndex: 4 }, { lastPropertyImpressedIndex: 0 }]),
+    );
     expect(deps.tracker.named('listingImpressed')).toHaveLength(1);
     expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1']]);
   });
@@ -526,9 +669,14 @@ describe('area specialists', () => {
 
   it('keeps the carousel index within the specialists shown', async () => {
     const { bloc } = blocWith();
-    await run(bloc, [E.init(start({ areaSpecialistState: AreaSpecialistState.idle([agent('a'), agent('b')], 0) }))]);
-    const states = await run(bloc, [E.updateAreaSpecialistIndex(1), E.updateAreaSpecialistIndex(5), E.updateAreaSpecialistIndex(-1)]);
-    expect(states.map((s) => s.areaSpecialistState.displayIndex)).toEqual([1, 0]);
+    const two = [agent('a'), agent('b')];
+    const opened = start({ areaSpecialistState: AreaSpecialistState.idle(two, 0) });
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    await expectStates(
+      bloc,
+      [E.updateAreaSpecialistIndex(1), E.updateAreaSpecialistIndex(5), E.updateAreaSpecialistIndex(-1)],
+      statesAfter(opened, [{ areaSpecialistState: AreaSpecialistState.idle(two, 1) }, { areaSpecialistState: AreaSpecialistState.idle(two, 0) }]),
+    );
   });
 });
 
@@ -539,28 +687,28 @@ describe('start of the screen', () => {
     ['only types that are not searchable', [PropertyTypeModel.Residential, PropertyTypeModel.PrimaryProject], [], 0],
   ] as const)('keeps the searchable types of %s', async (_, given, kept, count) => {
     const { bloc } = blocWith();
-    await run(bloc, [E.init(start({ propertyTypeFilter: given as readonly PropertyTypeModel[] }))]);
-    expect(bloc.state.propertyTypeFilter).toEqual(kept);
-    expect(bloc.state.filterCount).toBe(count);
+    // A start that keeps no type filter is the empty state: no change to publish.
+    await expectStates(bloc, [E.init(start({ propertyTypeFilter: given as readonly PropertyTypeModel[] }))], count === 0 ? [] : [start({ propertyTypeFilter: kept, filterCount: count })]);
   });
 
   it('makes the given state current at once, then reads the signed-in user, and shows the hide-listing onboarding until it was dismissed', async () => {
     const user = UserModel.create({ uuid: 'user-1', name: 'Rina' });
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(() => Promise.resolve(user)), getShowHiddenListingOnboarding: fakeUseCase(() => false) });
-    const states = await run(bloc, [E.init(start({ minPrice: 1 })), E.setHiddenListingOnboarding()]);
-    expect(states[0]!.minPrice).toBe(1);
-    expect(states[1]!.currentUser).toBe(user);
-    expect(states.map((s) => s.isShowHiddenListingOnboarding)).toEqual([false, false, true, false]);
-    expect(last(states).currentUser).toBe(user);
+    await expectStates(
+      bloc,
+      [E.init(start({ minPrice: 1 })), E.setHiddenListingOnboarding()],
+      statesAfter(SearchPropertyState.empty, [{ minPrice: 1, filterCount: 1 }, { currentUser: user }, { isShowHiddenListingOnboarding: true }, { isShowHiddenListingOnboarding: false }]),
+    );
   });
 
   it('keeps the change of an event added right after the start, while the user is still being read', async () => {
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(() => later(100, UserModel.create({ uuid: 'u' }))) });
     const tebet = chip(SuggestionKindModel.Location, 'Tebet', { uuid: 'loc-tebet' });
-    await run(bloc, [E.init(start({ minPrice: 1 })), E.setSearchAllSuggestionActive([tebet])]);
-    expect(bloc.state.activeSearchAllSuggestionResult).toEqual([tebet]);
-    expect(bloc.state.minPrice).toBe(1);
-    expect(bloc.state.currentUser.uuid).toBe('u');
+    const chosenTebet = statesAfter(SearchPropertyState.empty, [{ minPrice: 1, filterCount: 1 }, { activeSearchAllSuggestionResult: [tebet] }, chosen(tebet)]);
+    await expectStates(bloc, [E.init(start({ minPrice: 1 })), E.setSearchAllSuggestionActive([tebet])], [
+      ...chosenTebet,
+      ...statesAfter(chosenTebet.at(-1)!, [refreshed, ...requested(chosenTebet.at(-1)!), ...shown(GetPropertyListOutput.create({ isSuccess: true })), { currentUser: UserModel.create({ uuid: 'u' }) }]),
+    ]);
   });
 
   it.each([
@@ -570,7 +718,7 @@ describe('start of the screen', () => {
   ] as const)('%s', async (_, district, city, tag) => {
     const { bloc } = blocWith();
     const active = chip(SuggestionKindModel.Location, 'Bandung', { city: BasicModel.create({ name: 'Bandung' }), district: BasicModel.create(district) });
-    await run(bloc, [E.init(start({ suggestionFilter: active }))]);
+    await expectStates(bloc, [E.init(start({ suggestionFilter: active }))], [start({ suggestionFilter: active })]);
     expect(bloc.getTopPropertyType(LocationModel.create({ city: BasicModel.create({ name: city }) })).id).toBe(tag);
   });
 });
@@ -584,9 +732,21 @@ describe('saved searches', () => {
         Promise.resolve(GetSavedSearchByFilterEncodedOutput.create({ isSuccess: true, savedSearches: [match, SavedSearchModel.create({ uuid: 'saved-2' })] })),
       ),
     });
-    const states = await run(bloc, [page(1)]);
-    expect(states.map((s) => s.savedSearchState.kind)).toContain('loading');
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaveButtonShown: true, isSaved: true, savedSearch: match });
+    const found = answer(five, { filterEncoded: 'enc-1' });
+    const [cards, header, ...rest] = shown(found);
+    await expectStates(
+      bloc,
+      [page(1)],
+      statesAfter(SearchPropertyState.empty, [
+        ...firstRequest(),
+        cards!,
+        header!,
+        // The look-up runs while the header is out, before the floating button.
+        { savedSearchState: GetSavedSearchState.loading({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty }) },
+        { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: match }) },
+        ...rest,
+      ]),
+    );
     expect(callsOf(deps.getSavedSearchByFilterEncoded)[0]![0].filterEncoded).toEqual(['enc-1']);
   });
 
@@ -638,11 +798,22 @@ describe('saved searches', () => {
   });
 
   it('saves once for three taps during a slow answer, and again for a tap after it', async () => {
-    const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [SavedSearchModel.create({ uuid: 'saved-1' })] }))) });
+    const created = SavedSearchModel.create({ uuid: 'saved-1' });
+    const { bloc, deps } = blocWith({ saveSearch: fakeUseCase(() => later(3000, SaveSearchOutput.create({ isSuccess: true, savedSearches: [created] }))) });
     const tap = E.saveSearch('Rumah di Depok', 'enc-1');
-    await run(bloc, [tap, () => vi.advanceTimersByTimeAsync(120), tap, () => vi.advanceTimersByTimeAsync(1000), tap]);
+    const answered: Partial<SearchPropertyState>[] = [
+      {
+        savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: created }),
+        snackBarState: SnackBarState.success('Berhasil menyimpan pencarian'),
+        saveSearchState: SaveSearchState.idle(created),
+      },
+      // The look-up that confirms the status finds no saved search here.
+      { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: SavedSearchModel.empty }) },
+    ];
+    const once = statesAfter(SearchPropertyState.empty, [{ saveSearchState: SaveSearchState.loading() }, ...answered]);
+    await expectStates(bloc, [tap, wait(120), tap, wait(1000), tap], once);
     expect(callsOf(deps.saveSearch)).toHaveLength(1);
-    await run(bloc, [tap]);
+    await expectStates(bloc, [tap], statesAfter(once.at(-1)!, [{ snackBarState: SnackBarState.none(), saveSearchState: SaveSearchState.loading() }, ...answered]));
     expect(callsOf(deps.saveSearch)).toHaveLength(2);
   });
 
@@ -651,22 +822,30 @@ describe('saved searches', () => {
       saveSearch: fakeUseCase(() => Promise.resolve(SaveSearchOutput.create({ isSuccess: false, error: Failure.requestFailure() }))),
       deleteSavedSearch: fakeUseCase(() => Promise.resolve({ isSuccess: false, error: Failure.requestFailure() })),
     });
-    const saved = await run(bloc, [E.saveSearch('x', 'enc')]);
-    expect(last(saved).snackBarState).toEqual(SnackBarState.error('Gagal menyimpan pencarian'));
-    const deleted = await run(bloc, [E.deleteSavedSearch(SavedSearchModel.create({ uuid: 's' }))]);
-    expect(last(deleted).snackBarState).toEqual(SnackBarState.error('Gagal menghapus pencarian'));
+    const saved = statesAfter(SearchPropertyState.empty, [
+      { saveSearchState: SaveSearchState.loading() },
+      { snackBarState: SnackBarState.error('Gagal menyimpan pencarian'), saveSearchState: SaveSearchState.idle() },
+    ]);
+    await expectStates(bloc, [E.saveSearch('x', 'enc')], saved);
+    await expectStates(
+      bloc,
+      [E.deleteSavedSearch(SavedSearchModel.create({ uuid: 's' }))],
+      statesAfter(saved.at(-1)!, [
+        { snackBarState: SnackBarState.none(), deleteSavedSearchState: DeleteSavedSearchState.loading() },
+        { snackBarState: SnackBarState.error('Gagal menghapus pencarian'), deleteSavedSearchState: DeleteSavedSearchState.idle() },
+      ]),
+    );
   });
 });
 
 describe('quick filters and chips', () => {
   it('toggles a tapped price chip off again, recounting and reporting each time', async () => {
     const { bloc, deps } = blocWith();
-    const states = await run(bloc, [E.setPriceRange(0, 500_000_000), E.setPriceRange(0, 500_000_000), E.setMinBedroom(2)]);
-    expect(states.map((s) => [s.maxPrice, s.filterCount, s.minBedrooms])).toEqual([
-      [500_000_000, 1, 0],
-      [0, 0, 0],
-      [0, 0, 2],
-    ]);
+    await expectStates(
+      bloc,
+      [E.setPriceRange(0, 500_000_000), E.setPriceRange(0, 500_000_000), E.setMinBedroom(2)],
+      statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, maxPrice: 500_000_000, filterCount: 1 }, { maxPrice: 0, filterCount: 0 }, { minBedrooms: 2 }]),
+    );
     expect(deps.tracker.named('filterApplied')).toHaveLength(2);
   });
 
@@ -674,19 +853,23 @@ describe('quick filters and chips', () => {
     const { bloc, deps } = blocWith();
     const all = [...SEARCHABLE_PROPERTY_TYPES].reverse();
     const installment = InstallmentFilterModel.create({ maxInstallment: 5_000_000 });
-    await run(bloc, [E.setPriceFilter({ minPrice: 0, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment, isShowMortgageOnboarding: false })]);
-    const states = await run(bloc, [E.setAdvancedFilter({ propertyTypeFilter: all, minPrice: 1, facilityInhouse: [] })]);
-    expect(last(states)).toMatchObject({ propertyTypeFilter: [], filterCount: 2, minPrice: 1, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment });
+    const priced = statesAfter(SearchPropertyState.empty, [{ suggestionSource: SuggestionSource.SRP_FILTER_PRICE, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment }]);
+    await expectStates(bloc, [E.setPriceFilter({ minPrice: 0, maxPrice: 0, installmentFilterModel: installment, selectedPriceFilterType: PriceFilterType.installment, isShowMortgageOnboarding: false })], priced);
+    await expectStates(bloc, [E.setAdvancedFilter({ propertyTypeFilter: all, minPrice: 1, facilityInhouse: [] })], statesAfter(priced[0]!, [{ suggestionSource: SuggestionSource.SRP_FILTER_POPUP, filterCount: 2, minPrice: 1 }]));
     expect(deps.tracker.reports.map((r) => r.name).slice(-2)).toEqual(['searchInputSort', 'filterApplied']);
   });
 
   it('switches the new-development filter on and off with its chip', async () => {
     const { bloc } = blocWith();
-    const states = await run(bloc, [E.pressNewPropertyFilter(), E.pressNewPropertyFilter()]);
-    expect(states.map((s) => [s.subChannel.id, s.activeFilters.map((c) => c.label), s.filterCount])).toEqual([
-      ['NewLaunch', ['Properti Baru'], 1],
-      ['All', [], 0],
-    ]);
+    const chipNew = ActiveFilterModel.create({ label: 'Properti Baru', type: ActiveFilterTypeModel.SubChannel, propertyType: PropertyTypeModel.None });
+    await expectStates(
+      bloc,
+      [E.pressNewPropertyFilter(), E.pressNewPropertyFilter()],
+      statesAfter(SearchPropertyState.empty, [
+        { suggestionSource: SuggestionSource.SRP_FILTER_NEW_PROPERTY, subChannel: SubChannelModel.NewLaunch, activeFilters: [chipNew], filterCount: 1 },
+        { subChannel: SubChannelModel.All, activeFilters: [], filterCount: 0 },
+      ]),
+    );
   });
 
   it('removes only the kost facility chip that was unchosen', async () => {
@@ -696,15 +879,18 @@ describe('quick filters and chips', () => {
     const wifi = facility('WiFi', ActiveFilterTypeModel.FacilityV3Wifi);
     const ac = facility('AC', ActiveFilterTypeModel.FacilityV3Ac);
     const { bloc } = blocWith();
-    const states = await run(bloc, [
-      E.setActiveFilters([bedroom, wifi, ac]),
-      E.removeActiveFilterFacilitiesPerPropertyType({
-        type: ActiveFilterTypeModel.FacilityV3Wifi,
-        propertyType: PropertyTypeModel.BoardingRoom,
-        facilityType: EnumFacilityFilterPerPropertyTypeModel.kostFacilities,
-      }),
-    ]);
-    expect(last(states).activeFilters).toEqual([bedroom, ac]);
+    await expectStates(
+      bloc,
+      [
+        E.setActiveFilters([bedroom, wifi, ac]),
+        E.removeActiveFilterFacilitiesPerPropertyType({
+          type: ActiveFilterTypeModel.FacilityV3Wifi,
+          propertyType: PropertyTypeModel.BoardingRoom,
+          facilityType: EnumFacilityFilterPerPropertyTypeModel.kostFacilities,
+        }),
+      ],
+      statesAfter(SearchPropertyState.empty, [{ activeFilters: [bedroom, wifi, ac] }, { activeFilters: [bedroom, ac] }]),
+    );
   });
 });
 
