@@ -28,6 +28,7 @@ import {
   GetSearchSuggestionLocationByUrlOutput, GetSuggestionByNearestOutput, GetSuggestionListOutput,
 } from '@kavelto/domain_suggestion';
 import type { SearchPropertyDependencies, UseCase } from '../bloc/search_property/search_property_dependencies';
+import { successive } from '@kavelto/platform/testing';
 import type { SearchPropertyTracker } from '../bloc/search_property/search_property_tracker';
 import { SearchPropertyState } from '../bloc/search_property/search_property_state';
 
@@ -152,11 +153,5 @@ export function callsOf<A extends unknown[]>(useCase: UseCase<A, unknown>): A[] 
 
 /** The states a run of emits produces: each the previous one with its patch applied. */
 export function statesAfter(start: SearchPropertyState, patches: readonly Partial<SearchPropertyState>[]): SearchPropertyState[] {
-  const out: SearchPropertyState[] = [];
-  let current = start;
-  for (const patch of patches) {
-    current = SearchPropertyState.copyWith(current, patch);
-    out.push(current);
-  }
-  return out;
+  return successive(SearchPropertyState, start, ...patches);
 }
