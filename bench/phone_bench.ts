@@ -20,6 +20,7 @@ import { originIdOf, propertyCatalogue, uuidOf } from '../packages/fake_portal/s
 import { buildApp } from '../scripts/build_app';
 import { moduleHasSideEffects } from '../vite.config';
 import { serveGzipped } from './gzip_server';
+import { quiet } from './plain_pages';
 
 /** A mid-range Android phone is about this many times slower than this machine. */
 export const CPU_SLOWDOWN = 4;
@@ -371,36 +372,14 @@ export async function openSlowPhone(road: SearchRoad, tapTarget: TapTarget = { s
   };
 }
 
-/** A main thread busier than this share of a window is still starting up. */
-const QUIET_SHARE = 0.05;
-
 /**
  * Waits until the first screen's tabs show and the start-up's network and main-thread work
- * are over: the network idle, then the page's main thread busy less than 5 % of each of two
- * half-second windows in a row (DevTools Protocol `Performance` metrics, so the wait itself
- * adds no work to the page). An idle callback alone comes too early: work sliced into idle
- * moments leaves idle moments between its slices.
+ * are over (`quiet`). An idle callback alone comes too early: work sliced into idle moments
+ * leaves idle moments between its slices.
  */
 export async function settle(page: Page, timeout = 60_000): Promise<void> {
   await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout });
-  await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    await cdp.send('Performance.enable');
-    const busy = async () => (await cdp.send('Performance.getMetrics')).metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
-    const window = 500;
-    const end = Date.now() + timeout;
-    let quiet = 0;
-    let last = await busy();
-    while (quiet < 2 && Date.now() < end) {
-      await page.waitForTimeout(window);
-      const now = await busy();
-      quiet = (now - last) * 1000 < window * QUIET_SHARE ? quiet + 1 : 0;
-      last = now;
-    }
-  } finally {
-    await cdp.detach().catch(() => undefined);
-  }
+  await quiet(page, timeout);
 }
 
 /** Waits for a mark to be noted. */

@@ -53,7 +53,7 @@ const QUIET_SHARE = 0.05;
 /**
  * Waits until the page's network is idle and its main thread busy less than 5 % of each of
  * two half-second windows in a row (DevTools Protocol `Performance` metrics, so the wait adds
- * no work to the page): `settle` of `phone_bench.ts` for a page without the tab bar.
+ * no work to the page); `settle` of `phone_bench.ts` waits for the tab bar first.
  */
 export async function quiet(page: Page, timeout = 60_000): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
