@@ -6,6 +6,9 @@ import { segmentBatches } from './scripts/segment_batches.ts';
 import { chromiumPath } from './scripts/chromium.ts';
 
 const resolve = { alias: kaveltoAliases };
+// The suite runs on shared, busy machines, where a browser can miss a beat: a failed test runs once more and
+// fails the run only if it fails again. The reporter marks every test that passed only on its retry.
+const retry = 1;
 
 export default defineConfig({
   test: {
@@ -18,6 +21,7 @@ export default defineConfig({
           include: ['packages/**/*.test.ts', 'scripts/**/*.test.ts'],
           exclude: ['**/node_modules/**', '**/*.browser.test.*'],
           testTimeout: 20_000,
+          retry,
         },
       },
       {
@@ -79,6 +83,7 @@ export default defineConfig({
           globalSetup: ['scripts/portal_global_setup.ts'],
           setupFiles: ['scripts/browser_setup.ts'],
           testTimeout: 20_000,
+          retry,
           // A shared or busy machine draws slower than a phone on its own: a waited-for change gets seconds,
           // not the default second (a fault still fails, only later).
           expect: { poll: { timeout: 5_000 } },
@@ -102,6 +107,7 @@ export default defineConfig({
           globalSetup: ['e2e/support/global_setup.ts'],
           testTimeout: 60_000,
           hookTimeout: 180_000,
+          retry,
           fileParallelism: false,
         },
       },

@@ -92,6 +92,8 @@ describe('the registration pages', () => {
 
   it('keeps what was typed, but the password, when the form is opened again after its code was sent or after it was left', async () => {
     const open = async () => {
+      // The form left before is gone first: its page, still leaving, answers to the same test ids.
+      await expect.element(page.getByTestId('register_input.screen')).not.toBeInTheDocument();
       let closed: Promise<RegisterResult | undefined> | undefined;
       await act(async () => {
         closed = router.push(new RegisterInputProviderImpl().route({ credential: 'sari@contoh.id', name: '' }));
