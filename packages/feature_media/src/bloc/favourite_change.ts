@@ -5,7 +5,7 @@
  */
 import { noFailure } from '@kavelto/domain_common';
 import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
-import { favouriteFailureText, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
+import { DeleteShortlistProgress, SaveShortlistProgress, favouriteFailureText, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
 
 const settled = { isSuccess: true, error: noFailure };
 
@@ -35,25 +35,25 @@ export async function toggleFavourite<M>(
 ): Promise<void> {
   if (item.specialFlag.isFavorite) {
     if (host.state().deleteShortlistState.kind === 'loading') return;
-    host.patch({ deleteShortlistState: { kind: 'loading', output: DeleteShortlistOutput.create(settled) }, snackBarState: host.snack('none') });
+    host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settled)), snackBarState: host.snack('none') });
     const output = await d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
     if (!output.isSuccess) {
-      host.patch({ deleteShortlistState: { kind: 'error', output }, snackBarState: host.snack('error', favouriteFailureText(output.error, 'delete')) });
+      host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', favouriteFailureText(output.error, 'delete')) });
       return;
     }
-    host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: { kind: 'succeed', output } }, false);
+    host.patch({ snackBarState: host.snack('deleteShortlistSucceed'), isFavoriteChanged: true, deleteShortlistState: DeleteShortlistProgress.succeed(output) }, false);
     return;
   }
   if (host.state().saveShortlistState.kind === 'loading') return;
-  host.patch({ saveShortlistState: { kind: 'loading', output: SaveShortlistOutput.create(settled) }, snackBarState: host.snack('none') });
+  host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settled)), snackBarState: host.snack('none') });
   const output = await d.saveShortlist
     .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
     .catch(() => SaveShortlistOutput.empty);
   if (!output.isSuccess) {
-    host.patch({ saveShortlistState: { kind: 'error', output }, snackBarState: host.snack('error', favouriteFailureText(output.error, 'save')) });
+    host.patch({ saveShortlistState: SaveShortlistProgress.error(output), snackBarState: host.snack('error', favouriteFailureText(output.error, 'save')) });
     return;
   }
-  host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: { kind: 'succeed', output } }, true);
+  host.patch({ snackBarState: host.snack('saveShortlistSucceed'), isFavoriteChanged: true, saveShortlistState: SaveShortlistProgress.succeed(output) }, true);
   await d.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid: item.uuid })).catch(() => undefined);
 }
 

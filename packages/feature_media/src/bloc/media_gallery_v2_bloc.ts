@@ -22,7 +22,7 @@ import {
 import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { FAILED_TO_GET_MEDIA, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { DeleteShortlistProgress, FAILED_TO_GET_MEDIA, SaveShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
 import { toggleFavourite } from './favourite_change';
 
 /** The tabs, in their order. */
@@ -65,10 +65,12 @@ const galleryV2SnackBar = defineSnackBarState(
 export type GalleryV2SnackBar = MemberOfSnackBarState<typeof galleryV2SnackBar>;
 
 /** The step of the hide flow the page shows; `serial` makes a step asked for again a new state, so its sheet opens again. */
-export interface HideListingStep {
-  readonly kind: 'none' | 'succeed' | 'showReasons' | 'agentProblematic' | 'informationMismatch' | 'otherReason';
-  readonly serial: number;
-}
+export type HideListingStep = Phased<'none' | 'succeed' | 'showReasons' | 'agentProblematic' | 'informationMismatch' | 'otherReason', { readonly serial: number }>;
+const hideSteps = definePhaseUnion<HideListingStep['kind'], { readonly serial: number }>(
+  'HideListingState',
+  ['none', 'succeed', 'showReasons', 'agentProblematic', 'informationMismatch', 'otherReason'],
+  () => ({ serial: 0 }),
+);
 
 /** Only `data` carries anything here. */
 export type GalleryV2MediaListState = Phased<'loading' | 'idle', { readonly data: MediaListModel }>;
@@ -91,10 +93,10 @@ const galleryV2State = defineRecord<MediaGalleryV2State>('MediaGalleryV2State', 
   mediaListState: mediaListPhases.of('idle'),
   snackBarState: galleryV2SnackBar.none(),
   isFavoriteChanged: false,
-  saveShortlistState: { kind: 'idle', output: SaveShortlistOutput.create(settled) },
-  deleteShortlistState: { kind: 'idle', output: DeleteShortlistOutput.create(settled) },
+  saveShortlistState: SaveShortlistProgress.idle(SaveShortlistOutput.create(settled)),
+  deleteShortlistState: DeleteShortlistProgress.idle(DeleteShortlistOutput.create(settled)),
   tabSections: [],
-  hideListingState: { kind: 'none', serial: 0 },
+  hideListingState: hideSteps.of('none'),
   selectedSection: EnumMediaGallerySection.otherFacility,
 }));
 
@@ -207,7 +209,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
 
   private step(kind: HideListingStep['kind']): HideListingStep {
     this.serial += 1;
-    return { kind, serial: this.serial };
+    return hideSteps.of(kind, { serial: this.serial });
   }
 
   private withData(data: MediaListModel): GalleryV2MediaListState {

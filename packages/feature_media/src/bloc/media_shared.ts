@@ -4,7 +4,8 @@
  * collaborators they are built from.
  */
 import type { AgentModel, Failure, LocationModel, PriceTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
-import type { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
+import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type LastPropertyInfoModel, type SaveShortlistInput } from '@kavelto/domain_property';
+import { defineOutputUnion, type OutputState } from '@kavelto/platform';
 import {
   NetcoreEventParamModel,
   type FirebaseEventActionInput,
@@ -35,7 +36,9 @@ export const SnackBarState = Object.freeze({
 });
 
 /** The progress of a favourite save or removal, with the use case's output. */
-export type ShortlistProgress<O> = { readonly kind: 'idle' | 'loading' | 'succeed' | 'error'; readonly output: O };
+export type ShortlistProgress<O> = OutputState<'idle' | 'loading' | 'succeed' | 'error', O>;
+export const SaveShortlistProgress = defineOutputUnion('SaveShortlistState', ['idle', 'loading', 'succeed', 'error'], SaveShortlistOutput);
+export const DeleteShortlistProgress = defineOutputUnion('DeleteShortlistState', ['idle', 'loading', 'succeed', 'error'], DeleteShortlistOutput);
 
 /** The message of a failed load. */
 export const FAILED_TO_GET_MEDIA = 'Failed to get media';

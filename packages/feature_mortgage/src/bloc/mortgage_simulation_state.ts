@@ -1,6 +1,6 @@
 /** The simulation screen's state with its sub-state unions, and its events. */
 import { definePhaseUnion, definePlainUnion, defineRecord, defineUnionMember, type Phased } from '@kavelto/platform';
-import { defineSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   LocationModel,
   MortgageTenorModel,
@@ -60,11 +60,11 @@ export const MortgageSimulationSaveState = Object.freeze({
  * its own catalogue key.
  */
 export type MortgageErrorMessage = 'generalGetDataError' | 'failedSendingData' | 'failedSaveListing' | 'downPaymentMustBeBelowPrice';
-export type MortgageSnackBarState = { readonly kind: 'none'; readonly message: string } | { readonly kind: 'error'; readonly message: MortgageErrorMessage };
-const snackBar = defineSnackBarState(['none', 'error']);
+const snackBar = defineSnackBarState<'none' | 'error', object, { readonly error: MortgageErrorMessage }>(['none', 'error']);
+export type MortgageSnackBarState = MemberOfSnackBarState<typeof snackBar>;
 export const MortgageSnackBarState = Object.freeze({
-  none: snackBar.none() as MortgageSnackBarState,
-  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => snackBar.error(message) as MortgageSnackBarState,
+  none: snackBar.none(),
+  error: (message: MortgageErrorMessage = 'generalGetDataError'): MortgageSnackBarState => snackBar.error(message),
 });
 
 export interface MortgageSimulationState {

@@ -24,14 +24,9 @@ export const FAVORITES_PAGE_SIZE = 20;
 export const firstFavoritesPage = PaginationRequestModel.create({ page: 1, pageSize: FAVORITES_PAGE_SIZE });
 export const BULK_ENQUIRY_MESSAGE = 'Hai, Saya tertarik dengan properti ini. Silahkan hubungi saya. Terima kasih.';
 
-export type GetShortlistPropertiesState = { readonly kind: 'refresh' | 'loading' | 'error' | 'idle' | 'replace'; readonly output: GetShortlistsOutput };
-export const GetShortlistPropertiesState = Object.freeze({
-  refresh: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'refresh', output }),
-  loading: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'loading', output }),
-  error: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'error', output }),
-  idle: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'idle', output }),
-  replace: (output: GetShortlistsOutput): GetShortlistPropertiesState => ({ kind: 'replace', output }),
-});
+/** The favourites list as it loads page by page; each step carries the list shown so far. */
+export type GetShortlistPropertiesState = OutputState<'refresh' | 'loading' | 'error' | 'idle' | 'replace', GetShortlistsOutput>;
+export const GetShortlistPropertiesState = defineOutputUnion('GetShortlistPropertiesState', ['refresh', 'loading', 'error', 'idle', 'replace'], GetShortlistsOutput);
 
 /** Per listing, its removal from the favourites; the seen tab removes the same way. */
 export type DeleteShortlistState = OutputState<'loading' | 'succeed' | 'error', DeleteShortlistOutput>;

@@ -17,7 +17,7 @@ import {
   DeleteShortlistOutput,
   SaveShortlistOutput,
 } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
@@ -25,10 +25,13 @@ import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListing
 export const SEEN_PAGE_SIZE = 20;
 export const firstSeenPage = PaginationRequestModel.create({ page: 1, pageSize: SEEN_PAGE_SIZE });
 
-export type GetSeenPropertiesState = { readonly kind: 'refresh' | 'loading' | 'error' | 'idle' | 'replace'; readonly output: GetSeenListingsOutput };
-const listState = (kind: GetSeenPropertiesState['kind'], output: GetSeenListingsOutput): GetSeenPropertiesState => ({ kind, output });
+/** The seen list as it loads page by page; each step carries the list shown so far. */
+export type GetSeenPropertiesState = OutputState<'refresh' | 'loading' | 'error' | 'idle' | 'replace', GetSeenListingsOutput>;
+export const GetSeenPropertiesState = defineOutputUnion('GetSeenPropertiesState', ['refresh', 'loading', 'error', 'idle', 'replace'], GetSeenListingsOutput);
 
-export type SaveShortlistState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: SaveShortlistOutput };
+/** Per listing, its save to the favourites from the seen tab. */
+export type SaveShortlistState = OutputState<'loading' | 'succeed' | 'error', SaveShortlistOutput>;
+export const SaveShortlistState = defineOutputUnion('SaveShortlistState', ['loading', 'succeed', 'error'], SaveShortlistOutput);
 export { DeleteShortlistState };
 
 export const SnackBarState = defineSnackBarState(['none', 'error', 'saveShortlistSucceed', 'deleteShortlistSucceed']);
@@ -46,7 +49,7 @@ export interface SeenPropertyState {
   readonly snackBarState: SnackBarState;
 }
 export const SeenPropertyState = /* @__PURE__ */ defineRecord<SeenPropertyState>('SeenPropertyState', () => ({
-  getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty),
+  getSeenPropertiesState: GetSeenPropertiesState.refresh(GetSeenListingsOutput.empty),
   propertyImpressedList: [],
   saveShortlistState: {},
   deleteShortlistState: {},
@@ -123,16 +126,16 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
   }
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
-    if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSeenPropertiesState: listState('refresh', GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
-    else this.patch(emit, { getSeenPropertiesState: listState('loading', this.output) });
+    if (PageArithmetic.isFirst(pagination)) this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.refresh(GetSeenListingsOutput.empty), snackBarState: SnackBarState.none() });
+    else this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.loading(this.output) });
     const answer = await this.deps.getSeenListings.call(
       GetSeenListingsInput.create({ uniqueId: '', type: SearchSeenTypeModel.All, paginationRequest: pagination, sortBy: this.state.sortBy, savedSearchId: '' }),
     );
     if (!answer.isSuccess) {
-      this.patch(emit, { getSeenPropertiesState: listState('error', answer) });
+      this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.error(answer) });
       return;
     }
-    this.patch(emit, { getSeenPropertiesState: listState('replace', GetSeenListingsOutput.copyWith(answer, { data: PageArithmetic.appended(this.output.data, answer.data) })) });
+    this.patch(emit, { getSeenPropertiesState: GetSeenPropertiesState.replace(GetSeenListingsOutput.copyWith(answer, { data: PageArithmetic.appended(this.output.data, answer.data) })) });
   }
 
   /** The current list with the listing of `uuid` replaced by `item` (first match only). */
@@ -146,15 +149,15 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     const uuid = item.uuid;
     if (this.state.saveShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'loading', output: SaveShortlistOutput.create({ isSuccess: true }) } },
-      getSeenPropertiesState: listState('loading', this.output),
+      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: SaveShortlistState.loading(SaveShortlistOutput.create({ isSuccess: true })) },
+      getSeenPropertiesState: GetSeenPropertiesState.loading(this.output),
       snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.saveShortlist.call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid })] }));
     if (!answer.isSuccess) {
       this.patch(emit, {
-        saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'error', output: answer } },
-        getSeenPropertiesState: listState('idle', this.output),
+        saveShortlistState: { ...this.state.saveShortlistState, [uuid]: SaveShortlistState.error(answer) },
+        getSeenPropertiesState: GetSeenPropertiesState.idle(this.output),
         snackBarState: SnackBarState.error(toText(answer.error)),
       });
       return;
@@ -174,8 +177,8 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       }),
     );
     this.patch(emit, {
-      getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, true))),
-      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: { kind: 'succeed', output: answer } },
+      getSeenPropertiesState: GetSeenPropertiesState.replace(this.marked(uuid, withFavorite(item, true))),
+      saveShortlistState: { ...this.state.saveShortlistState, [uuid]: SaveShortlistState.succeed(answer) },
       snackBarState: SnackBarState.saveShortlistSucceed(),
     });
     await this.deps.saveLastPropertyInfo.call(LastPropertyInfoModel.create({ priceType: item.priceType, location: item.location, uuid }));
@@ -200,20 +203,20 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
     if (this.state.deleteShortlistState[uuid]?.kind === 'loading') return;
     this.patch(emit, {
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.loading(DeleteShortlistOutput.create({ isSuccess: true })) },
-      getSeenPropertiesState: listState('loading', this.output),
+      getSeenPropertiesState: GetSeenPropertiesState.loading(this.output),
       snackBarState: SnackBarState.none(),
     });
     const answer = await this.deps.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [uuid] }));
     if (!answer.isSuccess) {
       this.patch(emit, {
         deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.error(answer) },
-        getSeenPropertiesState: listState('idle', this.output),
+        getSeenPropertiesState: GetSeenPropertiesState.idle(this.output),
         snackBarState: SnackBarState.error(toText(answer.error)),
       });
       return;
     }
     this.patch(emit, {
-      getSeenPropertiesState: listState('replace', this.marked(uuid, withFavorite(item, false))),
+      getSeenPropertiesState: GetSeenPropertiesState.replace(this.marked(uuid, withFavorite(item, false))),
       deleteShortlistState: { ...this.state.deleteShortlistState, [uuid]: DeleteShortlistState.succeed(answer) },
       snackBarState: SnackBarState.deleteShortlistSucceed(),
     });
