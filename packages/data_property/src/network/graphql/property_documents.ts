@@ -208,6 +208,200 @@ const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryF
 const SOCIAL_MEDIA_POST_FIELDS_FRAGMENT: string = `fragment SocialMediaPostFields on ConnectedSocialMediaPost { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }`;
 
 /** The listing search with the listing-card selection. */
+/** The attributes a favourite's card reads, for the listing and for each unit of its project. */
+const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttributesFields on PropertyAttributes {
+  completionDate { name label value formattedValue }
+  totalUnits { name label value formattedValue }
+  bedrooms { name label value formattedValue }
+  bathrooms { name label value formattedValue }
+  landSize { name label value formattedValue }
+  buildingSize { name label value formattedValue }
+  garages { name label value formattedValue }
+  carports { name label value formattedValue }
+  electricity { name label value formattedValue }
+  floors { name label value formattedValue }
+  certification { name label value formattedValue }
+  conditions { name label value formattedValue }
+  facilities { name label value formattedValue }
+  furnishing { name label value formattedValue }
+  buildingYear { name label value formattedValue }
+  maidBedrooms { name label value formattedValue }
+  maidBathrooms { name label value formattedValue }
+  phoneLines { name label value formattedValue }
+  sizeUnit { name label value formattedValue }
+  storey { name label value formattedValue }
+  views { name label value formattedValue }
+  buildingAge { name label value formattedValue }
+  buildingName { name label value formattedValue }
+  buildingOrientation { name label value formattedValue }
+  maintenanceFee { name label value formattedValue }
+}`;
+
+/** A listing as the listing page and the hidden listings both read it; each adds its own fields. */
+const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on Property {
+  slug
+  connectedSocialMediaPosts { ...SocialMediaPostFields }
+  originId { formattedValue value label }
+  additionalFlags { label active sequence colorized { background text } }
+  uuid
+  overview
+  location { ...DetailLocationFields }
+  installment { formattedValue }
+  locationPin { hideMarker latitude longitude }
+  primaryProject {
+    formattedPromotion { iconType text bgColor textColor }
+    projectType
+    projectPropertyTypes { name label value formattedValue }
+    keyPoints { title description }
+    promotion
+    uniqueFeatures { featureTitle featureDescription featureImageUrl }
+    pointsOfInterest { name distance poiCategoryName }
+    subUnits {
+      name
+      properties {
+        uuid
+        title
+        description
+        originId { formattedValue }
+        location { text }
+        specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit }
+        medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+        price { minValue maxValue display offer }
+        attributes {
+          imb { formattedValue }
+          hasAtticRoom { formattedValue }
+          hasMezanin { formattedValue }
+          projectOriginId { formattedValue }
+          regulations { formattedValue }
+          roomSize { formattedValue }
+          hasBreakfast { formattedValue }
+          paymentMethod { formattedValue }
+          isInternetAffordable { formattedValue }
+          roadWidth { formattedValue }
+          view { formattedValue }
+          electricity { formattedValue }
+          phoneLines { formattedValue }
+          buildingSize { formattedValue }
+          landSize { formattedValue }
+          bedrooms { formattedValue }
+          bathrooms { formattedValue }
+          garages { formattedValue }
+          storey { formattedValue }
+          floors { formattedValue }
+          buildingMaterials { formattedValue }
+          floorMaterials { formattedValue }
+          guests { formattedValue }
+          dinningRoom { formattedValue }
+          sittingRoom { formattedValue }
+          kitchen { formattedValue }
+          carports { formattedValue }
+          buildingOrientation { formattedValue }
+          facing { formattedValue }
+          propertyConceptAndStyle { formattedValue }
+          street { formattedValue }
+          renovationYear { formattedValue }
+          buildingYear { formattedValue }
+          waterSource { formattedValue }
+          isHook { formattedValue }
+        }
+      }
+    }
+  }
+  attributes {
+    occupants { formattedValue }
+    imb { formattedValue }
+    isStudioType { formattedValue }
+    hasAtticRoom { formattedValue }
+    hasMezanin { formattedValue }
+    paymentMethod { formattedValue }
+    hasAmdal { formattedValue }
+    hasSlf { formattedValue }
+    buildingWidth { formattedValue }
+    buildingLength { formattedValue }
+    landLength { formattedValue }
+    landWidth { formattedValue }
+    advertisedInstallmentPerMonth { formattedValue }
+    occupancyType { formattedValue }
+    roomAllocation { formattedValue }
+    feeIncludes { formattedValue }
+    isNegotiable { formattedValue }
+    propertyLocation { formattedValue }
+    bathroomType { formattedValue }
+    roomType { formattedValue }
+    bedType { formattedValue }
+    regulations { formattedValue }
+    roomSize { formattedValue }
+    hasBreakfast { formattedValue }
+    completionDate { formattedValue }
+    furnishing { formattedValue value }
+    floors { formattedValue value }
+    totalUnits { formattedValue }
+    buildingSize { formattedValue value }
+    buildingName { formattedValue value }
+    buildingMaterials { formattedValue }
+    floorMaterials { formattedValue }
+    landSize { formattedValue value }
+    bedrooms { formattedValue value }
+    bathrooms { formattedValue value }
+    dinningRoom { formattedValue }
+    sittingRoom { formattedValue }
+    kitchen { formattedValue }
+    propertyConceptAndStyle { formattedValue }
+    isInternetAffordable { formattedValue }
+    view { formattedValue }
+    facing { formattedValue }
+    garages { formattedValue value }
+    certification { formattedValue }
+    carports { formattedValue }
+    facilities { formattedValue value }
+    inHouseFacilities { formattedValue }
+    roomFacilities { formattedValue }
+    residentialFacilities { formattedValue }
+    sportFacilities { formattedValue }
+    homeAppliance { formattedValue }
+    kostFacilitiesGeneral { formattedValue }
+    kostFacilitiesRoom { formattedValue }
+    villaFacilitiesGeneral { formattedValue }
+    villaFacilitiesRoom { formattedValue }
+    hotelFacilitiesGeneral { formattedValue }
+    hotelFacilitiesRoom { formattedValue }
+    hotelFacilitiesNearby { formattedValue }
+    conditions { formattedValue }
+    scenery { formattedValue }
+    buildingYear { formattedValue }
+    renovationYear { formattedValue }
+    roadWidth { formattedValue }
+    maidBedrooms { formattedValue }
+    maidBathrooms { formattedValue }
+    electricity { formattedValue }
+    storey { formattedValue }
+    waterSource { formattedValue }
+    isHook { formattedValue }
+  }
+  propertyType { value formattedValue }
+  priceType { value label formattedValue }
+  rentType
+  price { minValue maxValue display offer }
+  rentPrices { rentType price { currencyType display offer } isBestDeal }
+  title
+  subtitle
+  subscriptionTypeId
+  subscriptionTierId
+  description
+  specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
+  instanceInfo { isRemoved status }
+  time { created posted published removed updated expire }
+  medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+  url
+  isPriceDrop
+  priceDrop { percentage { formattedValue } oldPrice shortText }
+  repost { label repostDate isRepostActive pushedRotationDate }
+  propertyPartner { ...PropertyPartnerFields }
+  unregisterProject { projectName developerId developerName }
+  installments { amount formattedAmount formattedTenor tenor }
+  isHiddenByUser
+}`;
+
 export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
     properties {
@@ -678,78 +872,15 @@ export const SEEN_LISTING_OPERATION = graphqlMutation({
 export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyRequest) {
   GetProperty(request: $request) {
     property {
-      slug
-      connectedSocialMediaPosts { ...SocialMediaPostFields }
-      originId { formattedValue value }
-      additionalFlags { label category icon active sequence colorized { background text } }
-      uuid
-      overview
-      location { ...DetailLocationFields }
-      installment { formattedValue }
-      locationPin { hideMarker latitude longitude }
+      ...ListingDetailFields
+      additionalFlags { category icon }
       primaryProject {
-        formattedPromotion { iconType text bgColor textColor }
-        projectType
-        projectPropertyTypes { name label value formattedValue }
         parent { ...UnitParentDetailFields }
-        keyPoints { title description }
-        promotion
-        uniqueFeatures { featureTitle featureDescription featureImageUrl }
-        pointsOfInterest { name distance poiCategoryName }
         subUnits {
-          name
           properties {
             interestedNumber { formattedValue value }
-            uuid
-            title
-            description
-            originId { formattedValue }
-            location { text }
-            specialFlag { isPrimaryProject isVerified isNpl isFavorite }
-            medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-            price { minValue maxValue display offer }
-            attributes {
-              isShowRemainingUnit { formattedValue }
-              remainingUnit { value formattedValue }
-              imb { formattedValue }
-              hasAtticRoom { formattedValue }
-              hasMezanin { formattedValue }
-              projectOriginId { formattedValue }
-              regulations { formattedValue }
-              roomSize { formattedValue }
-              hasBreakfast { formattedValue }
-              paymentMethod { formattedValue }
-              isInternetAffordable { formattedValue }
-              roadWidth { formattedValue }
-              view { formattedValue }
-              electricity { formattedValue }
-              phoneLines { formattedValue }
-              buildingSize { formattedValue }
-              landSize { formattedValue }
-              bedrooms { formattedValue }
-              bathrooms { formattedValue }
-              garages { formattedValue }
-              storey { formattedValue }
-              floors { formattedValue }
-              buildingMaterials { formattedValue }
-              floorMaterials { formattedValue }
-              guests { formattedValue }
-              dinningRoom { formattedValue }
-              sittingRoom { formattedValue }
-              kitchen { formattedValue }
-              garages { formattedValue }
-              carports { formattedValue }
-              buildingOrientation { formattedValue }
-              facing { formattedValue }
-              propertyConceptAndStyle { formattedValue }
-              isInternetAffordable { formattedValue }
-              street { formattedValue }
-              renovationYear { formattedValue }
-              buildingYear { formattedValue }
-              waterSource { formattedValue }
-              isHook { formattedValue }
-            }
-            specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
+            medias { mediaInfo { tag } }
+            attributes { isShowRemainingUnit { formattedValue } remainingUnit { value formattedValue } }
           }
         }
       }
@@ -757,109 +888,22 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
         isUserAllowSearchMap { formattedValue value }
         isShowRemainingUnit { formattedValue }
         remainingUnit { value formattedValue }
-        occupants { formattedValue }
-        imb { formattedValue }
-        isStudioType { formattedValue }
-        hasAtticRoom { formattedValue }
-        hasMezanin { formattedValue }
-        paymentMethod { formattedValue }
-        hasAmdal { formattedValue }
-        hasSlf { formattedValue }
-        buildingWidth { value formattedValue }
-        buildingLength { value formattedValue }
-        landLength { value formattedValue }
-        landWidth { value formattedValue }
-        advertisedInstallmentPerMonth { formattedValue }
-        occupancyType { formattedValue }
-        occupants { formattedValue }
-        roomAllocation { formattedValue }
-        feeIncludes { formattedValue }
-        isNegotiable { formattedValue }
-        propertyLocation { formattedValue }
-        bathroomType { formattedValue }
-        roomType { formattedValue }
-        bedType { formattedValue }
-        regulations { formattedValue }
-        roomSize { formattedValue }
-        hasBreakfast { formattedValue }
-        completionDate { formattedValue }
-        furnishing { formattedValue value }
-        floors { formattedValue value }
-        totalUnits { formattedValue }
-        buildingSize { formattedValue value }
-        buildingName { formattedValue value }
-        buildingMaterials { formattedValue }
-        floorMaterials { formattedValue }
-        landSize { formattedValue value }
-        bedrooms { formattedValue value }
-        bathrooms { formattedValue value }
-        dinningRoom { formattedValue }
-        sittingRoom { formattedValue }
-        kitchen { formattedValue }
-        propertyConceptAndStyle { formattedValue }
-        isInternetAffordable { formattedValue }
-        view { formattedValue }
-        facing { formattedValue }
-        garages { formattedValue value }
-        certification { formattedValue }
-        carports { formattedValue }
-        facilities { formattedValue value }
-        inHouseFacilities { formattedValue }
-        roomFacilities { formattedValue }
-        residentialFacilities { formattedValue }
-        sportFacilities { formattedValue }
-        homeAppliance { formattedValue }
-        kostFacilitiesGeneral { formattedValue }
-        kostFacilitiesRoom { formattedValue }
-        villaFacilitiesGeneral { formattedValue }
-        villaFacilitiesRoom { formattedValue }
-        hotelFacilitiesGeneral { formattedValue }
-        hotelFacilitiesRoom { formattedValue }
-        hotelFacilitiesNearby { formattedValue }
-        conditions { formattedValue }
-        scenery { formattedValue }
-        buildingYear { formattedValue }
-        renovationYear { formattedValue }
-        roadWidth { formattedValue }
-        maidBedrooms { formattedValue }
-        maidBathrooms { formattedValue }
-        electricity { formattedValue }
-        storey { formattedValue }
-        waterSource { formattedValue }
-        isHook { formattedValue }
+        buildingWidth { value }
+        buildingLength { value }
+        landLength { value }
+        landWidth { value }
         isAssetBank { formattedValue }
         uniqueSellingPoints { formattedValue }
       }
-      propertyType { value formattedValue }
-      originId { label formattedValue value }
-      priceType { value label formattedValue }
-      rentType
-      price { minValue maxValue display subDisplay offer }
-      rentPrices { rentType price { currencyType display offer } isBestDeal }
-      title
-      subtitle
-      subscriptionTypeId
-      subscriptionTierId
-      description
-      specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
-      instanceInfo { isRemoved status }
-      locationPin { hideMarker latitude longitude }
-      time { created posted published removed updated expire }
-      medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
+      price { subDisplay }
+      medias { mediaInfo { tag } }
       agent { ...DetailAgentFields }
-      url
-      isPriceDrop
-      priceDrop { percentage { formattedValue } oldPrice shortText }
-      repost { label repostDate isRepostActive pushedRotationDate }
-      propertyPartner { ...PropertyPartnerFields }
-      unregisterProject { projectName developerId developerName }
-      installments { amount formattedAmount formattedTenor tenor }
-      isHiddenByUser
       hiddenDate
       interestedNumber { formattedValue value }
     }
   }
 }
+${LISTING_DETAIL_FIELDS_FRAGMENT}
 ${PROPERTY_PARTNER_FIELDS_FRAGMENT}
 ${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
 ${DETAIL_AGENT_FIELDS_FRAGMENT}
@@ -1210,66 +1254,13 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
               title
               description
               originId { formattedValue }
-              attributes {
-                completionDate { name label value formattedValue }
-                bedrooms { name label value formattedValue }
-                bathrooms { name label value formattedValue }
-                landSize { name label value formattedValue }
-                buildingSize { name label value formattedValue }
-                garages { name label value formattedValue }
-                carports { name label value formattedValue }
-                electricity { name label value formattedValue }
-                floors { name label value formattedValue }
-                certification { name label value formattedValue }
-                conditions { name label value formattedValue }
-                facilities { name label value formattedValue }
-                furnishing { name label value formattedValue }
-                buildingYear { name label value formattedValue }
-                maidBedrooms { name label value formattedValue }
-                maidBathrooms { name label value formattedValue }
-                phoneLines { name label value formattedValue }
-                sizeUnit { name label value formattedValue }
-                storey { name label value formattedValue }
-                views { name label value formattedValue }
-                buildingAge { name label value formattedValue }
-                buildingName { name label value formattedValue }
-                buildingOrientation { name label value formattedValue }
-                maintenanceFee { name label value formattedValue }
-                totalUnits { name label value formattedValue }
-              }
+              attributes { ...ShortlistAttributesFields }
               medias { mediaType mediaInfo { mediaUrl } }
               specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
             }
           }
         }
-        attributes {
-          completionDate { name label value formattedValue }
-          totalUnits { name label value formattedValue }
-          bedrooms { name label value formattedValue }
-          bathrooms { name label value formattedValue }
-          landSize { name label value formattedValue }
-          buildingSize { name label value formattedValue }
-          garages { name label value formattedValue }
-          carports { name label value formattedValue }
-          electricity { name label value formattedValue }
-          floors { name label value formattedValue }
-          certification { name label value formattedValue }
-          conditions { name label value formattedValue }
-          facilities { name label value formattedValue }
-          furnishing { name label value formattedValue }
-          buildingYear { name label value formattedValue }
-          maidBedrooms { name label value formattedValue }
-          maidBathrooms { name label value formattedValue }
-          phoneLines { name label value formattedValue }
-          sizeUnit { name label value formattedValue }
-          storey { name label value formattedValue }
-          views { name label value formattedValue }
-          buildingAge { name label value formattedValue }
-          buildingName { name label value formattedValue }
-          buildingOrientation { name label value formattedValue }
-          maintenanceFee { name label value formattedValue }
-          totalUnits { name label value formattedValue }
-        }
+        attributes { ...ShortlistAttributesFields }
         propertyType { name label value formattedValue }
         originId { label formattedValue }
         priceType { label formattedValue name value }
@@ -1306,6 +1297,7 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
     unreadCount
   }
 }
+${SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT}
 ${SEARCH_LOCATION_FIELDS_FRAGMENT}
 ${PROPERTY_PARTNER_FIELDS_FRAGMENT}
 ${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
@@ -1419,166 +1411,8 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
       createdTime
       updatedTime
       property {
-        slug
-        connectedSocialMediaPosts { ...SocialMediaPostFields }
-        originId { formattedValue value }
-        additionalFlags { label active sequence colorized { background text } }
-        uuid
-        overview
-        location { ...DetailLocationFields }
-        installment { formattedValue }
-        locationPin { hideMarker latitude longitude }
-        primaryProject {
-          formattedPromotion { iconType text bgColor textColor }
-          projectType
-          projectPropertyTypes { name label value formattedValue }
-          parent { ...UnitParentSummaryFields }
-          keyPoints { title description }
-          promotion
-          uniqueFeatures { featureTitle featureDescription featureImageUrl }
-          pointsOfInterest { name distance poiCategoryName }
-          subUnits {
-            name
-            properties {
-              uuid
-              title
-              description
-              originId { formattedValue }
-              location { text }
-              specialFlag { isPrimaryProject isVerified isNpl isFavorite }
-              medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-              price { minValue maxValue display offer }
-              attributes {
-                imb { formattedValue }
-                hasAtticRoom { formattedValue }
-                hasMezanin { formattedValue }
-                projectOriginId { formattedValue }
-                regulations { formattedValue }
-                roomSize { formattedValue }
-                hasBreakfast { formattedValue }
-                paymentMethod { formattedValue }
-                isInternetAffordable { formattedValue }
-                roadWidth { formattedValue }
-                view { formattedValue }
-                electricity { formattedValue }
-                phoneLines { formattedValue }
-                buildingSize { formattedValue }
-                landSize { formattedValue }
-                bedrooms { formattedValue }
-                bathrooms { formattedValue }
-                garages { formattedValue }
-                storey { formattedValue }
-                floors { formattedValue }
-                buildingMaterials { formattedValue }
-                floorMaterials { formattedValue }
-                guests { formattedValue }
-                dinningRoom { formattedValue }
-                sittingRoom { formattedValue }
-                kitchen { formattedValue }
-                garages { formattedValue }
-                carports { formattedValue }
-                buildingOrientation { formattedValue }
-                facing { formattedValue }
-                propertyConceptAndStyle { formattedValue }
-                isInternetAffordable { formattedValue }
-                street { formattedValue }
-                renovationYear { formattedValue }
-                buildingYear { formattedValue }
-                waterSource { formattedValue }
-                isHook { formattedValue }
-              }
-              specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
-            }
-          }
-        }
-        attributes {
-          occupants { formattedValue }
-          imb { formattedValue }
-          isStudioType { formattedValue }
-          hasAtticRoom { formattedValue }
-          hasMezanin { formattedValue }
-          paymentMethod { formattedValue }
-          hasAmdal { formattedValue }
-          hasSlf { formattedValue }
-          buildingWidth { formattedValue }
-          buildingLength { formattedValue }
-          landLength { formattedValue }
-          landWidth { formattedValue }
-          advertisedInstallmentPerMonth { formattedValue }
-          occupancyType { formattedValue }
-          occupants { formattedValue }
-          roomAllocation { formattedValue }
-          feeIncludes { formattedValue }
-          isNegotiable { formattedValue }
-          propertyLocation { formattedValue }
-          bathroomType { formattedValue }
-          roomType { formattedValue }
-          bedType { formattedValue }
-          regulations { formattedValue }
-          roomSize { formattedValue }
-          hasBreakfast { formattedValue }
-          completionDate { formattedValue }
-          furnishing { formattedValue value }
-          floors { formattedValue value }
-          totalUnits { formattedValue }
-          buildingSize { formattedValue value }
-          buildingName { formattedValue value }
-          buildingMaterials { formattedValue }
-          floorMaterials { formattedValue }
-          landSize { formattedValue value }
-          bedrooms { formattedValue value }
-          bathrooms { formattedValue value }
-          dinningRoom { formattedValue }
-          sittingRoom { formattedValue }
-          kitchen { formattedValue }
-          propertyConceptAndStyle { formattedValue }
-          isInternetAffordable { formattedValue }
-          view { formattedValue }
-          facing { formattedValue }
-          garages { formattedValue value }
-          certification { formattedValue }
-          carports { formattedValue }
-          facilities { formattedValue value }
-          inHouseFacilities { formattedValue }
-          roomFacilities { formattedValue }
-          residentialFacilities { formattedValue }
-          sportFacilities { formattedValue }
-          homeAppliance { formattedValue }
-          kostFacilitiesGeneral { formattedValue }
-          kostFacilitiesRoom { formattedValue }
-          villaFacilitiesGeneral { formattedValue }
-          villaFacilitiesRoom { formattedValue }
-          hotelFacilitiesGeneral { formattedValue }
-          hotelFacilitiesRoom { formattedValue }
-          hotelFacilitiesNearby { formattedValue }
-          conditions { formattedValue }
-          scenery { formattedValue }
-          buildingYear { formattedValue }
-          renovationYear { formattedValue }
-          roadWidth { formattedValue }
-          maidBedrooms { formattedValue }
-          maidBathrooms { formattedValue }
-          electricity { formattedValue }
-          storey { formattedValue }
-          waterSource { formattedValue }
-          isHook { formattedValue }
-        }
-        propertyType { value formattedValue }
-        originId { label formattedValue value }
-        priceType { value label formattedValue }
-        rentType
-        price { minValue maxValue display offer }
-        rentPrices { rentType price { currencyType display offer } isBestDeal }
-        title
-        subtitle
-        subscriptionTypeId
-        subscriptionTierId
-        description
-        specialFlag { isPrimaryProject isFavorite isNpl isVerified isSubunit }
-        instanceInfo { isRemoved status }
-        locationPin { hideMarker latitude longitude }
-        time { created posted published removed updated expire }
-        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
+        ...ListingDetailFields
+        primaryProject { parent { ...UnitParentSummaryFields } }
         agent {
           uuid
           name
@@ -1592,18 +1426,11 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
           userType
           originId
         }
-        url
-        isPriceDrop
-        priceDrop { percentage { formattedValue } oldPrice shortText }
-        repost { label repostDate isRepostActive pushedRotationDate }
-        propertyPartner { ...PropertyPartnerFields }
-        unregisterProject { projectName developerId developerName }
-        installments { amount formattedAmount formattedTenor tenor }
-        isHiddenByUser
       }
     }
   }
 }
+${LISTING_DETAIL_FIELDS_FRAGMENT}
 ${PROPERTY_PARTNER_FIELDS_FRAGMENT}
 ${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
 ${DETAIL_LOCATION_FIELDS_FRAGMENT}
