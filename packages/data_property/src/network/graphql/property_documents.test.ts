@@ -1,9 +1,13 @@
 import { createHash } from 'node:crypto';
 import {
-  Kind, parse, type DocumentNode, type FragmentDefinitionNode, type OperationDefinitionNode, type SelectionSetNode,
+  buildSchema, getNamedType, isObjectType, Kind, parse,
+  type DocumentNode, type FragmentDefinitionNode, type GraphQLObjectType, type GraphQLSchema, type OperationDefinitionNode, type SelectionSetNode,
 } from 'graphql';
 import { describe, expect, it } from 'vitest';
+import { portalModules } from '@kavelto/fake_portal';
 import * as documents from './property_documents';
+
+const schema = buildSchema(['type Query { _health: String }', 'type Mutation { _noop: Boolean }', ...portalModules.map((m) => m.typeDefs)].join('\n'));
 
 const texts = Object.entries(documents).filter((e): e is [string, string] => typeof e[1] === 'string' && /^(query|mutation)/.test(e[1]));
 
@@ -28,6 +32,43 @@ function selectedFields(doc: DocumentNode): string[] {
   const operation = operationOf(doc);
   walk(operation.selectionSet, operation.operation);
   return [...out].sort();
+}
+
+interface WrittenSelection {
+  readonly where: string;
+  readonly type: string;
+  /** The leaf fields and fragment spreads written under it, as paths from it. */
+  readonly fields: ReadonlySet<string>;
+}
+
+/** Each selection as written in a document (fragments not spread in), with the type it selects on. */
+function writtenSelections(name: string, doc: DocumentNode, s: GraphQLSchema): WrittenSelection[] {
+  const out: WrittenSelection[] = [];
+  const leaves = (set: SelectionSetNode, prefix: string, into: Set<string>): Set<string> => {
+    for (const sel of set.selections) {
+      if (sel.kind === Kind.FIELD) {
+        if (sel.selectionSet) leaves(sel.selectionSet, `${prefix}.${sel.name.value}`, into);
+        else into.add(`${prefix}.${sel.name.value}`);
+      } else if (sel.kind === Kind.FRAGMENT_SPREAD) into.add(`${prefix}...${sel.name.value}`);
+      else leaves(sel.selectionSet, prefix, into);
+    }
+    return into;
+  };
+  const visit = (set: SelectionSetNode, type: GraphQLObjectType, where: string): void => {
+    out.push({ where, type: type.name, fields: leaves(set, '', new Set()) });
+    for (const sel of set.selections) {
+      if (sel.kind !== Kind.FIELD || !sel.selectionSet) continue;
+      const child = getNamedType(type.getFields()[sel.name.value]!.type);
+      if (isObjectType(child)) visit(sel.selectionSet, child, `${where}.${sel.name.value}`);
+    }
+  };
+  const operation = operationOf(doc);
+  visit(operation.selectionSet, operation.operation === 'query' ? s.getQueryType()! : s.getMutationType()!, name);
+  for (const [fragment, definition] of fragmentsOf(doc)) {
+    const type = s.getType(definition.typeCondition.name.value);
+    if (isObjectType(type)) visit(definition.selectionSet, type, `fragment ${fragment}`);
+  }
+  return out;
 }
 
 // Per operation, the number of field paths it selects and a hash of the sorted paths: a change
@@ -59,5 +100,20 @@ describe('the property documents', () => {
 
   it('holds every operation in that table', () => {
     expect(selections.map(([name]) => name).sort()).toEqual(texts.map(([name]) => name).sort());
+  });
+
+  it('writes each list of ten fields or more once: no two selections on one type share three quarters of their fields', () => {
+    const written = texts.flatMap(([name, text]) => writtenSelections(name, parse(text), schema)).filter((w) => w.fields.size >= 10);
+    const repeated: string[] = [];
+    // The same fragment spread into several documents is one text: each is compared once.
+    const unique = [...new Map(written.map((w) => [w.where.startsWith('fragment ') ? w.where : `${w.where}#${written.indexOf(w)}`, w])).values()];
+    for (const [i, a] of unique.entries()) {
+      for (const b of unique.slice(i + 1)) {
+        if (a.type !== b.type) continue;
+        const shared = [...a.fields].filter((f) => b.fields.has(f)).length;
+        if (shared >= 10 && shared >= 0.75 * Math.max(a.fields.size, b.fields.size)) repeated.push(`${a.where} ~ ${b.where} (${shared} fields)`);
+      }
+    }
+    expect(repeated).toEqual([]);
   });
 });

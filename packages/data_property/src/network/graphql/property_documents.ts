@@ -29,10 +29,12 @@ function withNullProjectsEmpty(root: unknown): unknown {
   return { ...root, developers };
 }
 
-// Selections several operations share, each held once; an operation's text carries the
-// fragments it spreads after it, so the server sees each selection exactly as before.
+// Selections several operations share, each held once; a fragment that extends another spreads
+// it and adds its own fields. `withFragments` puts after an operation's text every fragment it
+// spreads, so the server sees each selection exactly as before.
 
-const DETAIL_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment DetailAttributesFields on PropertyAttributes {
+/** The attributes of a project's units as the project of a unit reads them. */
+const PROJECT_UNIT_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ProjectUnitAttributesFields on PropertyAttributes {
   isShowRemainingUnit { formattedValue }
   advertisedInstallmentPerMonth { formattedValue }
   projectOriginId { formattedValue }
@@ -72,7 +74,7 @@ const DETAIL_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment DetailAttributesFiel
   roomFacilities { formattedValue }
   homeAppliance { formattedValue }
   remainingUnit { value formattedValue }
-  landSize { value formattedValue }
+  landSize { formattedValue }
   buildingSize { value formattedValue }
   buildingWidth { value formattedValue }
   buildingLength { value formattedValue }
@@ -81,16 +83,32 @@ const DETAIL_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment DetailAttributesFiel
   facilities { formattedValue value }
 }`;
 
-const SEARCH_LOCATION_FIELDS_FRAGMENT: string = `fragment SearchLocationFields on Location {
-  uuid
-  level
+/** The attributes of a project's units as the listing look-up reads them. */
+const DETAIL_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment DetailAttributesFields on PropertyAttributes {
+  ...ProjectUnitAttributesFields
+  landSize { value }
+}`;
+
+/** A project's unit group as the project's look-ups and the seen listings read it. */
+const PROJECT_SUB_UNIT_FIELDS_FRAGMENT: string = `fragment ProjectSubUnitFields on SubUnit {
   name
+  properties {
+    propertyType { value formattedValue }
+    uuid
+    title
+    description
+    originId { formattedValue }
+    location { text }
+    specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
+    medias { mediaType count mediaInfo { mediaUrl } }
+    price { minValue maxValue display offer }
+  }
+}`;
+
+const SEARCH_LOCATION_FIELDS_FRAGMENT: string = `fragment SearchLocationFields on Location {
+  ...DetailLocationFields
+  level
   locationType
-  text
-  country { id name label }
-  province { id name label }
-  city { id name label }
-  district { id name label }
 }`;
 
 const PROPERTY_PARTNER_FIELDS_FRAGMENT: string = `fragment PropertyPartnerFields on Property {
@@ -138,28 +156,40 @@ const PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT: string = `fragment ParsedSearchRequ
 }`;
 
 const DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT: string = `fragment DetailSubscriptionFields on UserSubscription {
-  subscriptionTierId
-  status
-  time { created posted published removed updated expire }
-  type { name label value }
+  ...CardSubscriptionFields
+  time { removed }
 }`;
 
-const DETAIL_AGENT_FIELDS_FRAGMENT: string = `fragment DetailAgentFields on User {
+/** A listing's agent as a listing look-up reads it. */
+const LISTING_AGENT_FIELDS_FRAGMENT: string = `fragment ListingAgentFields on User {
   uuid
   name
   address
   contacts { type value }
   attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-  organization {
-    originId
-    name
-    description
-    medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-    attributes { licenseNo { formattedValue } NIB { formattedValue } }
-  }
-  medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-  subscription { ...DetailSubscriptionFields }
+  organization { ...OrganizationSummaryFields }
+  medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
   time { created posted published removed updated expire }
+  userType
+  originId
+}`;
+
+const DETAIL_AGENT_FIELDS_FRAGMENT: string = `fragment DetailAgentFields on User {
+  ...ListingAgentFields
+  organization { medias { mediaInfo { tag } } }
+  medias { mediaInfo { tag } }
+  subscription { ...DetailSubscriptionFields }
+}`;
+
+/** A listing's agent as the search's and the favourites' cards read it. */
+const CARD_AGENT_FIELDS_FRAGMENT: string = `fragment CardAgentFields on User {
+  uuid
+  name
+  contacts { type value }
+  organization { originId name medias { mediaInfo { mediaUrl } } }
+  medias { mediaInfo { mediaUrl } }
+  subscription { ...CardSubscriptionFields }
+  time { created posted published removed updated }
   userType
   originId
 }`;
@@ -190,11 +220,8 @@ const ORGANIZATION_SUMMARY_FIELDS_FRAGMENT: string = `fragment OrganizationSumma
 }`;
 
 const UNIT_PARENT_DETAIL_FIELDS_FRAGMENT: string = `fragment UnitParentDetailFields on UnitParentProperty {
-  uuid
-  title
-  originId
-  medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-  agent { name alias address }
+  ...UnitParentSummaryFields
+  medias { mediaInfo { tag } }
 }`;
 
 const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryFields on UnitParentProperty {
@@ -207,7 +234,6 @@ const UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT: string = `fragment UnitParentSummaryF
 
 const SOCIAL_MEDIA_POST_FIELDS_FRAGMENT: string = `fragment SocialMediaPostFields on ConnectedSocialMediaPost { id platform platformContentId mediaType mediaSource caption platformContentLink platformCreatedTime platformUpdatedTime status contentProperties connectedAdsOriginId createdAt updatedAt }`;
 
-/** The listing search with the listing-card selection. */
 /** The attributes a favourite's card reads, for the listing and for each unit of its project. */
 const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttributesFields on PropertyAttributes {
   completionDate { name label value formattedValue }
@@ -402,7 +428,45 @@ const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on 
   isHiddenByUser
 }`;
 
-export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
+const FRAGMENTS: ReadonlyMap<string, string> = new Map(
+  [
+    PROJECT_UNIT_ATTRIBUTES_FIELDS_FRAGMENT,
+    DETAIL_ATTRIBUTES_FIELDS_FRAGMENT,
+    PROJECT_SUB_UNIT_FIELDS_FRAGMENT,
+    SEARCH_LOCATION_FIELDS_FRAGMENT,
+    PROPERTY_PARTNER_FIELDS_FRAGMENT,
+    PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT,
+    DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT,
+    LISTING_AGENT_FIELDS_FRAGMENT,
+    DETAIL_AGENT_FIELDS_FRAGMENT,
+    CARD_AGENT_FIELDS_FRAGMENT,
+    CARD_SUBSCRIPTION_FIELDS_FRAGMENT,
+    DETAIL_LOCATION_FIELDS_FRAGMENT,
+    ORGANIZATION_SUMMARY_FIELDS_FRAGMENT,
+    UNIT_PARENT_DETAIL_FIELDS_FRAGMENT,
+    UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT,
+    SOCIAL_MEDIA_POST_FIELDS_FRAGMENT,
+    SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT,
+    LISTING_DETAIL_FIELDS_FRAGMENT,
+  ].map((text) => [/^fragment (\w+)/.exec(text)![1]!, text]),
+);
+
+/** `operation` followed by each fragment it spreads, directly or through another fragment, once. */
+function withFragments(operation: string): string {
+  const spread: string[] = [];
+  const collect = (text: string): void => {
+    for (const [, name] of text.matchAll(/\.\.\.(\w+)/g)) {
+      if (spread.includes(name!)) continue;
+      spread.push(name!);
+      collect(FRAGMENTS.get(name!)!);
+    }
+  };
+  collect(operation);
+  return [operation, ...spread.map((name) => FRAGMENTS.get(name)!)].join('\n');
+}
+
+/** The listing search with the listing-card selection. */
+export const FIND_PROPERTIES_BY_FILTERS_QUERY = withFragments(`query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
     properties {
       slug
@@ -458,16 +522,11 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($
       priceDrop { percentage { value formattedValue } oldPrice shortText }
       priceType { value label formattedValue }
       agent {
-        uuid
-        name
+        ...CardAgentFields
         attributes { isHomeOwner }
-        contacts { type value }
-        organization { originId name medias { mediaInfo { mediaUrl thumbnailUrl } } }
-        medias { mediaInfo { mediaUrl thumbnailUrl } }
-        subscription { ...CardSubscriptionFields }
-        time { created posted published removed updated expire }
-        userType
-        originId
+        organization { medias { mediaInfo { thumbnailUrl } } }
+        medias { mediaInfo { thumbnailUrl } }
+        time { expire }
       }
       attributes {
         buildingAge { name label value formattedValue }
@@ -524,25 +583,13 @@ export const FIND_PROPERTIES_BY_FILTERS_QUERY = `query FindPropertiesByFilters($
         time { created }
         organization { ...OrganizationSummaryFields }
       }
-      organization {
-        originId
-        name
-        description
-        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-        contacts { contactType value }
-        attributes { licenseNo { formattedValue } NIB { formattedValue } }
-      }
+      organization { ...OrganizationSummaryFields contacts { contactType value } }
     }
     paginationResponse { page pageSize totalCount pageCount }
     parsedRequest { ...ParsedSearchRequestFields }
     poiNames
   }
-}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT}
-${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}
-${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}`;
+}`);
 
 export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_BY_FILTERS_QUERY,
@@ -553,13 +600,12 @@ export const FIND_PROPERTIES_BY_FILTERS_OPERATION = graphqlQuery({
 });
 
 /** The current-location look-up: a one-listing search read for its place only. */
-export const FIND_CURRENT_LOCATION_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
+export const FIND_CURRENT_LOCATION_QUERY = withFragments(`query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
     properties { location { ...SearchLocationFields } locationPin { hideMarker latitude longitude } }
     paginationResponse { page pageSize totalCount pageCount }
   }
-}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}`;
+}`);
 
 export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
   document: FIND_CURRENT_LOCATION_QUERY,
@@ -570,7 +616,7 @@ export const FIND_CURRENT_LOCATION_OPERATION = graphqlQuery({
 });
 
 /** The listing by origin id with the full listing selection. */
-export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
+export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
   GetPropertyByOriginID(request: $request) {
     property {
       slug
@@ -620,18 +666,10 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
         uniqueFeatures { featureTitle featureDescription featureImageUrl }
         pointsOfInterest { name distance poiCategoryName }
         subUnits {
-          name
+          ...ProjectSubUnitFields
           properties {
             interestedNumber { formattedValue value }
-            propertyType { value formattedValue }
-            uuid
-            title
-            description
-            originId { formattedValue }
-            location { text }
-            specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
-            medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-            price { minValue maxValue display offer }
+            medias { mediaInfo { thumbnailUrl tag } }
             attributes { ...DetailAttributesFields }
           }
         }
@@ -740,13 +778,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($req
       interestedNumber { formattedValue value }
     }
   }
-}
-${DETAIL_ATTRIBUTES_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
-${DETAIL_AGENT_FIELDS_FRAGMENT}
-${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}
-${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
+}`);
 
 /** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
 export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
@@ -758,7 +790,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
 });
 
 /** Similar listings. */
-export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRecommendationRequest) {
+export const GET_RECOMMENDATION_QUERY = withFragments(`query GetRecommendation($request: GetRecommendationRequest) {
   GetRecommendation(request: $request) {
     properties {
       uuid
@@ -801,9 +833,7 @@ export const GET_RECOMMENDATION_QUERY = `query GetRecommendation($request: GetRe
       unregisterProject { projectName developerId developerName }
     }
   }
-}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}`;
+}`);
 
 /** No fetch policy: the client's default for queries, cache-first. */
 export const GET_RECOMMENDATION_OPERATION = graphqlQuery({
@@ -814,7 +844,7 @@ export const GET_RECOMMENDATION_OPERATION = graphqlQuery({
 });
 
 /** A developer by origin id, with its projects. */
-export const FIND_DEVELOPER_BY_FILTERS_QUERY = `query FindDeveloperByFilters($request: FindDeveloperByFiltersRequest) {
+export const FIND_DEVELOPER_BY_FILTERS_QUERY = withFragments(`query FindDeveloperByFilters($request: FindDeveloperByFiltersRequest) {
   FindDeveloperByFilters(request: $request) {
     title
     developers {
@@ -845,8 +875,7 @@ export const FIND_DEVELOPER_BY_FILTERS_QUERY = `query FindDeveloperByFilters($re
       }
     }
   }
-}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}`;
+}`);
 
 /** Cache-first, as the client's default. */
 export const FIND_DEVELOPER_BY_FILTERS_OPERATION = graphqlQuery({
@@ -869,7 +898,7 @@ export const SEEN_LISTING_OPERATION = graphqlMutation({
 });
 
 /** The listing by uuid (a secondary listing, or a project). */
-export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyRequest) {
+export const GET_PROPERTY_QUERY = withFragments(`query GetProperty($request: GetPropertyRequest) {
   GetProperty(request: $request) {
     property {
       ...ListingDetailFields
@@ -902,14 +931,7 @@ export const GET_PROPERTY_QUERY = `query GetProperty($request: GetPropertyReques
       interestedNumber { formattedValue value }
     }
   }
-}
-${LISTING_DETAIL_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
-${DETAIL_AGENT_FIELDS_FRAGMENT}
-${DETAIL_LOCATION_FIELDS_FRAGMENT}
-${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}
-${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
+}`);
 
 export const GET_PROPERTY_OPERATION = graphqlQuery({
   document: GET_PROPERTY_QUERY,
@@ -920,7 +942,7 @@ export const GET_PROPERTY_OPERATION = graphqlQuery({
 });
 
 /** The project of a unit, by the project's origin id. */
-export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
+export const GET_PROJECT_OF_UNIT_QUERY = withFragments(`query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
   GetPropertyByOriginID(request: $request) {
     property {
       slug
@@ -940,76 +962,17 @@ export const GET_PROJECT_OF_UNIT_QUERY = `query GetPropertyByOriginID($request: 
         uniqueFeatures { featureTitle featureDescription featureImageUrl }
         pointsOfInterest { name distance poiCategoryName }
         subUnits {
-          name
+          ...ProjectSubUnitFields
           properties {
             interestedNumber { formattedValue value }
-            propertyType { value formattedValue }
-            uuid
-            title
-            description
-            originId { formattedValue }
-            location { text }
-            specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
-            medias { mediaType count mediaInfo { mediaUrl thumbnailUrl tag } }
-            price { minValue maxValue display offer }
-            attributes {
-              isShowRemainingUnit { formattedValue }
-              remainingUnit { value formattedValue }
-              advertisedInstallmentPerMonth { formattedValue }
-              projectOriginId { formattedValue }
-              regulations { formattedValue }
-              roomSize { formattedValue }
-              hasBreakfast { formattedValue }
-              paymentMethod { formattedValue }
-              isInternetAffordable { formattedValue }
-              roadWidth { formattedValue }
-              view { formattedValue }
-              electricity { formattedValue }
-              phoneLines { formattedValue }
-              buildingSize { value formattedValue }
-              buildingWidth { value formattedValue }
-              buildingLength { value formattedValue }
-              landLength { value formattedValue }
-              landWidth { value formattedValue }
-              landSize { formattedValue }
-              maidBedrooms { formattedValue }
-              maidBathrooms { formattedValue }
-              bedrooms { formattedValue }
-              bathrooms { formattedValue }
-              garages { formattedValue }
-              storey { formattedValue }
-              floors { formattedValue }
-              buildingMaterials { formattedValue }
-              floorMaterials { formattedValue }
-              guests { formattedValue }
-              dinningRoom { formattedValue }
-              sittingRoom { formattedValue }
-              kitchen { formattedValue }
-              garages { formattedValue }
-              carports { formattedValue }
-              buildingOrientation { formattedValue }
-              facing { formattedValue }
-              propertyConceptAndStyle { formattedValue }
-              isInternetAffordable { formattedValue }
-              street { formattedValue }
-              renovationYear { formattedValue }
-              buildingYear { formattedValue }
-              waterSource { formattedValue }
-              isHook { formattedValue }
-              certification { formattedValue }
-              facilities { formattedValue value }
-              inHouseFacilities { formattedValue }
-              roomFacilities { formattedValue }
-              homeAppliance { formattedValue }
-            }
-            specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
+            medias { mediaInfo { thumbnailUrl tag } }
+            attributes { ...ProjectUnitAttributesFields }
           }
         }
       }
     }
   }
-}
-${UNIT_PARENT_DETAIL_FIELDS_FRAGMENT}`;
+}`);
 
 export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
   document: GET_PROJECT_OF_UNIT_QUERY,
@@ -1020,7 +983,7 @@ export const GET_PROJECT_OF_UNIT_OPERATION = graphqlQuery({
 });
 
 /** The listing card by origin id, with the short selection. */
-export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
+export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyByOriginID($request: GetPropertyByOriginIDRequest) {
   GetPropertyByOriginID(request: $request) {
     property {
       slug
@@ -1058,26 +1021,12 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = `query GetPropertyByOrigin
       description
       specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
       medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-      agent {
-        uuid
-        name
-        address
-        contacts { type value }
-        attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-        organization { ...OrganizationSummaryFields }
-        medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-        time { created posted published removed updated expire }
-        userType
-        originId
-      }
+      agent { ...ListingAgentFields }
       url
       unregisterProject { projectName developerId developerName }
     }
   }
-}
-${DETAIL_LOCATION_FIELDS_FRAGMENT}
-${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}
-${UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT}`;
+}`);
 
 /** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
 export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
@@ -1089,7 +1038,7 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
 });
 
 /** The search of listings with 360° media, with the lighter card selection. */
-export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
+export const FIND_PROPERTIES_WITH_360_QUERY = withFragments(`query FindPropertiesByFilters($request: FindPropertiesByFiltersRequest) {
   FindPropertiesByFilters(request: $request) {
     properties {
       slug
@@ -1128,9 +1077,7 @@ export const FIND_PROPERTIES_WITH_360_QUERY = `query FindPropertiesByFilters($re
     parsedRequest { ...ParsedSearchRequestFields }
     poiNames
   }
-}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}
-${PARSED_SEARCH_REQUEST_FIELDS_FRAGMENT}`;
+}`);
 
 export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
   document: FIND_PROPERTIES_WITH_360_QUERY,
@@ -1141,7 +1088,7 @@ export const FIND_PROPERTIES_WITH_360_OPERATION = graphqlQuery({
 });
 
 /** Developer projects. */
-export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearchRequest) {
+export const PROJECT_SEARCH_QUERY = withFragments(`query ProjectSearch($request: ProjectSearchRequest) {
   ProjectSearch(request: $request) {
     properties {
       slug
@@ -1195,8 +1142,7 @@ export const PROJECT_SEARCH_QUERY = `query ProjectSearch($request: ProjectSearch
       url
     }
   }
-}
-${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
+}`);
 
 /** Cache-first, as the client's default: a repeated identical project search is answered from the cache. */
 export const PROJECT_SEARCH_OPERATION = graphqlQuery({
@@ -1229,7 +1175,7 @@ export const DELETE_SHORTLIST_OPERATION = graphqlMutation({
 });
 
 /** One page of the signed-in user's favourites. */
-export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlistsRequest) {
+export const GET_SHORTLISTS_QUERY = withFragments(`query GetShortLists($request: GetShortlistsRequest) {
   GetShortLists(request: $request) {
     shortlist {
       portalId
@@ -1277,16 +1223,9 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
         time { created posted published removed updated }
         medias { mediaTypeId mediaType count mediaInfo { mediaUrl } }
         agent {
-          userType
-          originId
-          uuid
-          name
+          ...CardAgentFields
           username
-          medias { mediaInfo { mediaUrl } }
-          time { created posted published removed updated }
-          contacts { contactType value type }
-          organization { originId name medias { mediaInfo { mediaUrl } } }
-          subscription { ...CardSubscriptionFields }
+          contacts { contactType }
         }
         propertyPartner { ...PropertyPartnerFields }
         unregisterProject { projectName developerId developerName }
@@ -1296,11 +1235,7 @@ export const GET_SHORTLISTS_QUERY = `query GetShortLists($request: GetShortlists
     paginationResponse { page pageSize totalCount pageCount }
     unreadCount
   }
-}
-${SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
+}`);
 
 export const GET_SHORTLISTS_OPERATION = graphqlQuery({
   document: GET_SHORTLISTS_QUERY,
@@ -1311,7 +1246,7 @@ export const GET_SHORTLISTS_OPERATION = graphqlQuery({
 });
 
 /** One page of the listings seen under the unique id. */
-export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenListingsRequest) {
+export const GET_SEEN_LISTINGS_QUERY = withFragments(`query GetSeenListings($request: GetSeenListingsRequest) {
   GetSeenListings(request: $request) {
     properties {
       slug
@@ -1321,17 +1256,8 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
         projectPropertyTypes { name label value formattedValue }
         parent { originId title medias { mediaType mediaInfo { mediaUrl } } price { display } }
         subUnits {
-          name
+          ...ProjectSubUnitFields
           properties {
-            uuid
-            title
-            description
-            propertyType { value formattedValue }
-            originId { formattedValue }
-            location { text }
-            specialFlag { isPrimaryProject isVerified isNpl isFavorite isSubunit isUnderNjop }
-            medias { mediaType count mediaInfo { mediaUrl } }
-            price { minValue maxValue display offer }
             attributes {
               electricity { formattedValue }
               phoneLines { formattedValue }
@@ -1387,10 +1313,7 @@ export const GET_SEEN_LISTINGS_QUERY = `query GetSeenListings($request: GetSeenL
     }
     paginationResponse { page pageSize totalCount pageCount }
   }
-}
-${SEARCH_LOCATION_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${CARD_SUBSCRIPTION_FIELDS_FRAGMENT}`;
+}`);
 
 export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SEEN_LISTINGS_QUERY,
@@ -1401,7 +1324,7 @@ export const GET_SEEN_LISTINGS_OPERATION = graphqlQuery({
 });
 
 /** One page of the listings the signed-in user hid, with their reasons. */
-export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($request: GetSavedHiddenListingsRequest!) {
+export const GET_SAVED_HIDDEN_LISTINGS_QUERY = withFragments(`query GetSavedHiddenListings($request: GetSavedHiddenListingsRequest!) {
   getSavedHiddenListings(request: $request) {
     paginationResponse { page pageSize totalCount pageCount }
     data {
@@ -1413,30 +1336,11 @@ export const GET_SAVED_HIDDEN_LISTINGS_QUERY = `query GetSavedHiddenListings($re
       property {
         ...ListingDetailFields
         primaryProject { parent { ...UnitParentSummaryFields } }
-        agent {
-          uuid
-          name
-          address
-          contacts { type value }
-          attributes { isHomeOwner NIB { formattedValue } ceaRegNo { formattedValue } }
-          organization { ...OrganizationSummaryFields }
-          medias { mediaTypeId mediaType count mediaInfo { mediaUrl thumbnailUrl } }
-          subscription { ...DetailSubscriptionFields }
-          time { created posted published removed updated expire }
-          userType
-          originId
-        }
+        agent { ...ListingAgentFields subscription { ...DetailSubscriptionFields } }
       }
     }
   }
-}
-${LISTING_DETAIL_FIELDS_FRAGMENT}
-${PROPERTY_PARTNER_FIELDS_FRAGMENT}
-${DETAIL_SUBSCRIPTION_FIELDS_FRAGMENT}
-${DETAIL_LOCATION_FIELDS_FRAGMENT}
-${ORGANIZATION_SUMMARY_FIELDS_FRAGMENT}
-${UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT}
-${SOCIAL_MEDIA_POST_FIELDS_FRAGMENT}`;
+}`);
 
 export const GET_SAVED_HIDDEN_LISTINGS_OPERATION = graphqlQuery({
   document: GET_SAVED_HIDDEN_LISTINGS_QUERY,
