@@ -4,15 +4,13 @@
  * for is among them (or the reviews end), so a photo tapped far down a list still
  * opens on its own review. It keeps the review and the photo on screen.
  */
-import { Bloc, PageArithmetic, token, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, definePhaseUnion, token, type Emitter, type Phased } from '@kavelto/platform';
 import { EnumSortReviewModel, GetReviewsInput, GetReviewsOutput, type ReviewModel } from '@kavelto/domain_rating';
 import type { UseCase } from './media_shared';
 
 /** The load of the reviews; every member carries the reviews shown. */
-export interface GetReviewsState {
-  readonly kind: 'idle' | 'loading' | 'error' | 'success';
-  readonly data: GetReviewsOutput;
-}
+export type GetReviewsState = Phased<'idle' | 'loading' | 'error' | 'success', { readonly data: GetReviewsOutput }>;
+const reviewPhases = definePhaseUnion<GetReviewsState['kind'], { readonly data: GetReviewsOutput }>('GetReviewsState', ['idle', 'loading', 'error', 'success'], () => ({ data: GetReviewsOutput.empty }));
 
 export interface MediaViewerState {
   readonly currentReviewIndex: number;
@@ -28,7 +26,7 @@ export const MediaViewerState = Object.freeze({
   initial: (): MediaViewerState => ({
     currentReviewIndex: 0,
     currentImageIndex: 0,
-    getReviewState: { kind: 'idle', data: GetReviewsOutput.empty },
+    getReviewState: reviewPhases.of('idle'),
     isFetching: false,
     originId: '',
     reviewId: 0,
@@ -81,7 +79,7 @@ export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
   private async onGetReviews(e: Extract<MediaViewerEvent, { kind: 'getReviews' }>, emit: Emit): Promise<void> {
     if (this.state.isFetching) return;
     const before = this.state.getReviewState.data;
-    this.patch(emit, { getReviewState: { kind: 'loading', data: before }, isFetching: true });
+    this.patch(emit, { getReviewState: reviewPhases.of('loading', { data: before }), isFetching: true });
     let reviews: readonly ReviewModel[] = [];
     let last: GetReviewsOutput | undefined;
     try {
@@ -89,7 +87,7 @@ export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
         const output = await this.d.getReviews.call(GetReviewsInput.create({ originId: e.originId, page, pageSize: e.pageSize, sort: e.sort, hasImage: 1 }));
         if (!output.isSuccess) {
           // A later page that fails keeps the reviews already read; a first that fails, those shown before.
-          this.patch(emit, { getReviewState: { kind: 'error', data: last ? GetReviewsOutput.copyWith(last, { reviews }) : before } });
+          this.patch(emit, { getReviewState: reviewPhases.of('error', { data: last ? GetReviewsOutput.copyWith(last, { reviews }) : before }) });
           return;
         }
         reviews = PageArithmetic.appended(reviews, output.reviews);
@@ -99,9 +97,9 @@ export class MediaViewerBloc extends Bloc<MediaViewerEvent, MediaViewerState> {
         if (found >= 0 || ended) break;
       }
       const found = reviews.findIndex((r) => r.id === this.state.reviewId);
-      this.patch(emit, { getReviewState: { kind: 'success', data: GetReviewsOutput.copyWith(last!, { reviews }) }, currentReviewIndex: Math.max(found, 0) });
+      this.patch(emit, { getReviewState: reviewPhases.of('success', { data: GetReviewsOutput.copyWith(last!, { reviews }) }), currentReviewIndex: Math.max(found, 0) });
     } catch {
-      this.patch(emit, { getReviewState: { kind: 'error', data: before } });
+      this.patch(emit, { getReviewState: reviewPhases.of('error', { data: before }) });
     } finally {
       this.patch(emit, { isFetching: false });
     }

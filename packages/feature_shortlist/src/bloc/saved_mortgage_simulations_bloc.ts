@@ -45,7 +45,7 @@ import {
   DeleteSavedMortgageSimulationsOutput,
   type ZapierMortgageEnquiryOutput,
 } from '@kavelto/domain_mortgage';
-import { Bloc, PageArithmetic, defineRecord, token, toText, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
@@ -53,10 +53,11 @@ export const firstSimulationsPage = PaginationRequestModel.create({ page: 1, pag
 /** The place every simulation enquiry names: the portal's whole-country location. */
 export const SIMULATION_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9ce19';
 
-export type GetSavedMortgageSimulationsState = { readonly kind: 'refresh' | 'loading' | 'replace' | 'idle' | 'error'; readonly output: GetSavedMortgageSimulationsOutput };
-const listState = (kind: GetSavedMortgageSimulationsState['kind'], output: GetSavedMortgageSimulationsOutput): GetSavedMortgageSimulationsState => ({ kind, output });
+export type GetSavedMortgageSimulationsState = OutputState<'refresh' | 'loading' | 'replace' | 'idle' | 'error', GetSavedMortgageSimulationsOutput>;
+export const GetSavedMortgageSimulationsState = defineOutputUnion('GetSavedMortgageSimulationsState', ['refresh', 'loading', 'replace', 'idle', 'error'], GetSavedMortgageSimulationsOutput);
 
-export type DeleteMortgageSimulationState = { readonly kind: 'loading' | 'succeed' | 'error'; readonly output: DeleteSavedMortgageSimulationsOutput };
+export type DeleteMortgageSimulationState = OutputState<'loading' | 'succeed' | 'error', DeleteSavedMortgageSimulationsOutput>;
+export const DeleteMortgageSimulationState = defineOutputUnion('DeleteMortgageSimulationState', ['loading', 'succeed', 'error'], DeleteSavedMortgageSimulationsOutput);
 
 export const SnackBarState = defineSnackBarState(['none', 'error', 'deleteMortgageSimulationSucceed']);
 export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
@@ -96,7 +97,7 @@ export interface SavedMortgageSimulationsState {
 export const SavedMortgageSimulationsState = /* @__PURE__ */ defineRecord<SavedMortgageSimulationsState>('SavedMortgageSimulationsState', () => ({
   hasLogin: false,
   currentUser: UserModel.empty,
-  getSavedSimulationsState: listState('idle', GetSavedMortgageSimulationsOutput.empty),
+  getSavedSimulationsState: GetSavedMortgageSimulationsState.idle(GetSavedMortgageSimulationsOutput.empty),
   selectedSimulations: [],
   snackBarState: SnackBarState.none(),
   deleteState: {},
@@ -238,42 +239,42 @@ export class SavedMortgageSimulationsBloc extends Bloc<SavedMortgageSimulationsE
 
   private async load(pagination: PaginationRequestModel, emit: Emit): Promise<void> {
     const first = PageArithmetic.isFirst(pagination);
-    if (first) this.patch(emit, { getSavedSimulationsState: listState('refresh', GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none() });
-    else this.patch(emit, { getSavedSimulationsState: listState('loading', this.output) });
+    if (first) this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.refresh(GetSavedMortgageSimulationsOutput.empty), snackBarState: SnackBarState.none() });
+    else this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.loading(this.output) });
     const answer = await this.deps.getSavedMortgageSimulations.call(
       GetSavedMortgageSimulationsInput.create({ sort: SavedMortgageSimulationsSortModel.RecentAdded, filterByUrl: '', paginationRequest: pagination }),
     );
     if (!answer.isSuccess) {
-      this.patch(emit, { hasLogin: answer.error.kind !== 'userHasNotLogin', getSavedSimulationsState: listState('error', answer) });
+      this.patch(emit, { hasLogin: answer.error.kind !== 'userHasNotLogin', getSavedSimulationsState: GetSavedMortgageSimulationsState.error(answer) });
       return;
     }
     const linked: MortgageSimulationModel[] = [];
     for (const s of answer.data) linked.push(s.url === '' ? MortgageSimulationModel.copyWith(s, { url: await this.deps.getMortgageShareUrl.call(s) }) : s);
     const output = GetSavedMortgageSimulationsOutput.create({ isSuccess: answer.isSuccess, error: answer.error, pagination: answer.pagination, data: PageArithmetic.appended(this.output.data, linked) });
     // A new first page starts a new selection; a further page keeps the user's.
-    this.patch(emit, { getSavedSimulationsState: listState('replace', output), ...(first ? { selectedSimulations: [] } : {}) });
+    this.patch(emit, { getSavedSimulationsState: GetSavedMortgageSimulationsState.replace(output), ...(first ? { selectedSimulations: [] } : {}) });
   }
 
   private async remove(item: MortgageSimulationModel, emit: Emit): Promise<void> {
     if (this.state.deleteState[item.uuid]?.kind === 'loading') return;
     this.patch(emit, {
-      getSavedSimulationsState: listState('loading', this.output),
+      getSavedSimulationsState: GetSavedMortgageSimulationsState.loading(this.output),
       snackBarState: SnackBarState.none(),
-      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'loading', output: DeleteSavedMortgageSimulationsOutput.empty } },
+      deleteState: { ...this.state.deleteState, [item.uuid]: DeleteMortgageSimulationState.loading(DeleteSavedMortgageSimulationsOutput.empty) },
     });
     const answer = await this.deps.deleteSavedMortgageSimulations.call(DeleteSavedMortgageSimulationsInput.create({ uuids: [item.uuid] }));
     if (!answer.isSuccess) {
       this.patch(emit, {
-        getSavedSimulationsState: listState('idle', this.output),
-        deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'error', output: answer } },
+        getSavedSimulationsState: GetSavedMortgageSimulationsState.idle(this.output),
+        deleteState: { ...this.state.deleteState, [item.uuid]: DeleteMortgageSimulationState.error(answer) },
         snackBarState: SnackBarState.error(toText(answer.error)),
       });
       return;
     }
     const at = this.output.data.findIndex((s) => MortgageSimulationModel.equals(s, item));
     this.patch(emit, {
-      getSavedSimulationsState: listState('replace', GetSavedMortgageSimulationsOutput.copyWith(this.output, { data: this.output.data.filter((_, i) => i !== at) })),
-      deleteState: { ...this.state.deleteState, [item.uuid]: { kind: 'succeed', output: answer } },
+      getSavedSimulationsState: GetSavedMortgageSimulationsState.replace(GetSavedMortgageSimulationsOutput.copyWith(this.output, { data: this.output.data.filter((_, i) => i !== at) })),
+      deleteState: { ...this.state.deleteState, [item.uuid]: DeleteMortgageSimulationState.succeed(answer) },
       selectedSimulations: this.state.selectedSimulations.filter((s) => !MortgageSimulationModel.equals(s, item)),
       snackBarState: SnackBarState.deleteMortgageSimulationSucceed(),
     });

@@ -28,7 +28,7 @@ import {
 } from '@kavelto/domain_common';
 import { DeleteSavedSearchInput, EnumSavedSearchSortModel, GetSavedSearchInput, GetSavedSearchOutput, type DeleteSavedSearchOutput, type SavedSearchModel } from '@kavelto/domain_feed';
 import { GetPropertyListInput, GetPropertyListOutput, SearchCriteria, SearchSeenTypeModel, type PropertyModel } from '@kavelto/domain_property';
-import { Bloc, PageArithmetic, defineRecord, systemClock, token, type Clock, type Emitter } from '@kavelto/platform';
+import { Bloc, PageArithmetic, definePhaseUnion, defineRecord, systemClock, token, type Clock, type Emitter, type Phased } from '@kavelto/platform';
 import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -36,13 +36,18 @@ import { actionDetailOf, type ShortlistListingTrackerDependencies } from './shor
 export const SAVED_SEARCH_PAGE_SIZE = 5;
 export const firstSavedSearchTabPage = PaginationRequestModel.create({ page: 1, pageSize: 20 });
 
-export type GetSavedSearchState = {
-  readonly kind: 'refresh' | 'loading' | 'error' | 'idle' | 'replace';
+interface SavedSearchList {
   readonly output: GetSavedSearchOutput;
   /** The preview at position i belongs to the saved search at position i. */
   readonly savedSearchProperties: readonly GetPropertyListOutput[];
-};
-const listState = (kind: GetSavedSearchState['kind'], output: GetSavedSearchOutput, savedSearchProperties: readonly GetPropertyListOutput[] = []): GetSavedSearchState => ({ kind, output, savedSearchProperties });
+}
+export type GetSavedSearchState = Phased<'refresh' | 'loading' | 'error' | 'idle' | 'replace', SavedSearchList>;
+const listPhases = definePhaseUnion<GetSavedSearchState['kind'], SavedSearchList>('GetSavedSearchState', ['refresh', 'loading', 'error', 'idle', 'replace'], () => ({
+  output: GetSavedSearchOutput.empty,
+  savedSearchProperties: [],
+}));
+const listState = (kind: GetSavedSearchState['kind'], output: GetSavedSearchOutput, savedSearchProperties: readonly GetPropertyListOutput[] = []): GetSavedSearchState =>
+  listPhases.of(kind, { output, savedSearchProperties });
 
 export const SnackBarState = defineSnackBarState(['none', 'error', 'success', 'activatedNotification', 'deactivatedNotification']);
 export type SnackBarState = MemberOfSnackBarState<typeof SnackBarState>;
