@@ -16,9 +16,10 @@ export const wait =
  * Calls a holder makes over real I/O (the fake portal), which fake time does not wait for:
  * `calls.track(useCase)` wraps a use case, and the step `calls.settled` waits until every
  * call started has answered and the promise work after it has run. Where the answers
- * themselves wait on the test's fake timers (the fake portal's delay runs in this
- * process), the step `calls.settledOverTime` also lets fake time run on to the next
- * timer while a call is under way, as real time would pass.
+ * themselves wait on the test's fake timers (the fake portal's delay runs in this process;
+ * a zero delay set while fake time is running is put a millisecond later), the step
+ * `calls.settledOverTime` also lets fake time run on to the next timer while a call is
+ * under way, as real time would pass.
  */
 // Taken before any test fakes time: the real I/O is waited for in real time.
 const realSetTimeout = globalThis.setTimeout;
