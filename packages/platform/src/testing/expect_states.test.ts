@@ -45,6 +45,23 @@ describe('pendingCalls', () => {
     await expectStates(new Loader(calls.track(heldBack)), [{ kind: 'load' }, () => void setTimeout(() => order.push('timer'), 100), calls.settledOverTime], ['loading', 'loaded x']);
     expect(order).toEqual(['timer', 'answer']);
   });
+
+  it('also waits for a call that an answer starts on a timer of its own', async () => {
+    const calls = pendingCalls();
+    const fetch = calls.track(overTheWire);
+    class TwoCalls extends Bloc<Ev, string> {
+      constructor() {
+        super('idle');
+        this.on('load', async (_, emit) => {
+          emit('loading');
+          const first = await fetch.call('x');
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          emit(await fetch.call(first));
+        });
+      }
+    }
+    await expectStates(new TwoCalls(), [{ kind: 'load' }, calls.settledOverTime], ['loading', 'loaded loaded x']);
+  });
 });
 
 describe('expectStates', () => {

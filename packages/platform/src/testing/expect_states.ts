@@ -18,8 +18,8 @@ export const wait =
  * call started has answered and the promise work after it has run. Where the answers
  * themselves wait on the test's fake timers (the fake portal's delay runs in this process;
  * a zero delay set while fake time is running is put a millisecond later), the step
- * `calls.settledOverTime` also lets fake time run on to the next timer while a call is
- * under way, as real time would pass.
+ * `calls.settledOverTime` also lets fake time run on while a call is under way, never
+ * faster than real time: an answer over real I/O comes before a longer fake delay.
  */
 // Taken before any test fakes time: the real I/O is waited for in real time.
 const realSetTimeout = globalThis.setTimeout;
@@ -29,10 +29,16 @@ export function pendingCalls() {
   const running = new Set<Promise<unknown>>();
   const settle = async (overTime: boolean) => {
     // A client may wait on a timer of its own (a zero delay) between the answer and its caller.
-    while (running.size > 0) {
+    for (;;) {
+      if (running.size === 0) {
+        if (!overTime) return;
+        // What follows an answer may start the next call on a timer of its own.
+        await vi.advanceTimersByTimeAsync(1);
+        if (running.size === 0) return;
+      }
       await Promise.race([Promise.allSettled([...running]), realPause()]);
       await vi.advanceTimersByTimeAsync(0);
-      if (overTime && running.size > 0 && vi.getTimerCount() > 0) await vi.advanceTimersToNextTimerAsync();
+      if (overTime && running.size > 0) await vi.advanceTimersByTimeAsync(1);
     }
   };
   return {
