@@ -1,9 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { individualListingOver } from '@kavelto/data_individual_listing/testing';
 import { automationPostsOf } from '@kavelto/fake_portal';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { SubmitIndividualListingOutput, type SubmitIndividualListingInput, type SubmitIndividualListingUseCase } from '@kavelto/domain_individual_listing';
-import { expectStates, successive } from '@kavelto/platform/testing';
+import { expectStates, pendingCalls, successive, wait } from '@kavelto/platform/testing';
 import { IndividualListingBloc, IndividualListingEvent, IndividualListingPageState, IndividualListingState } from './individual_listing_bloc';
 import {
   IndividualListingStep2Bloc,
@@ -148,24 +148,27 @@ describe('the owner form, step 1, over the portal', () => {
   const test = portalTest.extend<{ submit: SubmitIndividualListingUseCase }>({
     submit: async ({ portalSettings }, provide) => provide((await individualListingOver(portalSettings)).submit),
   });
-  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
   test('sends one lead and succeeds once for taps during a slow answer', async ({ portal, submit }) => {
-    const bloc = new IndividualListingBloc(submit, clock);
-    const outcomes: string[] = [];
-    bloc.stream.subscribe((st) => outcomes.at(-1) !== st.individualListingState.kind && outcomes.push(st.individualListingState.kind));
-    bloc.add(IndividualListingEvent.nameChanged('Budi Santoso'));
-    bloc.add(IndividualListingEvent.phoneNumberChanged('81234567890'));
+    const calls = pendingCalls();
+    const bloc = new IndividualListingBloc(calls.track(submit) as SubmitIndividualListingUseCase, clock);
     portal.faults.add({ path: '/hooks/catch/', delayMs: 400, times: 1 });
-    bloc.add(IndividualListingEvent.submitIndividualListing());
-    await sleep(120);
-    bloc.add(IndividualListingEvent.submitIndividualListing());
-    await vi.waitFor(() => expect(bloc.state.individualListingState.kind).toBe('submitSucceed'), { timeout: 5000 });
-    // Long enough for a second lead, had one been sent, to arrive.
-    await sleep(450);
+    const filled = successive(IndividualListingState, IndividualListingState.empty, { name: 'Budi Santoso' }, { phoneNumber: '81234567890', isContinueEnabled: true });
+    const at = (p: IndividualListingPageState) => IndividualListingState.copyWith(filled.at(-1)!, { individualListingState: p });
+    await expectStates(
+      bloc,
+      [
+        IndividualListingEvent.nameChanged('Budi Santoso'),
+        IndividualListingEvent.phoneNumberChanged('81234567890'),
+        IndividualListingEvent.submitIndividualListing(),
+        wait(120),
+        IndividualListingEvent.submitIndividualListing(),
+        calls.settledOverTime,
+      ],
+      [...filled, at(IndividualListingPageState.loading()), at(IndividualListingPageState.idle()), at(IndividualListingPageState.submitSucceed())],
+    );
     expect(portal.requests.filter((r) => r.path.startsWith('/hooks/catch/'))).toHaveLength(1);
     expect(automationPostsOf(portal.state)).toHaveLength(1);
-    expect(outcomes.filter((k) => k === 'submitSucceed')).toHaveLength(1);
     await bloc.close();
   });
 });

@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { expectStates, successive } from '@kavelto/platform/testing';
+import { describe, expect, it } from 'vitest';
+import { expectStates, pendingCalls, successive, wait } from '@kavelto/platform/testing';
 import { CommonRepositoryToken, EnumHideListingReasonModel, EnumHideListingReasonModel as R, HideListingOutput, UnhideListingInput, UnhideListingOutput, noFailure, type CommonRepository, type HideListingInput } from '@kavelto/domain_common';
 import { DataCommonConfig, SharedPreferenceDataSourceToken, UserLocalData } from '@kavelto/data_common';
 import { issueSession } from '@kavelto/fake_portal';
@@ -191,35 +191,41 @@ describe('hide and return tapped three times during a slow answer, over the port
       await provide(sl.get(CommonRepositoryToken));
     },
   });
-  const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+  const hide = (id: string) => firstHide(id);
+  const unhide = (id: string) => E.unhideListing(UnhideListingInput.create({ propertyOriginId: id }));
+  const returning = (kind: 'loading' | 'success' | 'error', originId: string): Patch => ({ unhideListingState: UnhideListingState.of(kind, originId) });
 
   test.for([
-    ['a hide', 'hideListing', () => firstHide('kv100001'), (st: ShowHideListingState) => st.hideListingState.kind],
-    ['a return', 'unhideListing', () => E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100001' })), (st: ShowHideListingState) => st.unhideListingState.kind],
-  ] as const)('%s is sent once and succeeds once; another listing goes on beside it', async ([, operation, event, kind], { portal, repository }) => {
-    const bloc = new ShowHideListingBloc({ hideListing: { call: (i) => repository.hideListing(i) }, unhideListing: { call: (i) => repository.unhideListing(i) } });
+    [
+      'a hide',
+      'hideListing',
+      hide,
+      [hiding('loading', 'kv100001'), { isFirstHide: true, ...hiding('success', 'kv100001') }, step(['kv100001', R.UNKNOWN])],
+      // The card already in its reason step leaves it once hidden again.
+      [hiding('loading', 'kv100001'), hiding('loading', 'kv100002'), hiding('success', 'kv100002'), step(['kv100001', R.UNKNOWN], ['kv100002', R.UNKNOWN]), hiding('success', 'kv100001'), step(['kv100002', R.UNKNOWN])],
+    ],
+    [
+      'a return',
+      'unhideListing',
+      unhide,
+      [returning('loading', 'kv100001'), returning('success', 'kv100001')],
+      // The portal refuses to return a listing that is no longer hidden.
+      [returning('loading', 'kv100001'), returning('loading', 'kv100002'), returning('success', 'kv100002'), returning('error', 'kv100001'), { unhideListingState: UnhideListingState.idle }],
+    ],
+  ] as const)('%s is sent once and succeeds once; another listing goes on beside it', async ([, operation, event, once, beside], { portal, repository }) => {
+    const calls = pendingCalls();
+    const bloc = new ShowHideListingBloc({ hideListing: calls.track({ call: (i) => repository.hideListing(i) }), unhideListing: calls.track({ call: (i) => repository.unhideListing(i) }) });
     // The portal refuses to return a listing that is not hidden.
     if (operation === 'unhideListing') for (const id of ['kv100001', 'kv100002']) await repository.hideListing(hideListingInput(id, [R.OTHER], ''));
-    const outcomes: string[] = [];
-    let last = '';
-    bloc.stream.subscribe((st) => {
-      if (kind(st) !== last) outcomes.push((last = kind(st)));
-    });
+    const sent = () => portal.requests.filter((r) => r.operationName === operation);
     portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
-    bloc.add(event());
-    await sleep(120);
-    bloc.add(event());
-    await sleep(130);
-    bloc.add(event());
-    await vi.waitFor(() => expect(outcomes).toContain('success'), { timeout: 5000 });
-    await sleep(50);
-    expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(1);
-    expect(outcomes.filter((k) => k === 'success' || k === 'error')).toEqual(['success']);
-    // Another listing's request is not held back by the first one's.
+    const first = from(...once);
+    await expectStates(bloc, [event('kv100001'), wait(120), event('kv100001'), wait(130), event('kv100001'), calls.settledOverTime], first);
+    expect(sent()).toHaveLength(1);
+    // Another listing's request is not held back by the first one's: it is answered first.
     portal.faults.add({ operationName: operation, delayMs: 400, times: 1 });
-    bloc.add(event());
-    bloc.add(operation === 'hideListing' ? firstHide('kv100002') : E.unhideListing(UnhideListingInput.create({ propertyOriginId: 'kv100002' })));
-    await vi.waitFor(() => expect(portal.requests.filter((r) => r.operationName === operation)).toHaveLength(3), { timeout: 5000 });
+    await expectStates(bloc, [event('kv100001'), event('kv100002'), calls.settledOverTime], successive(ShowHideListingState, first.at(-1)!, ...beside));
+    expect(sent()).toHaveLength(3);
     await bloc.close();
   });
 });

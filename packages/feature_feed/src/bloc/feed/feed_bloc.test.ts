@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { expectStates, successive } from '@kavelto/platform/testing';
 import {
   BasicModel,
   FormattedValueModel,
@@ -7,6 +8,9 @@ import {
   LocationModel,
   PriceTypeModel,
   RecentSearchModel,
+  SearchSuggestionsModel,
+  SplashScreenConfigModel,
+  SplashScreenModel,
   SuggestionNearestModel,
   SuggestionResultModel,
   UserModel,
@@ -27,11 +31,58 @@ import { FeedBloc, dedupeListings, videoCities } from './feed_bloc';
 import type { FeedDependencies } from './feed_dependencies';
 import { feedDeps } from '../../testing';
 import { FeedEvent } from './feed_event';
-import { FeedState } from './feed_state';
+import { FeedState, freshImpressionGuards } from './feed_state';
+import {
+  GetFeedSectionVisibilityState,
+  GetPopularLocationListState,
+  GetPopularPropertiesState,
+  GetPrimaryPropertiesState,
+  GetPrimaryPropertyListState,
+  GetPropertyBasedOnSearchListState,
+  GetPropertyWith360VideoListState,
+  GetRecentSearchListState,
+  GetSavedSearchListState,
+  GetShortVideoListState,
+  SaveSearchState,
+  SnackBarState,
+  SplashScreenState,
+} from './feed_sub_states';
 
-const settle = async () => {
-  for (let i = 0; i < 30; i++) await new Promise((r) => setTimeout(r, 0));
-};
+type Patch = Partial<FeedState>;
+const from = (start: FeedState, ...patches: Patch[]) => successive(FeedState, start, ...patches);
+
+/** The rules of the sections asked for, the saved searches beside them (none while signed out). */
+const rules = (visible: FeedSectionVisibilityModel, savedBefore: readonly SavedSearchModel[] = []): Patch[] => [
+  { feedSectionVisibilityState: GetFeedSectionVisibilityState.loading(false), getSavedSearchListState: GetSavedSearchListState.loading(savedBefore) },
+  { feedSectionVisibilityState: GetFeedSectionVisibilityState.idle(true, visible), getSavedSearchListState: GetSavedSearchListState.idle() },
+];
+const eightCities = Array.from({ length: 8 }, (_, i) => PopularLocationModel.create({ uuid: `c${i}`, title: `City ${i}` }));
+const popularPlaces: Patch[] = [{ getPopularLocationListState: GetPopularLocationListState.loading() }, { getPopularLocationListState: GetPopularLocationListState.idle(eightCities) }];
+const recentSearches = (searches: readonly RecentSearchModel[]): Patch[] => [
+  { getRecentSearchListState: GetRecentSearchListState.loading() },
+  { getRecentSearchListState: GetRecentSearchListState.idle(searches) },
+  { recentSearchLocation: searches[0]!.location },
+];
+/** The short videos: the onboarding stays hidden while they load. */
+const shortVideos = (shown: GetShortVideoListState, hasSeenOnboarding: boolean): Patch[] => [
+  { getShortVideoListState: GetShortVideoListState.loading(), hasSeenOnboardingShortVideo: true },
+  { getShortVideoListState: shown, hasSeenOnboardingShortVideo: hasSeenOnboarding },
+];
+const noPopUp: Patch = { splashScreenState: SplashScreenState.empty };
+/** The listing sections after the pop-up, each loading and then shown. */
+const listingSections = (with360: readonly PropertyModel[] = []): Patch[] => [
+  { getPropertyWith360VideoListState: GetPropertyWith360VideoListState.loading() },
+  { getPropertyWith360VideoListState: GetPropertyWith360VideoListState.idle(with360) },
+  { getPropertyBasedOnSearchListState: GetPropertyBasedOnSearchListState.loading() },
+  { getPropertyBasedOnSearchListState: GetPropertyBasedOnSearchListState.idle() },
+  { getPopularPropertiesState: GetPopularPropertiesState.loading() },
+  { getPopularPropertiesState: GetPopularPropertiesState.idle() },
+  { getPrimaryPropertiesState: GetPrimaryPropertiesState.loading() },
+  { getPrimaryPropertiesState: GetPrimaryPropertiesState.idle() },
+];
+const popularOnly = FeedSectionVisibilityModel.create({ isPopularLocationVisible: true });
+/** A load with every neighbour answering empty: the popular places only. */
+const plainLoad = (): Patch[] => [...rules(popularOnly), ...popularPlaces, noPopUp, ...listingSections()];
 
 const listing = (originId: string, uuid = `u-${originId}`) => PropertyModel.create({ uuid, originId: FormattedValueModel.create({ value: originId, formattedValue: originId }) });
 const video = (id: number, city: string) => ShortVideoModel.create({ id, city, thumbnailImageUrl: 'https://x/t.jpg', originId: `o${id}` });
@@ -56,14 +107,7 @@ const saved = (uuid: string, filterEncoded: string, extra: Partial<SavedSearchMo
 describe('the feed load', () => {
   it('signed out: no profile and no identity calls, then the eight popular locations, with the sections in their fixed order', async () => {
     const { bloc, log } = start();
-    bloc.add(FeedEvent.init(FeedState.empty));
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
-    const st = bloc.state;
-    expect(st.currentUser).toEqual(UserModel.empty);
-    expect(st.feedSectionVisibilityState).toMatchObject({ kind: 'idle', hasData: true });
-    expect(st.getPopularLocationListState).toMatchObject({ kind: 'idle' });
-    expect(st.getPopularLocationListState.data).toHaveLength(8);
+    await expectStates(bloc, [FeedEvent.init(FeedState.empty), FeedEvent.getFeedData], from(FeedState.empty, ...plainLoad()));
     expect(log).not.toContain('getUserProfile');
     expect(log).not.toContain('setNetcoreLoginAndUserIdentity');
     const order = ['getFeedSection', 'getPopularLocationList', 'getShortVideos', 'getSplashScreenConfig', 'getPropertyListWith360VirtualFromCms', 'getRecommendationPropertyListBasedOnSearchV2', 'getPopularProperties', 'getPrimaryProperties'];
@@ -73,9 +117,7 @@ describe('the feed load', () => {
 
   it('signed in with a failing profile request: the empty user, and every section still loads', async () => {
     const { bloc, log } = start({ getCurrentUser: () => signedIn, getUserProfile: () => UserModel.empty });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
-    expect(bloc.state.currentUser).toEqual(UserModel.empty);
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...plainLoad()));
     expect(log).toContain('firebaseSetUserIdentity');
     expect(log).toContain('getPrimaryProperties');
   });
@@ -87,17 +129,33 @@ describe('the feed load', () => {
       getRecentSearchList: () => ({ isSuccess: true, data: [recent('Depok', ['d1'])] }),
       decodeFilterEncoded: () => ({ locations: [] }),
     });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
-    expect(bloc.state.feedSectionVisibilityState.data).toMatchObject({ isPrimaryPropertyForYouVisible: false, isPropertyBasedOnSearchVisible: false, isRecentSearchVisible: true });
+    const shownAs = (fields: Partial<FeedSectionVisibilityModel>) => ({ feedSectionVisibilityState: GetFeedSectionVisibilityState.idle(true, FeedSectionVisibilityModel.copyWith(all, fields)) });
+    await expectStates(
+      bloc,
+      [FeedEvent.getFeedData],
+      from(
+        FeedState.empty,
+        ...rules(all),
+        ...recentSearches([recent('Depok', ['d1'])]),
+        { getPrimaryPropertyListState: GetPrimaryPropertyListState.loading() },
+        shownAs({ isPrimaryPropertyForYouVisible: false }),
+        { getPrimaryPropertyListState: GetPrimaryPropertyListState.idle() },
+        ...shortVideos(GetShortVideoListState.idle(), false),
+        noPopUp,
+        ...listingSections().slice(0, 3),
+        shownAs({ isPrimaryPropertyForYouVisible: false, isPropertyBasedOnSearchVisible: false }),
+        ...listingSections().slice(3),
+      ),
+    );
   });
 });
 
 describe('the 360° and short-video loaders', () => {
   it('count a repeated listing once and ask the city for the difference, then the content team for the rest', async () => {
     const asked: [string, number][] = [];
+    const search = recent('Depok', ['d1'], { location: SuggestionResultModel.create({ uuid: 'd1', district: BasicModel.create({ id: 'dist' }), city: BasicModel.create({ id: 'city' }) }) });
     const { bloc } = start({
-      getRecentSearchList: () => ({ isSuccess: true, data: [recent('Depok', ['d1'], { location: SuggestionResultModel.create({ uuid: 'd1', district: BasicModel.create({ id: 'dist' }), city: BasicModel.create({ id: 'city' }) }) })] }),
+      getRecentSearchList: () => ({ isSuccess: true, data: [search] }),
       getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true }) }),
       getPropertyListWith360Virtual: (input: GetPropertyListInput) => {
         asked.push([input.locations[0]!, input.paginationRequest.pageSize]);
@@ -107,16 +165,20 @@ describe('the 360° and short-video loaders', () => {
       },
       getPropertyListWith360VirtualFromCms: (limit: number) => GetPropertyListOutput.create({ data: Array.from({ length: limit }, (_, i) => listing(`cms${i}`)) }),
     });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
+    const shown = ['a', 'b', 'c', 'cms0', 'cms1', 'cms2', 'cms3', 'cms4'].map((id) => listing(id));
+    await expectStates(
+      bloc,
+      [FeedEvent.getFeedData],
+      from(FeedState.empty, ...rules(FeedSectionVisibilityModel.create({ isRecentSearchVisible: true })), ...recentSearches([search]), ...shortVideos(GetShortVideoListState.idle(), false), noPopUp, ...listingSections(shown)),
+    );
     expect(asked).toEqual([['dist', 8], ['city', 6]]);
-    expect(bloc.state.getPropertyWith360VideoListState.data.map((l) => l.originId.formattedValue)).toEqual(['a', 'b', 'c', 'cms0', 'cms1', 'cms2', 'cms3', 'cms4']);
   });
 
   it('ask each city once, and top up from the unfiltered list with videos of other cities', async () => {
     const asked: string[] = [];
+    const searches = [recent('Jakarta', ['j']), recent('Jakarta', ['j']), recent('', [''])];
     const { bloc } = start({
-      getRecentSearchList: () => ({ isSuccess: true, data: [recent('Jakarta', ['j']), recent('Jakarta', ['j']), recent('', [''])] }),
+      getRecentSearchList: () => ({ isSuccess: true, data: searches }),
       getFeedSection: () => GetFeedSectionOutput.create({ feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true }) }),
       getShortVideos: (input: GetShortVideosInput) => {
         asked.push(`${input.city}/${input.pageSize}`);
@@ -125,14 +187,13 @@ describe('the 360° and short-video loaders', () => {
       },
       hasSeenOnboardingShortVideo: () => true,
     });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
+    const videos = GetShortVideoListState.idle(GetShortVideosOutput.create({ isSuccess: true, data: [video(1, 'Jakarta'), video(2, 'Jakarta'), video(4, 'Bandung')] }), true);
+    await expectStates(
+      bloc,
+      [FeedEvent.getFeedData],
+      from(FeedState.empty, ...rules(FeedSectionVisibilityModel.create({ isRecentSearchVisible: true })), ...recentSearches(searches), ...shortVideos(videos, true), noPopUp, ...listingSections()),
+    );
     expect(asked).toEqual(['Jakarta/3', '/5']);
-    const videos = bloc.state.getShortVideoListState;
-    expect(videos.kind).toBe('idle');
-    expect(videos.output.data.map((v) => v.id)).toEqual([1, 2, 4]);
-    expect(videos.showSeeAllButton).toBe(true);
-    expect(bloc.state.hasSeenOnboardingShortVideo).toBe(true);
   });
 
   it.each([
@@ -149,18 +210,30 @@ describe('the 360° and short-video loaders', () => {
 });
 
 describe('the search operations', () => {
-  const withSaved = (searches: SavedSearchModel[]) => FeedState.copyWith(FeedState.empty, { getSavedSearchListState: { kind: 'idle', data: searches } as FeedState['getSavedSearchListState'] });
+  const withSaved = (searches: SavedSearchModel[]) => FeedState.copyWith(FeedState.empty, { getSavedSearchListState: GetSavedSearchListState.idle(searches) });
 
   it('save the recent search before deleting the older saved search with the same filter, and reload the feed when none is left', async () => {
     const search = recent('Depok', ['d1']);
-    const { bloc, log } = start({ getSavedSearch: () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [saved('new', 'f-Depok')] }) });
-    bloc.add(FeedEvent.init(FeedState.copyWith(withSaved([saved('old', 'f-Depok')]), { getRecentSearchListState: { kind: 'idle', data: [search] } as FeedState['getRecentSearchListState'] })));
-    await settle();
+    const newer = saved('new', 'f-Depok');
+    const { bloc, log } = start({ getSavedSearch: () => GetSavedSearchOutput.create({ isSuccess: true, savedSearches: [newer] }) });
+    const opened = FeedState.copyWith(withSaved([saved('old', 'f-Depok')]), { getRecentSearchListState: GetRecentSearchListState.idle([search]) });
+    await expectStates(bloc, [FeedEvent.init(opened)], [opened]);
     log.length = 0;
-    bloc.add(FeedEvent.saveLastSearch(search, 'Rumah di Depok'));
-    await settle();
+    // The recent search is gone, the saved one shown; with no recent search left the feed loads again.
+    await expectStates(
+      bloc,
+      [FeedEvent.saveLastSearch(search, 'Rumah di Depok')],
+      from(
+        opened,
+        { saveSearchState: SaveSearchState.loading },
+        { getRecentSearchListState: GetRecentSearchListState.idle(), saveSearchState: SaveSearchState.idle, getSavedSearchListState: GetSavedSearchListState.idle([newer]), snackBarState: SnackBarState.saveSearchSuccess() },
+        ...rules(popularOnly, [newer]),
+        ...popularPlaces,
+        noPopUp,
+        ...listingSections(),
+      ),
+    );
     expect(log.indexOf('saveSearch')).toBeLessThan(log.indexOf('delete:old'));
-    expect(bloc.state.snackBarState.kind).toBe('saveSearchSuccess');
     expect(log).toContain('getFeedSection');
   });
 
@@ -168,35 +241,36 @@ describe('the search operations', () => {
     const search = recent('Depok', ['d1']);
     const sent: SaveSearchInput[] = [];
     const { bloc, log } = start({ saveSearch: (input: SaveSearchInput) => (sent.push(input), SaveSearchOutput.create({ isSuccess: false })) });
-    bloc.add(FeedEvent.init(withSaved([saved('old', 'f-Depok')])));
-    bloc.add(FeedEvent.saveLastSearch(search, 'Rumah di Depok'));
-    await settle();
+    const opened = withSaved([saved('old', 'f-Depok')]);
+    await expectStates(
+      bloc,
+      [FeedEvent.init(opened), FeedEvent.saveLastSearch(search, 'Rumah di Depok')],
+      [opened, ...from(opened, { saveSearchState: SaveSearchState.loading }, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.saveSearchError() })],
+    );
     expect(sent[0]!.searches[0]).toMatchObject({ title: 'Rumah di Depok', filterEncoded: 'f-Depok' });
     expect(log.filter((l) => l.startsWith('delete'))).toEqual([]);
-    expect(bloc.state.snackBarState.kind).toBe('saveSearchError');
-    expect(bloc.state.saveSearchState.kind).toBe('idle');
   });
 
   it.each([true, false])('keep the notification choice (%s) when renaming a saved search', async (notify) => {
     const sent: unknown[] = [];
     const { bloc } = start({ updateSavedSearch: (input: unknown) => (sent.push(input), { isSuccess: true }) });
-    bloc.add(FeedEvent.updateSavedSearch(saved('s1', 'f', { notificationEnable: notify, lastVisit: 5 }), 'Baru'));
-    await settle();
+    await expectStates(
+      bloc,
+      [FeedEvent.updateSavedSearch(saved('s1', 'f', { notificationEnable: notify, lastVisit: 5 }), 'Baru')],
+      from(FeedState.empty, { saveSearchState: SaveSearchState.loading }, { saveSearchState: SaveSearchState.idle, snackBarState: SnackBarState.updateSavedSearchSucceed() }),
+    );
     expect(sent).toEqual([expect.objectContaining({ uuid: 's1', title: 'Baru', lastVisit: 5, notificationEnable: notify })]);
-    expect(bloc.state.snackBarState.kind).toBe('updateSavedSearchSucceed');
   });
 
   it('reload the feed after deleting the last recent search, not after deleting one of several', async () => {
     const a = recent('A', ['a']);
     const b = recent('B', ['b']);
     const { bloc, log } = start();
-    bloc.add(FeedEvent.init(FeedState.copyWith(FeedState.empty, { getRecentSearchListState: { kind: 'idle', data: [a, b] } as FeedState['getRecentSearchListState'] })));
-    bloc.add(FeedEvent.deleteRecentSearch(a));
-    await settle();
-    expect(bloc.state.getRecentSearchListState.data).toEqual([b]);
+    const opened = FeedState.copyWith(FeedState.empty, { getRecentSearchListState: GetRecentSearchListState.idle([a, b]) });
+    const one = from(opened, { getRecentSearchListState: GetRecentSearchListState.idle([b]) });
+    await expectStates(bloc, [FeedEvent.init(opened), FeedEvent.deleteRecentSearch(a)], [opened, ...one]);
     expect(log).not.toContain('getFeedSection');
-    bloc.add(FeedEvent.deleteRecentSearch(b));
-    await settle();
+    await expectStates(bloc, [FeedEvent.deleteRecentSearch(b)], from(one[0]!, { getRecentSearchListState: GetRecentSearchListState.idle() }, ...plainLoad()));
     expect(log).toContain('getFeedSection');
   });
 
@@ -204,10 +278,12 @@ describe('the search operations', () => {
     const sale = SuggestionNearestModel.create({ text: 'Rumah', priceType: PriceTypeModel.Sale });
     const rent = SuggestionNearestModel.create({ text: 'Rumah', priceType: PriceTypeModel.Rent });
     const { bloc } = start();
-    bloc.add(FeedEvent.init(FeedState.copyWith(FeedState.empty, { searchSuggestions: { saleSearchSuggestions: [sale, sale], rentSearchSuggestions: [rent] } })));
-    bloc.add(FeedEvent.removeSearchSuggestion(sale));
-    await settle();
-    expect(bloc.state.searchSuggestions).toEqual({ saleSearchSuggestions: [sale], rentSearchSuggestions: [rent] });
+    const opened = FeedState.copyWith(FeedState.empty, { searchSuggestions: SearchSuggestionsModel.create({ saleSearchSuggestions: [sale, sale], rentSearchSuggestions: [rent] }) });
+    await expectStates(
+      bloc,
+      [FeedEvent.init(opened), FeedEvent.removeSearchSuggestion(sale)],
+      [opened, ...from(opened, { searchSuggestions: SearchSuggestionsModel.create({ saleSearchSuggestions: [sale], rentSearchSuggestions: [rent] }) })],
+    );
   });
 });
 
@@ -216,22 +292,19 @@ describe('the reports', () => {
     const { bloc, trackerCalls } = start();
     const card = listing('a');
     const city = PopularLocationModel.create({ title: 'Depok' });
-    for (let i = 0; i < 2; i++) {
-      bloc.add(FeedEvent.listingImpression(card, 0));
-      bloc.add(FeedEvent.popularLocationImpression(city));
-      bloc.add(FeedEvent.shortVideoImpression(video(7, 'x'), 0));
-      bloc.add(FeedEvent.listing360SectionImpression(card, 0));
-    }
-    await settle();
+    const impressions = [FeedEvent.listingImpression(card, 0), FeedEvent.popularLocationImpression(city), FeedEvent.shortVideoImpression(video(7, 'x'), 0), FeedEvent.listing360SectionImpression(card, 0)];
+    const seen = from(FeedState.empty, { propertyImpressedList: ['u-a'] }, { popularLocationImpressedList: ['Depok'] }, { shortVideoImpressedList: [7] });
+    await expectStates(bloc, [...impressions, ...impressions], seen);
     expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(1);
     expect(trackerCalls.filter((c) => c.startsWith('popularLocation'))).toHaveLength(1);
     expect(trackerCalls.filter((c) => c.startsWith('shortVideo'))).toHaveLength(1);
     // The 360° card is reported every time.
     expect(trackerCalls.filter((c) => c.startsWith('segmentListing'))).toHaveLength(2);
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
-    bloc.add(FeedEvent.listingImpression(card, 0));
-    await settle();
+    // The next load empties the guards once its rules are in.
+    const [rulesAsked, rulesIn, ...rest] = plainLoad();
+    const reloaded = from(seen.at(-1)!, rulesAsked!, rulesIn!, freshImpressionGuards(), ...rest);
+    await expectStates(bloc, [FeedEvent.getFeedData], reloaded);
+    await expectStates(bloc, [FeedEvent.listingImpression(card, 0)], from(reloaded.at(-1)!, { propertyImpressedList: ['u-a'] }));
     expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(2);
   });
 });
@@ -239,9 +312,7 @@ describe('the reports', () => {
 describe('the campaign pop-up', () => {
   it('stays loading while the user chose not to see offers, without reading the position', async () => {
     const { bloc, log } = start({ checkShowSplashScreenStatus: () => true });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
-    expect(bloc.state.splashScreenState.kind).toBe('loading');
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, ...listingSections()));
     expect(log).not.toContain('getCurrentPosition');
   });
 
@@ -252,9 +323,8 @@ describe('the campaign pop-up', () => {
       getCurrentLocation: () => GetCurrentLocationOutput.create({ isSuccess: true, location: LocationModel.create({ city: BasicModel.create({ name: 'Jakarta Selatan' }) }) }),
       getSplashScreen: (input: unknown) => (queries.push(input), GetSplashScreenOutput.create({ isSuccess: true })),
     });
-    bloc.add(FeedEvent.getFeedData);
-    await settle();
+    const general = { splashScreenState: SplashScreenState.idle(SplashScreenModel.empty, SplashScreenConfigModel.create({ duration: 7 })) };
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, general, ...listingSections()));
     expect(queries).toEqual([expect.objectContaining({ currentCity: 'Jakarta Selatan' })]);
-    expect(bloc.state.splashScreenState.kind).toBe('idle');
   });
 });

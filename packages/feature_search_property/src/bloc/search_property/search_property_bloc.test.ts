@@ -1,5 +1,4 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
 import { expectStates, wait } from '@kavelto/platform/testing';
 import {
   ActiveFilterModel,
@@ -55,7 +54,7 @@ import {
 } from '@kavelto/domain_suggestion';
 import { SearchPropertyBloc } from './search_property_bloc';
 import type { SearchPropertyDependencies } from './search_property_dependencies';
-import { SearchPropertyEvent as E, type SearchPropertyEvent } from './search_property_event';
+import { SearchPropertyEvent as E } from './search_property_event';
 import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
 import {
   AreaSpecialistState,
@@ -86,20 +85,6 @@ function blocWith(overrides: Partial<SearchPropertyDependencies> = {}): { bloc: 
   return { bloc: new SearchPropertyBloc(deps), deps };
 }
 
-/** Adds the steps as `expectStates` does, and gives every state the holder published. */
-async function run(bloc: SearchPropertyBloc, steps: readonly (SearchPropertyEvent | (() => unknown))[]): Promise<SearchPropertyState[]> {
-  const seen: SearchPropertyState[] = [];
-  const sub = bloc.stream.subscribe((s) => seen.push(s));
-  for (const step of steps) {
-    if (typeof step === 'function') await step();
-    else bloc.add(step);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-  sub.unsubscribe();
-  return seen;
-}
-const last = (states: readonly SearchPropertyState[]) => states.at(-1)!;
 const ids = (s: SearchPropertyState) => s.searchState.output.data.map((l) => l.uuid);
 
 const savedIdle = GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty });
@@ -128,6 +113,15 @@ const requested = (before: SearchPropertyState): Partial<SearchPropertyState>[] 
 ];
 const refreshed = { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: savedIdle };
 const chosen = (c: SuggestionResultModel): Partial<SearchPropertyState> => ({ suggestionFilter: c, searchSuggestionResult: [c] });
+/** The request of a page whose answer names area specialists: the carousel waits for their look-up. */
+const requestedWithSpecialists = (n: number, before: SearchPropertyState, queryUuid: string): Partial<SearchPropertyState>[] => [
+  { getPropertyInput: buildSearchRequest(before, n, ''), queryUuid, areaSpecialistState: AreaSpecialistState.loading() },
+];
+/** An answer with area specialists shown: their carousel fills in once the header is out. */
+const shownWithSpecialists = (output: GetPropertyListOutput, carousel: AreaSpecialistState): Partial<SearchPropertyState>[] => {
+  const [cards, header, ...rest] = shown(output);
+  return [cards!, header!, { areaSpecialistState: carousel }, ...rest];
+};
 
 describe('the paged search', () => {
   it('runs a first page: refresh, request and query id, the merged answer, the header, then the floating button', async () => {
@@ -264,26 +258,32 @@ describe('the page-visit report of a page of results', () => {
     });
     const first = answer(five, { totalPage: 2, count: 8 });
     const { bloc } = blocWith({ tracker: tracker as never, getPropertyList: fakeUseCase(() => Promise.resolve(first)) });
-    const seen: SearchPropertyState[] = [];
-    const sub = bloc.stream.subscribe((s) => seen.push(s));
-    bloc.add(E.init(start({ suggestionSource: SuggestionSource.SRP_FILTER_PRICE })));
-    bloc.add(page(1));
-    await vi.advanceTimersByTimeAsync(50);
-    // The cards are on screen and the page's other steps went on; the report is still looking the place up.
-    expect(ids(last(seen))).toEqual(five.map((l) => l.uuid));
-    expect(last(seen).isHeaderShown).toBe(true);
-    expect(lookups).toBe(1);
-    expect(calls).toEqual([]);
-
-    await vi.advanceTimersByTimeAsync(60_000);
-    sub.unsubscribe();
+    const opened = start({ suggestionSource: SuggestionSource.SRP_FILTER_PRICE });
+    const chipped = statesAfter(opened, [refreshed, { searchSuggestionResult: [emptyKeywordSuggestion] }]);
+    const states = [opened, ...chipped, ...statesAfter(chipped.at(-1)!, [...requested(chipped.at(-1)!), ...shown(first)])];
+    await expectStates(
+      bloc,
+      [
+        E.init(opened),
+        page(1),
+        wait(50),
+        () => {
+          // The page is done while the report is still looking the place up.
+          expect(bloc.state).toEqual(states.at(-1));
+          expect(lookups).toBe(1);
+          expect(calls).toEqual([]);
+        },
+        wait(60_000),
+      ],
+      states,
+    );
     expect(calls.map((c) => c.operation)).toEqual(['trackSrpResultVisited', 'trackSrpSubmissionFilters']);
     const [suggestion, reported, queryId, placement, place] = calls[0]!.args as [SuggestionResultModel, GetPropertyListOutput, string, string, { district: string; city: string }];
     expect(reported).toBe(first);
-    expect([suggestion, queryId]).toEqual([last(seen).suggestionFilter, 'query-1']);
+    expect([suggestion, queryId]).toEqual([states.at(-1)!.suggestionFilter, 'query-1']);
     expect(placement).toBe('SRP');
     expect(place).toMatchObject({ latitude: '-6.4', longitude: '106.8', district: 'Beji', city: 'Kota Depok' });
-    expect(calls[1]!.args).toEqual([last(seen).suggestionFilter, first, 'query-1']);
+    expect(calls[1]!.args).toEqual([states.at(-1)!.suggestionFilter, first, 'query-1']);
   });
 
   it('starts the visit report once the cards and the header are out, for that answer, before the result report', async () => {
@@ -640,17 +640,16 @@ describe('area specialists', () => {
   it('shows at most ten, their areas from the matching places, the chosen one first', async () => {
     const agents = Array.from({ length: 12 }, (_, i) => agent(`a${i}`, i === 1 ? ['Bandung'] : ['Medan']));
     const place = chip(SuggestionKindModel.Location, 'Dago', { uuid: 'loc-1', city: BasicModel.create({ name: 'Bandung' }) });
+    const found = answer(five, {}, { areaSpecialists: specialists(agents) });
     const { bloc } = blocWith({
-      getPropertyList: fakeUseCase(() => Promise.resolve(answer(five, {}, { areaSpecialists: specialists(agents) }))),
+      getPropertyList: fakeUseCase(() => Promise.resolve(found)),
       getPriorityAreaSpecialist: fakeUseCase(() => Promise.resolve('a3')),
     });
-    await run(bloc, [E.init(start({ suggestionFilter: place, searchSuggestionResult: [place] }))]);
-    const states = await run(bloc, [page(1)]);
-    const shown = last(states).areaSpecialistState;
-    expect(shown.agents.map((a) => a.originId)).toEqual(agents.slice(0, 10).map((a) => a.originId));
-    expect(shown.displayIndex).toBe(3);
-    expect(shown.agents[1]!.areaLocations.map((l) => l.city.name)).toEqual(['Bandung']);
-    expect(shown.agents[0]!.areaLocations).toEqual([]);
+    const opened = start({ suggestionFilter: place, searchSuggestionResult: [place] });
+    await expectStates(bloc, [E.init(opened)], [opened]);
+    // Only Bandung, the chosen place's city, stays among the areas of each.
+    const carousel = agents.slice(0, 10).map((a, i) => AgentModel.copyWith(a, { areaLocations: i === 1 ? a.areaLocations : [] }));
+    await expectStates(bloc, [page(1)], statesAfter(opened, [refreshed, ...requestedWithSpecialists(1, opened, 'query-1'), ...shownWithSpecialists(found, AreaSpecialistState.idle(carousel, 3))]));
   });
 
   it('keeps the card of the page before while a later page looks its own specialists up, and a new search shows none meanwhile', async () => {
@@ -659,12 +658,18 @@ describe('area specialists', () => {
       getPropertyList: fakeUseCase((input: GetPropertyListInput) => Promise.resolve(pages[input.paginationRequest.page - 1]!)),
       getBulkAgentDetail: fakeUseCase((agents: readonly AgentModel[]) => later(1000, agents)),
     });
-    /** The carousel as the page's cards first show, and as the page ends. */
-    const carousels = (states: readonly SearchPropertyState[]) =>
-      [states.find((s) => s.searchState.kind === 'replace')!, last(states)].map((s) => [s.areaSpecialistState.kind, s.areaSpecialistState.agents.map((a) => a.originId)]);
-    expect(carousels(await run(bloc, [page(1)]))).toEqual([['loading', []], ['idle', ['a', 'b']]]);
-    expect(carousels(await run(bloc, [page(2)]))).toEqual([['idle', ['a', 'b']], ['idle', ['c']]]);
-    expect(carousels(await run(bloc, [page(1)]))).toEqual([['loading', []], ['idle', ['a', 'b']]]);
+    const [ab, c] = pages.map((p) => AreaSpecialistState.idle(p.areaSpecialists.map((s) => s.agent), 0));
+    const chipped = statesAfter(SearchPropertyState.empty, [refreshed, { searchSuggestionResult: [emptyKeywordSuggestion] }]);
+    const first = [...chipped, ...statesAfter(chipped.at(-1)!, [...requestedWithSpecialists(1, chipped.at(-1)!, 'query-1'), ...shownWithSpecialists(pages[0]!, ab!)])];
+    await expectStates(bloc, [page(1)], first);
+    // A later page keeps the carousel shown until its own look-up ends.
+    const asked = statesAfter(first.at(-1)!, [{ isHeaderShown: false, searchState: GetPropertyListState.loading(pages[0]!) }]);
+    const merged = GetPropertyListOutput.copyWith(pages[1]!, { data: [...five, ...five] });
+    const second = [...asked, ...statesAfter(asked.at(-1)!, [{ getPropertyInput: buildSearchRequest(asked.at(-1)!, 2, ''), queryUuid: 'query-2' }, ...shownWithSpecialists(merged, c!)])];
+    await expectStates(bloc, [page(2)], second);
+    // A new search empties it at once.
+    const restarted = statesAfter(second.at(-1)!, [{ ...refreshed, isHeaderShown: false }]);
+    await expectStates(bloc, [page(1)], [...restarted, ...statesAfter(restarted.at(-1)!, [...requestedWithSpecialists(1, restarted.at(-1)!, 'query-3'), ...shownWithSpecialists(pages[0]!, ab!)])]);
   });
 
   it('keeps the carousel index within the specialists shown', async () => {
@@ -750,22 +755,39 @@ describe('saved searches', () => {
     expect(callsOf(deps.getSavedSearchByFilterEncoded)[0]![0].filterEncoded).toEqual(['enc-1']);
   });
 
+  const match = SavedSearchModel.create({ uuid: 'saved-1' });
+  const found = (n: number) => answer(five, { page: n, totalPage: 2, filterEncoded: 'enc-1' });
+  const lookingUp = { savedSearchState: GetSavedSearchState.loading({ isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty }) };
   it.each([
-    ['a later page asked before it came leaves it shown', [page(1), page(2)], true],
-    ['a new search asked before it came drops it', [page(1), page(1)], false],
-  ] as const)('the first page looks its search up slowly: %s', async (_, pages, isSaved) => {
-    const match = SavedSearchModel.create({ uuid: 'saved-1' });
+    [
+      'a later page asked before it came leaves it shown',
+      page(2),
+      (at: SearchPropertyState) => [
+        ...nextPage(at, found(1), 'query-2', GetPropertyListOutput.copyWith(found(2), { data: [...five, ...five] })),
+        { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: match }) },
+      ],
+    ],
+    [
+      'a new search asked before it came drops it',
+      page(1),
+      () => {
+        const [cards, header, ...rest] = shown(found(1));
+        return [{ ...refreshed, isHeaderShown: false }, { queryUuid: 'query-2' }, cards!, header!, lookingUp, { savedSearchState: savedIdle }, ...rest];
+      },
+    ],
+  ] as const)('the first page looks its search up slowly: %s', async (_, then, after: (at: SearchPropertyState) => Partial<SearchPropertyState>[]) => {
     let lookUps = 0;
     const { bloc } = blocWith({
-      getPropertyList: fakeUseCase((input: GetPropertyListInput) => Promise.resolve(answer(five, { page: input.paginationRequest.page, totalPage: 2, filterEncoded: 'enc-1' }))),
+      getPropertyList: fakeUseCase((input: GetPropertyListInput) => Promise.resolve(found(input.paginationRequest.page))),
       // The first look-up finds the search saved and answers last; any later one finds nothing.
       getSavedSearchByFilterEncoded: fakeUseCase(() =>
         later(++lookUps === 1 ? 1000 : 10, GetSavedSearchByFilterEncodedOutput.create({ isSuccess: true, savedSearches: lookUps === 1 ? [match] : [] })),
       ),
     });
-    const lookingUp = firstValueFrom(bloc.stream.pipe(filter((s) => s.savedSearchState.kind === 'loading')));
-    const states = await run(bloc, [pages[0], () => lookingUp, pages[1]]);
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaved });
+    const [cards, header] = shown(found(1));
+    // The first page is out and its look-up under way when the next request comes.
+    const firstPage = statesAfter(SearchPropertyState.empty, [...firstRequest(), cards!, header!, lookingUp]);
+    await expectStates(bloc, [page(1), then], [...firstPage, ...statesAfter(firstPage.at(-1)!, after(firstPage.at(-1)!))]);
   });
 
   it('saves and deletes the search with one-shot messages', async () => {
@@ -780,21 +802,39 @@ describe('saved searches', () => {
       // The server's view: found once it is saved.
       getSavedSearchByFilterEncoded: fakeUseCase(() => Promise.resolve(GetSavedSearchByFilterEncodedOutput.create({ isSuccess: true, savedSearches: isSaved ? [created] : [] }))),
     });
-    await run(bloc, [page(1)]);
-    expect(bloc.state.savedSearchState).toMatchObject({ isSaved: false });
-    const states = await run(bloc, [E.saveSearch('Rumah di Depok', 'enc-1')]);
-    expect(states.find((s) => s.saveSearchState.kind === 'idle')).toMatchObject({ saveSearchState: { savedSearch: created }, savedSearchState: { isSaved: true, savedSearch: created } });
-    expect(states[0]).toMatchObject({ snackBarState: SnackBarState.none(), saveSearchState: { kind: 'loading' } });
+    const [cards, header, ...rest] = shown(answer(five, { filterEncoded: 'enc-1' }));
+    const lookUp = (isSaved: boolean, savedSearch: SavedSearchModel) => [
+      { savedSearchState: GetSavedSearchState.loading({ isSaveButtonShown: true, isSaved, savedSearch }) },
+      { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved, savedSearch }) },
+    ];
+    const onePage = statesAfter(SearchPropertyState.empty, [...firstRequest(), cards!, header!, ...lookUp(false, SavedSearchModel.empty), ...rest]);
+    await expectStates(bloc, [page(1)], onePage);
+    const [confirming, confirmed] = lookUp(true, created);
     // The message is published once; the look-up that confirms the status clears it again.
-    expect(states.map((s) => s.snackBarState.kind)).toContain('success');
-    expect(states.find((s) => s.snackBarState.kind === 'success')!.snackBarState).toEqual(SnackBarState.success('Berhasil menyimpan pencarian'));
-    expect(last(states).savedSearchState).toMatchObject({ kind: 'idle', isSaved: true, savedSearch: created });
+    const saved = statesAfter(onePage.at(-1)!, [
+      { saveSearchState: SaveSearchState.loading() },
+      { savedSearchState: GetSavedSearchState.idle({ isSaveButtonShown: true, isSaved: true, savedSearch: created }), snackBarState: SnackBarState.success('Berhasil menyimpan pencarian'), saveSearchState: SaveSearchState.idle(created) },
+      { ...confirming!, snackBarState: SnackBarState.none() },
+      confirmed!,
+    ]);
+    await expectStates(bloc, [E.saveSearch('Rumah di Depok', 'enc-1')], saved);
     expect(callsOf(deps.saveSearch)[0]![0].searches[0]).toMatchObject({ title: 'Rumah di Depok', filterEncoded: 'enc-1' });
     expect(deps.tracker.named('searchSaved')).toHaveLength(1);
 
-    const deleted = await run(bloc, [E.deleteSavedSearch(SavedSearchModel.empty), E.deleteSavedSearch(created)]);
+    // A saved search without its uuid is not deleted.
+    await expectStates(
+      bloc,
+      [E.deleteSavedSearch(SavedSearchModel.empty), E.deleteSavedSearch(created)],
+      statesAfter(saved.at(-1)!, [
+        { deleteSavedSearchState: DeleteSavedSearchState.loading() },
+        {
+          savedSearchState: savedIdle,
+          snackBarState: SnackBarState.success('Berhasil menghapus pencarian tersimpan'),
+          deleteSavedSearchState: DeleteSavedSearchState.idle(),
+        },
+      ]),
+    );
     expect(callsOf(deps.deleteSavedSearch).map(([input]) => input.uuid)).toEqual(['saved-9']);
-    expect(last(deleted)).toMatchObject({ savedSearchState: { isSaved: false }, snackBarState: { kind: 'success' }, deleteSavedSearchState: { kind: 'idle' } });
   });
 
   it('saves once for three taps during a slow answer, and again for a tap after it', async () => {

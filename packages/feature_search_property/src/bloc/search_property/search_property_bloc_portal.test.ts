@@ -1,55 +1,78 @@
 import { expect } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
-import { PaginationRequestModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
-import { GetPropertyListUseCase } from '@kavelto/domain_property';
+import { AgentModel, PaginationRequestModel, SuggestionKindModel, SuggestionResultModel } from '@kavelto/domain_common';
+import { FabModel, GetPropertyListOutput, GetPropertyListUseCase } from '@kavelto/domain_property';
 import { GetBulkAgentDetailUseCase } from '@kavelto/domain_agent';
 import { propertyDataOver } from '@kavelto/data_property/testing';
 import { agentDataOver } from '@kavelto/data_agent/testing';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { fakeSearchDependencies } from '../../testing';
+import { expectStates, pendingCalls } from '@kavelto/platform/testing';
+import { SavedSearchModel } from '@kavelto/domain_feed';
+import { fakeSearchDependencies, statesAfter } from '../../testing';
 import { SearchPropertyBloc } from './search_property_bloc';
 import { SearchPropertyEvent } from './search_property_event';
 import { SearchPropertyState } from './search_property_state';
-import { AreaSpecialistState } from './search_property_sub_states';
-
-/** The state holder over the real listing search and agent look-ups of the data packages, everything else faked. */
-async function searchOver(portalSettings: Readonly<Record<string, string>>): Promise<SearchPropertyBloc> {
-  const property = await propertyDataOver(portalSettings);
-  const agents = await agentDataOver(portalSettings);
-  return new SearchPropertyBloc(
-    fakeSearchDependencies({
-      getPropertyList: new GetPropertyListUseCase(property.repository),
-      getBulkAgentDetail: new GetBulkAgentDetailUseCase(agents.repository),
-    }),
-  );
-}
+import { AreaSpecialistState, FloatingActionButtonState, GetPropertyListState, GetSavedSearchState } from './search_property_sub_states';
+import { buildSearchRequest } from './search_request';
 
 const place = SuggestionResultModel.create({ kind: SuggestionKindModel.Location, title: 'Jakarta Selatan', uuid: 'dki-jakarta.jakarta-selatan' });
 const firstPage = SearchPropertyEvent.getPropertyList(PaginationRequestModel.create({ page: 1, pageSize: 20 }));
 
 portalTest('shows the cards of an answer with area specialists before their slow look-ups, then fills the carousel in', async ({ portal, portalSettings }) => {
-  const bloc = await searchOver(portalSettings);
-  portal.faults.add({ operationName: 'User', delayMs: 1500, times: 1 });
+  const property = await propertyDataOver(portalSettings);
+  const agents = await agentDataOver(portalSettings);
+  const search = new GetPropertyListUseCase(property.repository);
+  const details = new GetBulkAgentDetailUseCase(agents.repository);
   const lookUps = () => portal.requests.filter((r) => r.operationName === 'User').map((r) => (r.body as { variables: { ID: string } }).variables.ID);
+  const answers: GetPropertyListOutput[] = [];
+  const detailed: (readonly AgentModel[])[] = [];
+  const calls = pendingCalls();
+  let stateAtLookUp: SearchPropertyState | undefined;
+  const bloc = new SearchPropertyBloc(
+    fakeSearchDependencies({
+      getPropertyList: calls.track({ call: async (input) => (answers.push(await search.call(input)), answers.at(-1)!) }),
+      getBulkAgentDetail: calls.track({
+        call: async (input) => {
+          stateAtLookUp ??= bloc.state;
+          detailed.push(await details.call(input));
+          return detailed.at(-1)!;
+        },
+      }),
+    }),
+  );
+  portal.faults.add({ operationName: 'User', delayMs: 1500, times: 1 });
 
-  bloc.add(SearchPropertyEvent.init(SearchPropertyState.copyWith(SearchPropertyState.empty, { suggestionFilter: place, searchSuggestionResult: [place] })));
-  const shown = firstValueFrom(bloc.stream.pipe(filter((s) => s.searchState.kind === 'replace' || s.searchState.kind === 'error')));
-  const filled = firstValueFrom(bloc.stream.pipe(filter((s) => s.areaSpecialistState.kind === 'idle')));
-  bloc.add(firstPage);
+  const opened = SearchPropertyState.copyWith(SearchPropertyState.empty, { suggestionFilter: place, searchSuggestionResult: [place] });
+  const notSaved = { isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty };
+  const refreshed = statesAfter(opened, [{ searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: GetSavedSearchState.idle(notSaved) }]);
+  // The cards, then the header; the carousel waits for the look-ups, then whether the search is saved is looked up.
+  // The place has no city, so no specialist keeps an area.
+  const run = () => {
+    const [answer] = answers;
+    const carousel = AreaSpecialistState.idle(detailed[0]!.map((a) => AgentModel.copyWith(a, { areaLocations: [] })), 0);
+    return [
+      opened,
+      ...refreshed,
+      ...statesAfter(refreshed.at(-1)!, [
+        { getPropertyInput: buildSearchRequest(refreshed.at(-1)!, 1, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.loading() },
+        { searchState: GetPropertyListState.replace(answer!) },
+        { isHeaderShown: true },
+        { areaSpecialistState: carousel },
+        { savedSearchState: GetSavedSearchState.loading(notSaved) },
+        { savedSearchState: GetSavedSearchState.idle(notSaved) },
+        { searchState: GetPropertyListState.loading(answer!), fabState: FloatingActionButtonState.loading() },
+        { searchState: GetPropertyListState.idle(answer!), fabState: FloatingActionButtonState.idle(FabModel.empty) },
+      ]),
+    ];
+  };
+  await expectStates(bloc, [SearchPropertyEvent.init(opened), firstPage, calls.settledOverTime], run);
 
-  const cards = await shown;
-  const named = cards.searchState.output.areaSpecialists.map((s) => s.agent.originId);
-  expect(cards.searchState.kind).toBe('replace');
-  expect(cards.searchState.output.data.length).toBeGreaterThan(0);
+  const named = answers[0]!.areaSpecialists.map((s) => s.agent.originId);
+  expect(answers[0]!.data.length).toBeGreaterThan(0);
   expect(named.length).toBeGreaterThan(0);
-  // No specialist card yet, and not one look-up has even left.
-  expect(cards.areaSpecialistState).toEqual(AreaSpecialistState.loading());
-  expect(lookUps()).toEqual([]);
-
-  const after = await filled;
-  expect(after.areaSpecialistState.agents.map((a) => a.originId)).toEqual(named.slice(0, 10));
-  // One look-up per specialist, in the answer's order; the cards stayed as they were.
+  // Not one look-up has left before the cards and the header are out.
+  expect(stateAtLookUp).toEqual(run().find((s) => s.isHeaderShown));
+  // One look-up per specialist, in the answer's order.
   expect(lookUps()).toEqual(named.slice(0, 10));
-  expect(after.searchState.output.data).toEqual(cards.searchState.output.data);
+  expect(detailed[0]!.map((a) => a.originId)).toEqual(named.slice(0, 10));
   await bloc.close();
 });

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { filter, firstValueFrom } from 'rxjs';
 import {
   EnumBathroomTypeModel,
   EnumFacilityV3Model,
@@ -14,13 +13,16 @@ import {
   SuggestionKindModel,
   SuggestionResultModel,
 } from '@kavelto/domain_common';
-import { GetPropertyListUseCase } from '@kavelto/domain_property';
+import { FabModel, GetPropertyListOutput, GetPropertyListUseCase } from '@kavelto/domain_property';
+import { SavedSearchModel } from '@kavelto/domain_feed';
+import { expectStates, pendingCalls } from '@kavelto/platform/testing';
 import { propertyDataOver } from '@kavelto/data_property/testing';
 import { portalTest } from '@kavelto/fake_portal/testing';
-import { fakeSearchDependencies } from '../../testing';
+import { fakeSearchDependencies, statesAfter } from '../../testing';
 import { SearchPropertyBloc } from './search_property_bloc';
 import { SearchPropertyEvent } from './search_property_event';
-import { SearchPropertyState } from './search_property_state';
+import { SearchPropertyState, emptyKeywordSuggestion } from './search_property_state';
+import { AreaSpecialistState, FloatingActionButtonState, GetPropertyListState, GetSavedSearchState } from './search_property_sub_states';
 import { SEARCHABLE_PROPERTY_TYPES, buildSearchRequest, filterByPropertyTypeInputList } from './search_request';
 
 const chip = (kind: SuggestionKindModel, title: string, uuid = '') => SuggestionResultModel.create({ kind, title, uuid });
@@ -123,16 +125,46 @@ describe('the per-type parts of the request', () => {
 });
 
 describe('the search request as the portal receives it', () => {
-  /** The state holder over the real search of the property data package, everything else faked. */
-  async function searchOnce(portalSettings: Readonly<Record<string, string>>, start: SearchPropertyState, page: number) {
+  /**
+   * The state holder over the real search of the property data package, everything else faked,
+   * opened on `start` (with its filter count) and asked for `page`: expects each state of the run and gives the portal's answer.
+   */
+  async function searchOnce(portalSettings: Readonly<Record<string, string>>, start: SearchPropertyState, page: number): Promise<GetPropertyListOutput> {
     const data = await propertyDataOver(portalSettings);
-    const bloc = new SearchPropertyBloc(fakeSearchDependencies({ getPropertyList: new GetPropertyListUseCase(data.repository) }));
-    bloc.add(SearchPropertyEvent.init(start));
-    const answered = firstValueFrom(bloc.stream.pipe(filter((s) => s.searchState.kind === 'replace' || s.searchState.kind === 'error')));
-    bloc.add(SearchPropertyEvent.getPropertyList(PaginationRequestModel.create({ page, pageSize: 20 })));
-    const settled = await answered;
+    const search = new GetPropertyListUseCase(data.repository);
+    const answers: GetPropertyListOutput[] = [];
+    const calls = pendingCalls();
+    const bloc = new SearchPropertyBloc(fakeSearchDependencies({ getPropertyList: calls.track({ call: async (input) => (answers.push(await search.call(input)), answers.at(-1)!) }) }));
+    const notSaved = { isSaveButtonShown: true, isSaved: false, savedSearch: SavedSearchModel.empty };
+    // A first page starts afresh (with the leading keyword when no chip is chosen) and then looks up whether the search is saved.
+    const asked = statesAfter(
+      start,
+      page === 1
+        ? [
+            { searchState: GetPropertyListState.refresh(GetPropertyListOutput.empty), savedSearchState: GetSavedSearchState.idle(notSaved) },
+            ...(start.searchSuggestionResult.length === 0 ? [{ searchSuggestionResult: [emptyKeywordSuggestion] }] : []),
+          ]
+        : [{ searchState: GetPropertyListState.loading(GetPropertyListOutput.empty) }],
+    );
+    const before = asked.at(-1)!;
+    await expectStates(
+      bloc,
+      [SearchPropertyEvent.init(start), SearchPropertyEvent.getPropertyList(PaginationRequestModel.create({ page, pageSize: 20 })), calls.settledOverTime],
+      () => [
+        start,
+        ...asked,
+        ...statesAfter(before, [
+          { getPropertyInput: buildSearchRequest(before, page, ''), queryUuid: 'query-1', areaSpecialistState: AreaSpecialistState.idle([], 0) },
+          { searchState: GetPropertyListState.replace(answers[0]!), offTargetQueries: answers[0]!.parsedRequest.offTargetQueries },
+          { isHeaderShown: true },
+          ...(page === 1 ? [{ savedSearchState: GetSavedSearchState.loading(notSaved) }, { savedSearchState: GetSavedSearchState.idle(notSaved) }] : []),
+          { searchState: GetPropertyListState.loading(answers[0]!), fabState: FloatingActionButtonState.loading() },
+          { searchState: GetPropertyListState.idle(answers[0]!), fabState: FloatingActionButtonState.idle(FabModel.empty) },
+        ]),
+      ],
+    );
     await bloc.close();
-    return settled;
+    return answers[0]!;
   }
   const received = (portal: { requests: readonly { operationName?: string; body: unknown }[] }) =>
     portal.requests
@@ -141,12 +173,12 @@ describe('the search request as the portal receives it', () => {
 
   portalTest('sends the eleven default types in order and 5 listings a page, without the country as a keyword', async ({ portal, portalSettings }) => {
     const country = chip(Keyword, 'Indonesia');
-    const settled = await searchOnce(
+    const answer = await searchOnce(
       portalSettings,
       state({ suggestionFilter: country, searchSuggestionResult: [country, chip(Keyword, 'rumah murah')] }),
       2,
     );
-    expect(settled.searchState.kind).toBe('replace');
+    expect(answer.isSuccess).toBe(true);
     const [request] = received(portal);
     expect(request).toMatchObject({ propertyTypes: [0, 1, 5, 2, 11, 7, 4, 8, 3, 6, 9], paginationRequest: { page: 2, pageSize: 5 }, queries: ['rumah murah'] });
   });
@@ -157,6 +189,7 @@ describe('the search request as the portal receives it', () => {
       portalSettings,
       state({
         isBankAsset: true,
+        filterCount: 1,
         suggestionFilter: first,
         searchSuggestionResult: [first, chip(Developer, 'Griya Dua', 'dev-2')],
         searchQuickLabelSuggestionResult: [chip(QuickLabel, 'Dekat Tol')],
@@ -169,7 +202,7 @@ describe('the search request as the portal receives it', () => {
   });
 
   portalTest('asks for the rent facilities of hotels in a rent search of every sub-channel', async ({ portal, portalSettings }) => {
-    await searchOnce(portalSettings, state({ priceType: PriceTypeModel.Rent, subChannel: SubChannelModel.All, ...hotelRent }), 1);
+    await searchOnce(portalSettings, state({ priceType: PriceTypeModel.Rent, subChannel: SubChannelModel.All, ...hotelRent, filterCount: 1 }), 1);
     const [request] = received(portal);
     expect(request).toMatchObject({
       priceTypes: [1],
