@@ -2,7 +2,7 @@
  * The listing search: the domain search into the wire request, and the answer into
  * a page of cards with the parsed filter, the area specialists and a share link.
  */
-import { EnumRoomAllocationModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel, SubChannelModel, noFailure } from '@kavelto/domain_common';
+import { EnumRoomAllocationModel, PriceTypeModel, RentTypeModel, noFailure } from '@kavelto/domain_common';
 import {
   AreaSpecialistModel, GetPropertyListInputParsed, GetPropertyListOutput, SearchCriteria, GetPropertyListInput, type PropertyModel,
 } from '@kavelto/domain_property';
@@ -11,7 +11,7 @@ import {
   type EnumRoomAllocationMapper, type FacilityTypeMapper, type FilterTypeByPropertyTypeMapper, type GraphqlPaginationMapper,
   type GraphqlPaginationRequestMapper, type GraphqlPaginationRequestParsedMapper, type InstallmentFilterMapper, type ListingCardMapper,
   type OrganizationMapper, type PriceTypeMapper, type PriceUnitTypeMapper, type PropertySearchSortMapper, type PropertyTypeMapper,
-  type RentTypeMapper, type SubChannelMapper,
+  type RentTypeMapper, type SubChannelMapper, filterFieldsFromData,
 } from '@kavelto/data_common';
 import {
   FindPropertiesByFiltersRequest, type AreaSpecialistData, type FindPropertiesByFiltersRequestParsed, type FindPropertiesByFiltersResponse,
@@ -112,41 +112,8 @@ export class GetPropertyListInputParsedMapper {
 
   mapFromData(data: FindPropertiesByFiltersRequestParsed | undefined): GetPropertyListInputParsed {
     if (!data) return GetPropertyListInputParsed.empty;
-    const e = this.enums;
-    const facility = (list: FindPropertiesByFiltersRequestParsed['facilityInhouse']) =>
-      (list ?? []).map((m) => e.facilityTypeMapper.mapFromData(m));
     return GetPropertyListInputParsed.create({
-      portalIds: data.portalIds ?? [],
-      title: data.title ?? '',
-      propertyTypes: e.propertyTypeMapper.mapListFromData(data.propertyTypes),
-      priceTypes: e.priceTypeMapper.mapListFromData(data.priceTypes),
-      certificate: e.certificateMapper.mapListFromData(data.certificate),
-      furnish: e.furnishMapper.mapListFromData(data.furnish),
-      rentTypes: e.rentTypeMapper.mapListFromData(data.rentTypes),
-      facilityInhouse: facility(data.facilityInhouse),
-      facilityResidential: facility(data.facilityResidential),
-      minPrice: data.minPrice ?? 0,
-      maxPrice: data.maxPrice ?? 0,
-      minBedrooms: data.minBedrooms ?? 0,
-      maxBedrooms: data.maxBedrooms ?? 0,
-      minBathrooms: data.minBathrooms ?? 0,
-      maxBathrooms: data.maxBathrooms ?? 0,
-      minLandSize: data.minLandSize ?? 0,
-      maxLandSize: data.maxLandSize ?? 0,
-      minBuildingSize: data.minBuildingSize ?? 0,
-      maxBuildingSize: data.maxBuildingSize ?? 0,
-      propertySort: data.propertySort ? e.sortMapper.mapFromData(data.propertySort) : PropertySearchSortModel.Default,
-      locations: data.locations ?? [],
-      query: data.query ?? '',
-      queries: data.queries ?? [],
-      buildingNames: data.buildingNames ?? [],
-      tokens: data.tokens ?? [],
-      transactedIncluded: data.transactedIncluded ?? false,
-      isVerified: data.isVerified ?? false,
-      subChannel: data.subChannel ? e.subChannelMapper.mapFromData(data.subChannel) : SubChannelModel.All,
-      paginationRequest: this.paginationRequestParsedMapper.mapFromData(data.paginationRequestParsed),
-      agents: data.agents ?? '',
-      filterEncoded: data.filterEncoded ?? '',
+      ...filterFieldsFromData(data, { ...this.enums, paginationMapper: this.paginationRequestParsedMapper }),
       isUnderNjop: false,
       isPriceDrop: false,
       roomAllocations: (data.roomAllocations ?? []).map(roomAllocationOf),

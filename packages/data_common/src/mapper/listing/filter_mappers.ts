@@ -136,53 +136,71 @@ function decodeBase64Utf8(text: string): string | undefined {
   }
 }
 
+/** The mappers a filter's fields are read through. */
+export interface FilterFieldMappers {
+  readonly propertyTypeMapper: PropertyTypeMapper;
+  readonly priceTypeMapper: PriceTypeMapper;
+  readonly rentTypeMapper: RentTypeMapper;
+  readonly subChannelMapper: SubChannelMapper;
+  readonly certificateMapper: EnumCertificateMapper;
+  readonly furnishMapper: EnumFurnishMapper;
+  readonly facilityTypeMapper: FacilityTypeMapper;
+  readonly sortMapper: PropertySearchSortMapper;
+  readonly paginationMapper: GraphqlPaginationRequestParsedMapper;
+}
+
+/** A filter's fields in their domain form: the same for an encoded filter and for the filter the server parsed a search into. */
+export function filterFieldsFromData(data: FilterEncodedData, m: FilterFieldMappers) {
+  return {
+    portalIds: data.portalIds ?? [],
+    title: data.title ?? '',
+    propertyTypes: m.propertyTypeMapper.mapListFromData(data.propertyTypes),
+    priceTypes: m.priceTypeMapper.mapListFromData(data.priceTypes),
+    certificate: m.certificateMapper.mapListFromData(data.certificate),
+    furnish: m.furnishMapper.mapListFromData(data.furnish),
+    rentTypes: m.rentTypeMapper.mapListFromData(data.rentTypes),
+    facilityInhouse: (data.facilityInhouse ?? []).map((f) => m.facilityTypeMapper.mapFromData(f)),
+    facilityResidential: (data.facilityResidential ?? []).map((f) => m.facilityTypeMapper.mapFromData(f)),
+    minPrice: data.minPrice ?? 0,
+    maxPrice: data.maxPrice ?? 0,
+    minBedrooms: data.minBedrooms ?? 0,
+    maxBedrooms: data.maxBedrooms ?? 0,
+    minBathrooms: data.minBathrooms ?? 0,
+    maxBathrooms: data.maxBathrooms ?? 0,
+    minLandSize: data.minLandSize ?? 0,
+    maxLandSize: data.maxLandSize ?? 0,
+    minBuildingSize: data.minBuildingSize ?? 0,
+    maxBuildingSize: data.maxBuildingSize ?? 0,
+    propertySort: data.propertySort ? m.sortMapper.mapFromData(data.propertySort) : PropertySearchSortModel.Default,
+    locations: data.locations ?? [],
+    query: data.query ?? '',
+    queries: data.queries ?? [],
+    buildingNames: data.buildingNames ?? [],
+    tokens: data.tokens ?? [],
+    transactedIncluded: data.transactedIncluded ?? false,
+    isVerified: data.isVerified ?? false,
+    subChannel: data.subChannel ? m.subChannelMapper.mapFromData(data.subChannel) : SubChannelModel.All,
+    paginationRequest: m.paginationMapper.mapFromData(data.paginationRequestParsed),
+    agents: data.agents ?? '',
+    filterEncoded: data.filterEncoded ?? '',
+  };
+}
+
 export class FilterEncodedMapper {
   constructor(
-    private readonly propertyTypeMapper: PropertyTypeMapper,
-    private readonly priceTypeMapper: PriceTypeMapper,
-    private readonly rentTypeMapper: RentTypeMapper,
-    private readonly subChannelMapper: SubChannelMapper,
-    private readonly certificateMapper: EnumCertificateMapper,
-    private readonly furnishMapper: EnumFurnishMapper,
-    private readonly facilityTypeMapper: FacilityTypeMapper,
-    private readonly sortMapper: PropertySearchSortMapper,
-    private readonly paginationMapper: GraphqlPaginationRequestParsedMapper,
+    readonly propertyTypeMapper: PropertyTypeMapper,
+    readonly priceTypeMapper: PriceTypeMapper,
+    readonly rentTypeMapper: RentTypeMapper,
+    readonly subChannelMapper: SubChannelMapper,
+    readonly certificateMapper: EnumCertificateMapper,
+    readonly furnishMapper: EnumFurnishMapper,
+    readonly facilityTypeMapper: FacilityTypeMapper,
+    readonly sortMapper: PropertySearchSortMapper,
+    readonly paginationMapper: GraphqlPaginationRequestParsedMapper,
   ) {}
 
   mapFromData(data: FilterEncodedData): FilterEncodedModel {
-    return FilterEncodedModel.create({
-      portalIds: data.portalIds ?? [],
-      title: data.title ?? '',
-      propertyTypes: this.propertyTypeMapper.mapListFromData(data.propertyTypes),
-      priceTypes: this.priceTypeMapper.mapListFromData(data.priceTypes),
-      certificate: this.certificateMapper.mapListFromData(data.certificate),
-      furnish: this.furnishMapper.mapListFromData(data.furnish),
-      rentTypes: this.rentTypeMapper.mapListFromData(data.rentTypes),
-      facilityInhouse: (data.facilityInhouse ?? []).map((m) => this.facilityTypeMapper.mapFromData(m)),
-      facilityResidential: (data.facilityResidential ?? []).map((m) => this.facilityTypeMapper.mapFromData(m)),
-      minPrice: data.minPrice ?? 0,
-      maxPrice: data.maxPrice ?? 0,
-      minBedrooms: data.minBedrooms ?? 0,
-      maxBedrooms: data.maxBedrooms ?? 0,
-      minBathrooms: data.minBathrooms ?? 0,
-      maxBathrooms: data.maxBathrooms ?? 0,
-      minLandSize: data.minLandSize ?? 0,
-      maxLandSize: data.maxLandSize ?? 0,
-      minBuildingSize: data.minBuildingSize ?? 0,
-      maxBuildingSize: data.maxBuildingSize ?? 0,
-      propertySort: data.propertySort ? this.sortMapper.mapFromData(data.propertySort) : PropertySearchSortModel.Default,
-      locations: data.locations ?? [],
-      query: data.query ?? '',
-      queries: data.queries ?? [],
-      buildingNames: data.buildingNames ?? [],
-      tokens: data.tokens ?? [],
-      transactedIncluded: data.transactedIncluded ?? false,
-      isVerified: data.isVerified ?? false,
-      subChannel: data.subChannel ? this.subChannelMapper.mapFromData(data.subChannel) : SubChannelModel.All,
-      paginationRequest: this.paginationMapper.mapFromData(data.paginationRequestParsed),
-      agents: data.agents ?? '',
-      filterEncoded: data.filterEncoded ?? '',
-    });
+    return FilterEncodedModel.create(filterFieldsFromData(data, this));
   }
 
   /**
