@@ -66,6 +66,24 @@ describe('twins taken from one table', () => {
     expect(defineEnum('KindTwin', twin).fromValue('LOCATION')?.id).toBe('Location');
   });
 
+  it('member rows give the twin the domain identifiers in the rows\' order; the first row holding a value wins on reading', () => {
+    const Facility = defineEnum('FacilityModel', ['POOL', 'PLAYGROUND_', 'PLAYGROUND']);
+    const rows = [
+      [Facility.PLAYGROUND_, 'PLAYGROUND'],
+      [Facility.POOL, { data: 'POOL', local: 'SWIMMING_POOL' }],
+      [Facility.PLAYGROUND, 'PLAYGROUND'],
+    ] as const;
+    const twin = defineEnum('FacilityData', enumColumn(rows, 'data'));
+    expect(twin.values.map((m) => [toText(m), m.value])).toEqual([
+      ['FacilityData.PLAYGROUND_', 'PLAYGROUND'],
+      ['FacilityData.POOL', 'POOL'],
+      ['FacilityData.PLAYGROUND', 'PLAYGROUND'],
+    ]);
+    expect(twin.fromValue('PLAYGROUND')).toBe(twin.PLAYGROUND_);
+    expect(enumColumn(rows, 'local')).toEqual({ PLAYGROUND_: 'PLAYGROUND', POOL: 'SWIMMING_POOL', PLAYGROUND: 'PLAYGROUND' });
+    expect(() => enumColumn([[Facility.POOL, { local: 'A' }], [Facility.POOL, 'B']] as const, 'data')).toThrow('POOL has two rows');
+  });
+
   it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
     const Reason = defineEnum('ReasonModel', ['SEEN', 'OTHER', 'UNKNOWN']);
     const values = identifierValues(Reason, ['UNKNOWN']);

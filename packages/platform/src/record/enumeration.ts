@@ -20,6 +20,12 @@
  *
  *   const suggestionKindForms = { Keyword: { local: 'KEYWORD' }, Location: 'LOCATION' } as const;
  *   defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local'))
+ *
+ * A twin of a domain enumeration takes its rows from the domain members themselves, so
+ * its identifiers are the domain's and are not written again; the rows' order is the twin's:
+ *
+ *   const marketTypeForms = [[MarketTypeModel.Primary, 'PRIMARY'], [MarketTypeModel.Secondary, 'SECONDARY']] as const;
+ *   defineEnum('MarketTypeData', enumColumn(marketTypeForms, 'data'))
  */
 import { attachEnumText } from './descriptor';
 
@@ -111,14 +117,32 @@ export type EnumColumn<T extends EnumFormsTable, C extends string> = {
       : never;
 };
 
+/** A row's value in one form: the row's only value, or its value in that column. */
+type FormValue<Row, C extends string> = Row extends JsonEnumValue ? Row : Row extends Readonly<Record<C, infer V>> ? V : never;
+
+/** The value forms of a domain enumeration's twin: a row per member, `[member, value or value per form]`. */
+export type MemberFormsRows = readonly (readonly [EnumMember, EnumFormsTable[string]])[];
+
+/** One column of member rows as a value table, keyed by the members' identifiers. */
+export type MemberColumn<R extends MemberFormsRows, C extends string> = {
+  readonly [K in R[number][0]['id']]: FormValue<R[number][1], C>;
+};
+
 /** The value table of one form (`column`) of a forms table, for `defineEnum`. */
-export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C> {
-  return Object.fromEntries(
-    Object.entries(table).flatMap(([id, row]) => {
-      const value = typeof row === 'object' ? row[column] : row;
-      return value === undefined ? [] : [[id, value]];
-    }),
-  ) as EnumColumn<T, C>;
+export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C>;
+export function enumColumn<const R extends MemberFormsRows, C extends string>(rows: R, column: C): MemberColumn<R, C>;
+export function enumColumn(table: EnumFormsTable | MemberFormsRows, column: string): object {
+  const rows = Array.isArray(table) ? (table as MemberFormsRows).map(([member, row]) => [member.id, row] as const) : Object.entries(table);
+  const values: Record<string, JsonEnumValue> = {};
+  const seen = new Set<string>();
+  for (const [id, row] of rows) {
+    // Two rows for one member would let the later silently replace the earlier.
+    if (seen.has(id)) throw new TypeError(`${id} has two rows`);
+    seen.add(id);
+    const value = typeof row === 'object' ? row[column] : row;
+    if (value !== undefined) values[id] = value;
+  }
+  return values;
 }
 
 /**
