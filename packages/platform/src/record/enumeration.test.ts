@@ -84,6 +84,16 @@ describe('twins taken from one table', () => {
     expect(() => enumColumn([[Facility.POOL, { local: 'A' }], [Facility.POOL, 'B']] as const, 'data')).toThrow('POOL has two rows');
   });
 
+  it('member rows name the members without a value in a column, and that is checked', () => {
+    const Kind = defineEnum('KindModel', ['Keyword', 'Location', 'Unknown']);
+    const rows = [[Kind.Keyword, { local: 'KEYWORD' }], [Kind.Location, 'LOCATION']] as const;
+    const twin = defineEnum('KindData', enumColumn(rows, 'data', ['Keyword', 'Unknown']));
+    expect(twin.values).toEqual([{ id: 'Location', value: 'LOCATION' }]);
+    // @ts-expect-error: the twin has no member for a domain member named without a value
+    expect(twin.Keyword).toBeUndefined();
+    expect(() => enumColumn(rows, 'local', ['Keyword'])).toThrow('Keyword has a local value');
+  });
+
   it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
     const Reason = defineEnum('ReasonModel', ['SEEN', 'OTHER', 'UNKNOWN']);
     const values = identifierValues(Reason, ['UNKNOWN']);

@@ -123,15 +123,24 @@ type FormValue<Row, C extends string> = Row extends JsonEnumValue ? Row : Row ex
 /** The value forms of a domain enumeration's twin: a row per member, `[member, value or value per form]`. */
 export type MemberFormsRows = readonly (readonly [EnumMember, EnumFormsTable[string]])[];
 
-/** One column of member rows as a value table, keyed by the members' identifiers. */
-export type MemberColumn<R extends MemberFormsRows, C extends string> = {
-  readonly [K in R[number][0]['id']]: FormValue<R[number][1], C>;
+/**
+ * One column of member rows as a value table, keyed by the members' identifiers. The
+ * members are typed by their enumeration, not one by one, so the type names every
+ * domain identifier but those in `X`: the members the column has no value for.
+ */
+export type MemberColumn<R extends MemberFormsRows, C extends string, X extends string = never> = {
+  readonly [K in Exclude<R[number][0]['id'], X>]: FormValue<R[number][1], C>;
 };
 
 /** The value table of one form (`column`) of a forms table, for `defineEnum`. */
 export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C>;
-export function enumColumn<const R extends MemberFormsRows, C extends string>(rows: R, column: C): MemberColumn<R, C>;
-export function enumColumn(table: EnumFormsTable | MemberFormsRows, column: string): object {
+/** Member rows also name, in `without`, the domain members that have no value in the column. */
+export function enumColumn<const R extends MemberFormsRows, C extends string, const X extends R[number][0]['id'] = never>(
+  rows: R,
+  column: C,
+  without?: readonly X[],
+): MemberColumn<R, C, X>;
+export function enumColumn(table: EnumFormsTable | MemberFormsRows, column: string, without: readonly string[] = []): object {
   const rows = Array.isArray(table) ? (table as MemberFormsRows).map(([member, row]) => [member.id, row] as const) : Object.entries(table);
   const values: Record<string, JsonEnumValue> = {};
   const seen = new Set<string>();
@@ -140,7 +149,9 @@ export function enumColumn(table: EnumFormsTable | MemberFormsRows, column: stri
     if (seen.has(id)) throw new TypeError(`${id} has two rows`);
     seen.add(id);
     const value = typeof row === 'object' ? row[column] : row;
-    if (value !== undefined) values[id] = value;
+    if (value === undefined) continue;
+    if (without.includes(id)) throw new TypeError(`${id} has a ${column} value`);
+    values[id] = value;
   }
   return values;
 }
