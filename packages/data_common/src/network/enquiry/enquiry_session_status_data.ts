@@ -9,5 +9,5 @@ import { defineEnum, enumColumn, type MemberOf } from '@kavelto/platform';
 export const enquirySessionStatusForms = EnquirySessionStatusModel.values
   .filter((status) => status !== EnquirySessionStatusModel.Unknown)
   .map((status) => [status, status.name] as const);
-export const ExchangeEnquirySessionTokenStatus = defineEnum('ExchangeEnquirySessionTokenStatus', enumColumn(enquirySessionStatusForms, 'data'));
+export const ExchangeEnquirySessionTokenStatus = defineEnum('ExchangeEnquirySessionTokenStatus', enumColumn(enquirySessionStatusForms, 'data', ['Unknown']));
 export type ExchangeEnquirySessionTokenStatus = MemberOf<typeof ExchangeEnquirySessionTokenStatus>;

@@ -1,6 +1,7 @@
 /** The wire values of the listing layer's enumerations, one fixed table each. */
 import {
-  ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, FacilityTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumPoiTypeModel, EnumPromotionIconTypeModel, EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumRoomFacilityModel, EnumPageSourceModel,
+  ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFurnishModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel,
+  SubChannelModel, SuggestionKindModel, FacilityTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumPoiTypeModel, EnumPromotionIconTypeModel, EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumRoomFacilityModel, EnumPageSourceModel,
   EnumResidentialFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, MarketTypeModel, MediaTypeModel, PriceUnitTypeModel,
   PrimaryProjectTypeModel, PropertySubscriptionTierModel, SubscriptionStatusModel, UserTypeModel,
 } from '@kavelto/domain_common';
@@ -21,31 +22,35 @@ export const propertyTypeForms = {
 /** Domain identifiers that the wire and stored forms spell otherwise. */
 export const propertyTypeRenames = { Shophouse: 'ShopHouse' };
 /** The price type goes over the wire as an integer (`data`) in listings and as a text (`text`) in some requests. */
-export const priceTypeForms = { Sale: { data: 0, local: 0, text: 'SALE' }, Rent: { data: 1, local: 1, text: 'RENT' } } as const;
-export const rentTypeForms = {
-  Daily: 'DAILY', Weekly: 'WEEKLY',
-  Monthly: 'MONTHLY', Annual: 'ANNUAL',
-} as const;
-export const subChannelForms = {
-  All: 'ALL', NewLaunch: 'NEW_LAUNCH',
-  SubSale: 'SUB_SALE', SubRent: 'SUB_RENT',
-} as const;
-export const propertySearchSortForms = {
-  Default: 'DEFAULT', Rank: 'RANK', Newest: 'NEWEST',
-  Oldest: 'OLDEST', PriceAsc: 'PRICE_ASC',
-  PriceDesc: 'PRICE_DESC', BuildingSizeAsc: 'BUILDING_SIZE_ASC',
-  BuildingSizeDesc: 'BUILDING_SIZE_DESC', Randomly: 'RANDOMLY',
-  TitleAsc: 'TITLE_ASC', PropertyType: 'PROPERTY_TYPE',
-  PercentPriceDropDesc: 'PERCENT_PRICE_DROP_DESC',
-  NewPriceDrop: 'NEW_PRICE_DROP',
-  ProjectTypePriorityHighestPrice: 'PROJECT_TYPE_PRIORITY_HIGHEST_PRICE',
-  ProjectTypePriorityLowestPrice: 'PROJECT_TYPE_PRIORITY_LOWEST_PRICE',
-  PercentPriceDropRecommendation: 'PERCENT_PRICE_DROP_RECOMMENDATION',
-  AmountPriceDropDesc: 'AMOUNT_PRICE_DROP_DESC',
-  PriceDifference: 'PRICE_DIFFERENCE', LandSizeDesc: 'LAND_SIZE_DESC',
-  BedroomDesc: 'BEDROOM_DESC', Recommendation: 'RECOMMENDATION',
-  Paid: 'PAID', Paidv2: 'PAIDv2',
-} as const;
+export const priceTypeForms = [
+  [PriceTypeModel.Sale, { data: 0, local: 0, text: 'SALE' }], [PriceTypeModel.Rent, { data: 1, local: 1, text: 'RENT' }],
+] as const;
+/** The domain's `None` has no wire or stored value. */
+export const rentTypeForms = [
+  [RentTypeModel.Daily, 'DAILY'], [RentTypeModel.Weekly, 'WEEKLY'],
+  [RentTypeModel.Monthly, 'MONTHLY'], [RentTypeModel.Annual, 'ANNUAL'],
+] as const;
+export const subChannelForms = [
+  [SubChannelModel.All, 'ALL'], [SubChannelModel.NewLaunch, 'NEW_LAUNCH'],
+  [SubChannelModel.SubSale, 'SUB_SALE'], [SubChannelModel.SubRent, 'SUB_RENT'],
+] as const;
+const S = PropertySearchSortModel;
+export const propertySearchSortForms = [
+  [S.Default, 'DEFAULT'], [S.Rank, 'RANK'], [S.Newest, 'NEWEST'],
+  [S.Oldest, 'OLDEST'], [S.PriceAsc, 'PRICE_ASC'],
+  [S.PriceDesc, 'PRICE_DESC'], [S.BuildingSizeAsc, 'BUILDING_SIZE_ASC'],
+  [S.BuildingSizeDesc, 'BUILDING_SIZE_DESC'], [S.Randomly, 'RANDOMLY'],
+  [S.TitleAsc, 'TITLE_ASC'], [S.PropertyType, 'PROPERTY_TYPE'],
+  [S.PercentPriceDropDesc, 'PERCENT_PRICE_DROP_DESC'],
+  [S.NewPriceDrop, 'NEW_PRICE_DROP'],
+  [S.ProjectTypePriorityHighestPrice, 'PROJECT_TYPE_PRIORITY_HIGHEST_PRICE'],
+  [S.ProjectTypePriorityLowestPrice, 'PROJECT_TYPE_PRIORITY_LOWEST_PRICE'],
+  [S.PercentPriceDropRecommendation, 'PERCENT_PRICE_DROP_RECOMMENDATION'],
+  [S.AmountPriceDropDesc, 'AMOUNT_PRICE_DROP_DESC'],
+  [S.PriceDifference, 'PRICE_DIFFERENCE'], [S.LandSizeDesc, 'LAND_SIZE_DESC'],
+  [S.BedroomDesc, 'BEDROOM_DESC'], [S.Recommendation, 'RECOMMENDATION'],
+  [S.Paid, 'PAID'], [S.Paidv2, 'PAIDv2'],
+] as const;
 /** In the wire and stored order, which is not the domain's (`Others` stands before `HakSewa`). */
 export const certificateForms = [
   [EnumCertificateModel.SertifikatHakMilik, 'SERTIFIKAT_HAK_MILIK'],
@@ -55,20 +60,21 @@ export const certificateForms = [
   [EnumCertificateModel.StartaTitle, 'STARTA_TITLE'], [EnumCertificateModel.Others, 'OTHERS'],
   [EnumCertificateModel.HakSewa, 'HAK_SEWA'], [EnumCertificateModel.Adat, 'ADAT'], [EnumCertificateModel.Girik, 'GIRIK'],
 ] as const;
-export const furnishForms = {
-  Furnished: 'FURNISHED', SemiFurnished: 'SEMI_FURNISHED',
-  Unfurnished: 'UNFURNISHED',
-} as const;
-export const suggestionKindForms = {
-  Keyword: { local: 'KEYWORD' }, Location: 'LOCATION', Property: 'PROPERTY',
-  Developer: 'DEVELOPER', ApartmentVenue: 'APARTMENT_VENUE',
-  Venue: 'VENUE', POI: 'POI', QuickLabel: { local: 'QUICK_LABEL' },
-} as const;
+export const furnishForms = [
+  [EnumFurnishModel.Furnished, 'FURNISHED'], [EnumFurnishModel.SemiFurnished, 'SEMI_FURNISHED'],
+  [EnumFurnishModel.Unfurnished, 'UNFURNISHED'],
+] as const;
+/** The domain's `Unknown` has no value; the keyword and quick-label kinds are only stored, never on the wire. */
+export const suggestionKindForms = [
+  [SuggestionKindModel.Keyword, { local: 'KEYWORD' }], [SuggestionKindModel.Location, 'LOCATION'], [SuggestionKindModel.Property, 'PROPERTY'],
+  [SuggestionKindModel.Developer, 'DEVELOPER'], [SuggestionKindModel.ApartmentVenue, 'APARTMENT_VENUE'],
+  [SuggestionKindModel.Venue, 'VENUE'], [SuggestionKindModel.POI, 'POI'], [SuggestionKindModel.QuickLabel, { local: 'QUICK_LABEL' }],
+] as const;
 
 export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'));
 export const PriceTypeData = defineEnum('PriceTypeData', enumColumn(priceTypeForms, 'data'));
 export const EnumPriceTypeData = defineEnum('EnumPriceTypeData', enumColumn(priceTypeForms, 'text'));
-export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data'));
+export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data', ['None']));
 export const SubChannelData = defineEnum('SubChannelData', enumColumn(subChannelForms, 'data'));
 export const PropertySearchSortData = defineEnum('PropertySearchSortData', enumColumn(propertySearchSortForms, 'data'));
 export const EnumCertificateData = defineEnum('EnumCertificateData', enumColumn(certificateForms, 'data'));
@@ -140,9 +146,9 @@ export const PrimaryProjectTypeData = defineEnum('PrimaryProjectTypeData', enumC
 export const PropertySubscriptionTierData = defineEnum('PropertySubscriptionTierData', enumColumn(subscriptionTierForms, 'data'));
 export const MediaTypeData = defineEnum('MediaTypeData', enumColumn(mediaTypeForms, 'data'));
 export const ContactTypeData = defineEnum('ContactTypeData', enumColumn(contactTypeForms, 'data'));
-export const UserTypeData = defineEnum('UserTypeData', enumColumn(userTypeForms, 'data'));
+export const UserTypeData = defineEnum('UserTypeData', enumColumn(userTypeForms, 'data', ['Unknown']));
 export const SubscriptionStatusData = defineEnum('SubscriptionStatusData', enumColumn(subscriptionStatusForms, 'data'));
-export const SuggestionKindData = defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data'));
+export const SuggestionKindData = defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data', ['Keyword', 'QuickLabel', 'Unknown']));
 /** The domain's `unknown` has no wire value. */
 export const poiTypeForms = [
   [EnumPoiTypeModel.schools, 'SCHOOLS'], [EnumPoiTypeModel.worship, 'WORSHIP'], [EnumPoiTypeModel.shopping, 'SHOPPING'],
@@ -154,7 +160,7 @@ export const promotionIconTypeForms = [
   [EnumPromotionIconTypeModel.Default, 'DEFAULT'], [EnumPromotionIconTypeModel.Payment, 'PAYMENT'],
   [EnumPromotionIconTypeModel.Discount, 'DISCOUNT'], [EnumPromotionIconTypeModel.Free, 'FREE'], [EnumPromotionIconTypeModel.Bonus, 'BONUS'],
 ] as const;
-export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', enumColumn(poiTypeForms, 'data'));
+export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', enumColumn(poiTypeForms, 'data', ['unknown']));
 export const EnumPromotionIconTypeData = defineEnum('EnumPromotionIconTypeData', enumColumn(promotionIconTypeForms, 'data'));
 export const EnumCardTypeData = defineEnum('EnumCardTypeData', { PDP: 'PDP', UDP: 'UDP' });
 export const PageTypeData = defineEnum('PageTypeData', { NSRP: 'NSRP', SRP: 'SRP', NPL: 'NPL' });
