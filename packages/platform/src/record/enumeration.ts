@@ -16,16 +16,18 @@
  *
  * An enumeration with several value forms (its wire and stored values) keeps them in
  * one table, a row per member and a column per form, and each twin takes its column;
- * a row holding one value has it in every form:
+ * a row holding one value has it in every form. A twin of a domain enumeration takes its
+ * rows from the domain members themselves, so its identifiers are the domain's and are
+ * not written again; the rows' order is the twin's, and `without` names the domain
+ * members the column has no value for:
  *
- *   const suggestionKindForms = { Keyword: { local: 'KEYWORD' }, Location: 'LOCATION' } as const;
- *   defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local'))
+ *   const suggestionKindForms = [[SuggestionKindModel.Keyword, { local: 'KEYWORD' }], [SuggestionKindModel.Location, 'LOCATION']] as const;
+ *   defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data', ['Keyword']))
  *
- * A twin of a domain enumeration takes its rows from the domain members themselves, so
- * its identifiers are the domain's and are not written again; the rows' order is the twin's:
+ * A twin whose identifiers are its own keys the table by them:
  *
- *   const marketTypeForms = [[MarketTypeModel.Primary, 'PRIMARY'], [MarketTypeModel.Secondary, 'SECONDARY']] as const;
- *   defineEnum('MarketTypeData', enumColumn(marketTypeForms, 'data'))
+ *   const propertyTypeForms = { House: 0, ShopHouse: 2 } as const;
+ *   defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'))
  */
 import { attachEnumText } from './descriptor';
 
