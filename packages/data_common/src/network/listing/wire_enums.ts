@@ -1,17 +1,19 @@
 /** The wire values of the listing layer's enumerations, one fixed table each. */
 import {
-  ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFurnishModel, PriceTypeModel, PropertySearchSortModel, RentTypeModel,
-  SubChannelModel, SuggestionKindModel, FacilityTypeModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumPoiTypeModel, EnumPromotionIconTypeModel, EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumRoomFacilityModel, EnumPageSourceModel,
-  EnumResidentialFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, MarketTypeModel, MediaTypeModel, PriceUnitTypeModel,
-  PrimaryProjectTypeModel, PropertySubscriptionTierModel, SubscriptionStatusModel, UserTypeModel,
+  ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
+  EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel, EnumPromotionIconTypeModel,
+  EnumResidentialFacilityModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
+  PriceTypeModel, PriceUnitTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
+  SubChannelModel, SubscriptionStatusModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
 import { SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { defineEnum, enumColumn, identifierValues } from '@kavelto/platform';
 
 /**
- * The enumerations the device also stores: one table each, a row per member; the
- * device stores the wire value (`data`), and a row with only a `local` value is never
- * sent or read from the wire.
+ * The enumerations the device also stores: one table each, a row per domain member in
+ * the wire order; the device stores the wire value (`data`), and a row with only a
+ * `local` value is never sent or read from the wire. The property type's twins spell one
+ * identifier otherwise than the domain, so its table is keyed by their own identifiers.
  */
 export const propertyTypeForms = {
   House: 0, Apartment: 1, ShopHouse: 2,
