@@ -94,6 +94,17 @@ describe('twins taken from one table', () => {
     expect(() => enumColumn(rows, 'local', ['Keyword'])).toThrow('Keyword has a local value');
   });
 
+  it('member rows take the twin\'s own spelling of an identifier where it has one', () => {
+    const Type = defineEnum('TypeModel', ['House', 'Shophouse']);
+    const rows = [[Type.House, 0], [Type.Shophouse, 2]] as const;
+    const twin = defineEnum('TypeData', enumColumn(rows, 'data', [], { Shophouse: 'ShopHouse' }));
+    expect(twin.values.map((m) => toText(m))).toEqual(['TypeData.House', 'TypeData.ShopHouse']);
+    expect(twin.ShopHouse.value).toBe(2);
+    // @ts-expect-error: the domain spelling is not the twin's
+    expect(twin.Shophouse).toBeUndefined();
+    expect(() => enumColumn(rows, 'data', [], { Shop: 'ShopHouse' } as never)).toThrow('Shop is renamed but has no row');
+  });
+
   it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
     const Reason = defineEnum('ReasonModel', ['SEEN', 'OTHER', 'UNKNOWN']);
     const values = identifierValues(Reason, ['UNKNOWN']);

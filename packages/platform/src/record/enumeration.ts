@@ -24,10 +24,13 @@
  *   const suggestionKindForms = [[SuggestionKindModel.Keyword, { local: 'KEYWORD' }], [SuggestionKindModel.Location, 'LOCATION']] as const;
  *   defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data', ['Keyword']))
  *
- * A twin whose identifiers are its own keys the table by them:
+ * A twin that spells a domain identifier otherwise says so in `renames`:
  *
- *   const propertyTypeForms = { House: 0, ShopHouse: 2 } as const;
- *   defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'))
+ *   const propertyTypeForms = [[PropertyTypeModel.House, 0], [PropertyTypeModel.Shophouse, 2]] as const;
+ *   defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data', [], { Shophouse: 'ShopHouse' }))
+ *
+ * A table of a twin with no domain enumeration is keyed by its own identifiers:
+ * `enumColumn({ Sms: { data: 'SMS', local: 'sms' } }, 'local')`.
  */
 import { attachEnumText } from './descriptor';
 
@@ -126,24 +129,38 @@ type FormValue<Row, C extends string> = Row extends JsonEnumValue ? Row : Row ex
 export type MemberFormsRows = readonly (readonly [EnumMember, EnumFormsTable[string]])[];
 
 /**
- * One column of member rows as a value table, keyed by the members' identifiers. The
- * members are typed by their enumeration, not one by one, so the type names every
- * domain identifier but those in `X`: the members the column has no value for.
+ * One column of member rows as a value table, keyed by the members' identifiers (or the
+ * twin's own spelling of them, `N`). The members are typed by their enumeration, not one
+ * by one, so the type names every domain identifier but those in `X`: the members the
+ * column has no value for.
  */
-export type MemberColumn<R extends MemberFormsRows, C extends string, X extends string = never> = {
-  readonly [K in Exclude<R[number][0]['id'], X>]: FormValue<R[number][1], C>;
+export type MemberColumn<R extends MemberFormsRows, C extends string, X extends string = never, N extends Readonly<Record<string, string>> = Record<never, never>> = {
+  readonly [K in Exclude<R[number][0]['id'], X | keyof N> | N[keyof N]]: FormValue<R[number][1], C>;
 };
 
 /** The value table of one form (`column`) of a forms table, for `defineEnum`. */
 export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C>;
-/** Member rows also name, in `without`, the domain members that have no value in the column. */
-export function enumColumn<const R extends MemberFormsRows, C extends string, const X extends R[number][0]['id'] = never>(
-  rows: R,
-  column: C,
-  without?: readonly X[],
-): MemberColumn<R, C, X>;
-export function enumColumn(table: EnumFormsTable | MemberFormsRows, column: string, without: readonly string[] = []): object {
-  const rows = Array.isArray(table) ? (table as MemberFormsRows).map(([member, row]) => [member.id, row] as const) : Object.entries(table);
+/**
+ * Member rows also name, in `without`, the domain members that have no value in the
+ * column, and in `renames` the twin's identifier for a domain member it spells otherwise.
+ */
+export function enumColumn<
+  const R extends MemberFormsRows,
+  C extends string,
+  const X extends R[number][0]['id'] = never,
+  const N extends Readonly<Record<string, string>> = Record<never, never>,
+>(rows: R, column: C, without?: readonly X[], renames?: N & Readonly<Partial<Record<R[number][0]['id'], string>>>): MemberColumn<R, C, X, N>;
+export function enumColumn(
+  table: EnumFormsTable | MemberFormsRows,
+  column: string,
+  without: readonly string[] = [],
+  renames: Readonly<Record<string, string | undefined>> = {},
+): object {
+  const rows = Array.isArray(table)
+    ? (table as MemberFormsRows).map(([member, row]) => [renames[member.id] ?? member.id, row] as const)
+    : Object.entries(table);
+  const renamed = new Set(Array.isArray(table) ? (table as MemberFormsRows).map(([member]) => member.id) : []);
+  for (const id of Object.keys(renames)) if (!renamed.has(id)) throw new TypeError(`${id} is renamed but has no row`);
   const values: Record<string, JsonEnumValue> = {};
   const seen = new Set<string>();
   for (const [id, row] of rows) {

@@ -7,6 +7,7 @@ import {
   PriceTypeData,
   propertySearchSortForms,
   propertyTypeForms,
+  propertyTypeRenames,
   rentTypeForms,
   subChannelForms,
   suggestionKindForms,
@@ -14,7 +15,7 @@ import {
 } from '../../network/listing/wire_enums';
 
 /** Stored twins of the shared enumerations: the `local` column of each one's forms table (its rows in the stored order). */
-export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', enumColumn(propertyTypeForms, 'local'));
+export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', enumColumn(propertyTypeForms, 'local', [], propertyTypeRenames));
 export type PropertyTypeLocalData = MemberOf<typeof PropertyTypeLocalData>;
 
 export const PriceTypeLocalData = defineEnum('PriceTypeLocalData', enumColumn(priceTypeForms, 'local'));

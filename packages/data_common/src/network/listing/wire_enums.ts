@@ -3,7 +3,7 @@ import {
   ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
   EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel, EnumPromotionIconTypeModel,
   EnumResidentialFacilityModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
-  PriceTypeModel, PriceUnitTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
+  PriceTypeModel, PriceUnitTypeModel, PropertyTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
   SubChannelModel, SubscriptionStatusModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
 import { SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
@@ -12,17 +12,17 @@ import { defineEnum, enumColumn, identifierValues } from '@kavelto/platform';
 /**
  * The enumerations the device also stores: one table each, a row per domain member in
  * the wire order; the device stores the wire value (`data`), and a row with only a
- * `local` value is never sent or read from the wire. The property type's twins spell one
- * identifier otherwise than the domain, so its table is keyed by their own identifiers.
+ * `local` value is never sent or read from the wire.
  */
-export const propertyTypeForms = {
-  House: 0, Apartment: 1, ShopHouse: 2,
-  Villa: 3, Commercial: 4, Land: 5, BoardingRoom: 6,
-  Office: 7, Warehouse: 8, Hotel: 9, Factory: 11,
-  Residential: 15, PrimaryProject: 16, None: -1,
-} as const;
-/** Domain identifiers that the wire and stored forms spell otherwise. */
-export const propertyTypeRenames = { Shophouse: 'ShopHouse' };
+const P = PropertyTypeModel;
+export const propertyTypeForms = [
+  [P.House, 0], [P.Apartment, 1], [P.Shophouse, 2],
+  [P.Villa, 3], [P.Commercial, 4], [P.Land, 5], [P.BoardingRoom, 6],
+  [P.Office, 7], [P.Warehouse, 8], [P.Hotel, 9], [P.Factory, 11],
+  [P.Residential, 15], [P.PrimaryProject, 16], [P.None, -1],
+] as const;
+/** Domain identifiers that the wire and stored twins spell otherwise. */
+export const propertyTypeRenames = { Shophouse: 'ShopHouse' } as const;
 /** The price type goes over the wire as an integer (`data`) in listings and as a text (`text`) in some requests. */
 export const priceTypeForms = [
   [PriceTypeModel.Sale, { data: 0, local: 0, text: 'SALE' }], [PriceTypeModel.Rent, { data: 1, local: 1, text: 'RENT' }],
@@ -73,7 +73,7 @@ export const suggestionKindForms = [
   [SuggestionKindModel.Venue, 'VENUE'], [SuggestionKindModel.POI, 'POI'], [SuggestionKindModel.QuickLabel, { local: 'QUICK_LABEL' }],
 ] as const;
 
-export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'));
+export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data', [], propertyTypeRenames));
 export const PriceTypeData = defineEnum('PriceTypeData', enumColumn(priceTypeForms, 'data'));
 export const EnumPriceTypeData = defineEnum('EnumPriceTypeData', enumColumn(priceTypeForms, 'text'));
 export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data', ['None']));
