@@ -5,17 +5,19 @@
  * keys marked "when present", which the request's own writer leaves out.
  */
 import { EnumPriceTypeData, MarketTypeData, PropertyTypeData, EnquirySessionData, ExchangeEnquirySessionTokenStatus } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { InquiryButtonSourceModel } from '@kavelto/domain_common';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
 /** Which contact button started an enquiry, by its wire text. */
-export const InquiryButtonSourceData = defineEnum('InquiryButtonSourceData', {
-  Email: 'EMAIL',
-  Phone: 'PHONE',
-  Whatsapp: 'WHATSAPP',
-  PostInquiry: 'POSTINQUIRY',
-  PDP_POI_LOCATION: 'PDP_POI_LOCATION',
-  UDP_POI_LOCATION: 'UDP_POI_LOCATION',
-});
+export const inquiryButtonSourceForms = [
+  [InquiryButtonSourceModel.Email, 'EMAIL'], [InquiryButtonSourceModel.Phone, 'PHONE'], [InquiryButtonSourceModel.Whatsapp, 'WHATSAPP'],
+  [InquiryButtonSourceModel.PostInquiry, 'POSTINQUIRY'], [InquiryButtonSourceModel.PdpPoiLocation, 'PDP_POI_LOCATION'],
+  [InquiryButtonSourceModel.UdpPoiLocation, 'UDP_POI_LOCATION'],
+] as const;
+export const InquiryButtonSourceData = defineEnum(
+  'InquiryButtonSourceData',
+  enumColumn(inquiryButtonSourceForms, 'data', [], { PdpPoiLocation: 'PDP_POI_LOCATION', UdpPoiLocation: 'UDP_POI_LOCATION' }),
+);
 export type InquiryButtonSourceData = MemberOf<typeof InquiryButtonSourceData>;
 
 /** The lead-tracker data inside both enquiry requests; its writer leaves an absent value out. */

@@ -2,7 +2,7 @@
 import {
   ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
   EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel, EnumPromotionIconTypeModel,
-  EnumResidentialFacilityModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
+  EnumResidentialFacilityModel, EnumRoomAllocationModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
   PriceTypeModel, PriceUnitTypeModel, PropertyTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
   SubChannelModel, SubscriptionStatusModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
@@ -205,10 +205,17 @@ export const EnumFacilityV3Data = defineEnum('EnumFacilityV3Data', {
 });
 /** The domain's `NONE` has no wire member. */
 export const EnumUnitTypeData = defineEnum('EnumUnitTypeData', identifierValues(EnumUnitTypeModel, ['NONE']));
-export const EnumRoomAllocationData = defineEnum('EnumRoomAllocationData', {
-  maleBoardingHouse: 'MALE_BOARDING_HOUSE', femaleBoardingHouse: 'FEMALE_BOARDING_HOUSE',
-  mixedBoardingHouse: 'MIXED_BOARDING_HOUSE', marriedCouplesBoardingHouse: 'MARRIED_COUPLES_BOARDING_HOUSE',
-});
+/** The wire texts are the domain identifiers; the domain's `NONE` has none. */
+export const roomAllocationForms = EnumRoomAllocationModel.values
+  .filter((allocation) => allocation !== EnumRoomAllocationModel.NONE)
+  .map((allocation) => [allocation, allocation.id] as const);
+export const EnumRoomAllocationData = defineEnum(
+  'EnumRoomAllocationData',
+  enumColumn(roomAllocationForms, 'data', ['NONE'], {
+    MALE_BOARDING_HOUSE: 'maleBoardingHouse', FEMALE_BOARDING_HOUSE: 'femaleBoardingHouse',
+    MIXED_BOARDING_HOUSE: 'mixedBoardingHouse', MARRIED_COUPLES_BOARDING_HOUSE: 'marriedCouplesBoardingHouse',
+  }),
+);
 /** In the wire order, which is not the domain's. */
 export const bathroomTypeForms = [[EnumBathroomTypeModel.BathroomInside, 'BATHROOM_INSIDE'], [EnumBathroomTypeModel.BathroomOutside, 'BATHROOM_OUTSIDE']] as const;
 export const feeIncludesForms = [[EnumFeeIncludesModel.electricity, 'ELECTRICITY'], [EnumFeeIncludesModel.wifi, 'WIFI'], [EnumFeeIncludesModel.water, 'WATER']] as const;
