@@ -1,6 +1,6 @@
 /** The wire values of the listing layer's enumerations, one fixed table each. */
 import {
-  ContactTypeModel, EnumBathroomTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
+  ContactTypeModel, EnumBathroomTypeModel, EnumCardTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
   EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel, EnumPromotionIconTypeModel,
   EnumResidentialFacilityModel, EnumRoomAllocationModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
   PriceTypeModel, PriceUnitTypeModel, PropertyTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
@@ -164,7 +164,8 @@ export const promotionIconTypeForms = [
 ] as const;
 export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', enumColumn(poiTypeForms, 'data', ['unknown']));
 export const EnumPromotionIconTypeData = defineEnum('EnumPromotionIconTypeData', enumColumn(promotionIconTypeForms, 'data'));
-export const EnumCardTypeData = defineEnum('EnumCardTypeData', { PDP: 'PDP', UDP: 'UDP' });
+/** The unit card has no domain member. */
+export const EnumCardTypeData = defineEnum('EnumCardTypeData', { ...identifierValues(EnumCardTypeModel), UDP: 'UDP' });
 export const PageTypeData = defineEnum('PageTypeData', { NSRP: 'NSRP', SRP: 'SRP', NPL: 'NPL' });
 export const searchSeenTypeForms = [
   [SearchSeenTypeModel.All, 'ALL'], [SearchSeenTypeModel.Search, 'SEARCH'],
