@@ -156,20 +156,21 @@ export function enumColumn(
   without: readonly string[] = [],
   renames: Readonly<Record<string, string | undefined>> = {},
 ): object {
+  // Each row as [domain identifier, twin identifier, value or values].
   const rows = Array.isArray(table)
-    ? (table as MemberFormsRows).map(([member, row]) => [renames[member.id] ?? member.id, row] as const)
-    : Object.entries(table);
-  const renamed = new Set(Array.isArray(table) ? (table as MemberFormsRows).map(([member]) => member.id) : []);
-  for (const id of Object.keys(renames)) if (!renamed.has(id)) throw new TypeError(`${id} is renamed but has no row`);
+    ? (table as MemberFormsRows).map(([member, row]) => [member.id, renames[member.id] ?? member.id, row] as const)
+    : Object.entries(table).map(([id, row]) => [id, id, row] as const);
+  const domainIds = new Set(rows.map(([id]) => id));
+  for (const id of Object.keys(renames)) if (!domainIds.has(id)) throw new TypeError(`${id} is renamed but has no row`);
   const values: Record<string, JsonEnumValue> = {};
   const seen = new Set<string>();
-  for (const [id, row] of rows) {
+  for (const [domainId, id, row] of rows) {
     // Two rows for one member would let the later silently replace the earlier.
     if (seen.has(id)) throw new TypeError(`${id} has two rows`);
     seen.add(id);
     const value = typeof row === 'object' ? row[column] : row;
     if (value === undefined) continue;
-    if (without.includes(id)) throw new TypeError(`${id} has a ${column} value`);
+    if (without.includes(domainId)) throw new TypeError(`${domainId} has a ${column} value`);
     values[id] = value;
   }
   return values;
