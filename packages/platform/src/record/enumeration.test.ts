@@ -103,6 +103,7 @@ describe('twins taken from one table', () => {
     // @ts-expect-error: the domain spelling is not the twin's
     expect(twin.Shophouse).toBeUndefined();
     expect(() => enumColumn(rows, 'data', [], { Shop: 'ShopHouse' } as never)).toThrow('Shop is renamed but has no row');
+    expect(() => enumColumn(rows, 'data', ['Shophouse'], { Shophouse: 'ShopHouse' })).toThrow('Shophouse has a data value');
   });
 
   it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
