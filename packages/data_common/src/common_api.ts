@@ -17,6 +17,7 @@ export * from './network/rest/common_rest_data_source';
 export * from './network/cms/cms_records';
 export * from './network/cms/enquired_favorited_area_records';
 export * from './network/cms/common_cms_data_source';
+export * from './network/enquiry/enquiry_session_status_data';
 
 export * from './service/exceptions';
 export * from './service/graphql_operation';

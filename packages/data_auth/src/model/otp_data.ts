@@ -1,7 +1,9 @@
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
 /** The wire channel of a code. */
-export const EnumTypeOtpData = defineEnum('EnumTypeOtpData', { SMS: 'SMS', WHATSAPP: 'WHATSAPP' });
+export const otpTypeForms = [[EnumRequestOtpTypeModel.Sms, 'SMS'], [EnumRequestOtpTypeModel.Whatsapp, 'WHATSAPP']] as const;
+export const EnumTypeOtpData = defineEnum('EnumTypeOtpData', enumColumn(otpTypeForms, 'data', [], { Sms: 'SMS', Whatsapp: 'WHATSAPP' }));
 export type EnumTypeOtpData = MemberOf<typeof EnumTypeOtpData>;
 
 /** Written with every key, also the empty ones. */

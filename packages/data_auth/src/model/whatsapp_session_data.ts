@@ -1,4 +1,5 @@
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { ExchangeEnquirySessionTokenStatus } from '@kavelto/data_common';
+import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
 
 export const WhatsappSessionRequest = defineJsonRecord('WhatsappSessionRequest', {
   targetUrl: field.text.at('target_url').or(''),
@@ -20,23 +21,6 @@ export const WhatsappSessionResponse = defineJsonRecord('WhatsappSessionResponse
   data: field.record(() => WhatsappSessionResponseData),
 });
 export type WhatsappSessionResponse = JsonValueOf<typeof WhatsappSessionResponse>;
-
-/** A session's state on the wire; a text outside the table fails the read. */
-export const ExchangeEnquirySessionTokenStatus = defineEnum('ExchangeEnquirySessionTokenStatus', {
-  Pending: 'PENDING',
-  AlreadyLoggedIn: 'ALREADY_LOGGED_IN',
-  SpamBlocked: 'SPAM_BLOCKED',
-  ClientWaBaInitiated: 'CLIENT_WABA_INITIATED',
-  FailedReplyClientWaBa: 'FAILED_REPLY_CLIENT_WABA',
-  ClientWaBaRepliedVerified: 'CLIENT_WABA_REPLIED_VERIFIED',
-  ClientWaBaRepliedNotVerified: 'CLIENT_WABA_REPLIED_NOT_VERIFIED',
-  ClientVisitedBackApp: 'CLIENT_VISITED_BACK_APP',
-  ClientExchangedLogin: 'CLIENT_EXCHANGED_LOGIN',
-  Expired: 'EXPIRED',
-  ClientWabaRepliedVerifiedAgent: 'CLIENT_WABA_REPLIED_VERIFIED_AGENT',
-  ClientWabaRepliedVerifiedBoth: 'CLIENT_WABA_REPLIED_VERIFIED_BOTH',
-});
-export type ExchangeEnquirySessionTokenStatus = MemberOf<typeof ExchangeEnquirySessionTokenStatus>;
 
 export const WhatsappSessionTokenResponseData = defineJsonRecord('WhatsappSessionTokenResponseData', {
   status: field.enumeration(ExchangeEnquirySessionTokenStatus),

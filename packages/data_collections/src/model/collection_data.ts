@@ -1,11 +1,15 @@
 /** The collections operations and the comparison PDF request on the wire. */
 import { EnumPriceTypeData, GraphqlPaginationData, PropertyData } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonRecord, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { EnumListingCollectionTypeModel } from '@kavelto/domain_collections';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonRecord, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const EnumListingCollectionTypeData = defineEnum('EnumListingCollectionTypeData', {
-  favoriteListings: 'FAVORITE_LISTINGS',
-  agentSelfListings: 'AGENT_SELF_LISTINGS',
-});
+export const listingCollectionTypeForms = [
+  [EnumListingCollectionTypeModel.FavoriteListings, 'FAVORITE_LISTINGS'], [EnumListingCollectionTypeModel.AgentSelfListings, 'AGENT_SELF_LISTINGS'],
+] as const;
+export const EnumListingCollectionTypeData = defineEnum(
+  'EnumListingCollectionTypeData',
+  enumColumn(listingCollectionTypeForms, 'data', [], { FavoriteListings: 'favoriteListings', AgentSelfListings: 'agentSelfListings' }),
+);
 export type EnumListingCollectionTypeData = MemberOf<typeof EnumListingCollectionTypeData>;
 
 const pageRequest = defineJsonRecord('GraphqlPaginationRequest', { page: field.int.or(0), pageSize: field.int.or(0) });

@@ -4,18 +4,20 @@
  * JSON null absent; writers write every key, absent as null, except the request
  * keys marked "when present", which the request's own writer leaves out.
  */
-import { EnumPriceTypeData, MarketTypeData, PropertyTypeData, EnquirySessionData } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { EnumPriceTypeData, MarketTypeData, PropertyTypeData, EnquirySessionData, ExchangeEnquirySessionTokenStatus } from '@kavelto/data_common';
+import { InquiryButtonSourceModel } from '@kavelto/domain_common';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
 /** Which contact button started an enquiry, by its wire text. */
-export const InquiryButtonSourceData = defineEnum('InquiryButtonSourceData', {
-  Email: 'EMAIL',
-  Phone: 'PHONE',
-  Whatsapp: 'WHATSAPP',
-  PostInquiry: 'POSTINQUIRY',
-  PDP_POI_LOCATION: 'PDP_POI_LOCATION',
-  UDP_POI_LOCATION: 'UDP_POI_LOCATION',
-});
+export const inquiryButtonSourceForms = [
+  [InquiryButtonSourceModel.Email, 'EMAIL'], [InquiryButtonSourceModel.Phone, 'PHONE'], [InquiryButtonSourceModel.Whatsapp, 'WHATSAPP'],
+  [InquiryButtonSourceModel.PostInquiry, 'POSTINQUIRY'], [InquiryButtonSourceModel.PdpPoiLocation, 'PDP_POI_LOCATION'],
+  [InquiryButtonSourceModel.UdpPoiLocation, 'UDP_POI_LOCATION'],
+] as const;
+export const InquiryButtonSourceData = defineEnum(
+  'InquiryButtonSourceData',
+  enumColumn(inquiryButtonSourceForms, 'data', [], { PdpPoiLocation: 'PDP_POI_LOCATION', UdpPoiLocation: 'UDP_POI_LOCATION' }),
+);
 export type InquiryButtonSourceData = MemberOf<typeof InquiryButtonSourceData>;
 
 /** The lead-tracker data inside both enquiry requests; its writer leaves an absent value out. */
@@ -102,23 +104,6 @@ export function sendBulkEnquiryRequestJson(request: SendBulkEnquiryRequest): Rec
 
 export const SendBulkEnquiryResponse = defineJsonRecord('SendBulkEnquiryResponse', { isSucceeded: field.bool });
 export type SendBulkEnquiryResponse = JsonValueOf<typeof SendBulkEnquiryResponse>;
-
-/** The state of a WhatsApp enquiry session on the server. */
-export const ExchangeEnquirySessionTokenStatus = defineEnum('ExchangeEnquirySessionTokenStatus', {
-  Pending: 'PENDING',
-  AlreadyLoggedIn: 'ALREADY_LOGGED_IN',
-  SpamBlocked: 'SPAM_BLOCKED',
-  ClientWaBaInitiated: 'CLIENT_WABA_INITIATED',
-  FailedReplyClientWaBa: 'FAILED_REPLY_CLIENT_WABA',
-  ClientWaBaRepliedVerified: 'CLIENT_WABA_REPLIED_VERIFIED',
-  ClientWaBaRepliedNotVerified: 'CLIENT_WABA_REPLIED_NOT_VERIFIED',
-  ClientVisitedBackApp: 'CLIENT_VISITED_BACK_APP',
-  ClientExchangedLogin: 'CLIENT_EXCHANGED_LOGIN',
-  Expired: 'EXPIRED',
-  ClientWabaRepliedVerifiedAgent: 'CLIENT_WABA_REPLIED_VERIFIED_AGENT',
-  ClientWabaRepliedVerifiedBoth: 'CLIENT_WABA_REPLIED_VERIFIED_BOTH',
-});
-export type ExchangeEnquirySessionTokenStatus = MemberOf<typeof ExchangeEnquirySessionTokenStatus>;
 
 export const CreateEnquirySessionRequest = defineJsonRecord('CreateEnquirySessionRequest', {
   propertyUuid: field.text.or(''),

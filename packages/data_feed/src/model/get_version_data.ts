@@ -1,6 +1,8 @@
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { PlatformModel } from '@kavelto/domain_feed';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const PlatformData = defineEnum('PlatformData', { Android: 'ANDROID', Ios: 'IOS' });
+export const platformForms = [[PlatformModel.Android, 'ANDROID'], [PlatformModel.Ios, 'IOS']] as const;
+export const PlatformData = defineEnum('PlatformData', enumColumn(platformForms, 'data'));
 export type PlatformData = MemberOf<typeof PlatformData>;
 
 export const GetVersionRequest = defineJsonRecord('GetVersionRequest', {

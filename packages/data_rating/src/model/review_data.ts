@@ -1,10 +1,13 @@
 /** The review answers and requests of the CMS ("/api/pdp-reviews/") and the photo upload's answer. */
-import { EnumReviewerRoleModel } from '@kavelto/domain_rating';
-import { defineEnum, defineJsonRecord, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
+import { EnumReviewerRoleModel, EnumSortReviewModel } from '@kavelto/domain_rating';
+import { defineEnum, defineJsonRecord, enumColumn, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
 
 /** Who wrote a review, as the CMS writes it; any other text fails the whole answer. */
 export const EnumReviewerRoleData = defineEnum('EnumReviewerRoleData', identifierValues(EnumReviewerRoleModel, ['none']));
-export const EnumSortReviewData = defineEnum('EnumSortReviewData', { Newest: 'newest', Oldest: 'oldest', Highest: 'highest', Popular: 'popular' });
+export const sortReviewForms = [
+  [EnumSortReviewModel.Newest, 'newest'], [EnumSortReviewModel.Oldest, 'oldest'], [EnumSortReviewModel.Highest, 'highest'], [EnumSortReviewModel.Popular, 'popular'],
+] as const;
+export const EnumSortReviewData = defineEnum('EnumSortReviewData', enumColumn(sortReviewForms, 'data'));
 
 export const ImageUrlData = defineJsonRecord('ImageUrlData', { url: field.text, reviewId: field.int });
 export type ImageUrlData = JsonValueOf<typeof ImageUrlData>;

@@ -66,6 +66,46 @@ describe('twins taken from one table', () => {
     expect(defineEnum('KindTwin', twin).fromValue('LOCATION')?.id).toBe('Location');
   });
 
+  it('member rows give the twin the domain identifiers in the rows\' order; the first row holding a value wins on reading', () => {
+    const Facility = defineEnum('FacilityModel', ['POOL', 'PLAYGROUND_', 'PLAYGROUND']);
+    const rows = [
+      [Facility.PLAYGROUND_, 'PLAYGROUND'],
+      [Facility.POOL, { data: 'POOL', local: 'SWIMMING_POOL' }],
+      [Facility.PLAYGROUND, 'PLAYGROUND'],
+    ] as const;
+    const twin = defineEnum('FacilityData', enumColumn(rows, 'data'));
+    expect(twin.values.map((m) => [toText(m), m.value])).toEqual([
+      ['FacilityData.PLAYGROUND_', 'PLAYGROUND'],
+      ['FacilityData.POOL', 'POOL'],
+      ['FacilityData.PLAYGROUND', 'PLAYGROUND'],
+    ]);
+    expect(twin.fromValue('PLAYGROUND')).toBe(twin.PLAYGROUND_);
+    expect(enumColumn(rows, 'local')).toEqual({ PLAYGROUND_: 'PLAYGROUND', POOL: 'SWIMMING_POOL', PLAYGROUND: 'PLAYGROUND' });
+    expect(() => enumColumn([[Facility.POOL, { local: 'A' }], [Facility.POOL, 'B']] as const, 'data')).toThrow('POOL has two rows');
+  });
+
+  it('member rows name the members without a value in a column, and that is checked', () => {
+    const Kind = defineEnum('KindModel', ['Keyword', 'Location', 'Unknown']);
+    const rows = [[Kind.Keyword, { local: 'KEYWORD' }], [Kind.Location, 'LOCATION']] as const;
+    const twin = defineEnum('KindData', enumColumn(rows, 'data', ['Keyword', 'Unknown']));
+    expect(twin.values).toEqual([{ id: 'Location', value: 'LOCATION' }]);
+    // @ts-expect-error: the twin has no member for a domain member named without a value
+    expect(twin.Keyword).toBeUndefined();
+    expect(() => enumColumn(rows, 'local', ['Keyword'])).toThrow('Keyword has a local value');
+  });
+
+  it('member rows take the twin\'s own spelling of an identifier where it has one', () => {
+    const Type = defineEnum('TypeModel', ['House', 'Shophouse']);
+    const rows = [[Type.House, 0], [Type.Shophouse, 2]] as const;
+    const twin = defineEnum('TypeData', enumColumn(rows, 'data', [], { Shophouse: 'ShopHouse' }));
+    expect(twin.values.map((m) => toText(m))).toEqual(['TypeData.House', 'TypeData.ShopHouse']);
+    expect(twin.ShopHouse.value).toBe(2);
+    // @ts-expect-error: the domain spelling is not the twin's
+    expect(twin.Shophouse).toBeUndefined();
+    expect(() => enumColumn(rows, 'data', [], { Shop: 'ShopHouse' } as never)).toThrow('Shop is renamed but has no row');
+    expect(() => enumColumn(rows, 'data', ['Shophouse'], { Shophouse: 'ShopHouse' })).toThrow('Shophouse has a data value');
+  });
+
   it('a twin that sends identifiers lists the members of the enumeration it twins, less the excepted', () => {
     const Reason = defineEnum('ReasonModel', ['SEEN', 'OTHER', 'UNKNOWN']);
     const values = identifierValues(Reason, ['UNKNOWN']);

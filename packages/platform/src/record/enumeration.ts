@@ -16,10 +16,21 @@
  *
  * An enumeration with several value forms (its wire and stored values) keeps them in
  * one table, a row per member and a column per form, and each twin takes its column;
- * a row holding one value has it in every form:
+ * a row holding one value has it in every form. A twin of a domain enumeration takes its
+ * rows from the domain members themselves, so its identifiers are the domain's and are
+ * not written again; the rows' order is the twin's, and `without` names the domain
+ * members the column has no value for:
  *
- *   const suggestionKindForms = { Keyword: { local: 'KEYWORD' }, Location: 'LOCATION' } as const;
- *   defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local'))
+ *   const suggestionKindForms = [[SuggestionKindModel.Keyword, { local: 'KEYWORD' }], [SuggestionKindModel.Location, 'LOCATION']] as const;
+ *   defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data', ['Keyword']))
+ *
+ * A twin that spells a domain identifier otherwise says so in `renames`:
+ *
+ *   const propertyTypeForms = [[PropertyTypeModel.House, 0], [PropertyTypeModel.Shophouse, 2]] as const;
+ *   defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data', [], { Shophouse: 'ShopHouse' }))
+ *
+ * A table of a twin with no domain enumeration is keyed by its own identifiers:
+ * `enumColumn({ Sms: { data: 'SMS', local: 'sms' } }, 'local')`.
  */
 import { attachEnumText } from './descriptor';
 
@@ -111,14 +122,58 @@ export type EnumColumn<T extends EnumFormsTable, C extends string> = {
       : never;
 };
 
+/** A row's value in one form: the row's only value, or its value in that column. */
+type FormValue<Row, C extends string> = Row extends JsonEnumValue ? Row : Row extends Readonly<Record<C, infer V>> ? V : never;
+
+/** The value forms of a domain enumeration's twin: a row per member, `[member, value or value per form]`. */
+export type MemberFormsRows = readonly (readonly [EnumMember, EnumFormsTable[string]])[];
+
+/**
+ * One column of member rows as a value table, keyed by the members' identifiers (or the
+ * twin's own spelling of them, `N`). The members are typed by their enumeration, not one
+ * by one, so the type names every domain identifier but those in `X`: the members the
+ * column has no value for.
+ */
+export type MemberColumn<R extends MemberFormsRows, C extends string, X extends string = never, N extends Readonly<Record<string, string>> = Record<never, never>> = {
+  readonly [K in Exclude<R[number][0]['id'], X | keyof N> | N[keyof N]]: FormValue<R[number][1], C>;
+};
+
 /** The value table of one form (`column`) of a forms table, for `defineEnum`. */
-export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C> {
-  return Object.fromEntries(
-    Object.entries(table).flatMap(([id, row]) => {
-      const value = typeof row === 'object' ? row[column] : row;
-      return value === undefined ? [] : [[id, value]];
-    }),
-  ) as EnumColumn<T, C>;
+export function enumColumn<const T extends EnumFormsTable, C extends string>(table: T, column: C): EnumColumn<T, C>;
+/**
+ * Member rows also name, in `without`, the domain members that have no value in the
+ * column, and in `renames` the twin's identifier for a domain member it spells otherwise.
+ */
+export function enumColumn<
+  const R extends MemberFormsRows,
+  C extends string,
+  const X extends R[number][0]['id'] = never,
+  const N extends Readonly<Record<string, string>> = Record<never, never>,
+>(rows: R, column: C, without?: readonly X[], renames?: N & Readonly<Partial<Record<R[number][0]['id'], string>>>): MemberColumn<R, C, X, N>;
+export function enumColumn(
+  table: EnumFormsTable | MemberFormsRows,
+  column: string,
+  without: readonly string[] = [],
+  renames: Readonly<Record<string, string | undefined>> = {},
+): object {
+  // Each row as [domain identifier, twin identifier, value or values].
+  const rows = Array.isArray(table)
+    ? (table as MemberFormsRows).map(([member, row]) => [member.id, renames[member.id] ?? member.id, row] as const)
+    : Object.entries(table).map(([id, row]) => [id, id, row] as const);
+  const domainIds = new Set(rows.map(([id]) => id));
+  for (const id of Object.keys(renames)) if (!domainIds.has(id)) throw new TypeError(`${id} is renamed but has no row`);
+  const values: Record<string, JsonEnumValue> = {};
+  const seen = new Set<string>();
+  for (const [domainId, id, row] of rows) {
+    // Two rows for one member would let the later silently replace the earlier.
+    if (seen.has(id)) throw new TypeError(`${id} has two rows`);
+    seen.add(id);
+    const value = typeof row === 'object' ? row[column] : row;
+    if (value === undefined) continue;
+    if (without.includes(domainId)) throw new TypeError(`${domainId} has a ${column} value`);
+    values[id] = value;
+  }
+  return values;
 }
 
 /**

@@ -7,20 +7,21 @@ import {
   PriceTypeData,
   propertySearchSortForms,
   propertyTypeForms,
+  propertyTypeRenames,
   rentTypeForms,
   subChannelForms,
   suggestionKindForms,
   UserTypeData,
 } from '../../network/listing/wire_enums';
 
-/** Stored twins of the shared enumerations: the `local` column of each one's forms table. */
-export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', enumColumn(propertyTypeForms, 'local'));
+/** Stored twins of the shared enumerations: the `local` column of each one's forms table (its rows in the stored order). */
+export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', enumColumn(propertyTypeForms, 'local', [], propertyTypeRenames));
 export type PropertyTypeLocalData = MemberOf<typeof PropertyTypeLocalData>;
 
 export const PriceTypeLocalData = defineEnum('PriceTypeLocalData', enumColumn(priceTypeForms, 'local'));
 export type PriceTypeLocalData = MemberOf<typeof PriceTypeLocalData>;
 
-export const RentTypeLocalData = defineEnum('RentTypeLocalData', enumColumn(rentTypeForms, 'local'));
+export const RentTypeLocalData = defineEnum('RentTypeLocalData', enumColumn(rentTypeForms, 'local', ['None']));
 export type RentTypeLocalData = MemberOf<typeof RentTypeLocalData>;
 
 export const SubChannelLocalData = defineEnum('SubChannelLocalData', enumColumn(subChannelForms, 'local'));
@@ -35,7 +36,7 @@ export type CertificateLocalData = MemberOf<typeof CertificateLocalData>;
 export const PropertySearchSortLocalData = defineEnum('PropertySearchSortLocalData', enumColumn(propertySearchSortForms, 'local'));
 export type PropertySearchSortLocalData = MemberOf<typeof PropertySearchSortLocalData>;
 
-export const SuggestionKindLocalData = defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local'));
+export const SuggestionKindLocalData = defineEnum('SuggestionKindLocalData', enumColumn(suggestionKindForms, 'local', ['Unknown']));
 export type SuggestionKindLocalData = MemberOf<typeof SuggestionKindLocalData>;
 
 const valuesOf = <V extends string | number>(e: { readonly values: readonly { readonly value: V }[] }): readonly V[] => e.values.map((m) => m.value);

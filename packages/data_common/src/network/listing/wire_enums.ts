@@ -1,174 +1,187 @@
 /** The wire values of the listing layer's enumerations, one fixed table each. */
 import {
-  EnumFacilityV3Model, EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumRoomFacilityModel, EnumPageSourceModel, EnumResidentialFacilityModel, EnumSportFacilityModel,
-  EnumUnitTypeModel,
+  ContactTypeModel, EnumBathroomTypeModel, EnumCardTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel, EnumFurnishModel,
+  EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel, EnumPromotionIconTypeModel,
+  EnumResidentialFacilityModel, EnumRoomAllocationModel, EnumRoomFacilityModel, EnumSportFacilityModel, EnumUnitTypeModel, FacilityTypeModel, MarketTypeModel, MediaTypeModel,
+  PriceTypeModel, PriceUnitTypeModel, PropertyTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, RentTypeModel,
+  SubChannelModel, SubscriptionStatusModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
+import { SearchSeenTypeModel, SearchSortSeenTypeModel, SortShortlistsModel } from '@kavelto/domain_property';
 import { defineEnum, enumColumn, identifierValues } from '@kavelto/platform';
 
 /**
- * The enumerations the device also stores: one table each, a row per member; the
- * device stores the wire value (`data`), and a row with only a `local` value is never
- * sent or read from the wire.
+ * The enumerations the device also stores: one table each, a row per domain member in
+ * the wire order; the device stores the wire value (`data`), and a row with only a
+ * `local` value is never sent or read from the wire.
  */
-export const propertyTypeForms = {
-  House: 0, Apartment: 1, ShopHouse: 2,
-  Villa: 3, Commercial: 4, Land: 5, BoardingRoom: 6,
-  Office: 7, Warehouse: 8, Hotel: 9, Factory: 11,
-  Residential: 15, PrimaryProject: 16, None: -1,
-} as const;
-/** Domain identifiers that the wire and stored forms spell otherwise. */
-export const propertyTypeRenames = { Shophouse: 'ShopHouse' };
+const P = PropertyTypeModel;
+export const propertyTypeForms = [
+  [P.House, 0], [P.Apartment, 1], [P.Shophouse, 2],
+  [P.Villa, 3], [P.Commercial, 4], [P.Land, 5], [P.BoardingRoom, 6],
+  [P.Office, 7], [P.Warehouse, 8], [P.Hotel, 9], [P.Factory, 11],
+  [P.Residential, 15], [P.PrimaryProject, 16], [P.None, -1],
+] as const;
+/** Domain identifiers that the wire and stored twins spell otherwise. */
+export const propertyTypeRenames = { Shophouse: 'ShopHouse' } as const;
 /** The price type goes over the wire as an integer (`data`) in listings and as a text (`text`) in some requests. */
-export const priceTypeForms = { Sale: { data: 0, local: 0, text: 'SALE' }, Rent: { data: 1, local: 1, text: 'RENT' } } as const;
-export const rentTypeForms = {
-  Daily: 'DAILY', Weekly: 'WEEKLY',
-  Monthly: 'MONTHLY', Annual: 'ANNUAL',
-} as const;
-export const subChannelForms = {
-  All: 'ALL', NewLaunch: 'NEW_LAUNCH',
-  SubSale: 'SUB_SALE', SubRent: 'SUB_RENT',
-} as const;
-export const propertySearchSortForms = {
-  Default: 'DEFAULT', Rank: 'RANK', Newest: 'NEWEST',
-  Oldest: 'OLDEST', PriceAsc: 'PRICE_ASC',
-  PriceDesc: 'PRICE_DESC', BuildingSizeAsc: 'BUILDING_SIZE_ASC',
-  BuildingSizeDesc: 'BUILDING_SIZE_DESC', Randomly: 'RANDOMLY',
-  TitleAsc: 'TITLE_ASC', PropertyType: 'PROPERTY_TYPE',
-  PercentPriceDropDesc: 'PERCENT_PRICE_DROP_DESC',
-  NewPriceDrop: 'NEW_PRICE_DROP',
-  ProjectTypePriorityHighestPrice: 'PROJECT_TYPE_PRIORITY_HIGHEST_PRICE',
-  ProjectTypePriorityLowestPrice: 'PROJECT_TYPE_PRIORITY_LOWEST_PRICE',
-  PercentPriceDropRecommendation: 'PERCENT_PRICE_DROP_RECOMMENDATION',
-  AmountPriceDropDesc: 'AMOUNT_PRICE_DROP_DESC',
-  PriceDifference: 'PRICE_DIFFERENCE', LandSizeDesc: 'LAND_SIZE_DESC',
-  BedroomDesc: 'BEDROOM_DESC', Recommendation: 'RECOMMENDATION',
-  Paid: 'PAID', Paidv2: 'PAIDv2',
-} as const;
-export const certificateForms = {
-  SertifikatHakMilik: 'SERTIFIKAT_HAK_MILIK',
-  HakGunaBangunan: 'HAK_GUNA_BANGUNAN', HakPakai: 'HAK_PAKAI',
-  HakGunaUsaha: 'HAK_GUNA_USAHA', HakPengelolaan: 'HAK_PENGELOLAAN',
-  AktaJualBeli: 'AKTA_JUAL_BELI', PPJB: 'PPJB',
-  StartaTitle: 'STARTA_TITLE', Others: 'OTHERS',
-  HakSewa: 'HAK_SEWA', Adat: 'ADAT', Girik: 'GIRIK',
-} as const;
-export const furnishForms = {
-  Furnished: 'FURNISHED', SemiFurnished: 'SEMI_FURNISHED',
-  Unfurnished: 'UNFURNISHED',
-} as const;
-export const suggestionKindForms = {
-  Keyword: { local: 'KEYWORD' }, Location: 'LOCATION', Property: 'PROPERTY',
-  Developer: 'DEVELOPER', ApartmentVenue: 'APARTMENT_VENUE',
-  Venue: 'VENUE', POI: 'POI', QuickLabel: { local: 'QUICK_LABEL' },
-} as const;
+export const priceTypeForms = [
+  [PriceTypeModel.Sale, { data: 0, local: 0, text: 'SALE' }], [PriceTypeModel.Rent, { data: 1, local: 1, text: 'RENT' }],
+] as const;
+/** The domain's `None` has no wire or stored value. */
+export const rentTypeForms = [
+  [RentTypeModel.Daily, 'DAILY'], [RentTypeModel.Weekly, 'WEEKLY'],
+  [RentTypeModel.Monthly, 'MONTHLY'], [RentTypeModel.Annual, 'ANNUAL'],
+] as const;
+export const subChannelForms = [
+  [SubChannelModel.All, 'ALL'], [SubChannelModel.NewLaunch, 'NEW_LAUNCH'],
+  [SubChannelModel.SubSale, 'SUB_SALE'], [SubChannelModel.SubRent, 'SUB_RENT'],
+] as const;
+const S = PropertySearchSortModel;
+export const propertySearchSortForms = [
+  [S.Default, 'DEFAULT'], [S.Rank, 'RANK'], [S.Newest, 'NEWEST'],
+  [S.Oldest, 'OLDEST'], [S.PriceAsc, 'PRICE_ASC'],
+  [S.PriceDesc, 'PRICE_DESC'], [S.BuildingSizeAsc, 'BUILDING_SIZE_ASC'],
+  [S.BuildingSizeDesc, 'BUILDING_SIZE_DESC'], [S.Randomly, 'RANDOMLY'],
+  [S.TitleAsc, 'TITLE_ASC'], [S.PropertyType, 'PROPERTY_TYPE'],
+  [S.PercentPriceDropDesc, 'PERCENT_PRICE_DROP_DESC'],
+  [S.NewPriceDrop, 'NEW_PRICE_DROP'],
+  [S.ProjectTypePriorityHighestPrice, 'PROJECT_TYPE_PRIORITY_HIGHEST_PRICE'],
+  [S.ProjectTypePriorityLowestPrice, 'PROJECT_TYPE_PRIORITY_LOWEST_PRICE'],
+  [S.PercentPriceDropRecommendation, 'PERCENT_PRICE_DROP_RECOMMENDATION'],
+  [S.AmountPriceDropDesc, 'AMOUNT_PRICE_DROP_DESC'],
+  [S.PriceDifference, 'PRICE_DIFFERENCE'], [S.LandSizeDesc, 'LAND_SIZE_DESC'],
+  [S.BedroomDesc, 'BEDROOM_DESC'], [S.Recommendation, 'RECOMMENDATION'],
+  [S.Paid, 'PAID'], [S.Paidv2, 'PAIDv2'],
+] as const;
+/** In the wire and stored order, which is not the domain's (`Others` stands before `HakSewa`). */
+export const certificateForms = [
+  [EnumCertificateModel.SertifikatHakMilik, 'SERTIFIKAT_HAK_MILIK'],
+  [EnumCertificateModel.HakGunaBangunan, 'HAK_GUNA_BANGUNAN'], [EnumCertificateModel.HakPakai, 'HAK_PAKAI'],
+  [EnumCertificateModel.HakGunaUsaha, 'HAK_GUNA_USAHA'], [EnumCertificateModel.HakPengelolaan, 'HAK_PENGELOLAAN'],
+  [EnumCertificateModel.AktaJualBeli, 'AKTA_JUAL_BELI'], [EnumCertificateModel.PPJB, 'PPJB'],
+  [EnumCertificateModel.StartaTitle, 'STARTA_TITLE'], [EnumCertificateModel.Others, 'OTHERS'],
+  [EnumCertificateModel.HakSewa, 'HAK_SEWA'], [EnumCertificateModel.Adat, 'ADAT'], [EnumCertificateModel.Girik, 'GIRIK'],
+] as const;
+export const furnishForms = [
+  [EnumFurnishModel.Furnished, 'FURNISHED'], [EnumFurnishModel.SemiFurnished, 'SEMI_FURNISHED'],
+  [EnumFurnishModel.Unfurnished, 'UNFURNISHED'],
+] as const;
+/** The domain's `Unknown` has no value; the keyword and quick-label kinds are only stored, never on the wire. */
+export const suggestionKindForms = [
+  [SuggestionKindModel.Keyword, { local: 'KEYWORD' }], [SuggestionKindModel.Location, 'LOCATION'], [SuggestionKindModel.Property, 'PROPERTY'],
+  [SuggestionKindModel.Developer, 'DEVELOPER'], [SuggestionKindModel.ApartmentVenue, 'APARTMENT_VENUE'],
+  [SuggestionKindModel.Venue, 'VENUE'], [SuggestionKindModel.POI, 'POI'], [SuggestionKindModel.QuickLabel, { local: 'QUICK_LABEL' }],
+] as const;
 
-export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data'));
+export const PropertyTypeData = defineEnum('PropertyTypeData', enumColumn(propertyTypeForms, 'data', [], propertyTypeRenames));
 export const PriceTypeData = defineEnum('PriceTypeData', enumColumn(priceTypeForms, 'data'));
 export const EnumPriceTypeData = defineEnum('EnumPriceTypeData', enumColumn(priceTypeForms, 'text'));
-export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data'));
+export const RentTypeData = defineEnum('RentTypeData', enumColumn(rentTypeForms, 'data', ['None']));
 export const SubChannelData = defineEnum('SubChannelData', enumColumn(subChannelForms, 'data'));
 export const PropertySearchSortData = defineEnum('PropertySearchSortData', enumColumn(propertySearchSortForms, 'data'));
 export const EnumCertificateData = defineEnum('EnumCertificateData', enumColumn(certificateForms, 'data'));
 export const EnumFurnishData = defineEnum('EnumFurnishData', enumColumn(furnishForms, 'data'));
 
-const facilityNames = [
-  'NONE', 'PHONE_LINES', 'BAR_ACCESS_', 'POOL_ACCESS_', 'AIRPORT_TRANSPORT', 'DEPT_STORE', 'CAFE_RESTAURANT',
-  'PUBLIC_TRANSPORTATION_', 'PARKING_VALLET', 'PILLOW', 'LONG_PILLOW', 'WINDOWS', 'DRESSING_TABLE', 'CHAIR',
-  'OUTSIDE_BATHROOM', 'LIVING_ROOM', 'KITCHEN', 'GENSET', 'ELEVATOR_LIFT', 'ENGKEL_BOX_ACCESS', 'CONTAINER_ACCESS',
-  'FUSO_ACCESS', 'EMPLOYEE_CANTEEN', 'LOADING_DOCK', 'MEETING_ROOM', 'EMPLOYEE_MESS', 'MUSHOLA', 'OFFICE_ROOM',
-  'TRASH_PLACE', 'TRASH_MANAGEMENT', 'PLAY_AREA', 'RESTAURANT_', 'SPORTS_CLUB', 'ROOFTOP', 'BBQ_SPOT',
-  'KIDS_PLAYGROUND_', 'MINI_MARKET', 'PARKING_AREA', 'FOOTBALL_FIELD', 'BADMINTON_COURT', 'TENNIS_COURT',
-  'VOLLEY_COURT', 'PLAY_PARK', 'TERRACE', 'LAUNDRY_PLACE', 'BACKYARD', 'AC', 'WORKSPACE', 'BBQ_AREA', 'CCTV',
-  'REFRIGERATOR', 'POOL', 'KITCHEN_SET', 'STOVE', 'WASHING_MACHINE', 'MICROWAVE', 'CABLE_TV', 'BREAKFAST',
-  'SMART_TV', 'GYMNASTICS', 'WIFI_INTERNET', 'WIFI', 'CLEAN_WATER', 'MATTRESS', 'MIRROR', 'WARDROBE',
-  'SQUAT_TOILET', 'SIT_TOILET', 'SHOWER', 'TABLE', 'TELEVISION', 'HAIR_DRYER', 'EXTRA_BED', 'BAR_ACCESS',
-  'POOL_ACCESS', 'WATER_HEATER', 'PEMANAS_AIR', 'TOILETRIES', 'PHONE_LINE', 'WASTAFEL', 'JOGGING_TRACK',
-  'EARLY_CHECK_IN', 'ACCESS_24HR_CHECK_IN', 'LATE_CHECK_OUT', 'RECEPTIONIST', 'LAUNDRY', 'PORTER', 'BAR', 'CAFE',
-  'LIFT', 'KIDS_PLAYGROUND', 'HOT_POOL', 'DISABLED_FRIENDLY', 'CHILDCARE', 'AIRPORT_SHUTTLE', 'RENT_CAR',
-  'VALET_PARKING', 'PARK', 'KIDS_POOL', 'LAUNDROMAT', 'JACUZZI', 'MINI_BAR', 'SECURITY_STAFF', 'SECURITY_24_HOURS',
-  'SECURITY', 'CLEANING_STAFF', 'DISPENSERS', 'CARPORT', 'GARAGE', 'MOSQUE', 'PARKING_ACCESS', 'ONE_GATE_SYSTEM',
-  'PLAYGROUND', 'CLOTHES_LINE', 'FISH_POND', 'BASKETBALL_COURT', 'AIRPORT', 'RESTAURANT', 'TRADITIONAL_MARKET',
-  'SHOPPING_CENTER', 'HOSPITAL', 'SCHOOL', 'HOUSE_OF_WORSHIP', 'PUBLIC_TRANSPORTATION',
+const F = FacilityTypeModel;
+/**
+ * Facilities of the search filter, in the wire order (not the domain's): reading a wire
+ * text gives the first member holding it, so the order decides that "KIDS_PLAYGROUND"
+ * reads as `KIDS_PLAYGROUND_`, which stands before `KIDS_PLAYGROUND`.
+ */
+const facilityWireOrder = [
+  F.NONE, F.PHONE_LINES, F.BAR_ACCESS_, F.POOL_ACCESS_, F.AIRPORT_TRANSPORT, F.DEPT_STORE, F.CAFE_RESTAURANT, F.PUBLIC_TRANSPORTATION_,
+  F.PARKING_VALLET, F.PILLOW, F.LONG_PILLOW, F.WINDOWS, F.DRESSING_TABLE, F.CHAIR, F.OUTSIDE_BATHROOM, F.LIVING_ROOM, F.KITCHEN, F.GENSET,
+  F.ELEVATOR_LIFT, F.ENGKEL_BOX_ACCESS, F.CONTAINER_ACCESS, F.FUSO_ACCESS, F.EMPLOYEE_CANTEEN, F.LOADING_DOCK, F.MEETING_ROOM, F.EMPLOYEE_MESS,
+  F.MUSHOLA, F.OFFICE_ROOM, F.TRASH_PLACE, F.TRASH_MANAGEMENT, F.PLAY_AREA, F.RESTAURANT_, F.SPORTS_CLUB, F.ROOFTOP, F.BBQ_SPOT, F.KIDS_PLAYGROUND_,
+  F.MINI_MARKET, F.PARKING_AREA, F.FOOTBALL_FIELD, F.BADMINTON_COURT, F.TENNIS_COURT, F.VOLLEY_COURT, F.PLAY_PARK, F.TERRACE, F.LAUNDRY_PLACE,
+  F.BACKYARD, F.AC, F.WORKSPACE, F.BBQ_AREA, F.CCTV, F.REFRIGERATOR, F.POOL, F.KITCHEN_SET, F.STOVE, F.WASHING_MACHINE, F.MICROWAVE, F.CABLE_TV,
+  F.BREAKFAST, F.SMART_TV, F.GYMNASTICS, F.WIFI_INTERNET, F.WIFI, F.CLEAN_WATER, F.MATTRESS, F.MIRROR, F.WARDROBE, F.SQUAT_TOILET, F.SIT_TOILET,
+  F.SHOWER, F.TABLE, F.TELEVISION, F.HAIR_DRYER, F.EXTRA_BED, F.BAR_ACCESS, F.POOL_ACCESS, F.WATER_HEATER, F.PEMANAS_AIR, F.TOILETRIES, F.PHONE_LINE,
+  F.WASTAFEL, F.JOGGING_TRACK, F.EARLY_CHECK_IN, F.ACCESS_24HR_CHECK_IN, F.LATE_CHECK_OUT, F.RECEPTIONIST, F.LAUNDRY, F.PORTER, F.BAR, F.CAFE,
+  F.LIFT, F.KIDS_PLAYGROUND, F.HOT_POOL, F.DISABLED_FRIENDLY, F.CHILDCARE, F.AIRPORT_SHUTTLE, F.RENT_CAR, F.VALET_PARKING, F.PARK, F.KIDS_POOL,
+  F.LAUNDROMAT, F.JACUZZI, F.MINI_BAR, F.SECURITY_STAFF, F.SECURITY_24_HOURS, F.SECURITY, F.CLEANING_STAFF, F.DISPENSERS, F.CARPORT, F.GARAGE,
+  F.MOSQUE, F.PARKING_ACCESS, F.ONE_GATE_SYSTEM, F.PLAYGROUND, F.CLOTHES_LINE, F.FISH_POND, F.BASKETBALL_COURT, F.AIRPORT, F.RESTAURANT,
+  F.TRADITIONAL_MARKET, F.SHOPPING_CENTER, F.HOSPITAL, F.SCHOOL, F.HOUSE_OF_WORSHIP, F.PUBLIC_TRANSPORTATION,
 ] as const;
-const facilityWireExceptions: Record<string, string> = {
-  KIDS_PLAYGROUND_: 'KIDS_PLAYGROUND',
-  TERRACE: 'TERAS',
-  BASKETBALL_COURT: 'BASKETBALL_FIELD',
-};
-/**
- * Facilities of the search filter. Two members share the wire text "KIDS_PLAYGROUND";
- * reading it gives the earlier one, `KIDS_PLAYGROUND_`.
- */
-export const FacilityTypeData = defineEnum(
-  'FacilityTypeData',
-  Object.fromEntries(facilityNames.map((n) => [n, facilityWireExceptions[n] ?? n])) as Record<(typeof facilityNames)[number], string>,
-);
+/** The facilities whose wire text is not their own name. */
+const facilityWireRenames = new Map<FacilityTypeModel, string>([
+  [F.KIDS_PLAYGROUND_, 'KIDS_PLAYGROUND'], [F.TERRACE, 'TERAS'], [F.BASKETBALL_COURT, 'BASKETBALL_FIELD'],
+]);
+export const facilityTypeForms = facilityWireOrder.map((m) => [m, facilityWireRenames.get(m) ?? m.id] as const);
+export const FacilityTypeData = defineEnum('FacilityTypeData', enumColumn(facilityTypeForms, 'data'));
 
-export const PriceUnitTypeData = defineEnum('PriceUnitTypeData', { SquareMeter: 'SQUAREMETER', Are: 'ARE', Hectare: 'HECTARE' });
-export const MarketTypeData = defineEnum('MarketTypeData', { Primary: 'PRIMARY', Secondary: 'SECONDARY' });
-export const PrimaryProjectTypeData = defineEnum('PrimaryProjectTypeData', {
-  Regular: 1, Evergreen: 2, Vuv: 3, VuvPlus: 4, Rezov: 5, PAT: 6, VuvBooking: 7,
-});
+/** The wire forms of domain enumerations: a row per domain member, `[member, wire value]`, in wire order. */
+export const priceUnitTypeForms = [
+  [PriceUnitTypeModel.SquareMeter, 'SQUAREMETER'], [PriceUnitTypeModel.Are, 'ARE'], [PriceUnitTypeModel.Hectare, 'HECTARE'],
+] as const;
+export const marketTypeForms = [[MarketTypeModel.Primary, 'PRIMARY'], [MarketTypeModel.Secondary, 'SECONDARY']] as const;
+export const primaryProjectTypeForms = [
+  [PrimaryProjectTypeModel.Regular, 1], [PrimaryProjectTypeModel.Evergreen, 2], [PrimaryProjectTypeModel.Vuv, 3],
+  [PrimaryProjectTypeModel.VuvPlus, 4], [PrimaryProjectTypeModel.Rezov, 5], [PrimaryProjectTypeModel.PAT, 6],
+  [PrimaryProjectTypeModel.VuvBooking, 7],
+] as const;
+/** The listing packages of the portal: the domain lists them in wire order, 1 to 58 without gaps. */
+export const subscriptionTierForms = PropertySubscriptionTierModel.values.map((tier, i) => [tier, i + 1] as const);
+export const mediaTypeForms = [
+  [MediaTypeModel.Regular, 'REGULAR'], [MediaTypeModel.Cover, 'COVER'], [MediaTypeModel.Background, 'BACKGROUND'],
+  [MediaTypeModel.Siteplan, 'SITEPLAN'], [MediaTypeModel.Facility, 'FACILITY'], [MediaTypeModel.Youtube, 'YOUTUBE'],
+  [MediaTypeModel.Brochure, 'BROCHURE'], [MediaTypeModel.Toc, 'TOC'], [MediaTypeModel.Logo, 'LOGO'],
+  [MediaTypeModel.Vr360, 'VR360'], [MediaTypeModel.Smartvideo, 'SMARTVIDEO'],
+] as const;
+export const contactTypeForms = [
+  [ContactTypeModel.Email, 'EMAIL'], [ContactTypeModel.PhoneNumber, 'PHONE_NUMBER'], [ContactTypeModel.Whatsapp, 'WHATSAPP'],
+  [ContactTypeModel.Address, 'ADDRESS'], [ContactTypeModel.Website, 'WEBSITE'], [ContactTypeModel.FacebookUid, 'FACEBOOK_UID'],
+  [ContactTypeModel.GoogleUid, 'GOOGLE_UID'], [ContactTypeModel.FirebaseCloudMessagingToken, 'FIREBASE_CLOUD_MESSAGING_TOKEN'],
+  [ContactTypeModel.ApplePushNotificationToken, 'APPLE_PUSH_NOTIFICATION_TOKEN'],
+] as const;
+/** The domain's `Unknown` has no wire value. */
+export const userTypeForms = [[UserTypeModel.UserTypeRegular, 0], [UserTypeModel.UserTypeAgent, 1], [UserTypeModel.UserTypeDeveloper, 2]] as const;
+export const subscriptionStatusForms = [
+  [SubscriptionStatusModel.Pending, 0], [SubscriptionStatusModel.Active, 1], [SubscriptionStatusModel.Expired, 2],
+  [SubscriptionStatusModel.Terminated, 3], [SubscriptionStatusModel.Rejected, 4], [SubscriptionStatusModel.Cancel, 5],
+  [SubscriptionStatusModel.Refund, 6],
+] as const;
 
-const tierGrades = ['Bronze', 'Silver', 'Gold', 'Platinum', 'Diamond', 'Emerald'] as const;
-const tierPriceCodes = ['150', '250', '350', '500', '750', '1000', '1500'] as const;
-/** The price-point packages, grade by grade, from wire value 17 on. */
-const membershipTierValues = Object.fromEntries(
-  tierGrades.flatMap((g) => tierPriceCodes.map((p) => `Membership${g}${p}`)).map((name, i) => [name, 17 + i]),
-) as Record<`Membership${(typeof tierGrades)[number]}${(typeof tierPriceCodes)[number]}`, number>;
-
-/**
- * The listing packages of the portal by wire value, 1 to 58 without gaps; the
- * domain twin lists the same names in the same order.
- */
-export const PropertySubscriptionTierData = defineEnum('PropertySubscriptionTierData', {
-  KaveltoQrnListing: 1,
-  KaveltoFeaturedListing: 2,
-  KaveltoPremierListing: 3,
-  KaveltoStandardListing: 4,
-  KaveltoSpotlightListing: 5,
-  KaveltoBasicListing: 6,
-  KaveltoFeaturedDepthListing: 7,
-  KaveltoPremierDepthListing: 8,
-  HunianFeaturedListing: 9,
-  HunianPremierListing: 10,
-  HunianBasicListing: 11,
-  RumahanFeaturedListing: 12,
-  RumahanBasicListing: 13,
-  StarterPackage: 14,
-  BusinessPackage: 15,
-  ProfessionalPackage: 16,
-  ...membershipTierValues,
-});
-
-export const MediaTypeData = defineEnum('MediaTypeData', {
-  Regular: 'REGULAR', Cover: 'COVER', Background: 'BACKGROUND', Siteplan: 'SITEPLAN', Facility: 'FACILITY', Youtube: 'YOUTUBE',
-  Brochure: 'BROCHURE', Toc: 'TOC', Logo: 'LOGO', Vr360: 'VR360', Smartvideo: 'SMARTVIDEO',
-});
-export const ContactTypeData = defineEnum('ContactTypeData', {
-  Email: 'EMAIL', PhoneNumber: 'PHONE_NUMBER', Whatsapp: 'WHATSAPP', Address: 'ADDRESS', Website: 'WEBSITE',
-  FacebookUid: 'FACEBOOK_UID', GoogleUid: 'GOOGLE_UID', FirebaseCloudMessagingToken: 'FIREBASE_CLOUD_MESSAGING_TOKEN',
-  ApplePushNotificationToken: 'APPLE_PUSH_NOTIFICATION_TOKEN',
-});
-export const UserTypeData = defineEnum('UserTypeData', { UserTypeRegular: 0, UserTypeAgent: 1, UserTypeDeveloper: 2 });
-export const SubscriptionStatusData = defineEnum('SubscriptionStatusData', {
-  Pending: 0, Active: 1, Expired: 2, Terminated: 3, Rejected: 4, Cancel: 5, Refund: 6,
-});
-export const SuggestionKindData = defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data'));
-export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', {
-  schools: 'SCHOOLS', worship: 'WORSHIP', shopping: 'SHOPPING', transportation: 'TRANSPORTATION', others: 'OTHERS',
-  healthcare: 'HEALTHCARE', tourism: 'TOURISM',
-});
-export const EnumPromotionIconTypeData = defineEnum('EnumPromotionIconTypeData', {
-  Default: 'DEFAULT', Payment: 'PAYMENT', Discount: 'DISCOUNT', Free: 'FREE', Bonus: 'BONUS',
-});
-export const EnumCardTypeData = defineEnum('EnumCardTypeData', { PDP: 'PDP', UDP: 'UDP' });
+export const PriceUnitTypeData = defineEnum('PriceUnitTypeData', enumColumn(priceUnitTypeForms, 'data'));
+export const MarketTypeData = defineEnum('MarketTypeData', enumColumn(marketTypeForms, 'data'));
+export const PrimaryProjectTypeData = defineEnum('PrimaryProjectTypeData', enumColumn(primaryProjectTypeForms, 'data'));
+export const PropertySubscriptionTierData = defineEnum('PropertySubscriptionTierData', enumColumn(subscriptionTierForms, 'data'));
+export const MediaTypeData = defineEnum('MediaTypeData', enumColumn(mediaTypeForms, 'data'));
+export const ContactTypeData = defineEnum('ContactTypeData', enumColumn(contactTypeForms, 'data'));
+export const UserTypeData = defineEnum('UserTypeData', enumColumn(userTypeForms, 'data', ['Unknown']));
+export const SubscriptionStatusData = defineEnum('SubscriptionStatusData', enumColumn(subscriptionStatusForms, 'data'));
+export const SuggestionKindData = defineEnum('SuggestionKindData', enumColumn(suggestionKindForms, 'data', ['Keyword', 'QuickLabel', 'Unknown']));
+/** The domain's `unknown` has no wire value. */
+export const poiTypeForms = [
+  [EnumPoiTypeModel.schools, 'SCHOOLS'], [EnumPoiTypeModel.worship, 'WORSHIP'], [EnumPoiTypeModel.shopping, 'SHOPPING'],
+  [EnumPoiTypeModel.transportation, 'TRANSPORTATION'], [EnumPoiTypeModel.others, 'OTHERS'],
+  [EnumPoiTypeModel.healthcare, 'HEALTHCARE'], [EnumPoiTypeModel.tourism, 'TOURISM'],
+] as const;
+/** In the wire order, which is not the domain's. */
+export const promotionIconTypeForms = [
+  [EnumPromotionIconTypeModel.Default, 'DEFAULT'], [EnumPromotionIconTypeModel.Payment, 'PAYMENT'],
+  [EnumPromotionIconTypeModel.Discount, 'DISCOUNT'], [EnumPromotionIconTypeModel.Free, 'FREE'], [EnumPromotionIconTypeModel.Bonus, 'BONUS'],
+] as const;
+export const EnumPoiTypeData = defineEnum('EnumPoiTypeData', enumColumn(poiTypeForms, 'data', ['unknown']));
+export const EnumPromotionIconTypeData = defineEnum('EnumPromotionIconTypeData', enumColumn(promotionIconTypeForms, 'data'));
+/** The unit card has no domain member. */
+export const EnumCardTypeData = defineEnum('EnumCardTypeData', { ...identifierValues(EnumCardTypeModel), UDP: 'UDP' });
 export const PageTypeData = defineEnum('PageTypeData', { NSRP: 'NSRP', SRP: 'SRP', NPL: 'NPL' });
-export const SearchSeenTypeData = defineEnum('SearchSeenTypeData', { All: 'ALL', Search: 'SEARCH', SavedSearch: 'SAVED_SEARCH', Visited: 'VISITED' });
-export const SearchSortSeenTypeData = defineEnum('SearchSortSeenTypeData', { Latest: 'LATEST', Oldest: 'OLDEST', HighPrice: 'HIGHPRICE', LowPrice: 'LOWPRICE' });
-export const SortShortlistsData = defineEnum('SortShortlistsData', {
-  RecentAdded: 'RECENT_ADDED', ListingNewest: 'LISTING_NEWEST', LowestPrice: 'LOWEST_PRICE', HighestPrice: 'HIGHEST_PRICE',
-});
+export const searchSeenTypeForms = [
+  [SearchSeenTypeModel.All, 'ALL'], [SearchSeenTypeModel.Search, 'SEARCH'],
+  [SearchSeenTypeModel.SavedSearch, 'SAVED_SEARCH'], [SearchSeenTypeModel.Visited, 'VISITED'],
+] as const;
+export const searchSortSeenTypeForms = [
+  [SearchSortSeenTypeModel.Latest, 'LATEST'], [SearchSortSeenTypeModel.Oldest, 'OLDEST'],
+  [SearchSortSeenTypeModel.HighPrice, 'HIGHPRICE'], [SearchSortSeenTypeModel.LowPrice, 'LOWPRICE'],
+] as const;
+export const sortShortlistsForms = [
+  [SortShortlistsModel.RecentAdded, 'RECENT_ADDED'], [SortShortlistsModel.ListingNewest, 'LISTING_NEWEST'],
+  [SortShortlistsModel.LowestPrice, 'LOWEST_PRICE'], [SortShortlistsModel.HighestPrice, 'HIGHEST_PRICE'],
+] as const;
+export const SearchSeenTypeData = defineEnum('SearchSeenTypeData', enumColumn(searchSeenTypeForms, 'data'));
+export const SearchSortSeenTypeData = defineEnum('SearchSortSeenTypeData', enumColumn(searchSortSeenTypeForms, 'data'));
+export const SortShortlistsData = defineEnum('SortShortlistsData', enumColumn(sortShortlistsForms, 'data'));
 /** The domain's `UNKNOWN` has no wire member. */
 export const EnumHideListingReason = defineEnum('EnumHideListingReason', identifierValues(EnumHideListingReasonModel, ['UNKNOWN']));
 export const EnumHideListingPageSource = defineEnum('EnumHideListingPageSource', identifierValues(EnumPageSourceModel));
@@ -193,9 +206,19 @@ export const EnumFacilityV3Data = defineEnum('EnumFacilityV3Data', {
 });
 /** The domain's `NONE` has no wire member. */
 export const EnumUnitTypeData = defineEnum('EnumUnitTypeData', identifierValues(EnumUnitTypeModel, ['NONE']));
-export const EnumRoomAllocationData = defineEnum('EnumRoomAllocationData', {
-  maleBoardingHouse: 'MALE_BOARDING_HOUSE', femaleBoardingHouse: 'FEMALE_BOARDING_HOUSE',
-  mixedBoardingHouse: 'MIXED_BOARDING_HOUSE', marriedCouplesBoardingHouse: 'MARRIED_COUPLES_BOARDING_HOUSE',
-});
-export const EnumBathroomTypeData = defineEnum('EnumBathroomTypeData', { BathroomInside: 'BATHROOM_INSIDE', BathroomOutside: 'BATHROOM_OUTSIDE' });
-export const EnumFeeIncludesData = defineEnum('EnumFeeIncludesData', { electricity: 'ELECTRICITY', wifi: 'WIFI', water: 'WATER' });
+/** The wire texts are the domain identifiers; the domain's `NONE` has none. */
+export const roomAllocationForms = EnumRoomAllocationModel.values
+  .filter((allocation) => allocation !== EnumRoomAllocationModel.NONE)
+  .map((allocation) => [allocation, allocation.id] as const);
+export const EnumRoomAllocationData = defineEnum(
+  'EnumRoomAllocationData',
+  enumColumn(roomAllocationForms, 'data', ['NONE'], {
+    MALE_BOARDING_HOUSE: 'maleBoardingHouse', FEMALE_BOARDING_HOUSE: 'femaleBoardingHouse',
+    MIXED_BOARDING_HOUSE: 'mixedBoardingHouse', MARRIED_COUPLES_BOARDING_HOUSE: 'marriedCouplesBoardingHouse',
+  }),
+);
+/** In the wire order, which is not the domain's. */
+export const bathroomTypeForms = [[EnumBathroomTypeModel.BathroomInside, 'BATHROOM_INSIDE'], [EnumBathroomTypeModel.BathroomOutside, 'BATHROOM_OUTSIDE']] as const;
+export const feeIncludesForms = [[EnumFeeIncludesModel.electricity, 'ELECTRICITY'], [EnumFeeIncludesModel.wifi, 'WIFI'], [EnumFeeIncludesModel.water, 'WATER']] as const;
+export const EnumBathroomTypeData = defineEnum('EnumBathroomTypeData', enumColumn(bathroomTypeForms, 'data'));
+export const EnumFeeIncludesData = defineEnum('EnumFeeIncludesData', enumColumn(feeIncludesForms, 'data'));

@@ -4,7 +4,9 @@
  * absent value; output mappers read an absent value as the empty text, 0, false
  * or the empty list.
  */
-import type { EnquirySessionMapper, EnumPriceTypeMapper, MarketTypeMapper, PropertyTypeMapper } from '@kavelto/data_common';
+import type {
+  EnquirySessionMapper, EnumPriceTypeMapper, ExchangeEnquirySessionTokenStatus, MarketTypeMapper, PropertyTypeMapper,
+} from '@kavelto/data_common';
 import {
   EnquirySessionStatusModel,
   ErrorFailure,
@@ -44,7 +46,6 @@ import {
   ConciergeLeadsRequest,
   CreateEnquirySessionRequest,
   EnquiryConfigRequest,
-  ExchangeEnquirySessionTokenStatus,
   GetSpamNumbersRequest,
   InquiryButtonSourceData,
   MyLeadTrackerData,

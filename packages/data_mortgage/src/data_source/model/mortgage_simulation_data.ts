@@ -4,9 +4,11 @@
  * JSON of the records below, read back key by key by the simulation mapper.
  */
 import { GraphqlPaginationData, PropertyTypeData } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
+import { SavedMortgageSimulationsSortModel } from '@kavelto/domain_mortgage';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf, type MemberOf } from '@kavelto/platform';
 
-export const MortgageSimulationSortData = defineEnum('MortgageSimulationSortData', { RecentAdded: 'RECENT_ADDED' });
+export const mortgageSimulationSortForms = [[SavedMortgageSimulationsSortModel.RecentAdded, 'RECENT_ADDED']] as const;
+export const MortgageSimulationSortData = defineEnum('MortgageSimulationSortData', enumColumn(mortgageSimulationSortForms, 'data'));
 export type MortgageSimulationSortData = MemberOf<typeof MortgageSimulationSortData>;
 
 export const DownPaymentData = defineJsonRecord('DownPaymentData', { percentage: field.int, amount: field.int });

@@ -7,7 +7,8 @@ import {
   EnumCardTypeData, EnumPriceTypeData, PriceRangeData, PriceTypeData, PriceUnitTypeData, PropertyData,
   PropertySearchSortData, PropertyTypeData, RentTypeData, SubChannelData, requestRecord,
 } from '@kavelto/data_common';
-import { defineEnum, defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
+import { EnumFindRecommendationSortModel } from '@kavelto/domain_property';
+import { defineEnum, defineJsonRecord, enumColumn, field, type JsonValueOf } from '@kavelto/platform';
 import { PageRequestData } from '../page_request';
 
 const property = field.record(() => PropertyData);
@@ -63,9 +64,11 @@ export type GetRecommendationRequest = JsonValueOf<typeof GetRecommendationReque
 export const GetRecommendationResponse = defineJsonRecord('GetRecommendationResponse', { properties });
 export type GetRecommendationResponse = JsonValueOf<typeof GetRecommendationResponse>;
 
-export const EnumFindRecommendationSortData = defineEnum('EnumFindRecommendationSortData', {
-  Recommendation: 'RECOMMENDATION', Newest: 'NEWEST', PriceDesc: 'PRICE_DESC', PriceAsc: 'PRICE_ASC',
-});
+export const findRecommendationSortForms = [
+  [EnumFindRecommendationSortModel.Recommendation, 'RECOMMENDATION'], [EnumFindRecommendationSortModel.Newest, 'NEWEST'],
+  [EnumFindRecommendationSortModel.PriceDesc, 'PRICE_DESC'], [EnumFindRecommendationSortModel.PriceAsc, 'PRICE_ASC'],
+] as const;
+export const EnumFindRecommendationSortData = defineEnum('EnumFindRecommendationSortData', enumColumn(findRecommendationSortForms, 'data'));
 
 /** The recommendation search by user; no operation of the app sends it. */
 export const FindRecommendationRequest = requestRecord(

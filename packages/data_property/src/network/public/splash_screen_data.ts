@@ -3,8 +3,8 @@
  * buttons ("/floating-action-button"), their artwork, placements and page kinds.
  */
 import { EnumStrapiPlatformData } from '@kavelto/data_common';
-import { EnumStrapiTypeModel } from '@kavelto/domain_common';
-import { defineEnum, defineJsonRecord, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
+import { EnumStrapiTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
+import { defineEnum, defineJsonRecord, enumColumn, field, identifierValues, type JsonValueOf } from '@kavelto/platform';
 
 /** A pop-up's artwork {name, url}. */
 export const StrapiAssetData = defineJsonRecord('StrapiAssetData', {
@@ -23,15 +23,12 @@ export const StrapiPlacementData = defineJsonRecord('StrapiPlacementData', {
 export type StrapiPlacementData = JsonValueOf<typeof StrapiPlacementData>;
 
 /** The pages a pop-up may appear on; "All SRP" is written with a blank. */
-export const SplashScreenPopupData = defineEnum('SplashScreenPopupData', {
-  Homepage: 'Homepage',
-  Evergreen: 'Evergreen',
-  SRP: 'SRP',
-  CariAgen: 'CariAgen',
-  CekHargaProperti: 'CekHargaProperti',
-  AgenProperti: 'AgenProperti',
-  AllSRP: 'All SRP',
-});
+export const splashScreenPopupForms = [
+  [SplashScreenPopupModel.Homepage, 'Homepage'], [SplashScreenPopupModel.Evergreen, 'Evergreen'], [SplashScreenPopupModel.SRP, 'SRP'],
+  [SplashScreenPopupModel.CariAgen, 'CariAgen'], [SplashScreenPopupModel.CekHargaProperti, 'CekHargaProperti'],
+  [SplashScreenPopupModel.AgenProperti, 'AgenProperti'], [SplashScreenPopupModel.AllSRP, 'All SRP'],
+] as const;
+export const SplashScreenPopupData = defineEnum('SplashScreenPopupData', enumColumn(splashScreenPopupForms, 'data'));
 export type SplashScreenPopupData = (typeof SplashScreenPopupData.values)[number];
 
 /** The kind of page a pop-up leads to. */
