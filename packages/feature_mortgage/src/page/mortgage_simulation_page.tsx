@@ -3,7 +3,7 @@
  * with the chosen one's installment from the calculation service, and the ways
  * out (detail, sheets, consultation, save, share).
  */
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -399,7 +399,8 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
         onShare={() => void openShare()}
         onSave={save}
       />
-      <IonContent>
+      {/* A plain scroller: the page enters without a toolkit scroll view to set up before its first frame. */}
+      <div className="kv-mortgage__scroll">
         <main className="kv-mortgage">
           <InstallmentBar s={s} bloc={bloc} onDetail={openDetail} />
           <div className="kv-mortgage__panel">
@@ -473,7 +474,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
           </section>
           <BankProgrammes s={s} bloc={bloc} />
         </main>
-      </IonContent>
+      </div>
       <AskButton s={s} bloc={bloc} onTap={() => void consult()} />
       <PageLoading bloc={bloc} />
     </IonPage>
