@@ -3,7 +3,7 @@
  * with the chosen one's installment from the calculation service, and the ways
  * out (detail, sheets, consultation, save, share).
  */
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
@@ -144,6 +144,65 @@ const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S
   );
 });
 
+/**
+ * The installment bar reads only the figure and the programme's kind: a typed price redraws it
+ * (and its field) alone, never the whole page.
+ */
+function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onDetail: () => void }) {
+  const { tiered, pending, installment } = useBlocState(bloc, (st) => ({
+    tiered: st.selectedBankRate.rateType.id === 'tieredRate',
+    pending: st.mortgage.kind === 'loading',
+    installment: st.mortgage.installment,
+  }));
+  return (
+    <div className="kv-mortgage__bar">
+      <div className="kv-mortgage__bar-amount">
+        <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
+        {/* While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last inputs' figure. */}
+        {pending ? (
+          <Shimmer className="kv-mortgage__bar-pending" label={s.requestOtpLoadingDescription}>
+            <ShimmerBox width={144} height={28} />
+          </Shimmer>
+        ) : (
+          <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(installment))}</strong>
+        )}
+      </div>
+      <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={onDetail}>
+        {s.seeDetail}
+        <DrawnIcon icon={chevronForward} />
+      </button>
+    </div>
+  );
+}
+
+function BankFilterButton({ s, bloc, onTap }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onTap: () => void }) {
+  const count = useBlocState(bloc, (st) => st.filterBankTypeCount);
+  return (
+    <button type="button" className="kv-mortgage__filter" data-testid="mortgage_simulation_page.bank_filter" onClick={onTap}>
+      {count < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-mortgage__badge">{count}</span>}
+      <span>{count < 1 ? s.allBank : s.filterBank}</span>
+      <DrawnIcon icon={chevronDown} />
+    </button>
+  );
+}
+
+function AskButton({ s, bloc, onTap }: { readonly s: S; readonly bloc: MortgageSimulationBloc; readonly onTap: () => void }) {
+  const enabled = useBlocState(bloc, (st) => st.isApplyEnabled);
+  return (
+    <div className="kv-mortgage__bottom">
+      <button type="button" className="kv-mortgage__ask" data-testid="mortgage_simulation_page.ask" aria-disabled={!enabled} onClick={onTap}>
+        <AssetIcon path="assets/whatsapp.svg" />
+        <span>{s.askThisMortgageProgram}</span>
+      </button>
+    </div>
+  );
+}
+
+function PageLoading({ bloc }: { readonly bloc: MortgageSimulationBloc }) {
+  const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
+  return loading ? <LoadingOverlay title="" message="" opacity={0.8} /> : null;
+}
+
 export default function MortgageSimulationPage({ args: given, route }: RoutePageProps<MortgageSimulationRouteArgs | undefined>) {
   const [args] = useState(() => simulationArgsOf(given, route));
   const s = useS();
@@ -191,17 +250,28 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
       b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
     },
   );
-  const state = useBlocState(bloc);
+  // The page itself redraws only for the save icon; every other figure is drawn by the part that shows it.
+  const isSaved = useBlocState(bloc, (st) => st.saveState.isSaved);
 
-  // The dependent fields follow the state; a text set here sends no event.
-  useEffect(() => {
-    const amount = rupiahDigits(state.downPaymentValue);
-    if (controllers.amount.text !== amount) controllers.amount.setText(amount);
-    const percent = String(state.downPaymentPercentage);
-    if (controllers.percent.text !== percent) controllers.percent.setText(percent);
-    const tenor = String(state.installmentDuration.value);
-    if (controllers.tenor.text !== tenor) controllers.tenor.setText(tenor);
-  }, [controllers, state.downPaymentValue, state.downPaymentPercentage, state.installmentDuration]);
+  // The dependent fields follow the state, straight into their controllers (no render of the page);
+  // a text set here sends no event.
+  const follow = useCallback(
+    (st: MortgageSimulationState) => {
+      const amount = rupiahDigits(st.downPaymentValue);
+      if (controllers.amount.text !== amount) controllers.amount.setText(amount);
+      const percent = String(st.downPaymentPercentage);
+      if (controllers.percent.text !== percent) controllers.percent.setText(percent);
+      const tenor = String(st.installmentDuration.value);
+      if (controllers.tenor.text !== tenor) controllers.tenor.setText(tenor);
+    },
+    [controllers],
+  );
+  useBlocListener(
+    bloc,
+    (_p, next) => follow(next),
+    (p, next) => p.downPaymentValue !== next.downPaymentValue || p.downPaymentPercentage !== next.downPaymentPercentage || p.installmentDuration !== next.installmentDuration,
+  );
+  useEffect(() => follow(bloc.state), [bloc, follow]);
 
   /** The simulation as the saved and share sheets show it, with the programme's own rate. */
   const sheetRecord = (installment: number): MortgageSimulationModel => {
@@ -316,13 +386,12 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     if (channel) shareStep(record, channel);
   };
 
-  const tiered = state.selectedBankRate.rateType.id === 'tieredRate';
   return (
     <IonPage data-testid="mortgage_simulation_page.screen">
       <MortgageToolbar
         screen="mortgage_simulation_page"
         title={s.mortgageSimulation}
-        isSaved={state.saveState.isSaved}
+        isSaved={isSaved}
         onBack={() => {
           bloc.add(Ev.firebaseTrackNavigationClose());
           void router.pop();
@@ -330,25 +399,10 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
         onShare={() => void openShare()}
         onSave={save}
       />
-      <IonContent>
+      {/* A plain scroller: the page enters without a toolkit scroll view to set up before its first frame. */}
+      <div className="kv-mortgage__scroll">
         <main className="kv-mortgage">
-          <div className="kv-mortgage__bar">
-            <div className="kv-mortgage__bar-amount">
-              <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
-              {/* While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last inputs' figure. */}
-              {state.mortgage.kind === 'loading' ? (
-                <Shimmer className="kv-mortgage__bar-pending" label={s.requestOtpLoadingDescription}>
-                  <ShimmerBox width={144} height={28} />
-                </Shimmer>
-              ) : (
-                <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(state.mortgage.installment))}</strong>
-              )}
-            </div>
-            <button type="button" className="kv-mortgage__detail-link" data-testid="mortgage_simulation_page.see_detail" onClick={openDetail}>
-              {s.seeDetail}
-              <DrawnIcon icon={chevronForward} />
-            </button>
-          </div>
+          <InstallmentBar s={s} bloc={bloc} onDetail={openDetail} />
           <div className="kv-mortgage__panel">
             <button type="button" className="kv-mortgage__lingo" data-testid="mortgage_simulation_page.lingo" onClick={() => void router.push(MortgageLingoSheetRoute.route())}>
               <DrawnIcon icon={informationCircleOutline} />
@@ -415,23 +469,14 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
               <ToggleChoiceChip isSelected label={s.bankInterest} onSelected={() => undefined} />
             </div>
             <div className="kv-mortgage__filter-row">
-              <button type="button" className="kv-mortgage__filter" data-testid="mortgage_simulation_page.bank_filter" onClick={() => void openBankFilter()}>
-                {state.filterBankTypeCount < 1 ? <DrawnIcon icon={optionsOutline} /> : <span className="kv-mortgage__badge">{state.filterBankTypeCount}</span>}
-                <span>{state.filterBankTypeCount < 1 ? s.allBank : s.filterBank}</span>
-                <DrawnIcon icon={chevronDown} />
-              </button>
+              <BankFilterButton s={s} bloc={bloc} onTap={() => void openBankFilter()} />
             </div>
           </section>
           <BankProgrammes s={s} bloc={bloc} />
         </main>
-      </IonContent>
-      <div className="kv-mortgage__bottom">
-        <button type="button" className="kv-mortgage__ask" data-testid="mortgage_simulation_page.ask" aria-disabled={!state.isApplyEnabled} onClick={() => void consult()}>
-          <AssetIcon path="assets/whatsapp.svg" />
-          <span>{s.askThisMortgageProgram}</span>
-        </button>
       </div>
-      {state.pageState.kind === 'loading' && <LoadingOverlay title="" message="" opacity={0.8} />}
+      <AskButton s={s} bloc={bloc} onTap={() => void consult()} />
+      <PageLoading bloc={bloc} />
     </IonPage>
   );
 }
