@@ -73,7 +73,7 @@ import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/u
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { ListingPoiSection } from '../../components/poi_section';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
-import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitSectionSlot, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -427,6 +427,33 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   }, [loaded, bloc]);
   const kind = st.detailState.kind;
 
+  /** What a section shows: it is drawn again when one of these changes (its taps read the holder's state when they run). */
+  const showsOf = (section: Section): readonly unknown[] => {
+    switch (section) {
+      case Section.tabOverview:
+        return [s, unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded];
+      case Section.tabFacility:
+        return [s, unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded];
+      case Section.tabRecommendation:
+        return [s, st.recommendationListState.output.data];
+      case Section.tabVr360:
+        return [s, unit, st.vrSelectedIndex];
+      case Section.tabNearbyLocation:
+        return [s, unit, st.hasEnquiry, st.personalPoiList];
+      case Section.tabMortgage:
+        return [s, st.mortgageInstallmentState];
+      case Section.tabProjectInfo:
+        return [s, unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl];
+      case Section.tabCompareUdp:
+        return [s, unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded];
+      case Section.tabReviews:
+      case Section.tabEmptyReviews:
+        return [s, unit, st.reviewSummary, st.reviews];
+      default:
+        return [s];
+    }
+  };
+
   const sectionOf = (section: Section) => {
     switch (section) {
       case Section.tabOverview:
@@ -636,7 +663,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
             st.tabData.map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
-                {sectionOf(section)}
+                <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
             ))
           ) : kind === 'error' ? (
