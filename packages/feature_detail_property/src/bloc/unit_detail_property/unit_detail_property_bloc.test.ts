@@ -370,9 +370,9 @@ describe('the unit screen\'s reports', () => {
   });
 
   // The analytics client's work for each sighting once took the frames of the fling that brought it.
-  it('reports what was seen in idle moments, in the order seen, and a tap only after the sightings before it', async () => {
-    const idle: (() => void)[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+  it('reports what was seen once the page is still, in the order seen, and a tap only after the sightings before it', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
     try {
       const log: string[] = [];
       const { bloc } = blocWith({
@@ -381,9 +381,14 @@ describe('the unit screen\'s reports', () => {
         segmentTrackPropertyClicked: fakeUseCase(async (_event: unknown, _filter: unknown, p: PropertyModel) => log.push(`tapped ${p.uuid}`) > 0),
       } as unknown as Partial<UnitDetailPropertyDependencies>);
       await run(bloc, [E.segmentTrackPropertyImpressed(units[0]!, 0, 'UDP-Comparison'), E.segmentTrackComparisonSectionImpressed(), E.segmentTrackPropertyClicked(units[0]!, 0, 'UDP-Comparison')]);
+      // Idle periods between the frames of a fling are short: nothing goes out in them.
+      for (let i = 0; i < 3; i++) {
+        idle.shift()!({ timeRemaining: () => 8 });
+        await vi.advanceTimersByTimeAsync(0);
+      }
       expect(log).toEqual([]);
       while (idle.length > 0) {
-        idle.shift()!();
+        idle.shift()!({ timeRemaining: () => 50 });
         await vi.advanceTimersByTimeAsync(0);
       }
       expect(log).toEqual(['seen unit-A', 'comparison seen', 'tapped unit-A']);

@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, onIdle, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, onIdleTime, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
@@ -169,8 +169,24 @@ export const UnitDetailPropertyEvent = Object.freeze({
 type Emit = Emitter<UnitDetailPropertyState>;
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
 
-/** How long a report of something seen waits for an idle moment at most. */
-const SEEN_REPORT_WAIT = 1000;
+/** How long a report of something seen waits for a still moment at most. */
+const SEEN_REPORT_WAIT = 3000;
+
+/** An idle period this long (ms) means no frame is due: the page is not being scrolled. */
+const STILL_IDLE = 40;
+
+/** Resolves in an idle period of the main thread long enough that no frame is due, or after `SEEN_REPORT_WAIT`. */
+function stillMoment(): Promise<void> {
+  const latest = Date.now() + SEEN_REPORT_WAIT;
+  return new Promise((resolve) => {
+    const wait = () =>
+      onIdleTime((idle) => {
+        if (!idle || idle.timeRemaining() >= STILL_IDLE || Date.now() >= latest) resolve();
+        else wait();
+      }, Math.max(1, latest - Date.now()));
+    wait();
+  });
+}
 
 export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
   constructor(private readonly d: UnitDetailPropertyDependencies) {
@@ -396,12 +412,12 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   private seenReports: Promise<void> = Promise.resolve();
 
   /**
-   * A report of something seen (a card, the comparison) waits for a moment when the main thread is
-   * idle, after the ones before it: a fling brings several, and the analytics client's own work for
-   * each (its identity, its cookies) took the fling's frames.
+   * A report of something seen (a card, the comparison) waits for a still moment (the fling over),
+   * after the ones before it: a fling brings several, and the analytics client's own work for each
+   * (its identity, its cookies) took the fling's frames.
    */
   private reportSeen(report: () => Promise<unknown>): void {
-    this.queueReport(() => new Promise<void>((resolve) => onIdle(resolve, SEEN_REPORT_WAIT)).then(report));
+    this.queueReport(() => stillMoment().then(report));
   }
 
   /** A tap's report goes out after the sightings still waiting, so that a card is never reported tapped before seen. */
