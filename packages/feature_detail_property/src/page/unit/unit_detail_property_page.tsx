@@ -50,7 +50,7 @@ import {
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
@@ -99,10 +99,11 @@ const SIZES = {
 /** The status bar's height, as the shell reports it to the page. */
 const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
 
-function UnitTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+/** The tab bar; built hidden once the page is idle, so that showing it at the start of a fling only unhides it. */
+function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const selected = useBlocState(selection);
   return (
-    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
+    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((t, i) => (
         <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
           {t.name}
@@ -426,6 +427,8 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);
   const kind = st.detailState.kind;
+  const [tabBarBuilt, setTabBarBuilt] = useState(false);
+  useEffect(() => (kind === 'idle' ? onIdle(() => setTabBarBuilt(true), 2000) : undefined), [kind]);
 
   /** What a section shows: it is drawn again when one of these changes (its taps read the holder's state when they run). */
   const showsOf = (section: Section): readonly unknown[] => {
@@ -656,7 +659,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      {kind === 'idle' && st.isTabShown && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} />}
+      {kind === 'idle' && (st.isTabShown || tabBarBuilt) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
       <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
