@@ -430,30 +430,34 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const [tabBarBuilt, setTabBarBuilt] = useState(false);
   useEffect(() => (kind === 'idle' ? onIdle(() => setTabBarBuilt(true), 2000) : undefined), [kind]);
 
-  /** What a section shows: it is drawn again when one of these changes (its taps read the holder's state when they run). */
-  const showsOf = (section: Section): readonly unknown[] => {
+  /**
+   * What a section shows: it is drawn again when one of these changes. Its taps read the holder's
+   * state when they run; the page's helpers they call (each memoised) are listed for every section.
+   */
+  const showsOf = (section: Section): readonly unknown[] => [s, enquiry, router, login, share, ...ownShowsOf(section)];
+  const ownShowsOf = (section: Section): readonly unknown[] => {
     switch (section) {
       case Section.tabOverview:
-        return [s, unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded];
+        return [unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded];
       case Section.tabFacility:
-        return [s, unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded];
+        return [unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded];
       case Section.tabRecommendation:
-        return [s, st.recommendationListState.output.data];
+        return [st.recommendationListState.output.data];
       case Section.tabVr360:
-        return [s, unit, st.vrSelectedIndex];
+        return [unit, st.vrSelectedIndex];
       case Section.tabNearbyLocation:
-        return [s, unit, st.hasEnquiry, st.personalPoiList];
+        return [unit, st.hasEnquiry, st.personalPoiList];
       case Section.tabMortgage:
-        return [s, st.mortgageInstallmentState];
+        return [st.mortgageInstallmentState];
       case Section.tabProjectInfo:
-        return [s, unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl];
+        return [unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl];
       case Section.tabCompareUdp:
-        return [s, unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded];
+        return [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded];
       case Section.tabReviews:
       case Section.tabEmptyReviews:
-        return [s, unit, st.reviewSummary, st.reviews];
+        return [unit, st.reviewSummary, st.reviews];
       default:
-        return [s];
+        return [];
     }
   };
 
