@@ -109,13 +109,14 @@ describe('the unit page', () => {
     const { page } = phone;
     await openFirstUnit(page);
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.overview"]`).waitFor();
-    expect(await page.locator(tabBar).count()).toBe(0);
+    // Built hidden ahead of its showing.
+    expect(await page.locator(tabBar).isVisible()).toBe(false);
     await scrollTo(page, 400);
     await page.locator(tabBar).waitFor();
     await expect.poll(async () => (await page.locator(`${tabBar} [role="tab"]`).allInnerTexts()).at(-1)?.trim()).toBe('Ke Atas');
     expect((await page.locator(`${tabBar} [role="tab"]`).allInnerTexts())[0]).toBe('Overview Properti');
     await page.locator(`${tabBar} [data-testid="unit_detail_property.tab_tabBackToTop"]`).click();
-    await page.locator(tabBar).waitFor({ state: 'detached' });
+    await page.locator(tabBar).waitFor({ state: 'hidden' });
     expect(phone.errors).toEqual([]);
   });
 });

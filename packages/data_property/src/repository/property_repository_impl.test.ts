@@ -217,6 +217,20 @@ describe('listing, project and unit details over the portal', () => {
     expect(PropertyModel.equals(unknown.data, PropertyModel.empty)).toBe(true);
   });
 
+  // A detail is always asked of the server, so its large answer is not written into the client's
+  // cache: a card look-up that may use the cache then asks the server too.
+  test.for([
+    ['a listing', 'kv100003', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPropertyByOriginId(input)],
+    ['a project', 'pj5001', (data: PropertyDataUnderTest, input: GetPropertyByOriginIdInput) => data.repository.getPrimaryPropertyByOriginId(input)],
+  ] as const)('keeps the detail of %s out of the cache', async ([, id, lookUp], { portal, data }) => {
+    const input = GetPropertyByOriginIdInput.create({ id });
+    const detail = await lookUp(data, input);
+    expect(detail.isSuccess).toBe(true);
+    const card = await data.repository.getSimplePropertyByOriginId(GetPropertyByOriginIdInput.copyWith(input, { allowCache: true }));
+    expect(card).toMatchObject({ isSuccess: true, data: { originId: { value: id } } });
+    expect(sent(portal, 'GetPropertyByOriginID')).toHaveLength(2);
+  });
+
   test('lists a developer\'s other projects, leaving the current one out but counting it', async ({ data }) => {
     const developer = buildDataSet().agents.find((a) => a.isDeveloper)!;
     const out = await data.repository.getPrimaryProjectsByDeveloper(

@@ -115,6 +115,23 @@ describe('loading the listing', () => {
     expect(callsOf(deps, 'segmentTrackPxEvent')).toHaveLength(1);
   });
 
+  // The visit's report once ran before the listing showed, its analytics work in front of the first frame.
+  it.for([
+    ['by uuid', ListingReference.byUuid(UUID)],
+    ['by origin id', ListingReference.byOriginId('kv100001')],
+  ] as const)('%s: reports the visit only once the listing shows', async ([, listing]) => {
+    let shownWhenReported: string | undefined;
+    const { bloc, deps } = blocWith({
+      segmentTrackLdpVisited: fakeUseCase(() => {
+        shownWhenReported = bloc.state.detailState.kind;
+        return Promise.resolve();
+      }),
+    });
+    await run(bloc, open(listing));
+    expect(callsOf(deps, 'segmentTrackLdpVisited')).toHaveLength(1);
+    expect(shownWhenReported).toBe('idle');
+  });
+
   // The prepared state once landed after a fast answer and put the page back to loading for good.
   it('keeps the answer when the signed-in user is read after it', async () => {
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(() => later(800, signedIn)) });

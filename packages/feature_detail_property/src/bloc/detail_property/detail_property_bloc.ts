@@ -10,7 +10,7 @@
  * Every handler copies the state current at that moment with only its fields
  * changed, reading it again after every wait; no handler throws to the screen.
  */
-import { Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { afterNextPaint, Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
   CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
@@ -194,7 +194,12 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return true;
   }
 
-  private trackVisit(listing: PropertyDetailModel): void {
+  /**
+   * The visit is reported once the listing it reports has been drawn: the analytics client's own
+   * work (its identity, its cookies) would otherwise come before the listing's first frame.
+   */
+  private async trackVisit(listing: PropertyDetailModel): Promise<void> {
+    await afterNextPaint();
     const s = this.state;
     const placement = placementOf(s.placementName, listing);
     this.unawaited(
@@ -213,9 +218,10 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     const output = await this.d.getPropertyDetail.call(GetPropertyDetailInput.create({ uuid }));
     if (this.failed(output, emit)) return;
     const listing = output.data;
-    this.trackVisit(listing);
     this.patch(emit, { detailState: GetPropertyDetailState.idle(listing), shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite) });
-    const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);
+    const points = this.pointsAndTabs(listing);
+    await this.trackVisit(listing);
+    const { pointOfInterest, tabBarData } = await points;
     this.patch(emit, { detailState: this.withListing(this.listing), tabBarData, pointOfInterest });
     await this.afterLoad(listing, emit);
     await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
@@ -228,7 +234,6 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     );
     if (this.failed(output, emit)) return;
     const listing = output.data;
-    this.trackVisit(listing);
     const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);
     this.patch(emit, {
       detailState: GetPropertyDetailState.idle(listing),
@@ -236,6 +241,7 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
       tabBarData,
       pointOfInterest,
     });
+    await this.trackVisit(listing);
     if (listing.interestedNumber.formattedValue !== '') {
       await this.d.segmentTrackFavoriteSectionViewed.call(favoriteSectionViewedEvent(this.state.currentUser, this.listing));
     }

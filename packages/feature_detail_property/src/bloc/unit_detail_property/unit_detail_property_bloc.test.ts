@@ -369,6 +369,34 @@ describe('the unit screen\'s reports', () => {
     expect(primaryCallsOf(deps as never, 'getCurrentUser')).toHaveLength(0);
   });
 
+  // The analytics client's work for each sighting once took the frames of the fling that brought it.
+  it('reports what was seen once the page is still, in the order seen, and a tap only after the sightings before it', async () => {
+    const idle: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: (deadline: { timeRemaining(): number }) => void) => idle.push(run));
+    try {
+      const log: string[] = [];
+      const { bloc } = blocWith({
+        segmentTrackPropertyImpressed: fakeUseCase(async (_event: unknown, _filter: unknown, p: PropertyModel) => log.push(`seen ${p.uuid}`) > 0),
+        segmentTrackSectionImpressed: fakeUseCase(async () => log.push('comparison seen') > 0),
+        segmentTrackPropertyClicked: fakeUseCase(async (_event: unknown, _filter: unknown, p: PropertyModel) => log.push(`tapped ${p.uuid}`) > 0),
+      } as unknown as Partial<UnitDetailPropertyDependencies>);
+      await run(bloc, [E.segmentTrackPropertyImpressed(units[0]!, 0, 'UDP-Comparison'), E.segmentTrackComparisonSectionImpressed(), E.segmentTrackPropertyClicked(units[0]!, 0, 'UDP-Comparison')]);
+      // Idle periods between the frames of a fling are short: nothing goes out in them.
+      for (let i = 0; i < 3; i++) {
+        idle.shift()!({ timeRemaining: () => 8 });
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(log).toEqual([]);
+      while (idle.length > 0) {
+        idle.shift()!({ timeRemaining: () => 50 });
+        await vi.advanceTimersByTimeAsync(0);
+      }
+      expect(log).toEqual(['seen unit-A', 'comparison seen', 'tapped unit-A']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('a recommendation card seen twice, even while the first report is in flight, is reported once; each tap is reported; new recommendations are reported afresh', async () => {
     const slow = fakeUseCase((_input: FirebaseEventActionInput) => later(500, true));
     const { bloc } = blocWith({ getCurrentUser: fakeUseCase(async () => signedIn), firebaseTrackEvent: slow });

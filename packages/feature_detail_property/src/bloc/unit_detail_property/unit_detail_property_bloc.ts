@@ -9,7 +9,7 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, onIdleTime, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
@@ -169,6 +169,25 @@ export const UnitDetailPropertyEvent = Object.freeze({
 type Emit = Emitter<UnitDetailPropertyState>;
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
 
+/** How long a report of something seen waits for a still moment at most. */
+const SEEN_REPORT_WAIT = 3000;
+
+/** An idle period this long (ms) means no frame is due: the page is not being scrolled. */
+const STILL_IDLE = 40;
+
+/** Resolves in an idle period of the main thread long enough that no frame is due, or after `SEEN_REPORT_WAIT`. */
+function stillMoment(): Promise<void> {
+  const latest = Date.now() + SEEN_REPORT_WAIT;
+  return new Promise((resolve) => {
+    const wait = () =>
+      onIdleTime((idle) => {
+        if (!idle || idle.timeRemaining() >= STILL_IDLE || Date.now() >= latest) resolve();
+        else wait();
+      }, Math.max(1, latest - Date.now()));
+    wait();
+  });
+}
+
 export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
   constructor(private readonly d: UnitDetailPropertyDependencies) {
     super(UnitDetailPropertyState.empty);
@@ -216,18 +235,18 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
     on('netcoreTrackEnquiry', (e) => this.onNetcoreTrackEnquiry(e));
     on('sendEnquiryPersonalPoi', (e) => this.onSendEnquiryPersonalPoi(e));
     on('listingImpression', (e, emit) => this.onListingImpression(e, emit));
-    on('listingClick', async (e) => void (await this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
+    on('listingClick', (e) => this.afterSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('click', await this.user(), e.property, e.cardPosition))));
     on('segmentTrackEventActionClicked', async ({ data, buttonName, eventName }) => {
       await this.d.segmentTrackEventActionClicked.call(actionClickedDetail(data, 'UDP'), data.agent, data.specialFlag, SegmentFilterRequestModel.empty, buttonName, undefined, eventName);
     });
     on('segmentTrackCTAButtonClicked', async (e) => void (await this.d.segmentTrackCtaButtonClicked.call(unitButtonEvent(await this.user(), e))));
-    on('segmentTrackComparisonSectionImpressed', async () => void (await this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
-    on('segmentTrackPropertyImpressed', async (e) => {
-      await this.d.segmentTrackPropertyImpressed.call(unitCardEvent('Property Impressed', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition);
-    });
-    on('segmentTrackPropertyClicked', async (e) => {
-      await this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition);
-    });
+    on('segmentTrackComparisonSectionImpressed', () => this.reportSeen(async () => this.d.segmentTrackSectionImpressed.call(comparisonSectionEvent(await this.user()))));
+    on('segmentTrackPropertyImpressed', (e) =>
+      this.reportSeen(async () => this.d.segmentTrackPropertyImpressed.call(unitCardEvent('Property Impressed', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
+    );
+    on('segmentTrackPropertyClicked', (e) =>
+      this.afterSeen(async () => this.d.segmentTrackPropertyClicked.call(unitCardEvent('Property Clicked', await this.user(), e.placementName), unitCardFilter(e.property), e.property, e.cardPosition)),
+    );
     on('getTravelEstimationHistory', async (_e, emit) => {
       const places = await this.d.getTravelEstimationHistory.call(this.unit.parent.originId).catch(() => undefined);
       if (places) this.patch(emit, { personalPoiList: places });
@@ -382,11 +401,37 @@ export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDe
   }
 
   /** A recommendation card seen: reported once while these recommendations stand; marked before anything is awaited, so a second sighting in flight is dropped. */
-  private async onListingImpression(e: Ev<'listingImpression'>, emit: Emit): Promise<void> {
+  private onListingImpression(e: Ev<'listingImpression'>, emit: Emit): void {
     const seen = this.state.propertyImpressedList;
     if (seen.includes(e.property.uuid)) return;
     this.patch(emit, { propertyImpressedList: [...seen, e.property.uuid] });
-    await this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), e.property, e.cardPosition));
+    this.reportSeen(async () => this.d.firebaseTrackEvent.call(unitRecommendationEvent('impression', await this.user(), e.property, e.cardPosition)));
+  }
+
+  /** The reports of what was seen, and of the taps after them, in the order they came. */
+  private seenReports: Promise<void> = Promise.resolve();
+
+  /**
+   * A report of something seen (a card, the comparison) waits for a still moment (the fling over),
+   * after the ones before it: a fling brings several, and the analytics client's own work for each
+   * (its identity, its cookies) took the fling's frames.
+   */
+  private reportSeen(report: () => Promise<unknown>): void {
+    this.queueReport(() => stillMoment().then(report));
+  }
+
+  /** A tap's report goes out after the sightings still waiting, so that a card is never reported tapped before seen. */
+  private afterSeen(report: () => Promise<unknown>): void {
+    this.queueReport(report);
+  }
+
+  private queueReport(report: () => Promise<unknown>): void {
+    this.seenReports = this.seenReports
+      .then(report)
+      .then(
+        () => undefined,
+        (error: unknown) => logger.debug(`Unit detail report failed: ${error instanceof Error ? error.message : String(error)}`),
+      );
   }
 
   /**

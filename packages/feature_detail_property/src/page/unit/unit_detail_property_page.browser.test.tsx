@@ -216,10 +216,15 @@ describe('the unit page', () => {
   };
 
   const scroller = () => document.querySelector('[data-testid="unit_detail_property.screen"] ion-content') as HTMLElement & { scrollToPoint(x: number, y: number, ms: number): Promise<void>; getScrollElement(): Promise<HTMLElement> };
+  /** The tab bar is on screen (it is built hidden ahead of that). */
+  const tabBarShown = () => {
+    const bar = byTestId('unit_detail_property.tab_bar');
+    return bar !== null && !bar.hidden;
+  };
   /** Scrolls the page to `offset` and waits until the tab bar shows or not, as `shown` says. */
   const scrollToOffset = async (offset: number, shown: boolean) => {
     await act(async () => void (await scroller().scrollToPoint(0, offset, 0)));
-    await until(() => (byTestId('unit_detail_property.tab_bar') !== null) === shown, shown ? `the tab bar shown at ${offset}` : `no tab bar at ${offset}`);
+    await until(() => tabBarShown() === shown, shown ? `the tab bar shown at ${offset}` : `no tab bar at ${offset}`);
   };
   const tabTexts = () => [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
   const selectedTab = () => document.querySelector('[data-testid="unit_detail_property.tab_bar"] [role="tab"][aria-selected="true"]')?.textContent;
@@ -242,7 +247,9 @@ describe('the unit page', () => {
 
   it('shows the tab bar only once the cover with its strip has gone under the app bar; the tab follows the section on screen and "Ke Atas" goes back to the first', async () => {
     await open();
-    expect(byTestId('unit_detail_property.tab_bar')).toBeNull();
+    expect(tabBarShown()).toBe(false);
+    // Built hidden once the page is idle, so that the fling that shows it only unhides it.
+    await until(() => byTestId('unit_detail_property.tab_bar')?.hidden === true, 'the tab bar built hidden');
     // This unit has additional media: the bar shows from 336 - 56 - 42 - 8 = 230.
     await scrollToOffset(229, false);
     await scrollToOffset(230, true);
@@ -267,7 +274,7 @@ describe('the unit page', () => {
     }
     expect(reads).toBe(0);
     await tap('unit_detail_property.tab_tabBackToTop');
-    await until(() => scrolled.scrollTop === 0 && byTestId('unit_detail_property.tab_bar') === null, 'back at the top, without the bar');
+    await until(() => scrolled.scrollTop === 0 && !tabBarShown(), 'back at the top, without the bar');
   });
 
   it('a signed-out favourite asks to sign in; after it the user is read again and the unit saved, unreported, with its saved sheet; the sheet\'s undo removes it; a later tap saves it at once, reported', async () => {

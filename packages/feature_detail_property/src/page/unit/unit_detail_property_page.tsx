@@ -50,7 +50,7 @@ import {
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MAX_PERSONAL_PLACES, rupiahText, scoreText } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { UnitDetailPropertyBloc, UnitDetailPropertyBlocToken, UnitDetailPropertyEvent as E } from '../../bloc/unit_detail_property/unit_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
@@ -73,7 +73,7 @@ import { UnitButton, UnitCardPlacement } from '../../bloc/unit_detail_property/u
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { ListingPoiSection } from '../../components/poi_section';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
-import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
+import { UnitFacilitySection, UnitMediaStrip, UnitOverview, UnitSectionSlot, UnitVr360Section, Toggle, type UnitOverviewGroup } from './unit_sections';
 import '../../components/detail_shared.css';
 import '../primary/primary_detail_property_page.css';
 import './unit_sections.css';
@@ -99,10 +99,11 @@ const SIZES = {
 /** The status bar's height, as the shell reports it to the page. */
 const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
 
-function UnitTabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+/** The tab bar; built hidden once the page is idle, so that showing it at the start of a fling only unhides it. */
+function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const selected = useBlocState(selection);
   return (
-    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar">
+    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((t, i) => (
         <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
           {t.name}
@@ -426,6 +427,39 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);
   const kind = st.detailState.kind;
+  const [tabBarBuilt, setTabBarBuilt] = useState(false);
+  useEffect(() => (kind === 'idle' ? onIdle(() => setTabBarBuilt(true), 2000) : undefined), [kind]);
+
+  /**
+   * What a section shows: it is drawn again when one of these changes. Its taps read the holder's
+   * state when they run; the page's helpers they call (each memoised) are listed for every section.
+   */
+  const showsOf = (section: Section): readonly unknown[] => [s, enquiry, router, login, share, ...ownShowsOf(section)];
+  const ownShowsOf = (section: Section): readonly unknown[] => {
+    switch (section) {
+      case Section.tabOverview:
+        return [unit, st.mortgageInstallmentState, st.isSectionOverviewExpanded, st.isSectionOverviewInteriorExpanded, st.isSectionOverviewExteriorExpanded, st.isSectionOverviewAboutPropertyExpanded, st.isSectionDescriptionExpanded];
+      case Section.tabFacility:
+        return [unit, st.facilitySelectedIndex, st.isSectionFacilitiesExpanded];
+      case Section.tabRecommendation:
+        return [st.recommendationListState.output.data];
+      case Section.tabVr360:
+        return [unit, st.vrSelectedIndex];
+      case Section.tabNearbyLocation:
+        return [unit, st.hasEnquiry, st.personalPoiList];
+      case Section.tabMortgage:
+        return [st.mortgageInstallmentState];
+      case Section.tabProjectInfo:
+        return [unit, st.pdpAverageRating, st.detailState.output.otherSubUnits, st.selectedSubUnit, st.isShowEnquiredFavoritedGimmickSection, st.senderUrl];
+      case Section.tabCompareUdp:
+        return [unit, st.showingComparedUnitProperties, st.maxCountComparedUnitProperties, st.isSectionCompareUnitsExpanded];
+      case Section.tabReviews:
+      case Section.tabEmptyReviews:
+        return [unit, st.reviewSummary, st.reviews];
+      default:
+        return [];
+    }
+  };
 
   const sectionOf = (section: Section) => {
     switch (section) {
@@ -629,14 +663,14 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      {kind === 'idle' && st.isTabShown && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} />}
+      {kind === 'idle' && (st.isTabShown || tabBarBuilt) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
       <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
-                {sectionOf(section)}
+                <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
             ))
           ) : kind === 'error' ? (

@@ -5,7 +5,7 @@
  * feature grid, the virtual tours, and the places around the project. Each reads the
  * unit and the flags it is given and sends its taps up; the page owns the routes.
  */
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, memo, Suspense, type ReactNode } from 'react';
 import { MediaTypeModel, type FormattedValueModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { UnitPropertyDetailModel } from '@kavelto/domain_property';
 import { CachedImage, NoImageBlock, type S } from '@kavelto/feature_common';
@@ -27,6 +27,18 @@ const BADGES: Partial<Record<string, string>> = {
   [MediaTypeModel.Vr360.name]: 'assets/vr_360_thumbnail.svg',
   [MediaTypeModel.Siteplan.name]: 'assets/site_plan_thumbnail.svg',
 };
+
+/**
+ * One section of the page, drawn again only when a value it shows (`shows`, compared one by one)
+ * has changed: the page's state changes many times in a fling (the tab bar, the floating button,
+ * each card seen), and drawing every section again each time took the frames the scroll needed.
+ */
+export const UnitSectionSlot = memo(
+  function UnitSectionSlot({ draw }: { readonly shows: readonly unknown[]; readonly draw: () => ReactNode }) {
+    return draw();
+  },
+  (before, after) => before.shows.length === after.shows.length && before.shows.every((value, i) => Object.is(value, after.shows[i])),
+);
 
 /** The strip under the cover: the additional media, and "Lihat Semua" when the unit has more than three. */
 export function UnitMediaStrip({ unit, s, onOpen, onSeeAll }: { readonly unit: UnitPropertyDetailModel; readonly s: S; readonly onOpen: (media: MediaInfoModel) => void; readonly onSeeAll: () => void }) {
