@@ -57,8 +57,9 @@ export interface AfterFirstFrame {
   /** The longest the feed's packages wait for that page to show (a hidden page shows nothing). */
   readonly pageShownWaitLimitMs: number;
   /**
-   * Resolves once the home tab's feed has drawn its first sections with the pictures they show on
-   * screen; with `untilFirstScreenLoaded`, once every section of its first screen has loaded too.
+   * Resolves once the home tab's feed has drawn the pictures it shows on screen; with
+   * `untilFirstScreenLoaded` (nothing covers the feed), once its placeholder has given way and
+   * every section of its first screen has loaded too.
    */
   readonly feedDrawn: (untilFirstScreenLoaded: boolean) => Promise<void>;
   /** The longest the other packages wait for that (a hidden tab or page draws nothing). */
@@ -77,9 +78,11 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   pages: routePages,
   pageShownWaitLimitMs: 3000,
   feedDrawn: async (untilFirstScreenLoaded) => {
-    while (showsFeedPlaceholder()) await nextFrame();
-    // The first screen's sections land one loader after the other, the last of them with the largest pictures.
-    if (untilFirstScreenLoaded) await whenFeedFirstSectionsLoaded();
+    if (untilFirstScreenLoaded) {
+      while (showsFeedPlaceholder()) await nextFrame();
+      // The first screen's sections land one loader after the other, the last of them with the largest pictures.
+      await whenFeedFirstSectionsLoaded();
+    }
     // Its sections draw over the next frames.
     await nextFrame();
     await idle();
