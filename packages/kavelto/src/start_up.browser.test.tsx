@@ -58,7 +58,7 @@ describe('the configuration after the first frame', () => {
       pages: { whenOpenedWithPackagesShown: () => (log.push('waits for the page'), shown) },
       // Only the page or the user end the wait here.
       pageShownWaitLimitMs: 600_000,
-      feedDrawn: () => new Promise<void>((resolve) => setTimeout(() => resolve(void log.push('feed drawn')), 0)),
+      feedDrawn: (untilFirstScreenLoaded) => new Promise<void>((resolve) => setTimeout(() => resolve(void log.push(untilFirstScreenLoaded ? 'feed drawn and its first screen loaded' : 'feed drawn')), 0)),
       feedDrawnWaitLimitMs: 600_000,
       ...chunks,
     };
@@ -91,7 +91,8 @@ describe('the configuration after the first frame', () => {
   it('configures the sign-in package in its place after the feed on a returning user\'s start, which opens no page and goes on at once', async () => {
     const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false });
     await done;
-    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'feature_login', 'feature_onboarding', 'done']);
+    // Nothing covers the feed: the others wait for every section of its first screen too.
+    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'feature_login', 'feature_onboarding', 'done']);
   });
 
   it.each<[string, (l: ServiceLocator) => void, number]>([

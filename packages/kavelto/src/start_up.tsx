@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import type { Root } from 'react-dom/client';
 import type { Config } from '@kavelto/common';
 import { HasSeenOnboardingUseCaseToken } from '@kavelto/domain_auth';
-import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder, type AppRouter, type RoutePages } from '@kavelto/feature_common';
+import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder, whenFeedFirstSectionsLoaded, type AppRouter, type RoutePages } from '@kavelto/feature_common';
 import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
@@ -56,8 +56,12 @@ export interface AfterFirstFrame {
   readonly pages: Pick<RoutePages, 'whenOpenedWithPackagesShown'>;
   /** The longest the feed's packages wait for that page to show (a hidden page shows nothing). */
   readonly pageShownWaitLimitMs: number;
-  /** Resolves once the home tab's feed has drawn its first sections with the pictures they show on screen. */
-  readonly feedDrawn: () => Promise<void>;
+  /**
+   * Resolves once the home tab's feed has drawn the pictures it shows on screen; with
+   * `untilFirstScreenLoaded` (nothing covers the feed), once its placeholder has given way and
+   * every section of its first screen has loaded too.
+   */
+  readonly feedDrawn: (untilFirstScreenLoaded: boolean) => Promise<void>;
   /** The longest the other packages wait for that (a hidden tab or page draws nothing). */
   readonly feedDrawnWaitLimitMs: number;
 }
@@ -73,8 +77,12 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   isFirstRun: async () => !(await locator.get(HasSeenOnboardingUseCaseToken).call()),
   pages: routePages,
   pageShownWaitLimitMs: 3000,
-  feedDrawn: async () => {
-    while (showsFeedPlaceholder()) await nextFrame();
+  feedDrawn: async (untilFirstScreenLoaded) => {
+    if (untilFirstScreenLoaded) {
+      while (showsFeedPlaceholder()) await nextFrame();
+      // The first screen's sections land one loader after the other, the last of them with the largest pictures.
+      await whenFeedFirstSectionsLoaded();
+    }
     // Its sections draw over the next frames.
     await nextFrame();
     await idle();
@@ -126,9 +134,11 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   // Every domain and data package is in: the state holders' use cases may run.
   target.useCasesConfigured();
   // The other packages' chunks (the sign-in page's on a returning user's start among them) took the
-  // network and the main thread from the feed's first answers and pictures: they wait for it to be drawn.
+  // network and the main thread from the feed's first answers and pictures: they wait for it to be
+  // drawn, on a returning user's start with every section of its first screen (a first run's
+  // sign-in page covers the feed, and the pages the user goes on to need those packages).
   await untilNeededNowOr(target, setup.feedDrawnWaitLimitMs, async () => {
-    await setup.feedDrawn();
+    await setup.feedDrawn(!firstRun);
     return true;
   });
   await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);

@@ -23,6 +23,8 @@ export interface CachedImageProps {
   readonly placeholder?: ReactNode;
   /** The first image of a list loads at once; the others when near the screen. */
   readonly eager?: boolean;
+  /** A picture of the first screen (its largest): fetched at once and ahead of the others. */
+  readonly priority?: boolean;
 }
 
 /** The grey block with the no-image picture, centred. */
@@ -34,7 +36,7 @@ export function NoImageBlock({ className, iconSize = 96 }: { readonly className?
   );
 }
 
-export function CachedImage({ src, alt, fit = 'cover', className, fallback, placeholder, eager = false }: CachedImageProps) {
+export function CachedImage({ src, alt, fit = 'cover', className, fallback, placeholder, eager = false, priority = false }: CachedImageProps) {
   const [state, setState] = useState<{ src: string; phase: 'loading' | 'loaded' | 'failed' }>({ src, phase: 'loading' });
   const phase = state.src === src ? state.phase : 'loading';
   if (state.src !== src) setState({ src, phase: 'loading' });
@@ -52,7 +54,8 @@ export function CachedImage({ src, alt, fit = 'cover', className, fallback, plac
             className={`kv-image__img kv-image__img--${fit}`}
             src={src}
             alt={alt}
-            loading={eager ? 'eager' : 'lazy'}
+            loading={eager || priority ? 'eager' : 'lazy'}
+            fetchPriority={priority ? 'high' : undefined}
             decoding="async"
             draggable={false}
             data-phase={phase}

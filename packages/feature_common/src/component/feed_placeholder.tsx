@@ -27,6 +27,23 @@ export function showsFeedPlaceholder(doc: Document = document): boolean {
   return doc.getElementsByClassName(ROWS_CLASS).length > 0;
 }
 
+let sectionsLoaded: () => void = () => undefined;
+const sectionsLoadedOnce = new Promise<void>((resolve) => {
+  sectionsLoaded = resolve;
+});
+
+/**
+ * The home feed tells that its first load has filled the sections of its first screen (up to the
+ * recommendations from the last search, whose pictures are its largest): the start-up holds the
+ * other packages' chunks until then, as they took the network and the main thread from them.
+ */
+export function feedFirstSectionsLoaded(): void {
+  sectionsLoaded();
+}
+
+/** Resolves once the home feed's first load has filled the sections of its first screen. */
+export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
+
 /** The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360° listings load. */
 export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
   return (

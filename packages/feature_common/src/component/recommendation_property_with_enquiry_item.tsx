@@ -16,10 +16,12 @@ export interface RecommendationPropertyWithEnquiryItemProps {
   readonly onWhatsappTap: (property: PropertyModel) => void;
   /** The left button shares instead of calling. */
   readonly showShareButton: boolean;
+  /** The card's cover is one of the first screen's pictures: fetched at once, ahead of the others. */
+  readonly imagePriority?: boolean;
 }
 
 /** The raised card of the feed's listing rows: cover, chips, price, title, place, specifications and two contact buttons. */
-export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType, onTap, onPhoneOrShareTap, onWhatsappTap, showShareButton }: RecommendationPropertyWithEnquiryItemProps) {
+export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType, onTap, onPhoneOrShareTap, onWhatsappTap, showShareButton, imagePriority = false }: RecommendationPropertyWithEnquiryItemProps) {
   const { s } = useViewContext();
   const { landSize, buildingSize, bedrooms, bathrooms } = property.attributes;
   return (
@@ -27,7 +29,7 @@ export function RecommendationPropertyWithEnquiryItem({ property, hidePriceType,
       {property.imageMedia.length === 0 ? (
         <NoImageBlock className="kv-reco-card__media" />
       ) : (
-        <CachedImage src={property.coverMedia.mediaUrl} alt={property.title} className="kv-reco-card__media" />
+        <CachedImage src={property.coverMedia.mediaUrl} alt={property.title} className="kv-reco-card__media" priority={imagePriority} />
       )}
       <div className="kv-reco-card__body">
         <div className="kv-reco-card__chips">

@@ -36,7 +36,7 @@ export function savedSearchItemTitle(s: S, search: SavedSearchModel): string {
 
 export const savedSearchItemDescription = (s: S, search: SavedSearchModel) => joinParts(criteriaParts(s, search.filters));
 
-function Thumbnail({ url }: { readonly url: string }) {
+function Thumbnail({ url, priority }: { readonly url: string; readonly priority: boolean }) {
   if (url === '') {
     return (
       <span className="kv-feed-recent__thumb kv-feed-recent__thumb--empty">
@@ -44,17 +44,20 @@ function Thumbnail({ url }: { readonly url: string }) {
       </span>
     );
   }
-  return <CachedImage className="kv-feed-recent__thumb" src={url} alt="" />;
+  return <CachedImage className="kv-feed-recent__thumb" src={url} alt="" priority={priority} />;
 }
 
 export function RecentSearchItem({
   recentSearch,
   onTap,
   onMoreTap,
+  imagePriority = false,
 }: {
   readonly recentSearch: RecentSearchModel;
   readonly onTap: (search: RecentSearchModel) => void;
   readonly onMoreTap: (search: RecentSearchModel, title: string) => void;
+  /** The card is on the first screen: its thumbnails are fetched at once, ahead of the others. */
+  readonly imagePriority?: boolean;
 }) {
   const s = useS();
   const title = recentSearchItemTitle(s, recentSearch);
@@ -64,9 +67,9 @@ export function RecentSearchItem({
         <span className="kv-feed-recent__title">{title}</span>
         <span className="kv-feed-recent__description">{recentSearchItemDescription(s, recentSearch)}</span>
         <span className="kv-feed-recent__thumbs">
-          <Thumbnail url={recentSearch.thumbnailMedia1Url} />
-          <Thumbnail url={recentSearch.thumbnailMedia2Url} />
-          <Thumbnail url={recentSearch.thumbnailMedia3Url} />
+          <Thumbnail url={recentSearch.thumbnailMedia1Url} priority={imagePriority} />
+          <Thumbnail url={recentSearch.thumbnailMedia2Url} priority={imagePriority} />
+          <Thumbnail url={recentSearch.thumbnailMedia3Url} priority={imagePriority} />
         </span>
       </button>
       <button type="button" className="kv-icon-button kv-feed-recent__more" aria-label={`${s.moreOptions} ${title}`} onClick={() => onMoreTap(recentSearch, title)}>

@@ -2,7 +2,9 @@ import { setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
+import { FindRecommendationPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
@@ -15,7 +17,7 @@ import {
   SplashScreenRouteProviderToken,
   type SearchPropertyRouteProvider,
 } from '@kavelto/feature_common';
-import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
+import { byTestId, enquiryBlocWith, fixtureImage, mountRouterView, accessibilityFaults, propertyFixture } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
@@ -97,6 +99,60 @@ describe('the feed page', () => {
     });
     await wait(POP_UP_DELAY_MS + 500);
     expect(opened).toEqual([]);
+  });
+
+  describe("a returning user's first screen", () => {
+    const listings = (prefix: string) =>
+      Array.from({ length: 3 }, (_, i) => propertyFixture({ originId: `${prefix}${i}`, patch: { coverMedia: MediaInfoModel.create({ mediaUrl: fixtureImage(i) }) } }));
+    const recent = RecentSearchModel.create({ title: 'Rumah di Bandung', filterEncoded: 'f1', thumbnailMedia1Url: fixtureImage(0), thumbnailMedia2Url: fixtureImage(1), thumbnailMedia3Url: fixtureImage(2) });
+    /** Which of `ids` showed at any moment while the feed filled in. */
+    let seen: Set<string>;
+    let observer: MutationObserver;
+
+    async function openReturning() {
+      seen = new Set();
+      const ids = ['feed.saved_search', 'feed.new_property_placeholder', 'tab_placeholder'];
+      observer = new MutationObserver(() => ids.filter((id) => byTestId(id)).forEach((id) => seen.add(id)));
+      observer.observe(document.body, { childList: true, subtree: true });
+      let answerNewForYou = () => undefined as void;
+      const newForYou = new Promise<void>((resolve) => (answerNewForYou = resolve));
+      deps = feedDeps({
+        getFeedSection: async () => (
+          await wait(200),
+          GetFeedSectionOutput.create({
+            feedSectionVisibility: FeedSectionVisibilityModel.create({ isRecentSearchVisible: true, isPropertyBasedOnSearchVisible: true, isPrimaryPropertyForYouVisible: true }),
+          })
+        ),
+        getRecentSearchList: () => ({ isSuccess: true, data: [recent, recent, recent] }),
+        decodeFilterEncoded: () => ({ locations: ['loc-1'] }),
+        searchPrimaryPropertyList: async () => (await newForYou, SearchPrimaryPropertyListOutput.create({ isSuccess: true, data: listings('pj') })),
+        getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: listings('kv') }),
+      }).deps;
+      router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+      await act(async () => {
+        view = await mountRouterView(router, pages);
+      });
+      return answerNewForYou;
+    }
+    afterEach(() => observer.disconnect());
+
+    it('keeps the placeholders until the visibility is read and the cards\' room while they load', async () => {
+      const answerNewForYou = await openReturning();
+      await expect.element(page.getByTestId('feed.new_property_placeholder')).toBeInTheDocument();
+      answerNewForYou();
+      await expect.element(page.getByTestId('feed.property_on_search_item_0')).toBeInTheDocument();
+      expect(byTestId('feed.new_property_placeholder')).toBeNull();
+      // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
+      expect(seen.has('feed.saved_search')).toBe(false);
+    });
+
+    it("fetches the pictures of the first cards at once, ahead of the others", async () => {
+      (await openReturning())();
+      await expect.element(page.getByTestId('feed.property_on_search_item_2')).toBeInTheDocument();
+      const pictures = (id: string) => [...byTestId(id)!.querySelectorAll('img')].map((img) => `${img.loading}/${img.getAttribute('fetchpriority') ?? 'auto'}`);
+      expect([0, 1, 2].map((i) => pictures(`feed.property_on_search_item_${i}`))).toEqual([['eager/high'], ['eager/high'], ['lazy/auto']]);
+      expect([0, 2].map((i) => pictures(`feed.recent_search_item_${i}`))).toEqual([Array(3).fill('eager/high'), Array(3).fill('lazy/auto')]);
+    });
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {

@@ -34,6 +34,7 @@ import {
   WebViewRouteProviderToken,
   cardPageRoutes,
   checkAndResetSplashScreen,
+  feedFirstSectionsLoaded,
   getFormattedPriceRange,
   getPropertyTitle,
   removeSnackBar,
@@ -435,7 +436,16 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     return () => observer.disconnect();
   }, [clearTimer, topRef]);
 
-  const firstLoad = useFeedStateOf(bloc, (st) => st.feedSectionVisibilityState.kind === 'loading' && !st.feedSectionVisibilityState.hasData);
+  // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
+  // state (every section visible, no data) showed the saved searches' placeholders for a moment,
+  // and the sections below jumped up as the real visibility hid them.
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData);
+  // The recommendations from the last search are the last section of the first screen to load.
+  useBlocListener(
+    bloc,
+    () => feedFirstSectionsLoaded(),
+    (prev, next) => prev.getPropertyBasedOnSearchListState.kind === 'loading' && next.getPropertyBasedOnSearchListState.kind === 'idle',
+  );
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
   // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.

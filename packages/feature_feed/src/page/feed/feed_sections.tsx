@@ -14,6 +14,7 @@ import {
   RecommendationPropertyWithEnquiryItem,
   ShimmerRecommendationPropertyItem,
   Shimmer,
+  ShimmerBox,
   routePages,
   useS,
 } from '@kavelto/feature_common';
@@ -46,6 +47,9 @@ function Header({ title, icon, seeAll, seeAllTestId, onSeeAll }: { readonly titl
     </div>
   );
 }
+
+/** The cards of a row wholly or partly on the first screen, whose pictures are fetched ahead of the others. */
+const FIRST_SCREEN_CARDS = 2;
 
 /** A section below the first screen renders once it nears the screen; until then it keeps a line of space. */
 export function NearScreen({ children }: { readonly children: ReactNode }) {
@@ -92,7 +96,7 @@ export function RecentSearchSection() {
         ) : (
           list.map((search, i) => (
             <Impressed key={`${search.title}-${i}`} testId={`feed.recent_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recentSearchImpression(search))}>
-              <RecentSearchItem recentSearch={search} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
+              <RecentSearchItem recentSearch={search} imagePriority={i < FIRST_SCREEN_CARDS} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
             </Impressed>
           ))
         )}
@@ -129,13 +133,28 @@ export function SavedSearchSection() {
   );
 }
 
-function EnquiryCard({ listing, source, hidePriceType, share, onTap }: { readonly listing: PropertyModel; readonly source: FeedEnquirySource; readonly hidePriceType: boolean; readonly share: boolean; readonly onTap: () => void }) {
+function EnquiryCard({
+  listing,
+  source,
+  hidePriceType,
+  share,
+  onTap,
+  imagePriority = false,
+}: {
+  readonly listing: PropertyModel;
+  readonly source: FeedEnquirySource;
+  readonly hidePriceType: boolean;
+  readonly share: boolean;
+  readonly onTap: () => void;
+  readonly imagePriority?: boolean;
+}) {
   const page = useFeedPage();
   return (
     <RecommendationPropertyWithEnquiryItem
       property={listing}
       hidePriceType={hidePriceType}
       showShareButton={share}
+      imagePriority={imagePriority}
       onTap={onTap}
       onWhatsappTap={() => page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Whatsapp)}
       onPhoneOrShareTap={() => (share ? page.onShareTap(listing) : page.onEnquiryTap(listing, source, InquiryButtonSourceModel.Phone))}
@@ -163,7 +182,7 @@ export function BasedOnSearchSection() {
       <div className="kv-feed__row">
         {list.map((listing, i) => (
           <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
-            <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} onTap={() => page.onBasedOnSearchTap(listing, i)} />
+            <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
           </Impressed>
         ))}
       </div>
@@ -207,18 +226,30 @@ export function NewForYouSection() {
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
   const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
+  const loading = useFeedState((st) => st.getPrimaryPropertyListState.kind === 'loading');
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.new_property">
       <Header title={s.newPropertyOnlyForYou} />
-      {list.length > 0 && (
+      {list.length > 0 ? (
         <div className="kv-feed__row">
           {list.map((listing, i) => (
             <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
-              <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} onTap={() => page.onNewForYouTap(listing, i)} />
+              <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
             </Impressed>
           ))}
         </div>
+      ) : (
+        loading && (
+          // The cards' room while they load, so that the sections below do not jump down when they land.
+          <div className="kv-feed__row" data-testid="feed.new_property_placeholder">
+            <Shimmer className="kv-feed__row-shimmer">
+              {Array.from({ length: FIRST_SCREEN_CARDS }, (_, i) => (
+                <ShimmerBox key={i} className="kv-feed__card kv-feed__card-shimmer" />
+              ))}
+            </Shimmer>
+          </div>
+        )
       )}
     </section>
   );
