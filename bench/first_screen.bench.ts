@@ -50,6 +50,8 @@ export async function returningStorage(app: string): Promise<KeptStorage> {
     await page.click(tid('onboarding_price.button'));
     await page.click(tid('onboarding_complete.button'));
     await page.locator('[data-testid="search_property.search_item_0"]').waitFor({ timeout: 60_000 });
+    // The results keep the recent search only after their first card is drawn: a returning user's feed opens with it.
+    await page.waitForFunction(() => (localStorage.getItem('KaveltoPreferences.recentSearchList') ?? '') !== '', undefined, { timeout: 30_000 });
     const items = (await page.evaluate('Object.fromEntries(Object.entries(localStorage))')) as Record<string, string>;
     return { origin: new URL(app).origin, items };
   } finally {
