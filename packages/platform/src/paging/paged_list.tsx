@@ -17,7 +17,7 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
@@ -236,7 +236,8 @@ interface ItemProps<T> {
 const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
-  useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
+  // Drawn whole as a transition: React draws the item in slices between frames, not in one long task.
+  useEffect(() => (light ? flings.standIn(index, () => startTransition(() => setLight(false))) : undefined), [flings, index, light]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
