@@ -17,10 +17,10 @@
  * drawing frames; once it slows, the stand-ins become the items themselves, one a
  * task, each after a frame.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import { onIdle } from '../app_shell/idle_time';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
@@ -71,6 +71,15 @@ export interface PagedListProps<K, T> {
   readonly footer?: (state: PagingState<K, T>, paging: PagingController<K, T>) => ReactNode;
   /** The scroll element the list lives in; none: the list scrolls itself. */
   readonly scrollParent?: HTMLElement;
+  /**
+   * A list that scrolls itself draws its scroll element with this component (taken from the first
+   * render), which renders the list (`children`) inside it with the library's `style` and `ref`.
+   */
+  readonly scroller?: ComponentType<PagedListScrollerProps<K, T>>;
+  /** The list's own scroll element, once it is there (and none once it is gone). */
+  readonly onScroller?: (el: HTMLElement | null) => void;
+  /** Called as the list comes to its top or leaves it (read from the scroll position, not from layout). */
+  readonly onAtTop?: (atTop: boolean) => void;
   /** How far beyond the screen, in CSS px, items are drawn. */
   readonly overscan?: { readonly top: number; readonly bottom: number };
   readonly onScrolling?: (scrolling: boolean) => void;
@@ -83,6 +92,9 @@ export interface PagedListProps<K, T> {
    */
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
 }
+
+/** What a list's own scroll element is drawn with: the library's props and the list's paging state. */
+export type PagedListScrollerProps<K, T> = ScrollerProps & { readonly context?: { readonly state: PagingState<K, T> } };
 
 /** A list scrolling faster than this many CSS px a second is flung (a reader reads far slower). */
 export const FLING_SPEED = 2000;
@@ -224,7 +236,8 @@ interface ItemProps<T> {
 const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
-  useEffect(() => (light ? flings.standIn(index, () => setLight(false)) : undefined), [flings, index, light]);
+  // Drawn whole as a transition: React draws the item in slices between frames, not in one long task.
+  useEffect(() => (light ? flings.standIn(index, () => startTransition(() => setLight(false))) : undefined), [flings, index, light]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
@@ -242,7 +255,7 @@ function Footer({ context }: { context?: ListContext<unknown, unknown> }) {
 const components = { Footer };
 
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
-export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
+export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
   const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flings] = useState(() => new Flings());
@@ -258,16 +271,19 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   const scrollingListener = useRef(onScrolling);
   // The props the library is handed as callbacks, read at their call: a new callback would make the
   // library draw every item again, and a new measuring one would observe and measure every item anew.
-  const latest = useRef({ itemKey, paging });
+  const latest = useRef({ itemKey, paging, onScroller, onAtTop });
   useLayoutEffect(() => {
     scrollingListener.current = onScrolling;
-    latest.current = { itemKey, paging };
+    latest.current = { itemKey, paging, onScroller, onAtTop };
   });
   const [stable] = useState(() => ({
     computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
     itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
     endReached: () => latest.current.paging.loadMore(),
+    scrollerRef: (el: HTMLElement | Window | null) => latest.current.onScroller?.(el instanceof HTMLElement ? el : null),
+    atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
   }));
+  const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
   const [top, bottom] = [overscan?.top, overscan?.bottom];
   const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
   const content = useCallback(
@@ -305,13 +321,15 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       // Read for the speed it hands over; the list never swaps its items for the library's placeholders.
       scrollSeekConfiguration={standIn ? flings.speedProbe : undefined}
       endReached={stable.endReached}
+      scrollerRef={stable.scrollerRef}
+      atTopStateChange={stable.atTopStateChange}
       isScrolling={isScrolling}
       // While it moves, the list draws ahead in steps of half its look-ahead: a few items in one frame,
       // then frames with none, where one item every few frames cost the library a render and a layout
       // each. At rest it draws no further than its look-ahead, so a first page it holds whole still
       // waits for the user to come near its end before the next is asked for.
       overscan={moving && viewportBy ? viewportBy.bottom / 2 : 0}
-      components={components as never}
+      components={parts as never}
       context={context}
       {...(scrollParent ? { customScrollParent: scrollParent } : {})}
       {...(viewportBy ? { increaseViewportBy: viewportBy } : {})}

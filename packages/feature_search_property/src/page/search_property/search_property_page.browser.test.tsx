@@ -349,6 +349,38 @@ describe('the search results page', () => {
     }
   });
 
+  it('reads no element boxes while the list scrolls: a scroll event costs the list no layout of the page', async () => {
+    const many = Array.from({ length: 200 }, (_, i) => priced(String(i + 1)));
+    respond = () => answer(many, { page: 1, totalPage: 1, count: 200 });
+    await open();
+    await until(() => cards().length > 0, 'the list shown');
+    const list = byTestId('search_property.search_list')!;
+    let inScroll = false;
+    let boxesRead = 0;
+    const original = Element.prototype.getBoundingClientRect;
+    const read = vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
+      if (inScroll) boxesRead += 1;
+      return original.call(this);
+    });
+    // Around every listener of the list's scroll events: the first one in capture on the window, the last one after them on the list.
+    const start = (e: Event) => void (e.target === list && (inScroll = true));
+    const end = () => void (inScroll = false);
+    window.addEventListener('scroll', start, { capture: true });
+    list.addEventListener('scroll', end);
+    try {
+      for (let top = 500; top <= 20_000; top += 500) {
+        await act(async () => list.scrollTo({ top }));
+        await new Promise((r) => requestAnimationFrame(r));
+      }
+      expect(cards().length).toBeGreaterThan(0);
+      expect(boxesRead).toBe(0);
+    } finally {
+      window.removeEventListener('scroll', start, { capture: true });
+      list.removeEventListener('scroll', end);
+      read.mockRestore();
+    }
+  });
+
   it('shows a failed first page with "Coba Lagi", and the retry loads it', async () => {
     let fail = true;
     respond = (input) => (fail ? GetPropertyListOutput.create({ isSuccess: false }) : answer([priced('7')], { page: input.paginationRequest.page, totalPage: 1 }));

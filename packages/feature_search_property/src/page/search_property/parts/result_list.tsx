@@ -6,12 +6,12 @@
  * after the 20th; its first-page placeholder, its empty view, and an error with
  * "Coba Lagi" for a page that failed.
  */
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
+import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefCallback } from 'react';
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
-import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type PagingController, type PagingState } from '@kavelto/platform';
+import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
@@ -180,6 +180,22 @@ function useFirstResultsPainted(shown: boolean): boolean {
   return painted;
 }
 
+/**
+ * The list's own scroll element, the list area's one scroll element while the list is up (with the
+ * first page's placeholder above the still empty list while that page is on its way). The list scrolls
+ * itself: inside a scroll element of the page's, the list library measured that element's box and its
+ * own on every scroll event, on top of its reading of the scroll position.
+ */
+const ResultScroller = forwardRef<HTMLDivElement, PagedListScrollerProps<number, PropertyModel>>(function ResultScroller({ children, context, ...props }, ref) {
+  const loading = context?.state.status === 'firstLoading';
+  return (
+    <div {...props} ref={ref} className="ion-content-scroll-host kv-srp-list" data-testid={loading ? 'search_property.loading' : 'search_property.search_list'}>
+      {loading && placeholder}
+      {children}
+    </div>
+  );
+});
+
 export function ResultList({ paging, searchOnItsWay = false, onList, onScroller, onScrolledAway }: {
   readonly paging: ResultPaging;
   /** Whether the first page's request had left before the page was there (its answer may be near). */
@@ -193,29 +209,20 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
   const s = useS();
   const page = useSearchPage();
   const value = usePagingState(paging);
-  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
-  // Away from the top once the mark at the list's very top leaves the scroll box: observed, never read in a scroll handler.
-  const top = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const mark = top.current;
-    if (!scroller || !mark || !onScrolledAway || typeof IntersectionObserver === 'undefined') return;
-    let away = false;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        const now = !(entries.at(-1)?.isIntersecting ?? true);
-        if (now !== away) onScrolledAway((away = now));
-      },
-      { root: scroller },
-    );
-    observer.observe(mark);
-    return () => observer.disconnect();
-  }, [scroller, onScrolledAway]);
-  const attach = useCallback(
-    (el: HTMLDivElement | null) => {
-      onScroller(el);
-      setScroller(el);
+  // The list area's scroll element: the list's own while it is up, else the plain box of the other views.
+  const [box, setBox] = useState<HTMLElement | null>(null);
+  const [listScroller, setListScroller] = useState<HTMLElement | null>(null);
+  const scroller = listScroller ?? box;
+  useEffect(() => onScroller(scroller as HTMLDivElement | null), [scroller, onScroller]);
+  // Away from the top as the list leaves it, read from its scroll position (never from layout in a scroll handler).
+  const away = useRef(false);
+  const atTop = useCallback(
+    (top: boolean) => {
+      if (away.current === !top) return;
+      away.current = !top;
+      onScrolledAway?.(!top);
     },
-    [onScroller],
+    [onScrolledAway],
   );
   const onRefresh = (e: CustomEvent<{ complete(): Promise<void> | void }>) => {
     page.refresh(true);
@@ -225,15 +232,15 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
   const [pullable, setPullable] = useState(false);
   useEffect(() => onIdle(() => setPullable(true), 2000), []);
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
-  let body: ReactNode;
-  let testId = 'search_property.search_list';
   const listUp = useListUp(value.status === 'firstLoading', !searchOnItsWay);
   const painted = useFirstResultsPainted(value.items.length > 0);
-  const list = scroller && listUp ? (
+  const list = listUp ? (
     <PagedList
       paging={paging}
       handle={onList}
-      scrollParent={scroller}
+      scroller={ResultScroller}
+      onScroller={setListScroller}
+      onAtTop={atTop}
       itemKey={(index, listing) => `${listing.uuid}-${index}`}
       itemContent={(index, listing) => (index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} count={value.items.length} />)}
       initialItemCount={FIRST_FRAME_CARDS}
@@ -244,14 +251,16 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
       standIn={standIn}
     />
   ) : null;
+  // The list is its own scroll element while it shows the first page's placeholder or results; the other views have a plain one.
+  const listShown = list !== null && (value.status === 'firstLoading' || (value.status !== 'firstError' && value.items.length > 0));
+  useEffect(() => {
+    if (!listShown) atTop(true);
+  }, [listShown, atTop]);
+  let body: ReactNode = null;
+  let testId = 'search_property.search_list';
   if (value.status === 'firstLoading') {
     testId = 'search_property.loading';
-    body = (
-      <>
-        {placeholder}
-        {list}
-      </>
-    );
+    body = placeholder;
   } else if (value.status === 'firstError') {
     testId = 'search_property.error';
     body = (
@@ -276,25 +285,22 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
         <ListingRecommendation bloc={page.bloc} />
       </>
     );
-  } else {
-    body = (
-      <>
-        {null}
-        {list}
-      </>
-    );
   }
   return (
     <>
       {pullable && (
-        <LazyIonRefresher slot="fixed" onionRefresh={onRefresh} className="kv-srp-refresher">
+        // Bound to the scroll element there is as it connects: a new one for a new scroll element.
+        <LazyIonRefresher key={listShown ? 'list' : 'box'} slot="fixed" onionRefresh={onRefresh} className="kv-srp-refresher">
           <LazyIonRefresherContent />
         </LazyIonRefresher>
       )}
-      <div ref={attach} className="ion-content-scroll-host kv-srp-list" data-testid={testId}>
-        <div ref={top} className="kv-srp-list__top" aria-hidden="true" />
-        {body}
-      </div>
+      {listShown ? (
+        list
+      ) : (
+        <div ref={setBox} className="ion-content-scroll-host kv-srp-list" data-testid={testId}>
+          {body}
+        </div>
+      )}
     </>
   );
 }
