@@ -4,7 +4,7 @@
  * document. Nothing is caught here: the repository turns what is raised into a
  * failure.
  */
-import { ASK_SERVER, CACHE_FIRST, type GraphqlService } from '@kavelto/data_common';
+import { ASK_SERVER, ASK_SERVER_UNCACHED, CACHE_FIRST, type GraphqlService } from '@kavelto/data_common';
 import { token } from '@kavelto/platform';
 import * as D from '../network/graphql/property_documents';
 import {
@@ -26,7 +26,7 @@ export interface PropertyDataSource {
   getCurrentLocation(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertiesWith360Virtual(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertyDetail(request: GetPropertyRequest): Promise<GetPropertyResponse>;
-  getPropertyByOriginId(request: GetPropertyByOriginIdRequest, options?: { allowCache?: boolean }): Promise<GetPropertyByOriginIDResponse>;
+  getPropertyByOriginId(request: GetPropertyByOriginIdRequest, options?: ByOriginIdOptions): Promise<GetPropertyByOriginIDResponse>;
   getSimplePropertyByOriginId(request: GetPropertyByOriginIdRequest, options?: { allowCache?: boolean }): Promise<GetPropertyByOriginIDResponse>;
   getPropertyPrimaryProjectByOriginId(request: GetPropertyByOriginIdRequest): Promise<GetPropertyResponse>;
   getRecommendation(request: GetRecommendationRequest): Promise<GetRecommendationResponse>;
@@ -41,8 +41,15 @@ export interface PropertyDataSource {
 }
 export const PropertyDataSourceToken = token<PropertyDataSource>('PropertyDataSource');
 
-// Kept in the cache, so that a later look-up that may use the cache finds it.
-const byOriginId = (options: { allowCache?: boolean }) => (options.allowCache ? CACHE_FIRST : ASK_SERVER);
+export interface ByOriginIdOptions {
+  /** The cached answer may serve. */
+  readonly allowCache?: boolean;
+  /** Nothing reads this answer back from the cache: it is not written there (a project's, large, costs its normalising both ways). */
+  readonly uncached?: boolean;
+}
+
+// Kept in the cache unless told otherwise, so that a later look-up that may use the cache finds it.
+const byOriginId = (options: ByOriginIdOptions) => (options.allowCache ? CACHE_FIRST : options.uncached ? ASK_SERVER_UNCACHED : ASK_SERVER);
 
 export class PropertyDataSourceImpl implements PropertyDataSource {
   constructor(private readonly graphql: GraphqlService) {}
@@ -67,7 +74,7 @@ export class PropertyDataSourceImpl implements PropertyDataSource {
     return this.graphql.send(D.GET_PROPERTY_OPERATION, { request: GetPropertyRequest.toJson(request) });
   }
 
-  getPropertyByOriginId(request: GetPropertyByOriginIdRequest, options: { allowCache?: boolean } = {}): Promise<GetPropertyByOriginIDResponse> {
+  getPropertyByOriginId(request: GetPropertyByOriginIdRequest, options: ByOriginIdOptions = {}): Promise<GetPropertyByOriginIDResponse> {
     return this.graphql.send(D.GET_PROPERTY_BY_ORIGIN_ID_OPERATION, { request: GetPropertyByOriginIdRequest.toJson(request) }, byOriginId(options));
   }
 

@@ -212,7 +212,8 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   getPrimaryPropertyByOriginId(input: GetPropertyByOriginIdInput): Promise<GetPrimaryPropertyDetailOutput> {
     return this.guarded(GetPrimaryPropertyDetailOutput, async () => {
       const request = this.parts.getPropertyByOriginIdInputMapper.mapFromDomain(input);
-      return this.parts.getPrimaryPropertyDetailOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyByOriginId(request));
+      // The project's screens keep what they show themselves: nothing looks it up in the cache.
+      return this.parts.getPrimaryPropertyDetailOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyByOriginId(request, { uncached: true }));
     });
   }
 
