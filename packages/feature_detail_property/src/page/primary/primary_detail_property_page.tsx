@@ -4,7 +4,8 @@
  * installment teaser, the facilities, the virtual tour with the key points, the
  * comparison, the reviews, then the developer, the buying guide and the developer's
  * other projects). Once the header has scrolled away, the tab bar and the contact
- * bar show. Sections further down are drawn as they near the screen. Leaving, by any
+ * bar show. Sections further down are drawn in idle periods, one a period, or as they near
+ * the screen, whichever comes first. Leaving, by any
  * back, hands the favourite and the hidden flag to the screen the page came from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -52,7 +53,7 @@ import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { LazySection } from '../detail/detail_page_parts';
+import { LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -284,8 +285,10 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   );
 }
 
-function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+/** The tabs; the selected one comes from `selection`, so that following the scroll draws the bar alone. */
+function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
   const { s } = usePrimaryPage();
+  const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     const tab = strip.current?.children[selected] as HTMLElement | undefined;
@@ -437,7 +440,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const sheets = useShowHideListingSheets();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selection] = useState(() => new TabSelection());
   const [pastHeader, setPastHeader] = useState(false);
 
   const start = useCallback(
@@ -472,7 +475,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   /** Scrolls so the section of tab `index` starts under the bars. */
   const scrollToTab = useCallback(
     (index: number) => {
-      setSelectedTab(index);
+      selection.select(index);
       const section = tabs[index];
       if (!section || section === Section.tabBackToTop || index === 0) return void content.current?.scrollToPoint(0, 0, 300);
       const at = bloc.state.tabData.indexOf(section);
@@ -483,7 +486,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
         void content.current?.scrollToPoint(0, Math.max(0, top), 300);
       });
     },
-    [bloc, tabs],
+    [bloc, tabs, selection],
   );
 
   const actions = useMemo(
@@ -522,20 +525,18 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     },
   });
 
-  const onScroll = useCallback(
-    (top: number) => {
-      setPastHeader(top >= HEADER_SCROLLED_PAST);
-      const line = (content.current?.getBoundingClientRect().top ?? 0) + TOP_BARS + 1;
-      let current = 0;
-      sections.current.forEach((el, i) => {
-        if (el && el.getBoundingClientRect().top <= line) current = i;
-      });
+  const onScroll = useCallback((top: number) => setPastHeader(top >= HEADER_SCROLLED_PAST), []);
+  // The selected tab follows the section under the bars' bottom edge; the empty-reviews section is the back-to-top tab's.
+  const onFirstSection = useCallback(
+    (current: number) => {
       const section = bloc.state.tabData[current];
       const at = section ? tabs.indexOf(section === Section.tabEmptyReviews ? Section.tabBackToTop : section) : 0;
-      setSelectedTab(Math.max(0, at));
+      selection.select(Math.max(0, at));
     },
-    [bloc, tabs],
+    [bloc, tabs, selection],
   );
+  // A section whose top lies on the edge itself, as a tab brings it there, counts as under it.
+  useFirstSectionBelow(content, sections, kind === 'idle' && !notFound ? tabData.length : 0, TOP_BARS + 2, onFirstSection);
 
   // The developer's blocks close the list: under the back-to-top item, or the empty-reviews one when there are no reviews.
   const closingAt = tabs.length - 1;
@@ -543,7 +544,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
         <AppBar pastHeader={pastHeader} />
-        {pastHeader && kind === 'idle' && !notFound && <TabBar tabs={tabs} selected={selectedTab} onTab={scrollToTab} />}
+        {pastHeader && kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
           <main className="kv-pdp-main">
             {notFound ? (
@@ -551,7 +552,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             ) : kind === 'idle' ? (
               tabData.map((section, i) => (
                 <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle>
                     {() => <SectionContent section={section} withClosing={i === closingAt} />}
                   </LazySection>
                 </section>
