@@ -41,7 +41,7 @@ import {
   VR360BlocToken,
   VR360Event,
 } from '@kavelto/feature_common';
-import { afterNextPaint, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -285,17 +285,34 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   );
 }
 
+/**
+ * Whether a bar shown once the header has scrolled away is to be drawn: from the page's first idle
+ * period on (hidden until then), so that showing it at the start of a fling only unhides it.
+ */
+function useBuiltAhead(shown: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => onIdle(() => setBuilt(true), 2000), []);
+  return shown || built;
+}
+
 /** The tabs; the selected one comes from `selection`, so that following the scroll draws the bar alone. */
-function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void }) {
+function TabBar({ tabs, selection, onTab, shown }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly shown: boolean }) {
+  return useBuiltAhead(shown) ? <TabStrip tabs={tabs} selection={selection} onTab={onTab} hidden={!shown} /> : null;
+}
+
+// Memoised: showing or hiding the bar leaves its tabs as they are.
+const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const { s } = usePrimaryPage();
   const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
+  // The selected tab is kept in view of the strip while the strip shows.
   useEffect(() => {
+    if (hidden) return;
     const tab = strip.current?.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected]);
+  }, [selected, hidden]);
   return (
-    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar">
+    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((section, i) => (
         <button
           key={section.id}
@@ -311,7 +328,7 @@ function TabBar({ tabs, selection, onTab }: { readonly tabs: readonly Section[];
       ))}
     </div>
   );
-}
+});
 
 /** The floating virtual-tour button of the project: it opens the project's first tour; its reports go to the tour's own state holder. */
 function ProjectTourFab({ tabShown }: { readonly tabShown: boolean }) {
@@ -360,7 +377,17 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
   );
 }
 
-function ContactBar() {
+/** The contact bar under the list, shown once the header has scrolled away. */
+function ContactFooter({ shown }: { readonly shown: boolean }) {
+  return useBuiltAhead(shown) ? (
+    <IonFooter className="kv-pdp-footer" hidden={!shown}>
+      <ContactBar />
+    </IonFooter>
+  ) : null;
+}
+
+// Memoised: showing or hiding the footer leaves the bar as it is.
+const ContactBar = memo(function ContactBar() {
   const { s, actions } = usePrimaryPage();
   return (
     <div className="kv-pdp-contact" data-testid="primary_detail_property.contact_bar">
@@ -374,7 +401,7 @@ function ContactBar() {
       </button>
     </div>
   );
-}
+});
 
 /** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
 function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
@@ -544,7 +571,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
         <AppBar pastHeader={pastHeader} />
-        {pastHeader && kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} />}
+        {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} shown={pastHeader} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
           <main className="kv-pdp-main">
             {notFound ? (
@@ -574,11 +601,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             <ProjectTourFab tabShown={pastHeader} />
           </AfterFirstPaint>
         )}
-        {pastHeader && kind === 'idle' && !notFound && (
-          <IonFooter className="kv-pdp-footer">
-            <ContactBar />
-          </IonFooter>
-        )}
+        {kind === 'idle' && !notFound && <ContactFooter shown={pastHeader} />}
         {screenshot}
       </IonPage>
     </PrimaryPageContext.Provider>
