@@ -39,9 +39,12 @@ const FACTS_FOLDED = 6;
 const VISIT = { includeSiteVisit: true } as const;
 
 /**
- * Calls `onSeen` each time the element comes wholly into sight, in the next idle moment: the report's
- * work would otherwise land in the frames of the fling that brought the element there.
+ * Runs an impression report in the next idle moment: its work (the analytics client reads its
+ * cookies) would otherwise land in the frames of the fling that brought the card into sight.
  */
+const reportWhenIdle = (report: () => void): void => void onIdle(report, 1000);
+
+/** Reports `onSeen` each time the element comes wholly into sight. */
 function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): RefObject<E | null> {
   const ref = useRef<E | null>(null);
   const latest = useRef(onSeen);
@@ -53,7 +56,7 @@ function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): R
     const el = ref.current;
     if (!el || !watched || typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
-      (entries) => entries.forEach((e) => e.isIntersecting && e.intersectionRatio >= 1 && onIdle(() => latest.current?.(), 1000)),
+      (entries) => entries.forEach((e) => e.isIntersecting && e.intersectionRatio >= 1 && reportWhenIdle(() => latest.current?.())),
       { threshold: [1] },
     );
     observer.observe(el);
@@ -562,7 +565,7 @@ export function CompareSection() {
       columns={comparisonColumnsOf(shown, columns)}
       onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
       onDetail={(unit, i) => actions.openUnit(unit, i, COMPARISON)}
-      onImpression={(unit, i) => actions.unitSeen(unit, i, COMPARISON)}
+      onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={expanded}
       projectTitle={project.title}
