@@ -567,6 +567,18 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
 
   // The developer's blocks close the list: under the back-to-top item, or the empty-reviews one when there are no reviews.
   const closingAt = tabs.length - 1;
+  // Made once per list of sections: the page draws anew when the header scrolls away, and the sections have nothing new to draw then.
+  const sectionList = useMemo(
+    () =>
+      tabData.map((section, i) => (
+        <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
+          <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle>
+            {() => <SectionContent section={section} withClosing={i === closingAt} />}
+          </LazySection>
+        </section>
+      )),
+    [tabData, s, closingAt],
+  );
   return (
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
@@ -577,13 +589,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
-              tabData.map((section, i) => (
-                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle>
-                    {() => <SectionContent section={section} withClosing={i === closingAt} />}
-                  </LazySection>
-                </section>
-              ))
+              sectionList
             ) : kind === 'error' ? (
               <div className="kv-pdp-error" role="alert" data-testid="primary_detail_property.error">
                 <p>{s.generalGetDataError}</p>
