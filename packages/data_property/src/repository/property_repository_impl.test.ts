@@ -190,6 +190,18 @@ describe('listing, project and unit details over the portal', () => {
     expect(out.data.vr360Fab.url).toContain('pj5001');
   });
 
+  // The project's answer, large, once cost the client's cache a write and a read back before the page could draw it.
+  test('keeps no project in the client\'s cache: a look-up allowed the cache asks the portal again', async ({ portal, data }) => {
+    const project = await data.repository.getPrimaryPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'pj5001' }));
+    const again = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'pj5001', allowCache: true }));
+    expect(project.isSuccess && again.isSuccess).toBe(true);
+    expect(again.data.title).toBe(project.data.title);
+    expect(sent(portal, 'GetPropertyByOriginID')).toEqual([
+      { id: 'pj5001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER' },
+      { id: 'pj5001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER' },
+    ]);
+  });
+
   test('reads a unit, then its project for the units to compare it with', async ({ portal, data }) => {
     const out = await data.repository.getUnitPropertyDetail(GetUnitPropertyDetailInput.create({ id: 'pj5001u1' }));
     expect(out).toMatchObject({ isSuccess: true, otherSubUnits: [], data: { parent: { originId: 'pj5001' } } });

@@ -11,7 +11,7 @@
  * no toggle finds the favourite stuck loading. Every handler copies the state
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
-import { Bloc, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
 import {
   CheckHideUnhideListingInput,
@@ -223,6 +223,9 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       selectedNearbyPoiCategory: nearby,
       filteredNearbyPoiList: placesOf(project.nearbyPoiList, nearby),
     });
+    // The reports and the records that follow wait for the project's first frame: started at once,
+    // their work shared the task that draws it and held the price back.
+    await afterNextPaint();
     this.trackVisit(project);
     this.add(PrimaryDetailPropertyEvent.firebaseTrackScreen());
     await this.addSeenListing(project.originId.formattedValue);

@@ -140,6 +140,15 @@ describe('the project page', () => {
     }
   });
 
+  // A fling once met each section undrawn and drew it there, in one long task that stopped the scroll.
+  it('draws the sections further down while the page is idle, before anyone scrolls to them', async () => {
+    await open();
+    const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLIonContentElement;
+    await until(() => byTestId('primary_detail_property.developer') !== null, 'the closing sections drawn');
+    for (const id of ['gallery', 'location', 'reviews', 'developer']) expect(byTestId(`primary_detail_property.${id}`), id).not.toBeNull();
+    expect((await content.getScrollElement()).scrollTop).toBe(0);
+  });
+
   it('reads an average of 4.26 as "4.3 / 5" with its bars, and three photos with "+9 Foto" on the third', async () => {
     await open();
     await scrollUntil('primary_detail_property.review_score');

@@ -4,7 +4,8 @@
  * installment teaser, the facilities, the virtual tour with the key points, the
  * comparison, the reviews, then the developer, the buying guide and the developer's
  * other projects). Once the header has scrolled away, the tab bar and the contact
- * bar show. Sections further down are drawn as they near the screen. Leaving, by any
+ * bar show. Sections further down are drawn in idle periods, one a period, or as they near
+ * the screen, whichever comes first. Leaving, by any
  * back, hands the favourite and the hidden flag to the screen the page came from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -40,7 +41,7 @@ import {
   VR360BlocToken,
   VR360Event,
 } from '@kavelto/feature_common';
-import { afterNextPaint, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -52,7 +53,7 @@ import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { LazySection } from '../detail/detail_page_parts';
+import { LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -284,15 +285,34 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   );
 }
 
-function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; readonly selected: number; readonly onTab: (i: number) => void }) {
+/**
+ * Whether a bar shown once the header has scrolled away is to be drawn: from the page's first idle
+ * period on (hidden until then), so that showing it at the start of a fling only unhides it.
+ */
+function useBuiltAhead(shown: boolean): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => onIdle(() => setBuilt(true), 2000), []);
+  return shown || built;
+}
+
+/** The tabs; the selected one comes from `selection`, so that following the scroll draws the bar alone. */
+function TabBar({ tabs, selection, onTab, shown }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly shown: boolean }) {
+  return useBuiltAhead(shown) ? <TabStrip tabs={tabs} selection={selection} onTab={onTab} hidden={!shown} /> : null;
+}
+
+// Memoised: showing or hiding the bar leaves its tabs as they are.
+const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const { s } = usePrimaryPage();
+  const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
+  // The selected tab is kept in view of the strip while the strip shows.
   useEffect(() => {
+    if (hidden) return;
     const tab = strip.current?.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
-  }, [selected]);
+  }, [selected, hidden]);
   return (
-    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar">
+    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((section, i) => (
         <button
           key={section.id}
@@ -308,7 +328,7 @@ function TabBar({ tabs, selected, onTab }: { readonly tabs: readonly Section[]; 
       ))}
     </div>
   );
-}
+});
 
 /** The floating virtual-tour button of the project: it opens the project's first tour; its reports go to the tour's own state holder. */
 function ProjectTourFab({ tabShown }: { readonly tabShown: boolean }) {
@@ -357,7 +377,17 @@ function ProjectTourFabShown({ tabShown }: { readonly tabShown: boolean }) {
   );
 }
 
-function ContactBar() {
+/** The contact bar under the list, shown once the header has scrolled away. */
+function ContactFooter({ shown }: { readonly shown: boolean }) {
+  return useBuiltAhead(shown) ? (
+    <IonFooter className="kv-pdp-footer" hidden={!shown}>
+      <ContactBar />
+    </IonFooter>
+  ) : null;
+}
+
+// Memoised: showing or hiding the footer leaves the bar as it is.
+const ContactBar = memo(function ContactBar() {
   const { s, actions } = usePrimaryPage();
   return (
     <div className="kv-pdp-contact" data-testid="primary_detail_property.contact_bar">
@@ -371,7 +401,7 @@ function ContactBar() {
       </button>
     </div>
   );
-}
+});
 
 /** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
 function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
@@ -437,7 +467,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const sheets = useShowHideListingSheets();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const [selectedTab, setSelectedTab] = useState(0);
+  const [selection] = useState(() => new TabSelection());
   const [pastHeader, setPastHeader] = useState(false);
 
   const start = useCallback(
@@ -472,7 +502,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   /** Scrolls so the section of tab `index` starts under the bars. */
   const scrollToTab = useCallback(
     (index: number) => {
-      setSelectedTab(index);
+      selection.select(index);
       const section = tabs[index];
       if (!section || section === Section.tabBackToTop || index === 0) return void content.current?.scrollToPoint(0, 0, 300);
       const at = bloc.state.tabData.indexOf(section);
@@ -483,7 +513,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
         void content.current?.scrollToPoint(0, Math.max(0, top), 300);
       });
     },
-    [bloc, tabs],
+    [bloc, tabs, selection],
   );
 
   const actions = useMemo(
@@ -522,40 +552,44 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     },
   });
 
-  const onScroll = useCallback(
-    (top: number) => {
-      setPastHeader(top >= HEADER_SCROLLED_PAST);
-      const line = (content.current?.getBoundingClientRect().top ?? 0) + TOP_BARS + 1;
-      let current = 0;
-      sections.current.forEach((el, i) => {
-        if (el && el.getBoundingClientRect().top <= line) current = i;
-      });
+  const onScroll = useCallback((top: number) => setPastHeader(top >= HEADER_SCROLLED_PAST), []);
+  // The selected tab follows the section under the bars' bottom edge; the empty-reviews section is the back-to-top tab's.
+  const onFirstSection = useCallback(
+    (current: number) => {
       const section = bloc.state.tabData[current];
       const at = section ? tabs.indexOf(section === Section.tabEmptyReviews ? Section.tabBackToTop : section) : 0;
-      setSelectedTab(Math.max(0, at));
+      selection.select(Math.max(0, at));
     },
-    [bloc, tabs],
+    [bloc, tabs, selection],
   );
+  // A section whose top lies on the edge itself, as a tab brings it there, counts as under it.
+  useFirstSectionBelow(content, sections, kind === 'idle' && !notFound ? tabData.length : 0, TOP_BARS + 2, onFirstSection);
 
   // The developer's blocks close the list: under the back-to-top item, or the empty-reviews one when there are no reviews.
   const closingAt = tabs.length - 1;
+  // Made once per list of sections: the page draws anew when the header scrolls away, and the sections have nothing new to draw then.
+  const sectionList = useMemo(
+    () =>
+      tabData.map((section, i) => (
+        <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
+          <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle>
+            {() => <SectionContent section={section} withClosing={i === closingAt} />}
+          </LazySection>
+        </section>
+      )),
+    [tabData, s, closingAt],
+  );
   return (
     <PrimaryPageContext.Provider value={page}>
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
         <AppBar pastHeader={pastHeader} />
-        {pastHeader && kind === 'idle' && !notFound && <TabBar tabs={tabs} selected={selectedTab} onTab={scrollToTab} />}
+        {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} shown={pastHeader} />}
         <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
           <main className="kv-pdp-main">
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
-              tabData.map((section, i) => (
-                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0}>
-                    {() => <SectionContent section={section} withClosing={i === closingAt} />}
-                  </LazySection>
-                </section>
-              ))
+              sectionList
             ) : kind === 'error' ? (
               <div className="kv-pdp-error" role="alert" data-testid="primary_detail_property.error">
                 <p>{s.generalGetDataError}</p>
@@ -573,11 +607,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
             <ProjectTourFab tabShown={pastHeader} />
           </AfterFirstPaint>
         )}
-        {pastHeader && kind === 'idle' && !notFound && (
-          <IonFooter className="kv-pdp-footer">
-            <ContactBar />
-          </IonFooter>
-        )}
+        {kind === 'idle' && !notFound && <ContactFooter shown={pastHeader} />}
         {screenshot}
       </IonPage>
     </PrimaryPageContext.Provider>

@@ -11,7 +11,7 @@ import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { BidiText, FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
+import { onIdle, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
 import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
@@ -38,7 +38,13 @@ const FACTS_FOLDED = 6;
 /** The contact buttons that invite the user to visit first. */
 const VISIT = { includeSiteVisit: true } as const;
 
-/** Calls `onSeen` each time the element comes wholly into sight. */
+/**
+ * Runs an impression report in the next idle moment: its work (the analytics client reads its
+ * cookies) would otherwise land in the frames of the fling that brought the card into sight.
+ */
+const reportWhenIdle = (report: () => void): void => void onIdle(report, 1000);
+
+/** Reports `onSeen` each time the element comes wholly into sight. */
 function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): RefObject<E | null> {
   const ref = useRef<E | null>(null);
   const latest = useRef(onSeen);
@@ -49,7 +55,10 @@ function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): R
   useEffect(() => {
     const el = ref.current;
     if (!el || !watched || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => entries.forEach((e) => e.isIntersecting && e.intersectionRatio >= 1 && latest.current?.()), { threshold: [1] });
+    const observer = new IntersectionObserver(
+      (entries) => entries.forEach((e) => e.isIntersecting && e.intersectionRatio >= 1 && reportWhenIdle(() => latest.current?.())),
+      { threshold: [1] },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [watched]);
@@ -556,7 +565,7 @@ export function CompareSection() {
       columns={comparisonColumnsOf(shown, columns)}
       onEnquiry={(unit) => actions.unitEnquiry(unit, EnquirySource.PDPComparison)}
       onDetail={(unit, i) => actions.openUnit(unit, i, COMPARISON)}
-      onImpression={(unit, i) => actions.unitSeen(unit, i, COMPARISON)}
+      onImpression={(unit, i) => reportWhenIdle(() => actions.unitSeen(unit, i, COMPARISON))}
       onExpand={() => bloc.add(E.expandCompareUnitsSection())}
       isExpanded={expanded}
       projectTitle={project.title}
