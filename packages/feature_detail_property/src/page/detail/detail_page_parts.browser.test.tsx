@@ -17,11 +17,11 @@ describe('a section drawn as it nears the screen', () => {
     view = undefined;
   });
 
-  const below = (order: string[], eager = false, idle = false) =>
+  const below = (order: string[], eager = false, idle = false, layoutAhead = false) =>
     mountComponent(
       <div className="scroller" style={{ height: 600, overflow: 'auto' }}>
         <div style={{ height: 4000 }} />
-        <LazySection estimate={300} eager={eager} idle={idle}>
+        <LazySection estimate={300} eager={eager} idle={idle} layoutAhead={layoutAhead}>
           {() => (
             <div data-testid="drawn">
               {Array.from({ length: 40 }, (_, i) => {
@@ -58,6 +58,13 @@ describe('a section drawn as it nears the screen', () => {
     await until(() => document.querySelector('[data-testid="drawn"]') !== null, 'drawn in idle time');
     expect(document.querySelector('.scroller')!.scrollTop).toBe(0);
     expect(getComputedStyle(section()).contentVisibility).toBe('auto');
+  });
+
+  it('is laid out as soon as it is drawn in an idle period when asked', async () => {
+    view = await below([], false, true, true);
+    await until(() => document.querySelector('[data-testid="drawn"]') !== null, 'drawn in idle time');
+    expect(getComputedStyle(section()).contentVisibility).toBe('visible');
+    expect(section().getBoundingClientRect().height).toBeGreaterThan(300);
   });
 
   it('is drawn at once when it leads the page, and nothing of it is skipped', async () => {

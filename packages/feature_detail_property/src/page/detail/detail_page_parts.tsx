@@ -71,9 +71,11 @@ let idleTurn: Promise<void> = Promise.resolve();
  *
  * It is drawn as a transition, which React renders in slices that leave the scroll its
  * frames; and the browser lays it out and paints it only while it is near the screen
- * (`content-visibility`), keeping the size it last had while it is away.
+ * (`content-visibility`), keeping the size it last had while it is away. With `layoutAhead`, it is laid out as
+ * soon as it is drawn instead: a page whose sections are drawn in idle periods then has them laid out there too,
+ * not in a frame of the fling that reaches them.
  */
-export function LazySection({ estimate, eager = false, idle = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly idle?: boolean; readonly children: () => ReactNode }) {
+export function LazySection({ estimate, eager = false, idle = false, layoutAhead = false, children }: { readonly estimate: number; readonly eager?: boolean; readonly idle?: boolean; readonly layoutAhead?: boolean; readonly children: () => ReactNode }) {
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   const holder = useRef<HTMLDivElement | null>(null);
   const drawn = near || eager;
@@ -109,7 +111,7 @@ export function LazySection({ estimate, eager = false, idle = false, children }:
     };
   }, [drawn, idle]);
   // A leading section is drawn at once and on screen from the start: the browser has nothing to skip.
-  const style = eager ? undefined : { contentVisibility: 'auto' as const, containIntrinsicSize: `auto ${estimate}px`, minHeight: drawn ? undefined : estimate };
+  const style = eager ? undefined : layoutAhead ? (drawn ? undefined : { minHeight: estimate }) : { contentVisibility: 'auto' as const, containIntrinsicSize: `auto ${estimate}px`, minHeight: drawn ? undefined : estimate };
   return (
     <div ref={holder} className="kv-ldp-deferred" style={style} aria-hidden={drawn ? undefined : true}>
       {drawn && children()}

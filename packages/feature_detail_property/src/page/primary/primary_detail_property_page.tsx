@@ -572,7 +572,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     () =>
       tabData.map((section, i) => (
         <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={s[TAB_TITLES[section.id] ?? 'ldpTabBackToTop']}>
-          <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle>
+          <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i === 0} idle layoutAhead>
             {() => <SectionContent section={section} withClosing={i === closingAt} />}
           </LazySection>
         </section>
