@@ -263,6 +263,72 @@ const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttribut
   maintenanceFee { name label value formattedValue }
 }`;
 
+/** The attributes both a listing and the units of its project are asked for. */
+const SHARED_ATTRIBUTE_FIELDS_FRAGMENT: string = `fragment SharedAttributeFields on PropertyAttributes {
+  imb { formattedValue }
+  hasAtticRoom { formattedValue }
+  hasMezanin { formattedValue }
+  paymentMethod { formattedValue }
+  regulations { formattedValue }
+  roomSize { formattedValue }
+  hasBreakfast { formattedValue }
+  buildingYear { formattedValue }
+  renovationYear { formattedValue }
+}`;
+
+/** A listing's own attributes, on its page and in its look-up by origin id. */
+const LISTING_ATTRIBUTE_FIELDS_FRAGMENT: string = `fragment ListingAttributeFields on PropertyAttributes {
+  ...SharedAttributeFields
+  occupants { formattedValue }
+  isStudioType { formattedValue }
+  hasAmdal { formattedValue }
+  hasSlf { formattedValue }
+  advertisedInstallmentPerMonth { formattedValue }
+  occupancyType { formattedValue }
+  roomAllocation { formattedValue }
+  feeIncludes { formattedValue }
+  isNegotiable { formattedValue }
+  propertyLocation { formattedValue }
+  bathroomType { formattedValue }
+  roomType { formattedValue }
+  bedType { formattedValue }
+  totalUnits { formattedValue }
+  inHouseFacilities { formattedValue }
+  roomFacilities { formattedValue }
+  residentialFacilities { formattedValue }
+  sportFacilities { formattedValue }
+  homeAppliance { formattedValue }
+  kostFacilitiesGeneral { formattedValue }
+  kostFacilitiesRoom { formattedValue }
+  villaFacilitiesGeneral { formattedValue }
+  villaFacilitiesRoom { formattedValue }
+  hotelFacilitiesGeneral { formattedValue }
+  hotelFacilitiesRoom { formattedValue }
+  hotelFacilitiesNearby { formattedValue }
+  conditions { formattedValue }
+  scenery { formattedValue }
+}`;
+
+/** The attributes a listing and each unit of its project show. */
+const LISTING_UNIT_ATTRIBUTE_FIELDS_FRAGMENT: string = `fragment ListingUnitAttributeFields on PropertyAttributes {
+  ...SharedAttributeFields
+  buildingMaterials { formattedValue }
+  floorMaterials { formattedValue }
+  dinningRoom { formattedValue }
+  sittingRoom { formattedValue }
+  kitchen { formattedValue }
+  propertyConceptAndStyle { formattedValue }
+  isInternetAffordable { formattedValue }
+  view { formattedValue }
+  facing { formattedValue }
+  carports { formattedValue }
+  roadWidth { formattedValue }
+  electricity { formattedValue }
+  storey { formattedValue }
+  waterSource { formattedValue }
+  isHook { formattedValue }
+}`;
+
 /** A listing as the listing page and the hidden listings both read it; each adds its own fields. */
 const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on Property {
   slug
@@ -294,115 +360,42 @@ const LISTING_DETAIL_FIELDS_FRAGMENT: string = `fragment ListingDetailFields on 
         medias { mediaType count mediaInfo { mediaUrl thumbnailUrl } }
         price { minValue maxValue display offer }
         attributes {
-          imb { formattedValue }
-          hasAtticRoom { formattedValue }
-          hasMezanin { formattedValue }
+          ...ListingUnitAttributeFields
           projectOriginId { formattedValue }
-          regulations { formattedValue }
-          roomSize { formattedValue }
-          hasBreakfast { formattedValue }
-          paymentMethod { formattedValue }
-          isInternetAffordable { formattedValue }
-          roadWidth { formattedValue }
-          view { formattedValue }
-          electricity { formattedValue }
           phoneLines { formattedValue }
           buildingSize { formattedValue }
           landSize { formattedValue }
           bedrooms { formattedValue }
           bathrooms { formattedValue }
           garages { formattedValue }
-          storey { formattedValue }
           floors { formattedValue }
-          buildingMaterials { formattedValue }
-          floorMaterials { formattedValue }
           guests { formattedValue }
-          dinningRoom { formattedValue }
-          sittingRoom { formattedValue }
-          kitchen { formattedValue }
-          carports { formattedValue }
           buildingOrientation { formattedValue }
-          facing { formattedValue }
-          propertyConceptAndStyle { formattedValue }
           street { formattedValue }
-          renovationYear { formattedValue }
-          buildingYear { formattedValue }
-          waterSource { formattedValue }
-          isHook { formattedValue }
         }
       }
     }
   }
   attributes {
-    occupants { formattedValue }
-    imb { formattedValue }
-    isStudioType { formattedValue }
-    hasAtticRoom { formattedValue }
-    hasMezanin { formattedValue }
-    paymentMethod { formattedValue }
-    hasAmdal { formattedValue }
-    hasSlf { formattedValue }
+    ...ListingAttributeFields
+    ...ListingUnitAttributeFields
     buildingWidth { formattedValue }
     buildingLength { formattedValue }
     landLength { formattedValue }
     landWidth { formattedValue }
-    advertisedInstallmentPerMonth { formattedValue }
-    occupancyType { formattedValue }
-    roomAllocation { formattedValue }
-    feeIncludes { formattedValue }
-    isNegotiable { formattedValue }
-    propertyLocation { formattedValue }
-    bathroomType { formattedValue }
-    roomType { formattedValue }
-    bedType { formattedValue }
-    regulations { formattedValue }
-    roomSize { formattedValue }
-    hasBreakfast { formattedValue }
     completionDate { formattedValue }
     furnishing { formattedValue value }
     floors { formattedValue value }
-    totalUnits { formattedValue }
     buildingSize { formattedValue value }
     buildingName { formattedValue value }
-    buildingMaterials { formattedValue }
-    floorMaterials { formattedValue }
     landSize { formattedValue value }
     bedrooms { formattedValue value }
     bathrooms { formattedValue value }
-    dinningRoom { formattedValue }
-    sittingRoom { formattedValue }
-    kitchen { formattedValue }
-    propertyConceptAndStyle { formattedValue }
-    isInternetAffordable { formattedValue }
-    view { formattedValue }
-    facing { formattedValue }
     garages { formattedValue value }
     certification { formattedValue }
-    carports { formattedValue }
     facilities { formattedValue value }
-    inHouseFacilities { formattedValue }
-    roomFacilities { formattedValue }
-    residentialFacilities { formattedValue }
-    sportFacilities { formattedValue }
-    homeAppliance { formattedValue }
-    kostFacilitiesGeneral { formattedValue }
-    kostFacilitiesRoom { formattedValue }
-    villaFacilitiesGeneral { formattedValue }
-    villaFacilitiesRoom { formattedValue }
-    hotelFacilitiesGeneral { formattedValue }
-    hotelFacilitiesRoom { formattedValue }
-    hotelFacilitiesNearby { formattedValue }
-    conditions { formattedValue }
-    scenery { formattedValue }
-    buildingYear { formattedValue }
-    renovationYear { formattedValue }
-    roadWidth { formattedValue }
     maidBedrooms { formattedValue }
     maidBathrooms { formattedValue }
-    electricity { formattedValue }
-    storey { formattedValue }
-    waterSource { formattedValue }
-    isHook { formattedValue }
   }
   propertyType { value formattedValue }
   priceType { value label formattedValue }
@@ -447,6 +440,9 @@ const FRAGMENTS: ReadonlyMap<string, string> = new Map(
     UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT,
     SOCIAL_MEDIA_POST_FIELDS_FRAGMENT,
     SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT,
+    SHARED_ATTRIBUTE_FIELDS_FRAGMENT,
+    LISTING_ATTRIBUTE_FIELDS_FRAGMENT,
+    LISTING_UNIT_ATTRIBUTE_FIELDS_FRAGMENT,
     LISTING_DETAIL_FIELDS_FRAGMENT,
   ].map((text) => [/^fragment (\w+)/.exec(text)![1]!, text]),
 );
@@ -675,6 +671,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
         }
       }
       attributes {
+        ...ListingAttributeFields
         isUserAllowSearchMap { value formattedValue }
         isShowRemainingUnit { value formattedValue }
         remainingUnit { value formattedValue }
@@ -685,43 +682,6 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
         buildingLength { value formattedValue }
         landLength { value formattedValue }
         landWidth { value formattedValue }
-        occupants { formattedValue }
-        imb { formattedValue }
-        isStudioType { formattedValue }
-        hasAtticRoom { formattedValue }
-        hasMezanin { formattedValue }
-        paymentMethod { formattedValue }
-        hasAmdal { formattedValue }
-        hasSlf { formattedValue }
-        advertisedInstallmentPerMonth { formattedValue }
-        occupancyType { formattedValue }
-        roomAllocation { formattedValue }
-        feeIncludes { formattedValue }
-        isNegotiable { formattedValue }
-        propertyLocation { formattedValue }
-        bathroomType { formattedValue }
-        roomType { formattedValue }
-        bedType { formattedValue }
-        regulations { formattedValue }
-        roomSize { formattedValue }
-        hasBreakfast { formattedValue }
-        totalUnits { formattedValue }
-        inHouseFacilities { formattedValue }
-        roomFacilities { formattedValue }
-        residentialFacilities { formattedValue }
-        sportFacilities { formattedValue }
-        homeAppliance { formattedValue }
-        kostFacilitiesGeneral { formattedValue }
-        kostFacilitiesRoom { formattedValue }
-        villaFacilitiesGeneral { formattedValue }
-        villaFacilitiesRoom { formattedValue }
-        hotelFacilitiesGeneral { formattedValue }
-        hotelFacilitiesRoom { formattedValue }
-        hotelFacilitiesNearby { formattedValue }
-        conditions { formattedValue }
-        scenery { formattedValue }
-        buildingYear { formattedValue }
-        renovationYear { formattedValue }
         isAssetBank { formattedValue }
         uniqueSellingPoints { formattedValue }
         completionDate { label formattedValue }
