@@ -263,6 +263,25 @@ const SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT: string = `fragment ShortlistAttribut
   maintenanceFee { name label value formattedValue }
 }`;
 
+/** What a listing's project shows at its head: a card's look-up asks for these alone. */
+const PROJECT_HEADING_FIELDS_FRAGMENT: string = `fragment ProjectHeadingFields on PrimaryProject {
+  isShowAdvertisedInstallmentPerMonth
+  marketingGalleryAddress
+  formattedPromotion { iconType text bgColor textColor }
+  projectType
+  projectPropertyTypes { name label value formattedValue }
+}`;
+
+/** A listing's project as its page and the unit's project show it. */
+const PROJECT_DETAIL_FIELDS_FRAGMENT: string = `fragment ProjectDetailFields on PrimaryProject {
+  ...ProjectHeadingFields
+  parent { ...UnitParentDetailFields }
+  keyPoints { title description }
+  promotion
+  uniqueFeatures { featureTitle featureDescription featureImageUrl }
+  pointsOfInterest { name distance poiCategoryName }
+}`;
+
 /** The attributes both a listing and the units of its project are asked for. */
 const SHARED_ATTRIBUTE_FIELDS_FRAGMENT: string = `fragment SharedAttributeFields on PropertyAttributes {
   imb { formattedValue }
@@ -440,6 +459,8 @@ const FRAGMENTS: ReadonlyMap<string, string> = new Map(
     UNIT_PARENT_SUMMARY_FIELDS_FRAGMENT,
     SOCIAL_MEDIA_POST_FIELDS_FRAGMENT,
     SHORTLIST_ATTRIBUTES_FIELDS_FRAGMENT,
+    PROJECT_HEADING_FIELDS_FRAGMENT,
+    PROJECT_DETAIL_FIELDS_FRAGMENT,
     SHARED_ATTRIBUTE_FIELDS_FRAGMENT,
     LISTING_ATTRIBUTE_FIELDS_FRAGMENT,
     LISTING_UNIT_ATTRIBUTE_FIELDS_FRAGMENT,
@@ -651,16 +672,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
           price { minValue maxValue display offer }
           attributes { ...DetailAttributesFields }
         }
-        isShowAdvertisedInstallmentPerMonth
-        marketingGalleryAddress
-        formattedPromotion { iconType text bgColor textColor }
-        projectType
-        projectPropertyTypes { name label value formattedValue }
-        parent { ...UnitParentDetailFields }
-        keyPoints { title description }
-        promotion
-        uniqueFeatures { featureTitle featureDescription featureImageUrl }
-        pointsOfInterest { name distance poiCategoryName }
+        ...ProjectDetailFields
         subUnits {
           ...ProjectSubUnitFields
           properties {
@@ -911,16 +923,7 @@ export const GET_PROJECT_OF_UNIT_QUERY = withFragments(`query GetPropertyByOrigi
       overview
       fullAddress
       primaryProject {
-        isShowAdvertisedInstallmentPerMonth
-        marketingGalleryAddress
-        formattedPromotion { iconType text bgColor textColor }
-        projectType
-        projectPropertyTypes { name label value formattedValue }
-        parent { ...UnitParentDetailFields }
-        keyPoints { title description }
-        promotion
-        uniqueFeatures { featureTitle featureDescription featureImageUrl }
-        pointsOfInterest { name distance poiCategoryName }
+        ...ProjectDetailFields
         subUnits {
           ...ProjectSubUnitFields
           properties {
@@ -954,11 +957,7 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPr
       fullAddress
       location { ...DetailLocationFields }
       primaryProject {
-        isShowAdvertisedInstallmentPerMonth
-        marketingGalleryAddress
-        formattedPromotion { iconType text bgColor textColor }
-        projectType
-        projectPropertyTypes { name label value formattedValue }
+        ...ProjectHeadingFields
         parent { ...UnitParentSummaryFields }
       }
       attributes {
