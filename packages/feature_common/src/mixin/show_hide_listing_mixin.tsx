@@ -139,3 +139,33 @@ export function useShowHideListingSheets(): ShowHideListingSheets {
     [reasonsSheet, mismatchSheet, agentSheet, otherSheet, successSheet],
   );
 }
+
+/** What a page's hide dialogue does with the user's answers. */
+export interface HideListingAnswers {
+  hide(reasons: readonly EnumHideListingReasonModel[], note?: string): void;
+  undo(): void;
+  openHiddenListings(): void;
+}
+
+/**
+ * The sheet of one step of the hide dialogue ("showReasons", "otherReason", "succeed"; any other step shows
+ * nothing), settling once it has gone. A reason with details opens its own sheet once the reason sheet has gone;
+ * any other reason is sent at once.
+ */
+export function showHideListingStep(sheets: ShowHideListingSheets, step: { readonly kind: string }, answers: HideListingAnswers): Promise<void> {
+  const { hide, undo } = answers;
+  switch (step.kind) {
+    case 'showReasons':
+      return sheets.showHideListingReasonsSheetPage((reason) => {
+        if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), undo);
+        else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), undo);
+        else hide([reason]);
+      }, undo);
+    case 'otherReason':
+      return sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), undo);
+    case 'succeed':
+      return sheets.showHideListingSuccessSheetPage(() => answers.openHiddenListings(), undo);
+    default:
+      return Promise.resolve();
+  }
+}

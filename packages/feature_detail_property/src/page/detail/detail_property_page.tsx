@@ -9,9 +9,10 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { EnumHideListingReasonModel as R, UnhideListingInput } from '@kavelto/domain_common';
+import { UnhideListingInput } from '@kavelto/domain_common';
 import {
   hideListingInput,
+  showHideListingStep,
   EnquiryBlocToken,
   EnquiryEvent,
   removeSnackBar,
@@ -41,7 +42,7 @@ import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocStat
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
-import { EnumDetailPropertySection as Section, HideListingState } from '../../bloc/detail_property/detail_property_sub_states';
+import { EnumDetailPropertySection as Section } from '../../bloc/detail_property/detail_property_sub_states';
 import { DetailIcon } from '../../components/detail_icon';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
@@ -250,23 +251,14 @@ function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: Sh
     bloc,
     (_prev, next) => {
       const originId = next.detailState.data.originId.formattedValue;
-      const hide = (reasons: readonly R[], note = '') => bloc.add(DetailPropertyEvent.hideListing(hideListingInput(originId, reasons, note), false));
-      const onUndo = () => bloc.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
       const step = next.hideListingState;
       const open = async () => {
         if (!(await whenOnTop())) return;
-        if (step === HideListingState.showReasons) {
-          // A reason with details opens its sheet once the reason sheet has gone; any other is sent at once.
-          await sheets.showHideListingReasonsSheetPage((reason) => {
-            if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), onUndo);
-            else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), onUndo);
-            else hide([reason]);
-          }, onUndo);
-        } else if (step === HideListingState.otherReason) {
-          await sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), onUndo);
-        } else if (step === HideListingState.succeed) {
-          await sheets.showHideListingSuccessSheetPage(() => page.actions.openHiddenListings(), onUndo);
-        }
+        await showHideListingStep(sheets, step, {
+          hide: (reasons, note = '') => bloc.add(DetailPropertyEvent.hideListing(hideListingInput(originId, reasons, note), false)),
+          undo: () => bloc.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
+          openHiddenListings: () => page.actions.openHiddenListings(),
+        });
       };
       queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
     },

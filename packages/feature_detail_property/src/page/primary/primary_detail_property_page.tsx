@@ -10,7 +10,7 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { EnumHideListingReasonModel as R, MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
+import { MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
@@ -18,6 +18,7 @@ import {
   EnquiryEvent,
   PrimaryDetailPropertyRoute,
   hideListingInput,
+  showHideListingStep,
   useShowHideListingSheets,
   type ShowHideListingSheets,
   removeSnackBar,
@@ -47,7 +48,7 @@ import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
 import { tabBarOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 import { preparedPrimaryState, type PrimaryDetailPropertyState } from '../../bloc/primary_detail_property/primary_detail_property_state';
-import { EnumPrimaryPropertySection as Section, HideListingState } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
+import { EnumPrimaryPropertySection as Section } from '../../bloc/primary_detail_property/primary_detail_property_sub_states';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
@@ -432,23 +433,14 @@ function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sh
     bloc,
     (_prev, next) => {
       const originId = next.detailState.output.data.originId.formattedValue;
-      const hide = (reasons: readonly R[], note = '') => bloc.add(E.hideListing(hideListingInput(originId, reasons, note), false));
-      const onUndo = () => bloc.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
       const step = next.hideListingState;
       const open = async () => {
         if (!(await whenOnTop())) return;
-        if (step === HideListingState.showReasons) {
-          // A reason with details opens its sheet once the reason sheet has gone; any other is sent at once.
-          await sheets.showHideListingReasonsSheetPage((reason) => {
-            if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), onUndo);
-            else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), onUndo);
-            else hide([reason]);
-          }, onUndo);
-        } else if (step === HideListingState.otherReason) {
-          await sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), onUndo);
-        } else if (step === HideListingState.succeed) {
-          await sheets.showHideListingSuccessSheetPage(() => page.actions.openHiddenListings(), onUndo);
-        }
+        await showHideListingStep(sheets, step, {
+          hide: (reasons, note = '') => bloc.add(E.hideListing(hideListingInput(originId, reasons, note), false)),
+          undo: () => bloc.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
+          openHiddenListings: () => page.actions.openHiddenListings(),
+        });
       };
       queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Project page, hide sheet: ${String(error)}`));
     },
