@@ -62,7 +62,15 @@ const brokenPictures = (page: Page) =>
  * centre of the drawing, up, down, left and right, must land on the control.
  */
 const smallHitAreas = (page: Page, selector: string) =>
-  page.evaluate((selector) => {
+  page.evaluate(async (selector) => {
+    // A control still moving (a sheet sliding up on a busy machine) is measured where it comes to rest.
+    const boxes = () => [...document.querySelectorAll<HTMLElement>(selector)].map((c) => JSON.stringify(c.getBoundingClientRect()));
+    for (let last = boxes(), still = 0, frames = 0; still < 3 && frames < 300; frames++) {
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = boxes();
+      still = now.join() === last.join() ? still + 1 : 0;
+      last = now;
+    }
     const small: string[] = [];
     for (const control of document.querySelectorAll<HTMLElement>(selector)) {
       const box = control.getBoundingClientRect();
@@ -117,7 +125,7 @@ describe('every page a user reaches', () => {
     await page.waitForSelector(`${tid('primary_detail_property.screen')} ${tid('primary_detail_property.price')}`);
   };
 
-  it('shows no serious accessibility finding, no broken picture and no small hit area', { timeout: 240_000 }, async () => {
+  it('shows no serious accessibility finding, no broken picture and no small hit area', { timeout: 480_000 }, async () => {
     await visit('campaign pop-up', async (page) => {
       await page.goto(app());
       await page.locator(tid('splash_screen.screen')).waitFor({ timeout: 20_000 });
