@@ -102,11 +102,15 @@ export class SegmentProductAnalyticsClient implements ProductAnalyticsClient {
       // Every event's context carries the time zone: the locale tables it needs are loaded first, a
       // table an idle moment, so that no event's task pays for them.
       await warmLocaleTables();
-      const { AnalyticsBrowser } = await import('@segment/analytics-next');
+      const [{ AnalyticsBrowser }, { moveCookieIdsOnce }] = await Promise.all([import('@segment/analytics-next'), import('./segment_kept_ids')]);
+      moveCookieIdsOnce();
       const [analytics] = await AnalyticsBrowser.load(
         { writeKey: this.options.writeKey, cdnURL: this.options.cdnUrl.replace(/\/+$/, ''), plugins: [debugPlugin, lifecyclePlugin(this.options.appVersion)] },
         {
           initialPageview: false,
+          // The ids in localStorage only: with the cookies among its stores the client read and wrote
+          // them at every event, tens of milliseconds in the task of a tap on a phone.
+          storage: { stores: ['localStorage', 'memory'] },
           // Never disabled: the client asks once its settings are read, and builds itself (the
           // identity, the queue, the plugins) in the next task rather than with the reading.
           disable: async () => {

@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, inject, it, vi } from 'vitest';
 import sdkBatch from '@segment/analytics-next/dist/pkg/plugins/segmentio/batched-dispatcher';
 import batch, { jsonBytes } from './segment_batch_dispatcher';
 
@@ -61,5 +61,23 @@ describe('our Segment batching delivery', () => {
     const ours = await delivered(batch, 'ours', paddings, config);
     expect(ours.length).toBeGreaterThan(1);
     expect(ours).toEqual(theirs);
+  });
+
+  describe('a batch due at the end of its wait', () => {
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('goes out in the next idle moment, not in the timer\'s task', async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      const portal = inject('portalUrl');
+      const writeKey = `batches-idle-${Date.now()}`;
+      const { dispatch } = batch(`${portal}/v1`, { timeout: 50 });
+      await dispatch(`${portal}/v1/t`, event(writeKey, 0, 10));
+      await expect.poll(() => idle.length).toBe(1);
+      const { batches } = (await (await fetch(`${portal}/__fake/analytics/segment`)).json()) as { batches: Captured[] };
+      expect(batches.filter((b) => b.writeKey === writeKey)).toEqual([]);
+      idle.shift()!();
+      expect((await batchesOf(portal, writeKey, 1)).map((b) => b.batch.map((e) => e.event))).toEqual([['Gallery Opened 0']]);
+    });
   });
 });

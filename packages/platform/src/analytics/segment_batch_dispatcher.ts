@@ -4,7 +4,8 @@
  * with keepalive, 64 KB chunks when the page goes away), the same requests and the same retries.
  * What differs is the measuring: the SDK sized the whole buffer, as JSON, at every event (and
  * every candidate batch at a flush); here each event is sized once, as it is queued, and the
- * buffer keeps the running sum.
+ * buffer keeps the running sum. And a batch due at the end of its wait goes out in an idle
+ * moment rather than in the timer's task.
  */
 import type { SegmentEvent } from '@segment/analytics-next';
 import { Context } from '@segment/analytics-next/dist/pkg/core/context';
@@ -20,8 +21,11 @@ import {
   type BatchingDispatchConfig,
   type ResolvedHttpConfig,
 } from '@segment/analytics-next/dist/pkg/plugins/segmentio/shared-dispatcher';
+import { onIdle } from '../app_shell/idle_time';
 
 const MAX_PAYLOAD_KB = 500;
+/** The longest a due batch waits for an idle moment. */
+const IDLE_WAIT_MS = 2000;
 const MAX_KEEPALIVE_KB = 64;
 
 /** An event's size as the tracking API counts it: the bytes of its JSON, UTF-8 encoded. */
@@ -221,9 +225,13 @@ export default function batch(apiHost: string, config?: BatchingDispatchConfig, 
   function scheduleFlush(attempt = 1, retryDelay?: number): void {
     if (schedule) return;
     const delay = rateLimitTimeout || retryDelay || timeout;
+    // The wait over, the batch goes out in an idle moment: encoding and sending it is a long task
+    // on a phone, which would take a frame of a scroll or the task of a tap.
     schedule = setTimeout(() => {
-      schedule = undefined;
-      flush(attempt).catch(console.error);
+      onIdle(() => {
+        schedule = undefined;
+        flush(attempt).catch(console.error);
+      }, IDLE_WAIT_MS);
     }, delay);
     rateLimitTimeout = 0;
   }

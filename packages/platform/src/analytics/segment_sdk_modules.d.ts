@@ -18,3 +18,6 @@ declare module '@segment/analytics-next/dist/pkg/plugins/segmentio/shared-dispat
 declare module '@segment/analytics-next/dist/pkg/plugins/segmentio/batched-dispatcher' {
   export { default } from '@segment/analytics-next/dist/types/plugins/segmentio/batched-dispatcher';
 }
+declare module '@segment/analytics-next/dist/pkg/core/storage' {
+  export * from '@segment/analytics-next/dist/types/core/storage';
+}
