@@ -297,6 +297,7 @@ function sameObjectTwice(t: Token<unknown>): boolean | undefined {
 /** What start-up builds on purpose, once a package's registrations are all made. */
 const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
   'DataPropertyConfig: PropertyDataSource': 'the results\' first search is prepared by the GraphQL client ahead of the first tap on "Cari"',
+  'DataMediaConfig: MediaDataSource': 'the gallery\'s media query is prepared by the GraphQL client ahead of a tap on a listing\'s cover',
 };
 
 /** The common feature package has two configuration objects: what the first frame reads, and its state holders. */
@@ -356,7 +357,7 @@ describe('the registrations of every package', () => {
 
   // No registration routine looks anything up, so moving a registration within its package
   // never changes which object a look-up returns.
-  it('looks nothing up while the packages register, but for the search it prepares after them', () => {
+  it('looks nothing up while the packages register, but for the queries it prepares after them', () => {
     expect(lookedUpDuringStartUp.filter((l) => !(l in BUILT_AT_START_UP))).toEqual([]);
   });
 

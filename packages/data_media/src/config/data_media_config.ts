@@ -14,8 +14,9 @@ export class DataMediaConfig extends Config {
   }
 
   protected async config(environment: Environment): Promise<boolean> {
-    const { registerDataMedia } = await import('../di/di_config');
+    const { registerDataMedia, prepareGalleryQuery } = await import('../di/di_config');
     registerDataMedia(locator, environment);
+    prepareGalleryQuery(locator);
     return true;
   }
 }

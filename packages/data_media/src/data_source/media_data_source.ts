@@ -5,12 +5,18 @@ import { GetPropertyMediaRequest, type GetPropertyMediaResponse } from '../netwo
 
 /** The listing media query by uuid. Errors reach the repository. */
 export interface MediaDataSource {
+  /** Has the media query prepared ahead (nothing is sent): it follows a tap on a listing's cover. */
+  prepareMediaList(): void;
   getMediaList(request: GetPropertyMediaRequest): Promise<GetPropertyMediaResponse>;
 }
 export const MediaDataSourceToken = token<MediaDataSource>('MediaDataSource');
 
 export class MediaDataSourceImpl implements MediaDataSource {
   constructor(private readonly graphql: GraphqlService) {}
+
+  prepareMediaList(): void {
+    this.graphql.prepare(GET_PROPERTY_MEDIA_OPERATION);
+  }
 
   getMediaList(request: GetPropertyMediaRequest): Promise<GetPropertyMediaResponse> {
     return this.graphql.send(GET_PROPERTY_MEDIA_OPERATION, { request: GetPropertyMediaRequest.toJson(request) });

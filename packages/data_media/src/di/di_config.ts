@@ -36,3 +36,8 @@ export function registerDataMedia(sl: ServiceLocator, environment: Environment):
     ]);
   });
 }
+
+/** The gallery's query follows a tap on a listing's cover: the GraphQL client prepares it ahead (nothing is sent). */
+export function prepareGalleryQuery(sl: ServiceLocator): void {
+  if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(MediaDataSourceToken).prepareMediaList();
+}

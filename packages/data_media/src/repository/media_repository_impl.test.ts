@@ -1,8 +1,11 @@
-import { describe, expect } from 'vitest';
+import { describe, expect, vi } from 'vitest';
+import { GraphqlServiceToken } from '@kavelto/data_common';
 import { GetMediaGalleryInput, GetMediaListInput, MediaRepositoryToken, type MediaRepository } from '@kavelto/domain_media';
 import { MediaTypeModel } from '@kavelto/domain_common';
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { mediaDataOver } from '../testing';
+import { prepareGalleryQuery } from '../di/di_config';
+import { GET_PROPERTY_MEDIA_OPERATION } from '../network/property_media_documents';
 
 const UUID = 'c0ffee00-0000-4000-8000-000000300004';
 
@@ -36,6 +39,17 @@ describe("a listing's media over the portal API", () => {
     expect(output.isSuccess).toBe(true);
     expect(output.data.medias).toHaveLength(5);
     expect([output.data.areaLength, output.data.sitePlanIndex, output.data.sitePlanLength]).toEqual([4, 4, 1]);
+  });
+
+  test('has the media query prepared ahead of the gallery, sending nothing for it', async ({ portal, portalSettings }) => {
+    const locator = await mediaDataOver(portalSettings);
+    const prepare = vi.spyOn(locator.get(GraphqlServiceToken), 'prepare');
+    prepareGalleryQuery(locator);
+    expect(prepare.mock.calls).toEqual([[GET_PROPERTY_MEDIA_OPERATION]]);
+    expect(portal.requests).toEqual([]);
+    const output = await locator.get(MediaRepositoryToken).getMediaGallery(GetMediaGalleryInput.create({ uuid: UUID, typeFilter: [MediaTypeModel.Regular] }));
+    expect(output.data.medias).toHaveLength(4);
+    expect(sentRequests(portal)).toEqual([{ request: { uuid: UUID } }]);
   });
 
   test('an unknown uuid is the empty model, not a failure', async ({ repository }) => {

@@ -175,6 +175,39 @@ describe('the root router', () => {
     expect(byTestId('count')?.textContent).toBe('count 2');
   });
 
+  it('keeps taps off both pages while the nav moves, without restyling the page left behind, and gives them back after', async () => {
+    const nav = document.querySelector('ion-nav')!;
+    const home = nav.firstElementChild as HTMLElement;
+    // What each frame of the push draws: the pages' own pointer setting and what a tap in the middle would hit.
+    const frames: { pointer: string[]; hit: string | undefined }[] = [];
+    let sampling = true;
+    const sample = () => {
+      if (!sampling) return;
+      const box = nav.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
+      frames.push({ pointer: [...nav.children].map((c) => getComputedStyle(c).pointerEvents), hit: hit?.dataset['testid'] });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+    let result: Promise<string | undefined> | undefined;
+    await act(async () => {
+      result = router.push(Child.route({ label: 'e' }));
+    });
+    await expect.element(page.getByTestId('child-done')).toBeInTheDocument();
+    await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
+    sampling = false;
+    expect(frames.flatMap((f) => f.pointer).filter((p) => p === 'none')).toEqual([]);
+    expect(frames.some((f) => f.hit === 'route.barrier')).toBe(true);
+    expect(home.style.pointerEvents).toBe('');
+    await click('child-done');
+    await expect(result).resolves.toBe('done e');
+    await expect.element(page.getByTestId('child-done')).not.toBeInTheDocument();
+    // The page below answers taps again once the nav is back on it.
+    const box = byTestId('count')!.getBoundingClientRect();
+    await expect.poll(() => document.elementFromPoint(box.left + 2, box.top + 2)?.closest('[data-testid="count"]') ?? null).not.toBeNull();
+    expect(byTestId('route.barrier')!.hidden).toBe(true);
+  });
+
   it('shows a page whose chunk failed to load as an error with a retry, keeping the app', async () => {
     await act(async () => {
       void router.push(Flaky.route());

@@ -227,8 +227,42 @@ function RouteNoticeView({ router }: { router: AppRouter }) {
   );
 }
 
+/**
+ * Keeps taps off the nav's pages while it moves between them, with a barrier over the nav instead
+ * of the `pointer-events: none` the nav sets on the pages' roots for the transition: that value is
+ * inherited, so setting it (and taking it off after) restyles every element of the page left behind
+ * in the frame a tap enters a page. The nav writes it in an animation frame; the observer takes it
+ * off again before that frame is styled.
+ */
+function useTransitionBarrier(nav: { readonly current: HTMLIonNavElement | null }, barrier: { readonly current: HTMLDivElement | null }) {
+  const settled = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const el = nav.current;
+    if (!el) return;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'childList') {
+          for (const node of record.addedNodes) if (node instanceof HTMLElement) observer.observe(node, { attributes: true, attributeFilter: ['style'] });
+        } else if (record.target instanceof HTMLElement && record.target.parentElement === el && record.target.style.pointerEvents === 'none') {
+          record.target.style.removeProperty('pointer-events');
+          if (barrier.current) barrier.current.hidden = false;
+        }
+      }
+    });
+    observer.observe(el, { childList: true });
+    for (const child of el.children) observer.observe(child, { attributes: true, attributeFilter: ['style'] });
+    settled.current = () => {
+      if (barrier.current) barrier.current.hidden = true;
+    };
+    return () => observer.disconnect();
+  }, [nav, barrier]);
+  return settled;
+}
+
 function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) {
   const nav = useRef<HTMLIonNavElement | null>(null);
+  const barrier = useRef<HTMLDivElement | null>(null);
+  const settled = useTransitionBarrier(nav, barrier);
   const renderers = useRef(new Map<number, (props: unknown) => ReactNode>());
   const shown = useRef<number[]>([]);
   const shownEntries = useRef<readonly StackEntry[]>([]);
@@ -279,12 +313,17 @@ function PageStack({ router, pages }: { router: AppRouter; pages: RoutePages }) 
         // The nav's operations settle once their transition is over.
         const top = wanted[wanted.length - 1];
         if (top) pages.shown(top.route.name);
-      }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`));
+      }).catch((error: unknown) => logger.debug(`Page stack: ${String(error)}`)).finally(() => settled.current());
     });
     return () => sub.unsubscribe();
-  }, [router, pages]);
+  }, [router, pages, settled]);
 
-  return <IonNav ref={nav} swipeGesture={false} />;
+  return (
+    <>
+      <IonNav ref={nav} swipeGesture={false} />
+      <div ref={barrier} className="kv-route-barrier" data-testid="route.barrier" hidden />
+    </>
+  );
 }
 
 interface OverlayItem {

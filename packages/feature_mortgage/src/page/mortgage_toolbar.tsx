@@ -1,5 +1,4 @@
 /** The bar both mortgage pages open with: back, the title, then share and save, with their test ids under `screen`. */
-import { IonButton, IonButtons, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { AssetIcon, DrawnIcon, removeSnackBar, showErrorSnackBar, useS } from '@kavelto/feature_common';
 import { useBlocListener, type StateStreamable } from '@kavelto/platform';
@@ -16,25 +15,21 @@ export function MortgageToolbar(props: {
 }) {
   const s = useS();
   const k = props.screen;
+  // A plain bar with the look of the toolkit's Material one: the page enters without a toolbar's
+  // components to set up before its first frame.
   return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <IonButton aria-label="back" data-testid={`${k}.back`} onClick={props.onBack}>
-            <DrawnIcon icon={arrowBack} />
-          </IonButton>
-        </IonButtons>
-        <IonTitle className="kv-mortgage__title">{props.title}</IonTitle>
-        <IonButtons slot="end">
-          <IonButton aria-label={s.share} data-testid={`${k}.share`} onClick={props.onShare}>
-            <AssetIcon path="assets/share.svg" />
-          </IonButton>
-          <IonButton aria-label={s.save} aria-pressed={props.isSaved} data-testid={`${k}.save`} onClick={props.onSave}>
-            <AssetIcon path={props.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
-          </IonButton>
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
+    <header className="kv-mortgage-toolbar">
+      <button type="button" className="kv-mortgage-toolbar__button" aria-label="back" data-testid={`${k}.back`} onClick={props.onBack}>
+        <DrawnIcon icon={arrowBack} />
+      </button>
+      <div className="kv-mortgage-toolbar__title kv-mortgage__title">{props.title}</div>
+      <button type="button" className="kv-mortgage-toolbar__button" aria-label={s.share} data-testid={`${k}.share`} onClick={props.onShare}>
+        <AssetIcon path="assets/share.svg" />
+      </button>
+      <button type="button" className="kv-mortgage-toolbar__button" aria-label={s.save} aria-pressed={props.isSaved} data-testid={`${k}.save`} onClick={props.onSave}>
+        <AssetIcon path={props.isSaved ? 'assets/favorite_fill.svg' : 'assets/favorite_no_fill.svg'} />
+      </button>
+    </header>
   );
 }
 
