@@ -9,7 +9,7 @@
  */
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { EnumHideListingReasonModel as R, MediaTypeModel, UnhideListingInput, type MediaInfoModel } from '@kavelto/domain_common';
+import { MediaTypeModel, UnhideListingInput, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -26,6 +26,7 @@ import {
   removeSnackBar,
   showCustomToast,
   showErrorSnackBar,
+  showHideListingStep,
   showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
@@ -227,22 +228,14 @@ function useHideSteps(bloc: MediaGalleryV2Bloc, onHiddenListings: () => void): v
     bloc,
     (_prev, next) => {
       const originId = next.mediaListState.data.originId.formattedValue;
-      const hide = (reasons: readonly R[], note = '') => bloc.add(MediaGalleryV2Event.hideListing(galleryHideInput(originId, reasons, note), false));
-      const onUndo = () => bloc.add(MediaGalleryV2Event.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
-      const step = next.hideListingState.kind;
+      const step = next.hideListingState;
       const open = async () => {
         if (!(await onTop.whenOnTop())) return;
-        if (step === 'showReasons') {
-          await sheets.showHideListingReasonsSheetPage((reason) => {
-            if (reason === R.AGENT_ADVERTISER_PROBLEMATIC) void sheets.showHideListingProblematicAgentSheetPage((rs) => hide(rs), onUndo);
-            else if (reason === R.PROPERTY_INFORMATION_MISMATCH) void sheets.showHideListingMismatchInformationSheetPage((rs) => hide(rs), onUndo);
-            else hide([reason]);
-          }, onUndo);
-        } else if (step === 'otherReason') {
-          await sheets.showHideListingOtherReasonSheetPage((text) => hide([R.OTHER], text), onUndo);
-        } else if (step === 'succeed') {
-          await sheets.showHideListingSuccessSheetPage(onHiddenListings, onUndo);
-        }
+        await showHideListingStep(sheets, step, {
+          hide: (reasons, note = '') => bloc.add(MediaGalleryV2Event.hideListing(galleryHideInput(originId, reasons, note), false)),
+          undo: () => bloc.add(MediaGalleryV2Event.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
+          openHiddenListings: onHiddenListings,
+        });
       };
       queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Tabbed gallery, hide sheet: ${String(error)}`));
     },
