@@ -631,6 +631,24 @@ describe('listing impressions', () => {
     expect(deps.tracker.named('listingImpressed')).toHaveLength(1);
     expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1']]);
   });
+
+  it('settles impressions that arrive together in one change each of position and list, still reporting every listing in order', async () => {
+    const { bloc, deps } = blocWith();
+    const together = () => {
+      bloc.add(E.listingImpression(five[0]!, 0));
+      bloc.add(E.listingImpression(five[1]!, 1));
+      bloc.add(E.listingImpression(five[0]!, 0));
+      bloc.add(E.listingImpression(five[2]!, 2));
+    };
+    await expectStates(bloc, [together], statesAfter(SearchPropertyState.empty, [{ lastPropertyImpressedIndex: 2 }, { propertyImpressedList: ['uuid-1', 'uuid-2', 'uuid-3'] }]));
+    expect(deps.tracker.named('listingImpressed').map(([l, position]) => [(l as PropertyModel).uuid, position])).toEqual([['uuid-1', 0], ['uuid-2', 1], ['uuid-3', 2]]);
+    expect(callsOf(deps.addSeenListing).map(([input]) => input.originIds)).toEqual([['kv-1'], ['kv-2'], ['kv-3']]);
+    // Listings already reported only move the position, once for the lot.
+    await expectStates(bloc, [() => [five[1]!, five[2]!, five[0]!].forEach((p, i) => bloc.add(E.listingImpression(p, i + 5)))], [
+      SearchPropertyState.copyWith(bloc.state, { lastPropertyImpressedIndex: 7 }),
+    ]);
+    expect(deps.tracker.named('listingImpressed')).toHaveLength(3);
+  });
 });
 
 describe('area specialists', () => {

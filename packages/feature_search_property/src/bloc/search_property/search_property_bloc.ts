@@ -103,6 +103,8 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   private readonly holderRequests = new WeakSet<SearchPropertyEvent>();
   /** The deep-link look-up a first-page request stands for. */
   private readonly locationLookups = new WeakMap<SearchPropertyEvent, Ev.GetSearchSuggestionLocationByURLEvent>();
+  /** Impressions gathered for the batch now waiting to be settled, if one is. */
+  private impressionBatch: Ev.ListingImpressionEvent[] | undefined;
   /** Suggestions without an id the suggestion look-up answered without a match: not asked again. */
   private readonly unresolvedSuggestions: SuggestionResultModel[] = [];
   /** Counts first-page requests: the search the last of them started is the current one. */
@@ -984,24 +986,42 @@ export class SearchPropertyBloc extends Bloc<SearchPropertyEvent, St> {
   // -------------------------------------------------------------------------
   // Listing impressions.
 
+  /**
+   * Impressions that arrive in one task (cards becoming whole together at the end of a scroll) are
+   * settled as one batch: the position and the reported list each change once for all of them, so
+   * the page does not redraw per card. Every listing is still reported on its own, in order.
+   */
   private async onListingImpressionEvent(event: Ev.ListingImpressionEvent, emit: Emit): Promise<void> {
-    this.patch(emit, { lastPropertyImpressedIndex: event.cardPosition });
-    const listing = event.property;
-    // The refresh's impression carries the empty listing: only real listings are reported.
-    if (listing.uuid === '') return;
-    if (this.state.propertyImpressedList.includes(listing.uuid)) return;
+    if (this.impressionBatch) {
+      this.impressionBatch.push(event);
+      return;
+    }
+    const batch = [event];
+    this.impressionBatch = batch;
+    await nextTask();
+    this.impressionBatch = undefined;
+    this.patch(emit, { lastPropertyImpressedIndex: batch[batch.length - 1]!.cardPosition });
+    // The refresh's impression carries the empty listing: only real listings are reported, each once.
+    const unreported = (events: readonly Ev.ListingImpressionEvent[]) =>
+      events.filter((e, i) => e.property.uuid !== '' && !this.state.propertyImpressedList.includes(e.property.uuid) && events.findIndex((o) => o.property.uuid === e.property.uuid) === i);
+    if (unreported(batch).length === 0) return;
     const user = await this.deps.getCurrentUser.call();
-    // A second impression that passed the check while this one waited stops here.
-    if (this.state.propertyImpressedList.includes(listing.uuid)) return;
+    // Listings another batch reported while this one waited are left out.
+    const fresh = unreported(batch);
+    if (fresh.length === 0) return;
     this.patch(emit, {
-      propertyImpressedList: [...this.state.propertyImpressedList, listing.uuid],
+      propertyImpressedList: [...this.state.propertyImpressedList, ...fresh.map((e) => e.property.uuid)],
       currentUser: user.uuid !== '' ? user : this.state.currentUser,
     });
-    await this.report(this.deps.tracker.listingImpressed(this.read, listing, event.cardPosition));
-    this.background(async () =>
-      this.deps.addSeenListing.call(
-        AddSeenListingInput.create({ uniqueId: await this.deps.getUniqueId.call(), originIds: [listing.originId.formattedValue], type: SearchSeenTypeModel.Search }),
-      ),
+    await Promise.all(
+      fresh.map(async ({ property: listing, cardPosition }) => {
+        await this.report(this.deps.tracker.listingImpressed(this.read, listing, cardPosition));
+        this.background(async () =>
+          this.deps.addSeenListing.call(
+            AddSeenListingInput.create({ uniqueId: await this.deps.getUniqueId.call(), originIds: [listing.originId.formattedValue], type: SearchSeenTypeModel.Search }),
+          ),
+        );
+      }),
     );
   }
 

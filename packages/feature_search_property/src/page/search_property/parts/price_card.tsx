@@ -6,11 +6,17 @@ import { SearchPropertyEvent } from '../../../bloc/search_property/search_proper
 import { priceOptions } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
 
+type St = ReturnType<typeof useSearchPage>['bloc']['state'];
+const selectPriceType = (st: St) => st.priceType;
+const selectMin = (st: St) => st.minPrice;
+const selectMax = (st: St) => st.maxPrice;
+
 export function PriceCard() {
   const s = useS();
   const page = useSearchPage();
-  const priceType = useBlocState(page.bloc, (st) => st.priceType);
-  const [min, max] = useBlocState(page.bloc, (st) => [st.minPrice, st.maxPrice] as const);
+  const priceType = useBlocState(page.bloc, selectPriceType);
+  const min = useBlocState(page.bloc, selectMin);
+  const max = useBlocState(page.bloc, selectMax);
   return (
     <section className="kv-srp-card kv-srp-price-card" data-testid="search_property.price_filter">
       <div className="kv-srp-price-card__header">

@@ -6,6 +6,7 @@
 import { chatbubblesOutline, ellipsisVertical, searchOutline } from 'ionicons/icons';
 import { SuggestionKindModel } from '@kavelto/domain_common';
 import { DrawnIcon, PendingButton, useS } from '@kavelto/feature_common';
+import { useCallback, useMemo } from 'react';
 import { useBlocState } from '@kavelto/platform';
 import { headerTitle, isOptionShown } from '../header_rules';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
@@ -14,16 +15,25 @@ import { SearchPropertyEvent } from '../../../bloc/search_property/search_proper
 
 const countFormat = new Intl.NumberFormat('id-ID');
 
+// Read on every change of the results' state (a card's impression among them): each picks one
+// field, and nothing is built here, so most changes leave the header as it is.
+type St = SearchPropertyBloc['state'];
+const selectCount = (st: St) => st.searchState.output.pagination.count;
+const selectOffTarget = (st: St) => st.offTargetQueries;
+const selectSaving = (st: St) => st.saveSearchState.kind === 'loading';
+const selectSuggestions = (st: St) => st.searchSuggestionResult;
+
 export function ResultHeader({ bloc, floating = false, interactive = true }: { readonly bloc: SearchPropertyBloc; readonly floating?: boolean; readonly interactive?: boolean }) {
   const s = useS();
   const page = useSearchPage();
-  const title = useBlocState(bloc, (st) => headerTitle(s, st));
-  const shown = useBlocState(bloc, (st) => isOptionShown(headerTitle(s, st), st));
-  const count = useBlocState(bloc, (st) => st.searchState.output.pagination.count);
-  const offTarget = useBlocState(bloc, (st) => st.offTargetQueries);
+  const title = useBlocState(bloc, useCallback((st: St) => headerTitle(s, st), [s]));
+  const shown = useBlocState(bloc, useCallback((st: St) => isOptionShown(title, st), [title]));
+  const count = useBlocState(bloc, selectCount);
+  const offTarget = useBlocState(bloc, selectOffTarget);
   // The save goes through this button's sheet: it waits until the portal has answered.
-  const saving = useBlocState(bloc, (st) => st.saveSearchState.kind === 'loading');
-  const places = useBlocState(bloc, (st) => st.searchSuggestionResult.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text));
+  const saving = useBlocState(bloc, selectSaving);
+  const suggestions = useBlocState(bloc, selectSuggestions);
+  const places = useMemo(() => suggestions.filter((x) => x.kind === SuggestionKindModel.Location).map((x) => x.text), [suggestions]);
   return (
     <div className={floating ? 'kv-srp-header kv-srp-header--floating' : 'kv-srp-header'} data-testid={floating ? 'search_property.floating_header' : 'search_property.header'}>
       <div className="kv-srp-header__row">
