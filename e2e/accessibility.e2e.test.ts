@@ -63,9 +63,17 @@ const brokenPictures = (page: Page) =>
  */
 const smallHitAreas = (page: Page, selector: string) =>
   page.evaluate(async (selector) => {
-    // A control still moving (a sheet sliding up on a busy machine) is measured where it comes to rest.
-    const boxes = () => [...document.querySelectorAll<HTMLElement>(selector)].map((c) => JSON.stringify(c.getBoundingClientRect()));
-    for (let last = boxes(), still = 0, frames = 0; still < 3 && frames < 300; frames++) {
+    // A control still moving, or under a page transition that holds taps off (both last longer on a busy
+    // machine), is measured once it has come to rest and its own centre takes a tap.
+    const controls = () => [...document.querySelectorAll<HTMLElement>(selector)];
+    const boxes = () => controls().map((c) => JSON.stringify(c.getBoundingClientRect()));
+    const tappable = () =>
+      controls().every((c) => {
+        const box = c.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return hit !== null && (c === hit || c.contains(hit));
+      });
+    for (let last = boxes(), still = 0, frames = 0; (still < 3 || !tappable()) && frames < 600; frames++) {
       await new Promise((r) => requestAnimationFrame(r));
       const now = boxes();
       still = now.join() === last.join() ? still + 1 : 0;
