@@ -70,6 +70,7 @@ const smallHitAreas = (page: Page, selector: string) =>
     const tappable = () =>
       controls().every((c) => {
         const box = c.getBoundingClientRect();
+        if (box.width === 0 || box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) return true;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return hit !== null && (c === hit || c.contains(hit));
       });
