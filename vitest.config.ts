@@ -50,6 +50,7 @@ export default defineConfig({
             '@segment/analytics-next',
             // The SDK's parts our batching delivery is built from, and its own delivery it is tested beside.
             '@segment/analytics-next/dist/pkg/core/context',
+            '@segment/analytics-next/dist/pkg/core/storage',
             '@segment/analytics-next/dist/pkg/lib/fetch',
             '@segment/analytics-next/dist/pkg/lib/on-page-change',
             '@segment/analytics-next/dist/pkg/plugins/segmentio/ratelimit-error',
