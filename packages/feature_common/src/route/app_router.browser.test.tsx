@@ -178,24 +178,23 @@ describe('the root router', () => {
   it('keeps taps off both pages while the nav moves, without restyling the page left behind, and gives them back after', async () => {
     const nav = document.querySelector('ion-nav')!;
     const home = nav.firstElementChild as HTMLElement;
-    // What each frame of the push draws: the pages' own pointer setting and what a tap in the middle would hit.
+    // What each change during the push leaves: the pages' own pointer setting and what a tap in the middle would
+    // hit. Taken at each change rather than each frame, so a busy machine's missed frames cannot hide one.
     const frames: { pointer: string[]; hit: string | undefined }[] = [];
-    let sampling = true;
     const sample = () => {
-      if (!sampling) return;
       const box = nav.getBoundingClientRect();
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) as HTMLElement | null;
       frames.push({ pointer: [...nav.children].map((c) => getComputedStyle(c).pointerEvents), hit: hit?.dataset['testid'] });
-      requestAnimationFrame(sample);
     };
-    requestAnimationFrame(sample);
+    const changes = new MutationObserver(sample);
+    changes.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = router.push(Child.route({ label: 'e' }));
     });
     await expect.element(page.getByTestId('child-done')).toBeInTheDocument();
     await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
-    sampling = false;
+    changes.disconnect();
     expect(frames.flatMap((f) => f.pointer).filter((p) => p === 'none')).toEqual([]);
     expect(frames.some((f) => f.hit === 'route.barrier')).toBe(true);
     expect(home.style.pointerEvents).toBe('');
