@@ -64,27 +64,29 @@ const brokenPictures = (page: Page) =>
 const smallHitAreas = (page: Page, selector: string) =>
   page.evaluate(async (selector) => {
     // A control still moving, or under a page transition that holds taps off (both last longer on a busy
-    // machine), is measured once it has come to rest and its own centre takes a tap.
+    // machine), is measured once it has come to rest and its own centre takes a tap, or after 2 s.
+    const onScreen = (box: DOMRect) => box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
     const controls = () => [...document.querySelectorAll<HTMLElement>(selector)];
-    const boxes = () => controls().map((c) => JSON.stringify(c.getBoundingClientRect()));
+    const boxes = () => controls().map((c) => JSON.stringify(c.getBoundingClientRect())).join();
     const tappable = () =>
       controls().every((c) => {
         const box = c.getBoundingClientRect();
-        if (box.width === 0 || box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) return true;
+        if (!onScreen(box)) return true;
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return hit !== null && (c === hit || c.contains(hit));
       });
-    for (let last = boxes(), still = 0, frames = 0; (still < 3 || !tappable()) && frames < 600; frames++) {
-      await new Promise((r) => requestAnimationFrame(r));
+    const until = performance.now() + 2_000;
+    for (let last = boxes(), still = 0; (still < 3 || !tappable()) && performance.now() < until; ) {
+      await new Promise((r) => setTimeout(r, 50));
       const now = boxes();
-      still = now.join() === last.join() ? still + 1 : 0;
+      still = now === last ? still + 1 : 0;
       last = now;
     }
     const small: string[] = [];
     for (const control of document.querySelectorAll<HTMLElement>(selector)) {
       const box = control.getBoundingClientRect();
       // Only a control wholly on the screen: a finger cannot land beside one at its edge.
-      if (box.width === 0 || box.top < 0 || box.bottom > innerHeight || box.left < 0 || box.right > innerWidth) continue;
+      if (!onScreen(box)) continue;
       const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
       const misses = [[0, -23], [0, 23], [-23, 0], [23, 0]].filter(([dx, dy]) => {
         const hit = document.elementFromPoint(x + dx!, y + dy!);
