@@ -244,8 +244,8 @@ describe('contacting an agent from the results', () => {
     await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
     await page.locator(card(0)).click();
     await page.waitForSelector('[data-testid="primary_detail_property.price"]');
-    // The contact bar comes in once the page is scrolled past its header.
-    for (let i = 0; i < 20 && (await page.locator('[data-testid="primary_detail_property.whatsapp"]').count()) === 0; i++) {
+    // The contact bar shows once the page is scrolled past its header (it may be built, hidden, before).
+    for (let i = 0; i < 20 && !(await page.locator('[data-testid="primary_detail_property.whatsapp"]').isVisible()); i++) {
       await page.evaluate(async () => {
         const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLElement & { scrollByPoint(x: number, y: number, ms: number): Promise<void> };
         await content.scrollByPoint(0, 400, 0);
