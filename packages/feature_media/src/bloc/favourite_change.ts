@@ -3,11 +3,9 @@
  * listing, each kind at most one at a time, the progress and the one-shot message beside it,
  * and a saved listing recorded as the last one seen.
  */
-import { noFailure } from '@kavelto/domain_common';
 import { DeleteShortlistInput, DeleteShortlistOutput, LastPropertyInfoModel, PropertyModel, SaveShortlistInput, SaveShortlistOutput } from '@kavelto/domain_property';
-import { DeleteShortlistProgress, SaveShortlistProgress, favouriteFailureText, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
+import { DeleteShortlistProgress, SaveShortlistProgress, favouriteFailureText, settledShortlist, type LastListing, type MediaDependencies, type ShortlistProgress, type SnackBarState } from './media_shared';
 
-const settled = { isSuccess: true, error: noFailure };
 
 /** The fields of a holder's state that a favourite change writes; `M` is the holder's one-shot message. */
 export interface FavouriteFields<M> {
@@ -35,7 +33,7 @@ export async function toggleFavourite<M>(
 ): Promise<void> {
   if (item.specialFlag.isFavorite) {
     if (host.state().deleteShortlistState.kind === 'loading') return;
-    host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settled)), snackBarState: host.snack('none') });
+    host.patch({ deleteShortlistState: DeleteShortlistProgress.loading(DeleteShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
     const output = await d.deleteShortlist.call(DeleteShortlistInput.create({ portalId: 1, propertyUuids: [item.uuid] })).catch(() => DeleteShortlistOutput.empty);
     if (!output.isSuccess) {
       host.patch({ deleteShortlistState: DeleteShortlistProgress.error(output), snackBarState: host.snack('error', favouriteFailureText(output.error, 'delete')) });
@@ -45,7 +43,7 @@ export async function toggleFavourite<M>(
     return;
   }
   if (host.state().saveShortlistState.kind === 'loading') return;
-  host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settled)), snackBarState: host.snack('none') });
+  host.patch({ saveShortlistState: SaveShortlistProgress.loading(SaveShortlistOutput.create(settledShortlist)), snackBarState: host.snack('none') });
   const output = await d.saveShortlist
     .call(SaveShortlistInput.create({ portalId: 1, properties: [PropertyModel.create({ uuid: item.uuid })] }))
     .catch(() => SaveShortlistOutput.empty);

@@ -15,7 +15,6 @@ import {
   SpecialFlagModel,
   UserModel,
   UserTypeModel,
-  noFailure,
   type MediaInfoModel,
   type MediaTypeModel,
   type SuggestionResultModel,
@@ -60,8 +59,7 @@ import {
   trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
-  DeleteShortlistProgress,
-  SaveShortlistProgress,
+  idleShortlistProgress,
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
@@ -122,7 +120,6 @@ export interface MediaGalleryState {
   readonly emailState: { readonly isValid: boolean };
 }
 
-const settled = { isSuccess: true, error: noFailure };
 
 const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => ({
   selectedIndex: 0,
@@ -130,8 +127,7 @@ const galleryState = defineRecord<MediaGalleryState>('MediaGalleryState', () => 
   pageState: { kind: 'idle' },
   snackBarState: SnackBarState.none(),
   isFavoriteChanged: false,
-  saveShortlistState: SaveShortlistProgress.idle(SaveShortlistOutput.create(settled)),
-  deleteShortlistState: DeleteShortlistProgress.idle(DeleteShortlistOutput.create(settled)),
+  ...idleShortlistProgress(),
   suggestionFilter: undefined,
   getPropertyListInput: undefined,
   queryUuid: '',

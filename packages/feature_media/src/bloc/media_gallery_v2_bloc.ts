@@ -17,12 +17,11 @@ import {
   SpecialFlagModel,
   UnhideListingInput,
   UnhideListingOutput,
-  noFailure,
 } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, SaveShortlistOutput } from '@kavelto/domain_property';
 import { GetMediaListInput, MediaListModel, type GetMediaListOutput } from '@kavelto/domain_media';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
-import { DeleteShortlistProgress, FAILED_TO_GET_MEDIA, SaveShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
+import { FAILED_TO_GET_MEDIA, idleShortlistProgress, pageTypeOf, type MediaDependencies, type ShortlistProgress, type UseCase } from './media_shared';
 import { toggleFavourite } from './favourite_change';
 
 /** The tabs, in their order. */
@@ -87,14 +86,12 @@ export interface MediaGalleryV2State {
   readonly selectedSection: EnumMediaGallerySection;
 }
 
-const settled = { isSuccess: true, error: noFailure };
 
 const galleryV2State = defineRecord<MediaGalleryV2State>('MediaGalleryV2State', () => ({
   mediaListState: mediaListPhases.of('idle'),
   snackBarState: galleryV2SnackBar.none(),
   isFavoriteChanged: false,
-  saveShortlistState: SaveShortlistProgress.idle(SaveShortlistOutput.create(settled)),
-  deleteShortlistState: DeleteShortlistProgress.idle(DeleteShortlistOutput.create(settled)),
+  ...idleShortlistProgress(),
   tabSections: [],
   hideListingState: hideSteps.of('none'),
   selectedSection: EnumMediaGallerySection.otherFacility,

@@ -7,7 +7,7 @@
  * every wait; none throws to the page.
  */
 import { Bloc, defineRecord, definePhaseUnion, token, favouriteToggle, type Emitter, type Phased } from '@kavelto/platform';
-import { SpecialFlagModel, type MediaInfoModel, type SuggestionResultModel, noFailure } from '@kavelto/domain_common';
+import { SpecialFlagModel, type MediaInfoModel, type SuggestionResultModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistOutput,
   SaveShortlistOutput,
@@ -21,8 +21,7 @@ import {
   trackEnquirySent,
   pageTypeOf,
   type MediaDependencies,
-  DeleteShortlistProgress,
-  SaveShortlistProgress,
+  idleShortlistProgress,
   type ShortlistProgress,
   type UseCase,
 } from './media_shared';
@@ -75,14 +74,12 @@ export interface MediaListState {
   readonly queryUuid: string;
 }
 
-const settled = { isSuccess: true, error: noFailure };
 
 const listState = defineRecord<MediaListState>('MediaListState', () => ({
   mediaListState: emptySections('idle'),
   snackBarState: SnackBarState.none(),
   isFavoriteChanged: false,
-  saveShortlistState: SaveShortlistProgress.idle(SaveShortlistOutput.create(settled)),
-  deleteShortlistState: DeleteShortlistProgress.idle(DeleteShortlistOutput.create(settled)),
+  ...idleShortlistProgress(),
   suggestionFilter: undefined,
   getPropertyListInput: undefined,
   agentNoWhatsappList: [],

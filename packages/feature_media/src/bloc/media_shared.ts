@@ -3,7 +3,7 @@
  * progress of a favourite change and the
  * collaborators they are built from.
  */
-import type { AgentModel, Failure, LocationModel, PriceTypeModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
+import { noFailure, type AgentModel, type Failure, type LocationModel, type PriceTypeModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
 import { DeleteShortlistOutput, SaveShortlistOutput, type DeleteShortlistInput, type LastPropertyInfoModel, type SaveShortlistInput } from '@kavelto/domain_property';
 import { defineOutputUnion, type OutputState } from '@kavelto/platform';
 import {
@@ -39,6 +39,15 @@ export const SnackBarState = Object.freeze({
 export type ShortlistProgress<O> = OutputState<'idle' | 'loading' | 'succeed' | 'error', O>;
 export const SaveShortlistProgress = defineOutputUnion('SaveShortlistState', ['idle', 'loading', 'succeed', 'error'], SaveShortlistOutput);
 export const DeleteShortlistProgress = defineOutputUnion('DeleteShortlistState', ['idle', 'loading', 'succeed', 'error'], DeleteShortlistOutput);
+
+/** The answer a favourite change carries while none has come: settled, with no failure. */
+export const settledShortlist = Object.freeze({ isSuccess: true, error: noFailure });
+
+/** A favourite's save and removal with nothing in flight: what each media holder starts with. */
+export const idleShortlistProgress = () => ({
+  saveShortlistState: SaveShortlistProgress.idle(SaveShortlistOutput.create(settledShortlist)),
+  deleteShortlistState: DeleteShortlistProgress.idle(DeleteShortlistOutput.create(settledShortlist)),
+});
 
 /** The message of a failed load. */
 export const FAILED_TO_GET_MEDIA = 'Failed to get media';
