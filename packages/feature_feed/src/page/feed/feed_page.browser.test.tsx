@@ -102,14 +102,14 @@ describe('the feed page', () => {
   });
 
   describe("a returning user's first screen", () => {
-    const listings = (prefix: string) =>
-      Array.from({ length: 3 }, (_, i) => propertyFixture({ originId: `${prefix}${i}`, patch: { coverMedia: MediaInfoModel.create({ mediaUrl: fixtureImage(i) }) } }));
+    const listings = (prefix: string, count = 3) =>
+      Array.from({ length: count }, (_, i) => propertyFixture({ originId: `${prefix}${i}`, patch: { coverMedia: MediaInfoModel.create({ mediaUrl: fixtureImage(i) }) } }));
     const recent = RecentSearchModel.create({ title: 'Rumah di Bandung', filterEncoded: 'f1', thumbnailMedia1Url: fixtureImage(0), thumbnailMedia2Url: fixtureImage(1), thumbnailMedia3Url: fixtureImage(2) });
     /** Which of `ids` showed at any moment while the feed filled in. */
     let seen: Set<string>;
     let observer: MutationObserver;
 
-    async function openReturning() {
+    async function openReturning(recommended = 3) {
       seen = new Set();
       const ids = ['feed.saved_search', 'feed.new_property_placeholder', 'tab_placeholder'];
       observer = new MutationObserver(() => ids.filter((id) => byTestId(id)).forEach((id) => seen.add(id)));
@@ -126,7 +126,7 @@ describe('the feed page', () => {
         getRecentSearchList: () => ({ isSuccess: true, data: [recent, recent, recent] }),
         decodeFilterEncoded: () => ({ locations: ['loc-1'] }),
         searchPrimaryPropertyList: async () => (await newForYou, SearchPrimaryPropertyListOutput.create({ isSuccess: true, data: listings('pj') })),
-        getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: listings('kv') }),
+        getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: listings('kv', recommended) }),
       }).deps;
       router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
       await act(async () => {
@@ -144,6 +144,21 @@ describe('the feed page', () => {
       expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
       expect(seen.has('feed.saved_search')).toBe(false);
+    });
+
+    it('draws a row of twelve listings with its first two cards, then the others after it is painted, none lost', async () => {
+      const drawn: number[] = [];
+      const cards = () => [...document.querySelectorAll('[data-testid^="feed.property_on_search_item_"] article')].map((card) => card.getAttribute('data-testid'));
+      const counter = new MutationObserver(() => {
+        const count = cards().length;
+        if (count > 0 && drawn.at(-1) !== count) drawn.push(count);
+      });
+      counter.observe(document.body, { childList: true, subtree: true });
+      (await openReturning(12))();
+      await expect.element(page.getByTestId('feed.property_on_search_item_11')).toBeInTheDocument();
+      counter.disconnect();
+      expect(drawn[0]).toBe(2);
+      expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `recommendation_enquiry_item.kv${i}`));
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
-import { deepEquals } from '@kavelto/platform';
+import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
@@ -98,6 +98,28 @@ export function useFullyVisible<E extends Element>(onFullyVisible: () => void): 
     return () => observer.disconnect();
   }, []);
   return ref;
+}
+
+/** How many more cards of a row each task after the first paint adds. */
+const CARDS_A_SLICE = 2;
+
+/**
+ * The cards of a sideways row to render now: the `first` ones on the first screen at once, the
+ * others after the row is painted, a few a task. A row landing with twelve listings drew them all
+ * in one long task, and the next section's request and the user's first tap waited behind it.
+ */
+export function useRowInSlices<T>(list: readonly T[], first: number): readonly T[] {
+  const [shown, setShown] = useState(first);
+  const more = shown < list.length;
+  useEffect(() => {
+    if (!more) return;
+    let live = true;
+    void afterNextPaint().then(() => live && setShown((n) => n + CARDS_A_SLICE));
+    return () => {
+      live = false;
+    };
+  }, [more, shown]);
+  return more ? list.slice(0, shown) : list;
 }
 
 /** How far below the screen a section starts rendering. */

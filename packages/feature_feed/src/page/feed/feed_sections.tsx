@@ -22,7 +22,7 @@ import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swa
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
-import { useFeedPage, useFeedState, useFullyVisible, useNearScreen, type FeedEnquirySource } from './feed_scope';
+import { useFeedPage, useFeedState, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -82,6 +82,7 @@ export function RecentSearchSection() {
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
   const list = useFeedState((st) => st.getRecentSearchListState.data);
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.recent_search">
@@ -94,7 +95,7 @@ export function RecentSearchSection() {
             ))}
           </Shimmer>
         ) : (
-          list.map((search, i) => (
+          cards.map((search, i) => (
             <Impressed key={`${search.title}-${i}`} testId={`feed.recent_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recentSearchImpression(search))}>
               <RecentSearchItem recentSearch={search} imagePriority={i < FIRST_SCREEN_CARDS} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
             </Impressed>
@@ -167,6 +168,7 @@ export function BasedOnSearchSection() {
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
   const list = useFeedState((st) => st.getPropertyBasedOnSearchListState.data);
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   const moreRef = useFullyVisible<HTMLDivElement>(() => page.bloc.add(FeedEvent.recommendationMoreImpression));
   if (!visible || list.length === 0) return null;
   return (
@@ -180,7 +182,7 @@ export function BasedOnSearchSection() {
         </div>
       </div>
       <div className="kv-feed__row">
-        {list.map((listing, i) => (
+        {cards.map((listing, i) => (
           <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
             <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
           </Impressed>
@@ -227,13 +229,14 @@ export function NewForYouSection() {
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
   const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
   const loading = useFeedState((st) => st.getPrimaryPropertyListState.kind === 'loading');
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (!visible) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.new_property">
       <Header title={s.newPropertyOnlyForYou} />
       {list.length > 0 ? (
         <div className="kv-feed__row">
-          {list.map((listing, i) => (
+          {cards.map((listing, i) => (
             <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
               <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
             </Impressed>
@@ -259,12 +262,13 @@ export function TourSection() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPropertyWith360VideoListState.data);
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section kv-feed__section--panel" data-testid="feed.property_360">
       <Header title={s.propertiesWithVideo360} seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
       <div className="kv-feed__row">
-        {list.map((listing, i) => (
+        {cards.map((listing, i) => (
           <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
             <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
           </Impressed>
@@ -394,12 +398,13 @@ export function PrimaryPropertiesSection() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPrimaryPropertiesState.data);
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.primary_property">
       <Header title={s.listOfPrimaryProperties} />
       <div className="kv-feed__row">
-        {list.map((listing, i) => (
+        {cards.map((listing, i) => (
           <Impressed
             key={listing.uuid}
             className="kv-feed__card"
