@@ -16,6 +16,9 @@ describe('what loads before the first frame', () => {
     expect(modules).toContain('packages/kavelto/src/start_up.tsx');
     expect(modules).toContain('packages/feature_common/src/route/router_view.tsx');
     expect(modules).toContain('packages/feature_dashboard/src/page/dashboard_page.tsx');
+    // The link grammar (and the search records it builds) loads only for a link.
+    expect(modules).not.toContain('packages/kavelto/src/deep_links.ts');
+    expect(modules).not.toContain('packages/feature_common/src/route/args/search_route_records.ts');
     expect(modules.map((m) => [m, notForTheFirstFrame(m)]).filter(([, why]) => why)).toEqual([]);
   });
 

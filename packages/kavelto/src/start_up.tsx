@@ -6,7 +6,7 @@ import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder,
 import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
-import { listenForLinks } from './deep_links';
+import { isDeepLinkPath, loadDeepLinks } from './deep_link_path';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
@@ -255,10 +255,18 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   // Look-ups of packages configured later wait for them from here on.
   locator.configurationStarted();
+  // A "deeplink" address names the first route in the link grammar, fetched beside the first frame's
+  // configuration; a start at any other address never fetches it before its first frame.
+  const startedByLink = isDeepLinkPath(window.location.pathname);
+  const startLinks = startedByLink ? loadDeepLinks() : undefined;
+  // Awaited below; a failed step before that must not leave it rejected unheard.
+  startLinks?.catch(() => undefined);
+  let links: Awaited<typeof startLinks>;
   try {
     await steps.configureFirstFrame();
     // Firebase records locally when the build has no project.
     await steps.initializeFirebase();
+    links = await startLinks;
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);
@@ -266,15 +274,17 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Uncaught asynchronous errors are recorded and treated as handled.
   installCrashHooks();
-  const router = createAppRouter();
+  const router = createAppRouter(window.location, links);
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
   try {
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();
-    const addressed = addressedPage(window.location);
+    // The Android shell's links are read with the grammar too.
+    links ??= isNativeShell() ? await loadDeepLinks() : undefined;
+    const addressed = addressedPage(window.location, links);
     if (addressed) void router.push(addressed);
-    listenForLinks(router);
+    links?.listenForLinks(router);
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);
