@@ -217,6 +217,8 @@ describe('what a start fetches before its first screen is drawn', () => {
     expect(configuration.slice(0, feedChunks).filter((file) => !asked.includes(file))).toEqual([]);
     const signInAndOnboarding = [...chunksHolding(appDir, signInOrOnboardingCode), ...fetchedWithTheFirstRun];
     expect(asked.filter((file) => signInAndOnboarding.includes(file))).toEqual([]);
+    // Nor Ionic's modal, which the sheets the app opens on its own wait for until then.
+    expect(asked).not.toContain(chunkFileOf(appDir, 'node_modules/@ionic/core/components/ion-modal.js'));
   });
 
   it('fetches on a first run, before its sign-in page shows, the first screen\'s, the check\'s and the sign-in page\'s chunks and none of the feed\'s', async () => {

@@ -122,9 +122,6 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
-      // Sheets and dialogs (the connection warning among them) then open without waiting for the
-      // modal's chunk or the warning's; fetched earlier, they held up the first run's sign-in page.
-      async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
@@ -141,7 +138,17 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
     await setup.feedDrawn(!firstRun);
     return true;
   });
-  await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);
+  await runInIdleSlices(
+    [
+      // Sheets and dialogs (the connection warning among them) then open without waiting for the
+      // modal's chunk or the warning's. Fetched earlier, they held up the first run's sign-in page,
+      // and on a returning user's start the feed's chunks and pictures.
+      async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
+      ...chunkSteps(configuration.slice(feedChunks)),
+      ...inits(phases.afterTheFeed),
+    ],
+    target,
+  );
 }
 
 /** The first run's and the feed's steps are waited for by the screen the user sees. */
