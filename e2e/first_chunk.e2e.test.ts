@@ -16,6 +16,9 @@ describe('what loads before the first frame', () => {
     expect(modules).toContain('packages/kavelto/src/start_up.tsx');
     expect(modules).toContain('packages/feature_common/src/route/router_view.tsx');
     expect(modules).toContain('packages/feature_dashboard/src/page/dashboard_page.tsx');
+    // The link grammar (and the search records it builds) loads only for a link.
+    expect(modules).not.toContain('packages/kavelto/src/deep_links.ts');
+    expect(modules).not.toContain('packages/feature_common/src/route/args/search_route_records.ts');
     expect(modules.map((m) => [m, notForTheFirstFrame(m)]).filter(([, why]) => why)).toEqual([]);
   });
 
@@ -214,6 +217,8 @@ describe('what a start fetches before its first screen is drawn', () => {
     expect(configuration.slice(0, feedChunks).filter((file) => !asked.includes(file))).toEqual([]);
     const signInAndOnboarding = [...chunksHolding(appDir, signInOrOnboardingCode), ...fetchedWithTheFirstRun];
     expect(asked.filter((file) => signInAndOnboarding.includes(file))).toEqual([]);
+    // Nor Ionic's modal, which the sheets the app opens on its own wait for until then.
+    expect(asked).not.toContain(chunkFileOf(appDir, 'node_modules/@ionic/core/components/ion-modal.js'));
   });
 
   it('fetches on a first run, before its sign-in page shows, the first screen\'s, the check\'s and the sign-in page\'s chunks and none of the feed\'s', async () => {

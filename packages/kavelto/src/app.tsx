@@ -18,7 +18,7 @@ import { AndroidSaveInstallReferrerUseCaseToken, UserModel } from '@kavelto/doma
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { appSettings } from './config/app_settings';
 import { openEngagementLink } from './app_engagement_links';
-import { openLinkAppHasStarted } from './deep_links';
+import { loadDeepLinks } from './deep_link_path';
 
 export interface MyAppProps {
   readonly router: AppRouter;
@@ -44,7 +44,10 @@ function useShellListeners(router: AppRouter): void {
     // The engagement platform's links: a page of the app when one maps, else a web address outside.
     stops.push(
       engagementLinks().onLink((link) => {
-        const openInApp = async (text: string) => (await locator.whenConfigured(), openLinkAppHasStarted(router, text));
+        const openInApp = async (text: string) => {
+          await locator.whenConfigured();
+          return (await loadDeepLinks()).openLinkAppHasStarted(router, text);
+        };
         void openEngagementLink(link, openInApp, urlLauncher()).catch((error: unknown) => logger.debug(`Engagement link: ${String(error)}`));
       }),
     );

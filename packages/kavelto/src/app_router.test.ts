@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppRouter, resolveArgs } from '@kavelto/feature_common';
 import { addressNamesPage, startRoute } from './app_router';
+import * as deepLinks from './deep_links';
 
 /** The routes of the stack's first entry an address opens: the top one, then its nested tabs. */
 function opened(pathname: string): string[] {
@@ -42,6 +43,6 @@ describe('whether the address names a page the app opens over the dashboard', ()
     ['/deeplink/jual/rumah', false],
     ['/deeplink/properti/rumah-murah/kvp1234/detail', false],
   ])('%s: %s', (pathname, names) => {
-    expect(addressNamesPage({ pathname, search: '' })).toBe(names);
+    expect(addressNamesPage({ pathname, search: '' }, deepLinks)).toBe(names);
   });
 });

@@ -1,8 +1,14 @@
 import { AppRouter, DashboardRoute, DashboardRouteArgs, appRoutes, type RouteDefinition, type RouteValue } from '@kavelto/feature_common';
-import { deepLinkRoute, isDeepLinkPath, keepCampaign, parseDeepLink, searchRouteOf } from './deep_links';
+import { isDeepLinkPath, type DeepLinks } from './deep_link_path';
 
 type Address = { readonly pathname: string; readonly search: string; readonly href?: string };
 const linkOf = (location: Address) => location.href ?? `${location.pathname}${location.search}`;
+
+/** The link grammar a "deeplink" address is read with; the caller loads it for such an address (`loadDeepLinks`). */
+function grammarFor(links: DeepLinks | undefined): DeepLinks {
+  if (!links) throw new Error('A "deeplink" address is read with the link grammar: load it first (loadDeepLinks)');
+  return links;
+}
 
 /**
  * The route the app opens at: a dashboard tab named by the address's path ("/search"),
@@ -10,11 +16,12 @@ const linkOf = (location: Address) => location.href ?? `${location.pathname}${lo
  * for its page to read; the dashboard otherwise. A tab that needs an argument record
  * cannot be opened from an address.
  */
-export function startRoute(location: Address): RouteValue {
+export function startRoute(location: Address, links?: DeepLinks): RouteValue {
   if (isDeepLinkPath(location.pathname)) {
     // A search link replaces the stack; any other opens over the dashboard, which keeps a link that named nothing.
-    const { page } = parseDeepLink(linkOf(location));
-    if (page?.clearStack && page.target.kind === 'search') return searchRouteOf(page.target.args);
+    const grammar = grammarFor(links);
+    const { page } = grammar.parseDeepLink(linkOf(location));
+    if (page?.clearStack && page.target.kind === 'search') return grammar.searchRouteOf(page.target.args);
     return DashboardRoute.route(DashboardRouteArgs.create({ senderUrl: page ? '' : linkOf(location) }));
   }
   const segments = location.pathname.split('/').filter((part) => part !== '');
@@ -34,11 +41,12 @@ export function startRoute(location: Address): RouteValue {
  * A "deeplink" address opens the page its link names (a search is the start route
  * instead), and its campaign parameters are kept.
  */
-export function addressedPage(location: Address): RouteValue | undefined {
+export function addressedPage(location: Address, links?: DeepLinks): RouteValue | undefined {
   if (isDeepLinkPath(location.pathname)) {
-    const { page, utm } = parseDeepLink(linkOf(location));
-    keepCampaign(utm);
-    return page && !page.clearStack ? deepLinkRoute(page.target, linkOf(location)) : undefined;
+    const grammar = grammarFor(links);
+    const { page, utm } = grammar.parseDeepLink(linkOf(location));
+    grammar.keepCampaign(utm);
+    return page && !page.clearStack ? grammar.deepLinkRoute(page.target, linkOf(location)) : undefined;
   }
   const page = addressedTableRoute(location);
   if (!page) return undefined;
@@ -54,13 +62,16 @@ function addressedTableRoute(location: Address): RouteDefinition | undefined {
 }
 
 /** Whether `addressedPage` opens a page for the address (told before the app is configured, without keeping a campaign). */
-export function addressNamesPage(location: Address): boolean {
+export function addressNamesPage(location: Address, links?: DeepLinks): boolean {
   if (!isDeepLinkPath(location.pathname)) return addressedTableRoute(location) !== undefined;
-  const { page } = parseDeepLink(linkOf(location));
+  const { page } = grammarFor(links).parseDeepLink(linkOf(location));
   return page !== undefined && !page.clearStack;
 }
 
-/** The root router: opens the dashboard (or the tab the address names); a route without a page fails loudly in development. */
-export function createAppRouter(location: Address = window.location): AppRouter {
-  return new AppRouter({ root: startRoute(location), strict: import.meta.env.DEV, addressedPageToCome: addressNamesPage(location) });
+/**
+ * The root router: opens the dashboard (or the tab the address names); a route without a page fails
+ * loudly in development. `links`: the link grammar, which a "deeplink" address needs.
+ */
+export function createAppRouter(location: Address = window.location, links?: DeepLinks): AppRouter {
+  return new AppRouter({ root: startRoute(location, links), strict: import.meta.env.DEV, addressedPageToCome: addressNamesPage(location, links) });
 }

@@ -3,6 +3,7 @@ import { PriceTypeModel, PropertyTypeModel, SubChannelModel } from '@kavelto/dom
 import { ListingReference } from '@kavelto/domain_property';
 import { DashboardRoute, SearchPropertyRoute } from '@kavelto/feature_common';
 import { startRoute } from './app_router';
+import * as deepLinks from './deep_links';
 import { parseDeepLink, type DeepLinkTarget } from './deep_links';
 
 const at = (path: string) => `https://www.kavelto.test${path}`;
@@ -67,7 +68,7 @@ describe('the link grammar', () => {
 describe('the stack a link starts the app with', () => {
   const start = (path: string) => {
     const url = new URL(at(path));
-    return startRoute({ pathname: url.pathname, search: url.search, href: url.href });
+    return startRoute({ pathname: url.pathname, search: url.search, href: url.href }, deepLinks);
   };
   it.each([
     ['a search alone', '/deeplink/jual/jakarta-selatan/rumah', SearchPropertyRoute.name, ''],

@@ -20,6 +20,7 @@ import {
   type RouteValue,
 } from '@kavelto/feature_common';
 import { appLinks, isNativeShell, locator, logger } from '@kavelto/platform';
+import { isDeepLinkPath } from './deep_link_path';
 
 /** What a link opens; the search carries its whole record, the others their identifier. */
 export type DeepLinkTarget =
@@ -197,9 +198,6 @@ export function keepCampaign(utm: SegmentUtmLocalModel | undefined): void {
     .then((save) => save.call(utm))
     .catch((error: unknown) => logger.debug(`Campaign parameters not kept: ${String(error)}`));
 }
-
-/** A link's path starts with "deeplink": the app's own link grammar applies. */
-export const isDeepLinkPath = (pathname: string): boolean => /^\/+deeplink(\/|$)/.test(pathname);
 
 /** Opens a link that arrives while the app runs; false when it names no page (nothing opens). */
 export function openLinkAppHasStarted(router: AppRouter, link: string): boolean {

@@ -65,7 +65,8 @@ describe('the configuration after the first frame', () => {
     return { log, locator: l, done: configureAfterFirstFrame(setup).then(() => log.push('done')) };
   }
   const firstRun = ['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'feature_login', 'waits for the page'];
-  const theRest = ['modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'feature_onboarding', 'done'];
+  // The modal and the connection warning wait for the feed too: their chunks held up its own.
+  const theRest = ['app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'modal', 'feature_onboarding', 'done'];
   const aWhile = () => new Promise((resolve) => setTimeout(resolve, 300));
 
   it('configures the first run\'s packages, and the feed\'s and the others only once the page they opened is shown', async () => {
@@ -92,7 +93,7 @@ describe('the configuration after the first frame', () => {
     const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false });
     await done;
     // Nothing covers the feed: the others wait for every section of its first screen too.
-    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'modal', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'feature_login', 'feature_onboarding', 'done']);
+    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'feature_login', 'feature_onboarding', 'done']);
   });
 
   it.each<[string, (l: ServiceLocator) => void, number]>([

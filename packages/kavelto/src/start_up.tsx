@@ -6,7 +6,7 @@ import { defineSheets, routePages, S, SearchPropertyRoute, showsFeedPlaceholder,
 import { afterNextPaint, initializeFirebaseApp, installCrashHooks, isNativeShell, locator, logger, nextTask, onIdle, type ServiceLocator } from '@kavelto/platform';
 import { MyApp } from './app';
 import { addressedPage, createAppRouter } from './app_router';
-import { listenForLinks } from './deep_links';
+import { isDeepLinkPath, loadDeepLinks } from './deep_link_path';
 import { appSettings } from './config/app_settings';
 import { setupFirebaseMessaging } from './firebase_messaging';
 import { configurationPhases, configureDependencies } from './injector';
@@ -122,9 +122,6 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
-      // Sheets and dialogs (the connection warning among them) then open without waiting for the
-      // modal's chunk or the warning's; fetched earlier, they held up the first run's sign-in page.
-      async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
@@ -141,7 +138,17 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
     await setup.feedDrawn(!firstRun);
     return true;
   });
-  await runInIdleSlices([...chunkSteps(configuration.slice(feedChunks)), ...inits(phases.afterTheFeed)], target);
+  await runInIdleSlices(
+    [
+      // Sheets and dialogs (the connection warning among them) then open without waiting for the
+      // modal's chunk or the warning's. Fetched earlier, they held up the first run's sign-in page,
+      // and on a returning user's start the feed's chunks and pictures.
+      async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
+      ...chunkSteps(configuration.slice(feedChunks)),
+      ...inits(phases.afterTheFeed),
+    ],
+    target,
+  );
 }
 
 /** The first run's and the feed's steps are waited for by the screen the user sees. */
@@ -255,10 +262,18 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   setupIonicReact({ mode: 'md', hardwareBackButton: false });
   // Look-ups of packages configured later wait for them from here on.
   locator.configurationStarted();
+  // A "deeplink" address names the first route in the link grammar, fetched beside the first frame's
+  // configuration; a start at any other address never fetches it before its first frame.
+  const startedByLink = isDeepLinkPath(window.location.pathname);
+  const startLinks = startedByLink ? loadDeepLinks() : undefined;
+  // Awaited below; a failed step before that must not leave it rejected unheard.
+  startLinks?.catch(() => undefined);
+  let links: Awaited<typeof startLinks>;
   try {
     await steps.configureFirstFrame();
     // Firebase records locally when the build has no project.
     await steps.initializeFirebase();
+    links = await startLinks;
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);
@@ -266,15 +281,17 @@ export async function main(root: Root, steps: StartUpSteps = defaultSteps): Prom
   }
   // Uncaught asynchronous errors are recorded and treated as handled.
   installCrashHooks();
-  const router = createAppRouter();
+  const router = createAppRouter(window.location, links);
   root.render(<MyApp router={router} title={appSettings.title} />);
   await firstScreenPainted(router);
   try {
     await steps.configureAfterFirstFrame();
     locator.configurationEnded();
-    const addressed = addressedPage(window.location);
+    // The Android shell's links are read with the grammar too.
+    links ??= isNativeShell() ? await loadDeepLinks() : undefined;
+    const addressed = addressedPage(window.location, links);
     if (addressed) void router.push(addressed);
-    listenForLinks(router);
+    links?.listenForLinks(router);
   } catch (error) {
     locator.configurationEnded(error);
     await showStartupError(root, error);
