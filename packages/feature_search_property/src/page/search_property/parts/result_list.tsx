@@ -140,12 +140,11 @@ const ResultEntry = memo(function ResultEntry({ index, listing, count }: { reado
   );
 });
 
-/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry. */
+/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry (its gap under the card a padding, not an element). */
 function ResultStandIn({ index, listing, height }: { readonly index: number; readonly listing: PropertyModel; readonly height: number }) {
   return (
     <div className="kv-srp-entry kv-srp-entry--stand-in" style={{ height }} data-testid={listItemKey(index)}>
       <PropertyItemPreview property={listing} />
-      <div className="kv-srp-entry__gap" />
     </div>
   );
 }
