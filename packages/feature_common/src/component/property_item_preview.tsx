@@ -12,7 +12,7 @@ import type { PropertyModel } from '@kavelto/domain_property';
 import './card_parts.css';
 import './property_item.css';
 import './property_item_preview.css';
-import { BidiText } from './bidi_text';
+import { withoutBidiControls } from './bidi_text';
 
 /** `address` as a CSS `url()` value: a quoted CSS string, escaped as CSSOM serialises strings, so no address can end it. */
 export function cssUrl(address: string): string {
@@ -31,13 +31,12 @@ export function PropertyItemPreview({ property }: { readonly property: PropertyM
   const picture = property.imageMedia[0]?.mediaUrl ?? '';
   const { price } = property;
   return (
+    // As few elements as the look allows: a flung list mounts one every few frames, and each element costs it a style and a layout.
     <div className="kv-property-item kv-property-preview" aria-hidden="true">
       <div className="kv-property-preview__picture" style={picture === '' ? undefined : { backgroundImage: cssUrl(picture) }} data-testid="preview_picture" />
-      <div className="kv-property-preview__texts">
-        <span className="kv-price-main">{price.totalDisplay !== '' ? price.totalDisplay : price.display}</span>
-        <span className="kv-property-preview__title"><BidiText text={property.title} /></span>
-        <span className="kv-property-preview__place">{property.location.text}</span>
-      </div>
+      <span className="kv-price-main kv-property-preview__line kv-property-preview__price">{price.totalDisplay !== '' ? price.totalDisplay : price.display}</span>
+      <bdi className="kv-property-preview__line kv-property-preview__title">{withoutBidiControls(property.title)}</bdi>
+      <span className="kv-property-preview__line kv-property-preview__place">{property.location.text}</span>
     </div>
   );
 }

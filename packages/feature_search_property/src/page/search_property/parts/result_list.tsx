@@ -72,11 +72,16 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
   const page = useSearchPage();
   const { bloc } = page;
   const id = listing.originId.value;
-  const reason = useBlocState(page.hideBloc, (st) => (st.hideListingType.has(id) ? (st.hideListingType.get(id) ?? EnumHideListingReasonModel.UNKNOWN) : undefined));
-  const hiding = useBlocState(page.hideBloc, (st) => isHideListingLoading(st, id));
-  const onboarding = useBlocState(bloc, (st) => index === 0 && st.isShowHiddenListingOnboarding);
-  const jumped = useBlocState(bloc, (st) => st.isHasJumpedToTopShowHiddenListingOnboarding);
-  const noWhatsapp = useBlocState(bloc, (st) => st.agentNoWhatsappList.includes(id));
+  // One reading of each state holder (compared by value): a card subscribes twice as it mounts, not once per field.
+  const { reason, hiding } = useBlocState(page.hideBloc, (st) => ({
+    reason: st.hideListingType.has(id) ? (st.hideListingType.get(id) ?? EnumHideListingReasonModel.UNKNOWN) : undefined,
+    hiding: isHideListingLoading(st, id),
+  }));
+  const { onboarding, jumped, noWhatsapp } = useBlocState(bloc, (st) => ({
+    onboarding: index === 0 && st.isShowHiddenListingOnboarding,
+    jumped: st.isHasJumpedToTopShowHiddenListingOnboarding,
+    noWhatsapp: st.agentNoWhatsappList.includes(id),
+  }));
   const seen = useFullyVisible(() => bloc.add(SearchPropertyEvent.listingImpression(listing, index)));
   return (
     <div ref={seen} data-testid={listItemKey(index)}>
@@ -127,8 +132,10 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
 /** One result with what stands under it; drawn again only when its own props or the states it reads change, not with every list render. */
 const ResultEntry = memo(function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
   const page = useSearchPage();
-  const priceCard = useBlocState(page.bloc, (st) => showsPriceCard(index, st.priceType, st.propertyTypeFilter));
-  const specialists = useBlocState(page.bloc, (st) => index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0);
+  const { priceCard, specialists } = useBlocState(page.bloc, (st) => ({
+    priceCard: showsPriceCard(index, st.priceType, st.propertyTypeFilter),
+    specialists: index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0,
+  }));
   return (
     <div className="kv-srp-entry">
       {index === 0 && <ResultHeader bloc={page.bloc} />}
@@ -140,12 +147,11 @@ const ResultEntry = memo(function ResultEntry({ index, listing, count }: { reado
   );
 });
 
-/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry. */
+/** A result's stand-in while the list is flung past it: the card's light form in a box as high as an entry (its gap under the card a padding, not an element). */
 function ResultStandIn({ index, listing, height }: { readonly index: number; readonly listing: PropertyModel; readonly height: number }) {
   return (
     <div className="kv-srp-entry kv-srp-entry--stand-in" style={{ height }} data-testid={listItemKey(index)}>
       <PropertyItemPreview property={listing} />
-      <div className="kv-srp-entry__gap" />
     </div>
   );
 }
