@@ -52,7 +52,10 @@ const appRegistrationGroup = new Set<string>();
 
 /** The modules whose dynamic imports the configuration after the first frame runs: every package's `Config`. */
 const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_config\.ts$/;
-/** The rest of the Indonesian texts, which the first run's sign-in page shows. */
+/**
+ * The rest of the Indonesian texts, a chunk of their own: fetched with the feed's chunks, once a first
+ * run's sign-in page (whose texts the first chunk carries) is drawn.
+ */
 const messagesModule = `${packagesRoot}feature_common/src/l10n/messages_id.ts`;
 /** What else that configuration loads: the app's own registrations and the Indonesian table. */
 const laterStartUpModules = [appRegistrationModules[0]!, messagesModule];
@@ -132,7 +135,7 @@ function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readon
 
 /** The modules the configuration after the first frame imports (filled at the end of the build). */
 const startUpTargets = new Set<string>();
-/** The modules the first-run check's configurations import, and the texts (filled at the end of the build). */
+/** The modules the first-run check's configurations import (filled at the end of the build). */
 const firstRunTargets = new Set<string>();
 /** The modules the sign-in package's configuration imports (filled at the end of the build). */
 const signInTargets = new Set<string>();
@@ -140,7 +143,7 @@ const feedPageModule = `${packagesRoot}feature_feed/src/page/feed/feed_page.tsx`
 /** The modules the feed's first section needs of those (filled at the end of the build). */
 const feedTargets = new Set<string>();
 /**
- * What the first-run check's configurations and texts reach that the first screen and the app's
+ * What the first-run check's configurations reach that the first screen and the app's
  * registrations do not hold, with what the sign-in package and page share with the feed's chunks:
  * fetched and run first on every start, so a first run's sign-in page waits for no feed chunk.
  */
@@ -245,7 +248,7 @@ function preloadFirstScreen(): Plugin {
         if (phases.forTheSignIn.has(id)) targets.forEach((target) => signInTargets.add(target));
         if (phases.forTheFeed.has(id)) targets.forEach((target) => feedTargets.add(target));
         if (laterStartUpModules.includes(id)) startUpTargets.add(id);
-        if (id === messagesModule) firstRunTargets.add(id);
+        if (id === messagesModule) feedTargets.add(id);
         if (id === appRegistrationModules[0] || id === feedPageModule) feedTargets.add(id);
       }
       const entries = [...this.getModuleIds()].filter((id) => this.getModuleInfo(id)?.isEntry);
@@ -346,9 +349,9 @@ interface StartUpChunkFiles {
   /** The first screen's dynamic chunks and what they import, beyond those: preloaded by the page. */
   readonly preloaded: readonly string[];
   readonly configuration: readonly string[];
-  /** How many of `configuration`'s first chunks the first run's configurations and texts need. */
+  /** How many of `configuration`'s first chunks the first run's configurations need. */
   readonly firstRunChunks: number;
-  /** How many of `configuration`'s first chunks the feed's configurations and page need, the first run's among them. */
+  /** How many of `configuration`'s first chunks the feed's configurations, page and texts need, the first run's among them. */
   readonly feedChunks: number;
   /** How many of `configuration`'s chunks after the feed's the sign-in package needs (a first run runs them before the feed's). */
   readonly signInChunks: number;
@@ -387,7 +390,7 @@ function startUpChunkFiles(bundle: Rolldown.OutputBundle): StartUpChunkFiles {
     return list;
   };
   // The first-run check's first: a first run then opens its sign-in page, a returning user's start goes on to the feed.
-  const forTheFirstRun = placedFrom((id) => firstRunTargets.has(id));
+  const forTheFirstRun = placedFrom((id) => firstRunTargets.has(id) || firstRunGroup.has(id));
   // Then the feed's: the start-up configures those packages and shows the feed before the others.
   const forTheFeed = placedFrom((id) => feedTargets.has(id));
   // Then the sign-in package's, which a first run fetches and runs before the feed's.
@@ -630,6 +633,8 @@ export default defineConfig({
             { name: 'for_the_first_run_data', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
             { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
             { name: 'for_the_sign_in', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
+            // Imported on its own as the feed's chunks arrive: in the feed's last chunk, it ran the whole feed in one task.
+            { name: 'messages_id', test: (id: string) => id === messagesModule, includeDependenciesRecursively: false },
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one

@@ -110,9 +110,14 @@ describe('what the start-up loads after the first frame', () => {
     expect(firstRunChunks).toBeLessThan(feedChunks);
     const forTheFirstRun = configuration.slice(0, firstRunChunks);
     const forTheSignIn = configuration.slice(feedChunks, feedChunks + signInChunks);
-    for (const source of ['packages/domain_common/src/di/di_config.ts', 'packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts', 'packages/feature_common/src/l10n/messages_id.ts']) {
+    for (const source of ['packages/domain_common/src/di/di_config.ts', 'packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
     }
+    // The rest of the texts is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
+    const texts = chunk('packages/feature_common/src/l10n/messages_id.ts');
+    expect([...forTheFirstRun, ...forTheSignIn]).not.toContain(texts);
+    expect(configuration.slice(firstRunChunks, feedChunks)).toContain(texts);
+    expect(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8'))[texts]).toEqual(['packages/feature_common/src/l10n/messages_id.ts']);
     // The sign-in package is one chunk of its own, which nothing of the check's or the feed's imports.
     expect(forTheSignIn).toEqual([chunk('packages/feature_login/src/di/di_config.ts')]);
     // Ionic's Material page transition, which the sign-in page's push (the first animated one) imports.

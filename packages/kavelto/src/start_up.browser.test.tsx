@@ -51,7 +51,8 @@ describe('the configuration after the first frame', () => {
       chunks: noStartUpChunks,
       inTheBrowser: true,
       isFirstRun: async () => true,
-      loadRemainingTexts: async () => void log.push('texts'),
+      // Noted as they arrive: the feed's packages wait for them.
+      loadRemainingTexts: () => new Promise<void>((resolve) => setTimeout(() => resolve(void log.push('texts')), 0)),
       registerAppServices: async () => void log.push('app services'),
       defineSheets: async () => void log.push('modal'),
       locator: l,
@@ -64,9 +65,10 @@ describe('the configuration after the first frame', () => {
     };
     return { log, locator: l, done: configureAfterFirstFrame(setup).then(() => log.push('done')) };
   }
-  const firstRun = ['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'feature_login', 'waits for the page'];
+  // The sign-in page draws with the first chunk's texts; the rest come with the feed's packages.
+  const firstRun = ['domain_auth', 'data_common', 'first-run go-ahead', 'feature_login', 'waits for the page'];
   // The modal and the connection warning wait for the feed too: their chunks held up its own.
-  const theRest = ['app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'modal', 'feature_onboarding', 'done'];
+  const theRest = ['texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'modal', 'feature_onboarding', 'done'];
   const aWhile = () => new Promise((resolve) => setTimeout(resolve, 300));
 
   it('configures the first run\'s packages, and the feed\'s and the others only once the page they opened is shown', async () => {
@@ -93,7 +95,7 @@ describe('the configuration after the first frame', () => {
     const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false });
     await done;
     // Nothing covers the feed: the others wait for every section of its first screen too.
-    expect(log).toEqual(['texts', 'domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'feature_login', 'feature_onboarding', 'done']);
+    expect(log).toEqual(['domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'feature_login', 'feature_onboarding', 'done']);
   });
 
   it.each<[string, (l: ServiceLocator) => void, number]>([

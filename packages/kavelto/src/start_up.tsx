@@ -22,8 +22,8 @@ export interface StartUpSteps {
    * The rest of the texts, the app's own registrations (device services) and every other
    * package's configuration in the fixed order, once the first screen is painted: the first-run
    * check's first, on a first run the sign-in package whose page it opens, then (once that page
-   * is drawn) those the feed's first section reads, so the home tab does not wait for the others,
-   * then the others.
+   * is drawn) the rest of the texts and those the feed's first section reads, so the home tab
+   * does not wait for the others, then the others.
    */
   readonly configureAfterFirstFrame: () => Promise<void>;
 }
@@ -108,9 +108,9 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   // The home tab is on screen waiting for the feed, or a first run for its sign-in page: their
   // packages run a step a task (input and rendering still go first between steps), the others
   // in idle time after them. The first-run check's come first, with their own chunks (and in the
-  // browser the device store's, which the check reads) and the texts.
+  // browser the device store's, which the check reads).
   const storeChunks = setup.inTheBrowser ? fetchedWithTheFirstRunInTheBrowser : [];
-  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), storeChunks), setup.loadRemainingTexts, ...inits(phases.forTheFirstRun)], neededNow);
+  await runInIdleSlices([...chunkSteps(configuration.slice(0, firstRunChunks), storeChunks), ...inits(phases.forTheFirstRun)], neededNow);
   // The first-run check may answer now.
   target.firstRunConfigured();
   // A first run opens its sign-in page as soon as the sign-in package is in (the page's own chunks fetched with its).
@@ -119,10 +119,19 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
     const signIn = configuration.slice(feedChunks, feedChunks + signInChunks);
     await runInIdleSlices([...chunkSteps(signIn, fetchedWithTheFirstRun), ...inits(phases.forTheSignIn)], neededNow);
   }
+  // The rest of the texts (the first chunk carries the first screen's and the sign-in page's) is
+  // fetched beside the feed's chunks, and is in before the feed's packages and any other page.
+  let remainingTexts: Promise<void> = Promise.resolve();
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
+      async () => {
+        remainingTexts = setup.loadRemainingTexts();
+        // Awaited below: a failure fails the start-up there, with its retry.
+        remainingTexts.catch(() => undefined);
+      },
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
+      () => remainingTexts,
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
     ],

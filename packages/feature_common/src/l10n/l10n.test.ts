@@ -27,6 +27,16 @@ describe('the first screen\'s texts', () => {
   it('answer before the rest of the Indonesian table has arrived, as the whole table writes them', async () => {
     const s = S.loadSync(Locale.of('id'));
     expect([s.dashboardFeed, s.dashboardSearch, s.dashboardShortlist, s.dashboardProfile]).toEqual(['Beranda', 'Cari', 'Disimpan', 'Profil']);
+    // And the first run's sign-in page, drawn before the rest arrives.
+    expect([s.loginRegisterTitle, s.loginRegisterDescription, s.phoneOrEmail, s.loginRegisterHint, s.forgotPassword, s.next]).toEqual([
+      'Masuk atau Daftar',
+      'Untuk mendapatkan pengalaman sepenuhnya dalam pencarian properti',
+      'Nomor Telepon atau Email',
+      'Masukkan Nomor Telepon atau Email',
+      'Lupa Password?',
+      'Selanjutnya',
+    ]);
+    expect([s.orContinueWith, s.loginWithWhatsapp, s.loginWithFacebook, s.skip, s.close]).toEqual(['Atau lanjutkan dengan', 'Masuk dengan WhatsApp', 'Masuk dengan Facebook', 'Lewati', 'Tutup']);
     // Not yet here: the page that reads it opens after the rest has arrived.
     expect((s as unknown as Record<string, unknown>).about).toBeUndefined();
     await loadIndonesianTable();
