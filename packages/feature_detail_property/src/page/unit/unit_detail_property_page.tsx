@@ -668,7 +668,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
-              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
+              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : 'kv-pdp-section kv-unit-section--below'} aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
                 <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
