@@ -395,14 +395,6 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
   useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, selection.select);
 
-  const sectionBox = (section: Section, i: number) => (
-    <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
-      <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
-        {() => <SectionContent section={section} />}
-      </LazySection>
-    </section>
-  );
-
   return (
     <DetailPageContext.Provider value={page}>
       <IonPage className="kv-ldp" data-testid="detail_property.screen" style={SIZES}>
@@ -412,10 +404,18 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
             {notFound ? (
               <DetailNotFound s={s} testId="detail_property.not_found" onBack={() => actions.back()} />
             ) : kind === 'idle' ? (
-              shown.map(sectionBox)
+              shown.map((section, i) => (
+                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
+                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
+                    {() => <SectionContent section={section} />}
+                  </LazySection>
+                </section>
+              ))
             ) : (
-              // The media are the same section as once the listing is in, so that they stay as they are drawn then.
-              [sectionBox(Section.tabMedia, 0), kind === 'error' ? <ErrorView key="error" /> : <ShimmerDetailPropertyItem key="loading" label={s.listingLoading} withMedia={false} />]
+              <>
+                <MediaSection />
+                {kind === 'error' ? <ErrorView /> : <ShimmerDetailPropertyItem label={s.listingLoading} withMedia={false} />}
+              </>
             )}
           </main>
         </IonContent>
