@@ -195,6 +195,12 @@ describe('the listing page', () => {
   it('shows the tab bar from 34 pixels down, goes to a section and back to the top, and leaves with its result', async () => {
     const { result } = await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    // Built ahead while the page is idle, hidden yet laid out, so that showing it only paints it.
+    await until(() => byTestId('detail_property.tab_bar') !== null, 'the tab bar built');
+    const bar = byTestId('detail_property.tab_bar')!;
+    expect(bar.hidden).toBe(true);
+    expect(bar.getBoundingClientRect().height).toBeGreaterThan(0);
+    expect(document.elementFromPoint(20, 20)?.closest('[data-testid="detail_property.tab_bar"]')).toBeNull();
     await scrollTo(33);
     expect(tabBarShown()).toBe(false);
     await scrollTo(34);

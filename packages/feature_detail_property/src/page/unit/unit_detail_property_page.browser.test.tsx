@@ -229,6 +229,17 @@ describe('the unit page', () => {
   const tabTexts = () => [...document.querySelectorAll('[data-testid="unit_detail_property.tab_bar"] [role="tab"]')].map((t) => t.textContent);
   const selectedTab = () => document.querySelector('[data-testid="unit_detail_property.tab_bar"] [role="tab"][aria-selected="true"]')?.textContent;
 
+  it('keeps every section at its drawn size once the sections away from the screen stop being rendered', async () => {
+    await open();
+    const sections = () => [...document.querySelectorAll('[data-testid="unit_detail_property.screen"] main > section')] as HTMLElement[];
+    await until(() => sections().length > 3, 'the sections drawn');
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    const drawn = sections().map((el) => el.getBoundingClientRect().height);
+    await until(() => sections().slice(1).every((el) => getComputedStyle(el).contentVisibility === 'auto'), 'the page settled');
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(sections().map((el) => el.getBoundingClientRect().height)).toEqual(drawn);
+  });
+
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
     const { result } = await open();
     await scrollToOffset(400, true);

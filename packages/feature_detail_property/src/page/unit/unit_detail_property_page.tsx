@@ -427,8 +427,9 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     bloc.add(E.updateVR360FabOffset(start, start));
   }, [loaded, bloc]);
   const kind = st.detailState.kind;
-  const [tabBarBuilt, setTabBarBuilt] = useState(false);
-  useEffect(() => (kind === 'idle' ? onIdle(() => setTabBarBuilt(true), 2000) : undefined), [kind]);
+  // Once the loaded page has been idle: the tab bar is built, and the sections under the first, laid out by then, skip their rendering while away.
+  const [settled, setSettled] = useState(false);
+  useEffect(() => (kind === 'idle' ? onIdle(() => setSettled(true), 2000) : undefined), [kind]);
 
   /**
    * What a section shows: it is drawn again when one of these changes. Its taps read the holder's
@@ -663,12 +664,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
           <DetailIcon path="assets/share.svg" size={24} />
         </button>
       </div>
-      {kind === 'idle' && (st.isTabShown || tabBarBuilt) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
+      {kind === 'idle' && (st.isTabShown || settled) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
       <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
         <main className="kv-pdp-main">
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
-              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-pdp-section" aria-label={section.name}>
+              <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>
                 {i > 0 && section !== Section.tabBackToTop && <div className="kv-pdp-separator" aria-hidden="true" />}
                 <UnitSectionSlot shows={showsOf(section)} draw={() => sectionOf(section)} />
               </section>
