@@ -222,6 +222,31 @@ describe('the full-screen gallery', () => {
     expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
   });
 
+  it('draws a photo the page already holds in the frame its element is made, with no placeholder first', async () => {
+    const held = new Image();
+    held.src = `${picture}&p=1`;
+    await held.decode();
+    // The gallery's own early fetch of the picture still decoding: only the page's copy can tell.
+    const decode = HTMLImageElement.prototype.decode;
+    HTMLImageElement.prototype.decode = () => new Promise<void>(() => undefined);
+    const madeLoading: boolean[] = [];
+    const images = new MutationObserver(() => {
+      for (const img of document.querySelectorAll<HTMLImageElement>('[data-testid="media_gallery.still"] img:not([data-seen])')) {
+        img.dataset.seen = '';
+        madeLoading.push(img.classList.contains('kv-gallery__image--loading'));
+      }
+    });
+    images.observe(document.body, { childList: true, subtree: true });
+    try {
+      await open(1);
+    } finally {
+      HTMLImageElement.prototype.decode = decode;
+      images.disconnect();
+    }
+    expect(madeLoading).toEqual([false]);
+    expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
+  });
+
   it('opens at the asked item with its counter, caption and dots, and loads only that picture and its neighbours', async () => {
     await open(0);
     expect(counter()).toBe('1 dari 6');

@@ -108,14 +108,19 @@ export function isTabSelected(model: MediaGalleryModel, group: MediaGalleryGroup
   return group === 'area' ? index < model.sitePlanIndex || (model.sitePlanIndex === 0 && isInGroup(model, 'area', index)) : isInGroup(model, group, index);
 }
 
-function GalleryTabs({ model, selectedIndex, s, onTab }: { model: MediaGalleryModel; selectedIndex: number; s: S; onTab: (index: number) => void }) {
+/**
+ * `settled`: the first photo is up. Bringing the selected tab into view lays the whole page out,
+ * so it waits until then.
+ */
+function GalleryTabs({ model, selectedIndex, s, settled, onTab }: { model: MediaGalleryModel; selectedIndex: number; s: S; settled: boolean; onTab: (index: number) => void }) {
   const strip = useRef<HTMLDivElement | null>(null);
   const tabs = TABS.filter((t) => groupRun(model, t.group).length > 0);
   const selected = tabs.findIndex((t) => isTabSelected(model, t.group, selectedIndex));
   useEffect(() => {
+    if (!settled) return;
     const tab = strip.current?.children[selected] as HTMLElement | undefined;
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest', behavior: 'smooth' });
-  }, [selected]);
+  }, [selected, settled]);
   if (tabs.length === 0) return null;
   return (
     <div ref={strip} className="kv-gallery__tabs" role="tablist" data-testid="media_gallery.tabs">
@@ -150,12 +155,24 @@ interface MediaSlideProps {
   readonly drawn: Set<string>;
   /** Called once the slide's picture (or the block standing for a failed one) is drawn. */
   readonly onSettled?: () => void;
+  /** The picture the user waits for: fetched ahead of the others. */
+  readonly priority?: boolean;
 }
 
-function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled }: MediaSlideProps) {
+function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled, priority = false }: MediaSlideProps) {
   const video = isVideoItem(item);
   const src = video ? item.thumbnailUrl : item.mediaUrl;
   const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (drawn.has(src) ? 'loaded' : 'loading'));
+  const image = useRef<HTMLImageElement | null>(null);
+  // A picture the page already holds is complete as soon as its element is made: drawn in that
+  // first frame, not behind a placeholder until its load event finds its turn.
+  useLayoutEffect(() => {
+    const el = image.current;
+    if (phase === 'loading' && el?.complete && el.naturalWidth > 0) {
+      drawn.add(src);
+      setPhase('loaded');
+    }
+  }, [phase, near, src, drawn]);
   // Told once the picture is on the page, not merely loaded: what follows must not join its render.
   useEffect(() => {
     if (phase !== 'loading') onSettled?.();
@@ -175,8 +192,10 @@ function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled }: MediaSlid
         )}
         {near && (
           <img
+            ref={image}
             className={`kv-gallery__image${phase === 'loaded' ? '' : ' kv-gallery__image--loading'}`}
             src={src}
+            fetchPriority={priority ? 'high' : undefined}
             alt={alt}
             decoding="async"
             onLoad={() => {
@@ -503,7 +522,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
             </div>
           ) : (
             <>
-              {!args.hideTabulation && <GalleryTabs model={model} selectedIndex={selectedIndex} s={s} onTab={(i) => swiper.current?.slideToLoop(i, 200)} />}
+              {!args.hideTabulation && <GalleryTabs model={model} selectedIndex={selectedIndex} s={s} settled={carousel} onTab={(i) => swiper.current?.slideToLoop(i, 200)} />}
               <div
                 className="kv-gallery__stage"
                 // Two fingers zoom the photo: the carousel must not also take them as a swipe to the next one.
@@ -520,7 +539,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
                 {!carousel ? (
                   <StillPage zoom={firstPage < n && !isVideoItem(model.medias[firstPage]!)}>
                     {firstPage < n ? (
-                      <MediaSlide item={model.medias[firstPage]!} near alt={`${model.title} ${firstPage + 1}`} s={s} onVideo={onVideo} drawn={drawn} onSettled={firstSettled} />
+                      <MediaSlide item={model.medias[firstPage]!} near priority alt={`${model.title} ${firstPage + 1}`} s={s} onVideo={onVideo} drawn={drawn} onSettled={firstSettled} />
                     ) : (
                       <GalleryEnquiryForm bloc={bloc} s={s} onSend={formSend} />
                     )}
