@@ -140,7 +140,9 @@ export function OutlinedFormField(props: OutlinedFormFieldProps) {
     next = cutToLength(previous, next, maxLength);
     if (next.text !== el.value) {
       el.value = next.text;
-      el.setSelectionRange(next.selection.start, next.selection.end);
+      // A changed value already puts the caret at its end; placing it again would lay the page out per keystroke.
+      const atEnd = next.selection.start === next.text.length && next.selection.end === next.text.length;
+      if (!atEnd) el.setSelectionRange(next.selection.start, next.selection.end);
     }
     if (next.text === controller.text) return;
     controller.setText(next.text);
