@@ -245,7 +245,7 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   // Nothing to keep, share or hide of a project the portal does not know.
   if (notFound) return <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">{back}</div>;
   return (
-    <div className={`kv-pdp-bar${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
+    <div className={`kv-pdp-bar kv-pdp-bar--over${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
       {back}
       <span className="kv-pdp-bar__title">{pastHeader ? project.title : ''}</span>
       <button
@@ -313,7 +313,7 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected, hidden]);
   return (
-    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
+    <div ref={strip} className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((section, i) => (
         <button
           key={section.id}
