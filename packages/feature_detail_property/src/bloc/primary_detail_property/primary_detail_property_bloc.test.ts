@@ -70,15 +70,16 @@ const opened = (id: ListingReference) => [E.init(preparedPrimaryState(route)), E
 describe('opening a project', () => {
   // The uuid road once skipped the summary, the comparison and the places: a project with reviews had no reviews tab.
   it.each([
-    ['its uuid', ListingReference.byUuid(UUID), 'getPrimaryPropertyDetail'],
-    ['its origin id', ListingReference.byOriginId('pj5001'), 'getPrimaryPropertyByOriginId'],
-    ['an origin id as long as a uuid', ListingReference.byOriginId('pj5001'.padEnd(40, '0')), 'getPrimaryPropertyByOriginId'],
-  ] as const)('by %s loads the whole screen: the review summary before the tabs, the comparison and the places', async (_name, id, road) => {
+    // By uuid the summary waits for the project's origin id; by origin id it is the one the screen was opened with.
+    ['its uuid', ListingReference.byUuid(UUID), 'getPrimaryPropertyDetail', 'pj5001'],
+    ['its origin id', ListingReference.byOriginId('pj5001'), 'getPrimaryPropertyByOriginId', 'pj5001'],
+    ['an origin id as long as a uuid', ListingReference.byOriginId('pj5001'.padEnd(40, '0')), 'getPrimaryPropertyByOriginId', 'pj5001'.padEnd(40, '0')],
+  ] as const)('by %s loads the whole screen: the review summary before the tabs, the comparison and the places', async (_name, id, road, summaryOf) => {
     const { bloc, deps } = blocWith();
     await run(bloc, opened(id));
     const st = bloc.state;
     expect(primaryCallsOf(deps, road)).toHaveLength(1);
-    expect(primaryCallsOf(deps, 'getReviewSummary')[0]).toEqual(['pj5001']);
+    expect(primaryCallsOf(deps, 'getReviewSummary')).toEqual([[summaryOf]]);
     expect(st.tabData).toEqual([T.tabSubUnit, T.tabGallery, T.tabNearbyLocation, T.tabFacility, T.tabVr360, T.tabCompareUdp, T.tabReviews, T.tabBackToTop]);
     expect(st.showingComparedUnitProperties.map((u) => u.uuid)).toEqual(['unit-1', 'unit-2', 'unit-3']);
     expect(st.maxCountComparedUnitProperties).toBe(3);
@@ -110,6 +111,21 @@ describe('opening a project', () => {
     expect(bloc.state.tabData).toEqual([]);
     expect(primaryCallsOf(deps, 'firebaseTrackEvent')).toHaveLength(0);
     for (const check of ['getLowestRate', 'getPrimaryProjectAverageRating', 'getReviews', 'checkHideUnhideListingEnabled'] as const) expect(primaryCallsOf(deps, check)).toHaveLength(1);
+  });
+
+  // The summary once left only after the project's answer, and came in a state of its own before the project's.
+  it('by origin id asks for the review summary beside the project and shows both in one state; a failed load shows neither', async () => {
+    const slow = fakeUseCase(() => later(500, GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: project() })));
+    const { bloc, deps } = blocWith({ getPrimaryPropertyByOriginId: slow });
+    const states = await run(bloc, [...opened(ListingReference.byOriginId('pj5001')), () => expect(primaryCallsOf(deps, 'getReviewSummary')).toEqual([['pj5001']])]);
+    const first = states.findIndex((s) => s.reviewSummary.count === 50);
+    expect(states[first]?.detailState.kind).toBe('idle');
+    expect(states[first]?.tabData).toContain(T.tabReviews);
+    expect(primaryCallsOf(deps, 'getReviewSummary')).toHaveLength(1);
+    // A failed load leaves the summary that came beside it unshown.
+    const failed = blocWith({ getPrimaryPropertyByOriginId: fakeUseCase(() => later(100, GetPrimaryPropertyDetailOutput.create({ isSuccess: false, error: Failure.requestFailure() }))) });
+    await run(failed.bloc, opened(ListingReference.byOriginId('pj5001')));
+    expect(failed.bloc.state).toMatchObject({ detailState: { kind: 'error' }, reviewSummary: { count: 0 }, tabData: [] });
   });
 
   it('a project without reviews ends its tabs with the empty-reviews section', async () => {

@@ -12,7 +12,7 @@
  * current at that moment with only its fields changed; no handler throws to the screen.
  */
 import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
-import { GetReviewsInput } from '@kavelto/domain_rating';
+import { GetReviewsInput, type ReviewSummaryModel } from '@kavelto/domain_rating';
 import {
   CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
@@ -196,6 +196,9 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
    */
   private async load(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.patch(emit, { detailState: GetPrimaryPropertyDetailState.loading(this.state.detailState.output), snackBarState: SnackBarState.none() });
+    // Opened by origin id, the review summary needs nothing of the answer: it is asked for beside
+    // the project rather than one round trip after it.
+    const early = e.project.kind === 'byOriginId' ? this.reviewSummaryOf(e.project.originId) : undefined;
     const output =
       e.project.kind === 'byUuid'
         ? await this.d.getPrimaryPropertyDetail.call(GetPropertyDetailInput.create({ uuid: e.project.uuid }))
@@ -207,12 +210,14 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
       return;
     }
     const project = output.data;
-    await this.getReviewSummary(projectIdOf(project), emit);
+    // The summary comes in the same state as the project, so that waiting for it costs the page no render of its own.
+    const reviewSummary = (await (early ?? this.reviewSummaryOf(projectIdOf(project)))) ?? this.state.reviewSummary;
     const { shown, columns } = comparisonSeedOf(project);
     const poi = project.developerChosenPoiCategories[0] ?? this.state.selectedPoiCategory;
     const nearby = project.nearbyPoiCategories[0] ?? this.state.selectedNearbyPoiCategory;
     this.patch(emit, {
-      tabData: tabsOf(project, this.state.reviewSummary.count),
+      reviewSummary,
+      tabData: tabsOf(project, reviewSummary.count),
       detailState: GetPrimaryPropertyDetailState.idle(output),
       shortlistState: ShortlistState[this.state.shortlistState.kind](project.specialFlag.isFavorite),
       selectedSubUnit: firstSubUnitOf(project),
@@ -307,8 +312,13 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
 
   /** The summary; the one shown stays when the use case gives none. */
   private async getReviewSummary(originId: string, emit: Emit): Promise<void> {
-    const summary = await this.d.getReviewSummary.call(originId).catch(() => undefined);
+    const summary = await this.reviewSummaryOf(originId);
     if (summary) this.patch(emit, { reviewSummary: summary });
+  }
+
+  /** The summary of `originId`, or none when the use case gives none or fails. */
+  private async reviewSummaryOf(originId: string): Promise<ReviewSummaryModel | undefined> {
+    return (await this.d.getReviewSummary.call(originId).catch(() => undefined)) ?? undefined;
   }
 
   /** The three newest reviews; a failed page keeps the reviews already shown. */

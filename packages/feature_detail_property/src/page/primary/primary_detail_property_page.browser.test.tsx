@@ -149,6 +149,40 @@ describe('the project page', () => {
     expect((await content.getScrollElement()).scrollTop).toBe(0);
   });
 
+  // The bars once pushed the list down as the header went: every section was laid out again in the
+  // fling's frame, and a tab left its section a bar's height under the bars.
+  it('shows the bars over the list once the header has gone; a tab brings its section right under them', async () => {
+    await open();
+    await until(() => byTestId('primary_detail_property.developer') !== null, 'the closing sections drawn');
+    const content = document.querySelector('[data-testid="primary_detail_property.screen"] ion-content') as HTMLIonContentElement;
+    // Measured from the page's own top: the page may still be sliding in.
+    const boxInPage = () => {
+      const box = content.getBoundingClientRect();
+      return [box.top - byTestId('primary_detail_property.screen')!.getBoundingClientRect().top, box.height];
+    };
+    const before = boxInPage();
+    expect(before[0]).toBe(0);
+    await act(async () => content.scrollToPoint(0, 600, 0));
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === false && byTestId('primary_detail_property.contact_bar') !== null, 'the bars shown');
+    expect(boxInPage()).toEqual(before);
+    // The list keeps room for the contact bar at its end.
+    await act(async () => content.scrollToBottom(0));
+    const sections = document.querySelectorAll('.kv-pdp-section');
+    expect(sections[sections.length - 1]!.getBoundingClientRect().bottom).toBeLessThanOrEqual(byTestId('primary_detail_property.contact_bar')!.getBoundingClientRect().top + 1);
+    await act(async () => content.scrollToPoint(0, 600, 0));
+    await act(async () => byTestId('primary_detail_property.tab_tabGallery')!.click());
+    const gallery = document.querySelectorAll('.kv-pdp-section')[1]!;
+    const barsEnd = () => byTestId('primary_detail_property.tab_bar')!.getBoundingClientRect().bottom;
+    await until(() => Math.abs(gallery.getBoundingClientRect().top - barsEnd()) <= 2, 'the gallery under the bars');
+    await until(() => byTestId('primary_detail_property.tab_tabGallery')!.getAttribute('aria-selected') === 'true', 'the gallery tab selected');
+    await act(async () => new Promise((r) => setTimeout(r, 400)));
+    expect([...document.querySelectorAll('[data-testid="primary_detail_property.tab_bar"] [aria-selected="true"]')].map((t) => t.getAttribute('data-testid'))).toEqual(['primary_detail_property.tab_tabGallery']);
+    // Scrolled by hand, the tab follows the section that comes under the bars.
+    const location = document.querySelectorAll('.kv-pdp-section')[2]!;
+    await act(async () => content.scrollByPoint(0, location.getBoundingClientRect().top - barsEnd() + 10, 0));
+    await until(() => byTestId('primary_detail_property.tab_tabNearbyLocation')!.getAttribute('aria-selected') === 'true', 'the location tab selected');
+  });
+
   it('reads an average of 4.26 as "4.3 / 5" with its bars, and three photos with "+9 Foto" on the third', async () => {
     await open();
     await scrollUntil('primary_detail_property.review_score');

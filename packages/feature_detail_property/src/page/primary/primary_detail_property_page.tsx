@@ -90,10 +90,13 @@ const SIZES = {
   '--kv-pdp-separator-height': '8px',
   '--kv-pdp-tab-height': '42px',
   '--kv-pdp-bar-height': '56px',
+  '--kv-pdp-footer-height': '74px',
   '--kv-pdp-unit-width': '281px',
   '--kv-pdp-unit-picture': '176px',
 } as CSSProperties;
 const TOP_BARS = 56 + 42;
+/** The longest the selected tab waits for an idle moment to follow the scroll. */
+const TAB_FOLLOW_WAIT = 250;
 
 type TitleKey = 'tabSubUnit' | 'tabGallery' | 'tabProjectLocation' | 'tabMortgage' | 'tabFacility' | 'tabVirtual360' | 'tabCompareUdp' | 'reviews' | 'ldpTabBackToTop';
 const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
@@ -245,7 +248,7 @@ function AppBar({ pastHeader }: { readonly pastHeader: boolean }) {
   // Nothing to keep, share or hide of a project the portal does not know.
   if (notFound) return <div className="kv-pdp-bar kv-pdp-bar--solid" data-testid="primary_detail_property.app_bar">{back}</div>;
   return (
-    <div className={`kv-pdp-bar${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
+    <div className={`kv-pdp-bar kv-pdp-bar--over${pastHeader ? ' kv-pdp-bar--solid' : ''}`} data-testid="primary_detail_property.app_bar">
       {back}
       <span className="kv-pdp-bar__title">{pastHeader ? project.title : ''}</span>
       <button
@@ -313,7 +316,7 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
     tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
   }, [selected, hidden]);
   return (
-    <div ref={strip} className="kv-pdp-tabs" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
+    <div ref={strip} className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((section, i) => (
         <button
           key={section.id}
@@ -544,16 +547,41 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     },
   });
 
-  const onScroll = useCallback((top: number) => setPastHeader(top >= HEADER_SCROLLED_PAST), []);
+  // Whether the header has scrolled past, from one observer of a mark at that depth: the page runs
+  // nothing of its own at each scroll step.
+  const headerEnd = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    const root = content.current;
+    const mark = headerEnd.current;
+    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const e = entries[entries.length - 1];
+      if (e) setPastHeader(!e.isIntersecting && e.boundingClientRect.top < (e.rootBounds?.top ?? 0));
+    }, { root });
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, []);
   // The selected tab follows the section under the bars' bottom edge; the empty-reviews section is the back-to-top tab's.
+  // It follows in idle moments (a fling crosses a section every few frames, and drawing the tab bar
+  // at each crossing took frames from it), to the section last crossed, and within a fraction of a second.
+  const pendingTab = useRef<{ at: number; stop?: () => void }>({ at: 0 });
   const onFirstSection = useCallback(
     (current: number) => {
       const section = bloc.state.tabData[current];
       const at = section ? tabs.indexOf(section === Section.tabEmptyReviews ? Section.tabBackToTop : section) : 0;
-      selection.select(Math.max(0, at));
+      const pending = pendingTab.current;
+      pending.at = Math.max(0, at);
+      pending.stop ??= onIdle(() => {
+        pending.stop = undefined;
+        selection.select(pending.at);
+      }, TAB_FOLLOW_WAIT);
     },
     [bloc, tabs, selection],
   );
+  useEffect(() => {
+    const pending = pendingTab.current;
+    return () => pending.stop?.();
+  }, []);
   // A section whose top lies on the edge itself, as a tab brings it there, counts as under it.
   useFirstSectionBelow(content, sections, kind === 'idle' && !notFound ? tabData.length : 0, TOP_BARS + 2, onFirstSection);
 
@@ -576,8 +604,9 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
       <IonPage className="kv-pdp" data-testid="primary_detail_property.screen" style={SIZES}>
         <AppBar pastHeader={pastHeader} />
         {kind === 'idle' && !notFound && <TabBar tabs={tabs} selection={selection} onTab={scrollToTab} shown={pastHeader} />}
-        <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
-          <main className="kv-pdp-main">
+        <IonContent ref={content} className="kv-pdp-content">
+          <main className="kv-pdp-main kv-pdp-list">
+            <div ref={headerEnd} className="kv-pdp-header-end" style={{ top: HEADER_SCROLLED_PAST - 1 }} aria-hidden="true" />
             {notFound ? (
               <DetailNotFound s={s} testId="primary_detail_property.not_found" />
             ) : kind === 'idle' ? (
