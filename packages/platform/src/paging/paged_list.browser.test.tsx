@@ -250,6 +250,31 @@ describe('the paged list', () => {
       expect(order[0]).toBe(true);
     });
 
+    it('turns the whole items it holds light once it is measured flung, so they leave as stand-ins', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      const lightened: string[] = [];
+      const scroller = mount(paging, {
+        overscan: { top: 300, bottom: 600 },
+        standIn: (_, item, height) => {
+          lightened.push(item);
+          return (
+            <div data-stand-in style={{ height }}>
+              {item}
+            </div>
+          );
+        },
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      const heldWhole = [...rows()].map((el) => el.textContent!);
+      await scrollAt(scroller, FLING_SPEED * 2, 1500);
+      // Those it held whole at rest are stand-ins before they leave, the first it leaves first.
+      const turned = lightened.filter((item) => heldWhole.includes(item));
+      expect(turned.length).toBeGreaterThan(2);
+      expect(turned[0]).toBe(heldWhole[0]);
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
+    });
+
     it('shows every item whole while it scrolls at a reading pace', async () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));

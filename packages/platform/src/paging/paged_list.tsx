@@ -15,7 +15,9 @@
  * A list flung faster than anyone reads (`FLING_SPEED`) mounts the items it meets
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
  * drawing frames; once it slows, the stand-ins become the items themselves one at a
- * time, nearest the screen first, each in a commit of its own after a frame.
+ * time, nearest the screen first, each in a commit of its own after a frame. Flung
+ * (as measured), it turns the whole items it still holds light in the same way, the
+ * one it leaves first first, so that they leave it as stand-ins.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
@@ -122,7 +124,11 @@ class Flings {
   private speed: number | undefined = 0;
   /** The stand-ins waiting to become whole: how each does, by its index. */
   private readonly waiting = new Map<() => void, number>();
-  /** The stand-in becoming whole now (until it is committed whole or gone); the next waits for it. */
+  /** The whole items a fling may turn light, by index: how each does. */
+  private readonly whole = new Map<() => void, number>();
+  /** Which way the list last moved: 1 down, -1 up. */
+  private direction = 1;
+  /** The item turning (whole or light) now, until it is committed so (or gone); the next waits for it. */
   private turning: (() => void) | undefined;
   /** Where the list library last laid out the items it draws, by index: offset and size in CSS px. */
   private readonly laidOut = new Map<number, { readonly offset: number; readonly size: number }>();
@@ -150,6 +156,7 @@ class Flings {
   /** The library's speed reading: CSS px scrolled in its last 100 ms. */
   setVelocity(pxPer100ms: number): void {
     this.speed = Math.abs(pxPer100ms) * 10;
+    if (pxPer100ms !== 0) this.direction = Math.sign(pxPer100ms);
     this.schedule();
   }
 
@@ -169,6 +176,41 @@ class Flings {
         this.schedule();
       }
     };
+  }
+
+  /**
+   * The whole item at `index` may be turned light (`lighten`) while the list is flung, the one the list
+   * leaves first first, so that it leaves as a stand-in: a whole item dropped in the frame of a move
+   * made that frame long. Returns its withdrawal, which its item calls once it is light (or gone).
+   */
+  wholeItem(index: number, lighten: () => void): () => void {
+    this.whole.set(lighten, index);
+    this.schedule();
+    return () => {
+      this.whole.delete(lighten);
+      if (this.turning === lighten) {
+        this.turning = undefined;
+        this.schedule();
+      }
+    };
+  }
+
+  /** Flung, as measured (not merely in the first moments of a move). */
+  private get fast(): boolean {
+    return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
+  }
+
+  /** The whole item the list leaves first (of those whose place it knows). */
+  private leavingFirst(): (() => void) | undefined {
+    let best: (() => void) | undefined;
+    let bestAt = Infinity;
+    for (const [lighten, index] of this.whole) {
+      const at = this.laidOut.get(index);
+      if (at === undefined) continue;
+      const rank = at.offset * this.direction;
+      if (rank < bestAt) [best, bestAt] = [lighten, rank];
+    }
+    return best;
   }
 
   /** The list's scroll element, whose position tells which stand-in is nearest the screen. */
@@ -240,20 +282,22 @@ class Flings {
   close(): void {
     this.closed = true;
     this.waiting.clear();
+    this.whole.clear();
     this.turning = undefined;
     if (this.timer !== undefined) clearTimeout(this.timer);
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   private schedule(): void {
-    if (this.closed || this.waiting.size === 0 || this.turning !== undefined || this.timer !== undefined || this.frame !== undefined) return;
-    // While the list is flung the stand-ins wait: the next speed reading or its rest schedules them again.
-    if (this.flung) return;
+    if (this.closed || this.turning !== undefined || this.timer !== undefined || this.frame !== undefined) return;
+    // While the list is flung the stand-ins wait (the next speed reading or its rest schedules them
+    // again) and its whole items turn light; else the stand-ins turn whole.
+    if (this.fast ? this.whole.size === 0 : this.flung || this.waiting.size === 0) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
       this.timer = setTimeout(() => {
         this.timer = undefined;
-        const next = this.flung ? undefined : this.nearest();
+        const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
         if (next) {
           this.turning = next;
           next();
@@ -279,10 +323,19 @@ interface ItemProps<T> {
  */
 const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
-  const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
-  // Drawn whole as a transition: React draws the item in slices between frames, not in one long task.
-  // The effect's cleanup, once the item is committed whole (or gone), lets the next stand-in go.
-  useEffect(() => (light ? flings.standIn(index, () => startTransition(() => setLight(false))) : undefined), [flings, index, light]);
+  const [height, setHeight] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
+  // Drawn whole (or light) as a transition: React draws the item in slices between frames, not in one
+  // long task. The effect's cleanup, once the item is committed so (or gone), lets the next one go.
+  useEffect(() => {
+    if (standIn === undefined) return undefined;
+    if (light) return flings.standIn(index, () => startTransition(() => setLight(false)));
+    return flings.wholeItem(index, () =>
+      startTransition(() => {
+        setHeight(flings.standInHeight(index, itemHeight));
+        setLight(true);
+      }),
+    );
+  }, [flings, index, light, standIn, itemHeight]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
