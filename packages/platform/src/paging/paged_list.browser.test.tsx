@@ -1,3 +1,4 @@
+import { useLayoutEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -193,6 +194,85 @@ describe('the paged list', () => {
       await expect.poll(standIns, { timeout: 5000 }).toBe(0);
       expect(rows().length).toBeGreaterThan(0);
       expect(rows().length).toBeLessThan(30);
+    });
+
+    it('at rest makes its stand-ins whole one commit at a time, those on screen before those beyond it', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      // Each commit's items, as their layout effects run (all of one commit in one task).
+      const commits: string[][] = [];
+      let open: string[] | undefined;
+      let noting = false;
+      // An item of many parts, as slow to draw as a card on a phone: React yields between the parts, and
+      // the next stand-in's turn comes while one is still being drawn.
+      function Part() {
+        const until = performance.now() + (noting ? 3 : 0);
+        while (performance.now() < until);
+        return null;
+      }
+      function Whole({ item }: { readonly item: string }) {
+        useLayoutEffect(() => {
+          if (!noting) return;
+          if (!open) {
+            open = [];
+            commits.push(open);
+            queueMicrotask(() => (open = undefined));
+          }
+          open.push(item);
+        }, [item]);
+        return (
+          <div data-row style={{ height: '100px' }}>
+            {item}
+            {Array.from({ length: 10 }, (_, i) => (
+              <Part key={i} />
+            ))}
+          </div>
+        );
+      }
+      const scroller = mount(paging, {
+        overscan: { top: 300, bottom: 600 },
+        itemContent: (_, item) => <Whole item={item} />,
+        standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div>,
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      await scrollAt(scroller, FLING_SPEED * 5, 1000);
+      noting = true;
+      const light = standIns();
+      expect(light).toBeGreaterThan(3);
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
+      expect(commits.map((c) => c.length)).toEqual(Array.from({ length: light }, () => 1));
+      const box = scroller.getBoundingClientRect();
+      const inSight = new Set(
+        [...rows()].filter((el) => el.getBoundingClientRect().bottom > box.top && el.getBoundingClientRect().top < box.bottom).map((el) => el.textContent),
+      );
+      const order = commits.flat().map((item) => inSight.has(item));
+      expect(order).toEqual([...order].sort((a, b) => Number(b) - Number(a)));
+      expect(order[0]).toBe(true);
+    });
+
+    it('turns the whole items it holds light once it is measured flung, so they leave as stand-ins', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      const lightened: string[] = [];
+      const scroller = mount(paging, {
+        overscan: { top: 300, bottom: 600 },
+        standIn: (_, item, height) => {
+          lightened.push(item);
+          return (
+            <div data-stand-in style={{ height }}>
+              {item}
+            </div>
+          );
+        },
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      const heldWhole = [...rows()].map((el) => el.textContent!);
+      await scrollAt(scroller, FLING_SPEED * 2, 1500);
+      // Those it held whole at rest are stand-ins before they leave, the first it leaves first.
+      const turned = lightened.filter((item) => heldWhole.includes(item));
+      expect(turned.length).toBeGreaterThan(2);
+      expect(turned[0]).toBe(heldWhole[0]);
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
     });
 
     it('shows every item whole while it scrolls at a reading pace', async () => {

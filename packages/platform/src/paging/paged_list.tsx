@@ -14,13 +14,15 @@
  *
  * A list flung faster than anyone reads (`FLING_SPEED`) mounts the items it meets
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
- * drawing frames; once it slows, the stand-ins become the items themselves, one a
- * task, each after a frame.
+ * drawing frames; once it slows, the stand-ins become the items themselves one at a
+ * time, nearest the screen first, each in a commit of its own after a frame. Flung
+ * (as measured), it turns the whole items it still holds light in the same way, the
+ * one it leaves first first, so that they leave it as stand-ins.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { Virtuoso, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
+import { Virtuoso, type ListItem, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import { onIdle } from '../app_shell/idle_time';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
@@ -105,8 +107,12 @@ const MEASURED = 16;
 /**
  * Which items of one list stand in light, and their way back to whole: while the
  * list is flung the items it mounts stand in; once it slows (or rests), one
- * stand-in becomes whole per task, each after a frame is drawn, so none of those
- * tasks grows long. Reads no layout: the speed is the list library's reading.
+ * stand-in becomes whole at a time, the one nearest the screen first, and the next
+ * only once that one is committed and a frame drawn after it. React renders every
+ * pending transition in one commit, so stand-ins all turned at once landed in one
+ * long frame; taken in turn, a frame carries at most one item's mount. The speed is
+ * the list library's reading, and where the items lie its own layout of them; the
+ * one layout read is the scroll box's position, in a task after a drawn frame.
  */
 class Flings {
   private scrolling = false;
@@ -116,7 +122,17 @@ class Flings {
    * stand-in mounted then at the edge of the drawn range is whole long before a slow scroll shows it).
    */
   private speed: number | undefined = 0;
-  private readonly waiting = new Set<() => void>();
+  /** The stand-ins waiting to become whole: how each does, by its index. */
+  private readonly waiting = new Map<() => void, number>();
+  /** The whole items a fling may turn light, by index: how each does. */
+  private readonly whole = new Map<() => void, number>();
+  /** Which way the list last moved: 1 down, -1 up. */
+  private direction = 1;
+  /** The item turning (whole or light) now, until it is committed so (or gone); the next waits for it. */
+  private turning: (() => void) | undefined;
+  /** Where the list library last laid out the items it draws, by index: offset and size in CSS px. */
+  private readonly laidOut = new Map<number, { readonly offset: number; readonly size: number }>();
+  private box: HTMLElement | null = null;
   private readonly light = new Set<number>();
   private readonly heights: number[] = [];
   /** Each whole item's last measured height, by index: a stand-in for an item seen before takes its height. */
@@ -140,18 +156,87 @@ class Flings {
   /** The library's speed reading: CSS px scrolled in its last 100 ms. */
   setVelocity(pxPer100ms: number): void {
     this.speed = Math.abs(pxPer100ms) * 10;
+    if (pxPer100ms !== 0) this.direction = Math.sign(pxPer100ms);
     this.schedule();
   }
 
-  /** The stand-in at `index` waits for its turn to become whole (`whole`); returns its withdrawal. */
+  /**
+   * The stand-in at `index` waits for its turn to become whole (`whole`); returns its withdrawal, which
+   * its item calls once it is whole (or gone) and which ends its turn.
+   */
   standIn(index: number, whole: () => void): () => void {
     this.light.add(index);
-    this.waiting.add(whole);
+    this.waiting.set(whole, index);
     this.schedule();
     return () => {
       this.light.delete(index);
       this.waiting.delete(whole);
+      if (this.turning === whole) {
+        this.turning = undefined;
+        this.schedule();
+      }
     };
+  }
+
+  /**
+   * The whole item at `index` may be turned light (`lighten`) while the list is flung, the one the list
+   * leaves first first, so that it leaves as a stand-in: a whole item dropped in the frame of a move
+   * made that frame long. Returns its withdrawal, which its item calls once it is light (or gone).
+   */
+  wholeItem(index: number, lighten: () => void): () => void {
+    this.whole.set(lighten, index);
+    this.schedule();
+    return () => {
+      this.whole.delete(lighten);
+      if (this.turning === lighten) {
+        this.turning = undefined;
+        this.schedule();
+      }
+    };
+  }
+
+  /** Flung, as measured (not merely in the first moments of a move). */
+  private get fast(): boolean {
+    return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
+  }
+
+  /** The whole item the list leaves first (of those whose place it knows). */
+  private leavingFirst(): (() => void) | undefined {
+    let best: (() => void) | undefined;
+    let bestAt = Infinity;
+    for (const [lighten, index] of this.whole) {
+      const at = this.laidOut.get(index);
+      if (at === undefined) continue;
+      const rank = at.offset * this.direction;
+      if (rank < bestAt) [best, bestAt] = [lighten, rank];
+    }
+    return best;
+  }
+
+  /** The list's scroll element, whose position tells which stand-in is nearest the screen. */
+  setBox(box: HTMLElement | null): void {
+    this.box = box;
+  }
+
+  /** The list library's layout of the items it now draws. */
+  readonly itemsRendered = (items: readonly ListItem<unknown>[]): void => {
+    this.laidOut.clear();
+    for (const { index, offset, size } of items) this.laidOut.set(index, { offset, size });
+  };
+
+  /** The waiting stand-in nearest the part of the list on screen (the first waiting, where nothing tells). */
+  private nearest(): (() => void) | undefined {
+    let best: (() => void) | undefined;
+    let bestDistance = Infinity;
+    const top = this.box?.scrollTop ?? 0;
+    const bottom = top + (this.box?.clientHeight ?? 0);
+    for (const [whole, index] of this.waiting) {
+      const at = this.laidOut.get(index);
+      // How far it lies from the screen; one touching the screen's edge is not on it.
+      const distance = at === undefined ? Infinity : at.offset + at.size <= top ? top - at.offset - at.size + 1 : at.offset >= bottom ? at.offset - bottom + 1 : 0;
+      if (best === undefined || distance < bestDistance) [best, bestDistance] = [whole, distance];
+    }
+    return best;
   }
 
   /** The height the list measures for its item element `el`; a whole item's is noted for the stand-ins. */
@@ -197,21 +282,24 @@ class Flings {
   close(): void {
     this.closed = true;
     this.waiting.clear();
+    this.whole.clear();
+    this.turning = undefined;
     if (this.timer !== undefined) clearTimeout(this.timer);
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
   }
 
   private schedule(): void {
-    if (this.closed || this.waiting.size === 0 || this.timer !== undefined || this.frame !== undefined) return;
-    // While the list is flung the stand-ins wait: the next speed reading or its rest schedules them again.
-    if (this.flung) return;
+    if (this.closed || this.turning !== undefined || this.timer !== undefined || this.frame !== undefined) return;
+    // While the list is flung the stand-ins wait (the next speed reading or its rest schedules them
+    // again) and its whole items turn light; else the stand-ins turn whole.
+    if (this.fast ? this.whole.size === 0 : this.flung || this.waiting.size === 0) return;
     this.frame = requestAnimationFrame(() => {
       this.frame = undefined;
       this.timer = setTimeout(() => {
         this.timer = undefined;
-        const [next] = this.waiting;
-        if (next && !this.flung) {
-          this.waiting.delete(next);
+        const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
+        if (next) {
+          this.turning = next;
           next();
         }
         this.schedule();
@@ -235,9 +323,19 @@ interface ItemProps<T> {
  */
 const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
-  const [height] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
-  // Drawn whole as a transition: React draws the item in slices between frames, not in one long task.
-  useEffect(() => (light ? flings.standIn(index, () => startTransition(() => setLight(false))) : undefined), [flings, index, light]);
+  const [height, setHeight] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
+  // Drawn whole (or light) as a transition: React draws the item in slices between frames, not in one
+  // long task. The effect's cleanup, once the item is committed so (or gone), lets the next one go.
+  useEffect(() => {
+    if (standIn === undefined) return undefined;
+    if (light) return flings.standIn(index, () => startTransition(() => setLight(false)));
+    return flings.wholeItem(index, () =>
+      startTransition(() => {
+        setHeight(flings.standInHeight(index, itemHeight));
+        setLight(true);
+      }),
+    );
+  }, [flings, index, light, standIn, itemHeight]);
   return light && standIn ? standIn(index, item, height) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
@@ -280,7 +378,10 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
     itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
     endReached: () => latest.current.paging.loadMore(),
-    scrollerRef: (el: HTMLElement | Window | null) => latest.current.onScroller?.(el instanceof HTMLElement ? el : null),
+    scrollerRef: (el: HTMLElement | Window | null) => {
+      flings.setBox(el instanceof HTMLElement ? el : null);
+      latest.current.onScroller?.(el instanceof HTMLElement ? el : null);
+    },
     atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
   }));
   const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
@@ -318,6 +419,7 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
       computeItemKey={stable.computeItemKey}
       itemContent={content}
       itemSize={stable.itemSize}
+      itemsRendered={standIn ? flings.itemsRendered : undefined}
       // Read for the speed it hands over; the list never swaps its items for the library's placeholders.
       scrollSeekConfiguration={standIn ? flings.speedProbe : undefined}
       endReached={stable.endReached}
