@@ -234,10 +234,12 @@ describe('the unit page', () => {
     const sections = () => [...document.querySelectorAll('[data-testid="unit_detail_property.screen"] main > section')] as HTMLElement[];
     await until(() => sections().length > 3, 'the sections drawn');
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    const drawn = sections().map((el) => el.getBoundingClientRect().height);
+    // Whole pixels: a section's remembered size may come back a few millionths of a pixel apart.
+    const heights = () => sections().map((el) => Math.round(el.getBoundingClientRect().height));
+    const drawn = heights();
     await until(() => sections().slice(1).every((el) => getComputedStyle(el).contentVisibility === 'auto'), 'the page settled');
     await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    expect(sections().map((el) => el.getBoundingClientRect().height)).toEqual(drawn);
+    expect(heights()).toEqual(drawn);
   });
 
   it('shows the unit with its tabs, a clean description and this unit first in the comparison; back hands over its result', async () => {
