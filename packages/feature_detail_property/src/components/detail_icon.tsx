@@ -3,7 +3,8 @@
  * with an icon of the icon set (the artwork is ours, the paths are the screen's).
  * A path without a drawing shows nothing rather than a broken picture.
  */
-import { IonIcon } from '@ionic/react';
+import { DrawnIcon } from '@kavelto/feature_common';
+import './detail_icon.css';
 import {
   accessibilityOutline,
   airplaneOutline,
@@ -295,9 +296,17 @@ export function drawingOf(path: string): string | undefined {
   return name === undefined ? undefined : drawings[name];
 }
 
-/** A decorative icon: the control around it carries the name. */
-export function DetailIcon({ path, size, className }: { readonly path: string; readonly size?: number; readonly className?: string }) {
+/** The sizes the screens draw their icons at, each a class of its own (one shared style, no inline style per icon). */
+export type DetailIconSize = 14 | 16 | 20 | 24 | 32 | 60;
+
+/**
+ * A decorative icon: the control around it carries the name. Drawn inline in the page, as
+ * the set's own element would have drawn it, without that element's loading and shadow tree
+ * for each icon of a screen that has dozens.
+ */
+export function DetailIcon({ path, size, className }: { readonly path: string; readonly size?: DetailIconSize; readonly className?: string }) {
   const icon = drawingOf(path);
   if (icon === undefined) return null;
-  return <IonIcon icon={icon} aria-hidden="true" className={className} style={size === undefined ? undefined : { width: size, height: size, fontSize: size }} />;
+  const classes = [size === undefined ? undefined : `kv-detail-icon--${size}`, className].filter(Boolean).join(' ');
+  return <DrawnIcon icon={icon} className={classes === '' ? undefined : classes} />;
 }

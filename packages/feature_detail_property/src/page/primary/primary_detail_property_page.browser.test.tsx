@@ -270,7 +270,7 @@ describe('the project page', () => {
     await open();
     const tag = byTestId('primary_detail_property.promo_0')!;
     expect(tag.textContent).toBe([...long].slice(0, 40).join(''));
-    expect(tag.querySelector('ion-icon')).not.toBeNull();
+    expect(tag.querySelector('svg')).not.toBeNull();
     await until(() => byTestId('primary_detail_property.promotion') !== null, 'the promotion card');
     expect(byTestId('primary_detail_property.promo_toggle')).toBeNull();
     await view!.unmount();

@@ -355,8 +355,8 @@ describe('the unit page', () => {
   it('marks a video in the strip and ends it with "Lihat Semua" past three media; the cover opens the unit\'s gallery at its picture', async () => {
     await open();
     const strip = byTestId('unit_detail_property.media_strip')!;
-    expect(byTestId('unit_detail_property.media_0')!.querySelector('ion-icon')).not.toBeNull();
-    expect(byTestId('unit_detail_property.media_1')!.querySelector('ion-icon')).toBeNull();
+    expect(byTestId('unit_detail_property.media_0')!.querySelector('svg')).not.toBeNull();
+    expect(byTestId('unit_detail_property.media_1')!.querySelector('svg')).toBeNull();
     expect(strip.lastElementChild!.textContent).toBe('Lihat Semua');
     galleries.length = 0;
     await tap('unit_detail_property.media_1');
@@ -391,7 +391,7 @@ describe('the unit page', () => {
     expect(cells()).toHaveLength(17);
     expect(cells().at(-1)).toBe('Taman bermain anak');
     // Every feature has its icon: one without a drawing of its own gets the list's.
-    expect(document.querySelectorAll('[data-testid="unit_detail_property.facilities"] .kv-unit-feature ion-icon')).toHaveLength(17);
+    expect(document.querySelectorAll('[data-testid="unit_detail_property.facilities"] .kv-unit-feature svg')).toHaveLength(17);
     await until(() => byTestId('unit_detail_property.facility_pager_next') !== null, 'the pager drawn');
     expect(byTestId('unit_detail_property.facility_pager_dots')!.children).toHaveLength(3);
     // On the first page the previous arrow does nothing; the next one moves the pager, and the state follows it.
