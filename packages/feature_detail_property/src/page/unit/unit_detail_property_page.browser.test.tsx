@@ -355,8 +355,8 @@ describe('the unit page', () => {
   it('marks a video in the strip and ends it with "Lihat Semua" past three media; the cover opens the unit\'s gallery at its picture', async () => {
     await open();
     const strip = byTestId('unit_detail_property.media_strip')!;
-    expect(byTestId('unit_detail_property.media_0')!.querySelector('svg')).not.toBeNull();
-    expect(byTestId('unit_detail_property.media_1')!.querySelector('svg')).toBeNull();
+    expect(byTestId('unit_detail_property.media_0')!.querySelector('.kv-unit-strip__badge')).not.toBeNull();
+    expect(byTestId('unit_detail_property.media_1')!.querySelector('.kv-unit-strip__badge')).toBeNull();
     expect(strip.lastElementChild!.textContent).toBe('Lihat Semua');
     galleries.length = 0;
     await tap('unit_detail_property.media_1');
