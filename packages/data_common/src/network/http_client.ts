@@ -60,7 +60,7 @@ type HookOptions = NormalizedOptions & { readonly timeout?: number | false; read
 /**
  * With no retry and no time-out (this client's defaults), the request goes out as it stands: ky
  * would first copy it, body and all, for a retry that cannot come, on every call. A call that
- * asks for either keeps ky's own way.
+ * asks for either keeps ky's own way. It sends: a request hook added after it would not run.
  */
 const sendAsIs = (request: Request, options: NormalizedOptions): Promise<Response> | undefined => {
   const { retry, timeout, fetch: send } = options as HookOptions;
