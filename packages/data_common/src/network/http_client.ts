@@ -1,4 +1,4 @@
-import ky, { HTTPError, type KyInstance } from 'ky';
+import ky, { HTTPError, type KyInstance, type NormalizedOptions } from 'ky';
 import { isDebugBuild, logger, token } from '@kavelto/platform';
 
 /** The app-wide HTTP client that the typed REST data sources share. */
@@ -54,6 +54,19 @@ export function inspectedFetch(fetcher: typeof fetch = fetch): typeof fetch {
   };
 }
 
+/** The options ky hands its hooks, with the two it holds beside the typed ones. */
+type HookOptions = NormalizedOptions & { readonly timeout?: number | false; readonly fetch?: typeof fetch };
+
+/**
+ * With no retry and no time-out (this client's defaults), the request goes out as it stands: ky
+ * would first copy it, body and all, for a retry that cannot come, on every call. A call that
+ * asks for either keeps ky's own way. It sends: a request hook added after it would not run.
+ */
+const sendAsIs = (request: Request, options: NormalizedOptions): Promise<Response> | undefined => {
+  const { retry, timeout, fetch: send } = options as HookOptions;
+  return retry.limit === 0 && timeout === false && send ? send(request) : undefined;
+};
+
 /**
  * Default options: no base address, no time-out, no retry, JSON answers. An
  * error status raises an `HttpStatusError` that carries the body the server wrote.
@@ -65,6 +78,7 @@ export function createHttpClient(options: { inspector?: boolean } = {}): HttpCli
     retry: 0,
     ...(options.inspector ?? isDebugBuild() ? { fetch: inspectedFetch() } : {}),
     hooks: {
+      beforeRequest: [sendAsIs],
       beforeError: [
         async (error) => {
           const body = await responseBody(error.response).catch(() => undefined);

@@ -23,8 +23,6 @@ import {
   MortgageTenorSheetRoute,
   NumericRangeFormatter,
   OutlinedFormField,
-  Shimmer,
-  ShimmerBox,
   TextEditingController,
   ToggleChoiceChip,
   UserMortgageEnquiryRouteProviderToken,
@@ -158,11 +156,13 @@ function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: M
     <div className="kv-mortgage__bar">
       <div className="kv-mortgage__bar-amount">
         <small>{tiered ? s.installmentStartFrom : s.installmentPerMonth}</small>
-        {/* While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last inputs' figure. */}
+        {/*
+          While the calculation runs its figure is not known yet: a placeholder, never "Rp 0" or the last
+          inputs' figure. A still box, not a shimmer: it comes and goes with every typed digit, and the
+          sweep's layer and animation cost a frame's work each time on a phone.
+        */}
         {pending ? (
-          <Shimmer className="kv-mortgage__bar-pending" label={s.requestOtpLoadingDescription}>
-            <ShimmerBox width={144} height={28} />
-          </Shimmer>
+          <span className="kv-mortgage__bar-pending" role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
         ) : (
           <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(installment))}</strong>
         )}
