@@ -162,7 +162,7 @@ function InstallmentBar({ s, bloc, onDetail }: { readonly s: S; readonly bloc: M
           sweep's layer and animation cost a frame's work each time on a phone.
         */}
         {pending ? (
-          <span className="kv-mortgage__bar-pending" role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
+          <span className="kv-mortgage__bar-pending" style={{ width: 144, height: 28 }} role="status" aria-busy="true" aria-label={s.requestOtpLoadingDescription} />
         ) : (
           <strong data-testid="mortgage_simulation_page.installment">{s.rpValue(rupiahDigits(installment))}</strong>
         )}
