@@ -25,6 +25,21 @@ import {
   type UserFacebookData,
 } from '../model/login_data';
 
+/** What the sign-ins that hand out a session answer: absent fields read as a failed, empty answer. */
+function grantedSignIn(
+  response: { readonly isSuccess?: boolean; readonly message?: string },
+  data: { readonly accessToken?: string; readonly refreshToken?: string; readonly isNewUser?: boolean } | undefined,
+) {
+  return {
+    isSuccess: response.isSuccess ?? false,
+    message: response.message ?? '',
+    accessToken: data?.accessToken ?? '',
+    refreshToken: data?.refreshToken ?? '',
+    isNewUser: data?.isNewUser ?? false,
+    error: noFailure,
+  };
+}
+
 /** The e-mail and the password are sent as typed. */
 export class LoginInputMapper {
   mapFromDomain(input: LoginInput): LoginRequest {
@@ -55,15 +70,7 @@ export const LoginPhoneInputMapperToken = token<LoginPhoneInputMapper>('LoginPho
 
 export class LoginPhoneOutputMapper {
   mapFromData(response: LoginPhoneResponse): LoginPhoneOutput {
-    const data = response.loginPhoneDataResponse;
-    return LoginPhoneOutput.create({
-      isSuccess: response.isSuccess ?? false,
-      message: response.message ?? '',
-      accessToken: data?.accessToken ?? '',
-      refreshToken: data?.refreshToken ?? '',
-      isNewUser: data?.isNewUser ?? false,
-      error: noFailure,
-    });
+    return LoginPhoneOutput.create(grantedSignIn(response, response.loginPhoneDataResponse));
   }
 }
 export const LoginPhoneOutputMapperToken = token<LoginPhoneOutputMapper>('LoginPhoneOutputMapper');
@@ -92,14 +99,8 @@ export const LoginGoogleInputMapperToken = token<LoginGoogleInputMapper>('LoginG
 
 export class LoginGoogleOutputMapper {
   mapFromData(response: LoginResponse): LoginGoogleOutput {
-    return LoginGoogleOutput.create({
-      isSuccess: response.isSuccess ?? false,
-      message: response.message ?? '',
-      accessToken: response.dataResponse?.token ?? '',
-      refreshToken: response.dataResponse?.refreshToken ?? '',
-      isNewUser: response.dataResponse?.isNewUser ?? false,
-      error: noFailure,
-    });
+    const data = response.dataResponse;
+    return LoginGoogleOutput.create(grantedSignIn(response, data && { accessToken: data.token, refreshToken: data.refreshToken, isNewUser: data.isNewUser }));
   }
 }
 export const LoginGoogleOutputMapperToken = token<LoginGoogleOutputMapper>('LoginGoogleOutputMapper');
@@ -120,15 +121,7 @@ export const LoginFacebookInputMapperToken = token<LoginFacebookInputMapper>('Lo
 
 export class LoginFacebookOutputMapper {
   mapFromData(response: LoginFacebookResponse): LoginFacebookOutput {
-    const data = response.loginFacebookDataResponse;
-    return LoginFacebookOutput.create({
-      isSuccess: response.isSuccess ?? false,
-      message: response.message ?? '',
-      accessToken: data?.accessToken ?? '',
-      refreshToken: data?.refreshToken ?? '',
-      isNewUser: data?.isNewUser ?? false,
-      error: noFailure,
-    });
+    return LoginFacebookOutput.create(grantedSignIn(response, response.loginFacebookDataResponse));
   }
 }
 export const LoginFacebookOutputMapperToken = token<LoginFacebookOutputMapper>('LoginFacebookOutputMapper');
