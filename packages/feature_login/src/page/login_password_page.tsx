@@ -5,8 +5,7 @@ import {
   LoadingOverlay,
   LoginPasswordRoute,
   LoginResult,
-  OutlinedFormField,
-  PasswordVisibilityToggle,
+  PasswordField,
   PendingButton,
   ResetPasswordRoute,
   TextEditingController,
@@ -51,18 +50,15 @@ export default function LoginPasswordPage({ args }: RoutePageProps<LoginPassword
           <p className="kv-account-form__text">
             {s.loginWithAccount} <span className="kv-account-form__strong">{args.email}</span>
           </p>
-          <span className="kv-account-form__label">{s.password}</span>
-          <OutlinedFormField
-            style={{}}
-            maxLines={1}
-            height={40}
+          <PasswordField
+            title={s.password}
             controller={controller}
             isObscured={field.isObscured}
+            onToggle={() => bloc.add(LoginPasswordEvent.passwordSuffixTapped())}
             hintText={s.enterPassword}
-            label={s.password}
             errorText={field.message}
             testId="login_password.password"
-            suffixIcon={<PasswordVisibilityToggle isObscured={field.isObscured} testId="login_password.eye" onToggle={() => bloc.add(LoginPasswordEvent.passwordSuffixTapped())} />}
+            toggleTestId="login_password.eye"
             onChanged={(text) => bloc.add(LoginPasswordEvent.passwordChanged(text))}
           />
           <button type="button" className="kv-account-link" data-testid="login_password.forgot_password" onClick={() => void router.push(ResetPasswordRoute.route())}>

@@ -7,7 +7,7 @@ import {
   LoginOtpRouteArgs,
   LoginResult,
   OutlinedFormField,
-  PasswordVisibilityToggle,
+  PasswordField,
   ResetPasswordRoute,
   TextEditingController,
   removeSnackBar,
@@ -140,30 +140,24 @@ function NewPasswordForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
   return (
     <>
       <p className="kv-account-form__text">{s.enterNewPasswordFor}</p>
-      <span className="kv-account-form__label">{s.password}</span>
-      <OutlinedFormField
-        style={{}}
-        maxLines={1}
-        height={40}
+      <PasswordField
+        title={s.password}
         controller={password}
         isObscured={passwordState.isObscured}
+        onToggle={() => bloc.add(ForgotPasswordEvent.passwordSuffixTapped())}
         hintText={s.password}
         errorText={passwordError(passwordState, s.passwordCannotEmpty, s.passwordNotMatch)}
         testId="reset_password.password"
-        suffixIcon={<PasswordVisibilityToggle isObscured={passwordState.isObscured} onToggle={() => bloc.add(ForgotPasswordEvent.passwordSuffixTapped())} />}
         onChanged={(text) => bloc.add(ForgotPasswordEvent.passwordChanged(text))}
       />
-      <span className="kv-account-form__label">{s.confirmPassword}</span>
-      <OutlinedFormField
-        style={{}}
-        maxLines={1}
-        height={40}
+      <PasswordField
+        title={s.confirmPassword}
         controller={confirmation}
         isObscured={confirmState.isObscured}
+        onToggle={() => bloc.add(ForgotPasswordEvent.confirmPasswordSuffixTapped())}
         hintText={s.confirmPassword}
         errorText={passwordError(confirmState, s.confirmPasswordCannotEmpty, s.passwordNotMatch)}
         testId="reset_password.confirm_password"
-        suffixIcon={<PasswordVisibilityToggle isObscured={confirmState.isObscured} onToggle={() => bloc.add(ForgotPasswordEvent.confirmPasswordSuffixTapped())} />}
         onChanged={(text) => bloc.add(ForgotPasswordEvent.confirmPasswordChanged(text))}
       />
       <button

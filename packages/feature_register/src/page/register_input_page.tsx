@@ -4,7 +4,7 @@ import { useState } from 'react';
 import {
   LoadingOverlay,
   OutlinedFormField,
-  PasswordVisibilityToggle,
+  PasswordField,
   PhoneNumberField,
   RegisterInputRoute,
   RegisterPasswordCreationRoute,
@@ -154,18 +154,14 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
   );
   const passwordBlock = (
     <>
-      <span className="kv-account-form__label">{s.password}</span>
-      <OutlinedFormField
-        style={{}}
-        maxLines={1}
-        height={40}
+      <PasswordField
+        title={s.password}
         controller={password}
         isObscured={passwordState.isObscured}
+        onToggle={() => bloc.add(RegisterInputEvent.passwordSuffixTapped())}
         hintText={s.enterPassword}
-        label={s.password}
         errorText={errorText(s, passwordState, s.passwordCannotEmpty)}
         testId="register_input.password"
-        suffixIcon={<PasswordVisibilityToggle isObscured={passwordState.isObscured} onToggle={() => bloc.add(RegisterInputEvent.passwordSuffixTapped())} />}
         onChanged={(t) => bloc.add(RegisterInputEvent.passwordChanged(t))}
       />
     </>

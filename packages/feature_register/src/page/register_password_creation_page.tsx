@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
-  OutlinedFormField,
-  PasswordVisibilityToggle,
+  PasswordField,
   RegisterPasswordCreationRoute,
   RegisterResult,
   RegistrationType,
@@ -36,31 +35,23 @@ export default function RegisterPasswordCreationPage(_props: RoutePageProps<unde
       <SheetHeader title={s.register} closeLabel={s.close} testId="register_password_creation.close" onClose={() => close()} />
       <div className="kv-account-form">
         <p className="kv-account-form__text">{s.passwordCreationInstruction}</p>
-        <span className="kv-account-form__label">{s.password}</span>
-        <OutlinedFormField
-          style={{}}
-          maxLines={1}
-          height={40}
+        <PasswordField
+          title={s.password}
           controller={password}
           isObscured={hidden.password}
+          onToggle={() => setHidden((h) => ({ ...h, password: !h.password }))}
           hintText={s.enterPassword}
-          label={s.password}
           errorText={errors.password}
           testId="register_password_creation.password"
-          suffixIcon={<PasswordVisibilityToggle isObscured={hidden.password} onToggle={() => setHidden((h) => ({ ...h, password: !h.password }))} />}
         />
-        <span className="kv-account-form__label">{s.confirmPassword}</span>
-        <OutlinedFormField
-          style={{}}
-          maxLines={1}
-          height={40}
+        <PasswordField
+          title={s.confirmPassword}
           controller={confirmation}
           isObscured={hidden.confirmation}
+          onToggle={() => setHidden((h) => ({ ...h, confirmation: !h.confirmation }))}
           hintText={s.enterConfirmPassword}
-          label={s.confirmPassword}
           errorText={errors.confirmation}
           testId="register_password_creation.confirm_password"
-          suffixIcon={<PasswordVisibilityToggle isObscured={hidden.confirmation} onToggle={() => setHidden((h) => ({ ...h, confirmation: !h.confirmation }))} />}
         />
         <button type="button" className="kv-account-button" data-testid="register_password_creation.create" onClick={create}>
           {s.createAccount}

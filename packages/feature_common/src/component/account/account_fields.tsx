@@ -1,4 +1,4 @@
-/** The fields the account screens share: a password field's eye, and the phone field with its calling code. */
+/** The fields the account screens share: a password field with its eye, and the phone field with its calling code. */
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
@@ -22,6 +22,41 @@ export function PasswordVisibilityToggle({ isObscured, onToggle, testId }: { rea
     >
       <IonIcon icon={isObscured ? eyeOutline : eyeOffOutline} aria-hidden="true" />
     </button>
+  );
+}
+
+export interface PasswordFieldProps {
+  /** The label above the field, also the field's accessible name. */
+  readonly title: string;
+  readonly controller: TextEditingController;
+  readonly isObscured: boolean;
+  readonly onToggle: () => void;
+  readonly hintText: string;
+  readonly errorText: string;
+  readonly testId: string;
+  readonly toggleTestId?: string;
+  readonly onChanged?: (text: string) => void;
+}
+
+/** A password under its label, one line, with the eye that shows or hides what was typed. */
+export function PasswordField(props: PasswordFieldProps) {
+  return (
+    <>
+      <span className="kv-account-form__label">{props.title}</span>
+      <OutlinedFormField
+        style={{}}
+        maxLines={1}
+        height={40}
+        controller={props.controller}
+        isObscured={props.isObscured}
+        hintText={props.hintText}
+        label={props.title}
+        errorText={props.errorText}
+        testId={props.testId}
+        suffixIcon={<PasswordVisibilityToggle isObscured={props.isObscured} testId={props.toggleTestId} onToggle={props.onToggle} />}
+        onChanged={props.onChanged}
+      />
+    </>
   );
 }
 
