@@ -752,7 +752,7 @@ export const GET_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPropertyB
   }
 }`);
 
-/** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
+/** The full listing by origin id; each look-up names its own policy (cache-first where a cached answer may serve, else the server without keeping it). */
 export const GET_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
   document: GET_PROPERTY_BY_ORIGIN_ID_QUERY,
   root: 'GetPropertyByOriginID',
@@ -987,7 +987,7 @@ export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY = withFragments(`query GetPr
   }
 }`);
 
-/** A look-up that may use the cache asks for cache-first; kept there for the next such look-up. */
+/** The listing's short form by origin id; each look-up names its own policy (cache-first where a cached answer may serve, else the server, the answer kept for the next). */
 export const GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_OPERATION = graphqlQuery({
   document: GET_SIMPLE_PROPERTY_BY_ORIGIN_ID_QUERY,
   root: 'GetPropertyByOriginID',
