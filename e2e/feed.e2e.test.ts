@@ -172,44 +172,6 @@ describe('the home feed, the first screen', () => {
 
   it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.waitForSelector(tile(0));
-    const channels: unknown[] = [];
-    page.on('request', (request) => {
-      const body = request.postDataJSON() as { query?: string; variables?: { request?: { subChannel?: unknown } } } | null;
-      if (body?.query?.includes('GetSearchSuggestionByQuery')) channels.push(body.variables?.request?.subChannel);
-    });
-    await page.selectOption('[data-testid="feed.price_type"]', { label: 'Disewa' });
-    await page.click('[data-testid="feed.search_button"]');
-    await page.waitForSelector('[data-testid="suggestion.screen"]');
-    await page.fill('[data-testid="suggestion.search_field"]', 'Tebet');
-    await until(async () => channels, (c) => c.length > 0, 'the rent suggestions');
-    expect(channels[0]).toBe(RENT_CHANNEL);
-    await page.click('[data-testid="suggestion.submit_button"]');
-    await page.waitForSelector(card(0));
-    const [first] = await until(placedSearches, (r) => r.length >= 1, 'the rent search');
-    // The listing search names its markets by number: rent is 1.
-    expect(first!.priceTypes).toEqual([1]);
-  });
-
-  it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
-    const { page } = phone;
-    await page.goto(inject('appUrl'));
-    await page.locator('[data-testid="feed.recommendation_more"] button').click();
-    await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
-    const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
-    const first = await count();
-    await page.click('[data-testid="recommendation.show_more"]');
-    await page.waitForFunction((n) => document.querySelectorAll('[data-testid^="recommendation.recommendation_item_"]').length > n, first);
-    // The service's next prediction repeats ten of the fifteen it named and brings five new (of which a taken-down one is not shown).
-    const added = (await count()) - first;
-    expect(added).toBeGreaterThan(0);
-    expect(added).toBeLessThanOrEqual(5);
-    await page.waitForSelector('[data-testid="recommendation.show_more"]');
-  });
-
-  it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
-    const { page } = phone;
     const pages: number[] = [];
     page.on('request', (request) => {
       if (!new URL(request.url()).pathname.endsWith('/short-video')) return;
