@@ -179,7 +179,22 @@ function feedLayer(id: string): number {
  * one task of 30-45 ms at this machine's speed (several times that on a phone).
  */
 const feedLayerBase = /[\\/]packages[\\/](?:domain|data)_(?:common|property)[\\/]/;
-/** What the results page needs beyond all of those: one chunk, fetched when the app is idle after the start-up. */
+/**
+ * A group's chunk for a module (`base` the group's name): the layers of `feedLayer` each a chunk, and the
+ * features' layer one chunk a feature package, after one for the common feature package (with the
+ * icons and stubs, which import nothing). A feature imports no other feature, so no chunk imports a
+ * later one. As one chunk of the features' layer, the later start-up chunks and the results page's each
+ * took one task of 25-35 ms to compile or evaluate at this machine's speed (several times that on a phone).
+ */
+function layeredByPackage(base: string): (id: string) => string {
+  return (id) => {
+    const layer = feedLayer(id);
+    if (layer < 3) return `${base}_${['base', 'domain', 'data'][layer]!}`;
+    const feature = /[\\/]packages[\\/]feature_([a-z_]+)[\\/]/.exec(id)?.[1];
+    return feature && feature !== 'common' ? `${base}_${feature}` : `${base}_common`;
+  };
+}
+/** What the results page needs beyond all of those: fetched when the app is idle after the start-up. */
 const resultsPageGroup = new Set<string>();
 /**
  * What the sign-in page needs beyond the start-up's chunks: one chunk for what it shares with
@@ -644,9 +659,9 @@ export default defineConfig({
             { name: 'for_the_feed_domain_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },
             { name: 'for_the_feed_data', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2 && feedLayerBase.test(id), includeDependenciesRecursively: false },
             { name: 'for_the_feed_data_more', test: (id: string) => feedGroup.has(id) && feedLayer(id) === 2, includeDependenciesRecursively: false },
-            { name: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
-            { name: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
+            { name: layeredByPackage('for_the_feed'), debugName: 'for_the_feed', test: (id: string) => feedGroup.has(id), includeDependenciesRecursively: false },
+            { name: layeredByPackage('after_the_feed'), debugName: 'after_the_feed', test: (id: string) => laterGroup.has(id), includeDependenciesRecursively: false },
+            { name: layeredByPackage('results_page'), debugName: 'results_page', test: (id: string) => resultsPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_page', test: (id: string) => firstRunPageGroup.has(id), includeDependenciesRecursively: false },
             { name: 'sign_in_shared', test: (id: string) => firstRunSharedGroup.has(id), includeDependenciesRecursively: false },
           ],

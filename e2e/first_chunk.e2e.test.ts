@@ -171,6 +171,20 @@ describe('what the start-up loads after the first frame', () => {
     }
   });
 
+  it('holds at most one feature package beside the common one in each chunk it runs, so no chunk is one long evaluation', () => {
+    const appDir = inject('appDir');
+    const { configuration, resultsPage } = startUpChunkLists(appDir);
+    const modulesOf = JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, readonly string[]>;
+    const featuresOf = (file: string) => [...new Set((modulesOf[file] ?? []).flatMap((m) => /^packages\/(feature_(?!common\/)[a-z_]+)\//.exec(m)?.[1] ?? []))];
+    const mixed = [...configuration, ...resultsPage].map((file) => [file, featuresOf(file)] as const).filter(([, features]) => features.length > 1);
+    expect(mixed).toEqual([]);
+    // The later features and the results page each come in several chunks, in the order they import each other.
+    const chunk = (source: string) => chunkFileOf(appDir, source);
+    const apart = ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_shortlist/src/di/di_config.ts', 'packages/feature_detail_property/src/di/di_config.ts'].map(chunk);
+    expect(new Set(apart).size).toBe(3);
+    expect(resultsPage.length).toBeGreaterThan(1);
+  });
+
   it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
     const appDir = inject('appDir');
     const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
