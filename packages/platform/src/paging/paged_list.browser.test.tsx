@@ -275,6 +275,42 @@ describe('the paged list', () => {
       await expect.poll(standIns, { timeout: 5000 }).toBe(0);
     });
 
+    it('draws ahead in steps of twice its look-ahead while flung, at a reading pace in steps of half of it', async () => {
+      /** Scrolls at `speed` for `ms`; answers how far it went and in how many commits it drew items it had not drawn before. */
+      async function steps(speed: number, ms: number): Promise<{ distance: number; steps: number }> {
+        const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+        paging.apply(PageUpdate.loaded(words(1000), undefined));
+        const scroller = mount(paging, { overscan: { top: 300, bottom: 600 }, standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div> });
+        await new Promise((r) => setTimeout(r, 300));
+        const drawn = new Set([...scroller.querySelectorAll('[data-row], [data-stand-in]')].map((el) => el.textContent));
+        let count = 0;
+        // One record batch per commit; a stand-in turning whole (or a whole item light) is no step.
+        const watcher = new MutationObserver((records) => {
+          const added = records.flatMap((r) => [...r.addedNodes]).flatMap((n) => (n instanceof HTMLElement ? [...n.querySelectorAll('[data-row], [data-stand-in]'), ...(n.matches('[data-row], [data-stand-in]') ? [n] : [])] : []));
+          const fresh = added.filter((el) => !drawn.has(el.textContent));
+          fresh.forEach((el) => drawn.add(el.textContent));
+          if (fresh.length > 0) count += 1;
+        });
+        watcher.observe(scroller, { childList: true, subtree: true });
+        await scrollAt(scroller, speed, ms);
+        await new Promise((r) => setTimeout(r, 50));
+        watcher.disconnect();
+        const distance = scroller.scrollTop;
+        root!.unmount();
+        host!.remove();
+        root = undefined;
+        return { distance, steps: count };
+      }
+      const flung = await steps(FLING_SPEED * 5, 1000);
+      // 1,200px a step, where half steps (300px) took four times as many.
+      expect(flung.distance).toBeGreaterThan(5000);
+      expect(flung.steps).toBeLessThanOrEqual(Math.ceil(flung.distance / 1200) + 3);
+      expect(flung.steps).toBeGreaterThanOrEqual(Math.floor(flung.distance / 1200) - 1);
+      const reading = await steps(FLING_SPEED / 4, 2000);
+      expect(reading.steps).toBeGreaterThanOrEqual(Math.floor(reading.distance / 300) - 1);
+      expect(reading.steps).toBeLessThanOrEqual(Math.ceil(reading.distance / 300) + 3);
+    });
+
     it('shows every item whole while it scrolls at a reading pace', async () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
