@@ -46,13 +46,15 @@ export function useRegistered(...tokens: readonly Token<unknown>[]): boolean {
 }
 
 /**
- * True once `ready` and the page of route `name` is fetched (or its fetch failed), fetched with its
- * package only, without hurrying the other packages. A tab that drew its page before the page was
- * here showed the page's loading fallback, and React holds back the reveal of a fallback's content
- * until 300 ms after it was shown: the feed, fetched by then, waited that long to appear.
+ * For a tab that waits for its package: true once `ready` and the page of route `name` is fetched
+ * (or its fetch failed), fetched with its package only, without hurrying the other packages. A tab
+ * that drew its page before the page was here showed the page's loading fallback, and React holds
+ * back the reveal of a fallback's content until 300 ms after it showed: the feed, fetched by then,
+ * waited that long to appear.
  */
 export function usePageFetched(name: string, ready: boolean): boolean {
-  const [fetched, setFetched] = useState(false);
+  // A tab ready when first drawn (its package configured before) draws its page as it always did.
+  const [fetched, setFetched] = useState(ready);
   // Only the tab's first page waits: later ones show their fallback as any page does.
   const first = useRef(name);
   useEffect(() => {
