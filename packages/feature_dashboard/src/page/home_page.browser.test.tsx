@@ -25,11 +25,17 @@ import { act } from '@kavelto/platform/testing';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { attachDashboardPages } from '../di/di_config';
 
+let feedPageHere: Promise<void> = Promise.resolve();
+
 describe('the home tab during the start-up', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     attachDashboardPages();
-    routePages.attach(FeedRoute, async () => ({ default: () => <main data-testid="feed.stub">feed</main> }));
+    // The feed's page arrives when a test lets it (at once by default).
+    routePages.attach(FeedRoute, async () => {
+      await feedPageHere;
+      return { default: () => <main data-testid="feed.stub">feed</main> };
+    });
     runRegistration(locator, 'production', (r) => {
       r.factory(
         DashboardBlocToken,
@@ -47,12 +53,15 @@ describe('the home tab during the start-up', () => {
     });
   });
 
-  it('shows the feed as soon as the feed\'s package is configured, while the other packages still are', async () => {
+  it('shows the feed as soon as the feed\'s package is configured and its page is here, while the other packages still are', async () => {
+    let arrive = () => undefined as void;
+    feedPageHere = new Promise((resolve) => (arrive = resolve));
     // The app's configuration runs from before the first frame until every package is in.
     locator.configurationStarted();
     const view = await mountRouterView(new AppRouter({ root: DashboardRoute.route(undefined) }));
     await expect.element(page.getByTestId('dashboard.screen')).toBeInTheDocument();
-    expect(byTestId('tab_placeholder')).not.toBeNull();
+    const drawn = byTestId('tab_placeholder');
+    expect(drawn).not.toBeNull();
     expect(byTestId('feed.stub')).toBeNull();
     await act(async () =>
       runRegistration(locator, 'production', (r) => {
@@ -60,6 +69,14 @@ describe('the home tab during the start-up', () => {
         r.factory(FeedRouteProviderToken, () => ({ route: () => FeedRoute.route(undefined) }));
       }),
     );
+    await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    // While the page is fetched, the same placeholder, not the page's loading fallback: React holds
+    // back the page that replaces a fallback until 300 ms after the fallback showed.
+    expect(byTestId('tab_placeholder')).toBe(drawn);
+    expect(byTestId('feed.stub')).toBeNull();
+    // The fetch waited for nothing else of the configuration, and hurried none of it.
+    expect(locator.configurationNeededNow).toBe(false);
+    await act(async () => arrive());
     await expect.element(page.getByTestId('feed.stub')).toBeInTheDocument();
     locator.configurationEnded();
     await view.unmount();

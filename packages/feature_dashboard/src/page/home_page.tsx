@@ -14,15 +14,17 @@ import {
 } from '@kavelto/feature_common';
 import { locator } from '@kavelto/platform';
 import { TabPlaceholder } from './tab_placeholder';
-import { useRegistered } from './use_configured';
+import { usePageFetched, useRegistered } from './use_configured';
 import './home_page.css';
 
 /** The home tab: the feed first, the saved-search list when navigation targets it. */
 export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const { entry } = useRouteEntry();
   const s = useS();
+  const shownName = entry.nested[0]?.name === SavedSearchListRoute.name ? SavedSearchListRoute.name : FeedRoute.name;
   // The children's providers arrive with the feed's package, the first configured after the first frame.
-  const configured = useRegistered(FeedRouteProviderToken, SavedSearchListRouteProviderToken);
+  const registered = useRegistered(FeedRouteProviderToken, SavedSearchListRouteProviderToken);
+  const configured = usePageFetched(shownName, registered);
   const children = useMemo(
     () =>
       configured
@@ -30,7 +32,6 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
         : [],
     [args.senderUrl, configured],
   );
-  const shownName = entry.nested[0]?.name === SavedSearchListRoute.name ? SavedSearchListRoute.name : FeedRoute.name;
   const shown = children.find((c) => c.name === shownName);
   // The feed's own first-load placeholder, so the first frame already shows the feed's frame.
   const placeholder =

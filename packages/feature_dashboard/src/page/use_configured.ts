@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { routePages } from '@kavelto/feature_common';
 import { locator, type Token } from '@kavelto/platform';
 
 /**
@@ -42,4 +43,32 @@ export function useRegistered(...tokens: readonly Token<unknown>[]): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [registered]);
   return registered;
+}
+
+/**
+ * For a tab that waits for its package: true once `ready` and the page of route `name` is fetched
+ * (or its fetch failed), fetched with its package only, without hurrying the other packages. A tab
+ * that drew its page before the page was here showed the page's loading fallback, and React holds
+ * back the reveal of a fallback's content until 300 ms after it showed: the feed, fetched by then,
+ * waited that long to appear.
+ */
+export function usePageFetched(name: string, ready: boolean): boolean {
+  // A tab ready when first drawn (its package configured before) draws its page as it always did.
+  const [fetched, setFetched] = useState(ready);
+  // Only the tab's first page waits: later ones show their fallback as any page does.
+  const first = useRef(name);
+  useEffect(() => {
+    if (!ready || fetched) return;
+    let live = true;
+    const page = first.current;
+    void routePages.loadWithItsPackage(page).then(() => {
+      // Nothing waits for the opening of a tab's nested page: it counts as shown once here.
+      routePages.shown(page);
+      if (live) setFetched(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready, fetched]);
+  return ready && fetched;
 }

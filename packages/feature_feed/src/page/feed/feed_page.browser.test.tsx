@@ -168,6 +168,16 @@ describe('the feed page', () => {
       expect([0, 1, 2].map((i) => pictures(`feed.property_on_search_item_${i}`))).toEqual([['eager/high'], ['eager/high'], ['lazy/auto']]);
       expect([0, 2].map((i) => pictures(`feed.recent_search_item_${i}`))).toEqual([Array(3).fill('eager/high'), Array(3).fill('lazy/auto')]);
     });
+
+    it("lays out a row's cards past the first screen only as they scroll near, in the room of a card", async () => {
+      (await openReturning(4))();
+      await expect.element(page.getByTestId('feed.property_on_search_item_3')).toBeInTheDocument();
+      const skipped = (i: number) => getComputedStyle(byTestId(`feed.property_on_search_item_${i}`)!).contentVisibility;
+      expect([0, 1, 2, 3].map(skipped)).toEqual(['visible', 'visible', 'auto', 'auto']);
+      // The row keeps the height its drawn cards give it.
+      const box = (i: number) => byTestId(`feed.property_on_search_item_${i}`)!.getBoundingClientRect();
+      expect([box(2).width, box(2).height]).toEqual([box(0).width, box(0).height]);
+    });
   });
 
   it('searches a popular city with the city as the filter and the only suggestion, and passes axe', async () => {

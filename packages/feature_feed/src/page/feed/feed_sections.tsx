@@ -51,6 +51,9 @@ function Header({ title, icon, seeAll, seeAllTestId, onSeeAll }: { readonly titl
 /** The cards of a row wholly or partly on the first screen, whose pictures are fetched ahead of the others. */
 const FIRST_SCREEN_CARDS = 2;
 
+/** A row card's class: those past the first screen's are laid out and painted only as they scroll near. */
+const rowCardClass = (index: number) => (index < FIRST_SCREEN_CARDS ? 'kv-feed__card' : 'kv-feed__card kv-feed__card--later');
+
 /** A section below the first screen renders once it nears the screen; until then it keeps a line of space. */
 export function NearScreen({ children }: { readonly children: ReactNode }) {
   const [ref, near] = useNearScreen<HTMLDivElement>();
@@ -183,7 +186,7 @@ export function BasedOnSearchSection() {
       </div>
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
-          <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
+          <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
             <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
           </Impressed>
         ))}
@@ -237,7 +240,7 @@ export function NewForYouSection() {
       {list.length > 0 ? (
         <div className="kv-feed__row">
           {cards.map((listing, i) => (
-            <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
+            <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
               <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
             </Impressed>
           ))}
@@ -269,7 +272,7 @@ export function TourSection() {
       <Header title={s.propertiesWithVideo360} seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
-          <Impressed key={listing.uuid} className="kv-feed__card" testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
+          <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
             <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
           </Impressed>
         ))}
@@ -407,7 +410,7 @@ export function PrimaryPropertiesSection() {
         {cards.map((listing, i) => (
           <Impressed
             key={listing.uuid}
-            className="kv-feed__card"
+            className={rowCardClass(i)}
             testId={`feed.primary_property_item_${i}`}
             onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.primaryProperties))}
           >
