@@ -237,6 +237,24 @@ function StillPage({ zoom, children }: { zoom: boolean; children: ReactNode }) {
   );
 }
 
+/**
+ * Resolves in the first frame in which `el` is drawn: the page stack keeps an entering page
+ * invisible until its transition starts, and a long task before then holds that start back.
+ * Without animation frames, or after `latestMs`, it resolves anyway.
+ */
+function whenDrawn(el: HTMLElement | null, latestMs = 1000): Promise<void> {
+  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
+  if (typeof frame !== 'function') return Promise.resolve();
+  const until = Date.now() + latestMs;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!el?.isConnected || !el.closest('.ion-page-invisible') || Date.now() > until) resolve();
+      else frame(check);
+    };
+    frame(check);
+  });
+}
+
 /** A state holder made at its first use, and closed with the page. */
 function useBlocOnUse<B extends { close(): unknown }>(create: () => B): () => B {
   const held = useRef<B | undefined>(undefined);
@@ -358,7 +376,16 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
 
   // The shown page is painted alone first; then the carousel is built round it and the enquiry holder starts.
   const [carousel, setCarousel] = useState(false);
-  const firstSettled = useCallback(() => void afterNextPaint().then(() => life.mounted && setCarousel(true)), [life]);
+  // Built once the first photo is on screen, not merely painted into the still invisible entering
+  // page: the carousel's long task would hold back the page's transition, and with it the photo.
+  const pageEl = useRef<HTMLDivElement | null>(null);
+  const firstSettled = useCallback(
+    () =>
+      void whenDrawn(pageEl.current)
+        .then(() => afterNextPaint())
+        .then(() => life.mounted && setCarousel(true)),
+    [life],
+  );
   const stillWaitsForPicture = firstPage !== undefined && firstPage < n && picturedSlide(model.medias[firstPage]!);
   useEffect(() => {
     if (!loading && firstPage !== undefined && !stillWaitsForPicture) firstSettled();
@@ -490,7 +517,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   return (
     // Plain header, body and footer: the page enters without the toolkit's components to set up (a
     // toolbar, a scroll view), which the full-screen carousel does not use.
-    <IonPage data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
+    <IonPage ref={pageEl} data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
       <header className="kv-gallery__header">
         <div className="kv-gallery__bar">
           <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>
