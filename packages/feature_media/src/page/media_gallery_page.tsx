@@ -46,6 +46,7 @@ import {
   useRouteClose,
   useS,
   useShare,
+  whenPageDrawn,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
@@ -237,24 +238,6 @@ function StillPage({ zoom, children }: { zoom: boolean; children: ReactNode }) {
   );
 }
 
-/**
- * Resolves in the first frame in which `el` is drawn: the page stack keeps an entering page
- * invisible until its transition starts, and a long task before then holds that start back.
- * Without animation frames, or after `latestMs`, it resolves anyway.
- */
-function whenDrawn(el: HTMLElement | null, latestMs = 1000): Promise<void> {
-  const frame = (globalThis as { requestAnimationFrame?: (run: () => void) => number }).requestAnimationFrame;
-  if (typeof frame !== 'function') return Promise.resolve();
-  const until = Date.now() + latestMs;
-  return new Promise((resolve) => {
-    const check = () => {
-      if (!el?.isConnected || !el.closest('.ion-page-invisible') || Date.now() > until) resolve();
-      else frame(check);
-    };
-    frame(check);
-  });
-}
-
 /** A state holder made at its first use, and closed with the page. */
 function useBlocOnUse<B extends { close(): unknown }>(create: () => B): () => B {
   const held = useRef<B | undefined>(undefined);
@@ -381,7 +364,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const pageEl = useRef<HTMLDivElement | null>(null);
   const firstSettled = useCallback(
     () =>
-      void whenDrawn(pageEl.current)
+      void whenPageDrawn(pageEl.current)
         .then(() => afterNextPaint())
         .then(() => life.mounted && setCarousel(true)),
     [life],
