@@ -8,7 +8,7 @@ import { DEFAULT_GALLERY_TYPES, GetMediaGalleryInput, type GetMediaGalleryOutput
 import { logger } from '@kavelto/platform';
 import type { MediaGalleryRouteArgs } from '@kavelto/feature_common';
 
-/** An answer that did not come (a thrown call) reads as undefined, as the holder's own call does. */
+/** An answer that could not be had (a thrown call) reads as undefined: the holder then asks itself. */
 export type AskedGallery = Promise<GetMediaGalleryOutput | undefined>;
 
 const asked = new WeakMap<MediaGalleryRouteArgs, AskedGallery>();

@@ -179,6 +179,16 @@ describe('loading the gallery', () => {
       throw new Error('not registered');
     }).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '' }).args!;
     expect(takeGalleryAhead(unready)).toBeUndefined();
+    // An ask that failed on its way (nothing answered) too.
+    const lost = new MediaGalleryRouteProviderImpl(async () => {
+      throw new Error('no repository');
+    }).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '' }).args!;
+    const again = fakeGalleryDependencies(listing());
+    const other = new MediaGalleryBloc(again as unknown as MediaGalleryDependencies);
+    other.add(E.getMediaGallery('uuid-1', [], [], false, takeGalleryAhead(lost)));
+    await vi.runAllTimersAsync();
+    expect(again.getMediaGallery.call).toHaveBeenCalledTimes(1);
+    expect(other.state.mediaGalleryState.data.title).toBe('Rumah');
   });
 
   it('shows the failure of an answer asked ahead that failed', async () => {

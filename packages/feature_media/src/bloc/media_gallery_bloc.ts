@@ -289,7 +289,8 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
 
   private async onGetMediaGallery(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaGalleryState: galleryPhases.of('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
-    const output = await (e.asked ?? this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined));
+    // An answer asked ahead that could not be had (a thrown call) leaves the asking to the holder.
+    const output = (await e.asked) ?? (await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined));
     if (!output?.isSuccess) {
       this.patch(emit, { mediaGalleryState: galleryPhases.of('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
       return;

@@ -9,8 +9,9 @@ import type { GetBankListOutput, GetBankRateOutput } from '@kavelto/domain_mortg
 import type { MortgageSimulationRouteArgs } from '@kavelto/feature_common';
 import { logger } from '@kavelto/platform';
 
+/** An ask that could not be made (a thrown call) answers undefined: the holder then asks itself. */
 export interface AskedBanks {
-  readonly list: Promise<GetBankListOutput>;
+  readonly list: Promise<GetBankListOutput | undefined>;
   /** Asked once the list came with success; undefined otherwise. */
   readonly rates: Promise<GetBankRateOutput | undefined>;
 }
@@ -26,8 +27,8 @@ const asked = new WeakMap<MortgageSimulationRouteArgs, AskedBanks>();
 export function askBanksAhead(args: MortgageSimulationRouteArgs, sources: () => BankSources): void {
   try {
     const { getBankList, getBankRate } = sources();
-    const list = getBankList();
-    asked.set(args, { list, rates: list.then((output) => (output.isSuccess ? getBankRate() : undefined)) });
+    const list = getBankList().catch(() => undefined);
+    asked.set(args, { list, rates: list.then((output) => (output?.isSuccess ? getBankRate().catch(() => undefined) : undefined)) });
   } catch (error) {
     logger.debug(`Banks asked ahead: ${error instanceof Error ? error.message : String(error)}`);
   }

@@ -184,6 +184,17 @@ describe('the simulation: banks, inputs and the calculation', () => {
     expect(takeBanksAhead(unready)).toBeUndefined();
   });
 
+  it('asks for the banks itself when the ask ahead failed on its way, through the same states', async () => {
+    const lost = { getBankList: async () => Promise.reject(new Error('no repository')), getBankRate: async () => Promise.reject(new Error('no repository')) };
+    const asked = takeBanksAhead(new MortgageSimulationRouteProviderImpl(() => lost).route({}).args!);
+    const { bloc } = simulation();
+    const own = vi.spyOn(bloc['deps'].getBankList, 'call');
+    const ownRates = vi.spyOn(bloc['deps'].getBankRate, 'call');
+    const open = opening();
+    await expectStates(bloc, open.steps.map((e) => (e.kind === 'getBankListAndRate' ? Ev.getBankListAndRate(asked) : e)), open.states);
+    expect([own.mock.calls.length, ownRates.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('opens on 20 % and 15 years with the first programme chosen, and calculates nothing while the price is 0', async () => {
     const { bloc, f } = simulation();
     const open = opening();

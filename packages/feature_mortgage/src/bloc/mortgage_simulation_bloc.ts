@@ -136,7 +136,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   private async onGetBankListAndRate(emit: Emit, asked?: AskedBanks): Promise<void> {
     emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none }));
-    const output = await (asked?.list ?? this.deps.getBankList.call());
+    const output = (await asked?.list) ?? (await this.deps.getBankList.call());
     if (!output.isSuccess) {
       this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle });
       return;
