@@ -1,5 +1,5 @@
 /** The listing media query: the listing's media with just enough of the listing for a header, a favourite, a share link and tracking. */
-import { ASK_SERVER, graphqlQuery } from '@kavelto/data_common';
+import { ASK_SERVER_UNCACHED, graphqlQuery } from '@kavelto/data_common';
 import { GetPropertyMediaResponse } from './property_media_records';
 
 const FV = 'name label value formattedValue';
@@ -47,11 +47,15 @@ export const GET_PROPERTY_MEDIA_QUERY = `query GetProperty($request: GetProperty
   }
 }`;
 
-/** Never answered from the client's cache: the favourite flag and the hidden mark must be current. */
+/**
+ * Never answered from the client's cache: the favourite flag and the hidden mark must be current.
+ * Nor written there: nothing reads it back, and normalising the answer stood between it and the
+ * gallery's first photo.
+ */
 export const GET_PROPERTY_MEDIA_OPERATION = graphqlQuery({
   document: GET_PROPERTY_MEDIA_QUERY,
   root: 'GetProperty',
   response: GetPropertyMediaResponse,
-  fetchPolicy: ASK_SERVER,
+  fetchPolicy: ASK_SERVER_UNCACHED,
   refresh: 'none',
 });

@@ -52,6 +52,15 @@ describe("a listing's media over the portal API", () => {
     expect(sentRequests(portal)).toEqual([{ request: { uuid: UUID } }]);
   });
 
+  // Normalising the answer into the client's cache once stood between the answer and the first photo; nothing reads it back.
+  test("keeps the media out of the client's cache: the same query allowed the cache asks the portal again", async ({ portal, portalSettings }) => {
+    const locator = await mediaDataOver(portalSettings);
+    const gallery = await locator.get(MediaRepositoryToken).getMediaGallery(GetMediaGalleryInput.create({ uuid: UUID, typeFilter: [MediaTypeModel.Regular] }));
+    expect(gallery.isSuccess).toBe(true);
+    await locator.get(GraphqlServiceToken).send(GET_PROPERTY_MEDIA_OPERATION, { request: { uuid: UUID } }, 'cache-first');
+    expect(sentRequests(portal)).toEqual([{ request: { uuid: UUID } }, { request: { uuid: UUID } }]);
+  });
+
   test('an unknown uuid is the empty model, not a failure', async ({ repository }) => {
     const output = await repository.getMediaList(GetMediaListInput.create({ uuid: 'no-such-listing' }));
     expect(output.isSuccess).toBe(true);

@@ -1,11 +1,13 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toText } from '@kavelto/platform';
-import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, PrimaryProjectTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
+import { BypassOtpAttributesModel, BypassOtpOutput, Failure, MediaInfoModel, MediaTypeModel, PrimaryProjectTypeModel, SpecialFlagModel, noFailure } from '@kavelto/domain_common';
 import { SaveShortlistOutput } from '@kavelto/domain_property';
 import { CheckCredentialOutput, EnumRequestOtpTypeModel } from '@kavelto/domain_auth';
-import { MediaGalleryModel } from '@kavelto/domain_media';
+import { GetMediaGalleryInput, GetMediaGalleryOutput, MediaGalleryModel } from '@kavelto/domain_media';
 import { S } from '@kavelto/feature_common';
 import { fakeGalleryDependencies, fakeUseCase } from '../testing';
+import { MediaGalleryRouteProviderImpl } from '../route/media_route_providers';
+import { galleryInputOf, takeGalleryAhead } from './media_gallery_ahead';
 import { MediaGalleryBloc, MediaGalleryEvent as E, MediaGalleryState, UserEnquiryState, type MediaGalleryDependencies } from './media_gallery_bloc';
 
 beforeAll(() => S.loadRemainingTexts());
@@ -156,5 +158,46 @@ describe('loading the gallery', () => {
     expect(bloc.state.mediaGalleryState.data.medias).toEqual(held);
     expect(bloc.state.mediaGalleryState.data.coverMedia.mediaUrl).toBe('f.jpg');
     expect(bloc.state.selectedIndex).toBe(3);
+  });
+
+  // The route is made in the tap on the cover: the request leaves then, and the page opened with that route takes its answer.
+  it('takes the answer asked in the tap that made its route, once, and asks itself otherwise', async () => {
+    const asked = fakeUseCase(GetMediaGalleryOutput.create({ isSuccess: true, error: noFailure, data: listing() }));
+    const args = new MediaGalleryRouteProviderImpl(asked.call).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '', typeFilter: [MediaTypeModel.Regular] }).args!;
+    expect(asked.call.mock.calls).toEqual([[GetMediaGalleryInput.create({ uuid: 'uuid-1', typeFilter: [MediaTypeModel.Regular] })]]);
+    const d = fakeGalleryDependencies(MediaGalleryModel.empty);
+    const bloc = new MediaGalleryBloc(d as unknown as MediaGalleryDependencies);
+    const input = galleryInputOf(args);
+    bloc.add(E.getMediaGallery(input.uuid, input.typeFilter, [], false, takeGalleryAhead(args)));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.mediaGalleryState.data.title).toBe('Rumah');
+    expect(d.getMediaGallery.call).not.toHaveBeenCalled();
+    // Taken once: a page opened again with the same record (a retry) asks for itself.
+    expect(takeGalleryAhead(args)).toBeUndefined();
+    // A provider whose request cannot leave yet (nothing registered) leaves the asking to the page.
+    const unready = new MediaGalleryRouteProviderImpl(() => {
+      throw new Error('not registered');
+    }).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '' }).args!;
+    expect(takeGalleryAhead(unready)).toBeUndefined();
+    // An ask that failed on its way (nothing answered) too.
+    const lost = new MediaGalleryRouteProviderImpl(async () => {
+      throw new Error('no repository');
+    }).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '' }).args!;
+    const again = fakeGalleryDependencies(listing());
+    const other = new MediaGalleryBloc(again as unknown as MediaGalleryDependencies);
+    other.add(E.getMediaGallery('uuid-1', [], [], false, takeGalleryAhead(lost)));
+    await vi.runAllTimersAsync();
+    expect(again.getMediaGallery.call).toHaveBeenCalledTimes(1);
+    expect(other.state.mediaGalleryState.data.title).toBe('Rumah');
+  });
+
+  it('shows the failure of an answer asked ahead that failed', async () => {
+    const args = new MediaGalleryRouteProviderImpl(async () => GetMediaGalleryOutput.create({ isSuccess: false, error: Failure.requestFailure() })).route({ uuid: 'uuid-1', selectedIndex: 0, senderUrl: '' }).args!;
+    const bloc = new MediaGalleryBloc(fakeGalleryDependencies(listing()) as unknown as MediaGalleryDependencies);
+    bloc.add(E.getMediaGallery('uuid-1', [], [], false, takeGalleryAhead(args)));
+    await vi.runAllTimersAsync();
+    expect(bloc.state.mediaGalleryState.kind).toBe('idle');
+    expect(bloc.state.mediaGalleryState.data.medias).toEqual([]);
+    expect(bloc.state.snackBarState.kind).toBe('error');
   });
 });

@@ -64,6 +64,7 @@ import {
   type UseCase,
 } from './media_shared';
 import { toggleFavourite, toggledIn } from './favourite_change';
+import type { AskedGallery } from './media_gallery_ahead';
 
 export type GetMediaGalleryState = Phased<'idle' | 'loading', { readonly data: MediaGalleryModel }>;
 const galleryPhases = definePhaseUnion<GetMediaGalleryState['kind'], { readonly data: MediaGalleryModel }>('GetMediaGalleryState', ['idle', 'loading'], () => ({ data: MediaGalleryModel.empty }));
@@ -150,6 +151,8 @@ export type MediaGalleryEvent =
       readonly typeFilter: readonly MediaTypeModel[];
       readonly defaultMedias: readonly MediaInfoModel[];
       readonly isVideoTourVr360: boolean;
+      /** The answer already asked for in the tap that opened the gallery, when it was. */
+      readonly asked?: AskedGallery;
     }
   | { readonly kind: 'setSelectedIndex'; readonly index: number }
   | { readonly kind: 'toggleFavorite'; readonly item: MediaGalleryModel }
@@ -168,12 +171,19 @@ export type MediaGalleryEvent =
 
 export const MediaGalleryEvent = Object.freeze({
   init: (state: MediaGalleryState): MediaGalleryEvent => ({ kind: 'init', state }),
-  getMediaGallery: (uuid: string, typeFilter: readonly MediaTypeModel[], defaultMedias: readonly MediaInfoModel[], isVideoTourVr360: boolean): MediaGalleryEvent => ({
+  getMediaGallery: (
+    uuid: string,
+    typeFilter: readonly MediaTypeModel[],
+    defaultMedias: readonly MediaInfoModel[],
+    isVideoTourVr360: boolean,
+    asked?: AskedGallery,
+  ): MediaGalleryEvent => ({
     kind: 'getMediaGallery',
     uuid,
     typeFilter,
     defaultMedias,
     isVideoTourVr360,
+    ...(asked ? { asked } : {}),
   }),
   setSelectedIndex: (index: number): MediaGalleryEvent => ({ kind: 'setSelectedIndex', index }),
   toggleFavorite: (item: MediaGalleryModel): MediaGalleryEvent => ({ kind: 'toggleFavorite', item }),
@@ -279,7 +289,8 @@ export class MediaGalleryBloc extends Bloc<MediaGalleryEvent, MediaGalleryState>
 
   private async onGetMediaGallery(e: Ev<'getMediaGallery'>, emit: Emit): Promise<void> {
     this.patch(emit, { mediaGalleryState: galleryPhases.of('loading'), snackBarState: SnackBarState.none(this.nextSerial()) });
-    const output = await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined);
+    // An answer asked ahead that could not be had (a thrown call) leaves the asking to the holder.
+    const output = (await e.asked) ?? (await this.d.getMediaGallery.call(GetMediaGalleryInput.create({ uuid: e.uuid, typeFilter: e.typeFilter })).catch(() => undefined));
     if (!output?.isSuccess) {
       this.patch(emit, { mediaGalleryState: galleryPhases.of('idle'), snackBarState: SnackBarState.error(FAILED_TO_GET_MEDIA, this.nextSerial()) });
       return;

@@ -88,7 +88,7 @@ export function registerFeatureMedia(sl: ServiceLocator, environment: Environmen
           clock: sl.get(ClockToken),
         }),
     );
-    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl());
+    r.factory(MediaGalleryRouteProviderToken, () => new MediaGalleryRouteProviderImpl((input) => sl.get(GetMediaGalleryUseCaseToken).call(input)));
     r.factory(
       MediaGalleryBlocToken,
       () =>

@@ -222,6 +222,31 @@ describe('the full-screen gallery', () => {
     expect(document.querySelector('[data-testid="media_gallery.still"]')).toBeNull();
   });
 
+  // The carousel's build is a long task at phone speed: before the page is on screen it holds back the transition that shows the photo.
+  it('builds the carousel only once the entering page is drawn, not while the page stack still keeps it invisible', async () => {
+    let held = true;
+    const keepInvisible = () => {
+      const screen = document.querySelector('[data-testid="media_gallery.screen"]');
+      if (held && screen && !screen.classList.contains('ion-page-invisible')) screen.classList.add('ion-page-invisible');
+    };
+    const stack = new MutationObserver(keepInvisible);
+    stack.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
+    try {
+      const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
+      view = await mountRouterView(router, pages);
+      await act(async () => void router.push(MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ uuid: 'uuid-1', selectedIndex: 1, senderUrl: 'https://x.test' }))));
+      await until(() => document.querySelector<HTMLImageElement>('[data-testid="media_gallery.still"] img.kv-gallery__image:not(.kv-gallery__image--loading)')?.complete === true, 'the first photo');
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(document.querySelector('.kv-gallery__carousel')).toBeNull();
+      held = false;
+      document.querySelector('[data-testid="media_gallery.screen"]')!.classList.remove('ion-page-invisible');
+      await until(() => document.querySelector('.kv-gallery__carousel.swiper-initialized') !== null, 'the carousel');
+      expect(counter()).toBe('2 dari 6');
+    } finally {
+      stack.disconnect();
+    }
+  });
+
   it('draws a photo the page already holds in the frame its element is made, with no placeholder first', async () => {
     const held = new Image();
     held.src = `${picture}&p=1`;

@@ -18,7 +18,7 @@ import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
-import { DEFAULT_GALLERY_TYPES, groupRun, isInGroup, type MediaGalleryGroup, type MediaGalleryModel } from '@kavelto/domain_media';
+import { groupRun, isInGroup, type MediaGalleryGroup, type MediaGalleryModel } from '@kavelto/domain_media';
 import {
   MediaGalleryRoute,
   MediaGalleryRouteArgs,
@@ -46,11 +46,13 @@ import {
   useRouteClose,
   useS,
   useShare,
+  whenPageDrawn,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
 import { afterNextPaint, buildSettings, locator, logger, onIdle, urlLauncher, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { DEFAULT_COUNTRY_CODE, BUTTON_PLACEMENT, FORM_PLACEMENT, featureSourceOf, fullNumber } from '../bloc/gallery_form_rules';
+import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
 import { GalleryEnquiryForm } from './gallery_enquiry_form';
@@ -283,8 +285,8 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const vr360 = useBlocOnUse(() => locator.get(VR360BlocToken));
   const tourReport = { listingId: args.listingId, pageSource: args.pageSource, featureListingClass: 'Primary' };
   const bloc = useBlocLifecycle(() => locator.get(MediaGalleryBlocToken));
-  // The media request leaves with the page's first commit, not after its first paint: its round
-  // trip overlaps the page's layout and entering.
+  // The media request left in the tap that opened the page (its route was made there); else it
+  // leaves with the page's first commit, not after its first paint.
   useLayoutEffect(() => {
     void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
     bloc.add(
@@ -298,7 +300,8 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
         }),
       ),
     );
-    bloc.add(MediaGalleryEvent.getMediaGallery(args.uuid, args.typeFilter.length > 0 ? args.typeFilter : DEFAULT_GALLERY_TYPES, args.defaultMedias, args.isVideoTourVr360));
+    const input = galleryInputOf(args);
+    bloc.add(MediaGalleryEvent.getMediaGallery(input.uuid, input.typeFilter, args.defaultMedias, args.isVideoTourVr360, takeGalleryAhead(args)));
     bloc.add(MediaGalleryEvent.firebaseTrackScreen());
     bloc.add(MediaGalleryEvent.getCurrentUser());
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -356,7 +359,16 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
 
   // The shown page is painted alone first; then the carousel is built round it and the enquiry holder starts.
   const [carousel, setCarousel] = useState(false);
-  const firstSettled = useCallback(() => void afterNextPaint().then(() => life.mounted && setCarousel(true)), [life]);
+  // Built once the first photo is on screen, not merely painted into the still invisible entering
+  // page: the carousel's long task would hold back the page's transition, and with it the photo.
+  const pageEl = useRef<HTMLDivElement | null>(null);
+  const firstSettled = useCallback(
+    () =>
+      void whenPageDrawn(pageEl.current)
+        .then(() => afterNextPaint())
+        .then(() => life.mounted && setCarousel(true)),
+    [life],
+  );
   const stillWaitsForPicture = firstPage !== undefined && firstPage < n && picturedSlide(model.medias[firstPage]!);
   useEffect(() => {
     if (!loading && firstPage !== undefined && !stillWaitsForPicture) firstSettled();
@@ -488,7 +500,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   return (
     // Plain header, body and footer: the page enters without the toolkit's components to set up (a
     // toolbar, a scroll view), which the full-screen carousel does not use.
-    <IonPage data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
+    <IonPage ref={pageEl} data-testid="media_gallery.screen" className="kv-gallery" style={SIZES}>
       <header className="kv-gallery__header">
         <div className="kv-gallery__bar">
           <button type="button" className="kv-media-icon-button kv-media-icon-button--light" aria-label={s.close} data-testid="media_gallery.close" onClick={leave}>

@@ -19,27 +19,35 @@ import {
 } from '@kavelto/feature_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumSortReviewModel } from '@kavelto/domain_rating';
+import type { GetMediaGalleryInput, GetMediaGalleryOutput } from '@kavelto/domain_media';
+import { askGalleryAhead } from '../bloc/media_gallery_ahead';
 
+/**
+ * The route is made in the tap that opens the gallery: with `getMediaGallery`, the gallery's
+ * request leaves then, for the page to take once it is up.
+ */
 export class MediaGalleryRouteProviderImpl implements MediaGalleryRouteProvider {
+  constructor(private readonly getMediaGallery?: (input: GetMediaGalleryInput) => Promise<GetMediaGalleryOutput>) {}
+
   route(params: Parameters<MediaGalleryRouteProvider['route']>[0]) {
-    return MediaGalleryRoute.route(
-      MediaGalleryRouteArgs.create({
-        uuid: params.uuid,
-        selectedIndex: params.selectedIndex,
-        senderUrl: params.senderUrl,
-        typeFilter: params.typeFilter ?? [],
-        defaultMedias: params.defaultMedias ?? [],
-        hideTabulation: params.hideTabulation ?? false,
-        hideFavorite: params.hideFavorite ?? false,
-        hideShare: false,
-        suggestionFilter: params.suggestionFilter,
-        getPropertyListInput: params.getPropertyListInput,
-        queryUuid: params.queryUuid,
-        pageSource: params.pageSource ?? SegmentPageSource.PDP,
-        isVideoTourVr360: params.isVideoTourVr360 ?? false,
-        listingId: params.listingId ?? '',
-      }),
-    );
+    const args = MediaGalleryRouteArgs.create({
+      uuid: params.uuid,
+      selectedIndex: params.selectedIndex,
+      senderUrl: params.senderUrl,
+      typeFilter: params.typeFilter ?? [],
+      defaultMedias: params.defaultMedias ?? [],
+      hideTabulation: params.hideTabulation ?? false,
+      hideFavorite: params.hideFavorite ?? false,
+      hideShare: false,
+      suggestionFilter: params.suggestionFilter,
+      getPropertyListInput: params.getPropertyListInput,
+      queryUuid: params.queryUuid,
+      pageSource: params.pageSource ?? SegmentPageSource.PDP,
+      isVideoTourVr360: params.isVideoTourVr360 ?? false,
+      listingId: params.listingId ?? '',
+    });
+    if (this.getMediaGallery) askGalleryAhead(args, this.getMediaGallery);
+    return MediaGalleryRoute.route(args);
   }
 }
 
@@ -48,13 +56,13 @@ export class MediaListRouteProviderImpl implements MediaListRouteProvider {
   route(params: Parameters<MediaListRouteProvider['route']>[0]) {
     return MediaListRoute.route(
       MediaListRouteArgs.create({
-        uuid: params.uuid,
+      uuid: params.uuid,
         hideFavorite: false,
-        hideShare: false,
-        suggestionFilter: params.suggestionFilter,
-        getPropertyListInput: params.getPropertyListInput,
-        queryUuid: params.queryUuid,
-        senderUrl: params.senderUrl,
+      hideShare: false,
+      suggestionFilter: params.suggestionFilter,
+      getPropertyListInput: params.getPropertyListInput,
+      queryUuid: params.queryUuid,
+      senderUrl: params.senderUrl,
       }),
     );
   }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { BasicModel, LocationModel, MortgageTenorModel, PriceTypeModel, PropertySubscriptionTierModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdOutput, type GetPropertyByOriginIdInput } from '@kavelto/domain_property';
 import {
@@ -20,6 +20,8 @@ import {
   type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
 import { expectStates, successive } from '@kavelto/platform/testing';
+import { MortgageSimulationRouteProviderImpl } from '../route/mortgage_routes';
+import { takeBanksAhead } from './mortgage_banks_ahead';
 import { MortgageSimulationBloc, type MortgageSimulationDependencies } from './mortgage_simulation_bloc';
 import type { MortgageEnquiry } from './mortgage_enquiry_sender';
 import { MortgageTracker, type MortgageTrackingDependencies } from './mortgage_simulation_tracking';
@@ -152,6 +154,47 @@ const enquirySent = { sendMortgageEnquiryState: SendMortgageEnquiryState.success
 const notSent = [{ sendMortgageEnquiryState: SendMortgageEnquiryState.none, pageState: Page.idle }, error('failedSendingData')];
 
 describe('the simulation: banks, inputs and the calculation', () => {
+  // The route is made in the tap on the entry: the bank requests leave then, and the page opened with that route hands them to its holder.
+  it('opens with the bank answers asked in the tap that made its route, through the same states, asking nothing itself', async () => {
+    const sent: string[] = [];
+    const sources = { getBankList: async () => (sent.push('list'), GetBankListOutput.create({ isSuccess: true, data: banks })), getBankRate: async () => (sent.push('rates'), GetBankRateOutput.create({ isSuccess: true, data: [nusantara, amanah] })) };
+    const args = new MortgageSimulationRouteProviderImpl(() => sources).route({ eventSource: 'homepage' }).args!;
+    const asked = takeBanksAhead(args);
+    expect(asked).toBeDefined();
+    expect(takeBanksAhead(args)).toBeUndefined();
+    const { bloc } = simulation();
+    const own = vi.spyOn(bloc['deps'].getBankList, 'call');
+    const ownRates = vi.spyOn(bloc['deps'].getBankRate, 'call');
+    const open = opening();
+    await expectStates(bloc, open.steps.map((e) => (e.kind === 'getBankListAndRate' ? Ev.getBankListAndRate(asked) : e)), open.states);
+    expect(sent).toEqual(['list', 'rates']);
+    expect(own).not.toHaveBeenCalled();
+    expect(ownRates).not.toHaveBeenCalled();
+  });
+
+  it('asks ahead for no programmes after a failed bank list, and leaves the asking to the page where nothing can be asked yet', async () => {
+    const sent: string[] = [];
+    const failing = { getBankList: async () => (sent.push('list'), GetBankListOutput.create({ isSuccess: false })), getBankRate: async () => (sent.push('rates'), GetBankRateOutput.create({ isSuccess: true })) };
+    const asked = takeBanksAhead(new MortgageSimulationRouteProviderImpl(() => failing).route({}).args!)!;
+    expect(await asked.rates).toBeUndefined();
+    expect(sent).toEqual(['list']);
+    const unready = new MortgageSimulationRouteProviderImpl(() => {
+      throw new Error('not registered');
+    }).route({}).args!;
+    expect(takeBanksAhead(unready)).toBeUndefined();
+  });
+
+  it('asks for the banks itself when the ask ahead failed on its way, through the same states', async () => {
+    const lost = { getBankList: async () => Promise.reject(new Error('no repository')), getBankRate: async () => Promise.reject(new Error('no repository')) };
+    const asked = takeBanksAhead(new MortgageSimulationRouteProviderImpl(() => lost).route({}).args!);
+    const { bloc } = simulation();
+    const own = vi.spyOn(bloc['deps'].getBankList, 'call');
+    const ownRates = vi.spyOn(bloc['deps'].getBankRate, 'call');
+    const open = opening();
+    await expectStates(bloc, open.steps.map((e) => (e.kind === 'getBankListAndRate' ? Ev.getBankListAndRate(asked) : e)), open.states);
+    expect([own.mock.calls.length, ownRates.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('opens on 20 % and 15 years with the first programme chosen, and calculates nothing while the price is 0', async () => {
     const { bloc, f } = simulation();
     const open = opening();

@@ -15,6 +15,7 @@ import {
   SaveMortgageSimulationsInput,
   TieredRateRequestModel,
   type CalculateRemoteMortgageUseCase,
+  type GetBankRateOutput,
   type DeleteSavedMortgageSimulationsUseCase,
   type GetBankListUseCase,
   type GetBankRateUseCase,
@@ -37,6 +38,7 @@ import {
   type MortgageSimulationEvent,
 } from './mortgage_simulation_state';
 import type { MortgageEnquirySender } from './mortgage_enquiry_sender';
+import type { AskedBanks } from './mortgage_banks_ahead';
 import { mortgagePart, type MortgageTracker, type TrackedSimulation } from './mortgage_simulation_tracking';
 
 export interface MortgageSimulationDependencies {
@@ -76,7 +78,7 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     });
     this.on('getCurrentUser', async (_e, emit) => emit(this.patch({ currentUser: await this.deps.getCurrentUser.call() })));
     this.on('getMortgageTenorList', async (_e, emit) => emit(this.patch({ mortgageTenorList: await this.deps.getMortgageTenorList.call() })));
-    this.on('getBankListAndRate', (_e, emit) => this.onGetBankListAndRate(emit));
+    this.on('getBankListAndRate', (e, emit) => this.onGetBankListAndRate(emit, e.asked));
     this.on('getBankRate', (_e, emit) => this.loadProgrammes(emit));
     // The only sort is the lowest rate; nothing sends another.
     this.on('setBankSort', () => undefined);
@@ -132,22 +134,22 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     emit(this.patch({ snackBarState: MortgageSnackBarState.error(message) }));
   }
 
-  private async onGetBankListAndRate(emit: Emit): Promise<void> {
+  private async onGetBankListAndRate(emit: Emit, asked?: AskedBanks): Promise<void> {
     emit(this.patch({ bankListState: GetBankListState.loading(this.state.bankListState.data), pageState: MortgageSimulationPageState.loading, snackBarState: MortgageSnackBarState.none }));
-    const output = await this.deps.getBankList.call();
+    const output = (await asked?.list) ?? (await this.deps.getBankList.call());
     if (!output.isSuccess) {
       this.fail(emit, 'generalGetDataError', { bankListState: GetBankListState.idle(this.state.bankListState.data), pageState: MortgageSimulationPageState.idle });
       return;
     }
     emit(this.patch({ bankListState: GetBankListState.idle(output.data), selectedBankList: [...output.data], pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
-    await this.loadProgrammes(emit);
+    await this.loadProgrammes(emit, asked?.rates);
     emit(this.patch({ pageState: MortgageSimulationPageState.idle }));
   }
 
-  private async loadProgrammes(emit: Emit): Promise<void> {
+  private async loadProgrammes(emit: Emit, asked?: Promise<GetBankRateOutput | undefined>): Promise<void> {
     const { data, filtered } = this.state.bankRateState;
     emit(this.patch({ bankRateState: GetBankRateState.loading(data, filtered), pageState: MortgageSimulationPageState.idle, snackBarState: MortgageSnackBarState.none }));
-    const output = await this.deps.getBankRate.call();
+    const output = (await asked) ?? (await this.deps.getBankRate.call());
     if (!output.isSuccess) {
       const before = this.state.bankRateState;
       this.fail(emit, 'generalGetDataError', { bankRateState: GetBankRateState.idle(before.data, before.filtered) });

@@ -9,6 +9,7 @@ import {
   type PropertySubscriptionTierModel,
 } from '@kavelto/domain_common';
 import { BankRateModel, BankSortModel, CalculationRemoteModel, RateModel, type BankModel } from '@kavelto/domain_mortgage';
+import type { AskedBanks } from './mortgage_banks_ahead';
 
 type Member<U extends { kind: string }, K extends U['kind']> = Extract<U, { kind: K }>;
 
@@ -134,7 +135,8 @@ export type MortgageSimulationEvent =
   | { readonly kind: 'init'; readonly state: MortgageSimulationState }
   | { readonly kind: 'getCurrentUser' }
   | { readonly kind: 'getMortgageTenorList' }
-  | { readonly kind: 'getBankListAndRate' }
+  /** `asked`: the answers already asked for in the tap that opened the page, when they were. */
+  | { readonly kind: 'getBankListAndRate'; readonly asked?: AskedBanks }
   | { readonly kind: 'getBankRate' }
   | { readonly kind: 'setBankSort'; readonly sort: BankSortModel }
   | { readonly kind: 'propertyPriceChanged'; readonly propertyPrice: number }
@@ -161,7 +163,7 @@ const E = {
   init: ev('init', () => ({ state: MortgageSimulationState.empty })),
   getCurrentUser: ev('getCurrentUser', () => ({})),
   getMortgageTenorList: ev('getMortgageTenorList', () => ({})),
-  getBankListAndRate: ev('getBankListAndRate', () => ({})),
+  getBankListAndRate: ev('getBankListAndRate', () => ({ asked: undefined })),
   getBankRate: ev('getBankRate', () => ({})),
   setBankSort: ev('setBankSort', () => ({ sort: BankSortModel.lowest })),
   propertyPriceChanged: ev('propertyPriceChanged', () => ({ propertyPrice: 0 })),
@@ -186,7 +188,7 @@ export const MortgageSimulationEvent = Object.freeze({
   init: (state: MortgageSimulationState): MortgageSimulationEvent => E.init.create({ state }),
   getCurrentUser: (): MortgageSimulationEvent => E.getCurrentUser.create({}),
   getMortgageTenorList: (): MortgageSimulationEvent => E.getMortgageTenorList.create({}),
-  getBankListAndRate: (): MortgageSimulationEvent => E.getBankListAndRate.create({}),
+  getBankListAndRate: (asked?: AskedBanks): MortgageSimulationEvent => E.getBankListAndRate.create({ asked }),
   getBankRate: (): MortgageSimulationEvent => E.getBankRate.create({}),
   setBankSort: (sort: BankSortModel): MortgageSimulationEvent => E.setBankSort.create({ sort }),
   propertyPriceChanged: (propertyPrice: number): MortgageSimulationEvent => E.propertyPriceChanged.create({ propertyPrice }),

@@ -41,7 +41,15 @@ import { UseCaseMortgageEnquirySender } from '../bloc/use_case_mortgage_enquiry_
 export function registerFeatureMortgage(sl: ServiceLocator, environment: Environment): void {
   const get = sl.get.bind(sl);
   runRegistration(sl, environment, (r) => {
-    r.factory(MortgageSimulationRouteProviderToken, () => new MortgageSimulationRouteProviderImpl());
+    r.factory(
+      MortgageSimulationRouteProviderToken,
+      () =>
+        new MortgageSimulationRouteProviderImpl(() => {
+          const list = get(GetBankListUseCaseToken);
+          const rate = get(GetBankRateUseCaseToken);
+          return { getBankList: () => list.call(), getBankRate: () => rate.call() };
+        }),
+    );
     r.factory(MortgageEnquirySenderToken, () => new UseCaseMortgageEnquirySender(get(SendMortgageEnquiryUseCaseToken)));
     r.factory(
       MortgageTrackerToken,

@@ -5,7 +5,7 @@
  */
 import { IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AssetIcon,
   BankFilterSheetRoute,
@@ -33,17 +33,19 @@ import {
   usePageOnTop,
   useS,
   useShare,
+  whenPageDrawn,
   type MortgageSimulationRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
 import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
 import { RateModel, type BankRateModel, type MortgageSimulationModel } from '@kavelto/domain_mortgage';
-import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { afterNextPaint, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MortgageSimulationBlocToken, type MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
 import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
 import { simulationArgsOf } from '../route/mortgage_routes';
+import { takeBanksAhead } from '../bloc/mortgage_banks_ahead';
 import { fieldNumber, rupiahDigits, twoDecimals } from './mortgage_format';
 import { MortgageToolbar, useMortgageSnackBar } from './mortgage_toolbar';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
@@ -213,6 +215,32 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   const share = useShare();
   const currency = useMemo(() => [new NumericRangeFormatter(0, MAX_PRICE), new CurrencyInputFormatter()], []);
   const percentFormatters = useMemo(() => [new NumericRangeFormatter(0, 100)], []);
+  const startUp = (b: MortgageSimulationBloc) => {
+    b.add(
+      Ev.init(
+        MortgageSimulationState.create({
+          agentOriginId: args.agentOriginId,
+          agentOrganizationName: args.agentOrganizationName,
+          propertyOriginId: args.propertyOriginId,
+          propertyPriceType: args.propertyPriceType,
+          propertyLocation: args.propertyLocation,
+          propertySubscriptionTierId: args.propertySubscriptionTierId,
+          propertyPrice: args.propertyPrice,
+          downPaymentValue: args.downPayment.amount,
+          downPaymentPercentage: args.downPayment.percentage,
+          mortgage: CalculateMortgageState.idle(undefined, args.installment),
+          saveState: MortgageSimulationSaveState.idle(args.mortgageUuid !== '', args.mortgageUuid),
+        }),
+      ),
+    );
+    b.add(Ev.getMortgageTenorList());
+    b.add(Ev.getBankListAndRate(asked));
+    b.add(Ev.getCurrentUser());
+    b.add(Ev.firebaseTrackScreen());
+    b.add(Ev.trackVisitMortgage(args.eventSource));
+    b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
+    b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
+  };
   const [controllers] = useState(() => ({
     price: new TextEditingController(args.propertyPrice < 1 ? '' : rupiahDigits(args.propertyPrice)),
     amount: new TextEditingController('0'),
@@ -220,34 +248,18 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     tenor: new TextEditingController('15'),
   }));
 
+  const pageEl = useRef<HTMLDivElement | null>(null);
+  // The bank requests left in the tap that opened the page, when its route was made there.
+  const [asked] = useState(() => (given ? takeBanksAhead(given) : undefined));
   const bloc = useBlocLifecycle(
     () => locator.get(MortgageSimulationBlocToken),
     (b) => {
       void checkConnection();
-      b.add(
-        Ev.init(
-          MortgageSimulationState.create({
-            agentOriginId: args.agentOriginId,
-            agentOrganizationName: args.agentOrganizationName,
-            propertyOriginId: args.propertyOriginId,
-            propertyPriceType: args.propertyPriceType,
-            propertyLocation: args.propertyLocation,
-            propertySubscriptionTierId: args.propertySubscriptionTierId,
-            propertyPrice: args.propertyPrice,
-            downPaymentValue: args.downPayment.amount,
-            downPaymentPercentage: args.downPayment.percentage,
-            mortgage: CalculateMortgageState.idle(undefined, args.installment),
-            saveState: MortgageSimulationSaveState.idle(args.mortgageUuid !== '', args.mortgageUuid),
-          }),
-        ),
-      );
-      b.add(Ev.getMortgageTenorList());
-      b.add(Ev.getBankListAndRate());
-      b.add(Ev.getCurrentUser());
-      b.add(Ev.firebaseTrackScreen());
-      b.add(Ev.trackVisitMortgage(args.eventSource));
-      b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
-      b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
+      // The holder's start-up (its first states and reports, its redraws) runs once the page is on
+      // screen, in the same order: before then it held back the transition that shows the page.
+      void whenPageDrawn(pageEl.current)
+        .then(() => afterNextPaint())
+        .then(() => !b.isClosed && startUp(b));
     },
   );
   // The page itself redraws only for the save icon; every other figure is drawn by the part that shows it.
@@ -387,7 +399,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   };
 
   return (
-    <IonPage data-testid="mortgage_simulation_page.screen">
+    <IonPage ref={pageEl} data-testid="mortgage_simulation_page.screen">
       <MortgageToolbar
         screen="mortgage_simulation_page"
         title={s.mortgageSimulation}

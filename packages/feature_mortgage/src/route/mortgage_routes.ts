@@ -8,6 +8,7 @@ import {
   type MortgageSimulationRouteProvider,
   type RouteValue,
 } from '@kavelto/feature_common';
+import { askBanksAhead, type BankSources } from '../bloc/mortgage_banks_ahead';
 
 export const MortgageSimulationArgs = defineRecord<MortgageSimulationRouteArgs>(
   'MortgageSimulationRouteArgs',
@@ -37,9 +38,16 @@ export function simulationArgsOf(args: MortgageSimulationRouteArgs | undefined, 
   return MortgageSimulationArgs.create({ propertyPrice: Number.isSafeInteger(price) ? price : 0 });
 }
 
+/**
+ * The route is made in the tap that opens the simulation: with `banks`, its bank requests leave
+ * then, for the page to take once it is up.
+ */
 export class MortgageSimulationRouteProviderImpl implements MortgageSimulationRouteProvider {
+  constructor(private readonly banks?: () => BankSources) {}
+
   route(params: Parameters<MortgageSimulationRouteProvider['route']>[0] = {}) {
     const args = MortgageSimulationArgs.create(Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined)) as Partial<MortgageSimulationRouteArgs>);
+    if (this.banks) askBanksAhead(args, this.banks);
     return Object.freeze({ ...MortgageSimulationRoute.route(args), queryParams: Object.freeze({ propertyPrice: String(Math.trunc(args.propertyPrice)) }) });
   }
 }
