@@ -5,7 +5,7 @@
  */
 import { IonPage } from '@ionic/react';
 import { chevronDown, chevronForward, informationCircleOutline, optionsOutline, radioButtonOff, radioButtonOn } from 'ionicons/icons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   AssetIcon,
   BankFilterSheetRoute,
@@ -33,14 +33,13 @@ import {
   usePageOnTop,
   useS,
   useShare,
-  whenPageDrawn,
   type MortgageSimulationRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
 import { MortgageTenorModel, type ShareTypeModel } from '@kavelto/domain_common';
 import { RateModel, type BankRateModel, type MortgageSimulationModel } from '@kavelto/domain_mortgage';
-import { afterNextPaint, locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { MortgageSimulationBlocToken, type MortgageSimulationBloc } from '../bloc/mortgage_simulation_bloc';
 import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
@@ -248,18 +247,13 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     tenor: new TextEditingController('15'),
   }));
 
-  const pageEl = useRef<HTMLDivElement | null>(null);
   // The bank requests left in the tap that opened the page, when its route was made there.
   const [asked] = useState(() => (given ? takeBanksAhead(given) : undefined));
   const bloc = useBlocLifecycle(
     () => locator.get(MortgageSimulationBlocToken),
     (b) => {
       void checkConnection();
-      // The holder's start-up (its first states and reports, its redraws) runs once the page is on
-      // screen, in the same order: before then it held back the transition that shows the page.
-      void whenPageDrawn(pageEl.current)
-        .then(() => afterNextPaint())
-        .then(() => !b.isClosed && startUp(b));
+      startUp(b);
     },
   );
   // The page itself redraws only for the save icon; every other figure is drawn by the part that shows it.
@@ -399,7 +393,7 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   };
 
   return (
-    <IonPage ref={pageEl} data-testid="mortgage_simulation_page.screen">
+    <IonPage data-testid="mortgage_simulation_page.screen">
       <MortgageToolbar
         screen="mortgage_simulation_page"
         title={s.mortgageSimulation}
