@@ -3,6 +3,7 @@ export * from './route/route_pages';
 export * from './route/app_router';
 export * from './route/router_view';
 export * from './route/page_on_top';
+export * from './route/asked_ahead';
 export * from './route/page_drawn';
 export { defineModal, defineSheets } from './route/lazy_modal';
 export * from './route/app_routes';

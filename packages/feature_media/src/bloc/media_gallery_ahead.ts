@@ -5,13 +5,12 @@
  * takes it, and once; a page opened otherwise (an address, a retry) asks for itself.
  */
 import { DEFAULT_GALLERY_TYPES, GetMediaGalleryInput, type GetMediaGalleryOutput } from '@kavelto/domain_media';
-import { logger } from '@kavelto/platform';
-import type { MediaGalleryRouteArgs } from '@kavelto/feature_common';
+import { askedAhead, type MediaGalleryRouteArgs } from '@kavelto/feature_common';
 
 /** An answer that could not be had (a thrown call) reads as undefined: the holder then asks itself. */
 export type AskedGallery = Promise<GetMediaGalleryOutput | undefined>;
 
-const asked = new WeakMap<MediaGalleryRouteArgs, AskedGallery>();
+const asked = askedAhead<MediaGalleryRouteArgs, AskedGallery>('Gallery');
 
 /** What the gallery of `args` loads: the asked types, or the default ones. */
 export const galleryInputOf = (args: MediaGalleryRouteArgs): GetMediaGalleryInput =>
@@ -19,16 +18,8 @@ export const galleryInputOf = (args: MediaGalleryRouteArgs): GetMediaGalleryInpu
 
 /** Sends the gallery's request for the page `args` will open; where it cannot be sent now, the page asks itself. */
 export function askGalleryAhead(args: MediaGalleryRouteArgs, getMediaGallery: (input: GetMediaGalleryInput) => Promise<GetMediaGalleryOutput>): void {
-  try {
-    asked.set(args, getMediaGallery(galleryInputOf(args)).catch(() => undefined));
-  } catch (error) {
-    logger.debug(`Gallery asked ahead: ${error instanceof Error ? error.message : String(error)}`);
-  }
+  asked.ask(args, () => getMediaGallery(galleryInputOf(args)).catch(() => undefined));
 }
 
 /** The answer asked for the page of `args`, taken once; undefined when none was asked. */
-export function takeGalleryAhead(args: MediaGalleryRouteArgs): AskedGallery | undefined {
-  const answer = asked.get(args);
-  asked.delete(args);
-  return answer;
-}
+export const takeGalleryAhead = (args: MediaGalleryRouteArgs): AskedGallery | undefined => asked.take(args);

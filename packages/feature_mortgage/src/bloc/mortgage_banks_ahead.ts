@@ -6,8 +6,7 @@
  * and once; a page opened otherwise (an address, a retry) asks for itself.
  */
 import type { GetBankListOutput, GetBankRateOutput } from '@kavelto/domain_mortgage';
-import type { MortgageSimulationRouteArgs } from '@kavelto/feature_common';
-import { logger } from '@kavelto/platform';
+import { askedAhead, type MortgageSimulationRouteArgs } from '@kavelto/feature_common';
 
 /** An ask that could not be made (a thrown call) answers undefined: the holder then asks itself. */
 export interface AskedBanks {
@@ -21,22 +20,16 @@ export interface BankSources {
   getBankRate(): Promise<GetBankRateOutput>;
 }
 
-const asked = new WeakMap<MortgageSimulationRouteArgs, AskedBanks>();
+const asked = askedAhead<MortgageSimulationRouteArgs, AskedBanks>('Banks');
 
 /** Sends the bank requests for the page `args` will open; where they cannot be sent now, the page asks itself. */
 export function askBanksAhead(args: MortgageSimulationRouteArgs, sources: () => BankSources): void {
-  try {
+  asked.ask(args, () => {
     const { getBankList, getBankRate } = sources();
     const list = getBankList().catch(() => undefined);
-    asked.set(args, { list, rates: list.then((output) => (output?.isSuccess ? getBankRate().catch(() => undefined) : undefined)) });
-  } catch (error) {
-    logger.debug(`Banks asked ahead: ${error instanceof Error ? error.message : String(error)}`);
-  }
+    return { list, rates: list.then((output) => (output?.isSuccess ? getBankRate().catch(() => undefined) : undefined)) };
+  });
 }
 
 /** The answers asked for the page of `args`, taken once; undefined when none were asked. */
-export function takeBanksAhead(args: MortgageSimulationRouteArgs): AskedBanks | undefined {
-  const answers = asked.get(args);
-  asked.delete(args);
-  return answers;
-}
+export const takeBanksAhead = (args: MortgageSimulationRouteArgs): AskedBanks | undefined => asked.take(args);
