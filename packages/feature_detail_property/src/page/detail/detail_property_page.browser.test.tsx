@@ -132,6 +132,21 @@ describe('the listing page', () => {
     expect(await result).toBeDefined();
   });
 
+  it('keeps the media bar it drew while loading once the listing is in, with the focus on its back button', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    await open();
+    const back = byTestId('detail_property.back')!;
+    back.focus();
+    release();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    expect(byTestId('detail_property.back')).toBe(back);
+    expect(document.activeElement).toBe(back);
+    expect(byTestId('detail_property.cover')).not.toBeNull();
+  });
+
   it('asks a signed-out user to sign in for a favourite, and saves a signed-in one\'s with the heart loading, then filled', async () => {
     await open();
     await until(() => byTestId('detail_property.favorite') !== null, 'the heart shown');
