@@ -18,7 +18,12 @@ describe('the listing placeholder', () => {
     vi.stubGlobal('cancelIdleCallback', () => undefined);
     view = await mountComponent(<ShimmerDetailPropertyItem label="Memuat" />);
     const shapes = [...view.host.querySelectorAll('.kv-shimmer')];
-    const sweeps = () => shapes.map((shape) => getComputedStyle(shape, '::after').animationName);
+    // The sweep of each shape: none while its band is not built.
+    const sweeps = () =>
+      shapes.map((shape) => {
+        const band = getComputedStyle(shape, '::after');
+        return band.display === 'none' ? 'none' : band.animationName;
+      });
     expect(shapes.length).toBeGreaterThan(20);
     expect(new Set(sweeps())).toEqual(new Set(['none']));
     expect(shapes.every((shape) => getComputedStyle(shape).contentVisibility === 'visible')).toBe(true);
