@@ -103,7 +103,7 @@ const SectionContent = memo(function SectionContent({ section }: { readonly sect
     case Section.tabMedia:
       return <MediaSection />;
     case Section.tabOverview:
-      return <SummarySection listing={listing} />;
+      return <SummarySection listing={listing} priceFirst />;
     case Section.tabPropertyInfo:
       return <InformationSection listing={listing} />;
     case Section.tabFacility:
