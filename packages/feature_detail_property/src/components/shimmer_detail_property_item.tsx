@@ -3,7 +3,9 @@
  * with its attributes, the calculator and location rows and the information block,
  * under one shimmer. It has no inputs and no behaviour.
  */
+import { useEffect, useState } from 'react';
 import { Shimmer, ShimmerBox } from '@kavelto/feature_common';
+import { onIdle } from '@kavelto/platform';
 import './shimmer_detail_property_item.css';
 
 const Bar = ({ width, height }: { readonly width: number | string; readonly height: number }) => <ShimmerBox width={width} height={height} radius={6} />;
@@ -31,9 +33,16 @@ function IconRow({ bars }: { readonly bars: readonly (readonly [number, number])
   );
 }
 
+/** How long the shapes wait for the page to settle before they start their sweep, at most. */
+const SWEEP_WAIT = 1000;
+
 export function ShimmerDetailPropertyItem({ label, withMedia = true }: { readonly label: string; readonly withMedia?: boolean }) {
+  // The shapes stand still while the page slides in: every running sweep is a layer of its own that
+  // each frame of the entry restyles and re-layers, and the answer waits behind those frames.
+  const [sweeping, setSweeping] = useState(false);
+  useEffect(() => onIdle(() => setSweeping(true), SWEEP_WAIT), []);
   return (
-    <Shimmer className="kv-ldp-shimmer" label={label}>
+    <Shimmer className={sweeping ? 'kv-ldp-shimmer kv-ldp-shimmer--sweeping' : 'kv-ldp-shimmer'} label={label}>
       {withMedia && <Bar width="100%" height={272} />}
       <span className="kv-ldp-shimmer__summary">
         <Bar width={89} height={24} />

@@ -98,6 +98,7 @@ describe('the listing page', () => {
     release();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
     expect(byTestId('detail_property.price')!.textContent).toBe('Rp 1,5 Miliar');
+    await until(() => byTestId('detail_property.title') !== null, 'the title shown');
     expect(byTestId('detail_property.title')!.textContent).toBe('Rumah Asri di Kebayoran Baru');
     expect(text()).toContain('Kamar Tidur');
     const description = byTestId('detail_property.description')!;
@@ -130,6 +131,44 @@ describe('the listing page', () => {
     expect(controls).toEqual(['detail_property.not_found_back']);
     await act(async () => byTestId('detail_property.not_found_back')!.click());
     expect(await result).toBeDefined();
+  });
+
+  it('keeps the media bar it drew while loading once the listing is in, with the focus on its back button', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    await open();
+    const back = byTestId('detail_property.back')!;
+    back.focus();
+    release();
+    await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    expect(byTestId('detail_property.back')).toBe(back);
+    expect(document.activeElement).toBe(back);
+    expect(byTestId('detail_property.cover')).not.toBeNull();
+  });
+
+  it('draws the price first and the rest of the overview a frame later, under it, the price staying where it is', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    await open();
+    // Where an element lies in the page's content, whatever the page's own entry moves.
+    const topInPage = (el: Element) => el.getBoundingClientRect().top - el.closest('main')!.getBoundingClientRect().top;
+    let first: { readonly top: number; readonly titled: boolean; readonly overview: boolean } | undefined;
+    const observer = new MutationObserver(() => {
+      const price = byTestId('detail_property.price');
+      if (first || !price) return;
+      first = { top: topInPage(price), titled: byTestId('detail_property.title') !== null, overview: byTestId('detail_property.overview_toggle') !== null };
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    release();
+    await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null, 'the overview drawn whole');
+    observer.disconnect();
+    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false });
+    expect(topInPage(byTestId('detail_property.price')!)).toBe(first!.top);
+    expect(topInPage(byTestId('detail_property.title')!)).toBeGreaterThan(first!.top);
   });
 
   it('asks a signed-out user to sign in for a favourite, and saves a signed-in one\'s with the heart loading, then filled', async () => {

@@ -82,6 +82,9 @@ const TAB_BAR_HEIGHT = 32 + 42;
 /** The sections shown before the tabs arrive: every listing has them. */
 const LEADING = [Section.tabMedia, Section.tabOverview, Section.tabPropertyInfo];
 
+/** The section drawn above the placeholder (or the failed load) while the listing is not there. */
+const PENDING = [Section.tabMedia];
+
 /**
  * The sections drawn with the page's first frame of the listing (the media and the overview with
  * its price); the information under them follows a frame later, like every section further down.
@@ -100,7 +103,7 @@ const SectionContent = memo(function SectionContent({ section }: { readonly sect
     case Section.tabMedia:
       return <MediaSection />;
     case Section.tabOverview:
-      return <SummarySection listing={listing} />;
+      return <SummarySection listing={listing} priceFirst />;
     case Section.tabPropertyInfo:
       return <InformationSection listing={listing} />;
     case Section.tabFacility:
@@ -403,18 +406,17 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
           <main className="kv-ldp-main">
             {notFound ? (
               <DetailNotFound s={s} testId="detail_property.not_found" onBack={() => actions.back()} />
-            ) : kind === 'idle' ? (
-              shown.map((section, i) => (
-                <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
-                  <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
-                    {() => <SectionContent section={section} />}
-                  </LazySection>
-                </section>
-              ))
             ) : (
               <>
-                <MediaSection />
-                {kind === 'error' ? <ErrorView /> : <ShimmerDetailPropertyItem label={s.listingLoading} withMedia={false} />}
+                {/* The media section is the same element before and after the answer, so the answer's commit keeps it. */}
+                {(kind === 'idle' ? shown : PENDING).map((section, i) => (
+                  <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
+                    <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
+                      {() => <SectionContent section={section} />}
+                    </LazySection>
+                  </section>
+                ))}
+                {kind === 'error' ? <ErrorView /> : kind === 'loading' && <ShimmerDetailPropertyItem label={s.listingLoading} withMedia={false} />}
               </>
             )}
           </main>

@@ -4,7 +4,7 @@
  * building and project partner, the location with its jump to the map, the last
  * update and the overview chips.
  */
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
@@ -28,7 +28,7 @@ import {
   type S,
   BidiText,
 } from '@kavelto/feature_common';
-import { useBlocState } from '@kavelto/platform';
+import { afterNextPaint, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { InterestedNumberCarousel } from '../../../components/interested_number_carousel';
 import { EnumDetailPropertySection } from '../../../bloc/detail_property/detail_property_sub_states';
@@ -250,7 +250,24 @@ function Overview({ overview }: { readonly overview: readonly string[] }) {
   );
 }
 
-export function SummarySection({ listing }: { readonly listing: PropertyDetailModel }) {
+/**
+ * Draws `children` from the frame after the one that shows what stands above them: the frame that
+ * first shows the listing then lays out its price with less around it, and the rest follows at once.
+ */
+function AfterFirstFrame({ children }: { readonly children: ReactNode }) {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => live && setDrawn(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return drawn ? children : null;
+}
+
+/** With `priceFirst`, what stands under the price is drawn a frame after it (the page's first view of the listing). */
+export function SummarySection({ listing, priceFirst = false }: { readonly listing: PropertyDetailModel; readonly priceFirst?: boolean }) {
   const { s, bloc, actions, scrollToSection } = useDetailPage();
   const teaser = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
   const updated = updatedDayText(listing.time.updated);
@@ -258,6 +275,29 @@ export function SummarySection({ listing }: { readonly listing: PropertyDetailMo
     const index = bloc.state.tabBarData.indexOf(EnumDetailPropertySection.tabPinLocation);
     if (index >= 0) scrollToSection(index);
   };
+  const rest = (
+    <>
+      <Title listing={listing} />
+      <Names listing={listing} />
+      <p className="kv-ldp-location">{listing.location.text}</p>
+      <button type="button" className="kv-ldp-link" data-testid="detail_property.see_location" onClick={toPin}>
+        <DetailIcon path="assets/location_fill.svg" size={16} />
+        {s.seeLocation}
+      </button>
+      {updated !== '' && <p className="kv-ldp-updated">{s.updatedOnAndBy(updated, listing.agent.name)}</p>}
+    </>
+  );
+  const below = (
+    <>
+      <Separator />
+      {listing.overview.length > 0 && (
+        <>
+          <Overview overview={listing.overview} />
+          <Separator />
+        </>
+      )}
+    </>
+  );
   return (
     <>
       <div className="kv-ldp-block">
@@ -272,22 +312,10 @@ export function SummarySection({ listing }: { readonly listing: PropertyDetailMo
         <Price listing={listing} />
         {showsInstallments(listing) && <MortgageInstallmentsWidget installments={listing.installments} onTap={(i) => actions.openMortgage(listing, i)} />}
         <MultipleRentPriceBadgeWidget rentPrices={listing.rentPrices} price={listing.price} />
-        <Title listing={listing} />
-        <Names listing={listing} />
-        <p className="kv-ldp-location">{listing.location.text}</p>
-        <button type="button" className="kv-ldp-link" data-testid="detail_property.see_location" onClick={toPin}>
-          <DetailIcon path="assets/location_fill.svg" size={16} />
-          {s.seeLocation}
-        </button>
-        {updated !== '' && <p className="kv-ldp-updated">{s.updatedOnAndBy(updated, listing.agent.name)}</p>}
+        {priceFirst ? <AfterFirstFrame>{rest}</AfterFirstFrame> : rest}
       </div>
-      <Separator />
-      {listing.overview.length > 0 && (
-        <>
-          <Overview overview={listing.overview} />
-          <Separator />
-        </>
-      )}
+      {/* The overview under the block follows with the block's rest, so nothing drawn moves down. */}
+      {priceFirst ? <AfterFirstFrame>{below}</AfterFirstFrame> : below}
     </>
   );
 }
