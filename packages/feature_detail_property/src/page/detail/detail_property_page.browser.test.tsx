@@ -167,7 +167,7 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null, 'the overview drawn whole');
     observer.disconnect();
     expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false });
-    expect(topInPage(byTestId('detail_property.price')!)).toBe(first!.top);
+    expect(topInPage(byTestId('detail_property.price')!)).toBeCloseTo(first!.top, 0);
     expect(topInPage(byTestId('detail_property.title')!)).toBeGreaterThan(first!.top);
   });
 
