@@ -53,6 +53,11 @@ export interface PropertyItemProps {
   readonly contextParam?: ViewContext;
   /** A unit tile came fully into view: its listing record and its index in the strip (0 to 2). */
   readonly onPropertyImpressedCallback?: (subUnit: PropertyModel, index: number) => void;
+  /**
+   * Only the card's top (its header, media, tags and price), the rest to come in a later commit: a list
+   * draws a card in two frames so, where the whole card's style, layout and paint made one long frame.
+   */
+  readonly topOnly?: boolean;
   /** Reports taps on the NJOP and built-or-renovated tags ("Listing Card Label Clicked"); none: not reported. */
   readonly labelTracking?: ListingCardLabelTracking;
 }
@@ -101,6 +106,7 @@ export function PropertyItem(props: PropertyItemProps) {
 
   const isTop = isTopPropertyTier(property.subscriptionTierId);
   const isProject = property.specialFlag.isPrimaryProject;
+  const rest = props.topOnly !== true;
   return (
     <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
       <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
@@ -114,20 +120,20 @@ export function PropertyItem(props: PropertyItemProps) {
             <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
           </div>
         )}
-        <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />
-        <PropertyItemContent
+        {rest && <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />}
+        {rest && <PropertyItemContent
           property={property}
           context={context}
           isNewProperty={isNewProperty}
           isFacilityExpanded={isFacilityExpanded}
           onFacilityToggle={() => setFacilityExpanded((v) => !v)}
-        />
-        <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />
-        <PropertyItemPromotions property={property} context={context} />
-        <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />
-        <div className="kv-property-item__bottom-gap" />
+        />}
+        {rest && <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />}
+        {rest && <PropertyItemPromotions property={property} context={context} />}
+        {rest && <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />}
+        {rest && <div className="kv-property-item__bottom-gap" />}
       </article>
-      {props.isAgentNoWhatsapp && (
+      {rest && props.isAgentNoWhatsapp && (
         <div className="kv-property-item__tooltip">
           <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isProject} contextParam={context} />
         </div>

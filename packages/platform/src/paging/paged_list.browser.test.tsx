@@ -250,6 +250,52 @@ describe('the paged list', () => {
       expect(order[0]).toBe(true);
     });
 
+    it('at rest draws each stand-in whole in two commits, its first part in its height then the rest, the next stand-in after both', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      // Each commit's items, as their layout effects run: `item` drawn in part (with its box's height) or `item!` whole.
+      const commits: string[][] = [];
+      let open: string[] | undefined;
+      let noting = false;
+      function Drawn({ item, height }: { readonly item: string; readonly height?: number }) {
+        useLayoutEffect(() => {
+          if (!noting) return;
+          if (!open) {
+            open = [];
+            commits.push(open);
+            queueMicrotask(() => (open = undefined));
+          }
+          open.push(height === undefined ? `${item}!` : `${item} ${height}`);
+        });
+        return (
+          <div data-row style={{ height: `${height ?? 100}px` }}>
+            {item}
+          </div>
+        );
+      }
+      const scroller = mount(paging, {
+        overscan: { top: 300, bottom: 600 },
+        itemContent: (_, item, part) => <Drawn item={item} height={part?.height} />,
+        standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div>,
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      await scrollAt(scroller, FLING_SPEED * 5, 1000);
+      noting = true;
+      const light = [...document.querySelectorAll('[data-stand-in]')].map((el) => el.textContent);
+      expect(light.length).toBeGreaterThan(3);
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
+      await new Promise((r) => setTimeout(r, 300));
+      // One item a commit, each in part (as high as its stand-in) and whole in the next, none between.
+      expect(commits.every((c) => c.length === 1)).toBe(true);
+      const drawn = commits.flat();
+      expect(drawn).toHaveLength(light.length * 2);
+      for (let i = 0; i < drawn.length; i += 2) {
+        const item = drawn[i]!.replace(/ 100$/, '');
+        expect([drawn[i], drawn[i + 1]]).toEqual([`${item} 100`, `${item}!`]);
+      }
+      expect(new Set(drawn.filter((_, i) => i % 2 === 0).map((d) => d.replace(/ 100$/, '')))).toEqual(new Set(light));
+    });
+
     it('turns the whole items it holds light once it is measured flung, so they leave as stand-ins', async () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));

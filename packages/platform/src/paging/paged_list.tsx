@@ -62,7 +62,11 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
 
 export interface PagedListProps<K, T> {
   readonly paging: PagingController<K, T>;
-  readonly itemContent: (index: number, item: T) => ReactNode;
+  /**
+   * The item at `index`. With `part`, only its first part, in a box `part.height` CSS px high: an item
+   * turning whole from its stand-in is drawn so first, and whole a frame later (an item may ignore it).
+   */
+  readonly itemContent: (index: number, item: T, part?: ItemPart) => ReactNode;
   /** The key of the item at `index` (stable across pages). */
   readonly itemKey: (index: number, item: T) => string | number;
   /** How many items the first frame draws, before anything is measured (at most the items loaded). */
@@ -93,6 +97,11 @@ export interface PagedListProps<K, T> {
    * is measured, stand in too, and are whole again before a slow scroll brings them into sight.
    */
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+}
+
+/** An item drawn as its first part only: the height its box keeps (its stand-in's) until it is whole. */
+export interface ItemPart {
+  readonly height: number;
 }
 
 /** What a list's own scroll element is drawn with: the library's props and the list's paging state. */
@@ -208,6 +217,20 @@ class Flings {
     };
   }
 
+  /**
+   * Holds the turn for an item that is drawing the rest of itself (its first part committed, its
+   * stand-in withdrawn): the next stand-in waits until the release, so a frame still carries one part.
+   */
+  hold(): () => void {
+    const token = () => undefined;
+    this.turning = token;
+    return () => {
+      if (this.turning !== token) return;
+      this.turning = undefined;
+      this.schedule();
+    };
+  }
+
   /** Flung, as measured (not merely in the first moments of a move). */
   private get fast(): boolean {
     return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
@@ -310,6 +333,8 @@ class Flings {
       this.frame = undefined;
       this.timer = setTimeout(() => {
         this.timer = undefined;
+        // An item took the turn meanwhile (it holds it while it draws its rest); its release schedules again.
+        if (this.turning !== undefined) return;
         const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
         if (next) {
           this.turning = next;
@@ -325,7 +350,7 @@ interface ItemProps<T> {
   readonly flings: Flings;
   readonly index: number;
   readonly item: T;
-  readonly content: (index: number, item: T) => ReactNode;
+  readonly content: (index: number, item: T, part?: ItemPart) => ReactNode;
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
   readonly itemHeight: number;
 }
@@ -337,19 +362,40 @@ interface ItemProps<T> {
 const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height, setHeight] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
+  // A stand-in turns whole in two commits: the item's first part in its stand-in's box, and its rest a
+  // frame later. A whole card was ~110 elements, whose style, layout and paint alone made a long frame.
+  const [part, setPart] = useState(false);
   // Drawn whole (or light) as a transition: React draws the item in slices between frames, not in one
   // long task. The effect's cleanup, once the item is committed so (or gone), lets the next one go.
   useEffect(() => {
     if (standIn === undefined) return undefined;
-    if (light) return flings.standIn(index, () => startTransition(() => setLight(false)));
+    if (light)
+      return flings.standIn(index, () =>
+        startTransition(() => {
+          setLight(false);
+          setPart(true);
+        }),
+      );
+    if (part) {
+      const release = flings.hold();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A frame's callbacks run before it is painted; a task queued from one runs after.
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPart(false)))));
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+        release();
+      };
+    }
     return flings.wholeItem(index, () =>
       startTransition(() => {
         setHeight(flings.standInHeight(index, itemHeight));
         setLight(true);
       }),
     );
-  }, [flings, index, light, standIn, itemHeight]);
-  return light && standIn ? standIn(index, item, height) : content(index, item);
+  }, [flings, index, light, part, standIn, itemHeight]);
+  if (light && standIn) return standIn(index, item, height);
+  return part ? content(index, item, { height }) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
 interface ListContext<K, T> {
