@@ -63,8 +63,8 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
 export interface PagedListProps<K, T> {
   readonly paging: PagingController<K, T>;
   /**
-   * The item at `index`. With `part`, only its first part, in a box `part.height` CSS px high: an item
-   * turning whole from its stand-in is drawn so first, and whole a frame later (an item may ignore it).
+   * The item at `index`. With `part`, only its first `part.drawn` parts, in a box `part.height` CSS px high:
+   * an item turning whole from its stand-in is drawn so, part after part (`standInParts`).
    */
   readonly itemContent: (index: number, item: T, part?: ItemPart) => ReactNode;
   /** The key of the item at `index` (stable across pages). */
@@ -97,10 +97,16 @@ export interface PagedListProps<K, T> {
    * is measured, stand in too, and are whole again before a slow scroll brings them into sight.
    */
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+  /**
+   * In how many commits, a frame apart, an item turning whole from its stand-in is drawn: its first
+   * part, then each next (`itemContent`'s `part`), the next stand-in's turn only after its last; 1: whole at once.
+   */
+  readonly standInParts?: number;
 }
 
-/** An item drawn as its first part only: the height its box keeps (its stand-in's) until it is whole. */
+/** An item drawn in part: how many of its parts, and the height its box keeps (its stand-in's) until it is whole. */
 export interface ItemPart {
+  readonly drawn: number;
   readonly height: number;
 }
 
@@ -352,6 +358,7 @@ interface ItemProps<T> {
   readonly item: T;
   readonly content: (index: number, item: T, part?: ItemPart) => ReactNode;
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+  readonly standInParts: number;
   readonly itemHeight: number;
 }
 
@@ -359,12 +366,12 @@ interface ItemProps<T> {
  * One item: whole, or its stand-in while the list is flung past it (decided as it mounts). The list
  * library draws its items again with each scroll event; an item whose props are the same is not.
  */
-const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
+const Item = memo(function Item<T>({ flings, index, item, content, standIn, standInParts, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height, setHeight] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
-  // A stand-in turns whole in two commits: the item's first part in its stand-in's box, and its rest a
-  // frame later. A whole card was ~110 elements, whose style, layout and paint alone made a long frame.
-  const [part, setPart] = useState(false);
+  // A stand-in may turn whole in parts, a commit each a frame apart, in its stand-in's box: a whole card
+  // was ~110 elements, whose style, layout and paint alone made a long frame. 0: drawn whole (or light).
+  const [part, setPart] = useState(0);
   // Drawn whole (or light) as a transition: React draws the item in slices between frames, not in one
   // long task. The effect's cleanup, once the item is committed so (or gone), lets the next one go.
   useEffect(() => {
@@ -373,14 +380,14 @@ const Item = memo(function Item<T>({ flings, index, item, content, standIn, item
       return flings.standIn(index, () =>
         startTransition(() => {
           setLight(false);
-          setPart(true);
+          setPart(standInParts > 1 ? 1 : 0);
         }),
       );
-    if (part) {
+    if (part > 0) {
       const release = flings.hold();
       let timer: ReturnType<typeof setTimeout> | undefined;
       // A frame's callbacks run before it is painted; a task queued from one runs after.
-      const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPart(false)))));
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPart(part + 1 < standInParts ? part + 1 : 0)))));
       return () => {
         cancelAnimationFrame(frame);
         if (timer !== undefined) clearTimeout(timer);
@@ -393,9 +400,9 @@ const Item = memo(function Item<T>({ flings, index, item, content, standIn, item
         setLight(true);
       }),
     );
-  }, [flings, index, light, part, standIn, itemHeight]);
+  }, [flings, index, light, part, standIn, standInParts, itemHeight]);
   if (light && standIn) return standIn(index, item, height);
-  return part ? content(index, item, { height }) : content(index, item);
+  return part > 0 ? content(index, item, { drawn: part, height }) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
 interface ListContext<K, T> {
@@ -412,7 +419,7 @@ function Footer({ context }: { context?: ListContext<unknown, unknown> }) {
 const components = { Footer };
 
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
-export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
+export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn, standInParts = 1 }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
   const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flung, setFlung] = useState(false);
@@ -448,8 +455,8 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   const [top, bottom] = [overscan?.top, overscan?.bottom];
   const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
   const content = useCallback(
-    (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} itemHeight={itemHeight} />,
-    [flings, itemContent, standIn, itemHeight],
+    (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} standInParts={standInParts} itemHeight={itemHeight} />,
+    [flings, itemContent, standIn, standInParts, itemHeight],
   );
   // The page hears of a start or stop in a task of its own, after the list's frame: what it changes
   // (a header that hides) is drawn in a frame of its own, not in the scroll's first one. None after unmount.

@@ -10,7 +10,7 @@ import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useS
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
 import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type ItemPart, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
@@ -68,7 +68,7 @@ function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
   );
 }
 
-function ResultCard({ index, listing, topOnly = false }: { readonly index: number; readonly listing: PropertyModel; readonly topOnly?: boolean }) {
+function ResultCard({ index, listing, parts }: { readonly index: number; readonly listing: PropertyModel; readonly parts?: 1 | 2 }) {
   const page = useSearchPage();
   const { bloc } = page;
   const id = listing.originId.value;
@@ -85,7 +85,7 @@ function ResultCard({ index, listing, topOnly = false }: { readonly index: numbe
   const seen = useFullyVisible(() => bloc.add(SearchPropertyEvent.listingImpression(listing, index)));
   return (
     // Seen once whole: the card's top alone is in view long before the card is.
-    <div ref={topOnly ? undefined : seen} data-testid={listItemKey(index)}>
+    <div ref={parts ? undefined : seen} data-testid={listItemKey(index)}>
       {reason !== undefined ? (
         <HiddenListingPanel listing={listing} reason={reason} />
       ) : (
@@ -96,7 +96,7 @@ function ResultCard({ index, listing, topOnly = false }: { readonly index: numbe
           isShowOnboardingHideListing={onboarding}
           hasJumpedToTop={jumped}
           isJumpToTop={false}
-          topOnly={topOnly}
+          drawnParts={parts}
           onPropertyTap={(x) => {
             bloc.add(SearchPropertyEvent.listingClick(x, index));
             page.goToDetailPage(x, index);
@@ -142,7 +142,7 @@ const ResultEntry = memo(function ResultEntry({ index, listing, count, part }: {
     // Drawn in part, the entry keeps its stand-in's height until the rest comes (the list below does not move twice).
     <div className="kv-srp-entry" style={part ? { minHeight: part.height } : undefined}>
       {index === 0 && <ResultHeader bloc={page.bloc} />}
-      <ResultCard index={index} listing={listing} topOnly={part !== undefined} />
+      <ResultCard index={index} listing={listing} parts={part ? (part.drawn > 1 ? 2 : 1) : undefined} />
       {!part && <div className="kv-srp-entry__gap" />}
       {!part && priceCard && <PriceCard />}
       {!part && specialists && <AreaSpecialistCard />}
@@ -258,6 +258,7 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
       onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
       footer={footer}
       standIn={standIn}
+      standInParts={PropertyItemParts}
     />
   ) : null;
   // The list is its own scroll element while it shows the first page's placeholder or results; the other views have a plain one.
