@@ -47,6 +47,21 @@ describe('PropertyItem', () => {
     for (const id of ['favorite_button', 'photo_counter', 'official_badge', 'promo_tag']) expect(root.element().querySelector(`[data-testid="${id}"]`), id).toBeNull();
   });
 
+  it('drawn in parts, shows its media first, then also its price and title, and its agent and everything else only whole', async () => {
+    const property = propertyFixtures.sale();
+    const shown = (root: Element) => ['favorite_button', 'price_line', 'property_title', 'agent_block'].filter((id) => root.querySelector(`[data-testid="${id}"]`) !== null);
+    for (const [drawnParts, ids] of [
+      [1, ['favorite_button']],
+      [2, ['favorite_button', 'price_line', 'property_title']],
+      [undefined, ['favorite_button', 'price_line', 'property_title', 'agent_block']],
+    ] as const) {
+      const { root } = await card(property, { drawnParts });
+      expect(shown(root.element()), String(drawnParts)).toEqual(ids);
+      await mounted?.unmount();
+      mounted = undefined;
+    }
+  });
+
   it('draws a title and a place that carry a right-to-left override as runs of their own, without the override', async () => {
     const base = propertyFixtures.sale();
     const property = { ...base, title: 'Rumah \u202Enaj dijual', location: { ...base.location, text: 'Kebayoran \u202EBaru' } } as PropertyModel;

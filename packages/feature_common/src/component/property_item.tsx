@@ -53,6 +53,12 @@ export interface PropertyItemProps {
   readonly contextParam?: ViewContext;
   /** A unit tile came fully into view: its listing record and its index in the strip (0 to 2). */
   readonly onPropertyImpressedCallback?: (subUnit: PropertyModel, index: number) => void;
+  /**
+   * Only the card's first parts, the rest to come in later commits: 1, its header and media; 2, also its
+   * tags, price, installments and content. A list draws a card in `PropertyItemParts` frames so, where the
+   * whole card's style, layout and paint made one long frame. None: the whole card.
+   */
+  readonly drawnParts?: 1 | 2;
   /** Reports taps on the NJOP and built-or-renovated tags ("Listing Card Label Clicked"); none: not reported. */
   readonly labelTracking?: ListingCardLabelTracking;
 }
@@ -80,6 +86,9 @@ prepareIcons([
   'assets/official_developer_badge.svg',
 ]);
 
+/** How many parts a card is drawn in, part after part, when a list draws it so (`drawnParts`). */
+export const PropertyItemParts = 3;
+
 const newPropertyTypes: readonly PropertyTypeModel[] = [PropertyTypeModel.Villa, PropertyTypeModel.Hotel, PropertyTypeModel.BoardingRoom];
 
 export function PropertyItem(props: PropertyItemProps) {
@@ -101,33 +110,38 @@ export function PropertyItem(props: PropertyItemProps) {
 
   const isTop = isTopPropertyTier(property.subscriptionTierId);
   const isProject = property.specialFlag.isPrimaryProject;
+  const drawn = props.drawnParts ?? PropertyItemParts;
+  const [middle, rest] = [drawn >= 2, drawn >= PropertyItemParts];
   return (
     <div className="kv-property-item-host" data-testid={`property_item.${property.originId.value}`}>
       <article className={isTop ? 'kv-property-item kv-property-item--top' : 'kv-property-item'} onClick={() => props.onPropertyTap(property)}>
         {isTop && <PropertyItemHeader property={property} topPropertyType={props.topPropertyType} context={context} />}
         <PropertyItemMedia property={property} isTop={isTop} page={page} onPageChange={setPage} context={context} onFavoriteTap={props.onFavoriteTap} onOfficialBadgeTap={props.onOfficialBadgeTap} onHideTap={props.isHideListingShown ? props.onHideListingTap : undefined} isHidePending={props.isHideListingPending === true} />
-        {!isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
-        {property.rentPrices.length === 0 ? (
-          <PropertyItemPrice property={property} context={context} />
-        ) : (
-          <div className="kv-property-item__section">
-            <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
-          </div>
+        {middle && !isProject && <PropertyItemTags property={property} isTop={isTop} context={context} onQuickLabelTagTap={props.onQuickLabelTagTap} labelTracking={props.labelTracking} />}
+        {middle &&
+          (property.rentPrices.length === 0 ? (
+            <PropertyItemPrice property={property} context={context} />
+          ) : (
+            <div className="kv-property-item__section">
+              <MultipleRentPriceBadgeWidget rentPrices={property.rentPrices} price={property.price} contextParam={context} />
+            </div>
+          ))}
+        {middle && <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />}
+        {middle && (
+          <PropertyItemContent
+            property={property}
+            context={context}
+            isNewProperty={isNewProperty}
+            isFacilityExpanded={isFacilityExpanded}
+            onFacilityToggle={() => setFacilityExpanded((v) => !v)}
+          />
         )}
-        <PropertyItemInstallments property={property} context={context} onInstallmentTap={props.onInstallmentTap} />
-        <PropertyItemContent
-          property={property}
-          context={context}
-          isNewProperty={isNewProperty}
-          isFacilityExpanded={isFacilityExpanded}
-          onFacilityToggle={() => setFacilityExpanded((v) => !v)}
-        />
-        <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />
-        <PropertyItemPromotions property={property} context={context} />
-        <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />
-        <div className="kv-property-item__bottom-gap" />
+        {rest && <PropertyItemSubUnits property={property} context={context} onSubUnitTap={props.onSubUnitTap} onOtherUnitsTap={props.onOtherUnitsTap} onImpressed={props.onPropertyImpressedCallback} />}
+        {rest && <PropertyItemPromotions property={property} context={context} />}
+        {rest && <PropertyItemAgent property={property} context={context} onPhoneOrBrochureTap={props.onPhoneOrBrochureTap} onWhatsappButtonTap={props.onWhatsappButtonTap} />}
+        {rest && <div className="kv-property-item__bottom-gap" />}
       </article>
-      {props.isAgentNoWhatsapp && (
+      {rest && props.isAgentNoWhatsapp && (
         <div className="kv-property-item__tooltip">
           <TooltipAgentNoWhatsappWidget borderColor="var(--kv-color-surface-variant)" isDeveloper={isProject} contextParam={context} />
         </div>

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act } from '../testing';
-import { FLING_SPEED, PagedList, warmUpPagedList, type PagedListProps } from './paged_list';
+import { FLING_SPEED, PagedList, warmUpPagedList, type ItemPart, type PagedListProps } from './paged_list';
 import { PageUpdate, PagingController } from './paging_controller';
 
 const rows = () => document.querySelectorAll('[data-row]');
@@ -248,6 +248,51 @@ describe('the paged list', () => {
       const order = commits.flat().map((item) => inSight.has(item));
       expect(order).toEqual([...order].sort((a, b) => Number(b) - Number(a)));
       expect(order[0]).toBe(true);
+    });
+
+    it('at rest draws each stand-in whole part after part, a commit each in its height, the next stand-in after its last', async () => {
+      const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+      paging.apply(PageUpdate.loaded(words(1000), undefined));
+      // Each commit's items, as their layout effects run: `item parts/height` drawn in part or `item!` whole.
+      const commits: string[][] = [];
+      let open: string[] | undefined;
+      let noting = false;
+      function Drawn({ item, part }: { readonly item: string; readonly part?: ItemPart }) {
+        useLayoutEffect(() => {
+          if (!noting) return;
+          if (!open) {
+            open = [];
+            commits.push(open);
+            queueMicrotask(() => (open = undefined));
+          }
+          open.push(part === undefined ? `${item}!` : `${item} ${part.drawn}/${part.height}`);
+        });
+        return (
+          <div data-row style={{ height: `${part?.height ?? 100}px` }}>
+            {item}
+          </div>
+        );
+      }
+      const scroller = mount(paging, {
+        overscan: { top: 300, bottom: 600 },
+        itemContent: (_, item, part) => <Drawn item={item} part={part} />,
+        standIn: (_, item, height) => <div data-stand-in style={{ height }}>{item}</div>,
+        standInParts: 3,
+      });
+      await new Promise((r) => setTimeout(r, 300));
+      await scrollAt(scroller, FLING_SPEED * 5, 1000);
+      noting = true;
+      const light = [...document.querySelectorAll('[data-stand-in]')].map((el) => el.textContent);
+      expect(light.length).toBeGreaterThan(3);
+      await expect.poll(standIns, { timeout: 5000 }).toBe(0);
+      await new Promise((r) => setTimeout(r, 300));
+      // One item a commit: its first part, its first two (as high as its stand-in), then whole, none between.
+      expect(commits.every((c) => c.length === 1)).toBe(true);
+      const drawn = commits.flat();
+      expect(drawn).toHaveLength(light.length * 3);
+      const items = drawn.filter((_, i) => i % 3 === 0).map((d) => d.replace(/ 1\/100$/, ''));
+      expect(drawn).toEqual(items.flatMap((item) => [`${item} 1/100`, `${item} 2/100`, `${item}!`]));
+      expect(new Set(items)).toEqual(new Set(light));
     });
 
     it('turns the whole items it holds light once it is measured flung, so they leave as stand-ins', async () => {

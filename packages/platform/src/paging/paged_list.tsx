@@ -62,7 +62,11 @@ export function usePagingState<K, T>(controller: PagingController<K, T>): Paging
 
 export interface PagedListProps<K, T> {
   readonly paging: PagingController<K, T>;
-  readonly itemContent: (index: number, item: T) => ReactNode;
+  /**
+   * The item at `index`. With `part`, only its first `part.drawn` parts, in a box `part.height` CSS px high:
+   * an item turning whole from its stand-in is drawn so, part after part (`standInParts`).
+   */
+  readonly itemContent: (index: number, item: T, part?: ItemPart) => ReactNode;
   /** The key of the item at `index` (stable across pages). */
   readonly itemKey: (index: number, item: T) => string | number;
   /** How many items the first frame draws, before anything is measured (at most the items loaded). */
@@ -93,6 +97,17 @@ export interface PagedListProps<K, T> {
    * is measured, stand in too, and are whole again before a slow scroll brings them into sight.
    */
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+  /**
+   * In how many commits, a frame apart, an item turning whole from its stand-in is drawn: its first
+   * part, then each next (`itemContent`'s `part`), the next stand-in's turn only after its last; 1: whole at once.
+   */
+  readonly standInParts?: number;
+}
+
+/** An item drawn in part: how many of its parts, and the height its box keeps (its stand-in's) until it is whole. */
+export interface ItemPart {
+  readonly drawn: number;
+  readonly height: number;
 }
 
 /** What a list's own scroll element is drawn with: the library's props and the list's paging state. */
@@ -208,6 +223,20 @@ class Flings {
     };
   }
 
+  /**
+   * Holds the turn for an item that is drawing the rest of itself (its first part committed, its
+   * stand-in withdrawn): the next stand-in waits until the release, so a frame still carries one part.
+   */
+  hold(): () => void {
+    const token = () => undefined;
+    this.turning = token;
+    return () => {
+      if (this.turning !== token) return;
+      this.turning = undefined;
+      this.schedule();
+    };
+  }
+
   /** Flung, as measured (not merely in the first moments of a move). */
   private get fast(): boolean {
     return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
@@ -310,6 +339,8 @@ class Flings {
       this.frame = undefined;
       this.timer = setTimeout(() => {
         this.timer = undefined;
+        // An item took the turn meanwhile (it holds it while it draws its rest); its release schedules again.
+        if (this.turning !== undefined) return;
         const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
         if (next) {
           this.turning = next;
@@ -325,8 +356,9 @@ interface ItemProps<T> {
   readonly flings: Flings;
   readonly index: number;
   readonly item: T;
-  readonly content: (index: number, item: T) => ReactNode;
+  readonly content: (index: number, item: T, part?: ItemPart) => ReactNode;
   readonly standIn?: (index: number, item: T, height: number) => ReactNode;
+  readonly standInParts: number;
   readonly itemHeight: number;
 }
 
@@ -334,22 +366,43 @@ interface ItemProps<T> {
  * One item: whole, or its stand-in while the list is flung past it (decided as it mounts). The list
  * library draws its items again with each scroll event; an item whose props are the same is not.
  */
-const Item = memo(function Item<T>({ flings, index, item, content, standIn, itemHeight }: ItemProps<T>) {
+const Item = memo(function Item<T>({ flings, index, item, content, standIn, standInParts, itemHeight }: ItemProps<T>) {
   const [light, setLight] = useState(() => standIn !== undefined && flings.flung);
   const [height, setHeight] = useState(() => (light ? flings.standInHeight(index, itemHeight) : 0));
+  // A stand-in may turn whole in parts, a commit each a frame apart, in its stand-in's box: a whole card
+  // was ~110 elements, whose style, layout and paint alone made a long frame. 0: drawn whole (or light).
+  const [part, setPart] = useState(0);
   // Drawn whole (or light) as a transition: React draws the item in slices between frames, not in one
   // long task. The effect's cleanup, once the item is committed so (or gone), lets the next one go.
   useEffect(() => {
     if (standIn === undefined) return undefined;
-    if (light) return flings.standIn(index, () => startTransition(() => setLight(false)));
+    if (light)
+      return flings.standIn(index, () =>
+        startTransition(() => {
+          setLight(false);
+          setPart(standInParts > 1 ? 1 : 0);
+        }),
+      );
+    if (part > 0) {
+      const release = flings.hold();
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      // A frame's callbacks run before it is painted; a task queued from one runs after.
+      const frame = requestAnimationFrame(() => (timer = setTimeout(() => startTransition(() => setPart(part + 1 < standInParts ? part + 1 : 0)))));
+      return () => {
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+        release();
+      };
+    }
     return flings.wholeItem(index, () =>
       startTransition(() => {
         setHeight(flings.standInHeight(index, itemHeight));
         setLight(true);
       }),
     );
-  }, [flings, index, light, standIn, itemHeight]);
-  return light && standIn ? standIn(index, item, height) : content(index, item);
+  }, [flings, index, light, part, standIn, standInParts, itemHeight]);
+  if (light && standIn) return standIn(index, item, height);
+  return part > 0 ? content(index, item, { drawn: part, height }) : content(index, item);
 }) as <T>(props: ItemProps<T>) => ReactNode;
 
 interface ListContext<K, T> {
@@ -366,7 +419,7 @@ function Footer({ context }: { context?: ListContext<unknown, unknown> }) {
 const components = { Footer };
 
 /** The controller's items in a virtualised list that asks for the next page when its end comes near. */
-export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn }: PagedListProps<K, T>) {
+export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount, itemHeight, footer, scrollParent, scroller, onScroller, onAtTop, overscan, onScrolling, handle, standIn, standInParts = 1 }: PagedListProps<K, T>) {
   const state = usePagingState(paging);
   const context = useMemo<ListContext<K, T>>(() => ({ state, paging, footer }), [state, paging, footer]);
   const [flung, setFlung] = useState(false);
@@ -402,8 +455,8 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
   const [top, bottom] = [overscan?.top, overscan?.bottom];
   const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
   const content = useCallback(
-    (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} itemHeight={itemHeight} />,
-    [flings, itemContent, standIn, itemHeight],
+    (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} standInParts={standInParts} itemHeight={itemHeight} />,
+    [flings, itemContent, standIn, standInParts, itemHeight],
   );
   // The page hears of a start or stop in a task of its own, after the list's frame: what it changes
   // (a header that hides) is drawn in a frame of its own, not in the scroll's first one. None after unmount.

@@ -10,8 +10,8 @@ import { forwardRef, memo, useCallback, useEffect, useLayoutEffect, useRef, useS
 import type { VirtuosoHandle } from 'react-virtuoso';
 import { EnumHideListingReasonModel } from '@kavelto/domain_common';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
-import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
+import { LazyIonRefresher, LazyIonRefresherContent, PropertyItem, PropertyItemParts, isHideListingLoading, PropertyItemPreview, ShimmerPropertyItem, observeIntersection, useS } from '@kavelto/feature_common';
+import { PagedList, onIdle, onIdleTime, useBlocState, usePagingState, type ItemPart, type PagedListScrollerProps, type PagingController, type PagingState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import { areaSpecialistPosition, showsPriceCard } from '../result_rules';
 import { useSearchPage } from '../search_page_context';
@@ -68,7 +68,7 @@ function useFullyVisible(onVisible: () => void): RefCallback<HTMLElement> {
   );
 }
 
-function ResultCard({ index, listing }: { readonly index: number; readonly listing: PropertyModel }) {
+function ResultCard({ index, listing, parts }: { readonly index: number; readonly listing: PropertyModel; readonly parts?: 1 | 2 }) {
   const page = useSearchPage();
   const { bloc } = page;
   const id = listing.originId.value;
@@ -84,7 +84,8 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
   }));
   const seen = useFullyVisible(() => bloc.add(SearchPropertyEvent.listingImpression(listing, index)));
   return (
-    <div ref={seen} data-testid={listItemKey(index)}>
+    // Seen once whole: the card's top alone is in view long before the card is.
+    <div ref={parts ? undefined : seen} data-testid={listItemKey(index)}>
       {reason !== undefined ? (
         <HiddenListingPanel listing={listing} reason={reason} />
       ) : (
@@ -95,6 +96,7 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
           isShowOnboardingHideListing={onboarding}
           hasJumpedToTop={jumped}
           isJumpToTop={false}
+          drawnParts={parts}
           onPropertyTap={(x) => {
             bloc.add(SearchPropertyEvent.listingClick(x, index));
             page.goToDetailPage(x, index);
@@ -130,19 +132,20 @@ function ResultCard({ index, listing }: { readonly index: number; readonly listi
 }
 
 /** One result with what stands under it; drawn again only when its own props or the states it reads change, not with every list render. */
-const ResultEntry = memo(function ResultEntry({ index, listing, count }: { readonly index: number; readonly listing: PropertyModel; readonly count: number }) {
+const ResultEntry = memo(function ResultEntry({ index, listing, count, part }: { readonly index: number; readonly listing: PropertyModel; readonly count: number; readonly part?: ItemPart }) {
   const page = useSearchPage();
   const { priceCard, specialists } = useBlocState(page.bloc, (st) => ({
     priceCard: showsPriceCard(index, st.priceType, st.propertyTypeFilter),
     specialists: index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0,
   }));
   return (
-    <div className="kv-srp-entry">
+    // Drawn in part, the entry keeps its stand-in's height until the rest comes (the list below does not move twice).
+    <div className="kv-srp-entry" style={part ? { minHeight: part.height } : undefined}>
       {index === 0 && <ResultHeader bloc={page.bloc} />}
-      <ResultCard index={index} listing={listing} />
-      <div className="kv-srp-entry__gap" />
-      {priceCard && <PriceCard />}
-      {specialists && <AreaSpecialistCard />}
+      <ResultCard index={index} listing={listing} parts={part ? (part.drawn > 1 ? 2 : 1) : undefined} />
+      {!part && <div className="kv-srp-entry__gap" />}
+      {!part && priceCard && <PriceCard />}
+      {!part && specialists && <AreaSpecialistCard />}
     </div>
   );
 });
@@ -248,13 +251,14 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
       onScroller={setListScroller}
       onAtTop={atTop}
       itemKey={(index, listing) => `${listing.uuid}-${index}`}
-      itemContent={(index, listing) => (index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} count={value.items.length} />)}
+      itemContent={(index, listing, part) => (index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} count={value.items.length} part={part} />)}
       initialItemCount={FIRST_FRAME_CARDS}
       itemHeight={CARD_HEIGHT}
       overscan={{ top: 600, bottom: 1200 }}
       onScrolling={(scrolling) => page.bloc.add(SearchPropertyEvent.shouldShowHeader(!scrolling))}
       footer={footer}
       standIn={standIn}
+      standInParts={PropertyItemParts}
     />
   ) : null;
   // The list is its own scroll element while it shows the first page's placeholder or results; the other views have a plain one.
