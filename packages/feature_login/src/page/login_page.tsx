@@ -1,8 +1,9 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { close, logoFacebook, logoWhatsapp } from 'ionicons/icons';
 import { useState } from 'react';
 import {
   CountryCodeButton,
+  DrawnIcon,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -150,14 +151,13 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
 
   return (
     <IonPage data-testid="login.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <img slot="start" className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
-          <button type="button" slot="end" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-        </IonToolbar>
-      </IonHeader>
+      {/* A plain bar and inline icons: a first run opens on this page, and Ionic's toolbar and icons each add a shadow tree to its first layout. */}
+      <header className="kv-account-header">
+        <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
+        <button type="button" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
+          <DrawnIcon icon={close} />
+        </button>
+      </header>
       <IonContent>
         <main className="kv-account-form">
           <h1 className="kv-login__heading">{s.loginRegisterTitle}</h1>
@@ -199,11 +199,11 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             {s.orContinueWith}
           </div>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.whatsapp" onClick={() => bloc.add(LoginEvent.loginWABATapped())}>
-            <IonIcon icon={logoWhatsapp} className="kv-login__whatsapp" aria-hidden="true" />
+            <DrawnIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" />
             {s.loginWithWhatsapp}
           </button>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.facebook" onClick={() => bloc.add(LoginEvent.loginFacebookTapped())}>
-            <IonIcon icon={logoFacebook} aria-hidden="true" />
+            <DrawnIcon icon={logoFacebook} className="kv-login__social-icon" />
             {s.loginWithFacebook}
           </button>
           {!hasFinishedOnboarding && (

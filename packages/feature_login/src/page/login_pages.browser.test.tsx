@@ -160,4 +160,16 @@ describe('the sign-in pages', () => {
     // Its close button speaks the app's language.
     expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
   });
+
+  it("draws the sign-in page, a first run's first screen, without Ionic's toolbar or icon elements", async () => {
+    await act(async () => {
+      void router.push(LoginRoute.route());
+    });
+    await expect.element(page.getByTestId('login.facebook')).toBeInTheDocument();
+    const screen = byTestId('login.screen')!;
+    expect(screen.querySelectorAll('ion-header, ion-toolbar, ion-icon')).toHaveLength(0);
+    // Its controls keep their drawn icons and names.
+    expect(['login.close', 'login.whatsapp', 'login.facebook'].map((id) => byTestId(id)!.querySelectorAll('svg[aria-hidden="true"]').length)).toEqual([1, 1, 1]);
+    expect(byTestId('login.facebook')!.textContent).toBe('Masuk dengan Facebook');
+  });
 });
