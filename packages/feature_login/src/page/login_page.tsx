@@ -1,9 +1,8 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, logoFacebook, logoWhatsapp } from 'ionicons/icons';
 import { useState } from 'react';
 import {
   CountryCodeButton,
-  DrawnIcon,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -151,11 +150,15 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
 
   return (
     <IonPage data-testid="login.screen">
-      {/* A plain bar and inline icons: a first run opens on this page, and Ionic's toolbar and icons each add a shadow tree to its first layout. */}
+      {/*
+        A plain bar: a first run opens on this page, and Ionic's header and toolbar added shadow trees to its first
+        render and layout. Its icons stay the icon set's elements: the app's inline drawings come with their whole
+        table of shapes, which would join the first run's chunks.
+      */}
       <header className="kv-account-header">
         <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
         <button type="button" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
-          <DrawnIcon icon={close} />
+          <IonIcon icon={close} aria-hidden="true" />
         </button>
       </header>
       <IonContent>
@@ -199,11 +202,11 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             {s.orContinueWith}
           </div>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.whatsapp" onClick={() => bloc.add(LoginEvent.loginWABATapped())}>
-            <DrawnIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" />
+            <IonIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" aria-hidden="true" />
             {s.loginWithWhatsapp}
           </button>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.facebook" onClick={() => bloc.add(LoginEvent.loginFacebookTapped())}>
-            <DrawnIcon icon={logoFacebook} className="kv-login__social-icon" />
+            <IonIcon icon={logoFacebook} className="kv-login__social-icon" aria-hidden="true" />
             {s.loginWithFacebook}
           </button>
           {!hasFinishedOnboarding && (

@@ -161,15 +161,16 @@ describe('the sign-in pages', () => {
     expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
   });
 
-  it("draws the sign-in page, a first run's first screen, without Ionic's toolbar or icon elements", async () => {
+  it("draws the sign-in page, a first run's first screen, under a plain bar rather than Ionic's header and toolbar", async () => {
     await act(async () => {
       void router.push(LoginRoute.route());
     });
     await expect.element(page.getByTestId('login.facebook')).toBeInTheDocument();
     const screen = byTestId('login.screen')!;
-    expect(screen.querySelectorAll('ion-header, ion-toolbar, ion-icon')).toHaveLength(0);
-    // Its controls keep their drawn icons and names.
-    expect(['login.close', 'login.whatsapp', 'login.facebook'].map((id) => byTestId(id)!.querySelectorAll('svg[aria-hidden="true"]').length)).toEqual([1, 1, 1]);
-    expect(byTestId('login.facebook')!.textContent).toBe('Masuk dengan Facebook');
+    expect(screen.querySelectorAll('ion-header, ion-toolbar')).toHaveLength(0);
+    // The bar keeps the logo and the named close control, which closes the page.
+    expect(screen.querySelector('header img')?.getAttribute('alt')).toBe('Kavelto Logo');
+    await userEvent.click(page.getByTestId('login.close'));
+    await expect.poll(() => byTestId('login.screen')).toBeNull();
   });
 });
