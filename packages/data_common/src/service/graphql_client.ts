@@ -147,6 +147,66 @@ const onlyUsedVariables = new ApolloLink((operation, forward) => {
   return forward(operation);
 });
 
+/** One event of a request's answer, waiting to be handed to the client. */
+interface Handing {
+  readonly hand: () => void;
+  /** An answer, which the client writes into its cache (and reads back) as it is handed over. */
+  readonly answer: boolean;
+}
+
+/**
+ * Hands the client at most one answer a task. The client normalises an answer into its cache and
+ * reads it back in the task that hands it over; a feed's look-ups answered together made one long
+ * task of that work, the first run's last. A lone answer is handed at once; the others wait their
+ * turn in order, each a task later.
+ */
+function oneAnswerATask(): ApolloLink {
+  const waiting: Handing[] = [];
+  // An answer was handed in this task, or answers wait.
+  let busy = false;
+  const handWaiting = async () => {
+    try {
+      await nextTask();
+      while (waiting.length > 0) {
+        const { hand, answer } = waiting.shift()!;
+        hand();
+        if (answer) await nextTask();
+      }
+    } finally {
+      busy = false;
+    }
+  };
+  const handOver = (handing: Handing) => {
+    if (waiting.length > 0 || (busy && handing.answer)) {
+      waiting.push(handing);
+      return;
+    }
+    handing.hand();
+    if (handing.answer) {
+      busy = true;
+      void handWaiting();
+    }
+  };
+  return new ApolloLink(
+    (operation, forward) =>
+      new Observable((observer) => {
+        let closed = false;
+        const unlessClosed = (hand: () => void) => () => {
+          if (!closed) hand();
+        };
+        const answers = forward(operation).subscribe({
+          next: (result) => handOver({ hand: unlessClosed(() => observer.next(result)), answer: true }),
+          error: (error: unknown) => handOver({ hand: unlessClosed(() => observer.error(error)), answer: false }),
+          complete: () => handOver({ hand: unlessClosed(() => observer.complete()), answer: false }),
+        });
+        return () => {
+          closed = true;
+          answers.unsubscribe();
+        };
+      }),
+  );
+}
+
 export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
   // The variables are filtered by `onlyUsedVariables` before it.
   const httpLink = new HttpLink({ uri: setup.endpoint, headers: { ...setup.headers }, fetch: inspectedFetch(setup.inspector), includeUnusedVariables: true });
@@ -186,7 +246,7 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     });
   });
   const client = new ApolloClient({
-    link: ApolloLink.from([inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
+    link: ApolloLink.from([oneAnswerATask(), inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
     cache: new InMemoryCache(),
     incrementalHandler: new OncePerDocumentHandler(),
   });

@@ -221,6 +221,49 @@ describe('GraphqlServiceImpl results and errors', () => {
     }
   });
 
+  it('writes answers that arrive together into the cache one a task, each to its own caller, in order', async () => {
+    const { InMemoryCache } = await import('@apollo/client');
+    const realFetch = globalThis.fetch;
+    const write = InMemoryCache.prototype.write;
+    // The portal's answers, read in full and then handed to the client together, in one task.
+    let arrived = 0;
+    let release!: () => void;
+    const together = new Promise<void>((resolve) => (release = resolve));
+    const fetched = vi.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const response = await realFetch(input, init);
+      const text = await response.text();
+      if (++arrived === 3) release();
+      await together;
+      return new Response(text, { status: response.status, headers: response.headers });
+    });
+    // Which task each write ran in: the count moves on in a task queued by the first write of a task.
+    let task = 0;
+    let counting = false;
+    const writeTasks: number[] = [];
+    const written = vi.spyOn(InMemoryCache.prototype, 'write').mockImplementation(function (this: InstanceType<typeof InMemoryCache>, options) {
+      writeTasks.push(task);
+      if (!counting) {
+        counting = true;
+        setTimeout(() => {
+          task++;
+          counting = false;
+        });
+      }
+      return write.call(this, options);
+    });
+    try {
+      const places = ['Depok', 'Medan', 'Bogor'];
+      const answers = await Promise.all(places.map((text) => search(text)));
+      const firstTitles = answers.map((a) => (a.data.searchMapLocations as { data: { title: string }[] }).data[0]?.title ?? '');
+      expect(firstTitles.map((title, i) => title.includes(places[i]!))).toEqual([true, true, true]);
+      expect(writeTasks).toHaveLength(3);
+      expect(new Set(writeTasks).size).toBe(3);
+    } finally {
+      fetched.mockRestore();
+      written.mockRestore();
+    }
+  });
+
   it('forgets cached answers when the session is cleared', async () => {
     await search('Depok', 'cache-first');
     await search('Depok', 'cache-first');

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { close, logoFacebook, logoWhatsapp } from 'ionicons/icons';
 import { useState } from 'react';
 import {
@@ -150,14 +150,17 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
 
   return (
     <IonPage data-testid="login.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <img slot="start" className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
-          <button type="button" slot="end" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
-            <IonIcon icon={close} aria-hidden="true" />
-          </button>
-        </IonToolbar>
-      </IonHeader>
+      {/*
+        A plain bar: a first run opens on this page, and Ionic's header and toolbar added shadow trees to its first
+        render and layout. Its icons stay the icon set's elements: the app's inline drawings come with their whole
+        table of shapes, which would join the first run's chunks.
+      */}
+      <header className="kv-account-header">
+        <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
+        <button type="button" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
+          <IonIcon icon={close} aria-hidden="true" />
+        </button>
+      </header>
       <IonContent>
         <main className="kv-account-form">
           <h1 className="kv-login__heading">{s.loginRegisterTitle}</h1>
@@ -199,11 +202,11 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             {s.orContinueWith}
           </div>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.whatsapp" onClick={() => bloc.add(LoginEvent.loginWABATapped())}>
-            <IonIcon icon={logoWhatsapp} className="kv-login__whatsapp" aria-hidden="true" />
+            <IonIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" aria-hidden="true" />
             {s.loginWithWhatsapp}
           </button>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.facebook" onClick={() => bloc.add(LoginEvent.loginFacebookTapped())}>
-            <IonIcon icon={logoFacebook} aria-hidden="true" />
+            <IonIcon icon={logoFacebook} className="kv-login__social-icon" aria-hidden="true" />
             {s.loginWithFacebook}
           </button>
           {!hasFinishedOnboarding && (

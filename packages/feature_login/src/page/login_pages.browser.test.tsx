@@ -160,4 +160,17 @@ describe('the sign-in pages', () => {
     // Its close button speaks the app's language.
     expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
   });
+
+  it("draws the sign-in page, a first run's first screen, under a plain bar rather than Ionic's header and toolbar", async () => {
+    await act(async () => {
+      void router.push(LoginRoute.route());
+    });
+    await expect.element(page.getByTestId('login.facebook')).toBeInTheDocument();
+    const screen = byTestId('login.screen')!;
+    expect(screen.querySelectorAll('ion-header, ion-toolbar')).toHaveLength(0);
+    // The bar keeps the logo and the named close control, which closes the page.
+    expect(screen.querySelector('header img')?.getAttribute('alt')).toBe('Kavelto Logo');
+    await userEvent.click(page.getByTestId('login.close'));
+    await expect.poll(() => byTestId('login.screen')).toBeNull();
+  });
 });
