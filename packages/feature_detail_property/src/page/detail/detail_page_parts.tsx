@@ -2,7 +2,7 @@
 import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
-import { onIdle } from '@kavelto/platform';
+import { afterNextPaint, onIdle } from '@kavelto/platform';
 import { DetailIcon } from '../../components/detail_icon';
 import { useDetailPage } from './detail_page_context';
 
@@ -62,6 +62,23 @@ const IDLE_WAIT = 3000;
 
 /** The turn of the sections drawn in idle time: one per idle period, in the order they asked. */
 let idleTurn: Promise<void> = Promise.resolve();
+
+/**
+ * Draws `children` once the frame with what stands around them has been painted: what comes
+ * first (a price) is on screen in a short first commit, and the rest follows in the next one
+ * instead of holding that frame back.
+ */
+export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void afterNextPaint().then(() => live && startTransition(() => setPainted(true)));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return painted ? children : null;
+}
 
 /**
  * A section drawn once it nears the screen: until then a box of its estimated

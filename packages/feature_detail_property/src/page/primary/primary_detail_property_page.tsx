@@ -9,7 +9,7 @@
  * back, hands the favourite and the hidden flag to the screen the page came from.
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -42,7 +42,7 @@ import {
   VR360BlocToken,
   VR360Event,
 } from '@kavelto/feature_common';
-import { afterNextPaint, locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyBloc, PrimaryDetailPropertyBlocToken } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { pageBlocBuilders } from '../../di/di_config';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
@@ -54,7 +54,7 @@ import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
+import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -114,23 +114,6 @@ const TAB_TITLES: Readonly<Record<string, TitleKey>> = {
 
 /** The estimated height of a section not drawn yet, so the ones above it stay put. */
 const ESTIMATES: Readonly<Record<string, number>> = { tabGallery: 700, tabNearbyLocation: 520, tabMortgage: 220, tabFacility: 320, tabVr360: 420, tabCompareUdp: 520, tabReviews: 900, tabEmptyReviews: 1100 };
-
-/**
- * Draws `children` once the frame with what is around it has been painted: the header, the price
- * among it, comes on screen in a short first commit, and the rest of the first section follows in
- * the next one instead of holding that frame back.
- */
-function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => live && startTransition(() => setPainted(true)));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return painted ? children : null;
-}
 
 // Memoised: the page draws anew at each scroll step (the selected tab, the header), and a section
 // already drawn has nothing new to draw then; it follows its own state.

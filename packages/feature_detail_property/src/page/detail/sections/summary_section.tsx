@@ -4,7 +4,7 @@
  * building and project partner, the location with its jump to the map, the last
  * update and the overview chips.
  */
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { format } from 'date-fns';
 import { id as indonesian } from 'date-fns/locale';
@@ -28,13 +28,13 @@ import {
   type S,
   BidiText,
 } from '@kavelto/feature_common';
-import { afterNextPaint, useBlocState } from '@kavelto/platform';
+import { useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { InterestedNumberCarousel } from '../../../components/interested_number_carousel';
 import { EnumDetailPropertySection } from '../../../bloc/detail_property/detail_property_sub_states';
 import { DetailPropertyEvent } from '../../../bloc/detail_property/detail_property_event';
 import { useDetailPage } from '../detail_page_context';
-import { Separator, ShowAllControl } from '../detail_page_parts';
+import { AfterFirstPaint, Separator, ShowAllControl } from '../detail_page_parts';
 
 /** The old price of a sale with a price drop: short, without spaces, in capitals ("Rp 1,5M", "Rp 850JT"). */
 export function oldPriceText(s: S, amount: number): string {
@@ -250,22 +250,6 @@ function Overview({ overview }: { readonly overview: readonly string[] }) {
   );
 }
 
-/**
- * Draws `children` from the frame after the one that shows what stands above them: the frame that
- * first shows the listing then lays out its price with less around it, and the rest follows at once.
- */
-function AfterFirstFrame({ children }: { readonly children: ReactNode }) {
-  const [drawn, setDrawn] = useState(false);
-  useEffect(() => {
-    let live = true;
-    void afterNextPaint().then(() => live && setDrawn(true));
-    return () => {
-      live = false;
-    };
-  }, []);
-  return drawn ? children : null;
-}
-
 /** With `priceFirst`, what stands under the price is drawn a frame after it (the page's first view of the listing). */
 export function SummarySection({ listing, priceFirst = false }: { readonly listing: PropertyDetailModel; readonly priceFirst?: boolean }) {
   const { s, bloc, actions, scrollToSection } = useDetailPage();
@@ -312,10 +296,10 @@ export function SummarySection({ listing, priceFirst = false }: { readonly listi
         <Price listing={listing} />
         {showsInstallments(listing) && <MortgageInstallmentsWidget installments={listing.installments} onTap={(i) => actions.openMortgage(listing, i)} />}
         <MultipleRentPriceBadgeWidget rentPrices={listing.rentPrices} price={listing.price} />
-        {priceFirst ? <AfterFirstFrame>{rest}</AfterFirstFrame> : rest}
+        {priceFirst ? <AfterFirstPaint>{rest}</AfterFirstPaint> : rest}
       </div>
       {/* The overview under the block follows with the block's rest, so nothing drawn moves down. */}
-      {priceFirst ? <AfterFirstFrame>{below}</AfterFirstFrame> : below}
+      {priceFirst ? <AfterFirstPaint>{below}</AfterFirstPaint> : below}
     </>
   );
 }
