@@ -56,13 +56,13 @@ export class MediaListRouteProviderImpl implements MediaListRouteProvider {
   route(params: Parameters<MediaListRouteProvider['route']>[0]) {
     return MediaListRoute.route(
       MediaListRouteArgs.create({
-      uuid: params.uuid,
+        uuid: params.uuid,
         hideFavorite: false,
-      hideShare: false,
-      suggestionFilter: params.suggestionFilter,
-      getPropertyListInput: params.getPropertyListInput,
-      queryUuid: params.queryUuid,
-      senderUrl: params.senderUrl,
+        hideShare: false,
+        suggestionFilter: params.suggestionFilter,
+        getPropertyListInput: params.getPropertyListInput,
+        queryUuid: params.queryUuid,
+        senderUrl: params.senderUrl,
       }),
     );
   }
