@@ -214,32 +214,6 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
   const share = useShare();
   const currency = useMemo(() => [new NumericRangeFormatter(0, MAX_PRICE), new CurrencyInputFormatter()], []);
   const percentFormatters = useMemo(() => [new NumericRangeFormatter(0, 100)], []);
-  const startUp = (b: MortgageSimulationBloc) => {
-    b.add(
-      Ev.init(
-        MortgageSimulationState.create({
-          agentOriginId: args.agentOriginId,
-          agentOrganizationName: args.agentOrganizationName,
-          propertyOriginId: args.propertyOriginId,
-          propertyPriceType: args.propertyPriceType,
-          propertyLocation: args.propertyLocation,
-          propertySubscriptionTierId: args.propertySubscriptionTierId,
-          propertyPrice: args.propertyPrice,
-          downPaymentValue: args.downPayment.amount,
-          downPaymentPercentage: args.downPayment.percentage,
-          mortgage: CalculateMortgageState.idle(undefined, args.installment),
-          saveState: MortgageSimulationSaveState.idle(args.mortgageUuid !== '', args.mortgageUuid),
-        }),
-      ),
-    );
-    b.add(Ev.getMortgageTenorList());
-    b.add(Ev.getBankListAndRate(asked));
-    b.add(Ev.getCurrentUser());
-    b.add(Ev.firebaseTrackScreen());
-    b.add(Ev.trackVisitMortgage(args.eventSource));
-    b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
-    b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
-  };
   const [controllers] = useState(() => ({
     price: new TextEditingController(args.propertyPrice < 1 ? '' : rupiahDigits(args.propertyPrice)),
     amount: new TextEditingController('0'),
@@ -253,7 +227,30 @@ export default function MortgageSimulationPage({ args: given, route }: RoutePage
     () => locator.get(MortgageSimulationBlocToken),
     (b) => {
       void checkConnection();
-      startUp(b);
+      b.add(
+        Ev.init(
+          MortgageSimulationState.create({
+            agentOriginId: args.agentOriginId,
+            agentOrganizationName: args.agentOrganizationName,
+            propertyOriginId: args.propertyOriginId,
+            propertyPriceType: args.propertyPriceType,
+            propertyLocation: args.propertyLocation,
+            propertySubscriptionTierId: args.propertySubscriptionTierId,
+            propertyPrice: args.propertyPrice,
+            downPaymentValue: args.downPayment.amount,
+            downPaymentPercentage: args.downPayment.percentage,
+            mortgage: CalculateMortgageState.idle(undefined, args.installment),
+            saveState: MortgageSimulationSaveState.idle(args.mortgageUuid !== '', args.mortgageUuid),
+          }),
+        ),
+      );
+      b.add(Ev.getMortgageTenorList());
+      b.add(Ev.getBankListAndRate(asked));
+      b.add(Ev.getCurrentUser());
+      b.add(Ev.firebaseTrackScreen());
+      b.add(Ev.trackVisitMortgage(args.eventSource));
+      b.add(Ev.downPaymentPercentageChanged(args.downPayment.percentage > 0 ? args.downPayment.percentage : 20));
+      b.add(Ev.installmentDurationChanged(args.tenor.value > 0 ? args.tenor : MortgageTenorModel.create({ value: 15 })));
     },
   );
   // The page itself redraws only for the save icon; every other figure is drawn by the part that shows it.
