@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { mountComponent, type MountedComponent } from '../testing';
 import { chatbubblesOutline, shareSocialOutline } from 'ionicons/icons';
-import { AssetIcon, DrawnIcon, drawnIconPaths, prepareIcons } from './asset_icon';
+import { AssetIcon, drawnIconPaths, prepareIcons } from './asset_icon';
+import { DrawnIcon } from './drawn_icon';
 import './property_item_media.css';
 
 let mounted: MountedComponent | undefined;

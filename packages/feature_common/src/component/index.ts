@@ -7,6 +7,7 @@ export * from './shimmer_recommendation_property_item';
 export * from './custom_search_suggestion_chip';
 export * from './agent_profile_picture';
 export * from './asset_icon';
+export * from './drawn_icon';
 export * from './cached_image';
 export * from './collection_item_widget';
 export * from './dashed_vertical_line_widget';

@@ -2,7 +2,8 @@
 import { eyeOffOutline } from 'ionicons/icons';
 import { PriceTypeModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, DrawnIcon } from './asset_icon';
+import { AssetIcon } from './asset_icon';
+import { DrawnIcon } from './drawn_icon';
 import { NoImageBlock } from './cached_image';
 import { MediaPager } from './media_pager';
 import { PageIndicator } from './page_indicator';

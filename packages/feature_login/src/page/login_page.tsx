@@ -1,8 +1,9 @@
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { close, logoFacebook, logoWhatsapp } from 'ionicons/icons';
 import { useState } from 'react';
 import {
   CountryCodeButton,
+  DrawnIcon,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -151,14 +152,13 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
   return (
     <IonPage data-testid="login.screen">
       {/*
-        A plain bar: a first run opens on this page, and Ionic's header and toolbar added shadow trees to its first
-        render and layout. Its icons stay the icon set's elements: the app's inline drawings come with their whole
-        table of shapes, which would join the first run's chunks.
+        A plain bar and inline icons: a first run opens on this page, and Ionic's header, toolbar and icon elements
+        added shadow trees to its first render and layout.
       */}
       <header className="kv-account-header">
         <img className="kv-login__logo" src="/favicon.svg" alt="Kavelto Logo" />
         <button type="button" className="kv-account-close" aria-label={s.close} data-testid="login.close" onClick={() => closePage()}>
-          <IonIcon icon={close} aria-hidden="true" />
+          <DrawnIcon icon={close} />
         </button>
       </header>
       <IonContent>
@@ -189,7 +189,6 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           <button
             type="button"
             className="kv-account-button"
-           
             data-testid="login.next"
             onClick={() => {
               (document.activeElement as HTMLElement | null)?.blur();
@@ -202,11 +201,11 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
             {s.orContinueWith}
           </div>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.whatsapp" onClick={() => bloc.add(LoginEvent.loginWABATapped())}>
-            <IonIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" aria-hidden="true" />
+            <DrawnIcon icon={logoWhatsapp} className="kv-login__social-icon kv-login__whatsapp" />
             {s.loginWithWhatsapp}
           </button>
           <button type="button" className="kv-account-button kv-account-button--outlined kv-login__social" data-testid="login.facebook" onClick={() => bloc.add(LoginEvent.loginFacebookTapped())}>
-            <IonIcon icon={logoFacebook} className="kv-login__social-icon" aria-hidden="true" />
+            <DrawnIcon icon={logoFacebook} className="kv-login__social-icon" />
             {s.loginWithFacebook}
           </button>
           {!hasFinishedOnboarding && (

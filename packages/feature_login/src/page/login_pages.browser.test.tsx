@@ -161,13 +161,15 @@ describe('the sign-in pages', () => {
     expect(byTestId('login.close')!.getAttribute('aria-label')).toBe('Tutup');
   });
 
-  it("draws the sign-in page, a first run's first screen, under a plain bar rather than Ionic's header and toolbar", async () => {
+  it("draws the sign-in page, a first run's first screen, under a plain bar and with inline icons rather than Ionic's header, toolbar and icon elements", async () => {
     await act(async () => {
       void router.push(LoginRoute.route());
     });
     await expect.element(page.getByTestId('login.facebook')).toBeInTheDocument();
     const screen = byTestId('login.screen')!;
-    expect(screen.querySelectorAll('ion-header, ion-toolbar')).toHaveLength(0);
+    expect(screen.querySelectorAll('ion-header, ion-toolbar, ion-icon')).toHaveLength(0);
+    // The close control and both sign-in buttons still draw their icons.
+    for (const id of ['login.close', 'login.whatsapp', 'login.facebook']) expect(byTestId(id)!.querySelector('svg path')).not.toBeNull();
     // The bar keeps the logo and the named close control, which closes the page.
     expect(screen.querySelector('header img')?.getAttribute('alt')).toBe('Kavelto Logo');
     await userEvent.click(page.getByTestId('login.close'));

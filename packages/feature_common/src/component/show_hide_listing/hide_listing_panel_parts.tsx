@@ -6,7 +6,7 @@
  */
 import { arrowUndoOutline, checkbox, close as closeIcon, squareOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { DrawnIcon } from '../asset_icon';
+import { DrawnIcon } from '../drawn_icon';
 import { useViewContext } from '../view_context';
 import { HideListingLoadingWidget } from './hide_listing_loading_widget';
 import './hide_listing_panels.css';

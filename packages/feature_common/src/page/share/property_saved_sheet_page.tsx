@@ -15,7 +15,7 @@ import { PropertyFavoriteBlocToken, PropertyFavoriteEvent, type PropertyFavorite
 import { SheetHeader } from '../../component/bottom_sheet';
 import { CollectionItemShimmerWidget } from '../../component/collection_item_shimmer_widget';
 import { CollectionItemWidget } from '../../component/collection_item_widget';
-import { DrawnIcon } from '../../component/asset_icon';
+import { DrawnIcon } from '../../component/drawn_icon';
 import { useS } from '../../l10n/localization_scope';
 import { ToastType, useToast } from '../../mixin/toast_mixin';
 import { PropertySavedSheetRoute } from '../../route/app_routes';
