@@ -13,7 +13,9 @@
  * `TIMELINE_READABLE=1` builds without minifying (names kept); `TIMELINE_PROFILE=rows` adds a CPU
  * profile of the feed's run: the modules and functions with the most time of their own before the
  * tab bar and between it and the first section; `TIMELINE_TRACE=rows` a trace instead, with the
- * main thread's own time by kind of work in the same stretches.
+ * main thread's own time by kind of work in the same stretches; `TIMELINE_BETWEEN=a,b` adds the
+ * stretch between the page's own user-timing marks whose names start with a and b (or the marks
+ * above: tabs, placeholder, section).
  *
  *   npx tsx bench/start_up_timeline.ts build DIR
  *   npx tsx bench/start_up_timeline.ts feed DIR [runs]
@@ -167,6 +169,9 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
         printTimeline(t);
         const entryAt = t.resources.find(([n]) => /\/assets\/index-[^/]*\.js$/.test(n))?.[2] ?? 0;
         const windows: [string, number, number][] = [['start → tabs', 0, t.marks.tabs ?? 0], ['tabs → first section', t.marks.tabs ?? 0, t.marks.section ?? 0]];
+        // A stretch between two of the page's own marks (the first of each name that starts so).
+        const [from, to] = (process.env.TIMELINE_BETWEEN ?? '').split(',').map((name) => t.marks[name] ?? t.userMarks?.find(([n]) => n.startsWith(name))?.[1]);
+        if (from !== undefined && to !== undefined) windows.push([`${process.env.TIMELINE_BETWEEN!.replace(',', ' → ')}`, from, to]);
         if (t.profile) printProfile(t.profile, entryAt, windows, Number(process.env.TIMELINE_PROFILE) || 20);
         if (t.trace) printWork(t.trace, windows, Number(process.env.TIMELINE_TRACE) || 20);
       }
