@@ -128,6 +128,24 @@ describe('the paged list', () => {
     await expect.poll(() => asked).toEqual([2]);
   });
 
+  it.each([
+    { list: 'one that draws ahead draws them in a task after that frame', overscan: { top: 0, bottom: 300 }, inTheFrame: false },
+    { list: 'one that does not draws them in that frame', overscan: undefined, inTheFrame: true },
+  ])('hearing a scroll in the frame that dispatches it, $list', async ({ overscan, inTheFrame }) => {
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+    paging.apply(PageUpdate.loaded(words(1000), undefined));
+    const scroller = mount(paging, { overscan });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    const shown = () => [...rows()].map((el) => el.textContent);
+    scroller.scrollTop = 5000;
+    // A frame dispatches its scroll events before it runs its animation frame callbacks.
+    const inFrame = await new Promise<(string | null)[]>((r) => requestAnimationFrame(() => r(shown())));
+    expect(inFrame.includes('item 50')).toBe(inTheFrame);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(shown()).toContain('item 50');
+    expect(scroller.scrollTop).toBe(5000);
+  });
+
   it('tells the page when it starts and stops moving, and tells nothing once unmounted', async () => {
     const heard: boolean[] = [];
     const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });

@@ -17,13 +17,14 @@
  * drawing frames; once it slows, the stand-ins become the items themselves one at a
  * time, nearest the screen first, each in a commit of its own after a frame. Flung
  * (as measured), it turns the whole items it still holds light in the same way, the
- * one it leaves first first, so that they leave it as stand-ins.
+ * one it leaves first first, so that they leave it as stand-ins. A list that draws beyond the screen
+ * renders what a scroll brings in a task after the frame of that scroll, not inside it.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso, type ListItem, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
-import { onIdle } from '../app_shell/idle_time';
+import { nextTask, onIdle } from '../app_shell/idle_time';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
 import { PageUpdate, PagingController, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -86,7 +87,10 @@ export interface PagedListProps<K, T> {
   readonly onScroller?: (el: HTMLElement | null) => void;
   /** Called as the list comes to its top or leaves it (read from the scroll position, not from layout). */
   readonly onAtTop?: (atTop: boolean) => void;
-  /** How far beyond the screen, in CSS px, items are drawn. */
+  /**
+   * How far beyond the screen, in CSS px, items are drawn. Such a list's scroll element hands its scroll
+   * events to their listeners in a task after the frame that dispatched them (`hearScrollAfterTheFrame`).
+   */
   readonly overscan?: { readonly top: number; readonly bottom: number };
   readonly onScrolling?: (scrolling: boolean) => void;
   readonly handle?: Ref<VirtuosoHandle>;
@@ -352,6 +356,40 @@ class Flings {
   }
 }
 
+/** Scroll events a list dispatches again itself, which its holding listener lets through. */
+const heardLater = new WeakSet<Event>();
+
+/**
+ * Makes the listeners of `el` (the list library's) hear its scroll events in a task of their own,
+ * after the frame that dispatched them, as one event however many came meanwhile; returns the undo.
+ * The library renders the items a scroll brings synchronously in its scroll listener, and a
+ * browser dispatches scroll events inside a frame: a step's render and commit made one task with
+ * that frame's style, layout and paint. A list that draws ahead has a frame's lag to spare.
+ */
+function hearScrollAfterTheFrame(el: HTMLElement): () => void {
+  let waiting = false;
+  let gone = false;
+  const hold = (event: Event) => {
+    if (heardLater.has(event)) return;
+    // A capture listener on the target runs before the library's own.
+    event.stopImmediatePropagation();
+    if (waiting) return;
+    waiting = true;
+    void nextTask().then(() => {
+      waiting = false;
+      if (gone || !el.isConnected) return;
+      const again = new Event('scroll');
+      heardLater.add(again);
+      el.dispatchEvent(again);
+    });
+  };
+  el.addEventListener('scroll', hold, { capture: true, passive: true });
+  return () => {
+    gone = true;
+    el.removeEventListener('scroll', hold, { capture: true });
+  };
+}
+
 interface ItemProps<T> {
   readonly flings: Flings;
   readonly index: number;
@@ -441,18 +479,28 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     scrollingListener.current = onScrolling;
     latest.current = { itemKey, paging, onScroller, onAtTop };
   });
-  const [stable] = useState(() => ({
-    computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
-    itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
-    endReached: () => latest.current.paging.loadMore(),
-    scrollerRef: (el: HTMLElement | Window | null) => {
-      flings.setBox(el instanceof HTMLElement ? el : null);
-      latest.current.onScroller?.(el instanceof HTMLElement ? el : null);
-    },
-    atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
-  }));
-  const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
   const [top, bottom] = [overscan?.top, overscan?.bottom];
+  // A list that draws ahead hears its scroll in a task after the frame (the look-ahead covers that frame).
+  const [aheadOfTheScreen] = useState(() => top !== undefined && bottom !== undefined);
+  const [stable] = useState(() => {
+    let held: { readonly box: HTMLElement; readonly undo: () => void } | undefined;
+    return {
+      computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
+      itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
+      endReached: () => latest.current.paging.loadMore(),
+      scrollerRef: (el: HTMLElement | Window | null) => {
+        const box = el instanceof HTMLElement ? el : null;
+        if (held?.box !== box) {
+          held?.undo();
+          held = box && aheadOfTheScreen ? { box, undo: hearScrollAfterTheFrame(box) } : undefined;
+        }
+        flings.setBox(box);
+        latest.current.onScroller?.(box);
+      },
+      atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
+    };
+  });
+  const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
   const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
   const content = useCallback(
     (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} standInParts={standInParts} itemHeight={itemHeight} />,
