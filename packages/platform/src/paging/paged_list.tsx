@@ -16,9 +16,9 @@
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
  * drawing frames; once it slows, the stand-ins become the items themselves one at a
  * time, nearest the screen first, each in a commit of its own after a frame. Flung
- * (as measured), it turns the whole items it still holds light in the same way, the
- * one it leaves first first, so that they leave it as stand-ins. A list that draws beyond the screen
- * renders what a scroll brings in a task after the frame of that scroll, not inside it.
+ * (as measured), it turns the whole items it still holds light, all in one commit, so
+ * that they leave it as stand-ins. A list that draws beyond the screen renders what a
+ * scroll brings in a task after the frame of that scroll, not inside it.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
@@ -148,10 +148,8 @@ class Flings {
   private speed: number | undefined = 0;
   /** The stand-ins waiting to become whole: how each does, by its index. */
   private readonly waiting = new Map<() => void, number>();
-  /** The whole items a fling may turn light, by index: how each does. */
-  private readonly whole = new Map<() => void, number>();
-  /** Which way the list last moved: 1 down, -1 up. */
-  private direction = 1;
+  /** The whole items a fling may turn light: how each does. */
+  private readonly whole = new Set<() => void>();
   /** The item turning (whole or light) now, until it is committed so (or gone); the next waits for it. */
   private turning: (() => void) | undefined;
   /** Where the list library last laid out the items it draws, by index: offset and size in CSS px. */
@@ -181,7 +179,6 @@ class Flings {
   /** The library's speed reading: CSS px scrolled in its last 100 ms. */
   setVelocity(pxPer100ms: number): void {
     this.speed = Math.abs(pxPer100ms) * 10;
-    if (pxPer100ms !== 0) this.direction = Math.sign(pxPer100ms);
     this.tell();
     this.schedule();
   }
@@ -211,20 +208,16 @@ class Flings {
   }
 
   /**
-   * The whole item at `index` may be turned light (`lighten`) while the list is flung, the one the list
-   * leaves first first, so that it leaves as a stand-in: a whole item dropped in the frame of a move
-   * made that frame long. Returns its withdrawal, which its item calls once it is light (or gone).
+   * A whole item may be turned light (`lighten`) while the list is flung, so that it leaves as a
+   * stand-in: a whole item dropped in the frame of a move made that frame long. The whole items turn
+   * together, in one commit: while any whole card was in the list, each frame that drew something
+   * new painted and layered those cards again, so turned one a frame they made the fling's first
+   * frames long one after another. Returns its withdrawal, which its item calls once it is light (or gone).
    */
-  wholeItem(index: number, lighten: () => void): () => void {
-    this.whole.set(lighten, index);
+  wholeItem(lighten: () => void): () => void {
+    this.whole.add(lighten);
     this.schedule();
-    return () => {
-      this.whole.delete(lighten);
-      if (this.turning === lighten) {
-        this.turning = undefined;
-        this.schedule();
-      }
-    };
+    return () => void this.whole.delete(lighten);
   }
 
   /**
@@ -244,19 +237,6 @@ class Flings {
   /** Flung, as measured (not merely in the first moments of a move). */
   private get fast(): boolean {
     return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
-  }
-
-  /** The whole item the list leaves first (of those whose place it knows). */
-  private leavingFirst(): (() => void) | undefined {
-    let best: (() => void) | undefined;
-    let bestAt = Infinity;
-    for (const [lighten, index] of this.whole) {
-      const at = this.laidOut.get(index);
-      if (at === undefined) continue;
-      const rank = at.offset * this.direction;
-      if (rank < bestAt) [best, bestAt] = [lighten, rank];
-    }
-    return best;
   }
 
   /** The list's scroll element, whose position tells which stand-in is nearest the screen. */
@@ -345,10 +325,17 @@ class Flings {
         this.timer = undefined;
         // An item took the turn meanwhile (it holds it while it draws its rest); its release schedules again.
         if (this.turning !== undefined) return;
-        const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
-        if (next) {
-          this.turning = next;
-          next();
+        if (this.fast) {
+          // Each withdraws once it is light; those asked are asked once (React renders their transitions together).
+          const whole = [...this.whole];
+          this.whole.clear();
+          whole.forEach((lighten) => lighten());
+        } else if (!this.flung) {
+          const next = this.nearest();
+          if (next) {
+            this.turning = next;
+            next();
+          }
         }
         this.schedule();
       });
@@ -432,7 +419,7 @@ const Item = memo(function Item<T>({ flings, index, item, content, standIn, stan
         release();
       };
     }
-    return flings.wholeItem(index, () =>
+    return flings.wholeItem(() =>
       startTransition(() => {
         setHeight(flings.standInHeight(index, itemHeight));
         setLight(true);
