@@ -128,6 +128,24 @@ describe('the paged list', () => {
     await expect.poll(() => asked).toEqual([2]);
   });
 
+  it.each([
+    { list: 'one that draws ahead draws them in a task after that frame', overscan: { top: 0, bottom: 300 }, inTheFrame: false },
+    { list: 'one that does not draws them in that frame', overscan: undefined, inTheFrame: true },
+  ])('hearing a scroll in the frame that dispatches it, $list', async ({ overscan, inTheFrame }) => {
+    const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
+    paging.apply(PageUpdate.loaded(words(1000), undefined));
+    const scroller = mount(paging, { overscan });
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    const shown = () => [...rows()].map((el) => el.textContent);
+    scroller.scrollTop = 5000;
+    // A frame dispatches its scroll events before it runs its animation frame callbacks.
+    const inFrame = await new Promise<(string | null)[]>((r) => requestAnimationFrame(() => r(shown())));
+    expect(inFrame.includes('item 50')).toBe(inTheFrame);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(shown()).toContain('item 50');
+    expect(scroller.scrollTop).toBe(5000);
+  });
+
   it('tells the page when it starts and stops moving, and tells nothing once unmounted', async () => {
     const heard: boolean[] = [];
     const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
@@ -295,28 +313,35 @@ describe('the paged list', () => {
       expect(new Set(items)).toEqual(new Set(light));
     });
 
-    it('turns the whole items it holds light once it is measured flung, so they leave as stand-ins', async () => {
+    it('turns the whole items it holds light together once it is measured flung, so they leave as stand-ins', async () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
-      const lightened: string[] = [];
-      const scroller = mount(paging, {
-        overscan: { top: 300, bottom: 600 },
-        standIn: (_, item, height) => {
-          lightened.push(item);
-          return (
-            <div data-stand-in style={{ height }}>
-              {item}
-            </div>
-          );
-        },
-      });
+      // Each commit's stand-ins, as their layout effects run (all of one commit in one task).
+      const commits: string[][] = [];
+      let open: string[] | undefined;
+      function StandIn({ item, height }: { readonly item: string; readonly height: number }) {
+        useLayoutEffect(() => {
+          if (!open) {
+            open = [];
+            commits.push(open);
+            queueMicrotask(() => (open = undefined));
+          }
+          open.push(item);
+        }, [item]);
+        return (
+          <div data-stand-in style={{ height }}>
+            {item}
+          </div>
+        );
+      }
+      const scroller = mount(paging, { overscan: { top: 300, bottom: 600 }, standIn: (_, item, height) => <StandIn item={item} height={height} /> });
       await new Promise((r) => setTimeout(r, 300));
       const heldWhole = [...rows()].map((el) => el.textContent!);
       await scrollAt(scroller, FLING_SPEED * 2, 1500);
-      // Those it held whole at rest are stand-ins before they leave, the first it leaves first.
-      const turned = lightened.filter((item) => heldWhole.includes(item));
-      expect(turned.length).toBeGreaterThan(2);
-      expect(turned[0]).toBe(heldWhole[0]);
+      // Those it held whole at rest are stand-ins before they leave, all turned in one commit.
+      const turned = commits.filter((c) => c.some((item) => heldWhole.includes(item)));
+      expect(turned).toHaveLength(1);
+      expect(turned[0]!.filter((item) => heldWhole.includes(item)).length).toBeGreaterThan(2);
       await expect.poll(standIns, { timeout: 5000 }).toBe(0);
     });
 

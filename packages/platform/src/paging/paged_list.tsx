@@ -16,14 +16,15 @@
  * as light stand-ins, when the page gives one (`standIn`), so a slow phone keeps
  * drawing frames; once it slows, the stand-ins become the items themselves one at a
  * time, nearest the screen first, each in a commit of its own after a frame. Flung
- * (as measured), it turns the whole items it still holds light in the same way, the
- * one it leaves first first, so that they leave it as stand-ins.
+ * (as measured), it turns the whole items it still holds light, all in one commit, so
+ * that they leave it as stand-ins. A list that draws beyond the screen renders what a
+ * scroll brings in a task after the frame of that scroll, not inside it.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso, type ListItem, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
-import { onIdle } from '../app_shell/idle_time';
+import { nextTask, onIdle } from '../app_shell/idle_time';
 import type { StateStreamable } from '../bloc/bloc';
 import { useStreamSubscription } from '../bloc/use_bloc';
 import { PageUpdate, PagingController, type PagingControllerOptions, type PagingState } from './paging_controller';
@@ -86,7 +87,10 @@ export interface PagedListProps<K, T> {
   readonly onScroller?: (el: HTMLElement | null) => void;
   /** Called as the list comes to its top or leaves it (read from the scroll position, not from layout). */
   readonly onAtTop?: (atTop: boolean) => void;
-  /** How far beyond the screen, in CSS px, items are drawn. */
+  /**
+   * How far beyond the screen, in CSS px, items are drawn. Such a list's scroll element hands its scroll
+   * events to their listeners in a task after the frame that dispatched them (`hearScrollAfterTheFrame`).
+   */
   readonly overscan?: { readonly top: number; readonly bottom: number };
   readonly onScrolling?: (scrolling: boolean) => void;
   readonly handle?: Ref<VirtuosoHandle>;
@@ -144,10 +148,8 @@ class Flings {
   private speed: number | undefined = 0;
   /** The stand-ins waiting to become whole: how each does, by its index. */
   private readonly waiting = new Map<() => void, number>();
-  /** The whole items a fling may turn light, by index: how each does. */
-  private readonly whole = new Map<() => void, number>();
-  /** Which way the list last moved: 1 down, -1 up. */
-  private direction = 1;
+  /** The whole items a fling may turn light: how each does. */
+  private readonly whole = new Set<() => void>();
   /** The item turning (whole or light) now, until it is committed so (or gone); the next waits for it. */
   private turning: (() => void) | undefined;
   /** Where the list library last laid out the items it draws, by index: offset and size in CSS px. */
@@ -177,7 +179,6 @@ class Flings {
   /** The library's speed reading: CSS px scrolled in its last 100 ms. */
   setVelocity(pxPer100ms: number): void {
     this.speed = Math.abs(pxPer100ms) * 10;
-    if (pxPer100ms !== 0) this.direction = Math.sign(pxPer100ms);
     this.tell();
     this.schedule();
   }
@@ -207,20 +208,16 @@ class Flings {
   }
 
   /**
-   * The whole item at `index` may be turned light (`lighten`) while the list is flung, the one the list
-   * leaves first first, so that it leaves as a stand-in: a whole item dropped in the frame of a move
-   * made that frame long. Returns its withdrawal, which its item calls once it is light (or gone).
+   * A whole item may be turned light (`lighten`) while the list is flung, so that it leaves as a
+   * stand-in: a whole item dropped in the frame of a move made that frame long. The whole items turn
+   * together, in one commit: while any whole card was in the list, each frame that drew something
+   * new painted and layered those cards again, so turned one a frame they made the fling's first
+   * frames long one after another. Returns its withdrawal, which its item calls once it is light (or gone).
    */
-  wholeItem(index: number, lighten: () => void): () => void {
-    this.whole.set(lighten, index);
+  wholeItem(lighten: () => void): () => void {
+    this.whole.add(lighten);
     this.schedule();
-    return () => {
-      this.whole.delete(lighten);
-      if (this.turning === lighten) {
-        this.turning = undefined;
-        this.schedule();
-      }
-    };
+    return () => void this.whole.delete(lighten);
   }
 
   /**
@@ -240,19 +237,6 @@ class Flings {
   /** Flung, as measured (not merely in the first moments of a move). */
   private get fast(): boolean {
     return this.scrolling && this.speed !== undefined && this.speed >= FLING_SPEED;
-  }
-
-  /** The whole item the list leaves first (of those whose place it knows). */
-  private leavingFirst(): (() => void) | undefined {
-    let best: (() => void) | undefined;
-    let bestAt = Infinity;
-    for (const [lighten, index] of this.whole) {
-      const at = this.laidOut.get(index);
-      if (at === undefined) continue;
-      const rank = at.offset * this.direction;
-      if (rank < bestAt) [best, bestAt] = [lighten, rank];
-    }
-    return best;
   }
 
   /** The list's scroll element, whose position tells which stand-in is nearest the screen. */
@@ -341,15 +325,56 @@ class Flings {
         this.timer = undefined;
         // An item took the turn meanwhile (it holds it while it draws its rest); its release schedules again.
         if (this.turning !== undefined) return;
-        const next = this.fast ? this.leavingFirst() : this.flung ? undefined : this.nearest();
-        if (next) {
-          this.turning = next;
-          next();
+        if (this.fast) {
+          // Each withdraws once it is light; those asked are asked once (React renders their transitions together).
+          const whole = [...this.whole];
+          this.whole.clear();
+          whole.forEach((lighten) => lighten());
+        } else if (!this.flung) {
+          const next = this.nearest();
+          if (next) {
+            this.turning = next;
+            next();
+          }
         }
         this.schedule();
       });
     });
   }
+}
+
+/** Scroll events a list dispatches again itself, which its holding listener lets through. */
+const heardLater = new WeakSet<Event>();
+
+/**
+ * Makes the listeners of `el` (the list library's) hear its scroll events in a task of their own,
+ * after the frame that dispatched them, as one event however many came meanwhile; returns the undo.
+ * The library renders the items a scroll brings synchronously in its scroll listener, and a
+ * browser dispatches scroll events inside a frame: a step's render and commit made one task with
+ * that frame's style, layout and paint. A list that draws ahead has a frame's lag to spare.
+ */
+function hearScrollAfterTheFrame(el: HTMLElement): () => void {
+  let waiting = false;
+  let gone = false;
+  const hold = (event: Event) => {
+    if (heardLater.has(event)) return;
+    // A capture listener on the target runs before the library's own.
+    event.stopImmediatePropagation();
+    if (waiting) return;
+    waiting = true;
+    void nextTask().then(() => {
+      waiting = false;
+      if (gone || !el.isConnected) return;
+      const again = new Event('scroll');
+      heardLater.add(again);
+      el.dispatchEvent(again);
+    });
+  };
+  el.addEventListener('scroll', hold, { capture: true, passive: true });
+  return () => {
+    gone = true;
+    el.removeEventListener('scroll', hold, { capture: true });
+  };
 }
 
 interface ItemProps<T> {
@@ -394,7 +419,7 @@ const Item = memo(function Item<T>({ flings, index, item, content, standIn, stan
         release();
       };
     }
-    return flings.wholeItem(index, () =>
+    return flings.wholeItem(() =>
       startTransition(() => {
         setHeight(flings.standInHeight(index, itemHeight));
         setLight(true);
@@ -441,18 +466,28 @@ export function PagedList<K, T>({ paging, itemContent, itemKey, initialItemCount
     scrollingListener.current = onScrolling;
     latest.current = { itemKey, paging, onScroller, onAtTop };
   });
-  const [stable] = useState(() => ({
-    computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
-    itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
-    endReached: () => latest.current.paging.loadMore(),
-    scrollerRef: (el: HTMLElement | Window | null) => {
-      flings.setBox(el instanceof HTMLElement ? el : null);
-      latest.current.onScroller?.(el instanceof HTMLElement ? el : null);
-    },
-    atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
-  }));
-  const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
   const [top, bottom] = [overscan?.top, overscan?.bottom];
+  // A list that draws ahead hears its scroll in a task after the frame (the look-ahead covers that frame).
+  const [aheadOfTheScreen] = useState(() => top !== undefined && bottom !== undefined);
+  const [stable] = useState(() => {
+    let held: { readonly box: HTMLElement; readonly undo: () => void } | undefined;
+    return {
+      computeItemKey: (index: number, item: T) => latest.current.itemKey(index, item),
+      itemSize: (el: HTMLElement, field: 'offsetHeight' | 'offsetWidth') => flings.measure(el, field),
+      endReached: () => latest.current.paging.loadMore(),
+      scrollerRef: (el: HTMLElement | Window | null) => {
+        const box = el instanceof HTMLElement ? el : null;
+        if (held?.box !== box) {
+          held?.undo();
+          held = box && aheadOfTheScreen ? { box, undo: hearScrollAfterTheFrame(box) } : undefined;
+        }
+        flings.setBox(box);
+        latest.current.onScroller?.(box);
+      },
+      atTopStateChange: (atTop: boolean) => latest.current.onAtTop?.(atTop),
+    };
+  });
+  const [parts] = useState(() => (scroller ? { ...components, Scroller: scroller } : components));
   const viewportBy = useMemo(() => (top === undefined || bottom === undefined ? undefined : { top, bottom }), [top, bottom]);
   const content = useCallback(
     (index: number, item: T) => <Item flings={flings} index={index} item={item} content={itemContent} standIn={standIn} standInParts={standInParts} itemHeight={itemHeight} />,

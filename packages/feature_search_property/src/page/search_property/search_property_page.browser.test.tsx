@@ -362,10 +362,11 @@ describe('the search results page', () => {
       if (inScroll) boxesRead += 1;
       return original.call(this);
     });
-    // Around every listener of the list's scroll events: the first one in capture on the window, the last one after them on the list.
-    const start = (e: Event) => void (e.target === list && (inScroll = true));
+    // Around the list library's listener of the list's scroll events: one in capture on the list (the list's own, which hands
+    // the library the scroll in a task after the frame, comes before it), the last one after them on the list.
+    const start = () => void (inScroll = true);
     const end = () => void (inScroll = false);
-    window.addEventListener('scroll', start, { capture: true });
+    list.addEventListener('scroll', start, { capture: true });
     list.addEventListener('scroll', end);
     try {
       for (let top = 500; top <= 20_000; top += 500) {
@@ -375,7 +376,7 @@ describe('the search results page', () => {
       expect(cards().length).toBeGreaterThan(0);
       expect(boxesRead).toBe(0);
     } finally {
-      window.removeEventListener('scroll', start, { capture: true });
+      list.removeEventListener('scroll', start, { capture: true });
       list.removeEventListener('scroll', end);
       read.mockRestore();
     }
