@@ -160,6 +160,12 @@ describe('the project page', () => {
       const box = content.getBoundingClientRect();
       return [box.top - byTestId('primary_detail_property.screen')!.getBoundingClientRect().top, box.height];
     };
+    // Built hidden ahead, they are laid out already: showing them at the header's end lays nothing out.
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true && byTestId('primary_detail_property.contact_bar') !== null, 'the bars built hidden');
+    for (const bar of [byTestId('primary_detail_property.tab_bar')!, byTestId('primary_detail_property.contact_bar')!]) {
+      expect(bar.getBoundingClientRect().height).toBeGreaterThan(0);
+      expect(getComputedStyle(bar).visibility).toBe('hidden');
+    }
     const before = boxInPage();
     expect(before[0]).toBe(0);
     await act(async () => content.scrollToPoint(0, 600, 0));
