@@ -9,8 +9,9 @@
  * toggles: a burst is its last tap, carried out after the one before has settled, so
  * no toggle finds the favourite stuck loading. No handler throws to the screen.
  */
-import { Bloc, logger, onIdleTime, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
+import { Bloc, logger, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput } from '@kavelto/domain_rating';
+import { stillMoment } from '../still_moment';
 import { EnquiredFavoritedAreaInput, Failure, PriceUnitTypeModel, RentTypeModel, SpecialFlagModel, UserModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import {
   AddSeenListingInput,
@@ -168,25 +169,6 @@ export const UnitDetailPropertyEvent = Object.freeze({
 
 type Emit = Emitter<UnitDetailPropertyState>;
 type Ev<K extends UnitDetailPropertyEvent['kind']> = Extract<UnitDetailPropertyEvent, { kind: K }>;
-
-/** How long a report of something seen waits for a still moment at most. */
-const SEEN_REPORT_WAIT = 3000;
-
-/** An idle period this long (ms) means no frame is due: the page is not being scrolled. */
-const STILL_IDLE = 40;
-
-/** Resolves in an idle period of the main thread long enough that no frame is due, or after `SEEN_REPORT_WAIT`. */
-function stillMoment(): Promise<void> {
-  const latest = Date.now() + SEEN_REPORT_WAIT;
-  return new Promise((resolve) => {
-    const wait = () =>
-      onIdleTime((idle) => {
-        if (!idle || idle.timeRemaining() >= STILL_IDLE || Date.now() >= latest) resolve();
-        else wait();
-      }, Math.max(1, latest - Date.now()));
-    wait();
-  });
-}
 
 export class UnitDetailPropertyBloc extends Bloc<UnitDetailPropertyEvent, UnitDetailPropertyState> {
   constructor(private readonly d: UnitDetailPropertyDependencies) {

@@ -24,6 +24,8 @@ let user: UserModel;
 let saves: number;
 /** The call-to-action reports, as "<placement> | <detail> | <sub-menu>". */
 const buttons: string[] = [];
+/** How many cards were reported as seen. */
+let seenReports = 0;
 /** The state holder of the page shown last. */
 let shownBloc: PrimaryDetailPropertyBloc | undefined;
 
@@ -48,6 +50,7 @@ describe('the project page', () => {
           getPrimaryPropertyByOriginId: fakeUseCase(async () => GetPrimaryPropertyDetailOutput.create({ isSuccess: true, data: shown })),
           getReviewSummary: fakeUseCase(async () => summary),
           getCurrentUser: fakeUseCase(async () => user),
+          segmentTrackPropertyImpressed: fakeUseCase(async () => ((seenReports += 1), true)),
           segmentTrackCtaButtonClicked: fakeUseCase(async (e: SegmentEventParamModel) => (buttons.push(`${e.featureInfo.featurePlacementForm} | ${e.featureInfo.featureDetail} | ${e.featureInfo.featureDetailSubMenu}`), true)),
           saveShortlist: fakeUseCase(async () => {
             saves += 1;
@@ -160,6 +163,12 @@ describe('the project page', () => {
       const box = content.getBoundingClientRect();
       return [box.top - byTestId('primary_detail_property.screen')!.getBoundingClientRect().top, box.height];
     };
+    // Built hidden ahead, they are laid out already: showing them at the header's end lays nothing out.
+    await until(() => byTestId('primary_detail_property.tab_bar')?.hidden === true && byTestId('primary_detail_property.contact_bar') !== null, 'the bars built hidden');
+    for (const bar of [byTestId('primary_detail_property.tab_bar')!, byTestId('primary_detail_property.contact_bar')!]) {
+      expect(bar.getBoundingClientRect().height).toBeGreaterThan(0);
+      expect(getComputedStyle(bar).visibility).toBe('hidden');
+    }
     const before = boxInPage();
     expect(before[0]).toBe(0);
     await act(async () => content.scrollToPoint(0, 600, 0));
@@ -181,6 +190,29 @@ describe('the project page', () => {
     const location = document.querySelectorAll('.kv-pdp-section')[2]!;
     await act(async () => content.scrollByPoint(0, location.getBoundingClientRect().top - barsEnd() + 10, 0));
     await until(() => byTestId('primary_detail_property.tab_tabNearbyLocation')!.getAttribute('aria-selected') === 'true', 'the location tab selected');
+  });
+
+  // Reported in the idle moments of a fling, the analytics client's work overran them into its frames.
+  it('reports a unit card that a fling brings into sight once the page is still', async () => {
+    await open();
+    await until(() => byTestId('primary_detail_property.unit_1') !== null, 'the units drawn');
+    seenReports = 0;
+    // Frames kept as busy as a fling's: the idle moments between them are short.
+    let flinging = true;
+    const frame = () => {
+      const end = performance.now() + 12;
+      while (performance.now() < end);
+      if (flinging) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+    try {
+      byTestId('primary_detail_property.unit_0')!.scrollIntoView({ block: 'center', inline: 'nearest' });
+      await act(async () => new Promise((r) => setTimeout(r, 1200)));
+      expect(seenReports).toBe(0);
+    } finally {
+      flinging = false;
+    }
+    await until(() => seenReports > 0, 'the card reported once still');
   });
 
   it('reads an average of 4.26 as "4.3 / 5" with its bars, and three photos with "+9 Foto" on the third', async () => {

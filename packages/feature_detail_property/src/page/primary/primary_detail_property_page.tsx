@@ -292,11 +292,17 @@ const TabStrip = memo(function TabStrip({ tabs, selection, onTab, hidden }: { re
   const { s } = usePrimaryPage();
   const selected = useBlocState(selection);
   const strip = useRef<HTMLDivElement | null>(null);
-  // The selected tab is kept in view of the strip while the strip shows.
+  // The selected tab is kept in view of the strip while the strip shows. Only the strip scrolls, and only
+  // when the tab lies outside it: `scrollIntoView` brought the whole page's style and layout up to date
+  // and went through every box around the strip, in the idle moments between a fling's frames.
   useEffect(() => {
-    if (hidden) return;
-    const tab = strip.current?.children[selected] as HTMLElement | undefined;
-    tab?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const el = strip.current;
+    const tab = el?.children[selected] as HTMLElement | undefined;
+    if (hidden || !el || !tab) return;
+    // The strip is positioned: its tabs' offsets are from its own edge.
+    const [start, end] = [tab.offsetLeft, tab.offsetLeft + tab.offsetWidth];
+    if (start < el.scrollLeft) el.scrollLeft = start;
+    else if (end > el.scrollLeft + el.clientWidth) el.scrollLeft = end - el.clientWidth;
   }, [selected, hidden]);
   return (
     <div ref={strip} className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="primary_detail_property.tab_bar" hidden={hidden}>

@@ -263,9 +263,20 @@ describe('the unit page', () => {
     expect(tabBarShown()).toBe(false);
     // Built hidden once the page is idle, so that the fling that shows it only unhides it.
     await until(() => byTestId('unit_detail_property.tab_bar')?.hidden === true, 'the tab bar built hidden');
+    // Laid out while hidden, and over the list: showing it lays out neither it nor the list, which keeps its box.
+    const bar = byTestId('unit_detail_property.tab_bar')!;
+    expect(bar.getBoundingClientRect().height).toBeGreaterThan(0);
+    expect(getComputedStyle(bar).visibility).toBe('hidden');
+    // Measured from the page's own top: the page may still be sliding in.
+    const listBox = () => {
+      const box = document.querySelector('[data-testid="unit_detail_property.screen"] ion-content')!.getBoundingClientRect();
+      return [Math.round(box.top - byTestId('unit_detail_property.screen')!.getBoundingClientRect().top), Math.round(box.height)];
+    };
+    const listBefore = listBox();
     // This unit has additional media: the bar shows from 336 - 56 - 42 - 8 = 230.
     await scrollToOffset(229, false);
     await scrollToOffset(230, true);
+    expect(listBox()).toEqual(listBefore);
     expect(selectedTab()).toBe('Overview Properti');
     await scrollToOffset(0, false);
     const facilities = byTestId('unit_detail_property.facilities')!.closest('section')!;

@@ -99,11 +99,14 @@ const SIZES = {
 /** The status bar's height, as the shell reports it to the page. */
 const topInset = () => parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--ion-safe-area-top')) || 0;
 
-/** The tab bar; built hidden once the page is idle, so that showing it at the start of a fling only unhides it. */
+/**
+ * The tab bar, over the list as the project's is (the list keeps its box when it shows); built
+ * hidden once the page is idle, so that showing it at the start of a fling only unhides it.
+ */
 function UnitTabBar({ tabs, selection, onTab, hidden }: { readonly tabs: readonly Section[]; readonly selection: TabSelection; readonly onTab: (i: number) => void; readonly hidden: boolean }) {
   const selected = useBlocState(selection);
   return (
-    <div className="kv-pdp-tabs" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
+    <div className="kv-pdp-tabs kv-pdp-tabs--over" role="tablist" data-testid="unit_detail_property.tab_bar" hidden={hidden}>
       {tabs.map((t, i) => (
         <button key={t.id} type="button" role="tab" aria-selected={i === selected} className="kv-pdp-tab" data-testid={`unit_detail_property.tab_${t.id}`} onClick={() => onTab(i)}>
           {t.name}
@@ -380,12 +383,23 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     const frame = requestAnimationFrame(() => setInset(topInset()));
     return () => cancelAnimationFrame(frame);
   }, []);
-  /** Every scroll step: the tab bar shows once the cover has gone under the app bar. */
-  const onScroll = (offset: number) => {
-    const x = bloc.state;
-    const wanted = offset >= tabBarThreshold(x.detailState.output.data.additionalMedia.length > 0, inset ?? 0);
-    if (wanted !== x.isTabShown) bloc.add(E.shouldShowTab(wanted));
-  };
+  // The tab bar shows once the list has scrolled to the depth where the cover has gone under the app bar:
+  // one observer of a mark just above that depth tells, so the page runs nothing of its own at each scroll step.
+  const coverEnd = useRef<HTMLDivElement | null>(null);
+  const tabBarFrom = inset === undefined ? undefined : tabBarThreshold(unit.additionalMedia.length > 0, inset);
+  useEffect(() => {
+    const root = content.current;
+    const mark = coverEnd.current;
+    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const e = entries[entries.length - 1];
+      if (!e) return;
+      const wanted = !e.isIntersecting && e.boundingClientRect.top < (e.rootBounds?.top ?? 0);
+      if (wanted !== bloc.state.isTabShown) bloc.add(E.shouldShowTab(wanted));
+    }, { root });
+    observer.observe(mark);
+    return () => observer.disconnect();
+  }, [bloc, tabBarFrom, st.detailState.kind]);
   // The tab follows the first section whose foot is still below the line under the bars.
   const onFirstSection = useCallback(
     (item: number) => {
@@ -665,8 +679,10 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
         </button>
       </div>
       {kind === 'idle' && (st.isTabShown || settled) && tabs.length > 0 && <UnitTabBar tabs={tabs} selection={selection} onTab={scrollTo} hidden={!st.isTabShown} />}
-      <IonContent ref={content} scrollEvents onIonScroll={(e) => onScroll(e.detail.scrollTop)} className="kv-pdp-content">
-        <main className="kv-pdp-main">
+      <IonContent ref={content} className="kv-pdp-content">
+        <main className="kv-pdp-main kv-unit-main">
+          {/* Its foot lies one pixel above the depth: a mark still touching the list's top edge counts as in sight. */}
+          {kind === 'idle' && tabBarFrom !== undefined && <div ref={coverEnd} className="kv-pdp-header-end" style={{ top: tabBarFrom - 2 }} aria-hidden="true" />}
           {kind === 'idle' ? (
             st.tabData.map((section, i) => (
               <section key={section.id} ref={(el) => void (sections.current[i] = el)} className={i === 0 ? 'kv-pdp-section' : `kv-pdp-section kv-unit-section--below${settled ? ' kv-unit-section--away' : ''}`} aria-label={section.name}>

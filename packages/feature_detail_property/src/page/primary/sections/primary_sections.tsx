@@ -11,8 +11,9 @@ import type { MediaInfoModel } from '@kavelto/domain_common';
 import { type NewLaunchPrimaryProjectModel, type PrimaryPropertyDetailModel, type PropertyModel, type SubUnitModel } from '@kavelto/domain_property';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import { BidiText, FaqGuideBuyingPropertiesWidget, promoIconTypeToAsset } from '@kavelto/feature_common';
-import { onIdle, useBlocState } from '@kavelto/platform';
+import { useBlocState } from '@kavelto/platform';
 import { PrimaryDetailPropertyEvent as E } from '../../../bloc/primary_detail_property/primary_detail_property_event';
+import { stillMoment } from '../../../bloc/still_moment';
 import { comparisonColumnsOf, reviewsTabIndex, rupiahText, scoreText } from '../../../bloc/primary_detail_property/primary_detail_property_rules';
 import { AvailableUnitsCarouselWidget } from '../../../components/available_units_carousel_widget';
 import { CompareUdpSectionWidget } from '../../../components/compare_udp_section_widget';
@@ -39,10 +40,11 @@ const FACTS_FOLDED = 6;
 const VISIT = { includeSiteVisit: true } as const;
 
 /**
- * Runs an impression report in the next idle moment: its work (the analytics client reads its
- * cookies) would otherwise land in the frames of the fling that brought the card into sight.
+ * Runs an impression report once the page is still: its work (the analytics client reads its
+ * cookies) would otherwise land in the frames of the fling that brought the card into sight, and
+ * overran the idle moments between them.
  */
-const reportWhenIdle = (report: () => void): void => void onIdle(report, 1000);
+const reportWhenIdle = (report: () => void): void => void stillMoment().then(report);
 
 /** Reports `onSeen` each time the element comes wholly into sight. */
 function useFullyVisible<E extends Element>(onSeen: (() => void) | undefined): RefObject<E | null> {
