@@ -188,7 +188,16 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
       const args = w.event.args as { elementCount?: number; beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } } | undefined;
       const stack = (args?.beginData?.stackTrace ?? []).slice(0, 4).map((f) => `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber}`).join(' < ');
       const what = w.event.name === 'Layout' ? 'layout' : 'style recalculation';
-      lines.push([pageMsAt(w.event.ts) - log.tapAt, `    ${what} ${ms(w.event.dur! / 1000)}${args?.elementCount !== undefined ? `, ${args.elementCount} elements` : ''}${stack ? `, asked by ${stack}` : ''}`]);
+      // Where it ran: the events around it, innermost first.
+      const around = work
+        .filter((o) => o !== w && o.event.ts <= w.event.ts && o.event.ts + o.event.dur! >= w.event.ts + w.event.dur!)
+        .sort((a, b) => b.event.ts - a.event.ts)
+        .slice(0, 3)
+        .map((o) => {
+          const d = o.event.args?.data;
+          return o.event.name === 'FunctionCall' ? `FunctionCall ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}` : o.event.name;
+        });
+      lines.push([pageMsAt(w.event.ts) - log.tapAt, `    ${what} ${ms(w.event.dur! / 1000)}${args?.elementCount !== undefined ? `, ${args.elementCount} elements` : ''}${stack ? `, asked by ${stack}` : ''} [in ${around.join(' < ')}]`]);
     }
     // Time per function (own, and with what it called) between marks of the log, from the samples' times.
     const nodes = new Map(profile.nodes.map((n) => [n.id, n]));

@@ -210,6 +210,8 @@ describe('the root router', () => {
   it('shows an entering page in the first frame after its content is committed, with its transition and lifecycle events, and backs out by it', async () => {
     const nav = document.querySelector('ion-nav')!;
     const home = nav.firstElementChild as HTMLElement;
+    // The first page's own entering (and its events) is over.
+    await expect.poll(() => home.classList.contains('ion-page-invisible')).toBe(false);
     // Frames counted from the commit of the entering page's content; what its element holds when it is no longer invisible.
     let frames = -1;
     const shown: { frames: number; content: boolean; animated: boolean }[] = [];
