@@ -207,6 +207,59 @@ describe('the root router', () => {
     expect(byTestId('route.barrier')!.hidden).toBe(true);
   });
 
+  it('shows an entering page in the first frame after its content is committed, with its transition and lifecycle events, and backs out by it', async () => {
+    const nav = document.querySelector('ion-nav')!;
+    const home = nav.firstElementChild as HTMLElement;
+    // The first page's own entering (and its events) is over.
+    await expect.poll(() => home.classList.contains('ion-page-invisible')).toBe(false);
+    // Frames counted from the commit of the entering page's content; what its element holds when it is no longer invisible.
+    let frames = -1;
+    const shown: { frames: number; content: boolean; animated: boolean }[] = [];
+    const tick = () => {
+      frames += 1;
+      if (shown.length === 0) requestAnimationFrame(tick);
+    };
+    const changes = new MutationObserver((records) => {
+      for (const r of records) {
+        const el = r.target as HTMLElement;
+        if (el.parentElement !== nav || el === home) continue;
+        if (r.type === 'childList' && frames < 0 && el.firstElementChild) {
+          frames = 0;
+          requestAnimationFrame(tick);
+        }
+        if (r.type === 'attributes' && r.oldValue?.includes('ion-page-invisible') && !el.classList.contains('ion-page-invisible') && shown.length === 0) {
+          shown.push({ frames, content: el.querySelector('[data-testid="child-done"]') !== null, animated: el.getAnimations().length > 0 });
+        }
+      }
+    });
+    changes.observe(nav, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'], attributeOldValue: true });
+    const events: string[] = [];
+    const names = ['ionViewWillLeave', 'ionViewWillEnter', 'ionViewDidEnter', 'ionViewDidLeave'];
+    const note = (e: Event) => events.push(`${e.type} ${e.target === home ? 'home' : 'child'}`);
+    for (const name of names) nav.addEventListener(name, note, true);
+    try {
+      let result: Promise<string | undefined> | undefined;
+      await act(async () => {
+        result = router.push(Child.route({ label: 'g' }));
+      });
+      await expect.poll(() => shown.length).toBe(1);
+      expect(shown[0]).toEqual({ frames: expect.any(Number), content: true, animated: true });
+      expect(shown[0]!.frames).toBeLessThanOrEqual(1);
+      await expect.poll(() => events.length).toBe(4);
+      expect(events).toEqual(['ionViewWillLeave home', 'ionViewWillEnter child', 'ionViewDidEnter child', 'ionViewDidLeave home']);
+      events.length = 0;
+      await act(async () => void router.back());
+      await expect(result).resolves.toBeUndefined();
+      await expect.poll(() => events.length).toBe(4);
+      expect(events).toEqual(['ionViewWillLeave child', 'ionViewWillEnter home', 'ionViewDidEnter home', 'ionViewDidLeave child']);
+      await expect.element(page.getByTestId('child-done')).not.toBeInTheDocument();
+      await expect.element(page.getByTestId('count')).toBeVisible();
+    } finally {
+      changes.disconnect();
+      for (const name of names) nav.removeEventListener(name, note, true);
+    }
+  });
+
   it('shows a page whose chunk failed to load as an error with a retry, keeping the app', async () => {
     await act(async () => {
       void router.push(Flaky.route());

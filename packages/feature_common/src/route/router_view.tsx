@@ -1,4 +1,4 @@
-import { IonModal, IonNav, IonPage, createAnimation, type AnimationBuilder } from '@ionic/react';
+import { IonModal, IonNav, IonPage, createAnimation, mdTransitionAnimation, type AnimationBuilder } from '@ionic/react';
 import { Component, Suspense, createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { logger } from '@kavelto/platform';
 import './router_view.css';
@@ -160,16 +160,47 @@ const slideRight: AnimationBuilder = (_base, opts: { enteringEl: HTMLElement; le
     .beforeRemoveClass('ion-page-invisible');
 };
 
+/** How long a transition waits at most for its entering page's content. */
+const PAGE_COMMIT_WAIT_MS = 1000;
+
+/**
+ * Resolves once React has committed the entering page into the element the nav made for it (at
+ * once when it has; after `PAGE_COMMIT_WAIT_MS` anyway): the transition must not show an empty page.
+ */
+function whenPageCommitted(el: HTMLElement, latestMs = PAGE_COMMIT_WAIT_MS): Promise<void> {
+  if (el.firstElementChild) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve();
+    };
+    const observer = new MutationObserver(() => el.firstElementChild && done());
+    observer.observe(el, { childList: true });
+    const timer = setTimeout(done, latestMs);
+  });
+}
+
+/**
+ * An animated transition starts once the entering page's content is committed, in that frame.
+ * By default the nav first walks both pages for toolkit elements and waits a frame for any it
+ * finds (this build's elements cannot say whether they are drawn), which the entering page's
+ * first frame need not wait for: the elements it holds draw in the frame the transition starts.
+ */
+const entering = { deepWait: false, viewIsReady: whenPageCommitted };
+
 function navOptions(transition: RouteTransition): Record<string, unknown> {
   switch (transition) {
     case 'none':
       return { animated: false };
     case 'slideUp':
-      return { animationBuilder: slideUp };
+      return { animationBuilder: slideUp, ...entering };
     case 'slideRight':
-      return { animationBuilder: slideRight };
+      return { animationBuilder: slideRight, ...entering };
     case 'standard':
-      return {};
+      // Handed over rather than left to the nav, which imports it anew for every transition: an
+      // import that settles frames after the transition's first frame at phone speed.
+      return { animationBuilder: mdTransitionAnimation, ...entering };
   }
 }
 
