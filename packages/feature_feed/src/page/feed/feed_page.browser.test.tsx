@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
@@ -19,7 +19,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, fixtureImage, mountRouterView, accessibilityFaults, propertyFixture } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../../bloc/feed/feed_dependencies';
 import { feedDeps } from '../../testing';
@@ -109,7 +109,7 @@ describe('the feed page', () => {
     let seen: Set<string>;
     let observer: MutationObserver;
 
-    async function openReturning(recommended = 3) {
+    async function openReturning(recommended = 3, overrides: Parameters<typeof feedDeps>[0] = {}) {
       seen = new Set();
       const ids = ['feed.saved_search', 'feed.new_property_placeholder', 'tab_placeholder'];
       observer = new MutationObserver(() => ids.filter((id) => byTestId(id)).forEach((id) => seen.add(id)));
@@ -127,6 +127,7 @@ describe('the feed page', () => {
         decodeFilterEncoded: () => ({ locations: ['loc-1'] }),
         searchPrimaryPropertyList: async () => (await newForYou, SearchPrimaryPropertyListOutput.create({ isSuccess: true, data: listings('pj') })),
         getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: listings('kv', recommended) }),
+        ...overrides,
       }).deps;
       router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
       await act(async () => {
@@ -146,19 +147,25 @@ describe('the feed page', () => {
       expect(seen.has('feed.saved_search')).toBe(false);
     });
 
-    it('draws a row of twelve listings with its first two cards, then the others after it is painted, none lost', async () => {
+    it.each([
+      ['a row of twelve listings', 'feed.property_on_search_item_', 'recommendation_enquiry_item.kv', {}],
+      ['the popular properties\' grid of twelve', 'feed.popular_property_item_', 'primary_property_item.kv', { getPopularProperties: () => GetPropertyListOutput.create({ isSuccess: true, data: listings('kv', 12) }) }],
+    ] as const)('draws %s with its first two cards, then the others after it is painted, none lost', async (_what, prefix, card, overrides) => {
       const drawn: number[] = [];
-      const cards = () => [...document.querySelectorAll('[data-testid^="feed.property_on_search_item_"] article')].map((card) => card.getAttribute('data-testid'));
+      const cards = () => [...document.querySelectorAll(`[data-testid^="${prefix}"] article`)].map((el) => el.getAttribute('data-testid'));
       const counter = new MutationObserver(() => {
         const count = cards().length;
         if (count > 0 && drawn.at(-1) !== count) drawn.push(count);
       });
       counter.observe(document.body, { childList: true, subtree: true });
-      (await openReturning(12))();
-      await expect.element(page.getByTestId('feed.property_on_search_item_11')).toBeInTheDocument();
+      (await openReturning(12, overrides))();
+      // Sections below the first screen are drawn as they scroll near.
+      const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId(`${prefix}0`) !== null));
+      await expect.element(page.getByTestId(`${prefix}11`)).toBeInTheDocument();
       counter.disconnect();
       expect(drawn[0]).toBe(2);
-      expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `recommendation_enquiry_item.kv${i}`));
+      expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `${card}${i}`));
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

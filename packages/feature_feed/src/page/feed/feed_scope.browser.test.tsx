@@ -1,3 +1,4 @@
+import { Suspense, use } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PriceTypeModel } from '@kavelto/domain_common';
@@ -37,6 +38,39 @@ describe('a feed section\'s part of the state', () => {
     await until(() => host.textContent === 'sale');
     // One render for the price type; the impression flag is not this section's part.
     expect(renders).toBe(settled + 1);
+    host.remove();
+  });
+
+  it('draws a change as a transition: the section on screen stays while its new part is not ready', async () => {
+    const bloc = new FeedBloc(feedDeps().deps);
+    // A part that is not ready yet: the section's new content waits for it.
+    let release: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Section() {
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name);
+      if (priceType === 'rent') use(pending);
+      return <span>{priceType}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    await act(async () =>
+      root!.render(
+        <Suspense fallback={<span>fallback</span>}>
+          <Section />
+        </Suspense>,
+      ),
+    );
+    expect(host.textContent).toBe('sale');
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
+    await until(() => bloc.state.searchPriceType === PriceTypeModel.Rent);
+    // An urgent update would have put the fallback in the section's place at once.
+    await new Promise((r) => setTimeout(r, 50));
+    expect(host.textContent).toBe('sale');
+    release();
+    await until(() => host.textContent === 'rent');
     host.remove();
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
@@ -69,9 +69,11 @@ export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => 
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
-      // Not as a transition: sections drawn in slices across painted frames each pushed the
-      // ones below them down, and the home screen jumped as it filled in.
-      setValue(next);
+      // As a transition: React renders it in slices of a few ms, and a tap or a frame goes
+      // between them; only the commit is one task. Every section changed by one step of the
+      // state holder (and by the steps landing while it renders) still commits at once, so
+      // nothing is drawn half-filled.
+      startTransition(() => setValue(next));
     };
     // The state may have moved on between the first render and this subscription.
     take();

@@ -366,12 +366,14 @@ export function PopularPropertiesSection() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPopularPropertiesState.data);
+  // Its grid lies below the first screen: its first row at once, the others a slice a frame.
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_property">
       <Header title={s.popularProperties} />
       <div className="kv-feed__grid kv-feed__grid--listings">
-        {list.map((listing, i) => (
+        {cards.map((listing, i) => (
           <Impressed
             key={listing.uuid}
             testId={`feed.popular_property_item_${i}`}
