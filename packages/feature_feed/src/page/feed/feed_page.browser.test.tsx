@@ -141,7 +141,7 @@ describe('the feed page', () => {
       const answerNewForYou = await openReturning();
       await expect.element(page.getByTestId('feed.new_property_placeholder')).toBeInTheDocument();
       answerNewForYou();
-      await expect.element(page.getByTestId('feed.property_on_search_item_0')).toBeInTheDocument();
+      await expect.element(page.getByTestId('feed.new_property_item_0')).toBeInTheDocument();
       expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
       expect(seen.has('feed.saved_search')).toBe(false);

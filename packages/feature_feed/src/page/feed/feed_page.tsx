@@ -45,6 +45,7 @@ import {
   useAppRouter,
   useConnectionCheck,
   useLoginPrompt,
+  usePageOnTop,
   useS,
   useShare,
   type FeedRouteArgs,
@@ -110,7 +111,7 @@ function afterConfiguration(taps: FeedTaps): FeedTaps {
   ]);
   return Object.fromEntries(wrapped) as unknown as FeedTaps;
 }
-type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'clearTimer'>;
+type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'isOnTop' | 'clearTimer'>;
 
 /**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
@@ -125,6 +126,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const share = useShare();
   const [presentAlert] = useIonAlert();
   const senderUrl = args.senderUrl;
+  const onTop = usePageOnTop();
   // Read by the page's operations when they run, never while it renders.
   const life = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, fullyVisible: false, mounted: true });
 
@@ -173,6 +175,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     return {
       bloc,
       senderUrl,
+      isOnTop: onTop.isOnTop,
       clearTimer,
       ...afterConfiguration({
         onSearchTap: () => {
@@ -356,7 +359,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         },
       }),
     };
-  }, [bloc, clearTimer, enquiry, login, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, login, onTop, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(
@@ -439,14 +442,15 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
   // and the sections below jumped up as the real visibility hid them.
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData);
+  const covered = () => !onTop.isOnTop();
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered);
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,
     () => feedFirstSectionsLoaded(),
     (prev, next) => prev.getPropertyBasedOnSearchListState.kind === 'loading' && next.getPropertyBasedOnSearchListState.kind === 'idle',
   );
-  const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
+  const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading', covered);
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
   // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.
   const cardsShown = useFeedStateOf(

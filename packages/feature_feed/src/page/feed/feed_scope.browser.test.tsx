@@ -41,7 +41,10 @@ describe('a feed section\'s part of the state', () => {
     host.remove();
   });
 
-  it('draws a change as a transition: the section on screen stays while its new part is not ready', async () => {
+  it.each([
+    ['below the first screen or under a page, as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
+    ['on the first screen, at once: its new part is awaited in its place', false, 'salefallback'],
+  ] as const)('draws a change %s', async (_where, asTransition, meanwhile) => {
     const bloc = new FeedBloc(feedDeps().deps);
     // A part that is not ready yet: the section's new content waits for it.
     let release: () => void = () => undefined;
@@ -49,7 +52,7 @@ describe('a feed section\'s part of the state', () => {
       release = resolve;
     });
     function Section() {
-      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name);
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => asTransition);
       if (priceType === 'rent') use(pending);
       return <span>{priceType}</span>;
     }
@@ -66,9 +69,9 @@ describe('a feed section\'s part of the state', () => {
     expect(host.textContent).toBe('sale');
     bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
     await until(() => bloc.state.searchPriceType === PriceTypeModel.Rent);
-    // An urgent update would have put the fallback in the section's place at once.
     await new Promise((r) => setTimeout(r, 50));
-    expect(host.textContent).toBe('sale');
+    // React keeps a shown tree hidden (not removed) under the fallback of an urgent update.
+    expect(host.textContent).toBe(meanwhile);
     release();
     await until(() => host.textContent === 'rent');
     host.remove();

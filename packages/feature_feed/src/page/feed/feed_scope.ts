@@ -14,6 +14,8 @@ export type FeedEnquirySource = 'HomeRecommendation' | 'HomePrimary' | 'Home360S
 export interface FeedPageScope {
   readonly bloc: FeedBloc;
   readonly senderUrl: string;
+  /** Whether no page covers the feed now. */
+  isOnTop(): boolean;
   clearTimer(): void;
   onSearchTap(): void;
   onPopularLocationTap(location: PopularLocationModel): void;
@@ -46,6 +48,15 @@ export function useFeedPage(): FeedPageScope {
 }
 
 /**
+ * True inside the sections below the first screen (`NearScreen`): their changes are drawn as
+ * transitions, which React renders in slices of a few ms with a tap or a frame between them
+ * (only the commit is one task). So are every section's while a page covers the feed (a first
+ * run's sign-in page). The first screen's sections on screen draw at once: the user waits for
+ * them, and in slices they waited behind the start-up's other work.
+ */
+export const FeedBelowFirstScreenContext = createContext(false);
+
+/**
  * A part of the feed state for a section, re-rendering only the sections whose part changed, as
  * `useBlocState` does: the feed's many steps each change a part, and a step then draws only its
  * own section. The first value is the state's at mount, so a section never shows older data.
@@ -54,26 +65,34 @@ export function useFeedPage(): FeedPageScope {
  * (layout shift 0.247 in two runs of five, against 0.057 in each).
  */
 export function useFeedState<T>(select: (state: FeedState) => T): T {
-  return useFeedStateOf(useFeedPage().bloc, select);
+  const page = useFeedPage();
+  const below = useContext(FeedBelowFirstScreenContext);
+  return useFeedStateOf(page.bloc, select, below ? always : () => !page.isOnTop());
 }
 
-/** `useFeedState` of the given state holder, for the page itself (outside its scope). */
-export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T): T {
+const always = () => true;
+const never = () => false;
+
+/**
+ * `useFeedState` of the given state holder, for the page itself (outside its scope); a change
+ * is drawn as a transition when `asTransition` answers true as it lands.
+ */
+export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never): T {
   const [value, setValue] = useState(() => select(bloc.state));
-  const latest = useRef({ select, value });
+  const latest = useRef({ select, value, asTransition });
   useEffect(() => {
     latest.current.select = select;
+    latest.current.asTransition = asTransition;
   });
   useEffect(() => {
     const take = () => {
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
-      // As a transition: React renders it in slices of a few ms, and a tap or a frame goes
-      // between them; only the commit is one task. Every section changed by one step of the
-      // state holder (and by the steps landing while it renders) still commits at once, so
-      // nothing is drawn half-filled.
-      startTransition(() => setValue(next));
+      // Every section a step changed (and, in a transition, the steps landing while it renders)
+      // commits at once, so nothing is drawn half-filled.
+      if (latest.current.asTransition()) startTransition(() => setValue(next));
+      else setValue(next);
     };
     // The state may have moved on between the first render and this subscription.
     take();
