@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonAlert } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PriceTypeModel,
   SplashScreenPopupModel,
@@ -130,17 +130,20 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // Read by the page's operations when they run, never while it renders.
   const life = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, fullyVisible: false, mounted: true });
 
-  const bloc = useBlocLifecycle(
-    () => locator.get(FeedBlocToken),
-    (b) => {
-      void checkConnection();
-      checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
-      b.add(FeedEvent.init(FeedState.empty));
-      b.add(FeedEvent.getFeedData);
-      b.add(FeedEvent.firebaseTrackScreen);
-      b.add(FeedEvent.trackScreenLoad);
-    },
-  );
+  const bloc = useBlocLifecycle(() => locator.get(FeedBlocToken));
+  // Started in the commit that mounts the page, not after its first frame: the feed's load then
+  // runs while that frame is drawn, and the sections drawn next already hold what it read.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkConnection();
+    checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
+    bloc.add(FeedEvent.init(FeedState.empty));
+    bloc.add(FeedEvent.getFeedData);
+    bloc.add(FeedEvent.firebaseTrackScreen);
+    bloc.add(FeedEvent.trackScreenLoad);
+  }, [bloc, checkConnection]);
 
   // One function for the page's life, so that a new scope never cancels a pending pop-up.
   const [clearTimer] = useState(() => () => {
