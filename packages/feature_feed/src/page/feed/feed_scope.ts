@@ -1,4 +1,4 @@
-import { createContext, startTransition, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
@@ -80,11 +80,13 @@ const never = () => false;
 export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never): T {
   const [value, setValue] = useState(() => select(bloc.state));
   const latest = useRef({ select, value, asTransition });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current.select = select;
     latest.current.asTransition = asTransition;
   });
-  useEffect(() => {
+  // Subscribed in the commit that mounts the section (it reads no layout): subscribed after the
+  // frame, the feed's first sections waited for that frame to be drawn before their data showed.
+  useLayoutEffect(() => {
     const take = () => {
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
