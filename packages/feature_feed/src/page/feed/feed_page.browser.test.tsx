@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
@@ -8,6 +8,11 @@ import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrim
 import {
   AppRouter,
   DashboardRoute,
+  MortgageSimulationRoute,
+  RecommendationRoute,
+  RecommendationRouteArgs,
+  cardPageRoutes,
+  routePages,
   EnquiryBlocToken,
   FeedRouteArgs,
   RoutePages,
@@ -44,6 +49,7 @@ describe('the feed page', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
+    pages.attach(RecommendationRoute, async () => ({ default: () => <main data-testid="over_the_feed">over</main> }));
     register(FeedBlocToken, () => new FeedBloc(deps));
     register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
     register(SplashScreenRouteProviderToken, () => ({
@@ -166,6 +172,25 @@ describe('the feed page', () => {
       counter.disconnect();
       expect(drawn[0]).toBe(2);
       expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `${card}${i}`));
+    });
+
+    it('fetches the pages its cards and entries open ahead only once no page covers it', async () => {
+      const ahead = vi.spyOn(routePages, 'loadAheadInTurn').mockResolvedValue();
+      try {
+        const answerNewForYou = await openReturning();
+        // A first run's sign-in page lies over the feed from its start.
+        await act(async () => void router.push(RecommendationRoute.route(RecommendationRouteArgs.empty)));
+        expect(router.stackNames).toEqual([DashboardRoute.name, RecommendationRoute.name]);
+        answerNewForYou();
+        await until(() => byTestId('feed.property_on_search_item_0') !== null);
+        await act(() => new Promise((r) => setTimeout(r, 100)));
+        expect(ahead).not.toHaveBeenCalled();
+        await act(async () => router.back());
+        await until(() => ahead.mock.calls.length === 2);
+        expect(ahead.mock.calls.map(([names]) => names)).toEqual(expect.arrayContaining([[MortgageSimulationRoute.name], cardPageRoutes]));
+      } finally {
+        ahead.mockRestore();
+      }
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

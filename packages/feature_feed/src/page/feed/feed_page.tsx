@@ -111,7 +111,7 @@ function afterConfiguration(taps: FeedTaps): FeedTaps {
   ]);
   return Object.fromEntries(wrapped) as unknown as FeedTaps;
 }
-type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'isOnTop' | 'clearTimer'>;
+type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'onTop' | 'clearTimer'>;
 
 /**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
@@ -178,7 +178,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     return {
       bloc,
       senderUrl,
-      isOnTop: onTop.isOnTop,
+      onTop,
       clearTimer,
       ...afterConfiguration({
         onSearchTap: () => {
@@ -455,14 +455,19 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   );
   const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading', covered);
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
-  // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.
+  // The pages a tap on a card opens: fetched once the first cards are in and no page covers the
+  // feed (under a first run's sign-in page their chunks were long tasks nobody could tap past),
+  // so that the tap only runs them.
   const cardsShown = useFeedStateOf(
     bloc,
     (st) => st.getPopularPropertiesState.data.length > 0 || st.getPrimaryPropertiesState.data.length > 0 || st.getPropertyBasedOnSearchListState.data.length > 0,
   );
   useEffect(() => {
-    if (cardsShown) void routePages.loadAheadInTurn(cardPageRoutes);
-  }, [cardsShown]);
+    if (!cardsShown) return;
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn(cardPageRoutes);
+    });
+  }, [cardsShown, onTop]);
 
   return (
     <IonPage data-testid="feed.screen">

@@ -3,6 +3,7 @@ import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import type { PageOnTop } from '@kavelto/feature_common';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import type { FeedState } from '../../bloc/feed/feed_state';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
@@ -14,8 +15,8 @@ export type FeedEnquirySource = 'HomeRecommendation' | 'HomePrimary' | 'Home360S
 export interface FeedPageScope {
   readonly bloc: FeedBloc;
   readonly senderUrl: string;
-  /** Whether no page covers the feed now. */
-  isOnTop(): boolean;
+  /** Whether no page covers the feed (now, or once it is on top again). */
+  readonly onTop: PageOnTop;
   clearTimer(): void;
   onSearchTap(): void;
   onPopularLocationTap(location: PopularLocationModel): void;
@@ -67,7 +68,7 @@ export const FeedBelowFirstScreenContext = createContext(false);
 export function useFeedState<T>(select: (state: FeedState) => T): T {
   const page = useFeedPage();
   const below = useContext(FeedBelowFirstScreenContext);
-  return useFeedStateOf(page.bloc, select, below ? always : () => !page.isOnTop());
+  return useFeedStateOf(page.bloc, select, below ? always : () => !page.onTop.isOnTop());
 }
 
 const always = () => true;

@@ -216,8 +216,13 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
 export function MortgageSimulationSection() {
   const s = useS();
   const page = useFeedPage();
-  // The simulation's page is fetched in an idle moment once its entry shows, so a tap on it only runs it.
-  useEffect(() => void routePages.loadAheadInTurn([MortgageSimulationRoute.name]), []);
+  // The simulation's page is fetched in an idle moment once its entry shows on top, so a tap on it only runs it.
+  const { onTop } = page;
+  useEffect(() => {
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn([MortgageSimulationRoute.name]);
+    });
+  }, [onTop]);
   return (
     <section className="kv-feed__section" data-testid="feed.mortgage_simulation">
       <Header title={s.recommendationFeature} />
