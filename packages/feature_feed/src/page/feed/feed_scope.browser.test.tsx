@@ -42,8 +42,8 @@ describe('a feed section\'s part of the state', () => {
   });
 
   it.each([
-    ['below the first screen or under a page, as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
-    ['on the first screen, at once: its new part is awaited in its place', false, 'salefallback'],
+    ['of a section as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
+    ['of the page\'s own part on top, at once: its new part is awaited in its place', false, 'salefallback'],
   ] as const)('draws a change %s', async (_where, asTransition, meanwhile) => {
     const bloc = new FeedBloc(feedDeps().deps);
     // A part that is not ready yet: the section's new content waits for it.

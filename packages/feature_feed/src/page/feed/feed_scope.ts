@@ -49,26 +49,20 @@ export function useFeedPage(): FeedPageScope {
 }
 
 /**
- * True inside the sections below the first screen (`NearScreen`): their changes are drawn as
- * transitions, which React renders in slices of a few ms with a tap or a frame between them
- * (only the commit is one task). So are every section's while a page covers the feed (a first
- * run's sign-in page). The first screen's sections on screen draw at once: the user waits for
- * them, and in slices they waited behind the start-up's other work.
- */
-export const FeedBelowFirstScreenContext = createContext(false);
-
-/**
  * A part of the feed state for a section, re-rendering only the sections whose part changed, as
  * `useBlocState` does: the feed's many steps each change a part, and a step then draws only its
  * own section. The first value is the state's at mount, so a section never shows older data.
  * A section's render is a task after the state holder's step, not part of it: read through
  * `useBlocState` instead, the first screen blocked no less and shifted more under Lighthouse
  * (layout shift 0.247 in two runs of five, against 0.057 in each).
+ * Its changes are drawn as transitions, which React renders in slices of a few ms with a tap or
+ * a frame between them (only the commit is one task): a returning user's loaders land one after
+ * another for seconds, and each answer's section was one long task. The feed's first sections
+ * are not held back by it: the column that first replaces the placeholders (drawn at once while
+ * the feed is on top) mounts them with the state as it is then.
  */
 export function useFeedState<T>(select: (state: FeedState) => T): T {
-  const page = useFeedPage();
-  const below = useContext(FeedBelowFirstScreenContext);
-  return useFeedStateOf(page.bloc, select, below ? always : () => !page.onTop.isOnTop());
+  return useFeedStateOf(useFeedPage().bloc, select, always);
 }
 
 const always = () => true;

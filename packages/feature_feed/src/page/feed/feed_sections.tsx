@@ -22,7 +22,7 @@ import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swa
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
-import { FeedBelowFirstScreenContext, useFeedPage, useFeedState, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
+import { useFeedPage, useFeedState, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -54,13 +54,10 @@ const FIRST_SCREEN_CARDS = 2;
 /** A row card's class: those past the first screen's are laid out and painted only as they scroll near. */
 const rowCardClass = (index: number) => (index < FIRST_SCREEN_CARDS ? 'kv-feed__card' : 'kv-feed__card kv-feed__card--later');
 
-/**
- * Sections below the first screen: rendered once they near the screen (until then a line of
- * space), their changes drawn as transitions.
- */
+/** A section below the first screen renders once it nears the screen; until then it keeps a line of space. */
 export function NearScreen({ children }: { readonly children: ReactNode }) {
   const [ref, near] = useNearScreen<HTMLDivElement>();
-  return near ? <FeedBelowFirstScreenContext.Provider value>{children}</FeedBelowFirstScreenContext.Provider> : <div ref={ref} className="kv-feed__pending" />;
+  return near ? <>{children}</> : <div ref={ref} className="kv-feed__pending" />;
 }
 
 export function PopularLocationSection() {
