@@ -12,6 +12,8 @@
  *
  * With `FEED_TASKS_LIGHTHOUSE=1` the same start runs once more under Lighthouse (mobile defaults)
  * first, which prints its figures and the long tasks its simulation counts (start, length, script).
+ * With `FEED_TASKS_NO_POPUP=1` the returning user has closed the campaign pop-up for good, to
+ * see the start without it (its page and player open 3 s after its data, late in the start).
  *
  *   npx tsx bench/feed_start_tasks.ts [first|returning|feed] [min ms] [functions a task]
  *
@@ -72,7 +74,11 @@ async function main(): Promise<void> {
   const portal = await startFakePortal({ port });
   if (!(process.env.FEED_TASKS_REUSE && existsSync(`${appDir}/index.html`))) await buildApp(portal.url, appDir, { minify: false });
   const app = await serveGzipped(appDir);
-  const kept = start === 'returning' ? await returningStorage(app.url) : undefined;
+  const returning = start === 'returning' ? await returningStorage(app.url) : undefined;
+  const kept =
+    returning && process.env.FEED_TASKS_NO_POPUP
+      ? { ...returning, items: { ...returning.items, 'KaveltoPreferences.doNotShowingSplashScreen': String(Date.now()) } }
+      : returning;
   if (process.env.FEED_TASKS_LIGHTHOUSE && start !== 'feed') {
     portal.reset();
     const { lhr } = await lighthouseRun(app.url, kept);
