@@ -132,10 +132,7 @@ export function useRowInSlices<T>(list: readonly T[], first: number): readonly T
   useEffect(() => {
     if (!more) return;
     let live = true;
-    // A transition as the sections' own changes are, so that a slice is rendered in pieces too.
-    void afterNextPaint().then(() => {
-      if (live) startTransition(() => setShown((n) => n + CARDS_A_SLICE));
-    });
+    void afterNextPaint().then(() => live && setShown((n) => n + CARDS_A_SLICE));
     return () => {
       live = false;
     };
