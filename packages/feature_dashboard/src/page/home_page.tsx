@@ -7,6 +7,7 @@ import {
   NestedRouteView,
   SavedSearchListRoute,
   SavedSearchListRouteProviderToken,
+  usePageOnTop,
   useRouteEntry,
   useS,
   type HomeRouteArgs,
@@ -24,7 +25,9 @@ export default function HomePage({ args }: RoutePageProps<HomeRouteArgs>) {
   const shownName = entry.nested[0]?.name === SavedSearchListRoute.name ? SavedSearchListRoute.name : FeedRoute.name;
   // The children's providers arrive with the feed's package, the first configured after the first frame.
   const registered = useRegistered(FeedRouteProviderToken, SavedSearchListRouteProviderToken);
-  const configured = usePageFetched(shownName, registered);
+  const onTop = usePageOnTop();
+  // Under a first run's sign-in page, the feed is drawn in slices that leave the page on top its taps.
+  const configured = usePageFetched(shownName, registered, () => !onTop.isOnTop());
   const children = useMemo(
     () =>
       configured

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { routePages } from '@kavelto/feature_common';
 import { locator, type Token } from '@kavelto/platform';
 
@@ -50,13 +50,18 @@ export function useRegistered(...tokens: readonly Token<unknown>[]): boolean {
  * (or its fetch failed), fetched with its package only, without hurrying the other packages. A tab
  * that drew its page before the page was here showed the page's loading fallback, and React holds
  * back the reveal of a fallback's content until 300 ms after it showed: the feed, fetched by then,
- * waited that long to appear.
+ * waited that long to appear. With `asTransition` answering true when the page is here (a page
+ * covers the tab), the page is drawn as a transition, in slices of a few ms.
  */
-export function usePageFetched(name: string, ready: boolean): boolean {
+export function usePageFetched(name: string, ready: boolean, asTransition: () => boolean = () => false): boolean {
   // A tab ready when first drawn (its package configured before) draws its page as it always did.
   const [fetched, setFetched] = useState(ready);
   // Only the tab's first page waits: later ones show their fallback as any page does.
   const first = useRef(name);
+  const later = useRef(asTransition);
+  useEffect(() => {
+    later.current = asTransition;
+  });
   useEffect(() => {
     if (!ready || fetched) return;
     let live = true;
@@ -64,7 +69,9 @@ export function usePageFetched(name: string, ready: boolean): boolean {
     void routePages.loadWithItsPackage(page).then(() => {
       // Nothing waits for the opening of a tab's nested page: it counts as shown once here.
       routePages.shown(page);
-      if (live) setFetched(true);
+      if (!live) return;
+      if (later.current()) startTransition(() => setFetched(true));
+      else setFetched(true);
     });
     return () => {
       live = false;

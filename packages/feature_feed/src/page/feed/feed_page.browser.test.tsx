@@ -1,13 +1,18 @@
 import { setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
+  MortgageSimulationRoute,
+  RecommendationRoute,
+  RecommendationRouteArgs,
+  cardPageRoutes,
+  routePages,
   EnquiryBlocToken,
   FeedRouteArgs,
   RoutePages,
@@ -19,7 +24,7 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, fixtureImage, mountRouterView, accessibilityFaults, propertyFixture } from '@kavelto/feature_common/testing';
 import { locator, type Token } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, until } from '@kavelto/platform/testing';
 import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../../bloc/feed/feed_dependencies';
 import { feedDeps } from '../../testing';
@@ -44,6 +49,7 @@ describe('the feed page', () => {
   beforeAll(() => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
+    pages.attach(RecommendationRoute, async () => ({ default: () => <main data-testid="over_the_feed">over</main> }));
     register(FeedBlocToken, () => new FeedBloc(deps));
     register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
     register(SplashScreenRouteProviderToken, () => ({
@@ -109,7 +115,7 @@ describe('the feed page', () => {
     let seen: Set<string>;
     let observer: MutationObserver;
 
-    async function openReturning(recommended = 3) {
+    async function openReturning(recommended = 3, overrides: Parameters<typeof feedDeps>[0] = {}) {
       seen = new Set();
       const ids = ['feed.saved_search', 'feed.new_property_placeholder', 'tab_placeholder'];
       observer = new MutationObserver(() => ids.filter((id) => byTestId(id)).forEach((id) => seen.add(id)));
@@ -127,6 +133,7 @@ describe('the feed page', () => {
         decodeFilterEncoded: () => ({ locations: ['loc-1'] }),
         searchPrimaryPropertyList: async () => (await newForYou, SearchPrimaryPropertyListOutput.create({ isSuccess: true, data: listings('pj') })),
         getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: listings('kv', recommended) }),
+        ...overrides,
       }).deps;
       router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
       await act(async () => {
@@ -140,25 +147,50 @@ describe('the feed page', () => {
       const answerNewForYou = await openReturning();
       await expect.element(page.getByTestId('feed.new_property_placeholder')).toBeInTheDocument();
       answerNewForYou();
-      await expect.element(page.getByTestId('feed.property_on_search_item_0')).toBeInTheDocument();
+      await expect.element(page.getByTestId('feed.new_property_item_0')).toBeInTheDocument();
       expect(byTestId('feed.new_property_placeholder')).toBeNull();
       // The initial state (every section visible, no data) never showed: signed out, there are no saved searches.
       expect(seen.has('feed.saved_search')).toBe(false);
     });
 
-    it('draws a row of twelve listings with its first two cards, then the others after it is painted, none lost', async () => {
+    it.each([
+      ['a row of twelve listings', 'feed.property_on_search_item_', 'recommendation_enquiry_item.kv', {}],
+      ['the popular properties\' grid of twelve', 'feed.popular_property_item_', 'primary_property_item.kv', { getPopularProperties: () => GetPropertyListOutput.create({ isSuccess: true, data: listings('kv', 12) }) }],
+    ] as const)('draws %s with its first two cards, then the others after it is painted, none lost', async (_what, prefix, card, overrides) => {
       const drawn: number[] = [];
-      const cards = () => [...document.querySelectorAll('[data-testid^="feed.property_on_search_item_"] article')].map((card) => card.getAttribute('data-testid'));
+      const cards = () => [...document.querySelectorAll(`[data-testid^="${prefix}"] article`)].map((el) => el.getAttribute('data-testid'));
       const counter = new MutationObserver(() => {
         const count = cards().length;
         if (count > 0 && drawn.at(-1) !== count) drawn.push(count);
       });
       counter.observe(document.body, { childList: true, subtree: true });
-      (await openReturning(12))();
-      await expect.element(page.getByTestId('feed.property_on_search_item_11')).toBeInTheDocument();
+      (await openReturning(12, overrides))();
+      // Sections below the first screen are drawn as they scroll near.
+      const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId(`${prefix}0`) !== null));
+      await expect.element(page.getByTestId(`${prefix}11`)).toBeInTheDocument();
       counter.disconnect();
       expect(drawn[0]).toBe(2);
-      expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `recommendation_enquiry_item.kv${i}`));
+      expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `${card}${i}`));
+    });
+
+    it('fetches the pages its cards and entries open ahead only once no page covers it', async () => {
+      const ahead = vi.spyOn(routePages, 'loadAheadInTurn').mockResolvedValue();
+      try {
+        const answerNewForYou = await openReturning();
+        // A first run's sign-in page lies over the feed from its start.
+        await act(async () => void router.push(RecommendationRoute.route(RecommendationRouteArgs.empty)));
+        expect(router.stackNames).toEqual([DashboardRoute.name, RecommendationRoute.name]);
+        answerNewForYou();
+        await until(() => byTestId('feed.property_on_search_item_0') !== null);
+        await act(() => new Promise((r) => setTimeout(r, 100)));
+        expect(ahead).not.toHaveBeenCalled();
+        await act(async () => router.back());
+        await until(() => ahead.mock.calls.length === 2);
+        expect(ahead.mock.calls.map(([names]) => names)).toEqual(expect.arrayContaining([[MortgageSimulationRoute.name], cardPageRoutes]));
+      } finally {
+        ahead.mockRestore();
+      }
     });
 
     it("fetches the pictures of the first cards at once, ahead of the others", async () => {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage, useIonAlert } from '@ionic/react';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PriceTypeModel,
   SplashScreenPopupModel,
@@ -45,6 +45,7 @@ import {
   useAppRouter,
   useConnectionCheck,
   useLoginPrompt,
+  usePageOnTop,
   useS,
   useShare,
   type FeedRouteArgs,
@@ -110,7 +111,7 @@ function afterConfiguration(taps: FeedTaps): FeedTaps {
   ]);
   return Object.fromEntries(wrapped) as unknown as FeedTaps;
 }
-type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'clearTimer'>;
+type FeedTaps = Omit<FeedPageScope, 'bloc' | 'senderUrl' | 'onTop' | 'clearTimer'>;
 
 /**
  * The home screen: the brand, the search bar and the feed's sections, which fill in as
@@ -125,20 +126,24 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const share = useShare();
   const [presentAlert] = useIonAlert();
   const senderUrl = args.senderUrl;
+  const onTop = usePageOnTop();
   // Read by the page's operations when they run, never while it renders.
   const life = useRef({ timer: undefined as ReturnType<typeof setTimeout> | undefined, fullyVisible: false, mounted: true });
 
-  const bloc = useBlocLifecycle(
-    () => locator.get(FeedBlocToken),
-    (b) => {
-      void checkConnection();
-      checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
-      b.add(FeedEvent.init(FeedState.empty));
-      b.add(FeedEvent.getFeedData);
-      b.add(FeedEvent.firebaseTrackScreen);
-      b.add(FeedEvent.trackScreenLoad);
-    },
-  );
+  const bloc = useBlocLifecycle(() => locator.get(FeedBlocToken));
+  // Started in the commit that mounts the page, not after its first frame: the feed's load then
+  // runs while that frame is drawn, and the sections drawn next already hold what it read.
+  const started = useRef(false);
+  useLayoutEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void checkConnection();
+    checkAndResetSplashScreen().catch((error: unknown) => logger.debug(`Pop-up exclusions: ${String(error)}`));
+    bloc.add(FeedEvent.init(FeedState.empty));
+    bloc.add(FeedEvent.getFeedData);
+    bloc.add(FeedEvent.firebaseTrackScreen);
+    bloc.add(FeedEvent.trackScreenLoad);
+  }, [bloc, checkConnection]);
 
   // One function for the page's life, so that a new scope never cancels a pending pop-up.
   const [clearTimer] = useState(() => () => {
@@ -173,6 +178,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     return {
       bloc,
       senderUrl,
+      onTop,
       clearTimer,
       ...afterConfiguration({
         onSearchTap: () => {
@@ -356,7 +362,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         },
       }),
     };
-  }, [bloc, clearTimer, enquiry, login, presentAlert, router, s, senderUrl, share]);
+  }, [bloc, clearTimer, enquiry, login, onTop, presentAlert, router, s, senderUrl, share]);
 
   // The campaign pop-up: armed when its data lands on a fully visible feed, opened 3 seconds later if the feed still is.
   useBlocListener(
@@ -439,23 +445,29 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
   // and the sections below jumped up as the real visibility hid them.
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData);
+  const covered = () => !onTop.isOnTop();
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered);
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,
     () => feedFirstSectionsLoaded(),
     (prev, next) => prev.getPropertyBasedOnSearchListState.kind === 'loading' && next.getPropertyBasedOnSearchListState.kind === 'idle',
   );
-  const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading');
+  const tourLoading = useFeedStateOf(bloc, (st) => st.getPropertyWith360VideoListState.kind === 'loading', covered);
   const priceType = useBlocState(bloc, (st) => st.searchPriceType);
-  // The pages a tap on a card opens: fetched once the first cards are in, so that the tap only runs them.
+  // The pages a tap on a card opens: fetched once the first cards are in and no page covers the
+  // feed (under a first run's sign-in page their chunks were long tasks nobody could tap past),
+  // so that the tap only runs them.
   const cardsShown = useFeedStateOf(
     bloc,
     (st) => st.getPopularPropertiesState.data.length > 0 || st.getPrimaryPropertiesState.data.length > 0 || st.getPropertyBasedOnSearchListState.data.length > 0,
   );
   useEffect(() => {
-    if (cardsShown) void routePages.loadAheadInTurn(cardPageRoutes);
-  }, [cardsShown]);
+    if (!cardsShown) return;
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn(cardPageRoutes);
+    });
+  }, [cardsShown, onTop]);
 
   return (
     <IonPage data-testid="feed.screen">

@@ -1,3 +1,4 @@
+import { Suspense, use } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PriceTypeModel } from '@kavelto/domain_common';
@@ -37,6 +38,42 @@ describe('a feed section\'s part of the state', () => {
     await until(() => host.textContent === 'sale');
     // One render for the price type; the impression flag is not this section's part.
     expect(renders).toBe(settled + 1);
+    host.remove();
+  });
+
+  it.each([
+    ['of a section as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
+    ['of the page\'s own part on top, at once: its new part is awaited in its place', false, 'salefallback'],
+  ] as const)('draws a change %s', async (_where, asTransition, meanwhile) => {
+    const bloc = new FeedBloc(feedDeps().deps);
+    // A part that is not ready yet: the section's new content waits for it.
+    let release: () => void = () => undefined;
+    const pending = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    function Section() {
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => asTransition);
+      if (priceType === 'rent') use(pending);
+      return <span>{priceType}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    await act(async () =>
+      root!.render(
+        <Suspense fallback={<span>fallback</span>}>
+          <Section />
+        </Suspense>,
+      ),
+    );
+    expect(host.textContent).toBe('sale');
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
+    await until(() => bloc.state.searchPriceType === PriceTypeModel.Rent);
+    await new Promise((r) => setTimeout(r, 50));
+    // React keeps a shown tree hidden (not removed) under the fallback of an urgent update.
+    expect(host.textContent).toBe(meanwhile);
+    release();
+    await until(() => host.textContent === 'rent');
     host.remove();
   });
 });

@@ -1,8 +1,9 @@
-import { createContext, useContext, useEffect, useRef, useState, type RefObject } from 'react';
+import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
+import type { PageOnTop } from '@kavelto/feature_common';
 import type { FeedBloc } from '../../bloc/feed/feed_bloc';
 import type { FeedState } from '../../bloc/feed/feed_state';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
@@ -14,6 +15,8 @@ export type FeedEnquirySource = 'HomeRecommendation' | 'HomePrimary' | 'Home360S
 export interface FeedPageScope {
   readonly bloc: FeedBloc;
   readonly senderUrl: string;
+  /** Whether no page covers the feed (now, or once it is on top again). */
+  readonly onTop: PageOnTop;
   clearTimer(): void;
   onSearchTap(): void;
   onPopularLocationTap(location: PopularLocationModel): void;
@@ -52,26 +55,41 @@ export function useFeedPage(): FeedPageScope {
  * A section's render is a task after the state holder's step, not part of it: read through
  * `useBlocState` instead, the first screen blocked no less and shifted more under Lighthouse
  * (layout shift 0.247 in two runs of five, against 0.057 in each).
+ * Its changes are drawn as transitions, which React renders in slices of a few ms with a tap or
+ * a frame between them (only the commit is one task): a returning user's loaders land one after
+ * another for seconds, and each answer's section was one long task. The feed's first sections
+ * are not held back by it: the column that first replaces the placeholders (drawn at once while
+ * the feed is on top) mounts them with the state as it is then.
  */
 export function useFeedState<T>(select: (state: FeedState) => T): T {
-  return useFeedStateOf(useFeedPage().bloc, select);
+  return useFeedStateOf(useFeedPage().bloc, select, always);
 }
 
-/** `useFeedState` of the given state holder, for the page itself (outside its scope). */
-export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T): T {
+const always = () => true;
+const never = () => false;
+
+/**
+ * `useFeedState` of the given state holder, for the page itself (outside its scope); a change
+ * is drawn as a transition when `asTransition` answers true as it lands.
+ */
+export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never): T {
   const [value, setValue] = useState(() => select(bloc.state));
-  const latest = useRef({ select, value });
-  useEffect(() => {
+  const latest = useRef({ select, value, asTransition });
+  useLayoutEffect(() => {
     latest.current.select = select;
+    latest.current.asTransition = asTransition;
   });
-  useEffect(() => {
+  // Subscribed in the commit that mounts the section (it reads no layout): subscribed after the
+  // frame, the feed's first sections waited for that frame to be drawn before their data showed.
+  useLayoutEffect(() => {
     const take = () => {
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
-      // Not as a transition: sections drawn in slices across painted frames each pushed the
-      // ones below them down, and the home screen jumped as it filled in.
-      setValue(next);
+      // Every section a step changed (and, in a transition, the steps landing while it renders)
+      // commits at once, so nothing is drawn half-filled.
+      if (latest.current.asTransition()) startTransition(() => setValue(next));
+      else setValue(next);
     };
     // The state may have moved on between the first render and this subscription.
     take();

@@ -213,8 +213,13 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
 export function MortgageSimulationSection() {
   const s = useS();
   const page = useFeedPage();
-  // The simulation's page is fetched in an idle moment once its entry shows, so a tap on it only runs it.
-  useEffect(() => void routePages.loadAheadInTurn([MortgageSimulationRoute.name]), []);
+  // The simulation's page is fetched in an idle moment once its entry shows on top, so a tap on it only runs it.
+  const { onTop } = page;
+  useEffect(() => {
+    void onTop.whenOnTop().then((top) => {
+      if (top) void routePages.loadAheadInTurn([MortgageSimulationRoute.name]);
+    });
+  }, [onTop]);
   return (
     <section className="kv-feed__section" data-testid="feed.mortgage_simulation">
       <Header title={s.recommendationFeature} />
@@ -366,12 +371,14 @@ export function PopularPropertiesSection() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPopularPropertiesState.data);
+  // Its grid lies below the first screen: its first row at once, the others a slice a frame.
+  const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_property">
       <Header title={s.popularProperties} />
       <div className="kv-feed__grid kv-feed__grid--listings">
-        {list.map((listing, i) => (
+        {cards.map((listing, i) => (
           <Impressed
             key={listing.uuid}
             testId={`feed.popular_property_item_${i}`}
