@@ -1,0 +1,199 @@
+/**
+ * Where a cold start's time goes, for a build made here (`build DIR`, against a fake portal on
+ * `TIMELINE_PORT`, 4796, so one build serves every run):
+ *
+ * - `feed DIR [runs]`: a returning user's cold start at phone speed (CPU 4×, as the feed's
+ *   benchmark), printing on the page's clock the tab bar, the feed's placeholder and its first
+ *   section, every script and request fetched (start → end) and every long task of the main
+ *   thread (what it adds to the blocking time), in order.
+ * - `lighthouse DIR first|returning [runs]`: one Lighthouse run (mobile defaults) of a first run
+ *   or a returning user's start (the storage a first run gone through leaves), with its blocking
+ *   time and time to interactive and the long tasks as its simulation counts them.
+ *
+ * `TIMELINE_READABLE=1` builds without minifying (names kept); `TIMELINE_PROFILE=rows` adds a CPU
+ * profile of the feed's run: the modules and functions with the most time of their own before the
+ * tab bar and between it and the first section; `TIMELINE_TRACE=rows` a trace instead, with the
+ * main thread's own time by kind of work in the same stretches; `TIMELINE_BETWEEN=a,b` adds the
+ * stretch between the page's own user-timing marks whose names start with a and b (or the marks
+ * above: tabs, placeholder, section).
+ *
+ *   npx tsx bench/start_up_timeline.ts build DIR
+ *   npx tsx bench/start_up_timeline.ts feed DIR [runs]
+ *   npx tsx bench/start_up_timeline.ts lighthouse DIR first|returning [runs]
+ */
+import { openPhone } from '../e2e/support/browser';
+import { startFakePortal } from '../packages/fake_portal/src/server';
+import { buildApp } from '../scripts/build_app';
+import { returningStorage } from './first_screen.bench';
+import { serveGzipped } from './gzip_server';
+import { lighthouseRun } from './lighthouse_run';
+import { CPU_SLOWDOWN, mainThreadWork, startTrace, type SlowPhone, type TraceEvent } from './phone_bench';
+
+const port = Number(process.env.TIMELINE_PORT ?? 4796);
+
+const marks = {
+  tabs: '[role="tablist"]',
+  placeholder: '[data-testid="feed.placeholder"], [data-testid="feed.screen"]',
+  section: '[data-testid="feed.popular_location_item_0"]',
+};
+
+/** Page script: the marks' first frames, the long tasks and the resources, on the page's clock. */
+const timelineScript = `(() => {
+  const t = (window.__timeline = { marks: {}, tasks: [] });
+  new PerformanceObserver((list) => list.getEntries().forEach((e) => t.tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
+  const marks = ${JSON.stringify(marks)};
+  const look = () => {
+    for (const [key, selector] of Object.entries(marks)) {
+      if (t.marks[key] !== undefined) continue;
+      const el = document.querySelector(selector);
+      if (el && el.getBoundingClientRect().height > 0) t.marks[key] = performance.now();
+    }
+  };
+  new MutationObserver(() => requestAnimationFrame(look)).observe(document, { childList: true, subtree: true });
+})();`;
+
+interface Timeline {
+  readonly marks: Record<string, number>;
+  readonly tasks: [number, number][];
+  readonly resources: [string, number, number][];
+  /** The page's own user-timing marks. */
+  readonly userMarks?: [string, number][];
+}
+
+/** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
+interface Profile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
+  readonly startTime: number;
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+
+async function feedRun(url: string, profiled: boolean, traced: boolean): Promise<Timeline & { profile?: Profile; trace?: { events: TraceEvent[]; pageMsAt: (us: number) => number } }> {
+  const phone = await openPhone();
+  try {
+    const cdp = await phone.context.newCDPSession(phone.page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await phone.page.addInitScript({ content: timelineScript });
+    if (profiled) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
+    const tracing = traced ? await startTrace({ cdp, page: phone.page } as unknown as SlowPhone) : undefined;
+    await phone.page.goto(url);
+    await phone.page.waitForFunction('window.__timeline.marks.section !== undefined', undefined, { timeout: 60_000 });
+    // What follows the first section, up to a few seconds on.
+    await phone.page.waitForTimeout(3000);
+    const timeline = (await phone.page.evaluate(`({ ...window.__timeline, resources: performance.getEntriesByType('resource').map((r) => [r.name, r.startTime, r.responseEnd]), userMarks: performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]) })`)) as Timeline;
+    if (tracing) return { ...timeline, trace: await tracing.stop() };
+    if (!profiled) return timeline;
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    return { ...timeline, profile };
+  } finally {
+    await phone.close();
+  }
+}
+
+/** The main thread's own time by kind of event in each window of the page's clock. */
+function printWork(trace: { events: TraceEvent[]; pageMsAt: (us: number) => number }, windows: readonly [string, number, number][], rows: number): void {
+  for (const [name, from, to] of windows) {
+    const work = mainThreadWork(trace.events, (ts) => trace.pageMsAt(ts) >= from && trace.pageMsAt(ts) < to);
+    const byKind = new Map<string, number>();
+    for (const w of work) byKind.set(w.event.name, (byKind.get(w.event.name) ?? 0) + w.selfUs / 1000);
+    console.log(`  ${name} (${from.toFixed(0)} → ${to.toFixed(0)} ms), by kind of work:`);
+    for (const [k, v] of [...byKind].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`      ${v.toFixed(0).padStart(5)} ms  ${k}`);
+  }
+}
+
+/**
+ * Self time by module and by function in each window of the page's clock (`from` → `to` ms): the
+ * profile's first sample in a script is taken as the moment the entry script arrived (`entryAt`).
+ */
+function printProfile(profile: Profile, entryAt: number, windows: readonly [string, number, number][], rows: number): void {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  // The samples' clock starts with the profile; the page's navigation came just after it.
+  let at = 0;
+  const samples = (profile.samples ?? []).map((id, i) => {
+    at += profile.timeDeltas?.[i] ?? 0;
+    return { at: at / 1000, dt: (profile.timeDeltas?.[i + 1] ?? 0) / 1000, id };
+  });
+  const firstScript = (samples.find((s) => byId.get(s.id)?.url)?.at ?? 0) - entryAt;
+  for (const [name, from, to] of windows) {
+    const byFile = new Map<string, number>();
+    const byFunction = new Map<string, number>();
+    let busy = 0;
+    for (const s of samples) {
+      const t = s.at - firstScript;
+      if (t < from || t >= to) continue;
+      const frame = byId.get(s.id);
+      if (!frame || frame.functionName === '(idle)') continue;
+      busy += s.dt;
+      const file = short(frame.url) || `(${frame.functionName})`;
+      byFile.set(file, (byFile.get(file) ?? 0) + s.dt);
+      const fn = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
+      byFunction.set(fn, (byFunction.get(fn) ?? 0) + s.dt);
+    }
+    console.log(`  ${name} (${from.toFixed(0)} → ${to.toFixed(0)} ms): busy ${busy.toFixed(0)} ms`);
+    for (const [k, v] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`      ${v.toFixed(0).padStart(5)} ms  ${k}`);
+    console.log('    by function:');
+    for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`      ${v.toFixed(0).padStart(5)} ms  ${k}`);
+  }
+}
+
+const short = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/assets\//, '');
+const at = (n: number) => `${n.toFixed(0).padStart(6)} ms`;
+
+function printTimeline(t: Timeline): void {
+  const rows: [number, string][] = [
+    ...Object.entries(t.marks).map(([k, v]) => [v, `== ${k}`] as [number, string]),
+    ...t.tasks.map(([s, d]) => [s, `long task ${d.toFixed(0)} ms (blocking ${Math.max(0, d - 50).toFixed(0)})`] as [number, string]),
+    ...t.resources.map(([n, s, e]) => [s, `fetch ${short(n)} → ${e.toFixed(0)}`] as [number, string]),
+    ...(t.userMarks ?? []).map(([n, s]) => [s, `mark ${n}`] as [number, string]),
+  ];
+  for (const [time, text] of rows.sort((a, b) => a[0] - b[0])) console.log(`  ${at(time)}  ${text}`);
+  const before = t.tasks.filter(([s]) => s < (t.marks.section ?? Infinity));
+  console.log(`  long tasks before the first section: ${before.length}, ${before.reduce((n, [, d]) => n + d, 0).toFixed(0)} ms, blocking ${before.reduce((n, [, d]) => n + Math.max(0, d - 50), 0).toFixed(0)} ms`);
+}
+
+const [command, dir, ...rest] = process.argv.slice(2);
+if (command === 'build' && dir) await buildApp(`http://127.0.0.1:${port}`, dir, process.env.TIMELINE_READABLE ? { minify: false } : {});
+else if ((command === 'feed' || command === 'lighthouse') && dir) {
+  const portal = await startFakePortal({ port });
+  const server = await serveGzipped(dir);
+  try {
+    if (command === 'feed') {
+      for (let run = 1; run <= Number(rest[0] ?? 1); run++) {
+        portal.reset();
+        const t = await feedRun(server.url, process.env.TIMELINE_PROFILE !== undefined, process.env.TIMELINE_TRACE !== undefined);
+        console.log(`run ${run}: tabs ${at(t.marks.tabs ?? NaN)}, placeholder ${at(t.marks.placeholder ?? NaN)}, first section ${at(t.marks.section ?? NaN)}`);
+        printTimeline(t);
+        const entryAt = t.resources.find(([n]) => /\/assets\/index-[^/]*\.js$/.test(n))?.[2] ?? 0;
+        const windows: [string, number, number][] = [['start → tabs', 0, t.marks.tabs ?? 0], ['tabs → first section', t.marks.tabs ?? 0, t.marks.section ?? 0]];
+        // A stretch between two of the page's own marks (the first of each name that starts so).
+        const [from, to] = (process.env.TIMELINE_BETWEEN ?? '').split(',').map((name) => t.marks[name] ?? t.userMarks?.find(([n]) => n.startsWith(name))?.[1]);
+        if (from !== undefined && to !== undefined) windows.push([`${process.env.TIMELINE_BETWEEN!.replace(',', ' → ')}`, from, to]);
+        if (t.profile) printProfile(t.profile, entryAt, windows, Number(process.env.TIMELINE_PROFILE) || 20);
+        if (t.trace) printWork(t.trace, windows, Number(process.env.TIMELINE_TRACE) || 20);
+      }
+    } else {
+      const returning = rest[0] === 'returning';
+      const kept = returning ? await returningStorage(server.url) : undefined;
+      for (let run = 1; run <= Number(rest[1] ?? 1); run++) {
+        portal.reset();
+        const { lhr } = await lighthouseRun(server.url, kept);
+        const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
+        console.log(`${returning ? 'returning' : 'first run'} ${run}: LCP ${audit('largest-contentful-paint').toFixed(0)} ms, TBT ${audit('total-blocking-time').toFixed(0)} ms, TTI ${audit('interactive').toFixed(0)} ms`);
+        const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
+        for (const task of [...longTasks].sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))) {
+          console.log(`  ${at(task.startTime ?? 0)}  long task ${(task.duration ?? 0).toFixed(0).padStart(4)} ms  ${short(task.url ?? '')}`);
+        }
+      }
+    }
+  } finally {
+    await server.close();
+    await portal.close();
+  }
+} else {
+  console.error('usage: start_up_timeline.ts build DIR | feed DIR [runs] | lighthouse DIR first|returning [runs]');
+  process.exitCode = 2;
+}
