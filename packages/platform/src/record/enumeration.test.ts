@@ -115,3 +115,22 @@ describe('twins taken from one table', () => {
     ]);
   });
 });
+
+const table = () => defineEnum('LookUpData', { First: 'a', Second: 'b', Third: 'b' });
+
+describe('look-ups built on first use', () => {
+  it.each([
+    ['fromValue', (E: ReturnType<typeof table>) => E.fromValue('b')],
+    ['indexOf', (E: ReturnType<typeof table>) => E.indexOf(E.Third)],
+    ['supportedValues', (E: ReturnType<typeof table>) => E.supportedValues],
+  ])('keep the members, their order and the first member of a value, whichever look-up runs first (%s)', (_name, first) => {
+    const E = table();
+    first(E);
+    expect(E.values.map((m) => m.id)).toEqual(['First', 'Second', 'Third']);
+    expect([E.indexOf(E.First), E.indexOf(E.Third), E.indexOf({ id: 'First', value: 'a' } as never)]).toEqual([0, 2, -1]);
+    expect(E.fromValue('b')).toBe(E.Second);
+    expect(E.fromValue('z')).toBeUndefined();
+    expect(E.supportedValues).toBe('a, b, b');
+    expect(Object.isFrozen(E) && Object.isFrozen(E.values)).toBe(true);
+  });
+});

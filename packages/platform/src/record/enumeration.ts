@@ -90,19 +90,29 @@ export function defineEnum(enumName: string, table: IdTable | NamedTable | Value
     members[id] = Object.freeze(attachEnumText({ id, ...fields }, `${enumName}.${id}`));
   }
   const values = Object.freeze(Object.values(members));
-  const positions = new Map<object, number>(values.map((m, i) => [m, i]));
+  // The look-up tables are built on first use: the modules a screen loads define many
+  // enumerations whose values it never looks up.
+  let positions: Map<object, number> | undefined;
   const companion: Record<string, unknown> = {
     ...members,
     enumName,
     values,
     byId: (id: string) => (Object.hasOwn(members, id) ? members[id] : undefined),
-    indexOf: (member: object) => positions.get(member) ?? -1,
+    indexOf: (member: object) => (positions ??= new Map<object, number>(values.map((m, i) => [m, i]))).get(member) ?? -1,
   };
   if (hasValues) {
-    const byValue = new Map<JsonEnumValue, object>();
-    for (const m of values as readonly JsonEnumMember[]) if (!byValue.has(m.value)) byValue.set(m.value, m);
-    companion.supportedValues = (values as readonly JsonEnumMember[]).map((m) => String(m.value)).join(', ');
-    companion.fromValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? byValue.get(value) : undefined);
+    let byValue: Map<JsonEnumValue, object> | undefined;
+    const lookUp = (): Map<JsonEnumValue, object> => {
+      byValue = new Map<JsonEnumValue, object>();
+      for (const m of values as readonly JsonEnumMember[]) if (!byValue.has(m.value)) byValue.set(m.value, m);
+      return byValue;
+    };
+    let supported: string | undefined;
+    Object.defineProperty(companion, 'supportedValues', {
+      enumerable: true,
+      get: () => (supported ??= (values as readonly JsonEnumMember[]).map((m) => String(m.value)).join(', ')),
+    });
+    companion.fromValue = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? (byValue ?? lookUp()).get(value) : undefined);
   }
   return Object.freeze(companion);
 }

@@ -98,3 +98,26 @@ describe('writing and the text form', () => {
     expect([m.id, m.value, Kind.byId('Both')?.value, Kind.supportedValues]).toEqual(['Sale', 0, 1, '0, 1, 1']);
   });
 });
+
+describe('a record compiled on first use', () => {
+  const fresh = () => defineJsonRecord('PinData', { latitude: field.real, page: field.int.or(1), kind: field.enumeration(Kind) });
+
+  it.each([
+    ['a read', (Pin: ReturnType<typeof fresh>) => Pin.fromJson({ latitude: -6, kind: 1 })],
+    ['a safe read', (Pin: ReturnType<typeof fresh>) => (Pin.read({ latitude: -6, kind: 1 }) as { readonly value: JsonValueOf<ReturnType<typeof fresh>> }).value],
+    ['a write', (Pin: ReturnType<typeof fresh>) => (Pin.toJson(Pin.empty), Pin.create({ latitude: -6, kind: Kind.Rent }))],
+  ])('gives the same values, text, equality and empty value when first used by %s', (_name, firstUse) => {
+    const Pin = fresh();
+    const first = firstUse(Pin);
+    expect(Pin.is(first) && Object.isFrozen(first)).toBe(true);
+    expect(Pin.toText(first)).toBe('PinData(latitude: -6.0, page: 1, kind: KindData.Rent)');
+    expect(Pin.equals(first, Pin.create({ latitude: -6, kind: Kind.Rent }))).toBe(true);
+    expect(Pin.hash(first)).toBe(Pin.hash(Pin.fromJson({ latitude: -6, kind: 1, page: null })));
+    expect(Pin.empty).toBe(Pin.empty);
+    expect(Pin.equals(Pin.fromJson({}), Pin.empty)).toBe(true);
+    expect(Pin.fields).toBe(Pin.fields);
+    expect(Pin.fields.map(([name, key]) => `${name}:${key}`)).toEqual(['latitude:latitude', 'page:page', 'kind:kind']);
+    expect(JSON.stringify(Pin.toJson(first))).toBe('{"latitude":-6,"page":1,"kind":1}');
+    expect(Object.isFrozen(Pin)).toBe(true);
+  });
+});

@@ -24,9 +24,8 @@
  * check them against zod schemas derived from the same tables (`@kavelto/platform/testing`).
  */
 import { logger } from '../log/logger';
-import { attachRecordDescriptor, recordDescriptorOf } from './descriptor';
 import type { JsonEnum, JsonEnumMember, JsonEnumValue } from './enumeration';
-import { defineRecord, type RecordCompanion } from './record';
+import { recordParts, type RecordCompanion } from './record';
 
 /** A failed read: a wrong JSON type, or a value outside a table. The one read fault of the data layer. */
 export class JsonReadError extends Error {
@@ -259,7 +258,7 @@ function recordOf<T extends object>(target: () => JsonRecord<T>): FieldKind<T> {
   let readObject: ((json: unknown) => T) | undefined;
   return makeKind<T>(
     { type: 'record', record: target as () => JsonRecord<object> },
-    (v) => (readObject ??= compiledReaders.get(target()) as (json: unknown) => T)(v),
+    (v) => (readObject ??= compiledReaders.get(target())!() as (json: unknown) => T)(v),
     (value) => target().toJson(value),
   );
 }
@@ -351,7 +350,8 @@ export interface JsonRecord<T extends object> extends RecordCompanion<T> {
   toJson(value: T): Record<string, unknown>;
 }
 
-const compiledReaders = new WeakMap<object, (json: unknown) => unknown>();
+/** Each JSON record's compiled reader, compiled on the first call. */
+const compiledReaders = new WeakMap<object, () => (json: unknown) => unknown>();
 
 const isReal = (kind: FieldKind<unknown>): boolean =>
   kind.form.type === 'real' || (kind.form.type === 'list' && isReal(kind.form.element));
@@ -362,66 +362,81 @@ const isReal = (kind: FieldKind<unknown>): boolean =>
  */
 export function defineJsonRecord<S extends FieldTable>(name: string, table: S): JsonRecord<JsonOut<S>> {
   type T = JsonOut<S>;
-  const fields: JsonRecordField[] = Object.entries(table).map(([n, f]) => [n, f.key ?? n, f.kind] as const);
-  const initials = Object.entries(table).map(([, f]) => f.initial);
-  const companion = defineRecord<T>(name, () => Object.fromEntries(fields.map(([n], i) => [n, initials[i]])) as T, {
-    reals: fields.filter(([, , kind]) => isReal(kind)).map(([n]) => n) as (keyof T & string)[],
+  // The table is compiled on first use (a read, a write, `create`...), not when the record is
+  // defined: the modules a screen loads define hundreds of records it never reads.
+  let fieldList: JsonRecordField[] | undefined;
+  let initials: unknown[] | undefined;
+  const fieldsOf = (): JsonRecordField[] => (fieldList ??= Object.entries(table).map(([n, f]) => [n, f.key ?? n, f.kind] as const));
+  const initialsOf = (): unknown[] => (initials ??= Object.values(table).map((f) => f.initial));
+  const parts = recordParts<T>(name, () => Object.fromEntries(fieldsOf().map(([n], i) => [n, initialsOf()[i]])) as T, {
+    get reals() {
+      return fieldsOf().filter(([, , kind]) => isReal(kind)).map(([n]) => n) as (keyof T & string)[];
+    },
   });
 
   // Reading walks the keys the server sent (often few of many), then lays the fields
   // out in declaration order, so every value of a record shares one object shape.
   // The record descriptor sits on a shared prototype instead of on every value.
-  const fieldNames = fields.map(([n]) => n);
-  const proto = attachRecordDescriptor({}, recordDescriptorOf(companion.empty)!);
-  const byKey = new Map<string, readonly [number, FieldKind<unknown>]>(fields.map(([, key, kind], i) => [key, [i, kind]]));
-  const defaults = initials.flatMap((v, i) => (v === undefined ? [] : [[i, v] as const]));
-  const readObject = (json: unknown): T => {
-    if (!isObject(json)) throw typeFault('object', json);
-    const values = new Array<unknown>(fieldNames.length);
-    const keys = Object.keys(json);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i]!;
-      const def = byKey.get(key);
-      if (def === undefined) continue;
-      const v = json[key];
-      if (v === null || v === undefined) continue;
-      try {
-        values[def[0]] = def[1].read(v);
-      } catch (e) {
-        throw e instanceof JsonReadError ? e.within(key) : e;
+  let compiled: ((json: unknown) => T) | undefined;
+  const compile = (): ((json: unknown) => T) => {
+    const fields = fieldsOf();
+    const fieldNames = fields.map(([n]) => n);
+    const { proto } = parts.layout();
+    const byKey = new Map<string, readonly [number, FieldKind<unknown>]>(fields.map(([, key, kind], i) => [key, [i, kind]]));
+    const defaults = initialsOf().flatMap((v, i) => (v === undefined ? [] : [[i, v] as const]));
+    return (json: unknown): T => {
+      if (!isObject(json)) throw typeFault('object', json);
+      const values = new Array<unknown>(fieldNames.length);
+      const keys = Object.keys(json);
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i]!;
+        const def = byKey.get(key);
+        if (def === undefined) continue;
+        const v = json[key];
+        if (v === null || v === undefined) continue;
+        try {
+          values[def[0]] = def[1].read(v);
+        } catch (e) {
+          throw e instanceof JsonReadError ? e.within(key) : e;
+        }
       }
-    }
-    for (let i = 0; i < defaults.length; i++) {
-      const [at, v] = defaults[i]!;
-      if (values[at] === undefined) values[at] = v;
-    }
-    const out = Object.create(proto) as Record<string, unknown>;
-    for (let i = 0; i < fieldNames.length; i++) out[fieldNames[i]!] = values[i];
-    return Object.freeze(out) as T;
+      for (let i = 0; i < defaults.length; i++) {
+        const [at, v] = defaults[i]!;
+        if (values[at] === undefined) values[at] = v;
+      }
+      const out = Object.create(proto) as Record<string, unknown>;
+      for (let i = 0; i < fieldNames.length; i++) out[fieldNames[i]!] = values[i];
+      return Object.freeze(out) as T;
+    };
   };
+  const readObject = (): ((json: unknown) => T) => (compiled ??= compile());
 
   const toJson = (value: T): Record<string, unknown> => {
     const out: Record<string, unknown> = {};
     const v = value as Record<string, unknown>;
-    for (const [n, key, kind] of fields) {
+    for (const [n, key, kind] of fieldList ?? fieldsOf()) {
       const x = v[n];
       out[key] = x === undefined || x === null ? null : kind.write(x);
     }
     return out;
   };
 
-  const read = (json: unknown): JsonRead<T> => readJsonValue(name, readObject, json);
-  const record: JsonRecord<T> = Object.freeze({
-    ...companion,
-    fields,
-    fromJson: (json: unknown) => {
-      const r = read(json);
-      if (!r.ok) throw r.error;
-      return r.value;
+  const read = (json: unknown): JsonRead<T> => readJsonValue(name, compiled ?? readObject(), json);
+  // The companion's own properties, `empty` still a getter, and the JSON ones.
+  const record = Object.defineProperties(parts.companion, {
+    fields: { enumerable: true, get: fieldsOf },
+    fromJson: {
+      enumerable: true,
+      value: (json: unknown) => {
+        const r = read(json);
+        if (!r.ok) throw r.error;
+        return r.value;
+      },
     },
-    read,
-    toJson,
-  });
+    read: { enumerable: true, value: read },
+    toJson: { enumerable: true, value: toJson },
+  }) as JsonRecord<T>;
+  Object.freeze(record);
   compiledReaders.set(record, readObject);
   return record;
 }

@@ -8,6 +8,8 @@ describe('definePlainUnion', () => {
   it('gives one value per member, equal by kind and printed with the union name', () => {
     const PageState = definePlainUnion('PageState', ['idle', 'loading']);
     expect(PageState.idle.kind).toBe('idle');
+    expect(PageState.idle).toBe(PageState.idle);
+    expect(Object.keys(PageState)).toEqual(['idle', 'loading']);
     expect(deepEquals(PageState.idle, PageState.idle)).toBe(true);
     expect(deepEquals(PageState.idle, PageState.loading)).toBe(false);
     expect(toText(PageState.loading)).toBe('PageState.loading()');

@@ -21,7 +21,10 @@ function unionMembers<K extends string, T extends { readonly kind: K }>(
  */
 export function definePlainUnion<const K extends string>(unionName: string, kinds: readonly K[]): PlainUnion<K> {
   const members = unionMembers<K, { readonly kind: K }>(unionName, kinds, () => ({}));
-  return Object.freeze(Object.fromEntries([...members].map(([kind, member]) => [kind, member.empty]))) as PlainUnion<K>;
+  // Each member's value is made when first read, as its companion's `empty` is.
+  const union = {};
+  for (const [kind, member] of members) Object.defineProperty(union, kind, { enumerable: true, get: () => member.empty });
+  return Object.freeze(union) as PlainUnion<K>;
 }
 
 /** The value type of a plain union's members. */

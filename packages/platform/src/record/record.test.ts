@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { deepEquals, deepHash } from './equality';
 import { defineEnum } from './enumeration';
-import { defineRecord, defineUnionMember } from './record';
+import { defineRecord, defineUnionMember, recordBuilder } from './record';
 import { dateText, toText } from './text';
 
 interface Pagination {
@@ -123,6 +123,49 @@ describe('value records', () => {
     [NaN, NaN, true],
   ])('deepEquals(%s, %s) is %s', (a, b, expected) => {
     expect(deepEquals(a, b)).toBe(expected);
+  });
+});
+
+describe('records laid out on first use', () => {
+  it('run no defaults when defined, then once to lay out, and hand out one frozen empty value', () => {
+    let runs = 0;
+    const Counted = defineRecord<{ readonly n: number; readonly tags: readonly string[] }>('Counted', () => {
+      runs++;
+      return { n: 0, tags: [] };
+    });
+    expect(runs).toBe(0);
+    expect(Counted.is({ n: 0, tags: [] })).toBe(false);
+    const empty = Counted.empty;
+    expect(Counted.empty).toBe(empty);
+    expect(Object.isFrozen(empty) && Object.isFrozen(empty.tags)).toBe(true);
+    expect(Counted.is(empty) && Counted.equals(empty, Counted.create())).toBe(true);
+    expect(Counted.toText(empty)).toBe('Counted(n: 0, tags: [])');
+    expect(Counted.empty).toBe(empty);
+  });
+
+  it('take a default from a record defined after it, as it holds when first used', () => {
+    interface Inner {
+      readonly label: string;
+    }
+    interface Outer {
+      readonly inner: Inner;
+      readonly size: number;
+    }
+    // Outer's defaults name Inner before the line defining it has run.
+    const Outer = defineRecord<Outer>('Outer', () => ({ inner: Inner.empty, size: 1 }), { reals: ['size'] });
+    const Inner = defineRecord<Inner>('Inner', () => ({ label: 'x' }));
+    expect(Outer.empty.inner).toBe(Inner.empty);
+    expect(Outer.create({ size: 2 }).inner).toBe(Inner.empty);
+    expect(Outer.toText(Outer.copyWith(Outer.empty, { size: 3 }))).toBe('Outer(inner: Inner(label: x), size: 3.0)');
+  });
+
+  it('give a builder the companion\'s fields in order, whether or not the companion was used before', () => {
+    const Wide = defineRecord<{ readonly a: number; readonly b: string }>('Wide', () => ({ a: 0, b: '' }));
+    const build = recordBuilder(Wide);
+    const built = build((field, i) => (field === 'a' ? i + 1 : 'z'));
+    expect(Object.keys(built)).toEqual(['a', 'b']);
+    expect(Wide.is(built) && Wide.equals(built, Wide.create({ a: 1, b: 'z' }))).toBe(true);
+    expect(Wide.toText(built)).toBe('Wide(a: 1, b: z)');
   });
 });
 

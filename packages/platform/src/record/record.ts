@@ -32,7 +32,7 @@ export interface RecordOptions<T> {
   readonly braces?: boolean;
 }
 
-interface DefineOptions<T> extends RecordOptions<T> {
+export interface DefineOptions<T> extends RecordOptions<T> {
   /** Fields the text form leaves out (a union member's `kind`, which its name already says). */
   readonly untold?: readonly string[];
 }
@@ -42,29 +42,53 @@ function freezeField(value: unknown): unknown {
   return value;
 }
 
-export function defineRecord<T extends object>(
-  name: string,
-  defaults: () => T,
-  options: DefineOptions<T> = {},
-): RecordCompanion<T> {
-  const initial = defaults() as Record<string, unknown>;
-  const keys = Object.keys(initial);
-  // Fields with no default (undefined when the record is defined) stay undefined without the
-  // defaults being built: a wide state with one such field was building all of them on every copy.
-  const noDefault = new Set(keys.filter((k) => initial[k] === undefined));
-  const descriptor: RecordDescriptor = {
+/** What a record's defaults fix once: its fields in order, those with no default, its values' prototype. */
+export interface RecordLayout {
+  readonly keys: readonly string[];
+  readonly noDefault: ReadonlySet<string>;
+  readonly proto: object;
+}
+
+/** A companion not yet frozen, with the laying out of its fields that its first use does. */
+export interface RecordParts<T extends object> {
+  readonly companion: RecordCompanion<T>;
+  layout(): RecordLayout;
+}
+
+/**
+ * The companion's parts, for record kinds built on it (JSON records). Nothing is built when
+ * the record is defined: hundreds of records are defined by the modules a screen loads, most
+ * never used on it. The defaults run, the fields are laid out and `empty` is made on first use,
+ * once; a record's defaults may therefore name a record defined after it in its module.
+ */
+export function recordParts<T extends object>(name: string, defaults: () => T, options: DefineOptions<T> = {}): RecordParts<T> {
+  // Filled in with the layout; no value of the record exists before, so nothing reads it earlier.
+  const descriptor: { -readonly [K in keyof RecordDescriptor]: RecordDescriptor[K] } = {
     name,
-    textKeys: options.untold ? keys.filter((k) => !options.untold!.includes(k)) : keys,
     equalityKeys: options.equalityKeys,
-    realKeys: options.reals?.length ? new Set(options.reals) : undefined,
     braces: options.braces,
   };
-  // The descriptor sits on one shared prototype rather than on each value (defining a
-  // hidden property per value was a good part of building a listing's many small records);
-  // the defaults are built only when a field is left out.
-  const proto = attachRecordDescriptor({}, descriptor);
+  let laidOut: RecordLayout | undefined;
+  const layout = (): RecordLayout => {
+    if (laidOut !== undefined) return laidOut;
+    const initial = defaults() as Record<string, unknown>;
+    const keys = Object.keys(initial);
+    descriptor.textKeys = options.untold ? keys.filter((k) => !options.untold!.includes(k)) : keys;
+    if (options.reals?.length) descriptor.realKeys = new Set(options.reals);
+    // Fields with no default (undefined when laid out) stay undefined without the defaults
+    // being built: a wide state with one such field was building all of them on every copy.
+    // The descriptor sits on one shared prototype rather than on each value (defining a
+    // hidden property per value was a good part of building a listing's many small records).
+    laidOut = {
+      keys,
+      noDefault: new Set(keys.filter((k) => initial[k] === undefined)),
+      proto: attachRecordDescriptor({}, descriptor),
+    };
+    return laidOut;
+  };
   /** A value whose every field is `valueOf` its key, or its default where that is undefined. */
   const build = (valueOf: (key: string) => unknown): T => {
+    const { keys, noDefault, proto } = laidOut ?? layout();
     let base: Record<string, unknown> | undefined;
     const out = Object.create(proto) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) {
@@ -85,18 +109,29 @@ export function defineRecord<T extends object>(
     const changes = patch as Record<string, unknown>;
     return build((k) => (Object.prototype.hasOwnProperty.call(changes, k) ? changes[k] : from[k]));
   };
-  const empty = create();
-  return Object.freeze({
+  let empty: T | undefined;
+  const companion: RecordCompanion<T> = {
     recordName: name,
     create,
-    empty,
+    get empty() {
+      return (empty ??= create());
+    },
     copyWith,
     equals: (a: T, b: T) => deepEquals(a, b),
     hash: (value: T) => deepHash(value),
     toText: (value: T) => toText(value),
     is: (value: unknown): value is T =>
       typeof value === 'object' && value !== null && recordDescriptorOf(value) === descriptor,
-  });
+  };
+  return { companion, layout };
+}
+
+export function defineRecord<T extends object>(
+  name: string,
+  defaults: () => T,
+  options: DefineOptions<T> = {},
+): RecordCompanion<T> {
+  return Object.freeze(recordParts(name, defaults, options).companion);
 }
 
 /**
@@ -121,10 +156,15 @@ export function defineUnionMember<T extends { readonly kind: string }>(
 export function recordBuilder<T extends object>(
   companion: RecordCompanion<T>,
 ): (valueOf: (field: string, index: number) => unknown) => T {
-  const keys = Object.keys(companion.empty);
-  const proto = attachRecordDescriptor({}, recordDescriptorOf(companion.empty)!);
+  // Laid out on the first build, not where the builder is made (at module load).
+  let keys: readonly string[] | undefined;
+  let proto: object | undefined;
   return (valueOf) => {
-    const out = Object.create(proto) as Record<string, unknown>;
+    if (keys === undefined) {
+      keys = Object.keys(companion.empty);
+      proto = attachRecordDescriptor({}, recordDescriptorOf(companion.empty)!);
+    }
+    const out = Object.create(proto!) as Record<string, unknown>;
     for (let i = 0; i < keys.length; i++) out[keys[i]!] = valueOf(keys[i]!, i);
     return Object.freeze(out) as T;
   };
