@@ -96,8 +96,10 @@ describe('the first run', () => {
     for (const gone of ['onboarding_complete.screen', 'onboarding_init.screen', 'login.screen']) await page.locator(tid(gone)).waitFor({ state: 'detached' });
 
     // The first run is over for this device: a new start, once the feed is in, has opened no sign-in page.
+    // (Its search bar, not a section: which sections show depends on whether the results page has saved
+    // the onboarding's search as a recent one yet.)
     await page.goto(inject('appUrl'));
-    await page.locator(tid('feed.popular_location_item_0')).waitFor();
+    await page.locator(tid('feed.search_button')).waitFor();
     expect(await page.locator(tid('login.screen')).count()).toBe(0);
     expect(realErrors(phone)).toEqual([]);
   });
