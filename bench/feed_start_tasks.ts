@@ -27,7 +27,7 @@ import { buildApp } from '../scripts/build_app';
 import { returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
 import { lighthouseRun } from './lighthouse_run';
-import { CPU_SLOWDOWN, ms, scriptMainThread, settle, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, ms, printLongTasks, settle, tracedAndProfiled } from './phone_bench';
 
 const start = (process.argv[2] ?? 'returning') as 'first' | 'returning' | 'feed';
 const slowdown = start === 'feed' ? CPU_SLOWDOWN : 1;
@@ -35,15 +35,6 @@ const minMs = Number(process.argv[3] ?? 10);
 const perTask = Number(process.argv[4] ?? 6);
 const appDir = 'dist/bench_feed_start_tasks_app';
 const port = Number(process.env.FEED_TASKS_PORT ?? 4833);
-
-interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
-  readonly startTime: number;
-  readonly samples?: readonly number[];
-  readonly timeDeltas?: readonly number[];
-}
-
-const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
 
 /** Page script: every layout shift, with each moved element named by its test id or classes and its boxes before and after. */
 const shiftsScript = `(() => {
@@ -104,60 +95,15 @@ async function main(): Promise<void> {
     if (start === 'feed') await phone.page.addInitScript({ content: shownScript });
     const cdp = await phone.context.newCDPSession(phone.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    const events: TraceEvent[] = [];
-    cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-    await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel', transferMode: 'ReportEvents' });
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    await cdp.send('Profiler.start');
-    await phone.page.goto(app.url);
-    if (start === 'feed') await phone.page.waitForSelector('[data-testid="feed.popular_location_item_0"]', { timeout: 60_000 });
-    else await settle(phone.page);
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
-    const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.end');
-    await done;
+    const { events, profile } = await tracedAndProfiled(cdp, async () => {
+      await phone.page.goto(app.url);
+      if (start === 'feed') await phone.page.waitForSelector('[data-testid="feed.popular_location_item_0"]', { timeout: 60_000 });
+      else await settle(phone.page);
+    });
     mkdirSync('dist/bench_profiles', { recursive: true });
     writeFileSync(`dist/bench_profiles/feed_start_${start}.cpuprofile`, JSON.stringify(profile));
-
-    const { pid, tid } = scriptMainThread(events);
-    const origin = Math.min(...events.filter((e) => e.pid === pid && e.tid === tid && e.ts > 0).map((e) => e.ts));
-    const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
-    const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);
-    const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-    const samples: { at: number; dt: number; id: number }[] = [];
-    let at = profile.startTime;
-    (profile.samples ?? []).forEach((id, i) => {
-      at += profile.timeDeltas?.[i] ?? 0;
-      samples.push({ at, dt: profile.timeDeltas?.[i + 1] ?? 0, id });
-    });
-    let blocking = 0;
-    let lastLong = 0;
     console.log(`${start === 'first' ? 'a first run' : start === 'feed' ? "the feed road's start at 4×" : "a returning user's start"}: tasks of ${minMs} ms or more (${slowdown}× slower than this machine), with their blocking time at ${CPU_SLOWDOWN}×:`);
-    for (const task of tasks) {
-      const dur = task.dur! / 1000;
-      const blocks = Math.max(0, (dur * CPU_SLOWDOWN) / slowdown - 50);
-      blocking += blocks;
-      if ((dur * CPU_SLOWDOWN) / slowdown > 50) lastLong = (task.ts + task.dur! - origin) / 1000;
-      const self = new Map<string, number>();
-      for (const s of samples) {
-        if (s.at < task.ts || s.at >= task.ts + task.dur!) continue;
-        const frame = byId.get(s.id);
-        if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-        const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
-        self.set(key, (self.get(key) ?? 0) + s.dt / 1000);
-      }
-      const inner = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!);
-      const kinds = new Map<string, number>();
-      for (const e of inner) {
-        const children = inner.filter((c) => c !== e && c.ts >= e.ts && c.ts + (c.dur ?? 0) <= e.ts + e.dur! && (c.dur ?? 0) < e.dur!);
-        const direct = children.filter((c) => !children.some((o) => o !== c && o.ts <= c.ts && o.ts + o.dur! >= c.ts + c.dur! && o.dur! > c.dur!));
-        kinds.set(e.name, (kinds.get(e.name) ?? 0) + (e.dur! - direct.reduce((t, c) => t + c.dur!, 0)) / 1000);
-      }
-      const work = [...kinds].filter(([, t]) => t >= 1).sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, t]) => `${name} ${t.toFixed(1)}`);
-      console.log(`${ms((task.ts - origin) / 1000).padStart(9)}  ${ms(dur).padStart(6)}  blocks ${ms(blocks).padStart(6)}   ${work.join(', ')}`);
-      for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${name}`);
-    }
+    const { blocking, lastLongEnd: lastLong } = printLongTasks(events, profile, { minMs, perTask, slowdown });
     console.log(`blocking time at ${CPU_SLOWDOWN}× of these tasks: ${ms(blocking)}; the last long one ended at ${ms(lastLong)} (load average ${loadavg().map((l) => l.toFixed(1)).join(' / ')})`);
     const shown = ((await phone.page.evaluate('window.__shown')) ?? {}) as Record<string, number>;
     const requests = (await phone.page.evaluate(

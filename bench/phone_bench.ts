@@ -604,9 +604,12 @@ export interface MainThreadWork {
 export function mainThreadWork(events: readonly TraceEvent[], within: (ts: number) => boolean): MainThreadWork[] {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
   if (!main) return [];
-  const onMain = events
-    .filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined && within(e.ts))
-    .sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
+  return threadWork(events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined && within(e.ts)));
+}
+
+/** One thread's complete events, each with its own time (they nest as a thread's events do). */
+function threadWork(events: readonly TraceEvent[]): MainThreadWork[] {
+  const onMain = [...events].sort((a, b) => a.ts - b.ts || b.dur! - a.dur!);
   const work: MainThreadWork[] = [];
   const open: { event: TraceEvent; inner: number }[] = [];
   const close = (until: number) => {
@@ -622,4 +625,76 @@ export function mainThreadWork(events: readonly TraceEvent[], within: (ts: numbe
   }
   close(Number.POSITIVE_INFINITY);
   return work;
+}
+
+/** A CPU profile as the DevTools Protocol's `Profiler.stop` hands it over. */
+export interface CpuProfile {
+  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
+  readonly startTime: number;
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+
+/** Runs `run` under a trace of the browser's timeline and a CPU profile sampled every 100 µs (the two share one clock). */
+export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void>): Promise<{ readonly events: TraceEvent[]; readonly profile: CpuProfile }> {
+  const events: TraceEvent[] = [];
+  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
+  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+  await cdp.send('Profiler.start');
+  await run();
+  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
+  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+  await cdp.send('Tracing.end');
+  await done;
+  return { events, profile };
+}
+
+const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
+
+/**
+ * Prints the script main thread's tasks of `minMs` or more, in order: when each ran (from the
+ * thread's first event), how long, what it adds to the blocking time at phone speed (a task of a
+ * run `slowdown` times slower than this machine counts at `CPU_SLOWDOWN / slowdown` its length,
+ * for its part beyond 50 ms), its kinds of work (by the innermost event) and the `perTask`
+ * functions with the most time of their own in it. Returns the blocking time and when the last
+ * long task ended (ms).
+ */
+export function printLongTasks(events: readonly TraceEvent[], profile: CpuProfile, { minMs, perTask, slowdown = 1 }: { readonly minMs: number; readonly perTask: number; readonly slowdown?: number }): { readonly blocking: number; readonly lastLongEnd: number } {
+  const { pid, tid } = scriptMainThread(events);
+  const origin = Math.min(...events.filter((e) => e.pid === pid && e.tid === tid && e.ts > 0).map((e) => e.ts));
+  const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const samples: { at: number; dt: number; id: number }[] = [];
+  let at = profile.startTime;
+  (profile.samples ?? []).forEach((id, i) => {
+    at += profile.timeDeltas?.[i] ?? 0;
+    samples.push({ at, dt: profile.timeDeltas?.[i + 1] ?? 0, id });
+  });
+  let blocking = 0;
+  let lastLongEnd = 0;
+  for (const task of tasks) {
+    const dur = task.dur! / 1000;
+    const blocks = Math.max(0, (dur * CPU_SLOWDOWN) / slowdown - 50);
+    blocking += blocks;
+    if ((dur * CPU_SLOWDOWN) / slowdown > 50) lastLongEnd = (task.ts + task.dur! - origin) / 1000;
+    const self = new Map<string, number>();
+    for (const sample of samples) {
+      if (sample.at < task.ts || sample.at >= task.ts + task.dur!) continue;
+      const frame = byId.get(sample.id);
+      if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
+      const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
+      self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
+    }
+    const kinds = new Map<string, number>();
+    for (const { event, selfUs } of threadWork(onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!))) {
+      kinds.set(event.name, (kinds.get(event.name) ?? 0) + selfUs / 1000);
+    }
+    const work = [...kinds].filter(([, t]) => t >= 1).sort((a, b) => b[1] - a[1]).slice(0, 4).map(([name, t]) => `${name} ${t.toFixed(1)}`);
+    console.log(`${ms((task.ts - origin) / 1000).padStart(9)}  ${ms(dur).padStart(6)}  blocks ${ms(blocks).padStart(6)}   ${work.join(', ')}`);
+    for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${name}`);
+  }
+  return { blocking, lastLongEnd };
 }
