@@ -120,11 +120,12 @@ describe('what the start-up loads after the first frame', () => {
     expect(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8'))[texts]).toEqual(['packages/feature_common/src/l10n/messages_id.ts']);
     // The sign-in package is one chunk of its own, which nothing of the check's or the feed's imports.
     expect(forTheSignIn).toEqual([chunk('packages/feature_login/src/di/di_config.ts')]);
-    // Ionic's Material page transition, which the sign-in page's push (the first animated one) imports.
+    // Ionic's Material page transition, which the page stack hands the nav for every push (the sign-in
+    // page's is the first animated one): in the first screen's chunks, not fetched when the first push starts.
     const components = 'node_modules/@ionic/core/components';
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
-    expect(forTheFirstRun).toContain(chunk(`${components}/${transition[0]}`));
+    expect(firstChunkModules(appDir).files).toContain(chunk(`${components}/${transition[0]}`));
     for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
       expect([source, [...forTheFirstRun, ...forTheSignIn].includes(chunk(source))]).toEqual([source, false]);
     }
