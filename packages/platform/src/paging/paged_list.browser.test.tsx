@@ -9,6 +9,26 @@ import { PageUpdate, PagingController } from './paging_controller';
 const rows = () => document.querySelectorAll('[data-row]');
 const words = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `item ${from + i}`);
 
+/**
+ * Notes what each commit drew, as its layout effects run: all of one commit's run in one task,
+ * so a note opens a commit's list and the next microtask closes it.
+ */
+function commitNotes(): { readonly commits: string[][]; note(text: string): void } {
+  const commits: string[][] = [];
+  let open: string[] | undefined;
+  return {
+    commits,
+    note(text) {
+      if (!open) {
+        open = [];
+        commits.push(open);
+        queueMicrotask(() => (open = undefined));
+      }
+      open.push(text);
+    },
+  };
+}
+
 let root: Root | undefined;
 let host: HTMLElement | undefined;
 afterEach(() => {
@@ -218,8 +238,7 @@ describe('the paged list', () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
       // Each commit's items, as their layout effects run (all of one commit in one task).
-      const commits: string[][] = [];
-      let open: string[] | undefined;
+      const { commits, note } = commitNotes();
       let noting = false;
       // An item of many parts, as slow to draw as a card on a phone: React yields between the parts, and
       // the next stand-in's turn comes while one is still being drawn.
@@ -230,13 +249,7 @@ describe('the paged list', () => {
       }
       function Whole({ item }: { readonly item: string }) {
         useLayoutEffect(() => {
-          if (!noting) return;
-          if (!open) {
-            open = [];
-            commits.push(open);
-            queueMicrotask(() => (open = undefined));
-          }
-          open.push(item);
+          if (noting) note(item);
         }, [item]);
         return (
           <div data-row style={{ height: '100px' }}>
@@ -272,18 +285,11 @@ describe('the paged list', () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
       // Each commit's items, as their layout effects run: `item parts/height` drawn in part or `item!` whole.
-      const commits: string[][] = [];
-      let open: string[] | undefined;
+      const { commits, note } = commitNotes();
       let noting = false;
       function Drawn({ item, part }: { readonly item: string; readonly part?: ItemPart }) {
         useLayoutEffect(() => {
-          if (!noting) return;
-          if (!open) {
-            open = [];
-            commits.push(open);
-            queueMicrotask(() => (open = undefined));
-          }
-          open.push(part === undefined ? `${item}!` : `${item} ${part.drawn}/${part.height}`);
+          if (noting) note(part === undefined ? `${item}!` : `${item} ${part.drawn}/${part.height}`);
         });
         return (
           <div data-row style={{ height: `${part?.height ?? 100}px` }}>
@@ -317,16 +323,10 @@ describe('the paged list', () => {
       const paging = new PagingController<number, string>({ firstPageKey: 1, requestPage: () => undefined });
       paging.apply(PageUpdate.loaded(words(1000), undefined));
       // Each commit's stand-ins, as their layout effects run (all of one commit in one task).
-      const commits: string[][] = [];
-      let open: string[] | undefined;
+      const { commits, note } = commitNotes();
       function StandIn({ item, height }: { readonly item: string; readonly height: number }) {
         useLayoutEffect(() => {
-          if (!open) {
-            open = [];
-            commits.push(open);
-            queueMicrotask(() => (open = undefined));
-          }
-          open.push(item);
+          note(item);
         }, [item]);
         return (
           <div data-stand-in style={{ height }}>
