@@ -179,7 +179,7 @@ describe('the root router', () => {
     const nav = document.querySelector('ion-nav')!;
     const home = nav.firstElementChild as HTMLElement;
     // What each change during the push leaves: the pages' own pointer setting and what a tap in the middle would
-    // hit. Taken at each change rather than each frame, so a busy machine's missed frames cannot hide one.
+    // hit. Taken at each change, so a busy machine's missed frames cannot hide one.
     const frames: { pointer: string[]; hit: string | undefined }[] = [];
     const sample = () => {
       const box = nav.getBoundingClientRect();
@@ -188,12 +188,21 @@ describe('the root router', () => {
     };
     const changes = new MutationObserver(sample);
     changes.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
+    // And at each frame: on a busy machine the changes can come in few batches, the move's frames between them.
+    let sampling = true;
+    const eachFrame = () => {
+      if (!sampling) return;
+      sample();
+      requestAnimationFrame(eachFrame);
+    };
+    requestAnimationFrame(eachFrame);
     let result: Promise<string | undefined> | undefined;
     await act(async () => {
       result = router.push(Child.route({ label: 'e' }));
     });
     await expect.element(page.getByTestId('child-done')).toBeInTheDocument();
     await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
+    sampling = false;
     changes.disconnect();
     expect(frames.flatMap((f) => f.pointer).filter((p) => p === 'none')).toEqual([]);
     expect(frames.some((f) => f.hit === 'route.barrier')).toBe(true);
