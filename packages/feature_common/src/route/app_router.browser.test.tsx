@@ -201,6 +201,9 @@ describe('the root router', () => {
       result = router.push(Child.route({ label: 'e' }));
     });
     await expect.element(page.getByTestId('child-done')).toBeInTheDocument();
+    // The move has begun once the entering page is no longer kept invisible (its content can be in before
+    // that on a busy machine), and is over once the barrier is down again.
+    await expect.poll(() => nav.lastElementChild !== home && nav.lastElementChild?.classList.contains('ion-page-invisible') === false).toBe(true);
     await expect.poll(() => byTestId('route.barrier')!.hidden).toBe(true);
     sampling = false;
     changes.disconnect();
