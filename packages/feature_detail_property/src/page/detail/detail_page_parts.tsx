@@ -1,5 +1,5 @@
 /** The small views every section of the listing page uses: the separator, the show-all control, the ask button, a row. */
-import { startTransition, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BehaviorSubject } from 'rxjs';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { afterNextPaint, onIdle } from '@kavelto/platform';
@@ -169,6 +169,32 @@ export function useFirstSectionBelow(
     for (const el of targets) if (el) observer.observe(el);
     return () => observer.disconnect();
   }, [root, sections, count, line, onFirst]);
+}
+
+/**
+ * Tells `onPast` whether `mark`, a still element inside `root`'s list, has scrolled up past
+ * `root`'s top, from one intersection observer of it: the page runs nothing of its own at each
+ * scroll step. `drawn` says whether the mark is in the page (it is observed anew each time it is).
+ */
+export function useScrolledPast(root: RefObject<HTMLElement | null>, mark: RefObject<HTMLElement | null>, drawn: boolean, onPast: (past: boolean) => void): void {
+  const latest = useRef(onPast);
+  useLayoutEffect(() => {
+    latest.current = onPast;
+  });
+  useEffect(() => {
+    const rootEl = root.current;
+    const markEl = mark.current;
+    if (!drawn || !rootEl || !markEl || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const e = entries[entries.length - 1];
+        if (e) latest.current(!e.isIntersecting && e.boundingClientRect.top < (e.rootBounds?.top ?? 0));
+      },
+      { root: rootEl },
+    );
+    observer.observe(markEl);
+    return () => observer.disconnect();
+  }, [root, mark, drawn]);
 }
 
 /**

@@ -54,7 +54,7 @@ import { DetailIcon } from '../../components/detail_icon';
 import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
-import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
+import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -536,20 +536,9 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     },
   });
 
-  // Whether the header has scrolled past, from one observer of a mark at that depth: the page runs
-  // nothing of its own at each scroll step.
+  // Whether the header has scrolled past: a mark at that depth tells.
   const headerEnd = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    const root = content.current;
-    const mark = headerEnd.current;
-    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const e = entries[entries.length - 1];
-      if (e) setPastHeader(!e.isIntersecting && e.boundingClientRect.top < (e.rootBounds?.top ?? 0));
-    }, { root });
-    observer.observe(mark);
-    return () => observer.disconnect();
-  }, []);
+  useScrolledPast(content, headerEnd, true, setPastHeader);
   // The selected tab follows the section under the bars' bottom edge; the empty-reviews section is the back-to-top tab's.
   // It follows in idle moments (a fling crosses a section every few frames, and drawing the tab bar
   // at each crossing took frames from it), to the section last crossed, and within a fraction of a second.

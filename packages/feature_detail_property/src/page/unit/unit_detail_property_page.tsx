@@ -63,7 +63,7 @@ import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_prope
 import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
-import { TabSelection, useFirstSectionBelow } from '../detail/detail_page_parts';
+import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
@@ -384,22 +384,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
     return () => cancelAnimationFrame(frame);
   }, []);
   // The tab bar shows once the list has scrolled to the depth where the cover has gone under the app bar:
-  // one observer of a mark just above that depth tells, so the page runs nothing of its own at each scroll step.
+  // a mark just above that depth tells.
   const coverEnd = useRef<HTMLDivElement | null>(null);
   const tabBarFrom = inset === undefined ? undefined : tabBarThreshold(unit.additionalMedia.length > 0, inset);
-  useEffect(() => {
-    const root = content.current;
-    const mark = coverEnd.current;
-    if (!root || !mark || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const e = entries[entries.length - 1];
-      if (!e) return;
-      const wanted = !e.isIntersecting && e.boundingClientRect.top < (e.rootBounds?.top ?? 0);
-      if (wanted !== bloc.state.isTabShown) bloc.add(E.shouldShowTab(wanted));
-    }, { root });
-    observer.observe(mark);
-    return () => observer.disconnect();
-  }, [bloc, tabBarFrom, st.detailState.kind]);
+  useScrolledPast(content, coverEnd, st.detailState.kind === 'idle' && tabBarFrom !== undefined, (past) => {
+    if (past !== bloc.state.isTabShown) bloc.add(E.shouldShowTab(past));
+  });
   // The tab follows the first section whose foot is still below the line under the bars.
   const onFirstSection = useCallback(
     (item: number) => {
