@@ -9,16 +9,9 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { UnhideListingInput } from '@kavelto/domain_common';
 import {
-  hideListingInput,
-  showHideListingStep,
   EnquiryBlocToken,
   EnquiryEvent,
-  removeSnackBar,
-  showCustomToast,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
@@ -33,7 +26,6 @@ import {
   useShowHideListingSheets,
   ScreenshotShareSheetPage,
   DetailPropertyRoute,
-  type ShowHideListingSheets,
   type DetailPropertyRouteArgs,
   type RoutePageProps,
   BidiText,
@@ -47,6 +39,7 @@ import { DetailIcon } from '../../components/detail_icon';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
+import { useDetailOneShotStates } from './detail_one_shot_states';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
 import { LazySection, Separator, TabSelection, useFirstSectionBelow } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
@@ -222,53 +215,6 @@ function ErrorView() {
   );
 }
 
-/** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
-function useOneShotStates(bloc: DetailPropertyBloc, page: DetailPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
-  // One sheet at a time: the next step's sheet waits until the one before it has gone.
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const s = page.s;
-      const snack = next.snackBarState;
-      switch (snack.kind) {
-        case 'unhideListingError':
-          return void showErrorSnackBar(s.unhideListingFailedMessage);
-        case 'hideListingError':
-          return void showErrorSnackBar(s.hideListingFailedMessage);
-        case 'unhideListingSucceed':
-          return void showCustomToast(s.unhideListingSucceedMessage, 'bottom');
-        case 'deleteShortlistSucceed':
-          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-        case 'saveShortlistSucceed':
-          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
-        case 'error':
-          return void showErrorSnackBar(snack.message);
-        case 'none':
-          return removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const originId = next.detailState.data.originId.formattedValue;
-      const step = next.hideListingState;
-      const open = async () => {
-        if (!(await whenOnTop())) return;
-        await showHideListingStep(sheets, step, {
-          hide: (reasons, note = '') => bloc.add(DetailPropertyEvent.hideListing(hideListingInput(originId, reasons, note), false)),
-          undo: () => bloc.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
-          openHiddenListings: () => page.actions.openHiddenListings(),
-        });
-      };
-      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Listing page, hide sheet: ${String(error)}`));
-    },
-    (prev, next) => prev.hideListingState !== next.hideListingState,
-  );
-}
-
 export default function DetailPropertyPage({ args }: RoutePageProps<DetailPropertyRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
@@ -354,7 +300,20 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
 
   useBlockBack(true, () => actions.back());
-  useOneShotStates(bloc, page, sheets, onTop.whenOnTop);
+  useDetailOneShotStates(
+    bloc,
+    {
+      texts: () => page.s,
+      originId: (state) => state.detailState.data.originId.formattedValue,
+      hide: (input) => bloc.add(DetailPropertyEvent.hideListing(input, false)),
+      unhide: (input) => bloc.add(DetailPropertyEvent.unhideListing(input)),
+      openHiddenListings: () => page.actions.openHiddenListings(),
+      unhideFailureShown: true,
+      name: 'Listing page',
+    },
+    sheets,
+    onTop.whenOnTop,
+  );
   useBlocListener(
     bloc,
     (_prev, next) => void actions.onFavoriteSuccess(next.detailState.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),

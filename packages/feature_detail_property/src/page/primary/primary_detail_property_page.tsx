@@ -10,21 +10,14 @@
  */
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MediaInfoModel, UnhideListingInput } from '@kavelto/domain_common';
+import { MediaInfoModel } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
   EnquiryBlocToken,
   EnquiryEvent,
   PrimaryDetailPropertyRoute,
-  hideListingInput,
-  showHideListingStep,
   useShowHideListingSheets,
-  type ShowHideListingSheets,
-  removeSnackBar,
-  showCustomToast,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
@@ -55,6 +48,7 @@ import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
+import { useDetailOneShotStates } from '../detail/detail_one_shot_states';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -396,50 +390,6 @@ const ContactBar = memo(function ContactBar() {
   );
 });
 
-/** The page's one-shot states: the snack bar or toast, then the next step of the hide dialogue. */
-function useOneShotStates(bloc: PrimaryDetailPropertyBloc, page: PrimaryPage, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>) {
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const s = page.s;
-      const snack = next.snackBarState;
-      switch (snack.kind) {
-        case 'hideListingError':
-          return void showErrorSnackBar(s.hideListingFailedMessage);
-        case 'unhideListingSucceed':
-          return void showCustomToast(s.unhideListingSucceedMessage, 'bottom');
-        case 'deleteShortlistSucceed':
-          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-        case 'saveShortlistSucceed':
-          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
-        case 'error':
-          return void showErrorSnackBar(snack.message);
-        default:
-          return removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const originId = next.detailState.output.data.originId.formattedValue;
-      const step = next.hideListingState;
-      const open = async () => {
-        if (!(await whenOnTop())) return;
-        await showHideListingStep(sheets, step, {
-          hide: (reasons, note = '') => bloc.add(E.hideListing(hideListingInput(originId, reasons, note), false)),
-          undo: () => bloc.add(E.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
-          openHiddenListings: () => page.actions.openHiddenListings(),
-        });
-      };
-      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Project page, hide sheet: ${String(error)}`));
-    },
-    (prev, next) => prev.hideListingState !== next.hideListingState,
-  );
-}
-
 export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<PrimaryDetailPropertyRouteArgs>) {
   const s = useS();
   const router = useAppRouter();
@@ -507,7 +457,21 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
 
   useBlockBack(true, () => actions.back());
-  useOneShotStates(bloc, page, sheets, onTop.whenOnTop);
+  useDetailOneShotStates(
+    bloc,
+    {
+      texts: () => page.s,
+      originId: (state) => state.detailState.output.data.originId.formattedValue,
+      hide: (input) => bloc.add(E.hideListing(input, false)),
+      unhide: (input) => bloc.add(E.unhideListing(input)),
+      openHiddenListings: () => page.actions.openHiddenListings(),
+      // The project page shows no message for a failed unhide.
+      unhideFailureShown: false,
+      name: 'Project page',
+    },
+    sheets,
+    onTop.whenOnTop,
+  );
   useBlocListener(
     bloc,
     (_prev, next) => void actions.onFavoriteSuccess(next.detailState.output.data).catch((error: unknown) => logger.debug(`Saved sheet: ${String(error)}`)),
