@@ -205,27 +205,6 @@ describe('the simulation: banks, inputs and the calculation', () => {
     expect(f.calculations[0]).toMatchObject({ propertyPrice: 1_500_000_000, downPayment: 300_000_000, downPaymentPercentage: 20, tenor: 15, fixedRate: 3.65, marginPerYear: 3.65, floatingRate: 12, rateType: 'custom', programId: 7, mortgageType: MortgageTypeModel.conventional });
   });
 
-  // The page redraws its fields and bar from the published inputs: a request asked only after them
-  // waited behind those redraws on every keystroke.
-  it.each([
-    ['a price', Ev.propertyPriceChanged(1_500_000_000), (s: MortgageSimulationState) => s.propertyPrice === 1_500_000_000],
-    ['a down payment', Ev.downPaymentPercentageChanged(30), (s: MortgageSimulationState) => s.downPaymentPercentage === 30],
-    ['a tenor', Ev.installmentDurationChanged(MortgageTenorModel.create({ value: 20 })), (s: MortgageSimulationState) => s.installmentDuration.value === 20],
-    ['a programme', Ev.setSelectedRate(amanah, syariah), (s: MortgageSimulationState) => s.selectedBankRate === syariah],
-  ])('asks the calculation for %s before the listeners hear the new inputs', async (_, event, changed) => {
-    const { bloc, f } = simulation();
-    const open = opening(S.create({ propertyPrice: 1_000_000_000 }));
-    await expectStates(bloc, open.steps, open.states);
-    const asked = f.calculations.length;
-    const heard: number[] = [];
-    const sub = bloc.stream.subscribe((s) => {
-      if (changed(s) && heard.length === 0) heard.push(f.calculations.length - asked);
-    });
-    bloc.add(event);
-    await vi.waitFor(() => expect(heard).toEqual([1]));
-    sub.unsubscribe();
-  });
-
   it.each([
     [150, 800_000_000, 100, 800_000_000, 'the percentage'],
     [15, 333_333_333, 15, 49_999_999, 'the percentage'],

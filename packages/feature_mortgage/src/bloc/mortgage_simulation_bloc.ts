@@ -10,7 +10,6 @@ import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
 import {
   BankRateModel,
   CalculateRemoteMortgageInput,
-  type CalculateRemoteMortgageOutput,
   DeleteSavedMortgageSimulationsInput,
   RateModel,
   SaveMortgageSimulationsInput,
@@ -64,32 +63,6 @@ export const MORTGAGE_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9c
 
 export const sourcePageOf = (eventSource: string): string => (eventSource === 'LDP' ? 'Simulation coming from LDP' : 'Simulation page');
 
-/**
- * What the calculation service is asked for the inputs of `s`, or why nothing is: no price or no
- * programme chosen (`nothing`), or a down payment of the whole price (`wholePrice`), which
- * borrows nothing and which the portal refuses to calculate, so the user is told why instead of
- * a failed request.
- */
-function calculationOf(s: MortgageSimulationState): CalculateRemoteMortgageInput | 'nothing' | 'wholePrice' {
-  const rate = s.selectedBankRate;
-  if (s.propertyPrice <= 0 || rate.fixedRate <= 0) return 'nothing';
-  if (s.downPaymentValue >= s.propertyPrice) return 'wholePrice';
-  return CalculateRemoteMortgageInput.create({
-    propertyPrice: s.propertyPrice,
-    downPayment: s.downPaymentValue,
-    downPaymentPercentage: s.downPaymentPercentage,
-    tenor: s.installmentDuration.value,
-    fixedRate: rate.fixedRate,
-    fixedRatePeriod: rate.fixedRatePeriod,
-    floatingRate: 12,
-    marginPerYear: rate.fixedRate,
-    rates: rate.tieredRates.map((t) => TieredRateRequestModel.create({ id: 0, rate: t.rate, startPeriod: t.start, endPeriod: t.end })),
-    rateType: 'custom',
-    programId: s.selectedBank.id,
-    mortgageType: rate.rateType,
-  });
-}
-
 export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, MortgageSimulationState> {
   /** Each calculation and share link takes a ticket; only the latest one's answer is shown. */
   private calculationTicket = 0;
@@ -111,10 +84,14 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.on('setBankSort', () => undefined);
     this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChanged(e, emit));
     this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChanged(e, emit));
-    this.on('installmentDurationChanged', (e, emit) => this.afterInputChange(emit, false, { installmentDuration: e.installmentDuration }));
+    this.on('installmentDurationChanged', async (e, emit) => {
+      emit(this.patch({ installmentDuration: e.installmentDuration }));
+      await this.afterInputChange(emit, false);
+    });
     this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilter(e, emit));
     this.on('setSelectedRate', async (e, emit) => {
-      await this.afterInputChange(emit, false, { selectedBank: e.bank, selectedBankRate: e.rate });
+      emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
+      await this.afterInputChange(emit, false);
       void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
     });
     this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
@@ -185,14 +162,16 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   private async onPropertyPriceChanged(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
     const downPaymentValue = Math.trunc((this.state.downPaymentPercentage / 100) * e.propertyPrice);
-    await this.afterInputChange(emit, false, { propertyPrice: e.propertyPrice, downPaymentValue });
+    emit(this.patch({ propertyPrice: e.propertyPrice, downPaymentValue }));
+    await this.afterInputChange(emit, false);
   }
 
   private async onDownPaymentPercentageChanged(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
     const price = this.state.propertyPrice;
     const percentage = e.downPaymentPercentage > 100 ? 100 : e.downPaymentPercentage;
     const downPaymentValue = e.downPaymentPercentage > 100 ? price : Math.trunc((percentage / 100) * price);
-    await this.afterInputChange(emit, false, { downPaymentPercentage: percentage, downPaymentValue });
+    emit(this.patch({ downPaymentPercentage: percentage, downPaymentValue }));
+    await this.afterInputChange(emit, false);
   }
 
   private onSetSelectedBankFilter(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
@@ -216,43 +195,55 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     for (const bank of this.state.bankRateState.filtered) {
       const rate = bank.rates.find((r) => r.name === e.programName);
       if (rate) {
-        await this.afterInputChange(emit, true, { selectedBank: bank, selectedBankRate: rate });
+        emit(this.patch({ selectedBank: bank, selectedBankRate: rate }));
+        await this.afterInputChange(emit, true);
         return;
       }
     }
   }
 
-  /**
-   * Publishes the changed inputs, then calculates and links the simulation anew, so the link
-   * always follows what is shown. The calculation is asked for before the inputs are published:
-   * what their listeners do and the redraws they ask for then run while it is on its way, not
-   * ahead of it on a keystroke.
-   */
-  private async afterInputChange(emit: Emit, keepSaved: boolean, inputs: Partial<MortgageSimulationState>): Promise<void> {
-    const next = this.patch(inputs);
-    const calculation = calculationOf(next);
-    const asked = typeof calculation === 'string' ? calculation : this.deps.calculateRemoteMortgage.call(calculation);
-    emit(next);
-    await Promise.all([this.calculate(emit, keepSaved, asked), this.generateShareUrl(emit)]);
+  /** Every input change recalculates and links the simulation anew, so the link always follows what is shown. */
+  private async afterInputChange(emit: Emit, keepSaved: boolean): Promise<void> {
+    await Promise.all([this.calculate(emit, keepSaved), this.generateShareUrl(emit)]);
   }
 
   /**
-   * The installment of the chosen programme for the current inputs, from the calculation
-   * `asked` for them, or why none was. With `keepSaved` (a programme
-   * reopened by name from a saved simulation) the save state keeps the saved simulation's uuid,
-   * so it can still be removed.
+   * The installment of the chosen programme for the current inputs. With
+   * `keepSaved` (a programme reopened by name from a saved simulation) the save
+   * state keeps the saved simulation's uuid, so it can still be removed.
    */
-  private async calculate(emit: Emit, keepSaved: boolean, asked: Promise<CalculateRemoteMortgageOutput> | 'nothing' | 'wholePrice'): Promise<void> {
+  private async calculate(emit: Emit, keepSaved: boolean): Promise<void> {
     const ticket = ++this.calculationTicket;
     const s = this.state;
-    if (typeof asked === 'string') {
-      if (asked === 'wholePrice') this.fail(emit, 'downPaymentMustBeBelowPrice', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false });
-      else emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
+    const rate = s.selectedBankRate;
+    if (s.propertyPrice <= 0 || rate.fixedRate <= 0) {
+      emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
+      return;
+    }
+    // A down payment of the whole price borrows nothing, and the portal refuses to calculate it:
+    // the user is told why instead of a failed request.
+    if (s.downPaymentValue >= s.propertyPrice) {
+      this.fail(emit, 'downPaymentMustBeBelowPrice', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false });
       return;
     }
     const savedUuid = this.savedUuid;
     emit(this.patch({ mortgage: CalculateMortgageState.loading(s.mortgage.data, s.mortgage.installment), saveState: MortgageSimulationSaveState.loading(), isApplyEnabled: true }));
-    const output = await asked;
+    const output = await this.deps.calculateRemoteMortgage.call(
+      CalculateRemoteMortgageInput.create({
+        propertyPrice: s.propertyPrice,
+        downPayment: s.downPaymentValue,
+        downPaymentPercentage: s.downPaymentPercentage,
+        tenor: s.installmentDuration.value,
+        fixedRate: rate.fixedRate,
+        fixedRatePeriod: rate.fixedRatePeriod,
+        floatingRate: 12,
+        marginPerYear: rate.fixedRate,
+        rates: rate.tieredRates.map((t) => TieredRateRequestModel.create({ id: 0, rate: t.rate, startPeriod: t.start, endPeriod: t.end })),
+        rateType: 'custom',
+        programId: s.selectedBank.id,
+        mortgageType: rate.rateType,
+      }),
+    );
     // A later input's calculation has taken over: this answer is for inputs no longer shown.
     if (ticket !== this.calculationTicket) return;
     const saveState = MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '');
