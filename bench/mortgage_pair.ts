@@ -1,0 +1,110 @@
+/**
+ * Two builds of the app side by side on the mortgage road at phone speed: a change measured
+ * against the build before it, in runs that alternate the two on the same machine state (the
+ * road's benchmark compares the app with its plain page instead). Both builds point at one fake
+ * portal on a fixed port (`MORTGAGE_PAIR_PORT`, 4851), so each is built once.
+ *
+ *   npx tsx bench/mortgage_pair.ts build DIR                 production build of this checkout into DIR
+ *   npx tsx bench/mortgage_pair.ts run DIR_A DIR_B [runs]    (7 pairs by default)
+ *
+ * Each run opens the feed, lets it settle, taps the simulation's entry (to its screen and its
+ * first programme painted), lets the page settle and types a price: to the calculation request
+ * sent and to the first frame whose installment reads otherwise, from the input event.
+ */
+import { basename, resolve } from 'node:path';
+import { startFakePortal } from '../packages/fake_portal/src/server';
+import { buildApp } from '../scripts/build_app';
+import { serveGzipped } from './gzip_server';
+import { alternatePairs, firstSearchOf, ms, openSlowPhone, type SearchRoad } from './phone_bench';
+import { quiet, roadMarks } from './plain_pages';
+
+const port = Number(process.env.MORTGAGE_PAIR_PORT ?? 4851);
+const PRICE = '1500000000';
+const entry = '[data-testid="feed.mortgage_simulation_entry"]';
+const screen = '[data-testid="mortgage_simulation_page.screen"]';
+const installment = `${screen} [data-testid="mortgage_simulation_page.installment"]`;
+const programme = `${screen} [data-testid="mortgage_simulation_page.banks"] [role="radio"]`;
+
+/** Page script: after `__price.arm()`, the input event's time and the first frame whose figure reads otherwise. */
+const priceMarks = `(() => {
+  const p = (window.__price = {});
+  p.arm = () => {
+    p.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
+    const tick = () => {
+      const el = document.querySelector(${JSON.stringify(installment)});
+      if (el && el.textContent.trim() !== p.before) p.shownAt = performance.now();
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+    p.armed = true;
+  };
+  addEventListener('input', (e) => { if (p.armed && p.inputAt === undefined) p.inputAt = e.timeStamp; }, { capture: true, passive: true });
+})();`;
+
+interface Run {
+  readonly screen: number;
+  readonly programmes: number;
+  readonly request: number;
+  readonly figure: number;
+}
+
+async function run(road: SearchRoad, app: string): Promise<Run> {
+  const phone = await openSlowPhone(road);
+  try {
+    const { page } = phone;
+    await page.addInitScript({ content: roadMarks([{ key: 'screen', selector: installment }, { key: 'programme', selector: programme }]) });
+    await page.addInitScript({ content: priceMarks });
+    await page.goto(app);
+    await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
+    await page.locator(entry).scrollIntoViewIfNeeded({ timeout: 60_000 });
+    await quiet(page, 8000);
+    await page.evaluate('window.__road.rearm()');
+    await page.locator(entry).tap();
+    await page.waitForFunction('window.__road.marks.screenAt !== undefined && window.__road.marks.programmeAt !== undefined', undefined, { timeout: 60_000 });
+    const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; screenAt: number; programmeAt: number };
+    await quiet(page, 8000);
+    await page.evaluate('window.__price.arm()');
+    await page.locator(`${screen} [data-testid="mortgage_simulation_page.price"]`).fill(PRICE);
+    await page.waitForFunction('window.__price.shownAt !== undefined', undefined, { timeout: 30_000 });
+    const p = (await page.evaluate('window.__price')) as { inputAt: number; shownAt: number };
+    const sent = (await page.evaluate(`performance.getEntriesByType('resource').find((e) => e.name.includes('/calculation/') && e.startTime >= ${p.inputAt - 1})?.startTime ?? NaN`)) as number;
+    return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, request: sent - p.inputAt, figure: p.shownAt - p.inputAt };
+  } finally {
+    await phone.close();
+  }
+}
+
+async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
+  const [a, b] = [basename(resolve(dirA)), basename(resolve(dirB))];
+  const portal = await startFakePortal({ port });
+  const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
+  const [urlA, urlB] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string];
+  try {
+    const search = await firstSearchOf(portal, urlA);
+    // No plain page runs here: the phone needs only the portal and the captured search.
+    const road: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
+    await alternatePairs<Run>(
+      { a, b },
+      runs,
+      [
+        { what: 'tap the entry → screen painted', pick: (r) => r.screen, unit: ms },
+        { what: 'tap the entry → bank programmes painted', pick: (r) => r.programmes, unit: ms },
+        { what: 'price typed → calculation request sent', pick: (r) => r.request, unit: ms },
+        { what: 'price typed → new installment', pick: (r) => r.figure, unit: ms },
+      ],
+      (side) => run(road, side === 'A' ? urlA : urlB),
+      'CPU 4× slower',
+    );
+  } finally {
+    await Promise.all(servers.map((s) => s.close()));
+    await portal.close();
+  }
+}
+
+const [command, first, second, times] = process.argv.slice(2);
+if (command === 'build' && first) await buildApp(`http://127.0.0.1:${port}`, first);
+else if (command === 'run' && first && second) await pair(first, second, Number(times ?? 7));
+else {
+  console.error('usage: mortgage_pair.ts build DIR | run DIR_A DIR_B [runs]');
+  process.exitCode = 2;
+}
