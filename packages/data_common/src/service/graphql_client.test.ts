@@ -63,6 +63,15 @@ describe('createGraphqlClient', () => {
     ]);
   });
 
+  it('still refuses a deferred part, sending nothing', async () => {
+    const { fetch, bodies } = answering({});
+    vi.stubGlobal('fetch', fetch);
+    const client = createGraphqlClient({ endpoint: 'http://portal.test/graphql', headers: {}, accessToken: () => undefined, inspector: false });
+    const outcome = await client.request('query', 'query Deferred { listing { id ... @defer { title } } }', {}, 'network-only');
+    expect(outcome.kind).toBe('linkFailure');
+    expect(bodies).toEqual([]);
+  });
+
   it('answers a prepared document from its cache, __typename and fragments included', async () => {
     const { fetch, bodies } = answering(LISTING_DATA);
     vi.stubGlobal('fetch', fetch);
