@@ -17,6 +17,7 @@ import { Observable, type Subscription } from 'rxjs';
 import { logger, nextTask } from '@kavelto/platform';
 import type { JsonMap } from './graphql_response';
 import { ASK_SERVER_UNCACHED } from './graphql_operation';
+import { documentInfoOf as preparedDocumentInfo, prepareDocument, type QueryManagerDocumentInfo } from './prepared_document';
 
 /*
  * The GraphQL client proper (Apollo Client and graphql-js). It is its own chunk,
@@ -86,20 +87,12 @@ function outcomeOf(data: unknown, error: ErrorLike | undefined): GraphqlOutcome 
 }
 
 /**
- * Each document text parsed once. The texts are the data sources' fixed
- * documents, so the map holds one entry per operation; a fresh parse per request
- * also made the client keep its per-document work for every copy, without bound.
+ * Each document text parsed and prepared once (`prepareDocument`), by the client it is sent
+ * with. The texts are the data sources' fixed documents, so the map holds one entry per
+ * operation; a fresh parse per request also made the client keep its per-document work for
+ * every copy, without bound.
  */
-const parsedDocuments = new Map<string, DocumentNode>();
-
-function parsedDocument(text: string): DocumentNode {
-  let parsed = parsedDocuments.get(text);
-  if (!parsed) {
-    parsed = parse(text);
-    parsedDocuments.set(text, parsed);
-  }
-  return parsed;
-}
+type DocumentFor = (text: string) => DocumentNode;
 
 /*
  * Apollo walks the whole document on every request twice more, uncached: to refuse deferred
@@ -111,6 +104,11 @@ function parsedDocument(text: string): DocumentNode {
 /** Refuses deferred and streamed parts as Apollo does, checking each document once. */
 class OncePerDocumentHandler extends NotImplementedHandler {
   private readonly checked = new WeakSet<DocumentNode>();
+
+  /** Takes `document` as checked already: a prepared document, which holds no directive. */
+  markChecked(document: DocumentNode): void {
+    this.checked.add(document);
+  }
 
   override prepareRequest(request: Parameters<NotImplementedHandler['prepareRequest']>[0]): ReturnType<NotImplementedHandler['prepareRequest']> {
     if (this.checked.has(request.query)) return request;
@@ -245,14 +243,16 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
       };
     });
   });
+  const incrementalHandler = new OncePerDocumentHandler();
   const client = new ApolloClient({
     link: ApolloLink.from([oneAnswerATask(), inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
     cache: new InMemoryCache(),
-    incrementalHandler: new OncePerDocumentHandler(),
+    incrementalHandler,
   });
+  const documentFor = preparedDocuments(client, incrementalHandler);
   return {
     async request(kind, document, variables, fetchPolicy) {
-      const parsed = parsedDocument(document);
+      const parsed = documentFor(document);
       try {
         const result =
           kind === 'query'
@@ -283,9 +283,10 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     },
     async prepare(document, moment = nextTask) {
       await moment();
-      const parsed = parsedDocument(document);
+      const parsed = documentFor(document);
       await moment();
-      // Apollo keeps each of these per document: the query path below finds them made.
+      // Apollo keeps each of these per document: the query path below finds them made (for a
+      // prepared document, they were written as it was parsed).
       const transformed = client.documentTransform.transformDocument(parsed);
       await moment();
       const serverQuery = documentInfoOf(client, transformed)?.serverQuery;
@@ -304,6 +305,41 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
     clearStore: async () => {
       await client.clearStore();
     },
+  };
+}
+
+/** The parts of Apollo's own that a prepared document is written into; none is public. */
+interface ClientInternals {
+  readonly documentTransform?: { readonly resultCache?: WeakSet<DocumentNode> };
+  readonly queryManager?: { readonly transformCache?: { set(document: DocumentNode, info: QueryManagerDocumentInfo): unknown } };
+}
+
+/**
+ * The document `client` is handed for each text, made on the text's first use. A document the
+ * one walk answers for is handed as the client's transform would make it, with the client's
+ * records of it written: its transform returns it as it is, the query manager finds what it keeps
+ * per document, and its check for deferred parts is made. Any other document (or a client without
+ * those records) takes the client's own path.
+ */
+function preparedDocuments(client: ApolloClient, incrementalHandler: OncePerDocumentHandler): DocumentFor {
+  const internals = client as unknown as ClientInternals;
+  const transformed = internals.documentTransform?.resultCache;
+  const infos = internals.queryManager?.transformCache;
+  const documents = new Map<string, DocumentNode>();
+  return (text) => {
+    let document = documents.get(text);
+    if (!document) {
+      const prepared = prepareDocument(text);
+      document = prepared.document;
+      if (!prepared.clientPathOnly && transformed && infos) {
+        transformed.add(document);
+        infos.set(document, preparedDocumentInfo(document));
+        usedVariableNames.set(document, prepared.usedVariables);
+        incrementalHandler.markChecked(document);
+      }
+      documents.set(text, document);
+    }
+    return document;
   };
 }
 
