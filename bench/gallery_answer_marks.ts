@@ -8,6 +8,7 @@
  * - answered: `fetch` resolved (the answer's head taken up by the page); read: its body read;
  * - visible: the entering page no longer kept invisible by the page stack;
  * - still: the shown slide's element added; shown / photo: as the gallery benchmark watches them;
+ * - whether the photo is the listing page's cover, and whether it was fetched after the tap;
  *
  * and the long animation frames (`long-animation-frame`, 50 ms or more) between the tap and
  * the photo, each with its scripts' invokers and their times.
@@ -96,8 +97,16 @@ try {
       const marks = (await page.evaluate('window.__road.marks')) as { tapAt: number; shownAt: number; photoAt: number };
       const run = (await page.evaluate('window.__steps')) as Run;
       const at = { ...run.at, shown: marks.shownAt - marks.tapAt, photo: marks.photoAt - marks.tapAt };
+      // The shown photo: the listing page's cover or not, and fetched after the tap or not.
+      const picture = (await page.evaluate(`(() => {
+        const img = document.querySelector(${JSON.stringify(watched[1]!.selector)});
+        const src = img ? img.currentSrc || img.src : '';
+        const fetched = performance.getEntriesByName(src).filter((e) => e.startTime >= ${marks.tapAt}).map((e) => Math.round(e.startTime - ${marks.tapAt}) + '→' + Math.round(e.responseEnd - ${marks.tapAt}) + ' ms');
+        const covers = [...document.querySelectorAll(${JSON.stringify(`${cover} img`)})].map((c) => c.currentSrc || c.src);
+        return (covers.includes(src) ? 'the cover' : 'not the cover') + (fetched.length > 0 ? ', fetched after the tap ' + fetched.join(', ') : ', not fetched after the tap');
+      })()`)) as string;
       all.push({ at, frames: run.frames.filter((f) => f.start <= at.photo) });
-      console.log(`run ${i + 1}: ${steps.map((s) => `${s} ${at[s] === undefined ? '–' : ms(at[s])}`).join(', ')}`);
+      console.log(`run ${i + 1}: ${steps.map((s) => `${s} ${at[s] === undefined ? '–' : ms(at[s])}`).join(', ')}; the photo: ${picture}`);
       for (const f of all.at(-1)!.frames) {
         console.log(`  long frame at ${ms(f.start)}: ${ms(f.duration)} (blocking ${ms(f.blocking)}, rendering ${ms(f.render)})`);
         for (const s of f.scripts.filter((x) => x.duration >= 5)) console.log(`    ${ms(s.duration).padStart(7)} at ${ms(s.start)}  ${s.what}`);
