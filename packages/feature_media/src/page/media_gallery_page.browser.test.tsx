@@ -1,5 +1,5 @@
 import { IonPage, setupIonicReact } from '@ionic/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import '@ionic/react/css/core.css';
 import { AgentModel, ContactInfoModel, ContactTypeModel, MediaInfoModel, MediaTypeModel, UserModel } from '@kavelto/domain_common';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -323,30 +323,6 @@ describe('the full-screen gallery', () => {
     expect(enquiries[0]).toMatchObject({ placementName: 'Enquiry Picture Gallery Form', featureSource: 'Gallery-Form', textFormat: EnumWhatsappAdditionalText.requestMedia, propertyUuid: 'uuid-1' });
     await act(async () => byTestId('media_gallery.close')!.click());
     expect(await result).toEqual({ changed: false, isFavorite: false });
-  });
-
-  it('fetched ahead, makes one holder and closes it at once, asking and reporting nothing; a gallery opened after it loads with its own', async () => {
-    const deps = fakeGalleryDependencies(model);
-    const made: MediaGalleryBloc[] = [];
-    const get = locator.get.bind(locator);
-    const spy = vi.spyOn(locator, 'get').mockImplementation(((t: Token<unknown>, name?: string) => {
-      if (t !== MediaGalleryBlocToken) return get(t, name);
-      const bloc = new MediaGalleryBloc(deps as unknown as MediaGalleryDependencies);
-      made.push(bloc);
-      return bloc;
-    }) as typeof locator.get);
-    try {
-      await expect(pages.loadAhead(MediaGalleryRoute.name)).resolves.toBe(true);
-    } finally {
-      spy.mockRestore();
-    }
-    expect(made).toHaveLength(1);
-    await until(() => made[0]!.isClosed, 'the warmed-up holder closed');
-    const asked = Object.entries(deps).filter(([, d]) => 'call' in d && (d.call as ReturnType<typeof vi.fn>).mock.calls.length > 0);
-    expect(asked.map(([k]) => k)).toEqual([]);
-    expect(reports).toEqual([]);
-    await open(1);
-    expect(counter()).toBe('2 dari 6');
   });
 
   it("reports a video played in a virtual tour as the tour's play, and not as the gallery's own", async () => {

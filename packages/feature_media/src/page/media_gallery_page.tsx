@@ -252,16 +252,6 @@ function useBlocOnUse<B extends { close(): unknown }>(create: () => B): () => B 
   return useCallback(() => (held.current ??= make.current()), []);
 }
 
-/**
- * Run once when the page's chunk is fetched ahead of its showing (the listing page idle): a holder
- * made and closed at once, so that its first making (its records laid out, the use cases and
- * repositories it takes made) is not part of the tap that opens the gallery, in front of the media
- * answer. It sends nothing and reports nothing.
- */
-export function warmUp(): void {
-  if (locator.isRegistered(MediaGalleryBlocToken)) void locator.get(MediaGalleryBlocToken).close();
-}
-
 /** Whether page `i` is the shown one or next to it, counting round the loop. */
 const isNear = (i: number, selected: number, count: number): boolean => {
   const d = Math.abs(i - selected);
