@@ -1,0 +1,102 @@
+/**
+ * What the main thread runs between a tap on a listing's cover and the gallery's first photo, at
+ * phone speed: one run of the readable production build under the CPU profiler (no tracer),
+ * printed as a call tree of the samples of one stretch: `tap`, from the tap to the gallery's
+ * counter on screen, or `answer`, from the media request's answer taken up by the page (its
+ * `fetch` resolved) to the first photo on screen; each function with its time and what it
+ * called (calls under `min` ms, 2 by default, are left out; a chain of single calls is folded into
+ * one line).
+ *
+ *   npx tsx bench/gallery_tap_profile.ts [tap|answer] [min ms]
+ */
+import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
+import { quiet, roadMarks } from './plain_pages';
+
+const TITLE = 'Rumah Lima Foto di Menteng';
+const gallery = '[data-testid="media_gallery.screen"]';
+const cover = '[data-testid="detail_property.cover"]';
+const watched = [
+  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
+  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
+];
+/** The profile `console.profileEnd` hands over (the parts read here). */
+interface Profile {
+  readonly nodes: readonly { readonly id: number; readonly children?: readonly number[]; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
+  readonly samples?: readonly number[];
+  readonly timeDeltas?: readonly number[];
+}
+const stretch = process.argv[2] === 'answer' ? 'answer' : 'tap';
+const min = Number(process.argv[3] ?? 2);
+/**
+ * Page script: the profile of the stretch, started and ended from the page itself
+ * (`console.profile`), so its samples are exactly the stretch's.
+ */
+const stretchScript = `(() => {
+  const stretch = ${JSON.stringify(stretch)};
+  const start = () => {
+    if (!window.__profiling || window.__profileStarted) return;
+    window.__profileStarted = true;
+    console.profile('stretch');
+    const end = stretch === 'tap' ? 'shownAt' : 'photoAt';
+    const check = () => (window.__road.marks[end] !== undefined ? console.profileEnd('stretch') : requestAnimationFrame(check));
+    requestAnimationFrame(check);
+  };
+  if (stretch === 'tap') addEventListener('touchstart', start, { capture: true, passive: true });
+  const original = window.fetch;
+  window.fetch = async (...args) => {
+    const body = typeof (args[1] || {}).body === 'string' ? args[1].body : '';
+    const response = await original(...args);
+    if (stretch === 'answer' && body.includes('GetProperty')) start();
+    return response;
+  };
+})();`;
+
+const road = await startSearchRoad('gallery_tap_profile', { readable: true });
+try {
+  const phone = await openSlowPhone(road);
+  try {
+    const { page, cdp } = phone;
+    await page.addInitScript({ content: roadMarks(watched) });
+    await page.addInitScript({ content: stretchScript });
+    await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
+    await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
+    await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
+    await quiet(page);
+    // The main world's evaluation helpers are set up before the tap, not inside the profiled stretch.
+    await page.waitForFunction('true');
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    const finished = new Promise<Profile>((resolve) => cdp.once('Profiler.consoleProfileFinished', (e) => resolve(e.profile as Profile)));
+    await page.evaluate('window.__road.rearm(); window.__profiling = true');
+    await page.locator(cover).tap();
+    const profile = await finished;
+    await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });
+    const marks = (await page.evaluate('window.__road.marks')) as { tapAt: number; shownAt: number; photoAt: number };
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parent = new Map<number, number>();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const total = new Map<number, number>();
+    profile.samples?.forEach((id, i) => {
+      const dt = (profile.timeDeltas?.[i + 1] ?? 0) / 1000;
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) total.set(n, (total.get(n) ?? 0) + dt);
+    });
+    const name = (id: number) => {
+      const f = byId.get(id)!.callFrame;
+      return `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
+    };
+    // A chain of single calls prints as its first two and last three functions.
+    const chainText = (chain: readonly string[]) => (chain.length <= 5 ? chain : [...chain.slice(0, 2), `… ${chain.length - 5} more …`, ...chain.slice(-3)]).join(' > ');
+    const print = (id: number, depth: number, chain: readonly string[]) => {
+      const kids = (byId.get(id)!.children ?? []).filter((c) => (total.get(c) ?? 0) >= min).sort((a, b) => total.get(b)! - total.get(a)!);
+      if (kids.length === 1 && depth > 0 && Math.abs(total.get(kids[0]!)! - total.get(id)!) < min) return print(kids[0]!, depth, [...chain, name(id)]);
+      console.log(`${'  '.repeat(depth)}${ms(total.get(id) ?? 0).padStart(7)}  ${chainText([...chain, name(id)])}`);
+      for (const c of kids) print(c, depth + 1, []);
+    };
+    console.log(`tap → shown ${ms(marks.shownAt - marks.tapAt)}, → photo ${ms(marks.photoAt - marks.tapAt)}; samples of the ${stretch} stretch:`);
+    print(profile.nodes[0]!.id, 0, []);
+  } finally {
+    await phone.close();
+  }
+} finally {
+  await road.close();
+}
