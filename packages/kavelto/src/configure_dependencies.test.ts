@@ -182,6 +182,9 @@ describe('notReadByTheFeedConfigurations', () => {
       return [...tokensImported(pkg)].filter(([from]) => notRead.has(from)).map(([from, tokens]) => `${pkg} → ${from}: ${tokens.join(', ')}`);
     });
     expect(lookUps).toEqual([]);
+    // A domain package's use cases are built from the repository its data package registers: the two go together.
+    const pairs = [...notRead].filter((pkg) => /^(domain|data)_/.test(pkg)).map((pkg) => pkg.replace(/^(domain|data)_/, ''));
+    for (const area of pairs) expect([`domain_${area}`, `data_${area}`].filter((pkg) => !notRead.has(pkg))).toEqual([]);
   });
 
   it('sees a look-up where a package imports a registration token', () => {
