@@ -161,7 +161,11 @@ describe('notReadByTheFeedConfigurations', () => {
       if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(path);
       return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
     });
-  /** The registration tokens (`…Token`) a package's code imports from each other package. */
+  /**
+   * The registration tokens (`…Token`) a package's code imports from each other package. A feature's
+   * route providers are declared in the common feature package, and the feed's taps reach them only
+   * once the whole configuration is in (`whenConfiguredNow`).
+   */
   const tokensImported = (pkg: string): Map<string, string[]> => {
     const found = new Map<string, string[]>();
     for (const file of sources(`${packagesRoot}${pkg}/src`)) {
@@ -173,7 +177,7 @@ describe('notReadByTheFeedConfigurations', () => {
     return found;
   };
 
-  it('names only packages that nothing configured before them looks up, so the feed never waits for one nor finds one half in', () => {
+  it('names only packages none configured before them imports a registration token of, so the feed never waits for one nor finds one half in', () => {
     const { beforeFirstFrame, forTheFirstRun, forTheFeed } = configurationPhases();
     const notRead = new Set([...notReadByTheFeedConfigurations()].map(packageOf));
     expect(notRead.size).toBeGreaterThan(0);
