@@ -115,7 +115,8 @@ function configModulesOf(source: string, fn: string): string[] {
  * The start-up's phases after the first frame as `configurationPhases` of `kavelto/src/injector.ts`
  * has them, by their `Config` modules: the first-run check's (`firstRunConfigurations`), the
  * sign-in package a first run opens next (`signInConfigurations`), then the others up to the feed
- * (`feedConfigurations`: the fixed order up to the configuration it names), whose chunks the
+ * (`feedConfigurations`: the fixed order up to the configuration it names, but for those
+ * `notReadByTheFeedConfigurations` names), whose chunks the
  * start-up runs first, in that order.
  */
 function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readonly forTheSignIn: ReadonlySet<string>; readonly forTheFeed: ReadonlySet<string> } {
@@ -125,7 +126,8 @@ function startUpPhases(): { readonly forTheFirstRun: ReadonlySet<string>; readon
   const forTheFirstRun = new Set(configModulesOf(source, 'firstRunConfigurations'));
   const forTheSignIn = new Set(configModulesOf(source, 'signInConfigurations'));
   const [lastOfTheFeed] = configModulesOf(source, 'feedConfigurations');
-  const upToTheFeed = order.slice(0, order.indexOf(lastOfTheFeed!) + 1);
+  const notReadByTheFeed = new Set(configModulesOf(source, 'notReadByTheFeedConfigurations'));
+  const upToTheFeed = order.slice(0, order.indexOf(lastOfTheFeed!) + 1).filter((id) => !notReadByTheFeed.has(id));
   return {
     forTheFirstRun,
     forTheSignIn,

@@ -1,8 +1,10 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@kavelto/common';
 import { ServiceLocator } from '@kavelto/platform';
 import { runInIdleSlices } from './configure_dependencies';
-import { configurationOrder, configurationPhases, configureDependencies } from './injector';
+import { configurationOrder, configurationPhases, configureDependencies, notReadByTheFeedConfigurations } from './injector';
 
 class Recorded extends Config {
   constructor(private readonly outcome: () => Promise<boolean>, private readonly log: string[], private readonly label: string) {
@@ -135,9 +137,62 @@ describe('configurationPhases', () => {
     expect(names(forTheSignIn)).toEqual(['FeatureLoginConfig']);
     expect(phases[3]).toContain('FeatureLoginConfig');
     const feed = order.indexOf('FeatureFeedConfig');
-    expect(phases[2]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n) && !phases[1]!.includes(n)));
-    expect(phases[2]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataAuthConfig', 'DataFeedConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
-    expect(phases[3]).toEqual(order.slice(feed + 1).filter((n) => !phases[1]!.includes(n)));
+    const notRead = names([...notReadByTheFeedConfigurations()]);
+    expect(phases[2]).toEqual(order.slice(0, feed + 1).filter((n) => !phases[0]!.includes(n) && !phases[1]!.includes(n) && !notRead.includes(n)));
+    expect(phases[2]).toEqual(expect.arrayContaining(['DomainFeedConfig', 'DataAuthConfig', 'DataFeedConfig', 'DataPropertyConfig', 'FeatureCommonStateConfig', 'FeatureEnquiryConfig']));
+    // Those the feed reads nothing of run first after it, in their order, before the features after the feed.
+    expect(phases[3]).toEqual([...notRead, ...order.slice(feed + 1).filter((n) => !phases[1]!.includes(n))]);
     expect(phases[3]).toEqual(expect.arrayContaining(['FeatureSearchPropertyConfig', 'FeatureDetailPropertyConfig', 'FeatureRegisterConfig', 'FeatureOnboardingConfig']));
+  });
+});
+
+describe('notReadByTheFeedConfigurations', () => {
+  const packagesRoot = fileURLToPath(new URL('../../', import.meta.url));
+  // A configuration's package, as the injector imports it.
+  const injectorImports = new Map(
+    [...readFileSync(fileURLToPath(new URL('./injector.ts', import.meta.url)), 'utf8').matchAll(/^import \{([^}]*)\} from '@kavelto\/([a-z_]+)';$/gm)].flatMap((m) =>
+      m[1]!.split(',').map((name) => [name.trim(), m[2]!] as const),
+    ),
+  );
+  const packageOf = (config: Config) => injectorImports.get(config.constructor.name) ?? config.constructor.name;
+  const sources = (dir: string): string[] =>
+    readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const path = `${dir}/${entry.name}`;
+      if (entry.isDirectory()) return entry.name === 'testing' ? [] : sources(path);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+    });
+  /**
+   * The registration tokens (`…Token`) a package's code imports from each other package. A feature's
+   * route providers are declared in the common feature package, and the feed's taps reach them only
+   * once the whole configuration is in (`whenConfiguredNow`).
+   */
+  const tokensImported = (pkg: string): Map<string, string[]> => {
+    const found = new Map<string, string[]>();
+    for (const file of sources(`${packagesRoot}${pkg}/src`)) {
+      for (const [, names, from] of readFileSync(file, 'utf8').matchAll(/^import \{([^}]*)\} from '@kavelto\/([a-z_]+)';$/gm)) {
+        const tokens = names!.split(',').map((n) => n.trim()).filter((n) => n.endsWith('Token') && !n.startsWith('type '));
+        if (tokens.length > 0) found.set(from!, [...(found.get(from!) ?? []), ...tokens]);
+      }
+    }
+    return found;
+  };
+
+  it('names only packages none configured before them imports a registration token of, so the feed never waits for one nor finds one half in', () => {
+    const { beforeFirstFrame, forTheFirstRun, forTheFeed } = configurationPhases();
+    const notRead = new Set([...notReadByTheFeedConfigurations()].map(packageOf));
+    expect(notRead.size).toBeGreaterThan(0);
+    const lookUps = [...beforeFirstFrame, ...forTheFirstRun, ...forTheFeed].flatMap((config) => {
+      const pkg = packageOf(config);
+      return [...tokensImported(pkg)].filter(([from]) => notRead.has(from)).map(([from, tokens]) => `${pkg} → ${from}: ${tokens.join(', ')}`);
+    });
+    expect(lookUps).toEqual([]);
+    // A domain package's use cases are built from the repository its data package registers: the two go together.
+    const pairs = [...notRead].filter((pkg) => /^(domain|data)_/.test(pkg)).map((pkg) => pkg.replace(/^(domain|data)_/, ''));
+    for (const area of pairs) expect([`domain_${area}`, `data_${area}`].filter((pkg) => !notRead.has(pkg))).toEqual([]);
+  });
+
+  it('sees a look-up where a package imports a registration token', () => {
+    // The check above reads imports this way: the feed's package looks up the common domain's use cases.
+    expect(tokensImported('feature_feed').get('domain_common')).toEqual(expect.arrayContaining(['UpdateSavedSearchUseCaseToken']));
   });
 });

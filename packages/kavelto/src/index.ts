@@ -1,1 +1,1 @@
-export { configureDependencies, configurationOrder, configurationPhases, feedConfigurations, firstFrameConfigurations, firstRunConfigurations, signInConfigurations } from './injector';
+export { configureDependencies, configurationOrder, configurationPhases, feedConfigurations, firstFrameConfigurations, notReadByTheFeedConfigurations, firstRunConfigurations, signInConfigurations } from './injector';

@@ -142,14 +142,38 @@ export function signInConfigurations(): ReadonlySet<Config> {
 }
 
 /**
- * The configurations the home feed's first section reads: the fixed order up to the feed
- * itself. Every domain and data package (the feed's use cases reach across them), the common
- * state holders, and the features before the feed (the contact flow's state holder the feed
- * page builds at once is the enquiry feature's). The home tab shows the feed as soon as they
- * are in; the other features follow in idle time.
+ * The packages before the feed in the fixed order that the home feed's first screen reads nothing
+ * of: the agents', media's, post-enquiry's, individual listings' and ratings' domain and data
+ * packages (no package of the feed's phase imports them), and the media and mortgage features,
+ * whose pages only a tap opens. They run with the packages after the feed, in their order; a page
+ * of theirs the user opens meanwhile has the rest run at once.
  */
-export function feedConfigurations(order: readonly Config[] = configurationOrder()): ReadonlySet<Config> {
-  return new Set<Config>(order.slice(0, order.indexOf(FeatureFeedConfig.instance) + 1));
+export function notReadByTheFeedConfigurations(): ReadonlySet<Config> {
+  return new Set<Config>([
+    DomainAgentConfig.instance,
+    DomainMediaConfig.instance,
+    DomainPostEnquiryConfig.instance,
+    DomainIndividualListingConfig.instance,
+    DomainRatingConfig.instance,
+    DataAgentConfig.instance,
+    DataMediaConfig.instance,
+    DataPostEnquiryConfig.instance,
+    DataIndividualListingConfig.instance,
+    DataRatingConfig.instance,
+    FeatureMediaConfig.instance,
+    FeatureMortgageConfig.instance,
+  ]);
+}
+
+/**
+ * The configurations the home feed's first section reads: the fixed order up to the feed
+ * itself, but for those it reads nothing of (`notReadByTheFeedConfigurations`). The domain and
+ * data packages its use cases reach across, the common state holders, and the features before
+ * the feed that its page builds at once (the contact flow's state holder is the enquiry
+ * feature's). The home tab shows the feed as soon as they are in; the others follow in idle time.
+ */
+export function feedConfigurations(order: readonly Config[] = configurationOrder(), notRead: ReadonlySet<Config> = notReadByTheFeedConfigurations()): ReadonlySet<Config> {
+  return new Set<Config>(order.slice(0, order.indexOf(FeatureFeedConfig.instance) + 1).filter((config) => !notRead.has(config)));
 }
 
 /**

@@ -137,7 +137,8 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
     ],
     neededNow,
   );
-  // Every domain and data package is in: the state holders' use cases may run.
+  // Every domain and data package the feed reads is in: the state holders' use cases may run (a use
+  // case of a package still to come is looked up once the configuration has ended).
   target.useCasesConfigured();
   // The other packages' chunks (the sign-in page's on a returning user's start among them) took the
   // network and the main thread from the feed's first answers and pictures: they wait for it to be

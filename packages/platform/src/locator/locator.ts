@@ -101,9 +101,10 @@ export class ServiceLocator {
   }
 
   /**
-   * Called by the app once every domain and data package (and the device services) is configured:
-   * a use case can be built from then on, and `deferredUseCase` calls go ahead before the features
-   * after them are configured.
+   * Called by the app once the domain and data packages its first screen reads (and the device
+   * services) are configured: a use case can be built from then on, and `deferredUseCase` calls go
+   * ahead before the packages after them are configured (a use case not registered yet is looked
+   * up once the configuration has ended, `getAsync`).
    */
   useCasesConfigured(): void {
     this.configurationStarted();
