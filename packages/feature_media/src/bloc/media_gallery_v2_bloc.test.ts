@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { toText } from '@kavelto/platform';
+import { hideListingInput } from '@kavelto/feature_common';
 import { EnumHideListingReasonModel as R, Failure, FormattedValueModel, HideListingOutput, MediaInfoModel, SpecialFlagModel, UnhideListingOutput, noFailure } from '@kavelto/domain_common';
 import { GetMediaListOutput, MediaListModel } from '@kavelto/domain_media';
 import { fakeListDependencies, fakeUseCase } from '../testing';
-import { EnumMediaGallerySection as Sec, MediaGalleryV2Bloc, MediaGalleryV2Event as E, MediaGalleryV2State, galleryHideInput, type MediaGalleryV2Dependencies } from './media_gallery_v2_bloc';
+import { EnumMediaGallerySection as Sec, MediaGalleryV2Bloc, MediaGalleryV2Event as E, MediaGalleryV2State, type MediaGalleryV2Dependencies } from './media_gallery_v2_bloc';
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());
@@ -94,7 +95,7 @@ describe('the tabbed gallery state holder', () => {
   ] as const)('leads %s to its step, marking the listing hidden today', async (_name, reasons, note, isFirstHide, step) => {
     const { bloc, d } = holder(model({ interior: 1 }));
     await vi.runAllTimersAsync();
-    bloc.add(E.hideListing(galleryHideInput('kv1', reasons, note), isFirstHide));
+    bloc.add(E.hideListing(hideListingInput('kv1', reasons, note), isFirstHide));
     await vi.runAllTimersAsync();
     expect(d.hideListing.call).toHaveBeenCalledWith(expect.objectContaining({ propertyOriginId: 'kv1', reasons, note }));
     expect(bloc.state.hideListingState.kind).toBe(step);
@@ -107,9 +108,9 @@ describe('the tabbed gallery state holder', () => {
     await vi.runAllTimersAsync();
     const seen: string[] = [];
     bloc.stream.subscribe((st) => seen.push(st.snackBarState.kind));
-    bloc.add(E.hideListing(galleryHideInput('kv1', [R.OTHER], 'x'), false));
+    bloc.add(E.hideListing(hideListingInput('kv1', [R.OTHER], 'x'), false));
     await vi.runAllTimersAsync();
-    bloc.add(E.hideListing(galleryHideInput('kv1', [R.OTHER], 'x'), false));
+    bloc.add(E.hideListing(hideListingInput('kv1', [R.OTHER], 'x'), false));
     await vi.runAllTimersAsync();
     expect(seen).toEqual(['hideListingError', 'hideListingError']);
     expect(bloc.state.hideListingState.kind).toBe('none');

@@ -7,12 +7,10 @@
  * moment; none throws to the page.
  */
 import { Bloc, defineEnum, definePhaseUnion, defineRecord, token, type Emitter, favouriteToggle, type MemberOf, type Phased } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, hideListingInput, type MemberOfSnackBarState } from '@kavelto/feature_common';
 import {
   EnumHideListingReasonModel,
-  EnumPageSourceModel,
   HideListingInput,
-  HideListingMetadataInput,
   HideListingOutput,
   SpecialFlagModel,
   UnhideListingInput,
@@ -154,10 +152,6 @@ export function hideStepOf(reasons: readonly EnumHideListingReasonModel[]): Hide
   return 'none';
 }
 
-/** A hide request of the shown listing, as the tabbed gallery sends it. */
-export const galleryHideInput = (originId: string, reasons: readonly EnumHideListingReasonModel[], note: string): HideListingInput =>
-  HideListingInput.create({ propertyOriginId: originId, reasons, note, metadata: HideListingMetadataInput.create({ pageSource: EnumPageSourceModel.SRP, url: '', encodedSrpFilter: '' }) });
-
 export interface MediaGalleryV2Dependencies extends Pick<MediaDependencies, 'saveShortlist' | 'deleteShortlist' | 'saveLastPropertyInfo' | 'segmentTrackEventActionClicked' | 'segmentPropertyDetailModelMapper'> {
   readonly getMediaList: UseCase<[GetMediaListInput], Promise<GetMediaListOutput>>;
   readonly hideListing: UseCase<[HideListingInput], Promise<HideListingOutput>>;
@@ -250,7 +244,7 @@ export class MediaGalleryV2Bloc extends Bloc<MediaGalleryV2Event, MediaGalleryV2
     const data = this.state.mediaListState.data;
     const originId = data.originId.formattedValue;
     if (data.isHiddenByUser) this.add(MediaGalleryV2Event.unhideListing(UnhideListingInput.create({ propertyOriginId: originId })));
-    else this.add(MediaGalleryV2Event.hideListing(galleryHideInput(originId, [R.UNKNOWN], ''), true));
+    else this.add(MediaGalleryV2Event.hideListing(hideListingInput(originId, [R.UNKNOWN], ''), true));
   }
 
   private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {

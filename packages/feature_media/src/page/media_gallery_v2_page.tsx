@@ -9,7 +9,7 @@
  */
 import { IonContent, IonFooter, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
-import { MediaTypeModel, UnhideListingInput, type MediaInfoModel } from '@kavelto/domain_common';
+import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
@@ -23,11 +23,6 @@ import {
   MediaGalleryV2RouteArgs,
   ShimmerBox,
   ShortlistRouteProviderToken,
-  removeSnackBar,
-  showCustomToast,
-  showErrorSnackBar,
-  showHideListingStep,
-  showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
   useEnquiry,
@@ -38,20 +33,19 @@ import {
   useS,
   useShare,
   useShowHideListingSheets,
+  useListingOneShotStates,
   type RoutePageProps,
   type S,
   ShortlistTypeModel,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import {
   EnumMediaGallerySection,
   MediaGalleryV2BlocToken,
   MediaGalleryV2Event,
   MediaGalleryV2State,
   SECTION_MEDIAS,
-  galleryHideInput,
   type GalleryMediaTabSection,
-  type MediaGalleryV2Bloc,
 } from '../bloc/media_gallery_v2_bloc';
 import { MediaIcon } from '../components/media_icon';
 import { addressedUuid, createMediaActions, run } from './media_page_actions';
@@ -192,57 +186,6 @@ function Shimmer() {
   );
 }
 
-/** The snack bars and toasts of the holder's one-shot messages. */
-function useMessages(bloc: MediaGalleryV2Bloc, s: S): void {
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const snack = next.snackBarState;
-      switch (snack.kind) {
-        case 'hideListingError':
-          return void showErrorSnackBar(s.hideListingFailedMessage);
-        case 'unhideListingError':
-          return void showErrorSnackBar(s.unhideListingFailedMessage);
-        case 'unhideListingSucceed':
-          return void showCustomToast(s.unhideListingSucceedMessage, 'bottom');
-        case 'deleteShortlistSucceed':
-          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-        case 'saveShortlistSucceed':
-          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
-        case 'error':
-          return void showErrorSnackBar(snack.message);
-        case 'none':
-          return removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
-}
-
-/** The hide flow's sheets, one at a time and only while the page is on top. */
-function useHideSteps(bloc: MediaGalleryV2Bloc, onHiddenListings: () => void): void {
-  const sheets = useShowHideListingSheets();
-  const onTop = usePageOnTop();
-  const queue = useRef<Promise<unknown>>(Promise.resolve());
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const originId = next.mediaListState.data.originId.formattedValue;
-      const step = next.hideListingState;
-      const open = async () => {
-        if (!(await onTop.whenOnTop())) return;
-        await showHideListingStep(sheets, step, {
-          hide: (reasons, note = '') => bloc.add(MediaGalleryV2Event.hideListing(galleryHideInput(originId, reasons, note), false)),
-          undo: () => bloc.add(MediaGalleryV2Event.unhideListing(UnhideListingInput.create({ propertyOriginId: originId }))),
-          openHiddenListings: onHiddenListings,
-        });
-      };
-      queue.current = queue.current.then(open).catch((error: unknown) => logger.debug(`Tabbed gallery, hide sheet: ${String(error)}`));
-    },
-    (prev, next) => prev.hideListingState !== next.hideListingState,
-  );
-}
-
 /** Which section's box is on screen: any part of it between the top and the foot of the screen. */
 const isOnScreen = (el: HTMLElement) => {
   const box = el.getBoundingClientRect();
@@ -295,8 +238,22 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
     close({ changed: true, isFavorite: data.specialFlag.isFavorite, isHiddenByUser: data.isHiddenByUser });
   };
   useBlockBack(true, leave);
-  useMessages(bloc, s);
-  useHideSteps(bloc, () => void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing })));
+  const sheets = useShowHideListingSheets();
+  const onTop = usePageOnTop();
+  useListingOneShotStates(
+    bloc,
+    {
+      texts: () => s,
+      originId: (state) => state.mediaListState.data.originId.formattedValue,
+      hide: (input) => bloc.add(MediaGalleryV2Event.hideListing(input, false)),
+      unhide: (input) => bloc.add(MediaGalleryV2Event.unhideListing(input)),
+      openHiddenListings: () => void router.push(locator.get(ShortlistRouteProviderToken).route({ type: ShortlistTypeModel.HiddenListing })),
+      unhideFailureShown: true,
+      name: 'Tabbed gallery',
+    },
+    sheets,
+    onTop.whenOnTop,
+  );
 
   const { loading, model, tabs, selected } = useBlocState(bloc, (st) => ({
     loading: st.mediaListState.kind === 'loading',

@@ -24,6 +24,7 @@ import {
   useScreenshotShare,
   useShare,
   useShowHideListingSheets,
+  useListingOneShotStates,
   ScreenshotShareSheetPage,
   DetailPropertyRoute,
   type DetailPropertyRouteArgs,
@@ -39,7 +40,6 @@ import { DetailIcon } from '../../components/detail_icon';
 import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
-import { useDetailOneShotStates } from './detail_one_shot_states';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
 import { LazySection, Separator, TabSelection, useFirstSectionBelow } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
@@ -300,7 +300,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const page = useMemo<DetailPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToSection }), [bloc, enquiryBloc, args, s, actions, scrollToSection]);
 
   useBlockBack(true, () => actions.back());
-  useDetailOneShotStates(
+  useListingOneShotStates(
     bloc,
     {
       texts: () => page.s,

@@ -18,6 +18,7 @@ import {
   EnquiryEvent,
   PrimaryDetailPropertyRoute,
   useShowHideListingSheets,
+  useListingOneShotStates,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
@@ -48,7 +49,6 @@ import { VirtualTourFab } from '../../components/virtual_tour_fab';
 import { fabDropOf, fabTopOf } from '../../bloc/primary_detail_property/virtual_tour_fab_rules';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { AfterFirstPaint, LazySection, TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
-import { useDetailOneShotStates } from '../detail/detail_one_shot_states';
 import { createPrimaryActions } from './primary_page_actions';
 import { PrimaryPageContext, usePrimaryPage, type PrimaryPage } from './primary_page_context';
 import {
@@ -457,7 +457,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
   const page = useMemo<PrimaryPage>(() => ({ bloc, enquiryBloc, args, s, actions, scrollToTab }), [bloc, enquiryBloc, args, s, actions, scrollToTab]);
 
   useBlockBack(true, () => actions.back());
-  useDetailOneShotStates(
+  useListingOneShotStates(
     bloc,
     {
       texts: () => page.s,

@@ -3,19 +3,21 @@ import { createRoot, type Root } from 'react-dom/client';
 import { BehaviorSubject } from 'rxjs';
 import { afterEach, beforeAll, describe, it } from 'vitest';
 import '@ionic/react/css/core.css';
-import { S, type ShowHideListingSheets } from '@kavelto/feature_common';
 import { act, until } from '@kavelto/platform/testing';
-import { HideListingState, SnackBarState } from '../../bloc/detail_property/detail_property_sub_states';
-import { useDetailOneShotStates } from './detail_one_shot_states';
+import { S } from '../l10n/l10n';
+import { useListingOneShotStates, type ListingSnackBarState } from './listing_one_shot_states';
+import type { ShowHideListingSheets } from './show_hide_listing_mixin';
 
 interface St {
-  readonly snackBarState: SnackBarState;
-  readonly hideListingState: HideListingState;
+  readonly snackBarState: ListingSnackBarState;
+  readonly hideListingState: { readonly kind: string };
 }
+
+const snack = (kind: ListingSnackBarState['kind']): ListingSnackBarState => ({ kind, message: '' });
 
 const snackText = () => document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '';
 
-describe("a detail page's one-shot states", () => {
+describe("a listing page's one-shot states", () => {
   let root: Root | undefined;
   beforeAll(() => setupIonicReact({ mode: 'md', hardwareBackButton: false }));
   afterEach(async () => {
@@ -25,10 +27,10 @@ describe("a detail page's one-shot states", () => {
   });
 
   async function mount(unhideFailureShown: boolean) {
-    const subject = new BehaviorSubject<St>({ snackBarState: SnackBarState.none(), hideListingState: HideListingState.none });
+    const subject = new BehaviorSubject<St>({ snackBarState: snack('none'), hideListingState: { kind: 'none' } });
     const bloc = { get state() { return subject.value; }, stream: subject.asObservable(), isClosed: false, close: async () => undefined };
     function Host() {
-      useDetailOneShotStates(
+      useListingOneShotStates(
         bloc,
         { texts: () => S.current, originId: () => '1', hide: () => undefined, unhide: () => undefined, openHiddenListings: () => undefined, unhideFailureShown, name: 'Test page' },
         {} as ShowHideListingSheets,
@@ -39,7 +41,7 @@ describe("a detail page's one-shot states", () => {
     const el = document.body.appendChild(document.createElement('div'));
     root = createRoot(el);
     await act(async () => root!.render(<Host />));
-    return (snackBarState: SnackBarState) => act(async () => subject.next({ ...subject.value, snackBarState }));
+    return (snackBarState: ListingSnackBarState) => act(async () => subject.next({ ...subject.value, snackBarState }));
   }
 
   it.each([
@@ -47,9 +49,9 @@ describe("a detail page's one-shot states", () => {
     { page: 'the project page removes the snack bar on screen', shown: false, after: '' },
   ])('after a failed unhide $page', async ({ shown, after }) => {
     const emit = await mount(shown);
-    await emit(SnackBarState.hideListingError());
+    await emit(snack('hideListingError'));
     await until(() => snackText() === 'Iklan gagal disembunyikan. Silakan coba lagi', 'the failed hide said');
-    await emit(SnackBarState.unhideListingError());
+    await emit(snack('unhideListingError'));
     await until(() => snackText() === after, after === '' ? 'the bar removed' : 'the failed unhide said');
   });
 });

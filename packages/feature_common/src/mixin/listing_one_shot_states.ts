@@ -1,17 +1,27 @@
 import { useRef } from 'react';
 import { UnhideListingInput, type HideListingInput } from '@kavelto/domain_common';
-import { hideListingInput, removeSnackBar, showCustomToast, showErrorSnackBar, showHideListingStep, showSuccessSnackBar, type S, type ShowHideListingSheets } from '@kavelto/feature_common';
 import { logger, useBlocListener, type StateStreamable } from '@kavelto/platform';
-import type { HideListingState, SnackBarState } from '../../bloc/detail_property/detail_property_sub_states';
+import { hideListingInput } from '../bloc/show_hide_listing/show_hide_listing_bloc';
+import type { S } from '../l10n_api';
+import { showHideListingStep, type ShowHideListingSheets } from './show_hide_listing_mixin';
+import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
+import { showCustomToast } from './toast_mixin';
 
-/** The part of a detail page's state its one-shot states come from. */
-interface OneShotState {
-  readonly snackBarState: SnackBarState;
-  readonly hideListingState: HideListingState;
+/** The snack-bar states of a page that shows a listing and lets the user save and hide it. */
+export interface ListingSnackBarState {
+  readonly kind: 'none' | 'error' | 'saveShortlistSucceed' | 'deleteShortlistSucceed' | 'unhideListingSucceed' | 'hideListingError' | 'unhideListingError';
+  /** The error's text (`error` only). */
+  readonly message: string;
 }
 
-/** How a detail page answers its one-shot states. */
-export interface DetailOneShots<St extends OneShotState> {
+/** The part of such a page's state its one-shot states come from. */
+interface OneShotState {
+  readonly snackBarState: ListingSnackBarState;
+  readonly hideListingState: { readonly kind: string };
+}
+
+/** How a listing's page answers its one-shot states. */
+export interface ListingOneShots<St extends OneShotState> {
   /** The page's texts, read as each state arrives. */
   texts(): S;
   /** The shown listing's origin id in `state`. */
@@ -26,11 +36,11 @@ export interface DetailOneShots<St extends OneShotState> {
 }
 
 /**
- * A detail page's one-shot states: the snack bar or toast of each new `snackBarState`, then the
+ * A listing page's one-shot states: the snack bar or toast of each new `snackBarState`, then the
  * sheet of each new step of the hide dialogue. One sheet at a time: the next step's sheet waits
  * until the one before it has gone.
  */
-export function useDetailOneShotStates<St extends OneShotState>(bloc: StateStreamable<St>, page: DetailOneShots<St>, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>): void {
+export function useListingOneShotStates<St extends OneShotState>(bloc: StateStreamable<St>, page: ListingOneShots<St>, sheets: ShowHideListingSheets, whenOnTop: () => Promise<boolean>): void {
   const queue = useRef<Promise<unknown>>(Promise.resolve());
   useBlocListener(
     bloc,
