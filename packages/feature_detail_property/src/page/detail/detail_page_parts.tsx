@@ -69,6 +69,11 @@ let idleTurn: Promise<void> = Promise.resolve();
  * instead of holding that frame back.
  */
 export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
+  return usePaintedOnce() ? children : null;
+}
+
+/** False until the frame with the component's first commit has been painted, then true (`AfterFirstPaint` as a flag). */
+export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
@@ -77,7 +82,7 @@ export function AfterFirstPaint({ children }: { readonly children: ReactNode }) 
       live = false;
     };
   }, []);
-  return painted ? children : null;
+  return painted;
 }
 
 /**
