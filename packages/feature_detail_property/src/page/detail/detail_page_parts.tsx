@@ -69,11 +69,6 @@ let idleTurn: Promise<void> = Promise.resolve();
  * instead of holding that frame back.
  */
 export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
-  return usePaintedOnce() ? children : null;
-}
-
-/** False until the frame with the component's first commit has been painted, then true (`AfterFirstPaint` as a flag). */
-export function usePaintedOnce(): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
@@ -82,7 +77,7 @@ export function usePaintedOnce(): boolean {
       live = false;
     };
   }, []);
-  return painted;
+  return painted ? children : null;
 }
 
 /**

@@ -148,7 +148,7 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.cover')).not.toBeNull();
   });
 
-  it('draws the price first and the rest of the overview and the tiles under the cover a frame later, the price staying where it is', async () => {
+  it('draws the price first and the rest of the overview a frame later, under it, the price staying where it is', async () => {
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const shown = answer;
@@ -156,19 +156,17 @@ describe('the listing page', () => {
     await open();
     // Where an element lies in the page's content, whatever the page's own entry moves.
     const topInPage = (el: Element) => el.getBoundingClientRect().top - el.closest('main')!.getBoundingClientRect().top;
-    const tiles = () => document.querySelectorAll('[data-testid="detail_property.screen"] .kv-ldp-thumb').length;
-    let first: { readonly top: number; readonly titled: boolean; readonly overview: boolean; readonly tiles: number } | undefined;
+    let first: { readonly top: number; readonly titled: boolean; readonly overview: boolean } | undefined;
     const observer = new MutationObserver(() => {
       const price = byTestId('detail_property.price');
       if (first || !price) return;
-      first = { top: topInPage(price), titled: byTestId('detail_property.title') !== null, overview: byTestId('detail_property.overview_toggle') !== null, tiles: tiles() };
+      first = { top: topInPage(price), titled: byTestId('detail_property.title') !== null, overview: byTestId('detail_property.overview_toggle') !== null };
     });
     observer.observe(document.body, { childList: true, subtree: true });
     release();
-    await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null && tiles() > 0, 'the overview and the tiles drawn whole');
+    await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null, 'the overview drawn whole');
     observer.disconnect();
-    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false, tiles: 0 });
-    expect(tiles()).toBe(1);
+    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false });
     expect(topInPage(byTestId('detail_property.price')!)).toBeCloseTo(first!.top, 0);
     expect(topInPage(byTestId('detail_property.title')!)).toBeGreaterThan(first!.top);
   });

@@ -94,7 +94,7 @@ const SectionContent = memo(function SectionContent({ section }: { readonly sect
   const listing = useBlocState(bloc, (st) => st.detailState.data);
   switch (section) {
     case Section.tabMedia:
-      return <MediaSection thumbnailsAfterPaint />;
+      return <MediaSection />;
     case Section.tabOverview:
       return <SummarySection listing={listing} priceFirst />;
     case Section.tabPropertyInfo:

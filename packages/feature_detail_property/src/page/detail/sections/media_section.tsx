@@ -11,7 +11,6 @@ import { CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToIndonesian, r
 import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
-import { usePaintedOnce } from '../detail_page_parts';
 
 /** The badge over a thumbnail of a video, a 360° tour or a site plan. */
 export function mediaBadge(type: MediaTypeModel): string | undefined {
@@ -58,12 +57,9 @@ function Cover({ listing, loading }: { readonly listing: PropertyDetailModel; re
   );
 }
 
-/** The strip under the cover; with `afterPaint`, its box holds the strip's place in the first frame and its tiles follow in the next. */
-function Thumbnails({ listing, afterPaint }: { readonly listing: PropertyDetailModel; readonly afterPaint: boolean }) {
+function Thumbnails({ listing }: { readonly listing: PropertyDetailModel }) {
   const { s, actions } = useDetailPage();
-  const painted = usePaintedOnce();
   if (listing.additionalMedia.length === 0) return null;
-  if (afterPaint && !painted) return <div className="kv-ldp-thumbs kv-ldp-thumbs--pending" aria-hidden="true" />;
   const tile = (medium: MediaInfoModel, i: number) => {
     const badge = mediaBadge(medium.type);
     return (
@@ -139,11 +135,7 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
   );
 }
 
-/**
- * With `thumbnailsAfterPaint` (the page's first view of the listing), the strip's tiles are drawn a frame
- * after the cover and the price: their pictures and placeholders would otherwise hold back that frame.
- */
-export function MediaSection({ thumbnailsAfterPaint = false }: { readonly thumbnailsAfterPaint?: boolean }) {
+export function MediaSection() {
   const { bloc } = useDetailPage();
   const detailState = useBlocState(bloc, (st) => st.detailState);
   const listing = detailState.data;
@@ -153,7 +145,7 @@ export function MediaSection({ thumbnailsAfterPaint = false }: { readonly thumbn
         <Cover listing={listing} loading={detailState.kind === 'loading'} />
         <MediaAppBar listing={listing} />
       </div>
-      {detailState.kind !== 'loading' && <Thumbnails listing={listing} afterPaint={thumbnailsAfterPaint} />}
+      {detailState.kind !== 'loading' && <Thumbnails listing={listing} />}
     </div>
   );
 }
