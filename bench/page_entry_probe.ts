@@ -6,6 +6,12 @@
  * taken off, the nav's and the page's lifecycle events), who asked for each animation frame in
  * between, the main-thread tasks of 2 ms or more with what they spent most on, the style
  * recalculations with their element counts, and the elements and shadow roots of the entering page.
+ * With ENTRY_ANSWER=1, then what lies between the detail answer's arrival and the first content: the
+ * longest task there by its functions' own time, every task of 8 ms or more with the functions it
+ * spent most on, and the functions with what they called over the stretch; PROFILE_SPLIT=ms (from
+ * the tap) splits that stretch in two, PROFILE_CALLERS=name,… prints who called those functions in
+ * it. Playwright's own script, compiled when the run first waits on the page, shows as a long
+ * EvaluateScript with no address: it is not the app's.
  *
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
@@ -230,6 +236,47 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
     for (const [t, what] of lines.sort((a, b) => a[0] - b[0])) console.log(`${t.toFixed(1).padStart(8)}  ${what}`);
     console.log('functions by own time, tap → last:');
     for (const [k, v] of byFunction.slice(0, 20)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+    // ENTRY_ANSWER=1: what lies between the detail answer's arrival and the first content.
+    if (process.env.ENTRY_ANSWER === '1') {
+      // Then, the stretch from the detail answer's arrival to the first content, split at PROFILE_SPLIT (ms from the tap) where given.
+      const answered = lines.find(([, w]) => /request fetch \/graphql\/query answered/.test(w))?.[0];
+      const split = Number(process.env.PROFILE_SPLIT ?? NaN);
+      const stretches: [string, number, number][] = [];
+      if (answered !== undefined && Number.isFinite(split)) stretches.push(['answer → split', answered, split], ['split → content shows', split, shownAt]);
+      else if (answered !== undefined) stretches.push(['answer → content shows', answered, shownAt]);
+      // The longest task in that stretch (the render of the listing's first sections), on its own.
+      const longest = answered === undefined ? undefined : work.filter((w) => w.topLevel && pageMsAt(w.event.ts) - log.tapAt >= answered && pageMsAt(w.event.ts) - log.tapAt <= shownAt).sort((a, b) => b.event.dur! - a.event.dur!)[0];
+      if (longest) {
+        const from = pageMsAt(longest.event.ts) - log.tapAt;
+        stretches.push(['the longest task of the stretch', from, from + longest.event.dur! / 1000]);
+        console.log(`functions by own time, the longest task (${ms(from)} → ${ms(from + longest.event.dur! / 1000)}):`);
+        for (const [k, v] of spent(from, from + longest.event.dur! / 1000, false).slice(0, 40)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      }
+      // With PROFILE_CALLERS=name,…: who called those functions between the answer and the content, by samples' time.
+      for (const wanted of (process.env.PROFILE_CALLERS ?? '').split(',').filter(Boolean)) {
+        const by = new Map<string, number>();
+        for (const t of timed) {
+          if (answered === undefined || t.at < answered || t.at > shownAt || nodes.get(t.id)!.callFrame.functionName !== wanted) continue;
+          const chain: string[] = [];
+          for (let id = parents.get(t.id); id !== undefined && chain.length < 4; id = parents.get(id)) chain.push(nameOf(id));
+          by.set(chain.join(' < '), (by.get(chain.join(' < ')) ?? 0) + t.dt);
+        }
+        console.log(`callers of ${wanted}:`);
+        for (const [k, v] of [...by].sort((a, b) => b[1] - a[1]).slice(0, 10)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      }
+      // Every task of 8 ms or more in that stretch, with the functions it spent most on itself.
+      if (answered !== undefined) {
+        for (const t of work.filter((w) => w.topLevel && w.event.dur! >= 8000 && pageMsAt(w.event.ts) - log.tapAt >= answered && pageMsAt(w.event.ts) - log.tapAt <= shownAt)) {
+          const from = pageMsAt(t.event.ts) - log.tapAt;
+          const top = spent(from, from + t.event.dur! / 1000, false).slice(0, 8).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+          console.log(`task at ${ms(from)} (${ms(t.event.dur! / 1000)}): ${top}`);
+        }
+      }
+      for (const [title, from, to] of stretches) {
+        console.log(`functions with what they called, ${title} (${ms(from)} → ${ms(to)}):`);
+        for (const [k, v] of spent(from, to, true).slice(0, 60)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      }
+    }
     for (const [a, b] of windows) {
       const from = markAt(a);
       const to = markAt(b);
