@@ -14,7 +14,7 @@ import { useGalleryPermission } from './gallery_permission_helper';
 import { useLoginPrompt } from './login_mixin';
 import { overlayOnScreen } from './overlay_presenter';
 import { useRateApp, type RateAppDependencies, type RateUsStore } from './rate_app_mixin';
-import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
+import { showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
 import { showCustomToast, showToast, ToastType } from './toast_mixin';
 import { mixinSettings } from './mixin_settings';
 
@@ -116,17 +116,6 @@ describe('page behaviours', () => {
       expect([text(success), success.duration, success.classList.contains('kv-snack-bar--success')]).toEqual(['Notifikasi email berhasil diaktifkan', 2000, true]);
       await expect.poll(() => !error.isConnected).toBeTruthy();
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
-    });
-
-    it('takes down a bar asked for just before a removal, while its element was still being made', async () => {
-      const asked = showErrorSnackBar('Gagal memuat data');
-      removeSnackBar();
-      await act(async () => void (await asked));
-      expect(overlayOnScreen('snackBar')).toBeUndefined();
-      expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(0);
-      // A bar asked for after the removal shows as usual.
-      await act(async () => void (await showSuccessSnackBar('Notifikasi email berhasil diaktifkan', 2)));
-      expect(text(overlayOnScreen('snackBar')!)).toBe('Notifikasi email berhasil diaktifkan');
     });
 
     it('shows a plain toast for 2 seconds, then removes it', async () => {

@@ -41,10 +41,9 @@ export const toastFade = /* @__PURE__ */ Object.freeze({ enterAnimation: /* @__P
 
 const shown = new Map<OverlayKind, HTMLIonToastElement>();
 const queues = new Map<OverlayKind, Promise<unknown>>();
-/** How many removals of each kind were asked for: a show asked for before one of them does not present. */
-const removals = new Map<OverlayKind, number>();
 
-function takeDown(kind: OverlayKind): void {
+/** Removes the overlay of `kind` on screen at once, without its exit animation. */
+export function removeOverlay(kind: OverlayKind): void {
   const current = shown.get(kind);
   if (!current) return;
   shown.delete(kind);
@@ -52,18 +51,8 @@ function takeDown(kind: OverlayKind): void {
   void current.dismiss(undefined, 'replaced');
 }
 
-/**
- * Removes the overlay of `kind` on screen at once, without its exit animation, and any asked for
- * before and still being made (its element was not on screen yet, and came up for its whole time).
- */
-export function removeOverlay(kind: OverlayKind): void {
-  removals.set(kind, (removals.get(kind) ?? 0) + 1);
-  takeDown(kind);
-}
-
 /** Replaces the overlay of `kind` on screen by a new one; resolves once it is presented. */
 export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement> {
-  const removalsBefore = removals.get(kind) ?? 0;
   // Creation is asynchronous: shows of one kind are taken in call order.
   const previous = queues.get(kind) ?? Promise.resolve();
   const next = previous.then(async () => {
@@ -71,12 +60,8 @@ export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<H
     // sign-in page, the feed) paint without it.
     const [{ defineCustomElement }] = await Promise.all([import('@ionic/core/components/ion-toast.js'), ensureBehaviourStyles()]);
     defineCustomElement();
-    takeDown(kind);
+    removeOverlay(kind);
     const toast = await toastController.create(options);
-    if ((removals.get(kind) ?? 0) !== removalsBefore) {
-      toast.remove();
-      return toast;
-    }
     shown.set(kind, toast);
     void toast.onDidDismiss().then(() => {
       if (shown.get(kind) === toast) shown.delete(kind);
