@@ -6,6 +6,7 @@ import '@ionic/react/css/core.css';
 import { act, until } from '@kavelto/platform/testing';
 import { S } from '../l10n/l10n';
 import { useListingOneShotStates, type ListingSnackBarState } from './listing_one_shot_states';
+import { overlayOnScreen } from './overlay_presenter';
 import type { ShowHideListingSheets } from './show_hide_listing_mixin';
 
 interface St {
@@ -15,7 +16,8 @@ interface St {
 
 const snack = (kind: ListingSnackBarState['kind']): ListingSnackBarState => ({ kind, message: '' });
 
-const snackText = () => document.querySelector<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')?.message ?? '';
+// The bar the presenter holds as on screen (made, so that a removal finds it).
+const snackText = () => overlayOnScreen('snackBar')?.message ?? '';
 
 describe("a listing page's one-shot states", () => {
   let root: Root | undefined;
