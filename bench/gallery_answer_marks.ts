@@ -16,15 +16,9 @@
  *   npx tsx bench/gallery_answer_marks.ts [runs]
  */
 import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
-import { quiet, roadMarks } from './plain_pages';
+import { appWatched as watched, cover, gallery, openListing } from './gallery_first_photo.bench';
+import { roadMarks } from './plain_pages';
 
-const TITLE = 'Rumah Lima Foto di Menteng';
-const gallery = '[data-testid="media_gallery.screen"]';
-const cover = '[data-testid="detail_property.cover"]';
-const watched = [
-  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
-  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
-];
 const steps = ['click', 'sent', 'answered', 'read', 'visible', 'still', 'shown', 'photo'] as const;
 
 /** Page script: the steps' times from the armed tap, and the long animation frames. */
@@ -85,10 +79,7 @@ try {
       const { page } = phone;
       await page.addInitScript({ content: roadMarks(watched) });
       await page.addInitScript({ content: stepsScript });
-      await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
-      await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
-      await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
-      await quiet(page);
+      await openListing(page, road);
       // The main world's evaluation helpers are set up before the tap, not inside the measured stretch.
       await page.waitForFunction('true');
       await page.evaluate('window.__road.rearm(); window.__stepsArmed = true');

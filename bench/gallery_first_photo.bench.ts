@@ -20,8 +20,8 @@ import { quiet, roadMarks } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const TITLE = 'Rumah Lima Foto di Menteng';
-const gallery = '[data-testid="media_gallery.screen"]';
-const cover = '[data-testid="detail_property.cover"]';
+export const gallery = '[data-testid="media_gallery.screen"]';
+export const cover = '[data-testid="detail_property.cover"]';
 
 interface Capture {
   readonly url: string;
@@ -36,7 +36,8 @@ interface RoadMarks {
   readonly photoAt: number;
 }
 
-const appWatched = [
+/** The gallery's marks: its counter on screen (shown), then the shown slide's photo drawn. */
+export const appWatched = [
   { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
   { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
 ];
@@ -46,7 +47,7 @@ const bareWatched = [
 ];
 
 /** The listing page opened from the results, settled as a reader would find it. */
-async function openListing(page: Page, road: SearchRoad): Promise<void> {
+export async function openListing(page: Page, road: SearchRoad): Promise<void> {
   await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
   await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
   await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });

@@ -10,15 +10,9 @@
  *   npx tsx bench/gallery_tap_profile.ts [tap|answer] [min ms]
  */
 import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
-import { quiet, roadMarks } from './plain_pages';
+import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
+import { roadMarks } from './plain_pages';
 
-const TITLE = 'Rumah Lima Foto di Menteng';
-const gallery = '[data-testid="media_gallery.screen"]';
-const cover = '[data-testid="detail_property.cover"]';
-const watched = [
-  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
-  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
-];
 /** The profile `console.profileEnd` hands over (the parts read here). */
 interface Profile {
   readonly nodes: readonly { readonly id: number; readonly children?: readonly number[]; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
@@ -58,10 +52,7 @@ try {
     const { page, cdp } = phone;
     await page.addInitScript({ content: roadMarks(watched) });
     await page.addInitScript({ content: stretchScript });
-    await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
-    await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
-    await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
-    await quiet(page);
+    await openListing(page, road);
     // The main world's evaluation helpers are set up before the tap, not inside the profiled stretch.
     await page.waitForFunction('true');
     await cdp.send('Profiler.enable');

@@ -7,15 +7,9 @@
  *   npx tsx bench/gallery_trace.ts
  */
 import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
-import { quiet, roadMarks } from './plain_pages';
+import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
+import { roadMarks } from './plain_pages';
 
-const TITLE = 'Rumah Lima Foto di Menteng';
-const gallery = '[data-testid="media_gallery.screen"]';
-const cover = '[data-testid="detail_property.cover"]';
-const watched = [
-  { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
-  { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
-];
 
 async function main(): Promise<void> {
   const road = await startSearchRoad('gallery_trace', { readable: true });
@@ -24,10 +18,7 @@ async function main(): Promise<void> {
     try {
       const { page } = phone;
       await page.addInitScript({ content: roadMarks(watched) });
-      await page.goto(`${road.app}/search?q=${encodeURIComponent(TITLE)}`);
-      await page.locator('[data-testid="search_property.search_item_0"]').tap({ timeout: 60_000 });
-      await page.locator(`${cover} img`).waitFor({ timeout: 60_000 });
-      await quiet(page);
+      await openListing(page, road);
       const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame']);
       await phone.cdp.send('Profiler.enable');
       await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
