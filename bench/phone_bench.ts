@@ -651,7 +651,40 @@ export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void
   return { events, profile };
 }
 
-const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
+/** A script's file name from its address, without the query ('(native)' for none). */
+export const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
+
+/** One sample of a CPU profile: when it was taken (µs, the trace's clock), the time it stands for (µs), its node. */
+export interface ProfileSample {
+  readonly at: number;
+  readonly dt: number;
+  readonly id: number;
+}
+
+/** A CPU profile's samples in order, each with its time and the time until the next. */
+export function profileSamples(profile: CpuProfile): ProfileSample[] {
+  const samples: ProfileSample[] = [];
+  let at = profile.startTime;
+  (profile.samples ?? []).forEach((id, i) => {
+    at += profile.timeDeltas?.[i] ?? 0;
+    samples.push({ at, dt: profile.timeDeltas?.[i + 1] ?? 0, id });
+  });
+  return samples;
+}
+
+/** The time of their own (ms) of the functions sampled from `from` to `to` (µs), by "name file:line"; idle and the engine's own left out. */
+export function ownTimes(profile: CpuProfile, samples: readonly ProfileSample[], from: number, to: number): Map<string, number> {
+  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const self = new Map<string, number>();
+  for (const sample of samples) {
+    if (sample.at < from || sample.at >= to) continue;
+    const frame = byId.get(sample.id);
+    if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
+    const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
+    self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
+  }
+  return self;
+}
 
 /**
  * Prints the script main thread's tasks of `minMs` or more, in order: when each ran (from the
@@ -666,13 +699,7 @@ export function printLongTasks(events: readonly TraceEvent[], profile: CpuProfil
   const origin = Math.min(...events.filter((e) => e.pid === pid && e.tid === tid && e.ts > 0).map((e) => e.ts));
   const onMain = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.dur !== undefined);
   const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur! >= minMs * 1000).sort((a, b) => a.ts - b.ts);
-  const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-  const samples: { at: number; dt: number; id: number }[] = [];
-  let at = profile.startTime;
-  (profile.samples ?? []).forEach((id, i) => {
-    at += profile.timeDeltas?.[i] ?? 0;
-    samples.push({ at, dt: profile.timeDeltas?.[i + 1] ?? 0, id });
-  });
+  const samples = profileSamples(profile);
   let blocking = 0;
   let lastLongEnd = 0;
   for (const task of tasks) {
@@ -680,14 +707,7 @@ export function printLongTasks(events: readonly TraceEvent[], profile: CpuProfil
     const blocks = Math.max(0, (dur * CPU_SLOWDOWN) / slowdown - 50);
     blocking += blocks;
     if ((dur * CPU_SLOWDOWN) / slowdown > 50) lastLongEnd = (task.ts + task.dur! - origin) / 1000;
-    const self = new Map<string, number>();
-    for (const sample of samples) {
-      if (sample.at < task.ts || sample.at >= task.ts + task.dur!) continue;
-      const frame = byId.get(sample.id);
-      if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-      const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
-      self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
-    }
+    const self = ownTimes(profile, samples, task.ts, task.ts + task.dur!);
     const kinds = new Map<string, number>();
     for (const { event, selfUs } of threadWork(onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur!))) {
       kinds.set(event.name, (kinds.get(event.name) ?? 0) + selfUs / 1000);
