@@ -16,31 +16,10 @@ import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import { alternatePairs, firstSearchOf, ms, openSlowPhone, type SearchRoad } from './phone_bench';
+import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
 import { quiet, roadMarks } from './plain_pages';
 
 const port = Number(process.env.MORTGAGE_PAIR_PORT ?? 4851);
-const PRICE = '1500000000';
-const entry = '[data-testid="feed.mortgage_simulation_entry"]';
-const screen = '[data-testid="mortgage_simulation_page.screen"]';
-const installment = `${screen} [data-testid="mortgage_simulation_page.installment"]`;
-const programme = `${screen} [data-testid="mortgage_simulation_page.banks"] [role="radio"]`;
-
-/** Page script: after `__price.arm()`, the input event's time and the first frame whose figure reads otherwise. */
-const priceMarks = `(() => {
-  const p = (window.__price = {});
-  p.arm = () => {
-    p.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
-    const tick = () => {
-      const el = document.querySelector(${JSON.stringify(installment)});
-      if (el && el.textContent.trim() !== p.before) p.shownAt = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    p.armed = true;
-  };
-  addEventListener('input', (e) => { if (p.armed && p.inputAt === undefined) p.inputAt = e.timeStamp; }, { capture: true, passive: true });
-})();`;
-
 interface Run {
   readonly screen: number;
   readonly programmes: number;
@@ -52,21 +31,18 @@ async function run(road: SearchRoad, app: string): Promise<Run> {
   const phone = await openSlowPhone(road);
   try {
     const { page } = phone;
-    await page.addInitScript({ content: roadMarks([{ key: 'screen', selector: installment }, { key: 'programme', selector: programme }]) });
-    await page.addInitScript({ content: priceMarks });
-    await page.goto(app);
-    await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
-    await page.locator(entry).scrollIntoViewIfNeeded({ timeout: 60_000 });
-    await quiet(page, 8000);
+    await page.addInitScript({ content: roadMarks([{ key: 'screen', selector: mortgage.installment }, { key: 'programme', selector: mortgage.programme }]) });
+    await page.addInitScript({ content: figureMarks(mortgage.installment) });
+    await openEntry(page, mortgage, app);
     await page.evaluate('window.__road.rearm()');
-    await page.locator(entry).tap();
+    await page.locator(mortgage.entry).tap();
     await page.waitForFunction('window.__road.marks.screenAt !== undefined && window.__road.marks.programmeAt !== undefined', undefined, { timeout: 60_000 });
     const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; screenAt: number; programmeAt: number };
     await quiet(page, 8000);
-    await page.evaluate('window.__price.arm()');
-    await page.locator(`${screen} [data-testid="mortgage_simulation_page.price"]`).fill(PRICE);
-    await page.waitForFunction('window.__price.shownAt !== undefined', undefined, { timeout: 30_000 });
-    const p = (await page.evaluate('window.__price')) as { inputAt: number; shownAt: number };
+    await page.evaluate('window.__figure.arm()');
+    await page.locator(mortgage.price).fill(PRICE);
+    await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 });
+    const p = (await page.evaluate('window.__figure')) as { inputAt: number; shownAt: number };
     const sent = (await page.evaluate(`performance.getEntriesByType('resource').find((e) => e.name.includes('/calculation/') && e.startTime >= ${p.inputAt - 1})?.startTime ?? NaN`)) as number;
     return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, request: sent - p.inputAt, figure: p.shownAt - p.inputAt };
   } finally {

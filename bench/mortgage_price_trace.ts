@@ -12,34 +12,14 @@
  * of each layout or style pass it forced; PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1
  * each millisecond from the input event to the request sent, by the functions that filled it.
  */
-import { ms, openSlowPhone, startSearchRoad, tracedAndProfiled, type TraceEvent } from './phone_bench';
+import { fileOf, ms, openSlowPhone, ownTimes, profileSamples, startSearchRoad, tracedAndProfiled, type TraceEvent } from './phone_bench';
+import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
 import { quiet } from './plain_pages';
 
 const runs = Number(process.argv[2] ?? 1);
 const minMs = Number(process.argv[3] ?? 0.5);
 const perTask = Number(process.argv[4] ?? 6);
-const PRICE = '1500000000';
-const screen = '[data-testid="mortgage_simulation_page.screen"]';
-const installment = `${screen} [data-testid="mortgage_simulation_page.installment"]`;
 
-/** Page script: after `__price.arm()`, the input event's time, each frame's, and the first frame whose figure reads otherwise. */
-const watchScript = `(() => {
-  const p = (window.__price = { frames: [] });
-  p.arm = () => {
-    p.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
-    const tick = (t) => {
-      p.frames.push(t);
-      const el = document.querySelector(${JSON.stringify(installment)});
-      if (el && el.textContent.trim() !== p.before) p.shownAt = performance.now();
-      else requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-    p.armed = true;
-  };
-  addEventListener('input', (e) => { if (p.armed && p.inputAt === undefined) p.inputAt = e.timeStamp; }, { capture: true, passive: true });
-})();`;
-
-const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
 
 const road = await startSearchRoad('mortgage_price_trace', { readable: true });
 try {
@@ -47,21 +27,18 @@ try {
     const phone = await openSlowPhone(road);
     try {
       const { page, cdp } = phone;
-      await page.addInitScript({ content: watchScript });
-      await page.goto(road.app);
-      await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
-      await page.locator('[data-testid="feed.mortgage_simulation_entry"]').scrollIntoViewIfNeeded({ timeout: 60_000 });
-      await quiet(page, 8000);
-      await page.locator('[data-testid="feed.mortgage_simulation_entry"]').tap();
-      await page.locator(`${screen} [data-testid="mortgage_simulation_page.banks"] [role="radio"]`).first().waitFor({ timeout: 60_000 });
+      await page.addInitScript({ content: figureMarks(mortgage.installment, true) });
+      await openEntry(page, mortgage, road.app);
+      await page.locator(mortgage.entry).tap();
+      await page.locator(mortgage.programme).first().waitFor({ timeout: 60_000 });
       await quiet(page, 8000);
       const { events, profile } = await tracedAndProfiled(cdp, async () => {
-        await page.evaluate('window.__price.arm()');
-        await page.locator(`${screen} [data-testid="mortgage_simulation_page.price"]`).fill(PRICE);
-        await page.waitForFunction('window.__price.shownAt !== undefined', undefined, { timeout: 30_000 });
+        await page.evaluate('window.__figure.arm()');
+        await page.locator(mortgage.price).fill(PRICE);
+        await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 });
         await page.waitForTimeout(300);
       });
-      const p = (await page.evaluate('window.__price')) as { inputAt: number; shownAt: number; frames: number[] };
+      const p = (await page.evaluate('window.__figure')) as { inputAt: number; shownAt: number; frames: number[] };
       const requests = (await page.evaluate(
         `performance.getEntriesByType('resource').filter((e) => e.startTime >= ${p.inputAt - 50}).map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd }))`,
       )) as { name: string; start: number; end: number }[];
@@ -79,26 +56,14 @@ try {
         // A task's own nested run is not a task of its own.
         .filter((e, i, all) => !all.slice(0, i).some((o) => o.ts <= e.ts && o.ts + o.dur! >= e.ts + e.dur!));
       const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
-      const samples: { at: number; dt: number; id: number }[] = [];
-      let at = profile.startTime;
-      (profile.samples ?? []).forEach((id, i) => {
-        at += profile.timeDeltas?.[i] ?? 0;
-        samples.push({ at, dt: profile.timeDeltas?.[i + 1] ?? 0, id });
-      });
+      const samples = profileSamples(profile);
       let busy = 0;
       for (const task of tasks) {
         busy += task.dur! / 1000;
         const inner = onMain.filter((e: TraceEvent) => e !== task && e.ts >= task.ts && e.ts < task.ts + task.dur! && !/RunTask|mojo/.test(e.name));
         const kinds = new Map<string, number>();
         for (const e of inner) kinds.set(e.name, (kinds.get(e.name) ?? 0) + e.dur! / 1000);
-        const self = new Map<string, number>();
-        for (const s of samples) {
-          if (s.at < task.ts || s.at >= task.ts + task.dur!) continue;
-          const frame = byId.get(s.id);
-          if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-          const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
-          self.set(key, (self.get(key) ?? 0) + s.dt / 1000);
-        }
+        const self = ownTimes(profile, samples, task.ts, task.ts + task.dur!);
         // With PRICE_STACKS=1, the task's samples by their stack (leaf first, five frames).
         if (process.env.PRICE_STACKS === '1' && pageMs(task.ts) <= p.inputAt + 5) {
           const parent = new Map<number, number>();

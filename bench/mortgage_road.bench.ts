@@ -23,7 +23,7 @@ import { CPU_SLOWDOWN, ms, openSlowPhone, startSearchRoad, type SearchRoad } fro
 import { quiet, recordSent, roadMarks, type Sent } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
-const PRICE = '1500000000';
+export const PRICE = '1500000000';
 const screen = '[data-testid="mortgage_simulation_page.screen"]';
 
 interface Sides {
@@ -34,7 +34,8 @@ interface Sides {
   readonly price: string;
 }
 
-const app: Sides = {
+/** The app's side of the road: its entry on the feed and the simulation page's parts. */
+export const app: Sides = {
   start: (road) => road.app,
   entry: '[data-testid="feed.mortgage_simulation_entry"]',
   installment: `${screen} [data-testid="mortgage_simulation_page.installment"]`,
@@ -49,14 +50,18 @@ const bare: Sides = {
   price: '[data-testid="bare.price"]',
 };
 
-/** Page script (a string): after the armed input event, the first frame whose installment reads otherwise. */
-const figureMarks = (installment: string) => `(() => {
-  const figure = (window.__figure = {});
+/**
+ * Page script (a string): after the armed input event, the first frame whose installment reads
+ * otherwise (`window.__figure`); with `frames`, each watched frame's time too (`__figure.frames`).
+ */
+export const figureMarks = (installment: string, frames = false) => `(() => {
+  const figure = (window.__figure = { frames: [] });
   // Armed just before the price is typed: the frames are watched from then, the time counted from the input event.
   figure.arm = () => {
     figure.before = document.querySelector(${JSON.stringify(installment)}).textContent.trim();
     figure.armedAt = performance.now();
-    const tick = () => {
+    const tick = (t) => {
+      ${frames ? 'figure.frames.push(t);' : ''}
       const el = document.querySelector(${JSON.stringify(installment)});
       if (el && el.textContent.trim() !== figure.before) figure.shownAt = performance.now();
       else requestAnimationFrame(tick);
@@ -68,7 +73,8 @@ const figureMarks = (installment: string) => `(() => {
   }, { capture: true, passive: true });
 })();`;
 
-async function openEntry(page: Page, side: Sides, url: string): Promise<void> {
+/** The feed opened with its mortgage entry in view, settled (or the plain page's). */
+export async function openEntry(page: Page, side: Sides, url: string): Promise<void> {
   await page.goto(url);
   // The feed's carousels keep its main thread from ever going quite still: a few seconds of calm suffice.
   if (side === app) await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
