@@ -7,6 +7,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import lighthouse, { type RunnerResult } from 'lighthouse';
+// Lighthouse's own trace gatherer (the instance its runs use), for the categories it records.
+import Trace from 'lighthouse/core/gather/gatherers/trace.js';
 import { chromium } from 'playwright-core';
 import { chromiumPath } from '../scripts/chromium';
 
@@ -82,18 +84,28 @@ async function launchChromium(kept?: KeptStorage): Promise<{ port: number; close
   };
 }
 
+/** The trace category Lighthouse records layout-shift causes with; see `lighthouseRun`'s `withoutInvalidationTracking`. */
+const INVALIDATION_TRACKING = 'disabled-by-default-devtools.timeline.invalidationTracking';
+
 /**
  * Lighthouse's result for `url` in a Chromium of its own (closed after the run). With `kept`, a
  * returning user's start: the profile holds that storage and Lighthouse leaves it (the cache is
- * empty all the same).
+ * empty all the same). `withoutInvalidationTracking` records its trace without the category it
+ * finds layout-shift causes with: that category makes Chromium note every style and layout
+ * invalidation with its script stack, and the removal of a few dozen placeholder shapes then
+ * takes 40–60 ms instead of under 1 ms; Lighthouse scales those observed tasks by the phone's
+ * slowdown into its blocking time.
  */
-export async function lighthouseRun(url: string, kept?: KeptStorage): Promise<RunnerResult> {
+export async function lighthouseRun(url: string, kept?: KeptStorage, { withoutInvalidationTracking = false } = {}): Promise<RunnerResult> {
   const chromium = await launchChromium(kept);
+  const categories = Trace.getDefaultTraceCategories;
+  if (withoutInvalidationTracking) Trace.getDefaultTraceCategories = () => categories().filter((c) => c !== INVALIDATION_TRACKING);
   try {
     const result = await lighthouse(url, { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: kept !== undefined });
     if (!result) throw new Error('Lighthouse gave no result');
     return result;
   } finally {
+    Trace.getDefaultTraceCategories = categories;
     await chromium.close();
   }
 }
