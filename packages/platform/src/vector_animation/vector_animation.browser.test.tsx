@@ -1,3 +1,4 @@
+import { DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { playVectorAnimation, type VectorAnimationHandle } from './vector_animation';
 
@@ -118,6 +119,21 @@ describe('a vector animation on a canvas', () => {
     const { before, after } = await later();
     expect(after).toEqual(before);
     expect(errors).toEqual([]);
+  });
+
+  it('frees the worker\'s instance of a destroyed canvas once the canvas leaves the page, also a while after', async () => {
+    const destroyed = vi.spyOn(DotLottieWorker.prototype, 'destroy');
+    try {
+      const canvas = canvasInPage();
+      (await play(canvas, red)).destroy();
+      const kept = destroyed.mock.calls.length;
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      expect(destroyed.mock.calls.length).toBe(kept);
+      canvas.remove();
+      await expect.poll(() => destroyed.mock.calls.length, { timeout: 10_000 }).toBeGreaterThan(kept);
+    } finally {
+      destroyed.mockRestore();
+    }
   });
 
   it('plays on a new canvas once the destroyed one has left the page', async () => {

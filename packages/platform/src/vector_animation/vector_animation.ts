@@ -59,11 +59,26 @@ function hold(module: PlayerModule, canvas: HTMLCanvasElement, config: PlayConfi
   return next;
 }
 
+/** Watches the page for a kept canvas leaving it, only while there is one. */
+let removals: MutationObserver | undefined;
+
 function freeKeepersOfRemovedCanvases() {
-  for (const [canvas, keeper] of held) {
-    if (canvas.isConnected || !keepers.has(keeper)) continue;
+  let waiting = false;
+  for (const [canvas, player] of held) {
+    if (!keepers.has(player)) continue;
+    if (canvas.isConnected) {
+      waiting = true;
+      continue;
+    }
     held.delete(canvas);
-    void keeper.destroy();
+    void player.destroy();
+  }
+  if (waiting) {
+    removals ??= new MutationObserver(freeKeepersOfRemovedCanvases);
+    removals.observe(document, { childList: true, subtree: true });
+  } else {
+    removals?.disconnect();
+    removals = undefined;
   }
 }
 
@@ -72,8 +87,7 @@ function release(module: PlayerModule, canvas: HTMLCanvasElement, animation: Wor
   // Through a keeper even when the canvas has gone: it also retires an instance still being made.
   const keeper = hold(module, canvas, { loop: false, autoplay: false });
   keepers.add(keeper);
-  if (canvas.isConnected) setTimeout(freeKeepersOfRemovedCanvases, 0);
-  else freeKeepersOfRemovedCanvases();
+  freeKeepersOfRemovedCanvases();
 }
 
 /** Plays `data` on `canvas` (once unless `loop`); resolves once the player is set up. */
