@@ -23,7 +23,10 @@ describe('the vector animation player', () => {
         }
         destroy() {}
       }
-      return { DotLottie };
+      class DotLottieWorker {
+        static setWasmUrl = vi.fn();
+      }
+      return { DotLottie, DotLottieWorker };
     });
     const { playVectorAnimation } = await import('./vector_animation');
     const canvas = {} as HTMLCanvasElement;
