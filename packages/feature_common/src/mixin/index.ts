@@ -50,3 +50,4 @@ export * from './tracker/segment_track_listing_card_label_clicked_mixin';
 export { overlayOnScreen, removeOverlay, type OverlayKind } from './overlay_presenter';
 export * from './show_hide_listing_mixin';
 export * from './listing_one_shot_states';
+export * from './listing_sheet_flows';

@@ -3,14 +3,13 @@
  * gallery: the favourite with its sign-in gate, sharing and the contact flow
  * (which opens the offer of similar listings after an enquiry itself).
  */
-import { ShareTypeModel, type UserModel } from '@kavelto/domain_common';
+import type { UserModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
+  sharePropertyFromSheet,
   type AppRouter,
   type EnquiryMixin,
   type EnquiryStatus,
@@ -79,11 +78,7 @@ export function createMediaActions(p: MediaPageParts) {
 
     /** The share sheet; a chosen channel shares the listing and is reported by its text. */
     async shareTap(shown: Shown, tracked: (channel: string) => void): Promise<void> {
-      const card = cardOf(shown);
-      const channel = await p.router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
-      if (!channel || !ShareTypeModel.values.includes(channel)) return;
-      p.share.sharePropertyAction(card, channel);
-      tracked(channel.name);
+      await sharePropertyFromSheet(p.router, p.share, cardOf(shown), (channel) => tracked(channel.name));
     },
 
     /** The contact flow for the shown listing; an enquiry that reached the agent is reported and may bring the similar-listing offer. */

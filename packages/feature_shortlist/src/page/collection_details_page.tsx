@@ -24,12 +24,12 @@ import {
   EnquiryEvent,
   LoadingAnimationKavelto,
   LoadingOverlay,
-  PropertyShareSheetRoute,
   SavePropertySheetRouteProviderToken,
   ShortlistDeleteSheetRoute,
   ShortlistSortSheetRoute,
   formatDateFromEpochToStringDate,
   listingEnquiryOf,
+  sharePropertyFromSheet,
   useAppRouter,
   useBlockBack,
   useBottomSheet,
@@ -218,8 +218,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
         bloc.add(Ev.deleteListingCollection(bloc.state.collectionUuid, listing.uuid));
       }
     } else if (chosen === CollectionOption.Share) {
-      const type = await router.push(PropertyShareSheetRoute.route({ key: undefined, item: listing }));
-      if (type !== undefined) share.sharePropertyAction(listing, type);
+      await sharePropertyFromSheet(router, share, listing);
     } else if (chosen === CollectionOption.Add) {
       if ((await router.push(locator.get(SavePropertySheetRouteProviderToken).route({ property: listing }))) === true) restart();
     }

@@ -9,7 +9,6 @@ import {
   MortgageTenorModel,
   PriceModel,
   PriceTypeModel,
-  ShareTypeModel,
   SuggestionKindModel,
   SuggestionResultModel,
   type InstallmentValueModel,
@@ -24,17 +23,12 @@ import {
   DetailPropertyResult,
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
-  LoginOrRegisterSheetRoute,
-  LoginRouteProviderToken,
   MapPropertyRouteProviderToken,
   MediaGalleryRouteProviderToken,
   MediaListRouteProviderToken,
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
-  PropertySavedSheetRouteProviderToken,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
   SearchPropertyRouteProviderToken,
   SeeAllSocialMediaRoute,
   SeeAllSocialMediaRouteArgs,
@@ -44,6 +38,9 @@ import {
   EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
+  sharePropertyFromSheet,
+  showPropertySavedSheet,
+  signInForHiding,
   type AppRouter,
   type EnquiryBloc,
   type EnquiryMixin,
@@ -146,22 +143,14 @@ export function createDetailActions(d: DetailPageDependencies) {
 
     /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
     async onFavoriteSuccess(saved: PropertyDetailModel): Promise<void> {
-      if (!(await d.whenOnTop())) return;
-      const card = cardOf(saved);
-      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
-      if (!answer) return;
-      if (answer.isDeletedShortlist) bloc.add(DetailPropertyEvent.toggleFavorite(PropertyDetailModel.withFavorite(saved, true)));
-      else d.share.sharePropertyAction(card, answer.shareType);
+      await showPropertySavedSheet(router, d.share, cardOf(saved), {
+        whenOnTop: d.whenOnTop,
+        undo: () => bloc.add(DetailPropertyEvent.toggleFavorite(PropertyDetailModel.withFavorite(saved, true))),
+      });
     },
 
     shareTap(shown: PropertyDetailModel): void {
-      run('share', async () => {
-        const card = cardOf(shown);
-        const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
-        if (!channel || !ShareTypeModel.values.includes(channel)) return;
-        d.share.sharePropertyAction(card, channel);
-        bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), channel.name, 'Shares'));
-      });
+      run('share', () => sharePropertyFromSheet(router, d.share, cardOf(shown), (channel) => bloc.add(DetailPropertyEvent.segmentTrackEventActionClicked(listing(), channel.name, 'Shares'))));
     },
 
     /** The hide control: a user with a number hides or unhides; anyone else signs in first, then taps again. */
@@ -170,11 +159,7 @@ export function createDetailActions(d: DetailPageDependencies) {
         bloc.add(DetailPropertyEvent.hideUnhideListingTap());
         return;
       }
-      run('sign-in for hiding', async () => {
-        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
-        const answer = await router.push(locator.get(LoginRouteProviderToken).route());
-        if (answer?.isSuccess === true) d.restart();
-      });
+      run('sign-in for hiding', () => signInForHiding(router, d.restart));
     },
 
     /** The contact flow for this listing (which opens the offer of similar listings itself); a sent enquiry is reported. */

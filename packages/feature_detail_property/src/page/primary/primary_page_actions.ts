@@ -4,7 +4,7 @@
  * the contact flow for the project and for a unit, the media screens, the ratings
  * screens, the unit screens, the installment simulation and the personal places.
  */
-import { EnumSellerTypeModel, MortgageTenorModel, ShareTypeModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
+import { EnumSellerTypeModel, MortgageTenorModel, SpecialFlagModel, type MediaInfoModel, type PointOfInterestModel } from '@kavelto/domain_common';
 import { ListingReference, NewLaunchPrimaryProjectModelToPropertyModelMapper, PropertyModel, type EnumPrimaryDetailProjectModel, type NewLaunchPrimaryProjectModel, PrimaryPropertyDetailModel } from '@kavelto/domain_property';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnquirySource, EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
@@ -12,7 +12,6 @@ import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import {
   FaqBuyingPropertiesGuideSheetRoute,
   FaqBuyingPropertiesGuideSheetRouteArgs,
-  LoginOrRegisterSheetRoute,
   LoginRegisterSheetRoute,
   LoginRegisterSheetRouteArgs,
   LoginRouteProviderToken,
@@ -22,9 +21,6 @@ import {
   MortgageSimulationRouteProviderToken,
   PrimaryDetailPropertyResult,
   PrimaryPropertyDetailRouteProviderToken,
-  PropertySavedSheetRouteProviderToken,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
   RatingAndReviewSheetRouteProviderToken,
   SearchLocationRouteProviderToken,
   SeeAllReviewsRouteProviderToken,
@@ -34,6 +30,9 @@ import {
   EnquiryEvent,
   listingEnquiryOf,
   openListingCard,
+  sharePropertyFromSheet,
+  showPropertySavedSheet,
+  signInForHiding,
   showErrorSnackBar,
   type AppRouter,
   type LoginMixin,
@@ -151,22 +150,14 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
 
     /** After a saved favourite: the saved sheet, whose delete removes it again and whose channel shares it. */
     async onFavoriteSuccess(saved: PrimaryPropertyDetailModel): Promise<void> {
-      if (!(await d.whenOnTop())) return;
-      const card = projectCardOf(saved);
-      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: card }));
-      if (!answer) return;
-      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite(PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) })));
-      else d.share.sharePropertyAction(card, answer.shareType);
+      await showPropertySavedSheet(router, d.share, projectCardOf(saved), {
+        whenOnTop: d.whenOnTop,
+        undo: () => bloc.add(E.toggleFavorite(PrimaryPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }))),
+      });
     },
 
     shareTap(shown: PrimaryPropertyDetailModel): void {
-      run('share', async () => {
-        const card = projectCardOf(shown);
-        const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: card })));
-        if (!channel || !ShareTypeModel.values.includes(channel)) return;
-        d.share.sharePropertyAction(card, channel);
-        bloc.add(E.segmentTrackEventActionClicked(project(), channel.name, 'Shares'));
-      });
+      run('share', () => sharePropertyFromSheet(router, d.share, projectCardOf(shown), (channel) => bloc.add(E.segmentTrackEventActionClicked(project(), channel.name, 'Shares'))));
     },
 
     /** The hide control: a user with a number hides or unhides; anyone else signs in first and the project loads again. */
@@ -175,11 +166,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
         bloc.add(E.hideUnhideListingTap());
         return;
       }
-      run('sign-in for hiding', async () => {
-        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
-        const answer = await router.push(locator.get(LoginRouteProviderToken).route());
-        if (answer?.isSuccess === true) d.restart();
-      });
+      run('sign-in for hiding', () => signInForHiding(router, d.restart));
     },
 
     openHiddenListings(): void {

@@ -29,6 +29,8 @@ import {
   UnitDetailPropertyResult,
   UnitDetailPropertyRoute,
   openListingCard,
+  sharePropertyFromSheet,
+  showPropertySavedSheet,
   UnitTypeSheetRouteDialog,
   VR360BlocToken,
   VR360Event,
@@ -43,9 +45,6 @@ import {
   useRouteClose,
   useS,
   useShare,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
-  PropertySavedSheetRouteProviderToken,
   usePageOnTop,
   type RoutePageProps,
   type UnitDetailPropertyRouteArgs,
@@ -64,7 +63,6 @@ import { sanitizedDescription } from '../detail/sections/description_html';
 import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 import { SECTION_VISIBLE_FOOT, currentTabOf, tabBarThreshold, unitShareRecordOf } from '../../bloc/unit_detail_property/unit_detail_property_rules';
 import { TabSelection, useFirstSectionBelow, useScrolledPast } from '../detail/detail_page_parts';
-import { ShareTypeModel } from '@kavelto/domain_common';
 import { UnitRecommendationSection } from './unit_recommendation_section';
 import { comparedUnitEnquiryOf, unitEnquiryOf } from './unit_enquiry';
 import { UnitOtherUnits } from '../../components/unit_other_units';
@@ -169,14 +167,12 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   useBlockBack(true, back);
   /** The unit just saved: the saved sheet (shown only while this page is on top), whose undo removes it again and whose channel shares it. */
   const onFavoriteSuccess = (saved: UnitPropertyDetailModel) =>
-    run('saved sheet', async () => {
-      if (!(await onTop.whenOnTop())) return;
-      const record = PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid });
-      const answer = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: record }));
-      if (!answer) return;
-      if (answer.isDeletedShortlist) bloc.add(E.toggleFavorite(UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) })));
-      else share.sharePropertyAction(record, answer.shareType);
-    });
+    run('saved sheet', () =>
+      showPropertySavedSheet(router, share, PropertyModel.copyWith(unitShareRecordOf(saved), { uuid: saved.uuid }), {
+        whenOnTop: onTop.whenOnTop,
+        undo: () => bloc.add(E.toggleFavorite(UnitPropertyDetailModel.copyWith(saved, { specialFlag: SpecialFlagModel.copyWith(saved.specialFlag, { isFavorite: true }) }))),
+      }),
+    );
   useBlocListener(
     bloc,
     (prev, next) => {
@@ -222,13 +218,11 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   };
   /** The unit's link through the channel picked in the share sheet. */
   const shareTap = () =>
-    run('share', async () => {
-      const record = unitShareRecordOf(bloc.state.detailState.output.data);
-      const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: record })));
-      if (!channel || !ShareTypeModel.values.includes(channel)) return;
-      share.sharePropertyAction(record, channel);
-      bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, channel.name, 'Shares'));
-    });
+    run('share', () =>
+      sharePropertyFromSheet(router, share, unitShareRecordOf(bloc.state.detailState.output.data), (channel) =>
+        bloc.add(E.segmentTrackEventActionClicked(bloc.state.detailState.output.data, channel.name, 'Shares')),
+      ),
+    );
   /** A personal place: a user without a number signs in first, then looks the place up at once. */
   const findPlace = () =>
     run('personal place', async () => {

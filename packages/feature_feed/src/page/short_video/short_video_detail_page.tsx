@@ -8,10 +8,9 @@ import {
   EnquiryBlocToken,
   EnquiryEvent,
   listingEnquiryOf,
+  sharePropertyFromSheet,
   useEnquiry,
   PrimaryPropertyDetailRouteProviderToken,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
   ShimmerBox,
   ShortVideoDetailRoute,
   removeSnackBar,
@@ -121,11 +120,7 @@ export default function ShortVideoDetailPage({ args }: RoutePageProps<ShortVideo
     })().catch(failed('enquiry'));
   };
   const onShare = (video: ShortVideoModel) => {
-    void (async () => {
-      const record = shareRecordOf(video.property);
-      const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: record })));
-      if (channel !== undefined) share.sharePropertyAction(record, channel);
-    })().catch(failed('share'));
+    void sharePropertyFromSheet(router, share, shareRecordOf(video.property)).catch(failed('share'));
   };
   const onDeveloper = (video: ShortVideoModel, index: number) =>
     void router.push(locator.get(PrimaryPropertyDetailRouteProviderToken).route({ listing: ListingReference.byUuid(video.property.uuid), cardPosition: index, senderUrl: args.senderUrl }));

@@ -32,14 +32,13 @@ import {
   ConciergeEnquirySheetRoute,
   detailKindOf,
   openListingCard,
-  LoginOrRegisterSheetRoute,
-  LoginRouteProviderToken,
+  showPropertySavedSheet,
+  signInForHiding,
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
-  PropertySavedSheetRouteProviderToken,
   SearchSavedSheetRoute,
   SearchSavedSheetRouteArgs,
   SearchShareSheetRoute,
@@ -271,11 +270,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
         hideBloc.add(ShowHideListingEvent.hideListing(true, false, hideListingInput(listing.originId.value, [EnumHideListingReasonModel.OTHER], '')));
         return;
       }
-      run('Sign-in for hiding', async () => {
-        if ((await router.push(LoginOrRegisterSheetRoute.route())) !== true) return;
-        const provider = locator.get(LoginRouteProviderToken);
-        if ((await router.push(provider.route()))?.isSuccess === true) d.refresh(true);
-      });
+      run('Sign-in for hiding', () => signInForHiding(router, () => d.refresh(true)));
     },
 
     onEnquiryTap(listing, whatsapp) {
@@ -466,16 +461,13 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
     },
     async onFavoriteSuccess(listing: PropertyModel) {
       logger.debug(`_onFavoriteSuccess item: ${listing.uuid}`);
-      const provider = locator.get(PropertySavedSheetRouteProviderToken);
-      if (!(await d.whenOnTop())) return;
-      const result = await router.push(provider.route({ item: listing }));
-      if (!result) return;
-      if (result.isDeletedShortlist) {
-        const item = PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }), isHideListingEnabled: false });
-        bloc.add(SearchPropertyEvent.toggleFavorite(item, bloc.state.cardPosition));
-      } else {
-        d.share.sharePropertyAction(listing, result.shareType);
-      }
+      await showPropertySavedSheet(router, d.share, listing, {
+        whenOnTop: d.whenOnTop,
+        undo: () => {
+          const item = PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }), isHideListingEnabled: false });
+          bloc.add(SearchPropertyEvent.toggleFavorite(item, bloc.state.cardPosition));
+        },
+      });
     },
     async shouldShowBulkEnquiryOnboarding() {
       await new Promise((resolve) => setTimeout(resolve, 1000));

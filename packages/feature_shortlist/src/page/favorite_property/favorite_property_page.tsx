@@ -8,10 +8,9 @@ import {
   BulkEnquirySuccessRoute,
   BulkEnquirySuccessRouteArgs,
   DrawnIcon,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
   createPropertyNavigation,
   listingEnquiryOf,
+  sharePropertyFromSheet,
   useAppRouter,
   useEnquiry,
   usePageOnTop,
@@ -126,10 +125,7 @@ export default function FavoritePropertyPage(_props: RoutePageProps<FavoriteProp
         const yes = await router.push(ShortlistDeleteSheetRoute.route({ key: undefined, type: ShortlistTypeModel.FavoriteProperties }));
         if (yes === true) bloc.add(FavoritePropertyEvent.deleteFromFavorite(listing));
       } else if (option === ShortlistOption.Share) {
-        const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: listing })));
-        if (channel === undefined) return;
-        share.sharePropertyAction(listing, channel);
-        bloc.add(FavoritePropertyEvent.trackEventActionClicked(listing, 'Shares', channel.name, listing.title));
+        await sharePropertyFromSheet(router, share, listing, (channel) => bloc.add(FavoritePropertyEvent.trackEventActionClicked(listing, 'Shares', channel.name, listing.title)));
       }
     })().catch(failed('options'));
   };

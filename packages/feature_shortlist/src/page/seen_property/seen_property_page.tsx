@@ -9,8 +9,8 @@ import {
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
   PropertyItem,
-  PropertySavedSheetRouteProviderToken,
   createPropertyNavigation,
+  showPropertySavedSheet,
   listingEnquiryOf,
   useAppRouter,
   useEnquiry,
@@ -97,17 +97,12 @@ export default function SeenPropertyPage(_props: RoutePageProps<SeenPropertyRout
   const failed = (what: string) => (error: unknown) => logger.debug(`Seen listings ${what}: ${String(error)}`);
 
   useTabMessages(bloc, (st) => st.snackBarState, { saveShortlistSucceed: s.savePropertyFavoriteSucceed, deleteShortlistSucceed: s.deletePropertyFavoriteSucceed }, refresh);
-  const savedSheet = async (listing: PropertyModel) => {
-    if (!(await onTop.whenOnTop())) return;
-    const result = await router.push(locator.get(PropertySavedSheetRouteProviderToken).route({ item: listing }));
-    if (result === undefined) return;
-    if (result.isDeletedShortlist) {
-      bloc.add(SeenPropertyEvent.toggleFavorite(PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }) })));
-      return;
-    }
-    share.sharePropertyAction(listing, result.shareType);
-    bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Shares', result.shareType.name, listing.title));
-  };
+  const savedSheet = (listing: PropertyModel) =>
+    showPropertySavedSheet(router, share, listing, {
+      whenOnTop: onTop.whenOnTop,
+      undo: () => bloc.add(SeenPropertyEvent.toggleFavorite(PropertyModel.copyWith(listing, { specialFlag: SpecialFlagModel.copyWith(listing.specialFlag, { isFavorite: true }) }))),
+      shared: (channel) => bloc.add(SeenPropertyEvent.trackEventActionClicked(listing, 'Shares', channel.name, listing.title)),
+    });
   useBlocListener(
     bloc,
     (prev, next) => {
