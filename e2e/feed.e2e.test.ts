@@ -232,6 +232,21 @@ describe('the home feed, the first screen', () => {
     await page.locator('[data-testid="feed.mortgage_simulation_entry"]').click();
     await page.waitForSelector('[data-testid="mortgage_simulation_page.screen"] [role="radio"][aria-checked="true"]');
   });
+
+  it("shares a card of the 360° tours' row through the share sheet: the link of the listing is copied", async () => {
+    const { page, context } = phone;
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: inject('appUrl') });
+    await page.goto(inject('appUrl'));
+    await page.waitForSelector(tile(0));
+    const share = '[data-testid="feed.new_property_item_0"] [data-testid="share_button"]';
+    await scrollFeedTo(page, share);
+    await page.locator(share).click();
+    await page.waitForSelector('[data-testid="property_share_sheet.screen"]');
+    await page.click('[data-testid="property_share_sheet.default"]');
+    await page.waitForSelector('[data-testid="property_share_sheet.screen"]', { state: 'detached' });
+    const link = await until(() => page.evaluate(() => navigator.clipboard.readText()), (t) => t !== '', 'the shared link');
+    expect(link).toMatch(/^https?:\/\/[^ ]+\/properti\/[^ ]+/);
+  });
 });
 
 /** Scrolls the feed down until `selector` is drawn (sections below the fold render as they near the screen). */

@@ -18,12 +18,11 @@ import {
   MortgageSimulationRouteProviderToken,
   PrimaryPropertyDetailRouteProviderToken,
   PropertyDetailRouteProviderToken,
-  PropertyShareSheetRoute,
-  PropertyShareSheetRouteArgs,
   RecommendationRoute,
   RecommendationRouteArgs,
   SearchPropertyRouteProviderToken,
   ShortVideoDetailRoute,
+  sharePropertyFromSheet,
   ShortVideoDetailRouteArgs,
   ShortVideoListRoute,
   ShortVideoListRouteArgs,
@@ -307,12 +306,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         },
         onShareTap: (listing) => {
           bloc.add(FeedEvent.trackEventActionClick(listing, 'Share'));
-          void (async () => {
-            const channel = await router.push(PropertyShareSheetRoute.route(PropertyShareSheetRouteArgs.create({ item: listing })));
-            if (channel === undefined) return;
-            share.sharePropertyAction(listing, channel);
-            bloc.add(FeedEvent.trackEventActionClick(listing, channel.name));
-          })().catch(failed('share'));
+          sharePropertyFromSheet(router, share, listing, (channel) => bloc.add(FeedEvent.trackEventActionClick(listing, channel.name))).catch(failed('share'));
         },
         onPrimaryPropertyTap: (listing, index, placementName) => {
           clearTimer();
