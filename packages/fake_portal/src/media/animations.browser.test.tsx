@@ -1,20 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { playVectorAnimation } from '@kavelto/platform';
+import { drawnPixels } from '@kavelto/platform/testing';
 
-/**
- * How many pixels of the canvas the player has drawn, read through a copy: the player draws
- * from a worker, and a canvas handed over to one gives no 2D context of its own.
- */
-function drawnPixels(canvas: HTMLCanvasElement): number {
-  const copy = document.createElement('canvas');
-  [copy.width, copy.height] = [canvas.width, canvas.height];
-  const context = copy.getContext('2d')!;
-  context.drawImage(canvas, 0, 0);
-  const { data } = context.getImageData(0, 0, copy.width, copy.height);
-  let drawn = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-  return drawn;
-}
 
 describe('the animated campaign artwork of the fake portal', () => {
   it.each([

@@ -1,33 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { StrictMode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { act } from '@kavelto/platform/testing';
+import { act, drawnPixels, shownPixels } from '@kavelto/platform/testing';
 import { VectorAnimationAsset, animatedChecklistSuccess } from './asset_mixin';
-
-function pixels(canvas: HTMLCanvasElement): Uint8ClampedArray {
-  const copy = document.createElement('canvas');
-  [copy.width, copy.height] = [canvas.width, canvas.height];
-  const context = copy.getContext('2d')!;
-  context.drawImage(canvas, 0, 0);
-  return context.getImageData(0, 0, copy.width, copy.height).data;
-}
 
 /** Whether the canvas shows another picture a moment later. */
 async function moving(canvas: HTMLCanvasElement): Promise<boolean> {
-  const before = pixels(canvas).join();
+  const before = shownPixels(canvas).join();
   await new Promise((resolve) => setTimeout(resolve, 150));
-  return pixels(canvas).join() !== before;
-}
-
-/**
- * How many pixels of the canvas the player has drawn, read through a copy: the player draws
- * from a worker, and a canvas handed over to one gives no 2D context of its own.
- */
-function drawnPixels(canvas: HTMLCanvasElement): number {
-  const data = pixels(canvas);
-  let drawn = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-  return drawn;
+  return shownPixels(canvas).join() !== before;
 }
 
 /** The asset as the build hands a small file out: inlined as a data address, without its file name. */

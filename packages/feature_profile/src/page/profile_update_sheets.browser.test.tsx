@@ -15,24 +15,10 @@ import {
 } from '@kavelto/feature_common';
 import { byTestId, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
 import { locator } from '@kavelto/platform';
-import { act } from '@kavelto/platform/testing';
+import { act, drawnPixels } from '@kavelto/platform/testing';
 import { attachProfilePages } from '../di/di_config';
 import { ProfileUpdateFromAuthSheetRouteProviderImpl } from '../route/profile_routes';
 
-/**
- * How many pixels of `canvas` are drawn, read through a copy: the player draws from a worker,
- * and a canvas handed over to one gives no 2D context of its own.
- */
-function drawnPixels(canvas: HTMLCanvasElement): number {
-  const copy = document.createElement('canvas');
-  [copy.width, copy.height] = [canvas.width, canvas.height];
-  const context = copy.getContext('2d')!;
-  context.drawImage(canvas, 0, 0);
-  const { data } = context.getImageData(0, 0, copy.width, copy.height);
-  let drawn = 0;
-  for (let i = 3; i < data.length; i += 4) if (data[i]! > 0) drawn++;
-  return drawn;
-}
 
 let updates: ProfileUpdateInput[];
 let portalSaves: boolean;

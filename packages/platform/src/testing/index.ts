@@ -3,3 +3,4 @@ export * from './reference_schema';
 export * from './expect_states';
 export * from './act';
 export * from './screen_capture_fake';
+export * from './canvas_pixels';

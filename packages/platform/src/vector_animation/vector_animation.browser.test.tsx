@@ -1,5 +1,6 @@
 import { DotLottieWorker } from '@lottiefiles/dotlottie-web';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { shownPixels } from '../testing/canvas_pixels';
 import { playVectorAnimation, type VectorAnimationHandle } from './vector_animation';
 
 const still = (k: unknown) => ({ a: 0, k });
@@ -36,11 +37,7 @@ const fading = square({
  * colour of the middle one.
  */
 function shown(canvas: HTMLCanvasElement): { drawn: number; red: number; middle: number[] } {
-  const copy = document.createElement('canvas');
-  [copy.width, copy.height] = [canvas.width, canvas.height];
-  const context = copy.getContext('2d')!;
-  context.drawImage(canvas, 0, 0);
-  const { data } = context.getImageData(0, 0, copy.width, copy.height);
+  const data = shownPixels(canvas);
   let drawn = 0;
   let reddish = 0;
   for (let i = 0; i < data.length; i += 4) {
@@ -48,7 +45,7 @@ function shown(canvas: HTMLCanvasElement): { drawn: number; red: number; middle:
     drawn++;
     if (data[i]! > data[i + 2]!) reddish++;
   }
-  const middle = (Math.floor(copy.height / 2) * copy.width + Math.floor(copy.width / 2)) * 4;
+  const middle = (Math.floor(canvas.height / 2) * canvas.width + Math.floor(canvas.width / 2)) * 4;
   return { drawn: drawn / (data.length / 4), red: drawn === 0 ? 0 : reddish / drawn, middle: [...data.slice(middle, middle + 4)] };
 }
 
