@@ -113,7 +113,10 @@ describe('the bulk enquiry from the results', () => {
       async () => {
         seen = Math.max(seen, await lastWhollyShownCard(page));
         if (seen >= 5 && (await offer.isVisible())) return true;
+        // Half a screen at a time, as a reader goes: flung through a page a tenth of a second, the
+        // list now and then ran to its end without the offer.
         await results.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+        await page.waitForTimeout(250);
         return false;
       },
       (offered) => offered,
@@ -122,25 +125,31 @@ describe('the bulk enquiry from the results', () => {
     // Accepting the offer opens the bulk enquiry.
     await offer.click();
     await page.waitForSelector('[data-testid="srp_bulk_enquiry.screen"]');
-    // A second later the list glides down until that card is on screen.
-    await page.waitForFunction(
+    // A second later the list glides down to that card: that card, or its neighbour when the
+    // results counted the next one as seen as it came in. Once the list rests, its pictures are at
+    // least half in view, where its carousel starts (a card only passed on the way starts none).
+    const landed = await page.waitForFunction(
       (i) => {
         const list = document.querySelector('[data-testid="srp_bulk_enquiry.list"]')!;
         if (list.scrollTop === 0) return false;
+        // At rest: the same scroll position two frames running.
+        const last = (window as { lastListTop?: number }).lastListTop;
+        (window as { lastListTop?: number }).lastListTop = list.scrollTop;
+        if (last !== list.scrollTop) return false;
         const box = list.getBoundingClientRect();
-        // That card, or its neighbour when the results counted the next one as seen as it came in.
-        return [i, i + 1].some((n) => {
-          const item = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${n}"]`);
-          const r = item?.getBoundingClientRect();
-          return r !== undefined && r.top < box.bottom && r.bottom > box.top;
-        });
+        return (
+          [i, i + 1].find((n) => {
+            const r = document.querySelector(`[data-testid="srp_bulk_enquiry.item_${n}"] .kv-bulk-card__image`)?.getBoundingClientRect();
+            return r !== undefined && r.height > 0 && Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top) >= r.height / 2;
+          }) ?? false
+        );
       },
       seen,
       { timeout: 10_000 },
     );
 
     // The card's pictures: as many dots as photos; a swipe shows the next one and ticks nothing.
-    const shown = `[data-testid="srp_bulk_enquiry.item_${seen}"]`;
+    const shown = `[data-testid="srp_bulk_enquiry.item_${String(await landed.jsonValue())}"]`;
     const photos = Number((await page.innerText(`${shown} [data-testid="photo_counter"]`)).match(/\d+/)![0]);
     expect(photos).toBeGreaterThan(1);
     expect(await page.locator(`${shown} [data-testid="page_indicator"] [data-active]`).count()).toBe(photos);
