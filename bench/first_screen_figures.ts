@@ -2,7 +2,7 @@
  * One first run of a built app under Lighthouse (mobile defaults, simulated throttling) and
  * the figures the first-screen benchmarks print from it.
  */
-import { lighthouseRun, type KeptStorage } from './lighthouse_run';
+import { lighthouseRun, type KeptStorage, type LighthouseRunOptions } from './lighthouse_run';
 
 export interface Figures {
   /** Gzipped script bytes whose request started before the largest paint (observed). */
@@ -26,9 +26,9 @@ interface NetworkItem {
   readonly networkRequestTime?: number;
 }
 
-/** `kept`: a returning user's start (see `lighthouseRun`). */
-export async function measure(url: string, kept?: KeptStorage): Promise<Figures> {
-  const { lhr } = await lighthouseRun(url, kept);
+/** `kept`: a returning user's start; `options`: how Lighthouse traces (see `lighthouseRun` for both). */
+export async function measure(url: string, kept?: KeptStorage, options?: LighthouseRunOptions): Promise<Figures> {
+  const { lhr } = await lighthouseRun(url, kept, options);
   if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
   const metrics = (lhr.audits.metrics?.details as { items?: Record<string, number>[] } | undefined)?.items?.[0] ?? {};
   const observedLcp = metrics.observedLargestContentfulPaint ?? Number.POSITIVE_INFINITY;

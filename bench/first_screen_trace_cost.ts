@@ -12,23 +12,15 @@ import { loadavg } from 'node:os';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { returningStorage } from './first_screen.bench';
-import { seconds } from './first_screen_figures';
+import { measure, seconds, type Figures } from './first_screen_figures';
 import { serveGzipped } from './gzip_server';
-import { lighthouseRun, type KeptStorage } from './lighthouse_run';
+import type { KeptStorage } from './lighthouse_run';
 import { buildBenchPage, ms, printTable, ratio, spread } from './phone_bench';
 
-interface Run {
-  readonly tbt: number;
-  readonly tti: number;
-  readonly lcp: number;
-}
+/** What the script compares of each run. */
+type Run = Pick<Figures, 'tbt' | 'tti' | 'lcp'>;
 
-async function run(url: string, kept: KeptStorage | undefined, withoutInvalidationTracking: boolean): Promise<Run> {
-  const { lhr } = await lighthouseRun(url, kept, { withoutInvalidationTracking });
-  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
-  const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-  return { tbt: audit('total-blocking-time'), tti: audit('interactive'), lcp: audit('largest-contentful-paint') };
-}
+const run = (url: string, kept: KeptStorage | undefined, withoutInvalidationTracking: boolean): Promise<Run> => measure(url, kept, { withoutInvalidationTracking });
 
 const runs = Number(process.argv[2] ?? 5);
 const appDir = 'dist/bench_first_screen_trace_cost_app';

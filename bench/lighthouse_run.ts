@@ -87,6 +87,11 @@ async function launchChromium(kept?: KeptStorage): Promise<{ port: number; close
 /** The trace category Lighthouse records layout-shift causes with; see `lighthouseRun`'s `withoutInvalidationTracking`. */
 const INVALIDATION_TRACKING = 'disabled-by-default-devtools.timeline.invalidationTracking';
 
+/** How `lighthouseRun` traces. */
+export interface LighthouseRunOptions {
+  readonly withoutInvalidationTracking?: boolean;
+}
+
 /**
  * Lighthouse's result for `url` in a Chromium of its own (closed after the run). With `kept`, a
  * returning user's start: the profile holds that storage and Lighthouse leaves it (the cache is
@@ -96,7 +101,7 @@ const INVALIDATION_TRACKING = 'disabled-by-default-devtools.timeline.invalidatio
  * takes 40–60 ms instead of under 1 ms; Lighthouse scales those observed tasks by the phone's
  * slowdown into its blocking time.
  */
-export async function lighthouseRun(url: string, kept?: KeptStorage, { withoutInvalidationTracking = false } = {}): Promise<RunnerResult> {
+export async function lighthouseRun(url: string, kept?: KeptStorage, { withoutInvalidationTracking = false }: LighthouseRunOptions = {}): Promise<RunnerResult> {
   const chromium = await launchChromium(kept);
   const categories = Trace.getDefaultTraceCategories;
   if (withoutInvalidationTracking) Trace.getDefaultTraceCategories = () => categories().filter((c) => c !== INVALIDATION_TRACKING);
