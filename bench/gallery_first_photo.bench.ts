@@ -23,14 +23,14 @@ const TITLE = 'Rumah Lima Foto di Menteng';
 export const gallery = '[data-testid="media_gallery.screen"]';
 export const cover = '[data-testid="detail_property.cover"]';
 
-interface Capture {
+export interface Capture {
   readonly url: string;
   readonly headers: Record<string, string>;
   readonly body: unknown;
   readonly cover: string;
 }
 
-interface RoadMarks {
+export interface RoadMarks {
   readonly tapAt: number;
   readonly shownAt: number;
   readonly photoAt: number;
@@ -41,7 +41,7 @@ export const appWatched = [
   { key: 'shown', selector: `${gallery} [data-testid="media_gallery.counter"]` },
   { key: 'photo', selector: `${gallery} .swiper-slide-active img.kv-gallery__image:not(.kv-gallery__image--loading)`, picture: true },
 ];
-const bareWatched = [
+export const bareWatched = [
   { key: 'shown', selector: '.overlay' },
   { key: 'photo', selector: '[data-testid="bare.photo"]', picture: true },
 ];
@@ -54,8 +54,17 @@ export async function openListing(page: Page, road: SearchRoad): Promise<void> {
   await quiet(page);
 }
 
+/**
+ * Sets up, before the tap, what the wait for the photo needs in the page's main world: the test
+ * tool's helper script, evaluated at the first wait (some 80 ms at phone speed). Left to the wait,
+ * it ran in some rounds before the photo's frame and in others after it, on either side.
+ */
+export async function readyToWatch(page: Page): Promise<void> {
+  await page.waitForFunction('true');
+}
+
 /** One unmeasured run at this machine's speed: the media request the gallery sent, and the cover's address. */
-async function capture(road: SearchRoad): Promise<Capture> {
+export async function capture(road: SearchRoad): Promise<Capture> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
     await openListing(phone.page, road);
@@ -76,34 +85,42 @@ async function capture(road: SearchRoad): Promise<Capture> {
   }
 }
 
-async function appRun(road: SearchRoad): Promise<RoadMarks> {
+/** One measured run of the app; `probe`, a profiling script's page script, and `after`, what it reads once the photo is up. */
+export async function appRun<T = undefined>(road: SearchRoad, probe?: { script: string; after(page: Page, marks: RoadMarks): Promise<T> }): Promise<RoadMarks & { probed?: T }> {
   const phone = await openSlowPhone(road);
   try {
     const { page } = phone;
     await page.addInitScript({ content: roadMarks(appWatched) });
+    if (probe) await page.addInitScript({ content: probe.script });
     await openListing(page, road);
+    await readyToWatch(page);
     await page.evaluate('window.__road.rearm()');
     await page.locator(cover).tap();
     await page.waitForFunction('window.__road.marks.photoAt !== undefined && window.__road.marks.shownAt !== undefined', undefined, { timeout: 60_000 });
-    return (await page.evaluate('window.__road.marks')) as RoadMarks;
+    const marks = (await page.evaluate('window.__road.marks')) as RoadMarks;
+    return probe ? { ...marks, probed: await probe.after(page, marks) } : marks;
   } finally {
     await phone.close();
   }
 }
 
-async function bareRun(road: SearchRoad, url: string, captured: Capture): Promise<RoadMarks> {
+/** One measured run of the plain overlay at `url`; `probe` as for `appRun`. */
+export async function bareRun<T = undefined>(road: SearchRoad, url: string, captured: Capture, probe?: { script: string; after(page: Page, marks: RoadMarks): Promise<T> }): Promise<RoadMarks & { probed?: T }> {
   const phone = await openSlowPhone(road);
   try {
     const { page } = phone;
     await page.addInitScript({ content: `window.__benchGallery = ${JSON.stringify(captured)};` });
     await page.addInitScript({ content: roadMarks(bareWatched) });
+    if (probe) await page.addInitScript({ content: probe.script });
     await page.goto(url);
     await page.locator('[data-testid="bare.cover"] img').waitFor();
     await quiet(page);
+    await readyToWatch(page);
     await page.evaluate('window.__road.rearm()');
     await page.locator('[data-testid="bare.cover"]').tap();
     await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });
-    return (await page.evaluate('window.__road.marks')) as RoadMarks;
+    const marks = (await page.evaluate('window.__road.marks')) as RoadMarks;
+    return probe ? { ...marks, probed: await probe.after(page, marks) } : marks;
   } finally {
     await phone.close();
   }
