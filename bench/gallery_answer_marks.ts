@@ -16,7 +16,7 @@
  *   npx tsx bench/gallery_answer_marks.ts [runs]
  */
 import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
-import { appWatched as watched, cover, gallery, openListing, readyToWatch } from './gallery_first_photo.bench';
+import { appWatched as watched, cover, gallery, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
 const steps = ['click', 'sent', 'answered', 'read', 'visible', 'still', 'shown', 'photo'] as const;
@@ -80,7 +80,6 @@ try {
       await page.addInitScript({ content: roadMarks(watched) });
       await page.addInitScript({ content: stepsScript });
       await openListing(page, road);
-      await readyToWatch(page);
       await page.evaluate('window.__road.rearm(); window.__stepsArmed = true');
       await page.locator(cover).tap();
       await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000, polling: 100 });

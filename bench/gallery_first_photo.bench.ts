@@ -54,15 +54,6 @@ export async function openListing(page: Page, road: SearchRoad): Promise<void> {
   await quiet(page);
 }
 
-/**
- * Sets up, before the tap, what the wait for the photo needs in the page's main world: the test
- * tool's helper script, evaluated at the first wait (some 80 ms at phone speed). Left to the wait,
- * it ran in some rounds before the photo's frame and in others after it, on either side.
- */
-export async function readyToWatch(page: Page): Promise<void> {
-  await page.waitForFunction('true');
-}
-
 /** One unmeasured run at this machine's speed: the media request the gallery sent, and the cover's address. */
 export async function capture(road: SearchRoad): Promise<Capture> {
   const phone = await openSlowPhone(road, undefined, 1);
@@ -93,7 +84,6 @@ export async function appRun<T = undefined>(road: SearchRoad, probe?: { script: 
     await page.addInitScript({ content: roadMarks(appWatched) });
     if (probe) await page.addInitScript({ content: probe.script });
     await openListing(page, road);
-    await readyToWatch(page);
     await page.evaluate('window.__road.rearm()');
     await page.locator(cover).tap();
     await page.waitForFunction('window.__road.marks.photoAt !== undefined && window.__road.marks.shownAt !== undefined', undefined, { timeout: 60_000 });
@@ -115,7 +105,6 @@ export async function bareRun<T = undefined>(road: SearchRoad, url: string, capt
     await page.goto(url);
     await page.locator('[data-testid="bare.cover"] img').waitFor();
     await quiet(page);
-    await readyToWatch(page);
     await page.evaluate('window.__road.rearm()');
     await page.locator('[data-testid="bare.cover"]').tap();
     await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });

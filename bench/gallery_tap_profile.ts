@@ -10,7 +10,7 @@
  *   npx tsx bench/gallery_tap_profile.ts [tap|answer] [min ms]
  */
 import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
-import { appWatched as watched, cover, openListing, readyToWatch } from './gallery_first_photo.bench';
+import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
 /** The profile `console.profileEnd` hands over (the parts read here). */
@@ -53,7 +53,6 @@ try {
     await page.addInitScript({ content: roadMarks(watched) });
     await page.addInitScript({ content: stretchScript });
     await openListing(page, road);
-    await readyToWatch(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     const finished = new Promise<Profile>((resolve) => cdp.once('Profiler.consoleProfileFinished', (e) => resolve(e.profile as Profile)));

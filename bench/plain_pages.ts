@@ -51,11 +51,22 @@ export function roadMarks(watched: readonly Watched[]): string {
 const QUIET_SHARE = 0.05;
 
 /**
+ * Sets up the test tool's helper in the page's main world, which its first `waitForFunction`
+ * evaluates (one task of some 80 ms at phone speed). Left to the wait after a measured tap, it fell
+ * inside the measured stretch, before the awaited frame in some rounds and after it in others.
+ */
+export async function readyToWatch(page: Page): Promise<void> {
+  await page.waitForFunction('true');
+}
+
+/**
  * Waits until the page's network is idle and its main thread busy less than 5 % of each of
  * two half-second windows in a row (DevTools Protocol `Performance` metrics, so the wait adds
- * no work to the page); `settle` of `phone_bench.ts` waits for the tab bar first.
+ * no work to the page); `settle` of `phone_bench.ts` waits for the tab bar first. The test
+ * tool's own helper is set up first (`readyToWatch`), so the waits after a tap add no task.
  */
 export async function quiet(page: Page, timeout = 60_000): Promise<void> {
+  await readyToWatch(page);
   await page.waitForLoadState('networkidle', { timeout: 30_000 }).catch(() => undefined);
   const cdp = await page.context().newCDPSession(page);
   try {
