@@ -1,0 +1,88 @@
+/**
+ * What the style recalculations and layouts of the mortgage simulation's entry spend their time
+ * on, at phone speed: one tap on the feed's entry traced with Blink's selector statistics, up to
+ * the first bank programme on screen. Prints every style recalculation and layout from the tap
+ * (ms from the tap, duration, element / object counts, what ran inside), and the selectors with the
+ * most matching time over the run. `STYLE_TRACE_MORE=cat,cat` adds trace categories.
+ *
+ *   npx tsx bench/mortgage_style_trace.ts [rows]
+ */
+import { ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
+import { quiet } from './plain_pages';
+
+const rows = Number(process.argv[2] ?? 25);
+const ENTRY = '[data-testid="feed.mortgage_simulation_entry"]';
+const PROGRAMME = '[data-testid="mortgage_simulation_page.screen"] [data-testid="mortgage_simulation_page.banks"] [role="radio"]';
+
+interface SelectorTiming {
+  readonly selector: string;
+  readonly 'elapsed (us)': number;
+  readonly match_attempts: number;
+  readonly match_count: number;
+  readonly fast_reject_count: number;
+}
+
+async function main(): Promise<void> {
+  const road = await startSearchRoad('mortgage_style_trace', { readable: true });
+  try {
+    const phone = await openSlowPhone(road);
+    try {
+      const { page } = phone;
+      await page.goto(road.app);
+      await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
+      await page.locator(ENTRY).scrollIntoViewIfNeeded({ timeout: 60_000 });
+      await quiet(page, 8000);
+      await page.evaluate(`addEventListener('touchstart', (e) => { window.__tapAt ??= e.timeStamp; }, { capture: true, passive: true })`);
+      const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-blink.debug', ...(process.env.STYLE_TRACE_MORE ?? '').split(',').filter(Boolean)]);
+      await page.locator(ENTRY).tap();
+      await page.locator(PROGRAMME).first().waitFor({ timeout: 60_000 });
+      const shownAt = (await page.evaluate('performance.now()')) as number;
+      await page.waitForTimeout(300);
+      const tapAt = (await page.evaluate('window.__tapAt')) as number;
+      const { events, pageMsAt } = await tracer.stop();
+      const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+      const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid).sort((a, b) => a.ts - b.ts);
+      console.log(`tap → programme seen by the script ${ms(shownAt - tapAt)}`);
+      for (const e of onMain) {
+        const at = pageMsAt(e.ts) - tapAt;
+        if (at < 0 || at > shownAt - tapAt + 300 || e.ph !== 'X' || !e.dur) continue;
+        if (e.name === 'UpdateLayoutTree' && e.dur >= 500) {
+          console.log(`  ${ms(at).padStart(8)} style  ${ms(e.dur / 1000).padStart(7)}  elements ${String(e.args?.elementCount ?? '?')}`);
+          const inner = new Map<string, number>();
+          for (const i of onMain) if (i !== e && i.ph === 'X' && i.dur && i.ts >= e.ts && i.ts + i.dur <= e.ts + e.dur) inner.set(i.name, (inner.get(i.name) ?? 0) + i.dur / 1000);
+          for (const [name, t] of [...inner].sort((a, b) => b[1] - a[1]).slice(0, 8)) console.log(`               ${ms(t).padStart(7)}  ${name}`);
+        }
+        if (e.name === 'Layout' && e.dur >= 500) {
+          const begin = e.args?.beginData as { dirtyObjects?: number; totalObjects?: number } | undefined;
+          console.log(`  ${ms(at).padStart(8)} layout ${ms(e.dur / 1000).padStart(7)}  dirty ${String(begin?.dirtyObjects ?? '?')} of ${String(begin?.totalObjects ?? '?')}`);
+        }
+      }
+      const bySelector = new Map<string, SelectorTiming>();
+      for (const e of onMain) {
+        if (e.name !== 'SelectorStats') continue;
+        for (const t of (e.args?.selector_stats as { selector_timings?: SelectorTiming[] } | undefined)?.selector_timings ?? []) {
+          const was = bySelector.get(t.selector);
+          bySelector.set(t.selector, {
+            selector: t.selector,
+            'elapsed (us)': (was?.['elapsed (us)'] ?? 0) + t['elapsed (us)'],
+            match_attempts: (was?.match_attempts ?? 0) + t.match_attempts,
+            match_count: (was?.match_count ?? 0) + t.match_count,
+            fast_reject_count: (was?.fast_reject_count ?? 0) + t.fast_reject_count,
+          });
+        }
+      }
+      const all = [...bySelector.values()];
+      const total = all.reduce((a, t) => a + t['elapsed (us)'], 0);
+      console.log(`\n== selectors: ${all.length}, ${ms(total / 1000)} matching in all (µs each below: elapsed, attempts, matches, fast rejects)`);
+      for (const t of all.sort((a, b) => b['elapsed (us)'] - a['elapsed (us)']).slice(0, rows)) {
+        console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)} ${String(t.fast_reject_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
+      }
+    } finally {
+      await phone.close();
+    }
+  } finally {
+    await road.close();
+  }
+}
+
+await main();
