@@ -541,6 +541,9 @@ function defineIonicWhereUsed(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
+      // The icon set's element too: the first screen draws its icons inline, and the start-up defines
+      // the element once the first run's sign-in page is drawn (`defineIconElement`, `kavelto/src/start_up.tsx`).
+      if (source === 'ionicons/components/ion-icon.js' && importer && /[\\/]@ionic[\\/]react[\\/]/.test(importer)) return `${stub}ion-icon`;
       const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
       if (!tag || !importer || !/[\\/]@ionic[\\/]react[\\/]/.test(importer)) return null;
       if (definedOnlyByIonicReact.has(tag)) return `${stub}${tag}`;

@@ -49,6 +49,11 @@ export interface AfterFirstFrame {
   readonly registerAppServices: () => Promise<void>;
   /** Defines Ionic's modal (its chunk fetched and run) and fetches the connection warning's page. */
   readonly defineSheets: () => Promise<void>;
+  /**
+   * Defines the icon set's element (its chunk fetched and run), which later pages and Ionic's own
+   * controls draw: the first screen draws its icons inline and leaves it out of its chunks.
+   */
+  readonly defineIconElement: () => Promise<void>;
   readonly locator: ServiceLocator;
   /** Whether the device has not been through the first run: read once the first-run check's packages are in. */
   readonly isFirstRun: () => Promise<boolean>;
@@ -73,6 +78,7 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   loadRemainingTexts: () => S.loadRemainingTexts(),
   registerAppServices: registerAppServicesOnce,
   defineSheets: () => defineSheets(),
+  defineIconElement: async () => (await import('ionicons/components/ion-icon.js')).defineCustomElement(),
   locator,
   isFirstRun: async () => !(await locator.get(HasSeenOnboardingUseCaseToken).call()),
   pages: routePages,
@@ -122,6 +128,7 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   // The rest of the texts (the first chunk carries the first screen's and the sign-in page's) is
   // fetched beside the feed's chunks, and is in before the feed's packages and any other page.
   let remainingTexts: Promise<void> = Promise.resolve();
+  let iconElement: Promise<void> = Promise.resolve();
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
@@ -129,9 +136,12 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
         remainingTexts = setup.loadRemainingTexts();
         // Awaited below: a failure fails the start-up there, with its retry.
         remainingTexts.catch(() => undefined);
+        // Icons drawn before it are upgraded once it is defined; a failure leaves them blank, not the start-up.
+        iconElement = setup.defineIconElement().catch((error: unknown) => logger.debug(`Icon element not defined: ${String(error)}`));
       },
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       () => remainingTexts,
+      () => iconElement,
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
     ],
