@@ -128,7 +128,6 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
   // The rest of the texts (the first chunk carries the first screen's and the sign-in page's) is
   // fetched beside the feed's chunks, and is in before the feed's packages and any other page.
   let remainingTexts: Promise<void> = Promise.resolve();
-  let iconElement: Promise<void> = Promise.resolve();
   await runInIdleSlices(
     [
       () => pageOpenedWithItsPackageDrawn(setup),
@@ -136,12 +135,9 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
         remainingTexts = setup.loadRemainingTexts();
         // Awaited below: a failure fails the start-up there, with its retry.
         remainingTexts.catch(() => undefined);
-        // Icons drawn before it are upgraded once it is defined; a failure leaves them blank, not the start-up.
-        iconElement = setup.defineIconElement().catch((error: unknown) => logger.debug(`Icon element not defined: ${String(error)}`));
       },
       ...chunkSteps(configuration.slice(firstRunChunks, feedChunks), fetchedWithTheFeed),
       () => remainingTexts,
-      () => iconElement,
       setup.registerAppServices,
       ...inits(phases.forTheFeed),
     ],
@@ -165,6 +161,9 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
       // and on a returning user's start the feed's chunks and pictures.
       async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(feedChunks)),
+      // The icon set's element, from those chunks (the feed draws none): icons drawn before it are
+      // upgraded once it is defined; a failure leaves them blank, not the start-up.
+      async () => void setup.defineIconElement().catch((error: unknown) => logger.debug(`Icon element not defined: ${String(error)}`)),
       ...inits(phases.afterTheFeed),
     ],
     target,
