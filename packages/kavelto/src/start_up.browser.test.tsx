@@ -99,6 +99,12 @@ describe('the configuration after the first frame', () => {
     expect(log).toEqual(['domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'icon element', 'feature_login', 'feature_onboarding', 'done']);
   });
 
+  it('ends the start-up whole when the icon set\'s element cannot be defined', async () => {
+    const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false, defineIconElement: () => Promise.reject(new Error('chunk not loaded')) });
+    await done;
+    expect(log.slice(-3)).toEqual(['feature_login', 'feature_onboarding', 'done']);
+  });
+
   it.each<[string, (l: ServiceLocator) => void, number]>([
     ['a route the user opens', (l) => void l.whenConfiguredNow(), 600_000],
     ['the wait\'s limit (a hidden tab draws nothing)', () => undefined, 400],

@@ -50,8 +50,8 @@ export interface AfterFirstFrame {
   /** Defines Ionic's modal (its chunk fetched and run) and fetches the connection warning's page. */
   readonly defineSheets: () => Promise<void>;
   /**
-   * Defines the icon set's element (its chunk fetched and run), which later pages and Ionic's own
-   * controls draw: the first screen draws its icons inline and leaves it out of its chunks.
+   * Defines the icon set's element (from the later start-up chunks), which later pages and Ionic's
+   * own controls draw: the first screen draws its icons inline and leaves it out of its chunks.
    */
   readonly defineIconElement: () => Promise<void>;
   readonly locator: ServiceLocator;
