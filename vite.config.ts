@@ -79,6 +79,12 @@ const graphqlClientModule = `${packagesRoot}data_common/src/service/graphql_clie
  */
 const webDeviceStoreModule = fileURLToPath(new URL('./node_modules/@capacitor/preferences/dist/esm/web.js', import.meta.url));
 
+/**
+ * The icon set's element, which the start-up defines once the feed is drawn (the first screen draws
+ * its icons inline): in the later start-up chunks, which are fetched by then, not a request of its own.
+ */
+const iconElementModule = fileURLToPath(new URL('./node_modules/ionicons/components/ion-icon.js', import.meta.url));
+
 const injectorModule = `${packagesRoot}kavelto/src/injector.ts`;
 
 /**
@@ -322,7 +328,7 @@ function preloadFirstScreen(): Plugin {
       const signInOwn = [...needs([...signInTargets]), ...[...forTheSignIn].filter((id) => ofTheStartUp.has(id))];
       for (const id of signInOwn) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id)) signInGroup.add(id);
       laterGroup.clear();
-      for (const id of needs([...startUpTargets])) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id) && !signInGroup.has(id)) laterGroup.add(id);
+      for (const id of needs([...startUpTargets, iconElementModule])) if (!beforeTheStartUp(id) && !firstRunGroup.has(id) && !feedGroup.has(id) && !signInGroup.has(id)) laterGroup.add(id);
       resultsPageGroup.clear();
       firstRunPageGroup.clear();
       firstRunSharedGroup.clear();
@@ -541,6 +547,9 @@ function defineIonicWhereUsed(): Plugin {
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
+      // The icon set's element too: the first screen draws its icons inline, and the start-up defines
+      // the element once the feed is drawn, from the later start-up chunks (`iconElementModule`).
+      if (source === 'ionicons/components/ion-icon.js' && importer && /[\\/]@ionic[\\/]react[\\/]/.test(importer)) return `${stub}ion-icon`;
       const tag = /^@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(source)?.[1];
       if (!tag || !importer || !/[\\/]@ionic[\\/]react[\\/]/.test(importer)) return null;
       if (definedOnlyByIonicReact.has(tag)) return `${stub}${tag}`;

@@ -18,6 +18,8 @@ describe('the dashboard', () => {
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     const labels = await page.locator('[role="tab"]').allInnerTexts();
     expect(labels.map((l) => l.trim())).toEqual(['Beranda', 'Cari', 'Disimpan', 'Profil']);
+    // Each tab's icon is drawn in the first frame, with no icon element to wait for.
+    expect(await page.locator('[role="tab"] svg path').count()).toBeGreaterThanOrEqual(4);
     expect(await page.getAttribute('[data-testid="dashboard.feed"]', 'aria-selected')).toBe('true');
 
     await page.click('[data-testid="dashboard.search"]');
@@ -40,6 +42,8 @@ describe('the dashboard', () => {
     await page.goto(inject('appUrl'));
     await page.waitForSelector('[data-testid="app_update.screen"]');
     await page.locator('[data-testid="app_update.screen"] h2', { hasText: 'Versi Baru Telah Tersedia' }).waitFor();
+    // The icon set's element, which the first screen's chunks leave out, is defined and draws the page's picture.
+    await page.waitForFunction(() => document.querySelector('[data-testid="app_update.screen"] ion-icon')?.shadowRoot?.querySelector('svg path') != null);
     await page.click('[data-testid="app_update.skip"]');
     await page.waitForSelector('[data-testid="app_update.screen"]', { state: 'detached' });
     await page.waitForSelector('[data-testid="dashboard.screen"]');

@@ -37,6 +37,7 @@ describe('what loads before the first frame', () => {
     ['node_modules/@ionic/core/components/ion-modal.js', "Ionic's modal"],
     ['node_modules/@ionic/core/components/ion-refresher.js', 'ion-refresher, which the first screen does not show'],
     ['node_modules/ionicons/icons/index.mjs', 'the icon set'],
+    ['node_modules/ionicons/components/ion-icon.js', "the icon set's element"],
     ['node_modules/@ionic/core/components/ion-footer.js', undefined],
     ['packages/feature_web_view/src/config/feature_web_view_config.ts', undefined],
     ['packages/domain_feed/src/use_case/get_version_use_case.ts', undefined],

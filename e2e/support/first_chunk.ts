@@ -30,7 +30,7 @@ const firstScreenPackages = new Set(['feature_dashboard']);
 const laterPages = /^packages\/feature_dashboard\/src\/page\/app_update_page\./;
 
 /** The Ionic elements of the shell, the dashboard and the start-up error. */
-const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-icon', 'ion-spinner']);
+const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-spinner']);
 
 /**
  * Why a module must not load before the first frame, or none. Another package
@@ -38,7 +38,7 @@ const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-f
  * use cases), never its registrations, pages, blocs, data sources, mappers or
  * repositories; no data-layer library, no message table but the first screen's
  * texts, no modal, no Ionic element the first screen does not show and not the
- * whole icon set (a shared module is tree-shaken for every chunk at once). Styles
+ * whole icon set (a shared module is tree-shaken for every chunk at once) nor its element. Styles
  * are no code: the first run's come in the first screen's stylesheet.
  */
 export function notForTheFirstFrame(module: string): string | undefined {
@@ -48,6 +48,8 @@ export function notForTheFirstFrame(module: string): string | undefined {
   const element = /node_modules\/@ionic\/core\/components\/(ion-[a-z-]+)\.js$/.exec(module)?.[1];
   if (element && !firstScreenElements.has(element)) return `${element}, which the first screen does not show`;
   if (/node_modules\/ionicons\/icons\//.test(module)) return 'the icon set';
+  // The first screen draws its icons inline; the start-up defines the set's element later.
+  if (/node_modules\/ionicons\/components\//.test(module)) return "the icon set's element";
   if (/^packages\/feature_common\/src\/l10n\/messages_(id|en)\.ts$/.test(module)) return 'a whole message table';
   const own = /^packages\/([a-z_]+)\/src\/(.*)$/.exec(module);
   if (!own || module.endsWith('.css')) return undefined;

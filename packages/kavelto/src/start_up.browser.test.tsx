@@ -55,6 +55,7 @@ describe('the configuration after the first frame', () => {
       loadRemainingTexts: () => new Promise<void>((resolve) => setTimeout(() => resolve(void log.push('texts')), 0)),
       registerAppServices: async () => void log.push('app services'),
       defineSheets: async () => void log.push('modal'),
+      defineIconElement: async () => void log.push('icon element'),
       locator: l,
       pages: { whenOpenedWithPackagesShown: () => (log.push('waits for the page'), shown) },
       // Only the page or the user end the wait here.
@@ -68,7 +69,7 @@ describe('the configuration after the first frame', () => {
   // The sign-in page draws with the first chunk's texts; the rest come with the feed's packages.
   const firstRun = ['domain_auth', 'data_common', 'first-run go-ahead', 'feature_login', 'waits for the page'];
   // The modal and the connection warning wait for the feed too: their chunks held up its own.
-  const theRest = ['texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'modal', 'feature_onboarding', 'done'];
+  const theRest = ['texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn', 'modal', 'icon element', 'feature_onboarding', 'done'];
   const aWhile = () => new Promise((resolve) => setTimeout(resolve, 300));
 
   it('configures the first run\'s packages, and the feed\'s and the others only once the page they opened is shown', async () => {
@@ -95,7 +96,13 @@ describe('the configuration after the first frame', () => {
     const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false });
     await done;
     // Nothing covers the feed: the others wait for every section of its first screen too.
-    expect(log).toEqual(['domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'feature_login', 'feature_onboarding', 'done']);
+    expect(log).toEqual(['domain_auth', 'data_common', 'first-run go-ahead', 'waits for the page', 'texts', 'app services', 'data_feed', 'feature_feed', 'use cases go-ahead', 'feed drawn and its first screen loaded', 'modal', 'icon element', 'feature_login', 'feature_onboarding', 'done']);
+  });
+
+  it('ends the start-up whole when the icon set\'s element cannot be defined', async () => {
+    const { log, done } = startUp(Promise.resolve(false), { isFirstRun: async () => false, defineIconElement: () => Promise.reject(new Error('chunk not loaded')) });
+    await done;
+    expect(log.slice(-3)).toEqual(['feature_login', 'feature_onboarding', 'done']);
   });
 
   it.each<[string, (l: ServiceLocator) => void, number]>([

@@ -49,6 +49,11 @@ export interface AfterFirstFrame {
   readonly registerAppServices: () => Promise<void>;
   /** Defines Ionic's modal (its chunk fetched and run) and fetches the connection warning's page. */
   readonly defineSheets: () => Promise<void>;
+  /**
+   * Defines the icon set's element (from the later start-up chunks), which later pages and Ionic's
+   * own controls draw: the first screen draws its icons inline and leaves it out of its chunks.
+   */
+  readonly defineIconElement: () => Promise<void>;
   readonly locator: ServiceLocator;
   /** Whether the device has not been through the first run: read once the first-run check's packages are in. */
   readonly isFirstRun: () => Promise<boolean>;
@@ -73,6 +78,7 @@ const afterFirstFrame = (): AfterFirstFrame => ({
   loadRemainingTexts: () => S.loadRemainingTexts(),
   registerAppServices: registerAppServicesOnce,
   defineSheets: () => defineSheets(),
+  defineIconElement: async () => (await import('ionicons/components/ion-icon.js')).defineCustomElement(),
   locator,
   isFirstRun: async () => !(await locator.get(HasSeenOnboardingUseCaseToken).call()),
   pages: routePages,
@@ -155,6 +161,9 @@ export async function configureAfterFirstFrame(setup: AfterFirstFrame = afterFir
       // and on a returning user's start the feed's chunks and pictures.
       async () => void setup.defineSheets().catch((error: unknown) => logger.debug(`Sheets not loaded yet: ${String(error)}`)),
       ...chunkSteps(configuration.slice(feedChunks)),
+      // The icon set's element, from those chunks (the feed draws none): icons drawn before it are
+      // upgraded once it is defined; a failure leaves them blank, not the start-up.
+      async () => void setup.defineIconElement().catch((error: unknown) => logger.debug(`Icon element not defined: ${String(error)}`)),
       ...inits(phases.afterTheFeed),
     ],
     target,

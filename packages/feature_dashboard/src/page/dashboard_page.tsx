@@ -1,10 +1,11 @@
-import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { heart, home, person, search } from 'ionicons/icons';
 import { memo, useEffect, useMemo, useState } from 'react';
 import {
   AppUpdateRoute,
   AppUpdateRouteArgs,
   DashboardRoute,
+  DrawnIcon,
   FeedRouteProviderToken,
   HomeRoute,
   HomeRouteArgs,
@@ -185,8 +186,9 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
               className={index === active ? 'kv-dashboard-item kv-dashboard-item--active' : 'kv-dashboard-item'}
               onClick={() => select(index)}
             >
-              {/* The tab's text names it; the icon is decoration. */}
-              <IonIcon icon={tab.icon} aria-hidden="true" className={index === 2 ? 'kv-dashboard-icon kv-dashboard-icon--saved' : 'kv-dashboard-icon'} />
+              {/* The tab's text names it; the icon is decoration, drawn inline: the first frame then
+                  defines no icon element and builds no shadow tree or checked drawing per icon. */}
+              <DrawnIcon icon={tab.icon} className={index === 2 ? 'kv-dashboard-icon kv-dashboard-icon--saved' : 'kv-dashboard-icon'} />
               <span>{tab.label}</span>
             </button>
           ))}

@@ -1,0 +1,46 @@
+/**
+ * Two builds of the app side by side on a returning user's start under Lighthouse (mobile
+ * defaults, simulated throttling, the storage a first run gone through leaves), in runs that
+ * alternate the two: `first_screen_pair.ts` does the same for a first run. Builds made by
+ * `first_screen_pair.ts build DIR` (the same fake-portal port, `FIRST_PAIR_PORT`).
+ *
+ *   FIRST_PAIR_PORT=… npx tsx bench/returning_start_pair.ts DIR_A DIR_B [runs]   (5 by default)
+ *
+ * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
+ * average before and after.
+ */
+import { basename, resolve } from 'node:path';
+import { startFakePortal } from '../packages/fake_portal/src/server';
+import { kib, measure, seconds, type Figures } from './first_screen_figures';
+import { returningStorage } from './first_screen.bench';
+import { serveGzipped } from './gzip_server';
+import { alternatePairs, ms, type PairMeasure } from './phone_bench';
+
+const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
+
+const measures: readonly PairMeasure<Figures>[] = [
+  { what: 'JavaScript before FCP', pick: (f) => f.jsBeforeFcp, unit: kib },
+  { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
+  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
+  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
+  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
+  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
+  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+];
+
+const [dirA, dirB, times] = process.argv.slice(2);
+if (!dirA || !dirB) {
+  console.error('usage: returning_start_pair.ts DIR_A DIR_B [runs]');
+  process.exit(2);
+}
+const portal = await startFakePortal({ port });
+const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
+const urls = { A: servers[0]!.url, B: servers[1]!.url };
+try {
+  // Each build's own storage: a first run gone through on that build.
+  const kept = { A: await returningStorage(urls.A), B: await returningStorage(urls.B) };
+  await alternatePairs({ a: basename(resolve(dirA)), b: basename(resolve(dirB)) }, Number(times ?? 5), measures, (side) => measure(urls[side], kept[side]), "returning user's start");
+} finally {
+  await Promise.all(servers.map((s) => s.close()));
+  await portal.close();
+}
