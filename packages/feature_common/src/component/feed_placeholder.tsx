@@ -57,6 +57,31 @@ export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourR
   );
 }
 
+const STILL_ROWS: readonly { readonly title: 'wide' | 'narrow'; readonly shapes: 'recent' | 'saved' | 'card' }[] = [
+  { title: 'wide', shapes: 'recent' },
+  { title: 'narrow', shapes: 'saved' },
+  { title: 'narrow', shapes: 'card' },
+  { title: 'narrow', shapes: 'card' },
+  { title: 'narrow', shapes: 'card' },
+];
+
+/**
+ * The rows of `FeedPlaceholderRows` (with the fourth row) standing still, drawn with two elements a
+ * row: the title, and the row's first shape whose copies are its box shadows. Under a trace that
+ * notes every invalidation with its script stack, each element removed costs the start-up's commit
+ * about a millisecond, and a shape with its sweep band twice that.
+ */
+function StillRows() {
+  return (
+    <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__still`}>
+      {STILL_ROWS.map(({ title, shapes }, i) => [
+        <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} />,
+        <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} />,
+      ])}
+    </Shimmer>
+  );
+}
+
 /** The feed's frame with its rows: what the home tab shows until the feed page is in. */
 export function FeedPlaceholder() {
   return (
@@ -65,7 +90,7 @@ export function FeedPlaceholder() {
         Kavelto
       </div>
       <div className="kv-feed-placeholder__search" aria-hidden="true" />
-      <FeedPlaceholderRows />
+      <StillRows />
     </div>
   );
 }
