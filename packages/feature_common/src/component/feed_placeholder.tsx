@@ -129,7 +129,7 @@ export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourR
   return (
     <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__sweeping`} style={{ height }}>
       {[...layers].map(([key, shapes]) => (
-        <span key={key} className="kv-shimmer-bands" style={sweepStyle(shapes)} />
+        <span key={key} className="kv-shimmer-bands" style={sweepStyle(shapes)} aria-hidden="true" />
       ))}
     </Shimmer>
   );
@@ -153,8 +153,8 @@ function StillRows() {
   return (
     <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__still`}>
       {STILL_ROWS.map(({ title, shapes }, i) => [
-        <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} />,
-        <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} />,
+        <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} aria-hidden="true" />,
+        <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} aria-hidden="true" />,
       ])}
     </Shimmer>
   );
