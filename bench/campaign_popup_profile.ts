@@ -5,6 +5,8 @@
  * pop-up shows to `after` ms after it. Prints every long task of that stretch (on the page's
  * clock) and, for each, the functions with the most time of their own in it, with their files.
  *
+ * `POPUP_SLOWDOWN=n` slows the CPU n times instead, to bring tasks a little under 50 ms at 4× into view.
+ *
  *   npx tsx bench/campaign_popup_profile.ts DIR [functions a task] [before ms] [after ms]
  */
 import { openPhone } from '../e2e/support/browser';
@@ -19,6 +21,7 @@ const beforeMs = Number(process.argv[4] ?? 1000);
 const afterMs = Number(process.argv[5] ?? 2000);
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const popup = '[data-testid="splash_screen.screen"]';
+const slowdown = Number(process.env.POPUP_SLOWDOWN ?? CPU_SLOWDOWN);
 
 interface ProfileNode {
   readonly id: number;
@@ -49,7 +52,7 @@ async function main(): Promise<void> {
         new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
       }, kept.items);
       const cdp = await phone.context.newCDPSession(phone.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
@@ -67,7 +70,7 @@ async function main(): Promise<void> {
       let t = profile.startTime;
       for (const d of profile.timeDeltas) times.push((t += d));
       const offset = pageNow - times[times.length - 1]! / 1000;
-      console.log(`the pop-up shown at ${ms(shownAt)} (page clock); long tasks from ${ms(shownAt - beforeMs)} to ${ms(shownAt + afterMs)} at ${CPU_SLOWDOWN}×:`);
+      console.log(`the pop-up shown at ${ms(shownAt)} (page clock); long tasks from ${ms(shownAt - beforeMs)} to ${ms(shownAt + afterMs)} at ${slowdown}×:`);
       for (const [start, duration] of tasks) {
         if (start < shownAt - beforeMs || start > shownAt + afterMs) continue;
         const own = new Map<string, number>();
