@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { mountComponent, type MountedComponent } from '../testing';
 import { FeedPlaceholder, FeedPlaceholderRows } from './feed_placeholder';
@@ -128,6 +128,21 @@ describe('FeedPlaceholder', () => {
     const layers = await windowsOf(<FeedPlaceholderRows withTourRow={withTourRow} />, ms);
     const reference = await windowsOf(<ReferenceRows withTourRow={withTourRow} />, ms);
     expect(differingLevels(layers, reference)).toEqual(layers.map(() => 0));
+  });
+
+  it.each([true, false])('draws the rows still in a web view without clips to shapes, the tour row %s', async (withTourRow) => {
+    vi.spyOn(CSS, 'supports').mockReturnValue(false);
+    vi.resetModules();
+    try {
+      const { FeedPlaceholderRows: StillRows } = await import('./feed_placeholder');
+      const still = await windowsOf(<StillRows withTourRow={withTourRow} />);
+      expect(document.querySelectorAll('.kv-shimmer-bands')).toHaveLength(0);
+      const reference = await windowsOf(<ReferenceRows withTourRow={withTourRow} />);
+      expect(differingLevels(still, reference)).toEqual(still.map(() => 0));
+    } finally {
+      vi.restoreAllMocks();
+      vi.resetModules();
+    }
   });
 
   it.each([

@@ -93,6 +93,9 @@ function roundedRect({ shapes: { width, height, radius }, x, y }: Placed): strin
   ].join(', ');
 }
 
+/** Whether the web view clips to a `shape()`; an older one draws the rows still. */
+const clipsToShapes = typeof CSS !== 'undefined' && CSS.supports('clip-path', 'shape(from 0 0, line to 1px 1px)');
+
 /** One sweep's layer: the shapes it draws and bands, all of one width, no two side by side. */
 function sweepStyle(shapes: readonly Placed[]): CSSProperties {
   const band = 'linear-gradient(to right, transparent 5%, var(--kv-color-shimmer-highlight) 50%, transparent 95%)';
@@ -113,6 +116,7 @@ function sweepStyle(shapes: readonly Placed[]): CSSProperties {
  * show through, sweeps in the other layer.)
  */
 export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
+  if (!clipsToShapes) return <StillRows withTourRow={withTourRow} />;
   const { placed, height } = placeRows([
     [TITLES.wide, RECENT],
     [TITLES.narrow, SAVED],
@@ -135,6 +139,8 @@ export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourR
   );
 }
 
+/** The place of the 360° listings' row among the rows. */
+const TOUR_ROW = 3;
 const STILL_ROWS: readonly { readonly title: 'wide' | 'narrow'; readonly shapes: 'recent' | 'saved' | 'card' }[] = [
   { title: 'wide', shapes: 'recent' },
   { title: 'narrow', shapes: 'saved' },
@@ -144,15 +150,15 @@ const STILL_ROWS: readonly { readonly title: 'wide' | 'narrow'; readonly shapes:
 ];
 
 /**
- * The rows of `FeedPlaceholderRows` (with the fourth row) standing still, drawn with two elements a
+ * The rows of `FeedPlaceholderRows` standing still, drawn with two elements a
  * row: the title, and the row's first shape whose copies are its box shadows. Under a trace that
  * notes every invalidation with its script stack, each element removed costs the start-up's commit
  * about a millisecond, and a shape with its sweep band twice that.
  */
-function StillRows() {
+function StillRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
   return (
     <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__still`}>
-      {STILL_ROWS.map(({ title, shapes }, i) => [
+      {STILL_ROWS.filter((_, i) => withTourRow || i !== TOUR_ROW).map(({ title, shapes }, i) => [
         <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} aria-hidden="true" />,
         <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} aria-hidden="true" />,
       ])}
