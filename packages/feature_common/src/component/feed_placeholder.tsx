@@ -4,21 +4,9 @@
  * The home tab shows it before the feed's code is in and the feed while its sections
  * load, so nothing moves when the one takes over from the other.
  */
-import { Shimmer, ShimmerBox } from './shimmer';
+import type { CSSProperties } from 'react';
+import { Shimmer } from './shimmer';
 import './feed_placeholder.css';
-
-function Row({ title, count, className }: { readonly title: 'wide' | 'narrow'; readonly count: number; readonly className: string }) {
-  return (
-    <div className="kv-feed-placeholder__group">
-      <ShimmerBox className={`kv-feed-placeholder__title kv-feed-placeholder__title--${title}`} radius={4} />
-      <div className="kv-feed-placeholder__row">
-        {Array.from({ length: count }, (_, i) => (
-          <ShimmerBox key={i} className={className} />
-        ))}
-      </div>
-    </div>
-  );
-}
 
 const ROWS_CLASS = 'kv-feed-placeholder__rows';
 
@@ -44,15 +32,136 @@ export function feedFirstSectionsLoaded(): void {
 /** Resolves once the home feed's first load has filled the sections of its first screen. */
 export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
 
-/** The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360° listings load. */
+/** A row's shapes: their size, corner radius and number. */
+interface Shapes {
+  readonly width: string;
+  readonly height: string;
+  readonly radius: string;
+  readonly count: number;
+}
+
+const token = (name: string) => `var(--kv-${name})`;
+const CARD_WIDTH = token('size-feed-card-width');
+const TITLE_HEIGHT = token('size-icon-m');
+const SIDE = token('space-5');
+const GAP = token('space-4');
+const TITLES = {
+  wide: { width: CARD_WIDTH, height: TITLE_HEIGHT, radius: token('radius-s'), count: 1 },
+  narrow: { width: token('size-feed-placeholder-title'), height: TITLE_HEIGHT, radius: token('radius-s'), count: 1 },
+} as const satisfies Record<string, Shapes>;
+const RECENT: Shapes = { width: CARD_WIDTH, height: token('size-feed-recent-card-height'), radius: token('radius-m'), count: 5 };
+// A pill: a full radius comes down to half the height.
+const SAVED: Shapes = { width: token('size-feed-saved-card-width'), height: token('size-feed-saved-card-height'), radius: `(${token('size-feed-saved-card-height')} / 2)`, count: 3 };
+const CARDS: Shapes = { width: CARD_WIDTH, height: token('size-media-placeholder'), radius: token('radius-m'), count: 3 };
+
+/** A shape placed in the rows' box. */
+interface Placed {
+  readonly shapes: Shapes;
+  readonly x: string;
+  readonly y: string;
+}
+
+/** Each row's title and shapes placed as the rows lay them out: a column of rows, each its title over its shapes side by side. */
+function placeRows(rows: readonly (readonly [Shapes, Shapes])[]): { readonly placed: Placed[]; readonly height: string } {
+  const placed: Placed[] = [];
+  let y = SIDE;
+  for (const [title, shapes] of rows) {
+    placed.push({ shapes: title, x: SIDE, y });
+    y = `${y} + ${title.height} + ${GAP}`;
+    for (let i = 0; i < shapes.count; i++) placed.push({ shapes, x: `${SIDE} + ${i} * (${shapes.width} + ${GAP})`, y });
+    y = `${y} + ${shapes.height} + ${token('space-6')}`;
+  }
+  return { placed, height: `calc(${y} - ${token('space-6')} + ${SIDE})` };
+}
+
+/** A rounded rectangle as a sub-path of a CSS `shape()`. */
+function roundedRect({ shapes: { width, height, radius }, x, y }: Placed): string {
+  const c = (expression: string) => `calc(${expression})`;
+  const [left, top, right, bottom] = [x, y, `${x} + ${width}`, `${y} + ${height}`];
+  const arc = (toX: string, toY: string) => `arc to ${c(toX)} ${c(toY)} of ${c(radius)} cw`;
+  return [
+    `move to ${c(`${left} + ${radius}`)} ${c(top)}`,
+    `hline to ${c(`${right} - ${radius}`)}`,
+    arc(right, `${top} + ${radius}`),
+    `vline to ${c(`${bottom} - ${radius}`)}`,
+    arc(`${right} - ${radius}`, bottom),
+    `hline to ${c(`${left} + ${radius}`)}`,
+    arc(left, `${bottom} - ${radius}`),
+    `vline to ${c(`${top} + ${radius}`)}`,
+    arc(`${left} + ${radius}`, top),
+    'close',
+  ].join(', ');
+}
+
+/** Whether the web view clips to a `shape()`; an older one draws the rows still. */
+const clipsToShapes = typeof CSS !== 'undefined' && CSS.supports('clip-path', 'shape(from 0 0, line to 1px 1px)');
+
+/** One sweep's layer: the shapes it draws and bands, all of one width, no two side by side. */
+function sweepStyle(shapes: readonly Placed[]): CSSProperties {
+  const band = 'linear-gradient(to right, transparent 5%, var(--kv-color-shimmer-highlight) 50%, transparent 95%)';
+  return {
+    clipPath: `shape(${shapes.map((p, i) => (i === 0 ? roundedRect(p).replace(/^move to/, 'from') : roundedRect(p))).join(', ')})`,
+    '--kv-shimmer-band-width': shapes[0]!.shapes.width,
+    '--kv-shimmer-bands': shapes.map(({ shapes: { width, height }, x, y }) => `${band} calc(${x}) calc(${y}) / ${width} ${height} no-repeat`).join(', '),
+  } as CSSProperties;
+}
+
+/**
+ * The placeholder rows of the feed's first load; `withTourRow` adds the fourth row while the 360°
+ * listings load. Each shape sweeps its own band as a shape of its own did, but the shapes of one
+ * width, every other one of a row, are one layer clipped to them with one moving band layer: under
+ * a trace that notes every invalidation with its script stack, each element removed cost the
+ * feed's first commit about a millisecond, and a shape with its band twice that. (A band runs past
+ * its shape's right edge as far as the shape is wide, so its neighbour in the row, which it would
+ * show through, sweeps in the other layer.)
+ */
 export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
+  if (!clipsToShapes) return <StillRows withTourRow={withTourRow} />;
+  const { placed, height } = placeRows([
+    [TITLES.wide, RECENT],
+    [TITLES.narrow, SAVED],
+    [TITLES.narrow, CARDS],
+    ...(withTourRow ? [[TITLES.narrow, CARDS] as const] : []),
+    [TITLES.narrow, CARDS],
+  ]);
+  const layers = new Map<string, Placed[]>();
+  placed.forEach((p, i) => {
+    const column = placed.slice(0, i + 1).filter((q) => q.y === p.y).length - 1;
+    const key = `${p.shapes.width} ${column % 2}`;
+    layers.set(key, [...(layers.get(key) ?? []), p]);
+  });
   return (
-    <Shimmer className={ROWS_CLASS}>
-      <Row title="wide" count={5} className="kv-feed-placeholder__recent" />
-      <Row title="narrow" count={3} className="kv-feed-placeholder__saved" />
-      <Row title="narrow" count={3} className="kv-feed-placeholder__card" />
-      {withTourRow && <Row title="narrow" count={3} className="kv-feed-placeholder__card" />}
-      <Row title="narrow" count={3} className="kv-feed-placeholder__card" />
+    <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__sweeping`} style={{ height }}>
+      {[...layers].map(([key, shapes]) => (
+        <span key={key} className="kv-shimmer-bands" style={sweepStyle(shapes)} aria-hidden="true" />
+      ))}
+    </Shimmer>
+  );
+}
+
+/** The place of the 360° listings' row among the rows. */
+const TOUR_ROW = 3;
+const STILL_ROWS: readonly { readonly title: 'wide' | 'narrow'; readonly shapes: 'recent' | 'saved' | 'card' }[] = [
+  { title: 'wide', shapes: 'recent' },
+  { title: 'narrow', shapes: 'saved' },
+  { title: 'narrow', shapes: 'card' },
+  { title: 'narrow', shapes: 'card' },
+  { title: 'narrow', shapes: 'card' },
+];
+
+/**
+ * The rows of `FeedPlaceholderRows` standing still, drawn with two elements a
+ * row: the title, and the row's first shape whose copies are its box shadows. Under a trace that
+ * notes every invalidation with its script stack, each element removed costs the start-up's commit
+ * about a millisecond, and a shape with its sweep band twice that.
+ */
+function StillRows({ withTourRow = true }: { readonly withTourRow?: boolean }) {
+  return (
+    <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__still`}>
+      {STILL_ROWS.filter((_, i) => withTourRow || i !== TOUR_ROW).map(({ title, shapes }, i) => [
+        <span key={`t${i}`} className={`kv-feed-placeholder__still-title kv-feed-placeholder__title--${title}`} aria-hidden="true" />,
+        <span key={`s${i}`} className={`kv-feed-placeholder__still-shapes kv-feed-placeholder__still-shapes--${shapes}`} aria-hidden="true" />,
+      ])}
     </Shimmer>
   );
 }
@@ -65,7 +174,7 @@ export function FeedPlaceholder() {
         Kavelto
       </div>
       <div className="kv-feed-placeholder__search" aria-hidden="true" />
-      <FeedPlaceholderRows />
+      <StillRows />
     </div>
   );
 }

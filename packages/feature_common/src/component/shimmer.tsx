@@ -21,9 +21,9 @@ export function ShimmerBox({ width = '100%', height, radius = 8, circle = false,
 }
 
 /** A group of placeholder shapes; it takes no taps and tells assistive technology nothing but "loading". */
-export function Shimmer({ children, className, label }: { readonly children: ReactNode; readonly className?: string; readonly label?: string }) {
+export function Shimmer({ children, className, label, style }: { readonly children: ReactNode; readonly className?: string; readonly label?: string; readonly style?: CSSProperties }) {
   return (
-    <div className={`kv-shimmer-group ${className ?? ''}`} role={label ? 'status' : undefined} aria-label={label} aria-busy="true">
+    <div className={`kv-shimmer-group ${className ?? ''}`} style={style} role={label ? 'status' : undefined} aria-label={label} aria-busy="true">
       {children}
     </div>
   );
