@@ -438,9 +438,10 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
 
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
-  // and the sections below jumped up as the real visibility hid them.
+  // and the sections below jumped up as the real visibility hid them. On top, the column that
+  // replaces them is drawn in the state holder's task as soon as the visibility is read.
   const covered = () => !onTop.isOnTop();
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered);
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered, false);
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,
