@@ -438,10 +438,9 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
 
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
-  // and the sections below jumped up as the real visibility hid them. On top, the column that
-  // replaces them is drawn in the state holder's task as soon as the visibility is read.
+  // and the sections below jumped up as the real visibility hid them.
   const covered = () => !onTop.isOnTop();
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered, false);
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered);
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,

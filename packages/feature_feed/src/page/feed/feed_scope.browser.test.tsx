@@ -76,28 +76,4 @@ describe('a feed section\'s part of the state', () => {
     await until(() => host.textContent === 'rent');
     host.remove();
   });
-
-  it.each([
-    ['in its own task by default', true, 'sale'],
-    ['in the task of the change for a part drawn at once', false, 'rent'],
-  ] as const)('draws a change of the state holder %s', async (_where, inItsOwnTask, inTheSameTask) => {
-    const bloc = new FeedBloc(feedDeps().deps);
-    function Section() {
-      return <span>{useFeedStateOf(bloc, (st) => st.searchPriceType.name, undefined, inItsOwnTask)}</span>;
-    }
-    const host = document.createElement('div');
-    document.body.append(host);
-    root = createRoot(host);
-    await act(async () => root!.render(<Section />));
-    expect(host.textContent).toBe('sale');
-    // What is on screen in the very task in which the state holder emits its change.
-    let drawn = '';
-    const seen = bloc.stream.subscribe(() => void (drawn = host.textContent ?? ''));
-    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
-    await until(() => drawn !== '');
-    seen.unsubscribe();
-    expect(drawn).toBe(inTheSameTask);
-    await until(() => host.textContent === 'rent');
-    host.remove();
-  });
 });

@@ -1,5 +1,4 @@
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
@@ -71,36 +70,30 @@ const never = () => false;
 
 /**
  * `useFeedState` of the given state holder, for the page itself (outside its scope); a change
- * is drawn as a transition when `asTransition` answers true as it lands. Otherwise, with
- * `inItsOwnTask` false, a change the state holder makes is drawn in the task that makes it: a
- * render left to a task of its own waited behind every step that the start-up's other work (the
- * state holder's loaders, the GraphQL client's loading and answers) hands the main thread back
- * between, each of which goes first.
+ * is drawn as a transition when `asTransition` answers true as it lands.
  */
-export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never, inItsOwnTask = true): T {
+export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never): T {
   const [value, setValue] = useState(() => select(bloc.state));
-  const latest = useRef({ select, value, asTransition, inItsOwnTask });
+  const latest = useRef({ select, value, asTransition });
   useLayoutEffect(() => {
     latest.current.select = select;
     latest.current.asTransition = asTransition;
-    latest.current.inItsOwnTask = inItsOwnTask;
   });
   // Subscribed in the commit that mounts the section (it reads no layout): subscribed after the
   // frame, the feed's first sections waited for that frame to be drawn before their data showed.
   useLayoutEffect(() => {
-    const take = (fromTheStateHolder: boolean) => {
+    const take = () => {
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
       // Every section a step changed (and, in a transition, the steps landing while it renders)
       // commits at once, so nothing is drawn half-filled.
       if (latest.current.asTransition()) startTransition(() => setValue(next));
-      else if (fromTheStateHolder && !latest.current.inItsOwnTask) flushSync(() => setValue(next));
       else setValue(next);
     };
     // The state may have moved on between the first render and this subscription.
-    take(false);
-    const subscription = bloc.stream.subscribe(() => take(true));
+    take();
+    const subscription = bloc.stream.subscribe(take);
     return () => subscription.unsubscribe();
   }, [bloc]);
   return value;

@@ -22,7 +22,7 @@ import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swa
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
-import { useFeedPage, useFeedState, useFeedStateOf, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
+import { useFeedPage, useFeedState, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -63,10 +63,8 @@ export function NearScreen({ children }: { readonly children: ReactNode }) {
 export function PopularLocationSection() {
   const s = useS();
   const page = useFeedPage();
-  // The first section of a signed-out start: drawn as its places land (a short list, no request),
-  // not as a transition left behind the start-up's other work.
-  const visible = useFeedStateOf(page.bloc, (st) => st.feedSectionVisibilityState.data.isPopularLocationVisible, undefined, false);
-  const list = useFeedStateOf(page.bloc, (st) => st.getPopularLocationListState.data, undefined, false);
+  const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
+  const list = useFeedState((st) => st.getPopularLocationListState.data);
   if (!visible || list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_location">
