@@ -10,8 +10,11 @@
  * longest task there by its functions' own time, every task of 8 ms or more with the functions it
  * spent most on, and the functions with what they called over the stretch; PROFILE_SPLIT=ms (from
  * the tap) splits that stretch in two, PROFILE_CALLERS=name,… prints who called those functions in
- * it. Playwright's own script, compiled when the run first waits on the page, shows as a long
- * EvaluateScript with no address: it is not the app's.
+ * it. `ENTRY_WINDOWS=270-433,520-660` prints the functions, with what they called and by their own
+ * time, over each stretch named in ms from the tap; `ENTRY_TASK_PARTS=n` names the n kinds of work
+ * each task spent most on (4 unless told); `ENTRY_TRACE_MORE=cat,cat` adds trace categories
+ * (`v8,disabled-by-default-v8.gc` for the collector). Playwright's own script, compiled when the run
+ * first waits on the page, shows as a long EvaluateScript with no address: it is not the app's.
  *
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
@@ -140,7 +143,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
     const { page } = phone;
     await page.addInitScript({ content: probeScript(which.content, which.last) });
     await which.open(page, road);
-    const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.stack']);
+    const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.stack', ...(process.env.ENTRY_TRACE_MORE ?? '').split(',').filter(Boolean)]);
     await phone.cdp.send('Profiler.enable');
     await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await phone.cdp.send('Profiler.start');
@@ -181,7 +184,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
               : w.event.name;
         byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
       }
-      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 4).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ENTRY_TASK_PARTS ?? 4)).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
       lines.push([pageMsAt(t.ts) - log.tapAt, `  task ${ms(t.dur! / 1000)} (${t.name}): ${top}`]);
     }
     // The network's own steps for the requests of the run.
@@ -276,6 +279,13 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
         console.log(`functions with what they called, ${title} (${ms(from)} → ${ms(to)}):`);
         for (const [k, v] of spent(from, to, true).slice(0, 60)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
       }
+    }
+    // ENTRY_WINDOWS=from-to,…: the functions over each stretch named in ms from the tap.
+    for (const [from, to] of (process.env.ENTRY_WINDOWS ?? '').split(',').filter(Boolean).map((w) => w.split('-').map(Number) as [number, number])) {
+      console.log(`functions with what they called, ${ms(from)} → ${ms(to)}:`);
+      for (const [k, v] of spent(from, to, true).slice(0, 70)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      console.log(`functions by own time, ${ms(from)} → ${ms(to)}:`);
+      for (const [k, v] of spent(from, to, false).slice(0, 30)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
     }
     for (const [a, b] of windows) {
       const from = markAt(a);
