@@ -7,20 +7,12 @@
  *
  *   npx tsx bench/mortgage_style_trace.ts [rows]
  */
-import { ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
+import { ms, openSlowPhone, printSelectorTimings, selectorTimings, startSearchRoad, startTrace } from './phone_bench';
 import { quiet } from './plain_pages';
 
 const rows = Number(process.argv[2] ?? 25);
 const ENTRY = '[data-testid="feed.mortgage_simulation_entry"]';
 const PROGRAMME = '[data-testid="mortgage_simulation_page.screen"] [data-testid="mortgage_simulation_page.banks"] [role="radio"]';
-
-interface SelectorTiming {
-  readonly selector: string;
-  readonly 'elapsed (us)': number;
-  readonly match_attempts: number;
-  readonly match_count: number;
-  readonly fast_reject_count: number;
-}
 
 async function main(): Promise<void> {
   const road = await startSearchRoad('mortgage_style_trace', { readable: true });
@@ -57,26 +49,7 @@ async function main(): Promise<void> {
           console.log(`  ${ms(at).padStart(8)} layout ${ms(e.dur / 1000).padStart(7)}  dirty ${String(begin?.dirtyObjects ?? '?')} of ${String(begin?.totalObjects ?? '?')}`);
         }
       }
-      const bySelector = new Map<string, SelectorTiming>();
-      for (const e of onMain) {
-        if (e.name !== 'SelectorStats') continue;
-        for (const t of (e.args?.selector_stats as { selector_timings?: SelectorTiming[] } | undefined)?.selector_timings ?? []) {
-          const was = bySelector.get(t.selector);
-          bySelector.set(t.selector, {
-            selector: t.selector,
-            'elapsed (us)': (was?.['elapsed (us)'] ?? 0) + t['elapsed (us)'],
-            match_attempts: (was?.match_attempts ?? 0) + t.match_attempts,
-            match_count: (was?.match_count ?? 0) + t.match_count,
-            fast_reject_count: (was?.fast_reject_count ?? 0) + t.fast_reject_count,
-          });
-        }
-      }
-      const all = [...bySelector.values()];
-      const total = all.reduce((a, t) => a + t['elapsed (us)'], 0);
-      console.log(`\n== selectors: ${all.length}, ${ms(total / 1000)} matching in all (µs each below: elapsed, attempts, matches, fast rejects)`);
-      for (const t of all.sort((a, b) => b['elapsed (us)'] - a['elapsed (us)']).slice(0, rows)) {
-        console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)} ${String(t.fast_reject_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
-      }
+      printSelectorTimings(selectorTimings(onMain), rows);
     } finally {
       await phone.close();
     }

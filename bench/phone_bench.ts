@@ -600,6 +600,44 @@ export interface MainThreadWork {
   readonly topLevel: boolean;
 }
 
+/** One selector's matching over a style recalculation, as Blink's selector statistics give it. */
+export interface SelectorTiming {
+  readonly selector: string;
+  readonly 'elapsed (us)': number;
+  readonly match_attempts: number;
+  readonly match_count: number;
+  readonly fast_reject_count: number;
+}
+
+/** The selector statistics of `events` (traced with `disabled-by-default-blink.debug`) summed by selector, with the recalculations each took part in. */
+export function selectorTimings(events: readonly TraceEvent[]): (SelectorTiming & { readonly recalcs: number })[] {
+  const bySelector = new Map<string, SelectorTiming & { recalcs: number }>();
+  for (const e of events) {
+    if (e.name !== 'SelectorStats') continue;
+    for (const t of (e.args?.selector_stats as { selector_timings?: SelectorTiming[] } | undefined)?.selector_timings ?? []) {
+      const was = bySelector.get(t.selector);
+      bySelector.set(t.selector, {
+        selector: t.selector,
+        'elapsed (us)': (was?.['elapsed (us)'] ?? 0) + t['elapsed (us)'],
+        match_attempts: (was?.match_attempts ?? 0) + t.match_attempts,
+        match_count: (was?.match_count ?? 0) + t.match_count,
+        fast_reject_count: (was?.fast_reject_count ?? 0) + t.fast_reject_count,
+        recalcs: (was?.recalcs ?? 0) + 1,
+      });
+    }
+  }
+  return [...bySelector.values()];
+}
+
+/** Prints the `rows` selectors of most matching time, after their count and total. */
+export function printSelectorTimings(all: readonly SelectorTiming[], rows: number): void {
+  const total = all.reduce((a, t) => a + t['elapsed (us)'], 0);
+  console.log(`\n== selectors: ${all.length}, ${ms(total / 1000)} matching in all (µs each below: elapsed, attempts, matches, fast rejects)`);
+  for (const t of [...all].sort((a, b) => b['elapsed (us)'] - a['elapsed (us)']).slice(0, rows)) {
+    console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)} ${String(t.fast_reject_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
+  }
+}
+
 /** The renderer main thread's complete events that start at a trace time (µs) `within` accepts, each with its own time. */
 export function mainThreadWork(events: readonly TraceEvent[], within: (ts: number) => boolean): MainThreadWork[] {
   const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');

@@ -8,17 +8,9 @@
  *   npx tsx bench/search_style_trace.ts [rows]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { ms, openSlowPhone, settle, startSearchRoad, startTrace, until } from './phone_bench';
+import { ms, openSlowPhone, printSelectorTimings, selectorTimings, settle, startSearchRoad, startTrace, until } from './phone_bench';
 
 const rows = Number(process.argv[2] ?? 25);
-
-interface SelectorTiming {
-  readonly selector: string;
-  readonly 'elapsed (us)': number;
-  readonly match_attempts: number;
-  readonly match_count: number;
-  readonly fast_reject_count: number;
-}
 
 async function main(): Promise<void> {
   const road = await startSearchRoad('style_trace', { readable: true });
@@ -61,28 +53,8 @@ async function main(): Promise<void> {
           }
         }
       }
-      const bySelector = new Map<string, SelectorTiming & { recalcs: number }>();
-      for (const e of onMain) {
-        if (e.name !== 'SelectorStats') continue;
-        const timings = (e.args?.selector_stats as { selector_timings?: SelectorTiming[] } | undefined)?.selector_timings ?? [];
-        for (const t of timings) {
-          const was = bySelector.get(t.selector);
-          bySelector.set(t.selector, {
-            selector: t.selector,
-            'elapsed (us)': (was?.['elapsed (us)'] ?? 0) + t['elapsed (us)'],
-            match_attempts: (was?.match_attempts ?? 0) + t.match_attempts,
-            match_count: (was?.match_count ?? 0) + t.match_count,
-            fast_reject_count: (was?.fast_reject_count ?? 0) + t.fast_reject_count,
-            recalcs: (was?.recalcs ?? 0) + 1,
-          });
-        }
-      }
-      const all = [...bySelector.values()];
-      const total = all.reduce((a, t) => a + t['elapsed (us)'], 0);
-      console.log(`\n== selectors: ${all.length}, ${ms(total / 1000)} matching in all (µs each below: elapsed, attempts, matches, fast rejects)`);
-      for (const t of all.sort((a, b) => b['elapsed (us)'] - a['elapsed (us)']).slice(0, rows)) {
-        console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)} ${String(t.fast_reject_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
-      }
+      const all = selectorTimings(onMain);
+      printSelectorTimings(all, rows);
       console.log('\n== by attempts');
       for (const t of all.sort((a, b) => b.match_attempts - a.match_attempts).slice(0, rows)) {
         console.log(`  ${String(Math.round(t['elapsed (us)'])).padStart(7)}  ${String(t.match_attempts).padStart(6)} ${String(t.match_count).padStart(6)}  ${t.selector.slice(0, 110)}`);
