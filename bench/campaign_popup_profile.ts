@@ -11,7 +11,7 @@
  */
 import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
-import { returningStorage } from './first_screen.bench';
+import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
 import { CPU_SLOWDOWN, ms } from './phone_bench';
 
@@ -43,14 +43,12 @@ async function main(): Promise<void> {
     portal.reset();
     const phone = await openPhone({ firstRun: true, popups: true });
     try {
-      await phone.context.addInitScript((items: Record<string, string>) => {
-        if (sessionStorage.getItem('__kept') !== null) return;
-        sessionStorage.setItem('__kept', '1');
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+      await keepInPhone(phone, kept);
+      await phone.context.addInitScript(() => {
         const tasks: [number, number][] = [];
         (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
         new PerformanceObserver((list) => list.getEntries().forEach((e) => tasks.push([e.startTime, e.duration]))).observe({ type: 'longtask', buffered: true });
-      }, kept.items);
+      });
       const cdp = await phone.context.newCDPSession(phone.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       await cdp.send('Profiler.enable');

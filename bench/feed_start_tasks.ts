@@ -24,7 +24,7 @@ import { loadavg } from 'node:os';
 import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { returningStorage } from './first_screen.bench';
+import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
 import { lighthouseRun } from './lighthouse_run';
 import { CPU_SLOWDOWN, ms, printLongTasks, settle, tracedAndProfiled } from './phone_bench';
@@ -84,11 +84,7 @@ async function main(): Promise<void> {
   const phone = await openPhone(start === 'feed' ? {} : { firstRun: true, popups: true });
   try {
     if (kept) {
-      await phone.context.addInitScript((items: Record<string, string>) => {
-        if (sessionStorage.getItem('__kept') !== null) return;
-        sessionStorage.setItem('__kept', '1');
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, kept.items);
+      await keepInPhone(phone, kept);
     }
     await phone.page.addInitScript({ content: shiftsScript });
     // Its look at every change of the tree costs the page's own tasks: only where its figures are asked for.

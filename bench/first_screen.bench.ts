@@ -13,7 +13,7 @@
  *
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
-import { openPhone } from '../e2e/support/browser';
+import { openPhone, type Phone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
@@ -57,6 +57,15 @@ export async function returningStorage(app: string): Promise<KeptStorage> {
   } finally {
     await phone.close();
   }
+}
+
+/** Opens `phone`'s pages as a returning user's: `kept` written into the storage before the app's first script, on the first load. */
+export async function keepInPhone(phone: Phone, kept: KeptStorage): Promise<void> {
+  await phone.context.addInitScript((items: Record<string, string>) => {
+    if (sessionStorage.getItem('__kept') !== null) return;
+    sessionStorage.setItem('__kept', '1');
+    for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
+  }, kept.items);
 }
 
 const run = (f: Figures) => `JS before FCP ${kib(f.jsBeforeFcp)}, before LCP ${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;

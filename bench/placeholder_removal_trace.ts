@@ -11,7 +11,7 @@
 import { loadavg } from 'node:os';
 import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
-import { returningStorage } from './first_screen.bench';
+import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
 import { ms, scriptMainThread, startTrace, type SlowPhone } from './phone_bench';
 
@@ -35,11 +35,7 @@ async function run(dir: string): Promise<void> {
     portal.reset();
     const phone = await openPhone({ firstRun: true });
     try {
-      await phone.context.addInitScript((items: Record<string, string>) => {
-        if (sessionStorage.getItem('__kept') !== null) return;
-        sessionStorage.setItem('__kept', '1');
-        for (const [k, v] of Object.entries(items)) localStorage.setItem(k, v);
-      }, kept.items);
+      await keepInPhone(phone, kept);
       const cdp = await phone.context.newCDPSession(phone.page);
       const trace = await startTrace({ page: phone.page, cdp } as SlowPhone, categories);
       await phone.page.goto(app.url);
