@@ -59,6 +59,8 @@ interface Placed {
   readonly shapes: Shapes;
   readonly x: string;
   readonly y: string;
+  /** Its place in its line, from the left (a title is the first of its own). */
+  readonly column: number;
 }
 
 /** Each row's title and shapes placed as the rows lay them out: a column of rows, each its title over its shapes side by side. */
@@ -66,9 +68,9 @@ function placeRows(rows: readonly (readonly [Shapes, Shapes])[]): { readonly pla
   const placed: Placed[] = [];
   let y = SIDE;
   for (const [title, shapes] of rows) {
-    placed.push({ shapes: title, x: SIDE, y });
+    placed.push({ shapes: title, x: SIDE, y, column: 0 });
     y = `${y} + ${title.height} + ${GAP}`;
-    for (let i = 0; i < shapes.count; i++) placed.push({ shapes, x: `${SIDE} + ${i} * (${shapes.width} + ${GAP})`, y });
+    for (let i = 0; i < shapes.count; i++) placed.push({ shapes, x: `${SIDE} + ${i} * (${shapes.width} + ${GAP})`, y, column: i });
     y = `${y} + ${shapes.height} + ${token('space-6')}`;
   }
   return { placed, height: `calc(${y} - ${token('space-6')} + ${SIDE})` };
@@ -125,11 +127,10 @@ export function FeedPlaceholderRows({ withTourRow = true }: { readonly withTourR
     [TITLES.narrow, CARDS],
   ]);
   const layers = new Map<string, Placed[]>();
-  placed.forEach((p, i) => {
-    const column = placed.slice(0, i + 1).filter((q) => q.y === p.y).length - 1;
-    const key = `${p.shapes.width} ${column % 2}`;
+  for (const p of placed) {
+    const key = `${p.shapes.width} ${p.column % 2}`;
     layers.set(key, [...(layers.get(key) ?? []), p]);
-  });
+  }
   return (
     <Shimmer className={`${ROWS_CLASS} kv-feed-placeholder__sweeping`} style={{ height }}>
       {[...layers].map(([key, shapes]) => (
