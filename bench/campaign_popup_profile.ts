@@ -9,11 +9,8 @@
  *
  *   npx tsx bench/campaign_popup_profile.ts DIR [functions a task] [before ms] [after ms]
  */
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { CPU_SLOWDOWN, ms } from './phone_bench';
+import { openReturningPhone, withServedBuild } from './served_build';
 
 const dir = process.argv[2];
 const top = Number(process.argv[3] ?? 8);
@@ -36,14 +33,9 @@ interface Profile {
 
 async function main(): Promise<void> {
   if (!dir) throw new Error('usage: campaign_popup_profile.ts DIR [functions a task] [before ms] [after ms]');
-  const portal = await startFakePortal({ port });
-  const app = await serveGzipped(dir);
-  try {
-    const kept = await returningStorage(app.url);
-    portal.reset();
-    const phone = await openPhone({ firstRun: true, popups: true });
+  await withServedBuild(port, dir, async ({ portal, url }) => {
+    const phone = await openReturningPhone(portal, url, { popups: true });
     try {
-      await keepInPhone(phone, kept);
       await phone.context.addInitScript(() => {
         const tasks: [number, number][] = [];
         (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
@@ -54,7 +46,7 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-      await phone.page.goto(app.url);
+      await phone.page.goto(url);
       await phone.page.locator(popup).waitFor({ timeout: 90_000 });
       const shownAt = (await phone.page.evaluate('performance.now()')) as number;
       await phone.page.waitForTimeout(afterMs);
@@ -85,10 +77,7 @@ async function main(): Promise<void> {
     } finally {
       await phone.close();
     }
-  } finally {
-    await app.close();
-    await portal.close();
-  }
+  });
 }
 
 await main();

@@ -22,12 +22,11 @@
  *   npx tsx bench/start_up_timeline.ts lighthouse DIR first|returning [runs]
  */
 import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { lighthouseRun } from './lighthouse_run';
 import { CPU_SLOWDOWN, mainThreadWork, startTrace, type SlowPhone, type TraceEvent } from './phone_bench';
+import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 
@@ -158,13 +157,11 @@ function printTimeline(t: Timeline): void {
 const [command, dir, ...rest] = process.argv.slice(2);
 if (command === 'build' && dir) await buildApp(`http://127.0.0.1:${port}`, dir, process.env.TIMELINE_READABLE ? { minify: false } : {});
 else if ((command === 'feed' || command === 'lighthouse') && dir) {
-  const portal = await startFakePortal({ port });
-  const server = await serveGzipped(dir);
-  try {
+  await withServedBuild(port, dir, async ({ portal, url }) => {
     if (command === 'feed') {
       for (let run = 1; run <= Number(rest[0] ?? 1); run++) {
         portal.reset();
-        const t = await feedRun(server.url, process.env.TIMELINE_PROFILE !== undefined, process.env.TIMELINE_TRACE !== undefined);
+        const t = await feedRun(url, process.env.TIMELINE_PROFILE !== undefined, process.env.TIMELINE_TRACE !== undefined);
         console.log(`run ${run}: tabs ${at(t.marks.tabs ?? NaN)}, placeholder ${at(t.marks.placeholder ?? NaN)}, first section ${at(t.marks.section ?? NaN)}`);
         printTimeline(t);
         const entryAt = t.resources.find(([n]) => /\/assets\/index-[^/]*\.js$/.test(n))?.[2] ?? 0;
@@ -177,10 +174,10 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
       }
     } else {
       const returning = rest[0] === 'returning';
-      const kept = returning ? await returningStorage(server.url) : undefined;
+      const kept = returning ? await returningStorage(url) : undefined;
       for (let run = 1; run <= Number(rest[1] ?? 1); run++) {
         portal.reset();
-        const { lhr } = await lighthouseRun(server.url, kept);
+        const { lhr } = await lighthouseRun(url, kept);
         const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
         console.log(`${returning ? 'returning' : 'first run'} ${run}: LCP ${audit('largest-contentful-paint').toFixed(0)} ms, TBT ${audit('total-blocking-time').toFixed(0)} ms, TTI ${audit('interactive').toFixed(0)} ms`);
         const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
@@ -189,10 +186,7 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
         }
       }
     }
-  } finally {
-    await server.close();
-    await portal.close();
-  }
+  });
 } else {
   console.error('usage: start_up_timeline.ts build DIR | feed DIR [runs] | lighthouse DIR first|returning [runs]');
   process.exitCode = 2;
