@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/gallery_trace.ts
  */
-import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace } from './phone_bench';
 import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
@@ -30,14 +30,12 @@ async function main(): Promise<void> {
       const scripts = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.startTime >= ${m.tapAt}).map((e) => new URL(e.name).pathname + ' ' + Math.round(e.startTime - ${m.tapAt}) + '→' + Math.round(e.responseEnd - ${m.tapAt}))`)) as string[];
       const { profile } = await phone.cdp.send('Profiler.stop');
       const { events, pageMsAt } = await tracer.stop();
-      // Own time per function over the run, from the samples' time deltas.
-      const own = new Map<number, number>();
-      profile.samples?.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
+      // Own time per function over the run.
+      const { nodes } = callTree(profile);
       const byFunction = new Map<string, number>();
-      for (const node of profile.nodes) {
-        const f = node.callFrame;
-        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-        byFunction.set(key, (byFunction.get(key) ?? 0) + (own.get(node.id) ?? 0));
+      for (const { id, dt } of profileSamples(profile)) {
+        const key = frameName(nodes.get(id)!.callFrame);
+        byFunction.set(key, (byFunction.get(key) ?? 0) + dt / 1000);
       }
       console.log('functions by own time (tap → photo and a little after):');
       for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${ms(v).padStart(7)}  ${k}`);

@@ -19,7 +19,7 @@
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
 import type { Page } from 'playwright-core';
-import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace, type SearchRoad } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 
 interface Road {
@@ -209,19 +209,9 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
       lines.push([pageMsAt(w.event.ts) - log.tapAt, `    ${what} ${ms(w.event.dur! / 1000)}${args?.elementCount !== undefined ? `, ${args.elementCount} elements` : ''}${stack ? `, asked by ${stack}` : ''} [in ${around.join(' < ')}]`]);
     }
     // Time per function (own, and with what it called) between marks of the log, from the samples' times.
-    const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-    const parents = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
-    const nameOf = (id: number) => {
-      const f = nodes.get(id)!.callFrame;
-      return `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    };
-    const timed: { at: number; id: number; dt: number }[] = [];
-    let at = profile.startTime;
-    profile.samples?.forEach((id, i) => {
-      at += profile.timeDeltas?.[i] ?? 0;
-      timed.push({ at: pageMsAt(at) - log.tapAt, id, dt: (profile.timeDeltas?.[i + 1] ?? 0) / 1000 });
-    });
+    const { nodes, parent: parents } = callTree(profile);
+    const nameOf = (id: number) => frameName(nodes.get(id)!.callFrame);
+    const timed = profileSamples(profile).map((s) => ({ at: pageMsAt(s.at) - log.tapAt, id: s.id, dt: s.dt / 1000 }));
     const spent = (from: number, to: number, inclusive: boolean) => {
       const by = new Map<string, number>();
       for (const t of timed) {

@@ -667,7 +667,7 @@ function threadWork(events: readonly TraceEvent[]): MainThreadWork[] {
 
 /** A CPU profile as the DevTools Protocol's `Profiler.stop` hands it over. */
 export interface CpuProfile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
+  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame; readonly children?: readonly number[] }[];
   readonly startTime: number;
   readonly samples?: readonly number[];
   readonly timeDeltas?: readonly number[];
@@ -691,6 +691,23 @@ export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void
 
 /** A script's file name from its address, without the query ('(native)' for none). */
 export const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
+
+/** Where a profile's node runs. */
+export interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+}
+
+/** A function as the profiling scripts print it: "name file:line". */
+export const frameName = (f: CallFrame) => `${f.functionName || '(anonymous)'} ${fileOf(f.url)}:${f.lineNumber + 1}`;
+
+/** Each node of a profile's call tree by its id, and the id of each node's caller. */
+export function callTree<P extends CpuProfile>(profile: P): { readonly nodes: ReadonlyMap<number, P['nodes'][number]>; readonly parent: ReadonlyMap<number, number> } {
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  return { nodes: new Map(profile.nodes.map((n) => [n.id, n])), parent };
+}
 
 /** One sample of a CPU profile: when it was taken (µs, the trace's clock), the time it stands for (µs), its node. */
 export interface ProfileSample {
@@ -718,7 +735,7 @@ export function ownTimes(profile: CpuProfile, samples: readonly ProfileSample[],
     if (sample.at < from || sample.at >= to) continue;
     const frame = byId.get(sample.id);
     if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-    const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
+    const key = frameName(frame);
     self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
   }
   return self;
