@@ -502,12 +502,44 @@ export async function fastScroll(page: Page, speed: number, maxMs = 30_000, scro
 
 // ---- Runs ----------------------------------------------------------------------------
 
+/** How many listings the search finds for the fast scroll of the results. */
+export const SCROLL_RESULTS = 175;
+
+/** Opens the results at `url` and loads every page of their `cards` listings. */
+export async function openResults(page: Page, url: string, cards: number): Promise<void> {
+  await page.goto(url);
+  await loadPages(page, Math.ceil(cards / RESULTS_PAGE_SIZE));
+}
+
+/**
+ * Runs `use` on the app's results as the scroll benchmark opens them, for a profiling script: the
+ * app built as `name` (names kept when `readable`), its search finding `SCROLL_RESULTS` listings,
+ * and every page of them loaded on a phone at this machine's speed (`use` slows it down).
+ */
+export async function withScrollResults(name: string, readable: boolean, use: (phone: SlowPhone) => Promise<void>): Promise<void> {
+  const road = await startSearchRoad(name, { readable });
+  try {
+    await setResultCount(road, SCROLL_RESULTS);
+    const phone = await openSlowPhone(road, undefined, 1);
+    try {
+      await openResults(phone.page, `${road.app}/search`, SCROLL_RESULTS);
+      await use(phone);
+    } finally {
+      await phone.close();
+    }
+  } finally {
+    await road.close();
+  }
+}
+
+/** A fast scroll's figures as the profiling scripts print them. */
+export const scrollText = (f: ScrollFigures) => `${(f.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
+
 /** Opens `url` at this machine's speed, loads `cards` results, then at phone speed scrolls them through at `speed` CSS px a second. */
 export async function scrollRun(road: SearchRoad, url: string, cards: number, speed = 8000): Promise<ScrollFigures> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
-    await phone.page.goto(url);
-    await loadPages(phone.page, Math.ceil(cards / RESULTS_PAGE_SIZE));
+    await openResults(phone.page, url, cards);
     await phone.cpu(CPU_SLOWDOWN);
     return await fastScroll(phone.page, speed);
   } finally {

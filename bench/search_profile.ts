@@ -23,15 +23,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import {
   callTree,
   CPU_SLOWDOWN,
-  RESULTS_PAGE_SIZE,
   fastScroll,
   fileOf,
   frameName,
-  loadPages,
+  openResults,
   mainThreadWork,
   ms,
   openSlowPhone,
   profileSamples,
+  SCROLL_RESULTS,
+  scrollText,
   setResultCount,
   settle,
   startSearchRoad,
@@ -199,7 +200,7 @@ function report(title: string, profile: CpuProfile, pageMsAt: (us: number) => nu
 async function main(): Promise<void> {
   const road = await startSearchRoad('profile', { readable: true });
   try {
-    if (what === 'scroll') await setResultCount(road, 175);
+    if (what === 'scroll') await setResultCount(road, SCROLL_RESULTS);
     const phone = await openSlowPhone(road, undefined, what === 'scroll' ? 1 : CPU_SLOWDOWN);
     try {
       let stop: Awaited<ReturnType<typeof startProfile>>['stop'];
@@ -260,8 +261,7 @@ async function main(): Promise<void> {
         await phone.page.waitForTimeout(300);
         marks = await phone.marks();
       } else {
-        await phone.page.goto(`${road.app}/search`);
-        await loadPages(phone.page, Math.ceil(175 / RESULTS_PAGE_SIZE));
+        await openResults(phone.page, `${road.app}/search`, SCROLL_RESULTS);
         await phone.cpu(CPU_SLOWDOWN);
         if (process.env.SEARCH_TRACE === '1') {
           const tracer = await startTrace(phone);
@@ -269,7 +269,7 @@ async function main(): Promise<void> {
           const figures = await fastScroll(phone.page, 8000);
           const to = (await phone.page.evaluate('performance.now()')) as number;
           const { events, pageMsAt } = await tracer.stop();
-          console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+          console.log(`scroll: ${scrollText(figures)}`);
           traceReport('fast scroll', events, pageMsAt, from, to);
           return;
         }
@@ -278,7 +278,7 @@ async function main(): Promise<void> {
         const figures = await fastScroll(phone.page, 8000);
         const to = (await phone.page.evaluate('performance.now()')) as number;
         const { profile, pageMsAt } = await stop();
-        console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+        console.log(`scroll: ${scrollText(figures)}`);
         report('fast scroll', profile, pageMsAt, from, to);
         writeFileSync(`${profiles}/scroll.cpuprofile`, JSON.stringify(profile));
         return;

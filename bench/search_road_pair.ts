@@ -25,6 +25,7 @@ import {
   linkRun,
   ms,
   percent,
+  SCROLL_RESULTS,
   scrollRun,
   setResultCount,
   tapRun,
@@ -34,7 +35,7 @@ import {
 
 const port = Number(process.env.PAIR_PORT ?? 4791);
 const count = (n: number) => n.toFixed(0);
-const cards = 175;
+const cards = SCROLL_RESULTS;
 
 interface Road<R> {
   readonly measures: readonly PairMeasure<R>[];
