@@ -11,13 +11,11 @@
  * first programme painted), lets the page settle and types a price: to the calculation request
  * sent and to the first frame whose installment reads otherwise, from the input event.
  */
-import { basename, resolve } from 'node:path';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { serveGzipped } from './gzip_server';
-import { alternatePairs, firstSearchOf, ms, openSlowPhone, type SearchRoad } from './phone_bench';
+import { alternatePairs, ms, openSlowPhone, pairSearchRoad, type SearchRoad } from './phone_bench';
 import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
 import { quiet, roadMarks } from './plain_pages';
+import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.MORTGAGE_PAIR_PORT ?? 4851);
 interface Run {
@@ -51,16 +49,11 @@ async function run(road: SearchRoad, app: string): Promise<Run> {
 }
 
 async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
-  const [a, b] = [basename(resolve(dirA)), basename(resolve(dirB))];
-  const portal = await startFakePortal({ port });
-  const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
-  const [urlA, urlB] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string];
-  try {
-    const search = await firstSearchOf(portal, urlA);
-    // No plain page runs here: the phone needs only the portal and the captured search.
-    const road: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
+  await withServedBuilds(port, [dirA, dirB], async ({ portal, urls }) => {
+    const [urlA, urlB] = urls.map((url) => url.replace(/\/$/, ''));
+    const road = await pairSearchRoad(portal, urlA);
     await alternatePairs<Run>(
-      { a, b },
+      pairNames(dirA, dirB),
       runs,
       [
         { what: 'tap the entry → screen painted', pick: (r) => r.screen, unit: ms },
@@ -71,16 +64,7 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
       (side) => run(road, side === 'A' ? urlA : urlB),
       'CPU 4× slower',
     );
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-    await portal.close();
-  }
+  });
 }
 
-const [command, first, second, times] = process.argv.slice(2);
-if (command === 'build' && first) await buildApp(`http://127.0.0.1:${port}`, first);
-else if (command === 'run' && first && second) await pair(first, second, Number(times ?? 7));
-else {
-  console.error('usage: mortgage_pair.ts build DIR | run DIR_A DIR_B [runs]');
-  process.exitCode = 2;
-}
+await pairCommand('mortgage_pair.ts', (dir) => buildApp(`http://127.0.0.1:${port}`, dir), { run: { runs: 7, run: pair } });

@@ -181,6 +181,15 @@ export async function startSearchRoad(name: string, { readable = false }: { read
   }
 }
 
+/**
+ * The search road of a pair script's builds, for the phone's runs only: the portal and the
+ * search captured from the app at `app` (no plain page is built or served).
+ */
+export async function pairSearchRoad(portal: FakePortal, app: string): Promise<SearchRoad> {
+  const search = await firstSearchOf(portal, app);
+  return { portal, app, barePage: app, bareCards: app, search, close: async () => undefined };
+}
+
 type SearchBody = CapturedSearch['body'];
 const pageRequestOf = (body: unknown) => (body as Partial<SearchBody> | undefined)?.variables?.request?.paginationRequest;
 

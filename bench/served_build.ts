@@ -8,18 +8,18 @@ import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/se
 import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
 
-export interface ServedBuilds {
+export interface ServedBuilds<D extends readonly string[]> {
   readonly portal: FakePortal;
   /** Each build's address, in the order of its folder (with the server's closing "/"). */
-  readonly urls: readonly string[];
+  readonly urls: { readonly [K in keyof D]: string };
 }
 
 /** Runs `use` with the fake portal on `port` and each of `dirs` served gzipped; closes them all after it. */
-export async function withServedBuilds<T>(port: number, dirs: readonly string[], use: (served: ServedBuilds) => Promise<T>): Promise<T> {
+export async function withServedBuilds<const D extends readonly string[], T>(port: number, dirs: D, use: (served: ServedBuilds<D>) => Promise<T>): Promise<T> {
   const portal = await startFakePortal({ port });
   const servers = await Promise.all(dirs.map((dir) => serveGzipped(dir)));
   try {
-    return await use({ portal, urls: servers.map((s) => s.url) });
+    return await use({ portal, urls: servers.map((s) => s.url) as unknown as ServedBuilds<D>['urls'] });
   } finally {
     await Promise.all(servers.map((s) => s.close()));
     await portal.close();
@@ -28,7 +28,7 @@ export async function withServedBuilds<T>(port: number, dirs: readonly string[],
 
 /** `withServedBuilds` for one build. */
 export const withServedBuild = <T>(port: number, dir: string, use: (served: { readonly portal: FakePortal; readonly url: string }) => Promise<T>): Promise<T> =>
-  withServedBuilds(port, [dir], ({ portal, urls }) => use({ portal, url: urls[0]! }));
+  withServedBuilds(port, [dir], ({ portal, urls: [url] }) => use({ portal, url }));
 
 /** Two builds' names as a pair script prints them: their folders' own names. */
 export const pairNames = (dirA: string, dirB: string) => ({ a: basename(resolve(dirA)), b: basename(resolve(dirB)) });
