@@ -12,8 +12,8 @@
  * average before and after.
  */
 import { buildApp } from '../scripts/build_app';
-import { kib, measure, seconds, type Figures } from './first_screen_figures';
-import { alternatePairs, ms, type PairMeasure } from './phone_bench';
+import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
+import { alternatePairs, type PairMeasure } from './phone_bench';
 import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
@@ -21,11 +21,7 @@ const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
 const measures: readonly PairMeasure<Figures>[] = [
   { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
   { what: 'JavaScript in all', pick: (f) => f.jsTotal, unit: kib },
-  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
-  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
-  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
-  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
-  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+  ...screenMeasures,
 ];
 
 async function pair(dirA: string, dirB: string, runs: number): Promise<void> {

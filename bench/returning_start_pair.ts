@@ -9,9 +9,9 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { kib, measure, seconds, type Figures } from './first_screen_figures';
+import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
 import { returningStorage } from './first_screen.bench';
-import { alternatePairs, ms, type PairMeasure } from './phone_bench';
+import { alternatePairs, type PairMeasure } from './phone_bench';
 import { pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
@@ -19,11 +19,7 @@ const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
 const measures: readonly PairMeasure<Figures>[] = [
   { what: 'JavaScript before FCP', pick: (f) => f.jsBeforeFcp, unit: kib },
   { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
-  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
-  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
-  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
-  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
-  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+  ...screenMeasures,
 ];
 
 const [dirA, dirB, times] = process.argv.slice(2);
