@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/gallery_trace.ts
  */
-import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, taskParts } from './phone_bench';
 import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
@@ -44,14 +44,7 @@ async function main(): Promise<void> {
       const work = mainThreadWork(events, (ts) => pageMsAt(ts) >= m.tapAt - 5 && pageMsAt(ts) <= m.photoAt);
       for (const task of work.filter((w) => w.topLevel && w.event.dur! >= 8000)) {
         const t = task.event;
-        const inside = work.filter((w) => w.event.ts >= t.ts && w.event.ts + w.event.dur! <= t.ts + t.dur!);
-        const byName = new Map<string, number>();
-        for (const w of inside) {
-          const d = w.event.args?.data;
-          const key = w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript' ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}` : w.event.name;
-          byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
-        }
-        const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+        const top = taskParts(work, t, 5);
         console.log(`+${ms(pageMsAt(t.ts) - m.tapAt).padStart(7)} ${ms(t.dur! / 1000).padStart(7)}  ${top}`);
       }
     } finally {

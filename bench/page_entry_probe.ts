@@ -19,7 +19,7 @@
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
 import type { Page } from 'playwright-core';
-import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, type SearchRoad } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, taskParts, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 
 interface Road {
@@ -172,19 +172,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
     }
     for (const task of work.filter((w) => w.topLevel && w.event.dur! >= 2000)) {
       const t = task.event;
-      const inside = work.filter((w) => w.event.ts >= t.ts && w.event.ts + w.event.dur! <= t.ts + t.dur!);
-      const byName = new Map<string, number>();
-      for (const w of inside) {
-        const d = w.event.args?.data;
-        const key =
-          w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript'
-            ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}`
-            : w.event.name === 'TimerFire' || w.event.name === 'FireAnimationFrame'
-              ? `${w.event.name} ${String(d?.['timerId'] ?? d?.['id'] ?? '')}`
-              : w.event.name;
-        byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
-      }
-      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ENTRY_TASK_PARTS ?? 4)).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+      const top = taskParts(work, t, Number(process.env.ENTRY_TASK_PARTS ?? 4));
       lines.push([pageMsAt(t.ts) - log.tapAt, `  task ${ms(t.dur! / 1000)} (${t.name}): ${top}`]);
     }
     // The network's own steps for the requests of the run.

@@ -706,6 +706,27 @@ function threadWork(events: readonly TraceEvent[]): MainThreadWork[] {
   return work;
 }
 
+/**
+ * What the main thread did inside `task` (a top-level event of `work`): its `parts` kinds of work
+ * with the most time of their own, as "kind 12 ms; …", script calls named by function, file and
+ * line, timers and animation frames by their ids.
+ */
+export function taskParts(work: readonly MainThreadWork[], task: TraceEvent, parts: number): string {
+  const byName = new Map<string, number>();
+  for (const w of work) {
+    if (w.event.ts < task.ts || w.event.ts + w.event.dur! > task.ts + task.dur!) continue;
+    const d = w.event.args?.data;
+    const key =
+      w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript'
+        ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}`
+        : w.event.name === 'TimerFire' || w.event.name === 'FireAnimationFrame'
+          ? `${w.event.name} ${String(d?.['timerId'] ?? d?.['id'] ?? '')}`
+          : w.event.name;
+    byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, parts).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+}
+
 /** A CPU profile as the DevTools Protocol's `Profiler.stop` hands it over. */
 export interface CpuProfile {
   readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame; readonly children?: readonly number[] }[];
