@@ -9,11 +9,8 @@
  *
  *   npx tsx bench/campaign_popup_profile.ts DIR [functions a task] [before ms] [after ms]
  */
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
-import { CPU_SLOWDOWN, ms } from './phone_bench';
+import { callTree, CPU_SLOWDOWN, frameName, ms, profileSamples, type CpuProfile } from './phone_bench';
+import { openReturningPhone, withServedBuild } from './served_build';
 
 const dir = process.argv[2];
 const top = Number(process.argv[3] ?? 8);
@@ -23,27 +20,11 @@ const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const popup = '[data-testid="splash_screen.screen"]';
 const slowdown = Number(process.env.POPUP_SLOWDOWN ?? CPU_SLOWDOWN);
 
-interface ProfileNode {
-  readonly id: number;
-  readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number };
-}
-interface Profile {
-  readonly nodes: readonly ProfileNode[];
-  readonly startTime: number;
-  readonly samples: readonly number[];
-  readonly timeDeltas: readonly number[];
-}
-
 async function main(): Promise<void> {
   if (!dir) throw new Error('usage: campaign_popup_profile.ts DIR [functions a task] [before ms] [after ms]');
-  const portal = await startFakePortal({ port });
-  const app = await serveGzipped(dir);
-  try {
-    const kept = await returningStorage(app.url);
-    portal.reset();
-    const phone = await openPhone({ firstRun: true, popups: true });
+  await withServedBuild(port, dir, async ({ portal, url }) => {
+    const phone = await openReturningPhone(portal, url, { popups: true });
     try {
-      await keepInPhone(phone, kept);
       await phone.context.addInitScript(() => {
         const tasks: [number, number][] = [];
         (window as unknown as { __tasks: typeof tasks }).__tasks = tasks;
@@ -54,30 +35,27 @@ async function main(): Promise<void> {
       await cdp.send('Profiler.enable');
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
-      await phone.page.goto(app.url);
+      await phone.page.goto(url);
       await phone.page.locator(popup).waitFor({ timeout: 90_000 });
       const shownAt = (await phone.page.evaluate('performance.now()')) as number;
       await phone.page.waitForTimeout(afterMs);
-      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+      const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
       // The profile's clock against the page's: both read now.
       const pageNow = (await phone.page.evaluate('performance.now()')) as number;
       const tasks = (await phone.page.evaluate('window.__tasks')) as [number, number][];
-      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const { nodes: byId } = callTree(profile);
       // Sample times on the profiler's clock (µs); the last sample is close to the stop, read just before `pageNow`.
-      const times: number[] = [];
-      let t = profile.startTime;
-      for (const d of profile.timeDeltas) times.push((t += d));
-      const offset = pageNow - times[times.length - 1]! / 1000;
+      const samples = profileSamples(profile);
+      const offset = pageNow - samples[samples.length - 1]!.at / 1000;
       console.log(`the pop-up shown at ${ms(shownAt)} (page clock); long tasks from ${ms(shownAt - beforeMs)} to ${ms(shownAt + afterMs)} at ${slowdown}×:`);
       for (const [start, duration] of tasks) {
         if (start < shownAt - beforeMs || start > shownAt + afterMs) continue;
         const own = new Map<string, number>();
-        for (let i = 0; i < profile.samples.length - 1; i++) {
-          const at = times[i]! / 1000 + offset;
+        for (const sample of samples) {
+          const at = sample.at / 1000 + offset;
           if (at < start || at > start + duration) continue;
-          const { functionName, url, lineNumber } = byId.get(profile.samples[i]!)!.callFrame;
-          const key = `${functionName || '(anonymous)'} ${url.split('/').pop() ?? ''}:${lineNumber + 1}`;
-          own.set(key, (own.get(key) ?? 0) + (times[i + 1]! - times[i]!) / 1000);
+          const key = frameName(byId.get(sample.id)!.callFrame);
+          own.set(key, (own.get(key) ?? 0) + sample.dt / 1000);
         }
         console.log(`  ${ms(start).padStart(8)}  ${ms(duration).padStart(6)}`);
         for (const [key, time] of [...own].sort((a, b) => b[1] - a[1]).slice(0, top)) console.log(`      ${ms(time).padStart(6)}  ${key}`);
@@ -85,10 +63,7 @@ async function main(): Promise<void> {
     } finally {
       await phone.close();
     }
-  } finally {
-    await app.close();
-    await portal.close();
-  }
+  });
 }
 
 await main();

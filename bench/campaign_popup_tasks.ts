@@ -9,11 +9,8 @@
  *   npx tsx bench/campaign_popup_tasks.ts DIR_A DIR_B [runs] [min ms] [hold ms]
  */
 import { loadavg } from 'node:os';
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { CPU_SLOWDOWN, ms, scriptMainThread, startTrace, type SlowPhone } from './phone_bench';
+import { openReturningPhone, withServedBuild } from './served_build';
 
 const [dirA, dirB] = [process.argv[2], process.argv[3]];
 const runs = Number(process.argv[4] ?? 2);
@@ -23,18 +20,13 @@ const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const popup = '[data-testid="splash_screen.screen"]';
 
 async function run(dir: string): Promise<void> {
-  const portal = await startFakePortal({ port });
-  const app = await serveGzipped(dir);
-  try {
-    const kept = await returningStorage(app.url);
-    portal.reset();
-    const phone = await openPhone({ firstRun: true, popups: true });
+  await withServedBuild(port, dir, async ({ portal, url }) => {
+    const phone = await openReturningPhone(portal, url, { popups: true });
     try {
-      await keepInPhone(phone, kept);
       const cdp = await phone.context.newCDPSession(phone.page);
       // Only its page and CDP session are read.
       const trace = await startTrace({ page: phone.page, cdp } as SlowPhone);
-      await phone.page.goto(app.url);
+      await phone.page.goto(url);
       await phone.page.locator(popup).waitFor({ timeout: 60_000 });
       const shownAt = (await phone.page.evaluate('performance.now()')) as number;
       await phone.page.waitForTimeout(holdMs);
@@ -58,10 +50,7 @@ async function run(dir: string): Promise<void> {
     } finally {
       await phone.close();
     }
-  } finally {
-    await app.close();
-    await portal.close();
-  }
+  });
 }
 
 async function main(): Promise<void> {

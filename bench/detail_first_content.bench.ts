@@ -4,9 +4,8 @@
  *
  *   npx tsx bench/detail_first_content.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, startSearchRoad } from './phone_bench';
-import { detailTapRoad, type DetailRoad } from './detail_tap';
-import { isMain, printRoad, servePlain } from './road_figures';
+import { detailTapMain, type DetailRoad } from './detail_tap';
+import { isMain } from './road_figures';
 
 const screen = '[data-testid="detail_property.screen"]';
 
@@ -18,15 +17,4 @@ export const listingTap: DetailRoad = {
   pageSource: 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx',
 };
 
-if (isMain(import.meta.url)) {
-  const runs = Number(process.argv[2] ?? 7);
-  const name = 'detail_first_content';
-  const road = await startSearchRoad(name);
-  const plain = await servePlain('bare_replay', name);
-  try {
-    printRoad(`listing page, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await detailTapRoad(road, listingTap, plain.url, `dist/bench_${name}_app`, runs));
-  } finally {
-    await plain.close();
-    await road.close();
-  }
-}
+if (isMain(import.meta.url)) await detailTapMain('detail_first_content', 'listing page', listingTap);

@@ -17,13 +17,13 @@
  *   npx tsx bench/detail_scroll.bench.ts [runs]
  */
 import type { Page } from 'playwright-core';
-import { CPU_SLOWDOWN, fastScroll, firstCard, ms, openSlowPhone, percent, scrollRun, setResultCount, startSearchRoad, type ScrollFigures, type SearchRoad, type SlowPhone } from './phone_bench';
+import { CPU_SLOWDOWN, fastScroll, firstCard, ms, openSlowPhone, percent, SCROLL_RESULTS, scrollRun, setResultCount, startSearchRoad, type ScrollFigures, type SearchRoad, type SlowPhone } from './phone_bench';
 import { quiet } from './plain_pages';
 import { alternate, figure, isMain, printRoad, type RoadFigure } from './road_figures';
 
 const pageSpeed = 4000;
 const resultsSpeed = 8000;
-const results = 175;
+const results = SCROLL_RESULTS;
 const screens = {
   listing: '[data-testid="detail_property.screen"]',
   project: '[data-testid="primary_detail_property.screen"]',

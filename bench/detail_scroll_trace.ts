@@ -12,7 +12,7 @@
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { loadavg } from 'node:os';
-import { CPU_SLOWDOWN, fastScroll, firstCard, mainThreadWork, ms, openSlowPhone, percent, spread, startSearchRoad, startTrace, type ScrollFigures, type SearchRoad, type SlowPhone, type TraceEvent } from './phone_bench';
+import { callTree, CPU_SLOWDOWN, fastScroll, firstCard, frameName, mainThreadWork, ms, openSlowPhone, percent, profileSamples, spread, startSearchRoad, startTrace, type CpuProfile, type ScrollFigures, type SearchRoad, type SlowPhone, type TraceEvent } from './phone_bench';
 import { quiet } from './plain_pages';
 
 const speed = 4000;
@@ -98,15 +98,13 @@ function threadWork(events: readonly TraceEvent[], thread: RegExp, within: (ts: 
 }
 
 /** Script functions by own time over the scroll (and the 300 ms either side), with their callers' chain of three. */
-function printProfile(profile: { nodes: { id: number; callFrame: { functionName: string; url: string; lineNumber: number }; children?: number[] }[]; samples?: number[]; timeDeltas?: number[] }): void {
+function printProfile(profile: CpuProfile): void {
   const own = new Map<number, number>();
-  profile.samples?.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
-  const node = new Map(profile.nodes.map((n) => [n.id, n]));
+  for (const { id, dt } of profileSamples(profile)) own.set(id, (own.get(id) ?? 0) + dt / 1000);
+  const { nodes: node, parent } = callTree(profile);
   const label = (id: number | undefined) => {
     const f = id === undefined ? undefined : node.get(id)?.callFrame;
-    return f ? `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}` : '';
+    return f ? frameName(f) : '';
   };
   const byFunction = new Map<string, number>();
   for (const n of profile.nodes) {

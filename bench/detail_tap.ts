@@ -18,9 +18,9 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright-core';
 import { chunkFileOf } from '../e2e/support/first_chunk';
-import { firstCard, ms, openSlowPhone, until, type SearchRoad } from './phone_bench';
+import { CPU_SLOWDOWN, firstCard, ms, openSlowPhone, startSearchRoad, until, type SearchRoad } from './phone_bench';
 import { quiet, recordSent, replayInit, roadMarks, type Replay } from './plain_pages';
-import { alternate, figure, type RoadFigure } from './road_figures';
+import { alternate, figure, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 export interface DetailRoad {
   /** The road's name in the tables. */
@@ -172,4 +172,20 @@ export async function detailTapRoad(search: SearchRoad, road: DetailRoad, replay
     figure(road.road, `tap ${road.card} → first content (price)`, pick((m) => m.contentAt - m.tapAt), out.yardstick, 'plain replay', ms, { kind: 'ratio', most: 2 }),
     figure(road.road, 'detail answer → first content', pick((m) => m.contentAt - m.answerAt), [], '–', ms, info),
   ];
+}
+
+/**
+ * A detail tap's benchmark run on its own: `runs` alternating pairs (the command line's, 7 by
+ * default) of the app built as `name` and the plain replay page, printed under `page`'s title.
+ */
+export async function detailTapMain(name: string, page: string, road: DetailRoad): Promise<void> {
+  const runs = Number(process.argv[2] ?? 7);
+  const search = await startSearchRoad(name);
+  const plain = await servePlain('bare_replay', name);
+  try {
+    printRoad(`${page}, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await detailTapRoad(search, road, plain.url, `dist/bench_${name}_app`, runs));
+  } finally {
+    await plain.close();
+    await search.close();
+  }
 }

@@ -11,9 +11,8 @@
  *   npx tsx bench/feed_section_frame_wait.ts DIR [runs]
  */
 import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { serveGzipped } from './gzip_server';
 import { CPU_SLOWDOWN } from './phone_bench';
+import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const WINDOW_MS = 50;
@@ -104,15 +103,10 @@ if (!dir) {
   console.error('usage: feed_section_frame_wait.ts DIR [runs]');
   process.exitCode = 2;
 } else {
-  const portal = await startFakePortal({ port });
-  const server = await serveGzipped(dir);
-  try {
+  await withServedBuild(port, dir, async ({ portal, url }) => {
     for (let i = 1; i <= Number(runs ?? 1); i++) {
       portal.reset();
-      print(i, await run(server.url));
+      print(i, await run(url));
     }
-  } finally {
-    await server.close();
-    await portal.close();
-  }
+  });
 }

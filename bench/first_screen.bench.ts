@@ -14,7 +14,7 @@
  *   npx tsx bench/first_screen.bench.ts [runs]     (FIRST_SCREEN_DEBUG=1 lists each run's scripts)
  */
 import { openPhone, type Phone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
+import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { serveGzipped } from './gzip_server';
 import { kib, measure, seconds, type Figures } from './first_screen_figures';
@@ -68,6 +68,27 @@ export async function keepInPhone(phone: Phone, kept: KeptStorage): Promise<void
   }, kept.items);
 }
 
+/**
+ * Runs `use` with a fake portal of its own (on a free port), this checkout built against it into
+ * `dist/bench_<name>_app` and the bare page into `dist/bench_<name>_bare`, both served gzipped.
+ */
+export async function withAppAndBarePage<T>(name: string, use: (served: { readonly portal: FakePortal; readonly app: string; readonly bare: string }) => Promise<T>): Promise<T> {
+  const portal = await startFakePortal();
+  const [appDir, bareDir] = [`dist/bench_${name}_app`, `dist/bench_${name}_bare`];
+  try {
+    await buildApp(portal.url, appDir);
+    await buildBenchPage('bare_page', bareDir);
+    const servers = await Promise.all([serveGzipped(appDir), serveGzipped(bareDir)]);
+    try {
+      return await use({ portal, app: servers[0].url, bare: servers[1].url });
+    } finally {
+      await Promise.all(servers.map((s) => s.close()));
+    }
+  } finally {
+    await portal.close();
+  }
+}
+
 const run = (f: Figures) => `JS before FCP ${kib(f.jsBeforeFcp)}, before LCP ${kib(f.jsBeforeLcp)} / LCP ${ms(f.lcp)} / TBT ${ms(f.tbt)} / TTI ${seconds(f.tti)} / CLS ${f.cls.toFixed(3)} / score ${f.score}`;
 
 /** The first-screen road: `runs` rounds of the app's first run and returning start beside the bare page. */
@@ -101,19 +122,8 @@ export async function firstScreenRoad(appUrl: string, bareUrl: string, kept: Kep
 
 if (isMain(import.meta.url)) {
   const runs = Number(process.argv[2] ?? 7);
-  const appDir = 'dist/bench_first_screen_app';
-  const bareDir = 'dist/bench_first_screen_bare';
-  const portal = await startFakePortal();
-  await buildApp(portal.url, appDir);
-  await buildBenchPage('bare_page', bareDir);
-  const app = await serveGzipped(appDir);
-  const bare = await serveGzipped(bareDir);
-  try {
-    const kept = await returningStorage(app.url);
-    printRoad('first screen under Lighthouse (mobile defaults, gzip)', await firstScreenRoad(app.url, bare.url, kept, runs));
-  } finally {
-    await app.close();
-    await bare.close();
-    await portal.close();
-  }
+  await withAppAndBarePage('first_screen', async ({ app, bare }) => {
+    const kept = await returningStorage(app);
+    printRoad('first screen under Lighthouse (mobile defaults, gzip)', await firstScreenRoad(app, bare, kept, runs));
+  });
 }

@@ -3,6 +3,7 @@
  * the figures the first-screen benchmarks print from it.
  */
 import { lighthouseRun, type KeptStorage, type LighthouseRunOptions } from './lighthouse_run';
+import { ms, type PairMeasure } from './phone_bench';
 
 export interface Figures {
   /** Gzipped script bytes whose request started before the largest paint (observed). */
@@ -61,3 +62,12 @@ export async function measure(url: string, kept?: KeptStorage, options?: Lightho
 
 export const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 export const seconds = (n: number) => `${(n / 1000).toFixed(2)} s`;
+
+/** What a pair script compares of two builds' first screens besides their scripts' sizes: the paint, the main thread, the shifts and the score. */
+export const screenMeasures: readonly PairMeasure<Figures>[] = [
+  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
+  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
+  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
+  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
+  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+];

@@ -11,42 +11,23 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { basename, resolve } from 'node:path';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { kib, measure, seconds, type Figures } from './first_screen_figures';
-import { serveGzipped } from './gzip_server';
-import { alternatePairs, ms, type PairMeasure } from './phone_bench';
+import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
+import { alternatePairs, type PairMeasure } from './phone_bench';
+import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
 
 const measures: readonly PairMeasure<Figures>[] = [
   { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
   { what: 'JavaScript in all', pick: (f) => f.jsTotal, unit: kib },
-  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
-  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
-  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
-  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
-  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+  ...screenMeasures,
 ];
 
 async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
-  const [a, b] = [basename(resolve(dirA)), basename(resolve(dirB))];
-  const portal = await startFakePortal({ port });
-  const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
-  const urls = { A: servers[0]!.url, B: servers[1]!.url };
-  try {
-    await alternatePairs({ a, b }, runs, measures, (side) => measure(urls[side]), 'first screen');
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-    await portal.close();
-  }
+  await withServedBuilds(port, [dirA, dirB], async ({ urls: [urlA, urlB] }) => {
+    await alternatePairs(pairNames(dirA, dirB), runs, measures, (side) => measure(side === 'A' ? urlA : urlB), 'first screen');
+  });
 }
 
-const [command, first, second, times] = process.argv.slice(2);
-if (command === 'build' && first) await buildApp(`http://127.0.0.1:${port}`, first);
-else if (command === 'run' && first && second) await pair(first, second, Number(times ?? 5));
-else {
-  console.error('usage: first_screen_pair.ts build DIR | run DIR_A DIR_B [runs]');
-  process.exitCode = 2;
-}
+await pairCommand('first_screen_pair.ts', (dir) => buildApp(`http://127.0.0.1:${port}`, dir), { run: { runs: 5, run: pair } });

@@ -9,13 +9,10 @@
  *   npx tsx bench/first_screen_trace_cost.ts [runs]
  */
 import { loadavg } from 'node:os';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { buildApp } from '../scripts/build_app';
-import { returningStorage } from './first_screen.bench';
+import { returningStorage, withAppAndBarePage } from './first_screen.bench';
 import { measure, seconds, type Figures } from './first_screen_figures';
-import { serveGzipped } from './gzip_server';
 import type { KeptStorage } from './lighthouse_run';
-import { buildBenchPage, ms, printTable, ratio, spread } from './phone_bench';
+import { ms, printTable, ratio, spread } from './phone_bench';
 
 /** What the script compares of each run. */
 type Run = Pick<Figures, 'tbt' | 'tti' | 'lcp'>;
@@ -23,21 +20,14 @@ type Run = Pick<Figures, 'tbt' | 'tti' | 'lcp'>;
 const run = (url: string, kept: KeptStorage | undefined, withoutInvalidationTracking: boolean): Promise<Run> => measure(url, kept, { withoutInvalidationTracking });
 
 const runs = Number(process.argv[2] ?? 5);
-const appDir = 'dist/bench_first_screen_trace_cost_app';
-const bareDir = 'dist/bench_first_screen_trace_cost_bare';
-const portal = await startFakePortal();
-await buildApp(portal.url, appDir);
-await buildBenchPage('bare_page', bareDir);
-const app = await serveGzipped(appDir);
-const bare = await serveGzipped(bareDir);
 const load = () => loadavg()[0]!.toFixed(1);
-try {
-  const kept = await returningStorage(app.url);
+await withAppAndBarePage('first_screen_trace_cost', async ({ portal, app, bare }) => {
+  const kept = await returningStorage(app);
   const sides = {
-    'returning user, Lighthouse as it is': () => run(app.url, kept, false),
-    'returning user, without invalidation tracking': () => run(app.url, kept, true),
-    'bare page, Lighthouse as it is': () => run(bare.url, undefined, false),
-    'bare page, without invalidation tracking': () => run(bare.url, undefined, true),
+    'returning user, Lighthouse as it is': () => run(app, kept, false),
+    'returning user, without invalidation tracking': () => run(app, kept, true),
+    'bare page, Lighthouse as it is': () => run(bare, undefined, false),
+    'bare page, without invalidation tracking': () => run(bare, undefined, true),
   };
   const out = new Map<string, Run[]>(Object.keys(sides).map((k) => [k, []]));
   for (let round = 1; round <= runs; round++) {
@@ -59,8 +49,4 @@ try {
     ];
   });
   printTable(`a returning user's first screen, medians of ${runs} rounds (load average now ${loadavg().map((l) => l.toFixed(1)).join(' / ')})`, [['trace', 'figure', 'returning user', 'bare page', 'ratio'], ...rows]);
-} finally {
-  await app.close();
-  await bare.close();
-  await portal.close();
-}
+});

@@ -17,7 +17,7 @@
  */
 import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
 import { appWatched as watched, cover, gallery, openListing } from './gallery_first_photo.bench';
-import { roadMarks } from './plain_pages';
+import { noteMediaRequest, roadMarks } from './plain_pages';
 
 const steps = ['click', 'sent', 'answered', 'read', 'visible', 'still', 'shown', 'photo'] as const;
 
@@ -27,21 +27,7 @@ const stepsScript = `(() => {
   const note = (k) => { if (log.tapAt !== undefined && log.at[k] === undefined) log.at[k] = performance.now() - log.tapAt; };
   addEventListener('touchstart', (e) => { if (window.__stepsArmed && log.tapAt === undefined) log.tapAt = e.timeStamp; }, { capture: true, passive: true });
   addEventListener('click', () => note('click'), { capture: true });
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const body = typeof (args[1] || {}).body === 'string' ? args[1].body : '';
-    const media = body.includes('GetProperty');
-    if (media) note('sent');
-    const response = await original(...args);
-    if (media) {
-      note('answered');
-      for (const kind of ['text', 'json']) {
-        const read = response[kind].bind(response);
-        response[kind] = () => read().then((v) => { note('read'); return v; });
-      }
-    }
-    return response;
-  };
+  ${noteMediaRequest()}
   new MutationObserver(() => {
     if (log.tapAt === undefined) return;
     const page = document.querySelector(${JSON.stringify(gallery)});

@@ -18,6 +18,7 @@
 import type { Page } from 'playwright-core';
 import { appRun, appWatched, bareRun, bareWatched, capture, cover, type RoadMarks } from './gallery_first_photo.bench';
 import { ms, startSearchRoad } from './phone_bench';
+import { noteMediaRequest } from './plain_pages';
 import { alternate, servePlain } from './road_figures';
 
 /** Page script: the steps from the tap the road's marks note, and the long animation frames. */
@@ -38,21 +39,7 @@ const stepsScript = `(() => {
     };
     requestAnimationFrame(tick);
   }, { capture: true, passive: true });
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const body = typeof (args[1] || {}).body === 'string' ? args[1].body : '';
-    const media = body.includes('GetProperty') && tapAt() !== undefined;
-    if (media) note('sent');
-    const response = await original(...args);
-    if (media) {
-      note('answered');
-      for (const kind of ['text', 'json']) {
-        const read = response[kind].bind(response);
-        response[kind] = () => read().then((v) => { note('read'); return v; });
-      }
-    }
-    return response;
-  };
+  ${noteMediaRequest('tapAt() !== undefined')}
   try {
     new PerformanceObserver((list) => {
       for (const f of list.getEntries()) {

@@ -9,16 +9,10 @@
  *
  *   npx tsx bench/gallery_tap_profile.ts [tap|answer] [min ms]
  */
-import { ms, openSlowPhone, startSearchRoad } from './phone_bench';
+import { callTree, frameName, ms, openSlowPhone, profileSamples, startSearchRoad, type CpuProfile } from './phone_bench';
 import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
-/** The profile `console.profileEnd` hands over (the parts read here). */
-interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly children?: readonly number[]; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
-  readonly samples?: readonly number[];
-  readonly timeDeltas?: readonly number[];
-}
 const stretch = process.argv[2] === 'answer' ? 'answer' : 'tap';
 const min = Number(process.argv[3] ?? 2);
 /**
@@ -55,24 +49,18 @@ try {
     await openListing(page, road);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-    const finished = new Promise<Profile>((resolve) => cdp.once('Profiler.consoleProfileFinished', (e) => resolve(e.profile as Profile)));
+    const finished = new Promise<CpuProfile>((resolve) => cdp.once('Profiler.consoleProfileFinished', (e) => resolve(e.profile)));
     await page.evaluate('window.__road.rearm(); window.__profiling = true');
     await page.locator(cover).tap();
     const profile = await finished;
     await page.waitForFunction('window.__road.marks.photoAt !== undefined', undefined, { timeout: 60_000 });
     const marks = (await page.evaluate('window.__road.marks')) as { tapAt: number; shownAt: number; photoAt: number };
-    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-    const parent = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+    const { nodes: byId, parent } = callTree(profile);
     const total = new Map<number, number>();
-    profile.samples?.forEach((id, i) => {
-      const dt = (profile.timeDeltas?.[i + 1] ?? 0) / 1000;
-      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) total.set(n, (total.get(n) ?? 0) + dt);
-    });
-    const name = (id: number) => {
-      const f = byId.get(id)!.callFrame;
-      return `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    };
+    for (const { id, dt } of profileSamples(profile)) {
+      for (let n: number | undefined = id; n !== undefined; n = parent.get(n)) total.set(n, (total.get(n) ?? 0) + dt / 1000);
+    }
+    const name = (id: number) => frameName(byId.get(id)!.callFrame);
     // A chain of single calls prints as its first two and last three functions.
     const chainText = (chain: readonly string[]) => (chain.length <= 5 ? chain : [...chain.slice(0, 2), `… ${chain.length - 5} more …`, ...chain.slice(-3)]).join(' > ');
     const print = (id: number, depth: number, chain: readonly string[]) => {

@@ -6,7 +6,7 @@
  *
  *   npx tsx bench/gallery_trace.ts
  */
-import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, taskParts } from './phone_bench';
 import { appWatched as watched, cover, openListing } from './gallery_first_photo.bench';
 import { roadMarks } from './plain_pages';
 
@@ -30,14 +30,12 @@ async function main(): Promise<void> {
       const scripts = (await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.startTime >= ${m.tapAt}).map((e) => new URL(e.name).pathname + ' ' + Math.round(e.startTime - ${m.tapAt}) + '→' + Math.round(e.responseEnd - ${m.tapAt}))`)) as string[];
       const { profile } = await phone.cdp.send('Profiler.stop');
       const { events, pageMsAt } = await tracer.stop();
-      // Own time per function over the run, from the samples' time deltas.
-      const own = new Map<number, number>();
-      profile.samples?.forEach((id, i) => own.set(id, (own.get(id) ?? 0) + (profile.timeDeltas?.[i] ?? 0) / 1000));
+      // Own time per function over the run.
+      const { nodes } = callTree(profile);
       const byFunction = new Map<string, number>();
-      for (const node of profile.nodes) {
-        const f = node.callFrame;
-        const key = `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-        byFunction.set(key, (byFunction.get(key) ?? 0) + (own.get(node.id) ?? 0));
+      for (const { id, dt } of profileSamples(profile)) {
+        const key = frameName(nodes.get(id)!.callFrame);
+        byFunction.set(key, (byFunction.get(key) ?? 0) + dt / 1000);
       }
       console.log('functions by own time (tap → photo and a little after):');
       for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
@@ -46,14 +44,7 @@ async function main(): Promise<void> {
       const work = mainThreadWork(events, (ts) => pageMsAt(ts) >= m.tapAt - 5 && pageMsAt(ts) <= m.photoAt);
       for (const task of work.filter((w) => w.topLevel && w.event.dur! >= 8000)) {
         const t = task.event;
-        const inside = work.filter((w) => w.event.ts >= t.ts && w.event.ts + w.event.dur! <= t.ts + t.dur!);
-        const byName = new Map<string, number>();
-        for (const w of inside) {
-          const d = w.event.args?.data;
-          const key = w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript' ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}` : w.event.name;
-          byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
-        }
-        const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 5).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+        const top = taskParts(work, t, 5);
         console.log(`+${ms(pageMsAt(t.ts) - m.tapAt).padStart(7)} ${ms(t.dur! / 1000).padStart(7)}  ${top}`);
       }
     } finally {

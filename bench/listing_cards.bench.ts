@@ -24,7 +24,7 @@ import { build } from 'vite';
 import type { CDPSession } from 'playwright-core';
 import { openPhone } from '../e2e/support/browser';
 import { serveStatic } from '../scripts/static_server';
-import { mainThreadWork, type TraceEvent } from './phone_bench';
+import { callTree, fileOf, mainThreadWork, ownTimes, profileSamples, type CpuProfile, type TraceEvent } from './phone_bench';
 
 const cards = Number(process.argv[2] ?? 100);
 const runs = Number(process.argv[3] ?? 5);
@@ -63,27 +63,16 @@ function selectorCosts(events: readonly TraceEvent[]): Map<string, { us: number;
   return costs;
 }
 
-/** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
-interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
-  readonly samples?: readonly number[];
-  readonly timeDeltas?: readonly number[];
-}
-
 /** Self time (ms) by function and by module over the whole profile, idle left out. */
-function profileCosts(profile: Profile): { byFunction: Map<string, number>; byModule: Map<string, number> } {
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const byFunction = new Map<string, number>();
+function profileCosts(profile: CpuProfile): { byFunction: Map<string, number>; byModule: Map<string, number> } {
+  const samples = profileSamples(profile);
+  const byFunction = ownTimes(profile, samples, -Infinity, Infinity);
   const byModule = new Map<string, number>();
-  const samples = profile.samples ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    const f = nodes.get(samples[i]!)!.callFrame;
+  const { nodes } = callTree(profile);
+  for (const { id, dt } of samples) {
+    const f = nodes.get(id)!.callFrame;
     if (f.functionName === '(idle)' || f.functionName === '(program)') continue;
-    const cost = (profile.timeDeltas?.[i + 1] ?? 0) / 1000;
-    const file = f.url.replace(/^.*\//, '') || '(native)';
-    const fn = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
-    byFunction.set(fn, (byFunction.get(fn) ?? 0) + cost);
-    byModule.set(file, (byModule.get(file) ?? 0) + cost);
+    byModule.set(fileOf(f.url), (byModule.get(fileOf(f.url)) ?? 0) + dt / 1000);
   }
   return { byFunction, byModule };
 }
@@ -130,7 +119,7 @@ const makeup = `(() => {
   return { cards: hosts.length, elements: per('*'), svgs: per('svg'), uses: per('use'), images: per('img') };
 })()`;
 
-async function insertRun(url: string): Promise<{ ms: number; kinds: Map<string, number>; selectors: ReturnType<typeof selectorCosts>; made: { elements: number; svgs: number; uses: number; images: number }; layers: Awaited<ReturnType<typeof layersOf>>; profile?: Profile }> {
+async function insertRun(url: string): Promise<{ ms: number; kinds: Map<string, number>; selectors: ReturnType<typeof selectorCosts>; made: { elements: number; svgs: number; uses: number; images: number }; layers: Awaited<ReturnType<typeof layersOf>>; profile?: CpuProfile }> {
   const phone = await openPhone();
   try {
     const cdp = await phone.context.newCDPSession(phone.page);
@@ -166,7 +155,7 @@ async function insertRun(url: string): Promise<{ ms: number; kinds: Map<string, 
     });
     await phone.page.waitForFunction(() => (window as unknown as { __benchMs?: number }).__benchMs !== undefined, undefined, { timeout: 60_000 });
     const took = (await phone.page.evaluate(() => (window as unknown as { __benchMs: number }).__benchMs)) as number;
-    const profile = profiling ? ((await cdp.send('Profiler.stop')).profile as Profile) : undefined;
+    const profile = profiling ? ((await cdp.send('Profiler.stop')).profile as CpuProfile) : undefined;
     await phone.page.evaluate(() => performance.mark('kv-bench-drawn'));
     const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
     await cdp.send('Tracing.end');

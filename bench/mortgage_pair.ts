@@ -11,76 +11,35 @@
  * first programme painted), lets the page settle and types a price: to the calculation request
  * sent and to the first frame whose installment reads otherwise, from the input event.
  */
-import { basename, resolve } from 'node:path';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { serveGzipped } from './gzip_server';
-import { alternatePairs, firstSearchOf, ms, openSlowPhone, type SearchRoad } from './phone_bench';
-import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
-import { quiet, roadMarks } from './plain_pages';
+import { alternatePairs, ms, pairSearchRoad } from './phone_bench';
+import { app as mortgage, mortgageRun, type RunFigures } from './mortgage_road.bench';
+import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.MORTGAGE_PAIR_PORT ?? 4851);
-interface Run {
-  readonly screen: number;
-  readonly programmes: number;
-  readonly request: number;
-  readonly figure: number;
-}
-
-async function run(road: SearchRoad, app: string): Promise<Run> {
-  const phone = await openSlowPhone(road);
-  try {
-    const { page } = phone;
-    await page.addInitScript({ content: roadMarks([{ key: 'screen', selector: mortgage.installment }, { key: 'programme', selector: mortgage.programme }]) });
-    await page.addInitScript({ content: figureMarks(mortgage.installment) });
-    await openEntry(page, mortgage, app);
-    await page.evaluate('window.__road.rearm()');
-    await page.locator(mortgage.entry).tap();
-    await page.waitForFunction('window.__road.marks.screenAt !== undefined && window.__road.marks.programmeAt !== undefined', undefined, { timeout: 60_000 });
-    const m = (await page.evaluate('window.__road.marks')) as { tapAt: number; screenAt: number; programmeAt: number };
-    await quiet(page, 8000);
-    await page.evaluate('window.__figure.arm()');
-    await page.locator(mortgage.price).fill(PRICE);
-    await page.waitForFunction('window.__figure.shownAt !== undefined', undefined, { timeout: 30_000 });
-    const p = (await page.evaluate('window.__figure')) as { inputAt: number; shownAt: number };
-    const sent = (await page.evaluate(`performance.getEntriesByType('resource').find((e) => e.name.includes('/calculation/') && e.startTime >= ${p.inputAt - 1})?.startTime ?? NaN`)) as number;
-    return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, request: sent - p.inputAt, figure: p.shownAt - p.inputAt };
-  } finally {
-    await phone.close();
-  }
-}
+/** The app of `url` on the road's app side (the pair's road opens the first build's). */
+const side = (url: string) => ({ ...mortgage, start: () => url });
 
 async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
-  const [a, b] = [basename(resolve(dirA)), basename(resolve(dirB))];
-  const portal = await startFakePortal({ port });
-  const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
-  const [urlA, urlB] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string];
-  try {
-    const search = await firstSearchOf(portal, urlA);
-    // No plain page runs here: the phone needs only the portal and the captured search.
-    const road: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
-    await alternatePairs<Run>(
-      { a, b },
+  await withServedBuilds(port, [dirA, dirB], async ({ portal, urls }) => {
+    const [urlA, urlB] = urls.map((url) => url.replace(/\/$/, ''));
+    const road = await pairSearchRoad(portal, urlA);
+    await alternatePairs<RunFigures>(
+      pairNames(dirA, dirB),
       runs,
       [
         { what: 'tap the entry → screen painted', pick: (r) => r.screen, unit: ms },
         { what: 'tap the entry → bank programmes painted', pick: (r) => r.programmes, unit: ms },
-        { what: 'price typed → calculation request sent', pick: (r) => r.request, unit: ms },
+        { what: 'price typed → calculation request sent', pick: (r) => r.request ?? Number.NaN, unit: ms },
         { what: 'price typed → new installment', pick: (r) => r.figure, unit: ms },
       ],
-      (side) => run(road, side === 'A' ? urlA : urlB),
+      (which) => {
+        const url = which === 'A' ? urlA : urlB;
+        return mortgageRun(road, side(url), url, { request: true });
+      },
       'CPU 4× slower',
     );
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-    await portal.close();
-  }
+  });
 }
 
-const [command, first, second, times] = process.argv.slice(2);
-if (command === 'build' && first) await buildApp(`http://127.0.0.1:${port}`, first);
-else if (command === 'run' && first && second) await pair(first, second, Number(times ?? 7));
-else {
-  console.error('usage: mortgage_pair.ts build DIR | run DIR_A DIR_B [runs]');
-  process.exitCode = 2;
-}
+await pairCommand('mortgage_pair.ts', (dir) => buildApp(`http://127.0.0.1:${port}`, dir), { run: { runs: 7, run: pair } });

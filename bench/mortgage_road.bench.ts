@@ -26,7 +26,7 @@ import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } fro
 export const PRICE = '1500000000';
 const screen = '[data-testid="mortgage_simulation_page.screen"]';
 
-interface Sides {
+export interface Sides {
   readonly start: (road: SearchRoad, bare: string) => string;
   readonly entry: string;
   readonly installment: string;
@@ -103,13 +103,20 @@ async function capture(road: SearchRoad): Promise<{ opening: Sent[]; priced: Sen
   }
 }
 
-interface RunFigures {
+export interface RunFigures {
   readonly screen: number;
   readonly programmes: number;
   readonly figure: number;
+  /** With `request`: from the input event to the calculation request sent. */
+  readonly request?: number;
 }
 
-async function run(road: SearchRoad, side: Sides, url: string, init?: string): Promise<RunFigures> {
+/**
+ * One run of the road on `side`: opened from `url` (the page of `side.start`), the entry tapped to
+ * its screen and programmes, then a price typed to the new installment (and, with `request`, to
+ * the calculation request sent). `init`: a page script run before the page's own.
+ */
+export async function mortgageRun(road: SearchRoad, side: Sides, url: string, { init, request = false }: { readonly init?: string; readonly request?: boolean } = {}): Promise<RunFigures> {
   const phone = await openSlowPhone(road);
   try {
     const { page } = phone;
@@ -130,7 +137,10 @@ async function run(road: SearchRoad, side: Sides, url: string, init?: string): P
     });
     const f = (await page.evaluate('window.__figure')) as { armedAt: number; inputAt?: number; shownAt: number };
     if (f.inputAt === undefined) throw new Error('the page saw no input event');
-    return { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, figure: f.shownAt - f.inputAt };
+    const figures = { screen: m.screenAt - m.tapAt, programmes: m.programmeAt - m.tapAt, figure: f.shownAt - f.inputAt };
+    if (!request) return figures;
+    const sent = (await page.evaluate(`performance.getEntriesByType('resource').find((e) => e.name.includes('/calculation/') && e.startTime >= ${f.inputAt - 1})?.startTime ?? NaN`)) as number;
+    return { ...figures, request: sent - f.inputAt };
   } finally {
     await phone.close();
   }
@@ -142,7 +152,7 @@ export async function mortgageRoad(road: SearchRoad, plainUrl: string, runs: num
   console.log(`  captured: on opening ${captured.opening.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}; for the price ${captured.priced.map((r) => `${r.method} ${new URL(r.url).pathname}`).join(', ')}`);
   const init = `window.__benchMortgage = ${JSON.stringify(captured)};`;
   const line = (r: RunFigures) => `screen ${ms(r.screen)}, programmes ${ms(r.programmes)}, price → figure ${ms(r.figure)}`;
-  const out = await alternate(runs, () => run(road, app, plainUrl), () => run(road, bare, plainUrl, init), (a, b) => `app ${line(a)}; plain ${line(b)}`);
+  const out = await alternate(runs, () => mortgageRun(road, app, plainUrl), () => mortgageRun(road, bare, plainUrl, { init }), (a, b) => `app ${line(a)}; plain ${line(b)}`);
   const row = (what: string, pick: (r: RunFigures) => number, most: number) => figure('mortgage', what, out.app.map(pick), out.yardstick.map(pick), 'plain page', ms, { kind: 'ratio', most });
   return [
     row('tap the entry → screen painted', (r) => r.screen, 2),

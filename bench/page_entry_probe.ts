@@ -19,7 +19,7 @@
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
 import type { Page } from 'playwright-core';
-import { mainThreadWork, ms, openSlowPhone, startSearchRoad, startTrace, type SearchRoad } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, taskParts, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 
 interface Road {
@@ -172,19 +172,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
     }
     for (const task of work.filter((w) => w.topLevel && w.event.dur! >= 2000)) {
       const t = task.event;
-      const inside = work.filter((w) => w.event.ts >= t.ts && w.event.ts + w.event.dur! <= t.ts + t.dur!);
-      const byName = new Map<string, number>();
-      for (const w of inside) {
-        const d = w.event.args?.data;
-        const key =
-          w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript'
-            ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}`
-            : w.event.name === 'TimerFire' || w.event.name === 'FireAnimationFrame'
-              ? `${w.event.name} ${String(d?.['timerId'] ?? d?.['id'] ?? '')}`
-              : w.event.name;
-        byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
-      }
-      const top = [...byName].sort((a, b) => b[1] - a[1]).slice(0, Number(process.env.ENTRY_TASK_PARTS ?? 4)).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+      const top = taskParts(work, t, Number(process.env.ENTRY_TASK_PARTS ?? 4));
       lines.push([pageMsAt(t.ts) - log.tapAt, `  task ${ms(t.dur! / 1000)} (${t.name}): ${top}`]);
     }
     // The network's own steps for the requests of the run.
@@ -209,19 +197,9 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
       lines.push([pageMsAt(w.event.ts) - log.tapAt, `    ${what} ${ms(w.event.dur! / 1000)}${args?.elementCount !== undefined ? `, ${args.elementCount} elements` : ''}${stack ? `, asked by ${stack}` : ''} [in ${around.join(' < ')}]`]);
     }
     // Time per function (own, and with what it called) between marks of the log, from the samples' times.
-    const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-    const parents = new Map<number, number>();
-    for (const n of profile.nodes) for (const c of n.children ?? []) parents.set(c, n.id);
-    const nameOf = (id: number) => {
-      const f = nodes.get(id)!.callFrame;
-      return `${f.functionName || '(anonymous)'} ${f.url.split('/').pop()}:${f.lineNumber + 1}`;
-    };
-    const timed: { at: number; id: number; dt: number }[] = [];
-    let at = profile.startTime;
-    profile.samples?.forEach((id, i) => {
-      at += profile.timeDeltas?.[i] ?? 0;
-      timed.push({ at: pageMsAt(at) - log.tapAt, id, dt: (profile.timeDeltas?.[i + 1] ?? 0) / 1000 });
-    });
+    const { nodes, parent: parents } = callTree(profile);
+    const nameOf = (id: number) => frameName(nodes.get(id)!.callFrame);
+    const timed = profileSamples(profile).map((s) => ({ at: pageMsAt(s.at) - log.tapAt, id: s.id, dt: s.dt / 1000 }));
     const spent = (from: number, to: number, inclusive: boolean) => {
       const by = new Map<string, number>();
       for (const t of timed) {

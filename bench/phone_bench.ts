@@ -181,6 +181,15 @@ export async function startSearchRoad(name: string, { readable = false }: { read
   }
 }
 
+/**
+ * The search road of a pair script's builds, for the phone's runs only: the portal and the
+ * search captured from the app at `app` (no plain page is built or served).
+ */
+export async function pairSearchRoad(portal: FakePortal, app: string): Promise<SearchRoad> {
+  const search = await firstSearchOf(portal, app);
+  return { portal, app, barePage: app, bareCards: app, search, close: async () => undefined };
+}
+
 type SearchBody = CapturedSearch['body'];
 const pageRequestOf = (body: unknown) => (body as Partial<SearchBody> | undefined)?.variables?.request?.paginationRequest;
 
@@ -502,12 +511,44 @@ export async function fastScroll(page: Page, speed: number, maxMs = 30_000, scro
 
 // ---- Runs ----------------------------------------------------------------------------
 
+/** How many listings the search finds for the fast scroll of the results. */
+export const SCROLL_RESULTS = 175;
+
+/** Opens the results at `url` and loads every page of their `cards` listings. */
+export async function openResults(page: Page, url: string, cards: number): Promise<void> {
+  await page.goto(url);
+  await loadPages(page, Math.ceil(cards / RESULTS_PAGE_SIZE));
+}
+
+/**
+ * Runs `use` on the app's results as the scroll benchmark opens them, for a profiling script: the
+ * app built as `name` (names kept when `readable`), its search finding `SCROLL_RESULTS` listings,
+ * and every page of them loaded on a phone at this machine's speed (`use` slows it down).
+ */
+export async function withScrollResults(name: string, readable: boolean, use: (phone: SlowPhone) => Promise<void>): Promise<void> {
+  const road = await startSearchRoad(name, { readable });
+  try {
+    await setResultCount(road, SCROLL_RESULTS);
+    const phone = await openSlowPhone(road, undefined, 1);
+    try {
+      await openResults(phone.page, `${road.app}/search`, SCROLL_RESULTS);
+      await use(phone);
+    } finally {
+      await phone.close();
+    }
+  } finally {
+    await road.close();
+  }
+}
+
+/** A fast scroll's figures as the profiling scripts print them. */
+export const scrollText = (f: ScrollFigures) => `${(f.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(f.longestTask)}, ${f.tasksOver100} over 100 ms, ${f.seconds.toFixed(1)} s`;
+
 /** Opens `url` at this machine's speed, loads `cards` results, then at phone speed scrolls them through at `speed` CSS px a second. */
 export async function scrollRun(road: SearchRoad, url: string, cards: number, speed = 8000): Promise<ScrollFigures> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
-    await phone.page.goto(url);
-    await loadPages(phone.page, Math.ceil(cards / RESULTS_PAGE_SIZE));
+    await openResults(phone.page, url, cards);
     await phone.cpu(CPU_SLOWDOWN);
     return await fastScroll(phone.page, speed);
   } finally {
@@ -665,9 +706,30 @@ function threadWork(events: readonly TraceEvent[]): MainThreadWork[] {
   return work;
 }
 
+/**
+ * What the main thread did inside `task` (a top-level event of `work`): its `parts` kinds of work
+ * with the most time of their own, as "kind 12 ms; …", script calls named by function, file and
+ * line, timers and animation frames by their ids.
+ */
+export function taskParts(work: readonly MainThreadWork[], task: TraceEvent, parts: number): string {
+  const byName = new Map<string, number>();
+  for (const w of work) {
+    if (w.event.ts < task.ts || w.event.ts + w.event.dur! > task.ts + task.dur!) continue;
+    const d = w.event.args?.data;
+    const key =
+      w.event.name === 'FunctionCall' || w.event.name === 'EvaluateScript'
+        ? `${w.event.name} ${d?.functionName ?? ''} ${(d?.url ?? '').split('/').pop()}:${String(d?.['lineNumber'] ?? '')}`
+        : w.event.name === 'TimerFire' || w.event.name === 'FireAnimationFrame'
+          ? `${w.event.name} ${String(d?.['timerId'] ?? d?.['id'] ?? '')}`
+          : w.event.name;
+    byName.set(key, (byName.get(key) ?? 0) + w.selfUs / 1000);
+  }
+  return [...byName].sort((a, b) => b[1] - a[1]).slice(0, parts).map(([k, v]) => `${k} ${ms(v)}`).join('; ');
+}
+
 /** A CPU profile as the DevTools Protocol's `Profiler.stop` hands it over. */
 export interface CpuProfile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
+  readonly nodes: readonly { readonly id: number; readonly callFrame: CallFrame; readonly children?: readonly number[] }[];
   readonly startTime: number;
   readonly samples?: readonly number[];
   readonly timeDeltas?: readonly number[];
@@ -691,6 +753,23 @@ export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void
 
 /** A script's file name from its address, without the query ('(native)' for none). */
 export const fileOf = (url: string) => url.replace(/^.*\//, '').replace(/\?.*$/, '') || '(native)';
+
+/** Where a profile's node runs. */
+export interface CallFrame {
+  readonly functionName: string;
+  readonly url: string;
+  readonly lineNumber: number;
+}
+
+/** A function as the profiling scripts print it: "name file:line". */
+export const frameName = (f: CallFrame) => `${f.functionName || '(anonymous)'} ${fileOf(f.url)}:${f.lineNumber + 1}`;
+
+/** Each node of a profile's call tree by its id, and the id of each node's caller. */
+export function callTree<P extends CpuProfile>(profile: P): { readonly nodes: ReadonlyMap<number, P['nodes'][number]>; readonly parent: ReadonlyMap<number, number> } {
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  return { nodes: new Map(profile.nodes.map((n) => [n.id, n])), parent };
+}
 
 /** One sample of a CPU profile: when it was taken (µs, the trace's clock), the time it stands for (µs), its node. */
 export interface ProfileSample {
@@ -718,7 +797,7 @@ export function ownTimes(profile: CpuProfile, samples: readonly ProfileSample[],
     if (sample.at < from || sample.at >= to) continue;
     const frame = byId.get(sample.id);
     if (!frame || frame.functionName === '(idle)' || frame.functionName === '(program)') continue;
-    const key = `${frame.functionName || '(anonymous)'} ${fileOf(frame.url)}:${frame.lineNumber + 1}`;
+    const key = frameName(frame);
     self.set(key, (self.get(key) ?? 0) + sample.dt / 1000);
   }
   return self;

@@ -9,11 +9,8 @@
  *   npx tsx bench/placeholder_removal_trace.ts DIR_A DIR_B [runs]
  */
 import { loadavg } from 'node:os';
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { ms, scriptMainThread, startTrace, type SlowPhone } from './phone_bench';
+import { openReturningPhone, withServedBuild } from './served_build';
 
 const dirs = process.argv.slice(2, 4);
 const runs = Number(process.argv[4] ?? 2);
@@ -28,17 +25,12 @@ const categories = [
 ];
 
 async function run(dir: string): Promise<void> {
-  const portal = await startFakePortal({ port });
-  const app = await serveGzipped(dir);
-  try {
-    const kept = await returningStorage(app.url);
-    portal.reset();
-    const phone = await openPhone({ firstRun: true });
+  await withServedBuild(port, dir, async ({ portal, url }) => {
+    const phone = await openReturningPhone(portal, url);
     try {
-      await keepInPhone(phone, kept);
       const cdp = await phone.context.newCDPSession(phone.page);
       const trace = await startTrace({ page: phone.page, cdp } as SlowPhone, categories);
-      await phone.page.goto(app.url);
+      await phone.page.goto(url);
       await phone.page.waitForSelector('[data-testid="feed.body"]', { timeout: 60_000 });
       await phone.page.waitForFunction(() => document.getElementsByClassName('kv-feed-placeholder__rows').length === 0, undefined, { timeout: 60_000 });
       await phone.page.waitForTimeout(500);
@@ -63,10 +55,7 @@ async function run(dir: string): Promise<void> {
     } finally {
       await phone.close();
     }
-  } finally {
-    await app.close();
-    await portal.close();
-  }
+  });
 }
 
 if (dirs.length !== 2) throw new Error('usage: placeholder_removal_trace.ts DIR_A DIR_B [runs]');

@@ -5,9 +5,9 @@
  *
  *   npx tsx bench/project_first_content.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, firstCard, startSearchRoad } from './phone_bench';
-import { detailTapRoad, type DetailRoad } from './detail_tap';
-import { isMain, printRoad, servePlain } from './road_figures';
+import { firstCard } from './phone_bench';
+import { detailTapMain, type DetailRoad } from './detail_tap';
+import { isMain } from './road_figures';
 
 const screen = '[data-testid="primary_detail_property.screen"]';
 
@@ -23,15 +23,4 @@ export const projectTap: DetailRoad = {
   },
 };
 
-if (isMain(import.meta.url)) {
-  const runs = Number(process.argv[2] ?? 7);
-  const name = 'project_first_content';
-  const road = await startSearchRoad(name);
-  const plain = await servePlain('bare_replay', name);
-  try {
-    printRoad(`project page, CPU ${CPU_SLOWDOWN}× slower, ${runs} alternating pairs`, await detailTapRoad(road, projectTap, plain.url, `dist/bench_${name}_app`, runs));
-  } finally {
-    await plain.close();
-    await road.close();
-  }
-}
+if (isMain(import.meta.url)) await detailTapMain('project_first_content', 'project page', projectTap);

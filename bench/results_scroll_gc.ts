@@ -13,11 +13,10 @@
  *
  *   npx tsx bench/results_scroll_gc.ts [functions (25)]
  */
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, mainThreadWork, ms, openSlowPhone, setResultCount, startSearchRoad, startTrace } from './phone_bench';
+import { CPU_SLOWDOWN, fastScroll, mainThreadWork, ms, scrollText, startTrace, withScrollResults } from './phone_bench';
 
 const shown = Number(process.argv[2] ?? 25);
 const allocations = process.env.GC_ALLOCATIONS === '1';
-const cards = 175;
 
 /** What the DevTools Protocol's `HeapProfiler.stopSampling` answers (the parts read here). */
 interface SamplingNode {
@@ -32,65 +31,54 @@ const pauses = ['MinorGC', 'MajorGC'];
 const mb = (bytes: number) => `${(bytes / 1e6).toFixed(1)} MB`;
 
 async function main(): Promise<void> {
-  const road = await startSearchRoad('results_gc', { readable: process.env.TRACE_READABLE === '1' });
-  try {
-    await setResultCount(road, cards);
-    const phone = await openSlowPhone(road, undefined, 1);
-    try {
-      await phone.page.goto(`${road.app}/search`);
-      await loadPages(phone.page, Math.ceil(cards / RESULTS_PAGE_SIZE));
-      await phone.cpu(CPU_SLOWDOWN);
-      const heapBefore = (await phone.cdp.send('Runtime.getHeapUsage')).usedSize;
-      if (allocations) {
-        await phone.cdp.send('HeapProfiler.enable');
-        await phone.cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
-      }
-      const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'blink.user_timing']);
-      const from = (await phone.page.evaluate('performance.now()')) as number;
-      const figures = await fastScroll(phone.page, 8000);
-      const to = (await phone.page.evaluate('performance.now()')) as number;
-      const heapAfter = (await phone.cdp.send('Runtime.getHeapUsage')).usedSize;
-      const { events, pageMsAt } = await tracer.stop();
-      console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms, ${figures.seconds.toFixed(1)} s`);
-      console.log(`heap in use: ${mb(heapBefore)} before the scroll, ${mb(heapAfter)} after`);
-
-      const work = mainThreadWork(events, (ts) => pageMsAt(ts) >= from && pageMsAt(ts) < to);
-      const gcs = work.filter((w) => collections.includes(w.event.name));
-      const kinds = new Map<string, number[]>();
-      for (const g of gcs) kinds.set(g.event.name, [...(kinds.get(g.event.name) ?? []), g.event.dur! / 1000]);
-      const total = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
-      console.log('\ncollections on the main thread (kind: how many, time in all, the longest):');
-      if (kinds.size === 0) console.log('  none');
-      for (const [kind, durations] of [...kinds.entries()].sort((a, b) => total(b[1]) - total(a[1]))) {
-        console.log(`  ${kind}: ${durations.length}, ${ms(total(durations))}, longest ${ms(Math.max(...durations))}`);
-      }
-      const tasks = work.filter((w) => w.topLevel);
-      const longest = gcs.filter((g) => pauses.includes(g.event.name)).sort((a, b) => b.event.dur! - a.event.dur!).slice(0, 8);
-      if (longest.length) console.log('\nthe longest pauses:');
-      for (const g of longest) {
-        const task = tasks.find((t) => t.event.ts <= g.event.ts && t.event.ts + t.event.dur! >= g.event.ts + g.event.dur!);
-        console.log(`  ${ms(g.event.dur! / 1000)} ${g.event.name} at +${ms(pageMsAt(g.event.ts) - from)}${task ? `, in a task of ${ms(task.event.dur! / 1000)}` : ''}`);
-      }
-
-      if (allocations) {
-        const { profile } = (await phone.cdp.send('HeapProfiler.stopSampling')) as unknown as { profile: { head: SamplingNode } };
-        const bySelf = new Map<string, number>();
-        const walk = (node: SamplingNode) => {
-          const { functionName, url, lineNumber } = node.callFrame;
-          const name = `${functionName || '(anonymous)'}@${url.replace(/^.*\//, '')}:${lineNumber}`;
-          bySelf.set(name, (bySelf.get(name) ?? 0) + node.selfSize);
-          node.children.forEach(walk);
-        };
-        walk(profile.head);
-        console.log(`\nallocated over the scroll (sampled): ${mb(total([...bySelf.values()]))}; the functions allocating the most (self):`);
-        for (const [name, size] of [...bySelf.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown)) console.log(`  ${(size / 1024).toFixed(0).padStart(6)} KB  ${name}`);
-      }
-    } finally {
-      await phone.close();
+  await withScrollResults('results_gc', process.env.TRACE_READABLE === '1', async (phone) => {
+    await phone.cpu(CPU_SLOWDOWN);
+    const heapBefore = (await phone.cdp.send('Runtime.getHeapUsage')).usedSize;
+    if (allocations) {
+      await phone.cdp.send('HeapProfiler.enable');
+      await phone.cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true } as never);
     }
-  } finally {
-    await road.close();
-  }
+    const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'disabled-by-default-v8.gc', 'blink.user_timing']);
+    const from = (await phone.page.evaluate('performance.now()')) as number;
+    const figures = await fastScroll(phone.page, 8000);
+    const to = (await phone.page.evaluate('performance.now()')) as number;
+    const heapAfter = (await phone.cdp.send('Runtime.getHeapUsage')).usedSize;
+    const { events, pageMsAt } = await tracer.stop();
+    console.log(`scroll: ${scrollText(figures)}`);
+    console.log(`heap in use: ${mb(heapBefore)} before the scroll, ${mb(heapAfter)} after`);
+
+    const work = mainThreadWork(events, (ts) => pageMsAt(ts) >= from && pageMsAt(ts) < to);
+    const gcs = work.filter((w) => collections.includes(w.event.name));
+    const kinds = new Map<string, number[]>();
+    for (const g of gcs) kinds.set(g.event.name, [...(kinds.get(g.event.name) ?? []), g.event.dur! / 1000]);
+    const total = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0);
+    console.log('\ncollections on the main thread (kind: how many, time in all, the longest):');
+    if (kinds.size === 0) console.log('  none');
+    for (const [kind, durations] of [...kinds.entries()].sort((a, b) => total(b[1]) - total(a[1]))) {
+      console.log(`  ${kind}: ${durations.length}, ${ms(total(durations))}, longest ${ms(Math.max(...durations))}`);
+    }
+    const tasks = work.filter((w) => w.topLevel);
+    const longest = gcs.filter((g) => pauses.includes(g.event.name)).sort((a, b) => b.event.dur! - a.event.dur!).slice(0, 8);
+    if (longest.length) console.log('\nthe longest pauses:');
+    for (const g of longest) {
+      const task = tasks.find((t) => t.event.ts <= g.event.ts && t.event.ts + t.event.dur! >= g.event.ts + g.event.dur!);
+      console.log(`  ${ms(g.event.dur! / 1000)} ${g.event.name} at +${ms(pageMsAt(g.event.ts) - from)}${task ? `, in a task of ${ms(task.event.dur! / 1000)}` : ''}`);
+    }
+
+    if (allocations) {
+      const { profile } = (await phone.cdp.send('HeapProfiler.stopSampling')) as unknown as { profile: { head: SamplingNode } };
+      const bySelf = new Map<string, number>();
+      const walk = (node: SamplingNode) => {
+        const { functionName, url, lineNumber } = node.callFrame;
+        const name = `${functionName || '(anonymous)'}@${url.replace(/^.*\//, '')}:${lineNumber}`;
+        bySelf.set(name, (bySelf.get(name) ?? 0) + node.selfSize);
+        node.children.forEach(walk);
+      };
+      walk(profile.head);
+      console.log(`\nallocated over the scroll (sampled): ${mb(total([...bySelf.values()]))}; the functions allocating the most (self):`);
+      for (const [name, size] of [...bySelf.entries()].sort((a, b) => b[1] - a[1]).slice(0, shown)) console.log(`  ${(size / 1024).toFixed(0).padStart(6)} KB  ${name}`);
+    }
+  });
 }
 
 await main();

@@ -9,23 +9,17 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { basename, resolve } from 'node:path';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { kib, measure, seconds, type Figures } from './first_screen_figures';
+import { kib, measure, screenMeasures, type Figures } from './first_screen_figures';
 import { returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
-import { alternatePairs, ms, type PairMeasure } from './phone_bench';
+import { alternatePairs, type PairMeasure } from './phone_bench';
+import { pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.FIRST_PAIR_PORT ?? 4795);
 
 const measures: readonly PairMeasure<Figures>[] = [
   { what: 'JavaScript before FCP', pick: (f) => f.jsBeforeFcp, unit: kib },
   { what: 'JavaScript before LCP', pick: (f) => f.jsBeforeLcp, unit: kib },
-  { what: 'largest contentful paint', pick: (f) => f.lcp, unit: ms },
-  { what: 'total blocking time', pick: (f) => f.tbt, unit: ms },
-  { what: 'time to interactive', pick: (f) => f.tti, unit: seconds },
-  { what: 'cumulative layout shift', pick: (f) => f.cls, unit: (n) => n.toFixed(3) },
-  { what: 'performance score', pick: (f) => f.score, unit: (n) => n.toFixed(0) },
+  ...screenMeasures,
 ];
 
 const [dirA, dirB, times] = process.argv.slice(2);
@@ -33,14 +27,9 @@ if (!dirA || !dirB) {
   console.error('usage: returning_start_pair.ts DIR_A DIR_B [runs]');
   process.exit(2);
 }
-const portal = await startFakePortal({ port });
-const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
-const urls = { A: servers[0]!.url, B: servers[1]!.url };
-try {
+await withServedBuilds(port, [dirA, dirB], async ({ urls: [urlA, urlB] }) => {
+  const urls = { A: urlA, B: urlB };
   // Each build's own storage: a first run gone through on that build.
   const kept = { A: await returningStorage(urls.A), B: await returningStorage(urls.B) };
-  await alternatePairs({ a: basename(resolve(dirA)), b: basename(resolve(dirB)) }, Number(times ?? 5), measures, (side) => measure(urls[side], kept[side]), "returning user's start");
-} finally {
-  await Promise.all(servers.map((s) => s.close()));
-  await portal.close();
-}
+  await alternatePairs(pairNames(dirA, dirB), Number(times ?? 5), measures, (side) => measure(urls[side], kept[side]), "returning user's start");
+});

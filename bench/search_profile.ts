@@ -20,15 +20,30 @@
  *   npx tsx bench/search_profile.ts [tap|link|scroll|startup] [rows]
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { CPU_SLOWDOWN, RESULTS_PAGE_SIZE, fastScroll, loadPages, mainThreadWork, ms, openSlowPhone, setResultCount, settle, startSearchRoad, startTrace, until, type Marks, type SlowPhone, type TraceEvent } from './phone_bench';
+import {
+  callTree,
+  CPU_SLOWDOWN,
+  fastScroll,
+  fileOf,
+  frameName,
+  openResults,
+  mainThreadWork,
+  ms,
+  openSlowPhone,
+  profileSamples,
+  SCROLL_RESULTS,
+  scrollText,
+  setResultCount,
+  settle,
+  startSearchRoad,
+  startTrace,
+  until,
+  type CpuProfile,
+  type Marks,
+  type SlowPhone,
+  type TraceEvent,
+} from './phone_bench';
 
-/** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
-interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number }; readonly children?: readonly number[] }[];
-  readonly startTime: number;
-  readonly samples?: readonly number[];
-  readonly timeDeltas?: readonly number[];
-}
 const what = (process.argv[2] ?? 'tap') as 'tap' | 'link' | 'scroll' | 'startup';
 const rows = Number(process.argv[3] ?? 25);
 /** Outside the build's folder, which every build empties. */
@@ -39,7 +54,7 @@ mkdirSync(profiles, { recursive: true });
 const clockMark = `(function __benchClockMark() { const at = performance.now(); while (performance.now() - at < 3); return at; })()`;
 
 /** Starts the profiler (ties its clock to the page's at once, or later by `tie`); its stop answers the profile and the page's clock (ms) at a profile time (µs). */
-async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): Promise<void>; stop(): Promise<{ profile: Profile; pageMsAt: (profileUs: number) => number }> }> {
+async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): Promise<void>; stop(): Promise<{ profile: CpuProfile; pageMsAt: (profileUs: number) => number }> }> {
   await phone.cdp.send('Profiler.enable');
   await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
   await phone.cdp.send('Profiler.start');
@@ -49,15 +64,9 @@ async function startProfile(phone: SlowPhone, tieNow = true): Promise<{ tie(): P
   return {
     tie,
     stop: async () => {
-      const profile = (await phone.cdp.send('Profiler.stop')).profile as Profile;
+      const profile = (await phone.cdp.send('Profiler.stop')).profile as CpuProfile;
       const marked = new Set(profile.nodes.filter((n) => n.callFrame.functionName === '__benchClockMark').map((n) => n.id));
-      let at = profile.startTime;
-      let markUs: number | undefined;
-      const samples = profile.samples ?? [];
-      for (let i = 0; i < samples.length && markUs === undefined; i++) {
-        at += profile.timeDeltas?.[i] ?? 0;
-        if (marked.has(samples[i]!)) markUs = at;
-      }
+      const markUs = profileSamples(profile).find((sample) => marked.has(sample.id))?.at;
       if (markUs === undefined || markAt === undefined) throw new Error('the clock mark is not in the profile');
       const [pageMs, profileUs] = [markAt, markUs];
       return { profile, pageMsAt: (us: number) => pageMs + (us - profileUs) / 1000 };
@@ -83,35 +92,27 @@ function traceReport(title: string, events: TraceEvent[], pageMsAt: (us: number)
 }
 
 /** Self time (ms) by function and by module over the samples whose page time lies in [from, to). */
-function costs(profile: Profile, pageMsAt: (us: number) => number, from: number, to: number): { byFunction: Map<string, number>; byModule: Map<string, number>; inclusive: Map<string, number>; all: number } {
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+function costs(profile: CpuProfile, pageMsAt: (us: number) => number, from: number, to: number): { byFunction: Map<string, number>; byModule: Map<string, number>; inclusive: Map<string, number>; all: number } {
+  const { nodes, parent } = callTree(profile);
   const inclusive = new Map<string, number>();
   const byFunction = new Map<string, number>();
   const byModule = new Map<string, number>();
-  let at = profile.startTime;
   let all = 0;
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    at += deltas[i] ?? 0;
-    const next = at + (deltas[i + 1] ?? 0);
-    const t = pageMsAt(at);
+  for (const sample of profileSamples(profile)) {
+    const t = pageMsAt(sample.at);
     if (t < from || t >= to) continue;
-    const node = nodes.get(samples[i]!)!;
-    const cost = (next - at) / 1000;
+    const node = nodes.get(sample.id)!;
+    const cost = sample.dt / 1000;
     const f = node.callFrame;
     if (f.functionName === '(idle)') continue;
     all += cost;
-    const file = f.url.replace(/^.*\//, '') || '(native)';
-    const fn = `${f.functionName || '(anonymous)'} ${file}:${f.lineNumber + 1}`;
+    const file = fileOf(f.url);
+    const fn = frameName(f);
     byFunction.set(fn, (byFunction.get(fn) ?? 0) + cost);
     byModule.set(file, (byModule.get(file) ?? 0) + cost);
     const seen = new Set<string>();
     for (let id: number | undefined = node.id; id !== undefined; id = parent.get(id)) {
-      const cf = nodes.get(id)!.callFrame;
-      const name = `${cf.functionName || '(anonymous)'} ${cf.url.replace(/^.*\//, '') || '(native)'}:${cf.lineNumber + 1}`;
+      const name = frameName(nodes.get(id)!.callFrame);
       if (seen.has(name)) continue;
       seen.add(name);
       inclusive.set(name, (inclusive.get(name) ?? 0) + cost);
@@ -121,31 +122,23 @@ function costs(profile: Profile, pageMsAt: (us: number) => number, from: number,
 }
 
 /** The call tree over [from, to): nodes with at least `least` ms (with what they call), as an indented list. */
-function tree(profile: Profile, pageMsAt: (us: number) => number, from: number, to: number, least: number): string[] {
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+function tree(profile: CpuProfile, pageMsAt: (us: number) => number, from: number, to: number, least: number): string[] {
+  const { nodes, parent } = callTree(profile);
   const total = new Map<number, number>();
-  let at = profile.startTime;
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    at += deltas[i] ?? 0;
-    const t = pageMsAt(at);
+  for (const sample of profileSamples(profile)) {
+    const t = pageMsAt(sample.at);
     if (t < from || t >= to) continue;
-    const cost = (deltas[i + 1] ?? 0) / 1000;
-    if (nodes.get(samples[i]!)!.callFrame.functionName === '(idle)') continue;
-    for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id)) total.set(id, (total.get(id) ?? 0) + cost);
+    if (nodes.get(sample.id)!.callFrame.functionName === '(idle)') continue;
+    for (let id: number | undefined = sample.id; id !== undefined; id = parent.get(id)) total.set(id, (total.get(id) ?? 0) + sample.dt / 1000);
   }
   const out: string[] = [];
   const walk = (id: number, depth: number) => {
     const t = total.get(id) ?? 0;
     if (t < least) return;
     const n = nodes.get(id)!;
-    const cf = n.callFrame;
     // Chains of one child are folded into their deepest link.
     const kids = (n.children ?? []).filter((c) => (total.get(c) ?? 0) >= least);
-    out.push(`  ${ms(t).padStart(8)}  ${'  '.repeat(depth)}${cf.functionName || '(anonymous)'} ${cf.url.replace(/^.*\//, '') || '(native)'}:${cf.lineNumber + 1}`);
+    out.push(`  ${ms(t).padStart(8)}  ${'  '.repeat(depth)}${frameName(n.callFrame)}`);
     for (const c of kids.sort((a, b) => (total.get(b) ?? 0) - (total.get(a) ?? 0))) walk(c, depth + 1);
   };
   walk(profile.nodes[0]!.id, 0);
@@ -157,21 +150,15 @@ function tree(profile: Profile, pageMsAt: (us: number) => number, from: number, 
  * sample on the page's clock and their time with what they call, so a step made ahead in idle
  * time (the results page's state holder, say) can be placed against the settle or the tap.
  */
-function findings(profile: Profile, pageMsAt: (us: number) => number): string[] {
+function findings(profile: CpuProfile, pageMsAt: (us: number) => number): string[] {
   const names = (process.env.SEARCH_FIND ?? '').split(',').map((n) => n.trim()).filter((n) => n !== '');
   if (names.length === 0) return [];
-  const nodes = new Map(profile.nodes.map((n) => [n.id, n]));
-  const parent = new Map<number, number>();
-  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const { nodes, parent } = callTree(profile);
   const found = new Map<string, { first: number; last: number; time: number }>();
-  let at = profile.startTime;
-  const samples = profile.samples ?? [];
-  const deltas = profile.timeDeltas ?? [];
-  for (let i = 0; i < samples.length; i++) {
-    at += deltas[i] ?? 0;
-    const cost = (deltas[i + 1] ?? 0) / 1000;
+  for (const { at, dt, id: leaf } of profileSamples(profile)) {
+    const cost = dt / 1000;
     const seen = new Set<string>();
-    for (let id: number | undefined = samples[i]; id !== undefined; id = parent.get(id)) {
+    for (let id: number | undefined = leaf; id !== undefined; id = parent.get(id)) {
       const name = nodes.get(id)!.callFrame.functionName;
       if (!names.includes(name) || seen.has(name)) continue;
       seen.add(name);
@@ -193,7 +180,7 @@ function top(map: Map<string, number>, n: number): string[] {
     .map(([name, t]) => `  ${ms(t).padStart(8)}  ${name}`);
 }
 
-function report(title: string, profile: Profile, pageMsAt: (us: number) => number, from: number, to: number): void {
+function report(title: string, profile: CpuProfile, pageMsAt: (us: number) => number, from: number, to: number): void {
   const c = costs(profile, pageMsAt, from, to);
   // Where the stretch lies in the written profile (ms after its start), to find it in DevTools.
   const inProfile = (pageMs: number) => (pageMs - pageMsAt(profile.startTime)).toFixed(0);
@@ -213,7 +200,7 @@ function report(title: string, profile: Profile, pageMsAt: (us: number) => numbe
 async function main(): Promise<void> {
   const road = await startSearchRoad('profile', { readable: true });
   try {
-    if (what === 'scroll') await setResultCount(road, 175);
+    if (what === 'scroll') await setResultCount(road, SCROLL_RESULTS);
     const phone = await openSlowPhone(road, undefined, what === 'scroll' ? 1 : CPU_SLOWDOWN);
     try {
       let stop: Awaited<ReturnType<typeof startProfile>>['stop'];
@@ -274,8 +261,7 @@ async function main(): Promise<void> {
         await phone.page.waitForTimeout(300);
         marks = await phone.marks();
       } else {
-        await phone.page.goto(`${road.app}/search`);
-        await loadPages(phone.page, Math.ceil(175 / RESULTS_PAGE_SIZE));
+        await openResults(phone.page, `${road.app}/search`, SCROLL_RESULTS);
         await phone.cpu(CPU_SLOWDOWN);
         if (process.env.SEARCH_TRACE === '1') {
           const tracer = await startTrace(phone);
@@ -283,7 +269,7 @@ async function main(): Promise<void> {
           const figures = await fastScroll(phone.page, 8000);
           const to = (await phone.page.evaluate('performance.now()')) as number;
           const { events, pageMsAt } = await tracer.stop();
-          console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+          console.log(`scroll: ${scrollText(figures)}`);
           traceReport('fast scroll', events, pageMsAt, from, to);
           return;
         }
@@ -292,7 +278,7 @@ async function main(): Promise<void> {
         const figures = await fastScroll(phone.page, 8000);
         const to = (await phone.page.evaluate('performance.now()')) as number;
         const { profile, pageMsAt } = await stop();
-        console.log(`scroll: ${(figures.drawn * 100).toFixed(0)} % frames drawn, longest task ${ms(figures.longestTask)}, ${figures.tasksOver100} over 100 ms`);
+        console.log(`scroll: ${scrollText(figures)}`);
         report('fast scroll', profile, pageMsAt, from, to);
         writeFileSync(`${profiles}/scroll.cpuprofile`, JSON.stringify(profile));
         return;

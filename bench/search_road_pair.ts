@@ -14,27 +14,26 @@
  * Prints each run, then each figure's medians (min–max) for A and B, B / A, and the load
  * average before and after.
  */
-import { basename, resolve } from 'node:path';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
-import { serveGzipped } from './gzip_server';
 import {
   alternatePairs,
   firstCard,
-  firstSearchOf,
   linkRun,
   ms,
+  pairSearchRoad,
   percent,
+  SCROLL_RESULTS,
   scrollRun,
   setResultCount,
   tapRun,
   type PairMeasure,
   type SearchRoad,
 } from './phone_bench';
+import { pairCommand, pairNames, withServedBuilds } from './served_build';
 
 const port = Number(process.env.PAIR_PORT ?? 4791);
 const count = (n: number) => n.toFixed(0);
-const cards = 175;
+const cards = SCROLL_RESULTS;
 
 interface Road<R> {
   readonly measures: readonly PairMeasure<R>[];
@@ -67,27 +66,15 @@ const scroll: Road<Awaited<ReturnType<typeof scrollRun>>> = {
 };
 
 async function pair<R>(road: Road<R>, dirA: string, dirB: string, runs: number): Promise<void> {
-  const [a, b] = [basename(resolve(dirA)), basename(resolve(dirB))];
-  const portal = await startFakePortal({ port });
-  const servers = await Promise.all([serveGzipped(dirA), serveGzipped(dirB)]);
-  const [urlA, urlB] = servers.map((s) => s.url.replace(/\/$/, '')) as [string, string];
-  try {
-    const search = await firstSearchOf(portal, urlA);
-    // The bare pages are not run here: only the portal and the captured search are read.
-    const searchRoad: SearchRoad = { portal, app: urlA, barePage: urlA, bareCards: urlA, search, close: async () => undefined };
+  await withServedBuilds(port, [dirA, dirB], async ({ portal, urls }) => {
+    const [urlA, urlB] = urls.map((url) => url.replace(/\/$/, ''));
+    const searchRoad = await pairSearchRoad(portal, urlA);
     await road.prepare?.(searchRoad);
-    await alternatePairs({ a, b }, runs, road.measures, (side) => road.run(searchRoad, side === 'A' ? urlA : urlB), 'CPU 4× slower');
-  } finally {
-    await Promise.all(servers.map((s) => s.close()));
-    await portal.close();
-  }
+    await alternatePairs(pairNames(dirA, dirB), runs, road.measures, (side) => road.run(searchRoad, side === 'A' ? urlA : urlB), 'CPU 4× slower');
+  });
 }
 
-const [command, first, second, times] = process.argv.slice(2);
-if (command === 'build' && first) await buildApp(`http://127.0.0.1:${port}`, first);
-else if (command === 'card' && first && second) await pair(card, first, second, Number(times ?? 5));
-else if (command === 'scroll' && first && second) await pair(scroll, first, second, Number(times ?? 3));
-else {
-  console.error('usage: search_road_pair.ts build DIR | card DIR_A DIR_B [runs] | scroll DIR_A DIR_B [runs]');
-  process.exitCode = 2;
-}
+await pairCommand('search_road_pair.ts', (dir) => buildApp(`http://127.0.0.1:${port}`, dir), {
+  card: { runs: 5, run: (dirA, dirB, runs) => pair(card, dirA, dirB, runs) },
+  scroll: { runs: 3, run: (dirA, dirB, runs) => pair(scroll, dirA, dirB, runs) },
+});

@@ -13,10 +13,10 @@
  *
  *   npx tsx bench/search_scroll.bench.ts [runs]
  */
-import { CPU_SLOWDOWN, handOver, ms, percent, printTable, ratio, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
+import { CPU_SLOWDOWN, handOver, ms, percent, printTable, ratio, SCROLL_RESULTS, scrollRun, setResultCount, spread, spreadText, startSearchRoad, type ScrollFigures } from './phone_bench';
 
 const runs = Number(process.argv[2] ?? 3);
-const cards = 175;
+const cards = SCROLL_RESULTS;
 const speed = 8000;
 
 async function main(): Promise<void> {

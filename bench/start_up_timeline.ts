@@ -22,12 +22,11 @@
  *   npx tsx bench/start_up_timeline.ts lighthouse DIR first|returning [runs]
  */
 import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { lighthouseRun } from './lighthouse_run';
-import { CPU_SLOWDOWN, mainThreadWork, startTrace, type SlowPhone, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, mainThreadWork, profileSamples, startTrace, type CpuProfile, type SlowPhone, type TraceEvent } from './phone_bench';
+import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 
@@ -60,15 +59,7 @@ interface Timeline {
   readonly userMarks?: [string, number][];
 }
 
-/** What the DevTools Protocol's `Profiler.stop` answers (the parts read here). */
-interface Profile {
-  readonly nodes: readonly { readonly id: number; readonly callFrame: { readonly functionName: string; readonly url: string; readonly lineNumber: number } }[];
-  readonly startTime: number;
-  readonly samples?: readonly number[];
-  readonly timeDeltas?: readonly number[];
-}
-
-async function feedRun(url: string, profiled: boolean, traced: boolean): Promise<Timeline & { profile?: Profile; trace?: { events: TraceEvent[]; pageMsAt: (us: number) => number } }> {
+async function feedRun(url: string, profiled: boolean, traced: boolean): Promise<Timeline & { profile?: CpuProfile; trace?: { events: TraceEvent[]; pageMsAt: (us: number) => number } }> {
   const phone = await openPhone();
   try {
     const cdp = await phone.context.newCDPSession(phone.page);
@@ -87,7 +78,7 @@ async function feedRun(url: string, profiled: boolean, traced: boolean): Promise
     const timeline = (await phone.page.evaluate(`({ ...window.__timeline, resources: performance.getEntriesByType('resource').map((r) => [r.name, r.startTime, r.responseEnd]), userMarks: performance.getEntriesByType('mark').map((m) => [m.name, m.startTime]) })`)) as Timeline;
     if (tracing) return { ...timeline, trace: await tracing.stop() };
     if (!profiled) return timeline;
-    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: Profile };
+    const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     return { ...timeline, profile };
   } finally {
     await phone.close();
@@ -109,14 +100,10 @@ function printWork(trace: { events: TraceEvent[]; pageMsAt: (us: number) => numb
  * Self time by module and by function in each window of the page's clock (`from` → `to` ms): the
  * profile's first sample in a script is taken as the moment the entry script arrived (`entryAt`).
  */
-function printProfile(profile: Profile, entryAt: number, windows: readonly [string, number, number][], rows: number): void {
+function printProfile(profile: CpuProfile, entryAt: number, windows: readonly [string, number, number][], rows: number): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
   // The samples' clock starts with the profile; the page's navigation came just after it.
-  let at = 0;
-  const samples = (profile.samples ?? []).map((id, i) => {
-    at += profile.timeDeltas?.[i] ?? 0;
-    return { at: at / 1000, dt: (profile.timeDeltas?.[i + 1] ?? 0) / 1000, id };
-  });
+  const samples = profileSamples(profile).map((s) => ({ at: (s.at - profile.startTime) / 1000, dt: s.dt / 1000, id: s.id }));
   const firstScript = (samples.find((s) => byId.get(s.id)?.url)?.at ?? 0) - entryAt;
   for (const [name, from, to] of windows) {
     const byFile = new Map<string, number>();
@@ -158,13 +145,11 @@ function printTimeline(t: Timeline): void {
 const [command, dir, ...rest] = process.argv.slice(2);
 if (command === 'build' && dir) await buildApp(`http://127.0.0.1:${port}`, dir, process.env.TIMELINE_READABLE ? { minify: false } : {});
 else if ((command === 'feed' || command === 'lighthouse') && dir) {
-  const portal = await startFakePortal({ port });
-  const server = await serveGzipped(dir);
-  try {
+  await withServedBuild(port, dir, async ({ portal, url }) => {
     if (command === 'feed') {
       for (let run = 1; run <= Number(rest[0] ?? 1); run++) {
         portal.reset();
-        const t = await feedRun(server.url, process.env.TIMELINE_PROFILE !== undefined, process.env.TIMELINE_TRACE !== undefined);
+        const t = await feedRun(url, process.env.TIMELINE_PROFILE !== undefined, process.env.TIMELINE_TRACE !== undefined);
         console.log(`run ${run}: tabs ${at(t.marks.tabs ?? NaN)}, placeholder ${at(t.marks.placeholder ?? NaN)}, first section ${at(t.marks.section ?? NaN)}`);
         printTimeline(t);
         const entryAt = t.resources.find(([n]) => /\/assets\/index-[^/]*\.js$/.test(n))?.[2] ?? 0;
@@ -177,10 +162,10 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
       }
     } else {
       const returning = rest[0] === 'returning';
-      const kept = returning ? await returningStorage(server.url) : undefined;
+      const kept = returning ? await returningStorage(url) : undefined;
       for (let run = 1; run <= Number(rest[1] ?? 1); run++) {
         portal.reset();
-        const { lhr } = await lighthouseRun(server.url, kept);
+        const { lhr } = await lighthouseRun(url, kept);
         const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
         console.log(`${returning ? 'returning' : 'first run'} ${run}: LCP ${audit('largest-contentful-paint').toFixed(0)} ms, TBT ${audit('total-blocking-time').toFixed(0)} ms, TTI ${audit('interactive').toFixed(0)} ms`);
         const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
@@ -189,10 +174,7 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
         }
       }
     }
-  } finally {
-    await server.close();
-    await portal.close();
-  }
+  });
 } else {
   console.error('usage: start_up_timeline.ts build DIR | feed DIR [runs] | lighthouse DIR first|returning [runs]');
   process.exitCode = 2;
