@@ -15,10 +15,6 @@ const enquiries = async (): Promise<Record<string, unknown>[]> =>
 
 
 const screen = '[data-testid="detail_property.screen"]';
-/** The origin id the first result card shows. */
-const shownOriginId = async (page: Page) => (await page.locator(`${card(0)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
-/** The portal's look-ups of one listing by its origin id (the results page looks some of its cards up too). */
-const lookUpsOf = async (originId: string) => (await sentTo('GetPropertyByOriginID')).filter((r) => r.id === originId);
 const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
 const favourite = `${screen} [data-testid="detail_property.favorite"]`;
 
@@ -77,52 +73,6 @@ describe('the listing page', () => {
     const titles = await tabs.allInnerTexts();
     expect(titles[0]).toBe('Foto');
     expect(titles.at(-1)).toBe('Ke Atas');
-    expect(realErrors(phone)).toEqual([]);
-  });
-
-  // The card's tap sends the listing's look-up, which the page then takes: one request, and the
-  // page's first requests leave in the order they always did.
-  it('asks for the tapped listing once, before the page\'s enquiry areas and nearby places, as before', async () => {
-    const { page } = phone;
-    await openSearchTab(page);
-    await page.waitForLoadState('networkidle');
-    const originId = await shownOriginId(page);
-    const before = (await lookUpsOf(originId)).length;
-    const kinds: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      const body = r.postData() ?? '';
-      if (/query GetPropertyByOriginID\b/.test(body) && body.includes(`"${originId}"`)) kinds.push('listing');
-      else if (path === '/api/public/bypass-enquiry-area') kinds.push('enquiry areas');
-      else if (path.includes('/seo-tools/poi/')) kinds.push('nearby places');
-    });
-    await page.locator(card(0)).click();
-    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
-    await page.waitForLoadState('networkidle');
-    expect(kinds).toEqual(['listing', 'enquiry areas', 'nearby places']);
-    expect(await lookUpsOf(originId)).toHaveLength(before + 1);
-    expect(realErrors(phone)).toEqual([]);
-  });
-
-  it('left before the listing\'s answer, shows nothing of it, and opened again shows the listing once', async () => {
-    const { page } = phone;
-    await openSearchTab(page);
-    await page.waitForLoadState('networkidle');
-    const originId = await shownOriginId(page);
-    const before = (await lookUpsOf(originId)).length;
-    await injectFault({ operationName: 'GetPropertyByOriginID', delayMs: 1500, times: 1 });
-    await page.locator(card(0)).click();
-    await page.locator(`${screen} [data-testid="detail_property.back"]`).click();
-    await page.waitForSelector(screen, { state: 'detached' });
-    await until(() => lookUpsOf(originId), (r) => r.length === before + 1, 'the listing asked for');
-    // The held answer arrives with the results on top.
-    await page.waitForTimeout(2000);
-    expect(await page.locator(screen).count()).toBe(0);
-    await page.locator(card(0)).click();
-    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
-    expect(await page.locator(screen).count()).toBe(1);
-    expect(await page.locator(`${screen} [data-testid="detail_property.error"]`).count()).toBe(0);
-    expect(await lookUpsOf(originId)).toHaveLength(before + 2);
     expect(realErrors(phone)).toEqual([]);
   });
 

@@ -1,6 +1,5 @@
 // Records, unions and enumerations of the property domain.
 export * from './model/detail/detail_lookup_models';
-export * from './model/detail/listing_detail_lookup';
 export * from './model/fab/fab_models';
 export * from './model/other/small_property_models';
 export * from './model/project/new_launch_primary_project_model_to_property_model_mapper';
@@ -75,7 +74,6 @@ export * from './use_case/save_shortlist_use_case';
 export * from './use_case/save_splash_screen_location_use_case';
 export * from './use_case/search_primary_property_list_use_case';
 export * from './use_case/set_show_hidden_listing_onboarding_use_case';
-export * from './use_case/warm_up_listing_detail_use_case';
 
 // Start-up.
 export { DomainPropertyConfig } from './config/domain_property_config';

@@ -19,13 +19,13 @@ import {
   type GetPropertyDetailByOriginIdInput, type GetPropertyDetailInput, type GetPropertyListInput, type GetRecommendationPropertyListInput,
   type GetSavedHiddenListingsInput, type GetSeenListingsInput, type GetShortVideoCitiesInput, type GetShortVideosInput,
   type GetShortlistsInput, type GetUnitPropertyDetailInput, type PropertyRepository, type SaveShortlistInput,
-  type SearchPrimaryPropertyListInput, ListingDetailLookup,
+  type SearchPrimaryPropertyListInput,
 } from '@kavelto/domain_property';
 import {
   FailureHandlerMixin, RecommendationListingsRequest, defaultFilterEncodedModel, type CommonRestDataSource, type DataSourceConfig,
   type FilterEncodedMapper, type ListingCardMapper, type SharedPreferenceDataSource,
 } from '@kavelto/data_common';
-import { errorText, logger, randomUuid, systemClock, type Clock, type RecordCompanion, type ServiceLocator } from '@kavelto/platform';
+import { errorText, logger, randomUuid, type RecordCompanion, type ServiceLocator } from '@kavelto/platform';
 import type { CmsDataSource, SeoToolsDataSource, StrapiDataSource, VideoDataSource } from '../data_source/rest_data_sources';
 import type { PropertyDataSource } from '../data_source/property_data_source';
 import { GetPropertyByOriginIdRequest } from '../network/graphql/lookup_records';
@@ -103,26 +103,12 @@ const projectIdOf = (listing: PropertyModel) => (listing.originId.value !== '' ?
 /** A file-name part of the places file: lower case, each blank a hyphen, nothing else changed. */
 const placeFilePart = (name: string) => name.toLowerCase().replaceAll(' ', '-');
 
-/**
- * How long a warmed-up listing look-up waits for the screen to take it: the tapped card's screen
- * asks within a moment of the tap; a look-up left longer (its screen never came) is stale.
- */
-export const WARMED_UP_LISTING_KEPT_MS = 10_000;
-
-/** A listing look-up sent ahead of its screen, with its answer to come. */
-type WarmedUpListing =
-  | { readonly kind: 'byUuid'; readonly input: GetPropertyDetailInput; readonly output: Promise<GetPropertyDetailOutput>; readonly at: number }
-  | { readonly kind: 'byOriginId'; readonly input: GetPropertyDetailByOriginIdInput; readonly output: Promise<GetPropertyDetailByOriginIdOutput>; readonly at: number };
-
 export class PropertyRepositoryImpl extends FailureHandlerMixin implements PropertyRepository {
   private createdUniqueId: string | undefined;
-  /** The one listing look-up sent ahead of its screen and not taken yet. */
-  private warmedUp: WarmedUpListing | undefined;
 
   constructor(
     private readonly parts: PropertyRepositoryParts,
     serviceLocator?: ServiceLocator,
-    private readonly clock: Clock = systemClock,
   ) {
     super(serviceLocator);
   }
@@ -203,40 +189,13 @@ export class PropertyRepositoryImpl extends FailureHandlerMixin implements Prope
   // ---- Detail look-ups -----------------------------------------------------
 
   getPropertyDetail(input: GetPropertyDetailInput): Promise<GetPropertyDetailOutput> {
-    const warm = this.takeWarmedUp({ kind: 'byUuid', input });
-    return warm?.kind === 'byUuid' ? warm.output : this.fetchPropertyDetail(input);
-  }
-
-  getPropertyDetailByOriginId(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput> {
-    const warm = this.takeWarmedUp({ kind: 'byOriginId', input });
-    return warm?.kind === 'byOriginId' ? warm.output : this.fetchPropertyDetailByOriginId(input);
-  }
-
-  /** A later look-up replaces an earlier one not taken: only the last card tapped opens its screen. */
-  warmUpListingDetail(lookup: ListingDetailLookup): void {
-    const at = this.clock.now();
-    this.warmedUp =
-      lookup.kind === 'byUuid'
-        ? { ...lookup, output: this.fetchPropertyDetail(lookup.input), at }
-        : { ...lookup, output: this.fetchPropertyDetailByOriginId(lookup.input), at };
-  }
-
-  /** The warmed-up look-up equal to `lookup`, taken once while fresh; any other is left as it is. */
-  private takeWarmedUp(lookup: ListingDetailLookup): WarmedUpListing | undefined {
-    const warm = this.warmedUp;
-    if (!warm || !ListingDetailLookup.equals(warm, lookup)) return undefined;
-    this.warmedUp = undefined;
-    return this.clock.now() - warm.at <= WARMED_UP_LISTING_KEPT_MS ? warm : undefined;
-  }
-
-  private fetchPropertyDetail(input: GetPropertyDetailInput): Promise<GetPropertyDetailOutput> {
     return this.guarded(GetPropertyDetailOutput, async () => {
       const request = this.parts.getPropertyDetailInputMapper.mapFromDomain(input);
       return this.parts.getPropertyDetailOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyDetail(request));
     });
   }
 
-  private fetchPropertyDetailByOriginId(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput> {
+  getPropertyDetailByOriginId(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput> {
     return this.guarded(GetPropertyDetailByOriginIdOutput, async () => {
       const request = this.parts.getPropertyDetailByOriginIdInputMapper.mapFromDomain(input);
       return this.parts.getPropertyDetailByOriginIdOutputMapper.mapFromData(await this.parts.propertyDataSource.getPropertyByOriginId(request));

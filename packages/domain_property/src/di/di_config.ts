@@ -58,7 +58,6 @@ import { SaveShortlistUseCase, SaveShortlistUseCaseToken } from '../use_case/sav
 import { SaveSplashScreenLocationUseCase } from '../use_case/save_splash_screen_location_use_case';
 import { SearchPrimaryPropertyListUseCase } from '../use_case/search_primary_property_list_use_case';
 import { SetShowHiddenListingOnboardingUseCase } from '../use_case/set_show_hidden_listing_onboarding_use_case';
-import { WarmUpListingDetailUseCase } from '../use_case/warm_up_listing_detail_use_case';
 
 const production = { env: ['production'] } as const;
 
@@ -121,7 +120,6 @@ export function registerDomainProperty(target: ServiceLocator = locator, environ
       useCase(GetRecommendationPropertyListBasedOnSearchUseCaseToken, () => new GetRecommendationPropertyListBasedOnSearchUseCase()),
       GetPropertyDetailByOriginIdUseCase,
       GetPrimaryProjectsByDeveloperUseCase,
-      WarmUpListingDetailUseCase,
     ], production);
   });
 }

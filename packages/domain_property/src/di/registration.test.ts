@@ -26,7 +26,7 @@ function locatorWithRepositories(property = propertyRepositoryWith({})): Service
 
 describe('registration of the property domain', () => {
   it('registers every use case of the package', () => {
-    expect(useCaseTokens).toHaveLength(50);
+    expect(useCaseTokens).toHaveLength(49);
   });
 
   it.each(useCaseTokens)('%s resolves to a new instance of its class on every look-up', (name, t) => {

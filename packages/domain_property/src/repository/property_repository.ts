@@ -24,7 +24,6 @@ import type {
   GetUnitPropertyDetailInput,
   GetUnitPropertyDetailOutput,
 } from '../model/detail/detail_lookup_models';
-import type { ListingDetailLookup } from '../model/detail/listing_detail_lookup';
 import type { GetFabInput, GetFabOutput } from '../model/fab/fab_models';
 import type {
   CheckSiteVisitInput,
@@ -69,12 +68,6 @@ export interface PropertyRepository extends CurrentLocationRepository {
   getPropertyListWith360Virtual(input: GetPropertyListInput): Promise<GetPropertyListOutput>;
   getPropertyDetail(input: GetPropertyDetailInput): Promise<GetPropertyDetailOutput>;
   getPropertyDetailByOriginId(input: GetPropertyDetailByOriginIdInput): Promise<GetPropertyDetailByOriginIdOutput>;
-  /**
-   * Sends the listing screen's look-up ahead of the screen (its card tapped): the next
-   * `getPropertyDetail` or `getPropertyDetailByOriginId` of the same input, made soon after,
-   * answers with it (in flight or arrived) instead of asking again, once.
-   */
-  warmUpListingDetail(lookup: ListingDetailLookup): void;
   getPrimaryPropertyDetail(input: GetPropertyDetailInput): Promise<GetPrimaryPropertyDetailOutput>;
   getPrimaryPropertyByOriginId(input: GetPropertyByOriginIdInput): Promise<GetPrimaryPropertyDetailOutput>;
   getUnitPropertyDetail(input: GetUnitPropertyDetailInput): Promise<GetUnitPropertyDetailOutput>;

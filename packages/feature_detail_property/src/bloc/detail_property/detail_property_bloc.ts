@@ -29,6 +29,8 @@ import {
   DeleteShortlistInput,
   DeleteShortlistOutput,
   GetPointOfInterestOutput,
+  GetPropertyDetailByOriginIdInput,
+  GetPropertyDetailInput,
   GetRecommendationPropertyListInput,
   GetRecommendationPropertyListOutput,
   LastPropertyInfoModel,
@@ -37,9 +39,6 @@ import {
   SaveShortlistInput,
   SaveShortlistOutput,
   SearchSeenTypeModel,
-  ListingDetailLookup,
-  type GetPropertyDetailByOriginIdInput,
-  type GetPropertyDetailInput,
   type GetPropertyDetailOutput,
 } from '@kavelto/domain_property';
 import { SegmentFilterRequestModel } from '@kavelto/domain_analytic';
@@ -176,9 +175,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
-    const lookup = ListingDetailLookup.of(e.listing, e.priceUnitType, e.rentType);
-    if (lookup.kind === 'byUuid') await this.loadByUuid(lookup.input, emit);
-    else await this.loadByOriginId(lookup.input, emit);
+    if (e.listing.kind === 'byUuid') await this.loadByUuid(e.listing.uuid, emit);
+    else await this.loadByOriginId(e.listing.originId, e, emit);
     await this.checkHideUnhideListingEnabled(emit);
     this.add(DetailPropertyEvent.firebaseTrackScreen());
     if (this.listing.specialFlag.isNpl) this.unawaited(this.d.segmentTrackScreen.call(bankAssetScreenEvent(this.listing)), 'screen view');
@@ -215,9 +213,9 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return { pointOfInterest, tabBarData: sectionTabsOf(pointOfInterest, listing) };
   }
 
-  private async loadByUuid(input: GetPropertyDetailInput, emit: Emit): Promise<void> {
+  private async loadByUuid(uuid: string, emit: Emit): Promise<void> {
     this.startLoading(emit);
-    const output = await this.d.getPropertyDetail.call(input);
+    const output = await this.d.getPropertyDetail.call(GetPropertyDetailInput.create({ uuid }));
     if (this.failed(output, emit)) return;
     const listing = output.data;
     this.patch(emit, { detailState: GetPropertyDetailState.idle(listing), shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite) });
@@ -229,9 +227,11 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
   }
 
-  private async loadByOriginId(input: GetPropertyDetailByOriginIdInput, emit: Emit): Promise<void> {
+  private async loadByOriginId(originId: string, e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.startLoading(emit);
-    const output = await this.d.getPropertyDetailByOriginId.call(input);
+    const output = await this.d.getPropertyDetailByOriginId.call(
+      GetPropertyDetailByOriginIdInput.create({ originId, portalId: 1, isSubunit: false, priceUnitType: e.priceUnitType, priceRentType: e.rentType }),
+    );
     if (this.failed(output, emit)) return;
     const listing = output.data;
     const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);

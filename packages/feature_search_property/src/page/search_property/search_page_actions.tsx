@@ -22,7 +22,7 @@ import {
   type InstallmentValueModel,
   type SuggestionNearestModel,
 } from '@kavelto/domain_common';
-import { ListingDetailLookup, ListingReference, PropertyModel, SubUnitPropertyModel, WarmUpListingDetailUseCaseToken } from '@kavelto/domain_property';
+import { ListingReference, PropertyModel, SubUnitPropertyModel } from '@kavelto/domain_property';
 import { SavedSearchAttributeModel, SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import {
   LISTING_CARD_LABEL_CLICKED,
@@ -156,12 +156,7 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       bloc.add(SearchPropertyEvent.checkHiddenListingOnboardingStatus());
       if (detailKindOf(listing) !== 'unit') d.clearTimer();
       const { cardPosition, ...shared } = detailParams(index, bloc.state.suggestionSource);
-      const rentTypeModel = setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes);
-      const args = { shared, listing: { rentTypeModel }, unit: { listingPosition: cardPosition } };
-      // The listing's look-up leaves with the tap; the listing screen takes its answer when it asks.
-      if (detailKindOf(listing) === 'listing') {
-        locator.get(WarmUpListingDetailUseCaseToken).call(ListingDetailLookup.of(ListingReference.ofCard(listing), shared.priceUnitType, rentTypeModel));
-      }
+      const args = { shared, listing: { rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) }, unit: { listingPosition: cardPosition } };
       run('Detail', async () => {
         const opened = await openListingCard(router, listing, cardPosition, args);
         afterDetail(opened.result, opened.kind === 'project');
