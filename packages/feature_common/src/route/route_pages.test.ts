@@ -61,6 +61,58 @@ describe('a page attached to open without the configuration', () => {
   });
 });
 
+describe('a page loaded ahead once its package attaches it', () => {
+  const idle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+  it.each<[string, boolean]>([
+    ['attached before it is asked for', true],
+    ['asked for before its package attaches it', false],
+  ])('%s: fetched in an idle moment without waiting for the configuration or hurrying it, and then opens without waiting', async (_case, attachedFirst) => {
+    const locator = new ServiceLocator();
+    const pages = new RoutePages(locator);
+    const warmUp = vi.fn();
+    const fetch = vi.fn(async () => ({ default: () => null, warmUp }));
+    locator.configurationStarted();
+    try {
+      if (attachedFirst) pages.attach(ActivitySortSheetRoute, fetch);
+      pages.loadAheadOnceAttached(ActivitySortSheetRoute.name);
+      await idle();
+      expect(fetch).toHaveBeenCalledTimes(attachedFirst ? 1 : 0);
+      if (!attachedFirst) pages.attach(ActivitySortSheetRoute, fetch);
+      await vi.waitFor(() => expect(warmUp).toHaveBeenCalledOnce());
+      expect(locator.configurationNeededNow).toBe(false);
+      // Here already: the router's load opens it at once, the configuration still running.
+      await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);
+      expect(locator.configurationNeededNow).toBe(false);
+      expect(fetch).toHaveBeenCalledOnce();
+    } finally {
+      locator.configurationEnded();
+    }
+  });
+
+  it('is fetched again by the load that opens it when the fetch ahead failed', async () => {
+    const pages = new RoutePages(new ServiceLocator());
+    const fetch = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue({ default: () => null });
+    pages.loadAheadOnceAttached(ActivitySortSheetRoute.name);
+    pages.attach(ActivitySortSheetRoute, fetch);
+    await vi.waitFor(() => expect(fetch).toHaveBeenCalledOnce());
+    await idle();
+    await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('is not fetched for a page another page stack attaches, nor after its attachment is forgotten', async () => {
+    const pages = new RoutePages(new ServiceLocator());
+    const fetch = vi.fn(async () => ({ default: () => null }));
+    pages.loadAheadOnceAttached(ActivitySortSheetRoute.name);
+    new RoutePages(new ServiceLocator()).attach(ActivitySortSheetRoute, fetch);
+    pages.detach(ActivitySortSheetRoute.name);
+    pages.attach(ActivitySortSheetRoute, fetch);
+    await idle();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
 describe('a page opened with its package', () => {
   it('is fetched while the rest of the configuration runs, without hurrying it, and then opens without waiting', async () => {
     const locator = new ServiceLocator();

@@ -35,6 +35,8 @@ export class RoutePages {
   private readonly immediate = new Set<string>();
   /** The pages of `loadWithItsPackage`, each until the page stack has shown it or its fetch failed. */
   private readonly openingWithPackages = new Set<{ readonly name: string; readonly fetched: Promise<boolean>; readonly shown: Promise<void>; readonly show: () => void }>();
+  /** The pages of `loadAheadOnceAttached` whose package has not attached them yet. */
+  private readonly aheadOnceAttached = new Set<string>();
 
   /** `configuration`: the locator whose configuration the pages wait for. */
   constructor(private readonly configuration: ServiceLocator = locator) {}
@@ -72,6 +74,7 @@ export class RoutePages {
         }),
       ) as never;
     this.pages.set(definition.name, fresh());
+    if (this.aheadOnceAttached.delete(definition.name)) this.fetchAheadWhenIdle(definition.name);
   }
 
   /**
@@ -153,6 +156,25 @@ export class RoutePages {
     }
   }
 
+  /**
+   * Fetches a page that will open by itself shortly (a pop-up its data has armed) in an idle moment once its
+   * package has attached it, at once when it has, without waiting for the rest of the configuration or
+   * hurrying it: its opening then only shows it. Only for a page that reads nothing of the packages
+   * configured after its own; its warm-up runs once it is here.
+   */
+  loadAheadOnceAttached(name: string): void {
+    if (this.loaders.has(name)) this.fetchAheadWhenIdle(name);
+    else this.aheadOnceAttached.add(name);
+  }
+
+  private fetchAheadWhenIdle(name: string): void {
+    onIdle(() => {
+      void this.fetch(name).then((here) => {
+        if (here) this.warmUps.get(name)?.();
+      });
+    }, 2000);
+  }
+
   has(name: string): boolean {
     return this.pages.has(name);
   }
@@ -169,6 +191,7 @@ export class RoutePages {
     this.warmUps.delete(name);
     this.immediate.delete(name);
     this.definitions.delete(name);
+    this.aheadOnceAttached.delete(name);
   }
 }
 

@@ -84,12 +84,20 @@ describe('the feed page', () => {
     await expect.element(page.getByTestId('feed.popular_location_item_7')).toBeInTheDocument();
   }
 
-  it('opens the campaign pop-up 3 seconds after it arrives on a feed whose top stays on screen', async () => {
-    await open();
-    await wait(POP_UP_DELAY_MS - 1000);
-    expect(opened).toEqual([]);
-    await wait(1600);
-    expect(opened).toEqual([expect.objectContaining({ splashScreen: popUp })]);
+  it('opens the campaign pop-up 3 seconds after it arrives on a feed whose top stays on screen, its page fetched ahead as it arrives', async () => {
+    const ahead = vi.spyOn(routePages, 'loadAheadOnceAttached').mockReturnValue();
+    try {
+      await open();
+      await until(() => ahead.mock.calls.length > 0);
+      expect(ahead.mock.calls).toEqual([[SplashScreenRoute.name]]);
+      expect(opened).toEqual([]);
+      await wait(POP_UP_DELAY_MS - 1000);
+      expect(opened).toEqual([]);
+      await wait(1600);
+      expect(opened).toEqual([expect.objectContaining({ splashScreen: popUp })]);
+    } finally {
+      ahead.mockRestore();
+    }
   });
 
   it('opens no pop-up when the feed was scrolled away before its time', async () => {

@@ -27,6 +27,7 @@ import {
   ShortVideoListRoute,
   ShortVideoListRouteArgs,
   ShortlistRouteProviderToken,
+  SplashScreenRoute,
   SplashScreenRouteProviderToken,
   SuggestionRouteProviderToken,
   openListingCard,
@@ -364,6 +365,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     (_prev, next) => {
       if (next.splashScreenState.kind !== 'idle' || !life.current.fullyVisible) return;
       clearTimer();
+      // Its page is fetched while the pop-up waits (once its package is in, in an idle moment): the push then only shows it.
+      if (next.splashScreenState.splashScreen.asset.url !== '') routePages.loadAheadOnceAttached(SplashScreenRoute.name);
       life.current.timer = setTimeout(() => {
         life.current.timer = undefined;
         const popUp = bloc.state.splashScreenState;
