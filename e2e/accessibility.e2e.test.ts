@@ -7,7 +7,7 @@
  */
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
@@ -16,11 +16,12 @@ import { usePhone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
 import { card } from './support/search';
 import { putDevice, signedInByEmail } from './support/sign_in';
+import { workerSet } from './support/worker_set';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const HUNTER = 'user-fake-0001';
 const tid = (id: string) => `[data-testid="${id}"]`;
-const app = (path = '') => `${inject('appUrl')}${path}`;
+const app = (path = '') => `${workerSet().appUrl}${path}`;
 /** Two seeded listings for sale, not projects: the hunter's collection and comparison. */
 const [saleA, saleB] = buildListings(buildDataSet())
   .listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject && (l.priceType as WireJson).value === '0')
@@ -248,7 +249,7 @@ describe('every page a user reaches', () => {
       await page.waitForSelector(tid('register.screen'));
     });
 
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid],
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Incaran', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [saleB!.uuid, saleA!.uuid] }],
     });
