@@ -122,7 +122,8 @@ describe('the project page', () => {
     const tabs = await tabTexts();
     expect(tabs[0]).toBe('Overview Properti');
     expect(tabs).toContain('Perbandingan');
-    expect(await page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
+    // The comparison fills its columns when its own answer arrives, which may be after the tabs.
+    await expect.poll(() => page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
     await page.waitForSelector(unitScreen, { state: 'detached' });
     expect(await page.locator(screen).isVisible()).toBe(true);
