@@ -109,6 +109,8 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 180_000,
           retry,
+          // As in the browser project: beside the other workers' Chromiums a waited-for change gets seconds.
+          expect: { poll: { timeout: 5_000 } },
           // Each worker has its own fake portal and copy of the app (global setup), so journeys run side
           // by side. Four keeps a 15-core CI machine that others share busy but not saturated: every
           // journey drives a Chromium of its own, and the portals answer from the main process.
