@@ -6,7 +6,7 @@
 import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
-import { card, realErrors } from './support/search';
+import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
@@ -44,6 +44,8 @@ describe('what the saved lists say', () => {
     await page.click(`${card(0)} ${tid('favorite_button')}`);
     await page.click(`${tid('property_saved_sheet.screen')} ${tid('input_title_sheet.close')}`);
     await page.waitForSelector(tid('property_saved_sheet.screen'), { state: 'detached' });
+    // The favourites change on the portal when the save reaches it, which may be after the sheet has gone.
+    await until(async () => ((await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Record<string, unknown[]>).saveShortlist ?? [], (saves) => saves.length > 0, 'the save');
     await page.click(tid('dashboard.shortlist'));
     await page.click(`${tid('collections.item_0')} .kv-collection-card__open`);
     const date = page.locator(tid('collection_details.date'));
