@@ -1,5 +1,4 @@
 /** What the search journeys share: the results page's listing searches as the fake portal received them, and its opening. */
-
 import type { Page } from 'playwright-core';
 import type { Phone } from './browser';
 import { workerSet } from './worker_set';

@@ -1,5 +1,4 @@
 /** How a journey signs a user in: through the account layer over the fake portal, then the device's stores put into the page. */
-
 import { accountLayer, sentCode, type AccountLayer } from '@kavelto/data_auth/testing';
 import { type Page } from 'playwright-core';
 import { EnumRequestOtpTypeModel, LoginInput, LoginPhoneInput, RegisterByPhoneInput, RequestOtpInput } from '@kavelto/domain_auth';
