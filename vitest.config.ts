@@ -109,7 +109,14 @@ export default defineConfig({
           testTimeout: 60_000,
           hookTimeout: 180_000,
           retry,
-          fileParallelism: false,
+          // As in the browser project: beside the other workers' Chromiums a waited-for change gets seconds.
+          expect: { poll: { timeout: 5_000 } },
+          // Each worker has its own fake portal and copy of the app (global setup), so journeys run side
+          // by side. Four keeps a 15-core CI machine that others share busy but not saturated: every
+          // journey drives a Chromium of its own, and the portals answer from the main process.
+          maxWorkers: 4,
+          // Its own group, after the others: a run of every project may not mix worker counts in one.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

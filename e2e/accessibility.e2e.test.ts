@@ -7,7 +7,7 @@
  */
 import { createRequire } from 'node:module';
 import { readFileSync } from 'node:fs';
-import { describe, expect, inject, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
@@ -16,11 +16,12 @@ import { usePhone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
 import { card } from './support/search';
 import { putDevice, signedInByEmail } from './support/sign_in';
+import { workerSet } from './support/worker_set';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 const HUNTER = 'user-fake-0001';
 const tid = (id: string) => `[data-testid="${id}"]`;
-const app = (path = '') => `${inject('appUrl')}${path}`;
+const app = (path = '') => `${workerSet().appUrl}${path}`;
 /** Two seeded listings for sale, not projects: the hunter's collection and comparison. */
 const [saleA, saleB] = buildListings(buildDataSet())
   .listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject && (l.priceType as WireJson).value === '0')
@@ -64,7 +65,7 @@ const brokenPictures = (page: Page) =>
 const smallHitAreas = (page: Page, selector: string) =>
   page.evaluate(async (selector) => {
     // A control still moving, or under a page transition that holds taps off (both last longer on a busy
-    // machine), is measured once it has come to rest and its own centre takes a tap, or after 2 s.
+    // machine), is measured once it has come to rest and its own centre takes a tap, or after 5 s.
     const onScreen = (box: DOMRect) => box.width > 0 && box.top >= 0 && box.bottom <= innerHeight && box.left >= 0 && box.right <= innerWidth;
     const controls = () => [...document.querySelectorAll<HTMLElement>(selector)];
     const boxes = () => controls().map((c) => JSON.stringify(c.getBoundingClientRect())).join();
@@ -75,7 +76,7 @@ const smallHitAreas = (page: Page, selector: string) =>
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         return hit !== null && (c === hit || c.contains(hit));
       });
-    const until = performance.now() + 2_000;
+    const until = performance.now() + 5_000;
     for (let last = boxes(), still = 0; (still < 3 || !tappable()) && performance.now() < until; ) {
       await new Promise((r) => setTimeout(r, 50));
       const now = boxes();
@@ -99,8 +100,12 @@ const smallHitAreas = (page: Page, selector: string) =>
   }, selector);
 
 describe('every page a user reaches', () => {
-  const phone = usePhone({ popups: true, once: true });
+  // A phone for each try, and the problems of that try alone: a retry starts from a device fresh from the box.
+  const phone = usePhone({ popups: true });
   const problems: string[] = [];
+  beforeEach(() => {
+    problems.length = 0;
+  });
 
   /** Runs one step of the journey and audits what it shows; a step that cannot be reached is a problem of its own. */
   async function visit(name: string, reach: (page: Page) => Promise<void>, hitAreas: readonly string[] = []): Promise<void> {
@@ -248,7 +253,7 @@ describe('every page a user reaches', () => {
       await page.waitForSelector(tid('register.screen'));
     });
 
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid],
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Incaran', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [saleB!.uuid, saleA!.uuid] }],
     });

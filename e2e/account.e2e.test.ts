@@ -3,7 +3,7 @@
  * the portal sent (read from it as the user would read a message), and the built
  * app, started on that device, reads the stored login and acts as that user.
  */
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { GraphqlServiceToken } from '@kavelto/data_common';
 import { accountLayer, sentCode } from '@kavelto/data_auth/testing';
 import { SAVE_SEARCH_OPERATION } from '@kavelto/data_feed';
@@ -12,16 +12,17 @@ import { SEED_ACCOUNTS, portalEnv } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { restoreDevice } from './support/device_stores';
 import { resetPortal } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 describe('a phone sign-in', () => {
   let phone: Phone | undefined;
   afterEach(async () => {
     await phone?.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('signs in with the code read from the portal, and the app started on the device acts as that user', async () => {
-    const portalUrl = inject('e2ePortalUrl');
+    const portalUrl = workerSet().portalUrl;
     const layer = await accountLayer(portalEnv(portalUrl));
     const { phoneNumber } = SEED_ACCOUNTS.hunter;
     const { requestId } = await layer.otp.requestOtp(RequestOtpInput.create({ phoneNumber, type: EnumRequestOtpTypeModel.Whatsapp }));
@@ -41,7 +42,7 @@ describe('a phone sign-in', () => {
     page.on('request', (request) => {
       if ((request.postDataJSON() as { operationName?: string } | null)?.operationName === 'GetSavedSearch') bearers.push(request.headers().authorization ?? '');
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     await restoreDevice(page, layer.preferences.entries, layer.secure.entries);
     await page.reload();

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 interface Captured {
   readonly writeKey: string;
@@ -22,16 +23,16 @@ describe('analytics of a start', () => {
   let phone: Phone;
   beforeEach(async () => {
     phone = await openPhone();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('sends the product-analytics lifecycle batch and the engagement launch event to the portal', async () => {
-    const portal = inject('e2ePortalUrl');
-    await phone.page.goto(inject('appUrl'));
+    const portal = workerSet().portalUrl;
+    await phone.page.goto(workerSet().appUrl);
     await phone.page.waitForSelector('[data-testid="dashboard.screen"]');
 
     const { batches } = await poll<{ batches: Captured[] }>(`${portal}/__fake/analytics/segment`, (b) =>

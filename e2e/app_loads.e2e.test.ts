@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
+import { workerSet } from './support/worker_set';
 
 describe('the built app', () => {
   let phone: Phone;
@@ -11,7 +12,7 @@ describe('the built app', () => {
   });
 
   it('loads without console errors, titled Kavelto', async () => {
-    await phone.page.goto(inject('appUrl'));
+    await phone.page.goto(workerSet().appUrl);
     await phone.page.waitForSelector('ion-app');
     expect(await phone.page.title()).toBe('Kavelto');
     expect(await phone.page.getAttribute('html', 'lang')).toBe('id');
@@ -19,7 +20,7 @@ describe('the built app', () => {
   });
 
   it('reaches the fake portal GraphQL API from the page origin', async () => {
-    await phone.page.goto(inject('appUrl'));
+    await phone.page.goto(workerSet().appUrl);
     const answer = await phone.page.evaluate(async (portal) => {
       const res = await fetch(`${portal}/graphql/query`, {
         method: 'POST',
@@ -27,7 +28,7 @@ describe('the built app', () => {
         body: JSON.stringify({ query: '{ _health }' }),
       });
       return res.json();
-    }, inject('e2ePortalUrl'));
+    }, workerSet().portalUrl);
     expect(answer).toEqual({ data: { _health: 'ok' } });
   });
 });

@@ -3,21 +3,22 @@
  * waits on the sign-in page, and one the portal refuses. The app asks the portal about the
  * open session until it is decided; the reply in WhatsApp is made through the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { until } from './support/search';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
-const portal = (path: string) => `${inject('e2ePortalUrl')}${path}`;
+const portal = (path: string) => `${workerSet().portalUrl}${path}`;
 
 /** The sign-in page's WhatsApp sign-in, with the chat it hands to the system caught: answers the session's token. */
 async function startWhatsappSignIn(page: Page): Promise<string> {
   await page.addInitScript(() => {
     window.open = (() => ({ opener: null }) as unknown as Window) as typeof window.open;
   });
-  await page.goto(`${inject('appUrl')}/login`);
+  await page.goto(`${workerSet().appUrl}/login`);
   const opened = page.waitForResponse((r) => r.url().endsWith('/auth/whatsapp-sessions') && r.request().method() === 'POST');
   await page.locator(tid('login.whatsapp')).click();
   const body = (await (await opened).json()) as { data: { session_token: string } };
@@ -57,7 +58,7 @@ describe('a WhatsApp sign-in', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('finished in WhatsApp opens the feed alone, signed in, and asks for the missing e-mail', async () => {

@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { realErrors, until } from './support/search';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 /** The pop-ups the device keeps away, as stored. */
@@ -14,12 +15,12 @@ describe('the campaign pop-up over the feed', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens over the feed; closed, it is kept away from the device for a day', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('splash_screen.screen')).waitFor({ timeout: 20_000 });
     await page.click(tid('splash_screen.close'));
     await page.locator(tid('splash_screen.screen')).waitFor({ state: 'detached' });
@@ -30,7 +31,7 @@ describe('the campaign pop-up over the feed', () => {
 
   it('a tap on its picture opens the project it advertises', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('splash_screen.screen')).waitFor({ timeout: 20_000 });
     await page.click(tid('splash_screen.creative'));
     await page.locator(tid('primary_detail_property.screen')).waitFor();

@@ -5,7 +5,7 @@
  * the comparison downloaded as a PDF file.
  */
 import { readFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
@@ -14,6 +14,7 @@ import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { drag } from './support/touch';
+import { workerSet } from './support/worker_set';
 
 const HUNTER = 'user-fake-0001';
 const savedSheet = '[data-testid="property_saved_sheet.screen"]';
@@ -25,7 +26,7 @@ const ofType = (value: string) => seeded.filter((l) => (l.priceType as WireJson)
 
 /** The enquiries the portal received for an operation. */
 const enquiries = async (operation: string): Promise<WireJson[]> =>
-  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: WireJson }[]).filter((r) => r.operation === operation).map((r) => r.request);
+  ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as { operation: string; request: WireJson }[]).filter((r) => r.operation === operation).map((r) => r.request);
 
 
 async function openCollections(page: Page): Promise<void> {
@@ -40,7 +41,7 @@ describe('collections', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it.each([
@@ -50,7 +51,7 @@ describe('collections', () => {
     const { page } = phone;
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveShortlist', ...fault }) });
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveShortlist', ...fault }) });
     await page.click(`${card(0)} [data-testid="favorite_button"]`);
     if (opens) {
       // The debounce and most of the slow answer have passed: still no sheet.
@@ -117,7 +118,7 @@ describe('collections', () => {
     const { page } = phone;
     const [first, second] = ofType('0');
     const [third] = ofType('1');
-    await setPortalValues(inject('e2ePortalUrl'), { [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid] });
+    await setPortalValues(workerSet().portalUrl, { [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid] });
     await openSignedIn(page, '');
     await openCollections(page);
     await page.locator(item(0), { hasText: '2 Properti' }).waitFor();
@@ -130,7 +131,7 @@ describe('collections', () => {
     const row = (n: number) => `${picker} [data-testid="favorite_listings.seen_item_${n}"]`;
     await page.waitForSelector(row(1));
     expect(await page.locator(row(2)).count()).toBe(0);
-    await setPortalValues(inject('e2ePortalUrl'), { [`property.shortlist.${HUNTER}`]: [third!.uuid, first!.uuid, second!.uuid] });
+    await setPortalValues(workerSet().portalUrl, { [`property.shortlist.${HUNTER}`]: [third!.uuid, first!.uuid, second!.uuid] });
     const list = (await page.locator(`${picker} [data-testid="favorite_listings.list"]`).boundingBox())!;
     await drag(page, { x: list.x + list.width / 2, y: list.y + 20 }, { x: list.x + list.width / 2, y: list.y + 380 }, 20);
     await page.waitForSelector(row(2));
@@ -156,7 +157,7 @@ describe('collections', () => {
     const { page } = phone;
     const [first, second] = ofType('0');
     const [third] = ofType('1');
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid, third!.uuid],
       [`collections.user.${HUNTER}`]: [
         { uuid: 'koleksi-0201', title: 'Rumah Depok', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [first!.uuid] },
@@ -194,7 +195,7 @@ describe('collections', () => {
   it('edits a collection of 55 listings: the sheet pages past the first 50, and a listing of the second page removed leaves 54', async () => {
     const { page } = phone;
     const many = seeded.slice(0, 55).map((l) => String(l.uuid));
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: many,
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Banyak', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: many }],
     });
@@ -225,7 +226,7 @@ describe('collections', () => {
     const { page } = phone;
     const [saleA, saleB] = ofType('0');
     const [rent] = ofType('1');
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: [saleA!.uuid, saleB!.uuid, rent!.uuid],
       // Listed newest first: the two sale listings, then the rent one.
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0100', title: 'Bandingan', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [rent!.uuid, saleB!.uuid, saleA!.uuid] }],

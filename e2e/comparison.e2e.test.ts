@@ -6,7 +6,7 @@
  * read from the fake portal; the addresses it hands to the system are caught
  * where the page opens them.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
@@ -15,9 +15,10 @@ import { realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { watchRecommendations } from './support/recommendations';
+import { workerSet } from './support/worker_set';
 
 const HUNTER = 'user-fake-0001';
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const item = (n: number) => `[data-testid="collections.item_${n}"]`;
 const select = '[data-testid="collection_select_listings.screen"]';
 const comparison = '[data-testid="listing_comparison.screen"]';

@@ -1,6 +1,7 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 describe('the dashboard', () => {
   let phone: Phone;
@@ -9,12 +10,12 @@ describe('the dashboard', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens with its four tabs and switches between them', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     const labels = await page.locator('[role="tab"]').allInnerTexts();
     expect(labels.map((l) => l.trim())).toEqual(['Beranda', 'Cari', 'Disimpan', 'Profil']);
@@ -37,9 +38,9 @@ describe('the dashboard', () => {
   });
 
   it('opens the app-update page for a newer published version, and its skip link closes it', async () => {
-    await setPortalValues(inject('e2ePortalUrl'), { appVersion: '99.0.0' });
+    await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="app_update.screen"]');
     await page.locator('[data-testid="app_update.screen"] h2', { hasText: 'Versi Baru Telah Tersedia' }).waitFor();
     // The icon set's element, which the first screen's chunks leave out, is defined and draws the page's picture.
@@ -53,7 +54,7 @@ describe('the dashboard', () => {
   it('shows no update page when the published version is the installed one', async () => {
     const { page } = phone;
     const versionAnswered = page.waitForResponse((r) => r.url().includes('/graphql/query') && (r.request().postData() ?? '').includes('GetVersion'));
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     await versionAnswered;
     await page.waitForTimeout(300);
@@ -62,7 +63,7 @@ describe('the dashboard', () => {
 
   it('pushes the connection warning once when the connection drops', async () => {
     const { page, context } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // Sheets (the warning among them) need the modal's chunk and the warning's, fetched once the first run's phase is in.
     await page.waitForLoadState('networkidle');

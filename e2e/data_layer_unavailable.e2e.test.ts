@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
 import { resetPortal, setPortalValues } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 /** Fails every request for a chunk as a dropped connection would, until `unblock`. */
 async function blockChunk(phone: Phone, source: string): Promise<{ readonly attempts: () => number; unblock(): Promise<void> }> {
-  const file = chunkFileOf(inject('appDir'), source);
+  const file = chunkFileOf(workerSet().appDir, source);
   const pattern = `**/${file}`;
   let attempts = 0;
   await phone.page.route(pattern, (route) => {
@@ -23,17 +24,17 @@ describe('the data layer out of reach', () => {
   beforeEach(async () => {
     phone = await openPhone();
     // A newer published version: the version check shows the update page once it gets through.
-    await setPortalValues(inject('e2ePortalUrl'), { appVersion: '99.0.0' });
+    await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('keeps the dashboard usable while the GraphQL client cannot be fetched, and checks again once it can', async () => {
     const { page } = phone;
     const blocked = await blockChunk(phone, 'packages/data_common/src/service/graphql_client.ts');
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // The client is fetched with the first request after the start-up configurations, whose number grows with the app.
     await expect.poll(blocked.attempts, { timeout: 10_000 }).toBeGreaterThan(0);
@@ -54,7 +55,7 @@ describe('the data layer out of reach', () => {
   it('shows the connection failure with its retry when the data layer cannot be configured, and starts once it can', async () => {
     const { page } = phone;
     const blocked = await blockChunk(phone, 'packages/data_common/src/di/di_config.ts');
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator('[role="alert"]', { hasText: 'Periksa koneksi Anda' }).waitFor();
     expect(blocked.attempts()).toBeGreaterThan(0);
 

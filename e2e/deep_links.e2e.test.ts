@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, firstPages, realErrors, until, type Received } from './support/search';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -12,12 +13,12 @@ describe('links that start the app', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('a sale link opens the results alone, with its place, type and minimum, and keeps its campaign', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&utm_source=x`);
+    await page.goto(`${workerSet().appUrl}/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&utm_source=x`);
     await page.waitForSelector(card(0));
     const searches = await until(firstPages, (r) => r.some((s) => s.minPrice === 1_000_000_000), 'the linked search');
     expect(searches.find((s) => s.minPrice === 1_000_000_000)!.propertyTypes).toEqual([0]);
@@ -33,7 +34,7 @@ describe('links that start the app', () => {
 
   it('"/deeplink/kpr" opens the simulation over the dashboard, and back shows the dashboard', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/kpr`);
+    await page.goto(`${workerSet().appUrl}/deeplink/kpr`);
     await page.locator(tid('mortgage_simulation_page.screen')).waitFor();
     await page.click(tid('mortgage_simulation_page.back'));
     await page.locator(tid('mortgage_simulation_page.screen')).waitFor({ state: 'detached' });
@@ -42,10 +43,10 @@ describe('links that start the app', () => {
 
   it('a listing link opens the listing page only for an id of eight characters or more', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/properti/dijual/rumah-hos1234/detail`);
+    await page.goto(`${workerSet().appUrl}/deeplink/properti/dijual/rumah-hos1234/detail`);
     await page.locator(tid('feed.popular_location_item_0')).waitFor();
     expect(await page.locator(tid('detail_property.screen')).count()).toBe(0);
-    await page.goto(`${inject('appUrl')}/deeplink/properti/dijual/rumah-hos12345/detail`);
+    await page.goto(`${workerSet().appUrl}/deeplink/properti/dijual/rumah-hos12345/detail`);
     await page.locator(tid('detail_property.screen')).waitFor();
   });
 
@@ -58,7 +59,7 @@ describe('links that start the app', () => {
     ['a sale link with its place as a parameter', '/deeplink/jual/rumah?location=cilandak', 'Cilandak', 0],
   ])('%s searches its place: the bar names it and the first page asks for it', async (_name, path, place, priceType) => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}${path}`);
+    await page.goto(`${workerSet().appUrl}${path}`);
     await page.waitForSelector(card(0));
     await expect.poll(() => page.locator(tid('search_property.search_bar')).innerText(), { timeout: 10_000 }).toContain(place);
     const asked = await until(placedFirstPages, (r) => r.some((s) => (s.locations ?? []).some((l) => l !== '')), 'a first page for the place');
@@ -68,7 +69,7 @@ describe('links that start the app', () => {
 
   it('a new-developments link opens the results with the words of its place', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/jakarta-barat/perumahan-baru`);
+    await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/jakarta-barat/perumahan-baru`);
     await page.locator(tid('search_property.screen')).waitFor();
     await expect.poll(async () => (await page.locator(tid('search_property.search_bar')).innerText()).toLowerCase(), { timeout: 10_000 }).toContain('jakarta barat');
     expect(realErrors(phone)).toEqual([]);
@@ -79,7 +80,7 @@ describe('links that start the app', () => {
     ['by its uuid', '/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail', 'Rumah Tautan Uuid di Cilandak'],
   ])('a listing link %s opens that listing over the dashboard', async (_name, path, title) => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}${path}`);
+    await page.goto(`${workerSet().appUrl}${path}`);
     await expect.poll(() => page.locator(tid('detail_property.title')).textContent(), { timeout: 10_000 }).toBe(title);
     await page.click(tid('detail_property.back'));
     await page.locator(tid('dashboard.screen')).waitFor();
@@ -91,7 +92,7 @@ describe('links that start the app', () => {
     ['project', '/deeplink/perumahan-baru/properti/kebon-jeruk/hilang/5e1f0000-0000-4000-8000-000000009999', 'primary_detail_property'],
   ])('a link to an unknown %s says it is not found, with nothing to tap but back', async (_name, path, screen) => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}${path}`);
+    await page.goto(`${workerSet().appUrl}${path}`);
     await page.locator(tid(`${screen}.not_found`)).waitFor();
     expect(await page.locator(tid(`${screen}.not_found`)).innerText()).toContain('Properti Tidak Ditemukan');
     expect(await page.locator(`${tid(`${screen}.screen`)} button:visible`).count()).toBe(1);
@@ -99,9 +100,9 @@ describe('links that start the app', () => {
 
   it('a project link opens the project, and one of seven segments its unit', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001`);
+    await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001`);
     await expect.poll(() => page.locator('.kv-pdp-header__title').first().textContent(), { timeout: 10_000 }).toContain('Grand Harmoni');
-    await page.goto(`${inject('appUrl')}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1`);
+    await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1`);
     await page.locator(tid('unit_detail_property.screen')).waitFor();
     await expect.poll(() => page.locator(tid('unit_detail_property.screen')).innerText(), { timeout: 10_000 }).toContain('Alamanda');
     expect(realErrors(phone)).toEqual([]);
@@ -112,7 +113,7 @@ describe('links that start the app', () => {
     ['favorite', 'shortlist.screen'],
   ])('a user link of tab "%s" opens that list', async (tab, screen) => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/deeplink/user?tab=${tab}`);
+    await page.goto(`${workerSet().appUrl}/deeplink/user?tab=${tab}`);
     await page.locator(tid(screen)).waitFor();
     expect(realErrors(phone)).toEqual([]);
   });

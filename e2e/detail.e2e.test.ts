@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
@@ -6,12 +6,13 @@ import { card, openSearchTab, realErrors, searches, until } from './support/sear
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { workerSet } from './support/worker_set';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
-const received = async (): Promise<Sent> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Sent;
+const received = async (): Promise<Sent> => (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Sent;
 const sentTo = async (operation: string) => (await received())[operation] ?? [];
 const enquiries = async (): Promise<Record<string, unknown>[]> =>
-  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'enquire').map((r) => r.request);
+  ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'enquire').map((r) => r.request);
 
 
 const screen = '[data-testid="detail_property.screen"]';
@@ -26,7 +27,7 @@ async function scrollDetail(page: Page, top: number): Promise<void> {
 }
 
 async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
+  await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
 }
 
 /** The hide requests the page sends, as they leave it (the portal keeps no list of them). */
@@ -49,12 +50,12 @@ describe('the listing page', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code is fetched ahead once the cards are in', async () => {
     const { page } = phone;
-    const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
+    const pageChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
     await openSearchTab(page);
     // Fetched ahead once the cards are in, before any tap.
     await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the listing page fetched ahead');
@@ -78,7 +79,7 @@ describe('the listing page', () => {
 
   it('opens a listing the portal names by its uuid alone with the by-uuid request', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);

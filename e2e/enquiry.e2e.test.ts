@@ -5,7 +5,7 @@
  * refuses. What the app sent is read from the fake portal; the addresses it hands
  * to the system are caught where the page opens them.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { ENQUIRY_SESSION_RECIPIENT } from '@kavelto/fake_portal';
@@ -14,13 +14,14 @@ import { resetPortal } from './support/portal_control';
 import { card, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { workerSet } from './support/worker_set';
 
 interface Received {
   readonly operation: string;
   readonly request: Record<string, unknown>;
 }
 const received = async (operation: string): Promise<Record<string, unknown>[]> =>
-  ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).filter((r) => r.operation === operation).map((r) => r.request);
+  ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as Received[]).filter((r) => r.operation === operation).map((r) => r.request);
 
 
 /** The bodies of the phone-number checks the contact form asks the account service for. */
@@ -52,7 +53,7 @@ describe('contacting an agent from the results', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('a user signed in with a phone: one enquiry with the page, the button and the Indonesian text, then the agent\'s chat with the pre-text', async () => {
@@ -82,7 +83,7 @@ describe('contacting an agent from the results', () => {
     await page.locator(`${shown} [data-testid="property_title"]`).first().click();
     const whatsapp = page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.whatsapp"]');
     await whatsapp.waitFor();
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'enquire', delayMs: 3000, times: 1 }) });
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'enquire', delayMs: 3000, times: 1 }) });
     await whatsapp.click();
     // The later taps land on a button that waits: forced, as a finger would press it anyway.
     await page.waitForTimeout(120);
@@ -102,7 +103,7 @@ describe('contacting an agent from the results', () => {
     const { page } = phone;
     const launched = await catchLaunches(page);
     const checked = await watchNumberChecks(page);
-    await page.goto(`${inject('appUrl')}/search`);
+    await page.goto(`${workerSet().appUrl}/search`);
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
     await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
@@ -119,7 +120,7 @@ describe('contacting an agent from the results', () => {
     expect(checked).toHaveLength(1);
     expect(checked[0]).toMatch(/\b6281355577788\b/);
     expect(await received('enquire')).toEqual([]);
-    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281355577788').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    const { code } = await until(() => sentCode(workerSet().portalUrl, '6281355577788').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
     const [enquiry] = await until(() => received('enquire'), (r) => r.length > 0, 'the enquiry after the code');
     expect(enquiry).toMatchObject({ name: 'Sinta Maharani', pageLabel: 'SRP', buttonLabel: 'WHATSAPP', email: 'sinta@contoh.id' });
@@ -130,8 +131,8 @@ describe('contacting an agent from the results', () => {
 
   it('a guest who pastes "+62 813-5557-7799": a failed number check and a failed code check each say so, and the same code then goes through', async () => {
     const { page } = phone;
-    const fault = (body: Record<string, unknown>) => fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...body, times: 1 }) });
-    await page.goto(`${inject('appUrl')}/search`);
+    const fault = (body: Record<string, unknown>) => fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...body, times: 1 }) });
+    await page.goto(`${workerSet().appUrl}/search`);
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
     await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
@@ -144,7 +145,7 @@ describe('contacting an agent from the results', () => {
     await page.locator('[data-testid="enquiry_sheet.phone_number_field.error"]', { hasText: 'Terjadi kesalahan jaringan' }).waitFor();
     await page.click('[data-testid="enquiry_sheet.confirm"]');
     await page.waitForSelector('[data-testid="otp_page.screen"]');
-    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281355577799').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    const { code } = await until(() => sentCode(workerSet().portalUrl, '6281355577799').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await fault({ path: '/auth/register-by-phonenumber', status: 503 });
     await page.fill('[data-testid="otp_page.code.field"]', code);
     await snackBar(page, /Gagal mengirim data\. Silakan coba lagi/).waitFor();
@@ -158,7 +159,7 @@ describe('contacting an agent from the results', () => {
   it('a guest in a session area: a WhatsApp enquiry session, and the chat to the portal\'s recipient with its message', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);
-    await page.goto(`${inject('appUrl')}/search?location=Denpasar&locationUuid=bali.denpasar`);
+    await page.goto(`${workerSet().appUrl}/search?location=Denpasar&locationUuid=bali.denpasar`);
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
     const [session] = await until(() => received('createEnquirySession'), (r) => r.length > 0, 'the session');
@@ -174,7 +175,7 @@ describe('contacting an agent from the results', () => {
   it('a number on the spam list: the portal refuses the enquiry and the user is told; no chat opens', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);
-    await page.goto(`${inject('appUrl')}/search`);
+    await page.goto(`${workerSet().appUrl}/search`);
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="whatsapp_button"]`).click();
     await page.waitForSelector('[data-testid="enquiry_sheet.screen"]');
@@ -182,7 +183,7 @@ describe('contacting an agent from the results', () => {
     await page.fill('[data-testid="enquiry_sheet.phone_number_field"]', '081299990000');
     await page.click('[data-testid="enquiry_sheet.confirm"]');
     await page.waitForSelector('[data-testid="otp_page.screen"]');
-    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281299990000').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    const { code } = await until(() => sentCode(workerSet().portalUrl, '6281299990000').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
     await until(() => received('enquire'), (r) => r.length > 0, 'the refused enquiry');
     await snackBar(page, /terindikasi spam/).waitFor();
@@ -207,7 +208,7 @@ describe('contacting an agent from the results', () => {
   it('the concierge lead from the results\' floating button: the code, then the lead, the mortgage lead and the webhook, and the success panel', async () => {
     const { page } = phone;
     // Houses for sale in Jakarta Selatan: the floating button placed there is the one that opens the concierge sheet.
-    await page.goto(`${inject('appUrl')}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
+    await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
     await page.locator('[data-testid="floating_action_button_item"] .kv-srp-fab__picture-button').click();
     await page.waitForSelector('[data-testid="concierge_sheet.screen"]');
     // The results hand their houses over: the house chip is on already.
@@ -219,15 +220,15 @@ describe('contacting an agent from the results', () => {
     await page.click('[data-testid="concierge_sheet.send"]');
     await page.waitForSelector('[data-testid="otp_page.screen"]');
     expect(await received('conciergeLeadsRequest')).toEqual([]);
-    const { code } = await until(() => sentCode(inject('e2ePortalUrl'), '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
+    const { code } = await until(() => sentCode(workerSet().portalUrl, '6281377788899').catch(() => ({ code: '' })), (c) => c.code !== '', 'the code');
     await page.fill('[data-testid="otp_page.code.field"]', code);
     // A toast may say the same while the panel shows: the panel's heading is the one.
     await page.getByRole('heading', { name: 'Data Berhasil Terkirim' }).waitFor();
-    const order = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
+    const order = ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as Received[]).map((r) => r.operation).filter((o) => o === 'conciergeLeadsRequest' || o === 'mortgageEnquire');
     expect(order).toEqual(['conciergeLeadsRequest', 'mortgageEnquire']);
     const [lead] = await received('conciergeLeadsRequest');
     expect(lead).toMatchObject({ name: 'Rudi Hartono', isMortgageLeads: true, priceTypes: ['SALE'] });
-    const hooks = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[];
+    const hooks = (await (await fetch(`${workerSet().portalUrl}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[];
     expect(hooks.map((h) => [h.body.leadSource ?? h.body.lead_source, h.body.isKpr ?? h.body.is_kpr])).toContainEqual(['Simulation on app', 'Yes']);
   });
 

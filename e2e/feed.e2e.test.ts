@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
@@ -7,6 +7,7 @@ import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { putDevice, signedInByEmail } from './support/sign_in';
+import { workerSet } from './support/worker_set';
 
 /** The rent sub-channel as the search entry sends it. */
 const RENT_CHANNEL = 'SUB_RENT';
@@ -15,13 +16,13 @@ const tile = (i: number) => `[data-testid="feed.popular_location_item_${i}"]`;
 
 /** The listing searches with their places, as the fake portal received them. */
 async function placedSearches(): Promise<{ locations?: string[]; priceTypes?: number[] }[]> {
-  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { locations?: string[]; paginationRequest?: { pageSize?: number } }[] };
+  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: { locations?: string[]; paginationRequest?: { pageSize?: number } }[] };
   return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5);
 }
 
 /** The pages of short videos the fake portal was asked for, in order. */
 async function videoPagesAsked(): Promise<{ page?: number; pageSize?: number; city?: string }[]> {
-  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Record<string, { page?: number; pageSize?: number; city?: string }[] | undefined>;
+  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Record<string, { page?: number; pageSize?: number; city?: string }[] | undefined>;
   return body['POST /api/public/short-video'] ?? [];
 }
 
@@ -36,7 +37,7 @@ async function openSignedInWithSavedSearches(page: Page, count: number): Promise
     if (!saved.isSuccess) throw new Error('a saved search could not be stored');
   }
   await putDevice(page, layer);
-  await page.goto(inject('appUrl'));
+  await page.goto(workerSet().appUrl);
 }
 
 describe('the home feed, the first screen', () => {
@@ -46,7 +47,7 @@ describe('the home feed, the first screen', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens signed out on its placeholder, then eight popular cities; "Tangerang" opens the results in that city', async () => {
@@ -54,12 +55,12 @@ describe('the home feed, the first screen', () => {
     // The feed page's code is held back, so the first screen's placeholder can be seen before it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    const feedPage = `/${chunkFileOf(inject('appDir'), 'packages/feature_feed/src/page/feed/feed_page.tsx')}`;
+    const feedPage = `/${chunkFileOf(workerSet().appDir, 'packages/feature_feed/src/page/feed/feed_page.tsx')}`;
     await page.route((url) => url.pathname === feedPage, async (route: Route) => {
       await held;
       await route.continue();
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="feed.placeholder"]');
     expect(await page.locator('nav[role="tablist"]').count()).toBeGreaterThan(0);
     release();
@@ -78,9 +79,9 @@ describe('the home feed, the first screen', () => {
     // The app loads more chunks than the browser's default 250 resource entries hold.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const pageChunks = ['packages/feature_detail_property/src/page/detail/detail_property_page.tsx', 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx'].map(
-      (source) => `/${chunkFileOf(inject('appDir'), source)}`,
+      (source) => `/${chunkFileOf(workerSet().appDir, source)}`,
     );
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="feed.popular_property"]');
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await until(loaded, (paths) => pageChunks.every((chunk) => paths.includes(chunk)), 'the card pages fetched ahead');
@@ -90,8 +91,8 @@ describe('the home feed, the first screen', () => {
   it('fetches the mortgage simulation\'s page once its entry shows, before any tap', async () => {
     const { page } = phone;
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-    const simulationPage = `/${chunkFileOf(inject('appDir'), 'packages/feature_mortgage/src/page/mortgage_simulation_page.tsx')}`;
-    await page.goto(inject('appUrl'));
+    const simulationPage = `/${chunkFileOf(workerSet().appDir, 'packages/feature_mortgage/src/page/mortgage_simulation_page.tsx')}`;
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="feed.mortgage_simulation_entry"]');
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await until(loaded, (paths) => paths.includes(simulationPage), 'the simulation page fetched ahead');
@@ -101,7 +102,7 @@ describe('the home feed, the first screen', () => {
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
     const { page } = phone;
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.
-    const { configuration, feedChunks } = startUpChunkLists(inject('appDir'));
+    const { configuration, feedChunks } = startUpChunkLists(workerSet().appDir);
     const later = new Set(configuration.slice(feedChunks));
     expect(later.size).toBeGreaterThan(0);
     let release: () => void = () => undefined;
@@ -110,7 +111,7 @@ describe('the home feed, the first screen', () => {
       await held;
       await route.continue();
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tile(0)).getByText('Tangerang').click();
     expect(await page.locator('[data-testid="search_property.screen"]').count()).toBe(0);
     release();
@@ -134,7 +135,7 @@ describe('the home feed, the first screen', () => {
 
   it('searches for rent after "Disewa": the search entry opens for rent, and the results ask for rent', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     const channels: unknown[] = [];
     page.on('request', (request) => {
@@ -156,7 +157,7 @@ describe('the home feed, the first screen', () => {
 
   it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator('[data-testid="feed.recommendation_more"] button').click();
     await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
     const count = () => page.locator('[data-testid^="recommendation.recommendation_item_"]').count();
@@ -178,7 +179,7 @@ describe('the home feed, the first screen', () => {
       const body = request.postDataJSON() as { page?: number } | null;
       if (typeof body?.page === 'number') pages.push(body.page);
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     // The short videos are below the first screen: they render as the feed is scrolled near them.
     const video = page.locator('[data-testid="feed.short_video_item_1"] button');
@@ -204,7 +205,7 @@ describe('the home feed, the first screen', () => {
 
   it('"Lihat Semua" of the short videos opens their grid; a city chosen asks for that city\'s videos, and a tapped one plays in the pager', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     await scrollFeedTo(page, '[data-testid="feed.short_video_see_all"]');
     await page.locator('[data-testid="feed.short_video_see_all"]').click();
@@ -226,7 +227,7 @@ describe('the home feed, the first screen', () => {
 
   it('"Simulasi KPR" opens the mortgage simulation', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     await scrollFeedTo(page, '[data-testid="feed.mortgage_simulation_entry"]');
     await page.locator('[data-testid="feed.mortgage_simulation_entry"]').click();
@@ -235,8 +236,8 @@ describe('the home feed, the first screen', () => {
 
   it("shares a card of the 360° tours' row through the share sheet: the link of the listing is copied", async () => {
     const { page, context } = phone;
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: inject('appUrl') });
-    await page.goto(inject('appUrl'));
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: workerSet().appUrl });
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     const share = '[data-testid="feed.new_property_item_0"] [data-testid="share_button"]';
     await scrollFeedTo(page, share);

@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { firstPages, openSearchTab, realErrors, until } from './support/search';
+import { workerSet } from './support/worker_set';
 
 /** The advanced filter, from the filter button of the results page in the search tab. */
 async function openFilter(page: Page): Promise<void> {
@@ -21,7 +22,7 @@ describe('the advanced filter', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('shows the price error under both fields and holds "Tampilkan" until a bound is cleared', async () => {

@@ -1,16 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { chunkFileOf, chunkImports, chunkStyles, chunksHolding, firstChunkModules, notForTheFirstFrame, startUpChunkLists } from './support/first_chunk';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 /** The sign-in and onboarding packages' code, beside their `Config`s (which the start-up's lists name). */
 const signInOrOnboardingCode = /^packages\/feature_(login|onboarding)\/src\/(?!config\/).*\.tsx?$/;
 
 describe('what loads before the first frame', () => {
   it('holds no feature package\'s code and no data-layer library (from the journeys\' production build)', () => {
-    const { files, modules } = firstChunkModules(inject('appDir'));
+    const { files, modules } = firstChunkModules(workerSet().appDir);
     expect(files.length).toBeGreaterThan(0);
     // The shell, the route layer and the dashboard are there.
     expect(modules).toContain('packages/kavelto/src/start_up.tsx');
@@ -50,7 +51,7 @@ describe('what loads before the first frame', () => {
 
 describe('what the start-up loads after the first frame', () => {
   it('is listed in the page, each chunk after the chunks it imports, nothing the first screen holds, the results page apart', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, resultsPage, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const firstScreen = new Set([...firstChunkModules(appDir).files, ...preloaded]);
@@ -74,7 +75,7 @@ describe('what the start-up loads after the first frame', () => {
   });
 
   it('opens the first run\'s sign-in page without the results page\'s chunks, which are fetched after it is drawn', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, firstRunChunks, feedChunks, signInChunks, resultsPage, preloaded, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, linkedStyles } = startUpChunkLists(appDir);
     const imports = chunkImports(appDir);
     const reached = new Set<string>();
@@ -104,7 +105,7 @@ describe('what the start-up loads after the first frame', () => {
   });
 
   it('runs first what the first-run check needs, then on a first run the sign-in package and page, before the feed\'s packages are fetched', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, firstRunChunks, feedChunks, signInChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
     expect(0).toBeLessThan(firstRunChunks);
@@ -148,7 +149,7 @@ describe('what the start-up loads after the first frame', () => {
   });
 
   it('lists first what the feed\'s packages and page need, so the home tab shows the feed before the other features are configured', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(appDir);
     const chunk = (source: string) => chunkFileOf(appDir, source);
     const forTheFeed = configuration.slice(firstRunChunks, feedChunks);
@@ -174,7 +175,7 @@ describe('what the start-up loads after the first frame', () => {
   });
 
   it('holds at most one feature package beside the common one in each chunk it runs, so no chunk is one long evaluation', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, resultsPage } = startUpChunkLists(appDir);
     const modulesOf = JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, readonly string[]>;
     const featuresOf = (file: string) => [...new Set((modulesOf[file] ?? []).flatMap((m) => /^packages\/(feature_(?!common\/)[a-z_]+)\//.exec(m)?.[1] ?? []))];
@@ -188,7 +189,7 @@ describe('what the start-up loads after the first frame', () => {
   });
 
   it('has V8 compile every start-up chunk as it arrives, and no page fetched on demand', () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const { configuration, resultsPage, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, fetchedWithTheFeed, preloaded } = startUpChunkLists(appDir);
     const hinted = (file: string) => readFileSync(join(appDir, file), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n');
     const startUp = [...firstChunkModules(appDir).files, ...preloaded, ...configuration, ...resultsPage, ...fetchedWithTheFirstRun, ...fetchedWithTheFirstRunInTheBrowser, ...fetchedWithTheFeed];
@@ -202,7 +203,7 @@ describe('what a start fetches before its first screen is drawn', () => {
   afterEach(async () => {
     await phone?.close();
     phone = undefined;
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   /**
@@ -219,7 +220,7 @@ describe('what a start fetches before its first screen is drawn', () => {
       };
       requestAnimationFrame(note);
     }, drawn);
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined);
     return page.evaluate(() =>
       performance
@@ -230,7 +231,7 @@ describe('what a start fetches before its first screen is drawn', () => {
   }
 
   it('fetches nothing of the sign-in and onboarding pages before a returning user\'s feed is drawn', async () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     // The feed's column is there and its first load's placeholder rows are gone.
     const asked = await scriptsBefore(false, `document.querySelector('[data-testid="feed.body"]') && !document.querySelector('.kv-feed-placeholder__rows')`);
     const { configuration, feedChunks, fetchedWithTheFirstRun } = startUpChunkLists(appDir);
@@ -243,7 +244,7 @@ describe('what a start fetches before its first screen is drawn', () => {
   });
 
   it('fetches on a first run, before its sign-in page shows, the first screen\'s, the check\'s and the sign-in page\'s chunks and none of the feed\'s', async () => {
-    const appDir = inject('appDir');
+    const appDir = workerSet().appDir;
     const asked = await scriptsBefore(true, `document.querySelector('[data-testid="login.screen"]')`);
     const { configuration, firstRunChunks, feedChunks, signInChunks, fetchedWithTheFirstRun, fetchedWithTheFirstRunInTheBrowser, preloaded } = startUpChunkLists(appDir);
     const expected = [

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 interface Post {
   readonly path: string;
   readonly body: Record<string, unknown>;
 }
-const received = async (): Promise<Post[]> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as Post[];
+const received = async (): Promise<Post[]> => (await (await fetch(`${workerSet().portalUrl}/__fake/automation/received`)).json()) as Post[];
 
 describe('the owner listing form', () => {
   let phone: Phone;
@@ -15,12 +16,12 @@ describe('the owner listing form', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('sends the name and four digits, opens step 2, and sends the second lead with the chosen horizon', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/individual_listing`);
+    await page.goto(`${workerSet().appUrl}/individual_listing`);
     await page.locator('[data-testid="individual_listing_page.screen"] ion-title', { hasText: 'Iklankan Properti' }).waitFor();
     await page.locator('[data-testid="individual_listing_page.full_name"]').fill('Budi Santoso');
     await page.locator('[data-testid="individual_listing_page.phone"]').fill('8123');

@@ -4,19 +4,20 @@
  * installment filter's coach mark (three steps, then never again), and the follow-up of an
  * enquiry (the on/off question and the rate-app prompt come once; the offer stays while on).
  */
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { usePhone } from './support/browser';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 const popup = tid('splash_screen.screen');
 
 /** Loads `path` and gives a pop-up the time to come: its data, then its 3-second wait. */
 async function openAndWaitForPopups(page: Page, path: string): Promise<void> {
-  await page.goto(`${inject('appUrl')}${path}`);
+  await page.goto(`${workerSet().appUrl}${path}`);
   await page.waitForSelector(tid('dashboard.screen'));
   await page.locator(popup).waitFor({ timeout: 10_000 }).catch(() => undefined);
 }
@@ -66,7 +67,7 @@ describe('the installment filter\'s coach mark', () => {
 
   it('shows its three steps once; followed to the end it never comes back, also after a restart', async () => {
     const { page } = phone();
-    await page.goto(`${inject('appUrl')}/search`);
+    await page.goto(`${workerSet().appUrl}/search`);
     await page.waitForSelector(card(0));
     await page.click(tid('search_property.price_button'));
     const mark = page.locator(tid('price_quick_filter_sheet.onboarding'));

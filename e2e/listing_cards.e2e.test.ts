@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, LISTING_TIER_WIRE } from '../packages/fake_portal/src';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, openSearchTab } from './support/search';
+import { workerSet } from './support/worker_set';
 
 /** Origin ids of the seed's listings of one tier, by the wire value the fake portal sends. */
 function listingsOfTier(wire: number): Set<string> {
@@ -30,7 +31,7 @@ describe('the listing cards of the results', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('show the picture the fake portal paints for the first card, landscape and loaded', async () => {
@@ -44,7 +45,7 @@ describe('the listing cards of the results', () => {
     await picture.waitFor();
     await page.waitForFunction((el) => el instanceof HTMLImageElement && el.complete && el.naturalWidth > 0, await picture.elementHandle());
     const { src, width, height } = await picture.evaluate((el: HTMLImageElement) => ({ src: el.currentSrc, width: el.naturalWidth, height: el.naturalHeight }));
-    expect(src.startsWith(`${inject('e2ePortalUrl')}/`)).toBe(true);
+    expect(src.startsWith(`${workerSet().portalUrl}/`)).toBe(true);
     expect(width).toBeGreaterThan(height);
     expect(await page.locator(`${card(0)} .kv-image__img[data-phase="failed"]`).count()).toBe(0);
     expect(failed).toEqual([]);

@@ -3,7 +3,7 @@
  * over the fake portal: the codes the portal sent are read from it as the user
  * would read a message.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
@@ -14,9 +14,10 @@ import { resetPortal } from './support/portal_control';
 import { card, openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { putDevice, signedInByEmail } from './support/sign_in';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
-const portalUrl = () => inject('e2ePortalUrl');
+const portalUrl = () => workerSet().portalUrl;
 /** The text of the newest snack bar on screen. */
 const snackBar = (page: Page) => page.evaluate(() => [...document.querySelectorAll<HTMLElement & { message?: string }>('[data-testid="snack_bar"]')].at(-1)?.message ?? '');
 const addFault = (fault: Record<string, unknown>) => fetch(`${portalUrl()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });
@@ -38,7 +39,7 @@ async function openProfileTab(page: Page): Promise<void> {
 
 /** Starts the app signed out and opens the sign-in page from the profile tab. */
 async function openSignInPage(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(workerSet().appUrl);
   await page.waitForSelector(tid('dashboard.screen'));
   await openProfileTab(page);
   await page.click(tid('profile_page.login'));

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { openPhone, type Phone } from './support/browser';
@@ -6,6 +6,7 @@ import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
+import { workerSet } from './support/worker_set';
 
 const TITLE = 'Rumah Lima Foto di Menteng';
 const detail = '[data-testid="detail_property.screen"]';
@@ -14,7 +15,7 @@ const gallery = '[data-testid="media_gallery.screen"]';
 const counter = `${gallery} [data-testid="media_gallery.counter"]`;
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
-const received = async (): Promise<Sent> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as Sent;
+const received = async (): Promise<Sent> => (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Sent;
 
 /** Opens the listing with four photos and a site plan from the results, then its media list from the see-all tile. */
 async function openMediaList(page: Page): Promise<void> {
@@ -63,7 +64,7 @@ async function pinchOut(page: Page): Promise<void> {
 const project = '[data-testid="primary_detail_property.screen"]';
 const allReviews = '[data-testid="see_all_reviews.screen"]';
 const viewer = '[data-testid="media_viewer.screen"]';
-const reviewRequests = async () => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/project-reviews/received`)).json()) as { route: string; id: string; query: Record<string, string> }[];
+const reviewRequests = async () => (await (await fetch(`${workerSet().portalUrl}/__fake/project-reviews/received`)).json()) as { route: string; id: string; query: Record<string, string> }[];
 
 /** Scrolls the project page down until `selector` is there. */
 async function scrollProjectUntil(page: Page, selector: string): Promise<void> {
@@ -84,13 +85,13 @@ describe('the media screens of a listing', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('go from the see-all tile to the media list, a thumbnail to the looping gallery, and back with the favourite it changed', async () => {
     const { page } = phone;
     await openSignedIn(page);
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
     await openMediaList(page);
 
     // The photo section holds four, shows three, and shows the rest on "Tampilkan Semua".
@@ -150,9 +151,9 @@ describe('the media screens of a listing', () => {
 
   it("has the gallery's page fetched by the listing page before the cover is tapped, and the cover opens it at the first photo", async () => {
     const { page } = phone;
-    const galleryChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_media/src/page/media_gallery_page.tsx')}`;
+    const galleryChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_media/src/page/media_gallery_page.tsx')}`;
     const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.waitForSelector(`${detail} [data-testid="detail_property.cover"]`);
@@ -169,7 +170,7 @@ describe('the media screens of a listing', () => {
 
   it("checks the number typed into the gallery's form and sends it a code, then opens the code page", async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent(TITLE)}`);
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`);
     await openMediaList(page);
     await page.locator(`${list} [data-testid="media_list.area_0"]`).click();
     await page.waitForSelector(`${gallery} [data-testid="media_gallery.page_0"]`);
@@ -184,7 +185,7 @@ describe('the media screens of a listing', () => {
 
     // The number checked and sent a code is the country's code with the national number.
     const sent = await until(
-      () => sentCode(inject('e2ePortalUrl'), '6281277770000').catch(() => undefined),
+      () => sentCode(workerSet().portalUrl, '6281277770000').catch(() => undefined),
       (c) => c !== undefined,
       'the code sent to the typed number',
     );
@@ -234,19 +235,19 @@ describe('the media screens of a listing', () => {
     const uuid = 'c0ffee00-0000-4000-8000-000000300004';
     const tabbed = '[data-testid="media_gallery_v2.screen"]';
 
-    await page.goto(`${inject('appUrl')}/medialist?uuid=${uuid}`);
+    await page.goto(`${workerSet().appUrl}/medialist?uuid=${uuid}`);
     await page.waitForSelector(`${list} [data-testid="media_list.area_0"]`);
     expect(await page.locator(`${list} [data-testid="media_list.section_area"] h2`).innerText()).toBe('Area (4)');
     await page.locator(`${list} [data-testid="media_list.back"]`).click();
     await page.waitForSelector(list, { state: 'detached' });
 
-    await page.goto(`${inject('appUrl')}/mediagallery?uuid=${uuid}`);
+    await page.goto(`${workerSet().appUrl}/mediagallery?uuid=${uuid}`);
     await expect.poll(() => page.locator(counter).innerText()).toBe('1 dari 6');
     await page.locator(`${gallery} [data-testid="media_gallery.close"]`).click();
     await page.waitForSelector(gallery, { state: 'detached' });
 
     // The tabbed gallery: the photos by room, a tab for each room kind that has some.
-    await page.goto(`${inject('appUrl')}/mediagalleryv2?uuid=${uuid}`);
+    await page.goto(`${workerSet().appUrl}/mediagalleryv2?uuid=${uuid}`);
     await page.waitForSelector(`${tabbed} [data-testid="media_gallery_v2.section_interior"]`);
     expect(await page.locator(`${tabbed} [data-testid="media_gallery_v2.title"]`).innerText()).toBe(TITLE);
     expect(await page.locator(`${tabbed} [role="tab"]`).allInnerTexts()).toEqual([expect.stringContaining('Interior'), expect.stringContaining('Exterior')]);
@@ -265,7 +266,7 @@ describe('the media screens of a listing', () => {
 
   it("opens a listing's social-media post full screen, on that post, and back to the listing", async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     const post = page.locator(`${detail} [data-testid="social_media.tile_1"]`);

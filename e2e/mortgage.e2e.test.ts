@@ -1,16 +1,17 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { workerSet } from './support/worker_set';
 
 interface Received {
   readonly path: string;
   readonly body: Record<string, unknown> | null;
 }
-const mortgageReceived = async (): Promise<Received[]> => (await (await fetch(`${inject('e2ePortalUrl')}/__fake/mortgage/received`)).json()) as Received[];
+const mortgageReceived = async (): Promise<Received[]> => (await (await fetch(`${workerSet().portalUrl}/__fake/mortgage/received`)).json()) as Received[];
 const calculations = async () => (await mortgageReceived()).filter((r) => r.path.startsWith('/consumer-tool-api/calculation/'));
 const screen = '[data-testid="mortgage_simulation_page.screen"]';
 /** The message of the snack bar on screen (the toast draws it in its own shadow tree). */
@@ -24,12 +25,12 @@ describe('the mortgage simulation', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens without arguments on 20 %, 15 years and Rp 0 with the first programme chosen, and calculates once a price is typed', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
     expect(await page.locator(field('down_payment_percentage')).inputValue()).toBe('20');
     expect(await page.locator(field('tenor')).inputValue()).toBe('15');
@@ -50,12 +51,12 @@ describe('the mortgage simulation', () => {
 
   it('shows a waiting placeholder, not "Rp 0", while a slow calculation is on its way, then the figure', async () => {
     const { page } = phone;
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, {
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ path: '/consumer-tool-api/calculation/', delayMs: 3000, times: 1 }),
     });
-    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
     await page.locator(field('price')).fill('1500000000');
     const waiting = page.locator(`${screen} .kv-mortgage__bar [role="status"][aria-busy="true"]`);
@@ -70,7 +71,7 @@ describe('the mortgage simulation', () => {
 
   it('opens from the listing page\'s installment teaser with the listing\'s price and the teaser\'s tenor, and shows the detail', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     await page.locator('[data-testid="detail_property.screen"] [data-testid="mortgage_installment_0"]').click();
@@ -96,8 +97,8 @@ describe('the mortgage simulation', () => {
 
   it('reports the visit, the chosen programme\'s bank and the see-detail tap with the simulation\'s figures', async () => {
     const { page } = phone;
-    const portal = inject('e2ePortalUrl');
-    await page.goto(`${inject('appUrl')}/mortgage_simulation`);
+    const portal = workerSet().portalUrl;
+    await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
     await page.locator(field('price')).fill('1500000000');
     await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
@@ -118,7 +119,7 @@ describe('the mortgage simulation', () => {
 
   it('computes the local KPR calculator from the address\'s price', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);
+    await page.goto(`${workerSet().appUrl}/kpr_calculator?price=1000000000`);
     await expect.poll(() => page.locator('[data-testid="kpr_calculator.monthly"]').innerText()).toBe('Rp 7.164.310');
     expect(await page.locator('[data-testid="kpr_calculator.price"]').inputValue()).toBe('1.000.000.000');
     await page.locator('[data-testid="kpr_calculator.interest_rate"]').fill('6,5');
@@ -135,7 +136,7 @@ describe('the consultation from the simulation', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('sends the portal enquiry, then the lead to the hook, and only then opens the mortgage team\'s WhatsApp', async () => {
@@ -146,10 +147,10 @@ describe('the consultation from the simulation', () => {
     await expect.poll(() => page.locator(field('ask')).getAttribute('aria-disabled')).toBe('false');
     await page.locator(field('ask')).click();
     await expect.poll(async () => (await launched()).length).toBe(1);
-    const enquiries = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'mortgageEnquire');
+    const enquiries = ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'mortgageEnquire');
     expect(enquiries).toHaveLength(1);
     expect(enquiries[0]!.request).toMatchObject({ sourceSection: 'Ringkasan Simulasi' });
-    const leads = ((await (await fetch(`${inject('e2ePortalUrl')}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[]).map((p) => p.body);
+    const leads = ((await (await fetch(`${workerSet().portalUrl}/__fake/automation/received`)).json()) as { body: Record<string, unknown> }[]).map((p) => p.body);
     expect(leads).toEqual([expect.objectContaining({ leadSource: 'Simulation on app', submissionNumber: '900000000' })]);
     const chat = new URL((await launched())[0]!);
     expect(chat.origin).toBe('https://wa.me');

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { startUpChunkLists } from './support/first_chunk';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
+import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
@@ -35,7 +36,7 @@ async function noteFirstRunOrder(phone: Phone): Promise<() => Promise<FirstRunOr
 
 type Search = { minPrice?: number; locations?: string[]; propertyTypes?: unknown[]; priceTypes?: unknown[]; queries?: string[] };
 async function received(): Promise<Search[]> {
-  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Search[] };
+  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Search[] };
   return body.FindPropertiesByFilters ?? [];
 }
 
@@ -46,12 +47,12 @@ describe('the first run', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('opens the sign-in page; "Lewati" runs the onboarding, whose answers make one search and end on the results alone', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('login.screen')).waitFor();
     await page.click(tid('login.skip'));
     await page.click(tid('onboarding_init.button'));
@@ -98,7 +99,7 @@ describe('the first run', () => {
     // The first run is over for this device: a new start, once the feed is in, has opened no sign-in page.
     // (Its search bar, not a section: which sections show depends on whether the results page has saved
     // the onboarding's search as a recent one yet.)
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('feed.search_button')).waitFor();
     expect(await page.locator(tid('login.screen')).count()).toBe(0);
     expect(realErrors(phone)).toEqual([]);
@@ -107,10 +108,10 @@ describe('the first run', () => {
   it('shows the sign-in page before the feed\'s packages are fetched, and a sign-in tapped at once waits for the account packages, then goes on', async () => {
     const { page } = phone;
     const order = await noteFirstRunOrder(phone);
-    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(inject('appDir'));
+    const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(workerSet().appDir);
     const ofTheFeed = new Set(configuration.slice(firstRunChunks, feedChunks));
     const ofTheFirstRun = new Set(configuration.slice(0, firstRunChunks));
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('login.screen')).waitFor();
     // Tapped as soon as the page shows: the account packages may not be in yet.
     await page.fill(tid('login.credential'), SEED_ACCOUNTS.hunter.email);
@@ -131,7 +132,7 @@ describe('the first run', () => {
 
   it('opened at an address that names a page, opens the sign-in page over it, and closing the sign-in page shows that page', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/kpr_calculator?price=1000000000`);
+    await page.goto(`${workerSet().appUrl}/kpr_calculator?price=1000000000`);
     await page.locator(tid('login.screen')).waitFor();
     await page.locator(tid('kpr_calculator.price')).waitFor({ state: 'attached' });
     await page.click(tid('login.close'));
@@ -141,7 +142,7 @@ describe('the first run', () => {
 
   it('closing the sign-in page shows the feed, leads nowhere else and is not offered again', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.locator(tid('login.screen')).waitFor();
     await page.click(tid('login.close'));
     await page.locator(tid('login.screen')).waitFor({ state: 'detached' });

@@ -3,11 +3,12 @@
  * listings as its card promises, the favourites say when they last changed, and the saved list
  * opened from a listing's save sheet leaves the search and that listing where they were.
  */
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { usePhone } from './support/browser';
 import { setPortalValues } from './support/portal_control';
-import { card, realErrors } from './support/search';
+import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { workerSet } from './support/worker_set';
 
 const HUNTER = 'user-fake-0001';
 const tid = (id: string) => `[data-testid="${id}"]`;
@@ -19,7 +20,7 @@ describe('what the saved lists say', () => {
   it('a saved search card promises as many listings as it opens', async () => {
     const { page } = phone();
     const filter = { priceTypes: [0], propertyTypes: [0], locations: ['loc-dki-jakarta.jakarta-selatan'] };
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`savedSearch.user.${HUNTER}`]: { searches: [{ uuid: 'ss-count-1', title: 'Rumah Jakarta Selatan', filterEncoded: encoded(filter), createdSeconds: 1766800000 }], next: 2 },
     });
     await openSignedIn(page, '');
@@ -43,6 +44,8 @@ describe('what the saved lists say', () => {
     await page.click(`${card(0)} ${tid('favorite_button')}`);
     await page.click(`${tid('property_saved_sheet.screen')} ${tid('input_title_sheet.close')}`);
     await page.waitForSelector(tid('property_saved_sheet.screen'), { state: 'detached' });
+    // The favourites change on the portal when the save reaches it, which may be after the sheet has gone.
+    await until(async () => ((await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as Record<string, unknown[]>).saveShortlist ?? [], (saves) => saves.length > 0, 'the save');
     await page.click(tid('dashboard.shortlist'));
     await page.click(`${tid('collections.item_0')} .kv-collection-card__open`);
     const date = page.locator(tid('collection_details.date'));
@@ -77,7 +80,7 @@ describe('what the saved lists say', () => {
   it('the save sheet beneath the saved list names a collection as it was renamed there', async () => {
     const { page } = phone();
     const saved = tid('property_saved_sheet.screen');
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       [`collections.user.${HUNTER}`]: [{ uuid: 'koleksi-0300', title: 'Incaran Lama', createdAt: 1766800000, updatedAt: 1766800000, propertyUuids: [] }],
     });
     await openSignedIn(page, '/search');

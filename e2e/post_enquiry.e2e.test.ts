@@ -3,7 +3,7 @@
  * one bulk enquiry for those kept, the success sheet, and the on/off question
  * whose "no" stops the offer. What the app sent is read from the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal, setPortalValues } from './support/portal_control';
@@ -13,9 +13,10 @@ import { POST_ENQUIRY_RECOMMENDATION_QUERY } from '@kavelto/data_post_enquiry';
 import { FAKE_CREDENTIALS, buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { catchLaunches } from './support/launches';
 import { watchRecommendations } from './support/recommendations';
+import { workerSet } from './support/worker_set';
 
 type Request = Record<string, unknown>;
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const enquiries = async (operation: string): Promise<Request[]> =>
   ((await (await fetch(`${portal()}/__fake/enquiry/received`)).json()) as { operation: string; request: Request }[]).filter((r) => r.operation === operation).map((r) => r.request);
 const faults = (fault: Record<string, unknown>) => fetch(`${portal()}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(fault) });

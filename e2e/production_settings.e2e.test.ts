@@ -1,7 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SETTING_DEFAULTS } from '../packages/platform/src/settings/build_settings';
+import { workerSet } from './support/worker_set';
 
 /** Every JavaScript file of the journeys' production build, chunks loaded later included. */
 function productionJavaScript(appDir: string): string {
@@ -15,7 +16,7 @@ describe('the production build', () => {
   const otherEnvironments = Object.entries(SETTING_DEFAULTS).filter(([name]) => /^VITE_(?:STAGING|DEV)_/.test(name));
 
   it('holds no default of a staging or development setting, and the production twin of each', () => {
-    const js = productionJavaScript(inject('appDir'));
+    const js = productionJavaScript(workerSet().appDir);
     expect(otherEnvironments.length).toBeGreaterThan(5);
     const shipped = otherEnvironments.filter(([, value]) => js.includes(value!)).map(([name]) => name);
     expect(shipped).toEqual([]);

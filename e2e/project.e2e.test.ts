@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
@@ -6,9 +6,10 @@ import { resetPortal } from './support/portal_control';
 import { card, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { workerSet } from './support/worker_set';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const sentTo = async (operation: string) => ((await (await fetch(`${portal()}/__fake/property/received`)).json()) as Sent)[operation] ?? [];
 const reviewRequests = async () => (await (await fetch(`${portal()}/__fake/project-reviews/received`)).json()) as { route: string; id: string }[];
 
@@ -39,7 +40,7 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
 /** The results turned to new developments: Grand Harmoni's card comes first. */
 async function openNewDevelopments(page: Page, signedIn = false): Promise<void> {
   if (signedIn) await openSignedIn(page, '/search');
-  else await page.goto(`${inject('appUrl')}/search`);
+  else await page.goto(`${workerSet().appUrl}/search`);
   await page.waitForSelector(card(0));
   await page.click('[data-testid="search_property.new_property_button"]');
   await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
@@ -65,7 +66,7 @@ describe('the project page', () => {
 
   it('opens from a project card by its origin id with its code fetched ahead of the tap, records the visit, reads its reviews as "4.3 / 5", and back finds the results as they were', async () => {
     const { page } = phone;
-    const pageChunk = `/${chunkFileOf(inject('appDir'), 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx')}`;
+    const pageChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx')}`;
     await openNewDevelopments(page);
     // Fetched ahead once the cards are in, before any tap.
     await until(() => scriptsLoaded(page), (loaded) => loaded.includes(pageChunk), 'the project page fetched ahead');
@@ -121,7 +122,8 @@ describe('the project page', () => {
     const tabs = await tabTexts();
     expect(tabs[0]).toBe('Overview Properti');
     expect(tabs).toContain('Perbandingan');
-    expect(await page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
+    // The comparison fills its columns when its own answer arrives, which may be after the tabs.
+    await expect.poll(() => page.locator(`${unitScreen} [data-testid="compare_udp.column_0"]`).innerText()).toContain('Grand Harmoni Tipe Alamanda');
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.back"]`).click();
     await page.waitForSelector(unitScreen, { state: 'detached' });
     expect(await page.locator(screen).isVisible()).toBe(true);

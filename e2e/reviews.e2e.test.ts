@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { workerSet } from './support/worker_set';
 
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const reviewRequests = async () => (await (await fetch(`${portal()}/__fake/project-reviews/received`)).json()) as { route: string; id: string; query: Record<string, string> }[];
 const ratingRequests = async () => (await (await fetch(`${portal()}/__fake/ratings/received`)).json()) as { route: string; id: string; userId?: string; body: Record<string, unknown> }[];
 const project = '[data-testid="primary_detail_property.screen"]';

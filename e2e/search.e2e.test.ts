@@ -1,8 +1,9 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, firstPages, openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
+import { workerSet } from './support/worker_set';
 
 describe('the search results', () => {
   let phone: Phone;
@@ -11,7 +12,7 @@ describe('the search results', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('open from "Cari" with cards priced in Indonesian, and load the second page when scrolled', async () => {
@@ -50,9 +51,9 @@ describe('the search results', () => {
 
   it('open from a link with query parameters as the same search, and back returns to the feed', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
-    await page.goto(`${inject('appUrl')}/search?propertyTypes=rumah,residensial&sort=price-asc`);
+    await page.goto(`${workerSet().appUrl}/search?propertyTypes=rumah,residensial&sort=price-asc`);
     await page.waitForSelector(card(0));
     const [first] = await until(firstPages, (r) => r.length >= 1, 'the first search');
     expect(first!.propertySort).toBe('PRICE_ASC');
@@ -60,12 +61,12 @@ describe('the search results', () => {
     expect(await page.getAttribute('[data-testid="dashboard.search"]', 'aria-selected')).toBe('true');
     await page.goBack();
     await page.waitForFunction(() => document.querySelector('[data-testid="dashboard.feed"]')?.getAttribute('aria-selected') === 'true');
-    expect(new URL(page.url()).host).toBe(new URL(inject('appUrl')).host);
+    expect(new URL(page.url()).host).toBe(new URL(workerSet().appUrl).host);
   });
 
   it('open from a link whose numbers the server cannot take without them, and show the cards', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}/search?bedroom=2147483648&bathroom=2&minLandArea=-3&maxBuiltupSize=99999999999`);
+    await page.goto(`${workerSet().appUrl}/search?bedroom=2147483648&bathroom=2&minLandArea=-3&maxBuiltupSize=99999999999`);
     await page.waitForSelector(card(0));
     const [first] = await until(firstPages, (r) => r.length >= 1, 'the first search');
     expect([first!.minBedrooms, first!.minBathrooms, first!.minLandSize, first!.maxBuildingSize]).toEqual([0, 2, 0, 0]);
@@ -98,7 +99,7 @@ describe('the search results', () => {
     await page.waitForSelector(card(0));
     const option = page.locator('[data-testid="search_property.header"] [data-testid="search_property.option_button"]');
     await option.waitFor();
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveSearch', delayMs: 3000, times: 1 }) });
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveSearch', delayMs: 3000, times: 1 }) });
     await option.click();
     await page.click('[data-testid="search_result_option_sheet.save"]');
     await page.waitForSelector('[data-testid="search_result_option_sheet.screen"]', { state: 'detached' });
@@ -113,9 +114,9 @@ describe('the search results', () => {
 
   it('share the search as a link that carries the campaign tag', async () => {
     const { page, context } = phone;
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: inject('appUrl') });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: workerSet().appUrl });
     // A search of the whole country offers no saving or sharing: this one is of a place.
-    await page.goto(`${inject('appUrl')}/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}`);
     await page.waitForSelector(card(0));
     const option = '[data-testid="search_property.header"] [data-testid="search_property.option_button"]';
     await page.waitForSelector(option);

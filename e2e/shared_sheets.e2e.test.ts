@@ -3,13 +3,14 @@
  * with a reason and bringing it back, the listing page's hide sheets, switching on the e-mail alert of a saved
  * search for a user without an address, and the connection warning.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, until } from './support/search';
 import { openAppSignedIn, registeredByPhone, signedInByPhone } from './support/sign_in';
+import { workerSet } from './support/worker_set';
 
 type Sent = { readonly operation: string; readonly request: Record<string, unknown> };
 
@@ -32,7 +33,7 @@ describe('the shared sheets', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('hide a result card with a reason, show the confirmation, and bring the card back', async () => {
@@ -82,7 +83,7 @@ describe('the shared sheets', () => {
     await openAppSignedIn(phone, layer);
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'hideListing', delayMs: 3000, times: 1 }) });
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'hideListing', delayMs: 3000, times: 1 }) });
     const hide = page.locator(`${card(0)} [data-testid="hide_listing_button"]`);
     await hide.click();
     await until(() => hide.getAttribute('aria-busy'), (busy) => busy === 'true', 'the hide control waiting');
@@ -161,7 +162,7 @@ describe('the shared sheets', () => {
 
   it('warn when the connection goes, and close the warning by itself when it is back', async () => {
     const { page, context } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // Sheets (the warning among them) need the modal's chunk and the warning's, fetched once the first run's phase is in.
     await page.waitForLoadState('networkidle');

@@ -3,7 +3,7 @@
  * results, a bulk enquiry over two of them and a deletion; a hidden listing brought
  * back from its tab.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
@@ -12,6 +12,7 @@ import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal
 import { card, realErrors } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
 import { openSignedIn } from './support/signed_in_user';
+import { workerSet } from './support/worker_set';
 
 /** The GraphQL operations the page sends, by name, in order. */
 function operationsOf(page: Page): string[] {
@@ -36,7 +37,7 @@ describe('the Disimpan tab', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('lists two favourites saved from the results, asks both agents at once, and deletes one', async () => {
@@ -90,7 +91,7 @@ describe('the Disimpan tab', () => {
   it('opens the favourite listings by their address: two favourites asked at once with "Saya Tertarik", then one deleted', async () => {
     const { page } = phone;
     const listings = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(3, 5);
-    await setPortalValues(inject('e2ePortalUrl'), { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
+    await setPortalValues(workerSet().portalUrl, { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
     await openSignedIn(page, '/shortlist/favorite_property');
     const row = (n: number) => `[data-testid="favorite_listings.screen"] [data-testid="favorite_listings.seen_item_${n}"]`;
     await page.waitForSelector(row(1));
@@ -144,7 +145,7 @@ describe('the Disimpan tab', () => {
 
   it('opens a saved simulation in the mortgage simulator from its tab', async () => {
     // The hunter's simulation as the portal would have stored it.
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       'mortgageSimulation.user.user-fake-0001': [
         {
           uuid: 'sim-hub-1', isActiveProgram: true, source: 'Simulasi KPR', url: 'https://www.kavelto.co.id/simulasi-kpr/sim-hub-1', createdSeconds: 1,
@@ -167,7 +168,7 @@ describe('the Disimpan tab', () => {
   });
 
   it('renames a saved search whose e-mail alert is on, and the alert stays on', async () => {
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
     });
     const { page } = phone;
@@ -199,7 +200,7 @@ describe('the Disimpan tab', () => {
   });
 
   it('keeps the rename sheet and the typed title when the save fails, and saves it on the next try', async () => {
-    await setPortalValues(inject('e2ePortalUrl'), {
+    await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
     });
     const { page } = phone;
@@ -208,7 +209,7 @@ describe('the Disimpan tab', () => {
     await page.click('[data-testid="shortlist.tab_SavedSearch"]');
     const row = page.locator('[data-testid="saved_search.seen_item_0"]');
     await row.getByText('Rumah Incaran').waitFor();
-    await fetch(`${inject('e2ePortalUrl')}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'updateSavedSearch', graphqlError: 'Terjadi kesalahan', times: 2 }) });
+    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'updateSavedSearch', graphqlError: 'Terjadi kesalahan', times: 2 }) });
     await row.getByTestId('saved_search_item.more').click();
     await page.getByRole('button', { name: 'Ubah judul pencarian' }).click();
     const field = page.getByTestId('input_title_sheet.title_field');

@@ -6,15 +6,16 @@
  * through their pictures, and a pull starts it again. What the app sent is read
  * from the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { drag } from './support/touch';
+import { workerSet } from './support/worker_set';
 
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const bulkEnquiries = async (): Promise<Record<string, unknown>[]> =>
   ((await (await fetch(`${portal()}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'bulkEnquire').map((r) => r.request);
 
@@ -87,7 +88,7 @@ describe('the bulk enquiry from the results', () => {
 
   it('a guest: the contact form first; leaving it sends nothing and keeps the two ticked', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}${SEARCH}`);
+    await page.goto(`${workerSet().appUrl}${SEARCH}`);
     await openBulkPage(page);
     await tickTwo(page);
     await page.click('[data-testid="srp_bulk_enquiry.call_me"]');
@@ -101,7 +102,7 @@ describe('the bulk enquiry from the results', () => {
 
   it('back to the card last seen on the results; a card swipes through its pictures without a tick; pulled down, page 1 again', async () => {
     const { page } = phone;
-    await page.goto(`${inject('appUrl')}${SEARCH}`);
+    await page.goto(`${workerSet().appUrl}${SEARCH}`);
     await page.waitForSelector(card(1));
     // Down the results until a later page of results offers the bulk enquiry (a second after that
     // page arrives); the list rests from then on, so the card last seen is the one in view now.

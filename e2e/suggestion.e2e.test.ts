@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
+import { workerSet } from './support/worker_set';
 
 /** The suggestion queries the page sent, by their typed text. */
 function suggestionQueries(page: Page): string[] {
@@ -54,13 +55,13 @@ describe('the search entry', () => {
   });
   afterEach(async () => {
     await phone.close();
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
 
   it('asks for suggestions only from three characters, once per pause, for the latest text', async () => {
     const { page } = phone;
     const sent = suggestionQueries(page);
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     await page.locator(field).pressSequentially('Ja', { delay: 40 });
     await page.waitForTimeout(700);
@@ -81,7 +82,7 @@ describe('the search entry', () => {
 
   it('hands a tapped location back first, before the suggestions the search already had', async () => {
     const { page } = phone;
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     await page.locator(field).pressSequentially('Depo', { delay: 40 });
     await page.locator('[data-testid="suggestion.location_section"] [data-testid="suggestion_item"]', { hasText: 'Depok' }).first().locator('button').first().click();
@@ -102,7 +103,7 @@ describe('the search entry', () => {
   it('reruns a recent search with its filter in place of every page', async () => {
     const { page } = phone;
     await storeRecentSearches(phone, tebetSearch);
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     // The search tab's own search is a recent search too: Tebet's row is found by its title.
     const tebetRow = page.locator('[data-testid^="suggestion.recent_search_item_"]', { hasText: 'Tebet' });
@@ -123,7 +124,7 @@ describe('the search entry', () => {
     page.on('request', (r) => {
       if ((r.postData() ?? '').includes('saveSearch')) saves.push(r.url());
     });
-    await page.goto(inject('appUrl'));
+    await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     await page.locator('[data-testid^="suggestion.recent_search_item_"]', { hasText: 'Tebet' }).locator('[data-testid="recent_search_item.more_button"]').click();
     await page.click('[data-testid="recent_search_sheet.save"]');

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { card } from './support/search';
+import { workerSet } from './support/worker_set';
 
-const portal = () => inject('e2ePortalUrl');
+const portal = () => workerSet().portalUrl;
 const projectScreen = '[data-testid="primary_detail_property.screen"]';
 const unitScreen = '[data-testid="unit_detail_property.screen"]';
 
@@ -29,7 +30,7 @@ async function until(read: () => Promise<Tracked[]>, found: (events: Tracked[]) 
 
 /** The first unit of Grand Harmoni, opened from the project page's unit cards. */
 async function openFirstUnit(page: Page): Promise<void> {
-  await page.goto(`${inject('appUrl')}/search`);
+  await page.goto(`${workerSet().appUrl}/search`);
   await page.waitForSelector(card(0));
   await page.click('[data-testid="search_property.new_property_button"]');
   await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);

@@ -1,7 +1,8 @@
-import { afterAll, afterEach, beforeAll, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { chromiumPath } from '../../scripts/chromium';
 import { resetPortal } from './portal_control';
+import { workerSet } from './worker_set';
 
 export interface Phone {
   readonly browser: Browser;
@@ -67,7 +68,7 @@ export function usePhone(options: PhoneOptions & { readonly once?: boolean } = {
   after(async () => {
     await phone?.close();
     phone = undefined;
-    await resetPortal(inject('e2ePortalUrl'));
+    await resetPortal(workerSet().portalUrl);
   });
   return () => {
     if (!phone) throw new Error('no phone is open outside a test');

@@ -1,7 +1,7 @@
 /** What the search journeys share: the results page's listing searches as the fake portal received them, and its opening. */
-import { inject } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Phone } from './browser';
+import { workerSet } from './worker_set';
 
 export type Received = {
   paginationRequest?: { page?: number; pageSize?: number };
@@ -19,7 +19,7 @@ export type Received = {
 
 /** The results page's listing searches the fake portal received, in order (its pages are of 5; other screens ask for other sizes). */
 export async function searches(): Promise<Received[]> {
-  const body = (await (await fetch(`${inject('e2ePortalUrl')}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Received[] };
+  const body = (await (await fetch(`${workerSet().portalUrl}/__fake/property/received`)).json()) as { FindPropertiesByFilters?: Received[] };
   return (body.FindPropertiesByFilters ?? []).filter((r) => r.paginationRequest?.pageSize === 5);
 }
 
@@ -38,7 +38,7 @@ export const card = (n: number) => `[data-testid="search_property.search_item_${
 
 /** Opens the search tab of the dashboard and waits for its first cards. */
 export async function openSearchTab(page: Page): Promise<void> {
-  await page.goto(inject('appUrl'));
+  await page.goto(workerSet().appUrl);
   await page.waitForSelector('[data-testid="dashboard.screen"]');
   await page.click('[data-testid="dashboard.search"]');
   await page.waitForSelector('[data-testid="search_property.screen"]');
