@@ -72,36 +72,6 @@ describe('createGraphqlClient', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('writes an answer into its cache in a later task than the one that read its body', async () => {
-    // Set while the task that resolved the body's text runs; a task queued then clears it.
-    let inTheBodysTask = false;
-    vi.stubGlobal('fetch', (async () => {
-      const response = new Response(JSON.stringify({ data: LISTING_DATA }), { headers: { 'content-type': 'application/json' } });
-      const text = response.text.bind(response);
-      response.text = async () => {
-        const body = await text();
-        inTheBodysTask = true;
-        setTimeout(() => (inTheBodysTask = false));
-        return body;
-      };
-      return response;
-    }) as typeof fetch);
-    const writtenInTheBodysTask: boolean[] = [];
-    const write = InMemoryCache.prototype.write;
-    const written = vi.spyOn(InMemoryCache.prototype, 'write').mockImplementation(function (this: InMemoryCache, options) {
-      const name = options.query.definitions.find((d) => d.kind === 'OperationDefinition')?.name?.value;
-      if (name === 'Listing') writtenInTheBodysTask.push(inTheBodysTask);
-      return write.call(this, options);
-    });
-    try {
-      const client = createGraphqlClient({ endpoint: 'http://portal.test/graphql', headers: {}, accessToken: () => undefined, inspector: false });
-      expect(await client.request('query', LISTING, { id: 'kv1' }, 'network-only')).toEqual({ kind: 'data', data: LISTING_DATA });
-      expect(writtenInTheBodysTask).toEqual([false]);
-    } finally {
-      written.mockRestore();
-    }
-  });
-
   it('answers a prepared document from its cache, __typename and fragments included', async () => {
     const { fetch, bodies } = answering(LISTING_DATA);
     vi.stubGlobal('fetch', fetch);

@@ -155,9 +155,8 @@ interface Handing {
 /**
  * Hands the client at most one answer a task. The client normalises an answer into its cache and
  * reads it back in the task that hands it over; a feed's look-ups answered together made one long
- * task of that work, the first run's last. An answer is handed a task after the one in which the
- * HTTP link read its body (reading and parsing it made the feed's first answer a long task with the
- * cache's work); the others wait their turn in order, each a task later.
+ * task of that work, the first run's last. A lone answer is handed at once; the others wait their
+ * turn in order, each a task later.
  */
 function oneAnswerATask(): ApolloLink {
   const waiting: Handing[] = [];
@@ -176,15 +175,15 @@ function oneAnswerATask(): ApolloLink {
     }
   };
   const handOver = (handing: Handing) => {
-    if (waiting.length > 0 || busy || handing.answer) {
+    if (waiting.length > 0 || (busy && handing.answer)) {
       waiting.push(handing);
-      if (!busy) {
-        busy = true;
-        void handWaiting();
-      }
       return;
     }
     handing.hand();
+    if (handing.answer) {
+      busy = true;
+      void handWaiting();
+    }
   };
   return new ApolloLink(
     (operation, forward) =>
