@@ -16,8 +16,7 @@ import { openPhone } from '../e2e/support/browser';
 import { startFakePortal } from '../packages/fake_portal/src/server';
 import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
-import type { CDPSession } from 'playwright-core';
-import { CPU_SLOWDOWN, ms, ownTimes, profileSamples, scriptMainThread, type CpuProfile, type TraceEvent } from './phone_bench';
+import { CPU_SLOWDOWN, ms, ownTimes, profileSamples, scriptMainThread, tracedAndProfiled, type CpuProfile, type TraceEvent } from './phone_bench';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const [dir, runsArg, minArg, perTaskArg, beforeArg, afterArg] = process.argv.slice(2);
@@ -44,22 +43,6 @@ function watchPushesAndLinks(): void {
           seen.hrefs.push(n.href);
         }
   }).observe(document, { childList: true, subtree: true });
-}
-
-/** Runs `run` under a trace (with the page's user-timing marks, to tie its clock) and a CPU profile sampled every 100 µs; the two share one clock. */
-async function traced(cdp: CDPSession, run: () => Promise<void>): Promise<{ readonly events: TraceEvent[]; readonly profile: CpuProfile }> {
-  const events: TraceEvent[] = [];
-  cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel,blink.user_timing,v8.execute', transferMode: 'ReportEvents' });
-  await cdp.send('Profiler.enable');
-  await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
-  await cdp.send('Profiler.start');
-  await run();
-  const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
-  const done = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-  await cdp.send('Tracing.end');
-  await done;
-  return { events, profile };
 }
 
 function printTasks(events: readonly TraceEvent[], profile: CpuProfile, pushAt: number): void {
@@ -104,13 +87,13 @@ try {
       const cdp = await phone.context.newCDPSession(phone.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       let tie = { pageMs: 0, traceUs: 0 };
-      const { events, profile } = await traced(cdp, async () => {
+      const { events, profile } = await tracedAndProfiled(cdp, async () => {
         await phone.page.goto(app.url);
         await phone.page.locator(popup).waitFor({ timeout: 90_000 });
         await phone.page.waitForTimeout(afterMs);
         const pageMs = (await phone.page.evaluate("(performance.mark('kv-popup-tie'), performance.now())")) as number;
         tie = { pageMs, traceUs: 0 };
-      });
+      }, 'blink.user_timing,v8.execute');
       const mark = events.find((e) => e.name === 'kv-popup-tie');
       const watch = (await phone.page.evaluate('window.__kvPopupWatch')) as { pushes: number[]; links: number[]; hrefs: string[] };
       // The last history entry before the pop-up shows is its push (the feed's own start pushes none).

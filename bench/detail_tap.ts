@@ -36,7 +36,7 @@ export interface DetailRoad {
 }
 
 /** Page script (a string, so no bundler helper leaks into it): the detail page's marks after the first armed touch. */
-const detailMarks = (road: DetailRoad) => `(() => {
+export const detailMarks = (road: DetailRoad) => `(() => {
   // Armed by the bench just before the card is tapped.
   const marks = (window.__detail = {});
   const shows = (selector) => {

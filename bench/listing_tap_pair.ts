@@ -21,7 +21,7 @@ import type { Page } from 'playwright-core';
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { buildApp } from '../scripts/build_app';
 import { listingTap } from './detail_first_content.bench';
-import { replayTapRun, type DetailRoad } from './detail_tap';
+import { detailMarks, replayTapRun, type DetailRoad } from './detail_tap';
 import { serveGzipped } from './gzip_server';
 import { firstCard, firstSearchOf, ms, openSlowPhone, printTable, ratio, spread, spreadText, type SearchRoad } from './phone_bench';
 import { quiet, recordSent } from './plain_pages';
@@ -31,37 +31,6 @@ import { loadText, servePlain } from './road_figures';
 const port = Number(process.env.LISTING_PAIR_PORT ?? 4830);
 const detailDelayMs = Number(process.env.PAIR_DETAIL_DELAY_MS ?? 0);
 const roads: Readonly<Record<string, DetailRoad>> = { listing: listingTap, project: projectTap };
-
-/** Page script (a string): the marks of the first armed touch, on the page's clock. */
-const marksScript = (road: DetailRoad) => `(() => {
-  const marks = (window.__pair = {});
-  const shows = (selector) => {
-    const el = document.querySelector(selector);
-    return !!el && el.getBoundingClientRect().height > 0 && !el.closest('.ion-page-invisible, [hidden]');
-  };
-  const watch = (key, selector) => {
-    const tick = () => (shows(selector) ? (marks[key] = performance.now()) : requestAnimationFrame(tick));
-    requestAnimationFrame(tick);
-  };
-  addEventListener('touchstart', (event) => {
-    if (!marks.armed || marks.tapAt !== undefined) return;
-    marks.tapAt = event.timeStamp;
-    watch('screenAt', ${JSON.stringify(road.screen)});
-    watch('contentAt', ${JSON.stringify(road.price)});
-  }, { capture: true, passive: true });
-  const original = window.fetch;
-  window.fetch = async (...args) => {
-    const body = typeof args[1]?.body === 'string' ? args[1].body : '';
-    const detail = marks.tapAt !== undefined && marks.requestAt === undefined && /query (GetPropertyByOriginID|GetProperty)\\b/.test(body);
-    if (detail) marks.requestAt = performance.now();
-    const response = await original(...args);
-    if (detail) {
-      await response.clone().text();
-      marks.answerAt = performance.now();
-    }
-    return response;
-  };
-})();`;
 
 interface Marks {
   readonly tapAt: number;
@@ -77,7 +46,7 @@ async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap
   await page.waitForSelector(firstCard, { timeout: 60_000 });
   await road.prepare?.(page);
   await quiet(page);
-  await page.evaluate('window.__pair.armed = true');
+  await page.evaluate('window.__detail.armed = true');
   beforeTap?.();
   await page.locator(firstCard).tap();
 }
@@ -85,11 +54,11 @@ async function tapFirstCard(page: Page, app: string, road: DetailRoad, beforeTap
 async function appRun(search: SearchRoad, app: string, road: DetailRoad): Promise<Marks> {
   const phone = await openSlowPhone(search);
   try {
-    await phone.page.addInitScript({ content: marksScript(road) });
+    await phone.page.addInitScript({ content: detailMarks(road) });
     const hold = () => void (detailDelayMs > 0 && search.portal.faults.add({ operationName: 'GetPropertyByOriginID', delayMs: detailDelayMs, times: 1 }));
     await tapFirstCard(phone.page, app, road, hold);
-    await phone.page.waitForFunction('["screenAt", "answerAt", "contentAt"].every((k) => window.__pair[k] !== undefined)', undefined, { timeout: 60_000 });
-    return (await phone.page.evaluate('window.__pair')) as Marks;
+    await phone.page.waitForFunction('["screenAt", "answerAt", "contentAt"].every((k) => window.__detail[k] !== undefined)', undefined, { timeout: 60_000 });
+    return (await phone.page.evaluate('window.__detail')) as Marks;
   } finally {
     await phone.close();
   }
@@ -107,10 +76,10 @@ async function order(search: SearchRoad, app: string, road: DetailRoad, rate: nu
   const phone = await openSlowPhone(search, undefined, rate);
   try {
     const { page } = phone;
-    await page.addInitScript({ content: marksScript(road) });
+    await page.addInitScript({ content: detailMarks(road) });
     let from = 0;
     await tapFirstCard(page, app, road, () => (from = search.portal.requests.length));
-    await page.waitForFunction('window.__pair.contentAt !== undefined', undefined, { timeout: 60_000 });
+    await page.waitForFunction('window.__detail.contentAt !== undefined', undefined, { timeout: 60_000 });
     const atPrice = search.portal.requests.length;
     await quiet(page);
     return search.portal.requests.slice(from).map((r, i) => `${i + from === atPrice ? '— price shown —\n' : ''}${describe(r)}`);
@@ -124,10 +93,10 @@ async function capture(search: SearchRoad, app: string, road: DetailRoad) {
   const phone = await openSlowPhone(search, undefined, 1);
   try {
     const { page } = phone;
-    await page.addInitScript({ content: marksScript(road) });
+    await page.addInitScript({ content: detailMarks(road) });
     let sent: ReturnType<typeof recordSent> | undefined;
     await tapFirstCard(page, app, road, () => (sent = recordSent(page, search.portal)));
-    await page.waitForFunction('window.__pair.contentAt !== undefined', undefined, { timeout: 60_000 });
+    await page.waitForFunction('window.__detail.contentAt !== undefined', undefined, { timeout: 60_000 });
     return { requests: await sent!.read(), pictures: [] };
   } finally {
     await phone.close();

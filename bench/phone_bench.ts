@@ -735,11 +735,15 @@ export interface CpuProfile {
   readonly timeDeltas?: readonly number[];
 }
 
-/** Runs `run` under a trace of the browser's timeline and a CPU profile sampled every 100 µs (the two share one clock). */
-export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void>): Promise<{ readonly events: TraceEvent[]; readonly profile: CpuProfile }> {
+/**
+ * Runs `run` under a trace of the browser's timeline (and any `moreCategories`, comma-separated) and a
+ * CPU profile sampled every 100 µs (the two share one clock).
+ */
+export async function tracedAndProfiled(cdp: CDPSession, run: () => Promise<void>, moreCategories = ''): Promise<{ readonly events: TraceEvent[]; readonly profile: CpuProfile }> {
   const events: TraceEvent[] = [];
   cdp.on('Tracing.dataCollected', (e) => events.push(...(e.value as unknown as TraceEvent[])));
-  await cdp.send('Tracing.start', { categories: 'devtools.timeline,disabled-by-default-devtools.timeline,toplevel', transferMode: 'ReportEvents' });
+  const categories = ['devtools.timeline,disabled-by-default-devtools.timeline,toplevel', moreCategories].filter(Boolean).join(',');
+  await cdp.send('Tracing.start', { categories, transferMode: 'ReportEvents' });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
   await cdp.send('Profiler.start');
