@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FormattedValueModel, RentTypeModel, SpecialFlagModel } from '@kavelto/domain_common';
 import { ListingReference } from '@kavelto/domain_property';
+import { ServiceLocator } from '@kavelto/platform';
 import { AppRouter } from '../route/app_router';
 import { DashboardRoute, DetailPropertyRoute, PrimaryDetailPropertyRoute, SearchPropertyRoute, ShortlistRoute, CollectionsRoute, UnitDetailPropertyRoute } from '../route/app_routes';
 import type { RouteDefinition } from '../route/route';
+import { PrimaryPropertyDetailRouteProviderToken, PropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken } from '../route/provider/detail_property_route_provider';
 import { RoutePages } from '../route/route_pages';
-import { createPropertyNavigation, openListingCard, type PropertyNavigationProviders } from './property_navigation_mixin';
+import { createPropertyNavigation, navigationProvidersOf, openListingCard, type PropertyNavigationProviders } from './property_navigation_mixin';
 
 function harness() {
   const pages = new RoutePages();
@@ -65,6 +67,48 @@ describe('a host giving its own arguments', () => {
     expect(h.asked).toEqual([asked]);
     h.router.pop({ isFavoriteChanged: true });
     await expect(opened).resolves.toEqual({ kind: asked[0], result: { isFavoriteChanged: true } });
+  });
+});
+
+describe('a card tapped while the listing screens are still being configured', () => {
+  /** A locator whose configuration runs, and a way to register the detail screens' providers (the harness's) in it. */
+  function configuring(h: ReturnType<typeof harness>) {
+    const target = new ServiceLocator();
+    target.configurationStarted();
+    const register = () => {
+      target.registerSingleton(PropertyDetailRouteProviderToken, h.providers.propertyDetail());
+      target.registerSingleton(PrimaryPropertyDetailRouteProviderToken, h.providers.primaryPropertyDetail());
+      target.registerSingleton(UnitDetailPropertyRouteProviderToken, h.providers.unitDetail());
+    };
+    return { target, register };
+  }
+  const kinds = [
+    ['listing', card('L-1')],
+    ['project', card('P-1', { isPrimaryProject: true })],
+    ['unit', card('U-1', { isSubUnit: true })],
+  ] as const;
+
+  it.each(kinds)('opens the %s screen once they are there, and has the rest of the configuration run now', async (kind, listing) => {
+    const h = harness();
+    const { target, register } = configuring(h);
+    const opened = openListingCard(h.router, listing, 2, {}, navigationProvidersOf(target));
+    expect(target.configurationNeededNow).toBe(true);
+    expect(h.router.stackNames).toEqual(['DashboardRoute']);
+    register();
+    target.configurationEnded();
+    await vi.waitFor(() => expect(h.router.stackNames).toHaveLength(2));
+    expect(h.asked.map((a) => (a as [string, unknown])[0])).toEqual([kind]);
+    h.router.pop();
+    await expect(opened).resolves.toEqual({ kind, result: undefined });
+  });
+
+  it.each(kinds)('opens the %s screen in the tap itself once they are registered, hurrying nothing', (_kind, listing) => {
+    const h = harness();
+    const { target, register } = configuring(h);
+    register();
+    void openListingCard(h.router, listing, 2, {}, navigationProvidersOf(target));
+    expect(h.router.stackNames).toHaveLength(2);
+    expect(target.configurationNeededNow).toBe(false);
   });
 });
 

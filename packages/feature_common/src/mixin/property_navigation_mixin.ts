@@ -6,7 +6,7 @@
  */
 import type { SpecialFlagModel } from '@kavelto/domain_common';
 import { ListingReference, type PropertyModel } from '@kavelto/domain_property';
-import { locator } from '@kavelto/platform';
+import { locator, type ServiceLocator, type Token } from '@kavelto/platform';
 import type { AppRouter } from '../route/app_router';
 import {
   PrimaryPropertyDetailRouteProviderToken,
@@ -31,14 +31,29 @@ export interface PropertyNavigationProviders {
   readonly primaryPropertyDetail: () => PrimaryPropertyDetailRouteProvider;
   readonly unitDetail: () => UnitDetailPropertyRouteProvider;
   readonly searchProperty: () => SearchPropertyRouteProvider;
+  /**
+   * Settles once the detail screens' providers are there; undefined when they already are. Their
+   * package is configured after the first screen, in idle time: a card drawn before that must
+   * not lose its tap.
+   */
+  readonly detailProvidersToCome?: () => Promise<unknown> | undefined;
 }
 
-export const locatorNavigationProviders: PropertyNavigationProviders = Object.freeze({
-  propertyDetail: () => locator.get(PropertyDetailRouteProviderToken),
-  primaryPropertyDetail: () => locator.get(PrimaryPropertyDetailRouteProviderToken),
-  unitDetail: () => locator.get(UnitDetailPropertyRouteProviderToken),
-  searchProperty: () => locator.get(SearchPropertyRouteProviderToken),
-});
+const detailProviderTokens: readonly Token<unknown>[] = [PropertyDetailRouteProviderToken, PrimaryPropertyDetailRouteProviderToken, UnitDetailPropertyRouteProviderToken];
+
+/** The route providers as `target` registers them. */
+export function navigationProvidersOf(target: ServiceLocator): PropertyNavigationProviders {
+  return Object.freeze({
+    propertyDetail: () => target.get(PropertyDetailRouteProviderToken),
+    primaryPropertyDetail: () => target.get(PrimaryPropertyDetailRouteProviderToken),
+    unitDetail: () => target.get(UnitDetailPropertyRouteProviderToken),
+    searchProperty: () => target.get(SearchPropertyRouteProviderToken),
+    // The user waits for the screen: the rest of the configuration runs without waiting for idle time.
+    detailProvidersToCome: () => (detailProviderTokens.every((t) => target.isRegistered(t)) ? undefined : target.whenConfiguredNow()),
+  });
+}
+
+export const locatorNavigationProviders: PropertyNavigationProviders = navigationProvidersOf(locator);
 
 /** The screen a card opens: the unit screen for a sub-unit (even when also a project), the project screen for a project, else the listing screen. */
 export type ListingDetailKind = 'unit' | 'project' | 'listing';
@@ -74,6 +89,9 @@ export async function openListingCard(
   args: ListingDetailArguments = {},
   providers: PropertyNavigationProviders = locatorNavigationProviders,
 ): Promise<ListingDetailOpened> {
+  // Pushed in the tap's own task once the providers are there (no wait then), later only before that.
+  const toCome = providers.detailProvidersToCome?.();
+  if (toCome) await toCome;
   const listing = args.reference ?? ListingReference.ofCard(card);
   const shared = { senderUrl: '', ...args.shared };
   switch (detailKindOf(card)) {
