@@ -309,6 +309,7 @@ describe('every page a user reaches', () => {
       await page.waitForSelector(`${tid('listing_comparison.screen')} ${tid('listing_comparison.row.contact')}`);
     });
 
-    expect(problems).toEqual([]);
+    // As text, so a try that failed names its problems in the report even when its retry passed.
+    expect(problems.join('\n')).toBe('');
   });
 });
