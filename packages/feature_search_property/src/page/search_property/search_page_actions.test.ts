@@ -1,8 +1,14 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FlagModel, SpecialFlagModel, SubChannelModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel, SendEnquiryOutput } from '@kavelto/domain_enquiry';
+import {
+  navigationProvidersOf,
+  PropertyDetailRouteProviderToken,
+  UnitDetailPropertyRouteProviderToken,
+  type PropertyNavigationProviders,
+} from '@kavelto/feature_common';
 import { SearchResultOption, PrimaryPropertyDetailRouteProviderToken, PropertySavedSheetRouteProviderToken, S, ShowHideListingBloc, type AppRouter, type ListingCardLabelTracking, type LoginMixin } from '@kavelto/feature_common';
-import { locator } from '@kavelto/platform';
+import { locator, ServiceLocator } from '@kavelto/platform';
 import { SearchPropertyBloc } from '../../bloc/search_property/search_property_bloc';
 import type { SearchPropertyEvent as Event } from '../../bloc/search_property/search_property_event';
 import { SearchPropertyState } from '../../bloc/search_property/search_property_state';
@@ -25,7 +31,7 @@ beforeAll(() => {
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 /** The page's operations over a state holder whose added events are recorded, a stack that answers with `answers`. */
-function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking } = {}) {
+function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: EnquiryStatus; state?: Partial<SearchPropertyState>; labelTracking?: ListingCardLabelTracking; navigation?: PropertyNavigationProviders } = {}) {
   const bloc = new SearchPropertyBloc(fakeSearchDependencies());
   const added: Event[] = [];
   const add = bloc.add.bind(bloc);
@@ -67,6 +73,7 @@ function pageWith(options: { user?: UserModel; answers?: unknown[]; status?: Enq
     whenOnTop: async () => true,
     listPosition: () => 0,
     labelTracking: options.labelTracking,
+    navigation: options.navigation,
   });
   const kinds = () => added.map((e) => e.kind);
   return { page, bloc, added, kinds, pushed, prompts, refreshes };
@@ -134,6 +141,31 @@ describe('returning from a project', () => {
     expect(p.kinds().filter((k) => k === 'pressNewPropertyFilter')).toEqual(events);
     expect(p.refreshes).toEqual(refreshes);
     if (events.length > 0) expect(p.bloc.state.subChannel).toBe(SubChannelModel.NewLaunch);
+  });
+});
+
+describe('a listing opened by its id while the detail screens are still being configured', () => {
+  const opens = [
+    ['listing', 'DetailPropertyRoute', (p: ReturnType<typeof pageWith>) => p.page.goToPropertyDetailPage('L-1', -1, p.bloc.state.suggestionSource)],
+    ['project', 'PrimaryDetailPropertyRoute', (p: ReturnType<typeof pageWith>) => p.page.goToPrimaryPropertyDetailPage('P-1', -1, p.bloc.state.suggestionSource)],
+    ['unit', 'UnitDetailPropertyRoute', (p: ReturnType<typeof pageWith>) => p.page.goToUnitPropertyDetailPage('U-1', -1, p.bloc.state.suggestionSource)],
+  ] as const;
+
+  it.each(opens)('opens the %s screen once they are registered, and has the configuration run now', async (_kind, route, open) => {
+    const target = new ServiceLocator();
+    target.configurationStarted();
+    const p = pageWith({ navigation: navigationProvidersOf(target) });
+    open(p);
+    await settle();
+    expect(p.pushed).toEqual([]);
+    expect(target.configurationNeededNow).toBe(true);
+    for (const [token, name] of [
+      [PropertyDetailRouteProviderToken, 'DetailPropertyRoute'],
+      [PrimaryPropertyDetailRouteProviderToken, 'PrimaryDetailPropertyRoute'],
+      [UnitDetailPropertyRouteProviderToken, 'UnitDetailPropertyRoute'],
+    ] as const) target.registerSingleton(token as never, { route: () => ({ name }) } as never);
+    target.configurationEnded();
+    await vi.waitFor(() => expect(p.pushed).toEqual([route]));
   });
 });
 

@@ -32,20 +32,19 @@ import {
   ConciergeEnquirySheetRoute,
   detailKindOf,
   openListingCard,
+  locatorNavigationProviders,
+  type PropertyNavigationProviders,
   showPropertySavedSheet,
   signInForHiding,
   MortgageSimulationRouteProviderToken,
   OfficialBadgeSheetRoute,
   OfficialBadgeSheetRouteArgs,
-  PrimaryPropertyDetailRouteProviderToken,
-  PropertyDetailRouteProviderToken,
   SearchSavedSheetRoute,
   SearchSavedSheetRouteArgs,
   SearchShareSheetRoute,
   SearchShareSheetRouteArgs,
   SrpBulkEnquiryRouteProviderToken,
   SrpBulkEnquirySuccessRouteProviderToken,
-  UnitDetailPropertyRouteProviderToken,
   UnitTypeSheetRouteDialog,
   UnitTypeSheetRouteDialogArgs,
   formatMaxPrice,
@@ -108,12 +107,20 @@ export interface PageActionDependencies {
   readonly listPosition: () => number;
   /** Where the cards' label taps are reported; none: they are not. */
   readonly labelTracking?: ListingCardLabelTracking;
+  /** The detail screens' route providers; the app's own by default. */
+  readonly navigation?: PropertyNavigationProviders;
 }
 
 /** The page's operations over its state holders and stack. */
 export function createPageActions(d: PageActionDependencies): FullSearchPage {
   const { bloc, enquiryBloc, hideBloc, router, s, senderUrl } = d;
   const run = (what: string, work: () => Promise<unknown>) => void work().catch((error: unknown) => logger.debug(`${what}: ${String(error)}`));
+  const navigation = d.navigation ?? locatorNavigationProviders;
+  // A start straight into the results shows them before the detail screens' package is configured:
+  // a tap then waits for it (and hurries it) instead of failing to find its screen.
+  const detailProvidersIn = async () => {
+    await navigation.detailProvidersToCome?.();
+  };
   // The bulk enquiry's onboarding is offered once: later pages arriving together must not stack it.
   let bulkOnboardingOffered = false;
 
@@ -158,29 +165,33 @@ export function createPageActions(d: PageActionDependencies): FullSearchPage {
       const { cardPosition, ...shared } = detailParams(index, bloc.state.suggestionSource);
       const args = { shared, listing: { rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) }, unit: { listingPosition: cardPosition } };
       run('Detail', async () => {
-        const opened = await openListingCard(router, listing, cardPosition, args);
+        const opened = await openListingCard(router, listing, cardPosition, args, navigation);
         afterDetail(opened.result, opened.kind === 'project');
       });
     },
+    // The arguments are read at the tap; the screen opens once the detail screens' package is in.
     goToPropertyDetailPage(originId, cardPosition, source) {
       d.clearTimer();
-      const provider = locator.get(PropertyDetailRouteProviderToken);
-      const params = detailParams(cardPosition, source);
-      const listing = ListingReference.byOriginId(originId);
-      run('Listing', async () =>
-        afterDetail(await router.push(provider.route({ ...params, listing, rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) })), false),
-      );
+      const params = { ...detailParams(cardPosition, source), listing: ListingReference.byOriginId(originId), rentTypeModel: setPriceRentTypeToGetPropertyByOriginId(bloc.state.rentTypes) };
+      run('Listing', async () => {
+        await detailProvidersIn();
+        afterDetail(await router.push(navigation.propertyDetail().route(params)), false);
+      });
     },
     goToPrimaryPropertyDetailPage(originId, cardPosition, source) {
       d.clearTimer();
-      const provider = locator.get(PrimaryPropertyDetailRouteProviderToken);
-      const listing = ListingReference.byOriginId(originId);
-      run('Project', async () => afterDetail(await router.push(provider.route({ ...detailParams(cardPosition, source), listing })), true));
+      const params = { ...detailParams(cardPosition, source), listing: ListingReference.byOriginId(originId) };
+      run('Project', async () => {
+        await detailProvidersIn();
+        afterDetail(await router.push(navigation.primaryPropertyDetail().route(params)), true);
+      });
     },
     goToUnitPropertyDetailPage(originId, cardPosition, source) {
-      const provider = locator.get(UnitDetailPropertyRouteProviderToken);
       const { cardPosition: listingPosition, ...params } = detailParams(cardPosition, source);
-      run('Unit', async () => afterDetail(await router.push(provider.route({ ...params, originId, listingPosition })), false));
+      run('Unit', async () => {
+        await detailProvidersIn();
+        afterDetail(await router.push(navigation.unitDetail().route({ ...params, originId, listingPosition })), false);
+      });
     },
 
     handleFavoriteClicked(listing, index) {
