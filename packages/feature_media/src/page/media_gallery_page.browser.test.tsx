@@ -272,48 +272,6 @@ describe('the full-screen gallery', () => {
     expect(document.querySelector('.kv-gallery__carousel .swiper-slide-active img.kv-gallery__image--loading')).toBeNull();
   });
 
-  // A placeholder made and taken out again before the first frame is a second render on the first photo's way.
-  it.each([
-    { what: 'holds decoded', held: true, placeholders: 0 },
-    { what: 'still has to load', held: false, placeholders: 1 },
-  ])('makes a placeholder for the first photo only when it $what', async ({ held, placeholders }) => {
-    if (held) {
-      const copy = new Image();
-      copy.src = `${picture}&p=3`;
-      await copy.decode();
-    }
-    const decode = HTMLImageElement.prototype.decode;
-    HTMLImageElement.prototype.decode = () => new Promise<void>(() => undefined);
-    // Every placeholder element seen: in what was added, or in what was taken out before anyone looked.
-    const made = new Set<Element>();
-    const added = new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of [...r.addedNodes, ...r.removedNodes]) {
-          if (!(n instanceof Element)) continue;
-          if (n.matches('.kv-gallery__placeholder')) made.add(n);
-          n.querySelectorAll('.kv-gallery__placeholder').forEach((p) => made.add(p));
-        }
-    });
-    // Only the still page's: the carousel's slides come later and may load their own.
-    added.observe(document.body, { childList: true, subtree: true });
-    const stop = () => document.querySelector('[data-testid="media_gallery.still"] img.kv-gallery__image:not(.kv-gallery__image--loading)') !== null && added.disconnect();
-    const stopper = new MutationObserver(() => void stop());
-    stopper.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['class'] });
-    try {
-      const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
-      view = await mountRouterView(router, pages);
-      // A fresh address when it must load, so no earlier test's copy is held.
-      if (!held) model = MediaGalleryModel.copyWith(model, { medias: model.medias.map((m, i) => (i === 3 ? MediaInfoModel.copyWith(m, { mediaUrl: `${picture}&p=3&fresh=${Date.now()}` }) : m)) });
-      await act(async () => void router.push(MediaGalleryRoute.route(MediaGalleryRouteArgs.create({ uuid: 'uuid-1', selectedIndex: 3, senderUrl: 'https://x.test' }))));
-      await until(() => document.querySelector('[data-testid="media_gallery.still"] img.kv-gallery__image:not(.kv-gallery__image--loading), .kv-gallery__carousel') !== null, 'the first photo drawn');
-    } finally {
-      HTMLImageElement.prototype.decode = decode;
-      added.disconnect();
-      stopper.disconnect();
-    }
-    expect(made.size).toBe(placeholders);
-  });
-
   it('opens at the asked item with its counter, caption and dots, and loads only that picture and its neighbours', async () => {
     await open(0);
     expect(counter()).toBe('1 dari 6');

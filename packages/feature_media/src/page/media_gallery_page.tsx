@@ -90,17 +90,6 @@ function fetchPicture(src: string, decoded: () => void): void {
   picture.decode().then(decoded, () => undefined);
 }
 
-/**
- * Whether the document already holds the picture of `src` ready to draw: an image given an address
- * it holds is complete at once, before any load event.
- */
-export function isAvailable(src: string): boolean {
-  if (src === '') return false;
-  const probe = new Image();
-  probe.src = src;
-  return probe.complete && probe.naturalWidth > 0;
-}
-
 /** The pages of the carousel: one per item, and the enquiry form last outside facility mode. */
 export const pageCountOf = (n: number, isFacility: boolean): number => (isFacility ? n : n + 1);
 
@@ -175,9 +164,7 @@ interface MediaSlideProps {
 function MediaSlide({ item, near, alt, s, onVideo, drawn, onSettled, priority = false }: MediaSlideProps) {
   const video = isVideoItem(item);
   const src = video ? item.thumbnailUrl : item.mediaUrl;
-  // A picture the page holds decoded already (the cover's, or one fetched ahead) starts drawn: no
-  // placeholder to make, then take out again in a second render before the first frame.
-  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (drawn.has(src) || (near && isAvailable(src)) ? 'loaded' : 'loading'));
+  const [phase, setPhase] = useState<'loading' | 'loaded' | 'failed'>(() => (drawn.has(src) ? 'loaded' : 'loading'));
   const image = useRef<HTMLImageElement | null>(null);
   // A picture the page already holds is complete as soon as its element is made: drawn in that
   // first frame, not behind a placeholder until its load event finds its turn.
