@@ -45,7 +45,6 @@ import { simulationRecord } from '../bloc/mortgage_simulation_records';
 import { CalculateMortgageState, MortgageSimulationEvent as Ev, MortgageSimulationSaveState, MortgageSimulationState } from '../bloc/mortgage_simulation_state';
 import { simulationArgsOf } from '../route/mortgage_routes';
 import { takeBanksAhead } from '../bloc/mortgage_banks_ahead';
-import { useFirstAlone } from './first_alone';
 import { fieldNumber, rupiahDigits, twoDecimals } from './mortgage_format';
 import { MortgageToolbar, useMortgageSnackBar } from './mortgage_toolbar';
 import { openMortgageWhatsapp } from './mortgage_whatsapp';
@@ -131,18 +130,13 @@ const BankSection = memo(function BankSection(props: { readonly s: S; readonly b
   );
 });
 
-/**
- * The programme list reads only the banks and the choice: a price, down payment or tenor change leaves it untouched.
- * The first list that comes draws its first bank alone, the one on screen, and the others after that frame is
- * painted: below the screen, their sections are work in the answer's task that nobody sees yet.
- */
+/** The programme list reads only the banks and the choice: a price, down payment or tenor change leaves it untouched. */
 const BankProgrammes = memo(function BankProgrammes({ s, bloc }: { readonly s: S; readonly bloc: MortgageSimulationBloc }) {
   const { banks, selected } = useBlocState(bloc, (st) => ({ banks: st.bankRateState.filtered, selected: st.selectedBankRate }));
   const onSelect = useCallback((bank: BankRateModel, rate: RateModel) => bloc.add(Ev.setSelectedRate(bank, rate)), [bloc]);
-  const drawn = useFirstAlone(banks);
   return (
     <div role="radiogroup" aria-label={s.interestOptions} data-testid="mortgage_simulation_page.banks">
-      {drawn.map((bank) => (
+      {banks.map((bank) => (
         <BankSection key={`${bank.id}-${bank.slug}`} s={s} bank={bank} selected={bank.rates.some((r) => RateModel.equals(selected, r)) ? selected : undefined} onSelect={onSelect} />
       ))}
     </div>
