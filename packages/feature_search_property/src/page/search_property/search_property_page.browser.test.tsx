@@ -3,7 +3,7 @@ import { Activity, useEffect, useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { EnumStrapiTypeModel, Failure, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
+import { EnumStrapiTypeModel, Failure, LocationModel, PriceModel, StrapiAssetModel, SuggestionKindModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FabModel, GetFabOutput, ListingReference, GetPropertyListOutput, type GetPropertyListInput } from '@kavelto/domain_property';
 import { IonPage } from '@ionic/react';
 import {
@@ -346,6 +346,51 @@ describe('the search results page', () => {
       await new Promise((r) => setTimeout(r, 100));
       expect(cards().length).toBeGreaterThan(0);
       expect(cards().length).toBeLessThan(60);
+    }
+  });
+
+  it('leaves the cards it shows as drawn when the next page comes in: none of them is drawn again', async () => {
+    // Each card asks the page's state holder for its listing's place once per drawing: a place of its own tells the cards apart.
+    const placed = (n: number) => listing(String(n), { location: LocationModel.create({ uuid: `place-${n}` }) });
+    let release!: () => void;
+    const secondPageHeld = new Promise<void>((r) => (release = r));
+    respond = (input) => {
+      const page = input.paginationRequest.page;
+      const data = Array.from({ length: 20 }, (_, i) => placed(i + 1 + (page - 1) * 20));
+      const out = answer(data, { page, totalPage: 2, count: 40 });
+      return page === 2 ? secondPageHeld.then(() => out) : out;
+    };
+    const drawn: string[] = [];
+    const original = SearchPropertyBloc.prototype.getTopPropertyType;
+    const spy = vi.spyOn(SearchPropertyBloc.prototype, 'getTopPropertyType').mockImplementation(function (this: SearchPropertyBloc, location) {
+      drawn.push(location.uuid);
+      return original.call(this, location);
+    });
+    try {
+      await open();
+      await until(() => cards().length > 0, 'the list shown');
+      const list = byTestId('search_property.search_list')!;
+      await until(() => {
+        list.scrollTo({ top: 100_000 });
+        return searches.some((s) => s.paginationRequest.page === 2);
+      }, 'the next page asked for');
+      // At rest at the end of the first page, every card near it drawn whole.
+      await until(() => byTestId('search_property.search_item_19')?.textContent?.includes('Rumah 20') === true, 'the last card of the first page drawn');
+      // At rest: no card drawn for 300 ms (stand-ins met on the way turn whole a frame apart).
+      for (let last = -1, i = 0; i < 30 && drawn.length !== last; i++) {
+        last = drawn.length;
+        await act(() => new Promise((r) => setTimeout(r, 300)));
+      }
+      const shown = [...cards()].map((el) => Number(el.getAttribute('data-testid')!.replace('search_property.search_item_', '')));
+      expect(shown.length).toBeGreaterThan(0);
+      drawn.length = 0;
+      release();
+      await until(() => byTestId('search_property.search_item_20') !== null, 'the next page shown');
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      const again = drawn.filter((uuid) => shown.some((i) => uuid === `place-${i + 1}`));
+      expect(again).toEqual([]);
+    } finally {
+      spy.mockRestore();
     }
   });
 

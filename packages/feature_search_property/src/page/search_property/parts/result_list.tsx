@@ -42,6 +42,9 @@ const CARD_HEIGHT = 500;
 /** The first page's placeholder: one element, so the list's own renders leave it as it is. */
 const placeholder = <SearchPropertyPageShimmer />;
 
+/** A result's key in the list: its listing and its place. */
+const resultKey = (index: number, listing: PropertyModel): string => `${listing.uuid}-${index}`;
+
 /** The search results page's view key of the result at `index`. */
 export const listItemKey = (index: number): string => `search_property.search_item_${index}`;
 
@@ -132,11 +135,17 @@ function ResultCard({ index, listing, parts }: { readonly index: number; readonl
 }
 
 /** One result with what stands under it; drawn again only when its own props or the states it reads change, not with every list render. */
-const ResultEntry = memo(function ResultEntry({ index, listing, count, part }: { readonly index: number; readonly listing: PropertyModel; readonly count: number; readonly part?: ItemPart }) {
+const ResultEntry = memo(function ResultEntry({ index, listing, specialistsSlot, part }: {
+  readonly index: number;
+  readonly listing: PropertyModel;
+  /** Whether the area specialists stand under this entry when there are any (a flag, not the count: a new page changes one entry's props, not every entry's). */
+  readonly specialistsSlot: boolean;
+  readonly part?: ItemPart;
+}) {
   const page = useSearchPage();
   const { priceCard, specialists } = useBlocState(page.bloc, (st) => ({
     priceCard: showsPriceCard(index, st.priceType, st.propertyTypeFilter),
-    specialists: index === areaSpecialistPosition(count) && st.searchState.output.areaSpecialists.length > 0,
+    specialists: specialistsSlot && st.searchState.output.areaSpecialists.length > 0,
   }));
   return (
     // Drawn in part, the entry keeps its stand-in's height until the rest comes (the list below does not move twice).
@@ -243,6 +252,13 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
   const footer = useCallback((state: PagingState<number, PropertyModel>, list: ResultPaging) => <ResultFooter state={state} retry={() => list.retry()} />, []);
   const listUp = useListUp(value.status === 'firstLoading', !searchOnItsWay);
   const painted = useFirstResultsPainted(value.items.length > 0);
+  // The same function until what it draws changes: a new one makes the list draw every item it holds again.
+  const specialistsAt = areaSpecialistPosition(value.items.length);
+  const itemContent = useCallback(
+    (index: number, listing: PropertyModel, part?: ItemPart) =>
+      index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} specialistsSlot={index === specialistsAt} part={part} />,
+    [painted, specialistsAt],
+  );
   const list = listUp ? (
     <PagedList
       paging={paging}
@@ -250,8 +266,8 @@ export function ResultList({ paging, searchOnItsWay = false, onList, onScroller,
       scroller={ResultScroller}
       onScroller={setListScroller}
       onAtTop={atTop}
-      itemKey={(index, listing) => `${listing.uuid}-${index}`}
-      itemContent={(index, listing, part) => (index > 0 && !painted ? <HeldEntry /> : <ResultEntry index={index} listing={listing} count={value.items.length} part={part} />)}
+      itemKey={resultKey}
+      itemContent={itemContent}
       initialItemCount={FIRST_FRAME_CARDS}
       itemHeight={CARD_HEIGHT}
       overscan={{ top: 600, bottom: 1200 }}
