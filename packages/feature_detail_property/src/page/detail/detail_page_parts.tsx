@@ -63,7 +63,7 @@ const IDLE_WAIT = 3000;
 /** The turn of the sections drawn in idle time: one per idle period, in the order they asked. */
 let idleTurn: Promise<void> = Promise.resolve();
 
-/** The next paint, one wait for every section that enters in one commit rather than one each. */
+/** The next paint, one wait for every part of the page that enters in one commit rather than one each. */
 let nextPaint: Promise<void> | undefined;
 function sharedNextPaint(): Promise<void> {
   if (nextPaint) return nextPaint;
@@ -83,7 +83,7 @@ export function AfterFirstPaint({ children }: { readonly children: ReactNode }) 
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterNextPaint().then(() => live && startTransition(() => setPainted(true)));
+    void sharedNextPaint().then(() => live && startTransition(() => setPainted(true)));
     return () => {
       live = false;
     };
