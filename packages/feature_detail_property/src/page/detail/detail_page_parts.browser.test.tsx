@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { mountComponent, type MountedComponent } from '@kavelto/feature_common/testing';
 import { act, until } from '@kavelto/platform/testing';
@@ -58,6 +59,33 @@ describe('a section drawn as it nears the screen', () => {
     await until(() => document.querySelector('[data-testid="drawn"]') !== null, 'drawn in idle time');
     expect(document.querySelector('.scroller')!.scrollTop).toBe(0);
     expect(getComputedStyle(section()).contentVisibility).toBe('auto');
+  });
+
+  it('draws the sections of one commit in idle time one by one in their order, one taken away handing its turn on', async () => {
+    const drawnOrder: string[] = [];
+    let drop = () => {};
+    function Sections() {
+      const [names, setNames] = useState(['a', 'b', 'c', 'd']);
+      drop = () => setNames((n) => n.filter((x) => x !== 'b'));
+      return (
+        <div className="scroller" style={{ height: 600, overflow: 'auto' }}>
+          <div style={{ height: 4000 }} />
+          {names.map((name) => (
+            <LazySection key={name} estimate={300} idle>
+              {() => {
+                if (!drawnOrder.includes(name)) drawnOrder.push(name);
+                return <p data-testid={`drawn_${name}`}>{name}</p>;
+              }}
+            </LazySection>
+          ))}
+        </div>
+      );
+    }
+    view = await mountComponent(<Sections />);
+    await act(async () => drop());
+    await until(() => ['a', 'c', 'd'].every((n) => document.querySelector(`[data-testid="drawn_${n}"]`) !== null), 'every section left drawn in idle time');
+    expect(drawnOrder.filter((n) => n !== 'b')).toEqual(['a', 'c', 'd']);
+    expect(document.querySelector('.scroller')!.scrollTop).toBe(0);
   });
 
   it('is laid out as soon as it is drawn in an idle period when asked', async () => {

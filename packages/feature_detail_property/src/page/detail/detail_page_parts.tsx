@@ -63,6 +63,17 @@ const IDLE_WAIT = 3000;
 /** The turn of the sections drawn in idle time: one per idle period, in the order they asked. */
 let idleTurn: Promise<void> = Promise.resolve();
 
+/** The next paint, one wait for every part of the page that enters in one commit rather than one each. */
+let nextPaint: Promise<void> | undefined;
+function sharedNextPaint(): Promise<void> {
+  if (nextPaint) return nextPaint;
+  const painted = afterNextPaint().then(() => {
+    if (nextPaint === painted) nextPaint = undefined;
+  });
+  nextPaint = painted;
+  return painted;
+}
+
 /**
  * Draws `children` once the frame with what stands around them has been painted: what comes
  * first (a price) is on screen in a short first commit, and the rest follows in the next one
@@ -72,7 +83,7 @@ export function AfterFirstPaint({ children }: { readonly children: ReactNode }) 
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     let live = true;
-    void afterNextPaint().then(() => live && startTransition(() => setPainted(true)));
+    void sharedNextPaint().then(() => live && startTransition(() => setPainted(true)));
     return () => {
       live = false;
     };
@@ -96,30 +107,45 @@ export function LazySection({ estimate, eager = false, idle = false, layoutAhead
   const [near, setNear] = useState(eager || typeof IntersectionObserver === 'undefined');
   const holder = useRef<HTMLDivElement | null>(null);
   const drawn = near || eager;
+  // Watched from the frame after the one it enters with: that frame (a listing's first one, say)
+  // then carries none of the watchers' set-up, and the observer would report first after it anyway.
   useEffect(() => {
-    if (drawn || !holder.current) return;
-    const observer = new IntersectionObserver((entries) => {
-      if (entries.some((e) => e.isIntersecting)) startTransition(() => setNear(true));
-    }, { rootMargin: AHEAD });
-    observer.observe(holder.current);
-    return () => observer.disconnect();
+    const el = holder.current;
+    if (drawn || !el) return;
+    let observer: IntersectionObserver | undefined;
+    let live = true;
+    void sharedNextPaint().then(() => {
+      if (!live) return;
+      observer = new IntersectionObserver((entries) => {
+        if (entries.some((e) => e.isIntersecting)) startTransition(() => setNear(true));
+      }, { rootMargin: AHEAD });
+      observer.observe(el);
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
   }, [drawn]);
   useEffect(() => {
     if (drawn || !idle) return;
     let live = true;
     let stop = () => {};
     let done = () => {};
-    idleTurn = idleTurn.then(
-      () =>
-        new Promise<void>((resolve) => {
-          done = resolve;
-          if (!live) return resolve();
-          stop = onIdle(() => {
-            if (live) startTransition(() => setNear(true));
-            resolve();
-          }, IDLE_WAIT);
-        }),
-    );
+    // The sections of one commit take their turns in the order they asked, as the paint resolves them in that order.
+    void sharedNextPaint().then(() => {
+      if (!live) return;
+      idleTurn = idleTurn.then(
+        () =>
+          new Promise<void>((resolve) => {
+            done = resolve;
+            if (!live) return resolve();
+            stop = onIdle(() => {
+              if (live) startTransition(() => setNear(true));
+              resolve();
+            }, IDLE_WAIT);
+          }),
+      );
+    });
     // A section gone (or drawn otherwise) hands its turn on.
     return () => {
       live = false;

@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -60,6 +60,7 @@ describe('the listing page', () => {
       additionalMedia: [MediaInfoModel.create({ mediaUrl: picture, thumbnailUrl: picture, index: 1 })],
       agent: AgentModel.create({ name: 'Sari Wulandari', whatsapp: ContactInfoModel.create({ type: ContactTypeModel.Whatsapp, value: '6281299990000' }) }),
       overview: ['250 m²', '4 Kamar Tidur', 'Hadap Timur'],
+      time: TimeModel.create({ updated: new Date(2024, 4, 3, 10) }),
       allFacilities: withFacilities(8),
       inhouseFacilities: withFacilities(4),
       residentialFacilities: [F.PARK],
@@ -101,6 +102,7 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.title') !== null, 'the title shown');
     expect(byTestId('detail_property.title')!.textContent).toBe('Rumah Asri di Kebayoran Baru');
     expect(text()).toContain('Kamar Tidur');
+    expect(document.querySelector('.kv-ldp-updated')?.textContent).toBe('Diperbarui 03 Mei 2024 oleh Sari Wulandari');
     const description = byTestId('detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
     expect(description.innerHTML).not.toMatch(/onerror|javascript:/);

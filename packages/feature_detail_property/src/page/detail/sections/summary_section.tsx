@@ -230,6 +230,13 @@ export function updatedDayText(date: Date): string {
   return Number.isNaN(date.getTime()) || date.getTime() === 0 ? '' : format(date, 'dd MMMM yyyy', { locale: indonesian });
 }
 
+/** "Diperbarui …": formatting the day is work of its own, so it is done only where the line is drawn (after the price's frame). */
+function LastUpdate({ listing }: { readonly listing: PropertyDetailModel }) {
+  const { s } = useDetailPage();
+  const updated = updatedDayText(listing.time.updated);
+  return updated === '' ? null : <p className="kv-ldp-updated">{s.updatedOnAndBy(updated, listing.agent.name)}</p>;
+}
+
 function Overview({ overview }: { readonly overview: readonly string[] }) {
   const { s, bloc } = useDetailPage();
   const open = useBlocState(bloc, (st) => st.isOverviewShowAll);
@@ -254,7 +261,6 @@ function Overview({ overview }: { readonly overview: readonly string[] }) {
 export function SummarySection({ listing, priceFirst = false }: { readonly listing: PropertyDetailModel; readonly priceFirst?: boolean }) {
   const { s, bloc, actions, scrollToSection } = useDetailPage();
   const teaser = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
-  const updated = updatedDayText(listing.time.updated);
   const toPin = () => {
     const index = bloc.state.tabBarData.indexOf(EnumDetailPropertySection.tabPinLocation);
     if (index >= 0) scrollToSection(index);
@@ -268,7 +274,7 @@ export function SummarySection({ listing, priceFirst = false }: { readonly listi
         <DetailIcon path="assets/location_fill.svg" size={16} />
         {s.seeLocation}
       </button>
-      {updated !== '' && <p className="kv-ldp-updated">{s.updatedOnAndBy(updated, listing.agent.name)}</p>}
+      <LastUpdate listing={listing} />
     </>
   );
   const below = (
