@@ -112,9 +112,11 @@ describe('what the start-up loads after the first frame', () => {
     expect(firstRunChunks).toBeLessThan(feedChunks);
     const forTheFirstRun = configuration.slice(0, firstRunChunks);
     const forTheSignIn = configuration.slice(feedChunks, feedChunks + signInChunks);
-    for (const source of ['packages/domain_common/src/di/di_config.ts', 'packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
+    for (const source of ['packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
     }
+    // The common domain's use cases, which neither the check nor the sign-in page builds, come with the feed's.
+    expect(configuration.slice(firstRunChunks, feedChunks)).toContain(chunk('packages/domain_common/src/di/di_config.ts'));
     // The rest of the texts is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
     const texts = chunk('packages/feature_common/src/l10n/messages_id.ts');
     expect([...forTheFirstRun, ...forTheSignIn]).not.toContain(texts);

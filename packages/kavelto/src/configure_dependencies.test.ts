@@ -133,7 +133,9 @@ describe('configurationPhases', () => {
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
     // The first-run check's use case and repository; the sign-in package, whose page a first run opens then,
     // keeps its place after the feed, from where a first run takes it ahead.
-    expect(phases[1]).toEqual(['DomainCommonConfig', 'DomainAuthConfig', 'DataCommonConfig']);
+    expect(phases[1]).toEqual(['DomainAuthConfig', 'DataCommonConfig']);
+    // The common domain's use cases, which neither reads, come first with the feed's.
+    expect(phases[2]![0]).toBe('DomainCommonConfig');
     expect(names(forTheSignIn)).toEqual(['FeatureLoginConfig']);
     expect(phases[3]).toContain('FeatureLoginConfig');
     const feed = order.indexOf('FeatureFeedConfig');

@@ -125,10 +125,12 @@ export function firstFrameConfigurations(): ReadonlySet<Config> {
 /**
  * The configurations the first-run check reads, run before any other once the first screen is
  * painted: the dashboard's check, from the common domain's repository, which the common data
- * package implements, through the account domain's use case. The feed reads them too.
+ * package implements, through the account domain's use case. The feed reads them too. The common
+ * domain's own use cases are not among them: neither the check nor the sign-in page's first frame
+ * builds one, and their code held up that page; they come with the feed's packages.
  */
 export function firstRunConfigurations(): ReadonlySet<Config> {
-  return new Set<Config>([DomainCommonConfig.instance, DomainAuthConfig.instance, DataCommonConfig.instance]);
+  return new Set<Config>([DomainAuthConfig.instance, DataCommonConfig.instance]);
 }
 
 /**

@@ -21,7 +21,6 @@ import {
   type BypassOtpOutput,
   type ContactInfoModel,
   type EnquirySessionModel,
-  type Failure,
   type PriceTypeModel,
   type UserModel,
 } from '@kavelto/domain_common';
@@ -55,6 +54,7 @@ import { useBehaviourDialog } from './behaviour_dialog';
 import type { AreaSpecialistEnquiry, ContactAgentFlow, EnquiryHost, EnquiryStatus, ListingEnquiry } from './contact_agent_flow';
 import { contactAgentFlow, notSent } from './contact_agent_flow';
 import { generateEnquiryText, getPageTypeCustomAndOriginalPlacementName, phoneCallLink, whatsappChatLink, whatsappNumberOf } from './enquiry_hand_off';
+import { failureText } from './failure_text';
 import { useSnackBar } from './snack_bar_mixin';
 import { useRateApp } from './rate_app_mixin';
 import { followUpEnquiry, leadsToPostEnquiry, type PostEnquiryHost } from './post_enquiry_mixin';
@@ -149,10 +149,8 @@ function trackingFields(c: Contact, enquiryText: string, textFormat: EnumWhatsap
   });
 }
 
-/** The text a failed request shows: the lost connection, or the catalogue's error text. */
-export function failureText(s: S, failure: Failure): string {
-  return failure.kind === 'connectionUnavailableFailure' ? s.disconnectedFromInternetTitle : s.failedSendingData;
-}
+// Its own module: the sign-in page's state holder shows it without the contact flow's code.
+export { failureText };
 
 const statusOf = (model: EnquiryStatusModel, isSent: boolean): EnquiryStatus => ({ isSent, isEnquiryBlocked: model.isEnquiryBlocked, showPostEnquiry: model.showPostEnquiry });
 
