@@ -19,9 +19,10 @@ export class DataPropertyConfig extends Config {
   }
 
   protected async config(environment: Environment): Promise<boolean> {
-    const { registerDataProperty, prepareResultsSearch } = await import('../di/di_config');
+    const { registerDataProperty, prepareResultsSearch, prepareListingLookUp } = await import('../di/di_config');
     registerDataProperty(this.target, environment);
     prepareResultsSearch(this.target);
+    prepareListingLookUp(this.target);
     return true;
   }
 }

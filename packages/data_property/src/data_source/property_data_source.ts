@@ -22,6 +22,8 @@ import {
 export interface PropertyDataSource {
   /** Has the listing search prepared ahead (nothing is sent): it follows the user's first tap on the results. */
   prepareSearch(): void;
+  /** Has the full listing look-up by origin id prepared ahead (nothing is sent): the campaign pop-up's reports and the listing page ask it. */
+  prepareListingByOriginId(): void;
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getCurrentLocation(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
   getPropertiesWith360Virtual(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse>;
@@ -53,6 +55,10 @@ export class PropertyDataSourceImpl implements PropertyDataSource {
 
   prepareSearch(): void {
     this.graphql.prepare(D.FIND_PROPERTIES_BY_FILTERS_OPERATION);
+  }
+
+  prepareListingByOriginId(): void {
+    this.graphql.prepare(D.GET_PROPERTY_BY_ORIGIN_ID_OPERATION);
   }
 
   findPropertiesByFilters(request: FindPropertiesByFiltersRequest): Promise<FindPropertiesByFiltersResponse> {

@@ -309,3 +309,11 @@ export function registerDataProperty(sl: ServiceLocator, environment: Environmen
 export function prepareResultsSearch(sl: ServiceLocator): void {
   if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(PropertyDataSourceToken).prepareSearch();
 }
+
+/**
+ * The full listing look-up by origin id is first asked by the campaign pop-up's impression, in the
+ * task that draws the pop-up: the GraphQL client prepares it ahead, after the search (nothing is sent).
+ */
+export function prepareListingLookUp(sl: ServiceLocator): void {
+  if (sl.isRegistered(C.GraphqlServiceToken)) sl.get(PropertyDataSourceToken).prepareListingByOriginId();
+}

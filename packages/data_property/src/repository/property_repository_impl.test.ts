@@ -1,10 +1,10 @@
-import { describe, expect } from 'vitest';
+import { describe, expect, vi } from 'vitest';
 import {
   BasicModel, CommonRepositoryToken, EnumHideListingReasonModel, GetCurrentLocationInput, GetSplashScreenInput, HideListingInput,
   InstallmentFilterModel, LocationModel, PaginationRequestModel, PriceTypeModel, PropertySubscriptionTierModel, PropertyTypeModel, RentTypeModel,
   SubChannelModel,
 } from '@kavelto/domain_common';
-import { UserLocalData } from '@kavelto/data_common';
+import { GraphqlServiceToken, UserLocalData } from '@kavelto/data_common';
 import {
   CheckSiteVisitInput, DeleteShortlistInput, GetFabInput, GetPrimaryProjectsInput, GetPropertyByOriginIdInput, GetPropertyDetailByOriginIdInput,
   GetPropertyDetailInput, GetPropertyListInput, GetPropertyListInputParsed, GetRecommendationPropertyListInput, GetSavedHiddenListingsInput,
@@ -15,6 +15,8 @@ import { buildDataSet, buildListings, projectUuidOf, LISTING_TIER_WIRE, FAKE_CRE
 import { portalTest } from '@kavelto/fake_portal/testing';
 import { captureLog, MemoryBacking } from '@kavelto/platform';
 import { propertyDataOver, type PropertyDataUnderTest } from '../testing';
+import { prepareListingLookUp } from '../di/di_config';
+import { GET_PROPERTY_BY_ORIGIN_ID_OPERATION } from '../network/graphql/property_documents';
 
 const test = portalTest.extend<{ data: PropertyDataUnderTest }>({
   data: async ({ portalSettings }, provide) => provide(await propertyDataOver(portalSettings)),
@@ -169,6 +171,16 @@ describe('listing, project and unit details over the portal', () => {
     expect(byOriginId.data.title).toBe(byUuid.data.title);
     expect(sent(portal, 'GetProperty')).toEqual([{ uuid: 'c0ffee00-0000-4000-8000-000000300001' }]);
     expect(sent(portal, 'GetPropertyByOriginID')).toEqual([{ id: 'kv300001', portalId: 1, isSubunit: false, priceUnitType: 'SQUAREMETER', priceRentType: 'MONTHLY' }]);
+  });
+
+  test('has the full look-up by origin id prepared ahead, sending nothing for it, and then asks it once as usual', async ({ portal, data }) => {
+    const prepare = vi.spyOn(data.locator.get(GraphqlServiceToken), 'prepare');
+    prepareListingLookUp(data.locator);
+    expect(prepare.mock.calls).toEqual([[GET_PROPERTY_BY_ORIGIN_ID_OPERATION]]);
+    expect(portal.requests).toEqual([]);
+    const out = await data.repository.getPropertyByOriginId(GetPropertyByOriginIdInput.create({ id: 'kv300001' }));
+    expect(out.data.originId.value).toBe('kv300001');
+    await vi.waitFor(() => expect(sent(portal, 'GetPropertyByOriginID')).toEqual([expect.objectContaining({ id: 'kv300001' })]));
   });
 
   // A GraphQL error once gave an empty detail as a success: the screen showed a blank listing.

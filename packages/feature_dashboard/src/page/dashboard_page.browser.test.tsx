@@ -24,7 +24,7 @@ import {
 import { byTestId, mountRouterView } from '@kavelto/feature_common/testing';
 import type { HasSeenOnboardingUseCase, SaveSeenOnboardingUseCase } from '@kavelto/domain_auth';
 import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
-import { locator, runRegistration } from '@kavelto/platform';
+import { locator, nextTask, runRegistration } from '@kavelto/platform';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { attachDashboardPages } from '../di/di_config';
 import { act } from '@kavelto/platform/testing';
@@ -117,6 +117,22 @@ describe('the dashboard page', () => {
     await act(async () => byTestId('dashboard.search')!.click());
     await act(async () => byTestId('dashboard.profile')!.click());
     expect(document.querySelector<HTMLElement>('[data-tab="HomeRoute"]')!.hidden).toBe(true);
+    expect(feed.renders).toBe(drawn);
+  });
+
+  it('draws the feed once, not again when the start-up\'s configuration ends and the other tabs get their pages', async () => {
+    published = '4.12.3';
+    // The locator's configuration runs once per page: a second try of this test finds it ended.
+    locator.configurationStarted();
+    const running = await Promise.race([locator.whenConfigured().then(() => false), nextTask().then(() => true)]);
+    expect(running, 'the configuration runs as the dashboard first renders').toBe(true);
+    await render();
+    await expect.element(page.getByTestId('feed.counted')).toBeInTheDocument();
+    const drawn = feed.renders;
+    await act(async () => locator.configurationEnded());
+    // The results tab has its page only once the dashboard knows the configuration has ended.
+    await act(async () => byTestId('dashboard.search')!.click());
+    await expect.element(page.getByTestId('results.page')).toBeInTheDocument();
     expect(feed.renders).toBe(drawn);
   });
 

@@ -106,9 +106,12 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
   // A search pushed onto the dashboard (from the search entry, a saved search or a link) opens the search tab
   // with its own arguments; the tab by itself shows the search of everything.
   const pushedSearch = entry.nested[0]?.definition === SearchPropertyRoute ? entry.nested[0] : undefined;
+  // Made once: the end of the configuration renders the dashboard again, and a new home route would
+  // draw the whole feed again with it (the home tab's page takes new arguments).
+  const homeRoute = useMemo(() => HomeRoute.route(HomeRouteArgs.create({ senderUrl })), [senderUrl]);
   const tabs = useMemo<readonly TabItem[]>(() => {
     return [
-      { definition: HomeRoute, route: HomeRoute.route(HomeRouteArgs.create({ senderUrl })), label: s.dashboardFeed, icon: home, testId: 'dashboard.feed' },
+      { definition: HomeRoute, route: homeRoute, label: s.dashboardFeed, icon: home, testId: 'dashboard.feed' },
       {
         definition: SearchPropertyRoute,
         route: configured ? (pushedSearch ?? SearchPropertyRoute.route(undefined)) : undefined,
@@ -125,7 +128,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       },
       { definition: ProfileRoute, route: configured ? locator.get(ProfileRouteProviderToken).route() : undefined, label: s.dashboardProfile, icon: person, testId: 'dashboard.profile' },
     ];
-  }, [s, senderUrl, configured, pushedSearch]);
+  }, [s, senderUrl, homeRoute, configured, pushedSearch]);
 
   // Stable across the dashboard's own renders, so that switching tabs renders no tab's page again.
   const initialNested = useMemo(() => entry.nested.slice(1), [entry.nested]);
