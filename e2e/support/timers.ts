@@ -20,7 +20,7 @@ export function watchRequests(page: Page): RequestWatch {
 }
 
 /** Real time (the network, a chunk, a render) that the page's clock does not hold: none of its requests open, and none started for `quietMs`. */
-async function networkQuiet(watch: RequestWatch, quietMs: number): Promise<void> {
+export async function networkQuiet(watch: RequestWatch, quietMs = 300): Promise<void> {
   const until = Date.now() + 30_000;
   for (let seen = -1; Date.now() < until; ) {
     const now = watch.started();
