@@ -21,14 +21,8 @@ export function watchRequests(page: Page): RequestWatch {
 
 /** Real time (the network, a chunk, a render) that the page's clock does not hold: none of its requests open, and none started for `quietMs`. */
 export async function networkQuiet(watch: RequestWatch, quietMs = 300): Promise<void> {
-  const until = Date.now() + 30_000;
-  for (let seen = -1; Date.now() < until; ) {
-    const now = watch.started();
-    if (watch.inFlight() === 0 && now === seen) return;
-    seen = watch.inFlight() === 0 ? now : -1;
-    await new Promise((r) => setTimeout(r, quietMs));
-  }
-  throw new Error(`the page's requests do not end (${watch.inFlight()} open)`);
+  await networkQuietOrAfter(watch, 30_000, quietMs);
+  if (watch.inFlight() > 0) throw new Error(`the page's requests do not end (${watch.inFlight()} open)`);
 }
 
 /**
@@ -48,4 +42,15 @@ export async function runTimersPastAnswers(page: Page, watch: RequestWatch, ms: 
     if (watch.started() === before) return;
   }
   throw new Error('every jump of the clock starts new requests');
+}
+
+/** As `networkQuiet`, but gives up waiting after `maxMs` (a page may hold a request to a host the journeys never reach). */
+export async function networkQuietOrAfter(watch: RequestWatch, maxMs: number, quietMs = 200): Promise<void> {
+  const until = Date.now() + maxMs;
+  for (let seen = -1; Date.now() < until; ) {
+    const now = watch.started();
+    if (watch.inFlight() === 0 && now === seen) return;
+    seen = watch.inFlight() === 0 ? now : -1;
+    await new Promise((r) => setTimeout(r, quietMs));
+  }
 }
