@@ -6,6 +6,7 @@ import { card, openSearchTab, realErrors, searches, until } from './support/sear
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { networkQuiet, watchRequests } from './support/timers';
 import { workerSet } from './support/worker_set';
 
 type Sent = Record<string, Record<string, unknown>[] | undefined>;
@@ -119,15 +120,22 @@ describe('the listing page', () => {
 
   it('sends one request for two heart taps within 300 ms', async () => {
     const { page } = phone;
+    const watch = watchRequests(page);
+    await page.clock.install();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     const heart = page.locator(favourite);
     await heart.waitFor();
+    // The phone's clock stands still between the taps: they are 250 ms apart however long a tap takes.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
     await heart.click();
-    await heart.click({ timeout: 250 });
+    await page.clock.runFor(250);
+    await heart.click();
+    await page.clock.runFor(1000);
+    await page.clock.resume();
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil tersimpan' }).waitFor();
-    await page.waitForTimeout(800);
+    await networkQuiet(watch);
     expect((await sentTo('saveShortlist')).length + (await sentTo('deleteShortlist')).length).toBe(1);
   });
 

@@ -14,6 +14,7 @@ import { resetPortal } from './support/portal_control';
 import { card, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
+import { networkQuiet, watchRequests } from './support/timers';
 import { workerSet } from './support/worker_set';
 
 interface Received {
@@ -32,6 +33,27 @@ async function watchNumberChecks(page: Page): Promise<string[]> {
     await route.continue();
   });
   return checked;
+}
+
+/**
+ * Holds the page's enquiries on their way to the portal until `release`, so taps land while one is
+ * unanswered however slow the machine; `sent` counts those the page sent, `held` those waiting.
+ */
+async function holdEnquiries(page: Page): Promise<{ held(): number; sent(): number; release(): void }> {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let [held, sent] = [0, 0];
+  await page.route('**/graphql/**', async (route) => {
+    const body = route.request().method() === 'POST' ? (route.request().postDataJSON() as { operationName?: string; query?: string } | null) : null;
+    if (body?.operationName === 'enquire' || /\bmutation\s+enquire\b/.test(body?.query ?? '')) {
+      sent++;
+      held++;
+      await released;
+      held--;
+    }
+    await route.continue();
+  });
+  return { held: () => held, sent: () => sent, release };
 }
 
 /** The first result card whose agent answers on WhatsApp. */
@@ -78,25 +100,28 @@ describe('contacting an agent from the results', () => {
   it('WhatsApp tapped three times on the listing page during a slow enquiry: one enquiry, one chat, the buttons busy until it ends', async () => {
     const { page } = phone;
     const launched = await catchLaunches(page);
+    const enquiries = await holdEnquiries(page);
+    const watch = watchRequests(page);
     await openSignedIn(page, '/search');
     const shown = await whatsappCard(page);
     await page.locator(`${shown} [data-testid="property_title"]`).first().click();
     const whatsapp = page.locator('[data-testid="detail_property.screen"] [data-testid="detail_property.whatsapp"]');
     await whatsapp.waitFor();
-    await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'enquire', delayMs: 3000, times: 1 }) });
     await whatsapp.click();
+    await until(async () => enquiries.held(), (n) => n > 0, 'the enquiry on its way');
     // The later taps land on a button that waits: forced, as a finger would press it anyway.
-    await page.waitForTimeout(120);
     await whatsapp.click({ force: true });
-    await page.waitForTimeout(1000);
     await whatsapp.click({ force: true });
     expect(await whatsapp.getAttribute('aria-busy')).toBe('true');
     expect(await page.locator('[data-testid="detail_property.phone"]').getAttribute('aria-busy')).toBe('true');
+    enquiries.release();
     await until(launched, (l) => l.length > 0, 'the WhatsApp chat');
-    await page.waitForTimeout(500);
+    await expect.poll(() => whatsapp.getAttribute('aria-busy')).toBe('false');
+    // A tap kept for after the answer would send its enquiry now.
+    await networkQuiet(watch);
+    expect(enquiries.sent()).toBe(1);
     expect(await received('enquire')).toHaveLength(1);
     expect(await launched()).toHaveLength(1);
-    expect(await whatsapp.getAttribute('aria-busy')).toBe('false');
   });
 
   it('a guest outside the session areas: the form, "0812…" checked as "62812…", the code page, then the enquiry and the chat', async () => {

@@ -1,8 +1,8 @@
 /**
  * What interrupts a user, and that each stays away once dealt with as its rule says: the
- * campaign pop-ups (each closed one for a day, all of them for the do-not-show days), the
  * installment filter's coach mark (three steps, then never again), and the follow-up of an
  * enquiry (the on/off question and the rate-app prompt come once; the offer stays while on).
+ * The campaign pop-ups' rules: `campaign_popup_rules.e2e.test.ts`.
  */
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
@@ -13,54 +13,6 @@ import { catchLaunches } from './support/launches';
 import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
-const popup = tid('splash_screen.screen');
-
-/** Loads `path` and gives a pop-up the time to come: its data, then its 3-second wait. */
-async function openAndWaitForPopups(page: Page, path: string): Promise<void> {
-  await page.goto(`${workerSet().appUrl}${path}`);
-  await page.waitForSelector(tid('dashboard.screen'));
-  await page.locator(popup).waitFor({ timeout: 10_000 }).catch(() => undefined);
-}
-
-/** Closes every pop-up that opens on `path`, one visit after another, and returns how many there were. */
-async function closeEveryPopup(page: Page, path: string): Promise<number> {
-  for (let closed = 0; closed < 6; closed++) {
-    await openAndWaitForPopups(page, path);
-    if ((await page.locator(popup).count()) === 0) return closed;
-    await page.click(tid('splash_screen.close'));
-    await page.locator(popup).waitFor({ state: 'detached' });
-  }
-  throw new Error('the pop-ups keep coming');
-}
-
-describe('campaign pop-ups', () => {
-  const phone = usePhone({ popups: true });
-
-  it('come once each: a closed one stays away, on the feed and on the results, visit after visit', async () => {
-    const { page } = phone();
-    // The feed's two and the results' one for every search are offered once each.
-    expect(await closeEveryPopup(page, '')).toBe(2);
-    expect(await closeEveryPopup(page, '/search')).toBe(1);
-    for (const path of ['', '/search', '']) {
-      await openAndWaitForPopups(page, path);
-      expect(await page.locator(popup).count(), path).toBe(0);
-    }
-    expect(realErrors(phone())).toEqual([]);
-  }, 180_000);
-
-  it('ticked "do not show" keeps every pop-up away, also those never closed', async () => {
-    const { page } = phone();
-    await openAndWaitForPopups(page, '');
-    await page.locator(popup).waitFor();
-    await page.click(tid('splash_screen.do_not_show'));
-    await page.click(tid('splash_screen.close'));
-    await page.locator(popup).waitFor({ state: 'detached' });
-    for (const path of ['', '/search']) {
-      await openAndWaitForPopups(page, path);
-      expect(await page.locator(popup).count(), path).toBe(0);
-    }
-  });
-});
 
 describe('the installment filter\'s coach mark', () => {
   const phone = usePhone();

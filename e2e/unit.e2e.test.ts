@@ -129,8 +129,9 @@ describe('the unit page\'s places around the project', () => {
     const section = `${unitScreen} [data-testid="poi_section"]`;
     await bringIntoView(page, section);
     const names = () => page.locator(`${section} [data-testid="poi_section.places"] .kv-poi__name`).allInnerTexts();
-    expect(await page.locator(`${section} [role="tab"]`).allInnerTexts()).toEqual(['Destinasi Dekat Proyek', 'Destinasi Pilihan Developer']);
-    expect(await names()).toEqual(['Stasiun Rawa Buntu']);
+    // The section stands before its places have come in.
+    await expect.poll(() => page.locator(`${section} [role="tab"]`).allInnerTexts()).toEqual(['Destinasi Dekat Proyek', 'Destinasi Pilihan Developer']);
+    await expect.poll(names).toEqual(['Stasiun Rawa Buntu']);
     await page.locator(`${section} [data-testid="poi_section.tab_1"]`).click();
     // The developer's first category is chosen at start.
     await expect.poll(names).toEqual(['Gerbang Tol Serpong']);
