@@ -102,6 +102,8 @@ describe('the listing page', () => {
     await until(() => byTestId('detail_property.title') !== null, 'the title shown');
     expect(byTestId('detail_property.title')!.textContent).toBe('Rumah Asri di Kebayoran Baru');
     expect(text()).toContain('Kamar Tidur');
+    // The rest of the overview comes in the frame after the price's.
+    await until(() => document.querySelector('.kv-ldp-updated') !== null && byTestId('detail_property.description') !== null, 'the rest of the overview shown');
     expect(document.querySelector('.kv-ldp-updated')?.textContent).toBe('Diperbarui 03 Mei 2024 oleh Sari Wulandari');
     const description = byTestId('detail_property.description')!;
     expect(description.querySelector('script')).toBeNull();
