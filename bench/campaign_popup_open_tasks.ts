@@ -12,11 +12,9 @@
  *   npx tsx bench/campaign_popup_open_tasks.ts DIR [runs] [min ms] [functions] [before ms] [after ms]
  */
 import { loadavg } from 'node:os';
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
+import { returningStorage } from './first_screen.bench';
 import { CPU_SLOWDOWN, ms, ownTimes, profileSamples, scriptMainThread, tracedAndProfiled, type CpuProfile, type TraceEvent } from './phone_bench';
+import { openKeptPhone, withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const [dir, runsArg, minArg, perTaskArg, beforeArg, afterArg] = process.argv.slice(2);
@@ -74,21 +72,17 @@ if (!dir) {
   console.error('usage: campaign_popup_open_tasks.ts DIR [runs] [min ms] [functions] [before ms] [after ms]');
   process.exit(2);
 }
-const portal = await startFakePortal({ port });
-const app = await serveGzipped(dir);
-try {
-  const kept = await returningStorage(app.url);
+await withServedBuild(port, dir, async ({ portal, url }) => {
+  const kept = await returningStorage(url);
   for (let run = 1; run <= Number(runsArg ?? 1); run++) {
-    portal.reset();
-    const phone = await openPhone({ firstRun: true, popups: true });
+    const phone = await openKeptPhone(portal, kept, { popups: true });
     try {
-      await keepInPhone(phone, kept);
       await phone.context.addInitScript(watchPushesAndLinks);
       const cdp = await phone.context.newCDPSession(phone.page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
       let tie = { pageMs: 0, traceUs: 0 };
       const { events, profile } = await tracedAndProfiled(cdp, async () => {
-        await phone.page.goto(app.url);
+        await phone.page.goto(url);
         await phone.page.locator(popup).waitFor({ timeout: 90_000 });
         await phone.page.waitForTimeout(afterMs);
         const pageMs = (await phone.page.evaluate("(performance.mark('kv-popup-tie'), performance.now())")) as number;
@@ -118,7 +112,4 @@ try {
       await phone.close();
     }
   }
-} finally {
-  await app.close();
-  await portal.close();
-}
+});

@@ -6,11 +6,8 @@
  *
  *   npx tsx bench/returning_start_requests.ts DIR [after ms]
  */
-import { openPhone } from '../e2e/support/browser';
-import { startFakePortal } from '../packages/fake_portal/src/server';
-import { keepInPhone, returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { CPU_SLOWDOWN, ms } from './phone_bench';
+import { openReturningPhone, withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const [dir, afterArg] = process.argv.slice(2);
@@ -18,14 +15,9 @@ if (!dir) {
   console.error('usage: returning_start_requests.ts DIR [after ms]');
   process.exit(2);
 }
-const portal = await startFakePortal({ port });
-const app = await serveGzipped(dir);
-try {
-  const kept = await returningStorage(app.url);
-  portal.reset();
-  const phone = await openPhone({ firstRun: true, popups: true });
+await withServedBuild(port, dir, async ({ portal, url }) => {
+  const phone = await openReturningPhone(portal, url, { popups: true });
   try {
-    await keepInPhone(phone, kept);
     const cdp = await phone.context.newCDPSession(phone.page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     const seen: { at: number; what: string }[] = [];
@@ -37,7 +29,7 @@ try {
         seen.push({ at: Date.now() - started, what: `${r.method} ${r.path}${r.operationName ? ` ${r.operationName}` : ''}` });
       }
     }, 5);
-    await phone.page.goto(app.url);
+    await phone.page.goto(url);
     await phone.page.locator('[data-testid="splash_screen.screen"]').waitFor({ timeout: 90_000 });
     const popupAt = Date.now() - started;
     await phone.page.waitForTimeout(Number(afterArg ?? 3000));
@@ -47,7 +39,4 @@ try {
   } finally {
     await phone.close();
   }
-} finally {
-  await app.close();
-  await portal.close();
-}
+});

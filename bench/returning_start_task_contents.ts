@@ -10,11 +10,10 @@
  *
  *   npx tsx bench/returning_start_task_contents.ts DIR [runs] [min ms] [from ms] [depth]
  */
-import { startFakePortal } from '../packages/fake_portal/src/server';
 import { returningStorage } from './first_screen.bench';
-import { serveGzipped } from './gzip_server';
 import { lighthouseRun } from './lighthouse_run';
 import { CPU_SLOWDOWN, ms, scriptMainThread, type TraceEvent } from './phone_bench';
+import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
 const [dir, runsArg, minArg, fromArg, depthArg] = process.argv.slice(2);
@@ -80,13 +79,11 @@ if (!dir) {
   console.error('usage: returning_start_task_contents.ts DIR [runs] [min ms] [from ms] [depth]');
   process.exit(2);
 }
-const portal = await startFakePortal({ port });
-const server = await serveGzipped(dir);
-try {
-  const kept = await returningStorage(server.url);
+await withServedBuild(port, dir, async ({ portal, url }) => {
+  const kept = await returningStorage(url);
   for (let run = 1; run <= Number(runsArg ?? 1); run++) {
     portal.reset();
-    const { lhr, artifacts } = await lighthouseRun(server.url, kept);
+    const { lhr, artifacts } = await lighthouseRun(url, kept);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
     console.log(`run ${run}: TBT ${ms(audit('total-blocking-time'))}, TTI ${ms(audit('interactive'))}`);
     const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
@@ -109,7 +106,4 @@ try {
       print(root, 0, at);
     }
   }
-} finally {
-  await server.close();
-  await portal.close();
-}
+});

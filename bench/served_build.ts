@@ -7,6 +7,7 @@ import { openPhone, type Phone, type PhoneOptions } from '../e2e/support/browser
 import { startFakePortal, type FakePortal } from '../packages/fake_portal/src/server';
 import { keepInPhone, returningStorage } from './first_screen.bench';
 import { serveGzipped } from './gzip_server';
+import type { KeptStorage } from './lighthouse_run';
 
 export interface ServedBuilds<D extends readonly string[]> {
   readonly portal: FakePortal;
@@ -37,8 +38,10 @@ export const pairNames = (dirA: string, dirB: string) => ({ a: basename(resolve(
  * A phone for a returning user's start of the app at `url`: a first run gone through on it (on a
  * phone of its own), the portal reset after it, and what that run kept written into the new phone.
  */
-export async function openReturningPhone(portal: FakePortal, url: string, options: PhoneOptions = {}): Promise<Phone> {
-  const kept = await returningStorage(url);
+export const openReturningPhone = async (portal: FakePortal, url: string, options: PhoneOptions = {}): Promise<Phone> => openKeptPhone(portal, await returningStorage(url), options);
+
+/** A phone holding `kept`, the storage of a first run gone through (`returningStorage`), the portal reset before it. */
+export async function openKeptPhone(portal: FakePortal, kept: KeptStorage, options: PhoneOptions = {}): Promise<Phone> {
   portal.reset();
   const phone = await openPhone({ firstRun: true, ...options });
   await keepInPhone(phone, kept);
