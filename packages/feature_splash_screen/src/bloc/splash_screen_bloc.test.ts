@@ -33,20 +33,19 @@ function harness(found: PropertyModel | Error = listing) {
   const saved: SplashScreenLocalModel[] = [];
   const marks: number[] = [];
   const firebase: FirebaseEventActionInput[] = [];
-  const lookUps: string[] = [];
   const report = (name: string) => ({ call: async (event: SegmentEventParamModel) => void reports.push({ event, name }) });
   const bloc = new SplashScreenBloc({
     saveExcludedSplashScreen: { call: async (r: SplashScreenLocalModel) => void saved.push(r) },
     saveDoNotShowingSplashScreen: { call: async () => void marks.push(NOW) },
     getCurrentUser: { call: async () => UserModel.create({ uuid: 'u-1', phoneNumber: '0812' }) },
-    getPropertyByOriginId: { call: async (input: { id: string }) => (lookUps.push(input.id), found instanceof Error ? Promise.reject(found) : GetPropertyByOriginIdOutput.create({ isSuccess: true, data: found })) },
+    getPropertyByOriginId: { call: async () => (found instanceof Error ? Promise.reject(found) : GetPropertyByOriginIdOutput.create({ isSuccess: true, data: found })) },
     trackImpression: report('impression'),
     trackClicked: report('clicked'),
     trackAction: report('action'),
     firebaseTrackEvent: { call: async (input: FirebaseEventActionInput) => void firebase.push(input) },
     clock: { now: () => NOW },
   });
-  return { bloc, reports, saved, marks, firebase, lookUps };
+  return { bloc, reports, saved, marks, firebase };
 }
 
 describe('the campaign pop-up', () => {
@@ -78,8 +77,6 @@ describe('the campaign pop-up', () => {
     const f = event.featureInfo;
     expect([f.areaProvince, f.areaCity, f.areaDistrict, f.areaDistrictId, f.assetId]).toEqual([...expected.area, expected.assetId]);
     expect(h.firebase[0]).toMatchObject({ eventName: 'view_screen', feature: 'Recommendation Widget', listingId: 'pj5001', listingCardPosition: -1 });
-    // The product report and the app event read one look-up of the advertised listing.
-    expect(h.lookUps).toEqual(['pj5001']);
   });
 
   it('a failed listing look-up still reports, with the empty listing', async () => {

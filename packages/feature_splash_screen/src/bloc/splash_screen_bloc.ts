@@ -138,10 +138,8 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
       void this.report('action', e.opener);
     });
     this.on('splashScreenImpression', (e, emit) => {
-      // Both reports of the impression read one look-up: its answer was mapped twice in the task after the pop-up shows.
-      const listing = this.listing();
-      void this.report('impression', e.opener, listing);
-      void this.firebaseImpression(listing);
+      void this.report('impression', e.opener);
+      void this.firebaseImpression();
       emit(SplashScreenState.copyWith(this.state, { hasImpressed: true }));
     });
     this.on('splashScreenClicked', (e, emit) => {
@@ -152,7 +150,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     this.on('setDoNotShowingSplashScreen', (e, emit) => emit(SplashScreenState.copyWith(this.state, { isDoNotShowingSplashScreen: e.value })));
   }
 
-  /** The advertised listing, fetched anew for each report (one look-up for an impression's two); the empty listing when the look-up fails. */
+  /** The advertised listing, fetched anew for each report; the empty listing when the look-up fails. */
   private async listing(): Promise<PropertyModel> {
     const input = GetPropertyByOriginIdInput.create({
       id: this.state.splashScreen.originId,
@@ -165,15 +163,15 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     return (await this.deps.getPropertyByOriginId.call(input).catch(() => undefined))?.data ?? PropertyModel.empty;
   }
 
-  private async report(report: keyof typeof REPORTS, opener: SplashScreenOpener, lookedUp: Promise<PropertyModel> = this.listing()): Promise<void> {
+  private async report(report: keyof typeof REPORTS, opener: SplashScreenOpener): Promise<void> {
     const use = report === 'impression' ? this.deps.trackImpression : report === 'clicked' ? this.deps.trackClicked : this.deps.trackAction;
-    const [listing, user] = await Promise.all([lookedUp, this.deps.getCurrentUser.call()]);
+    const [listing, user] = await Promise.all([this.listing(), this.deps.getCurrentUser.call()]);
     const pop = this.state.splashScreen;
     await use.call(splashScreenReport(report, pop, opener, user, listing), splashScreenFilter(pop, listing), listing);
   }
 
-  private async firebaseImpression(lookedUp: Promise<PropertyModel>): Promise<void> {
-    const [listing, user] = await Promise.all([lookedUp, this.deps.getCurrentUser.call()]);
+  private async firebaseImpression(): Promise<void> {
+    const [listing, user] = await Promise.all([this.listing(), this.deps.getCurrentUser.call()]);
     const { province, city, district } = listing.location;
     await this.deps.firebaseTrackEvent.call(
       FirebaseEventActionInput.create({
