@@ -1,0 +1,65 @@
+import type { Plugin } from 'vite';
+
+/** Vite's helper that adds the `modulepreload` links of a dynamic import's chunks before it runs the import. */
+const preloadHelper = '\0vite/preload-helper.js';
+
+/** Where the helper adds a link (a script's or a stylesheet's). */
+const appendLink = 'document.head.appendChild(link)';
+
+/**
+ * Page code: a function that adds a script's preload link to the head, at most `perTask` of them
+ * a task, the others in the tasks after it, in their order. Adding a link costs the page about
+ * 3 ms at phone speed: a page fetched ahead names some thirty chunks, and adding all of them at
+ * once was one task of 50–100 ms in front of whatever the user did next.
+ */
+export function preloadLinksInTurnSource(perTask: number): string {
+  return `((perTask) => {
+  const waiting = [];
+  let budget = perTask;
+  let armed = false;
+  const arm = () => {
+    if (armed) return;
+    armed = true;
+    setTimeout(() => {
+      armed = false;
+      budget = perTask;
+      while (budget > 0 && waiting.length > 0) {
+        budget--;
+        document.head.appendChild(waiting.shift());
+      }
+      if (budget < perTask) arm();
+    }, 0);
+  };
+  return (link) => {
+    if (waiting.length === 0 && budget > 0) {
+      budget--;
+      document.head.appendChild(link);
+    } else waiting.push(link);
+    arm();
+  };
+})(${perTask})`;
+}
+
+/**
+ * The preload helper's script links a few a task (`preloadLinksInTurnSource`); stylesheets as
+ * before, since the import waits for them to load. The import itself is not held back: the chunk
+ * it fetches comes at once, and a link added a task later only starts a fetch the chunk's own
+ * imports would start after it arrived.
+ */
+export function preloadLinksInTurn(perTask = 8): Plugin {
+  return {
+    name: 'kavelto-preload-links-in-turn',
+    apply: 'build',
+    transform: {
+      filter: { id: { include: [new RegExp(`^${preloadHelper.replace(/[.\\/]/g, '\\$&')}$`)] } },
+      handler(code, id) {
+        if (id !== preloadHelper) return null;
+        const at = code.indexOf(appendLink);
+        if (at < 0 || code.indexOf(appendLink, at + 1) >= 0) throw new Error(`Vite's preload helper no longer adds its links with one \`${appendLink}\``);
+        const rewritten = `const __kvAppendScriptLink = ${preloadLinksInTurnSource(perTask)};\n${code.replace(appendLink, '(isCss ? document.head.appendChild(link) : __kvAppendScriptLink(link))')}`;
+        if (!/\bisCss\b/.test(code)) throw new Error("Vite's preload helper no longer names a stylesheet's link `isCss`");
+        return { code: rewritten, map: null };
+      },
+    },
+  };
+}
