@@ -5,15 +5,18 @@ import { preloadLinksInTurn, preloadLinksInTurnSource } from './preload_links_in
 function page(perTask: number) {
   const head: string[] = [];
   const tasks: (() => void)[] = [];
-  const append = new Function('document', 'setTimeout', `return ${preloadLinksInTurnSource(perTask)};`)(
+  // What the route layer sets while it fetches a page ahead.
+  const flags = { __kvPreloadLinksInTurn: true };
+  const append = new Function('document', 'setTimeout', 'globalThis', `return ${preloadLinksInTurnSource(perTask)};`)(
     { head: { appendChild: (link: string) => head.push(link) } },
     (run: () => void) => tasks.push(run),
+    flags,
   ) as (link: string) => void;
   const runTask = () => {
     const due = tasks.splice(0);
     for (const run of due) run();
   };
-  return { head, append, runTask, pendingTasks: () => tasks.length };
+  return { head, append, runTask, flags, pendingTasks: () => tasks.length };
 }
 
 const links = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `l${from + i}`);
@@ -59,6 +62,16 @@ describe('module preload links a few a task', () => {
     runTask();
     runTask();
     expect(pendingTasks()).toBe(0);
+  });
+
+  it("adds a page being opened's links at once, beside those of a page fetched ahead still waiting", () => {
+    const { head, append, runTask, flags } = page(2);
+    for (const link of links(4)) append(link);
+    flags.__kvPreloadLinksInTurn = false;
+    for (const link of links(5, 4)) append(link);
+    expect(head).toEqual([...links(2), ...links(5, 4)]);
+    runTask();
+    expect(head).toEqual([...links(2), ...links(5, 4), 'l2', 'l3']);
   });
 });
 

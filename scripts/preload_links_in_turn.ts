@@ -6,11 +6,15 @@ const preloadHelper = '\0vite/preload-helper.js';
 /** Where the helper adds a link (a script's or a stylesheet's). */
 const appendLink = 'document.head.appendChild(link)';
 
+/** Set by the route layer while it fetches a page ahead of its showing (`feature_common/src/route/route_pages.ts`). */
+const inTurnFlag = '__kvPreloadLinksInTurn';
+
 /**
- * Page code: a function that adds a script's preload link to the head, at most `perTask` of them
- * a task, the others in the tasks after it, in their order. Adding a link costs the page about
- * 3 ms at phone speed: a page fetched ahead names some thirty chunks, and adding all of them at
- * once was one task of 50–100 ms in front of whatever the user did next.
+ * Page code: a function that adds a script's preload link to the head. For a page fetched ahead
+ * (`inTurnFlag` set) at most `perTask` of them a task, the others in the tasks after it, in their
+ * order; for any other import at once, as a page being opened wants them. Adding a link costs the
+ * page about 3 ms at phone speed: a page fetched ahead names some thirty chunks, and adding all of
+ * them at once was one task of 50–100 ms in front of whatever the user did next.
  */
 export function preloadLinksInTurnSource(perTask: number): string {
   return `((perTask) => {
@@ -31,6 +35,10 @@ export function preloadLinksInTurnSource(perTask: number): string {
     }, 0);
   };
   return (link) => {
+    if (globalThis.${inTurnFlag} !== true) {
+      document.head.appendChild(link);
+      return;
+    }
     if (waiting.length === 0 && budget > 0) {
       budget--;
       document.head.appendChild(link);
@@ -41,10 +49,10 @@ export function preloadLinksInTurnSource(perTask: number): string {
 }
 
 /**
- * The preload helper's script links a few a task (`preloadLinksInTurnSource`); stylesheets as
- * before, since the import waits for them to load. The import itself is not held back: the chunk
- * it fetches comes at once, and a link added a task later only starts a fetch the chunk's own
- * imports would start after it arrived.
+ * The preload helper's script links of a page fetched ahead a few a task (`preloadLinksInTurnSource`);
+ * stylesheets as before, since the import waits for them to load. The import itself is not held
+ * back: the chunk it fetches comes at once, and a link added a task later only starts a fetch the
+ * chunk's own imports would start once it arrived.
  */
 export function preloadLinksInTurn(perTask = 8): Plugin {
   return {
