@@ -23,11 +23,11 @@ const links = (n: number, from = 0) => Array.from({ length: n }, (_, i) => `l${f
 
 describe('module preload links a few a task', () => {
   it.each([
-    { added: 3, perTask: 8, byTask: [3] },
-    { added: 8, perTask: 8, byTask: [8] },
-    { added: 9, perTask: 8, byTask: [8, 1] },
-    { added: 34, perTask: 8, byTask: [8, 8, 8, 8, 2] },
-  ])('adds $added links $perTask a task, in their order: $byTask', ({ added, perTask, byTask }) => {
+    { added: 3, perTask: 5, byTask: [0, 3] },
+    { added: 5, perTask: 5, byTask: [0, 5] },
+    { added: 6, perTask: 5, byTask: [0, 5, 1] },
+    { added: 34, perTask: 8, byTask: [0, 8, 8, 8, 8, 2] },
+  ])('adds the $added links of a page fetched ahead after its task, $perTask a task, in their order: $byTask', ({ added, perTask, byTask }) => {
     const { head, append, runTask } = page(perTask);
     for (const link of links(added)) append(link);
     const seen = [head.length];
@@ -40,27 +40,16 @@ describe('module preload links a few a task', () => {
     expect(head).toEqual(links(added));
   });
 
-  it('counts the links of every import in a task against one budget, and keeps a later import behind those waiting', () => {
-    const { head, append, runTask } = page(4);
+  it('keeps the links of a later page fetched ahead behind those waiting, and leaves no timer behind once all are in', () => {
+    const { head, append, runTask, pendingTasks } = page(4);
     for (const link of links(3)) append(link);
-    for (const link of links(3, 3)) append(link);
-    append('l6');
-    expect(head).toEqual(links(4));
+    runTask();
+    for (const link of links(6, 3)) append(link);
+    expect(head).toEqual(links(3));
     runTask();
     expect(head).toEqual(links(7));
-    // What is left of that task's budget goes to a new import's links.
-    append('l7');
-    expect(head).toEqual(links(8));
-  });
-
-  it('gives the next task a whole budget and leaves no timer behind once all are in', () => {
-    const { head, append, runTask, pendingTasks } = page(2);
-    for (const link of links(2)) append(link);
     runTask();
-    for (const link of links(2, 2)) append(link);
-    expect(head).toEqual(links(4));
-    runTask();
-    runTask();
+    expect(head).toEqual(links(9));
     expect(pendingTasks()).toBe(0);
   });
 
@@ -69,9 +58,11 @@ describe('module preload links a few a task', () => {
     for (const link of links(4)) append(link);
     flags.__kvPreloadLinksInTurn = false;
     for (const link of links(5, 4)) append(link);
-    expect(head).toEqual([...links(2), ...links(5, 4)]);
+    expect(head).toEqual(links(5, 4));
     runTask();
-    expect(head).toEqual([...links(2), ...links(5, 4), 'l2', 'l3']);
+    expect(head).toEqual([...links(5, 4), 'l0', 'l1']);
+    runTask();
+    expect(head).toEqual([...links(5, 4), ...links(4)]);
   });
 });
 

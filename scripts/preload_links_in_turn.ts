@@ -11,27 +11,22 @@ const inTurnFlag = '__kvPreloadLinksInTurn';
 
 /**
  * Page code: a function that adds a script's preload link to the head. For a page fetched ahead
- * (`inTurnFlag` set) at most `perTask` of them a task, the others in the tasks after it, in their
- * order; for any other import at once, as a page being opened wants them. Adding a link costs the
- * page about 3 ms at phone speed: a page fetched ahead names some thirty chunks, and adding all of
- * them at once was one task of 50–100 ms in front of whatever the user did next.
+ * (`inTurnFlag` set) in the tasks after the fetch's own, at most `perTask` a task, in their order;
+ * for any other import at once, as a page being opened wants them. Adding a link costs the page
+ * 2–6 ms at phone speed: a page fetched ahead names some thirty chunks, and adding all of them at
+ * once was one task of 50–100 ms in front of whatever the user did next.
  */
 export function preloadLinksInTurnSource(perTask: number): string {
   return `((perTask) => {
   const waiting = [];
-  let budget = perTask;
   let armed = false;
   const arm = () => {
     if (armed) return;
     armed = true;
     setTimeout(() => {
       armed = false;
-      budget = perTask;
-      while (budget > 0 && waiting.length > 0) {
-        budget--;
-        document.head.appendChild(waiting.shift());
-      }
-      if (budget < perTask) arm();
+      for (const link of waiting.splice(0, perTask)) document.head.appendChild(link);
+      if (waiting.length > 0) arm();
     }, 0);
   };
   return (link) => {
@@ -39,10 +34,7 @@ export function preloadLinksInTurnSource(perTask: number): string {
       document.head.appendChild(link);
       return;
     }
-    if (waiting.length === 0 && budget > 0) {
-      budget--;
-      document.head.appendChild(link);
-    } else waiting.push(link);
+    waiting.push(link);
     arm();
   };
 })(${perTask})`;
@@ -54,7 +46,7 @@ export function preloadLinksInTurnSource(perTask: number): string {
  * back: the chunk it fetches comes at once, and a link added a task later only starts a fetch the
  * chunk's own imports would start once it arrived.
  */
-export function preloadLinksInTurn(perTask = 8): Plugin {
+export function preloadLinksInTurn(perTask = 5): Plugin {
   return {
     name: 'kavelto-preload-links-in-turn',
     apply: 'build',
