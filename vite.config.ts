@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { build, defineConfig, type Plugin, type ResolvedConfig, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { kaveltoAliases } from './scripts/aliases.ts';
+import { preloadLinksInTurn } from './scripts/preload_links_in_turn.ts';
 import { segmentBatches } from './scripts/segment_batches.ts';
 
 const packagesRoot = fileURLToPath(new URL('./packages/', import.meta.url));
@@ -633,7 +634,7 @@ function moduleManifest(): Plugin {
 export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
-  plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), compileStartUpEagerly(), moduleManifest()],
+  plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), preloadLinksInTurn(), compileStartUpEagerly(), moduleManifest()],
   resolve: { alias: kaveltoAliases },
   // The dev server's pre-bundled SDK takes our batching delivery too.
   optimizeDeps: { rolldownOptions: { plugins: [segmentBatches()] } },

@@ -30,6 +30,19 @@ describe('a page loaded ahead of its showing', () => {
     expect(warmUp).toHaveBeenCalledOnce();
   });
 
+  it("has the build's preload helper add its links in turn while its fetch starts, and a page loaded to be shown, or one whose fetch failed, not", async () => {
+    const inTurn = () => (globalThis as Record<string, unknown>).__kvPreloadLinksInTurn === true;
+    const seen: [string, boolean][] = [];
+    const pages = new RoutePages();
+    pages.attach(ActivitySortSheetRoute, async () => (seen.push(['sort', inTurn()]), { default: () => null }));
+    pages.attach(ShortlistRoute, () => (seen.push(['shortlist', inTurn()]), Promise.reject(new Error('offline'))));
+    await pages.load(ShortlistRoute.name);
+    await pages.loadAhead(ShortlistRoute.name);
+    await pages.loadAhead(ActivitySortSheetRoute.name);
+    expect(seen).toEqual([['shortlist', false], ['shortlist', true], ['sort', true]]);
+    expect(inTurn()).toBe(false);
+  });
+
   it('runs nothing when the chunk cannot be fetched, and says so', async () => {
     const pages = new RoutePages();
     pages.attach(ActivitySortSheetRoute, () => Promise.reject(new Error('offline')));

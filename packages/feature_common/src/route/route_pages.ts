@@ -16,6 +16,23 @@ export interface RoutePageProps<A = unknown> {
  */
 export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>>; readonly warmUp?: () => void };
 
+/**
+ * Set while a page is fetched ahead of its showing: the build's preload helper then adds the links
+ * of the chunks it names a few a task (`scripts/preload_links_in_turn.ts`), where a page being
+ * opened has them all added at once.
+ */
+const preloadLinksInTurn = '__kvPreloadLinksInTurn';
+
+function fetchingAhead<T>(start: () => T): T {
+  const page = globalThis as Record<string, unknown>;
+  page[preloadLinksInTurn] = true;
+  try {
+    return start();
+  } finally {
+    page[preloadLinksInTurn] = false;
+  }
+}
+
 /** A route's page as the router view renders it. */
 export type RoutePageComponent = ComponentType<RoutePageProps<unknown>>;
 
@@ -83,12 +100,13 @@ export class RoutePages {
    * next load tries again).
    * Every page but the preloaded ones waits for the app's configuration: its package may be configured after the
    * first frame, and it reads texts and registrations that arrive then; a page being opened has them arrive now.
+   * `ahead`: fetched ahead of its showing (the links of its chunks come a few a task).
    */
-  async load(name: string): Promise<boolean> {
+  async load(name: string, options: { readonly ahead?: boolean } = {}): Promise<boolean> {
     const defaults = this.definitions.get(name)?.fetchedDefaults;
     if (this.loaded.has(name) && (!defaults || defaults.current)) return true;
     if (!this.immediate.has(name)) await this.configuration.whenConfiguredNow().catch(() => undefined);
-    return this.fetch(name);
+    return options.ahead ? fetchingAhead(() => this.fetch(name)) : this.fetch(name);
   }
 
   /**
@@ -138,7 +156,7 @@ export class RoutePages {
    * warm-up. A page loaded to be shown runs none: its warm-up would only stand in its way.
    */
   async loadAhead(name: string): Promise<boolean> {
-    const here = await this.load(name);
+    const here = await this.load(name, { ahead: true });
     if (here) this.warmUps.get(name)?.();
     return here;
   }
