@@ -4,7 +4,7 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
@@ -180,6 +180,46 @@ describe('the feed page', () => {
       counter.disconnect();
       expect(drawn[0]).toBe(2);
       expect(cards()).toEqual(Array.from({ length: 12 }, (_, i) => `${card}${i}`));
+    });
+
+    /**
+     * Listings that count their cards' renders: a card reads its listing's cover once a render, and
+     * the read is counted when it comes from the card component named.
+     */
+    function countedListings(prefix: string, count: number, card: string) {
+      const renders = new Map<string, number>();
+      const list = listings(prefix, count).map(
+        (listing) =>
+          new Proxy(listing, {
+            get(target, key, receiver) {
+              if (key === 'coverMedia' && new Error().stack?.includes(card)) renders.set(target.uuid, (renders.get(target.uuid) ?? 0) + 1);
+              return Reflect.get(target, key, receiver) as unknown;
+            },
+          }),
+      );
+      return { list, renders: () => list.map((l) => renders.get(l.uuid) ?? 0) };
+    }
+
+    it.each([
+      ['a row of twelve listings', 'feed.property_on_search_item_', 'RecommendationPropertyWithEnquiryItem', (list: PropertyModel[]) => ({ getRecommendationPropertyListBasedOnSearchV2: () => FindRecommendationPropertyListOutput.create({ isSuccess: true, data: list }) })],
+      ['the popular properties\' grid of twelve', 'feed.popular_property_item_', 'PrimaryPropertyItem', (list: PropertyModel[]) => ({ getPopularProperties: () => GetPropertyListOutput.create({ isSuccess: true, data: list }) })],
+    ] as const)('draws each card of %s once as its slices come in, and not again when the page renders', async (_what, prefix, card, answer) => {
+      const counted = countedListings('kv', 12, card);
+      (await openReturning(3, answer(counted.list)))();
+      const scroller = await document.querySelector('ion-content')!.getScrollElement();
+      await until(() => (scroller.scrollTo(0, scroller.scrollHeight), byTestId(`${prefix}0`) !== null));
+      await expect.element(page.getByTestId(`${prefix}11`)).toBeInTheDocument();
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(counted.renders()).toEqual(Array(12).fill(1));
+      // The search bar's price type is the page's own state: choosing another draws no card again.
+      await act(async () => {
+        const select = byTestId('feed.price_type') as HTMLSelectElement;
+        select.value = select.options[1]!.value;
+        select.dispatchEvent(new Event('change', { bubbles: true }));
+      });
+      await expect.element(page.getByTestId('feed.price_type')).toHaveValue((byTestId('feed.price_type') as HTMLSelectElement).options[1]!.value);
+      await act(() => new Promise((r) => setTimeout(r, 100)));
+      expect(counted.renders()).toEqual(Array(12).fill(1));
     });
 
     it('fetches the pages its cards and entries open ahead only once no page covers it', async () => {

@@ -1,11 +1,14 @@
 /**
  * The sections of the feed's column, each drawn from its own part of the feed state:
- * it redraws when that part changes, and a hidden section takes no space.
+ * it redraws when that part changes, and a hidden section takes no space. Sections and their
+ * cards are memoised: a render of the page (its placeholders gone, a loader's flag turned) or of
+ * a row adding its next slice of cards draws only what changed, not every card again.
  */
-import { useEffect, type ReactNode } from 'react';
-import { PriceTypeModel, type SuggestionNearestModel } from '@kavelto/domain_common';
+import { memo, useEffect, type ReactNode } from 'react';
+import { PriceTypeModel, type RecentSearchModel, type SuggestionNearestModel } from '@kavelto/domain_common';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { PropertyModel } from '@kavelto/domain_property';
+import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 import {
   AssetIcon,
   DrawnIcon,
@@ -60,9 +63,17 @@ export function NearScreen({ children }: { readonly children: ReactNode }) {
   return near ? <>{children}</> : <div ref={ref} className="kv-feed__pending" />;
 }
 
-export function PopularLocationSection() {
-  const s = useS();
+const PopularLocationCard = memo(function PopularLocationCard({ location, index }: { readonly location: PopularLocationModel; readonly index: number }) {
   const page = useFeedPage();
+  return (
+    <Impressed testId={`feed.popular_location_item_${index}`} onVisible={() => page.bloc.add(FeedEvent.popularLocationImpression(location))}>
+      <PopularLocationItem popularLocation={location} onTap={page.onPopularLocationTap} />
+    </Impressed>
+  );
+});
+
+export const PopularLocationSection = memo(function PopularLocationSection() {
+  const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
   const list = useFeedState((st) => st.getPopularLocationListState.data);
   if (!visible || list.length === 0) return null;
@@ -71,18 +82,24 @@ export function PopularLocationSection() {
       <Header title={s.findAtPopularLocation} />
       <div className="kv-feed__grid kv-feed__grid--cities">
         {list.map((location, i) => (
-          <Impressed key={location.uuid} testId={`feed.popular_location_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.popularLocationImpression(location))}>
-            <PopularLocationItem popularLocation={location} onTap={page.onPopularLocationTap} />
-          </Impressed>
+          <PopularLocationCard key={location.uuid} location={location} index={i} />
         ))}
       </div>
     </section>
   );
-}
+});
 
-export function RecentSearchSection() {
-  const s = useS();
+const RecentSearchCard = memo(function RecentSearchCard({ search, index }: { readonly search: RecentSearchModel; readonly index: number }) {
   const page = useFeedPage();
+  return (
+    <Impressed testId={`feed.recent_search_item_${index}`} onVisible={() => page.bloc.add(FeedEvent.recentSearchImpression(search))}>
+      <RecentSearchItem recentSearch={search} imagePriority={index < FIRST_SCREEN_CARDS} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
+    </Impressed>
+  );
+});
+
+export const RecentSearchSection = memo(function RecentSearchSection() {
+  const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isRecentSearchVisible);
   const list = useFeedState((st) => st.getRecentSearchListState.data);
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
@@ -98,18 +115,23 @@ export function RecentSearchSection() {
             ))}
           </Shimmer>
         ) : (
-          cards.map((search, i) => (
-            <Impressed key={`${search.title}-${i}`} testId={`feed.recent_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recentSearchImpression(search))}>
-              <RecentSearchItem recentSearch={search} imagePriority={i < FIRST_SCREEN_CARDS} onTap={page.onRecentSearchTap} onMoreTap={page.onRecentSearchMoreTap} />
-            </Impressed>
-          ))
+          cards.map((search, i) => <RecentSearchCard key={`${search.title}-${i}`} search={search} index={i} />)
         )}
       </div>
     </section>
   );
-}
+});
 
-export function SavedSearchSection() {
+const SavedSearchCard = memo(function SavedSearchCard({ search, index }: { readonly search: SavedSearchModel; readonly index: number }) {
+  const page = useFeedPage();
+  return (
+    <Impressed testId={`feed.saved_search_item_${index}`} onVisible={() => page.bloc.add(FeedEvent.savedSearchImpression(search))}>
+      <SavedSearchItem savedSearch={search} onTap={page.onSavedSearchTap} onDeleteTap={page.onSavedSearchDeleteTap} />
+    </Impressed>
+  );
+});
+
+export const SavedSearchSection = memo(function SavedSearchSection() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isSavedSearchVisible);
@@ -126,16 +148,12 @@ export function SavedSearchSection() {
             ))}
           </Shimmer>
         ) : (
-          list.map((search, i) => (
-            <Impressed key={search.uuid} testId={`feed.saved_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.savedSearchImpression(search))}>
-              <SavedSearchItem savedSearch={search} onTap={page.onSavedSearchTap} onDeleteTap={page.onSavedSearchDeleteTap} />
-            </Impressed>
-          ))
+          list.map((search, i) => <SavedSearchCard key={search.uuid} search={search} index={i} />)
         )}
       </div>
     </section>
   );
-}
+});
 
 function EnquiryCard({
   listing,
@@ -166,7 +184,16 @@ function EnquiryCard({
   );
 }
 
-export function BasedOnSearchSection() {
+const BasedOnSearchCard = memo(function BasedOnSearchCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
+  const page = useFeedPage();
+  return (
+    <Impressed className={rowCardClass(i)} testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
+      <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
+    </Impressed>
+  );
+});
+
+export const BasedOnSearchSection = memo(function BasedOnSearchSection() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPropertyBasedOnSearchVisible);
@@ -186,14 +213,12 @@ export function BasedOnSearchSection() {
       </div>
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
-          <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.property_on_search_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.recommendationImpression(listing, i))}>
-            <EnquiryCard listing={listing} source="HomeRecommendation" hidePriceType={false} share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onBasedOnSearchTap(listing, i)} />
-          </Impressed>
+          <BasedOnSearchCard key={listing.uuid} listing={listing} index={i} />
         ))}
       </div>
     </section>
   );
-}
+});
 
 function EntryCard({ icon, title, description, testId, onTap }: { readonly icon: string; readonly title: string; readonly description: string; readonly testId: string; readonly onTap: () => void }) {
   return (
@@ -210,7 +235,7 @@ function EntryCard({ icon, title, description, testId, onTap }: { readonly icon:
   );
 }
 
-export function MortgageSimulationSection() {
+export const MortgageSimulationSection = memo(function MortgageSimulationSection() {
   const s = useS();
   const page = useFeedPage();
   // The simulation's page is fetched in an idle moment once its entry shows on top, so a tap on it only runs it.
@@ -229,11 +254,19 @@ export function MortgageSimulationSection() {
       </div>
     </section>
   );
-}
+});
 
-export function NewForYouSection() {
-  const s = useS();
+const NewForYouCard = memo(function NewForYouCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
   const page = useFeedPage();
+  return (
+    <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
+      <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
+    </Impressed>
+  );
+});
+
+export const NewForYouSection = memo(function NewForYouSection() {
+  const s = useS();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPrimaryPropertyForYouVisible);
   const list = useFeedState((st) => st.getPrimaryPropertyListState.data);
   const loading = useFeedState((st) => st.getPrimaryPropertyListState.kind === 'loading');
@@ -245,9 +278,7 @@ export function NewForYouSection() {
       {list.length > 0 ? (
         <div className="kv-feed__row">
           {cards.map((listing, i) => (
-            <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listingImpression(listing, i))}>
-              <EnquiryCard listing={listing} source="HomePrimary" hidePriceType share={false} imagePriority={i < FIRST_SCREEN_CARDS} onTap={() => page.onNewForYouTap(listing, i)} />
-            </Impressed>
+            <NewForYouCard key={listing.uuid} listing={listing} index={i} />
           ))}
         </div>
       ) : (
@@ -264,9 +295,18 @@ export function NewForYouSection() {
       )}
     </section>
   );
-}
+});
 
-export function TourSection() {
+const TourCard = memo(function TourCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
+  const page = useFeedPage();
+  return (
+    <Impressed className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
+      <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
+    </Impressed>
+  );
+});
+
+export const TourSection = memo(function TourSection() {
   const s = useS();
   const page = useFeedPage();
   const list = useFeedState((st) => st.getPropertyWith360VideoListState.data);
@@ -277,16 +317,14 @@ export function TourSection() {
       <Header title={s.propertiesWithVideo360} seeAll={s.seeAll} seeAllTestId="feed.property_360_see_all" onSeeAll={page.onTourSeeAllTap} />
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
-          <Impressed key={listing.uuid} className={rowCardClass(i)} testId={`feed.new_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.listing360SectionImpression(listing, i))}>
-            <EnquiryCard listing={listing} source="Home360Section" hidePriceType share onTap={() => page.onNewForYouTap(listing, i)} />
-          </Impressed>
+          <TourCard key={listing.uuid} listing={listing} index={i} />
         ))}
       </div>
     </section>
   );
-}
+});
 
-export function ShortVideoSection() {
+export const ShortVideoSection = memo(function ShortVideoSection() {
   const s = useS();
   const page = useFeedPage();
   const videos = useFeedState((st) => st.getShortVideoListState);
@@ -311,7 +349,7 @@ export function ShortVideoSection() {
       </div>
     </section>
   );
-}
+});
 
 function SuggestionChip({ suggestion, onTap, onRemove }: { readonly suggestion: SuggestionNearestModel; readonly onTap: () => void; readonly onRemove: () => void }) {
   const s = useS();
@@ -327,7 +365,7 @@ function SuggestionChip({ suggestion, onTap, onRemove }: { readonly suggestion: 
   );
 }
 
-export function SearchSuggestionSection() {
+export const SearchSuggestionSection = memo(function SearchSuggestionSection() {
   const s = useS();
   const page = useFeedPage();
   const suggestions = useFeedState((st) => st.searchSuggestions);
@@ -365,11 +403,19 @@ export function SearchSuggestionSection() {
       )}
     </section>
   );
-}
+});
 
-export function PopularPropertiesSection() {
-  const s = useS();
+const PopularPropertyCard = memo(function PopularPropertyCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
   const page = useFeedPage();
+  return (
+    <Impressed testId={`feed.popular_property_item_${i}`} onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.popularProperties))}>
+      <PrimaryPropertyItem property={listing} isCompact onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.popularProperties)} />
+    </Impressed>
+  );
+});
+
+export const PopularPropertiesSection = memo(function PopularPropertiesSection() {
+  const s = useS();
   const list = useFeedState((st) => st.getPopularPropertiesState.data);
   // Its grid lies below the first screen: its first row at once, the others a slice a frame.
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
@@ -379,20 +425,14 @@ export function PopularPropertiesSection() {
       <Header title={s.popularProperties} />
       <div className="kv-feed__grid kv-feed__grid--listings">
         {cards.map((listing, i) => (
-          <Impressed
-            key={listing.uuid}
-            testId={`feed.popular_property_item_${i}`}
-            onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.popularProperties))}
-          >
-            <PrimaryPropertyItem property={listing} isCompact onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.popularProperties)} />
-          </Impressed>
+          <PopularPropertyCard key={listing.uuid} listing={listing} index={i} />
         ))}
       </div>
     </section>
   );
-}
+});
 
-export function ConciergeSection() {
+export const ConciergeSection = memo(function ConciergeSection() {
   const s = useS();
   const page = useFeedPage();
   return (
@@ -402,11 +442,23 @@ export function ConciergeSection() {
       </div>
     </section>
   );
-}
+});
 
-export function PrimaryPropertiesSection() {
-  const s = useS();
+const PrimaryPropertyCard = memo(function PrimaryPropertyCard({ listing, index: i }: { readonly listing: PropertyModel; readonly index: number }) {
   const page = useFeedPage();
+  return (
+    <Impressed
+      className={rowCardClass(i)}
+      testId={`feed.primary_property_item_${i}`}
+      onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.primaryProperties))}
+    >
+      <PrimaryPropertyItem property={listing} isCompact={false} onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.primaryProperties)} />
+    </Impressed>
+  );
+});
+
+export const PrimaryPropertiesSection = memo(function PrimaryPropertiesSection() {
+  const s = useS();
   const list = useFeedState((st) => st.getPrimaryPropertiesState.data);
   const cards = useRowInSlices(list, FIRST_SCREEN_CARDS);
   if (list.length === 0) return null;
@@ -415,19 +467,12 @@ export function PrimaryPropertiesSection() {
       <Header title={s.listOfPrimaryProperties} />
       <div className="kv-feed__row">
         {cards.map((listing, i) => (
-          <Impressed
-            key={listing.uuid}
-            className={rowCardClass(i)}
-            testId={`feed.primary_property_item_${i}`}
-            onVisible={() => page.bloc.add(FeedEvent.segmentTrackListingImpression(listing, i, FeedPlacement.primaryProperties))}
-          >
-            <PrimaryPropertyItem property={listing} isCompact={false} onTap={() => page.onPrimaryPropertyTap(listing, i, FeedPlacement.primaryProperties)} />
-          </Impressed>
+          <PrimaryPropertyCard key={listing.uuid} listing={listing} index={i} />
         ))}
       </div>
     </section>
   );
-}
+});
 
 /** The price types of the search bar's drop-down, in its order. */
 export const SEARCH_PRICE_TYPES: readonly PriceTypeModel[] = [PriceTypeModel.Sale, PriceTypeModel.Rent];
