@@ -246,10 +246,7 @@ export function createGraphqlClient(setup: GraphqlClientSetup): GraphqlClient {
   const incrementalHandler = new OncePerDocumentHandler();
   const client = new ApolloClient({
     link: ApolloLink.from([oneAnswerATask(), inItsOwnTask, authLink, onlyUsedVariables, httpLink]),
-    // Reads are not memoised: every answer is read back once as it is written and a cache-first
-    // look-up now and then, so keeping each read's result for a next one cost that read-back
-    // about twice its work (a feed's look-ups, one after the other as the start-up goes on).
-    cache: new InMemoryCache({ resultCaching: false }),
+    cache: new InMemoryCache(),
     incrementalHandler,
   });
   const documentFor = preparedDocuments(client, incrementalHandler);

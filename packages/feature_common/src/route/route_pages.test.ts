@@ -80,12 +80,11 @@ describe('a page loaded ahead once its package attaches it', () => {
   it.each<[string, boolean]>([
     ['attached before it is asked for', true],
     ['asked for before its package attaches it', false],
-  ])('%s: fetched in an idle moment (its links in turn) without waiting for the configuration or hurrying it, and then opens without waiting', async (_case, attachedFirst) => {
+  ])('%s: fetched in an idle moment without waiting for the configuration or hurrying it, and then opens without waiting', async (_case, attachedFirst) => {
     const locator = new ServiceLocator();
     const pages = new RoutePages(locator);
     const warmUp = vi.fn();
-    const linksInTurn: boolean[] = [];
-    const fetch = vi.fn(async () => (linksInTurn.push((globalThis as Record<string, unknown>).__kvPreloadLinksInTurn === true), { default: () => null, warmUp }));
+    const fetch = vi.fn(async () => ({ default: () => null, warmUp }));
     locator.configurationStarted();
     try {
       if (attachedFirst) pages.attach(ActivitySortSheetRoute, fetch);
@@ -94,7 +93,6 @@ describe('a page loaded ahead once its package attaches it', () => {
       expect(fetch).toHaveBeenCalledTimes(attachedFirst ? 1 : 0);
       if (!attachedFirst) pages.attach(ActivitySortSheetRoute, fetch);
       await vi.waitFor(() => expect(warmUp).toHaveBeenCalledOnce());
-      expect(linksInTurn).toEqual([true]);
       expect(locator.configurationNeededNow).toBe(false);
       // Here already: the router's load opens it at once, the configuration still running.
       await expect(pages.load(ActivitySortSheetRoute.name)).resolves.toBe(true);

@@ -187,8 +187,7 @@ export class RoutePages {
 
   private fetchAheadWhenIdle(name: string): void {
     onIdle(() => {
-      // Fetched ahead of its showing: its chunks' links come a few a task, as `load`'s with `ahead`.
-      void fetchingAhead(() => this.fetch(name)).then((here) => {
+      void this.fetch(name).then((here) => {
         if (here) this.warmUps.get(name)?.();
       });
     }, 2000);

@@ -7,7 +7,6 @@
  * on the main thread.
  */
 import wasmUrl from '@lottiefiles/dotlottie-web/dotlottie-player.wasm?url';
-import { nextTask } from '../app_shell/idle_time';
 
 /** Lottie JSON text, or the bytes of a dotLottie archive. */
 export type VectorAnimationData = string | ArrayBuffer;
@@ -60,20 +59,6 @@ function hold(module: PlayerModule, canvas: HTMLCanvasElement, config: PlayConfi
   return next;
 }
 
-/**
- * `hold` for a canvas no player holds yet, in two tasks: the player first (with the first one, the
- * worker), then the canvas handed over to it with its animation. Together they were one task of
- * about 60 ms at phone speed as a campaign pop-up opened. A play on the same canvas in between
- * takes it over, and this player is then never handed the canvas.
- */
-async function holdNew(module: PlayerModule, canvas: HTMLCanvasElement, config: PlayConfig): Promise<WorkerPlayer> {
-  const next = new module.DotLottieWorker({ ...config });
-  held.set(canvas, next);
-  await nextTask();
-  if (held.get(canvas) === next) void next.setCanvas(canvas);
-  return next;
-}
-
 /** Watches the page for a kept canvas leaving it, only while there is one. */
 let removals: MutationObserver | undefined;
 
@@ -118,7 +103,7 @@ export async function playVectorAnimation(
     return { destroy: () => animation.destroy() };
   }
   freeKeepersOfRemovedCanvases();
-  const animation = held.has(canvas) ? hold(module, canvas, config) : await holdNew(module, canvas, config);
+  const animation = hold(module, canvas, config);
   return { destroy: () => release(module, canvas, animation) };
 }
 
