@@ -25,8 +25,8 @@ const perTask = Number(perTaskArg ?? 6);
 const beforeMs = Number(beforeArg ?? 300);
 const afterMs = Number(afterArg ?? 1500);
 const popup = '[data-testid="splash_screen.screen"]';
-// Requests whose times tell the story: the pop-up's data, and the end of the start-up's configuration (the app-wide state holder's chunk follows it).
 const slowdown = Number(process.env.POPUP_SLOWDOWN ?? CPU_SLOWDOWN);
+// Requests whose times tell the story: the pop-up's data, and the end of the start-up's configuration (the app-wide state holder's chunk follows it).
 const landmarks = new RegExp(process.env.POPUP_LANDMARKS ?? 'splash-screen|campaign|app_bloc_start|splash_screen_page');
 
 /** Page script: the times of the history entries pushed and of the module preload links added (page clock). */
