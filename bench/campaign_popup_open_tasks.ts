@@ -8,6 +8,8 @@
  * and the `functions` functions of most time of their own in it, then the tasks over 50 ms; before
  * them, the requests of note on the same clock (`POPUP_LANDMARKS`, a pattern of addresses: by
  * default the pop-up's data and page, and the chunk the end of the start-up's configuration fetches).
+ * `POPUP_SLOWDOWN=n` slows the CPU n times instead: 1 runs at the speed Lighthouse observes a start at,
+ * where a task of 12.5 ms is one its simulation counts as long (pass `min` 12.5).
  *
  *   npx tsx bench/campaign_popup_open_tasks.ts DIR [runs] [min ms] [functions] [before ms] [after ms]
  */
@@ -23,6 +25,7 @@ const perTask = Number(perTaskArg ?? 6);
 const beforeMs = Number(beforeArg ?? 300);
 const afterMs = Number(afterArg ?? 1500);
 const popup = '[data-testid="splash_screen.screen"]';
+const slowdown = Number(process.env.POPUP_SLOWDOWN ?? CPU_SLOWDOWN);
 // Requests whose times tell the story: the pop-up's data, and the end of the start-up's configuration (the app-wide state holder's chunk follows it).
 const landmarks = new RegExp(process.env.POPUP_LANDMARKS ?? 'splash-screen|campaign|app_bloc_start|splash_screen_page');
 
@@ -61,11 +64,12 @@ function printTasks(events: readonly TraceEvent[], profile: CpuProfile, pushAt: 
     const at = (task.ts - pushAt) / 1000;
     const line = `${ms(at).padStart(9)}  ${ms(task.dur! / 1000).padStart(6)}   ${[...kinds].filter(([, t]) => t >= 1).sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `${n} ${t.toFixed(1)}`).join(', ')}`;
     console.log(line);
-    if (task.dur! / 1000 > 50) long.push(line);
+    // Over 50 ms at phone speed: scaled as Lighthouse scales what it observes.
+    if ((task.dur! / 1000) * (CPU_SLOWDOWN / slowdown) > 50) long.push(line);
     const self = ownTimes(profile, samples, task.ts, task.ts + task.dur!);
     for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`      ${t.toFixed(1).padStart(6)} ms  ${name}`);
   }
-  console.log(`  over 50 ms: ${long.length}${long.map((l) => `\n${l}`).join('')}`);
+  console.log(`  over 50 ms at ${CPU_SLOWDOWN}×: ${long.length}${long.map((l) => `\n${l}`).join('')}`);
 }
 
 if (!dir) {
@@ -79,7 +83,7 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
     try {
       await phone.context.addInitScript(watchPushesAndLinks);
       const cdp = await phone.context.newCDPSession(phone.page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
       let tie = { pageMs: 0, traceUs: 0 };
       const { events, profile } = await tracedAndProfiled(cdp, async () => {
         await phone.page.goto(url);
@@ -106,7 +110,7 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
       console.log(`  scripts and animations fetched from ${beforeMs} ms before the push: ${near.map(([n, s, e]) => `${n.replace(/^.*\//, '')} ${ms(s - pushMs)}→${ms(e - pushMs)}`).join(', ')}`);
       const marks = scripts.filter(([name]) => landmarks.test(name));
       console.log(`  requests of note: ${marks.map(([n, s, e]) => `${n.replace(/^https?:\/\/[^/]+/, '')} ${ms(s - pushMs)}→${ms(e - pushMs)}`).join(', ')}`);
-      console.log(`  tasks of ${minMs} ms or more at ${CPU_SLOWDOWN}×, from the push:`);
+      console.log(`  tasks of ${minMs} ms or more at ${slowdown}×, from the push:`);
       printTasks(events, profile, pushAt);
     } finally {
       await phone.close();

@@ -6,7 +6,9 @@
  * every observed main-thread task of `min` ms or more (the simulation counts it at 4 times its
  * length, or at half of it when a layout ran in it) from `from` ms after the navigation, with the events inside it of 0.5 ms or more
  * (scripts run, functions called with their file and line, timers, frames, idle callbacks, style,
- * layout, paint, garbage collection), nested as they ran, `depth` levels deep.
+ * layout, paint, garbage collection), nested as they ran, `depth` levels deep, then the functions on the
+ * stacks its events carry (the style and layout invalidations Lighthouse records name the script that made them)
+ * and the responses that finished in the 60 ms before it (a task with no stacks after GraphQL answers is their handing over).
  *
  *   npx tsx bench/returning_start_task_contents.ts DIR [runs] [min ms] [from ms] [depth]
  */
@@ -94,7 +96,11 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
     const main = scriptMainThread(events);
     const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && String(e.args.data.documentLoaderURL ?? '').startsWith('http'));
     const at = (ts: number) => (ts - (navigation?.ts ?? 0)) / 1000;
-    const own = events.filter((e) => e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur !== undefined);
+    const onMain = events.filter((e) => e.pid === main.pid && e.tid === main.tid);
+    const addresses = new Map<string, string>();
+    for (const e of events) if (e.name === 'ResourceSendRequest') addresses.set(String(e.args?.data?.requestId), file(e.args?.data?.url).replace(/\?.*$/, ''));
+    const finished = events.filter((e) => e.name === 'ResourceFinish').map((e) => ({ ts: e.ts, what: addresses.get(String(e.args?.data?.requestId)) ?? '?' }));
+    const own = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined);
     console.log(`  observed tasks of ${minMs} ms or more from ${ms(fromMs)}:`);
     for (const root of nest(own)) {
       const e = root.event;
@@ -104,6 +110,20 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
       const simulated = ((e.dur ?? 0) / 1000) * (withLayout ? 0.5 : CPU_SLOWDOWN);
       console.log(`    ${ms(at(e.ts)).padStart(8)}  ${ms((e.dur ?? 0) / 1000).padStart(6)} (${ms(simulated)} simulated${withLayout ? ', with a layout' : ''}${simulated > 50 ? ', long' : ''})  ${label(e)}`);
       print(root, 0, at);
+      const frames = new Map<string, number>();
+      for (const x of onMain) {
+        if (x.ts < e.ts || x.ts >= e.ts + (e.dur ?? 0)) continue;
+        const stack = (x.args?.data as { stackTrace?: { functionName?: string; url?: string; lineNumber?: number }[] } | undefined)?.stackTrace ?? [];
+        for (const f of stack.slice(0, 4)) {
+          if (!f.functionName) continue;
+          const key = `${f.functionName}@${file(f.url)}:${(f.lineNumber ?? 0) + 1}`;
+          frames.set(key, (frames.get(key) ?? 0) + 1);
+        }
+      }
+      const named = [...frames].sort((a, b) => b[1] - a[1]).slice(0, 8);
+      if (named.length > 0) console.log(`        on stacks: ${named.map(([f, n]) => `${f}×${n}`).join(', ')}`);
+      const before = finished.filter((f) => f.ts <= e.ts && f.ts >= e.ts - 60_000).map((f) => `${f.what} ${ms(at(f.ts))}`);
+      if (before.length > 0) console.log(`        finished before it: ${before.join(', ')}`);
     }
   }
 });

@@ -264,6 +264,17 @@ describe('GraphqlServiceImpl results and errors', () => {
     }
   });
 
+  it.each<[string, 'network-only' | 'no-cache', number]>([
+    ['a network-only answer is kept: the cache-first ask after it sends nothing', 'network-only', 1],
+    ['a no-cache answer is not kept: the cache-first ask after it is sent', 'no-cache', 2],
+  ])('reads back what it was answered: %s', async (_case, first, requests) => {
+    const asked = await service.query(SEARCH_MAP_LOCATION, { request: { text: 'Depok' } }, first);
+    const again = await search('Depok', 'cache-first');
+    expect(portal.requests).toHaveLength(requests);
+    expect(again.data).toEqual(asked.data);
+    expect(Object.keys(asked.data).length).toBeGreaterThan(0);
+  });
+
   it('forgets cached answers when the session is cleared', async () => {
     await search('Depok', 'cache-first');
     await search('Depok', 'cache-first');

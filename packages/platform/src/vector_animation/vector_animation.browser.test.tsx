@@ -101,6 +101,17 @@ describe('a vector animation on a canvas', () => {
     expect(errors).toEqual([]);
   });
 
+  it('draws the later of two plays started on a new canvas together, the earlier one being set up still', async () => {
+    const canvas = canvasInPage();
+    const [earlier] = await Promise.all([play(canvas, red), play(canvas, blue)]);
+    await expect.poll(() => shown(canvas), { timeout: 10_000 }).toMatchObject({ drawn: 1, red: 0 });
+    // The earlier one, destroyed late (an effect's cleanup), leaves the later one drawing.
+    earlier.destroy();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(shown(canvas)).toMatchObject({ drawn: 1, red: 0 });
+    expect(errors).toEqual([]);
+  });
+
   it('stops drawing on a destroy while its canvas stays in the page', async () => {
     const canvas = canvasInPage();
     const later = async () => {
