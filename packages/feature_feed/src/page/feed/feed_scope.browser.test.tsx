@@ -42,9 +42,9 @@ describe('a feed section\'s part of the state', () => {
   });
 
   it.each([
-    ['of a section as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
-    ['of the page\'s own part on top, at once: its new part is awaited in its place', false, 'salefallback'],
-  ] as const)('draws a change %s', async (_where, asTransition, meanwhile) => {
+    ['of a section as a transition: the section on screen stays while its new part is not ready', 'transition', 'sale'],
+    ['of the page\'s own part on top, at once: its new part is awaited in its place', 'default', 'salefallback'],
+  ] as const)('draws a change %s', async (_where, drawing, meanwhile) => {
     const bloc = new FeedBloc(feedDeps().deps);
     // A part that is not ready yet: the section's new content waits for it.
     let release: () => void = () => undefined;
@@ -52,7 +52,7 @@ describe('a feed section\'s part of the state', () => {
       release = resolve;
     });
     function Section() {
-      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => asTransition);
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => drawing);
       if (priceType === 'rent') use(pending);
       return <span>{priceType}</span>;
     }
