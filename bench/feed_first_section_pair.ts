@@ -10,7 +10,8 @@
  *
  * A round runs A, B and the replay page, each first, second and third in turn, and prints the tab
  * bar, the first section and the section with its pictures of both builds and the replay's, with
- * the load average; then the medians (min–max), B / A and each build against the replay.
+ * the load average; then the medians (min–max), B / A and each build against the replay, and the
+ * stretch from the tab bar to the first section (the feed's own, without the start before it).
  */
 import { loadavg } from 'node:os';
 import { buildApp } from '../scripts/build_app';
@@ -46,13 +47,15 @@ async function pair(dirA: string, dirB: string, runs: number): Promise<void> {
         const line = (m: Marks) => `tabs ${ms(m.tabs!)}, section ${ms(m.section!)}, with pictures ${ms(m.pictures!)}`;
         console.log(`round ${i + 1} (load ${loadavg()[0]!.toFixed(1)}): ${a} ${line(out.A.at(-1)!)}; ${b} ${line(out.B.at(-1)!)}; replay ${ms(out.replay.at(-1)!.pictures!)}`);
       }
-      const pick = (side: readonly Marks[], key: string) => side.map((m) => m[key]!);
+      // The stretch the feed's own work fills, without the noise of the start before the tab bar.
+      const pick = (side: readonly Marks[], key: string) => side.map((m) => (key === 'afterTabs' ? m.section! - m.tabs! : m[key]!));
       const replayed = spread(pick(out.replay, 'pictures'));
       printTable(`\nthe feed's first section: ${a} (A) against ${b} (B), CPU 4× slower, medians (min–max) over ${runs} rounds; load average ${before} → ${loadText()}:`, [
         ['what', a, b, 'B / A', 'replay', 'A / replay', 'B / replay'],
         ...[
           ['cold start → tab bar painted', 'tabs'],
           ["cold start → the feed's first section", 'section'],
+          ["tab bar → the feed's first section", 'afterTabs'],
           ['… with its pictures', 'pictures'],
         ].map(([what, key]) => {
           const [sa, sb] = [spread(pick(out.A, key!)), spread(pick(out.B, key!))];

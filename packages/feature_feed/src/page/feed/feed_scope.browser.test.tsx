@@ -76,4 +76,27 @@ describe('a feed section\'s part of the state', () => {
     await until(() => host.textContent === 'rent');
     host.remove();
   });
+
+  it.each([
+    ['in the state holder\'s step: a later listener of that step finds it on screen', 'now', 'rent'],
+    ['as React schedules it: a later listener of that step finds the screen as it was', 'default', 'sale'],
+  ] as const)('draws a change %s', async (_how, drawing, inTheStep) => {
+    const bloc = new FeedBloc(feedDeps().deps);
+    function Section() {
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => drawing);
+      return <span>{priceType}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    await act(async () => root!.render(<Section />));
+    let seen: string | undefined;
+    // Subscribed after the section: it hears the step after the section did.
+    const listener = bloc.stream.subscribe(() => (seen ??= host.textContent ?? ''));
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
+    await until(() => host.textContent === 'rent');
+    listener.unsubscribe();
+    expect(seen).toBe(inTheStep);
+    host.remove();
+  });
 });
