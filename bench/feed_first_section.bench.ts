@@ -14,7 +14,7 @@ import { recordSent, replayInit, type Replay } from './plain_pages';
 import { alternate, figure, isMain, printRoad, servePlain, type RoadFigure } from './road_figures';
 
 const section = '[data-testid="feed.popular_location_item_0"]';
-const appMarks = {
+export const appMarks = {
   placeholder: '[data-testid="feed.placeholder"], [data-testid="feed.screen"]',
   section,
   // The tile's picture: an image, or an icon drawn in the page.
@@ -22,7 +22,7 @@ const appMarks = {
   tabs: '[role="tablist"]',
 };
 /** The plain page's marks: the first text, and the first picture (the first text again when the app's section showed no image). */
-const plainMarks = (replay: Replay) => ({ section: '[data-testid="bare.first"]', pictures: replay.pictures.length > 0 ? '[data-testid="bare.photo"]' : '[data-testid="bare.first"]' });
+export const plainMarks = (replay: Replay) => ({ section: '[data-testid="bare.first"]', pictures: replay.pictures.length > 0 ? '[data-testid="bare.photo"]' : '[data-testid="bare.first"]' });
 
 /**
  * Page script: the first frame in which each selector has a size (an image: decoded too), on
@@ -57,7 +57,7 @@ const watchScript = (marks: Record<string, string>) => `(() => {
   observer.observe(document, { childList: true, subtree: true });
 })();`;
 
-async function run(road: SearchRoad, url: string, marks: Record<string, string>, init?: string): Promise<Record<string, number>> {
+export async function run(road: SearchRoad, url: string, marks: Record<string, string>, init?: string): Promise<Record<string, number>> {
   const phone = await openSlowPhone(road, { selector: '[role="tablist"]' }, CPU_SLOWDOWN);
   try {
     if (init) await phone.page.addInitScript({ content: init });
@@ -71,7 +71,7 @@ async function run(road: SearchRoad, url: string, marks: Record<string, string>,
 }
 
 /** One unmeasured cold start at this machine's speed: the requests sent until the first section showed its pictures, and those pictures. */
-async function capture(road: SearchRoad): Promise<Replay> {
+export async function capture(road: SearchRoad): Promise<Replay> {
   const phone = await openSlowPhone(road, undefined, 1);
   try {
     const { page } = phone;
@@ -90,10 +90,13 @@ async function capture(road: SearchRoad): Promise<Replay> {
   }
 }
 
+/** The captured requests in one line: each GraphQL request by its operation, the others by their path. */
+export const replayedText = (replay: Replay) => `${replay.requests.length} requests (${replay.requests.map((r) => r.body?.match(/query (\w+)/)?.[1] ?? new URL(r.url).pathname).join(', ')}), ${replay.pictures.length} pictures`;
+
 /** The feed road: `runs` alternating pairs of the app's cold start and the replay page served at `replayUrl`. */
 export async function feedRoad(road: SearchRoad, replayUrl: string, runs: number): Promise<RoadFigure[]> {
   const replay = await capture(road);
-  console.log(`  captured: ${replay.requests.length} requests (${replay.requests.map((r) => r.body?.match(/query (\w+)/)?.[1] ?? new URL(r.url).pathname).join(', ')}), ${replay.pictures.length} pictures`);
+  console.log(`  captured: ${replayedText(replay)}`);
   const out = await alternate(
     runs,
     () => run(road, road.app, appMarks),

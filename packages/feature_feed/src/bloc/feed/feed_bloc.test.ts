@@ -82,7 +82,12 @@ const listingSections = (with360: readonly PropertyModel[] = []): Patch[] => [
 ];
 const popularOnly = FeedSectionVisibilityModel.create({ isPopularLocationVisible: true });
 /** A load with every neighbour answering empty: the popular places only. */
-const plainLoad = (): Patch[] => [...rules(popularOnly), ...popularPlaces, noPopUp, ...listingSections()];
+/** The rules asked, then the popular places in, then the rules shown: the column replacing the placeholder draws the places at once. */
+const popularLoad = (savedBefore: readonly SavedSearchModel[] = []): Patch[] => {
+  const [asked, shown] = rules(popularOnly, savedBefore);
+  return [asked!, ...popularPlaces, shown!];
+};
+const plainLoad = (): Patch[] => [...popularLoad(), noPopUp, ...listingSections()];
 
 const listing = (originId: string, uuid = `u-${originId}`) => PropertyModel.create({ uuid, originId: FormattedValueModel.create({ value: originId, formattedValue: originId }) });
 const video = (id: number, city: string) => ShortVideoModel.create({ id, city, thumbnailImageUrl: 'https://x/t.jpg', originId: `o${id}` });
@@ -227,8 +232,7 @@ describe('the search operations', () => {
         opened,
         { saveSearchState: SaveSearchState.loading },
         { getRecentSearchListState: GetRecentSearchListState.idle(), saveSearchState: SaveSearchState.idle, getSavedSearchListState: GetSavedSearchListState.idle([newer]), snackBarState: SnackBarState.saveSearchSuccess() },
-        ...rules(popularOnly, [newer]),
-        ...popularPlaces,
+        ...popularLoad([newer]),
         noPopUp,
         ...listingSections(),
       ),
@@ -301,8 +305,9 @@ describe('the reports', () => {
     // The 360° card is reported every time.
     expect(trackerCalls.filter((c) => c.startsWith('segmentListing'))).toHaveLength(2);
     // The next load empties the guards once its rules are in.
-    const [rulesAsked, rulesIn, ...rest] = plainLoad();
-    const reloaded = from(seen.at(-1)!, rulesAsked!, rulesIn!, freshImpressionGuards(), ...rest);
+    const load = plainLoad();
+    const rulesIn = popularLoad().length;
+    const reloaded = from(seen.at(-1)!, ...load.slice(0, rulesIn), freshImpressionGuards(), ...load.slice(rulesIn));
     await expectStates(bloc, [FeedEvent.getFeedData], reloaded);
     await expectStates(bloc, [FeedEvent.listingImpression(card, 0)], from(reloaded.at(-1)!, { propertyImpressedList: ['u-a'] }));
     expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(2);
@@ -312,7 +317,7 @@ describe('the reports', () => {
 describe('the campaign pop-up', () => {
   it('stays loading while the user chose not to see offers, without reading the position', async () => {
     const { bloc, log } = start({ checkShowSplashScreenStatus: () => true });
-    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, ...listingSections()));
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...popularLoad(), ...listingSections()));
     expect(log).not.toContain('getCurrentPosition');
   });
 
@@ -324,7 +329,7 @@ describe('the campaign pop-up', () => {
       getSplashScreen: (input: unknown) => (queries.push(input), GetSplashScreenOutput.create({ isSuccess: true })),
     });
     const general = { splashScreenState: SplashScreenState.idle(SplashScreenModel.empty, SplashScreenConfigModel.create({ duration: 7 })) };
-    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, general, ...listingSections()));
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...popularLoad(), general, ...listingSections()));
     expect(queries).toEqual([expect.objectContaining({ currentCity: 'Jakarta Selatan' })]);
   });
 });

@@ -225,6 +225,9 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const section = await this.deps.getFeedSection.call();
     const visibility = section.feedSectionVisibility;
     const saved = section.savedSearchList;
+    // The popular places are the app's own list, asked for nothing: they are in before the
+    // placeholder gives way, so the column that replaces it draws them in its first frame.
+    await this.loadPopularLocations(emit, visibility);
     this.patch(emit, {
       currentUser: user,
       feedSectionVisibilityState: GetFeedSectionVisibilityState.idle(true, visibility),
@@ -235,8 +238,6 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     // Each section's loader starts in a task of its own: the answer before it (read, mapped and
     // emitted) and the next request's preparation are then two tasks, not one long one, and a
     // tap waiting in between goes first. The order and the awaiting are as before.
-    await nextTask();
-    await this.loadPopularLocations(emit, visibility);
     await nextTask();
     const recent = await this.loadRecentSearches(emit, visibility);
     await nextTask();

@@ -71,7 +71,7 @@ import {
   takeOverSimulationUrl,
   type SearchParams,
 } from './feed_navigation';
-import { FeedPageScopeContext, useFeedStateOf, useFullyVisible, type FeedPageScope } from './feed_scope';
+import { FeedPageScopeContext, useFeedStateOf, useFullyVisible, type FeedPageScope, type FeedStateDrawing } from './feed_scope';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -442,8 +442,11 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // Until the visibility is read once, the placeholders stand: the sections drawn from the initial
   // state (every section visible, no data) showed the saved searches' placeholders for a moment,
   // and the sections below jumped up as the real visibility hid them.
-  const covered = () => !onTop.isOnTop();
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, covered);
+  const covered = (): FeedStateDrawing => (onTop.isOnTop() ? 'default' : 'transition');
+  // The column that replaces them is drawn in the state holder's step: scheduled as an update, its
+  // render waited behind the next loaders' steps (handed back as yields, which go first) and the
+  // GraphQL client's first run, none of which the first section reads.
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, () => (onTop.isOnTop() ? 'now' : 'transition'));
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,

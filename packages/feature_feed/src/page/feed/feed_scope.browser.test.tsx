@@ -42,9 +42,9 @@ describe('a feed section\'s part of the state', () => {
   });
 
   it.each([
-    ['of a section as a transition: the section on screen stays while its new part is not ready', true, 'sale'],
-    ['of the page\'s own part on top, at once: its new part is awaited in its place', false, 'salefallback'],
-  ] as const)('draws a change %s', async (_where, asTransition, meanwhile) => {
+    ['of a section as a transition: the section on screen stays while its new part is not ready', 'transition', 'sale'],
+    ['of the page\'s own part on top, at once: its new part is awaited in its place', 'default', 'salefallback'],
+  ] as const)('draws a change %s', async (_where, drawing, meanwhile) => {
     const bloc = new FeedBloc(feedDeps().deps);
     // A part that is not ready yet: the section's new content waits for it.
     let release: () => void = () => undefined;
@@ -52,7 +52,7 @@ describe('a feed section\'s part of the state', () => {
       release = resolve;
     });
     function Section() {
-      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => asTransition);
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => drawing);
       if (priceType === 'rent') use(pending);
       return <span>{priceType}</span>;
     }
@@ -74,6 +74,29 @@ describe('a feed section\'s part of the state', () => {
     expect(host.textContent).toBe(meanwhile);
     release();
     await until(() => host.textContent === 'rent');
+    host.remove();
+  });
+
+  it.each([
+    ['in the state holder\'s step: a later listener of that step finds it on screen', 'now', 'rent'],
+    ['as React schedules it: a later listener of that step finds the screen as it was', 'default', 'sale'],
+  ] as const)('draws a change %s', async (_how, drawing, inTheStep) => {
+    const bloc = new FeedBloc(feedDeps().deps);
+    function Section() {
+      const priceType = useFeedStateOf(bloc, (st) => st.searchPriceType.name, () => drawing);
+      return <span>{priceType}</span>;
+    }
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    await act(async () => root!.render(<Section />));
+    let seen: string | undefined;
+    // Subscribed after the section: it hears the step after the section did.
+    const listener = bloc.stream.subscribe(() => (seen ??= host.textContent ?? ''));
+    bloc.add(FeedEvent.setSearchPriceType(PriceTypeModel.Rent));
+    await until(() => host.textContent === 'rent');
+    listener.unsubscribe();
+    expect(seen).toBe(inTheStep);
     host.remove();
   });
 });

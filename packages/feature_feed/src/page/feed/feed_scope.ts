@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createContext, startTransition, useContext, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { afterNextPaint, deepEquals } from '@kavelto/platform';
 import type { RecentSearchModel, SuggestionNearestModel } from '@kavelto/domain_common';
@@ -65,35 +66,42 @@ export function useFeedState<T>(select: (state: FeedState) => T): T {
   return useFeedStateOf(useFeedPage().bloc, select, always);
 }
 
-const always = () => true;
-const never = () => false;
+const always = (): FeedStateDrawing => 'transition';
+const byDefault = (): FeedStateDrawing => 'default';
+
+/** How a change of a part of the feed state is drawn as it lands. */
+export type FeedStateDrawing = 'transition' | 'now' | 'default';
 
 /**
- * `useFeedState` of the given state holder, for the page itself (outside its scope); a change
- * is drawn as a transition when `asTransition` answers true as it lands.
+ * `useFeedState` of the given state holder, for the page itself (outside its scope); `drawing`
+ * tells, as a change lands, how it is drawn: as a transition, in the state holder's own step
+ * (`now`), or as React schedules an update (`default`).
  */
-export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, asTransition: () => boolean = never): T {
+export function useFeedStateOf<T>(bloc: FeedBloc, select: (state: FeedState) => T, drawing: () => FeedStateDrawing = byDefault): T {
   const [value, setValue] = useState(() => select(bloc.state));
-  const latest = useRef({ select, value, asTransition });
+  const latest = useRef({ select, value, drawing });
   useLayoutEffect(() => {
     latest.current.select = select;
-    latest.current.asTransition = asTransition;
+    latest.current.drawing = drawing;
   });
   // Subscribed in the commit that mounts the section (it reads no layout): subscribed after the
   // frame, the feed's first sections waited for that frame to be drawn before their data showed.
   useLayoutEffect(() => {
-    const take = () => {
+    const take = (landed: boolean) => {
       const next = latest.current.select(bloc.state);
       if (deepEquals(latest.current.value, next)) return;
       latest.current.value = next;
       // Every section a step changed (and, in a transition, the steps landing while it renders)
       // commits at once, so nothing is drawn half-filled.
-      if (latest.current.asTransition()) startTransition(() => setValue(next));
+      const drawing = latest.current.drawing();
+      if (drawing === 'transition') startTransition(() => setValue(next));
+      // Only a change landing from the state holder is drawn in its step: here, in a commit, React draws it next anyway.
+      else if (drawing === 'now' && landed) flushSync(() => setValue(next));
       else setValue(next);
     };
     // The state may have moved on between the first render and this subscription.
-    take();
-    const subscription = bloc.stream.subscribe(take);
+    take(false);
+    const subscription = bloc.stream.subscribe(() => take(true));
     return () => subscription.unsubscribe();
   }, [bloc]);
   return value;
