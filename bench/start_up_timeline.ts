@@ -2,7 +2,7 @@
  * Where a cold start's time goes, for a build made here (`build DIR`, against a fake portal on
  * `TIMELINE_PORT`, 4796, so one build serves every run):
  *
- * - `feed DIR [runs]`: a returning user's cold start at phone speed (CPU 4×, as the feed's
+ * - `feed DIR [runs]`: a cold start past the onboarding, signed out, at phone speed (CPU 4×, as the feed's
  *   benchmark), printing on the page's clock the tab bar, the feed's placeholder and its first
  *   section, every script and request fetched (start → end) and every long task of the main
  *   thread (what it adds to the blocking time), in order.
