@@ -216,6 +216,15 @@ const firstRunPageGroup = new Set<string>();
 const firstRunSharedGroup = new Set<string>();
 
 /**
+ * RxJS's ES2015 build, which the bundler's conditions do not pick (its default is the ES5 one): the
+ * ES5 build's classes are functions with `tslib`'s helpers, which the first chunk carried with it.
+ */
+const rxjsEs2015 = [
+  { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+  { find: /^rxjs\/operators$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/operators/index.js', import.meta.url)) },
+];
+
+/**
  * The chunks of the same build without the groups below (nothing written): the bundler's own
  * split, in which a chunk holds only modules that the chunks importing it use.
  */
@@ -228,7 +237,7 @@ async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown
     logLevel: 'silent',
     define: config.define,
     plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne()],
-    resolve: { alias: kaveltoAliases },
+    resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
     build: { write: false, target: config.build.target, minify: false, rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } } },
   });
   const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
@@ -635,7 +644,7 @@ export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
   plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), preloadLinksInTurn(), compileStartUpEagerly(), moduleManifest()],
-  resolve: { alias: kaveltoAliases },
+  resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
   // The dev server's pre-bundled SDK takes our batching delivery too.
   optimizeDeps: { rolldownOptions: { plugins: [segmentBatches()] } },
   server: { host: '127.0.0.1', port: 5173 },
