@@ -37,6 +37,8 @@ describe('what loads before the first frame', () => {
     ['node_modules/zod/v4/classic/schemas.js', 'data-layer library zod'],
     ['node_modules/@ionic/core/components/ion-modal.js', "Ionic's modal"],
     ['node_modules/@ionic/core/components/ion-refresher.js', 'ion-refresher, which the first screen does not show'],
+    ['node_modules/@ionic/core/components/ion-button.js', 'ion-button, which the first screen does not show'],
+    ['node_modules/@ionic/core/components/ion-spinner.js', 'ion-spinner, which the first screen does not show'],
     ['node_modules/ionicons/icons/index.mjs', 'the icon set'],
     ['node_modules/ionicons/components/ion-icon.js', "the icon set's element"],
     ['node_modules/@ionic/core/components/ion-footer.js', undefined],

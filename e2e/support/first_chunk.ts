@@ -29,8 +29,8 @@ export function firstChunkModules(appDir: string): { readonly files: readonly st
 const firstScreenPackages = new Set(['feature_dashboard']);
 const laterPages = /^packages\/feature_dashboard\/src\/page\/app_update_page\./;
 
-/** The Ionic elements of the shell, the dashboard and the start-up error. */
-const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-spinner']);
+/** The Ionic elements of the shell and the dashboard (the start-up error's button comes with its own chunk). */
+const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title']);
 
 /**
  * Why a module must not load before the first frame, or none. Another package
