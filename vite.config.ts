@@ -58,6 +58,8 @@ const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_c
  * run's sign-in page (whose texts the first chunk carries) is drawn.
  */
 const messagesModule = `${packagesRoot}feature_common/src/l10n/messages_id.ts`;
+/** The kinds of the messages' arguments, which arrive with that table (no text before it has arguments): in its chunk. */
+const messageSignaturesModule = `${packagesRoot}feature_common/src/l10n/message_signatures.ts`;
 /** What else that configuration loads: the app's own registrations and the Indonesian table. */
 const laterStartUpModules = [appRegistrationModules[0]!, messagesModule];
 /** The page the app fetches (without running it) once it is idle after the start-up: the likeliest next one. */
@@ -670,7 +672,7 @@ export default defineConfig({
             { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
             { name: 'for_the_sign_in', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
             // Imported on its own as the feed's chunks arrive: in the feed's last chunk, it ran the whole feed in one task.
-            { name: 'messages_id', test: (id: string) => id === messagesModule, includeDependenciesRecursively: false },
+            { name: 'messages_id', test: (id: string) => id === messagesModule || id === messageSignaturesModule, includeDependenciesRecursively: false },
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one

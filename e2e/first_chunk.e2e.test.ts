@@ -31,6 +31,7 @@ describe('what loads before the first frame', () => {
     ['packages/domain_common/src/di/di_config.ts', 'code of domain_common'],
     ['packages/feature_dashboard/src/page/app_update_page.tsx', 'a page the first screen does not show'],
     ['packages/feature_common/src/l10n/messages_id.ts', 'a whole message table'],
+    ['packages/feature_common/src/l10n/message_signatures.ts', "the messages' argument kinds, which come with the whole table"],
     ['node_modules/@apollo/client/core/ApolloClient.js', 'data-layer library @apollo/client'],
     ['node_modules/graphql/language/parser.mjs', 'data-layer library graphql'],
     ['node_modules/ky/distribution/index.js', 'data-layer library ky'],
