@@ -120,11 +120,14 @@ describe('what the start-up loads after the first frame', () => {
     }
     // The common domain's use cases, which neither the check nor the sign-in page builds, come with the feed's.
     expect(configuration.slice(firstRunChunks, feedChunks)).toContain(chunk('packages/domain_common/src/di/di_config.ts'));
-    // The rest of the texts is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
+    // The rest of the texts, with the messages' argument kinds, is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
     const texts = chunk('packages/feature_common/src/l10n/messages_id.ts');
     expect([...forTheFirstRun, ...forTheSignIn]).not.toContain(texts);
     expect(configuration.slice(firstRunChunks, feedChunks)).toContain(texts);
-    expect(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8'))[texts]).toEqual(['packages/feature_common/src/l10n/messages_id.ts']);
+    expect([...(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, string[]>)[texts]!].sort()).toEqual([
+      'packages/feature_common/src/l10n/message_signatures.ts',
+      'packages/feature_common/src/l10n/messages_id.ts',
+    ]);
     // The sign-in package is one chunk of its own, which nothing of the check's or the feed's imports.
     expect(forTheSignIn).toEqual([chunk('packages/feature_login/src/di/di_config.ts')]);
     // Ionic's Material page transition, which the page stack hands the nav for every push (the sign-in
