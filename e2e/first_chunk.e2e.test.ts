@@ -136,7 +136,14 @@ describe('what the start-up loads after the first frame', () => {
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
     expect(firstChunkModules(appDir).files).toContain(chunk(`${components}/${transition[0]}`));
-    for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
+    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart).
+    for (const source of [
+      'packages/data_auth/src/di/di_config.ts',
+      'packages/feature_feed/src/di/di_config.ts',
+      'packages/feature_search_property/src/di/di_config.ts',
+      'packages/feature_onboarding/src/di/di_config.ts',
+      'packages/platform/src/bloc/transformers.ts',
+    ]) {
       expect([source, [...forTheFirstRun, ...forTheSignIn].includes(chunk(source))]).toEqual([source, false]);
     }
     // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once the check's packages are in) import any later one.
