@@ -58,6 +58,8 @@ const configModule = /[\\/]packages[\\/][a-z_]+[\\/]src[\\/]config[\\/][a-z_]+_c
  * run's sign-in page (whose texts the first chunk carries) is drawn.
  */
 const messagesModule = `${packagesRoot}feature_common/src/l10n/messages_id.ts`;
+/** The kinds of the messages' arguments, which arrive with that table (no text before it has arguments): in its chunk. */
+const messageSignaturesModule = `${packagesRoot}feature_common/src/l10n/message_signatures.ts`;
 /** What else that configuration loads: the app's own registrations and the Indonesian table. */
 const laterStartUpModules = [appRegistrationModules[0]!, messagesModule];
 /** The page the app fetches (without running it) once it is idle after the start-up: the likeliest next one. */
@@ -216,6 +218,15 @@ const firstRunPageGroup = new Set<string>();
 const firstRunSharedGroup = new Set<string>();
 
 /**
+ * RxJS's ES2015 build, which the bundler's conditions do not pick (its default is the ES5 one): the
+ * ES5 build's classes are functions with `tslib`'s helpers, which the first chunk carried with it.
+ */
+const rxjsEs2015 = [
+  { find: /^rxjs$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/index.js', import.meta.url)) },
+  { find: /^rxjs\/operators$/, replacement: fileURLToPath(new URL('./node_modules/rxjs/dist/esm/operators/index.js', import.meta.url)) },
+];
+
+/**
  * The chunks of the same build without the groups below (nothing written): the bundler's own
  * split, in which a chunk holds only modules that the chunks importing it use.
  */
@@ -228,7 +239,7 @@ async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown
     logLevel: 'silent',
     define: config.define,
     plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne()],
-    resolve: { alias: kaveltoAliases },
+    resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
     build: { write: false, target: config.build.target, minify: false, rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } } },
   });
   const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
@@ -635,7 +646,7 @@ export default defineConfig({
   root: 'packages/kavelto',
   envDir: process.cwd(),
   plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne(), preloadFirstScreen(), preloadLinksInTurn(), compileStartUpEagerly(), moduleManifest()],
-  resolve: { alias: kaveltoAliases },
+  resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
   // The dev server's pre-bundled SDK takes our batching delivery too.
   optimizeDeps: { rolldownOptions: { plugins: [segmentBatches()] } },
   server: { host: '127.0.0.1', port: 5173 },
@@ -661,7 +672,7 @@ export default defineConfig({
             { name: 'for_the_first_run', test: (id: string) => firstRunGroup.has(id), includeDependenciesRecursively: false },
             { name: 'for_the_sign_in', test: (id: string) => signInGroup.has(id), includeDependenciesRecursively: false },
             // Imported on its own as the feed's chunks arrive: in the feed's last chunk, it ran the whole feed in one task.
-            { name: 'messages_id', test: (id: string) => id === messagesModule, includeDependenciesRecursively: false },
+            { name: 'messages_id', test: (id: string) => id === messagesModule || id === messageSignaturesModule, includeDependenciesRecursively: false },
             // Those the entry runs too stay with the first screen; the others make one chunk.
             { name: 'feed_shared', test: (id: string) => feedGroup.has(id), tags: ['$initial'], includeDependenciesRecursively: false },
             // The feed's chunk in layers, each importing only those before it: the start-up runs one

@@ -31,12 +31,15 @@ describe('what loads before the first frame', () => {
     ['packages/domain_common/src/di/di_config.ts', 'code of domain_common'],
     ['packages/feature_dashboard/src/page/app_update_page.tsx', 'a page the first screen does not show'],
     ['packages/feature_common/src/l10n/messages_id.ts', 'a whole message table'],
+    ['packages/feature_common/src/l10n/message_signatures.ts', "the messages' argument kinds, which come with the whole table"],
     ['node_modules/@apollo/client/core/ApolloClient.js', 'data-layer library @apollo/client'],
     ['node_modules/graphql/language/parser.mjs', 'data-layer library graphql'],
     ['node_modules/ky/distribution/index.js', 'data-layer library ky'],
     ['node_modules/zod/v4/classic/schemas.js', 'data-layer library zod'],
     ['node_modules/@ionic/core/components/ion-modal.js', "Ionic's modal"],
     ['node_modules/@ionic/core/components/ion-refresher.js', 'ion-refresher, which the first screen does not show'],
+    ['node_modules/@ionic/core/components/ion-button.js', 'ion-button, which the first screen does not show'],
+    ['node_modules/@ionic/core/components/ion-spinner.js', 'ion-spinner, which the first screen does not show'],
     ['node_modules/ionicons/icons/index.mjs', 'the icon set'],
     ['node_modules/ionicons/components/ion-icon.js', "the icon set's element"],
     ['node_modules/@ionic/core/components/ion-footer.js', undefined],
@@ -117,11 +120,14 @@ describe('what the start-up loads after the first frame', () => {
     }
     // The common domain's use cases, which neither the check nor the sign-in page builds, come with the feed's.
     expect(configuration.slice(firstRunChunks, feedChunks)).toContain(chunk('packages/domain_common/src/di/di_config.ts'));
-    // The rest of the texts is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
+    // The rest of the texts, with the messages' argument kinds, is the feed's, a chunk of its own: the first chunk carries the sign-in page's.
     const texts = chunk('packages/feature_common/src/l10n/messages_id.ts');
     expect([...forTheFirstRun, ...forTheSignIn]).not.toContain(texts);
     expect(configuration.slice(firstRunChunks, feedChunks)).toContain(texts);
-    expect(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8'))[texts]).toEqual(['packages/feature_common/src/l10n/messages_id.ts']);
+    expect([...(JSON.parse(readFileSync(join(appDir, '.vite/modules.json'), 'utf8')) as Record<string, string[]>)[texts]!].sort()).toEqual([
+      'packages/feature_common/src/l10n/message_signatures.ts',
+      'packages/feature_common/src/l10n/messages_id.ts',
+    ]);
     // The sign-in package is one chunk of its own, which nothing of the check's or the feed's imports.
     expect(forTheSignIn).toEqual([chunk('packages/feature_login/src/di/di_config.ts')]);
     // Ionic's Material page transition, which the page stack hands the nav for every push (the sign-in
@@ -130,7 +136,14 @@ describe('what the start-up loads after the first frame', () => {
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
     expect(firstChunkModules(appDir).files).toContain(chunk(`${components}/${transition[0]}`));
-    for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_search_property/src/di/di_config.ts', 'packages/feature_onboarding/src/di/di_config.ts']) {
+    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart).
+    for (const source of [
+      'packages/data_auth/src/di/di_config.ts',
+      'packages/feature_feed/src/di/di_config.ts',
+      'packages/feature_search_property/src/di/di_config.ts',
+      'packages/feature_onboarding/src/di/di_config.ts',
+      'packages/platform/src/bloc/transformers.ts',
+    ]) {
       expect([source, [...forTheFirstRun, ...forTheSignIn].includes(chunk(source))]).toEqual([source, false]);
     }
     // Neither those chunks, nor the sign-in page, nor Ionic's modal (defined once the check's packages are in) import any later one.

@@ -29,14 +29,14 @@ export function firstChunkModules(appDir: string): { readonly files: readonly st
 const firstScreenPackages = new Set(['feature_dashboard']);
 const laterPages = /^packages\/feature_dashboard\/src\/page\/app_update_page\./;
 
-/** The Ionic elements of the shell, the dashboard and the start-up error. */
-const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button', 'ion-spinner']);
+/** The Ionic elements of the shell and the dashboard (the start-up error's button comes with its own chunk). */
+const firstScreenElements = new Set(['ion-app', 'ion-nav', 'ion-content', 'ion-footer', 'ion-header', 'ion-toolbar', 'ion-title']);
 
 /**
  * Why a module must not load before the first frame, or none. Another package
  * may bring its `Config` (and a domain package the tokens and records of its
  * use cases), never its registrations, pages, blocs, data sources, mappers or
- * repositories; no data-layer library, no message table but the first screen's
+ * repositories; no data-layer library, no message table (nor the argument kinds) but the first screen's
  * texts, no modal, no Ionic element the first screen does not show and not the
  * whole icon set (a shared module is tree-shaken for every chunk at once) nor its element. Styles
  * are no code: the first run's come in the first screen's stylesheet.
@@ -51,6 +51,7 @@ export function notForTheFirstFrame(module: string): string | undefined {
   // The first screen draws its icons inline; the start-up defines the set's element later.
   if (/node_modules\/ionicons\/components\//.test(module)) return "the icon set's element";
   if (/^packages\/feature_common\/src\/l10n\/messages_(id|en)\.ts$/.test(module)) return 'a whole message table';
+  if (module === 'packages/feature_common/src/l10n/message_signatures.ts') return "the messages' argument kinds, which come with the whole table";
   const own = /^packages\/([a-z_]+)\/src\/(.*)$/.exec(module);
   if (!own || module.endsWith('.css')) return undefined;
   const [, pkg, path] = own as unknown as [string, string, string];

@@ -1,4 +1,5 @@
-import { IonApp, IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonApp, IonContent, IonPage } from '@ionic/react';
+import { IonButton } from '@kavelto/feature_common';
 
 /** Shown instead of a blank screen when a start-up step fails. */
 export function StartupError({ onRetry }: { onRetry: () => void }) {

@@ -1,6 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { checkmark, closeOutline } from 'ionicons/icons';
-import { ActivitySortSheetResult, ActivitySortSheetRoute, useRouteClose, useS, type ActivitySortSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { IonButton, ActivitySortSheetResult, ActivitySortSheetRoute, useRouteClose, useS, type ActivitySortSheetRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { SearchSortSeenTypeModel } from '@kavelto/domain_property';
 import './activity_sort_sheet_page.css';
 

@@ -8,6 +8,7 @@ export * from './custom_search_suggestion_chip';
 export * from './agent_profile_picture';
 export * from './asset_icon';
 export * from './drawn_icon';
+export * from './ion_elements';
 export * from './cached_image';
 export * from './collection_item_widget';
 export * from './dashed_vertical_line_widget';

@@ -2,11 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { readCatalogueSettings } from './catalogue_settings';
 import { canonicalizedLocale, localisationFacility, verifiedLocale } from './localisation_facility';
 import { MessageLookup } from './message_lookup';
-import { messageArguments, unnamedMessageKeys } from './message_signatures';
+import { messageArguments } from './message_signatures';
+import { unnamedMessageKeys } from './unnamed_message_keys';
 import { initializeMessages, isTableBuilt, loadIndonesianTable } from './messages_all';
 import { messagesEn } from './messages_en';
 import { messagesId } from './messages_id';
 import { messagesIdFirstScreen } from './messages_id_first_screen';
+import { messagesBuiltIn } from './messages_built_in';
 import { AppLocalizationDelegate, catalogueMemberNames, decimalNumberText, S, wholeNumberText } from './l10n';
 import { Locale } from './locale';
 
@@ -39,9 +41,20 @@ describe('the first screen\'s texts', () => {
     expect([s.orContinueWith, s.loginWithWhatsapp, s.loginWithFacebook, s.skip, s.close]).toEqual(['Atau lanjutkan dengan', 'Masuk dengan WhatsApp', 'Masuk dengan Facebook', 'Lewati', 'Tutup']);
     // Not yet here: the page that reads it opens after the rest has arrived.
     expect((s as unknown as Record<string, unknown>).about).toBeUndefined();
+    expect((s as unknown as Record<string, unknown>).districtCity).toBeUndefined();
     await loadIndonesianTable();
     expect(s.about).toBe('Tentang');
+    // A message's argument kinds arrive with the rest of the table.
+    expect(s.districtCity('Menteng', 'Jakarta Pusat')).toBe('Menteng, Jakarta Pusat');
+    expect(s.yearAtValue(3.7)).toBe('Tahun ke 3');
     for (const [key, text] of Object.entries(messagesIdFirstScreen)) expect(messagesId[key as keyof typeof messagesId], key).toBe(text);
+  });
+});
+
+describe('the texts the first chunk carries', () => {
+  it('have no arguments, whose kinds arrive only with the rest of the table', () => {
+    const carried = [...Object.keys(messagesIdFirstScreen), ...Object.keys(messagesBuiltIn)];
+    expect(carried.filter((key) => key in messageArguments)).toEqual([]);
   });
 });
 

@@ -1,7 +1,7 @@
 import { catalogueSettings } from './catalogue_settings';
 import { canonicalizedLocale, localisationFacility } from './localisation_facility';
 import { renderMessage, type MessageTableData } from './message_data';
-import { messageArguments, unnamedMessageKeys } from './message_signatures';
+import type { messageArguments } from './message_signatures';
 import {
   englishTableData,
   indonesianTableData,
@@ -9,11 +9,13 @@ import {
   isIndonesianTableComplete,
   loadEnglishTable,
   loadIndonesianTable,
+  messageArgumentKinds,
   tableNameOf,
 } from './messages_all';
 import { messagesBuiltIn } from './messages_built_in';
 import type { messagesId } from './messages_id';
 import { Locale } from './locale';
+import { unnamedMessageKeys } from './unnamed_message_keys';
 
 type ArgumentKinds = typeof messageArguments;
 /** How an argument becomes text: a text unchanged, a whole number as digits, a decimal always with a fraction. */
@@ -71,7 +73,6 @@ export function argumentText(value: unknown, kind: MessageArgumentKind): string 
 }
 
 const unnamed = new Set<string>(unnamedMessageKeys);
-const kindsOf = messageArguments as Readonly<Record<string, readonly MessageArgumentKind[]>>;
 const builtInOnlyData = messagesBuiltIn as MessageTableData;
 
 /** The names of the catalogue's members: its getters, then its methods, each in key order. */
@@ -84,8 +85,8 @@ export function catalogueMemberNames(): {
     .filter((key) => !unnamed.has(key))
     .sort();
   return {
-    texts: keys.filter((key) => !(key in kindsOf)) as CatalogueTextKey[],
-    messages: keys.filter((key) => key in kindsOf) as CatalogueMessageKey[],
+    texts: keys.filter((key) => !(key in messageArgumentKinds())) as CatalogueTextKey[],
+    messages: keys.filter((key) => key in messageArgumentKinds()) as CatalogueMessageKey[],
   };
 }
 
@@ -127,7 +128,7 @@ function methodOf(key: string, kinds: readonly MessageArgumentKind[]): (...value
 const memberHandler: ProxyHandler<object> = {
   get(target, key, receiver) {
     if (typeof key === 'string' && isMember(key)) {
-      const kinds = kindsOf[key];
+      const kinds = messageArgumentKinds()[key];
       return kinds ? methodOf(key, kinds) : lookupText(key);
     }
     return Reflect.get(target, key, receiver);

@@ -2,6 +2,7 @@ import { catalogueSettings } from './catalogue_settings';
 import { localisationFacility, verifiedLocale } from './localisation_facility';
 import { MessageLookup } from './message_lookup';
 import type { MessageTableData } from './message_data';
+import type { MessageArgumentKind } from './l10n';
 import { messagesIdFirstScreen } from './messages_id_first_screen';
 
 /**
@@ -13,6 +14,8 @@ const tableNames = ['en', 'id'] as const;
 type TableName = (typeof tableNames)[number];
 
 let indonesianData: MessageTableData = messagesIdFirstScreen;
+/** The kinds of every message's arguments: none until the whole table arrives, as no text before it has arguments. */
+let argumentKinds: Readonly<Record<string, readonly MessageArgumentKind[]>> = {};
 let indonesianComplete = false;
 let indonesianLoading: Promise<MessageTableData> | undefined;
 let englishData: MessageTableData | undefined;
@@ -22,8 +25,9 @@ let indonesianTable: MessageLookup | undefined;
 
 /** Fetches the whole Indonesian table once (the app does it after the first frame); a failed fetch is tried again by the next load. */
 export function loadIndonesianTable(): Promise<MessageTableData> {
-  indonesianLoading ??= import('./messages_id').then(
-    ({ messagesId }) => {
+  indonesianLoading ??= Promise.all([import('./messages_id'), import('./message_signatures')]).then(
+    ([{ messagesId }, { messageArguments }]) => {
+      argumentKinds = messageArguments;
       indonesianData = messagesId;
       indonesianComplete = true;
       indonesianTable?.complete(messagesId);
@@ -40,6 +44,11 @@ export function loadIndonesianTable(): Promise<MessageTableData> {
 /** The Indonesian table's data: the first screen's part until the whole table has arrived. */
 export function indonesianTableData(): MessageTableData {
   return indonesianData;
+}
+
+/** The kinds of the arguments of each message with arguments, by key (every such message is in the whole table only). */
+export function messageArgumentKinds(): Readonly<Record<string, readonly MessageArgumentKind[]>> {
+  return argumentKinds;
 }
 
 /** Whether the whole Indonesian table has arrived. */

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../component/ion_elements';
 import { useEffect, useId, useState } from 'react';
 import { locator, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { SheetHeader } from '../component/bottom_sheet';

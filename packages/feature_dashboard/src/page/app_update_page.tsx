@@ -1,6 +1,6 @@
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { cloudDownloadOutline } from 'ionicons/icons';
-import { AppUpdateRoute, useBlockBack, useRouteClose, useS, type AppUpdateRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
+import { IonButton, AppUpdateRoute, useBlockBack, useRouteClose, useS, type AppUpdateRouteArgs, type RoutePageProps } from '@kavelto/feature_common';
 import { urlLauncher } from '@kavelto/platform';
 import { dashboardSettings } from '../config/dashboard_settings';
 import './app_update_page.css';

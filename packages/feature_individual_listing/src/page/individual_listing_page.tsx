@@ -3,10 +3,12 @@
  * lead form (name and phone). Continue sends the step-1 lead; once the hook
  * acknowledges it, step 2 opens as a sheet above with the name and phone.
  */
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, caretDown, cashOutline, chatbubblesOutline, checkmarkDoneOutline, createOutline, helpCircleOutline, peopleOutline, personCircleOutline, phonePortraitOutline, shieldCheckmarkOutline, trendingUpOutline } from 'ionicons/icons';
 import { useMemo } from 'react';
 import {
+  IonButton,
+  IonButtons,
   DigitsOnlyFormatter,
   DrawnIcon,
   IndividualListingStep2RouteProviderToken,

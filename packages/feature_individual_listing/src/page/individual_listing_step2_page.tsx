@@ -4,9 +4,9 @@
  * second lead with the chosen horizon. An acknowledged lead closes the sheet and says it was sent;
  * one that failed says so and leaves every choice for another try.
  */
-import { IonButton } from '@ionic/react';
 import { checkbox, close as closeIcon, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
 import {
+  IonButton,
   DrawnIcon,
   IndividualListingStep2Route,
   LoadingOverlay,

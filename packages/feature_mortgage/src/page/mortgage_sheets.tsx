@@ -1,8 +1,8 @@
 /** The simulation's sheets: the bank filter, the tenor and the glossary. None calls a service. */
-import { IonButton } from '@ionic/react';
 import { close as closeIcon, radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  IonButton,
   AssetIcon,
   BankFilterSheetRoute,
   CachedImage,

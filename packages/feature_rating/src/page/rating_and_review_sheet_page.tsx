@@ -3,10 +3,10 @@
  * and up to eight photos. It closes with the result once the review was stored,
  * and keeps what was entered as a draft when closed with its close button.
  */
-import { IonButton } from '@ionic/react';
 import { addCircleOutline, checkmarkCircleOutline, close as closeIcon, closeCircle, star } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import {
+  IonButton,
   CachedImage,
   DrawnIcon,
   LoadingOverlay,

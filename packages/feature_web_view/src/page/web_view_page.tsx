@@ -1,7 +1,7 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonSpinner, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo } from 'react';
-import { WebViewRoute, checkConnection, useAppRouter, useRouteClose, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
+import { IonButton, IonButtons, IonSpinner, WebViewRoute, checkConnection, useAppRouter, useRouteClose, type RoutePageProps, type WebViewRouteArgs } from '@kavelto/feature_common';
 import { locator, logger, urlLauncher, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { WebViewBlocToken, WebViewEvent, WebViewState } from '../bloc/web_view_bloc';
 import { webViewSettings } from '../config/web_view_settings';

@@ -2,15 +2,14 @@ import { concatMap, debounceTime, exhaustMap, groupBy, mergeMap, switchMap, thro
 import type { EventTransformer } from './concurrent';
 
 export { concurrent, type EventTransformer } from './concurrent';
+// Events that arrive while a run is going are ignored.
+export { droppable } from './droppable';
 
 /** One run at a time, in arrival order. */
 export const sequential = <E>(): EventTransformer<E> => (events, run) => events.pipe(concatMap(run));
 
 /** A new event cancels the run still going; the cancelled run's later emits are dropped. */
 export const restartable = <E>(): EventTransformer<E> => (events, run) => events.pipe(switchMap(run));
-
-/** Events that arrive while a run is going are ignored. */
-export const droppable = <E>(): EventTransformer<E> => (events, run) => events.pipe(exhaustMap(run));
 
 /**
  * One run per key at a time: an event whose key has a run going is ignored (a

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../component/ion_elements';
 import { closeOutline, cloudOfflineOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { connectivity, isOffline, logger, photoLibrary } from '@kavelto/platform';

@@ -1,8 +1,10 @@
 /** The local KPR calculator: the total loan and monthly installment of what is typed, recalculated on every keystroke. */
-import { IonButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import {
+  IonButton,
+  IonButtons,
   CurrencyInputFormatter,
   DrawnIcon,
   NumericRangeFormatter,

@@ -3,11 +3,10 @@
  * share, favourite), the row of further media and the "Lihat Semua" tile. A hidden
  * listing's pictures lie under a dark band with the day it was hidden.
  */
-import { IonSpinner } from '@ionic/react';
 import { useEffect } from 'react';
 import { MediaTypeModel, type MediaInfoModel } from '@kavelto/domain_common';
 import type { PropertyDetailModel } from '@kavelto/domain_property';
-import { CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToIndonesian, routePages } from '@kavelto/feature_common';
+import { IonSpinner, CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToIndonesian, routePages } from '@kavelto/feature_common';
 import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
