@@ -11,15 +11,18 @@
  * spent most on, and the functions with what they called over the stretch; PROFILE_SPLIT=ms (from
  * the tap) splits that stretch in two, PROFILE_CALLERS=name,… prints who called those functions in
  * it. `ENTRY_WINDOWS=270-433,520-660` prints the functions, with what they called and by their own
- * time, over each stretch named in ms from the tap; `ENTRY_TASK_PARTS=n` names the n kinds of work
+ * time, over each stretch named in ms from the tap (`ENTRY_ROWS=n` of them, 70 unless told);
+ * `ENTRY_HIDE=regex` leaves the functions whose name and file match it (the framework's own, say)
+ * out of every list with what they called; `ENTRY_TASK_PARTS=n` names the n kinds of work
  * each task spent most on (4 unless told); `ENTRY_TRACE_MORE=cat,cat` adds trace categories
- * (`v8,disabled-by-default-v8.gc` for the collector). Playwright's own script, compiled when the run
+ * (`v8,disabled-by-default-v8.gc` for the collector); `ENTRY_SELECTORS=rows` traces Blink's selector
+ * statistics too and prints the selectors of most matching time from the tap to the last mark. Playwright's own script, compiled when the run
  * first waits on the page, shows as a long EvaluateScript with no address: it is not the app's.
  *
  *   npx tsx bench/page_entry_probe.ts [gallery,mortgage,listing]
  */
 import type { Page } from 'playwright-core';
-import { callTree, frameName, mainThreadWork, ms, openSlowPhone, profileSamples, startSearchRoad, startTrace, taskParts, type SearchRoad } from './phone_bench';
+import { callTree, frameName, mainThreadWork, ms, openSlowPhone, printSelectorTimings, profileSamples, selectorTimings, startSearchRoad, startTrace, taskParts, type SearchRoad } from './phone_bench';
 import { quiet } from './plain_pages';
 
 interface Road {
@@ -137,13 +140,16 @@ const probeScript = (content: string, last: Road['last']) => `(() => {
   }, { capture: true, passive: true });
 })();`;
 
+/** `ENTRY_SELECTORS=rows`: Blink's selector statistics too, and the selectors of most matching time from the tap to the last mark. */
+const selectorRows = Number(process.env.ENTRY_SELECTORS ?? 0);
+
 async function probe(road: SearchRoad, name: string, which: Road): Promise<void> {
   const phone = await openSlowPhone(road);
   try {
     const { page } = phone;
     await page.addInitScript({ content: probeScript(which.content, which.last) });
     await which.open(page, road);
-    const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.stack', ...(process.env.ENTRY_TRACE_MORE ?? '').split(',').filter(Boolean)]);
+    const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-devtools.timeline.frame', 'disabled-by-default-devtools.timeline.stack', ...(selectorRows > 0 ? ['disabled-by-default-blink.debug'] : []), ...(process.env.ENTRY_TRACE_MORE ?? '').split(',').filter(Boolean)]);
     await phone.cdp.send('Profiler.enable');
     await phone.cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await phone.cdp.send('Profiler.start');
@@ -200,6 +206,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
     const { nodes, parent: parents } = callTree(profile);
     const nameOf = (id: number) => frameName(nodes.get(id)!.callFrame);
     const timed = profileSamples(profile).map((s) => ({ at: pageMsAt(s.at) - log.tapAt, id: s.id, dt: s.dt / 1000 }));
+    const hidden = process.env.ENTRY_HIDE ? new RegExp(process.env.ENTRY_HIDE) : undefined;
     const spent = (from: number, to: number, inclusive: boolean) => {
       const by = new Map<string, number>();
       for (const t of timed) {
@@ -208,7 +215,7 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
         for (let id: number | undefined = t.id; id !== undefined; id = inclusive ? parents.get(id) : undefined) names.add(nameOf(id));
         for (const n of names) by.set(n, (by.get(n) ?? 0) + t.dt);
       }
-      return [...by].filter(([k]) => !/^\((program|root|idle|garbage collector)\)/.test(k)).sort((a, b) => b[1] - a[1]);
+      return [...by].filter(([k]) => !/^\((program|root|idle|garbage collector)\)/.test(k) && !(inclusive && hidden?.test(k))).sort((a, b) => b[1] - a[1]);
     };
     const byFunction = spent(0, end, false);
     const markAt = (what: string) => log.lines.find(([, w]) => w.startsWith(what))?.[0];
@@ -259,12 +266,14 @@ async function probe(road: SearchRoad, name: string, which: Road): Promise<void>
       }
     }
     // ENTRY_WINDOWS=from-to,…: the functions over each stretch named in ms from the tap.
+    const rows = Number(process.env.ENTRY_ROWS ?? 70);
     for (const [from, to] of (process.env.ENTRY_WINDOWS ?? '').split(',').filter(Boolean).map((w) => w.split('-').map(Number) as [number, number])) {
       console.log(`functions with what they called, ${ms(from)} → ${ms(to)}:`);
-      for (const [k, v] of spent(from, to, true).slice(0, 70)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
+      for (const [k, v] of spent(from, to, true).slice(0, rows)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
       console.log(`functions by own time, ${ms(from)} → ${ms(to)}:`);
       for (const [k, v] of spent(from, to, false).slice(0, 30)) console.log(`  ${ms(v).padStart(7)}  ${k}`);
     }
+    if (selectorRows > 0) printSelectorTimings(selectorTimings(events.filter((e) => within(e.ts))), selectorRows);
     for (const [a, b] of windows) {
       const from = markAt(a);
       const to = markAt(b);

@@ -78,6 +78,48 @@ describe('the listing page', () => {
     expect(realErrors(phone)).toEqual([]);
   });
 
+  it('sends the listing\'s request with the tap, before its page is in the document, once per visit; the next listing shows its own', async () => {
+    const { page } = phone;
+    // In the page: the order of the detail requests leaving (by the id they ask for) and of the listing page entering and leaving the document.
+    await page.addInitScript(() => {
+      const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
+      const original = window.fetch;
+      window.fetch = (...args: Parameters<typeof fetch>) => {
+        const body = typeof args[1]?.body === 'string' ? args[1].body : '';
+        if (/query (GetPropertyByOriginID|GetProperty)\b/.test(body)) seen.push(`request ${(JSON.parse(body) as { variables?: { request?: { id?: string } } }).variables?.request?.id}`);
+        return original(...args);
+      };
+      let shown = false;
+      new MutationObserver(() => {
+        if (shown === (document.querySelector('[data-testid="detail_property.screen"]') !== null)) return;
+        shown = !shown;
+        seen.push(shown ? 'page' : 'page gone');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await openSearchTab(page);
+    await page.waitForLoadState('networkidle');
+    const originIdOf = async (n: number) => (await page.locator(`${card(n)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
+    const [first, second] = [await originIdOf(0), await originIdOf(1)];
+    // The results and the feed under them ask for listings of their own: only what the taps bring counts.
+    await page.evaluate(() => void ((window as unknown as { __seen: string[] }).__seen.length = 0));
+    const title = page.locator(`${screen} [data-testid="detail_property.title"]`);
+    const visit = async (n: number) => {
+      await page.locator(card(n)).click();
+      await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+      return title.innerText();
+    };
+    const firstTitle = await visit(0);
+    await page.locator(`${screen} [data-testid="detail_property.back"]`).click();
+    await page.waitForSelector(screen, { state: 'detached' });
+    const secondTitle = await visit(1);
+    expect(secondTitle).not.toBe(firstTitle);
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen);
+    const tapped = seen.filter((s) => s.startsWith('page') || s === `request ${first}` || s === `request ${second}`);
+    expect(tapped).toEqual([`request ${first}`, 'page', 'page gone', `request ${second}`, 'page']);
+    expect(await title.innerText()).toBe(secondTitle);
+  });
+
   it('opens a listing the portal names by its uuid alone with the by-uuid request', async () => {
     const { page } = phone;
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);

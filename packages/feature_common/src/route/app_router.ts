@@ -1,7 +1,7 @@
 import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { logger } from '@kavelto/platform';
 import { MissingRouteArgumentError, ancestry, type RouteDefinition, type RouteValue } from './route';
-import { routePages, type RoutePages } from './route_pages';
+import { routePages, type PreparedLoad, type RoutePages } from './route_pages';
 
 /** One route on the root stack. */
 export interface StackEntry {
@@ -9,6 +9,8 @@ export interface StackEntry {
   readonly route: RouteValue;
   /** For a nested route: the chain of nested route values under the top-level one (tab, then child tab). */
   readonly nested: readonly RouteValue[];
+  /** What the page's `prepare` step started when the entry was pushed (`RoutePages.prepare`). */
+  readonly prepared?: PreparedLoad<unknown>;
 }
 
 /** What presents the stack: the page stack view and the overlay layer follow `entries$`. */
@@ -116,7 +118,7 @@ export class AppRouter {
   push<A, R>(route: RouteValue<A, R>): Promise<R | undefined> {
     const refused = this.refuse(route);
     if (refused) return refused;
-    const entry = this.entryOf(route as RouteValue);
+    const entry = this.pushedEntryOf(route as RouteValue);
     this.publish([...this.entries, entry], 'push');
     return this.awaitEntry<R>(entry);
   }
@@ -125,10 +127,10 @@ export class AppRouter {
   pushAndRemoveAll<A, R>(route: RouteValue<A, R>): Promise<R | undefined> {
     const refused = this.refuse(route);
     if (refused) return refused;
-    const entry = this.entryOf(route as RouteValue);
+    const entry = this.pushedEntryOf(route as RouteValue);
     const removed = this.entries;
     this.publish([entry], 'replace');
-    for (const e of removed) this.settle(e.id, undefined);
+    for (const e of removed) this.settle(e, undefined);
     return this.awaitEntry<R>(entry);
   }
 
@@ -138,7 +140,7 @@ export class AppRouter {
     if (usable.length === 0) return;
     const removed = this.entries;
     this.publish(usable.map((r) => this.entryOf(r)), 'replace');
-    for (const e of removed) this.settle(e.id, undefined);
+    for (const e of removed) this.settle(e, undefined);
   }
 
   /** Closes the top route, handing `result` to whoever pushed it. The root is never popped. */
@@ -146,7 +148,7 @@ export class AppRouter {
     if (!this.canPop) return false;
     const top = this.top;
     this.publish(this.entries.slice(0, -1), 'pop');
-    this.settle(top.id, result);
+    this.settle(top, result);
     return true;
   }
 
@@ -154,8 +156,9 @@ export class AppRouter {
   close(id: number, result?: unknown): boolean {
     const index = this.entries.findIndex((e) => e.id === id);
     if (index <= 0) return false;
+    const entry = this.entries[index]!;
     this.publish(this.entries.filter((e) => e.id !== id), index === this.entries.length - 1 ? 'pop' : 'replace');
-    this.settle(id, result);
+    this.settle(entry, result);
     return true;
   }
 
@@ -196,7 +199,9 @@ export class AppRouter {
     return new Promise<R | undefined>((resolve) => this.resolvers.set(entry.id, resolve as (v: unknown) => void));
   }
 
-  private settle(id: number, value: unknown): void {
+  /** An entry leaves the stack: its pusher gets `value`, and a load prepared for it that its page never took is let go. */
+  private settle({ id, prepared }: StackEntry, value: unknown): void {
+    prepared?.drop();
     const resolve = this.resolvers.get(id);
     this.resolvers.delete(id);
     this.blockers.delete(id);
@@ -206,6 +211,17 @@ export class AppRouter {
 
   private publish(entries: StackEntry[], change: StackSnapshot['change']): void {
     this.subject.next({ entries, change });
+  }
+
+  /**
+   * The entry of a route being pushed, its page's `prepare` step started in the push's own task,
+   * before the page stack renders anything; a nested route's entry shows its ancestor's page and prepares nothing.
+   */
+  private pushedEntryOf(route: RouteValue): StackEntry {
+    const entry = this.entryOf(route);
+    if (entry.nested.length > 0) return entry;
+    const prepared = this.pages.prepare(route);
+    return prepared ? { ...entry, prepared } : entry;
   }
 
   /** A nested route is opened as its top-level ancestor with the nested chain selected. */

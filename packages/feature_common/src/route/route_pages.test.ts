@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ServiceLocator } from '@kavelto/platform';
-import { ActivitySortSheetRoute, ShortlistRoute } from './app_routes';
+import { AppRouter } from './app_router';
+import { ActivitySortSheetRoute, DashboardRoute, ShortlistRoute } from './app_routes';
+import { defineRoute } from './route';
 import { RoutePages } from './route_pages';
 
 describe('a page loaded ahead of its showing', () => {
@@ -170,5 +172,70 @@ describe('a page opened with its package', () => {
     void offline.loadWithItsPackage(ActivitySortSheetRoute.name);
     // A page that did not arrive is never shown: nothing waits for it.
     await expect(offline.whenOpenedWithPackagesShown()).resolves.toBe(false);
+  });
+});
+
+describe("a page's prepare step", () => {
+  const ItemRoute = defineRoute<{ readonly id: string }>('ItemRoute', '/item', { args: 'required' });
+  const OtherRoute = defineRoute<{ readonly id: string }>('OtherRoute', '/other', { args: 'required' });
+  const page = async () => ({ default: () => null });
+  const stack = (prepare: (args: { readonly id: string }) => Promise<string>) => {
+    const pages = new RoutePages(new ServiceLocator());
+    pages.attach(DashboardRoute, page);
+    pages.attach(OtherRoute, page);
+    pages.attach(ItemRoute, page, { prepare });
+    return new AppRouter({ root: DashboardRoute.route(undefined), pages, strict: true });
+  };
+  const item = (id: string) => ItemRoute.route({ id });
+
+  it("runs in the push's own call with the route's arguments, before the stack shows the entry, and its page takes it once", async () => {
+    const seen: string[] = [];
+    const router = stack(async ({ id }) => (seen.push(`prepared ${id}`), `load of ${id}`));
+    router.snapshot$.subscribe(({ entries }) => seen.push(`stack of ${entries.length}`));
+    void router.push(item('kv1'));
+    expect(seen).toEqual(['stack of 1', 'prepared kv1', 'stack of 2']);
+    const prepared = router.top.prepared!;
+    await expect(prepared.take()).resolves.toBe('load of kv1');
+    // The page mounted again (or started again) finds nothing and loads as it would have.
+    expect(prepared.take()).toBeUndefined();
+  });
+
+  it.each<[string, (router: AppRouter) => void]>([
+    ['popped', (router) => router.pop()],
+    ['closed beneath another page', (router) => (void router.push(OtherRoute.route({ id: 'x' })), router.close(router.entries[1]!.id))],
+    ['removed by a push that clears the stack', (router) => void router.pushAndRemoveAll(OtherRoute.route({ id: 'x' }))],
+    ['replaced by a link that starts the app again', (router) => router.startWith([DashboardRoute.route(undefined)])],
+  ])('is let go untaken when its entry is %s, and the next visit gets a load of its own', async (_case, leave) => {
+    const router = stack(async ({ id }) => `load of ${id}`);
+    void router.push(item('kv1'));
+    const first = router.top.prepared!;
+    leave(router);
+    expect(first.take()).toBeUndefined();
+    void router.push(item('kv2'));
+    await expect(router.top.prepared!.take()).resolves.toBe('load of kv2');
+  });
+
+  it.each<[string, (router: AppRouter) => void]>([
+    ['a route whose page has no prepare step', (router) => void router.push(OtherRoute.route({ id: 'x' }))],
+    ['a stack a link starts with', (router) => router.startWith([DashboardRoute.route(undefined), item('kv1')])],
+    ['a step that throws (the app not configured that far)', (router) => void router.push(ItemRoute.route({ id: 'throws' }))],
+  ])('prepares nothing for %s, and the page still opens', (_case, open) => {
+    const router = stack(({ id }) => {
+      if (id === 'throws') throw new Error('not registered');
+      return Promise.resolve(id);
+    });
+    open(router);
+    expect(router.entries).toHaveLength(2);
+    expect(router.top.prepared).toBeUndefined();
+  });
+
+  it('leaves a failed load untaken without an unhandled rejection, and hands the failure to its taker', async () => {
+    const router = stack(() => Promise.reject(new Error('offline')));
+    void router.push(item('kv1'));
+    const taken = router.top.prepared!;
+    void router.push(item('kv2'));
+    router.pop();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await expect(taken.take()).rejects.toThrow('offline');
   });
 });

@@ -1,20 +1,60 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { locator, onIdle, type ServiceLocator } from '@kavelto/platform';
-import type { RouteDefinition, RouteValue } from './route';
+import { locator, logger, onIdle, type ServiceLocator } from '@kavelto/platform';
+import { resolveArgs, type RouteDefinition, type RouteValue } from './route';
+
+/**
+ * What a route's `prepare` step started when the route was pushed (its page's first load), for
+ * the page of that one stack entry: taken once, by the page's first mount. A page mounted again,
+ * or its entry gone from the stack, finds nothing and loads as it would have.
+ */
+export class PreparedLoad<P> {
+  private load: Promise<P> | undefined;
+
+  constructor(load: Promise<P>) {
+    // Nobody may take it: its failure is the taker's to handle, never an unhandled rejection.
+    load.catch(() => undefined);
+    this.load = load;
+  }
+
+  /** The load, to the first caller only. */
+  take(): Promise<P> | undefined {
+    const load = this.load;
+    this.load = undefined;
+    return load;
+  }
+
+  /** Let go of an untaken load (its entry left the stack), so no later visit can receive it. */
+  drop(): void {
+    this.load = undefined;
+  }
+}
 
 /** What every route page receives: its argument record (defaults filled) and the route value's path parameters. */
-export interface RoutePageProps<A = unknown> {
+export interface RoutePageProps<A = unknown, P = unknown> {
   readonly args: A;
   readonly pathParams: Readonly<Record<string, string>>;
   /** The route value itself: whether it carried a record, and the query of a link that opened it. */
   readonly route?: RouteValue;
+  /** What the route's `prepare` step started when this entry was pushed; none when it has none or the route was opened otherwise. */
+  readonly prepared?: PreparedLoad<P>;
 }
 
 /**
  * A page's chunk: the page, and what its first showing would otherwise run for the first time,
  * run once when the chunk is fetched ahead of any showing (`RoutePages.loadAhead`).
  */
-export type RoutePageModule<A> = { default: ComponentType<RoutePageProps<A>>; readonly warmUp?: () => void };
+export type RoutePageModule<A, P = unknown> = { default: ComponentType<RoutePageProps<A, P>>; readonly warmUp?: () => void };
+
+/**
+ * How a page is attached. `prepare`: the page's first load, started by the router in the push's
+ * own task with the route's arguments (before the page's chunk or first render), handed to the
+ * page as `prepared`; it lives in the registration, so it must not need the page's chunk.
+ */
+export interface RoutePageOptions<A, P> {
+  readonly preload?: boolean;
+  readonly immediate?: boolean;
+  readonly prepare?: (args: A) => Promise<P>;
+}
 
 /**
  * Set while a page is fetched ahead of its showing: the build's preload helper then adds the links
@@ -48,6 +88,7 @@ export class RoutePages {
   /** The warm-ups of the pages whose chunk has arrived. */
   private readonly warmUps = new Map<string, () => void>();
   private readonly definitions = new Map<string, RouteDefinition>();
+  private readonly prepares = new Map<string, (args: never) => Promise<unknown>>();
   /** The first screen's pages and the connection warning: never waiting for the configuration. */
   private readonly immediate = new Set<string>();
   /** The pages of `loadWithItsPackage`, each until the page stack has shown it or its fetch failed. */
@@ -61,12 +102,16 @@ export class RoutePages {
   /**
    * Attaches a route's page. With `preload` the chunk is fetched right away (not
    * awaited); that page, and one attached `immediate` (fetched by the start-up's
-   * own step), loads without waiting for the app's configuration.
+   * own step), loads without waiting for the app's configuration. With `prepare` each push of
+   * the route starts the page's first load (`RoutePageOptions`).
    */
-  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options: { preload?: boolean; immediate?: boolean } = {}): void {
+  attach<A>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A>>, options?: Omit<RoutePageOptions<A, never>, 'prepare'>): void;
+  attach<A, P>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A, P>>, options: RoutePageOptions<A, NoInfer<P>>): void;
+  attach<A, P>(definition: RouteDefinition<A, unknown>, load: () => Promise<RoutePageModule<A, P>>, options: RoutePageOptions<A, P> = {}): void {
     if (this.pages.has(definition.name)) throw new Error(`Route page of ${definition.name} is already attached`);
     this.definitions.set(definition.name, definition as RouteDefinition);
-    let loading: Promise<RoutePageModule<A>> | undefined;
+    if (options.prepare) this.prepares.set(definition.name, options.prepare);
+    let loading: Promise<RoutePageModule<A, P>> | undefined;
     const once = () =>
       (loading ??= load().then((module) => {
         this.loaded.set(definition.name, module.default as ComponentType<RoutePageProps<never>>);
@@ -193,6 +238,22 @@ export class RoutePages {
     }, 2000);
   }
 
+  /**
+   * Runs the `prepare` step of a route being pushed, if its page has one. A step that throws (the
+   * app not configured that far yet) prepares nothing: the page then loads as it would have.
+   */
+  prepare(route: RouteValue): PreparedLoad<unknown> | undefined {
+    const prepare = this.prepares.get(route.name) as ((args: unknown) => Promise<unknown>) | undefined;
+    if (!prepare) return undefined;
+    try {
+      const args = resolveArgs(route);
+      return args === undefined ? undefined : new PreparedLoad(prepare(args));
+    } catch (error) {
+      logger.debug(`Route ${route.name} prepared nothing: ${error instanceof Error ? error.message : String(error)}`);
+      return undefined;
+    }
+  }
+
   has(name: string): boolean {
     return this.pages.has(name);
   }
@@ -209,6 +270,7 @@ export class RoutePages {
     this.warmUps.delete(name);
     this.immediate.delete(name);
     this.definitions.delete(name);
+    this.prepares.delete(name);
     this.aheadOnceAttached.delete(name);
   }
 }

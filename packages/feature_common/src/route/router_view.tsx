@@ -96,7 +96,7 @@ export function RoutePageHost({ entry, pages = routePages }: { entry: StackEntry
     <EntryContext.Provider value={handle}>
       <RoutePageBoundary key={attempt} name={entry.route.name} onRetry={() => setAttempt((a) => a + 1)}>
         <Suspense fallback={entry.route.definition.kind === 'page' ? <IonPage /> : <div className="kv-route-loading" />}>
-          <RoutePageOf page={Page} args={resolveArgs(entry.route)} pathParams={entry.route.pathParams} route={entry.route} />
+          <RoutePageOf page={Page} args={resolveArgs(entry.route)} pathParams={entry.route.pathParams} route={entry.route} prepared={entry.prepared} />
         </Suspense>
       </RoutePageBoundary>
     </EntryContext.Provider>

@@ -16,7 +16,7 @@ import {
   SharePropertySheetRoute,
 } from '@kavelto/feature_common';
 import { GetReviewSummaryUseCaseToken, GetReviewsUseCaseToken, SubmitLikeReviewUseCaseToken } from '@kavelto/domain_rating';
-import { ClockToken, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
+import { ClockToken, locator, runRegistration, type Environment, type ServiceLocator } from '@kavelto/platform';
 import {
   CheckHideUnhideListingEnabledUseCaseToken,
   GetIsShowEnquiredFavoritedByAreaUseCaseToken,
@@ -67,6 +67,7 @@ import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import { KprCalculatorBloc, KprCalculatorBlocToken } from '../bloc/kpr_calculator/kpr_calculator_bloc';
 import { DetailPropertyBloc, DetailPropertyBlocToken } from '../bloc/detail_property/detail_property_bloc';
 import type { DetailPropertyDependencies } from '../bloc/detail_property/detail_property_dependencies';
+import { loadPropertyDetail, type DetailLoadDependencies } from '../bloc/detail_property/detail_property_load';
 import type { PrimaryDetailPropertyBloc } from '../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyBlocToken, UnitDetailPropertyBlocToken } from '../bloc/primary_detail_property/primary_detail_property_bloc_token';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
@@ -77,8 +78,7 @@ import type { UnitDetailPropertyBloc, UnitDetailPropertyDependencies } from '../
 export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDependencies {
   const get = sl.get.bind(sl);
   return {
-    getPropertyDetail: get(GetPropertyDetailUseCaseToken),
-    getPropertyDetailByOriginId: get(GetPropertyDetailByOriginIdUseCaseToken),
+    ...detailLoadDependencies(sl),
     getRecommendationPropertyListEnquiry: get(GetRecommendationPropertyListEnquiryUseCaseToken),
     addSeenListing: get(AddSeenListingUseCaseToken),
     getUniqueId: get(GetUniqueIdUseCaseToken),
@@ -105,6 +105,11 @@ export function detailPropertyDependencies(sl: ServiceLocator): DetailPropertyDe
     getIsShowEnquiredFavoritedByArea: get(GetIsShowEnquiredFavoritedByAreaUseCaseToken),
     clock: get(ClockToken),
   };
+}
+
+/** The listing's look-ups as the state holder has them (`detailPropertyDependencies`). */
+function detailLoadDependencies(sl: ServiceLocator): DetailLoadDependencies {
+  return { getPropertyDetail: sl.get(GetPropertyDetailUseCaseToken), getPropertyDetailByOriginId: sl.get(GetPropertyDetailByOriginIdUseCaseToken) };
 }
 
 /** The project state holder's collaborators as the locator holds them; each look-up builds new ones. */
@@ -191,13 +196,16 @@ export function registerFeatureDetailProperty(sl: ServiceLocator, environment: E
     r.factory(PropertyDetailRouteProviderToken, () => new DetailPropertyRouteProviderImpl());
     r.factory(UnitDetailPropertyBlocToken, () => builtByPage(pageBlocBuilders.unit, 'unit')(unitDetailPropertyDependencies(sl)));
   });
-  attachDetailPropertyPages();
+  attachDetailPropertyPages(routePages, sl);
 }
 
 /** The listing page, its map, the see-all posts page, the share sheet, the project page with its map and its facts' enquiry sheet, the unit page and the local KPR calculator, each its own chunk. */
-export function attachDetailPropertyPages(pages = routePages): void {
+export function attachDetailPropertyPages(pages = routePages, sl: ServiceLocator = locator): void {
   if (pages.has(DetailPropertyRoute.name)) return;
-  pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'));
+  // The listing's look-up leaves with the tap that pushes the route; its page takes it.
+  pages.attach(DetailPropertyRoute, () => import('../page/detail/detail_property_page'), {
+    prepare: (args) => loadPropertyDetail(detailLoadDependencies(sl), args.listing, args.priceUnitType, args.rentTypeModel),
+  });
   pages.attach(ListingMapRoute, () => import('../page/map/listing_map_page'));
   pages.attach(SeeAllSocialMediaRoute, () => import('../page/detail/see_all_social_media_page'));
   pages.attach(SharePropertySheetRoute, () => import('../page/share/share_property_sheet_page'));

@@ -180,6 +180,38 @@ describe('loading the listing', () => {
   });
 });
 
+describe('a look-up prepared when the route was pushed', () => {
+  const answered = GetPropertyDetailOutput.create({ isSuccess: true, data: detailListing() });
+  const failed = GetPropertyDetailOutput.create({ isSuccess: false, error: Failure.error('upstream 502') });
+  const reported: readonly (keyof FakeDependencies)[] = ['segmentTrackLdpVisited', 'firebaseTrackEvent', 'netcoreTrackEvent', 'addSeenListing', 'getRecommendationPropertyListEnquiry'];
+
+  it.for([
+    ['by uuid, answered', ListingReference.byUuid(UUID), answered],
+    ['by uuid, failed', ListingReference.byUuid(UUID), failed],
+    ['by origin id, answered', ListingReference.byOriginId('kv100001'), answered],
+    ['by origin id, failed', ListingReference.byOriginId('kv100001'), failed],
+  ] as const)('%s: is taken instead of a request of its own, with the states and reports of that request', async ([, listing, output]) => {
+    const withAnswer = () => blocWith({ getPropertyDetail: fakeUseCase(() => Promise.resolve(output)), getPropertyDetailByOriginId: fakeUseCase(() => Promise.resolve(output)) });
+    const own = withAnswer();
+    const expected = await run(own.bloc, open(listing));
+    const taking = withAnswer();
+    const states = await run(taking.bloc, [E.init(preparedState(route)), E.getPropertyDetail(listing, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly, Promise.resolve(output))]);
+    expect(states).toEqual(expected);
+    expect(last(states).snackBarState).toEqual(output.isSuccess ? SnackBarState.none() : SnackBarState.error(S.current.generalGetDataError));
+    expect([callsOf(taking.deps, 'getPropertyDetail'), callsOf(taking.deps, 'getPropertyDetailByOriginId')]).toEqual([[], []]);
+    expect(reported.map((name) => callsOf(taking.deps, name))).toEqual(reported.map((name) => callsOf(own.deps, name)));
+  });
+
+  it('is for the first load only: a retry from the error sends a request of its own', async () => {
+    const { bloc, deps } = blocWith();
+    await run(bloc, [E.init(preparedState(route)), E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None, Promise.resolve(failed))]);
+    expect(bloc.state.detailState.kind).toBe('error');
+    const again = await run(bloc, [E.getPropertyDetail(ListingReference.byUuid(UUID), PriceUnitTypeModel.SquareMeter, RentTypeModel.None)]);
+    expect(callsOf(deps, 'getPropertyDetail')).toEqual([[{ uuid: UUID }]]);
+    expect(last(again).detailState.kind).toBe('idle');
+  });
+});
+
 describe('the recommendation lists', () => {
   const five = ['1', '2', '3', '4', '5'].map((id) => card(id, { type: PropertyTypeModel.Apartment }));
   const land = ['6', '7', '8'].map((id) => card(id, { type: PropertyTypeModel.Land }));

@@ -29,8 +29,6 @@ import {
   DeleteShortlistInput,
   DeleteShortlistOutput,
   GetPointOfInterestOutput,
-  GetPropertyDetailByOriginIdInput,
-  GetPropertyDetailInput,
   GetRecommendationPropertyListInput,
   GetRecommendationPropertyListOutput,
   LastPropertyInfoModel,
@@ -82,6 +80,7 @@ import {
   ShortlistState,
   SnackBarState,
 } from './detail_property_sub_states';
+import { loadPropertyDetail } from './detail_property_load';
 import { failureText } from './detail_property_texts';
 
 type Emit = Emitter<DetailPropertyState>;
@@ -175,8 +174,8 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   }
 
   private async onGetPropertyDetail(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
-    if (e.listing.kind === 'byUuid') await this.loadByUuid(e.listing.uuid, emit);
-    else await this.loadByOriginId(e.listing.originId, e, emit);
+    if (e.listing.kind === 'byUuid') await this.loadByUuid(e, emit);
+    else await this.loadByOriginId(e, emit);
     await this.checkHideUnhideListingEnabled(emit);
     this.add(DetailPropertyEvent.firebaseTrackScreen());
     if (this.listing.specialFlag.isNpl) this.unawaited(this.d.segmentTrackScreen.call(bankAssetScreenEvent(this.listing)), 'screen view');
@@ -213,9 +212,14 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     return { pointOfInterest, tabBarData: sectionTabsOf(pointOfInterest, listing) };
   }
 
-  private async loadByUuid(uuid: string, emit: Emit): Promise<void> {
+  /** The listing's look-up: the one its route's prepare step sent, else sent now. */
+  private lookUp(e: Ev<'getPropertyDetail'>): Promise<GetPropertyDetailOutput> {
+    return e.prepared ?? loadPropertyDetail(this.d, e.listing, e.priceUnitType, e.rentType);
+  }
+
+  private async loadByUuid(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.startLoading(emit);
-    const output = await this.d.getPropertyDetail.call(GetPropertyDetailInput.create({ uuid }));
+    const output = await this.lookUp(e);
     if (this.failed(output, emit)) return;
     const listing = output.data;
     this.patch(emit, { detailState: GetPropertyDetailState.idle(listing), shortlistState: ShortlistState.idle(listing.specialFlag.isFavorite) });
@@ -227,11 +231,9 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
     await this.d.netcoreTrackEvent.call(await this.viewDetailPageEvent('view detail page', listing));
   }
 
-  private async loadByOriginId(originId: string, e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
+  private async loadByOriginId(e: Ev<'getPropertyDetail'>, emit: Emit): Promise<void> {
     this.startLoading(emit);
-    const output = await this.d.getPropertyDetailByOriginId.call(
-      GetPropertyDetailByOriginIdInput.create({ originId, portalId: 1, isSubunit: false, priceUnitType: e.priceUnitType, priceRentType: e.rentType }),
-    );
+    const output = await this.lookUp(e);
     if (this.failed(output, emit)) return;
     const listing = output.data;
     const { pointOfInterest, tabBarData } = await this.pointsAndTabs(listing);

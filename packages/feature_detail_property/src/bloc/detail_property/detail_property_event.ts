@@ -6,15 +6,21 @@
  */
 import { defineUnionMember } from '@kavelto/platform';
 import { HideListingInput, PriceUnitTypeModel, RentTypeModel, UnhideListingInput } from '@kavelto/domain_common';
-import { ListingReference, PropertyDetailModel, PropertyModel } from '@kavelto/domain_property';
+import { ListingReference, PropertyDetailModel, PropertyModel, type GetPropertyDetailOutput } from '@kavelto/domain_property';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { DetailPropertyState } from './detail_property_state';
 
 type Ev<K extends string, F = object> = Readonly<{ kind: K } & F>;
 
 export type InitEvent = Ev<'init', { state: DetailPropertyState }>;
-/** `listing` names the listing by its uuid or by its origin id, and so says which look-up serves it. */
-export type GetPropertyDetailEvent = Ev<'getPropertyDetail', { listing: ListingReference; priceUnitType: PriceUnitTypeModel; rentType: RentTypeModel }>;
+/**
+ * `listing` names the listing by its uuid or by its origin id, and so says which look-up serves it.
+ * `prepared`: that look-up already sent for this listing (the route's prepare step), taken instead of sending it again.
+ */
+export type GetPropertyDetailEvent = Ev<
+  'getPropertyDetail',
+  { listing: ListingReference; priceUnitType: PriceUnitTypeModel; rentType: RentTypeModel; prepared: Promise<GetPropertyDetailOutput> | undefined }
+>;
 export type ToggleFavoriteEvent = Ev<'toggleFavorite', { item: PropertyDetailModel }>;
 export type SetFavoriteEvent = Ev<'setFavorite', { isFavorite: boolean }>;
 export type ToggleFavoriteRecommendationEvent = Ev<'toggleFavoriteRecommendation', { item: PropertyModel }>;
@@ -110,6 +116,7 @@ const M = {
     listing: ListingReference.byOriginId(''),
     priceUnitType: PriceUnitTypeModel.SquareMeter,
     rentType: RentTypeModel.None,
+    prepared: undefined,
   })),
   toggleFavorite: member<ToggleFavoriteEvent>('toggleFavorite', () => ({ item: detail })),
   setFavorite: member<SetFavoriteEvent>('setFavorite', () => ({ isFavorite: false })),
@@ -157,8 +164,8 @@ export function sectionToggle(kind: SectionToggleKind, isShowAll: boolean): Deta
 /** The constructors of the 30 members, by member name. */
 export const DetailPropertyEvent = Object.freeze({
   init: (state: DetailPropertyState): DetailPropertyEvent => M.init.create({ state }),
-  getPropertyDetail: (listing: ListingReference, priceUnitType: PriceUnitTypeModel, rentType: RentTypeModel): DetailPropertyEvent =>
-    M.getPropertyDetail.create({ listing, priceUnitType, rentType }),
+  getPropertyDetail: (listing: ListingReference, priceUnitType: PriceUnitTypeModel, rentType: RentTypeModel, prepared?: Promise<GetPropertyDetailOutput>): DetailPropertyEvent =>
+    M.getPropertyDetail.create({ listing, priceUnitType, rentType, prepared }),
   toggleFavorite: (item: PropertyDetailModel): DetailPropertyEvent => M.toggleFavorite.create({ item }),
   setFavorite: (isFavorite: boolean): DetailPropertyEvent => M.setFavorite.create({ isFavorite }),
   toggleFavoriteRecommendation: (item: PropertyModel): DetailPropertyEvent => M.toggleFavoriteRecommendation.create({ item }),

@@ -32,6 +32,7 @@ import {
   BidiText,
 } from '@kavelto/feature_common';
 import { locator, logger, onIdle, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import type { GetPropertyDetailOutput } from '@kavelto/domain_property';
 import { DetailPropertyBlocToken, type DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
 import { preparedState, type DetailPropertyState } from '../../bloc/detail_property/detail_property_state';
@@ -215,7 +216,7 @@ function ErrorView() {
   );
 }
 
-export default function DetailPropertyPage({ args }: RoutePageProps<DetailPropertyRouteArgs>) {
+export default function DetailPropertyPage({ args, prepared }: RoutePageProps<DetailPropertyRouteArgs, GetPropertyDetailOutput>) {
   const s = useS();
   const router = useAppRouter();
   const close = useRouteClose(DetailPropertyRoute);
@@ -231,10 +232,11 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
   const [life] = useState(() => ({ mounted: true }));
   const [selection] = useState(() => new TabSelection());
 
+  // `load`: the look-up the route's push already sent, on the page's first start only.
   const start = useCallback(
-    (b: DetailPropertyBloc) => {
+    (b: DetailPropertyBloc, load?: Promise<GetPropertyDetailOutput>) => {
       b.add(DetailPropertyEvent.init(preparedState(args)));
-      b.add(DetailPropertyEvent.getPropertyDetail(args.listing, args.priceUnitType, args.rentTypeModel));
+      b.add(DetailPropertyEvent.getPropertyDetail(args.listing, args.priceUnitType, args.rentTypeModel, load));
     },
     [args],
   );
@@ -251,7 +253,7 @@ export default function DetailPropertyPage({ args }: RoutePageProps<DetailProper
     () => locator.get(DetailPropertyBlocToken),
     (b) => {
       void checkConnection().catch((error: unknown) => logger.debug(`Connection check: ${String(error)}`));
-      start(b);
+      start(b, prepared?.take());
     },
   );
   useEffect(
