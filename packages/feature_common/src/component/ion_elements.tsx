@@ -4,8 +4,9 @@
  * the whole app at once, so any page's use of them put their elements' code (some 13 KiB
  * gzipped) in the first chunk. These render the element's own tag and define the element
  * (the class alone, as Ionic React does) from the chunk of the page that draws it, before
- * its first render, so it upgrades as it is created. None of their callers passes a class
- * name, which Ionic React would merge with the element's own classes.
+ * its first render, so it upgrades as it is created: small elements many pages draw, where
+ * `lazyIonElement` fetches a larger, rarer one on its first mount. None of their callers
+ * passes a class name, which Ionic React would merge with the element's own classes.
  */
 import { createElement, type ComponentProps, type JSXElementConstructor } from 'react';
 import type { IonButton as IonicButton, IonButtons as IonicButtons, IonSpinner as IonicSpinner } from '@ionic/react';
