@@ -13,9 +13,11 @@ import {
   LocationModel,
   PaginationModel,
   PaginationRequestModel,
+  PriceUnitTypeModel,
   PropertyTypeModel,
   RecentSearchListModel,
   RecentSearchModel,
+  RentTypeModel,
   SpecialFlagModel,
   SplashScreenConfigModel,
   SplashScreenModel,
@@ -25,7 +27,7 @@ import {
   SuggestionResultModel,
   UserModel,
 } from '@kavelto/domain_common';
-import { FabModel, GetPropertyListOutput, GetRecommendationPropertyListOutput, type GetPropertyListInput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
+import { FabModel, GetPropertyByOriginIdInput, GetPropertyByOriginIdOutput, GetPropertyListOutput, GetRecommendationPropertyListOutput, type GetPropertyListInput, PropertyModel, SaveShortlistOutput, DeleteShortlistOutput } from '@kavelto/domain_property';
 import {
   NetcoreFilterRequestMapper,
   NetcorePropertyDetailModelMapper,
@@ -648,6 +650,32 @@ describe('listing impressions', () => {
       SearchPropertyState.copyWith(bloc.state, { lastPropertyImpressedIndex: 7 }),
     ]);
     expect(deps.tracker.named('listingImpressed')).toHaveLength(3);
+  });
+});
+
+describe('the floating button\'s reports', () => {
+  const lookUpOf = (originId: string) =>
+    GetPropertyByOriginIdInput.create({ id: originId, portalId: 1, isSubunit: false, allowCache: false, priceUnitType: PriceUnitTypeModel.SquareMeter, priceRentType: RentTypeModel.None });
+
+  // A button that names no listing (a web page's or the mortgage one's) is still looked up, by its
+  // empty origin id: the report carries whatever listing the answer brings.
+  it.each([
+    ['an impression of a project\'s button', 'pj5002', true, true],
+    ['an impression of a button that names no listing', '', false, true],
+    ['a click on a project\'s button', 'pj5002', true, false],
+    ['a click on a button that names no listing', '', false, false],
+  ] as const)('%s looks the listing up by the button\'s origin id and reports it', async (_, originId, found, impression) => {
+    const answered = listing('9');
+    const { bloc, deps } = blocWith({ getPropertyByOriginId: fakeUseCase(() => Promise.resolve(GetPropertyByOriginIdOutput.create({ isSuccess: found, data: answered }))) });
+    const shownButton = start({ fabState: FloatingActionButtonState.idle(FabModel.create({ id: 202, originId })) });
+    await expectStates(
+      bloc,
+      [E.init(shownButton), impression ? E.trackFabImpression(originId) : E.trackFabClicked(originId)],
+      impression ? [shownButton, SearchPropertyState.copyWith(shownButton, { fabState: FloatingActionButtonState.idle(shownButton.fabState.fab, true) })] : [shownButton],
+    );
+    expect(callsOf(deps.getPropertyByOriginId)).toEqual([[lookUpOf(originId)]]);
+    expect(deps.tracker.named(impression ? 'fabImpressed' : 'fabClicked')).toEqual([[answered]]);
+    expect(deps.tracker.named(impression ? 'fabClicked' : 'fabImpressed')).toEqual([]);
   });
 });
 
