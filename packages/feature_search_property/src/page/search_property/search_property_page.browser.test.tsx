@@ -496,6 +496,31 @@ describe('the search results page', () => {
     expect(opened).toEqual([]);
   });
 
+  it('reports the floating button seen only once it is fully visible with the results on top', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const button = FabModel.create({ id: 1, originId: 'fab-1', type: EnumStrapiTypeModel.GENERAL, url: 'https://kavelto.example/kpr', asset: StrapiAssetModel.create({ url: picture, isSvg: true }) });
+    overrides = { getFloatingActionButton: fakeUseCase(() => held.then(() => GetFabOutput.create({ isSuccess: true, data: button }))) };
+    const router = await open();
+    await until(() => cards().length >= 5, 'the first page shown');
+    const impressions: string[] = [];
+    const add = results.add.bind(results);
+    results.add = (event) => {
+      if (event.kind === 'trackFabImpression') impressions.push(event.originId);
+      add(event);
+    };
+    await act(async () => void router.push(CoverRoute.route()));
+    await expect.element(screen.getByTestId('cover.screen')).toBeInTheDocument();
+    release();
+    await until(() => byTestId('floating_action_button_image') !== null, 'the button drawn under the cover');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(impressions).toEqual([]);
+    await act(async () => void router.pop());
+    await until(() => impressions.length > 0, 'the impression once back');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(impressions).toEqual(['fab-1']);
+  });
+
   it('shows no floating button for an asset that is no web address', async () => {
     overrides = {
       getFloatingActionButton: fakeUseCase(() =>

@@ -7,7 +7,7 @@
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
 import { EnumStrapiTypeModel } from '@kavelto/domain_common';
-import { CampaignCreative, DrawnIcon, useS } from '@kavelto/feature_common';
+import { CampaignCreative, DrawnIcon, usePageOnTop, useS } from '@kavelto/feature_common';
 import { logger, useBlocState } from '@kavelto/platform';
 import { SearchPropertyEvent } from '../../../bloc/search_property/search_property_event';
 import type { SearchPropertyBloc } from '../../../bloc/search_property/search_property_bloc';
@@ -32,6 +32,7 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
   const s = useS();
   const page = useSearchPage();
   const fabState = useBlocState(bloc, (st) => st.fabState);
+  const onTop = usePageOnTop();
   const item = useRef<HTMLDivElement | null>(null);
   const [drag, setDrag] = useState<{ x: number; y: number } | undefined>();
   const moved = useRef(false);
@@ -41,18 +42,28 @@ export function FloatingButton({ bloc }: { readonly bloc: SearchPropertyBloc }) 
   useEffect(() => {
     const el = item.current;
     if (!visible || fabState.hasImpressed || !el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((e) => e.intersectionRatio >= 1)) {
-          observer.disconnect();
-          bloc.add(SearchPropertyEvent.trackFabImpression(fab.originId));
-        }
-      },
-      { threshold: 1 },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [visible, fabState.hasImpressed, fab.originId, bloc]);
+    let live = true;
+    let observer: IntersectionObserver | undefined;
+    // An observer sees no page pushed over the results: under one the button is not seen, so
+    // it is watched again once the user is back.
+    const watch = () => {
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((e) => e.intersectionRatio >= 1)) return;
+          observer?.disconnect();
+          if (onTop.isOnTop()) bloc.add(SearchPropertyEvent.trackFabImpression(fab.originId));
+          else void onTop.whenOnTop().then((back) => back && live && watch());
+        },
+        { threshold: 1 },
+      );
+      observer.observe(el);
+    };
+    watch();
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [visible, fabState.hasImpressed, fab.originId, bloc, onTop]);
 
   if (!visible) return <div className="kv-srp-fab-anchor" data-testid="anything_hsl_ignore" />;
 
