@@ -82,12 +82,7 @@ const listingSections = (with360: readonly PropertyModel[] = []): Patch[] => [
 ];
 const popularOnly = FeedSectionVisibilityModel.create({ isPopularLocationVisible: true });
 /** A load with every neighbour answering empty: the popular places only. */
-/** The rules asked, then the popular places in, then the rules shown: the column replacing the placeholder draws the places at once. */
-const popularLoad = (savedBefore: readonly SavedSearchModel[] = []): Patch[] => {
-  const [asked, shown] = rules(popularOnly, savedBefore);
-  return [asked!, ...popularPlaces, shown!];
-};
-const plainLoad = (): Patch[] => [...popularLoad(), noPopUp, ...listingSections()];
+const plainLoad = (): Patch[] => [...rules(popularOnly), ...popularPlaces, noPopUp, ...listingSections()];
 
 const listing = (originId: string, uuid = `u-${originId}`) => PropertyModel.create({ uuid, originId: FormattedValueModel.create({ value: originId, formattedValue: originId }) });
 const video = (id: number, city: string) => ShortVideoModel.create({ id, city, thumbnailImageUrl: 'https://x/t.jpg', originId: `o${id}` });
@@ -232,7 +227,8 @@ describe('the search operations', () => {
         opened,
         { saveSearchState: SaveSearchState.loading },
         { getRecentSearchListState: GetRecentSearchListState.idle(), saveSearchState: SaveSearchState.idle, getSavedSearchListState: GetSavedSearchListState.idle([newer]), snackBarState: SnackBarState.saveSearchSuccess() },
-        ...popularLoad([newer]),
+        ...rules(popularOnly, [newer]),
+        ...popularPlaces,
         noPopUp,
         ...listingSections(),
       ),
@@ -305,9 +301,8 @@ describe('the reports', () => {
     // The 360° card is reported every time.
     expect(trackerCalls.filter((c) => c.startsWith('segmentListing'))).toHaveLength(2);
     // The next load empties the guards once its rules are in.
-    const load = plainLoad();
-    const rulesIn = popularLoad().length;
-    const reloaded = from(seen.at(-1)!, ...load.slice(0, rulesIn), freshImpressionGuards(), ...load.slice(rulesIn));
+    const [rulesAsked, rulesIn, ...rest] = plainLoad();
+    const reloaded = from(seen.at(-1)!, rulesAsked!, rulesIn!, freshImpressionGuards(), ...rest);
     await expectStates(bloc, [FeedEvent.getFeedData], reloaded);
     await expectStates(bloc, [FeedEvent.listingImpression(card, 0)], from(reloaded.at(-1)!, { propertyImpressedList: ['u-a'] }));
     expect(trackerCalls.filter((c) => c.startsWith('newForYou'))).toHaveLength(2);
@@ -317,7 +312,7 @@ describe('the reports', () => {
 describe('the campaign pop-up', () => {
   it('stays loading while the user chose not to see offers, without reading the position', async () => {
     const { bloc, log } = start({ checkShowSplashScreenStatus: () => true });
-    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...popularLoad(), ...listingSections()));
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, ...listingSections()));
     expect(log).not.toContain('getCurrentPosition');
   });
 
@@ -329,7 +324,7 @@ describe('the campaign pop-up', () => {
       getSplashScreen: (input: unknown) => (queries.push(input), GetSplashScreenOutput.create({ isSuccess: true })),
     });
     const general = { splashScreenState: SplashScreenState.idle(SplashScreenModel.empty, SplashScreenConfigModel.create({ duration: 7 })) };
-    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...popularLoad(), general, ...listingSections()));
+    await expectStates(bloc, [FeedEvent.getFeedData], from(FeedState.empty, ...rules(popularOnly), ...popularPlaces, general, ...listingSections()));
     expect(queries).toEqual([expect.objectContaining({ currentCity: 'Jakarta Selatan' })]);
   });
 });

@@ -225,9 +225,6 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     const section = await this.deps.getFeedSection.call();
     const visibility = section.feedSectionVisibility;
     const saved = section.savedSearchList;
-    // The popular places are the app's own list, asked for nothing: they are in before the
-    // placeholder gives way, so the column that replaces it draws them in its first frame.
-    await this.loadPopularLocations(emit, visibility);
     this.patch(emit, {
       currentUser: user,
       feedSectionVisibilityState: GetFeedSectionVisibilityState.idle(true, visibility),
@@ -235,8 +232,11 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     });
     this.patch(emit, freshImpressionGuards());
 
-    // Each section's loader starts in a task of its own: the answer before it (read, mapped and
-    // emitted) and the next request's preparation are then two tasks, not one long one, and a
+    // The popular places are the app's own list, asked for nothing: they land in this same task,
+    // so the column that replaced the placeholders shows them in its first frame.
+    await this.loadPopularLocations(emit, visibility);
+    // Each later section's loader starts in a task of its own: the answer before it (read, mapped
+    // and emitted) and the next request's preparation are then two tasks, not one long one, and a
     // tap waiting in between goes first. The order and the awaiting are as before.
     await nextTask();
     const recent = await this.loadRecentSearches(emit, visibility);
