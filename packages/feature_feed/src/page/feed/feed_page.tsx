@@ -71,7 +71,7 @@ import {
   takeOverSimulationUrl,
   type SearchParams,
 } from './feed_navigation';
-import { FeedPageScopeContext, useFeedStateOf, useFullyVisible, type FeedPageScope, type FeedStateDrawing } from './feed_scope';
+import { FeedPageScopeContext, nowWhileOnTop, useFeedStateOf, useFullyVisible, type FeedPageScope, type FeedStateDrawing } from './feed_scope';
 import {
   BasedOnSearchSection,
   ConciergeSection,
@@ -446,7 +446,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // The column that replaces them is drawn in the state holder's step: scheduled as an update, its
   // render waited behind the next loaders' steps (handed back as yields, which go first) and the
   // GraphQL client's first run, none of which the first section reads.
-  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, () => (onTop.isOnTop() ? 'now' : 'transition'));
+  const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, nowWhileOnTop(onTop));
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,

@@ -73,6 +73,13 @@ const byDefault = (): FeedStateDrawing => 'default';
 export type FeedStateDrawing = 'transition' | 'now' | 'default';
 
 /**
+ * For the feed's first section and the column that replaces its placeholders: drawn in the state
+ * holder's step while the feed is on top (scheduled, their render waited behind the later loaders'
+ * work), as a transition under another page.
+ */
+export const nowWhileOnTop = (onTop: PageOnTop) => (): FeedStateDrawing => (onTop.isOnTop() ? 'now' : 'transition');
+
+/**
  * `useFeedState` of the given state holder, for the page itself (outside its scope); `drawing`
  * tells, as a change lands, how it is drawn: as a transition, in the state holder's own step
  * (`now`), or as React schedules an update (`default`).

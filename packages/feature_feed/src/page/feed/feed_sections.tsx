@@ -25,7 +25,7 @@ import { calculatorOutline, chatbubblesOutline, chevronForwardCircleOutline, swa
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedPlacement } from '../../bloc/feed/feed_tracker';
 import { PopularLocationItem, RecentSearchItem, SavedSearchItem, ShimmerRecentSearchItem, ShimmerSavedSearchItem, ShortVideoItem } from '../../card/feed_cards';
-import { useFeedPage, useFeedState, useFeedStateOf, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
+import { nowWhileOnTop, useFeedPage, useFeedState, useFeedStateOf, useFullyVisible, useNearScreen, useRowInSlices, type FeedEnquirySource } from './feed_scope';
 
 /** One counted card or chip: keyed by its section's prefix and index, reporting each time it is wholly on screen. */
 function Impressed({ testId, onVisible, children, className }: { readonly testId: string; readonly onVisible?: () => void; readonly children: ReactNode; readonly className?: string }) {
@@ -76,9 +76,8 @@ export const PopularLocationSection = memo(function PopularLocationSection() {
   const s = useS();
   const page = useFeedPage();
   const visible = useFeedState((st) => st.feedSectionVisibilityState.data.isPopularLocationVisible);
-  // The first section: its places are drawn in the state holder's step while the feed is on top,
-  // as the column that replaces the placeholders is, not behind the later loaders' work.
-  const list = useFeedStateOf(page.bloc, (st) => st.getPopularLocationListState.data, () => (page.onTop.isOnTop() ? 'now' : 'transition'));
+  // The first section: its places are drawn as the column that replaces the placeholders is.
+  const list = useFeedStateOf(page.bloc, (st) => st.getPopularLocationListState.data, nowWhileOnTop(page.onTop));
   if (!visible || list.length === 0) return null;
   return (
     <section className="kv-feed__section" data-testid="feed.popular_location">
