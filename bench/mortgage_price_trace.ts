@@ -9,9 +9,9 @@
  *   npx tsx bench/mortgage_price_trace.ts [runs] [min ms] [functions a task]
  *
  * Switches: PRICE_EVENTS=1 lists the keystroke task's events in order, with the script frames
- * of each layout or style pass it forced; PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1
- * each millisecond from the input event to the request sent, by the functions that filled it
- * (PRICE_TIMELINE=all: up to the figure shown).
+ * of each layout or style pass it forced (PRICE_EVENTS=all: every task's, up to the figure);
+ * PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1 each millisecond from the input event to
+ * the request sent, by the functions that filled it (PRICE_TIMELINE=all: up to the figure shown).
  */
 import { fileOf, ms, openSlowPhone, ownTimes, profileSamples, startSearchRoad, tracedAndProfiled, type TraceEvent } from './phone_bench';
 import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
@@ -86,7 +86,7 @@ try {
         console.log(`  ${rel(pageMs(task.ts))} ${ms(task.dur! / 1000).padStart(6)}  ${work.join(', ')}`);
         for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`        ${t.toFixed(1).padStart(6)} ms  ${name}`);
         // With PRICE_EVENTS=1, the task's events of 0.5 ms or more in order, with the script that forced each layout.
-        if (process.env.PRICE_EVENTS === '1' && pageMs(task.ts) <= p.inputAt + 5) {
+        if ((process.env.PRICE_EVENTS === '1' && pageMs(task.ts) <= p.inputAt + 5) || process.env.PRICE_EVENTS === 'all') {
           for (const e of events.filter((e) => e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + task.dur! && (e.name === 'ResourceSendRequest' || ((e.dur ?? 0) >= 500 && !/RunTask|mojo/.test(e.name))))) {
             const data = e.args?.data as { stackTrace?: { functionName: string; url: string; lineNumber: number }[]; functionName?: string; url?: string; type?: string } | undefined;
             const begin = (e.args as { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } } | undefined)?.beginData;
