@@ -14,7 +14,6 @@ import {
   RateModel,
   SaveMortgageSimulationsInput,
   TieredRateRequestModel,
-  type CalculateRemoteMortgageOutput,
   type CalculateRemoteMortgageUseCase,
   type GetBankRateOutput,
   type DeleteSavedMortgageSimulationsUseCase,
@@ -64,33 +63,6 @@ export const MORTGAGE_ENQUIRY_LOCATION_UUID = 'b07ca953-d61e-49a0-a0b9-0e1828c9c
 
 export const sourcePageOf = (eventSource: string): string => (eventSource === 'LDP' ? 'Simulation coming from LDP' : 'Simulation page');
 
-/** What the inputs give the calculation service: nothing without a price or a rate, nothing either for a down payment of the whole price. */
-function calculationInput(s: MortgageSimulationState): CalculateRemoteMortgageInput | 'nothing' | 'wholePrice' {
-  const rate = s.selectedBankRate;
-  if (s.propertyPrice <= 0 || rate.fixedRate <= 0) return 'nothing';
-  if (s.downPaymentValue >= s.propertyPrice) return 'wholePrice';
-  return CalculateRemoteMortgageInput.create({
-    propertyPrice: s.propertyPrice,
-    downPayment: s.downPaymentValue,
-    downPaymentPercentage: s.downPaymentPercentage,
-    tenor: s.installmentDuration.value,
-    fixedRate: rate.fixedRate,
-    fixedRatePeriod: rate.fixedRatePeriod,
-    floatingRate: 12,
-    marginPerYear: rate.fixedRate,
-    rates: rate.tieredRates.map((t) => TieredRateRequestModel.create({ id: 0, rate: t.rate, startPeriod: t.start, endPeriod: t.end })),
-    rateType: 'custom',
-    programId: s.selectedBank.id,
-    mortgageType: rate.rateType,
-  });
-}
-
-interface AskedCalculation {
-  readonly ticket: number;
-  readonly input: CalculateRemoteMortgageInput | 'nothing' | 'wholePrice';
-  readonly output: Promise<CalculateRemoteMortgageOutput> | undefined;
-}
-
 export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, MortgageSimulationState> {
   /** Each calculation and share link takes a ticket; only the latest one's answer is shown. */
   private calculationTicket = 0;
@@ -112,10 +84,14 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     this.on('setBankSort', () => undefined);
     this.on('propertyPriceChanged', (e, emit) => this.onPropertyPriceChanged(e, emit));
     this.on('downPaymentPercentageChanged', (e, emit) => this.onDownPaymentPercentageChanged(e, emit));
-    this.on('installmentDurationChanged', (e, emit) => this.changeInputs(emit, { installmentDuration: e.installmentDuration }, false));
+    this.on('installmentDurationChanged', async (e, emit) => {
+      emit(this.patch({ installmentDuration: e.installmentDuration }));
+      await this.afterInputChange(emit, false);
+    });
     this.on('setSelectedBankFilter', (e, emit) => this.onSetSelectedBankFilter(e, emit));
     this.on('setSelectedRate', async (e, emit) => {
-      await this.changeInputs(emit, { selectedBank: e.bank, selectedBankRate: e.rate }, false);
+      emit(this.patch({ selectedBank: e.bank, selectedBankRate: e.rate }));
+      await this.afterInputChange(emit, false);
       void this.deps.tracker.engagement('selectBankSimulasiKpr', () => ({ mortgage: mortgagePart(this.tracked(), e.bank.name) }));
     });
     this.on('setSelectedRateByName', (e, emit) => this.onSetSelectedRateByName(e, emit));
@@ -186,14 +162,16 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
 
   private async onPropertyPriceChanged(e: Ev<'propertyPriceChanged'>, emit: Emit): Promise<void> {
     const downPaymentValue = Math.trunc((this.state.downPaymentPercentage / 100) * e.propertyPrice);
-    await this.changeInputs(emit, { propertyPrice: e.propertyPrice, downPaymentValue }, false);
+    emit(this.patch({ propertyPrice: e.propertyPrice, downPaymentValue }));
+    await this.afterInputChange(emit, false);
   }
 
   private async onDownPaymentPercentageChanged(e: Ev<'downPaymentPercentageChanged'>, emit: Emit): Promise<void> {
     const price = this.state.propertyPrice;
     const percentage = e.downPaymentPercentage > 100 ? 100 : e.downPaymentPercentage;
     const downPaymentValue = e.downPaymentPercentage > 100 ? price : Math.trunc((percentage / 100) * price);
-    await this.changeInputs(emit, { downPaymentPercentage: percentage, downPaymentValue }, false);
+    emit(this.patch({ downPaymentPercentage: percentage, downPaymentValue }));
+    await this.afterInputChange(emit, false);
   }
 
   private onSetSelectedBankFilter(e: Ev<'setSelectedBankFilter'>, emit: Emit): void {
@@ -217,52 +195,55 @@ export class MortgageSimulationBloc extends Bloc<MortgageSimulationEvent, Mortga
     for (const bank of this.state.bankRateState.filtered) {
       const rate = bank.rates.find((r) => r.name === e.programName);
       if (rate) {
-        await this.changeInputs(emit, { selectedBank: bank, selectedBankRate: rate }, true);
+        emit(this.patch({ selectedBank: bank, selectedBankRate: rate }));
+        await this.afterInputChange(emit, true);
         return;
       }
     }
   }
 
-  /**
-   * Publishes the changed inputs, then recalculates and links the simulation anew, so the link
-   * always follows what is shown. The calculation is asked for first: a published state is drawn
-   * in the same turn, and a request asked after it would wait for that render to leave.
-   */
-  private async changeInputs(emit: Emit, fields: Partial<MortgageSimulationState>, keepSaved: boolean): Promise<void> {
-    const next = this.patch(fields);
-    const asked = this.askCalculation(next);
-    emit(next);
-    await Promise.all([this.calculate(emit, keepSaved, asked), this.generateShareUrl(emit)]);
-  }
-
-  /** The calculation of the inputs of `s`, asked at once when they can be calculated, under a new ticket. */
-  private askCalculation(s: MortgageSimulationState): AskedCalculation {
-    const ticket = ++this.calculationTicket;
-    const input = calculationInput(s);
-    return { ticket, input, output: typeof input === 'string' ? undefined : this.deps.calculateRemoteMortgage.call(input) };
+  /** Every input change recalculates and links the simulation anew, so the link always follows what is shown. */
+  private async afterInputChange(emit: Emit, keepSaved: boolean): Promise<void> {
+    await Promise.all([this.calculate(emit, keepSaved), this.generateShareUrl(emit)]);
   }
 
   /**
-   * The installment of the chosen programme for the current inputs, from the calculation `asked`
-   * for them. With `keepSaved` (a programme reopened by name from a saved simulation) the save
+   * The installment of the chosen programme for the current inputs. With
+   * `keepSaved` (a programme reopened by name from a saved simulation) the save
    * state keeps the saved simulation's uuid, so it can still be removed.
    */
-  private async calculate(emit: Emit, keepSaved: boolean, asked: AskedCalculation): Promise<void> {
-    const { ticket, input, output: answer } = asked;
-    if (input === 'nothing') {
+  private async calculate(emit: Emit, keepSaved: boolean): Promise<void> {
+    const ticket = ++this.calculationTicket;
+    const s = this.state;
+    const rate = s.selectedBankRate;
+    if (s.propertyPrice <= 0 || rate.fixedRate <= 0) {
       emit(this.patch({ mortgage: CalculateMortgageState.idle(), isApplyEnabled: false }));
       return;
     }
     // A down payment of the whole price borrows nothing, and the portal refuses to calculate it:
     // the user is told why instead of a failed request.
-    if (input === 'wholePrice') {
+    if (s.downPaymentValue >= s.propertyPrice) {
       this.fail(emit, 'downPaymentMustBeBelowPrice', { mortgage: CalculateMortgageState.idle(), isApplyEnabled: false });
       return;
     }
-    const s = this.state;
     const savedUuid = this.savedUuid;
     emit(this.patch({ mortgage: CalculateMortgageState.loading(s.mortgage.data, s.mortgage.installment), saveState: MortgageSimulationSaveState.loading(), isApplyEnabled: true }));
-    const output = await answer!;
+    const output = await this.deps.calculateRemoteMortgage.call(
+      CalculateRemoteMortgageInput.create({
+        propertyPrice: s.propertyPrice,
+        downPayment: s.downPaymentValue,
+        downPaymentPercentage: s.downPaymentPercentage,
+        tenor: s.installmentDuration.value,
+        fixedRate: rate.fixedRate,
+        fixedRatePeriod: rate.fixedRatePeriod,
+        floatingRate: 12,
+        marginPerYear: rate.fixedRate,
+        rates: rate.tieredRates.map((t) => TieredRateRequestModel.create({ id: 0, rate: t.rate, startPeriod: t.start, endPeriod: t.end })),
+        rateType: 'custom',
+        programId: s.selectedBank.id,
+        mortgageType: rate.rateType,
+      }),
+    );
     // A later input's calculation has taken over: this answer is for inputs no longer shown.
     if (ticket !== this.calculationTicket) return;
     const saveState = MortgageSimulationSaveState.idle(keepSaved, keepSaved ? savedUuid : '');
