@@ -39,7 +39,8 @@ async function main(): Promise<void> {
       const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-blink.debug', ...(process.env.STYLE_TRACE_MORE ?? '').split(',').filter(Boolean)]);
       if (price) {
         await page.locator(app.price).fill(PRICE);
-        await page.waitForFunction(`document.querySelector(${JSON.stringify(app.installment)})?.textContent.trim() !== ${JSON.stringify(before.trim())}`, undefined, { timeout: 60_000 });
+        // The figure, not the placeholder shown while it is calculated.
+        await page.waitForFunction(`((el) => !!el && el.textContent.trim() !== ${JSON.stringify(before.trim())})(document.querySelector(${JSON.stringify(app.installment)}))`, undefined, { timeout: 60_000 });
       } else {
         await page.locator(ENTRY).tap();
         await page.locator(PROGRAMME).first().waitFor({ timeout: 60_000 });
