@@ -9,8 +9,9 @@
  *   npx tsx bench/mortgage_price_trace.ts [runs] [min ms] [functions a task]
  *
  * Switches: PRICE_EVENTS=1 lists the keystroke task's events in order, with the script frames
- * of each layout or style pass it forced; PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1
- * each millisecond from the input event to the request sent, by the functions that filled it.
+ * of each layout or style pass it forced (PRICE_EVENTS=all: every task's, up to the figure);
+ * PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1 each millisecond from the input event to
+ * the request sent, by the functions that filled it (PRICE_TIMELINE=all: up to the figure shown).
  */
 import { fileOf, ms, openSlowPhone, ownTimes, profileSamples, startSearchRoad, tracedAndProfiled, type TraceEvent } from './phone_bench';
 import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
@@ -81,37 +82,11 @@ try {
           }
           for (const [k, t] of [...stacks].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`     ${t.toFixed(1).padStart(5)} ${k}`);
         }
-        // With PRICE_TIMELINE=1, from the input event to the request sent: each millisecond's
-        // samples by the outermost and innermost function of ours (not React's, Ky's or native).
-        if (process.env.PRICE_TIMELINE === '1' && pageMs(task.ts) <= p.inputAt + 5) {
-          const parent = new Map<number, number>();
-          for (const n of profile.nodes as readonly { id: number; children?: number[] }[]) for (const c of n.children ?? []) parent.set(c, n.id);
-          const sentAt = requests.find((r) => r.name.includes('/calculation/'))?.start ?? p.shownAt;
-          const buckets = new Map<number, Map<string, number>>();
-          for (const smp of samples) {
-            const t = pageMs(smp.at) - p.inputAt;
-            if (t < -2 || pageMs(smp.at) > sentAt + 2) continue;
-            const names: string[] = [];
-            for (let id: number | undefined = smp.id; id !== undefined; id = parent.get(id)) {
-              const f = byId.get(id);
-              if (f && f.functionName !== '(root)') names.push(`${f.functionName || '(anon)'}@${fileOf(f.url).slice(0, 14)}`);
-            }
-            const key = names.length === 0 ? '(idle)' : `${names.at(-1)} … ${names.slice(0, 3).join(' < ')}`;
-            const b = Math.floor(t);
-            const m = buckets.get(b) ?? new Map<string, number>();
-            m.set(key, (m.get(key) ?? 0) + smp.dt / 1000);
-            buckets.set(b, m);
-          }
-          for (const [b, m] of [...buckets].sort((x, y) => x[0] - y[0])) {
-            const top = [...m].sort((x, y) => y[1] - x[1])[0]!;
-            console.log(`     ${String(b).padStart(4)} ms  ${top[0]}`);
-          }
-        }
         const work = [...kinds].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([n, t]) => `${n} ${t.toFixed(1)}`);
         console.log(`  ${rel(pageMs(task.ts))} ${ms(task.dur! / 1000).padStart(6)}  ${work.join(', ')}`);
         for (const [name, t] of [...self].sort((a, b) => b[1] - a[1]).slice(0, perTask)) console.log(`        ${t.toFixed(1).padStart(6)} ms  ${name}`);
         // With PRICE_EVENTS=1, the task's events of 0.5 ms or more in order, with the script that forced each layout.
-        if (process.env.PRICE_EVENTS === '1' && pageMs(task.ts) <= p.inputAt + 5) {
+        if ((process.env.PRICE_EVENTS === '1' && pageMs(task.ts) <= p.inputAt + 5) || process.env.PRICE_EVENTS === 'all') {
           for (const e of events.filter((e) => e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + task.dur! && (e.name === 'ResourceSendRequest' || ((e.dur ?? 0) >= 500 && !/RunTask|mojo/.test(e.name))))) {
             const data = e.args?.data as { stackTrace?: { functionName: string; url: string; lineNumber: number }[]; functionName?: string; url?: string; type?: string } | undefined;
             const begin = (e.args as { beginData?: { stackTrace?: { functionName: string; url: string; lineNumber: number }[] } } | undefined)?.beginData;
@@ -128,6 +103,33 @@ try {
             }
             console.log(`          ${rel(pageMs(e.ts))} ${ms((e.dur ?? 0) / 1000).padStart(6)} ${e.name} ${what} ${stack}${script.length ? ` [${script.join(' < ')}]` : ''}`);
           }
+        }
+      }
+      // With PRICE_TIMELINE=1, from the input event to the request sent (=all: to the figure shown):
+      // each millisecond's samples by the outermost and innermost function of ours.
+      if (process.env.PRICE_TIMELINE === '1' || process.env.PRICE_TIMELINE === 'all') {
+        const parent = new Map<number, number>();
+        for (const n of profile.nodes as readonly { id: number; children?: number[] }[]) for (const c of n.children ?? []) parent.set(c, n.id);
+        const sentAt = requests.find((r) => r.name.includes('/calculation/'))?.start ?? p.shownAt;
+        const until = process.env.PRICE_TIMELINE === 'all' ? p.shownAt : sentAt;
+        const buckets = new Map<number, Map<string, number>>();
+        for (const smp of samples) {
+          const t = pageMs(smp.at) - p.inputAt;
+          if (t < -2 || pageMs(smp.at) > until + 2) continue;
+          const names: string[] = [];
+          for (let id: number | undefined = smp.id; id !== undefined; id = parent.get(id)) {
+            const f = byId.get(id);
+            if (f && f.functionName !== '(root)') names.push(`${f.functionName || '(anon)'}@${fileOf(f.url).slice(0, 14)}`);
+          }
+          const key = names.length === 0 ? '(idle)' : `${names.at(-1)} … ${names.slice(0, 3).join(' < ')}`;
+          const b = Math.floor(t);
+          const m = buckets.get(b) ?? new Map<string, number>();
+          m.set(key, (m.get(key) ?? 0) + smp.dt / 1000);
+          buckets.set(b, m);
+        }
+        for (const [b, m] of [...buckets].sort((x, y) => x[0] - y[0])) {
+          const top = [...m].sort((x, y) => y[1] - x[1])[0]!;
+          console.log(`     ${String(b).padStart(4)} ms  ${top[0]}`);
         }
       }
       console.log(`  main thread busy in tasks of ${minMs} ms or more: ${ms(busy)} (unthrottled clock of the trace)`);

@@ -3,16 +3,20 @@
  * on, at phone speed: one tap on the feed's entry traced with Blink's selector statistics, up to
  * the first bank programme on screen. Prints every style recalculation and layout from the tap
  * (ms from the tap, duration, element / object counts, what ran inside), and the selectors with the
- * most matching time over the run. `STYLE_TRACE_MORE=cat,cat` adds trace categories.
+ * most matching time over the run. `STYLE_TRACE_MORE=cat,cat` adds trace categories;
+ * `STYLE_TRACE_PRICE=1` traces a price typed into the settled page instead, from the input event
+ * to the new installment.
  *
  *   npx tsx bench/mortgage_style_trace.ts [rows]
  */
 import { ms, openSlowPhone, printSelectorTimings, selectorTimings, startSearchRoad, startTrace } from './phone_bench';
 import { quiet } from './plain_pages';
+import { app, PRICE } from './mortgage_road.bench';
 
 const rows = Number(process.argv[2] ?? 25);
 const ENTRY = '[data-testid="feed.mortgage_simulation_entry"]';
 const PROGRAMME = '[data-testid="mortgage_simulation_page.screen"] [data-testid="mortgage_simulation_page.banks"] [role="radio"]';
+const price = process.env.STYLE_TRACE_PRICE === '1';
 
 async function main(): Promise<void> {
   const road = await startSearchRoad('mortgage_style_trace', { readable: true });
@@ -24,17 +28,30 @@ async function main(): Promise<void> {
       await page.waitForSelector('[role="tablist"]', { state: 'visible', timeout: 60_000 });
       await page.locator(ENTRY).scrollIntoViewIfNeeded({ timeout: 60_000 });
       await quiet(page, 8000);
-      await page.evaluate(`addEventListener('touchstart', (e) => { window.__tapAt ??= e.timeStamp; }, { capture: true, passive: true })`);
+      if (price) {
+        await page.locator(ENTRY).tap();
+        await page.locator(PROGRAMME).first().waitFor({ timeout: 60_000 });
+        await quiet(page, 8000);
+      }
+      // The clock starts at the tap, or at the price's input event.
+      await page.evaluate(`addEventListener(${JSON.stringify(price ? 'input' : 'touchstart')}, (e) => { window.__tapAt ??= e.timeStamp; }, { capture: true, passive: true })`);
+      const before = price ? await page.locator(app.installment).innerText() : '';
       const tracer = await startTrace(phone, ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'disabled-by-default-blink.debug', ...(process.env.STYLE_TRACE_MORE ?? '').split(',').filter(Boolean)]);
-      await page.locator(ENTRY).tap();
-      await page.locator(PROGRAMME).first().waitFor({ timeout: 60_000 });
+      if (price) {
+        await page.locator(app.price).fill(PRICE);
+        // The figure, not the placeholder shown while it is calculated.
+        await page.waitForFunction(`((el) => !!el && el.textContent.trim() !== ${JSON.stringify(before.trim())})(document.querySelector(${JSON.stringify(app.installment)}))`, undefined, { timeout: 60_000 });
+      } else {
+        await page.locator(ENTRY).tap();
+        await page.locator(PROGRAMME).first().waitFor({ timeout: 60_000 });
+      }
       const shownAt = (await page.evaluate('performance.now()')) as number;
       await page.waitForTimeout(300);
       const tapAt = (await page.evaluate('window.__tapAt')) as number;
       const { events, pageMsAt } = await tracer.stop();
       const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
       const onMain = events.filter((e) => e.pid === main?.pid && e.tid === main?.tid).sort((a, b) => a.ts - b.ts);
-      console.log(`tap → programme seen by the script ${ms(shownAt - tapAt)}`);
+      console.log(`${price ? 'price typed → installment' : 'tap → programme'} seen by the script ${ms(shownAt - tapAt)}`);
       for (const e of onMain) {
         const at = pageMsAt(e.ts) - tapAt;
         if (at < 0 || at > shownAt - tapAt + 300 || e.ph !== 'X' || !e.dur) continue;
