@@ -32,6 +32,19 @@ export function feedFirstSectionsLoaded(): void {
 /** Resolves once the home feed's first load has filled the sections of its first screen. */
 export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
 
+let firstSectionShown: () => void = () => undefined;
+const firstSectionShownOnce = new Promise<void>((resolve) => {
+  firstSectionShown = resolve;
+});
+
+/** The home feed tells that its first section has replaced its placeholders (committed, to be painted next). */
+export function feedFirstSectionShown(): void {
+  firstSectionShown();
+}
+
+/** Resolves once the home feed's first section has replaced its placeholders. */
+export const whenFeedFirstSectionShown = (): Promise<void> => firstSectionShownOnce;
+
 /** A row's shapes: their size, corner radius and number. */
 interface Shapes {
   readonly width: string;
