@@ -15,35 +15,31 @@ export function showsFeedPlaceholder(doc: Document = document): boolean {
   return doc.getElementsByClassName(ROWS_CLASS).length > 0;
 }
 
-let sectionsLoaded: () => void = () => undefined;
-const sectionsLoadedOnce = new Promise<void>((resolve) => {
-  sectionsLoaded = resolve;
-});
+/** A moment the home feed tells once: `tell` settles `told`. */
+function onceTold(): { readonly tell: () => void; readonly told: Promise<void> } {
+  let tell: () => void = () => undefined;
+  const told = new Promise<void>((resolve) => (tell = resolve));
+  return { tell, told };
+}
+
+const sectionsLoaded = onceTold();
+const firstSectionShown = onceTold();
 
 /**
  * The home feed tells that its first load has filled the sections of its first screen (up to the
  * recommendations from the last search, whose pictures are its largest): the start-up holds the
  * other packages' chunks until then, as they took the network and the main thread from them.
  */
-export function feedFirstSectionsLoaded(): void {
-  sectionsLoaded();
-}
+export const feedFirstSectionsLoaded = (): void => sectionsLoaded.tell();
 
 /** Resolves once the home feed's first load has filled the sections of its first screen. */
-export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
-
-let firstSectionShown: () => void = () => undefined;
-const firstSectionShownOnce = new Promise<void>((resolve) => {
-  firstSectionShown = resolve;
-});
+export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoaded.told;
 
 /** The home feed tells that its first section has replaced its placeholders (committed, to be painted next). */
-export function feedFirstSectionShown(): void {
-  firstSectionShown();
-}
+export const feedFirstSectionShown = (): void => firstSectionShown.tell();
 
 /** Resolves once the home feed's first section has replaced its placeholders. */
-export const whenFeedFirstSectionShown = (): Promise<void> => firstSectionShownOnce;
+export const whenFeedFirstSectionShown = (): Promise<void> => firstSectionShown.told;
 
 /** A row's shapes: their size, corner radius and number. */
 interface Shapes {
