@@ -15,31 +15,22 @@ export function showsFeedPlaceholder(doc: Document = document): boolean {
   return doc.getElementsByClassName(ROWS_CLASS).length > 0;
 }
 
-/** A moment the home feed tells once: `tell` settles `told`. */
-function onceTold(): { readonly tell: () => void; readonly told: Promise<void> } {
-  let tell: () => void = () => undefined;
-  const told = new Promise<void>((resolve) => (tell = resolve));
-  return { tell, told };
-}
-
-const sectionsLoaded = onceTold();
-const firstSectionShown = onceTold();
+let sectionsLoaded: () => void = () => undefined;
+const sectionsLoadedOnce = new Promise<void>((resolve) => {
+  sectionsLoaded = resolve;
+});
 
 /**
  * The home feed tells that its first load has filled the sections of its first screen (up to the
  * recommendations from the last search, whose pictures are its largest): the start-up holds the
  * other packages' chunks until then, as they took the network and the main thread from them.
  */
-export const feedFirstSectionsLoaded = (): void => sectionsLoaded.tell();
+export function feedFirstSectionsLoaded(): void {
+  sectionsLoaded();
+}
 
 /** Resolves once the home feed's first load has filled the sections of its first screen. */
-export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoaded.told;
-
-/** The home feed tells that its first section has replaced its placeholders (committed, to be painted next). */
-export const feedFirstSectionShown = (): void => firstSectionShown.tell();
-
-/** Resolves once the home feed's first section has replaced its placeholders. */
-export const whenFeedFirstSectionShown = (): Promise<void> => firstSectionShown.told;
+export const whenFeedFirstSectionsLoaded = (): Promise<void> => sectionsLoadedOnce;
 
 /** A row's shapes: their size, corner radius and number. */
 interface Shapes {

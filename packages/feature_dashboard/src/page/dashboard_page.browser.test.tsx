@@ -18,7 +18,6 @@ import {
   ShortlistRouteArgs,
   ShortlistRouteProviderToken,
   defineRoute,
-  feedFirstSectionShown,
   routePages,
   type RouteValue,
 } from '@kavelto/feature_common';
@@ -28,11 +27,9 @@ import { GetVersionOutput, type GetVersionUseCase } from '@kavelto/domain_feed';
 import { locator, nextTask, runRegistration } from '@kavelto/platform';
 import { DashboardBloc, DashboardBlocToken } from '../bloc/dashboard_bloc';
 import { attachDashboardPages } from '../di/di_config';
-import { act, until } from '@kavelto/platform/testing';
+import { act } from '@kavelto/platform/testing';
 
 let published = '';
-/** How many times the dashboard asked for the published version. */
-let versionAsked = 0;
 let startedSearches: RouteValue[] = [];
 /** What the provider's started search answers: when its request has left, and when its first page is in. */
 let requestLeft: () => Promise<void> | void = () => undefined;
@@ -64,7 +61,7 @@ describe('the dashboard page', () => {
       new DashboardBloc(
         { call: async () => true } as unknown as HasSeenOnboardingUseCase,
         { call: async () => true } as unknown as SaveSeenOnboardingUseCase,
-        { call: async () => (versionAsked++, GetVersionOutput.create({ version: published })) } as unknown as GetVersionUseCase,
+        { call: async () => GetVersionOutput.create({ version: published }) } as unknown as GetVersionUseCase,
         async () => '4.12.3',
       );
     runRegistration(locator, 'production', (r) => {
@@ -236,21 +233,8 @@ describe('the dashboard page', () => {
     expect(router.top.nested.map((r) => r.name)).toEqual(['HomeRoute', 'FeedRoute']);
   });
 
-  it("asks for the published version only once the home feed's first section has replaced its placeholders and been painted", async () => {
-    published = '4.12.3';
-    versionAsked = 0;
-    await render();
-    await expect.element(page.getByTestId('feed.counted')).toBeInTheDocument();
-    await act(async () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
-    expect(versionAsked).toBe(0);
-    await act(async () => feedFirstSectionShown());
-    await until(() => versionAsked === 1);
-  });
-
   it('opens the app-update page for a newer version; back keeps it, "Lewati" closes it with false', async () => {
     published = '4.100.0';
-    // The feed's first section is in: the version is asked for after its paint.
-    feedFirstSectionShown();
     await render();
     await expect.element(page.getByTestId('app_update.screen')).toBeInTheDocument();
     expect(router.stackNames).toEqual(['DashboardRoute', 'AppUpdateRoute']);

@@ -24,7 +24,6 @@ import {
   useAppRouter,
   useRouteEntry,
   useS,
-  whenFeedFirstSectionShown,
   type AppRouter,
   type DashboardRouteArgs,
   type RouteDefinition,
@@ -33,7 +32,7 @@ import {
   type RouteValueOf,
 } from '@kavelto/feature_common';
 import { GetVersionOutput } from '@kavelto/domain_feed';
-import { afterNextPaint, locator, nextTask, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
+import { locator, nextTask, useBlocLifecycle, useBlocListener } from '@kavelto/platform';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '../bloc/dashboard_bloc';
 import { TabPlaceholder } from './tab_placeholder';
 import { useConfigured } from './use_configured';
@@ -51,22 +50,6 @@ interface TabItem {
 /** The tabs' routes, in the bar's order. */
 const tabDefinitions: readonly RouteDefinition[] = [HomeRoute, SearchPropertyRoute, ShortlistRoute, ProfileRoute];
 const SEARCH_TAB = tabDefinitions.indexOf(SearchPropertyRoute);
-const HOME_TAB = tabDefinitions.indexOf(HomeRoute);
-
-/** The longest the version check waits for the feed's first section (a tab or page that covers it draws nothing). */
-const FEED_SECTION_WAIT_LIMIT_MS = 3000;
-
-/** Resolves once the home feed's first section is painted (at once when `onHomeTab` is false), or after the limit. */
-async function feedFirstSectionPainted(onHomeTab: boolean): Promise<void> {
-  if (!onHomeTab) return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  try {
-    await Promise.race([whenFeedFirstSectionShown(), new Promise<void>((resolve) => (timer = setTimeout(resolve, FEED_SECTION_WAIT_LIMIT_MS)))]);
-  } finally {
-    clearTimeout(timer);
-  }
-  await afterNextPaint();
-}
 
 /** The tab each dashboard on the stack shows, by its stack entry. */
 const activeTabs = new Map<number, number>();
@@ -105,12 +88,7 @@ export default function DashboardPage({ args }: RoutePageProps<DashboardRouteArg
       void checkConnection(router);
       b.add(DashboardEvent.init(DashboardState.empty));
       b.add(DashboardEvent.checkOnboarding());
-      // Its request is the start's first GraphQL one, and runs the GraphQL client's modules, the
-      // client and its warm-up first: on the home tab they took the main thread from the feed's
-      // first section, which reads none of them, and now follow its paint.
-      void feedFirstSectionPainted(initial === HOME_TAB).then(() => {
-        if (!b.isClosed) b.add(DashboardEvent.checkAppVersion());
-      });
+      b.add(DashboardEvent.checkAppVersion());
     },
   );
   useBlocListener(

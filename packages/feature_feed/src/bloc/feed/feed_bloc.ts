@@ -4,7 +4,7 @@
  * runs as its event arrives (none is serialised), so each emission copies the state
  * current at that moment and replaces only the fields it names.
  */
-import { afterNextPaint, Bloc, deepEquals, logger, nextTask, token, type Emitter } from '@kavelto/platform';
+import { Bloc, deepEquals, logger, nextTask, token, type Emitter } from '@kavelto/platform';
 import {
   FilterEncodedModel,
   GetCurrentLocationInput,
@@ -235,13 +235,10 @@ export class FeedBloc extends Bloc<FeedEvent, FeedState> {
     // The popular places are the app's own list, asked for nothing: they land in this same task,
     // so the column that replaced the placeholders shows them in its first frame.
     await this.loadPopularLocations(emit, visibility);
-    // The popular places, when shown, are the first section and were drawn in this step: the next
-    // loader then starts after their frame, whose paint its task (a repository built, a request
-    // prepared) held back.
-    await (visibility.isPopularLocationVisible ? afterNextPaint() : nextTask());
     // Each later section's loader starts in a task of its own: the answer before it (read, mapped
     // and emitted) and the next request's preparation are then two tasks, not one long one, and a
     // tap waiting in between goes first. The order and the awaiting are as before.
+    await nextTask();
     const recent = await this.loadRecentSearches(emit, visibility);
     await nextTask();
     await this.loadNewForYouAndVideos(emit, visibility, recent, saved);

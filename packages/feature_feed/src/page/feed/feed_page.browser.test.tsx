@@ -5,7 +5,7 @@ import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import { MediaInfoModel, RecentSearchModel, SplashScreenModel, StrapiAssetModel, SuggestionResultModel, UserModel } from '@kavelto/domain_common';
 import { FeedSectionVisibilityModel, GetFeedSectionOutput } from '@kavelto/domain_feed';
-import { FindRecommendationPropertyListOutput, GetPropertyListOutput, GetShortVideosOutput, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
+import { FindRecommendationPropertyListOutput, GetPropertyListOutput, SearchPrimaryPropertyListOutput, type PropertyModel } from '@kavelto/domain_property';
 import {
   AppRouter,
   DashboardRoute,
@@ -113,25 +113,6 @@ describe('the feed page', () => {
     }
   });
 
-  it("asks the next section's loader to start only once the frame that paints the popular places has run", async () => {
-    // A frame callback asked for as the first city enters the page runs before any asked for after it.
-    let framed = false;
-    const watch = new MutationObserver(() => {
-      if (!byTestId('feed.popular_location_item_0')) return;
-      watch.disconnect();
-      requestAnimationFrame(() => (framed = true));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-    const askedAfterFrame: boolean[] = [];
-    try {
-      await open({ getShortVideos: () => (askedAfterFrame.push(framed), GetShortVideosOutput.empty) });
-      await until(() => askedAfterFrame.length > 0);
-    } finally {
-      watch.disconnect();
-    }
-    expect(askedAfterFrame[0]).toBe(true);
-  });
-
   it('opens no pop-up when the feed was scrolled away before its time', async () => {
     await open();
     const content = document.querySelector('ion-content')!;
@@ -186,7 +167,7 @@ describe('the feed page', () => {
     it.each([
       ['cancelled', 'Tidak', []],
       ['confirmed', 'Ya, Hapus', ['Rumah di Bandung']],
-    ] as const)('asks before it deletes a recent search, with Ionic\'s alert defined by that first ask: %s', async (_case, answer, deleted) => {
+    ] as const)('asks before it deletes a recent search from its options: %s', async (_case, answer, deleted) => {
       const removed: string[] = [];
       await openReturning(3, { deleteRecentSearch: (search: RecentSearchModel) => (removed.push(search.title), true) });
       await expect.element(page.getByTestId('feed.recent_search_item_0')).toBeInTheDocument();

@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage, useIonAlert } from '@ionic/react';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   PriceTypeModel,
@@ -34,7 +34,6 @@ import {
   WebViewRouteProviderToken,
   cardPageRoutes,
   checkAndResetSplashScreen,
-  feedFirstSectionShown,
   feedFirstSectionsLoaded,
   getFormattedPriceRange,
   getPropertyTitle,
@@ -59,7 +58,6 @@ import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocLi
 import { PriceRangeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
-import { useLazyAlert } from './feed_alert';
 import { FeedEvent } from '../../bloc/feed/feed_event';
 import { FeedState } from '../../bloc/feed/feed_state';
 import {
@@ -126,7 +124,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   const checkConnection = useConnectionCheck();
   const login = useLoginPrompt();
   const share = useShare();
-  const presentAlert = useLazyAlert();
+  const [presentAlert] = useIonAlert();
   const senderUrl = args.senderUrl;
   const onTop = usePageOnTop();
   // Read by the page's operations when they run, never while it renders.
@@ -449,10 +447,6 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
   // render waited behind the next loaders' steps (handed back as yields, which go first) and the
   // GraphQL client's first run, none of which the first section reads.
   const firstLoad = useFeedStateOf(bloc, (st) => !st.feedSectionVisibilityState.hasData, nowWhileOnTop(onTop));
-  // Told in the commit that replaces them: the dashboard's version check waits for it to be painted.
-  useLayoutEffect(() => {
-    if (!firstLoad) feedFirstSectionShown();
-  }, [firstLoad]);
   // The recommendations from the last search are the last section of the first screen to load.
   useBlocListener(
     bloc,
