@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import '@ionic/react/css/core.css';
@@ -11,6 +12,9 @@ import {
   MortgageSimulationRoute,
   RecommendationRoute,
   RecommendationRouteArgs,
+  RecentSearchSheetResult,
+  RecentSearchSheetRoute,
+  useRouteClose,
   cardPageRoutes,
   routePages,
   EnquiryBlocToken,
@@ -29,6 +33,14 @@ import { FeedBloc, FeedBlocToken } from '../../bloc/feed/feed_bloc';
 import type { FeedDependencies } from '../../bloc/feed/feed_dependencies';
 import { feedDeps } from '../../testing';
 import FeedPage, { POP_UP_DELAY_MS } from './feed_page';
+
+/** The recent search's options sheet, answering as soon as it opens with the choice `sheetChoice` names. */
+let sheetChoice = RecentSearchSheetResult.empty;
+function RecentSearchSheetStandIn() {
+  const close = useRouteClose(RecentSearchSheetRoute);
+  useEffect(() => close(sheetChoice), [close]);
+  return <div data-testid="recent_search_sheet.stand_in" />;
+}
 
 const popUp = SplashScreenModel.create({ assetId: 'a1', asset: StrapiAssetModel.create({ url: 'https://cms.test/promo.png' }) });
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -50,6 +62,7 @@ describe('the feed page', () => {
     setupIonicReact({ mode: 'md', hardwareBackButton: false });
     pages.attach(DashboardRoute, async () => ({ default: () => <FeedPage args={FeedRouteArgs.empty} pathParams={{}} /> }));
     pages.attach(RecommendationRoute, async () => ({ default: () => <main data-testid="over_the_feed">over</main> }));
+    pages.attach(RecentSearchSheetRoute, async () => ({ default: RecentSearchSheetStandIn }));
     register(FeedBlocToken, () => new FeedBloc(deps));
     register(EnquiryBlocToken, () => enquiryBlocWith({ user: UserModel.empty }));
     register(SplashScreenRouteProviderToken, () => ({
@@ -150,6 +163,24 @@ describe('the feed page', () => {
       return answerNewForYou;
     }
     afterEach(() => observer.disconnect());
+
+    it.each([
+      ['cancelled', 'Tidak', []],
+      ['confirmed', 'Ya, Hapus', ['Rumah di Bandung']],
+    ] as const)('asks before it deletes a recent search from its options: %s', async (_case, answer, deleted) => {
+      const removed: string[] = [];
+      await openReturning(3, { deleteRecentSearch: (search: RecentSearchModel) => (removed.push(search.title), true) });
+      await expect.element(page.getByTestId('feed.recent_search_item_0')).toBeInTheDocument();
+      sheetChoice = RecentSearchSheetResult.create({ isDelete: true });
+      await act(async () => byTestId('feed.recent_search_item_0')!.querySelector<HTMLButtonElement>('.kv-feed-recent__more')!.click());
+      await expect.element(page.getByTestId('feed.delete_recent_dialog')).toBeVisible();
+      const dialog = byTestId('feed.delete_recent_dialog')!;
+      expect(dialog.textContent).toContain('Apakah Anda yakin akan menghapus pencarian terakhir ini?');
+      const button = [...dialog.querySelectorAll<HTMLButtonElement>('button')].find((b) => b.textContent?.trim() === answer)!;
+      await act(async () => button.click());
+      await until(() => !byTestId('feed.delete_recent_dialog'));
+      expect(removed).toEqual(deleted);
+    });
 
     it('keeps the placeholders until the visibility is read and the cards\' room while they load', async () => {
       const answerNewForYou = await openReturning();
