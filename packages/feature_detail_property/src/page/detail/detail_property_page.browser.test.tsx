@@ -113,6 +113,25 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.whatsapp')!.className).toContain('whatsapp');
   });
 
+  it('draws its price with the places of the leading sections alone, and those of the sections further down in the commit after', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    await open();
+    const sections = () => [...document.querySelectorAll('[data-testid="detail_property.screen"] .kv-ldp-section')].map((s) => s.getAttribute('aria-label'));
+    let withPrice: (string | null)[] | undefined;
+    // Read in the commit that brings the price, before anything else runs.
+    const watcher = new MutationObserver(() => void (withPrice ??= byTestId('detail_property.price') ? sections() : undefined));
+    watcher.observe(byTestId('detail_property.screen')!, { childList: true, subtree: true });
+    release();
+    await until(() => withPrice !== undefined, 'the price shown');
+    watcher.disconnect();
+    expect(withPrice).toEqual(['Foto', 'Overview Properti', 'Informasi Properti']);
+    await until(() => sections().length > 3, 'the sections further down placed');
+    expect(sections()).toContain('Fasilitas');
+  });
+
   it('says a failed load with "Coba Lagi", and the retry loads the listing', async () => {
     let fail = true;
     const shown = answer;
