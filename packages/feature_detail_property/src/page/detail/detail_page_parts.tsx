@@ -95,10 +95,11 @@ export function usePaintedOnce(ready = true): boolean {
 /**
  * Draws `children` once the frame with what stands around them has been painted: what comes
  * first (a price) is on screen in a short first commit, and the rest follows in the next one
- * instead of holding that frame back.
+ * instead of holding that frame back. With `when` false, they are drawn at once.
  */
-export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
-  return usePaintedOnce() ? children : null;
+export function AfterFirstPaint({ children, when = true }: { readonly children: ReactNode; readonly when?: boolean }) {
+  const painted = usePaintedOnce(when);
+  return painted || !when ? children : null;
 }
 
 /**

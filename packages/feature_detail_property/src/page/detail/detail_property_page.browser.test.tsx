@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -171,7 +171,8 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.cover')).not.toBeNull();
   });
 
-  it('draws the price first and the rest of the overview a frame later, under it, the price staying where it is', async () => {
+  it('draws the price first and the further media, the installments and the rest of the overview a frame later, the price staying where it is', async () => {
+    listing = PropertyDetailModel.copyWith(listing, { installments: [InstallmentValueModel.create({ amount: 9_800_000, formattedAmount: 'Rp 9,8 Juta', tenor: 20, formattedTenor: '20 Tahun' })] });
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
     const shown = answer;
@@ -179,17 +180,23 @@ describe('the listing page', () => {
     await open();
     // Where an element lies in the page's content, whatever the page's own entry moves.
     const topInPage = (el: Element) => el.getBoundingClientRect().top - el.closest('main')!.getBoundingClientRect().top;
-    let first: { readonly top: number; readonly titled: boolean; readonly overview: boolean } | undefined;
+    const drawn = () => ({
+      titled: byTestId('detail_property.title') !== null,
+      overview: byTestId('detail_property.overview_toggle') !== null,
+      thumbnails: document.querySelector('.kv-ldp-thumb') !== null,
+      installments: byTestId('mortgage_installments') !== null,
+    });
+    let first: ({ readonly top: number } & ReturnType<typeof drawn>) | undefined;
     const observer = new MutationObserver(() => {
       const price = byTestId('detail_property.price');
       if (first || !price) return;
-      first = { top: topInPage(price), titled: byTestId('detail_property.title') !== null, overview: byTestId('detail_property.overview_toggle') !== null };
+      first = { top: topInPage(price), ...drawn() };
     });
     observer.observe(document.body, { childList: true, subtree: true });
     release();
-    await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null, 'the overview drawn whole');
+    await until(() => Object.values(drawn()).every(Boolean), 'the overview drawn whole');
     observer.disconnect();
-    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false });
+    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false, thumbnails: false, installments: false });
     expect(topInPage(byTestId('detail_property.price')!)).toBeCloseTo(first!.top, 0);
     expect(topInPage(byTestId('detail_property.title')!)).toBeGreaterThan(first!.top);
   });

@@ -101,7 +101,7 @@ const SectionContent = memo(function SectionContent({ section }: { readonly sect
   const listing = useBlocState(bloc, (st) => st.detailState.data);
   switch (section) {
     case Section.tabMedia:
-      return <MediaSection />;
+      return <MediaSection thumbnailsAfterPaint />;
     case Section.tabOverview:
       return <SummarySection listing={listing} priceFirst />;
     case Section.tabPropertyInfo:
