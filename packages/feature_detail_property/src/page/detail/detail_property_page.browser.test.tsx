@@ -73,6 +73,14 @@ describe('the listing page', () => {
     view = undefined;
   });
 
+  /** Holds the listing's answer back until the returned function is called. */
+  const holdAnswer = (): (() => void) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    return release;
+  };
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
@@ -89,10 +97,7 @@ describe('the listing page', () => {
     });
 
   it('shows the placeholder, then the listing with its price, title, details and a description without anything active', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     expect(byTestId('detail_property.price')).toBeNull();
     expect(document.querySelector('[data-testid="detail_property.screen"] [aria-busy="true"]')).not.toBeNull();
@@ -114,10 +119,7 @@ describe('the listing page', () => {
   });
 
   it('draws its price with the places of the leading sections alone, and those of the sections further down in the commit after', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     const sections = () => [...document.querySelectorAll('[data-testid="detail_property.screen"] .kv-ldp-section')].map((s) => s.getAttribute('aria-label'));
     let withPrice: (string | null)[] | undefined;
@@ -157,10 +159,7 @@ describe('the listing page', () => {
   });
 
   it('keeps the media bar it drew while loading once the listing is in, with the focus on its back button', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     const back = byTestId('detail_property.back')!;
     back.focus();
@@ -173,10 +172,7 @@ describe('the listing page', () => {
 
   it('draws the price first and the further media, the installments and the rest of the overview a frame later, the price staying where it is', async () => {
     listing = PropertyDetailModel.copyWith(listing, { installments: [InstallmentValueModel.create({ amount: 9_800_000, formattedAmount: 'Rp 9,8 Juta', tenor: 20, formattedTenor: '20 Tahun' })] });
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     // Where an element lies in the page's content, whatever the page's own entry moves.
     const topInPage = (el: Element) => el.getBoundingClientRect().top - el.closest('main')!.getBoundingClientRect().top;
@@ -246,10 +242,7 @@ describe('the listing page', () => {
   it('answers a screenshot taken while the listing loads with a picture of the empty sections, the page unharmed', async () => {
     const screenshots = fakeScreenCapture();
     try {
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      const shown = answer;
-      answer = () => held.then(shown);
+      const release = holdAnswer();
       await open();
       await until(() => screenshots.watching === 1, 'the watch armed');
       await act(async () => screenshots.take());
