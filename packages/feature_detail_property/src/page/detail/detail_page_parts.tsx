@@ -75,20 +75,31 @@ function sharedNextPaint(): Promise<void> {
 }
 
 /**
- * Draws `children` once the frame with what stands around them has been painted: what comes
- * first (a price) is on screen in a short first commit, and the rest follows in the next one
- * instead of holding that frame back.
+ * Whether the frame of the commit that made `ready` true has been painted (false while `ready` is),
+ * turned true as a transition: what waits for it follows in the next commit instead of holding
+ * that frame back.
  */
-export function AfterFirstPaint({ children }: { readonly children: ReactNode }) {
+export function usePaintedOnce(ready = true): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
+    if (!ready || painted) return;
     let live = true;
     void sharedNextPaint().then(() => live && startTransition(() => setPainted(true)));
     return () => {
       live = false;
     };
-  }, []);
-  return painted ? children : null;
+  }, [ready, painted]);
+  return painted;
+}
+
+/**
+ * Draws `children` once the frame with what stands around them has been painted: what comes
+ * first (a price) is on screen in a short first commit, and the rest follows in the next one
+ * instead of holding that frame back. With `when` false, they are drawn at once.
+ */
+export function AfterFirstPaint({ children, when = true }: { readonly children: ReactNode; readonly when?: boolean }) {
+  const painted = usePaintedOnce(when);
+  return painted || !when ? children : null;
 }
 
 /**

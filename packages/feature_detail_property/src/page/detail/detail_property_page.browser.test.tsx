@@ -2,7 +2,7 @@ import { IonPage, setupIonicReact } from '@ionic/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page as screen } from 'vitest/browser';
 import '@ionic/react/css/core.css';
-import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
+import { AgentModel, ContactInfoModel, ContactTypeModel, FacilityTypeModel as F, FormattedValueModel, InstallmentValueModel, MediaInfoModel, TimeModel, UserModel } from '@kavelto/domain_common';
 import { GetPropertyDetailByOriginIdOutput, ListingReference, PropertyDetailModel, SaveShortlistOutput } from '@kavelto/domain_property';
 import { AppRouter, DashboardRoute, DetailPropertyRoute, DetailPropertyRouteArgs, EnquiryBlocToken, RoutePages, type DetailPropertyResult } from '@kavelto/feature_common';
 import { byTestId, enquiryBlocWith, mountRouterView, accessibilityFaults } from '@kavelto/feature_common/testing';
@@ -73,6 +73,14 @@ describe('the listing page', () => {
     view = undefined;
   });
 
+  /** Holds the listing's answer back until the returned function is called. */
+  const holdAnswer = (): (() => void) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    const shown = answer;
+    answer = () => held.then(shown);
+    return release;
+  };
   const open = async () => {
     const router = new AppRouter({ root: DashboardRoute.route(undefined), pages });
     view = await mountRouterView(router, pages);
@@ -89,10 +97,7 @@ describe('the listing page', () => {
     });
 
   it('shows the placeholder, then the listing with its price, title, details and a description without anything active', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     expect(byTestId('detail_property.price')).toBeNull();
     expect(document.querySelector('[data-testid="detail_property.screen"] [aria-busy="true"]')).not.toBeNull();
@@ -111,6 +116,22 @@ describe('the listing page', () => {
     expect([...description.querySelectorAll('img')].map((i) => i.getAttribute('src')!.slice(0, 6))).toEqual(['https:']);
     expect((window as unknown as { __hit?: number }).__hit).toBeUndefined();
     expect(byTestId('detail_property.whatsapp')!.className).toContain('whatsapp');
+  });
+
+  it('draws its price with the places of the leading sections alone, and those of the sections further down in the commit after', async () => {
+    const release = holdAnswer();
+    await open();
+    const sections = () => [...document.querySelectorAll('[data-testid="detail_property.screen"] .kv-ldp-section')].map((s) => s.getAttribute('aria-label'));
+    let withPrice: (string | null)[] | undefined;
+    // Read in the commit that brings the price, before anything else runs.
+    const watcher = new MutationObserver(() => void (withPrice ??= byTestId('detail_property.price') ? sections() : undefined));
+    watcher.observe(byTestId('detail_property.screen')!, { childList: true, subtree: true });
+    release();
+    await until(() => withPrice !== undefined, 'the price shown');
+    watcher.disconnect();
+    expect(withPrice).toEqual(['Foto', 'Overview Properti', 'Informasi Properti']);
+    await until(() => sections().length > 3, 'the sections further down placed');
+    expect(sections()).toContain('Fasilitas');
   });
 
   it('says a failed load with "Coba Lagi", and the retry loads the listing', async () => {
@@ -138,10 +159,7 @@ describe('the listing page', () => {
   });
 
   it('keeps the media bar it drew while loading once the listing is in, with the focus on its back button', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+    const release = holdAnswer();
     await open();
     const back = byTestId('detail_property.back')!;
     back.focus();
@@ -152,25 +170,29 @@ describe('the listing page', () => {
     expect(byTestId('detail_property.cover')).not.toBeNull();
   });
 
-  it('draws the price first and the rest of the overview a frame later, under it, the price staying where it is', async () => {
-    let release!: () => void;
-    const held = new Promise<void>((r) => (release = r));
-    const shown = answer;
-    answer = () => held.then(shown);
+  it('draws the price first and the further media, the installments and the rest of the overview a frame later, the price staying where it is', async () => {
+    listing = PropertyDetailModel.copyWith(listing, { installments: [InstallmentValueModel.create({ amount: 9_800_000, formattedAmount: 'Rp 9,8 Juta', tenor: 20, formattedTenor: '20 Tahun' })] });
+    const release = holdAnswer();
     await open();
     // Where an element lies in the page's content, whatever the page's own entry moves.
     const topInPage = (el: Element) => el.getBoundingClientRect().top - el.closest('main')!.getBoundingClientRect().top;
-    let first: { readonly top: number; readonly titled: boolean; readonly overview: boolean } | undefined;
+    const drawn = () => ({
+      titled: byTestId('detail_property.title') !== null,
+      overview: byTestId('detail_property.overview_toggle') !== null,
+      thumbnails: document.querySelector('.kv-ldp-thumb') !== null,
+      installments: byTestId('mortgage_installments') !== null,
+    });
+    let first: ({ readonly top: number } & ReturnType<typeof drawn>) | undefined;
     const observer = new MutationObserver(() => {
       const price = byTestId('detail_property.price');
       if (first || !price) return;
-      first = { top: topInPage(price), titled: byTestId('detail_property.title') !== null, overview: byTestId('detail_property.overview_toggle') !== null };
+      first = { top: topInPage(price), ...drawn() };
     });
     observer.observe(document.body, { childList: true, subtree: true });
     release();
-    await until(() => byTestId('detail_property.title') !== null && byTestId('detail_property.overview_toggle') !== null, 'the overview drawn whole');
+    await until(() => Object.values(drawn()).every(Boolean), 'the overview drawn whole');
     observer.disconnect();
-    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false });
+    expect(first).toEqual({ top: expect.any(Number), titled: false, overview: false, thumbnails: false, installments: false });
     expect(topInPage(byTestId('detail_property.price')!)).toBeCloseTo(first!.top, 0);
     expect(topInPage(byTestId('detail_property.title')!)).toBeGreaterThan(first!.top);
   });
@@ -220,10 +242,7 @@ describe('the listing page', () => {
   it('answers a screenshot taken while the listing loads with a picture of the empty sections, the page unharmed', async () => {
     const screenshots = fakeScreenCapture();
     try {
-      let release!: () => void;
-      const held = new Promise<void>((r) => (release = r));
-      const shown = answer;
-      answer = () => held.then(shown);
+      const release = holdAnswer();
       await open();
       await until(() => screenshots.watching === 1, 'the watch armed');
       await act(async () => screenshots.take());

@@ -42,7 +42,7 @@ import { DetailNotFound } from '../../components/detail_not_found';
 import { ShimmerDetailPropertyItem } from '../../components/shimmer_detail_property_item';
 import { createDetailActions } from './detail_page_actions';
 import { DetailPageContext, useDetailPage, type DetailPage } from './detail_page_context';
-import { LazySection, Separator, TabSelection, useFirstSectionBelow } from './detail_page_parts';
+import { LazySection, Separator, TabSelection, useFirstSectionBelow, usePaintedOnce } from './detail_page_parts';
 import { EnquiryBar } from './enquiry_bar';
 import { FacilitySection } from './sections/facility_section';
 import { Description, InformationSection } from './sections/information_section';
@@ -85,6 +85,12 @@ const PENDING = [Section.tabMedia];
  */
 const DRAWN_FIRST = 2;
 
+/**
+ * The sections whose places the listing's first commit holds (the leading ones, the first screen and
+ * more); the places of those further down are added in the commit after that frame.
+ */
+const PLACED_FIRST = LEADING.length;
+
 type TabTitleKey = 'tabPhoto' | 'tabOverview' | 'tabInformation' | 'tabFacility' | 'tabPinLocation' | 'tabNearbyLocation' | 'socialMedia' | 'ldpTabBackToTop';
 const TAB_TITLES: readonly TabTitleKey[] = ['tabPhoto', 'tabOverview', 'tabInformation', 'tabFacility', 'tabPinLocation', 'tabNearbyLocation', 'socialMedia', 'ldpTabBackToTop'];
 
@@ -95,7 +101,7 @@ const SectionContent = memo(function SectionContent({ section }: { readonly sect
   const listing = useBlocState(bloc, (st) => st.detailState.data);
   switch (section) {
     case Section.tabMedia:
-      return <MediaSection />;
+      return <MediaSection thumbnailsAfterPaint />;
     case Section.tabOverview:
       return <SummarySection listing={listing} priceFirst />;
     case Section.tabPropertyInfo:
@@ -347,6 +353,8 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
   // The portal answered, with no listing: an unknown id, or one taken down.
   const notFound = useBlocState(bloc, (st: DetailPropertyState) => st.detailState.kind === 'idle' && st.detailState.data.uuid === '');
   const shown = tabs.length > 0 ? tabs : LEADING;
+  const placedAll = usePaintedOnce(kind === 'idle');
+  const placed = kind !== 'idle' ? PENDING : placedAll ? shown : shown.slice(0, PLACED_FIRST);
 
   // The tab bar follows the offset; the selected tab follows the section under the tab bar's bottom edge.
   const onScroll = useCallback(
@@ -357,7 +365,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
     [bloc],
   );
   // A section whose top lies on the edge itself counts as under it, as when a tab brought it there.
-  useFirstSectionBelow(content, sections, kind === 'idle' ? shown.length : 0, TAB_BAR_HEIGHT + 2, selection.select);
+  useFirstSectionBelow(content, sections, kind === 'idle' ? placed.length : 0, TAB_BAR_HEIGHT + 2, selection.select);
 
   return (
     <DetailPageContext.Provider value={page}>
@@ -370,7 +378,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
             ) : (
               <>
                 {/* The media section is the same element before and after the answer, so the answer's commit keeps it. */}
-                {(kind === 'idle' ? shown : PENDING).map((section, i) => (
+                {placed.map((section, i) => (
                   <section key={section.id} ref={(el) => void (sections.current[i] = el)} className="kv-ldp-section" aria-label={s[TAB_TITLES[Section.indexOf(section)]!]}>
                     <LazySection estimate={ESTIMATES[section.id] ?? 240} eager={i < DRAWN_FIRST} idle>
                       {() => <SectionContent section={section} />}

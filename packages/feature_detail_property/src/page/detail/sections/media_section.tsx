@@ -10,6 +10,7 @@ import { IonSpinner, CachedImage, MediaGalleryRoute, NoImageBlock, formatDateToI
 import { onIdle, useBlocState } from '@kavelto/platform';
 import { DetailIcon } from '../../../components/detail_icon';
 import { useDetailPage } from '../detail_page_context';
+import { usePaintedOnce } from '../detail_page_parts';
 
 /** The badge over a thumbnail of a video, a 360° tour or a site plan. */
 export function mediaBadge(type: MediaTypeModel): string | undefined {
@@ -134,17 +135,28 @@ function MediaAppBar({ listing }: { readonly listing: PropertyDetailModel }) {
   );
 }
 
-export function MediaSection() {
+/**
+ * With `thumbnailsAfterPaint`, the row of further media is drawn a frame after the cover (the page's
+ * first view of the listing), its box held empty in that frame so nothing under it moves.
+ */
+export function MediaSection({ thumbnailsAfterPaint = false }: { readonly thumbnailsAfterPaint?: boolean }) {
   const { bloc } = useDetailPage();
   const detailState = useBlocState(bloc, (st) => st.detailState);
   const listing = detailState.data;
+  const loaded = detailState.kind !== 'loading';
+  const painted = usePaintedOnce(loaded && thumbnailsAfterPaint);
+  const thumbnails = !loaded ? null : painted || !thumbnailsAfterPaint ? (
+    <Thumbnails listing={listing} />
+  ) : (
+    listing.additionalMedia.length > 0 && <div className="kv-ldp-thumbs kv-ldp-thumbs--pending" aria-hidden="true" />
+  );
   return (
     <div className="kv-ldp-media">
       <div className="kv-ldp-media__cover">
-        <Cover listing={listing} loading={detailState.kind === 'loading'} />
+        <Cover listing={listing} loading={!loaded} />
         <MediaAppBar listing={listing} />
       </div>
-      {detailState.kind !== 'loading' && <Thumbnails listing={listing} />}
+      {thumbnails}
     </div>
   );
 }

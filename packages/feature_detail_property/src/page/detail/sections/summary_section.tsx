@@ -257,7 +257,7 @@ function Overview({ overview }: { readonly overview: readonly string[] }) {
   );
 }
 
-/** With `priceFirst`, what stands under the price is drawn a frame after it (the page's first view of the listing). */
+/** With `priceFirst`, what stands under the price (its installments, the title and what follows) is drawn a frame after it (the page's first view of the listing). */
 export function SummarySection({ listing, priceFirst = false }: { readonly listing: PropertyDetailModel; readonly priceFirst?: boolean }) {
   const { s, bloc, actions, scrollToSection } = useDetailPage();
   const teaser = useBlocState(bloc, (st) => st.isShowEnquiredFavoritedGimmickSection);
@@ -300,12 +300,12 @@ export function SummarySection({ listing, priceFirst = false }: { readonly listi
         )}
         <Tags listing={listing} />
         <Price listing={listing} />
-        {showsInstallments(listing) && <MortgageInstallmentsWidget installments={listing.installments} onTap={(i) => actions.openMortgage(listing, i)} />}
+        {showsInstallments(listing) && <AfterFirstPaint when={priceFirst}><MortgageInstallmentsWidget installments={listing.installments} onTap={(i) => actions.openMortgage(listing, i)} /></AfterFirstPaint>}
         <MultipleRentPriceBadgeWidget rentPrices={listing.rentPrices} price={listing.price} />
-        {priceFirst ? <AfterFirstPaint>{rest}</AfterFirstPaint> : rest}
+        <AfterFirstPaint when={priceFirst}>{rest}</AfterFirstPaint>
       </div>
       {/* The overview under the block follows with the block's rest, so nothing drawn moves down. */}
-      {priceFirst ? <AfterFirstPaint>{below}</AfterFirstPaint> : below}
+      <AfterFirstPaint when={priceFirst}>{below}</AfterFirstPaint>
     </>
   );
 }
