@@ -172,6 +172,11 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
           ties.set(u, (ties.get(u) ?? new Set()).add(`${x.name}${top ? ` ${top}` : ''}`));
         }
       }
+      for (const x of task.children) {
+        if (x.name !== 'ResourceSendRequest') continue;
+        const d = (x.args?.data ?? {}) as { url?: string; stackTrace?: { url?: string; functionName?: string }[] };
+        console.log(`        sends ${String(d.url ?? '').replace(/^https?:\/\/[^/]+/, '')} from ${(d.stackTrace ?? []).map((f) => `${f.functionName || '(anonymous)'}@${file(f.url)}`).join(' < ')}`);
+      }
       for (const [u, by] of ties) if (!u.startsWith('index-') && !u.startsWith('first_screen-')) console.log(`        tied to ${u} by ${[...by].slice(0, 6).join(', ')}`);
       const kinds = new Map<string, number>();
       for (const x of task.children) kinds.set(x.name, (kinds.get(x.name) ?? 0) + 1);
