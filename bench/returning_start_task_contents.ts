@@ -9,6 +9,11 @@
  * layout, paint, garbage collection), nested as they ran, `depth` levels deep, then the functions on the
  * stacks its events carry (the style and layout invalidations Lighthouse records name the script that made them)
  * and the responses that finished in the 60 ms before it (a task with no stacks after GraphQL answers is their handing over).
+ * Each task also shows where the simulation of the whole page graph places it and after which requests, the requests it
+ * sends with their stacks, and which of its events tie it to the scripts it waits for (Lighthouse links a task to a request
+ * by the addresses its events name: a function called, a timer's or a request's stack). The time to interactive is the
+ * later of the largest paint and the end of the last task the simulation makes longer than 50 ms: a long task tied to a
+ * chunk the simulation fetches late lands seconds after the largest paint.
  *
  *   npx tsx bench/returning_start_task_contents.ts DIR [runs] [min ms] [from ms] [depth]
  */
