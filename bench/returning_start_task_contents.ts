@@ -4,17 +4,25 @@
  * (its portal port, `TIMELINE_PORT`; `TIMELINE_READABLE=1` keeps the names). Per run: the blocking
  * time, the time to interactive and the long tasks as Lighthouse's simulation counts them; then
  * every observed main-thread task of `min` ms or more (the simulation counts it at 4 times its
- * length, or at half of it when a layout ran in it) from `from` ms after the navigation, with the events inside it of 0.5 ms or more
+ * length, or at twice it when a layout ran in it: half the slowdown) from `from` ms after the navigation, with the events inside it of 0.5 ms or more
  * (scripts run, functions called with their file and line, timers, frames, idle callbacks, style,
  * layout, paint, garbage collection), nested as they ran, `depth` levels deep, then the functions on the
  * stacks its events carry (the style and layout invalidations Lighthouse records name the script that made them)
  * and the responses that finished in the 60 ms before it (a task with no stacks after GraphQL answers is their handing over).
+ * Each task also shows where the simulation of the whole page graph places it and after which requests, the requests it
+ * sends with their stacks, and which of its events tie it to the scripts it waits for (Lighthouse links a task to a request
+ * by the addresses its events name: a function called, a timer's or a request's stack). The time to interactive is the
+ * later of the largest paint and the end of the last task the simulation makes longer than 50 ms: a long task tied to a
+ * chunk the simulation fetches late lands seconds after the largest paint.
  *
  *   npx tsx bench/returning_start_task_contents.ts DIR [runs] [min ms] [from ms] [depth]
  */
+// Lighthouse's own dependency graph and simulator, as its long-tasks audit runs them.
+import { LoadSimulator } from 'lighthouse/core/computed/load-simulator.js';
+import { PageDependencyGraph } from 'lighthouse/core/computed/page-dependency-graph.js';
 import { returningStorage } from './first_screen.bench';
 import { lighthouseRun } from './lighthouse_run';
-import { CPU_SLOWDOWN, ms, scriptMainThread, type TraceEvent } from './phone_bench';
+import { ms, scriptMainThread, type TraceEvent } from './phone_bench';
 import { withServedBuild } from './served_build';
 
 const port = Number(process.env.TIMELINE_PORT ?? 4796);
@@ -47,6 +55,36 @@ function label(e: TraceEvent): string {
     default:
       return e.name;
   }
+}
+
+interface SimulatedTiming {
+  readonly startTime: number;
+  readonly endTime: number;
+  readonly duration: number;
+  readonly event: TraceEvent;
+  readonly children: readonly TraceEvent[];
+  /** What the task waits for in the graph: requests by file name, other tasks by their observed start. */
+  readonly after: readonly string[];
+}
+
+/** Each main-thread task's timing in the simulation of the whole page graph, by its trace event's start. */
+async function simulatedTimings(artifacts: Record<string, unknown>, settings: unknown): Promise<Map<number, SimulatedTiming>> {
+  const context = { computedCache: new Map(), settings };
+  const trace = artifacts.Trace;
+  const devtoolsLog = artifacts.DevtoolsLog;
+  const graph = await PageDependencyGraph.request({ trace, devtoolsLog, URL: artifacts.URL } as never, context as never);
+  const simulator = await LoadSimulator.request({ devtoolsLog, settings } as never, context as never);
+  const { nodeTimings } = simulator.simulate(graph, { label: 'task-contents' } as never);
+  const byStart = new Map<number, SimulatedTiming>();
+  for (const [node, timing] of nodeTimings.entries()) {
+    if (node.type !== 'cpu') continue;
+    const { event, childEvents } = node as unknown as { event: TraceEvent; childEvents: TraceEvent[] };
+    const after = (node.getDependencies() as unknown as { type: string; request?: { url: string }; event?: TraceEvent }[]).map((d) =>
+      d.type === 'cpu' ? `task @${d.event?.ts ?? 0}` : file(d.request?.url).replace(/\?.*$/, ''),
+    );
+    byStart.set(event.ts, { ...(timing as { startTime: number; endTime: number; duration: number }), event, children: childEvents, after });
+  }
+  return byStart;
 }
 
 interface Node {
@@ -87,12 +125,14 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
     portal.reset();
     const { lhr, artifacts } = await lighthouseRun(url, kept);
     const audit = (id: string) => lhr.audits[id]?.numericValue ?? Number.NaN;
-    console.log(`run ${run}: TBT ${ms(audit('total-blocking-time'))}, TTI ${ms(audit('interactive'))}`);
+    // The time to interactive is the later of the largest paint and the end of the last task the simulation makes longer than 50 ms.
+    console.log(`run ${run}: TBT ${ms(audit('total-blocking-time'))}, TTI ${ms(audit('interactive'))}, LCP ${ms(audit('largest-contentful-paint'))}, FCP ${ms(audit('first-contentful-paint'))}`);
     const longTasks = (lhr.audits['long-tasks']?.details as { items?: { url?: string; startTime?: number; duration?: number }[] } | undefined)?.items ?? [];
     for (const t of [...longTasks].sort((a, b) => (a.startTime ?? 0) - (b.startTime ?? 0))) {
-      console.log(`  simulated ${ms(t.startTime ?? 0).padStart(8)}  ${ms(t.duration ?? 0).padStart(6)}  ${file(t.url)}`);
+      console.log(`  simulated ${ms(t.startTime ?? 0).padStart(8)}  ${ms(t.duration ?? 0).padStart(6)}  ends ${ms((t.startTime ?? 0) + (t.duration ?? 0)).padStart(8)}  ${file(t.url)}`);
     }
     const events = (artifacts.Trace as { traceEvents: TraceEvent[] }).traceEvents;
+    const timings = await simulatedTimings(artifacts as unknown as Record<string, unknown>, lhr.configSettings);
     const main = scriptMainThread(events);
     const navigation = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame === true && String(e.args.data.documentLoaderURL ?? '').startsWith('http'));
     const at = (ts: number) => (ts - (navigation?.ts ?? 0)) / 1000;
@@ -100,15 +140,21 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
     const addresses = new Map<string, string>();
     for (const e of events) if (e.name === 'ResourceSendRequest') addresses.set(String(e.args?.data?.requestId), file(e.args?.data?.url).replace(/\?.*$/, ''));
     const finished = events.filter((e) => e.name === 'ResourceFinish').map((e) => ({ ts: e.ts, what: addresses.get(String(e.args?.data?.requestId)) ?? '?' }));
-    const own = onMain.filter((e) => e.ph === 'X' && e.dur !== undefined);
+    console.log('  the simulation\'s long tasks, observed:');
+    for (const t of [...timings.values()].filter((t) => t.duration > 50).sort((a, b) => a.startTime - b.startTime)) {
+      const layout = t.children.some((c) => c.name === 'Layout');
+      console.log(`    ${ms(t.startTime).padStart(8)}–${ms(t.endTime).padEnd(8)} observed at ${ms(at(t.event.ts))} for ${ms((t.event.dur ?? 0) / 1000)}${layout ? ' with a layout' : ''}  ${t.event.name} (${t.children.length} events)`);
+    }
     console.log(`  observed tasks of ${minMs} ms or more from ${ms(fromMs)}:`);
-    for (const root of nest(own)) {
-      const e = root.event;
+    for (const task of [...timings.values()].sort((a, b) => a.event.ts - b.event.ts)) {
+      const e = task.event;
       if ((e.dur ?? 0) / 1000 < minMs || at(e.ts) < fromMs) continue;
-      // The simulation counts a task with a layout in it at half its observed length, any other at the slowdown's multiple.
-      const withLayout = own.some((x) => x.name === 'Layout' && x.ts >= e.ts && x.ts < e.ts + (e.dur ?? 0));
-      const simulated = ((e.dur ?? 0) / 1000) * (withLayout ? 0.5 : CPU_SLOWDOWN);
-      console.log(`    ${ms(at(e.ts)).padStart(8)}  ${ms((e.dur ?? 0) / 1000).padStart(6)} (${ms(simulated)} simulated${withLayout ? ', with a layout' : ''}${simulated > 50 ? ', long' : ''})  ${label(e)}`);
+      // The simulation counts a task with a layout in it at half the slowdown's multiple, any other at the whole of it.
+      const withLayout = task.children.some((x) => x.name === 'Layout');
+      const root: Node = { event: e, children: nest(task.children.filter((x) => x.ph === 'X' && x.dur !== undefined)) };
+      console.log(
+        `    ${ms(at(e.ts)).padStart(8)}  ${ms((e.dur ?? 0) / 1000).padStart(6)} (${ms(task.duration)} simulated${withLayout ? ', with a layout' : ''}${task.duration > 50 ? ', long' : ''}, at ${ms(task.startTime)}–${ms(task.endTime)}, after ${task.after.join(' ')})  ${label(e)}`,
+      );
       print(root, 0, at);
       const frames = new Map<string, number>();
       for (const x of onMain) {
@@ -120,6 +166,26 @@ await withServedBuild(port, dir, async ({ portal, url }) => {
           frames.set(key, (frames.get(key) ?? 0) + 1);
         }
       }
+      // Which of its events tie the task to each script or sheet it waits for in the graph (Lighthouse links a task to a request by the addresses its events name).
+      const ties = new Map<string, Set<string>>();
+      for (const x of task.children) {
+        const d = (x.args?.data ?? {}) as { url?: string; styleSheetUrl?: string; functionName?: string; stackTrace?: { url?: string; functionName?: string }[] };
+        const named = [d.url, d.styleSheetUrl, ...(d.stackTrace ?? []).map((f) => f.url)].filter((u): u is string => Boolean(u));
+        for (const u of new Set(named.map((u) => file(u).replace(/\?.*$/, '')))) {
+          if (!task.after.includes(u)) continue;
+          const top = d.functionName ?? (d.stackTrace ?? []).filter((f) => file(f.url).startsWith(u)).map((f) => f.functionName).join('<') ?? '';
+          ties.set(u, (ties.get(u) ?? new Set()).add(`${x.name}${top ? ` ${top}` : ''}`));
+        }
+      }
+      for (const x of task.children) {
+        if (x.name !== 'ResourceSendRequest') continue;
+        const d = (x.args?.data ?? {}) as { url?: string; stackTrace?: { url?: string; functionName?: string }[] };
+        console.log(`        sends ${String(d.url ?? '').replace(/^https?:\/\/[^/]+/, '')} from ${(d.stackTrace ?? []).map((f) => `${f.functionName || '(anonymous)'}@${file(f.url)}`).join(' < ')}`);
+      }
+      for (const [u, by] of ties) if (!u.startsWith('index-') && !u.startsWith('first_screen-')) console.log(`        tied to ${u} by ${[...by].slice(0, 6).join(', ')}`);
+      const kinds = new Map<string, number>();
+      for (const x of task.children) kinds.set(x.name, (kinds.get(x.name) ?? 0) + 1);
+      console.log(`        events: ${[...kinds].sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, n]) => `${k}×${n}`).join(', ')}`);
       const named = [...frames].sort((a, b) => b[1] - a[1]).slice(0, 8);
       if (named.length > 0) console.log(`        on stacks: ${named.map(([f, n]) => `${f}×${n}`).join(', ')}`);
       const before = finished.filter((f) => f.ts <= e.ts && f.ts >= e.ts - 60_000).map((f) => `${f.what} ${ms(at(f.ts))}`);

@@ -31,7 +31,7 @@ import {
   type UserModel,
 } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
-import { Bloc, defineRecord, systemClock, token, type Clock } from '@kavelto/platform';
+import { Bloc, defineRecord, nextTask, systemClock, token, type Clock } from '@kavelto/platform';
 
 export interface SplashScreenState {
   readonly splashScreen: SplashScreenModel;
@@ -139,7 +139,9 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
     });
     this.on('splashScreenImpression', (e, emit) => {
       void this.report('impression', e.opener);
-      void this.firebaseImpression();
+      // The second look-up and its event from the next task: both in the task that sees the pop-up
+      // whole, with the GraphQL client's pass for each, made it a long one.
+      void nextTask().then(() => this.firebaseImpression());
       emit(SplashScreenState.copyWith(this.state, { hasImpressed: true }));
     });
     this.on('splashScreenClicked', (e, emit) => {

@@ -45,6 +45,20 @@ describe('the analytics ports', () => {
     expect(client.calls.map((c) => c.type)).toEqual(['location', 'logout']);
   });
 
+  it('post engagement calls made in one task from a later one, in the order they were made', async () => {
+    const sent: string[] = [];
+    const fetcher = (async (_url: string, init: RequestInit) => {
+      sent.push(String((JSON.parse(String(init.body)) as { name?: string; type: string }).name ?? 'identity'));
+      return new Response('{}', { status: 200 });
+    }) as unknown as typeof fetch;
+    const client = new HttpEngagementClient({ endpoint: 'http://engagement.test/api/v1/events', fetch: fetcher, deviceId: () => 'dev-1' });
+    const calls = [client.trackEvent('viewScreen', { screen: 'feed' }), client.setUserIdentity('u-1'), client.trackEvent('visitFeed', {})];
+    await Promise.resolve();
+    expect(sent).toEqual([]);
+    await Promise.all(calls);
+    expect(sent).toEqual(['viewScreen', 'identity', 'visitFeed']);
+  });
+
   it('hold the launch reports of a start until the sinks are configured', async () => {
     const seen: string[] = [];
     locator.configurationStarted();

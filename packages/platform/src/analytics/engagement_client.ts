@@ -4,6 +4,7 @@
  * event endpoint and keeps the session's calls locally. It keeps the device id
  * that the recommendation engine's uploads carry.
  */
+import { nextTask } from '../app_shell/idle_time';
 import { randomUuid } from '../clock/random_source';
 import { analyticsTrace } from './debug_trace';
 
@@ -66,6 +67,10 @@ export class HttpEngagementClient implements EngagementClient {
     this.kept.push(call);
     if (this.kept.length > 200) this.kept.shift();
     analyticsTrace.write(`Engagement ${JSON.stringify(call)}`);
+    // Sent from a task of its own, in the order the calls were made: a screen's first report is
+    // made in the commit that draws it, and its request made that long task longer and tied it, in
+    // Lighthouse's simulation, to the late chunk this client comes with.
+    await nextTask();
     const doFetch = this.options.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(this.options.endpoint, {
       method: 'POST',

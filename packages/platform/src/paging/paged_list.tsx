@@ -21,7 +21,6 @@
  * scroll brings in a task after the frame of that scroll, not inside it.
  */
 import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType, type ReactNode, type Ref } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Virtuoso, type ListItem, type ScrollerProps, type VirtuosoHandle } from 'react-virtuoso';
 import { nextTask, onIdle } from '../app_shell/idle_time';
@@ -551,14 +550,34 @@ const warmItem = (index: number) => <div>{index}</div>;
 const warmKey = (index: number) => index;
 const noFooter = () => null;
 
+/** The warm-up's list; says when it has been drawn (its effects run after the list's own). */
+function WarmList({ paging, box, onDrawn }: { readonly paging: PagingController<number, number>; readonly box: HTMLElement; readonly onDrawn: () => void }) {
+  useEffect(onDrawn, [onDrawn]);
+  return (
+    <PagedList
+      paging={paging}
+      itemKey={warmKey}
+      itemContent={warmItem}
+      initialItemCount={1}
+      itemHeight={100}
+      footer={noFooter}
+      scrollParent={box}
+      overscan={{ top: 100, bottom: 100 }}
+      standIn={warmItem}
+    />
+  );
+}
+
 /**
  * Runs the list's code once away from the screen while the page is idle. The first list the app
  * draws pays for its library's first run (every function compiled as it is first called) on top
  * of its set-up, and on a slow phone that first run was the larger part of the results page's
  * mount, in front of the first cards. A one-item list, set up as the results list is (in a scroll
  * box of its own, with stand-ins and a look-ahead), is drawn into an element that never enters
- * the document in one go, and taken down in a later idle moment. (Drawn as a transition instead,
- * in slices, it left the first search no faster in paired runs.) Does nothing once a list has been drawn.
+ * the document, and taken down in a later idle moment once drawn. It is drawn as a transition, in
+ * slices of a few ms: drawn in one go it was one long task of a returning user's start, in the idle
+ * moment after the results page's chunk arrived (the first search was no faster either way in paired
+ * runs). Does nothing once a list has been drawn.
  */
 export function warmUpPagedList(): void {
   if (listDrawn || typeof document === 'undefined') return;
@@ -566,23 +585,10 @@ export function warmUpPagedList(): void {
   const root = createRoot(box);
   const paging = new PagingController<number, number>({ firstPageKey: 0, requestPage: () => undefined });
   paging.apply(PageUpdate.loaded([0], undefined));
-  flushSync(() =>
-    root.render(
-      <PagedList
-        paging={paging}
-        itemKey={warmKey}
-        itemContent={warmItem}
-        initialItemCount={1}
-        itemHeight={100}
-        footer={noFooter}
-        scrollParent={box}
-        overscan={{ top: 100, bottom: 100 }}
-        standIn={warmItem}
-      />,
-    ),
-  );
-  onIdle(() => {
-    root.unmount();
-    void paging.close();
-  });
+  const takeDown = () =>
+    void onIdle(() => {
+      root.unmount();
+      void paging.close();
+    });
+  startTransition(() => root.render(<WarmList paging={paging} box={box} onDrawn={takeDown} />));
 }

@@ -54,7 +54,7 @@ import {
   RecentSearchSheetRoute,
 } from '@kavelto/feature_common';
 import { ListingReference } from '@kavelto/domain_property';
-import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { buildSettings, deepEquals, locator, logger, nextTask, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { PriceRangeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
 import { FeedBlocToken } from '../../bloc/feed/feed_bloc';
@@ -153,10 +153,16 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
 
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
+    // Its look-ups leave from the task after the one that mounts the feed: sent from that long
+    // task, they made it longer and tied it, in Lighthouse's simulation, to the late chunks the
+    // REST client comes with, which placed it after the largest paint.
     (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-      b.add(EnquiryEvent.checkPostEnquiry());
+      void nextTask().then(() => {
+        if (b.isClosed) return;
+        b.add(EnquiryEvent.getCurrentUser());
+        b.add(EnquiryEvent.getBypassEnquiryArea());
+        b.add(EnquiryEvent.checkPostEnquiry());
+      });
     },
   );
   // An enquiry from here is never followed by the rate-app prompt.
