@@ -68,8 +68,7 @@ export class HttpEngagementClient implements EngagementClient {
     if (this.kept.length > 200) this.kept.shift();
     analyticsTrace.write(`Engagement ${JSON.stringify(call)}`);
     // Sent from a task of its own, in the order the calls were made: a screen's first report is
-    // made in the commit that draws it, and its request made that long task longer and tied it, in
-    // Lighthouse's simulation, to the late chunk this client comes with.
+    // made in the commit that draws it, and its request made that long task longer.
     await nextTask();
     const doFetch = this.options.fetch ?? globalThis.fetch.bind(globalThis);
     const response = await doFetch(this.options.endpoint, {

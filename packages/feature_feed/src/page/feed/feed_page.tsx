@@ -153,9 +153,8 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
 
   const enquiryBloc = useBlocLifecycle(
     () => locator.get(EnquiryBlocToken),
-    // Its look-ups leave from the task after the one that mounts the feed: sent from that long
-    // task, they made it longer and tied it, in Lighthouse's simulation, to the late chunks the
-    // REST client comes with, which placed it after the largest paint.
+    // Its look-ups leave from the task after the one that mounts the feed: that task is the
+    // start's longest, and their requests made it longer still.
     (b) => {
       void nextTask().then(() => {
         if (b.isClosed) return;

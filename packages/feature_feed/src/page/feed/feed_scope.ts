@@ -147,9 +147,8 @@ export function useRowInSlices<T>(list: readonly T[], first: number): readonly T
   useEffect(() => {
     if (!more) return;
     let live = true;
-    // The wait for the paint starts from a task of its own: started in the commit that draws the
-    // row, its timer tied that long task, in Lighthouse's simulation, to the late chunk this code
-    // comes with, which placed it after the largest paint.
+    // The wait for the paint starts from a task of its own, so the commit that draws the row
+    // (a long one on a slow phone) starts no timer of its own.
     void nextTask()
       .then(() => afterNextPaint())
       .then(() => live && setShown((n) => n + CARDS_A_SLICE));
