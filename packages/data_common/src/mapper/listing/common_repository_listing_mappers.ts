@@ -5,9 +5,9 @@
  */
 import { token } from '@kavelto/platform';
 import { constant, factory, type Registration } from '../../di/registration_table';
-import * as E from './enum_mappers';
-import * as F from './filter_mappers';
-import * as V from './value_mappers';
+import * as V from './basic_value_mappers';
+import * as F from './common_request_mappers';
+import * as E from './hide_listing_enum_mappers';
 
 export const EnumHideListingReasonMapperToken = token<E.EnumHideListingReasonMapper>('EnumHideListingReasonMapper');
 export const UpdateSavedSearchInputMapperToken = token<F.UpdateSavedSearchInputMapper>('UpdateSavedSearchInputMapper');
