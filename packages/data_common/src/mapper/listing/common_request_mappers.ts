@@ -10,9 +10,9 @@ import {
 import type {
   GetTravelEstimationResponse, HideListingResponse, SearchMapLocationsResponse, TravelEstimationData, UnhideListingResponse,
   UpdateSavedSearchResponse,
-} from '../../network/listing/requests';
-import { HideListingRequest, TravelEstimationRequest, UnhideListingRequest, UpdateSavedSearchRequest } from '../../network/listing/requests';
-import { EnumHideListingPageSource } from '../../network/listing/wire_enums';
+} from '../../network/listing/common_requests';
+import { HideListingRequest, TravelEstimationRequest, UnhideListingRequest, UpdateSavedSearchRequest } from '../../network/listing/common_requests';
+import { EnumHideListingPageSource } from '../../network/listing/stored_wire_enums';
 import type { FormattedValueMapper } from './basic_value_mappers';
 import type { EnumHideListingPageSourceMapper, EnumHideListingReasonMapper } from './hide_listing_enum_mappers';
 

@@ -1,7 +1,7 @@
 /** The enumerations of a hide request, which the common repository sends itself: apart from the other enumeration mappers, whose tables it does not read. */
 import { EnumHideListingReasonModel, EnumPageSourceModel } from '@kavelto/domain_common';
 import type { MemberOf } from '@kavelto/platform';
-import { EnumHideListingPageSource, EnumHideListingReason } from '../../network/listing/wire_enums';
+import { EnumHideListingPageSource, EnumHideListingReason } from '../../network/listing/stored_wire_enums';
 import { byName } from './enum_mapping';
 
 type M<E> = MemberOf<E>;
