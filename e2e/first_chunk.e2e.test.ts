@@ -140,8 +140,13 @@ describe('what the start-up loads after the first frame', () => {
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
     expect(firstChunkModules(appDir).files).toContain(chunk(`${components}/${transition[0]}`));
-    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart).
+    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart);
+    // nor the app's own registrations with the search records and the facility tables (the first run's packages
+    // take the clock and the tables they use into their own chunks).
     for (const source of [
+      'packages/kavelto/src/app_registrations.ts',
+      'packages/feature_common/src/route/args/search_route_records.ts',
+      'packages/domain_common/src/model/property/facility_type_model.ts',
       'packages/data_auth/src/di/di_config.ts',
       'packages/feature_feed/src/di/di_config.ts',
       'packages/feature_search_property/src/di/di_config.ts',
