@@ -230,7 +230,7 @@ const rxjsEs2015 = [
  * The chunks of the same build without the groups below (nothing written): the bundler's own
  * split, in which a chunk holds only modules that the chunks importing it use.
  */
-async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown.OutputChunk>> {
+async function probeChunks(config: ResolvedConfig, input?: readonly string[]): Promise<Map<string, Rolldown.OutputChunk>> {
   const output = await build({
     configFile: false,
     root: config.root,
@@ -240,10 +240,30 @@ async function probeChunks(config: ResolvedConfig): Promise<Map<string, Rolldown
     define: config.define,
     plugins: [react(), segmentBatches(), defineIonicWhereUsed(), iconsOneByOne()],
     resolve: { alias: [...kaveltoAliases, ...rxjsEs2015] },
-    build: { write: false, target: config.build.target, minify: false, rolldownOptions: { treeshake: { moduleSideEffects: moduleHasSideEffects } } },
+    build: {
+      write: false,
+      target: config.build.target,
+      minify: false,
+      // Entries given: their exports kept, as the dynamic imports of the app's build use them.
+      rolldownOptions: { ...(input ? { input: [...input], preserveEntrySignatures: 'exports-only' as const } : {}), treeshake: { moduleSideEffects: moduleHasSideEffects } },
+    },
   });
   const outputs = (Array.isArray(output) ? output : [output]) as Rolldown.RolldownOutput[];
   return new Map(outputs.flatMap((o) => o.output).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
+}
+
+/** The modules of a probe's entry chunks and of the chunks those import statically (not those of its dynamic imports). */
+function staticallyReached(chunks: ReadonlyMap<string, Rolldown.OutputChunk>): Set<string> {
+  const modules = new Set<string>();
+  const seen = new Set<string>();
+  const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+    if (!chunk || seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    chunk.moduleIds.forEach((id) => modules.add(id));
+    chunk.imports.forEach((file) => visit(chunks.get(file)));
+  };
+  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+  return modules;
 }
 
 /** The element of the page that lists the start-up's later chunks, as `kavelto/src/start_up_chunks.ts` reads it. */
@@ -312,8 +332,12 @@ function preloadFirstScreen(): Plugin {
       for (const id of needs([...firstRunTargets, ...signInTargets, firstRunPageModule])) {
         for (const sheet of [id, ...(this.getModuleInfo(id)?.importedIds ?? [])]) if (isStylesheet(sheet) && !fromEntry.has(sheet)) firstScreenGroup.add(sheet);
       }
+      // What the first run's packages use of them goes with the first run's chunks instead: else the first run
+      // fetched the whole chunk (the search records and their tables) for a clock and two small tables. Read
+      // off a build of those packages' registrations alone, which keeps only the modules they use.
+      const usedByTheFirstRun = staticallyReached(await probeChunks(resolved!, [...firstRunTargets, ...signInTargets]));
       appRegistrationGroup.clear();
-      for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id)) appRegistrationGroup.add(id);
+      for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !usedByTheFirstRun.has(id)) appRegistrationGroup.add(id);
       const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
       const ofTheStartUp = needs([...startUpTargets, ...firstRunTargets, ...signInTargets, ...feedTargets]);
       const forTheFirstRunPage = needs([firstRunPageModule]);
@@ -664,7 +688,8 @@ export default defineConfig({
         codeSplitting: {
           groups: [
             { name: 'first_screen', test: (id: string) => firstScreenGroup.has(id) },
-            { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id) },
+            // Not with what it imports: the first run's chunks hold what their packages share with it.
+            { name: 'app_registrations', test: (id: string) => appRegistrationGroup.has(id), includeDependenciesRecursively: false },
             // The first run's chunk in layers, as the feed's below, each importing only those before it.
             { name: 'for_the_first_run_base', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 0, includeDependenciesRecursively: false },
             { name: 'for_the_first_run_domain', test: (id: string) => firstRunGroup.has(id) && feedLayer(id) === 1, includeDependenciesRecursively: false },

@@ -115,8 +115,12 @@ describe('what the start-up loads after the first frame', () => {
     expect(firstRunChunks).toBeLessThan(feedChunks);
     const forTheFirstRun = configuration.slice(0, firstRunChunks);
     const forTheSignIn = configuration.slice(feedChunks, feedChunks + signInChunks);
-    for (const source of ['packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
+    for (const source of ['packages/domain_auth/src/di/di_config.ts', 'packages/data_common/src/di/first_run_registrations.ts']) {
       expect([source, forTheFirstRun.includes(chunk(source))]).toEqual([source, true]);
+    }
+    // The common data package's other mappers, which the check's repository is not built from, come with the feed's.
+    for (const source of ['packages/data_common/src/di/di_config.ts', 'packages/data_common/src/mapper/listing/register_listing_mappers.ts']) {
+      expect([source, forTheFirstRun.includes(chunk(source)), configuration.slice(firstRunChunks, feedChunks).includes(chunk(source))]).toEqual([source, false, true]);
     }
     // The common domain's use cases, which neither the check nor the sign-in page builds, come with the feed's.
     expect(configuration.slice(firstRunChunks, feedChunks)).toContain(chunk('packages/domain_common/src/di/di_config.ts'));
@@ -136,8 +140,13 @@ describe('what the start-up loads after the first frame', () => {
     const transition = readdirSync(components).filter((file) => /\bas\s+mdTransitionAnimation\b/.test(readFileSync(join(components, file), 'utf8')));
     expect(transition).toHaveLength(1);
     expect(firstChunkModules(appDir).files).toContain(chunk(`${components}/${transition[0]}`));
-    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart).
+    // Nor the timed state-holder transformers, which only later pages use (the sign-in page's take theirs apart);
+    // nor the app's own registrations with the search records and the facility tables (the first run's packages
+    // take the clock and the tables they use into their own chunks).
     for (const source of [
+      'packages/kavelto/src/app_registrations.ts',
+      'packages/feature_common/src/route/args/search_route_records.ts',
+      'packages/domain_common/src/model/property/facility_type_model.ts',
       'packages/data_auth/src/di/di_config.ts',
       'packages/feature_feed/src/di/di_config.ts',
       'packages/feature_search_property/src/di/di_config.ts',
@@ -175,7 +184,7 @@ describe('what the start-up loads after the first frame', () => {
     for (const source of ['packages/data_auth/src/di/di_config.ts', 'packages/data_feed/src/di/di_config.ts', 'packages/feature_feed/src/di/di_config.ts', 'packages/feature_feed/src/page/feed/feed_page.tsx']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, true]);
     }
-    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts', 'packages/data_common/src/di/di_config.ts']) {
+    for (const source of ['packages/feature_search_property/src/di/di_config.ts', 'packages/feature_login/src/di/di_config.ts', 'packages/data_common/src/di/first_run_registrations.ts']) {
       expect([source, forTheFeed.includes(chunk(source))]).toEqual([source, false]);
     }
     // What only later pages use stays out, though the feed's packages import the package indexes that

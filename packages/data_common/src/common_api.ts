@@ -8,6 +8,7 @@ export {
   type SettingName,
 } from './config/data_source_settings';
 export * from './config/data_common_config';
+export * from './config/data_common_first_run_config';
 export * from './di/registration_table';
 
 export * from './network/http_client';

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DataCommonConfig } from '@kavelto/data_common';
-import { locator, MemoryBacking, type Token } from '@kavelto/platform';
+import { onMemoryStores } from '@kavelto/data_common/testing';
+import { locator, type Token } from '@kavelto/platform';
 import { registerAppServices } from './app_registrations';
 import { configurationOrder } from './injector';
 
@@ -15,28 +15,30 @@ const REGISTRATIONS: readonly (readonly [string, string, readonly string[]])[] =
       ~CommonLocalDataSource ~SharedPreferenceDataSource DataSourceConfig ~CommonCmsDataSource ~CommonRestDataSource ~GraphqlService
       ~GraphqlService@AgentToolsGraphqlService ~GraphqlDataSource ~CommonRepository
     `, `
-      =PersonalizationInputMapper EnquirySessionStatusMapper =PriceTypeLocalMapper FurnishLocalMapper =SplashScreenLocalMapper =BasicLocalMapper
-      =FabLocalMapper SegmentUtmLocalMapper =PropertySearchSortLocalMapper =PaginationRequestLocalMapper EnquirySessionLocalMapper CertificateLocalMapper
-      =PropertyArticleMapper =ProcessStepMapper =PropertyDocumentCategoryMapper =SuggestionKindLocalMapper =SubChannelLocalMapper
-      =SplashScreenLocationLocalMapper =PropertyTypeLocalMapper =RentTypeLocalMapper =PropertySearchSortMapper =PriceMapper =TimeMapper
-      =PointOfInterestMapper EnquirySessionMapper EnumFurnishMapper =UnregisterProjectMapper =ContactTypeMapper =GraphqlPaginationRequestParsedMapper
-      =SuggestionKindMapper =EnumHideListingReasonMapper =PriceTypeMapper EnumSportFacilityMapper EnumBathroomTypeMapper =SubChannelMapper
-      =UpdateSavedSearchInputMapper EnumRoomFacilityMapper =TravelEstimationRequestMapper =SearchMapLocationsOutputMapper =HideListingOutputMapper
-      =PriceRangeMapper InstallmentFilterMapper =MarketTypeMapper =PropertyTypeMapper =SubscriptionStatusMapper =EnumCertificateMapper =RentTypeMapper
-      =BasicMapper =UpdateSavedSearchOutputMapper =MediaTypeMapper EnumResidentialFacilityMapper =EnumPromotionIconTypeMapper EnumUnitTypesMapper
-      =PoiCategoryMapper =EnumCardTypeMapper =UnhideListingInputMapper =RepostMapper =KeyPointMapper =GraphqlPaginationRequestMapper
+      =PersonalizationInputMapper =SplashScreenLocalMapper =FabLocalMapper SegmentUtmLocalMapper EnquirySessionLocalMapper =PropertyArticleMapper
+      =ProcessStepMapper =PropertyDocumentCategoryMapper =SplashScreenLocationLocalMapper =EnumHideListingReasonMapper =UpdateSavedSearchInputMapper
+      =TravelEstimationRequestMapper =SearchMapLocationsOutputMapper =HideListingOutputMapper =BasicMapper =UpdateSavedSearchOutputMapper
+      =UnhideListingInputMapper =FormattedValueMapper =UnhideListingOutputMapper =EnumHideListingPageSourceMapper =SrpAreaMapper
+      =BypassOtpAttributesMapper =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper
+      PersonalizationOutputMapper SplashScreenListLocalMapper SplashScreenAreaMapper LocationMapper SplashScreenAreaOutputMapper
+      PropertyArticleCategoryMapper BypassOtpOutputMapper EnquiredFavoritedAreaOutputMapper PropertyOptionMapper HideListingMetadataRequestMapper
+      TravelEstimationOutputMapper SplashScreenAssetMapper PropertyDocumentsMapper PropertyArticlesMapper SplashScreenAssetOutputMapper
+      BuyingPropertyComparisonLocalMapper HideListingInputMapper
+    `, `
+      EnquirySessionStatusMapper =PriceTypeLocalMapper FurnishLocalMapper =BasicLocalMapper =PropertySearchSortLocalMapper
+      =PaginationRequestLocalMapper CertificateLocalMapper =SuggestionKindLocalMapper =SubChannelLocalMapper =PropertyTypeLocalMapper
+      =RentTypeLocalMapper =PropertySearchSortMapper =PriceMapper =TimeMapper =PointOfInterestMapper EnquirySessionMapper EnumFurnishMapper
+      =UnregisterProjectMapper =ContactTypeMapper =GraphqlPaginationRequestParsedMapper =SuggestionKindMapper =PriceTypeMapper EnumSportFacilityMapper
+      EnumBathroomTypeMapper =SubChannelMapper EnumRoomFacilityMapper =PriceRangeMapper InstallmentFilterMapper =MarketTypeMapper =PropertyTypeMapper
+      =SubscriptionStatusMapper =EnumCertificateMapper =RentTypeMapper =MediaTypeMapper EnumResidentialFacilityMapper =EnumPromotionIconTypeMapper
+      EnumUnitTypesMapper =PoiCategoryMapper =EnumCardTypeMapper =RepostMapper =KeyPointMapper =GraphqlPaginationRequestMapper
       EnumHomeAppliancesMapper =FlagMapper =UserTypeMapper =GraphqlPaginationMapper RegulationTypeMapper =MediaInfoMapper =SpecialFlagMapper
-      =FormattedValueMapper =EnumPriceTypeMapper =UniqueFeatureMapper =PropertySubscriptionTierMapper EnumFacilityV3Mapper =EnumRoomAllocationMapper
-      =UnhideListingOutputMapper FacilityTypeMapper =LocationPinMapper =SpecialLabelMapper =SubscriptionTypeMapper =EnumHideListingPageSourceMapper
-      =PrimaryProjectTypeMapper EnumPoiTypeMapper PriceUnitTypeMapper EnumFeeIncludesMapper =SrpAreaMapper =BypassOtpAttributesMapper
-      =SplashScreenAssetItemMapper =MenuConfigOutputMapper =RecommendationItemMapper =SplashScreenPaginationMapper PropertyPartnerMapper SplashScreenMapper
-      PersonalizationOutputMapper SplashScreenListLocalMapper NearbyPoiMapper SplashScreenAreaMapper FormattedPromotionMapper LocationMapper UserLocalMapper
-      MediaMapper ContactInfoMapper UserSubscriptionMapper SplashScreenAreaOutputMapper FilterTypeByPropertyTypeMapper PointOfInterestCategoryListMapper
-      LocationLocalMapper PropertyArticleCategoryMapper BypassOtpOutputMapper EnquiredFavoritedAreaOutputMapper PriceDropMapper PropertyAttributesMapper
-      OrganizationAttributeMapper PropertyOptionMapper OrganizationMapper FilterEncodedMapper HideListingMetadataRequestMapper TravelEstimationOutputMapper
-      SplashScreenAssetMapper PropertyDocumentsMapper SuggestionResultLocalMapper SuggestionNearestMapper PropertyArticlesMapper SuggestionResultMapper
-      SplashScreenAssetOutputMapper AgentMapper BuyingPropertyComparisonLocalMapper HideListingInputMapper LastSuggestionListLocalMapper
-      CommercialLocationMapper
+      =EnumPriceTypeMapper =UniqueFeatureMapper =PropertySubscriptionTierMapper EnumFacilityV3Mapper =EnumRoomAllocationMapper FacilityTypeMapper
+      =LocationPinMapper =SpecialLabelMapper =SubscriptionTypeMapper =PrimaryProjectTypeMapper EnumPoiTypeMapper PriceUnitTypeMapper
+      EnumFeeIncludesMapper PropertyPartnerMapper SplashScreenMapper NearbyPoiMapper FormattedPromotionMapper UserLocalMapper MediaMapper
+      ContactInfoMapper UserSubscriptionMapper FilterTypeByPropertyTypeMapper PointOfInterestCategoryListMapper LocationLocalMapper PriceDropMapper
+      PropertyAttributesMapper OrganizationAttributeMapper OrganizationMapper FilterEncodedMapper SuggestionResultLocalMapper SuggestionNearestMapper
+      SuggestionResultMapper AgentMapper LastSuggestionListLocalMapper CommercialLocationMapper
     `]],
   ['data_agent', 'DataAgentConfig', [`~AgentDataSource ~AgentRepository`, `AgentUserMapper`]],
   ['data_analytic', 'DataAnalyticConfig', [`
@@ -300,9 +302,14 @@ const BUILT_AT_START_UP: Readonly<Record<string, string>> = {
   'DataMediaConfig: MediaDataSource': 'the gallery\'s media query is prepared by the GraphQL client ahead of a tap on a listing\'s cover',
 };
 
-/** The common feature package has two configuration objects: what the first frame reads, and its state holders. */
+/**
+ * Two packages have two configuration objects: the common feature package (what the first frame reads, and its
+ * state holders) and the common data package (what the first run reads, the first two groups of its list, and
+ * the other mappers).
+ */
 const APP = 'the app';
-const packageOf = (config: string) => (config === 'FeatureCommonStateConfig' ? 'FeatureCommonConfig' : config);
+const PARTS: Readonly<Record<string, string>> = { FeatureCommonStateConfig: 'FeatureCommonConfig', DataCommonFirstRunConfig: 'DataCommonConfig' };
+const packageOf = (config: string) => PARTS[config] ?? config;
 
 interface Made {
   readonly config: string;
@@ -344,10 +351,9 @@ describe('the registrations of every package', () => {
         depth -= 1;
       }
     }) as typeof locator.get;
-    for (const config of configurationOrder()) {
+    for (const config of onMemoryStores(configurationOrder(), locator)) {
       current = config.constructor.name;
-      const run = config === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : config;
-      await run.init();
+      await config.init();
     }
     locator.get = get;
     // The app's own: the device's clock and random source.

@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DataCommonConfig } from '@kavelto/data_common';
+import { onMemoryStores } from '@kavelto/data_common/testing';
 import {
   appRoutes,
   BankSortSheetRoute,
@@ -9,7 +9,7 @@ import {
   SplashScreenOptionRoute,
   type RouteDefinition,
 } from '@kavelto/feature_common';
-import { locator, MemoryBacking } from '@kavelto/platform';
+import { locator } from '@kavelto/platform';
 import { configurationOrder, configureDependencies } from './injector';
 
 /** Routes of the table that nothing opens, so no page belongs to them. */
@@ -24,10 +24,7 @@ const exempt = new Set(withoutPage.map(([d]) => d.name));
 describe('the root route table', () => {
   // The whole configuration as the app runs it (on memory stores): every package attaches its pages.
   beforeAll(async () => {
-    const order = configurationOrder().map((c) =>
-      c === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : c,
-    );
-    await configureDependencies(order);
+    await configureDependencies(onMemoryStores(configurationOrder(), locator));
   }, 120_000);
 
   it.each(appRoutes.filter((d) => !exempt.has(d.name)).map((d) => [d.name] as const))('%s opens its page', async (name) => {

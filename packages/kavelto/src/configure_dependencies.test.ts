@@ -94,12 +94,13 @@ describe('runInIdleSlices', () => {
 
 // The start-up order of every package the app will have; a package takes its place in
 // `configurationOrder` as it arrives, and that list must keep this relative order. The common
-// feature package has two: what the first frame reads, and its state holders after it.
+// feature package has two: what the first frame reads, and its state holders after it; so has the
+// common data package: what the first run reads, and its other mappers after it.
 const FIXED_ORDER = [
   'DomainCommonConfig', 'DomainAgentConfig', 'DomainAnalyticConfig', 'DomainAuthConfig', 'DomainFeedConfig',
   'DomainEnquiryConfig', 'DomainMediaConfig', 'DomainMortgageConfig', 'DomainPropertyConfig', 'DomainSuggestionConfig',
   'DomainPostEnquiryConfig', 'DomainIndividualListingConfig', 'DomainRatingConfig', 'DomainCollectionsConfig',
-  'DataCommonConfig', 'DataAgentConfig', 'DataAnalyticConfig', 'DataAuthConfig', 'DataEnquiryConfig', 'DataFeedConfig',
+  'DataCommonFirstRunConfig', 'DataCommonConfig', 'DataAgentConfig', 'DataAnalyticConfig', 'DataAuthConfig', 'DataEnquiryConfig', 'DataFeedConfig',
   'DataMediaConfig', 'DataMortgageConfig', 'DataPropertyConfig', 'DataSuggestionConfig', 'DataPostEnquiryConfig',
   'DataIndividualListingConfig', 'DataRatingConfig', 'DataCollectionsConfig',
   'FeatureCommonConfig', 'FeatureCommonStateConfig', 'FeatureMediaConfig', 'FeatureMortgageConfig', 'FeatureDashboardConfig', 'FeatureEnquiryConfig',
@@ -133,7 +134,9 @@ describe('configurationPhases', () => {
     expect(phases[0]).toEqual(['FeatureCommonConfig', 'FeatureDashboardConfig']);
     // The first-run check's use case and repository; the sign-in package, whose page a first run opens then,
     // keeps its place after the feed, from where a first run takes it ahead.
-    expect(phases[1]).toEqual(['DomainAuthConfig', 'DataCommonConfig']);
+    expect(phases[1]).toEqual(['DomainAuthConfig', 'DataCommonFirstRunConfig']);
+    // The common data package's other mappers, which the check does not read, come with the feed's.
+    expect(phases[2]).toContain('DataCommonConfig');
     // The common domain's use cases, which neither reads, come first with the feed's.
     expect(phases[2]![0]).toBe('DomainCommonConfig');
     expect(names(forTheSignIn)).toEqual(['FeatureLoginConfig']);

@@ -1,9 +1,9 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { DataCommonConfig } from '@kavelto/data_common';
 import { CheckCredentialOutput, CheckCredentialRepositoryToken, type CheckCredentialRepository } from '@kavelto/domain_auth';
 import { DashboardBlocToken, DashboardEvent, DashboardState } from '@kavelto/feature_dashboard';
 import { LoginBlocToken, LoginEvent, LoginPageState, LoginState, SnackBarState } from '@kavelto/feature_login';
-import { locator, MemoryBacking } from '@kavelto/platform';
+import { onMemoryStores } from '@kavelto/data_common/testing';
+import { locator } from '@kavelto/platform';
 import { expectStates, successive } from '@kavelto/platform/testing';
 import { configurationPhases } from './injector';
 
@@ -14,9 +14,7 @@ describe('the first run\'s packages alone', () => {
   beforeAll(async () => {
     locator.configurationStarted();
     const { beforeFirstFrame, forTheFirstRun, forTheSignIn } = configurationPhases();
-    for (const config of [...beforeFirstFrame, ...forTheFirstRun, ...forTheSignIn]) {
-      await (config === DataCommonConfig.instance ? DataCommonConfig.withSetup({ locator, preferences: () => new MemoryBacking(), secure: () => new MemoryBacking() }) : config).init();
-    }
+    for (const config of onMemoryStores([...beforeFirstFrame, ...forTheFirstRun, ...forTheSignIn], locator)) await config.init();
   }, 60_000);
 
   it('answer the dashboard\'s first-run check once they are in, and store the flow as seen', async () => {

@@ -49,7 +49,7 @@ import { FeatureVerificationConfig } from '@kavelto/feature_verification';
 import { FeatureOnboardingConfig } from '@kavelto/feature_onboarding';
 import { FeatureSplashScreenConfig } from '@kavelto/feature_splash_screen';
 import { DomainCommonConfig } from '@kavelto/domain_common';
-import { DataCommonConfig } from '@kavelto/data_common';
+import { DataCommonConfig, DataCommonFirstRunConfig } from '@kavelto/data_common';
 
 /**
  * Every package's configuration in its fixed order: the domain packages, then
@@ -72,6 +72,7 @@ export function configurationOrder(): readonly Config[] {
     DomainIndividualListingConfig.instance,
     DomainRatingConfig.instance,
     DomainCollectionsConfig.instance,
+    DataCommonFirstRunConfig.instance,
     DataCommonConfig.instance,
     DataAgentConfig.instance,
     DataAnalyticConfig.instance,
@@ -124,13 +125,14 @@ export function firstFrameConfigurations(): ReadonlySet<Config> {
 
 /**
  * The configurations the first-run check reads, run before any other once the first screen is
- * painted: the dashboard's check, from the common domain's repository, which the common data
- * package implements, through the account domain's use case. The feed reads them too. The common
+ * painted: the dashboard's check, from the common domain's repository, which the first run's part
+ * of the common data package registers (its other mappers come with the feed's packages), through
+ * the account domain's use case. The feed reads them too. The common
  * domain's own use cases are not among them: neither the check nor the sign-in page's first frame
  * builds one, and their code held up that page; they come with the feed's packages.
  */
 export function firstRunConfigurations(): ReadonlySet<Config> {
-  return new Set<Config>([DomainAuthConfig.instance, DataCommonConfig.instance]);
+  return new Set<Config>([DomainAuthConfig.instance, DataCommonFirstRunConfig.instance]);
 }
 
 /**

@@ -1,34 +1,29 @@
 import { Config } from '@kavelto/common';
-import { locator, type Environment, type ServiceLocator, type StorageBacking } from '@kavelto/platform';
-
-/** Where the package registers and which device stores it opens (the platform's by default). */
-export interface DataCommonSetup {
-  readonly locator: ServiceLocator;
-  readonly preferences?: () => StorageBacking;
-  readonly secure?: () => StorageBacking;
-}
+import type { Environment } from '@kavelto/platform';
+import { DataCommonFirstRunConfig, type DataCommonSetup } from './data_common_first_run_config';
 
 /**
- * The common data package's configuration: the app-wide HTTP client, then the
- * opened key-value store as the one eager registration, then the package's
- * registrations. Registering loads the package's registration module, and with
- * it the package's code, as its own chunk.
+ * The common data package's configuration: its first run's part (`DataCommonFirstRunConfig`: the
+ * app-wide HTTP client, the opened key-value store, the data sources, the common repository and
+ * its mappers), once, then the package's other mappers. Registering loads the package's
+ * registration module, and with it the rest of the package's code, as its own chunk.
  */
 export class DataCommonConfig extends Config {
-  static readonly instance = new DataCommonConfig({ locator });
+  static readonly instance = new DataCommonConfig(DataCommonFirstRunConfig.instance);
 
-  private constructor(private readonly setup: DataCommonSetup) {
+  private constructor(readonly firstRun: DataCommonFirstRunConfig) {
     super();
   }
 
-  /** A configuration over other backings and another locator (tests). */
+  /** A configuration over other backings and another locator (tests), with its own first run's part. */
   static withSetup(setup: DataCommonSetup): DataCommonConfig {
-    return new DataCommonConfig(setup);
+    return new DataCommonConfig(DataCommonFirstRunConfig.withSetup(setup));
   }
 
   protected async config(environment: Environment): Promise<boolean> {
+    await this.firstRun.init();
     const { registerDataCommon } = await import('../di/di_config');
-    await registerDataCommon(this.setup.locator, environment, this.setup);
+    registerDataCommon(this.firstRun.setup.locator, environment);
     return true;
   }
 }

@@ -12,7 +12,7 @@ import {
   UnhideListingResponse,
   UpdateSavedSearchRequest,
   UpdateSavedSearchResponse,
-} from '../network/listing/requests';
+} from '../network/listing/common_requests';
 import {
   GET_TRAVEL_ESTIMATION_HISTORY_OPERATION,
   GET_TRAVEL_ESTIMATION_OPERATION,

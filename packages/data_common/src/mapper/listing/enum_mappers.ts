@@ -4,69 +4,25 @@
  */
 import {
   ContactTypeModel, EnumBathroomTypeModel, EnumCardTypeModel, EnumCertificateModel, EnumFacilityV3Model, EnumFeeIncludesModel,
-  EnumFurnishModel, EnumHideListingReasonModel, EnumHomeAppliancesModel, EnumPageSourceModel, EnumPoiTypeModel,
+  EnumFurnishModel, EnumHomeAppliancesModel, EnumPoiTypeModel,
   EnumPromotionIconTypeModel, EnumResidentialFacilityModel, EnumRoomAllocationModel, EnumRoomFacilityModel,
   EnumSportFacilityModel, EnumUnitTypeModel, MarketTypeModel, MediaTypeModel, PoiCategory, PriceTypeModel,
   PriceUnitTypeModel, PrimaryProjectTypeModel, PropertySearchSortModel, PropertySubscriptionTierModel, PropertyTypeModel,
   RentTypeModel, SubChannelModel, SubscriptionStatusModel, SuggestionKindModel, UserTypeModel,
 } from '@kavelto/domain_common';
-import type { JsonEnum, JsonEnumMember, MemberOf } from '@kavelto/platform';
+import type { MemberOf } from '@kavelto/platform';
 import {
   ContactTypeData, EnumBathroomTypeData, EnumCardTypeData, EnumCertificateData, EnumFacilityV3Data, EnumFeeIncludesData,
-  EnumFurnishData, EnumHideListingPageSource, EnumHideListingReason, EnumHomeAppliancesData, EnumPoiTypeData,
+  EnumFurnishData, EnumHomeAppliancesData, EnumPoiTypeData,
   EnumPriceTypeData, EnumPromotionIconTypeData, EnumResidentialFacilityData, EnumRoomAllocationData, EnumRoomFacilityData,
   EnumSportFacilityData, EnumUnitTypeData, MarketTypeData, MediaTypeData, PriceTypeData, PriceUnitTypeData,
   PrimaryProjectTypeData, PropertySearchSortData, PropertySubscriptionTierData, PropertyTypeData, RentTypeData,
   SubChannelData, SubscriptionStatusData, SuggestionKindData, UserTypeData, propertyTypeRenames,
 } from '../../network/listing/wire_enums';
+import { byName } from './enum_mapping';
 
-interface DomainEnum<D> {
-  readonly values: readonly D[];
-  byId(id: string): D | undefined;
-}
-
-/**
- * The members of a domain enumeration and of its wire or stored twin that
- * correspond: by identifier, `renames` giving the twin's identifier where it differs.
- */
-export function byIdentifier<D extends { readonly id: string }, T extends { readonly id: string }>(
-  domain: DomainEnum<D>,
-  twin: DomainEnum<T>,
-  renames: Readonly<Record<string, string>> = {},
-) {
-  const back = new Map(Object.entries(renames).map(([d, t]) => [t, d]));
-  return {
-    toTwin: (value: D): T | undefined => twin.byId(renames[value.id] ?? value.id),
-    toDomain: (value: T): D | undefined => domain.byId(back.get(value.id) ?? value.id),
-  };
-}
-
-/** A by-name mapper class between one domain enumeration and one wire enumeration. */
-function byName<D extends { readonly id: string }, W extends JsonEnumMember>(
-  domain: DomainEnum<D>,
-  wire: JsonEnum,
-  options: {
-    /** Domain name → wire name where the two differ. */
-    renames?: Record<string, string>;
-    /** Domain member for a wire member without a twin. */
-    domainFallback?: D;
-    /** Wire member for a domain member without a twin. */
-    wireFallback?: W;
-  } = {},
-) {
-  const members = byIdentifier<D, W>(domain, wire as unknown as DomainEnum<W>, options.renames);
-  return class {
-    mapFromData(value: W): D {
-      return members.toDomain(value) ?? options.domainFallback ?? domain.values[0]!;
-    }
-    mapFromDomain(value: D): W {
-      return members.toTwin(value) ?? options.wireFallback ?? (wire.values[0]! as W);
-    }
-    mapListFromData(values: readonly W[] | undefined): D[] {
-      return (values ?? []).map((v) => this.mapFromData(v));
-    }
-  };
-}
+export { byIdentifier } from './enum_mapping';
+export * from './hide_listing_enum_mappers';
 
 type M<E> = MemberOf<E>;
 
@@ -124,17 +80,6 @@ export class EnumPromotionIconTypeMapper extends byName<EnumPromotionIconTypeMod
   EnumPromotionIconTypeData,
 ) {}
 export class EnumCardTypeMapper extends byName<EnumCardTypeModel, M<typeof EnumCardTypeData>>(EnumCardTypeModel, EnumCardTypeData) {}
-/** The domain's `UNKNOWN` has no wire member and is sent as "OTHER". */
-export class EnumHideListingReasonMapper extends byName<EnumHideListingReasonModel, M<typeof EnumHideListingReason>>(
-  EnumHideListingReasonModel,
-  EnumHideListingReason,
-  { wireFallback: EnumHideListingReason.OTHER },
-) {}
-export class EnumHideListingPageSourceMapper extends byName<EnumPageSourceModel, M<typeof EnumHideListingPageSource>>(
-  EnumPageSourceModel,
-  EnumHideListingPageSource,
-  { wireFallback: EnumHideListingPageSource.SRP },
-) {}
 /** The maid rooms have no wire member: they map to `NONE`, which the request drops. */
 export class EnumRoomFacilityMapper extends byName<EnumRoomFacilityModel, M<typeof EnumRoomFacilityData>>(
   EnumRoomFacilityModel,

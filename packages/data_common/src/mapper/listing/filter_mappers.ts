@@ -1,35 +1,27 @@
 /** Suggestions, the encoded filter, pagination and the request and answer records of the listing layer. */
 import {
-  CommercialLocationModel, EnumPoiTypeModel, EnumRoomFacilityModel, FilterByPropertyTypeInput, FilterEncodedModel,
-  HideListingOutput, InstallmentFilterModel, MapLocationModel, PaginationModel, PaginationRequestModel, PriceRangeModel,
-  PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SearchMapLocationsOutput, SubChannelModel, SuggestionKindModel, SuggestionNearestModel,
-  SuggestionResultModel, TravelEstimationOutput, UnhideListingOutput, UpdateSavedSearchOutput, EnquirySessionModel,
-  noFailure, type GetTravelEstimationInput, type HideListingInput, type UnhideListingInput, type UpdateSavedSearchInput,
+  CommercialLocationModel, EnumPoiTypeModel, EnumRoomFacilityModel, FilterByPropertyTypeInput, FilterEncodedModel, InstallmentFilterModel,
+  PaginationModel, PaginationRequestModel, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, SubChannelModel,
+  SuggestionKindModel, SuggestionNearestModel, SuggestionResultModel, EnquirySessionModel,
 } from '@kavelto/domain_common';
 import type { JsonReadError } from '@kavelto/platform';
 import type { CommercialLocationData } from '../../network/listing/location_data';
 import type { FilterEncodedData, GraphqlPaginationData, GraphqlPaginationRequestParsed } from '../../network/listing/filter_encoded_data';
 import { FilterEncodedData as FilterEncodedRecord, GraphqlPaginationRequest } from '../../network/listing/filter_encoded_data';
 import { listingWireSettings } from '../../network/listing/listing_wire_settings';
-import type {
-  EnquirySessionData, GetTravelEstimationResponse, HideListingResponse, SearchMapLocationsResponse, SuggestionNearestData,
-  TravelEstimationData, UnhideListingResponse, UpdateSavedSearchResponse,
-} from '../../network/listing/requests';
-import {
-  FilterByPropertyTypeRequest, HideListingRequest, InstallmentFilterData, PriceRangeData, TravelEstimationRequest,
-  UnhideListingRequest, UpdateSavedSearchRequest,
-} from '../../network/listing/requests';
+import type { EnquirySessionData, SuggestionNearestData } from '../../network/listing/requests';
+import { FilterByPropertyTypeRequest, InstallmentFilterData, PriceRangeData } from '../../network/listing/requests';
 import type { SuggestionResultData } from '../../network/listing/suggestion_data';
-import { EnumFacilityV3Data, EnumHideListingPageSource, EnumRoomFacilityData } from '../../network/listing/wire_enums';
+import { EnumFacilityV3Data, EnumRoomFacilityData } from '../../network/listing/wire_enums';
 import type { FacilityTypeMapper } from './attribute_mappers';
 import type {
-  EnumBathroomTypeMapper, EnumCertificateMapper, EnumFacilityV3Mapper, EnumFeeIncludesMapper, EnumFurnishMapper,
-  EnumHideListingPageSourceMapper, EnumHideListingReasonMapper, EnumHomeAppliancesMapper, EnumPoiTypeMapper,
-  EnumResidentialFacilityMapper, EnumRoomAllocationMapper, EnumRoomFacilityMapper, EnumSportFacilityMapper,
-  EnumUnitTypesMapper, PriceTypeMapper, PropertySearchSortMapper, PropertyTypeMapper, RentTypeMapper, SubChannelMapper,
-  SuggestionKindMapper,
+  EnumBathroomTypeMapper, EnumCertificateMapper, EnumFacilityV3Mapper, EnumFeeIncludesMapper, EnumFurnishMapper, EnumHomeAppliancesMapper,
+  EnumPoiTypeMapper, EnumResidentialFacilityMapper, EnumRoomAllocationMapper, EnumRoomFacilityMapper, EnumSportFacilityMapper,
+  EnumUnitTypesMapper, PriceTypeMapper, PropertySearchSortMapper, PropertyTypeMapper, RentTypeMapper, SubChannelMapper, SuggestionKindMapper,
 } from './enum_mappers';
 import type { BasicMapper, FormattedValueMapper, LocationMapper, PriceDropMapper } from './value_mappers';
+
+export * from './common_request_mappers';
 
 export class SuggestionResultMapper {
   constructor(
@@ -323,102 +315,3 @@ export class FilterTypeByPropertyTypeMapper {
     });
   }
 }
-
-export class HideListingMetadataRequestMapper {
-  constructor(_pageSourceMapper: EnumHideListingPageSourceMapper) {}
-  /** Every hide request the app sends carries this metadata. */
-  mapFromDomain(): HideListingRequest['metadata'] {
-    return { pageSource: EnumHideListingPageSource.SRP, url: '', encodedSrpFilter: '' };
-  }
-}
-
-export class HideListingInputMapper {
-  constructor(
-    private readonly reasonMapper: EnumHideListingReasonMapper,
-    private readonly metadataMapper: HideListingMetadataRequestMapper,
-  ) {}
-  mapFromDomain(input: HideListingInput): HideListingRequest {
-    return HideListingRequest.create({
-      propertyOriginId: input.propertyOriginId,
-      reason: input.reasons.map((r) => this.reasonMapper.mapFromDomain(r)),
-      note: input.note,
-      metadata: this.metadataMapper.mapFromDomain(),
-    });
-  }
-}
-
-export class UnhideListingInputMapper {
-  mapFromDomain(input: UnhideListingInput): UnhideListingRequest {
-    return UnhideListingRequest.create({ propertyOriginId: input.propertyOriginId });
-  }
-}
-
-export class HideListingOutputMapper {
-  mapFromData(data: HideListingResponse): HideListingOutput {
-    return HideListingOutput.create({ isSuccess: data.status ?? false, error: noFailure });
-  }
-}
-
-export class UnhideListingOutputMapper {
-  mapFromData(data: UnhideListingResponse): UnhideListingOutput {
-    return UnhideListingOutput.create({ isSuccess: data.status ?? false, error: noFailure });
-  }
-}
-
-export class UpdateSavedSearchInputMapper {
-  mapFromDomain(input: UpdateSavedSearchInput): UpdateSavedSearchRequest {
-    return UpdateSavedSearchRequest.create({
-      uuid: input.uuid,
-      title: input.title,
-      lastVisit: input.lastVisit,
-      notificationEnable: input.notificationEnable,
-    });
-  }
-}
-
-export class UpdateSavedSearchOutputMapper {
-  mapFromData(data: UpdateSavedSearchResponse): UpdateSavedSearchOutput {
-    return UpdateSavedSearchOutput.create({ isSuccess: data.isSucceeded ?? false, error: noFailure });
-  }
-}
-
-export class SearchMapLocationsOutputMapper {
-  mapFromData(data: SearchMapLocationsResponse): SearchMapLocationsOutput {
-    return SearchMapLocationsOutput.create({
-      locations: (data.data ?? []).map((p) =>
-        MapLocationModel.create({ latitude: p.latitude ?? 0, longitude: p.longitude ?? 0, title: p.title ?? '' }),
-      ),
-      error: noFailure,
-    });
-  }
-}
-
-export class TravelEstimationRequestMapper {
-  mapFromDomain(input: GetTravelEstimationInput): TravelEstimationRequest {
-    return TravelEstimationRequest.create({
-      fromLat: input.fromLat,
-      fromLon: input.fromLon,
-      originId: input.originId,
-      title: input.title,
-      toLat: input.toLat,
-      toLon: input.toLon,
-    });
-  }
-}
-
-export class TravelEstimationOutputMapper {
-  constructor(private readonly formattedValueMapper: FormattedValueMapper) {}
-  mapFromData(data: GetTravelEstimationResponse): TravelEstimationOutput {
-    return data.data ? this.mapFormTravelEstimationData(data.data) : TravelEstimationOutput.empty;
-  }
-  mapFormTravelEstimationData(data: TravelEstimationData): TravelEstimationOutput {
-    return TravelEstimationOutput.create({
-      originId: data.originId ?? '',
-      title: data.title ?? '',
-      distance: this.formattedValueMapper.mapFromData(data.distance),
-      duration: this.formattedValueMapper.mapFromData(data.duration),
-      error: noFailure,
-    });
-  }
-}
-

@@ -8,6 +8,9 @@ import {
 import * as E from './enum_mappers';
 import * as F from './filter_mappers';
 import * as V from './value_mappers';
+import { BasicMapperToken, FormattedValueMapperToken, LocationMapperToken, commonRepositoryListingMappers } from './common_repository_listing_mappers';
+
+export * from './common_repository_listing_mappers';
 
 export const PropertySearchSortMapperToken = token<E.PropertySearchSortMapper>('PropertySearchSortMapper');
 export const PriceMapperToken = token<V.PriceMapper>('PriceMapper');
@@ -19,16 +22,11 @@ export const UnregisterProjectMapperToken = token<V.UnregisterProjectMapper>('Un
 export const ContactTypeMapperToken = token<E.ContactTypeMapper>('ContactTypeMapper');
 export const GraphqlPaginationRequestParsedMapperToken = token<F.GraphqlPaginationRequestParsedMapper>('GraphqlPaginationRequestParsedMapper');
 export const SuggestionKindMapperToken = token<E.SuggestionKindMapper>('SuggestionKindMapper');
-export const EnumHideListingReasonMapperToken = token<E.EnumHideListingReasonMapper>('EnumHideListingReasonMapper');
 export const PriceTypeMapperToken = token<E.PriceTypeMapper>('PriceTypeMapper');
 export const EnumSportFacilityMapperToken = token<E.EnumSportFacilityMapper>('EnumSportFacilityMapper');
 export const EnumBathroomTypeMapperToken = token<E.EnumBathroomTypeMapper>('EnumBathroomTypeMapper');
 export const SubChannelMapperToken = token<E.SubChannelMapper>('SubChannelMapper');
-export const UpdateSavedSearchInputMapperToken = token<F.UpdateSavedSearchInputMapper>('UpdateSavedSearchInputMapper');
 export const EnumRoomFacilityMapperToken = token<E.EnumRoomFacilityMapper>('EnumRoomFacilityMapper');
-export const TravelEstimationRequestMapperToken = token<F.TravelEstimationRequestMapper>('TravelEstimationRequestMapper');
-export const SearchMapLocationsOutputMapperToken = token<F.SearchMapLocationsOutputMapper>('SearchMapLocationsOutputMapper');
-export const HideListingOutputMapperToken = token<F.HideListingOutputMapper>('HideListingOutputMapper');
 export const PriceRangeMapperToken = token<F.PriceRangeMapper>('PriceRangeMapper');
 export const InstallmentFilterMapperToken = token<F.InstallmentFilterMapper>('InstallmentFilterMapper');
 export const MarketTypeMapperToken = token<E.MarketTypeMapper>('MarketTypeMapper');
@@ -36,15 +34,12 @@ export const PropertyTypeMapperToken = token<E.PropertyTypeMapper>('PropertyType
 export const SubscriptionStatusMapperToken = token<E.SubscriptionStatusMapper>('SubscriptionStatusMapper');
 export const EnumCertificateMapperToken = token<E.EnumCertificateMapper>('EnumCertificateMapper');
 export const RentTypeMapperToken = token<E.RentTypeMapper>('RentTypeMapper');
-export const BasicMapperToken = token<V.BasicMapper>('BasicMapper');
-export const UpdateSavedSearchOutputMapperToken = token<F.UpdateSavedSearchOutputMapper>('UpdateSavedSearchOutputMapper');
 export const MediaTypeMapperToken = token<E.MediaTypeMapper>('MediaTypeMapper');
 export const EnumResidentialFacilityMapperToken = token<E.EnumResidentialFacilityMapper>('EnumResidentialFacilityMapper');
 export const EnumPromotionIconTypeMapperToken = token<E.EnumPromotionIconTypeMapper>('EnumPromotionIconTypeMapper');
 export const EnumUnitTypesMapperToken = token<E.EnumUnitTypesMapper>('EnumUnitTypesMapper');
 export const PoiCategoryMapperToken = token<E.PoiCategoryMapper>('PoiCategoryMapper');
 export const EnumCardTypeMapperToken = token<E.EnumCardTypeMapper>('EnumCardTypeMapper');
-export const UnhideListingInputMapperToken = token<F.UnhideListingInputMapper>('UnhideListingInputMapper');
 export const RepostMapperToken = token<V.RepostMapper>('RepostMapper');
 export const KeyPointMapperToken = token<V.KeyPointMapper>('KeyPointMapper');
 export const GraphqlPaginationRequestMapperToken = token<F.GraphqlPaginationRequestMapper>('GraphqlPaginationRequestMapper');
@@ -55,18 +50,15 @@ export const GraphqlPaginationMapperToken = token<F.GraphqlPaginationMapper>('Gr
 export const RegulationTypeMapperToken = token<RegulationTypeMapper>('RegulationTypeMapper');
 export const MediaInfoMapperToken = token<V.MediaInfoMapper>('MediaInfoMapper');
 export const SpecialFlagMapperToken = token<V.SpecialFlagMapper>('SpecialFlagMapper');
-export const FormattedValueMapperToken = token<V.FormattedValueMapper>('FormattedValueMapper');
 export const EnumPriceTypeMapperToken = token<E.EnumPriceTypeMapper>('EnumPriceTypeMapper');
 export const UniqueFeatureMapperToken = token<V.UniqueFeatureMapper>('UniqueFeatureMapper');
 export const PropertySubscriptionTierMapperToken = token<E.PropertySubscriptionTierMapper>('PropertySubscriptionTierMapper');
 export const EnumFacilityV3MapperToken = token<E.EnumFacilityV3Mapper>('EnumFacilityV3Mapper');
 export const EnumRoomAllocationMapperToken = token<E.EnumRoomAllocationMapper>('EnumRoomAllocationMapper');
-export const UnhideListingOutputMapperToken = token<F.UnhideListingOutputMapper>('UnhideListingOutputMapper');
 export const FacilityTypeMapperToken = token<FacilityTypeMapper>('FacilityTypeMapper');
 export const LocationPinMapperToken = token<V.LocationPinMapper>('LocationPinMapper');
 export const SpecialLabelMapperToken = token<V.SpecialLabelMapper>('SpecialLabelMapper');
 export const SubscriptionTypeMapperToken = token<SubscriptionTypeMapper>('SubscriptionTypeMapper');
-export const EnumHideListingPageSourceMapperToken = token<E.EnumHideListingPageSourceMapper>('EnumHideListingPageSourceMapper');
 export const PrimaryProjectTypeMapperToken = token<E.PrimaryProjectTypeMapper>('PrimaryProjectTypeMapper');
 export const EnumPoiTypeMapperToken = token<E.EnumPoiTypeMapper>('EnumPoiTypeMapper');
 export const PriceUnitTypeMapperToken = token<E.PriceUnitTypeMapper>('PriceUnitTypeMapper');
@@ -74,7 +66,6 @@ export const EnumFeeIncludesMapperToken = token<E.EnumFeeIncludesMapper>('EnumFe
 export const PropertyPartnerMapperToken = token<V.PropertyPartnerMapper>('PropertyPartnerMapper');
 export const NearbyPoiMapperToken = token<V.NearbyPoiMapper>('NearbyPoiMapper');
 export const FormattedPromotionMapperToken = token<V.FormattedPromotionMapper>('FormattedPromotionMapper');
-export const LocationMapperToken = token<V.LocationMapper>('LocationMapper');
 export const MediaMapperToken = token<V.MediaMapper>('MediaMapper');
 export const ContactInfoMapperToken = token<ContactInfoMapper>('ContactInfoMapper');
 export const UserSubscriptionMapperToken = token<UserSubscriptionMapper>('UserSubscriptionMapper');
@@ -85,12 +76,9 @@ export const PropertyAttributesMapperToken = token<PropertyAttributesMapper>('Pr
 export const OrganizationAttributeMapperToken = token<OrganizationAttributeMapper>('OrganizationAttributeMapper');
 export const OrganizationMapperToken = token<OrganizationMapper>('OrganizationMapper');
 export const FilterEncodedMapperToken = token<F.FilterEncodedMapper>('FilterEncodedMapper');
-export const HideListingMetadataRequestMapperToken = token<F.HideListingMetadataRequestMapper>('HideListingMetadataRequestMapper');
-export const TravelEstimationOutputMapperToken = token<F.TravelEstimationOutputMapper>('TravelEstimationOutputMapper');
 export const SuggestionNearestMapperToken = token<F.SuggestionNearestMapper>('SuggestionNearestMapper');
 export const SuggestionResultMapperToken = token<F.SuggestionResultMapper>('SuggestionResultMapper');
 export const AgentMapperToken = token<AgentMapper>('AgentMapper');
-export const HideListingInputMapperToken = token<F.HideListingInputMapper>('HideListingInputMapper');
 export const CommercialLocationMapperToken = token<F.CommercialLocationMapper>('CommercialLocationMapper');
 export const InstallmentValueMapperToken = token<V.InstallmentValueMapper>('InstallmentValueMapper');
 
@@ -100,6 +88,7 @@ export const InstallmentValueMapperToken = token<V.InstallmentValueMapper>('Inst
  * registration takes them from here in its own order.
  */
 export const listingMappers = {
+  ...commonRepositoryListingMappers,
   PropertySearchSortMapper: constant(PropertySearchSortMapperToken, E.PropertySearchSortMapper),
   PriceMapper: constant(PriceMapperToken, V.PriceMapper),
   TimeMapper: constant(TimeMapperToken, V.TimeMapper),
@@ -110,16 +99,11 @@ export const listingMappers = {
   ContactTypeMapper: constant(ContactTypeMapperToken, E.ContactTypeMapper),
   GraphqlPaginationRequestParsedMapper: constant(GraphqlPaginationRequestParsedMapperToken, F.GraphqlPaginationRequestParsedMapper),
   SuggestionKindMapper: constant(SuggestionKindMapperToken, E.SuggestionKindMapper),
-  EnumHideListingReasonMapper: constant(EnumHideListingReasonMapperToken, E.EnumHideListingReasonMapper),
   PriceTypeMapper: constant(PriceTypeMapperToken, E.PriceTypeMapper),
   EnumSportFacilityMapper: factory(EnumSportFacilityMapperToken, E.EnumSportFacilityMapper),
   EnumBathroomTypeMapper: factory(EnumBathroomTypeMapperToken, E.EnumBathroomTypeMapper),
   SubChannelMapper: constant(SubChannelMapperToken, E.SubChannelMapper),
-  UpdateSavedSearchInputMapper: constant(UpdateSavedSearchInputMapperToken, F.UpdateSavedSearchInputMapper),
   EnumRoomFacilityMapper: factory(EnumRoomFacilityMapperToken, E.EnumRoomFacilityMapper),
-  TravelEstimationRequestMapper: constant(TravelEstimationRequestMapperToken, F.TravelEstimationRequestMapper),
-  SearchMapLocationsOutputMapper: constant(SearchMapLocationsOutputMapperToken, F.SearchMapLocationsOutputMapper),
-  HideListingOutputMapper: constant(HideListingOutputMapperToken, F.HideListingOutputMapper),
   PriceRangeMapper: constant(PriceRangeMapperToken, F.PriceRangeMapper),
   InstallmentFilterMapper: factory(InstallmentFilterMapperToken, F.InstallmentFilterMapper),
   MarketTypeMapper: constant(MarketTypeMapperToken, E.MarketTypeMapper),
@@ -127,15 +111,12 @@ export const listingMappers = {
   SubscriptionStatusMapper: constant(SubscriptionStatusMapperToken, E.SubscriptionStatusMapper),
   EnumCertificateMapper: constant(EnumCertificateMapperToken, E.EnumCertificateMapper),
   RentTypeMapper: constant(RentTypeMapperToken, E.RentTypeMapper),
-  BasicMapper: constant(BasicMapperToken, V.BasicMapper),
-  UpdateSavedSearchOutputMapper: constant(UpdateSavedSearchOutputMapperToken, F.UpdateSavedSearchOutputMapper),
   MediaTypeMapper: constant(MediaTypeMapperToken, E.MediaTypeMapper),
   EnumResidentialFacilityMapper: factory(EnumResidentialFacilityMapperToken, E.EnumResidentialFacilityMapper),
   EnumPromotionIconTypeMapper: constant(EnumPromotionIconTypeMapperToken, E.EnumPromotionIconTypeMapper),
   EnumUnitTypesMapper: factory(EnumUnitTypesMapperToken, E.EnumUnitTypesMapper),
   PoiCategoryMapper: constant(PoiCategoryMapperToken, E.PoiCategoryMapper),
   EnumCardTypeMapper: constant(EnumCardTypeMapperToken, E.EnumCardTypeMapper),
-  UnhideListingInputMapper: constant(UnhideListingInputMapperToken, F.UnhideListingInputMapper),
   RepostMapper: constant(RepostMapperToken, V.RepostMapper),
   KeyPointMapper: constant(KeyPointMapperToken, V.KeyPointMapper),
   GraphqlPaginationRequestMapper: constant(GraphqlPaginationRequestMapperToken, F.GraphqlPaginationRequestMapper),
@@ -146,18 +127,15 @@ export const listingMappers = {
   RegulationTypeMapper: factory(RegulationTypeMapperToken, RegulationTypeMapper),
   MediaInfoMapper: constant(MediaInfoMapperToken, V.MediaInfoMapper),
   SpecialFlagMapper: constant(SpecialFlagMapperToken, V.SpecialFlagMapper),
-  FormattedValueMapper: constant(FormattedValueMapperToken, V.FormattedValueMapper),
   EnumPriceTypeMapper: constant(EnumPriceTypeMapperToken, E.EnumPriceTypeMapper),
   UniqueFeatureMapper: constant(UniqueFeatureMapperToken, V.UniqueFeatureMapper),
   PropertySubscriptionTierMapper: constant(PropertySubscriptionTierMapperToken, E.PropertySubscriptionTierMapper),
   EnumFacilityV3Mapper: factory(EnumFacilityV3MapperToken, E.EnumFacilityV3Mapper),
   EnumRoomAllocationMapper: constant(EnumRoomAllocationMapperToken, E.EnumRoomAllocationMapper),
-  UnhideListingOutputMapper: constant(UnhideListingOutputMapperToken, F.UnhideListingOutputMapper),
   FacilityTypeMapper: factory(FacilityTypeMapperToken, FacilityTypeMapper),
   LocationPinMapper: constant(LocationPinMapperToken, V.LocationPinMapper),
   SpecialLabelMapper: constant(SpecialLabelMapperToken, V.SpecialLabelMapper),
   SubscriptionTypeMapper: constant(SubscriptionTypeMapperToken, SubscriptionTypeMapper),
-  EnumHideListingPageSourceMapper: constant(EnumHideListingPageSourceMapperToken, E.EnumHideListingPageSourceMapper),
   PrimaryProjectTypeMapper: constant(PrimaryProjectTypeMapperToken, E.PrimaryProjectTypeMapper),
   EnumPoiTypeMapper: factory(EnumPoiTypeMapperToken, E.EnumPoiTypeMapper),
   PriceUnitTypeMapper: factory(PriceUnitTypeMapperToken, E.PriceUnitTypeMapper),
@@ -166,7 +144,6 @@ export const listingMappers = {
   PropertyPartnerMapper: factory(PropertyPartnerMapperToken, V.PropertyPartnerMapper, SpecialFlagMapperToken, FormattedValueMapperToken),
   NearbyPoiMapper: factory(NearbyPoiMapperToken, V.NearbyPoiMapper, FormattedValueMapperToken, PoiCategoryMapperToken),
   FormattedPromotionMapper: factory(FormattedPromotionMapperToken, V.FormattedPromotionMapper, EnumPromotionIconTypeMapperToken),
-  LocationMapper: factory(LocationMapperToken, V.LocationMapper, BasicMapperToken),
   MediaMapper: factory(MediaMapperToken, V.MediaMapper, MediaTypeMapperToken, MediaInfoMapperToken),
   ContactInfoMapper: factory(ContactInfoMapperToken, ContactInfoMapper, ContactTypeMapperToken),
   UserSubscriptionMapper: factory(UserSubscriptionMapperToken, UserSubscriptionMapper, SubscriptionStatusMapperToken, TimeMapperToken, SubscriptionTypeMapperToken),
@@ -186,12 +163,9 @@ export const listingMappers = {
       PropertyTypeMapperToken, PriceTypeMapperToken, RentTypeMapperToken, SubChannelMapperToken, EnumCertificateMapperToken,
       EnumFurnishMapperToken, FacilityTypeMapperToken, PropertySearchSortMapperToken, GraphqlPaginationRequestParsedMapperToken,
     ),
-  HideListingMetadataRequestMapper: factory(HideListingMetadataRequestMapperToken, F.HideListingMetadataRequestMapper, EnumHideListingPageSourceMapperToken),
-  TravelEstimationOutputMapper: factory(TravelEstimationOutputMapperToken, F.TravelEstimationOutputMapper, FormattedValueMapperToken),
   SuggestionNearestMapper: factory(SuggestionNearestMapperToken, F.SuggestionNearestMapper, FormattedValueMapperToken, PriceTypeMapperToken, LocationMapperToken, FilterEncodedMapperToken),
   SuggestionResultMapper: factory(SuggestionResultMapperToken, F.SuggestionResultMapper, SuggestionKindMapperToken, BasicMapperToken, FormattedValueMapperToken, PriceDropMapperToken, PropertyTypeMapperToken, EnumPoiTypeMapperToken),
   AgentMapper: factory(AgentMapperToken, AgentMapper, ContactInfoMapperToken, OrganizationMapperToken, MediaMapperToken, TimeMapperToken, UserTypeMapperToken, UserSubscriptionMapperToken),
-  HideListingInputMapper: factory(HideListingInputMapperToken, F.HideListingInputMapper, EnumHideListingReasonMapperToken, HideListingMetadataRequestMapperToken),
   CommercialLocationMapper: factory(CommercialLocationMapperToken, F.CommercialLocationMapper, SuggestionResultMapperToken),
 } as const satisfies Readonly<Record<string, Registration>>;
 

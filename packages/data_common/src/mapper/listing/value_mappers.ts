@@ -4,36 +4,23 @@
  * lists empty and nested records their empty value.
  */
 import {
-  BasicModel, FlagModel, FormattedPromotionModel, FormattedValueModel, InstallmentValueModel, KeyPointModel, LocationModel,
-  LocationPinModel, MediaInfoModel, MediaModel, MediaTypeModel, PointOfInterestModel, PoiCategory, PriceDropModel, PriceModel,
-  PropertyPartnerModel, RepostModel, SpecialFlagModel, SpecialLabelModel, TimeModel, UniqueFeatureModel,
-  UnregisterProjectModel, EnumPromotionIconTypeModel, type PropertyTypeModel,
+  FlagModel, FormattedPromotionModel, InstallmentValueModel, KeyPointModel, LocationPinModel, MediaInfoModel, MediaModel, MediaTypeModel, PointOfInterestModel, PoiCategory, PriceDropModel, PriceModel, PropertyPartnerModel, RepostModel, SpecialFlagModel, SpecialLabelModel, TimeModel, UniqueFeatureModel, UnregisterProjectModel, EnumPromotionIconTypeModel, type PropertyTypeModel,
 } from '@kavelto/domain_common';
 import type { FlagData, RepostData, SpecialFlagData } from '../../network/listing/flag_data';
-import type { BasicData } from '../../network/listing/basic_data';
-import type { LocationData, LocationPinData, PriceData, TimeData } from '../../network/listing/location_data';
+import type { LocationPinData, PriceData, TimeData } from '../../network/listing/location_data';
 import type { MediaData, MediaInfoData } from '../../network/listing/media_data';
 import type { NearbyPoiData, PointOfInterestData } from '../../network/listing/poi_data';
-import type { FormattedValueData, InstallmentValueData, PriceDropData, UnregisterProjectData } from '../../network/listing/price_side_data';
+import type { InstallmentValueData, PriceDropData, UnregisterProjectData } from '../../network/listing/price_side_data';
 import type { FormattedPromotionData, KeyPointData, PropertyData, UniqueFeatureData } from '../../network/listing/property_data';
 import { listingWireSettings } from '../../network/listing/listing_wire_settings';
 import type { DataSourceConfig } from '../../config/data_source_config';
 import { EnumPromotionIconTypeMapper, MediaTypeMapper, PoiCategoryMapper } from './enum_mappers';
+import type { FormattedValueMapper } from './basic_value_mappers';
+
+export * from './basic_value_mappers';
 
 /** The link a listing is shared with: the web root followed directly by the path. */
 export const shareUrlOf = (config: DataSourceConfig, path: string): string => `${config.webBaseUrl}${path}`;
-
-export class FormattedValueMapper {
-  mapFromData(data: FormattedValueData | undefined): FormattedValueModel {
-    if (!data) return FormattedValueModel.empty;
-    return FormattedValueModel.create({
-      name: data.name ?? '',
-      label: data.label ?? '',
-      value: data.value ?? '',
-      formattedValue: data.formattedValue ?? '',
-    });
-  }
-}
 
 export class PriceDropMapper {
   constructor(private readonly formattedValueMapper: FormattedValueMapper) {}
@@ -216,37 +203,6 @@ export class PointOfInterestCategoryListMapper {
   }
   mapFromPoiList(places: readonly PointOfInterestModel[]): PoiCategory[] {
     return distinctIn(chosenOrder, places);
-  }
-}
-
-export class BasicMapper {
-  mapFromData(data: BasicData | undefined): BasicModel {
-    if (!data) return BasicModel.empty;
-    return BasicModel.create({
-      id: data.id ?? '',
-      name: data.name ?? '',
-      label: data.label ?? '',
-      latitude: data.latitude ?? 0,
-      longitude: data.longitude ?? 0,
-    });
-  }
-}
-
-export class LocationMapper {
-  constructor(private readonly basicMapper: BasicMapper) {}
-  mapFromData(data: LocationData | undefined): LocationModel {
-    if (!data) return LocationModel.empty;
-    // `id`, `title`, `subTitle` and the commercial venue are not carried here.
-    return LocationModel.create({
-      uuid: data.uuid ?? '',
-      name: data.name ?? '',
-      text: data.text ?? '',
-      level: data.level ?? 0,
-      country: this.basicMapper.mapFromData(data.country),
-      province: this.basicMapper.mapFromData(data.province),
-      city: this.basicMapper.mapFromData(data.city),
-      district: this.basicMapper.mapFromData(data.district),
-    });
   }
 }
 

@@ -12,7 +12,7 @@ import {
   subChannelForms,
   suggestionKindForms,
   UserTypeData,
-} from '../../network/listing/wire_enums';
+} from '../../network/listing/stored_wire_enums';
 
 /** Stored twins of the shared enumerations: the `local` column of each one's forms table (its rows in the stored order). */
 export const PropertyTypeLocalData = defineEnum('PropertyTypeLocalData', enumColumn(propertyTypeForms, 'local', [], propertyTypeRenames));

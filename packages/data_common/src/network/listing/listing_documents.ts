@@ -12,7 +12,7 @@ import {
   SearchMapLocationsResponse,
   UnhideListingResponse,
   UpdateSavedSearchResponse,
-} from './requests';
+} from './common_requests';
 
 /** A value with its display texts. */
 export const FORMATTED_VALUE_FIELDS = `name

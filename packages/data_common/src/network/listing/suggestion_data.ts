@@ -2,7 +2,7 @@
 import { BasicData } from './basic_data';
 import { FormattedValueData, PriceDropData } from './price_side_data';
 import { defineJsonRecord, field, type JsonValueOf } from '@kavelto/platform';
-import { EnumPoiTypeData, PropertyTypeData, SuggestionKindData } from './wire_enums';
+import { EnumPoiTypeData, PropertyTypeData, SuggestionKindData } from './stored_wire_enums';
 
 export const PropertyCountData = defineJsonRecord('PropertyCountData', { rent: field.int, sale: field.int });
 export type PropertyCountData = JsonValueOf<typeof PropertyCountData>;
