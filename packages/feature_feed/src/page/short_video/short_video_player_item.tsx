@@ -124,7 +124,8 @@ export function ShortVideoPlayerItem({ shortVideo, active, showOnboarding = fals
             ref={video}
             className="kv-short-video__video"
             data-testid="short_video.video"
-            src={shortVideo.videoUrl}
+            // No address is no source (an empty one is dropped by React with a warning).
+            src={shortVideo.videoUrl || undefined}
             poster={shortVideo.thumbnailImageUrl}
             autoPlay
             muted={muted}
