@@ -84,9 +84,10 @@ export function catalogueMemberNames(): {
   const keys = [...Object.keys(indonesianTableData()), ...Object.keys(messagesBuiltIn)]
     .filter((key) => !unnamed.has(key))
     .sort();
+  const kinds = messageArgumentKinds();
   return {
-    texts: keys.filter((key) => !(key in messageArgumentKinds())) as CatalogueTextKey[],
-    messages: keys.filter((key) => key in messageArgumentKinds()) as CatalogueMessageKey[],
+    texts: keys.filter((key) => !(key in kinds)) as CatalogueTextKey[],
+    messages: keys.filter((key) => key in kinds) as CatalogueMessageKey[],
   };
 }
 
