@@ -282,6 +282,9 @@ describe('the listing page', () => {
   it('selects the tab of the section under the tab bar as the page scrolls, reading no box at a scroll step', async () => {
     await open();
     await until(() => byTestId('detail_property.price') !== null, 'the listing shown');
+    // The places of the sections further down come in the commit after the price's frame: until
+    // then the page may be too short to scroll that far.
+    await until(() => document.querySelector('section[aria-label="Fasilitas"]') !== null, 'the sections further down placed');
     await scrollTo(34);
     await until(tabBarShown, 'the tab bar shown');
     const scroller = await (document.querySelector('[data-testid="detail_property.screen"] ion-content') as HTMLElement & { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
