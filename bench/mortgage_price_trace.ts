@@ -11,7 +11,9 @@
  * Switches: PRICE_EVENTS=1 lists the keystroke task's events in order, with the script frames
  * of each layout or style pass it forced (PRICE_EVENTS=all: every task's, up to the figure);
  * PRICE_STACKS=1 its samples by stack; PRICE_TIMELINE=1 each millisecond from the input event to
- * the request sent, by the functions that filled it (PRICE_TIMELINE=all: up to the figure shown).
+ * the request sent, by the functions that filled it (PRICE_TIMELINE=all: up to the figure shown);
+ * PRICE_PAINT=1 each pre-paint, paint, layerization and commit up to the figure, a paint with the
+ * box it painted (its clip's bounds) and the element of its layer.
  */
 import { fileOf, ms, openSlowPhone, ownTimes, profileSamples, startSearchRoad, tracedAndProfiled, type TraceEvent } from './phone_bench';
 import { app as mortgage, figureMarks, openEntry, PRICE } from './mortgage_road.bench';
@@ -133,6 +135,17 @@ try {
         }
       }
       console.log(`  main thread busy in tasks of ${minMs} ms or more: ${ms(busy)} (unthrottled clock of the trace)`);
+      // With PRICE_PAINT=1, the painting steps of each frame up to the figure: how much a paint covered, and of which layer.
+      if (process.env.PRICE_PAINT === '1') {
+        const painting = /^(PrePaint|Paint|Layerize|UpdateLayer|Commit)$/;
+        for (const e of onMain.filter((x) => painting.test(x.name) && pageMs(x.ts) >= p.inputAt - 5 && pageMs(x.ts) <= p.shownAt + 5)) {
+          const data = e.args?.data as { clip?: number[]; nodeName?: string } | undefined;
+          const xs = (data?.clip ?? []).filter((_, i) => i % 2 === 0);
+          const ys = (data?.clip ?? []).filter((_, i) => i % 2 === 1);
+          const box = xs.length ? `${Math.round(Math.max(...xs) - Math.min(...xs))}×${Math.round(Math.max(...ys) - Math.min(...ys))} at ${Math.round(Math.min(...xs))},${Math.round(Math.min(...ys))}` : '';
+          console.log(`  ${rel(pageMs(e.ts))} ${((e.dur ?? 0) / 1000).toFixed(2).padStart(6)} ms  ${e.name} ${box} ${data?.nodeName ?? ''}`);
+        }
+      }
     } finally {
       await phone.close();
     }
