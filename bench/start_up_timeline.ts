@@ -15,7 +15,10 @@
  * tab bar and between it and the first section; `TIMELINE_TRACE=rows` a trace instead, with the
  * main thread's own time by kind of work in the same stretches; `TIMELINE_BETWEEN=a,b` adds the
  * stretch between the page's own user-timing marks whose names start with a and b (or the marks
- * above: tabs, placeholder, section).
+ * above: tabs, placeholder, section). With `TIMELINE_SOURCES=rows` beside `TIMELINE_PROFILE` on a readable
+ * build, each stretch's time is also told by source module (each function's lines, as the profiler
+ * ticked them, under the module comment the bundler writes above them): a chunk's evaluation is one
+ * function, and this splits it into the modules whose top-level code ran.
  *
  *   npx tsx bench/start_up_timeline.ts build DIR
  *   npx tsx bench/start_up_timeline.ts feed DIR [runs]
@@ -25,6 +28,8 @@ import { openPhone } from '../e2e/support/browser';
 import { buildApp } from '../scripts/build_app';
 import { returningStorage } from './first_screen.bench';
 import { lighthouseRun } from './lighthouse_run';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CPU_SLOWDOWN, mainThreadWork, profileSamples, startTrace, type CpuProfile, type SlowPhone, type TraceEvent } from './phone_bench';
 import { withServedBuild } from './served_build';
 
@@ -100,14 +105,16 @@ function printWork(trace: { events: TraceEvent[]; pageMsAt: (us: number) => numb
  * Self time by module and by function in each window of the page's clock (`from` → `to` ms): the
  * profile's first sample in a script is taken as the moment the entry script arrived (`entryAt`).
  */
-function printProfile(profile: CpuProfile, entryAt: number, windows: readonly [string, number, number][], rows: number): void {
+function printProfile(profile: CpuProfile, entryAt: number, windows: readonly [string, number, number][], rows: number, sources?: SourceLines): void {
   const byId = new Map(profile.nodes.map((n) => [n.id, n.callFrame]));
+  const lineShares = sources ? new Map(profile.nodes.map((n) => [n.id, lineSharesOf((n as TickedNode).positionTicks, n.callFrame.lineNumber + 1)])) : undefined;
   // The samples' clock starts with the profile; the page's navigation came just after it.
   const samples = profileSamples(profile).map((s) => ({ at: (s.at - profile.startTime) / 1000, dt: s.dt / 1000, id: s.id }));
   const firstScript = (samples.find((s) => byId.get(s.id)?.url)?.at ?? 0) - entryAt;
   for (const [name, from, to] of windows) {
     const byFile = new Map<string, number>();
     const byFunction = new Map<string, number>();
+    const bySource = new Map<string, number>();
     let busy = 0;
     for (const s of samples) {
       const t = s.at - firstScript;
@@ -119,12 +126,61 @@ function printProfile(profile: CpuProfile, entryAt: number, windows: readonly [s
       byFile.set(file, (byFile.get(file) ?? 0) + s.dt);
       const fn = `${frame.functionName || '(anonymous)'} ${file}:${frame.lineNumber + 1}`;
       byFunction.set(fn, (byFunction.get(fn) ?? 0) + s.dt);
+      if (sources && lineShares) {
+        for (const [line, share] of lineShares.get(s.id)!) {
+          const source = sources(short(frame.url), line) ?? file;
+          bySource.set(source, (bySource.get(source) ?? 0) + s.dt * share);
+        }
+      }
     }
     console.log(`  ${name} (${from.toFixed(0)} → ${to.toFixed(0)} ms): busy ${busy.toFixed(0)} ms`);
     for (const [k, v] of [...byFile].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`      ${v.toFixed(0).padStart(5)} ms  ${k}`);
     console.log('    by function:');
     for (const [k, v] of [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, rows)) console.log(`      ${v.toFixed(0).padStart(5)} ms  ${k}`);
+    if (!sources) continue;
+    console.log('    by source module:');
+    for (const [k, v] of [...bySource].sort((a, b) => b[1] - a[1]).slice(0, sourceRows)) console.log(`      ${v.toFixed(1).padStart(6)} ms  ${k}`);
   }
+}
+
+const sourceRows = Number(process.env.TIMELINE_SOURCES) || 30;
+
+/** A profile's node with the lines the profiler ticked in it (the protocol's `positionTicks`, 1-based lines). */
+type TickedNode = CpuProfile['nodes'][number] & { readonly positionTicks?: readonly { readonly line: number; readonly ticks: number }[] };
+
+/** A node's time split over its lines by the profiler's ticks (all of it on the function's own line when it has none). */
+function lineSharesOf(ticks: readonly { readonly line: number; readonly ticks: number }[] | undefined, ownLine: number): [number, number][] {
+  const total = ticks?.reduce((n, t) => n + t.ticks, 0) ?? 0;
+  if (!ticks || total === 0) return [[ownLine, 1]];
+  return ticks.map((t) => [t.line, t.ticks / total]);
+}
+
+/** The source module a line of a built chunk comes from, or none (a chunk not in the build, a line above every module comment). */
+type SourceLines = (chunk: string, line: number) => string | undefined;
+
+/** Reads the module comments (`// packages/…`) of every chunk of a readable build in `dir`. */
+function sourceLines(dir: string): SourceLines {
+  const starts = new Map<string, [number, string][]>();
+  for (const name of readdirSync(join(dir, 'assets')).filter((n) => n.endsWith('.js'))) {
+    const marks: [number, string][] = [];
+    readFileSync(join(dir, 'assets', name), 'utf8')
+      .split('\n')
+      .forEach((text, i) => {
+        const m = /^\/\/ ((?:packages|node_modules)\/\S+)$/.exec(text);
+        if (m) marks.push([i + 1, m[1]!.replace(/^node_modules\/(\.pnpm\/)?/, 'npm:')]);
+      });
+    starts.set(name, marks);
+  }
+  return (chunk, line) => {
+    const marks = starts.get(chunk);
+    if (!marks) return undefined;
+    let found: string | undefined;
+    for (const [from, source] of marks) {
+      if (from > line) break;
+      found = source;
+    }
+    return found === undefined ? undefined : `${found} (${chunk.replace(/-[\w-]{8}\.js$/, '')})`;
+  };
 }
 
 const short = (url: string) => url.replace(/^https?:\/\/[^/]+/, '').replace(/^\/assets\//, '');
@@ -157,7 +213,7 @@ else if ((command === 'feed' || command === 'lighthouse') && dir) {
         // A stretch between two of the page's own marks (the first of each name that starts so).
         const [from, to] = (process.env.TIMELINE_BETWEEN ?? '').split(',').map((name) => t.marks[name] ?? t.userMarks?.find(([n]) => n.startsWith(name))?.[1]);
         if (from !== undefined && to !== undefined) windows.push([`${process.env.TIMELINE_BETWEEN!.replace(',', ' → ')}`, from, to]);
-        if (t.profile) printProfile(t.profile, entryAt, windows, Number(process.env.TIMELINE_PROFILE) || 20);
+        if (t.profile) printProfile(t.profile, entryAt, windows, Number(process.env.TIMELINE_PROFILE) || 20, process.env.TIMELINE_SOURCES !== undefined ? sourceLines(dir) : undefined);
         if (t.trace) printWork(t.trace, windows, Number(process.env.TIMELINE_TRACE) || 20);
       }
     } else {
