@@ -16,6 +16,11 @@ const enquiries = async (): Promise<Record<string, unknown>[]> =>
   ((await (await fetch(`${workerSet().portalUrl}/__fake/enquiry/received`)).json()) as { operation: string; request: Record<string, unknown> }[]).filter((r) => r.operation === 'enquire').map((r) => r.request);
 
 
+type Tracked = { event?: string; properties?: Record<string, unknown> };
+/** Every event the product analytics sent, in the order the portal received them. */
+const segmentStream = async (): Promise<Tracked[]> =>
+  ((await (await fetch(`${workerSet().portalUrl}/__fake/analytics/segment`)).json()) as { batches: { batch: Tracked[] }[] }).batches.flatMap((b) => b.batch);
+
 const screen = '[data-testid="detail_property.screen"]';
 const scriptsLoaded = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
 const favourite = `${screen} [data-testid="detail_property.favorite"]`;
@@ -75,6 +80,25 @@ describe('the listing page', () => {
     const titles = await tabs.allInnerTexts();
     expect(titles[0]).toBe('Foto');
     expect(titles.at(-1)).toBe('Ke Atas');
+    expect(realErrors(phone)).toEqual([]);
+  });
+
+  it('reports the card tapped once, as the results\' click with its listing and position, before the listing page reports its visit', async () => {
+    const { page } = phone;
+    await openSearchTab(page);
+    const originIdOf = async (n: number) => (await page.locator(`${card(n)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
+    const originId = await originIdOf(1);
+    await page.locator(card(1)).click();
+    await page.waitForSelector(`${screen} [data-testid="detail_property.price"]`);
+    const ofListing = (e: Tracked) => e.properties?.listing_id === originId;
+    const stream = await until(segmentStream, (events) => events.some((e) => e.event === 'LDP Page Visited' && ofListing(e)), 'the listing page\'s visit');
+    const names = stream.filter(ofListing).map((e) => e.event).filter((name) => name === 'Property Clicked' || name === 'LDP Page Visited');
+    expect(names).toEqual(['Property Clicked', 'LDP Page Visited']);
+    expect(stream.find((e) => e.event === 'Property Clicked')?.properties).toMatchObject({
+      placement_name: expect.stringMatching(/^SRP/),
+      event_metric: 'Clicks',
+      listing_in_srp_position_inpage: 1,
+    });
     expect(realErrors(phone)).toEqual([]);
   });
 
