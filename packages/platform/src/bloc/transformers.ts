@@ -2,7 +2,6 @@ import { concatMap, debounceTime, exhaustMap, groupBy, mergeMap, switchMap, thro
 import type { EventTransformer } from './concurrent';
 
 export { concurrent, type EventTransformer } from './concurrent';
-// Events that arrive while a run is going are ignored.
 export { droppable } from './droppable';
 
 /** One run at a time, in arrival order. */
