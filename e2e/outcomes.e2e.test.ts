@@ -51,7 +51,8 @@ describe('what the saved lists say', () => {
     const date = page.locator(tid('collection_details.date'));
     await date.waitFor();
     const today = new Intl.DateTimeFormat('id-ID', { day: 'numeric', month: 'long', year: 'numeric' }).format(new Date());
-    expect(await date.innerText()).toBe(`Diperbarui ${today}`);
+    // The line fills in when the collection's answer comes.
+    await expect.poll(() => date.innerText()).toBe(`Diperbarui ${today}`);
   });
 
   it('"Lihat di daftar simpan" shows the saved list; "Cari" then brings back the search and the listing open over it', async () => {

@@ -255,7 +255,8 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} onOptions={options} />
           <p className="kv-collection-details__date" data-testid="collection_details.date">
-            {s.updatedAt(formatDateFromEpochToStringDate(changed))}
+            {/* Until the collection is read it has no dates: its line stays blank rather than telling 1 January 1970. */}
+            {changed !== 0 ? s.updatedAt(formatDateFromEpochToStringDate(changed)) : '\u00a0'}
           </p>
           {items.length > 0 && <CollectionSortButton bloc={bloc} />}
           {loading ? (

@@ -98,7 +98,8 @@ let detailsBloc: CollectionDetailsBloc | undefined;
 /** Whether the collection screen's delete succeeds. */
 let detailsDeleteSucceeds = true;
 const openedCollection = (uuid: string, title: string, adjacentCollection = AdjacentCollectionModel.empty) =>
-  GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid, title, items: [] }), adjacentCollection });
+  // Read from the portal, a collection always has the time it was made (here never changed since).
+  GetCollectionByUuidOutput.create({ isSuccess: true, collection: ListingCollectionModel.create({ uuid, title, items: [], createdAt: 1766800000 }), adjacentCollection });
 
 const rent = (n: number) =>
   PropertyModel.create({
@@ -304,6 +305,8 @@ describe('the collection pages', () => {
     view = await mountRouterView(router, pages);
     await act(async () => void router.push(route.route({ key: undefined, collection: ListingCollectionModel.create({ uuid: 'c1', title: 'Rumah Depok' }) })));
     await until(() => all('[data-testid="shortlist_item.shimmer"]').length === 3);
+    // Not read yet, the collection has no dates to tell: no "1 Januari 1970" (only the collection screen has the line).
+    expect(byTestId('collection_details.date')?.textContent ?? '\u00a0').toBe('\u00a0');
     await act(async () => release());
     await until(() => byTestId(empty) !== null);
     expect(all('[data-testid="shortlist_item.shimmer"]')).toEqual([]);
