@@ -252,8 +252,8 @@ async function probeChunks(config: ResolvedConfig, input?: readonly string[]): P
   return new Map(outputs.flatMap((o) => o.output).flatMap((c) => (c.type === 'chunk' ? [[c.fileName, c] as const] : [])));
 }
 
-/** The modules of a probe's entry chunks and of the chunks those import statically (not those of its dynamic imports). */
-function staticallyReached(chunks: ReadonlyMap<string, Rolldown.OutputChunk>): Set<string> {
+/** The modules of the chunks `from` picks and of every chunk those import statically (not those of their dynamic imports). */
+function modulesReached(chunks: ReadonlyMap<string, Rolldown.OutputChunk>, from: (chunk: Rolldown.OutputChunk) => boolean): Set<string> {
   const modules = new Set<string>();
   const seen = new Set<string>();
   const visit = (chunk: Rolldown.OutputChunk | undefined) => {
@@ -262,7 +262,7 @@ function staticallyReached(chunks: ReadonlyMap<string, Rolldown.OutputChunk>): S
     chunk.moduleIds.forEach((id) => modules.add(id));
     chunk.imports.forEach((file) => visit(chunks.get(file)));
   };
-  for (const chunk of chunks.values()) if (chunk.isEntry) visit(chunk);
+  for (const chunk of chunks.values()) if (from(chunk)) visit(chunk);
   return modules;
 }
 
@@ -313,16 +313,7 @@ function preloadFirstScreen(): Plugin {
       const chunks = await probeChunks(resolved!);
       const needs = (starts: readonly string[]) => {
         const wanted = new Set(starts);
-        const seen = new Set<string>();
-        const modules = new Set<string>();
-        const visit = (chunk: Rolldown.OutputChunk | undefined) => {
-          if (!chunk || seen.has(chunk.fileName)) return;
-          seen.add(chunk.fileName);
-          chunk.moduleIds.forEach((id) => modules.add(id));
-          chunk.imports.forEach((file) => visit(chunks.get(file)));
-        };
-        for (const chunk of chunks.values()) if (chunk.moduleIds.some((id) => wanted.has(id))) visit(chunk);
-        return modules;
+        return modulesReached(chunks, (chunk) => chunk.moduleIds.some((id) => wanted.has(id)));
       };
       const fromEntry = needs(entries);
       firstScreenGroup.clear();
@@ -335,7 +326,7 @@ function preloadFirstScreen(): Plugin {
       // What the first run's packages use of them goes with the first run's chunks instead: else the first run
       // fetched the whole chunk (the search records and their tables) for a clock and two small tables. Read
       // off a build of those packages' registrations alone, which keeps only the modules they use.
-      const usedByTheFirstRun = staticallyReached(await probeChunks(resolved!, [...firstRunTargets, ...signInTargets]));
+      const usedByTheFirstRun = modulesReached(await probeChunks(resolved!, [...firstRunTargets, ...signInTargets]), (chunk) => chunk.isEntry);
       appRegistrationGroup.clear();
       for (const id of needs(appRegistrationModules)) if (!fromEntry.has(id) && !firstScreenGroup.has(id) && !usedByTheFirstRun.has(id)) appRegistrationGroup.add(id);
       const beforeTheStartUp = (id: string) => fromEntry.has(id) || firstScreenGroup.has(id) || appRegistrationGroup.has(id);
