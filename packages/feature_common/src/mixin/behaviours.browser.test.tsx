@@ -14,7 +14,7 @@ import { useGalleryPermission } from './gallery_permission_helper';
 import { useLoginPrompt } from './login_mixin';
 import { overlayOnScreen } from './overlay_presenter';
 import { useRateApp, type RateAppDependencies, type RateUsStore } from './rate_app_mixin';
-import { removeSnackBar, showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
+import { showErrorSnackBar, showSuccessSnackBar } from './snack_bar_mixin';
 import { showCustomToast, showToast, ToastType } from './toast_mixin';
 import { mixinSettings } from './mixin_settings';
 
@@ -115,20 +115,6 @@ describe('page behaviours', () => {
       const success = overlayOnScreen('snackBar')!;
       expect([text(success), success.duration, success.classList.contains('kv-snack-bar--success')]).toEqual(['Notifikasi email berhasil diaktifkan', 2000, true]);
       await expect.poll(() => !error.isConnected).toBeTruthy();
-      expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
-    });
-
-    it('keeps a bar taken away while it was being made off the screen, and shows the next one asked for', async () => {
-      let shown: unknown = 'pending';
-      await act(async () => {
-        const asked = showErrorSnackBar('Gagal memuat data');
-        removeSnackBar();
-        shown = await asked;
-      });
-      expect(shown).toBeUndefined();
-      expect([overlayOnScreen('snackBar'), document.querySelectorAll('ion-toast.kv-snack-bar').length]).toEqual([undefined, 0]);
-      await act(async () => void (await showSuccessSnackBar('Notifikasi email berhasil diaktifkan', 2)));
-      expect(text(overlayOnScreen('snackBar')!)).toBe('Notifikasi email berhasil diaktifkan');
       expect(document.querySelectorAll('ion-toast.kv-snack-bar')).toHaveLength(1);
     });
 

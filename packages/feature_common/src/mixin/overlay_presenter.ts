@@ -41,16 +41,9 @@ export const toastFade = /* @__PURE__ */ Object.freeze({ enterAnimation: /* @__P
 
 const shown = new Map<OverlayKind, HTMLIonToastElement>();
 const queues = new Map<OverlayKind, Promise<unknown>>();
-/** How many removals each kind has had: a show asked before the latest one is not presented. */
-const removals = new Map<OverlayKind, number>();
 
-/** Removes the overlay of `kind` on screen at once, without its exit animation, and any asked for but not yet shown. */
+/** Removes the overlay of `kind` on screen at once, without its exit animation. */
 export function removeOverlay(kind: OverlayKind): void {
-  removals.set(kind, (removals.get(kind) ?? 0) + 1);
-  dismissShown(kind);
-}
-
-function dismissShown(kind: OverlayKind): void {
   const current = shown.get(kind);
   if (!current) return;
   shown.delete(kind);
@@ -58,25 +51,17 @@ function dismissShown(kind: OverlayKind): void {
   void current.dismiss(undefined, 'replaced');
 }
 
-/** Replaces the overlay of `kind` on screen by a new one; resolves once it is presented (with nothing where a removal came first). */
-export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement | undefined> {
-  // Creation is asynchronous: shows of one kind are taken in call order. A removal asked while this
-  // one is being made stands for it too, or the bar came up after the page had taken it away.
-  const removalsBefore = removals.get(kind) ?? 0;
-  const removed = () => (removals.get(kind) ?? 0) !== removalsBefore;
+/** Replaces the overlay of `kind` on screen by a new one; resolves once it is presented. */
+export function showOverlay(kind: OverlayKind, options: ToastOptions): Promise<HTMLIonToastElement> {
+  // Creation is asynchronous: shows of one kind are taken in call order.
   const previous = queues.get(kind) ?? Promise.resolve();
   const next = previous.then(async () => {
     // The toast's element arrives with the first show: the pages that may show one (the first run's
     // sign-in page, the feed) paint without it.
     const [{ defineCustomElement }] = await Promise.all([import('@ionic/core/components/ion-toast.js'), ensureBehaviourStyles()]);
-    if (removed()) return undefined;
     defineCustomElement();
-    dismissShown(kind);
+    removeOverlay(kind);
     const toast = await toastController.create(options);
-    if (removed()) {
-      void toast.remove();
-      return undefined;
-    }
     shown.set(kind, toast);
     void toast.onDidDismiss().then(() => {
       if (shown.get(kind) === toast) shown.delete(kind);
