@@ -15,13 +15,11 @@ import { AssetIcon } from '../asset_icon';
 import { SheetHeader, useBottomSheet } from '../bottom_sheet';
 import { CachedImage, NoImageBlock } from '../cached_image';
 import { isFeaturedTier, isPremierTier, isTopPropertyTier } from '../listing_tier';
-import { MediaPager } from '../media_pager';
 import { MultipleRentPriceBadgeWidget } from '../multiple_rent_price_badge_widget';
-import { PageIndicator } from '../page_indicator';
 import { PendingButton } from '../pending_button';
 import { PromoTag } from '../promo_tag';
 import { PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from '../property_item_blocks';
-import { listingImageAlt } from '../property_item_media';
+import { ListingMediaPictures } from '../property_item_media';
 import { LISTING_CARD_LABEL_CLICKED } from '../property_item_tags';
 import { useViewContext, type ViewContext } from '../view_context';
 import '../card_parts.css';
@@ -76,25 +74,9 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
   const corners = isQrn ? 'kv-media--square' : 'kv-media--rounded';
   // Without pictures there is nothing to lay the date and the control on.
   if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
-  const videos = property.youtubeMedia.length;
   return (
     <div className={`kv-media ${corners}`}>
-      <MediaPager media={images} page={page} onPageChange={onPageChange} altOf={(i) => listingImageAlt(property.title, s.photo, i, images.length)} imageClassName={`kv-media__image ${corners}`} />
-      {images.length > 1 && <PageIndicator count={images.length} active={page} className="kv-media__dots" />}
-      <div className="kv-media__counters">
-        <span className="kv-counter" data-testid="photo_counter">
-          <AssetIcon path="assets/photo.svg" size={12} />
-          {images.length}
-          <span className="kv-visually-hidden"> {s.photo}</span>
-        </span>
-        {videos > 0 && (
-          <span className="kv-counter" data-testid="video_counter">
-            <AssetIcon path="assets/video.svg" size={12} />
-            {videos}
-            <span className="kv-visually-hidden"> {s.video}</span>
-          </span>
-        )}
-      </div>
+      <ListingMediaPictures property={property} corners={corners} page={page} onPageChange={onPageChange} context={context} />
       <div className="kv-media__top-left">{property.priceType === PriceTypeModel.Sale && property.isPriceDrop && <PromoTag text={property.priceDrop.percentage.formattedValue} />}</div>
       <div className="kv-hidden-item__shade" aria-hidden="true" />
       <div className="kv-hidden-item__hidden">
