@@ -20,21 +20,10 @@ export function simulationLeadInput(user: UserModel, subject: SimulationLeadSubj
     submissionNumber: subject.submissionNumber,
     bank: subject.bank,
     program: subject.program,
-    submissionType: '',
     leadSource: 'Simulation on app',
     location: 'Indonesia',
     priceType: 'SALE',
-    targetSpreadsheet: 'concierge',
-    priceRange: '',
-    priceMin: 0,
-    priceMax: 0,
     isKpr: 'No',
-    province: '',
-    city: '',
-    district: '',
-    poi: '',
-    locationUuid: '',
-    propertyType: '',
-    propertyTypes: [],
+    // Every other field keeps the record's default: no type, range, place or property type.
   });
 }
