@@ -22,7 +22,7 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  NetcoreTransactionInput,
+  type NetcoreTransactionInput,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -41,7 +41,7 @@ import {
   productNameOf,
   listingDetailOf,
 } from '@kavelto/domain_analytic';
-import { firebaseListingFields } from '@kavelto/feature_common';
+import { firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 
@@ -261,19 +261,8 @@ export class FeedTracker {
   /** An enquiry sent from a feed card: the purchase transaction, then "enquiry sent". */
   async enquirySent(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
     const user = await this.user();
-    const { district, city, province } = listing.location;
     await this.deps.netcoreSubmitTransaction.call(
-      NetcoreTransactionInput.create({
-        transactionType: EnumNetcoreTransactionType.purchase,
-        productId: listing.originId.formattedValue,
-        title: listing.title,
-        price: listing.price.display,
-        district: district.name,
-        city: city.name,
-        province: province.name,
-        imageUrl: listing.coverMedia.mediaUrl,
-        url: listing.shareUrl,
-      }),
+      listingTransactionOf(EnumNetcoreTransactionType.purchase, listing),
     );
     await this.deps.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({

@@ -13,7 +13,6 @@ import {
   FirebaseListingProductNameModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
-  NetcoreTransactionInput,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -51,7 +50,7 @@ import {
   type HasRateUsUseCase,
 } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
-import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields } from '@kavelto/feature_common';
+import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
 import { bulkPageTypeAndPlacement, campaignOf, labelsOf, trackedPlacement } from './post_enquiry_labels';
 import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
@@ -230,17 +229,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   private submitPurchase(listing: PostEnquiryPropertyModel): void {
     void this.deps.netcoreSubmitTransaction
       .call(
-        NetcoreTransactionInput.create({
-          transactionType: EnumNetcoreTransactionType.purchase,
-          productId: listing.originId.formattedValue,
-          title: listing.title,
-          price: listing.price.display,
-          district: listing.location.district.name,
-          city: listing.location.city.name,
-          province: listing.location.province.name,
-          imageUrl: listing.coverMedia.mediaUrl,
-          url: listing.shareUrl,
-        }),
+        listingTransactionOf(EnumNetcoreTransactionType.purchase, listing),
       )
       .catch((error: unknown) => logger.debug(`Post enquiry purchase: ${String(error)}`));
   }
