@@ -52,15 +52,22 @@ export function listingImageAlt(title: string, photo: string, index: number, cou
   return count > 1 ? `${title}, ${photo} ${index + 1}/${count}` : title;
 }
 
-export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap, isHidePending = false }: MediaProps) {
+/**
+ * A listing card's pictures with their dots and the photo and video counts, as the
+ * result card and the hidden-listing card both lay them over their media box.
+ */
+export function ListingMediaPictures({ property, corners, page, onPageChange, context }: {
+  readonly property: PropertyModel;
+  readonly corners: string;
+  readonly page: number;
+  readonly onPageChange: (page: number) => void;
+  readonly context: ViewContext;
+}) {
   const { s } = context;
   const images = property.imageMedia;
-  const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
-  if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
   const videos = property.youtubeMedia.length;
-  const ribbon = property.priceType === PriceTypeModel.Sale && property.isPriceDrop;
   return (
-    <div className={`kv-media ${corners}`}>
+    <>
       <MediaPager
         media={images}
         page={page}
@@ -83,6 +90,19 @@ export function PropertyItemMedia({ property, isTop, page, onPageChange, context
           </span>
         )}
       </div>
+    </>
+  );
+}
+
+export function PropertyItemMedia({ property, isTop, page, onPageChange, context, onFavoriteTap, onOfficialBadgeTap, onHideTap, isHidePending = false }: MediaProps) {
+  const { s } = context;
+  const images = property.imageMedia;
+  const corners = isTop ? 'kv-media--square' : 'kv-media--rounded';
+  if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
+  const ribbon = property.priceType === PriceTypeModel.Sale && property.isPriceDrop;
+  return (
+    <div className={`kv-media ${corners}`}>
+      <ListingMediaPictures property={property} corners={corners} page={page} onPageChange={onPageChange} context={context} />
       {PropertyModel.isOfficialProject(property) && (
         <button
           type="button"

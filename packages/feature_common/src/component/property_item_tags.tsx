@@ -43,6 +43,50 @@ const roomAllocationIcons = new Map<EnumRoomAllocationModel, string>([
   [EnumRoomAllocationModel.MARRIED_COUPLES_BOARDING_HOUSE, 'assets/room_married_couple.svg'],
 ]);
 
+/**
+ * The tags that say what a listing is: its property type (accented on a top property), a rented
+ * boarding house's allocation, the room type and the featured or premier tier.
+ */
+export function ListingKindTags({ property, isTop, context, allocationIconSize }: {
+  readonly property: PropertyModel;
+  readonly isTop: boolean;
+  readonly context: ViewContext;
+  readonly allocationIconSize: number;
+}) {
+  const { s } = context;
+  const tier = property.subscriptionTierId;
+  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
+  const roomType = property.attributes.roomType.formattedValue;
+  return (
+    <>
+      <span className={isTop ? 'kv-tag kv-tag--accent' : 'kv-tag kv-tag--neutral'} data-testid="tag.property_type">
+        {property.propertyType.formattedValue}
+      </span>
+      {allocation && (
+        <span className="kv-tag kv-tag--outlined" data-testid="tag.room_allocation">
+          <AssetIcon path={roomAllocationIcons.get(allocation) ?? ''} size={allocationIconSize} />
+          {roomAllocationToLabel(s, allocation)}
+        </span>
+      )}
+      {roomType !== '' && (
+        <span className="kv-tag kv-tag--outlined" data-testid="tag.room_type">
+          {roomType}
+        </span>
+      )}
+      {isFeaturedTier(tier) && (
+        <span className="kv-tag kv-tag--featured" data-testid="tag.tier">
+          {s.featured}
+        </span>
+      )}
+      {isPremierTier(tier) && (
+        <span className="kv-tag kv-tag--premier" data-testid="tag.tier">
+          {s.premier}
+        </span>
+      )}
+    </>
+  );
+}
+
 const BANK_ASSET_LABEL = 'ASET BANK';
 
 interface TagsProps {
@@ -98,9 +142,6 @@ function NjopTag({ property, context, labelTracking }: { readonly property: Prop
 export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap, labelTracking }: TagsProps) {
   const { s, router } = context;
   const builtLabel = getBuiltOrRenovLabel(s, property.attributes);
-  const tier = property.subscriptionTierId;
-  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
-  const roomType = property.attributes.roomType.formattedValue;
   const onBuilt = async () => {
     await reportLabel(property, labelTracking, builtLabel);
     await router?.push(OneYearOfBuiltOrRenovSheetRoute.route());
@@ -108,30 +149,7 @@ export function PropertyItemTags({ property, isTop, context, onQuickLabelTagTap,
   return (
     <div className={isTop ? 'kv-tags kv-tags--top' : 'kv-tags'} data-testid="property_tags">
       <div className="kv-tags__row" tabIndex={0}>
-        <span className={isTop ? 'kv-tag kv-tag--accent' : 'kv-tag kv-tag--neutral'} data-testid="tag.property_type">
-          {property.propertyType.formattedValue}
-        </span>
-        {allocation && (
-          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_allocation">
-            <AssetIcon path={roomAllocationIcons.get(allocation) ?? ''} size={12} />
-            {roomAllocationToLabel(s, allocation)}
-          </span>
-        )}
-        {roomType !== '' && (
-          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_type">
-            {roomType}
-          </span>
-        )}
-        {isFeaturedTier(tier) && (
-          <span className="kv-tag kv-tag--featured" data-testid="tag.tier">
-            {s.featured}
-          </span>
-        )}
-        {isPremierTier(tier) && (
-          <span className="kv-tag kv-tag--premier" data-testid="tag.tier">
-            {s.premier}
-          </span>
-        )}
+        <ListingKindTags property={property} isTop={isTop} context={context} allocationIconSize={12} />
         {property.specialFlag.isUnderNjop && <NjopTag property={property} context={context} labelTracking={labelTracking} />}
         {builtLabel !== '' && (
           <button type="button" className="kv-tag kv-tag--built" data-testid="tag.built_or_renov" onClick={tap(onBuilt)}>

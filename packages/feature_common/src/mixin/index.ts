@@ -41,6 +41,7 @@ export * from './contact_agent_flow';
 export * from './enquiry_hand_off';
 export * from './enquiry_mixin';
 export * from './post_enquiry_mixin';
+export * from './simulation_lead';
 export * from './unfinished_phone_number';
 export * from './gallery_permission_helper';
 export * from './image_compression_helper';

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close as closeIcon, linkOutline, notificationsOutline } from 'ionicons/icons';
+import { notificationsOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { SavedSearchFilterModel, SavedSearchModel } from '@kavelto/domain_feed';
 import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
@@ -14,9 +14,9 @@ import { showErrorSnackBar, showSuccessSnackBar } from '../mixin/snack_bar_mixin
 import { subChannelToLabel } from '../mixin/sub_channel_format_mixin';
 import { CompleteEmailForNotificationSheetRoute, SearchSavedSheetRoute } from '../route/app_routes';
 import { CompleteEmailForNotificationSheetRouteArgs, ShortlistTypeModel, type SearchSavedSheetRouteArgs } from '../route/args';
-import { ShortlistRouteProviderToken } from '../route/provider';
 import type { RoutePageProps } from '../route/route_pages';
 import { useRouteClose } from '../route/router_view';
+import { SavedSheetHeader, SavedSheetLink } from './share/saved_sheet_header';
 import { ShareChannelRow } from './share/share_channel_row';
 import './share/share_sheets.css';
 import './search_saved_sheet_page.css';
@@ -53,7 +53,8 @@ export function savedSearchDescription(s: S, f: SavedSearchFilterModel): string 
  * notification on is asked for one first.
  */
 export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSavedSheetRouteArgs>) {
-  const { s, router } = useViewContext();
+  const context = useViewContext();
+  const { s, router } = context;
   const close = useRouteClose(SearchSavedSheetRoute);
   const bloc = useBlocLifecycle(() => locator.get(SaveSearchBlocToken), (b) => b.add(SaveSearchEvent.init(args.savedSearchModel)));
   const [emailController] = useState(() => new TextEditingController());
@@ -86,15 +87,7 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
   const description = savedSearchDescription(s, args.filter);
   return (
     <div className="kv-share-sheet" data-testid="search_saved_sheet.screen">
-      <div className="kv-saved-sheet__header">
-        <h2 className="kv-saved-sheet__title">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="kv-saved-sheet__check" />
-          {s.saveSuccessful}
-        </h2>
-        <button type="button" className="kv-icon-button kv-sheet-header__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => close()}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
+      <SavedSheetHeader context={context} onClose={() => close()} />
       <hr className="kv-divider" />
       <div className="kv-share-sheet__body">
         <div className="kv-search-saved__alert">
@@ -121,16 +114,7 @@ export default function SearchSavedSheetPage({ args }: RoutePageProps<SearchSave
           </div>
         </div>
         {description !== '' && <p className="kv-search-saved__description">{description}</p>}
-        <button
-          type="button"
-          className="kv-saved-sheet__link"
-          onClick={() => {
-            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.SavedSearch })).catch((e: unknown) => logger.debug(`Saved searches: ${String(e)}`));
-          }}
-        >
-          <IonIcon icon={linkOutline} aria-hidden="true" />
-          {s.viewOnSavedPropertyPage}
-        </button>
+        <SavedSheetLink context={context} type={ShortlistTypeModel.SavedSearch} logLabel="Saved searches" />
         <hr className="kv-divider" />
         <ShareChannelRow testIdPrefix="search_saved_sheet" onChoose={(channel) => close(channel)} />
       </div>

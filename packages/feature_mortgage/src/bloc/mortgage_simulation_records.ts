@@ -3,12 +3,13 @@ import { DownPaymentModel, PropertyTypeModel, type UserModel } from '@kavelto/do
 import {
   MortgageBankModel,
   MortgageSimulationModel,
-  ZapierMortgageEnquiryInput,
   type BankModel,
   type BankRateModel,
   type CalculationRemoteModel,
   type RateModel,
+  type ZapierMortgageEnquiryInput,
 } from '@kavelto/domain_mortgage';
+import { simulationLeadInput } from '@kavelto/feature_common';
 
 /** The monthly installment a result shows: by the kind of service that answered, truncated to whole rupiah. */
 export function installmentOf(data: CalculationRemoteModel): number {
@@ -68,28 +69,5 @@ export function simulationRecord(f: SimulationFacts): MortgageSimulationModel {
 
 /** The mortgage lead for the automation hook. */
 export function mortgageLead(user: UserModel, propertyPrice: number, bank: BankRateModel, rate: RateModel): ZapierMortgageEnquiryInput {
-  return ZapierMortgageEnquiryInput.create({
-    name: user.name,
-    email: user.email,
-    phoneNumber: user.phoneNumber,
-    submissionNumber: Math.trunc(propertyPrice).toFixed(0),
-    bank: bank.name,
-    program: rate.name,
-    submissionType: '',
-    leadSource: 'Simulation on app',
-    location: 'Indonesia',
-    priceType: 'SALE',
-    targetSpreadsheet: 'concierge',
-    priceRange: '',
-    priceMin: 0,
-    priceMax: 0,
-    isKpr: 'No',
-    province: '',
-    city: '',
-    district: '',
-    poi: '',
-    locationUuid: '',
-    propertyType: '',
-    propertyTypes: [],
-  });
+  return simulationLeadInput(user, { submissionNumber: Math.trunc(propertyPrice).toFixed(0), bank: bank.name, program: rate.name });
 }

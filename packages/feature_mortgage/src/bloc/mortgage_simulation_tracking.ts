@@ -36,6 +36,7 @@ import {
   SegmentUserEnquirerModel,
   SegmentUserInfoModel,
   listingDetailOf,
+  productNameOf,
 } from '@kavelto/domain_analytic';
 import type { BankModel, BankRateModel, CalculationRemoteModel, RateModel } from '@kavelto/domain_mortgage';
 import { GetPropertyByOriginIdInput, PropertyModel, type GetPropertyByOriginIdOutput } from '@kavelto/domain_property';
@@ -60,22 +61,6 @@ export interface TrackedSimulation {
   readonly selectedBankList: readonly BankModel[];
   readonly installment: number;
   readonly calculation: CalculationRemoteModel;
-}
-
-/** The app-analytics product of a listing tier: the portal's four listing products name one, every other tier none. */
-export function mortgageProductName(tier: PropertySubscriptionTierModel): FirebaseListingProductNameModel {
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
 }
 
 export type MortgageFirebaseKind = 'screen' | 'navigationClose' | 'askMortgage' | 'consultation';
@@ -104,7 +89,7 @@ function listingFields(l: TrackedListing): Partial<FirebaseEventActionInput> {
     listingLocationLevel1: l.propertyLocation.province.name,
     listingLocationLevel2: l.propertyLocation.city.name,
     listingLocationLevel3: l.propertyLocation.district.name,
-    listingProductName: l.propertySubscriptionTierId === undefined ? FirebaseListingProductNameModel.NONE : mortgageProductName(l.propertySubscriptionTierId),
+    listingProductName: l.propertySubscriptionTierId === undefined ? FirebaseListingProductNameModel.NONE : productNameOf(l.propertySubscriptionTierId),
   };
 }
 

@@ -46,7 +46,7 @@ import {
   type ZapierMortgageEnquiryOutput,
 } from '@kavelto/domain_mortgage';
 import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, simulationLeadInput, type MemberOfSnackBarState } from '@kavelto/feature_common';
 
 export const SIMULATIONS_PAGE_SIZE = 20;
 export const firstSimulationsPage = PaginationRequestModel.create({ page: 1, pageSize: SIMULATIONS_PAGE_SIZE });
@@ -169,30 +169,7 @@ export function simulationEnquiryInput(s: MortgageSimulationModel, user: UserMod
 
 /** The webhook lead of one simulation; it carries the user's own e-mail only. */
 export function simulationLead(s: MortgageSimulationModel, user: UserModel): ZapierMortgageEnquiryInput {
-  return ZapierMortgageEnquiryInput.create({
-    name: user.name,
-    email: user.email,
-    phoneNumber: user.phoneNumber,
-    submissionNumber: String(s.propertyPrice),
-    bank: s.bank.name,
-    program: s.bank.highlightText,
-    submissionType: '',
-    leadSource: 'Simulation on app',
-    location: 'Indonesia',
-    priceType: 'SALE',
-    targetSpreadsheet: 'concierge',
-    priceRange: '',
-    priceMin: 0,
-    priceMax: 0,
-    isKpr: 'No',
-    province: '',
-    city: '',
-    district: '',
-    poi: '',
-    locationUuid: '',
-    propertyType: '',
-    propertyTypes: [],
-  });
+  return simulationLeadInput(user, { submissionNumber: String(s.propertyPrice), bank: s.bank.name, program: s.bank.highlightText });
 }
 
 type E<K extends SavedMortgageSimulationsEvent['kind']> = Extract<SavedMortgageSimulationsEvent, { kind: K }>;

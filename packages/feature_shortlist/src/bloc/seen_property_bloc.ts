@@ -3,7 +3,7 @@
  * by page in the chosen order, with their favourite switched in place, the cards
  * whose agent has no WhatsApp number, and the card reports.
  */
-import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, NetcoreTransactionInput } from '@kavelto/domain_analytic';
+import { EnumNetcoreTransactionType, NetcoreEventParamModel, NetcoreFiltersRequestModel, NetcoreMortgageDetailModel, type NetcoreTransactionInput } from '@kavelto/domain_analytic';
 import { PaginationRequestModel, SpecialFlagModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -18,7 +18,7 @@ import {
   SaveShortlistOutput,
 } from '@kavelto/domain_property';
 import { Bloc, PageArithmetic, defineOutputUnion, defineRecord, token, toText, type Emitter, type OutputState } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
 import { DeleteShortlistState } from './favorite_property_bloc';
 import { ShortlistListingTracker, ShortlistTrackingSource, type ShortlistListingTrackerDependencies } from './shortlist_listing_tracker';
 
@@ -162,19 +162,8 @@ export class SeenPropertyBloc extends Bloc<SeenPropertyEvent, SeenPropertyState>
       });
       return;
     }
-    const { district, city, province } = item.location;
     await this.deps.netcoreSubmitTransaction.call(
-      NetcoreTransactionInput.create({
-        transactionType: EnumNetcoreTransactionType.addToCart,
-        productId: item.originId.formattedValue,
-        title: item.title,
-        price: item.price.display,
-        district: district.name,
-        city: city.name,
-        province: province.name,
-        imageUrl: item.coverMedia.mediaUrl,
-        url: item.shareUrl,
-      }),
+      listingTransactionOf(EnumNetcoreTransactionType.addToCart, item),
     );
     this.patch(emit, {
       getSeenPropertiesState: GetSeenPropertiesState.replace(this.marked(uuid, withFavorite(item, true))),

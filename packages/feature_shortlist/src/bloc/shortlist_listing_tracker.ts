@@ -4,10 +4,9 @@
  * ("Event Action Clicked"), and a sent enquiry (engagement platform). The user of
  * every report is read from the device, never fetched.
  */
-import { PriceTypeModel, type AgentModel, type SpecialFlagModel, type UserModel } from '@kavelto/domain_common';
+import type { AgentModel, SpecialFlagModel, UserModel } from '@kavelto/domain_common';
 import {
   FirebaseEventActionInput,
-  FirebaseListingMarketTypeModel,
   
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
@@ -30,6 +29,7 @@ import {
   productNameOf,
   listingDetailOf,
 } from '@kavelto/domain_analytic';
+import { firebaseListingFields } from '@kavelto/feature_common';
 import type { PropertyModel } from '@kavelto/domain_property';
 
 type Call<A extends unknown[]> = { call(...args: A): Promise<unknown> };
@@ -57,7 +57,6 @@ export type ShortlistTrackingSource = (typeof ShortlistTrackingSource)[keyof typ
 export { productNameOf };
 
 export function firebaseListingEvent(user: UserModel, kind: 'impression' | 'click', from: ShortlistTrackingSource, listing: PropertyModel, cardPosition: number): FirebaseEventActionInput {
-  const { province, city, district } = listing.location;
   return FirebaseEventActionInput.create({
     firebaseEvent: kind === 'impression' ? 'view_item_list' : 'select_content',
     eventName: kind === 'impression' ? 'listing_impression' : 'listing_click',
@@ -66,14 +65,7 @@ export function firebaseListingEvent(user: UserModel, kind: 'impression' | 'clic
     eventLabel: '',
     userPhoneNumber: user.phoneNumber,
     userType: FirebaseUserTypeModel.BUYER,
-    sellerInfo: listing.agent.originId,
-    sellerCompany: listing.agent.organization.name,
-    listingId: listing.originId.formattedValue,
-    listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
-    listingLocationLevel1: province.name,
-    listingLocationLevel2: city.name,
-    listingLocationLevel3: district.name,
-    listingProductName: productNameOf(listing.subscriptionTierId),
+    ...firebaseListingFields(listing),
     listingCardPosition: cardPosition,
     searchType: FirebaseSearchTypeModel.NONE,
     searchQuery: '',

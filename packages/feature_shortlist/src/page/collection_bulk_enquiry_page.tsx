@@ -4,8 +4,8 @@
  * thank-you page follows once it went through. A failure is told and the
  * choice stays for another try.
  */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, checkbox, closeCircleOutline, logoWhatsapp, removeCircleOutline, squareOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { checkbox, closeCircleOutline, logoWhatsapp, removeCircleOutline, squareOutline } from 'ionicons/icons';
 import {
   BulkEnquirySuccessRoute,
   CollectionBulkEnquiryRoute,
@@ -21,7 +21,7 @@ import { deepEquals, useBlocListener, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsEvent as Ev } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<CollectionBulkEnquiryRouteArgs>) {
@@ -47,14 +47,7 @@ export default function CollectionBulkEnquiryPage({ args }: RoutePageProps<Colle
   const some = selected.length > 0 && !all;
   return (
     <IonPage data-testid="collection_bulk_enquiry.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_bulk_enquiry.back" onClick={() => close()}>
-            <DrawnIcon icon={arrowBack} />
-          </button>
-          <IonTitle>{s.favoriteProperty}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CollectionPageHeader backTestId="collection_bulk_enquiry.back" onBack={() => close()} />
       <IonContent onIonScroll={onScroll} scrollEvents>
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} />

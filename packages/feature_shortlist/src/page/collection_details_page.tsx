@@ -5,8 +5,8 @@
  * The previous and next collections are a step away. The page closes with
  * whether the collection changed, so the list behind it reloads.
  */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, chevronBack, chevronForward, ellipsisVertical, logoWhatsapp, shareSocialOutline, swapVertical } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { chevronBack, chevronForward, ellipsisVertical, logoWhatsapp, shareSocialOutline, swapVertical } from 'ionicons/icons';
 import { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import { ShareTypeModel } from '@kavelto/domain_common';
 import { EnquirySource } from '@kavelto/domain_enquiry';
@@ -49,7 +49,7 @@ import type { CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent as Ev, freshCollectionDetailsState } from '../bloc/collection_details_state';
 import { CollectionListingItem } from './collection_listing_item';
 import { CollectionStackedCovers } from './collection_stacked_covers';
-import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import { CollectionOptionsSheet, DeleteCollectionConfirmationSheet, ShareCollectionSheet } from './collection_sheets';
 import './collection_pages.css';
 
@@ -243,14 +243,7 @@ export default function CollectionDetailsPage({ args }: RoutePageProps<Collectio
 
   return (
     <IonPage data-testid="collection_details.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_details.back" onClick={leave}>
-            <DrawnIcon icon={arrowBack} />
-          </button>
-          <IonTitle>{s.favoriteProperty}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CollectionPageHeader backTestId="collection_details.back" onBack={leave} />
       <IonContent onIonScroll={onScroll} scrollEvents>
         <main className="kv-collection-details">
           <CollectionTitleRow bloc={bloc} onOptions={options} />

@@ -2,13 +2,15 @@
  * What the collection screens share: the opened collection's state holder with
  * what they read of it, the scroll flag of their floating buttons, the official
  * badge's sheet, the empty view of a collection without listings, the
- * shimmers of a loading one, and the send of a save.
+ * shimmers of a loading one, the send of a save, and the header with its way back.
  */
+import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { PaginationRequestModel } from '@kavelto/domain_common';
 import { ListingCollectionModel, type ListingCollectionItemModel } from '@kavelto/domain_collections';
 import type { PropertyModel } from '@kavelto/domain_property';
-import { AssetIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
+import { AssetIcon, DrawnIcon, OfficialBadgeSheetRoute, useAppRouter, useConnectionCheck, useS } from '@kavelto/feature_common';
 import { PageArithmetic, PageUpdate, locator, logger, useBlocLifecycle, useBlocPaging, useBlocState, usePagingState, type PagingController } from '@kavelto/platform';
 import { CollectionDetailsBlocToken, type CollectionDetailsBloc } from '../bloc/collection_details_bloc';
 import { CollectionDetailsEvent, CollectionDetailsState, freshCollectionDetailsState, type DetailsGetCollectionState } from '../bloc/collection_details_state';
@@ -139,5 +141,20 @@ export function CollectionListingShimmers() {
       <ShortlistItemShimmer />
       <ShortlistItemShimmer />
     </div>
+  );
+}
+
+/** The header of a collection screen: the way back and "Properti Favorit". */
+export function CollectionPageHeader({ backTestId, onBack }: { readonly backTestId: string; readonly onBack: () => void }) {
+  const s = useS();
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid={backTestId} onClick={onBack}>
+          <DrawnIcon icon={arrowBack} />
+        </button>
+        <IonTitle>{s.favoriteProperty}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
   );
 }

@@ -3,8 +3,8 @@
  * rent, for a side-by-side comparison. A fourth listing or one of the other
  * price type is refused with a notice that goes after three seconds.
  */
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack, closeCircleOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { PriceUnitTypeModel, RentTypeModel } from '@kavelto/domain_common';
 import { GetPropertyByOriginIdInput, type PropertyModel } from '@kavelto/domain_property';
@@ -23,7 +23,7 @@ import { locator, useBlocState } from '@kavelto/platform';
 import { CollectionDetailsEvent as Ev, MAX_COMPARED_LISTINGS, TopInfoState } from '../bloc/collection_details_state';
 import { CollectionListingBulkEnquiryItem } from './collection_listing_item';
 import { CollectionLoadMore, CollectionSortButton, CollectionTitleRow } from './collection_details_page';
-import { CollectionEmptyView, CollectionListingShimmers, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
+import { CollectionEmptyView, CollectionListingShimmers, CollectionPageHeader, useOfficialBadgeSheet, useOpenedCollection } from './collection_page_parts';
 import './collection_pages.css';
 
 /** How long a refusal notice stays. */
@@ -102,14 +102,7 @@ export default function CollectionSelectListingsPage({ args }: RoutePageProps<Co
 
   return (
     <IonPage data-testid="collection_select_listings.screen">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <button type="button" slot="start" className="kv-collection-button kv-collection-button--text kv-collection-button--square" aria-label={s.back} data-testid="collection_select_listings.back" onClick={() => close()}>
-            <DrawnIcon icon={arrowBack} />
-          </button>
-          <IonTitle>{s.favoriteProperty}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <CollectionPageHeader backTestId="collection_select_listings.back" onBack={() => close()} />
       <IonContent onIonScroll={onScroll} scrollEvents>
         {notice !== TopInfoState.hide && (
           <SwipeAway testId="topInfo" onSwiped={() => bloc.add(Ev.setTopInfoState(TopInfoState.hide))}>

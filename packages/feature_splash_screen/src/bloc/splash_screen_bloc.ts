@@ -5,7 +5,6 @@
  */
 import {
   FirebaseEventActionInput,
-  FirebaseListingMarketTypeModel,
   FirebasePageTypeModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
@@ -18,10 +17,9 @@ import {
   SegmentPageInfoModel,
   SegmentPageSource,
   SegmentUserInfoModel,
-  productNameOf,
 } from '@kavelto/domain_analytic';
+import { firebaseListingFields } from '@kavelto/feature_common';
 import {
-  PriceTypeModel,
   PriceUnitTypeModel,
   RentTypeModel,
   SplashScreenLocalModel,
@@ -174,8 +172,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
 
   private async firebaseImpression(): Promise<void> {
     const [listing, user] = await Promise.all([this.listing(), this.deps.getCurrentUser.call()]);
-    const { province, city, district } = listing.location;
-    await this.deps.firebaseTrackEvent.call(
+      await this.deps.firebaseTrackEvent.call(
       FirebaseEventActionInput.create({
         firebaseEvent: 'view_screen',
         eventName: 'view_screen',
@@ -183,14 +180,7 @@ export class SplashScreenBloc extends Bloc<SplashScreenEvent, SplashScreenState>
         feature: 'Recommendation Widget',
         userPhoneNumber: user.phoneNumber,
         userType: FirebaseUserTypeModel.BUYER,
-        sellerInfo: listing.agent.originId,
-        sellerCompany: listing.agent.organization.name,
-        listingId: listing.originId.formattedValue,
-        listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
-        listingLocationLevel1: province.name,
-        listingLocationLevel2: city.name,
-        listingLocationLevel3: district.name,
-        listingProductName: productNameOf(listing.subscriptionTierId),
+        ...firebaseListingFields(listing),
         listingCardPosition: -1,
         searchType: FirebaseSearchTypeModel.NONE,
         pageType: FirebasePageTypeModel.PDP,

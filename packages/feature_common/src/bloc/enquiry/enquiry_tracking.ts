@@ -20,6 +20,7 @@ import {
   SegmentUserEnquirerModel,
   SegmentUserInfoModel,
   listingDetailOf,
+  productNameOf,
 } from '@kavelto/domain_analytic';
 import {
   AgentModel,
@@ -189,18 +190,7 @@ export function productName(flag: SpecialFlagModel, projectType: PrimaryProjectT
     if (projectType === PrimaryProjectTypeModel.Rezov) return FirebaseListingProductNameModel.ZEDER;
     return FirebaseListingProductNameModel.BASIC;
   }
-  switch (tier) {
-    case PropertySubscriptionTierModel.KaveltoQrnListing:
-      return FirebaseListingProductNameModel.TOP_PROPERTY;
-    case PropertySubscriptionTierModel.KaveltoBasicListing:
-      return FirebaseListingProductNameModel.BASIC;
-    case PropertySubscriptionTierModel.KaveltoFeaturedDepthListing:
-      return FirebaseListingProductNameModel.FEATURED;
-    case PropertySubscriptionTierModel.KaveltoPremierDepthListing:
-      return FirebaseListingProductNameModel.PREMIER;
-    default:
-      return FirebaseListingProductNameModel.NONE;
-  }
+  return productNameOf(tier);
 }
 
 export function marketType(flag: SpecialFlagModel, priceType: PriceTypeModel): FirebaseListingMarketTypeModel {

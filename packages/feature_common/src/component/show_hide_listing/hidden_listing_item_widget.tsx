@@ -4,25 +4,22 @@
  * over its pictures. It keeps only the picture on show and the facility toggle;
  * the unhide request and the pages it opens belong to its host.
  */
-import { EnumRoomAllocationModel, PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { PriceTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import { PropertyModel, type SaveHiddenListingModel } from '@kavelto/domain_property';
 import { useState } from 'react';
 import { formatDateToIndonesian, formatUpdatedTimeToIndonesian } from '../../formatter/date_formatter';
-import { roomAllocationToLabel } from '../../mixin/room_allocation_mixin';
 import { trackListingCardLabelClicked, type ListingCardLabelTracking } from '../../mixin/tracker/segment_track_listing_card_label_clicked_mixin';
 import { AgentProfilePicture } from '../agent_profile_picture';
 import { AssetIcon } from '../asset_icon';
 import { SheetHeader, useBottomSheet } from '../bottom_sheet';
 import { CachedImage, NoImageBlock } from '../cached_image';
-import { isFeaturedTier, isPremierTier, isTopPropertyTier } from '../listing_tier';
-import { MediaPager } from '../media_pager';
+import { isTopPropertyTier } from '../listing_tier';
 import { MultipleRentPriceBadgeWidget } from '../multiple_rent_price_badge_widget';
-import { PageIndicator } from '../page_indicator';
 import { PendingButton } from '../pending_button';
 import { PromoTag } from '../promo_tag';
 import { PropertyItemContent, PropertyItemInstallments, PropertyItemPrice, PropertyItemPromotions, PropertyItemSubUnits } from '../property_item_blocks';
-import { listingImageAlt } from '../property_item_media';
-import { LISTING_CARD_LABEL_CLICKED } from '../property_item_tags';
+import { ListingMediaPictures } from '../property_item_media';
+import { LISTING_CARD_LABEL_CLICKED, ListingKindTags } from '../property_item_tags';
 import { useViewContext, type ViewContext } from '../view_context';
 import '../card_parts.css';
 import '../property_item.css';
@@ -43,13 +40,6 @@ export interface HiddenListingItemWidgetProps {
   readonly labelTracking?: ListingCardLabelTracking;
   readonly contextParam?: ViewContext;
 }
-
-const roomAllocationIcons: ReadonlyMap<EnumRoomAllocationModel, string> = new Map([
-  [EnumRoomAllocationModel.MALE_BOARDING_HOUSE, 'assets/room_male.svg'],
-  [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE, 'assets/room_female.svg'],
-  [EnumRoomAllocationModel.MIXED_BOARDING_HOUSE, 'assets/room_mixed.svg'],
-  [EnumRoomAllocationModel.MARRIED_COUPLES_BOARDING_HOUSE, 'assets/room_married_couple.svg'],
-]);
 
 const newPropertyTypes: readonly PropertyTypeModel[] = [PropertyTypeModel.Villa, PropertyTypeModel.Hotel, PropertyTypeModel.BoardingRoom];
 
@@ -76,25 +66,9 @@ function HiddenListingMedia({ props, isQrn, page, onPageChange, context }: {
   const corners = isQrn ? 'kv-media--square' : 'kv-media--rounded';
   // Without pictures there is nothing to lay the date and the control on.
   if (images.length === 0) return <NoImageBlock className={`kv-media-empty ${corners}`} />;
-  const videos = property.youtubeMedia.length;
   return (
     <div className={`kv-media ${corners}`}>
-      <MediaPager media={images} page={page} onPageChange={onPageChange} altOf={(i) => listingImageAlt(property.title, s.photo, i, images.length)} imageClassName={`kv-media__image ${corners}`} />
-      {images.length > 1 && <PageIndicator count={images.length} active={page} className="kv-media__dots" />}
-      <div className="kv-media__counters">
-        <span className="kv-counter" data-testid="photo_counter">
-          <AssetIcon path="assets/photo.svg" size={12} />
-          {images.length}
-          <span className="kv-visually-hidden"> {s.photo}</span>
-        </span>
-        {videos > 0 && (
-          <span className="kv-counter" data-testid="video_counter">
-            <AssetIcon path="assets/video.svg" size={12} />
-            {videos}
-            <span className="kv-visually-hidden"> {s.video}</span>
-          </span>
-        )}
-      </div>
+      <ListingMediaPictures property={property} corners={corners} page={page} onPageChange={onPageChange} context={context} />
       <div className="kv-media__top-left">{property.priceType === PriceTypeModel.Sale && property.isPriceDrop && <PromoTag text={property.priceDrop.percentage.formattedValue} />}</div>
       <div className="kv-hidden-item__shade" aria-hidden="true" />
       <div className="kv-hidden-item__hidden">
@@ -115,9 +89,6 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
   const { s } = context;
   const { property, labelTracking } = props;
   const openSheet = useBottomSheet();
-  const tier = property.subscriptionTierId;
-  const allocation = property.priceType === PriceTypeModel.Rent && property.roomAllocationType !== EnumRoomAllocationModel.NONE ? property.roomAllocationType : undefined;
-  const roomType = property.attributes.roomType.formattedValue;
   const onNjop = async () => {
     // Reported without waiting: the explanation opens at once.
     if (labelTracking) {
@@ -141,30 +112,7 @@ function HiddenListingTags({ props, isQrn, context }: { readonly props: HiddenLi
             <AssetIcon path={property.propertyPartner.instanceInfoStatus === 1 ? 'assets/official_project_verified.svg' : 'assets/official_project_unverified.svg'} size={22} />
           </button>
         )}
-        <span className={isQrn ? 'kv-tag kv-tag--accent' : 'kv-tag kv-tag--neutral'} data-testid="tag.property_type">
-          {property.propertyType.formattedValue}
-        </span>
-        {allocation && (
-          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_allocation">
-            <AssetIcon path={roomAllocationIcons.get(allocation) ?? ''} size={16} />
-            {roomAllocationToLabel(s, allocation)}
-          </span>
-        )}
-        {roomType !== '' && (
-          <span className="kv-tag kv-tag--outlined" data-testid="tag.room_type">
-            {roomType}
-          </span>
-        )}
-        {isFeaturedTier(tier) && (
-          <span className="kv-tag kv-tag--featured" data-testid="tag.tier">
-            {s.featured}
-          </span>
-        )}
-        {isPremierTier(tier) && (
-          <span className="kv-tag kv-tag--premier" data-testid="tag.tier">
-            {s.premier}
-          </span>
-        )}
+        <ListingKindTags property={property} isTop={isQrn} context={context} allocationIconSize={16} />
         {property.specialFlag.isUnderNjop && (
           <button type="button" className="kv-tag kv-tag--njop" data-testid="tag.njop" aria-haspopup="dialog" onClick={stop(onNjop)}>
             {s.njop}

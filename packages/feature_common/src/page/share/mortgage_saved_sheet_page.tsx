@@ -1,14 +1,11 @@
-import { IonIcon } from '@ionic/react';
-import { checkmarkCircle, close as closeIcon, linkOutline } from 'ionicons/icons';
 import { MortgageSimulationModel } from '@kavelto/domain_mortgage';
-import { locator, logger } from '@kavelto/platform';
 import { useViewContext } from '../../component/view_context';
 import { MortgageSavedSheetRoute } from '../../route/app_routes';
 import { ShortlistTypeModel, type MortgageSavedSheetRouteArgs } from '../../route/args';
-import { ShortlistRouteProviderToken } from '../../route/provider';
 import type { RoutePageProps } from '../../route/route_pages';
 import { useRouteClose } from '../../route/router_view';
 import { MortgageBankLogo, MortgageFacts } from './mortgage_facts';
+import { SavedSheetHeader, SavedSheetLink } from './saved_sheet_header';
 import { ShareChannelRow } from './share_channel_row';
 
 /** The installment as the currency formatter of the app's locale writes it, without a currency sign. */
@@ -16,20 +13,13 @@ export const installmentText = (installment: number): string => new Intl.NumberF
 
 /** The simulation was saved: its summary, the saved simulations, and the channels (the opener shares). */
 export default function MortgageSavedSheetPage({ args }: RoutePageProps<MortgageSavedSheetRouteArgs>) {
-  const { s, router } = useViewContext();
+  const context = useViewContext();
+  const { s } = context;
   const close = useRouteClose(MortgageSavedSheetRoute);
   const item = args.item ?? MortgageSimulationModel.empty;
   return (
     <div className="kv-share-sheet" data-testid="mortgage_saved_sheet.screen">
-      <div className="kv-saved-sheet__header">
-        <h2 className="kv-saved-sheet__title">
-          <IonIcon icon={checkmarkCircle} aria-hidden="true" className="kv-saved-sheet__check" />
-          {s.saveSuccessful}
-        </h2>
-        <button type="button" className="kv-icon-button kv-sheet-header__close" aria-label={s.close} data-testid="input_title_sheet.close" onClick={() => close()}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
-      </div>
+      <SavedSheetHeader context={context} onClose={() => close()} />
       <hr className="kv-divider" />
       <div className="kv-share-sheet__body">
         <span className="kv-saved-sheet__tag">{s.calculatorKPR}</span>
@@ -47,17 +37,7 @@ export default function MortgageSavedSheetPage({ args }: RoutePageProps<Mortgage
             <strong data-testid="mortgage_saved_sheet.installment">{installmentText(item.installment)}</strong>
           </div>
         </div>
-        <button
-          type="button"
-          className="kv-saved-sheet__link"
-          onClick={() => {
-            // The sheet stays open beneath the saved simulations.
-            router?.push(locator.get(ShortlistRouteProviderToken).route({ senderUrl: '', type: ShortlistTypeModel.SavedMortgageSimulations })).catch((e: unknown) => logger.debug(`Saved simulations: ${String(e)}`));
-          }}
-        >
-          <IonIcon icon={linkOutline} aria-hidden="true" />
-          {s.viewOnSavedPropertyPage}
-        </button>
+        <SavedSheetLink context={context} type={ShortlistTypeModel.SavedMortgageSimulations} logLabel="Saved simulations" />
         <hr className="kv-divider" />
         <ShareChannelRow testIdPrefix="mortgage_saved_sheet" onChoose={(channel) => close(channel)} />
       </div>

@@ -22,7 +22,7 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  NetcoreTransactionInput,
+  type NetcoreTransactionInput,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -41,6 +41,7 @@ import {
   productNameOf,
   listingDetailOf,
 } from '@kavelto/domain_analytic';
+import { firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import type { PropertyModel, ShortVideoModel } from '@kavelto/domain_property';
 import type { PopularLocationModel, SavedSearchModel } from '@kavelto/domain_feed';
 
@@ -166,7 +167,6 @@ export function listingEvent(
   cardPosition: number,
   page: { readonly source: string; readonly pageType: FirebasePageTypeModel } = { source: 'Home', pageType: FirebasePageTypeModel.HOME },
 ): FirebaseEventActionInput {
-  const { province, city, district } = listing.location;
   return FirebaseEventActionInput.create({
     firebaseEvent: kind === 'impression' ? 'view_item_list' : 'select_content',
     eventName: kind === 'impression' ? 'listing_impression' : 'listing_click',
@@ -174,14 +174,7 @@ export function listingEvent(
     feature,
     userPhoneNumber: user.phoneNumber,
     userType: FirebaseUserTypeModel.BUYER,
-    sellerInfo: listing.agent.originId,
-    sellerCompany: listing.agent.organization.name,
-    listingId: listing.originId.formattedValue,
-    listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
-    listingLocationLevel1: province.name,
-    listingLocationLevel2: city.name,
-    listingLocationLevel3: district.name,
-    listingProductName: productNameOf(listing.subscriptionTierId),
+    ...firebaseListingFields(listing),
     listingCardPosition: cardPosition,
     searchType: FirebaseSearchTypeModel.NONE,
     pageType: page.pageType,
@@ -268,19 +261,8 @@ export class FeedTracker {
   /** An enquiry sent from a feed card: the purchase transaction, then "enquiry sent". */
   async enquirySent(listing: PropertyModel, button: InquiryButtonSourceModel): Promise<void> {
     const user = await this.user();
-    const { district, city, province } = listing.location;
     await this.deps.netcoreSubmitTransaction.call(
-      NetcoreTransactionInput.create({
-        transactionType: EnumNetcoreTransactionType.purchase,
-        productId: listing.originId.formattedValue,
-        title: listing.title,
-        price: listing.price.display,
-        district: district.name,
-        city: city.name,
-        province: province.name,
-        imageUrl: listing.coverMedia.mediaUrl,
-        url: listing.shareUrl,
-      }),
+      listingTransactionOf(EnumNetcoreTransactionType.purchase, listing),
     );
     await this.deps.netcoreTrackEvent.call(
       NetcoreEventParamModel.create({

@@ -5,7 +5,7 @@
  * offers another while a batch still brings new ones.
  */
 import { Bloc, PageArithmetic, defineRecord, defineUnionMember, favouriteToggle, randomUuid, token, type Emitter } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
 import { SpecialFlagModel, type PriceTypeModel, type UserModel } from '@kavelto/domain_common';
 import {
   DeleteShortlistInput,
@@ -24,7 +24,7 @@ import {
   NetcoreEventParamModel,
   NetcoreFiltersRequestModel,
   NetcoreMortgageDetailModel,
-  NetcoreTransactionInput,
+  type NetcoreTransactionInput,
   type FirebaseEventActionInput,
   type InquiryButtonSourceModel,
   type NetcorePropertyDetailModel,
@@ -264,20 +264,9 @@ export class RecommendationBloc extends Bloc<RecommendationEvent, Recommendation
   }
 
   private submitTransaction(type: EnumNetcoreTransactionType, listing: PropertyModel): void {
-    const { district, city, province } = listing.location;
     void this.deps.netcoreSubmitTransaction
       .call(
-        NetcoreTransactionInput.create({
-          transactionType: type,
-          productId: listing.originId.formattedValue,
-          title: listing.title,
-          price: listing.price.display,
-          district: district.name,
-          city: city.name,
-          province: province.name,
-          imageUrl: listing.coverMedia.mediaUrl,
-          url: listing.shareUrl,
-        }),
+        listingTransactionOf(type, listing),
       )
       .catch(() => undefined);
   }

@@ -13,7 +13,6 @@ import {
   FirebaseListingProductNameModel,
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
-  NetcoreTransactionInput,
   SegmentDeviceInfoModel,
   SegmentDeviceType,
   SegmentEventInfoModel,
@@ -31,7 +30,7 @@ import {
   listingDetailOf,
 } from '@kavelto/domain_analytic';
 import type { GetCurrentUserUseCase } from '@kavelto/domain_auth';
-import { LocationModel, MarketTypeModel, PriceTypeModel, SegmentUtmLocalModel, type UserModel } from '@kavelto/domain_common';
+import { LocationModel, MarketTypeModel, SegmentUtmLocalModel, type UserModel } from '@kavelto/domain_common';
 import {
   CheckMortgageByPhoneNumberInput,
   EnumFormMortgageModel,
@@ -51,9 +50,9 @@ import {
   type HasRateUsUseCase,
 } from '@kavelto/domain_post_enquiry';
 import type { PostEnquiryRequestModel } from '@kavelto/domain_common';
-import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam } from '@kavelto/feature_common';
+import { convertPriceModelForEnquiry, getBuiltOrRenovLabelForTrackerParam, firebaseListingFields, listingTransactionOf } from '@kavelto/feature_common';
 import { Bloc, logger, token, type Emitter } from '@kavelto/platform';
-import { bulkPageTypeAndPlacement, campaignOf, labelsOf, productNameOf, trackedPlacement } from './post_enquiry_labels';
+import { bulkPageTypeAndPlacement, campaignOf, labelsOf, trackedPlacement } from './post_enquiry_labels';
 import { GetRecommendationState, PostEnquiryState, RecommendationPageState, SnackBarState, type PostEnquiryEvent } from './post_enquiry_state';
 
 type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
@@ -230,17 +229,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
   private submitPurchase(listing: PostEnquiryPropertyModel): void {
     void this.deps.netcoreSubmitTransaction
       .call(
-        NetcoreTransactionInput.create({
-          transactionType: EnumNetcoreTransactionType.purchase,
-          productId: listing.originId.formattedValue,
-          title: listing.title,
-          price: listing.price.display,
-          district: listing.location.district.name,
-          city: listing.location.city.name,
-          province: listing.location.province.name,
-          imageUrl: listing.coverMedia.mediaUrl,
-          url: listing.shareUrl,
-        }),
+        listingTransactionOf(EnumNetcoreTransactionType.purchase, listing),
       )
       .catch((error: unknown) => logger.debug(`Post enquiry purchase: ${String(error)}`));
   }
@@ -256,14 +245,7 @@ export class PostEnquiryBloc extends Bloc<PostEnquiryEvent, PostEnquiryState> {
         feature: 'Post Enquiry Suggestion',
         userPhoneNumber: user.phoneNumber,
         userType: FirebaseUserTypeModel.BUYER,
-        sellerInfo: listing.agent.originId,
-        sellerCompany: listing.agent.organization.name,
-        listingId: listing.originId.formattedValue,
-        listingMarketType: listing.priceType === PriceTypeModel.Rent ? FirebaseListingMarketTypeModel.RENT : FirebaseListingMarketTypeModel.SALE,
-        listingLocationLevel1: listing.location.province.name,
-        listingLocationLevel2: listing.location.city.name,
-        listingLocationLevel3: listing.location.district.name,
-        listingProductName: productNameOf(listing.subscriptionTierId),
+        ...firebaseListingFields(listing),
         listingCardPosition: cardPosition,
         searchType: FirebaseSearchTypeModel.NONE,
         pageType: labels.appPageType,

@@ -4,12 +4,12 @@
  * dropped. Every emit after a wait starts from the state of that moment, so
  * toggles of different listings never undo each other.
  */
-import { EnumNetcoreTransactionType, NetcoreTransactionInput, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
+import { EnumNetcoreTransactionType, type NetcoreSubmitTransactionUseCase } from '@kavelto/domain_analytic';
 import { Failure, SpecialFlagModel } from '@kavelto/domain_common';
 import { PostEnquiryPropertyModel } from '@kavelto/domain_post_enquiry';
 import { DeleteShortlistInput, PropertyModel, SaveShortlistInput, type DeleteShortlistUseCase, type SaveShortlistUseCase } from '@kavelto/domain_property';
 import { Bloc, defineRecord, logger, token, type Emitter } from '@kavelto/platform';
-import { defineSnackBarState, type MemberOfSnackBarState } from '@kavelto/feature_common';
+import { defineSnackBarState, type MemberOfSnackBarState, listingTransactionOf } from '@kavelto/feature_common';
 
 type CallOf<T extends { call: (...args: never[]) => unknown }> = Pick<T, 'call'>;
 
@@ -115,17 +115,7 @@ export class PostEnquirySuccessBloc extends Bloc<PostEnquirySuccessEvent, PostEn
   private submitAddToCart(item: PostEnquiryPropertyModel): void {
     void this.deps.netcoreSubmitTransaction
       .call(
-        NetcoreTransactionInput.create({
-          transactionType: EnumNetcoreTransactionType.addToCart,
-          productId: item.originId.formattedValue,
-          title: item.title,
-          price: item.price.display,
-          district: item.location.district.name,
-          city: item.location.city.name,
-          province: item.location.province.name,
-          imageUrl: item.coverMedia.mediaUrl,
-          url: item.shareUrl,
-        }),
+        listingTransactionOf(EnumNetcoreTransactionType.addToCart, item),
       )
       .catch((error: unknown) => logger.debug(`Post enquiry add to cart: ${String(error)}`));
   }
