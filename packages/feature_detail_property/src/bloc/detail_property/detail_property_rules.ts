@@ -99,6 +99,19 @@ export function recommendationRequest(listing: PropertyDetailModel, propertyType
 export const topsUpWithLand = (listing: PropertyDetailModel, other: PropertyTypeModel): boolean =>
   listing.priceType === PriceTypeModel.Sale && listing.type === PropertyTypeModel.House && other === PropertyTypeModel.Apartment;
 
+/** What the mortgage simulation takes of a listing or a project: its price in whole rupiah, its agent, place and tier. */
+export function mortgageListingOf(shown: Pick<PropertyDetailModel, 'price' | 'agent' | 'originId' | 'priceType' | 'location' | 'subscriptionTierId'>) {
+  return {
+    propertyPrice: Math.trunc(shown.price.minValue),
+    agentOriginId: shown.agent.originId,
+    agentOrganizationName: shown.agent.organization.name,
+    propertyOriginId: shown.originId.formattedValue,
+    propertyPriceType: shown.priceType,
+    propertyLocation: shown.location,
+    propertySubscriptionTierId: shown.subscriptionTierId,
+  };
+}
+
 /** The platform the area checks name. */
 export const ANDROID = 'android';
 
