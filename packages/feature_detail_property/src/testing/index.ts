@@ -2,8 +2,9 @@
  * Test helpers of the listing detail package, for tests only
  * (`@kavelto/feature_detail_property/testing`): the state holder's dependencies as
  * fakes that record their calls and answer plainly unless a test says otherwise,
- * and small listing builders.
+ * small listing builders, and a run of a holder's events on fake time.
  */
+import { vi } from 'vitest';
 import {
   AgentModel,
   BasicModel,
@@ -43,6 +44,7 @@ import {
   SubUnitPropertyModel,
 } from '@kavelto/domain_property';
 import { CalculateMortgageOutput, GetLowestRateOutput } from '@kavelto/domain_mortgage';
+import type { StateStreamable } from '@kavelto/platform';
 import type { PrimaryDetailPropertyDependencies } from '../bloc/primary_detail_property/primary_detail_property_dependencies';
 import { NetcorePropertyDetailModel, NetcoreTransactionOutput } from '@kavelto/domain_analytic';
 import type { DetailPropertyDependencies, UseCase } from '../bloc/detail_property/detail_property_dependencies';
@@ -61,6 +63,23 @@ export function fakeUseCase<A extends unknown[], R>(answer: (...args: A) => R): 
       return answer(...args);
     },
   };
+}
+
+/**
+ * Adds the steps to `bloc` in order (an event is added, a function step is run and awaited),
+ * lets the promise work of each and then every timer run, and gives every state the holder published.
+ */
+export async function runSteps<E, S>(bloc: StateStreamable<S> & { add(event: E): void }, steps: readonly (E | (() => unknown))[]): Promise<S[]> {
+  const seen: S[] = [];
+  const sub = bloc.stream.subscribe((s) => seen.push(s));
+  for (const step of steps) {
+    if (typeof step === 'function') await (step as () => unknown)();
+    else bloc.add(step);
+    await vi.advanceTimersByTimeAsync(0);
+  }
+  await vi.runAllTimersAsync();
+  sub.unsubscribe();
+  return seen;
 }
 
 /** An answer that comes after `ms` of (fake) time. */

@@ -36,9 +36,6 @@ import {
   EnquiryBlocToken,
   EnquiryEvent,
   useEnquiry,
-  removeSnackBar,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
@@ -56,7 +53,7 @@ import { galleryInputOf, takeGalleryAhead } from '../bloc/media_gallery_ahead';
 import { MediaGalleryBlocToken, MediaGalleryEvent, MediaGalleryState, UserEnquiryState } from '../bloc/media_gallery_bloc';
 import { MediaIcon, type MediaIconName } from '../components/media_icon';
 import { GalleryEnquiryForm } from './gallery_enquiry_form';
-import { addressedUuid, createMediaActions, run } from './media_page_actions';
+import { addressedUuid, createMediaActions, run, useMediaSnackBars } from './media_page_actions';
 import './media_pages.css';
 
 /** The sizes the gallery's stylesheet reads. */
@@ -385,23 +382,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   const drawForm = formDrawn || firstPage === n;
   useEffect(() => (!carousel || drawForm ? undefined : onIdle(() => setFormDrawn(true), 500)), [carousel, drawForm]);
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const snack = next.snackBarState;
-      switch (snack.kind) {
-        case 'saveShortlistSucceed':
-          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
-        case 'deleteShortlistSucceed':
-          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-        case 'error':
-          return void showErrorSnackBar(snack.message);
-        case 'none':
-          return removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
+  useMediaSnackBars(bloc, s);
 
   const enquiry = useCallback(
     (m: MediaGalleryModel, button: InquiryButtonSourceModel, placement: string, textFormat: EnumWhatsappAdditionalText = EnumWhatsappAdditionalText.requestMedia) =>

@@ -19,9 +19,6 @@ import {
   NoImageBlock,
   ShimmerBox,
   TooltipAgentNoWhatsappWidget,
-  removeSnackBar,
-  showErrorSnackBar,
-  showSuccessSnackBar,
   useAppRouter,
   EnquiryBlocToken,
   EnquiryEvent,
@@ -35,10 +32,10 @@ import {
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocState } from '@kavelto/platform';
 import { MediaListBlocToken, MediaListEvent, MediaListState, type GetMediaListState, type MediaListBloc } from '../bloc/media_list_bloc';
 import { MediaIcon } from '../components/media_icon';
-import { addressedUuid, createMediaActions, run } from './media_page_actions';
+import { addressedUuid, createMediaActions, run, useMediaSnackBars } from './media_page_actions';
 import './media_pages.css';
 
 type SectionKind = 'area' | 'sitePlan' | 'video360' | 'video' | 'projectGallery';
@@ -191,23 +188,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   };
   useBlockBack(true, leave);
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      const snack = next.snackBarState;
-      switch (snack.kind) {
-        case 'saveShortlistSucceed':
-          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
-        case 'deleteShortlistSucceed':
-          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
-        case 'error':
-          return void showErrorSnackBar(snack.message);
-        case 'none':
-          return removeSnackBar();
-      }
-    },
-    (prev, next) => prev.snackBarState !== next.snackBarState,
-  );
+  useMediaSnackBars(bloc, s);
 
   const { loading, title, isFavorite, hasWhatsapp, showTooltip, isDeveloper } = useBlocState(bloc, (st) => {
     const m = st.mediaListState.data;

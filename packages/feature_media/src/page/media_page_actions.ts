@@ -9,7 +9,10 @@ import type { InquiryButtonSourceModel } from '@kavelto/domain_analytic';
 import type { MediaGalleryModel, MediaListModel } from '@kavelto/domain_media';
 import { EnumWhatsappAdditionalText } from '@kavelto/domain_enquiry';
 import {
+  removeSnackBar,
   sharePropertyFromSheet,
+  showErrorSnackBar,
+  showSuccessSnackBar,
   type AppRouter,
   type EnquiryMixin,
   type EnquiryStatus,
@@ -18,8 +21,8 @@ import {
   type S,
   type ShareMixin,
 } from '@kavelto/feature_common';
-import { logger } from '@kavelto/platform';
-import { enquirySourceOf } from '../bloc/media_shared';
+import { logger, useBlocListener, type StateStreamable } from '@kavelto/platform';
+import { enquirySourceOf, type SnackBarState } from '../bloc/media_shared';
 
 type Shown = MediaListModel | MediaGalleryModel;
 
@@ -57,6 +60,27 @@ export interface MediaPageParts {
  */
 export function addressedUuid(route: { readonly pathParams: Readonly<Record<string, string>>; readonly queryParams: Readonly<Record<string, string>> } | undefined): string {
   return route?.pathParams.uuid ?? route?.queryParams.uuid ?? '';
+}
+
+/** The snack bar of each new one-shot message of a media screen's holder. */
+export function useMediaSnackBars(bloc: StateStreamable<{ readonly snackBarState: SnackBarState }>, s: S): void {
+  useBlocListener(
+    bloc,
+    (_prev, next) => {
+      const snack = next.snackBarState;
+      switch (snack.kind) {
+        case 'saveShortlistSucceed':
+          return void showSuccessSnackBar(s.savePropertyFavoriteSucceed, 5);
+        case 'deleteShortlistSucceed':
+          return void showSuccessSnackBar(s.deletePropertyFavoriteSucceed, 5);
+        case 'error':
+          return void showErrorSnackBar(snack.message);
+        case 'none':
+          return removeSnackBar();
+      }
+    },
+    (prev, next) => prev.snackBarState !== next.snackBarState,
+  );
 }
 
 export function run(what: string, work: () => Promise<unknown>): void {

@@ -27,10 +27,10 @@ import {
 } from '@kavelto/domain_property';
 import { FirebaseEventActionInput, InquiryButtonSourceModel, SegmentEventParamModel, type NetcoreEventParamModel } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
-import { callsOf, card, cards, detailListing, fakeDetailDependencies, fakeUseCase, favourite, later, type FakeDependencies } from '../../testing';
+import { callsOf, card, cards, detailListing, fakeDetailDependencies, fakeUseCase, favourite, later, type FakeDependencies, runSteps as run } from '../../testing';
 import { DetailPropertyBloc } from './detail_property_bloc';
 import type { DetailPropertyDependencies } from './detail_property_dependencies';
-import { DetailPropertyEvent as E, type DetailPropertyEvent } from './detail_property_event';
+import { DetailPropertyEvent as E } from './detail_property_event';
 import { DetailPropertyState, preparedState } from './detail_property_state';
 import { EnumDetailPropertySection as T, GetPropertyDetailState, HideListingState, ShortlistState, SnackBarState } from './detail_property_sub_states';
 
@@ -47,19 +47,6 @@ function blocWith(overrides: Partial<DetailPropertyDependencies> = {}, listing =
   return { bloc: new DetailPropertyBloc(deps), deps };
 }
 
-/** Adds the steps in order, lets every timer run, and gives every state the holder published. */
-async function run(bloc: DetailPropertyBloc, steps: readonly (DetailPropertyEvent | (() => unknown))[]): Promise<DetailPropertyState[]> {
-  const seen: DetailPropertyState[] = [];
-  const sub = bloc.stream.subscribe((s) => seen.push(s));
-  for (const step of steps) {
-    if (typeof step === 'function') await step();
-    else bloc.add(step);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-  sub.unsubscribe();
-  return seen;
-}
 const open = (listing: ListingReference = ListingReference.byUuid(UUID)) => [E.init(preparedState(route)), E.getPropertyDetail(listing, PriceUnitTypeModel.SquareMeter, RentTypeModel.Monthly)];
 const last = (states: readonly DetailPropertyState[]) => states.at(-1)!;
 const sentRecommendations = (deps: FakeDependencies) => callsOf(deps, 'getRecommendationPropertyListEnquiry').map(([i]) => i as GetRecommendationPropertyListInput);

@@ -12,13 +12,9 @@
  */
 import { afterNextPaint, Bloc, logger, token, withEntry, favouriteToggle, type Emitter } from '@kavelto/platform';
 import {
-  CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
-  EnumHideListingReasonModel,
-  HideListingInput,
   PropertyTypeModel,
   SpecialFlagModel,
-  UnhideListingInput,
   type PriceTypeModel,
   UserModel,
   type HideListingOutput,
@@ -60,8 +56,11 @@ import {
 import type { DetailPropertyDependencies } from './detail_property_dependencies';
 import { DetailPropertyEvent, SECTION_TOGGLES, type SectionToggleKind } from './detail_property_event';
 import {
+  ANDROID,
   dayText,
   getHideListingState,
+  hideUnhideCheckInputOf,
+  hideUnhideTapEvent,
   otherRecommendationType,
   otherRecommendationTypeList,
   placementOf,
@@ -85,8 +84,6 @@ import { failureText } from './detail_property_texts';
 
 type Emit = Emitter<DetailPropertyState>;
 type Ev<K extends DetailPropertyEvent['kind']> = Extract<DetailPropertyEvent, { kind: K }>;
-
-const ANDROID = 'android';
 
 export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailPropertyState> {
   constructor(private readonly d: DetailPropertyDependencies) {
@@ -454,23 +451,12 @@ export class DetailPropertyBloc extends Bloc<DetailPropertyEvent, DetailProperty
   // Hiding and unhiding.
 
   private async checkHideUnhideListingEnabled(emit: Emit): Promise<void> {
-    const { location, priceType } = this.listing;
-    const input = CheckHideUnhideListingInput.create({
-      province: location.province.name,
-      city: location.city.name,
-      district: location.district.name,
-      marketType: priceType.name,
-      platform: ANDROID,
-    });
-    const output = await this.d.checkHideUnhideListingEnabled.call(input).catch(() => undefined);
+    const output = await this.d.checkHideUnhideListingEnabled.call(hideUnhideCheckInputOf(this.listing)).catch(() => undefined);
     this.patch(emit, { isHideUnhideListingEnabled: output?.isAllowed === true });
   }
 
   private onHideUnhideListingTap(): void {
-    const listing = this.listing;
-    const propertyOriginId = listing.originId.formattedValue;
-    if (listing.isHiddenByUser) this.add(DetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId })));
-    else this.add(DetailPropertyEvent.hideListing(HideListingInput.create({ propertyOriginId, reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }), true));
+    this.add(hideUnhideTapEvent(this.listing, DetailPropertyEvent));
   }
 
   private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {

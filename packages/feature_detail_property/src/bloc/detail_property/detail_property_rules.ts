@@ -1,9 +1,20 @@
 /**
  * The listing screen's fixed rules as pure functions: the placement a visit reports, the sections a listing has, the price band its
  * recommendations ask for, the related type of the other-types list, the next step
- * of the hide dialogue, and the price range of the see-more search.
+ * of the hide dialogue and what its control sends, and the price range of the see-more search.
  */
-import { EnumHideListingReasonModel, PriceRangeModel, PriceTypeModel, PropertySearchSortModel, PropertyTypeModel, RentTypeModel } from '@kavelto/domain_common';
+import {
+  CheckHideUnhideListingInput,
+  EnumHideListingReasonModel,
+  HideListingInput,
+  PriceRangeModel,
+  PriceTypeModel,
+  PropertySearchSortModel,
+  PropertyTypeModel,
+  RentTypeModel,
+  UnhideListingInput,
+  type LocationModel,
+} from '@kavelto/domain_common';
 import { GetRecommendationPropertyListInput, type GetPointOfInterestOutput, type PropertyDetailModel } from '@kavelto/domain_property';
 import { EnumDetailPropertySection, HideListingState } from './detail_property_sub_states';
 
@@ -87,6 +98,43 @@ export function recommendationRequest(listing: PropertyDetailModel, propertyType
 /** Whether the other-types list of a house for sale is topped up with land when the apartments fall short. */
 export const topsUpWithLand = (listing: PropertyDetailModel, other: PropertyTypeModel): boolean =>
   listing.priceType === PriceTypeModel.Sale && listing.type === PropertyTypeModel.House && other === PropertyTypeModel.Apartment;
+
+/** What the mortgage simulation takes of a listing or a project: its price in whole rupiah, its agent, place and tier. */
+export function mortgageListingOf(shown: Pick<PropertyDetailModel, 'price' | 'agent' | 'originId' | 'priceType' | 'location' | 'subscriptionTierId'>) {
+  return {
+    propertyPrice: Math.trunc(shown.price.minValue),
+    agentOriginId: shown.agent.originId,
+    agentOrganizationName: shown.agent.organization.name,
+    propertyOriginId: shown.originId.formattedValue,
+    propertyPriceType: shown.priceType,
+    propertyLocation: shown.location,
+    propertySubscriptionTierId: shown.subscriptionTierId,
+  };
+}
+
+/** The platform the area checks name. */
+export const ANDROID = 'android';
+
+/** What asks whether the hide control is offered for a listing's or a project's area and market. */
+export function hideUnhideCheckInputOf({ location, priceType }: { readonly location: LocationModel; readonly priceType: PriceTypeModel }): CheckHideUnhideListingInput {
+  return CheckHideUnhideListingInput.create({
+    province: location.province.name,
+    city: location.city.name,
+    district: location.district.name,
+    marketType: priceType.name,
+    platform: ANDROID,
+  });
+}
+
+/** The hide control's tap: a hidden listing is returned, a shown one is hidden with no reason yet (which opens the dialogue). */
+export function hideUnhideTapEvent<E>(
+  listing: { readonly originId: { readonly formattedValue: string }; readonly isHiddenByUser: boolean },
+  events: { hideListing(input: HideListingInput, isFirstHide: boolean): E; unhideListing(input: UnhideListingInput): E },
+): E {
+  const propertyOriginId = listing.originId.formattedValue;
+  if (listing.isHiddenByUser) return events.unhideListing(UnhideListingInput.create({ propertyOriginId }));
+  return events.hideListing(HideListingInput.create({ propertyOriginId, reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }), true);
+}
 
 const R = EnumHideListingReasonModel;
 /** The reasons that settle the dialogue at once. */

@@ -31,11 +31,11 @@ import {
   type SegmentFilterRequestModel,
 } from '@kavelto/domain_analytic';
 import { S } from '@kavelto/feature_common';
-import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit } from '../../testing';
+import { fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, review, unit, runSteps as run } from '../../testing';
 import { PrimaryDetailPropertyBloc } from './primary_detail_property_bloc';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
-import { PrimaryDetailPropertyEvent as E, type PrimaryDetailPropertyEvent } from './primary_detail_property_event';
-import { preparedPrimaryState, type PrimaryDetailPropertyState } from './primary_detail_property_state';
+import { PrimaryDetailPropertyEvent as E } from './primary_detail_property_event';
+import { preparedPrimaryState } from './primary_detail_property_state';
 import { EnumPrimaryPropertySection as T, ShortlistState } from './primary_detail_property_sub_states';
 
 beforeAll(() => S.loadRemainingTexts());
@@ -49,20 +49,6 @@ const signedIn = UserModel.create({ uuid: 'user-0077', name: 'Rina', phoneNumber
 function blocWith(overrides: Partial<PrimaryDetailPropertyDependencies> = {}, shown?: PrimaryPropertyDetailModel) {
   const deps = fakePrimaryDependencies(overrides, shown);
   return { bloc: new PrimaryDetailPropertyBloc(deps), deps };
-}
-
-/** Adds the steps in order, lets every timer run, and gives every state the holder published. */
-async function run(bloc: PrimaryDetailPropertyBloc, steps: readonly (PrimaryDetailPropertyEvent | (() => unknown))[]): Promise<PrimaryDetailPropertyState[]> {
-  const seen: PrimaryDetailPropertyState[] = [];
-  const sub = bloc.stream.subscribe((s) => seen.push(s));
-  for (const step of steps) {
-    if (typeof step === 'function') await step();
-    else bloc.add(step);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-  sub.unsubscribe();
-  return seen;
 }
 
 const opened = (id: ListingReference) => [E.init(preparedPrimaryState(route)), E.getPropertyDetail(id, PriceUnitTypeModel.SquareMeter)];

@@ -14,13 +14,9 @@
 import { Bloc, afterNextPaint, logger, favouriteToggle, type Emitter } from '@kavelto/platform';
 import { GetReviewsInput, type ReviewSummaryModel } from '@kavelto/domain_rating';
 import {
-  CheckHideUnhideListingInput,
   EnquiredFavoritedAreaInput,
-  EnumHideListingReasonModel,
-  HideListingInput,
   PaginationRequestModel,
   SpecialFlagModel,
-  UnhideListingInput,
   UserModel,
   type PointOfInterestModel,
 } from '@kavelto/domain_common';
@@ -52,7 +48,7 @@ import {
 import { S } from '@kavelto/feature_common';
 import { EnumNetcoreTransactionType, transactionOf } from '../detail_property/detail_property_analytics';
 import { cardEventOf, cardFilterOf, ctaEventOf, projectActionDetailOf, projectScreenEventOf } from './primary_detail_property_analytics';
-import { dayText, getHideListingState } from '../detail_property/detail_property_rules';
+import { ANDROID, dayText, getHideListingState, hideUnhideCheckInputOf, hideUnhideTapEvent } from '../detail_property/detail_property_rules';
 import { failureText } from '../detail_property/detail_property_texts';
 import type { PrimaryDetailPropertyDependencies } from './primary_detail_property_dependencies';
 import { EXPANDED_FLAGS, PrimaryDetailPropertyEvent, type PrimaryDetailPropertyEvent as Event } from './primary_detail_property_event';
@@ -83,7 +79,6 @@ import { droppedFab, foldedFab } from './virtual_tour_fab_rules';
 type Emit = Emitter<PrimaryDetailPropertyState>;
 type Ev<K extends Event['kind']> = Extract<Event, { kind: K }>;
 
-const ANDROID = 'android';
 const PDP_VISITED = 'PDP Page Visited';
 
 export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailPropertyState> {
@@ -403,23 +398,12 @@ export class PrimaryDetailPropertyBloc extends Bloc<Event, PrimaryDetailProperty
   // Hiding and unhiding.
 
   private async checkHideUnhideListingEnabled(emit: Emit): Promise<void> {
-    const { location, priceType } = this.project;
-    const input = CheckHideUnhideListingInput.create({
-      province: location.province.name,
-      city: location.city.name,
-      district: location.district.name,
-      marketType: priceType.name,
-      platform: ANDROID,
-    });
-    const output = await this.d.checkHideUnhideListingEnabled.call(input).catch(() => undefined);
+    const output = await this.d.checkHideUnhideListingEnabled.call(hideUnhideCheckInputOf(this.project)).catch(() => undefined);
     this.patch(emit, { isHideUnhideListingEnabled: output?.isAllowed === true });
   }
 
   private onHideUnhideListingTap(): void {
-    const p = this.project;
-    const propertyOriginId = p.originId.formattedValue;
-    if (p.isHiddenByUser) this.add(PrimaryDetailPropertyEvent.unhideListing(UnhideListingInput.create({ propertyOriginId })));
-    else this.add(PrimaryDetailPropertyEvent.hideListing(HideListingInput.create({ propertyOriginId, reasons: [EnumHideListingReasonModel.UNKNOWN], note: '' }), true));
+    this.add(hideUnhideTapEvent(this.project, PrimaryDetailPropertyEvent));
   }
 
   private async onHideListing(e: Ev<'hideListing'>, emit: Emit): Promise<void> {

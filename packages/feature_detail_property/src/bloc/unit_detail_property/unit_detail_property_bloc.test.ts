@@ -47,10 +47,10 @@ import {
 import { GetLowestRateOutput } from '@kavelto/domain_mortgage';
 import { SendEnquiryOutput, type SendEnquiryInput } from '@kavelto/domain_enquiry';
 import { S } from '@kavelto/feature_common';
-import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit } from '../../testing';
-import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies, type UnitDetailPropertyEvent } from './unit_detail_property_bloc';
+import { cards, fakePrimaryDependencies, fakeUseCase, favourite, later, primaryCallsOf, project, unit, runSteps as run } from '../../testing';
+import { UnitDetailPropertyBloc, UnitDetailPropertyEvent as E, type UnitDetailPropertyDependencies } from './unit_detail_property_bloc';
 import { firstComparisonOf, moveItemToFront } from './unit_detail_property_rules';
-import { EnumUnitDetailPropertySection as T, preparedUnitState, type UnitDetailPropertyState } from './unit_detail_property_state';
+import { EnumUnitDetailPropertySection as T, preparedUnitState } from './unit_detail_property_state';
 
 beforeAll(() => S.loadRemainingTexts());
 beforeEach(() => void vi.useFakeTimers());
@@ -90,19 +90,6 @@ function blocWith(overrides: Partial<UnitDetailPropertyDependencies> = {}, shown
     ...overrides,
   } as UnitDetailPropertyDependencies;
   return { bloc: new UnitDetailPropertyBloc(deps), deps };
-}
-
-async function run(bloc: UnitDetailPropertyBloc, steps: readonly (UnitDetailPropertyEvent | (() => unknown))[]): Promise<UnitDetailPropertyState[]> {
-  const seen: UnitDetailPropertyState[] = [];
-  const sub = bloc.stream.subscribe((s) => seen.push(s));
-  for (const step of steps) {
-    if (typeof step === 'function') await step();
-    else bloc.add(step);
-    await vi.advanceTimersByTimeAsync(0);
-  }
-  await vi.runAllTimersAsync();
-  sub.unsubscribe();
-  return seen;
 }
 
 const opened = [E.init(preparedUnitState({ queryUuid: undefined, suggestionFilter: undefined, getPropertyListInput: undefined, listingPosition: 2, senderUrl: 'https://x.test' })), E.getPropertyDetail('D', PriceUnitTypeModel.SquareMeter)];

@@ -52,7 +52,7 @@ import {
 import { locator, logger } from '@kavelto/platform';
 import type { DetailPropertyBloc } from '../../bloc/detail_property/detail_property_bloc';
 import { DetailPropertyEvent } from '../../bloc/detail_property/detail_property_event';
-import { searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
+import { mortgageListingOf, searchPriceRange } from '../../bloc/detail_property/detail_property_rules';
 
 export interface DetailPageDependencies {
   readonly bloc: DetailPropertyBloc;
@@ -244,13 +244,7 @@ export function createDetailActions(d: DetailPageDependencies) {
     openMortgage(shown: PropertyDetailModel, installment: InstallmentValueModel): void {
       void router.push(
         locator.get(MortgageSimulationRouteProviderToken).route({
-          propertyPrice: Math.trunc(shown.price.minValue),
-          agentOriginId: shown.agent.originId,
-          agentOrganizationName: shown.agent.organization.name,
-          propertyOriginId: shown.originId.formattedValue,
-          propertyPriceType: shown.priceType,
-          propertyLocation: shown.location,
-          propertySubscriptionTierId: shown.subscriptionTierId,
+          ...mortgageListingOf(shown),
           eventSource: 'SRP',
           tenor: MortgageTenorModel.create({ value: Math.trunc(installment.tenor) }),
           installment: Math.trunc(installment.amount),

@@ -48,6 +48,7 @@ import {
 import { locator, logger, urlLauncher } from '@kavelto/platform';
 import type { PrimaryDetailPropertyBloc } from '../../bloc/primary_detail_property/primary_detail_property_bloc';
 import { PrimaryDetailPropertyEvent as E } from '../../bloc/primary_detail_property/primary_detail_property_event';
+import { mortgageListingOf } from '../../bloc/detail_property/detail_property_rules';
 import { MAX_PERSONAL_PLACES, projectIdOf } from '../../bloc/primary_detail_property/primary_detail_property_rules';
 
 /** The placements the screen's cards report. */
@@ -328,13 +329,7 @@ export function createPrimaryActions(d: PrimaryPageDependencies) {
       const lowest = bloc.state.mortgageInstallmentState.getLowestRateOutput;
       void router.push(
         locator.get(MortgageSimulationRouteProviderToken).route({
-          propertyPrice: Math.trunc(shown.price.minValue),
-          agentOriginId: shown.agent.originId,
-          agentOrganizationName: shown.agent.organization.name,
-          propertyOriginId: shown.originId.formattedValue,
-          propertyPriceType: shown.priceType,
-          propertyLocation: shown.location,
-          propertySubscriptionTierId: shown.subscriptionTierId,
+          ...mortgageListingOf(shown),
           eventSource: 'PDP',
           tenor: MortgageTenorModel.create({ value: Math.min(lowest.maxTenor, 20) }),
           installment: Number(installment) || 0,
