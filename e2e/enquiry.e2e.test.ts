@@ -11,7 +11,7 @@ import { sentCode } from '@kavelto/data_auth/testing';
 import { ENQUIRY_SESSION_RECIPIENT } from '@kavelto/fake_portal';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card, until } from './support/search';
+import { card, openGrandHarmoniFromResults, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { networkQuiet, watchRequests } from './support/timers';
@@ -265,11 +265,7 @@ describe('contacting an agent from the results', () => {
     at.setHours(17, 59, 0, 0);
     await page.clock.install({ time: at });
     await openSignedIn(page, '/search');
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.new_property_button"]');
-    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-    await page.locator(card(0)).click();
-    await page.waitForSelector('[data-testid="primary_detail_property.price"]');
+    await openGrandHarmoniFromResults(page);
     // The contact bar shows once the page is scrolled past its header (it may be built, hidden, before).
     for (let i = 0; i < 20 && !(await page.locator('[data-testid="primary_detail_property.whatsapp"]').isVisible()); i++) {
       await page.evaluate(async () => {

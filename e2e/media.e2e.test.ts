@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card, realErrors, until } from './support/search';
+import { card, openGrandHarmoniFromResults, realErrors, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -199,11 +199,7 @@ describe('the media screens of a listing', () => {
   it("opens a review's photo from the project's reviews full screen, on that review and photo, with its whole text in a sheet", async () => {
     const { page } = phone;
     await openSignedIn(page, '/search');
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.new_property_button"]');
-    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-    await page.locator(card(0)).click();
-    await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+    await openGrandHarmoniFromResults(page);
     await scrollProjectUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
     await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
     // The newest review with photos is the second of the list; its second photo is tapped.

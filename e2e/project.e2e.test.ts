@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
 import { resetPortal } from './support/portal_control';
-import { card, realErrors, searches, until } from './support/search';
+import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelopments, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { workerSet } from './support/worker_set';
@@ -39,17 +39,18 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
 
 /** The results turned to new developments: Grand Harmoni's card comes first. */
 async function openNewDevelopments(page: Page, signedIn = false): Promise<void> {
-  if (signedIn) await openSignedIn(page, '/search');
-  else await page.goto(`${workerSet().appUrl}/search`);
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+  await openResultsPage(page, signedIn);
+  await showNewDevelopments(page);
 }
 
 async function openGrandHarmoni(page: Page, signedIn = false): Promise<void> {
-  await openNewDevelopments(page, signedIn);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
+  await openResultsPage(page, signedIn);
+  await openGrandHarmoniFromResults(page);
+}
+
+async function openResultsPage(page: Page, signedIn: boolean): Promise<void> {
+  if (signedIn) await openSignedIn(page, '/search');
+  else await page.goto(`${workerSet().appUrl}/search`);
 }
 
 describe('the project page', () => {

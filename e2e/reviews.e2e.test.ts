@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card } from './support/search';
+import { openGrandHarmoniFromResults } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
@@ -26,11 +26,7 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
 /** Grand Harmoni's page, from the new developments. */
 async function openGrandHarmoni(page: Page): Promise<void> {
   await openSignedIn(page, '/search');
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+  await openGrandHarmoniFromResults(page);
 }
 
 describe('the reviews of a project', () => {

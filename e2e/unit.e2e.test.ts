@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openPhone, type Phone } from './support/browser';
 import { resetPortal } from './support/portal_control';
-import { card } from './support/search';
+import { openGrandHarmoniFromResults } from './support/search';
 import { workerSet } from './support/worker_set';
 
 const portal = () => workerSet().portalUrl;
@@ -31,11 +31,7 @@ async function until(read: () => Promise<Tracked[]>, found: (events: Tracked[]) 
 /** The first unit of Grand Harmoni, opened from the project page's unit cards. */
 async function openFirstUnit(page: Page): Promise<void> {
   await page.goto(`${workerSet().appUrl}/search`);
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${projectScreen} [data-testid="primary_detail_property.price"]`);
+  await openGrandHarmoniFromResults(page);
   await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
   await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
 }
