@@ -2,14 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { openResults, scrollIn, tid, useAudit } from './support/accessibility';
-import { card } from './support/search';
+import { card, openGrandHarmoniFromResults } from './support/search';
 
 const openProject = async (page: Page) => {
   await openResults(page);
-  await page.click(tid('search_property.new_property_button'));
-  await page.waitForSelector(`${card(0)} ${tid('property_item.pj5001')}`);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${tid('primary_detail_property.screen')} ${tid('primary_detail_property.price')}`);
+  await openGrandHarmoniFromResults(page);
 };
 
 describe('listings, projects and units', () => {

@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
 import { resetPortal } from './support/portal_control';
 import { workerSet } from './support/worker_set';
 
@@ -20,20 +20,15 @@ async function poll<T>(url: string, found: (body: T) => boolean, timeoutMs = 20_
 }
 
 describe('analytics of a start', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
-    await resetPortal(workerSet().portalUrl);
-  });
-  afterEach(async () => {
-    await phone.close();
     await resetPortal(workerSet().portalUrl);
   });
 
   it('sends the product-analytics lifecycle batch and the engagement launch event to the portal', async () => {
     const portal = workerSet().portalUrl;
-    await phone.page.goto(workerSet().appUrl);
-    await phone.page.waitForSelector('[data-testid="dashboard.screen"]');
+    await phone().page.goto(workerSet().appUrl);
+    await phone().page.waitForSelector('[data-testid="dashboard.screen"]');
 
     const { batches } = await poll<{ batches: Captured[] }>(`${portal}/__fake/analytics/segment`, (b) =>
       b.batches.some((x) => x.batch.some((e) => e.event === 'Application Opened')),
@@ -56,6 +51,6 @@ describe('analytics of a start', () => {
       user_email: '',
       user_login_status: 'logged out',
     });
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });

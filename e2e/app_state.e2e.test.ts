@@ -3,10 +3,9 @@
  * waits on the sign-in page, and one the portal refuses. The app asks the portal about the
  * open session until it is decided; the reply in WhatsApp is made through the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { until } from './support/search';
 import { workerSet } from './support/worker_set';
 
@@ -52,17 +51,10 @@ function countSignIns(page: Page): () => Promise<number> {
 }
 
 describe('a WhatsApp sign-in', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('finished in WhatsApp opens the feed alone, signed in, and asks for the missing e-mail', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const signInsAsked = countSignIns(page);
     const sessionToken = await startWhatsappSignIn(page);
     await page.locator(tid('login.screen')).waitFor();
@@ -77,7 +69,7 @@ describe('a WhatsApp sign-in', () => {
   });
 
   it('that the portal refuses leaves the user signed out where they were, and the session is not asked about again', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const signInsAsked = countSignIns(page);
     const sessionToken = await startWhatsappSignIn(page);
     await fetch(portal('/__fake/faults'), {

@@ -5,11 +5,11 @@
  * the comparison downloaded as a PDF file.
  */
 import { readFile } from 'node:fs/promises';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
@@ -35,20 +35,13 @@ async function openCollections(page: Page): Promise<void> {
 }
 
 describe('collections', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it.each([
     ['a slow save that goes through opens the saved-listing sheet only once it is in', { delayMs: 2000, times: 1 }, true],
     ['a failed save shows its error and no saved-listing sheet', { graphqlError: 'Terjadi kesalahan', times: 1 }, false],
   ] as const)('a result card\'s heart: %s', async (_what, fault, opens) => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'saveShortlist', ...fault }) });
@@ -67,7 +60,7 @@ describe('collections', () => {
   });
 
   it('makes a collection in the sheet after a favourite, puts the listing in it, renames, shares and deletes it', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     await page.click(`${card(0)} [data-testid="favorite_button"]`);
@@ -111,11 +104,11 @@ describe('collections', () => {
     await page.click('[data-testid="delete_collection.confirm"]');
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil dihapus dari favorit' }).waitFor();
     await page.waitForSelector(item(1), { state: 'detached' });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('makes a collection of favourites picked in the new-collection sheet, after a pull brought a new favourite, and opens it with them', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const [first, second] = ofType('0');
     const [third] = ofType('1');
     await setPortalValues(workerSet().portalUrl, { [`property.shortlist.${HUNTER}`]: [first!.uuid, second!.uuid] });
@@ -150,11 +143,11 @@ describe('collections', () => {
     await made.locator('.kv-collection-card__count', { hasText: '1 Properti' }).waitFor();
     await made.locator('.kv-collection-card__open').click();
     await page.locator('[data-testid="collection_details.list"] .kv-collection-row__title', { hasText: title }).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('asks a listing\'s agent on WhatsApp from an opened collection, and steps to the next collection and back to the previous one in place', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const [first, second] = ofType('0');
     const [third] = ofType('1');
     await setPortalValues(workerSet().portalUrl, {
@@ -189,11 +182,11 @@ describe('collections', () => {
     await page.locator(`${details} [data-testid="collection_details.title"]`, { hasText: 'Rumah Depok' }).waitFor();
     await page.click('[data-testid="collection_details.back"]');
     await page.waitForSelector(details, { state: 'detached' });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('edits a collection of 55 listings: the sheet pages past the first 50, and a listing of the second page removed leaves 54', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const many = seeded.slice(0, 55).map((l) => String(l.uuid));
     await setPortalValues(workerSet().portalUrl, {
       [`property.shortlist.${HUNTER}`]: many,
@@ -219,11 +212,11 @@ describe('collections', () => {
     await page.locator('[data-testid="add_new_collection_success.screen"]', { hasText: 'Koleksi Banyak berhasil Diperbarui' }).waitFor();
     await page.click('[data-testid="add_new_collection_success.close"]');
     await page.locator(`${item(1)} .kv-collection-card__count`, { hasText: '54 Properti' }).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('compares two listings for sale and downloads the comparison as a PDF; a listing for rent cannot join them', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const [saleA, saleB] = ofType('0');
     const [rent] = ofType('1');
     await setPortalValues(workerSet().portalUrl, {
@@ -255,6 +248,6 @@ describe('collections', () => {
     const bytes = await readFile((await file.path())!);
     expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
     await page.locator('[data-testid="toast"]', { hasText: 'Download Berhasil' }).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

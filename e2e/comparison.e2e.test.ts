@@ -6,11 +6,11 @@
  * read from the fake portal; the addresses it hands to the system are caught
  * where the page opens them.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
@@ -58,17 +58,10 @@ async function openComparison(page: Page): Promise<void> {
 }
 
 describe('the listing comparison', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone();
 
   it('shows each house\'s facilities in their rows, not a dash', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openComparison(page);
     const cells = (row: string) => page.locator(`${comparison} [data-testid="listing_comparison.row.${row}"] > *`).allInnerTexts();
     for (const [row, first] of [['house', 'Carport'], ['residential', 'Keamanan 24 Jam'], ['room', 'AC'], ['sport', 'Jogging Track']] as const) {
@@ -76,11 +69,11 @@ describe('the listing comparison', () => {
       expect(texts, row).toHaveLength(2);
       for (const text of texts) expect(text, row).toContain(first);
     }
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('contacts the second listing\'s agent on WhatsApp: one enquiry from the saved listings, the chat, then the offer of similar listings without it', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     const asked = await watchRecommendations(page);
     await openComparison(page);
@@ -96,11 +89,11 @@ describe('the listing comparison', () => {
     // What follows an enquiry comes from the shared flow: the offer of look-alikes, the enquired listing left out.
     await page.waitForSelector('[data-testid="post_enquiry.screen"]');
     expect(asked[0]).toMatchObject({ excludedOriginIds: [originIdOf(saleB)], priceType: 'SALE', portalId: 1 });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('opens the mortgage simulation of the first listing for sale with its price and a 20-year tenor', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openComparison(page);
     await page.locator(`${comparison} [data-testid="listing_comparison.row.installment"] [data-testid="comparison.mortgage"]`).first().click();
     const screen = '[data-testid="mortgage_simulation_page.screen"]';
@@ -108,6 +101,6 @@ describe('the listing comparison', () => {
     const price = Math.trunc(Number((saleA!.price as WireJson).minValue));
     await expect.poll(() => page.locator(`${screen} [data-testid="mortgage_simulation_page.price"]`).inputValue()).toBe(price.toLocaleString('id-ID'));
     await expect.poll(() => page.locator(`${screen} [data-testid="mortgage_simulation_page.tenor"]`).inputValue()).toBe('20');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

@@ -1,20 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { workerSet } from './support/worker_set';
 
 describe('the dashboard', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('opens with its four tabs and switches between them', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     const labels = await page.locator('[role="tab"]').allInnerTexts();
@@ -34,12 +27,12 @@ describe('the dashboard', () => {
     await page.click('[data-testid="dashboard.feed"]');
     await page.waitForFunction(() => document.querySelector('[data-testid="dashboard.feed"]')?.getAttribute('aria-selected') === 'true');
     // Listing pictures live on hosts the journeys do not reach.
-    expect(phone.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(phone().errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   it('opens the app-update page for a newer published version, and its skip link closes it', async () => {
     await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="app_update.screen"]');
     await page.locator('[data-testid="app_update.screen"] h2', { hasText: 'Versi Baru Telah Tersedia' }).waitFor();
@@ -48,11 +41,11 @@ describe('the dashboard', () => {
     await page.click('[data-testid="app_update.skip"]');
     await page.waitForSelector('[data-testid="app_update.screen"]', { state: 'detached' });
     await page.waitForSelector('[data-testid="dashboard.screen"]');
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('shows no update page when the published version is the installed one', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const versionAnswered = page.waitForResponse((r) => r.url().includes('/graphql/query') && (r.request().postData() ?? '').includes('GetVersion'));
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
@@ -62,7 +55,7 @@ describe('the dashboard', () => {
   });
 
   it('pushes the connection warning once when the connection drops', async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // Sheets (the warning among them) need the modal's chunk and the warning's, fetched once the first run's phase is in.

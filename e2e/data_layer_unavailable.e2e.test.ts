@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { usePhone, type Phone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { setPortalValues } from './support/portal_control';
 import { workerSet } from './support/worker_set';
 
 /** Fails every request for a chunk as a dropped connection would, until `unblock`. */
@@ -20,20 +20,15 @@ async function blockChunk(phone: Phone, source: string): Promise<{ readonly atte
 const otherErrors = (phone: Phone) => phone.errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e));
 
 describe('the data layer out of reach', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
     // A newer published version: the version check shows the update page once it gets through.
     await setPortalValues(workerSet().portalUrl, { appVersion: '99.0.0' });
   });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
 
   it('keeps the dashboard usable while the GraphQL client cannot be fetched, and checks again once it can', async () => {
-    const { page } = phone;
-    const blocked = await blockChunk(phone, 'packages/data_common/src/service/graphql_client.ts');
+    const { page } = phone();
+    const blocked = await blockChunk(phone(), 'packages/data_common/src/service/graphql_client.ts');
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // The client is fetched with the first request after the start-up configurations, whose number grows with the app.
@@ -49,12 +44,12 @@ describe('the data layer out of reach', () => {
     await blocked.unblock();
     await page.click('[data-testid="dashboard.feed"]');
     await page.locator('[data-testid="app_update.screen"] h2', { hasText: 'Versi Baru Telah Tersedia' }).waitFor();
-    expect(otherErrors(phone)).toEqual([]);
+    expect(otherErrors(phone())).toEqual([]);
   });
 
   it('shows the connection failure with its retry when the data layer cannot be configured, and starts once it can', async () => {
-    const { page } = phone;
-    const blocked = await blockChunk(phone, 'packages/data_common/src/di/di_config.ts');
+    const { page } = phone();
+    const blocked = await blockChunk(phone(), 'packages/data_common/src/di/di_config.ts');
     await page.goto(workerSet().appUrl);
     await page.locator('[role="alert"]', { hasText: 'Periksa koneksi Anda' }).waitFor();
     expect(blocked.attempts()).toBeGreaterThan(0);

@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
 import { card, firstPages, realErrors, until, type Received } from './support/search';
 import { workerSet } from './support/worker_set';
 
 const tid = (id: string) => `[data-testid="${id}"]`;
 
 describe('links that start the app', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('a sale link opens the results alone, with its place, type and minimum, and keeps its campaign', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/jual/jakarta-selatan/kebayoran/rumah?minPrice=1000000000&utm_source=x`);
     await page.waitForSelector(card(0));
     const searches = await until(firstPages, (r) => r.some((s) => s.minPrice === 1_000_000_000), 'the linked search');
@@ -29,11 +21,11 @@ describe('links that start the app', () => {
       return text === null ? undefined : (JSON.parse(JSON.parse(text) as string) as { utm_source?: string }).utm_source;
     });
     await until(campaign, (source) => source === 'x', 'the kept campaign');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('"/deeplink/kpr" opens the simulation over the dashboard, and back shows the dashboard', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/kpr`);
     await page.locator(tid('mortgage_simulation_page.screen')).waitFor();
     await page.click(tid('mortgage_simulation_page.back'));
@@ -42,7 +34,7 @@ describe('links that start the app', () => {
   });
 
   it('a listing link opens the listing page only for an id of eight characters or more', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/properti/dijual/rumah-hos1234/detail`);
     await page.locator(tid('feed.popular_location_item_0')).waitFor();
     expect(await page.locator(tid('detail_property.screen')).count()).toBe(0);
@@ -58,40 +50,40 @@ describe('links that start the app', () => {
     ['a rent link', '/deeplink/sewa/jakarta-selatan/rumah', 'Jakarta Selatan', 1],
     ['a sale link with its place as a parameter', '/deeplink/jual/rumah?location=cilandak', 'Cilandak', 0],
   ])('%s searches its place: the bar names it and the first page asks for it', async (_name, path, place, priceType) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}${path}`);
     await page.waitForSelector(card(0));
     await expect.poll(() => page.locator(tid('search_property.search_bar')).innerText(), { timeout: 10_000 }).toContain(place);
     const asked = await until(placedFirstPages, (r) => r.some((s) => (s.locations ?? []).some((l) => l !== '')), 'a first page for the place');
     expect(asked.find((s) => (s.locations ?? []).some((l) => l !== ''))!.priceTypes).toEqual([priceType]);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('a new-developments link opens the results with the words of its place', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/jakarta-barat/perumahan-baru`);
     await page.locator(tid('search_property.screen')).waitFor();
     await expect.poll(async () => (await page.locator(tid('search_property.search_bar')).innerText()).toLowerCase(), { timeout: 10_000 }).toContain('jakarta barat');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it.each([
     ['by its id', '/deeplink/properti/dijual/rumah-kvh310001/detail', 'Rumah Tautan Nomor Iklan di Cilandak'],
     ['by its uuid', '/deeplink/properti/fab12345-6789-4c0d-8e1f-0123456789ab/detail', 'Rumah Tautan Uuid di Cilandak'],
   ])('a listing link %s opens that listing over the dashboard', async (_name, path, title) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}${path}`);
     await expect.poll(() => page.locator(tid('detail_property.title')).textContent(), { timeout: 10_000 }).toBe(title);
     await page.click(tid('detail_property.back'));
     await page.locator(tid('dashboard.screen')).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it.each([
     ['listing', '/deeplink/properti/dijual/rumah-zzz99999/detail', 'detail_property'],
     ['project', '/deeplink/perumahan-baru/properti/kebon-jeruk/hilang/5e1f0000-0000-4000-8000-000000009999', 'primary_detail_property'],
   ])('a link to an unknown %s says it is not found, with nothing to tap but back', async (_name, path, screen) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}${path}`);
     await page.locator(tid(`${screen}.not_found`)).waitFor();
     expect(await page.locator(tid(`${screen}.not_found`)).innerText()).toContain('Properti Tidak Ditemukan');
@@ -99,22 +91,22 @@ describe('links that start the app', () => {
   });
 
   it('a project link opens the project, and one of seven segments its unit', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/5e1f0000-0000-4000-8000-000000005001`);
     await expect.poll(() => page.locator('.kv-pdp-header__title').first().textContent(), { timeout: 10_000 }).toContain('Grand Harmoni');
     await page.goto(`${workerSet().appUrl}/deeplink/perumahan-baru/properti/kebon-jeruk/grand-harmoni/pj5001/pj5001u1`);
     await page.locator(tid('unit_detail_property.screen')).waitFor();
     await expect.poll(() => page.locator(tid('unit_detail_property.screen')).innerText(), { timeout: 10_000 }).toContain('Alamanda');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it.each([
     ['savedSearch', 'saved_search_list.screen'],
     ['favorite', 'shortlist.screen'],
   ])('a user link of tab "%s" opens that list', async (tab, screen) => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/deeplink/user?tab=${tab}`);
     await page.locator(tid(screen)).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, openSearchTab, realErrors, searches, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
@@ -48,19 +47,14 @@ async function watchHides(page: Page): Promise<Record<string, unknown>[]> {
 }
 
 describe('the listing page', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
     // The app loads more chunks than the browser's default 250 resource entries hold.
-    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
+    await phone().page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   });
 
   it('opens from a result card by its origin id, with the price, the title and, scrolled, the section tabs; its code is fetched ahead once the cards are in', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const pageChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_detail_property/src/page/detail/detail_property_page.tsx')}`;
     await openSearchTab(page);
     // Fetched ahead once the cards are in, before any tap.
@@ -80,11 +74,11 @@ describe('the listing page', () => {
     const titles = await tabs.allInnerTexts();
     expect(titles[0]).toBe('Foto');
     expect(titles.at(-1)).toBe('Ke Atas');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('reports the card tapped once, as the results\' click with its listing and position, before the listing page reports its visit', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const originIdOf = async (n: number) => (await page.locator(`${card(n)} [data-testid^="property_item."]`).getAttribute('data-testid'))!.replace('property_item.', '');
     const originId = await originIdOf(1);
@@ -99,11 +93,11 @@ describe('the listing page', () => {
       event_metric: 'Clicks',
       listing_in_srp_position_inpage: 1,
     });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('sends the listing\'s request with the tap, before its page is in the document, once per visit; the next listing shows its own', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // In the page: the order of the detail requests leaving (by the id they ask for) and of the listing page entering and leaving the document.
     await page.addInitScript(() => {
       const seen: string[] = ((window as unknown as { __seen: string[] }).__seen = []);
@@ -145,7 +139,7 @@ describe('the listing page', () => {
   });
 
   it('opens a listing the portal names by its uuid alone with the by-uuid request', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Tanpa Nomor Iklan')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
@@ -155,7 +149,7 @@ describe('the listing page', () => {
   });
 
   it('asks a signed-out user to sign in before a favourite, and sends nothing', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     await page.locator(card(0)).click();
     await page.locator(favourite).click();
@@ -165,7 +159,7 @@ describe('the listing page', () => {
   });
 
   it('saves a signed-in user\'s favourite, says so, and hands the change back: the result\'s heart is filled', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
     const before = (await searches()).length;
@@ -185,7 +179,7 @@ describe('the listing page', () => {
   });
 
   it('sends one request for two heart taps within 300 ms', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const watch = watchRequests(page);
     await page.clock.install();
     await openSignedIn(page, '/search');
@@ -206,7 +200,7 @@ describe('the listing page', () => {
   });
 
   it('hides a listing at once with the reason OTHER, then sends the reason the user picks', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const hides = await watchHides(page);
     await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
@@ -221,7 +215,7 @@ describe('the listing page', () => {
   });
 
   it('says a load failed with "Coba Lagi", whose retry loads the listing', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     // The feed under the results is done loading its listing cards, so the fault meets the listing page's request.
     await page.waitForLoadState('networkidle');
@@ -236,7 +230,7 @@ describe('the listing page', () => {
   });
 
   it('goes back to the same results at the same place, with no new search', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const list = page.locator('[data-testid="search_property.search_list"]');
     await list.evaluate((el) => el.scrollBy(0, 900));
@@ -258,7 +252,7 @@ describe('the listing page', () => {
     ['the specification\'s ask button', '[data-testid="detail_property.specification_toggle"]', '[data-testid="detail_property.specification"] [data-testid="detail_property.ask_button"]', 'LDP', /^Hai, saya tertarik dengan informasi mengenai .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
     ['the pin location', undefined, '[data-testid="detail_property.map_button"]', 'Lokasi Properti', /^Hai, saya tertarik dengan informasi lokasi .+\. Mohon informasi nya terkait unit tersebut: https?:\/\/\S+\/kv300002$/],
   ])('contacts the agent from %s with its own text and placement', async (_what, opener, button, placement, text) => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await openSignedIn(page, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));

@@ -5,13 +5,12 @@
  * refuses. What the app sent is read from the fake portal; the addresses it hands
  * to the system are caught where the page opens them.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { ENQUIRY_SESSION_RECIPIENT } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
-import { card, until } from './support/search';
+import { usePhone } from './support/browser';
+import { card, openGrandHarmoniFromResults, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { networkQuiet, watchRequests } from './support/timers';
@@ -69,17 +68,10 @@ async function whatsappCard(page: Page): Promise<string> {
 const snackBar = (page: Page, text: RegExp) => page.locator('[data-testid="snack_bar"]').getByText(text).first();
 
 describe('contacting an agent from the results', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('a user signed in with a phone: one enquiry with the page, the button and the Indonesian text, then the agent\'s chat with the pre-text', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await openSignedIn(page, '/search');
     const shown = await whatsappCard(page);
@@ -98,7 +90,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('WhatsApp tapped three times on the listing page during a slow enquiry: one enquiry, one chat, the buttons busy until it ends', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     const enquiries = await holdEnquiries(page);
     const watch = watchRequests(page);
@@ -125,7 +117,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('a guest outside the session areas: the form, "0812…" checked as "62812…", the code page, then the enquiry and the chat', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     const checked = await watchNumberChecks(page);
     await page.goto(`${workerSet().appUrl}/search`);
@@ -155,7 +147,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('a guest who pastes "+62 813-5557-7799": a failed number check and a failed code check each say so, and the same code then goes through', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const fault = (body: Record<string, unknown>) => fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ...body, times: 1 }) });
     await page.goto(`${workerSet().appUrl}/search`);
     const shown = await whatsappCard(page);
@@ -182,7 +174,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('a guest in a session area: a WhatsApp enquiry session, and the chat to the portal\'s recipient with its message', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await page.goto(`${workerSet().appUrl}/search?location=Denpasar&locationUuid=bali.denpasar`);
     const shown = await whatsappCard(page);
@@ -198,7 +190,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('a number on the spam list: the portal refuses the enquiry and the user is told; no chat opens', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await page.goto(`${workerSet().appUrl}/search`);
     const shown = await whatsappCard(page);
@@ -216,7 +208,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('the listing page\'s phone button: one enquiry from the listing page, then the sheet of the agent\'s numbers, and the dialler', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await openSignedIn(page, '/search');
     await page.waitForSelector(card(0));
@@ -231,7 +223,7 @@ describe('contacting an agent from the results', () => {
   });
 
   it('the concierge lead from the results\' floating button: the code, then the lead, the mortgage lead and the webhook, and the success panel', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // Houses for sale in Jakarta Selatan: the floating button placed there is the one that opens the concierge sheet.
     await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}&propertyTypes=rumah`);
     await page.locator('[data-testid="floating_action_button_item"] .kv-srp-fab__picture-button').click();
@@ -258,18 +250,14 @@ describe('contacting an agent from the results', () => {
   });
 
   it('booking a site visit from the project page at 17:59: only 18:00 today, then the enquiry and the chat with the visit\'s day and hour', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     // One minute before six in the evening, today, on the phone's clock (which runs on from there).
     const at = new Date();
     at.setHours(17, 59, 0, 0);
     await page.clock.install({ time: at });
     await openSignedIn(page, '/search');
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.new_property_button"]');
-    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-    await page.locator(card(0)).click();
-    await page.waitForSelector('[data-testid="primary_detail_property.price"]');
+    await openGrandHarmoniFromResults(page);
     // The contact bar shows once the page is scrolled past its header (it may be built, hidden, before).
     for (let i = 0; i < 20 && !(await page.locator('[data-testid="primary_detail_property.whatsapp"]').isVisible()); i++) {
       await page.evaluate(async () => {

@@ -1,10 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
-import { openPhone, type Phone } from './support/browser';
+import { usePhone } from './support/browser';
 import { chunkFileOf, startUpChunkLists } from './support/first_chunk';
-import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { putDevice, signedInByEmail } from './support/sign_in';
 import { workerSet } from './support/worker_set';
@@ -41,17 +40,10 @@ async function openSignedInWithSavedSearches(page: Page, count: number): Promise
 }
 
 describe('the home feed, the first screen', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('opens signed out on its placeholder, then eight popular cities; "Tangerang" opens the results in that city', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // The feed page's code is held back, so the first screen's placeholder can be seen before it.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -71,11 +63,11 @@ describe('the home feed, the first screen', () => {
     await page.waitForSelector(card(0));
     const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
     expect(search!.locations).toContain(TANGERANG);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('fetches the pages its cards open, the listing\'s and the project\'s, once its first cards are in, before any tap', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // The app loads more chunks than the browser's default 250 resource entries hold.
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const pageChunks = ['packages/feature_detail_property/src/page/detail/detail_property_page.tsx', 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx'].map(
@@ -85,22 +77,22 @@ describe('the home feed, the first screen', () => {
     await page.waitForSelector('[data-testid="feed.popular_property"]');
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await until(loaded, (paths) => pageChunks.every((chunk) => paths.includes(chunk)), 'the card pages fetched ahead');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('fetches the mortgage simulation\'s page once its entry shows, before any tap', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
     const simulationPage = `/${chunkFileOf(workerSet().appDir, 'packages/feature_mortgage/src/page/mortgage_simulation_page.tsx')}`;
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="feed.mortgage_simulation_entry"]');
     const loaded = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await until(loaded, (paths) => paths.includes(simulationPage), 'the simulation page fetched ahead');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('a tile tapped while the other features are still being configured opens the results in that city once they are in', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // The chunks configured after the feed's are held: the feed is in, the rest of the start-up is not.
     const { configuration, feedChunks } = startUpChunkLists(workerSet().appDir);
     const later = new Set(configuration.slice(feedChunks));
@@ -118,11 +110,11 @@ describe('the home feed, the first screen', () => {
     await page.waitForSelector(card(0));
     const [search] = await until(placedSearches, (r) => r.length >= 1, 'the Tangerang search');
     expect(search!.locations).toContain(TANGERANG);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('signed in with saved searches: "Pencarian Tersimpan" with at most three cards and "Lihat Semua"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedInWithSavedSearches(page, 4);
     const section = page.locator('[data-testid="feed.saved_search"]');
     await section.locator('[data-testid="feed.saved_search_item_0"]').waitFor();
@@ -134,7 +126,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it('searches for rent after "Disewa": the search entry opens for rent, and the results ask for rent', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     const channels: unknown[] = [];
@@ -156,7 +148,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it('opens the recommendations from "Lihat Semua", and "Tampilkan lebih banyak" adds only listings not shown yet', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.locator('[data-testid="feed.recommendation_more"] button').click();
     await page.waitForSelector('[data-testid="recommendation.recommendation_item_0"]');
@@ -172,7 +164,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it('opens the pager on a tapped short video, playing it muted, and moving on to the next video brings the next page of three', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const pages: number[] = [];
     page.on('request', (request) => {
       if (!new URL(request.url()).pathname.endsWith('/short-video')) return;
@@ -204,7 +196,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it('"Lihat Semua" of the short videos opens their grid; a city chosen asks for that city\'s videos, and a tapped one plays in the pager', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     await scrollFeedTo(page, '[data-testid="feed.short_video_see_all"]');
@@ -226,7 +218,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it('"Simulasi KPR" opens the mortgage simulation', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));
     await scrollFeedTo(page, '[data-testid="feed.mortgage_simulation_entry"]');
@@ -235,7 +227,7 @@ describe('the home feed, the first screen', () => {
   });
 
   it("shares a card of the 360° tours' row through the share sheet: the link of the listing is copied", async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: workerSet().appUrl });
     await page.goto(workerSet().appUrl);
     await page.waitForSelector(tile(0));

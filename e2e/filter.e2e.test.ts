@@ -1,9 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { firstPages, openSearchTab, realErrors, until } from './support/search';
-import { workerSet } from './support/worker_set';
 
 /** The advanced filter, from the filter button of the results page in the search tab. */
 async function openFilter(page: Page): Promise<void> {
@@ -16,17 +14,10 @@ const field = (name: string) => `[data-testid="filter_sheet.${name}"]`;
 const propertyType = (label: string) => `[data-testid^="filter_sheet.property_type_"]:has-text("${label}")`;
 
 describe('the advanced filter', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('shows the price error under both fields and holds "Tampilkan" until a bound is cleared', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFilter(page);
     await page.fill(field('min_price_field'), '2000000000');
     await page.fill(field('max_price_field'), '1000000000');
@@ -39,11 +30,11 @@ describe('the advanced filter', () => {
     await page.fill(field('max_price_field'), '');
     await page.waitForFunction((selector) => !(document.querySelector(selector) as HTMLButtonElement | null)?.disabled, field('confirm'));
     expect(await page.locator(field('min_price_field.error')).count()).toBe(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('choosing only "Tanah" hides the building sections', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFilter(page);
     await page.waitForSelector(field('min_building_size_field'));
     for (const name of ['min_building_size_field', 'bedroom_0', 'bathroom_0']) expect(await page.locator(field(name)).count(), name).toBe(1);
@@ -52,11 +43,11 @@ describe('the advanced filter', () => {
     for (const name of ['bedroom_0', 'bathroom_0', 'certificate_0', 'furnish_0', 'sub_channel_0', 'other']) expect(await page.locator(field(name)).count(), name).toBe(0);
     expect(await page.locator(field('min_land_size_field')).count()).toBe(1);
     expect(await page.locator('[data-testid^="filter_sheet.facility_card_"]').count()).toBe(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('land 100 to 200, then only "Apartemen": confirmed, the next search carries no land bounds', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFilter(page);
     await page.fill(field('min_land_size_field'), '100');
     await page.fill(field('max_land_size_field'), '200');
@@ -69,11 +60,11 @@ describe('the advanced filter', () => {
     expect(next!.propertyTypes).toHaveLength(1);
     expect([next!.minLandSize ?? 0, next!.maxLandSize ?? 0]).toEqual([0, 0]);
     expect(await page.getAttribute('[data-testid="search_property.land_size_button"]', 'aria-pressed')).toBe('false');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('the rent-period sheet closed with X puts the chips back as they were, without a new search', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFilter(page);
     await page.click(field('price_type_1'));
     await page.click(field('confirm'));
@@ -91,11 +82,11 @@ describe('the advanced filter', () => {
     await page.waitForSelector(`${rentPeriod}[aria-pressed="false"]`);
     await page.waitForTimeout(500);
     expect(await firstPages()).toHaveLength(searchesBefore);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('the sort sheet re-sorts the results: the next search asks for the order tapped', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     await page.click('[data-testid="search_property.property_sort_button"]');
     await page.waitForSelector('[data-testid="Property_sort_filter.screen"]');
@@ -104,6 +95,6 @@ describe('the advanced filter', () => {
     expect(next!.propertySort).toBe('PRICE_ASC');
     await page.waitForSelector('[data-testid="search_property.property_sort_button"][aria-pressed="true"]');
     await page.waitForSelector('[data-testid="search_property.search_item_0"]');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

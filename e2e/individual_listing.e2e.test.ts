@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
 import { workerSet } from './support/worker_set';
 
 interface Post {
@@ -10,17 +9,10 @@ interface Post {
 const received = async (): Promise<Post[]> => (await (await fetch(`${workerSet().portalUrl}/__fake/automation/received`)).json()) as Post[];
 
 describe('the owner listing form', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('sends the name and four digits, opens step 2, and sends the second lead with the chosen horizon', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/individual_listing`);
     await page.locator('[data-testid="individual_listing_page.screen"] ion-title', { hasText: 'Iklankan Properti' }).waitFor();
     await page.locator('[data-testid="individual_listing_page.full_name"]').fill('Budi Santoso');
@@ -40,6 +32,6 @@ describe('the owner listing form', () => {
       ['Budi Santoso', '8123', '3-6 bulan', '', 'Iklankan Properti Apps'],
     ]);
     expect(posts.every((p) => /^\d{13}$/.test(String(p.body.timeStamp)))).toBe(true);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { buildDataSet, buildListings, LISTING_TIER_WIRE } from '../packages/fake_portal/src';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, openSearchTab } from './support/search';
 import { workerSet } from './support/worker_set';
 
@@ -25,17 +24,10 @@ async function scrollToCardOf(page: Page, originIds: Set<string>): Promise<strin
 }
 
 describe('the listing cards of the results', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('show the picture the fake portal paints for the first card, landscape and loaded', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const failed: string[] = [];
     page.on('response', (r) => {
       if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
@@ -52,7 +44,7 @@ describe('the listing cards of the results', () => {
   });
 
   it('give a QRN listing its top-property header and frame, and a featured-depth listing neither', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const top = await scrollToCardOf(page, listingsOfTier(LISTING_TIER_WIRE.qrn));
     const topCard = page.locator(`[data-testid="property_item.${top}"]`);

@@ -3,14 +3,13 @@
  * over the fake portal: the codes the portal sent are read from it as the user
  * would read a message.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
 import { registerDataFeed } from '@kavelto/data_feed/testing';
 import { FeedRepositoryToken, SaveSearchInput, SearchRequestModel } from '@kavelto/domain_feed';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { putDevice, signedInByEmail } from './support/sign_in';
@@ -72,17 +71,10 @@ async function accounts(): Promise<{ email: string; phoneNumber: string; name: s
 }
 
 describe('signing in', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portalUrl());
-  });
+  const phone = usePhone();
 
   it('from the profile tab with a phone number and the code the portal sent, and the tab greets the user', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const checked = await recordPhoneChecks(page);
     await openSignInPage(page);
     await page.fill(tid('login.credential'), '081234567890');
@@ -93,11 +85,11 @@ describe('signing in', () => {
     await page.locator(tid('profile_page.user'), { hasText: 'Selamat Datang Budi Santoso' }).waitFor();
     // The number went to the portal once, with its calling code once.
     expect(checked).toEqual(['+6281234567890']);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('refuses a wrong code with "Kode OTP tidak sesuai" and a wrong password with the portal\'s message', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignInPage(page);
     const code = await askHunterCode(page);
     await page.fill(tid('login_otp_page.code.field'), code === '000000' ? '111111' : '000000');
@@ -118,7 +110,7 @@ describe('signing in', () => {
   });
 
   it('says a failed check of the code for what it is, and takes the same code on the next try', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignInPage(page);
     const code = await askHunterCode(page);
     await addFault({ path: '/auth/login-by-phonenumber', status: 500, times: 1 });
@@ -132,7 +124,7 @@ describe('signing in', () => {
   });
 
   it('from the results\' save-search prompt: the search is saved once signed in, listed with the saved searches and runs again', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     // A search for a place: the results offer to save it.
     await page.click(tid('search_property.search_bar'));
@@ -168,17 +160,10 @@ describe('signing in', () => {
 });
 
 describe('a saved search', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portalUrl());
-  });
+  const phone = usePhone();
 
   it('opened from the saved-search list asks the results for its rent periods, upper room bounds and developer', async () => {
-    const { page } = phone;
+    const { page } = phone();
     // The seeded hunter keeps one search on the portal, saved as the portal's filter text holds it.
     const layer = await signedInByEmail();
     registerDataFeed(layer.sl, 'production');
@@ -201,22 +186,15 @@ describe('a saved search', () => {
     await page.waitForSelector(tid('saved_search_list.screen'), { state: 'detached' });
     const [first] = (await until(searches, (r) => r.length > before, 'the saved search run')).slice(before);
     expect(first).toMatchObject({ priceTypes: [1], rentTypes: ['MONTHLY', 'ANNUAL'], maxBedrooms: 4, maxBathrooms: 3, agents: 'developer-uuid-7' });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });
 
 describe('registering', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portalUrl());
-  });
+  const phone = usePhone();
 
   it('an unknown e-mail as a seeker, with a password and the code sent to the number, signs the new user in', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignInPage(page);
     await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
     await page.click(tid('login.next'));
@@ -231,11 +209,11 @@ describe('registering', () => {
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
     expect((await accounts()).find((a) => a.email === 'sari.baru@contoh.id')).toMatchObject({ name: 'Sari Baru', deleted: false });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('shows the portal\'s reason for refusing a password after the code, and keeps the form for the next try', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignInPage(page);
     const register = async () => {
       await page.fill(tid('login.credential'), 'sari.baru@contoh.id');
@@ -260,27 +238,23 @@ describe('registering', () => {
     await createPassword(page, 'RumahBaru#1');
     await typeSentCode(page, 'login_otp_page', '+6281299900011');
     await page.locator(tid('profile_page.user'), { hasText: 'Sari Baru' }).waitFor();
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });
 
 describe('the settings of a signed-in user', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
-    await openSignedIn(phone.page);
-    await phone.page.waitForSelector(tid('dashboard.screen'));
-    await openProfileTab(phone.page);
-    await phone.page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
-    await phone.page.click(tid('profile_page.settings'));
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portalUrl());
+    const { page } = phone();
+    await openSignedIn(page);
+    await page.waitForSelector(tid('dashboard.screen'));
+    await openProfileTab(page);
+    await page.locator(tid('profile_page.user'), { hasText: 'Budi Santoso' }).waitFor();
+    await page.click(tid('profile_page.settings'));
   });
 
   it('a sign-out empties the hearts the results showed for the user, without a reload', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const heart = `${card(0)} [data-testid="favorite_button"]`;
     await page.click(tid('profile_setting.close'));
     await page.click(tid('dashboard.search'));
@@ -300,7 +274,7 @@ describe('the settings of a signed-in user', () => {
   });
 
   it('sign the user out with "Keluar" and "Ya"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.click(tid('profile_setting.logout'));
     await page.click(tid('profile_setting.logout_yes'));
     await page.locator(tid('profile_page.login'), { hasText: 'Masuk atau Daftar' }).waitFor();
@@ -312,7 +286,7 @@ describe('the settings of a signed-in user', () => {
   });
 
   it('delete the account with a reason, show the farewell and sign the user out', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.click(tid('profile_setting.delete_account'));
     await page.click(tid('delete_account.noLongerActive'));
     await page.click(tid('delete_account_confirmation.delete'));
@@ -324,17 +298,10 @@ describe('the settings of a signed-in user', () => {
 });
 
 describe('recent searches on the device', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portalUrl());
-  });
+  const phone = usePhone();
 
   it('keep the five newest of six searches for distinct places, newest first', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const places = ['Bandung', 'Bekasi', 'Bogor', 'Malang', 'Medan', 'Semarang'];
     for (const place of places) {

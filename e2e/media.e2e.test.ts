@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { sentCode } from '@kavelto/data_auth/testing';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
-import { card, realErrors, until } from './support/search';
+import { usePhone } from './support/browser';
+import { card, openGrandHarmoniFromResults, realErrors, until } from './support/search';
 import { chunkFileOf } from './support/first_chunk';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
@@ -79,17 +78,10 @@ async function scrollProjectUntil(page: Page, selector: string): Promise<void> {
 }
 
 describe('the media screens of a listing', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('go from the see-all tile to the media list, a thumbnail to the looping gallery, and back with the favourite it changed', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page);
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
     await openMediaList(page);
@@ -145,12 +137,12 @@ describe('the media screens of a listing', () => {
     const backToTop = page.locator(`${detail} [data-testid="detail_property.tab_tabBackToTop"]`);
     if (await backToTop.isVisible()) await backToTop.click();
     await expect.poll(() => page.locator(`${detail} [data-testid="detail_property.favorite"]`).getAttribute('aria-pressed')).toBe('true');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
     // Three screens and a dozen gestures: longer than one screen's journey on a busy machine.
   }, 150_000);
 
   it("has the gallery's page fetched by the listing page before the cover is tapped, and the cover opens it at the first photo", async () => {
-    const { page } = phone;
+    const { page } = phone();
     const galleryChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_media/src/page/media_gallery_page.tsx')}`;
     const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`, { waitUntil: 'domcontentloaded' });
@@ -165,11 +157,11 @@ describe('the media screens of a listing', () => {
     await swipe(page, 270);
     await expect.poll(() => page.locator(counter).innerText()).toBe('6 dari 6');
     await expect.poll(() => page.locator(`${gallery} [data-testid="media_gallery.page_5"] input`).count()).toBeGreaterThan(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it("checks the number typed into the gallery's form and sends it a code, then opens the code page", async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent(TITLE)}`);
     await openMediaList(page);
     await page.locator(`${list} [data-testid="media_list.area_0"]`).click();
@@ -193,17 +185,13 @@ describe('the media screens of a listing', () => {
     await page.waitForSelector('[data-testid="otp_page.screen"]');
     expect(await page.locator('[data-testid="otp_page.description"]').innerText()).toContain('6281277770000');
     expect(sent!.channel).not.toBe('');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it("opens a review's photo from the project's reviews full screen, on that review and photo, with its whole text in a sheet", async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, '/search');
-    await page.waitForSelector(card(0));
-    await page.click('[data-testid="search_property.new_property_button"]');
-    await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-    await page.locator(card(0)).click();
-    await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+    await openGrandHarmoniFromResults(page);
     await scrollProjectUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
     await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
     // The newest review with photos is the second of the list; its second photo is tapped.
@@ -227,11 +215,11 @@ describe('the media screens of a listing', () => {
     await page.locator(`${viewer} [data-testid="media_viewer.close"]`).click();
     await page.waitForSelector(viewer, { state: 'detached' });
     await page.waitForSelector(`${allReviews} [data-testid="review_item.5001049"]`);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   }, 120_000);
 
   it('opens each media page from its address alone, above the dashboard: the list, the gallery, and the tabbed gallery with its tiles into the gallery', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const uuid = 'c0ffee00-0000-4000-8000-000000300004';
     const tabbed = '[data-testid="media_gallery_v2.screen"]';
 
@@ -261,11 +249,11 @@ describe('the media screens of a listing', () => {
     await page.waitForSelector(gallery, { state: 'detached' });
     await page.locator(`${tabbed} [data-testid="media_gallery_v2.back"]`).click();
     await page.waitForSelector(tabbed, { state: 'detached' });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   }, 120_000);
 
   it("opens a listing's social-media post full screen, on that post, and back to the listing", async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Kolam Renang di Senopati')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
@@ -287,6 +275,6 @@ describe('the media screens of a listing', () => {
     await page.locator(`${viewer} [data-testid="social_media_viewer.close"]`).click();
     await page.waitForSelector(viewer, { state: 'detached' });
     expect(await page.locator(detail).isVisible()).toBe(true);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   }, 120_000);
 });

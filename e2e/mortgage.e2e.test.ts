@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
@@ -19,17 +18,10 @@ const snackBar = (page: Page) => page.evaluate(() => [...document.querySelectorA
 const field = (id: string) => `${screen} [data-testid="mortgage_simulation_page.${id}"]`;
 
 describe('the mortgage simulation', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('opens without arguments on 20 %, 15 years and Rp 0 with the first programme chosen, and calculates once a price is typed', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
     expect(await page.locator(field('down_payment_percentage')).inputValue()).toBe('20');
@@ -46,11 +38,11 @@ describe('the mortgage simulation', () => {
     const [asked] = await calculations();
     expect(asked!.body).toMatchObject({ propertyPrice: 1_500_000_000, downPayment: 300_000_000, tenor: 15 });
     await expect.poll(() => page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('shows a waiting placeholder, not "Rp 0", while a slow calculation is on its way, then the figure', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await fetch(`${workerSet().portalUrl}/__fake/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -66,11 +58,11 @@ describe('the mortgage simulation', () => {
     await expect.poll(() => page.locator(field('installment')).count(), { timeout: 10_000 }).toBe(1);
     expect(await page.locator(field('installment')).innerText()).toMatch(/^Rp [1-9][\d.]+$/);
     expect(await waiting.count()).toBe(0);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('opens from the listing page\'s installment teaser with the listing\'s price and the teaser\'s tenor, and shows the detail', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
@@ -92,11 +84,11 @@ describe('the mortgage simulation', () => {
     await page.waitForSelector(detail);
     const amounts = await page.locator(`${detail} [data-testid="mortgage_simulation_detail_page.installment_row"] strong`).allInnerTexts();
     expect(amounts[0]).toBe(shown);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('reports the visit, the chosen programme\'s bank and the see-detail tap with the simulation\'s figures', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const portal = workerSet().portalUrl;
     await page.goto(`${workerSet().appUrl}/mortgage_simulation`);
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);
@@ -114,33 +106,26 @@ describe('the mortgage simulation', () => {
 
     const engagementNames = async () => ((await (await fetch(`${portal}/__fake/analytics/engagement`)).json()) as { calls: { name?: string }[] }).calls.map((c) => c.name);
     await expect.poll(engagementNames, { timeout: 20_000 }).toEqual(expect.arrayContaining(['visitSimulasiKpr', 'selectBankSimulasiKpr']));
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('computes the local KPR calculator from the address\'s price', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/kpr_calculator?price=1000000000`);
     await expect.poll(() => page.locator('[data-testid="kpr_calculator.monthly"]').innerText()).toBe('Rp 7.164.310');
     expect(await page.locator('[data-testid="kpr_calculator.price"]').inputValue()).toBe('1.000.000.000');
     await page.locator('[data-testid="kpr_calculator.interest_rate"]').fill('6,5');
     await expect.poll(() => page.locator('[data-testid="kpr_calculator.monthly"]').innerText()).not.toBe('Rp 7.164.310');
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });
 
 
 describe('the consultation from the simulation', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('sends the portal enquiry, then the lead to the hook, and only then opens the mortgage team\'s WhatsApp', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await openSignedIn(page, '/mortgage_simulation?propertyPrice=900000000');
     await page.waitForSelector(`${screen} [role="radio"][aria-checked="true"]`);

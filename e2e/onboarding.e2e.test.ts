@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
+import { usePhone, type Phone } from './support/browser';
 import { startUpChunkLists } from './support/first_chunk';
-import { resetPortal } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { workerSet } from './support/worker_set';
 
@@ -41,17 +40,10 @@ async function received(): Promise<Search[]> {
 }
 
 describe('the first run', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone({ firstRun: true });
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone({ firstRun: true });
 
   it('opens the sign-in page; "Lewati" runs the onboarding, whose answers make one search and end on the results alone', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.locator(tid('login.screen')).waitFor();
     await page.click(tid('login.skip'));
@@ -102,12 +94,12 @@ describe('the first run', () => {
     await page.goto(workerSet().appUrl);
     await page.locator(tid('feed.search_button')).waitFor();
     expect(await page.locator(tid('login.screen')).count()).toBe(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('shows the sign-in page before the feed\'s packages are fetched, and a sign-in tapped at once waits for the account packages, then goes on', async () => {
-    const { page } = phone;
-    const order = await noteFirstRunOrder(phone);
+    const { page } = phone();
+    const order = await noteFirstRunOrder(phone());
     const { configuration, firstRunChunks, feedChunks } = startUpChunkLists(workerSet().appDir);
     const ofTheFeed = new Set(configuration.slice(firstRunChunks, feedChunks));
     const ofTheFirstRun = new Set(configuration.slice(0, firstRunChunks));
@@ -127,11 +119,11 @@ describe('the first run', () => {
     // Every chunk of the feed's packages was asked for after the sign-in page was in; those of the first run's before it.
     expect(scripts.filter((s) => ofTheFeed.has(s.file) && s.at <= signInAt!)).toEqual([]);
     expect(scripts.filter((s) => ofTheFirstRun.has(s.file) && s.at >= signInAt!)).toEqual([]);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('opened at an address that names a page, opens the sign-in page over it, and closing the sign-in page shows that page', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/kpr_calculator?price=1000000000`);
     await page.locator(tid('login.screen')).waitFor();
     await page.locator(tid('kpr_calculator.price')).waitFor({ state: 'attached' });
@@ -141,7 +133,7 @@ describe('the first run', () => {
   });
 
   it('closing the sign-in page shows the feed, leads nowhere else and is not offered again', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.locator(tid('login.screen')).waitFor();
     await page.click(tid('login.close'));

@@ -3,10 +3,10 @@
  * one bulk enquiry for those kept, the success sheet, and the on/off question
  * whose "no" stops the offer. What the app sent is read from the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { usePhone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { card, realErrors, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { POST_ENQUIRY_RECOMMENDATION_QUERY } from '@kavelto/data_post_enquiry';
@@ -58,17 +58,10 @@ const whatsappButton = (page: Page, i: number) => page.locator(`${card(i)} [data
 const row = (i: number) => `[data-testid="post_enquiry.recommendation_item_${i}"] [role="checkbox"]`;
 
 describe('the offer after an enquiry', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone();
 
   it('offers similar listings all ticked; three kept go out in one enquiry, then the success sheet, the on/off question and the rate-app prompt; "no" ends the offer', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await catchLaunches(page);
     const asked = await watchRecommendations(page);
     await page.clock.install();
@@ -144,11 +137,11 @@ describe('the offer after an enquiry', () => {
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.locator('[data-route="PostEnquiryRoute"]').count()).toBe(0);
     expect(asked).toHaveLength(askedBefore);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('after an enquiry from the favourites, the offer and the on/off question, but never the rate-app prompt', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await catchLaunches(page);
     const listings = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(3, 5);
     await setPortalValues(portal(), { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
@@ -173,6 +166,6 @@ describe('the offer after an enquiry', () => {
     await page.clock.runFor(1000);
     await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     expect(await page.locator('[data-testid="rate_us.dialog"]').count()).toBe(0);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
+import { usePhone } from './support/browser';
 import { chunkFileOf } from './support/first_chunk';
-import { resetPortal } from './support/portal_control';
-import { card, realErrors, searches, until } from './support/search';
+import { card, openGrandHarmoniFromResults, realErrors, searches, showNewDevelopments, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { catchLaunches } from './support/launches';
 import { workerSet } from './support/worker_set';
@@ -39,33 +38,29 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
 
 /** The results turned to new developments: Grand Harmoni's card comes first. */
 async function openNewDevelopments(page: Page, signedIn = false): Promise<void> {
-  if (signedIn) await openSignedIn(page, '/search');
-  else await page.goto(`${workerSet().appUrl}/search`);
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+  await openResultsPage(page, signedIn);
+  await showNewDevelopments(page);
 }
 
 async function openGrandHarmoni(page: Page, signedIn = false): Promise<void> {
-  await openNewDevelopments(page, signedIn);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${screen} [data-testid="primary_detail_property.price"]`);
+  await openResultsPage(page, signedIn);
+  await openGrandHarmoniFromResults(page);
+}
+
+async function openResultsPage(page: Page, signedIn: boolean): Promise<void> {
+  if (signedIn) await openSignedIn(page, '/search');
+  else await page.goto(`${workerSet().appUrl}/search`);
 }
 
 describe('the project page', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
     // The app loads more chunks than the browser's default 250 resource entries hold.
-    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
+    await phone().page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   });
 
   it('opens from a project card by its origin id with its code fetched ahead of the tap, records the visit, reads its reviews as "4.3 / 5", and back finds the results as they were', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const pageChunk = `/${chunkFileOf(workerSet().appDir, 'packages/feature_detail_property/src/page/primary/primary_detail_property_page.tsx')}`;
     await openNewDevelopments(page);
     // Fetched ahead once the cards are in, before any tap.
@@ -87,17 +82,17 @@ describe('the project page', () => {
     // The results the project was opened from, new developments already, are as they were.
     await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
     expect((await searches()).length).toBe(before);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('asks a signed-out user to sign in before a favourite and sends nothing; a signed-in user\'s save says "Properti berhasil tersimpan"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openGrandHarmoni(page);
     await page.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
     await page.locator('[data-testid="login_prompt.dialog"]', { hasText: 'Simpan properti favorit Anda' }).waitFor();
     await page.waitForTimeout(600);
     expect(await sentTo('saveShortlist')).toEqual([]);
-    const second = await phone.context.newPage();
+    const second = await phone().context.newPage();
     await page.close();
     await openGrandHarmoni(second, true);
     await second.locator(`${screen} [data-testid="primary_detail_property.favorite"]`).click();
@@ -107,7 +102,7 @@ describe('the project page', () => {
   });
 
   it('a unit card opens its unit page with its tabs, comparing it first; back returns to the project; a failed unit request offers a retry', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openGrandHarmoni(page);
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
     const unitScreen = '[data-testid="unit_detail_property.screen"]';
@@ -135,7 +130,7 @@ describe('the project page', () => {
   });
 
   it('reports a unit card tapped at its placement; a signed-in user asks about a project fact on WhatsApp through its sheet: one enquiry, the brochure text in the chat, "enquiry sent"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const launched = await catchLaunches(page);
     await openGrandHarmoni(page, true);
     await page.locator(`${screen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
@@ -159,6 +154,6 @@ describe('the project page', () => {
     expect(new URL(chat!).searchParams.get('text')).toMatch(/^Halo saya tertarik dengan .* di Grand Harmoni, mohon dikirimkan brosurnya ya$/);
     await until(() => engagementCalls('enquiry sent'), (c) => c.length > 0, 'the enquiry reported');
     expect(await enquiries()).toHaveLength(1);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

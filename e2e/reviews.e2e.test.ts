@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
-import { card } from './support/search';
+import { usePhone } from './support/browser';
+import { openGrandHarmoniFromResults } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
@@ -26,26 +25,17 @@ async function scrollUntil(page: Page, selector: string): Promise<void> {
 /** Grand Harmoni's page, from the new developments. */
 async function openGrandHarmoni(page: Page): Promise<void> {
   await openSignedIn(page, '/search');
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${project} [data-testid="primary_detail_property.price"]`);
+  await openGrandHarmoniFromResults(page);
 }
 
 describe('the reviews of a project', () => {
-  let phone: Phone;
+  const phone = usePhone();
   beforeEach(async () => {
-    phone = await openPhone();
-    await phone.page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
+    await phone().page.addInitScript(() => performance.setResourceTimingBufferSize(2000));
   });
 
   it('lists them in pages of five, restarts from page 1 for "Terpopuler", and counts a like once', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openGrandHarmoni(page);
     await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
     await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
@@ -66,11 +56,11 @@ describe('the reviews of a project', () => {
     await firstLike.locator('[data-testid="review_item.like_button"]').click();
     await expect.poll(() => firstLike.locator('[data-testid="review_item.like_count"]').innerText()).toBe(String(before + 1));
     expect((await reviewRequests()).filter((r) => r.route === 'submitLike')).toHaveLength(1);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('sends a review from the sheet and shows "Ulasan Berhasil Dikirim"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openGrandHarmoni(page);
     await scrollUntil(page, `${project} [data-testid="primary_detail_property.see_all_reviews"]`);
     await page.locator(`${project} [data-testid="primary_detail_property.see_all_reviews"]`).click();
@@ -86,6 +76,6 @@ describe('the reviews of a project', () => {
     const [submitted] = (await ratingRequests()).filter((r) => r.route === 'submitReview');
     expect(submitted).toMatchObject({ id: 'pj5001', body: { content: 'Lingkungan asri dan aman', reviewerRole: 'resident', isAnonymous: false, score: 5 } });
     await page.waitForSelector('[data-testid="rating_and_review_sheet.screen"]', { state: 'detached' });
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });

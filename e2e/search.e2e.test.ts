@@ -1,22 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { describe, expect, it } from 'vitest';
+import { usePhone } from './support/browser';
 import { card, firstPages, openSearchTab, realErrors, searches, until } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { workerSet } from './support/worker_set';
 
 describe('the search results', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('open from "Cari" with cards priced in Indonesian, and load the second page when scrolled', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const first = await page.locator(card(0)).innerText();
     expect(first).toMatch(/Rp\s?[\d.,]+\s(Juta|Miliar)/);
@@ -29,11 +21,11 @@ describe('the search results', () => {
     await page.waitForSelector(card(5), { state: 'attached' });
     const pages = (await searches()).map((r) => r.paginationRequest?.page);
     expect(pages.slice(0, 2)).toEqual([1, 2]);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('narrow to a quick price range with one tap and clear it with a second', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSearchTab(page);
     const before = await page.locator('[data-testid="search_property.count"]').first().innerText();
     await page.click('[data-testid="search_property.price_chip_4"]');
@@ -50,7 +42,7 @@ describe('the search results', () => {
   });
 
   it('open from a link with query parameters as the same search, and back returns to the feed', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     await page.goto(`${workerSet().appUrl}/search?propertyTypes=rumah,residensial&sort=price-asc`);
@@ -65,7 +57,7 @@ describe('the search results', () => {
   });
 
   it('open from a link whose numbers the server cannot take without them, and show the cards', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}/search?bedroom=2147483648&bathroom=2&minLandArea=-3&maxBuiltupSize=99999999999`);
     await page.waitForSelector(card(0));
     const [first] = await until(firstPages, (r) => r.length >= 1, 'the first search');
@@ -74,7 +66,7 @@ describe('the search results', () => {
   });
 
   it('say a search failed offline, with "Coba Lagi" that loads it once online', async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     await openSearchTab(page);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
@@ -90,7 +82,7 @@ describe('the search results', () => {
   });
 
   it('saves a search once when "Simpan" is asked again during a slow answer: the option button waits, busy, until it is in', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const saves: string[] = [];
     page.on('request', (r) => {
       if ((r.postDataJSON() as { operationName?: string } | null)?.operationName === 'saveSearch') saves.push(r.url());
@@ -113,7 +105,7 @@ describe('the search results', () => {
   });
 
   it('share the search as a link that carries the campaign tag', async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: workerSet().appUrl });
     // A search of the whole country offers no saving or sharing: this one is of a place.
     await page.goto(`${workerSet().appUrl}/search?location=${encodeURIComponent('Jakarta Selatan')}`);

@@ -3,11 +3,10 @@
  * with a reason and bringing it back, the listing page's hide sheets, switching on the e-mail alert of a saved
  * search for a user without an address, and the connection warning.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, until } from './support/search';
 import { openAppSignedIn, registeredByPhone, signedInByPhone } from './support/sign_in';
 import { workerSet } from './support/worker_set';
@@ -27,21 +26,14 @@ function mutationsOf(page: Page, names: readonly string[]): Sent[] {
 const reasonsOf = (sent: readonly Sent[]) => sent.map((s) => [s.operation, s.request.reason ?? null]);
 
 describe('the shared sheets', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('hide a result card with a reason, show the confirmation, and bring the card back', async () => {
     const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
     await layer.auth.getUserProfile();
-    const { page } = phone;
+    const { page } = phone();
     const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
-    await openAppSignedIn(phone, layer);
+    await openAppSignedIn(phone(), layer);
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
 
@@ -78,9 +70,9 @@ describe('the shared sheets', () => {
   it('hide a result card once for taps during a slow answer: its hide control waits, busy, then the reasons show', async () => {
     const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
     await layer.auth.getUserProfile();
-    const { page } = phone;
+    const { page } = phone();
     const sent = mutationsOf(page, ['hideListing']);
-    await openAppSignedIn(phone, layer);
+    await openAppSignedIn(phone(), layer);
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
     await fetch(`${workerSet().portalUrl}/__fake/faults`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ operationName: 'hideListing', delayMs: 3000, times: 1 }) });
@@ -97,10 +89,10 @@ describe('the shared sheets', () => {
   it('ask on the listing page why it was hidden, one sheet at a time: the agent\'s faults, then the confirmation, whose undo brings the listing back', async () => {
     const layer = await signedInByPhone(SEED_ACCOUNTS.hunter.phoneNumber);
     await layer.auth.getUserProfile();
-    const { page } = phone;
+    const { page } = phone();
     const sent = mutationsOf(page, ['hideListing', 'unhideListing']);
     // A listing with pictures: the hide control sits on its cover.
-    await openAppSignedIn(phone, layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
+    await openAppSignedIn(phone(), layer, `/search?q=${encodeURIComponent('Taman dan Kolam Renang')}`);
     await page.waitForSelector(card(0));
     await page.locator(card(0)).click();
     const screen = '[data-testid="detail_property.screen"]';
@@ -131,9 +123,9 @@ describe('the shared sheets', () => {
   it('ask a user without an e-mail address for one before the alert of a saved search goes on, refusing an address of another account', async () => {
     const layer = await registeredByPhone('Sari Lestari', '+6281277788899');
     await layer.auth.getUserProfile();
-    const { page } = phone;
+    const { page } = phone();
     const sent = mutationsOf(page, ['updateSavedSearch']);
-    await openAppSignedIn(phone, layer, `/search?location=${encodeURIComponent('Jakarta Selatan')}`);
+    await openAppSignedIn(phone(), layer, `/search?location=${encodeURIComponent('Jakarta Selatan')}`);
     await page.waitForSelector(card(0));
     await page.click('[data-testid="search_property.header"] [data-testid="search_property.option_button"]');
     await page.click('[data-testid="search_result_option_sheet.save"]');
@@ -161,7 +153,7 @@ describe('the shared sheets', () => {
   });
 
   it('warn when the connection goes, and close the warning by itself when it is back', async () => {
-    const { page, context } = phone;
+    const { page, context } = phone();
     await page.goto(workerSet().appUrl);
     await page.waitForSelector('[data-testid="dashboard.screen"]');
     // Sheets (the warning among them) need the modal's chunk and the warning's, fetched once the first run's phase is in.

@@ -3,11 +3,11 @@
  * results, a bulk enquiry over two of them and a deletion; a hidden listing brought
  * back from its tab.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { SEED_ACCOUNTS } from '@kavelto/fake_portal';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal, setPortalValues } from './support/portal_control';
+import { usePhone, type Phone } from './support/browser';
+import { setPortalValues } from './support/portal_control';
 import { buildDataSet, buildListings, type WireJson } from '@kavelto/fake_portal';
 import { card, realErrors } from './support/search';
 import { openAppSignedIn, signedInByPhone } from './support/sign_in';
@@ -31,18 +31,11 @@ async function openHunter(phone: Phone): Promise<void> {
 }
 
 describe('the Disimpan tab', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('lists two favourites saved from the results, asks both agents at once, and deletes one', async () => {
-    const { page } = phone;
-    await openHunter(phone);
+    const { page } = phone();
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(1));
     const titles: string[] = [];
@@ -85,11 +78,11 @@ describe('the Disimpan tab', () => {
     await page.waitForSelector(`${details} [data-testid="collections.item_1"]`, { state: 'detached' });
     await page.locator('[data-testid="collection_details.total"]', { hasText: '1' }).waitFor();
     expect(sent).toContain('deleteListingCollection');
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('opens the favourite listings by their address: two favourites asked at once with "Saya Tertarik", then one deleted', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const listings = buildListings(buildDataSet()).listings.filter((l) => typeof l.uuid === 'string' && !(l.specialFlag as WireJson | undefined)?.isPrimaryProject).slice(3, 5);
     await setPortalValues(workerSet().portalUrl, { 'property.shortlist.user-fake-0001': listings.map((l) => l.uuid) });
     await openSignedIn(page, '/shortlist/favorite_property');
@@ -112,12 +105,12 @@ describe('the Disimpan tab', () => {
     await page.click('[data-testid="shortlist_delete.confirm"]');
     await page.locator('[data-testid="snack_bar"]', { hasText: 'Properti berhasil dihapus dari favorit' }).waitFor();
     await page.waitForSelector(row(1), { state: 'detached' });
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('brings a hidden listing back from its tab: the toast, the card gone without a reload, and the card back in the results', async () => {
-    const { page } = phone;
-    await openHunter(phone);
+    const { page } = phone();
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();
@@ -155,8 +148,8 @@ describe('the Disimpan tab', () => {
         },
       ],
     });
-    const { page } = phone;
-    await openHunter(phone);
+    const { page } = phone();
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.shortlist"]');
     await page.click('[data-testid="shortlist.tab_SavedMortgageSimulations"]');
     const row = page.locator('[data-testid="saved_mortgage_simulations.seen_item_0"]');
@@ -171,13 +164,13 @@ describe('the Disimpan tab', () => {
     await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
     });
-    const { page } = phone;
+    const { page } = phone();
     const updates: { title?: string; notificationEnable?: boolean }[] = [];
     page.on('request', (request: Request) => {
       const body = request.postDataJSON() as { operationName?: string; variables?: { request?: { title?: string; notificationEnable?: boolean } } } | null;
       if (body?.operationName === 'updateSavedSearch') updates.push(body.variables?.request ?? {});
     });
-    await openHunter(phone);
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.shortlist"]');
     await page.click('[data-testid="shortlist.tab_SavedSearch"]');
     const row = page.locator('[data-testid="saved_search.seen_item_0"]');
@@ -203,8 +196,8 @@ describe('the Disimpan tab', () => {
     await setPortalValues(workerSet().portalUrl, {
       'savedSearch.user.user-fake-0001': { searches: [{ uuid: 'ss-hub-1', title: 'Rumah Incaran', filterEncoded: Buffer.from('{}').toString('base64'), createdSeconds: 1 }], next: 2 },
     });
-    const { page } = phone;
-    await openHunter(phone);
+    const { page } = phone();
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.shortlist"]');
     await page.click('[data-testid="shortlist.tab_SavedSearch"]');
     const row = page.locator('[data-testid="saved_search.seen_item_0"]');
@@ -225,8 +218,8 @@ describe('the Disimpan tab', () => {
   });
 
   it('lists a listing opened on this device under "Dilihat", and saves it as a favourite there', async () => {
-    const { page } = phone;
-    await openHunter(phone);
+    const { page } = phone();
+    await openHunter(phone());
     await page.click('[data-testid="dashboard.search"]');
     await page.waitForSelector(card(0));
     const title = (await page.locator(`${card(0)} [data-testid="property_title"]`).first().innerText()).trim();

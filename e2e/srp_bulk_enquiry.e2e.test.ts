@@ -6,10 +6,9 @@
  * through their pictures, and a pull starts it again. What the app sent is read
  * from the fake portal.
  */
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone } from './support/browser';
 import { card, realErrors, until, type Received } from './support/search';
 import { openSignedIn } from './support/signed_in_user';
 import { drag } from './support/touch';
@@ -60,17 +59,10 @@ async function tickTwo(page: Page): Promise<void> {
 }
 
 describe('the bulk enquiry from the results', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(portal());
-  });
+  const phone = usePhone();
 
   it('a user with a phone: two ticked, one enquiry to both, then "Permintaan Berhasil Terkirim ke 2 Pengiklan"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openSignedIn(page, SEARCH);
     await openBulkPage(page);
     await tickTwo(page);
@@ -83,11 +75,11 @@ describe('the bulk enquiry from the results', () => {
     await page.click('[data-testid="srp_bulk_enquiry_success.close"]');
     await page.waitForSelector('[data-testid="srp_bulk_enquiry_success.screen"]', { state: 'detached' });
     expect(await page.locator(card(0)).isVisible()).toBe(true);
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 
   it('a guest: the contact form first; leaving it sends nothing and keeps the two ticked', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}${SEARCH}`);
     await openBulkPage(page);
     await tickTwo(page);
@@ -101,7 +93,7 @@ describe('the bulk enquiry from the results', () => {
   });
 
   it('back to the card last seen on the results; a card swipes through its pictures without a tick; pulled down, page 1 again', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(`${workerSet().appUrl}${SEARCH}`);
     await page.waitForSelector(card(1));
     // Down the results until a later page of results offers the bulk enquiry (a second after that
@@ -171,6 +163,6 @@ describe('the bulk enquiry from the results', () => {
     await drag(page, { x: list.x + list.width / 2, y: list.y + 260 }, { x: list.x + list.width / 2, y: list.y + 620 }, 20);
     await until(bulkSearches, (r) => r.filter((x) => x.paginationRequest?.page === 1).length === asked + 1, 'page 1 asked again');
     await page.waitForSelector(item(0));
-    expect(realErrors(phone)).toEqual([]);
+    expect(realErrors(phone())).toEqual([]);
   });
 });

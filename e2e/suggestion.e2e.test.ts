@@ -1,7 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
+import { usePhone, type Phone } from './support/browser';
 import { workerSet } from './support/worker_set';
 
 /** The suggestion queries the page sent, by their typed text. */
@@ -49,17 +48,10 @@ async function openSearchEntry(page: Page): Promise<void> {
 const field = '[data-testid="suggestion.search_field"]';
 
 describe('the search entry', () => {
-  let phone: Phone;
-  beforeEach(async () => {
-    phone = await openPhone();
-  });
-  afterEach(async () => {
-    await phone.close();
-    await resetPortal(workerSet().portalUrl);
-  });
+  const phone = usePhone();
 
   it('asks for suggestions only from three characters, once per pause, for the latest text', async () => {
-    const { page } = phone;
+    const { page } = phone();
     const sent = suggestionQueries(page);
     await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
@@ -77,11 +69,11 @@ describe('the search entry', () => {
     await page.waitForTimeout(500);
     expect(sent).toEqual(['Jak', 'Beka']);
     // Listing pictures live on hosts the journeys do not reach.
-    expect(phone.errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
+    expect(phone().errors.filter((e) => !/Failed to load resource/.test(e))).toEqual([]);
   });
 
   it('hands a tapped location back first, before the suggestions the search already had', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     await page.locator(field).pressSequentially('Depo', { delay: 40 });
@@ -101,8 +93,8 @@ describe('the search entry', () => {
   });
 
   it('reruns a recent search with its filter in place of every page', async () => {
-    const { page } = phone;
-    await storeRecentSearches(phone, tebetSearch);
+    const { page } = phone();
+    await storeRecentSearches(phone(), tebetSearch);
     await page.goto(workerSet().appUrl);
     await openSearchEntry(page);
     // The search tab's own search is a recent search too: Tebet's row is found by its title.
@@ -118,8 +110,8 @@ describe('the search entry', () => {
   });
 
   it('asks a signed-out user to sign in before saving a recent search, and saves nothing', async () => {
-    const { page } = phone;
-    await storeRecentSearches(phone, tebetSearch);
+    const { page } = phone();
+    await storeRecentSearches(phone(), tebetSearch);
     const saves: string[] = [];
     page.on('request', (r) => {
       if ((r.postData() ?? '').includes('saveSearch')) saves.push(r.url());

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openPhone, type Phone } from './support/browser';
-import { resetPortal } from './support/portal_control';
-import { card } from './support/search';
+import { usePhone } from './support/browser';
+import { openGrandHarmoniFromResults } from './support/search';
 import { workerSet } from './support/worker_set';
 
 const portal = () => workerSet().portalUrl;
@@ -31,11 +30,7 @@ async function until(read: () => Promise<Tracked[]>, found: (events: Tracked[]) 
 /** The first unit of Grand Harmoni, opened from the project page's unit cards. */
 async function openFirstUnit(page: Page): Promise<void> {
   await page.goto(`${workerSet().appUrl}/search`);
-  await page.waitForSelector(card(0));
-  await page.click('[data-testid="search_property.new_property_button"]');
-  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
-  await page.locator(card(0)).click();
-  await page.waitForSelector(`${projectScreen} [data-testid="primary_detail_property.price"]`);
+  await openGrandHarmoniFromResults(page);
   await page.locator(`${projectScreen} [data-testid="primary_detail_property.unit_0"] button`).first().click();
   await page.waitForSelector(`${unitScreen} [data-testid="unit_detail_property.price"]`);
 }
@@ -64,18 +59,11 @@ const scrollTo = (page: Page, offset: number) =>
 const tabBar = `${unitScreen} [data-testid="unit_detail_property.tab_bar"]`;
 
 // Every test starts on a fresh phone and leaves the portal as seeded.
-let phone: Phone;
-beforeEach(async () => {
-  phone = await openPhone();
-});
-afterEach(async () => {
-  await phone.close();
-  await resetPortal(portal());
-});
+const phone = usePhone();
 
 describe('the unit page', () => {
   it('lists the project\'s other units by group, reports them as seen, and one of them opens its own page above this one', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFirstUnit(page);
     const block = `${unitScreen} [data-testid="unit_detail_property.other_units"]`;
     await bringIntoView(page, block);
@@ -97,17 +85,17 @@ describe('the unit page', () => {
   });
 
   it('reports the comparison tab chosen and the comparison seen', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFirstUnit(page);
     await scrollTo(page, 400);
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.tab_tabCompareUdp"]`).click();
     await until(tracked, trackedAs('CTA Button Clicked', { feature_detail: 'Perbandingan', current_page_type: 'UDP' }), 'the comparison tab reported');
     await until(tracked, trackedAs('Section Impressed', { feature_section_title: 'Comparison', current_page_type: 'UDP' }), 'the comparison reported as seen');
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('shows the section tabs only once the cover has scrolled under the app bar, and hides them again back at the top', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFirstUnit(page);
     await page.locator(`${unitScreen} [data-testid="unit_detail_property.overview"]`).waitFor();
     // Built hidden ahead of its showing.
@@ -118,13 +106,13 @@ describe('the unit page', () => {
     expect((await page.locator(`${tabBar} [role="tab"]`).allInnerTexts())[0]).toBe('Overview Properti');
     await page.locator(`${tabBar} [data-testid="unit_detail_property.tab_tabBackToTop"]`).click();
     await page.locator(tabBar).waitFor({ state: 'hidden' });
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 });
 
 describe('the unit page\'s places around the project', () => {
   it('switches between the nearby and the developer\'s places, filters them by category and reports each tap once', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFirstUnit(page);
     const section = `${unitScreen} [data-testid="poi_section"]`;
     await bringIntoView(page, section);
@@ -147,11 +135,11 @@ describe('the unit page\'s places around the project', () => {
       ['POI - Main Tab', 'Destinasi Pilihan Developer', 'Gerbang Tol'],
       ['POI - Tab Category', 'Destinasi Pilihan Developer', 'Rumah Sakit'],
     ]);
-    expect(phone.errors).toEqual([]);
+    expect(phone().errors).toEqual([]);
   });
 
   it('asks a signed-out user to sign in to look up a place of their own, in the words of the place search, and goes to the sign-in on "yes"', async () => {
-    const { page } = phone;
+    const { page } = phone();
     await openFirstUnit(page);
     const search = `${unitScreen} [data-testid="poi_section"] [data-testid="personal_poi.search_field"]`;
     await bringIntoView(page, search);

@@ -45,5 +45,19 @@ export async function openSearchTab(page: Page): Promise<void> {
   await page.waitForSelector(card(0));
 }
 
+/** From the results on screen: turns them to new developments, whose first card is Grand Harmoni's. */
+export async function showNewDevelopments(page: Page): Promise<void> {
+  await page.waitForSelector(card(0));
+  await page.click('[data-testid="search_property.new_property_button"]');
+  await page.waitForSelector(`${card(0)} [data-testid="property_item.pj5001"]`);
+}
+
+/** From the results on screen: opens Grand Harmoni, the new developments' first card, on its project page. */
+export async function openGrandHarmoniFromResults(page: Page): Promise<void> {
+  await showNewDevelopments(page);
+  await page.locator(card(0)).click();
+  await page.waitForSelector('[data-testid="primary_detail_property.screen"] [data-testid="primary_detail_property.price"]');
+}
+
 /** Failed loads (a host the journeys do not reach, such as a video clip's, or the network while offline) are not faults of the app. */
 export const realErrors = (phone: Phone) => phone.errors.filter((e) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(e));

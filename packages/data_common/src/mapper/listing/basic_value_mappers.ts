@@ -16,33 +16,48 @@ export class FormattedValueMapper {
   }
 }
 
+/** A place as the wire or the device store holds it: both carry the same five fields. */
+export function basicModelOf(data: BasicData | null | undefined): BasicModel {
+  if (!data) return BasicModel.empty;
+  return BasicModel.create({
+    id: data.id ?? '',
+    name: data.name ?? '',
+    label: data.label ?? '',
+    latitude: data.latitude ?? 0,
+    longitude: data.longitude ?? 0,
+  });
+}
+
 export class BasicMapper {
-  mapFromData(data: BasicData | undefined): BasicModel {
-    if (!data) return BasicModel.empty;
-    return BasicModel.create({
-      id: data.id ?? '',
-      name: data.name ?? '',
-      label: data.label ?? '',
-      latitude: data.latitude ?? 0,
-      longitude: data.longitude ?? 0,
-    });
+  mapFromData(data: BasicData | null | undefined): BasicModel {
+    return basicModelOf(data);
   }
+}
+
+/** The fields of a location that the wire and the device store both carry. */
+type LocationPlaces = Pick<LocationData, 'uuid' | 'name' | 'text' | 'level' | 'country' | 'province' | 'city' | 'district'>;
+
+/**
+ * A location as the wire or the device store holds it, its places read by `places`.
+ * `id`, `title`, `subTitle` and the commercial venue are not carried: they come back empty.
+ */
+export function locationModelOf(data: LocationPlaces | null | undefined, places: { mapFromData(data: BasicData | null | undefined): BasicModel }): LocationModel {
+  if (!data) return LocationModel.empty;
+  return LocationModel.create({
+    uuid: data.uuid ?? '',
+    name: data.name ?? '',
+    text: data.text ?? '',
+    level: data.level ?? 0,
+    country: places.mapFromData(data.country),
+    province: places.mapFromData(data.province),
+    city: places.mapFromData(data.city),
+    district: places.mapFromData(data.district),
+  });
 }
 
 export class LocationMapper {
   constructor(private readonly basicMapper: BasicMapper) {}
   mapFromData(data: LocationData | undefined): LocationModel {
-    if (!data) return LocationModel.empty;
-    // `id`, `title`, `subTitle` and the commercial venue are not carried here.
-    return LocationModel.create({
-      uuid: data.uuid ?? '',
-      name: data.name ?? '',
-      text: data.text ?? '',
-      level: data.level ?? 0,
-      country: this.basicMapper.mapFromData(data.country),
-      province: this.basicMapper.mapFromData(data.province),
-      city: this.basicMapper.mapFromData(data.city),
-      district: this.basicMapper.mapFromData(data.district),
-    });
+    return locationModelOf(data, this.basicMapper);
   }
 }

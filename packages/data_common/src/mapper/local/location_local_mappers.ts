@@ -6,6 +6,7 @@ import {
   SuggestionResultModel,
 } from '@kavelto/domain_common';
 import { token } from '@kavelto/platform';
+import { basicModelOf, locationModelOf } from '../listing/basic_value_mappers';
 import { PaginationRequestLocalData } from '../../model/local/recent_search_local_data';
 import {
   BasicLocalData,
@@ -20,14 +21,7 @@ export class BasicLocalMapper {
     return BasicLocalData.create({ ...value });
   }
   mapFromData(value: BasicLocalData | null | undefined): BasicModel {
-    if (!value) return BasicModel.empty;
-    return BasicModel.create({
-      id: value.id ?? '',
-      name: value.name ?? '',
-      label: value.label ?? '',
-      latitude: value.latitude ?? 0,
-      longitude: value.longitude ?? 0,
-    });
+    return basicModelOf(value);
   }
 }
 
@@ -49,20 +43,7 @@ export class LocationLocalMapper {
 
   /** `id`, `title` and `subtTitle` are never stored, so they always come back empty. */
   mapFromData(value: LocationLocalData | null | undefined): LocationModel {
-    if (!value) return LocationModel.empty;
-    return LocationModel.create({
-      uuid: value.uuid ?? '',
-      name: value.name ?? '',
-      text: value.text ?? '',
-      level: value.level ?? 0,
-      country: this.basic.mapFromData(value.country),
-      province: this.basic.mapFromData(value.province),
-      city: this.basic.mapFromData(value.city),
-      district: this.basic.mapFromData(value.district),
-      id: '',
-      title: '',
-      subtTitle: '',
-    });
+    return locationModelOf(value, this.basic);
   }
 }
 
