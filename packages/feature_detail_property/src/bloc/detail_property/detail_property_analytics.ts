@@ -19,7 +19,6 @@ import {
   FirebaseSearchTypeModel,
   FirebaseUserTypeModel,
   NetcoreEventParamModel,
-  NetcoreTransactionInput,
   SegmentEventInfoModel,
   SegmentEventMetric,
   SegmentEventParamModel,
@@ -207,23 +206,8 @@ export function engagementEvent(
   });
 }
 
-/** One recommendation-engine transaction of a listing or a card. */
-export function transactionOf(
-  type: EnumNetcoreTransactionType,
-  listing: Pick<PropertyModel, 'originId' | 'title' | 'price' | 'location' | 'coverMedia' | 'shareUrl'>,
-): NetcoreTransactionInput {
-  return NetcoreTransactionInput.create({
-    transactionType: type,
-    productId: listing.originId.formattedValue,
-    title: listing.title,
-    price: listing.price.display,
-    district: listing.location.district.name,
-    city: listing.location.city.name,
-    province: listing.location.province.name,
-    imageUrl: listing.coverMedia.mediaUrl,
-    url: listing.shareUrl,
-  });
-}
+/** One recommendation-engine transaction of a listing or a card: the one every listing's report sends. */
+export { listingTransactionOf as transactionOf } from '@kavelto/feature_common';
 
 export { EnumNetcoreTransactionType };
 
