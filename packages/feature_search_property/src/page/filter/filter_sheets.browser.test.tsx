@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import {
+  EnumRoomAllocationModel,
   EnumUnitTypeModel,
   InstallmentFilterModel,
   PriceTypeModel,
@@ -19,6 +20,8 @@ import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PriceQuickFilterBloc, PriceQuickFilterBlocToken } from '../../bloc/filter';
 import {
+  KostTypeFilterRoute,
+  KostTypeFilterRouteArgs,
   LandAreaFilterRoute,
   LandAreaFilterRouteArgs,
   PriceQuickFilterRoute,
@@ -62,6 +65,11 @@ function fakeSearch(start: Partial<SearchPropertySheetState> = {}) {
           const gone = args[0] as RentTypeModel[];
           update({ rentTypes: gone.length === 0 ? [] : subject.value.rentTypes.filter((r) => !gone.includes(r)) });
         }
+        if (name === 'setRoomAllocation') update({ roomAllocations: args[0] as EnumRoomAllocationModel[] });
+        if (name === 'removeRoomAllocation') {
+          const gone = args[0] as EnumRoomAllocationModel[];
+          update({ roomAllocations: gone.length === 0 ? [] : subject.value.roomAllocations.filter((a) => !gone.includes(a)) });
+        }
         if (name === 'setMinBedroom') update({ minBedrooms: args[0] as number });
         if (name === 'setSelectedApartmentStudioUnitType') {
           const unit = args[0] as EnumUnitTypeModel;
@@ -86,6 +94,7 @@ describe('the quick-filter sheets', () => {
     pages.attach(PropertySortFilterRoute, () => import('./property_sort_filter_page'));
     pages.attach(LandAreaFilterRoute, () => import('./land_area_filter_page'));
     pages.attach(RentPeriodFilterRoute, () => import('./rent_period_filter_page'));
+    pages.attach(KostTypeFilterRoute, () => import('./kost_type_filter_page'));
     pages.attach(RoomTypeFilterRoute, () => import('./room_type_filter_page'));
     runRegistration(locator, 'production', (r) =>
       r.factory(
@@ -201,6 +210,28 @@ describe('the quick-filter sheets', () => {
     ]);
     await userEvent.click(page.getByTestId('rent_period_filter_sheet.close'));
     expect(await result).toBe(false);
+  });
+
+  it('kost-type sheet: a tick adds the allocation with its chip, an untick takes both away, reset clears the kost rooms', async () => {
+    const search = fakeSearch({ roomAllocations: [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE] });
+    const { result } = await open(KostTypeFilterRoute.route(KostTypeFilterRouteArgs.create({ searchPropertyBloc: search.bloc })), 'kost_type_filter_sheet.screen');
+    await expect.element(page.getByTestId('kost_type_filter_sheet.FEMALE_BOARDING_HOUSE')).toHaveAttribute('aria-pressed', 'true');
+    await expect.element(page.getByTestId('kost_type_filter_sheet.MALE_BOARDING_HOUSE')).toHaveTextContent('Pria');
+    await userEvent.click(page.getByTestId('kost_type_filter_sheet.MALE_BOARDING_HOUSE'));
+    await expect.element(page.getByTestId('kost_type_filter_sheet.MALE_BOARDING_HOUSE')).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(page.getByTestId('kost_type_filter_sheet.FEMALE_BOARDING_HOUSE'));
+    await expect.element(page.getByTestId('kost_type_filter_sheet.FEMALE_BOARDING_HOUSE')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.click(page.getByTestId('kost_type_filter_sheet.reset'));
+    expect(search.calls).toEqual([
+      'addActiveFilter(Pria)',
+      'setRoomAllocation([FEMALE_BOARDING_HOUSE,MALE_BOARDING_HOUSE])',
+      'removeActiveFilterPerPropertyType(FemaleBoardingHouse, BoardingRoom)',
+      'removeRoomAllocation([FEMALE_BOARDING_HOUSE])',
+      'resetKostRoomActiveFilter(BoardingRoom, false, true)',
+      'removeRoomAllocation([])',
+    ]);
+    await userEvent.click(page.getByTestId('kost_type_filter_sheet.confirm'));
+    expect(await result).toBe(true);
   });
 
   it('room-type sheet: a bedroom count drops the studio and its chip', async () => {
