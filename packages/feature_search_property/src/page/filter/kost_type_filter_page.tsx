@@ -1,8 +1,8 @@
 /** The kost-type sheet: who may rent the rooms, edited on the results page's search while open. */
 import { PropertyTypeModel } from '@kavelto/domain_common';
-import { roomAllocationToActiveFilterType, roomAllocationToFilterLabel, setRoomAllocationTypes, useS, type RoutePageProps } from '@kavelto/feature_common';
+import { ToggleChoiceChip, roomAllocationToActiveFilterType, roomAllocationToFilterLabel, setRoomAllocationTypes, useS, type RoutePageProps } from '@kavelto/feature_common';
 import type { SearchPropertySheetRouteArgs } from './filter_routes';
-import { SearchPropertySheet, SheetOptionChips, useSheetState } from './search_property_sheet_view';
+import { SearchPropertySheet, useSheetState } from './search_property_sheet_view';
 
 export default function KostTypeFilterPage({ args }: RoutePageProps<SearchPropertySheetRouteArgs>) {
   const s = useS();
@@ -17,21 +17,28 @@ export default function KostTypeFilterPage({ args }: RoutePageProps<SearchProper
         bloc.removeRoomAllocation([]);
       }}
     >
-      <SheetOptionChips
-        prefix="kost_type_filter_sheet"
-        options={setRoomAllocationTypes()}
-        selected={allocations}
-        onSelected={(allocation, selected) => {
-          const type = roomAllocationToActiveFilterType(allocation);
-          if (selected) {
-            bloc.addActiveFilter({ label: roomAllocationToFilterLabel(s, allocation), type, propertyType: PropertyTypeModel.BoardingRoom, isFacilityForRent: true });
-            bloc.setRoomAllocation([...allocations, allocation]);
-          } else {
-            bloc.removeActiveFilterPerPropertyType(type, PropertyTypeModel.BoardingRoom);
-            bloc.removeRoomAllocation([allocation]);
-          }
-        }}
-      />
+      <div className="kv-sheet-options">
+        {setRoomAllocationTypes().map((allocation) => (
+          <ToggleChoiceChip
+            key={allocation.id}
+            testId={`kost_type_filter_sheet.${allocation.id}`}
+            label={allocation.name}
+            borderRadius={64}
+            padding="var(--kv-space-3) var(--kv-space-5)"
+            isSelected={allocations.includes(allocation)}
+            onSelected={(selected) => {
+              const type = roomAllocationToActiveFilterType(allocation);
+              if (selected) {
+                bloc.addActiveFilter({ label: roomAllocationToFilterLabel(s, allocation), type, propertyType: PropertyTypeModel.BoardingRoom, isFacilityForRent: true });
+                bloc.setRoomAllocation([...allocations, allocation]);
+              } else {
+                bloc.removeActiveFilterPerPropertyType(type, PropertyTypeModel.BoardingRoom);
+                bloc.removeRoomAllocation([allocation]);
+              }
+            }}
+          />
+        ))}
+      </div>
     </SearchPropertySheet>
   );
 }

@@ -1,7 +1,7 @@
 /** The shared parts of the kost and rent-period sheets: the search state they follow, and their frame. */
 import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { deepEquals, useStreamSubscription } from '@kavelto/platform';
-import { type SearchPropertySheetBloc, type SearchPropertySheetState, ToggleChoiceChip, useRouteClose, useS, type S } from '@kavelto/feature_common';
+import { type SearchPropertySheetBloc, type SearchPropertySheetState, useRouteClose, useS, type S } from '@kavelto/feature_common';
 import { RentPeriodFilterRoute } from './filter_routes';
 import { SheetButtons, SheetTitle } from './filter_sheet_fields';
 
@@ -27,35 +27,6 @@ export function SearchPropertySheet({ prefix, title, children, onReset }: { read
       <SheetTitle title={title(s)} closeKey={`${prefix}.close`} closeLabel={s.close} onClose={() => close(false)} />
       {children}
       <SheetButtons s={s} resetKey={`${prefix}.reset`} confirmKey={`${prefix}.confirm`} onReset={onReset} onConfirm={() => close(true)} />
-    </div>
-  );
-}
-
-/** The kost-type and rent-period options: a row of pill chips, each named and keyed by its member. */
-export function SheetOptionChips<T extends { readonly id: string; readonly name: string }>({
-  prefix,
-  options,
-  selected,
-  onSelected,
-}: {
-  readonly prefix: string;
-  readonly options: readonly T[];
-  readonly selected: readonly T[];
-  readonly onSelected: (option: T, selected: boolean) => void;
-}) {
-  return (
-    <div className="kv-sheet-options">
-      {options.map((option) => (
-        <ToggleChoiceChip
-          key={option.id}
-          testId={`${prefix}.${option.id}`}
-          label={option.name}
-          borderRadius={64}
-          padding="var(--kv-space-3) var(--kv-space-5)"
-          isSelected={selected.includes(option)}
-          onSelected={(on) => onSelected(option, on)}
-        />
-      ))}
     </div>
   );
 }
