@@ -1,8 +1,9 @@
 /** What the filter page's sections share: the page's state holder, its route arguments and the text fields it owns. */
 import { createContext, useContext } from 'react';
+import { ActiveFilterModel, PropertyTypeModel, type ActiveFilterTypeModel } from '@kavelto/domain_common';
 import { TextEditingController, type S } from '@kavelto/feature_common';
 import { useBlocState } from '@kavelto/platform';
-import type { FilterBloc, FilterState } from '../../bloc/filter';
+import { FilterEvent, type FilterBloc, type FilterState } from '../../bloc/filter';
 import type { RangeField } from './filter_chip_removal';
 import type { FilterRouteArgs } from './filter_routes';
 
@@ -36,3 +37,9 @@ export function newRangeFields(): Record<RangeField, TextEditingController> {
 
 /** "filter_sheet." and a control name. */
 export const controlKey = (name: string) => `filter_sheet.${name}`;
+
+/** A chip of the bar added with its label; one outside a property type's part unless told otherwise. */
+export const chipAdded = (label: string, type: ActiveFilterTypeModel, propertyType = PropertyTypeModel.None, isFacilityForRent = false) =>
+  FilterEvent.addActiveFilter({ label, type, propertyType, isFacilityForRent });
+/** A chip of the bar removed by its type. */
+export const chipRemoved = (type: ActiveFilterTypeModel) => FilterEvent.removeActiveFilter(type, ActiveFilterModel.empty);

@@ -3,7 +3,7 @@
  * heading, and one folding card per property type with its facility lists. A tick
  * sends the facility's chip event, then its toggle.
  */
-import { ActiveFilterModel, FacilityTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { FacilityTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import {
   AssetIcon,
   FacilityGridWithHeader,
@@ -14,7 +14,7 @@ import {
 } from '@kavelto/feature_common';
 import { FilterEvent } from '../../bloc/filter';
 import { facilityCards, facilityChipEvent, isCardShown, type FacilityCard, type FacilityList } from './facility_cards';
-import { controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 import { FilterSection } from './filter_page_listing_kind';
 
 const propertyFacilityIcons: Readonly<Record<string, string>> = {
@@ -35,8 +35,8 @@ export function PropertyFacilitySection() {
     const type = facilityTypeToActiveFilterType(facility);
     bloc.add(
       selected.includes(facility)
-        ? FilterEvent.removeActiveFilter(type, ActiveFilterModel.empty)
-        : FilterEvent.addActiveFilter({ label: facilityTypeToLabel(facility, s), type, propertyType: PropertyTypeModel.None, isFacilityForRent: false }),
+        ? chipRemoved(type)
+        : chipAdded(facilityTypeToLabel(facility, s), type),
     );
     bloc.add(FilterEvent.setSelectedPropertyFacilities(facility));
   };

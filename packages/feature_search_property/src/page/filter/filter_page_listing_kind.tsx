@@ -4,7 +4,6 @@
  * listings. Each sends its criterion's event, then its chip's.
  */
 import {
-  ActiveFilterModel,
   ActiveFilterTypeModel,
   PriceTypeModel,
   PropertySearchSortModel,
@@ -27,7 +26,7 @@ import {
 } from '@kavelto/feature_common';
 import type { ReactNode } from 'react';
 import { FilterEvent } from '../../bloc/filter';
-import { controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 
 export function FilterSection({ title, testId, children }: { readonly title: string; readonly testId?: string; readonly children: ReactNode }) {
   return (
@@ -113,7 +112,7 @@ function SpecialOfferChip({ offer }: { readonly offer: SpecialOffer }) {
         bloc.add(FilterEvent.trackSpecialOfferClick({ title: args.title, specialOfferCategory: offer.category }));
         bloc.add(
           selected
-            ? FilterEvent.addActiveFilter({ label: offer.text(s), type: offer.chip, propertyType: PropertyTypeModel.None, isFacilityForRent: offer.forRent })
+            ? chipAdded(offer.text(s), offer.chip, PropertyTypeModel.None, offer.forRent)
             : FilterEvent.removeActiveFilterNonFacilitiesPerPropertyType({ type: offer.chip, propertyType: PropertyTypeModel.None, isFacilityForRent: offer.forRent }),
         );
       }}
@@ -178,8 +177,8 @@ export function RentTypesSection() {
               bloc.add(FilterEvent.setRentTypes(rentType));
               bloc.add(
                 selected
-                  ? FilterEvent.addActiveFilter({ label: text, type: chip, propertyType: PropertyTypeModel.None, isFacilityForRent: false })
-                  : FilterEvent.removeActiveFilter(chip, ActiveFilterModel.empty),
+                  ? chipAdded(text, chip)
+                  : chipRemoved(chip),
               );
             }}
           />
@@ -273,8 +272,8 @@ export function SubChannelSection() {
           bloc.add(FilterEvent.setSubChannel(c));
           bloc.add(
             c === SubChannelModel.All
-              ? FilterEvent.removeActiveFilter(ActiveFilterTypeModel.SubChannel, ActiveFilterModel.empty)
-              : FilterEvent.addActiveFilter({ label: subChannelLabel(s, c), type: ActiveFilterTypeModel.SubChannel, propertyType: PropertyTypeModel.None, isFacilityForRent: false }),
+              ? chipRemoved(ActiveFilterTypeModel.SubChannel)
+              : chipAdded(subChannelLabel(s, c), ActiveFilterTypeModel.SubChannel),
           );
         }}
       />
@@ -323,8 +322,8 @@ export function SeenTypeSection() {
           bloc.add(FilterEvent.setSeenType(t));
           bloc.add(
             t === SearchSeenTypeModel.All
-              ? FilterEvent.removeActiveFilter(ActiveFilterTypeModel.NotSeen, ActiveFilterModel.empty)
-              : FilterEvent.addActiveFilter({ label: s.notSeen, type: ActiveFilterTypeModel.NotSeen, propertyType: PropertyTypeModel.None, isFacilityForRent: false }),
+              ? chipRemoved(ActiveFilterTypeModel.NotSeen)
+              : chipAdded(s.notSeen, ActiveFilterTypeModel.NotSeen),
           );
         }}
       />

@@ -4,7 +4,7 @@
  * pair; the section keeps the range's chip in step with the two bounds.
  */
 import { useEffect, useRef, type ReactNode } from 'react';
-import { AREA_CRITERION_MAX, ActiveFilterModel, ActiveFilterTypeModel, PriceUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
+import { AREA_CRITERION_MAX, ActiveFilterTypeModel, PriceUnitTypeModel, PropertyTypeModel } from '@kavelto/domain_common';
 import {
   NumericRangeFormatter,
   OutlinedFormField,
@@ -26,7 +26,7 @@ import {
 import { useBlocListener } from '@kavelto/platform';
 import { FilterEvent, PriceFieldState, SizeFieldState, type FilterState } from '../../bloc/filter';
 import type { RangeField } from './filter_chip_removal';
-import { controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 
 /** The most rupiah a price field takes. */
 export const MAX_PRICE = 999_999_999_999;
@@ -75,8 +75,8 @@ function RangeRow({ title, children }: { readonly title: string; readonly childr
 
 /** Sends the price chip for the two bounds: removed when both are 0, else added with the range's label. */
 export function priceChipEvent(min: number, max: number): FilterEvent {
-  if (min <= 0 && max <= 0) return FilterEvent.removeActiveFilter(ActiveFilterTypeModel.Price, ActiveFilterModel.empty);
-  return FilterEvent.addActiveFilter({ label: formatPriceToActiveFilterLabel(min, max), type: ActiveFilterTypeModel.Price, propertyType: PropertyTypeModel.None, isFacilityForRent: false });
+  if (min <= 0 && max <= 0) return chipRemoved(ActiveFilterTypeModel.Price);
+  return chipAdded(formatPriceToActiveFilterLabel(min, max), ActiveFilterTypeModel.Price);
 }
 
 export function PriceSection() {
@@ -196,8 +196,8 @@ export const sizeRanges: Readonly<Record<SizeRange, SizeRangeTable>> = {
 /** The chip of a size range for its two bounds and the unit. */
 export function sizeChipEvent(range: SizeRange, unit: PriceUnitTypeModel, min: number, max: number): FilterEvent {
   const table = sizeRanges[range];
-  if (min <= 0 && max <= 0) return FilterEvent.removeActiveFilter(table.chip, ActiveFilterModel.empty);
-  return FilterEvent.addActiveFilter({ label: table.label(unit, min, max), type: table.chip, propertyType: PropertyTypeModel.None, isFacilityForRent: table.forRent });
+  if (min <= 0 && max <= 0) return chipRemoved(table.chip);
+  return chipAdded(table.label(unit, min, max), table.chip, PropertyTypeModel.None, table.forRent);
 }
 
 /** A size range; hidden by its visibility flag, and then it neither listens nor touches its chip. */

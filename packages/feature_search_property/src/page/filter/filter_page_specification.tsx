@@ -4,7 +4,6 @@
  * houses and apartments. Each sends its criterion's event and keeps its chips.
  */
 import {
-  ActiveFilterModel,
   ActiveFilterTypeModel,
   EnumCertificateModel,
   EnumFurnishModel,
@@ -25,12 +24,9 @@ import {
   type S,
 } from '@kavelto/feature_common';
 import { FilterEvent } from '../../bloc/filter';
-import { controlKey, useFilterPage, useFilterState } from './filter_page_context';
+import { chipAdded, chipRemoved, controlKey, useFilterPage, useFilterState } from './filter_page_context';
 import { FilterSection } from './filter_page_listing_kind';
 
-const none = PropertyTypeModel.None;
-const add = (label: string, type: ActiveFilterTypeModel, propertyType = none, isFacilityForRent = false) => FilterEvent.addActiveFilter({ label, type, propertyType, isFacilityForRent });
-const remove = (type: ActiveFilterTypeModel) => FilterEvent.removeActiveFilter(type, ActiveFilterModel.empty);
 
 function CountSection({ kind }: { readonly kind: 'bedroom' | 'bathroom' }) {
   const { bloc, s } = useFilterPage();
@@ -43,10 +39,10 @@ function CountSection({ kind }: { readonly kind: 'bedroom' | 'bathroom' }) {
     bloc.add(bedroom ? FilterEvent.setMinBedroom(minimum) : FilterEvent.setMinBathroom(minimum));
     const chip = bedroom ? ActiveFilterTypeModel.Bedroom : ActiveFilterTypeModel.Bathroom;
     if (minimum <= 0) {
-      bloc.add(remove(chip));
+      bloc.add(chipRemoved(chip));
       return;
     }
-    bloc.add(add(bedroom ? bedroomTypeToActiveFilterLabel(minimum) : bathroomTypeToActiveFilterLabel(minimum), chip));
+    bloc.add(chipAdded(bedroom ? bedroomTypeToActiveFilterLabel(minimum) : bathroomTypeToActiveFilterLabel(minimum), chip));
     // A bedroom minimum and the studio layout exclude each other.
     if (bedroom) bloc.add(FilterEvent.removeActiveFilterNonFacilitiesPerPropertyType({ type: ActiveFilterTypeModel.ApartmentStudio, propertyType: PropertyTypeModel.Apartment, isFacilityForRent: false }));
   };
@@ -121,8 +117,8 @@ export function CertificateSection() {
         selected={selected}
         label={(c) => certificateToLabel(s, c)}
         testId={(c) => controlKey(`certificate_${EnumCertificateModel.indexOf(c)}`)}
-        onAdd={(c) => add(certificateToLabel(s, c), certificateChip(c))}
-        onRemove={(c) => remove(certificateChip(c))}
+        onAdd={(c) => chipAdded(certificateToLabel(s, c), certificateChip(c))}
+        onRemove={(c) => chipRemoved(certificateChip(c))}
         toggle={FilterEvent.toggleCertificate}
       />
     </FilterSection>
@@ -143,8 +139,8 @@ export function FurnishSection() {
         selected={selected}
         label={(f) => furnishLabel(s, f)}
         testId={(f) => controlKey(`furnish_${EnumFurnishModel.indexOf(f)}`)}
-        onAdd={(f) => add(furnishLabel(s, f), ActiveFilterTypeModel.byId(f.id)!)}
-        onRemove={(f) => remove(ActiveFilterTypeModel.byId(f.id)!)}
+        onAdd={(f) => chipAdded(furnishLabel(s, f), ActiveFilterTypeModel.byId(f.id)!)}
+        onRemove={(f) => chipRemoved(ActiveFilterTypeModel.byId(f.id)!)}
         toggle={FilterEvent.toggleFurnish}
       />
     </FilterSection>
@@ -163,7 +159,7 @@ export function KostTypeSection() {
         selected={selected}
         label={(a) => roomAllocationToFilterLabel(s, a)}
         testId={(a) => controlKey(`kost_type_${EnumRoomAllocationModel.indexOf(a)}`)}
-        onAdd={(a) => add(roomAllocationToFilterLabel(s, a), roomAllocationToActiveFilterType(a), PropertyTypeModel.BoardingRoom, true)}
+        onAdd={(a) => chipAdded(roomAllocationToFilterLabel(s, a), roomAllocationToActiveFilterType(a), PropertyTypeModel.BoardingRoom, true)}
         onRemove={(a) =>
           FilterEvent.removeActiveFilterNonFacilitiesPerPropertyType({ type: roomAllocationToActiveFilterType(a), propertyType: PropertyTypeModel.BoardingRoom, isFacilityForRent: true })
         }
@@ -216,7 +212,7 @@ export function OtherSection() {
           onChange={(e) => {
             const value = e.currentTarget.checked;
             bloc.add(FilterEvent.toggleTransactedIncluded(value));
-            bloc.add(value ? add(s.transactedIncluded, ActiveFilterTypeModel.TransactedIncluded) : remove(ActiveFilterTypeModel.TransactedIncluded));
+            bloc.add(value ? chipAdded(s.transactedIncluded, ActiveFilterTypeModel.TransactedIncluded) : chipRemoved(ActiveFilterTypeModel.TransactedIncluded));
           }}
         />
       </label>
@@ -250,12 +246,12 @@ function UnitTypeSection({ house }: { readonly house: boolean }) {
       // The studio and a bedroom minimum exclude each other.
       bloc.add(FilterEvent.setMinBedroom(chosen ? 0 : minBedroom));
       if (chosen) {
-        bloc.add(add(layout.label(s), layout.chip, propertyType));
-        bloc.add(remove(ActiveFilterTypeModel.Bedroom));
+        bloc.add(chipAdded(layout.label(s), layout.chip, propertyType));
+        bloc.add(chipRemoved(ActiveFilterTypeModel.Bedroom));
       } else bloc.add(removeChip);
       return;
     }
-    bloc.add(chosen ? add(layout.label(s), layout.chip, propertyType) : removeChip);
+    bloc.add(chosen ? chipAdded(layout.label(s), layout.chip, propertyType) : removeChip);
   };
   return (
     <FilterSection title={house ? s.houseAdditonalCriteria : s.apartmentAdditonalCriteria}>

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import '@ionic/react/css/core.css';
 import {
+  EnumRoomAllocationModel,
   EnumUnitTypeModel,
   InstallmentFilterModel,
   PriceTypeModel,
@@ -19,6 +20,8 @@ import { locator, runRegistration } from '@kavelto/platform';
 import { act } from '@kavelto/platform/testing';
 import { PriceQuickFilterBloc, PriceQuickFilterBlocToken } from '../../bloc/filter';
 import {
+  KostTypeFilterRoute,
+  KostTypeFilterRouteArgs,
   LandAreaFilterRoute,
   LandAreaFilterRouteArgs,
   PriceQuickFilterRoute,
@@ -62,6 +65,11 @@ function fakeSearch(start: Partial<SearchPropertySheetState> = {}) {
           const gone = args[0] as RentTypeModel[];
           update({ rentTypes: gone.length === 0 ? [] : subject.value.rentTypes.filter((r) => !gone.includes(r)) });
         }
+        if (name === 'setRoomAllocation') update({ roomAllocations: args[0] as EnumRoomAllocationModel[] });
+        if (name === 'removeRoomAllocation') {
+          const gone = args[0] as EnumRoomAllocationModel[];
+          update({ roomAllocations: gone.length === 0 ? [] : subject.value.roomAllocations.filter((a) => !gone.includes(a)) });
+        }
         if (name === 'setMinBedroom') update({ minBedrooms: args[0] as number });
         if (name === 'setSelectedApartmentStudioUnitType') {
           const unit = args[0] as EnumUnitTypeModel;
@@ -86,6 +94,7 @@ describe('the quick-filter sheets', () => {
     pages.attach(PropertySortFilterRoute, () => import('./property_sort_filter_page'));
     pages.attach(LandAreaFilterRoute, () => import('./land_area_filter_page'));
     pages.attach(RentPeriodFilterRoute, () => import('./rent_period_filter_page'));
+    pages.attach(KostTypeFilterRoute, () => import('./kost_type_filter_page'));
     pages.attach(RoomTypeFilterRoute, () => import('./room_type_filter_page'));
     runRegistration(locator, 'production', (r) =>
       r.factory(
@@ -186,21 +195,56 @@ describe('the quick-filter sheets', () => {
     expect(await result).toMatchObject({ minLandArea: 70, maxLandArea: 120 });
   });
 
-  it('rent-period sheet: edits the search while open, answers true from apply and false from close', async () => {
-    const search = fakeSearch({ rentTypes: [RentTypeModel.Monthly] });
-    const { result } = await open(RentPeriodFilterRoute.route(RentPeriodFilterRouteArgs.create({ searchPropertyBloc: search.bloc })), 'rent_period_filter_sheet.screen');
-    await expect.element(page.getByTestId('rent_period_filter_sheet.Monthly')).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(page.getByTestId('rent_period_filter_sheet.Annual'));
-    await expect.element(page.getByTestId('rent_period_filter_sheet.Annual')).toHaveAttribute('aria-pressed', 'true');
-    await userEvent.click(page.getByTestId('rent_period_filter_sheet.reset'));
-    expect(search.calls).toEqual([
-      'addActiveFilter(Pertahun)',
-      'setRentTypesFilter([Monthly,Annual])',
-      'resetKostRoomActiveFilter(BoardingRoom, true, false)',
-      'removeRentTypesFilter([])',
-    ]);
-    await userEvent.click(page.getByTestId('rent_period_filter_sheet.close'));
-    expect(await result).toBe(false);
+  // The multi-choice sheets of a kost search: each tap edits the results page's search at once, in order.
+  const choiceSheets = [
+    {
+      title: 'rent-period sheet: edits the search while open, answers true from apply and false from close',
+      route: (bloc: SearchPropertySheetBloc) => RentPeriodFilterRoute.route(RentPeriodFilterRouteArgs.create({ searchPropertyBloc: bloc })),
+      prefix: 'rent_period_filter_sheet',
+      start: { rentTypes: [RentTypeModel.Monthly] },
+      chosen: 'Monthly',
+      labels: [],
+      taps: [['Annual', 'true']],
+      calls: ['addActiveFilter(Pertahun)', 'setRentTypesFilter([Monthly,Annual])', 'resetKostRoomActiveFilter(BoardingRoom, true, false)', 'removeRentTypesFilter([])'],
+      leave: 'close',
+      answer: false,
+    },
+    {
+      title: 'kost-type sheet: a tick adds the allocation with its chip, an untick takes both away, reset clears the kost rooms',
+      route: (bloc: SearchPropertySheetBloc) => KostTypeFilterRoute.route(KostTypeFilterRouteArgs.create({ searchPropertyBloc: bloc })),
+      prefix: 'kost_type_filter_sheet',
+      start: { roomAllocations: [EnumRoomAllocationModel.FEMALE_BOARDING_HOUSE] },
+      chosen: 'FEMALE_BOARDING_HOUSE',
+      labels: [['MALE_BOARDING_HOUSE', 'Pria']],
+      taps: [
+        ['MALE_BOARDING_HOUSE', 'true'],
+        ['FEMALE_BOARDING_HOUSE', 'false'],
+      ],
+      calls: [
+        'addActiveFilter(Pria)',
+        'setRoomAllocation([FEMALE_BOARDING_HOUSE,MALE_BOARDING_HOUSE])',
+        'removeActiveFilterPerPropertyType(FemaleBoardingHouse, BoardingRoom)',
+        'removeRoomAllocation([FEMALE_BOARDING_HOUSE])',
+        'resetKostRoomActiveFilter(BoardingRoom, false, true)',
+        'removeRoomAllocation([])',
+      ],
+      leave: 'confirm',
+      answer: true,
+    },
+  ];
+  for (const { title, route, prefix, start, chosen, labels, taps, calls, leave, answer } of choiceSheets) it(title, async () => {
+    const search = fakeSearch(start);
+    const { result } = await open(route(search.bloc), `${prefix}.screen`);
+    await expect.element(page.getByTestId(`${prefix}.${chosen}`)).toHaveAttribute('aria-pressed', 'true');
+    for (const [option, text] of labels) await expect.element(page.getByTestId(`${prefix}.${option}`)).toHaveTextContent(text);
+    for (const [option, pressed] of taps) {
+      await userEvent.click(page.getByTestId(`${prefix}.${option}`));
+      await expect.element(page.getByTestId(`${prefix}.${option}`)).toHaveAttribute('aria-pressed', pressed);
+    }
+    await userEvent.click(page.getByTestId(`${prefix}.reset`));
+    expect(search.calls).toEqual(calls);
+    await userEvent.click(page.getByTestId(`${prefix}.${leave}`));
+    expect(await result).toBe(answer);
   });
 
   it('room-type sheet: a bedroom count drops the studio and its chip', async () => {
