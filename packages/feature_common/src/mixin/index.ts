@@ -40,6 +40,7 @@ export * from './property_navigation_mixin';
 export * from './contact_agent_flow';
 export * from './enquiry_hand_off';
 export * from './enquiry_mixin';
+export * from './page_enquiry';
 export * from './post_enquiry_mixin';
 export * from './simulation_lead';
 export * from './unfinished_phone_number';

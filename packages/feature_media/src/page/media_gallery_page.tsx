@@ -33,9 +33,9 @@ import {
   WebViewRouteProviderToken,
   whatsappChatLink,
   whatsappNumberOf,
-  EnquiryBlocToken,
   EnquiryEvent,
-  useEnquiry,
+  usePageEnquiry,
+  startEnquiry,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
@@ -276,8 +276,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
   );
 
   // The enquiry holder starts (the user, the post-enquiry offer, the bypass areas) once the first photo is painted.
-  const enquiryBloc = useBlocLifecycle(() => locator.get(EnquiryBlocToken));
-  const enquiryFlow = useEnquiry(enquiryBloc);
+  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry(null);
   // A virtual tour's plays and the site visit it leads to are reported as the tour's own.
   const vr360 = useBlocOnUse(() => locator.get(VR360BlocToken));
   const tourReport = { listingId: args.listingId, pageSource: args.pageSource, featureListingClass: 'Primary' };
@@ -371,10 +370,7 @@ export default function MediaGalleryPage({ args: given, route }: RoutePageProps<
     if (!loading && firstPage !== undefined && !stillWaitsForPicture) firstSettled();
   }, [loading, firstPage, stillWaitsForPicture, firstSettled]);
   useEffect(() => {
-    if (!carousel) return;
-    enquiryBloc.add(EnquiryEvent.getCurrentUser());
-    enquiryBloc.add(EnquiryEvent.checkPostEnquiry());
-    enquiryBloc.add(EnquiryEvent.getBypassEnquiryArea());
+    if (carousel) startEnquiry(enquiryBloc);
   }, [carousel, enquiryBloc]);
 
   // The form page is drawn once the shown page is up (unless it is the one shown): it stays out of the first photo's way.

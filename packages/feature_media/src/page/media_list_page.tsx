@@ -20,11 +20,10 @@ import {
   ShimmerBox,
   TooltipAgentNoWhatsappWidget,
   useAppRouter,
-  EnquiryBlocToken,
   EnquiryEvent,
   useBlockBack,
   useConnectionCheck,
-  useEnquiry,
+  usePageEnquiry,
   useLoginPrompt,
   useRouteClose,
   useS,
@@ -150,15 +149,7 @@ export default function MediaListPage({ args: given, route }: RoutePageProps<Med
   const login = useLoginPrompt();
   const share = useShare();
   const checkConnection = useConnectionCheck();
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
-  const enquiryFlow = useEnquiry(enquiryBloc);
+  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(MediaListBlocToken),
     (b) => {

@@ -10,12 +10,10 @@
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import {
-  EnquiryBlocToken,
-  EnquiryEvent,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
-  useEnquiry,
+  usePageEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
@@ -246,15 +244,7 @@ export default function DetailPropertyPage({ args, prepared }: RoutePageProps<De
     },
     [args],
   );
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
-  const enquiry = useEnquiry(enquiryBloc);
+  const { enquiryBloc, enquiry } = usePageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(DetailPropertyBlocToken),
     (b) => {

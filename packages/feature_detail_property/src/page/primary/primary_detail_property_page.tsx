@@ -14,15 +14,13 @@ import { MediaInfoModel } from '@kavelto/domain_common';
 import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { EnumWhatsappAdditionalText, InquiryButtonSourceModel } from '@kavelto/domain_enquiry';
 import {
-  EnquiryBlocToken,
-  EnquiryEvent,
   PrimaryDetailPropertyRoute,
   useShowHideListingSheets,
   useListingOneShotStates,
   useAppRouter,
   useBlockBack,
   useConnectionCheck,
-  useEnquiry,
+  usePageEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useRouteClose,
@@ -411,15 +409,7 @@ export default function PrimaryDetailPropertyPage({ args }: RoutePageProps<Prima
     },
     [args],
   );
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
-  const enquiry = useEnquiry(enquiryBloc);
+  const { enquiryBloc, enquiry } = usePageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(PrimaryDetailPropertyBlocToken),
     (b) => {

@@ -13,7 +13,6 @@ import { SegmentPageSource } from '@kavelto/domain_analytic';
 import { FormattedValueModel, MediaInfoModel as Media, MediaTypeModel, PriceModel, PriceTypeModel, SpecialFlagModel, SuggestionKindModel, SuggestionResultModel, type MediaInfoModel } from '@kavelto/domain_common';
 import { ListingReference, PrimaryPropertyDetailModel, PropertyModel, UnitPropertyDetailModel } from '@kavelto/domain_property';
 import {
-  EnquiryBlocToken,
   EnquiryEvent,
   LoginRegisterSheetRoute,
   LoginRegisterSheetRouteArgs,
@@ -40,7 +39,7 @@ import {
   showSuccessSnackBar,
   useAppRouter,
   useBlockBack,
-  useEnquiry,
+  usePageEnquiry,
   useLoginPrompt,
   useRouteClose,
   useS,
@@ -142,16 +141,7 @@ export default function UnitDetailPropertyPage({ args }: RoutePageProps<UnitDeta
   const onTop = usePageOnTop();
   const content = useRef<HTMLIonContentElement | null>(null);
   const sections = useRef<(HTMLElement | null)[]>([]);
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
-    (b) => {
-      b.add(EnquiryEvent.getCurrentUser());
-      // The contact flow offers similar listings after a sent enquiry when this says the offer is due.
-      b.add(EnquiryEvent.checkPostEnquiry());
-      b.add(EnquiryEvent.getBypassEnquiryArea());
-    },
-  );
-  const enquiry = useEnquiry(enquiryBloc);
+  const { enquiryBloc, enquiry } = usePageEnquiry();
   const bloc = useBlocLifecycle(
     () => locator.get(UnitDetailPropertyBlocToken),
     (b) => {

@@ -8,10 +8,9 @@ import {
 } from '@kavelto/domain_common';
 import {
   ConciergeEnquiryRouteProviderToken,
-  EnquiryBlocToken,
   EnquiryEvent,
   listingEnquiryOf,
-  useEnquiry,
+  usePageEnquiry,
   DeleteConfirmationSheetRoute,
   DeleteConfirmationSheetRouteArgs,
   FeedPlaceholderRows,
@@ -151,8 +150,7 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
     life.current.timer = undefined;
   });
 
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
+  const { enquiry } = usePageEnquiry(
     // Its look-ups leave from the task after the one that mounts the feed: that task is the
     // start's longest, and their requests made it longer still.
     (b) => {
@@ -163,9 +161,9 @@ export default function FeedPage({ args }: RoutePageProps<FeedRouteArgs>) {
         b.add(EnquiryEvent.checkPostEnquiry());
       });
     },
+    // An enquiry from here is never followed by the rate-app prompt.
+    { isRateUsAllowed: false },
   );
-  // An enquiry from here is never followed by the rate-app prompt.
-  const enquiry = useEnquiry(enquiryBloc, { isRateUsAllowed: false });
 
   const scope = useMemo<FeedPageScope>(() => {
     const openResults = (params: SearchParams) => {

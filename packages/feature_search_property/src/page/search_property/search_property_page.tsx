@@ -12,7 +12,6 @@ import type { VirtuosoHandle } from 'react-virtuoso';
 import { PaginationRequestModel, PriceTypeModel, SplashScreenPopupModel } from '@kavelto/domain_common';
 import { PropertyModel } from '@kavelto/domain_property';
 import {
-  EnquiryBlocToken,
   EnquiryEvent,
   FeedRouteProviderToken,
   ScreenshotShareSheetPage,
@@ -30,7 +29,7 @@ import {
   useBlockBack,
   useBottomSheet,
   useConnectionCheck,
-  useEnquiry,
+  usePageEnquiry,
   useLoginPrompt,
   usePageOnTop,
   useS,
@@ -90,8 +89,7 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
   const hideBloc = useBlocLifecycle(() => locator.get(ShowHideListingBlocToken));
   // Asked for as the page's first frame is drawn, not in front of it: a tap on the first cards, which
   // comes after that frame, reads them (the signed-in user, the areas whose WhatsApp enquiries skip the form).
-  const enquiryBloc = useBlocLifecycle(
-    () => locator.get(EnquiryBlocToken),
+  const { enquiryBloc, enquiry } = usePageEnquiry(
     (b) =>
       void afterNextPaint().then(() => {
         if (b.isClosed) return;
@@ -101,7 +99,6 @@ export default function SearchPropertyPage(props: RoutePageProps<SearchPropertyR
         b.add(EnquiryEvent.getBypassEnquiryArea());
       }),
   );
-  const enquiry = useEnquiry(enquiryBloc);
 
   const clearTimer = useCallback(() => live.clearTimer(), [live]);
 
