@@ -16,6 +16,7 @@ import { GetCurrentUserUseCaseToken } from '@kavelto/domain_auth';
 import type { MediaListModel } from '@kavelto/domain_media';
 import {
   CachedImage,
+  EnquiryBlocToken,
   EnquiryEvent,
   MediaGalleryRouteProviderToken,
   MediaGalleryV2Route,
@@ -24,7 +25,7 @@ import {
   ShortlistRouteProviderToken,
   useAppRouter,
   useBlockBack,
-  usePageEnquiry,
+  useEnquiry,
   useLoginPrompt,
   usePageOnTop,
   usePropertyDetailMenuSheet,
@@ -201,7 +202,15 @@ export default function MediaGalleryV2Page({ args, route }: RoutePageProps<Media
   // Opened from its address alone, the page reads its listing from the address.
   const [uuid] = useState(() => args?.uuid ?? addressedUuid(route));
   const senderUrl = args?.senderUrl ?? '';
-  const { enquiryBloc, enquiry: enquiryFlow } = usePageEnquiry();
+  const enquiryBloc = useBlocLifecycle(
+    () => locator.get(EnquiryBlocToken),
+    (b) => {
+      b.add(EnquiryEvent.getCurrentUser());
+      b.add(EnquiryEvent.checkPostEnquiry());
+      b.add(EnquiryEvent.getBypassEnquiryArea());
+    },
+  );
+  const enquiryFlow = useEnquiry(enquiryBloc);
   const bloc = useBlocLifecycle(
     () => locator.get(MediaGalleryV2BlocToken),
     (b) => {
