@@ -19,14 +19,13 @@ import {
   ResetPasswordRoute,
   TextEditingController,
   launcherUrl,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RoutePageProps,
 } from '@kavelto/feature_common';
-import { buildSettings, deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { buildSettings, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { LoginBlocToken } from '../bloc/login_bloc';
 import { LoginEvent, LoginPageState, LoginState, UserCredentialTypeState } from '../bloc/login_state';
 import { whatsappChatLink } from './whatsapp_chat_link';
@@ -63,14 +62,7 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
     (prev, next) => prev.isCountryPickerShown !== next.isCountryPickerShown || prev.credentialErrorMessage !== next.credentialErrorMessage,
   );
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
 
   const signInStep = async (pushed: Promise<LoginResult | undefined>) => {
     const result = await pushed;

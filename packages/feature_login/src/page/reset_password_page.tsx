@@ -10,9 +10,8 @@ import {
   PasswordField,
   ResetPasswordRoute,
   TextEditingController,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RoutePageProps,
@@ -33,14 +32,7 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
   const step = useBlocState(bloc, (st) => st.stepState);
   const loading = useBlocState(bloc, (st) => st.pageState.kind === 'loading');
 
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
     (_prev, next) => {

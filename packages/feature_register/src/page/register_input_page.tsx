@@ -11,16 +11,15 @@ import {
   RegisterResult,
   RegistrationType,
   TextEditingController,
-  removeSnackBar,
-  showErrorSnackBar,
   useAppRouter,
+  useErrorSnackBar,
   useRouteClose,
   useS,
   type RegisterInputRouteArgs,
   type RoutePageProps,
   type S,
 } from '@kavelto/feature_common';
-import { deepEquals, locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
+import { locator, logger, useBlocLifecycle, useBlocListener, useBlocState } from '@kavelto/platform';
 import { UserCredentialTypeState } from '../bloc/register_bloc';
 import { EnumInputFieldErrorType, RegisterInputBlocToken, RegisterInputEvent, RegisterInputPageState, composedPhoneNumber, type InputFieldState, type RegisterInputState } from '../bloc/register_input_bloc';
 import { registerFormDrafts } from './register_form_draft';
@@ -97,14 +96,7 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
     bloc.add(event);
     keepDraft(bloc.state.countryCode);
   };
-  useBlocListener(
-    bloc,
-    (_prev, next) => {
-      if (next.snackBarState.kind === 'error') void showErrorSnackBar(next.snackBarState.message);
-      else removeSnackBar();
-    },
-    (prev, next) => !deepEquals(prev.snackBarState, next.snackBarState),
-  );
+  useErrorSnackBar(bloc);
   useBlocListener(
     bloc,
     (_prev, next) => {
