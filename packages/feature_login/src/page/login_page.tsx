@@ -4,6 +4,7 @@ import { useState } from 'react';
 import {
   CountryCodeButton,
   DrawnIcon,
+  FormStepButton,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -178,17 +179,9 @@ export default function LoginPage(_props: RoutePageProps<undefined>) {
           <button type="button" className="kv-account-link" data-testid="login.forgot_password" onClick={() => void router.push(ResetPasswordRoute.route())}>
             {s.forgotPassword}
           </button>
-          <button
-            type="button"
-            className="kv-account-button"
-            data-testid="login.next"
-            onClick={() => {
-              (document.activeElement as HTMLElement | null)?.blur();
-              bloc.add(LoginEvent.loginTapped());
-            }}
-          >
+          <FormStepButton testId="login.next" onStep={() => bloc.add(LoginEvent.loginTapped())}>
             {s.next}
-          </button>
+          </FormStepButton>
           <div className="kv-login__divider">
             {s.orContinueWith}
           </div>

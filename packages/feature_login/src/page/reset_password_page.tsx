@@ -2,6 +2,7 @@ import { IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@
 import { close, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  FormStepButton,
   LoadingOverlay,
   LoginOtpRoute,
   LoginOtpRouteArgs,
@@ -79,8 +80,6 @@ export default function ResetPasswordPage(_props: RoutePageProps<undefined>) {
   );
 }
 
-const blur = () => (document.activeElement as HTMLElement | null)?.blur();
-
 function CredentialForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
   const s = useS();
   const [controller] = useState(() => new TextEditingController(bloc.state.credential));
@@ -102,17 +101,9 @@ function CredentialForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
         testId="reset_password.credential"
         onChanged={(text) => bloc.add(ForgotPasswordEvent.credentialChanged(text))}
       />
-      <button
-        type="button"
-        className="kv-account-button"
-        data-testid="reset_password.next"
-        onClick={() => {
-          blur();
-          bloc.add(ForgotPasswordEvent.submitTapped());
-        }}
-      >
+      <FormStepButton testId="reset_password.next" onStep={() => bloc.add(ForgotPasswordEvent.submitTapped())}>
         {s.next}
-      </button>
+      </FormStepButton>
     </>
   );
 }
@@ -152,17 +143,9 @@ function NewPasswordForm({ bloc }: { readonly bloc: ForgotPasswordBloc }) {
         testId="reset_password.confirm_password"
         onChanged={(text) => bloc.add(ForgotPasswordEvent.confirmPasswordChanged(text))}
       />
-      <button
-        type="button"
-        className="kv-account-button"
-        data-testid="reset_password.save"
-        onClick={() => {
-          blur();
-          bloc.add(ForgotPasswordEvent.resetPasswordTapped());
-        }}
-      >
+      <FormStepButton testId="reset_password.save" onStep={() => bloc.add(ForgotPasswordEvent.resetPasswordTapped())}>
         {s.save}
-      </button>
+      </FormStepButton>
     </>
   );
 }

@@ -2,6 +2,7 @@ import { IonContent, IonFooter, IonHeader, IonIcon, IonPage, IonTitle, IonToolba
 import { arrowBack } from 'ionicons/icons';
 import { useState } from 'react';
 import {
+  FormStepButton,
   LoadingOverlay,
   OutlinedFormField,
   PasswordField,
@@ -184,17 +185,9 @@ export default function RegisterInputPage({ args }: RoutePageProps<RegisterInput
         </main>
       </IonContent>
       <IonFooter className="ion-padding">
-        <button
-          type="button"
-          className="kv-account-button"
-          data-testid="register_input.next"
-          onClick={() => {
-            (document.activeElement as HTMLElement | null)?.blur();
-            bloc.add(RegisterInputEvent.submitTapped());
-          }}
-        >
+        <FormStepButton testId="register_input.next" onStep={() => bloc.add(RegisterInputEvent.submitTapped())}>
           {s.next}
-        </button>
+        </FormStepButton>
       </IonFooter>
       {loading && <LoadingOverlay title="" message="" opacity={0.8} />}
     </IonPage>
